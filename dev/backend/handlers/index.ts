@@ -1,0 +1,8 @@
+import type { RequestHandler } from 'msw';
+import type { DevBackendModel } from '../model';
+import { upgradeHandlers } from './upgrade';
+
+/** Every endpoint family of the development backend, over one model. */
+export function createHandlers(model: DevBackendModel): RequestHandler[] {
+  return [...upgradeHandlers(model)];
+}

@@ -1,0 +1,49 @@
+// The machine's Chromium driven by playwright-core: found on PATH or through CHROMIUM_PATH, never downloaded.
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
+}
+
+// Background networking off: this machine has no outside network, and the app must not need one.
+const ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!fs.existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
+  return chromium.launch({ executablePath, args: ARGS, headless: true });
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\]|.*\.localhost)$/;
+
+/** Records every request of a context whose host is not on this machine (*.localhost resolves to loopback). */
+export function watchOutsideRequests(context) {
+  const outside = [];
+  context.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol.startsWith('http') && !LOOPBACK.test(url.hostname)) outside.push(r.url());
+  });
+  return outside;
+}

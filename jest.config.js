@@ -1,0 +1,20 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  // Platform stand-ins, never the phone adapters (see jest/resolver.js).
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // msw/node's "exports" maps the react-native condition to null; jest-expo resolves with it, so use the CJS file.
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  // msw's ESM-only dependencies ship .mjs, which jest-expo's transform does not cover.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@noble|@scure|remx|react-redux|intl-messageformat|@formatjs|nitro-core|rettime|until-async|@open-draft))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,25 @@
+import { devBackendModel, devBackendServer } from './dev/backend/node';
+
+// AsyncStorage has no native module under Jest; its package ships an in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// react-native-mmkv imports react-native-nitro-modules, which looks up a native module at load and throws.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('NitroModules are not available under Jest');
+    },
+  },
+}));
+
+// The native SafeAreaProvider renders nothing until native insets arrive; use the package's Jest mock.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+beforeAll(() => devBackendServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  devBackendServer.resetHandlers();
+  devBackendModel.reset();
+});
+afterAll(() => devBackendServer.close());

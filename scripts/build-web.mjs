@@ -1,0 +1,33 @@
+// Builds the web app with Expo's exporter. ENV picks the environment (dev when unset); OMBIX_SETTINGS_FILE
+// names a JSON file of deployment settings. Usage: node scripts/build-web.mjs [--out dir] [--entry blank]
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+const { values } = parseArgs({ options: { out: { type: 'string', default: 'dist' }, entry: { type: 'string' } } });
+const root = path.resolve(import.meta.dirname, '..');
+
+// The development backend's service worker, served from the app's own origin.
+fs.mkdirSync(path.join(root, 'public'), { recursive: true });
+fs.copyFileSync(
+  path.join(root, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js'),
+  path.join(root, 'public', 'mockServiceWorker.js'),
+);
+
+const settingsFile = process.env.OMBIX_SETTINGS_FILE;
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_ENV: process.env.ENV ?? '',
+  EXPO_PUBLIC_SETTINGS: settingsFile ? JSON.stringify(JSON.parse(fs.readFileSync(settingsFile, 'utf8'))) : '',
+  EXPO_PUBLIC_APP_ENTRY: values.entry ?? '',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+// --clear: Metro's cache does not notice a changed EXPO_PUBLIC_ value.
+const result = spawnSync(
+  path.join(root, 'node_modules', '.bin', 'expo'),
+  ['export', '--platform', 'web', '--output-dir', values.out, '--clear'],
+  { cwd: root, env, stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,14 @@
+// npm start: build the web app (with the development backend in dev) and serve it on 127.0.0.1.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { serve } from './serve.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const built = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const server = await serve(path.join(root, 'dist'), Number(process.env.PORT ?? 8081));
+console.log(`Ombix Wallet: http://127.0.0.1:${server.address().port}`);

@@ -1,0 +1,5 @@
+import { StartScreen } from './StartScreen';
+
+export default function App() {
+  return <StartScreen />;
+}

@@ -1,0 +1,61 @@
+import type { configureDeviceFacts } from '../../platform/deviceFacts';
+
+type Facts = typeof import('./deviceFacts');
+
+/** Loads the facts afresh, as the app does once at start, over a stand-in told what to report. */
+function load(facts: Parameters<typeof configureDeviceFacts>[0]): Facts {
+  let mod: Facts | undefined;
+  jest.isolateModules(() => {
+    require('../../platform/deviceFacts').configureDeviceFacts(facts);
+    mod = require('./deviceFacts');
+  });
+  return mod!;
+}
+
+describe('device facts', () => {
+  it('runs the stand-in of the facility under Jest, never its phone adapter', () => {
+    expect(require.resolve('../../platform/deviceFacts')).toMatch(/platform\/deviceFacts\/index\.ts$/);
+  });
+
+  it.each([
+    [640, 'small'],
+    [641, 'medium'],
+    [720, 'medium'],
+    [721, 'big'],
+  ])('a window %i points high is %s', (height, size) => {
+    const facts = load({ os: 'ios', window: { width: 390, height }, screen: { width: 390, height: height + 40 } });
+    expect(facts.deviceHeight).toBe(height);
+    expect({ small: facts.isSmall, medium: facts.isMedium, big: facts.isBig }[size as 'small']).toBe(true);
+  });
+
+  it('measures Android by the whole screen and adds its navigation bar to the tab bar', () => {
+    const facts = load({
+      os: 'android',
+      window: { width: 360, height: 700 },
+      screen: { width: 360, height: 760 },
+      navigationBarHeight: 36,
+    });
+    expect(facts.deviceHeight).toBe(760);
+    expect(facts.tabBarHeight).toBe(85);
+    expect(load({ os: 'ios', navigationBarHeight: 36 }).tabBarHeight).toBe(49);
+  });
+
+  it.each([
+    ['iPhone11,8', 'ios', true],
+    ['iPhone12,1', 'ios', false],
+    ['Pixel 8', 'android', false],
+  ] as const)('model %s on %s supports Face ID: %p', (modelId, os, expected) => {
+    expect(load({ os, modelId }).supportsFaceID()).toBe(expected);
+  });
+
+  it('falls back to USD when the device lists no currency', () => {
+    expect(load({ currencies: [] }).getUserDefaultLocalCurrencyCode()).toBe('USD');
+    expect(load({ currencies: ['EUR', 'USD'] }).getUserDefaultLocalCurrencyCode()).toBe('EUR');
+  });
+
+  it('reads the API level only on Android', () => {
+    expect(load({ os: 'android', androidApiLevel: 33 }).isAndroidAPILevelGreater32).toBe(true);
+    expect(load({ os: 'android', androidApiLevel: 32 }).isAndroidAPILevelGreater32).toBe(false);
+    expect(load({ os: 'ios', androidApiLevel: 33 }).isAndroidAPILevelGreater32).toBe(false);
+  });
+});

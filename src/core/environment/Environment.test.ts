@@ -1,0 +1,90 @@
+type EnvModule = typeof import('./Environment');
+
+function loadEnvironment(env: string | undefined, settings?: Record<string, unknown>): EnvModule {
+  const saved = { env: process.env.EXPO_PUBLIC_ENV, settings: process.env.EXPO_PUBLIC_SETTINGS };
+  if (env === undefined) delete process.env.EXPO_PUBLIC_ENV;
+  else process.env.EXPO_PUBLIC_ENV = env;
+  if (settings) process.env.EXPO_PUBLIC_SETTINGS = JSON.stringify(settings);
+  else delete process.env.EXPO_PUBLIC_SETTINGS;
+  try {
+    let mod: EnvModule | undefined;
+    jest.isolateModules(() => {
+      mod = require('./Environment');
+    });
+    return mod!;
+  } finally {
+    for (const [key, value] of [
+      ['EXPO_PUBLIC_ENV', saved.env],
+      ['EXPO_PUBLIC_SETTINGS', saved.settings],
+    ] as const) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
+describe('Environment', () => {
+  it.each([
+    [undefined, 'dev', true, 'testnet'],
+    ['', 'dev', true, 'testnet'],
+    ['qastaging', 'qastaging', true, 'testnet'],
+    ['qa', 'qa', false, 'mainnet'],
+    ['qa2', 'qa2', false, 'mainnet'],
+    ['prod', 'prod', false, 'mainnet'],
+  ])('ENV %p selects %s (debug %p, %s chains)', (given, name, debug, chains) => {
+    const env = loadEnvironment(given);
+    expect(env.ENV).toBe(name);
+    expect(env.isDebug()).toBe(debug);
+    expect(env.BLOCKCHAIN).toEqual({ btc: chains, doge: chains, eth: chains, bnb: chains });
+  });
+
+  it('points dev at the development backend, with the signing service under its host', () => {
+    const env = loadEnvironment(undefined);
+    expect(env.DJANGO_SERVICE_ENDPOINT).toBe('https://api.dev.localhost/');
+    expect(env.TARNEL_SERVICE_ENDPOINT_ECDSA).toBe('https://api.dev.localhost/tarnel/');
+    expect(env.TARNEL_SERVICE_ENDPOINT_EDDSA).toBe('https://api.dev.localhost/tarnel-eddsa/');
+    expect(new URL(env.CLOUD_ENDPOINTS.googleDriveUrl).hostname).toMatch(/\.localhost$/);
+    expect(env.wc2Config.metadata).toMatchObject({ name: 'Ombix Wallet - Dev', url: '' });
+  });
+
+  it('gives each environment the forms the app relies on', () => {
+    for (const name of ['dev', 'qa', 'qa2', 'qastaging', 'prod']) {
+      const env = loadEnvironment(name);
+      expect(env.DJANGO_SERVICE_ENDPOINT).toMatch(/^https:\/\/[^/]+\/$/);
+      expect(env.FACE_TEC_DEVICE_KEY_IDENTIFIER).toMatch(/^[A-Za-z0-9]{32}$/);
+      expect(env.awsConfig.Auth.userPoolId).toMatch(/^us-west-2_[A-Za-z0-9]{9}$/);
+      expect(env.awsConfig.Auth.userPoolWebClientId).toHaveLength(name === 'qastaging' ? 25 : 26);
+      expect(env.awsConfig.Analytics.AWSPinpoint.region).toBe(name === 'dev' ? 'us-east-1' : 'us-west-2');
+      expect(env.wc2CoreConfig.projectId).toMatch(/^[0-9a-f]{32}$/);
+    }
+    expect(loadEnvironment('qa').wc2Config.metadata.description).toBe('Ombix Wallet - QA ');
+    expect(loadEnvironment('prod').wc2Config.metadata).toMatchObject({
+      name: 'Ombix Wallet',
+      description: 'Web3, DeFi and Dapp wallet',
+    });
+  });
+
+  it('takes a deployment setting from the build configuration for its own environment only', () => {
+    const settings = { 'prod.beanstalk.url': 'https://backend.example.test/', 'qa.segment.writeKey': 'x' };
+    expect(loadEnvironment('prod', settings).DJANGO_SERVICE_ENDPOINT).toBe('https://backend.example.test/');
+    expect(loadEnvironment('prod', settings).SEGMENT_WRITE_KEY).not.toBe('x');
+  });
+
+  it.each([
+    [{ 'prod.beanstalk.nope': 'x' }, 'Unknown setting prod.beanstalk.nope'],
+    [{ 'prod.wc2.icons': 'one' }, 'Setting prod.wc2.icons has the wrong form'],
+  ])('refuses a setting that matches no table value: %p', (settings, message) => {
+    expect(() => loadEnvironment('prod', settings)).toThrow(message);
+  });
+
+  it('writes the message through the logger and stops for an ENV that names no table', () => {
+    const error = jest.fn();
+    jest.doMock('../logging/Logger', () => ({ Logger: { error } }));
+    try {
+      expect(() => loadEnvironment('staging')).toThrow('ENV is: staging. No case found');
+      expect(error).toHaveBeenCalledWith('ENV is: staging. No case found');
+    } finally {
+      jest.dontMock('../logging/Logger');
+    }
+  });
+});

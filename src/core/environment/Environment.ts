@@ -1,0 +1,101 @@
+import { Logger } from '../logging/Logger';
+import { isIos } from '../device/deviceFacts';
+import { readBuildSettings } from './buildSettings';
+import { DEV, ENVIRONMENT_TABLES, ENV_NAMES, QA_STAGING } from './environmentTables';
+import type { EnvName, EnvironmentTable } from './environmentTables';
+
+export { DEV, PROD, QA, QA2, QA_STAGING } from './environmentTables';
+export type { ChainSelection, EnvName } from './environmentTables';
+
+const isEnvName = (name: string): name is EnvName => (ENV_NAMES as readonly string[]).includes(name);
+
+/** Lays the build's settings for `env` over its table; a setting must keep the form of the value it replaces. */
+function withSettings(env: EnvName, table: EnvironmentTable, settings: Readonly<Record<string, unknown>>) {
+  const result = structuredClone(table);
+  const prefix = `${env}.`;
+  for (const [key, value] of Object.entries(settings)) {
+    if (!key.startsWith(prefix)) continue;
+    const path = key.slice(prefix.length).split('.');
+    const leaf = path.pop();
+    let node: Record<string, unknown> = result as unknown as Record<string, unknown>;
+    for (const part of path) {
+      const next = node[part];
+      if (typeof next !== 'object' || next === null) throw new Error(`Unknown setting ${key}`);
+      node = next as Record<string, unknown>;
+    }
+    if (leaf === undefined || !(leaf in node)) throw new Error(`Unknown setting ${key}`);
+    if (Array.isArray(node[leaf]) !== Array.isArray(value) || typeof node[leaf] !== typeof value) {
+      throw new Error(`Setting ${key} has the wrong form`);
+    }
+    node[leaf] = value;
+  }
+  return result;
+}
+
+const build = readBuildSettings();
+
+export const ENV: string = build.env || DEV;
+
+if (!isEnvName(ENV)) {
+  const message = `ENV is: ${ENV}. No case found`;
+  Logger.error(message);
+  // Nothing can be derived without a table: stop the build's code here rather than run half-configured.
+  throw new Error(message);
+}
+
+const table = withSettings(ENV, ENVIRONMENT_TABLES[ENV], build.settings);
+
+export const DJANGO_SERVICE_ENDPOINT = table.beanstalk.url;
+export const TARNEL_SERVICE_ENDPOINT_ECDSA = table.tarnelservice.url;
+export const TARNEL_SERVICE_ENDPOINT_EDDSA = table.tarnelserviceEddsa.url;
+export const FACE_TEC_DEVICE_KEY_IDENTIFIER = table.faceTec.deviceKeyIdentifier;
+export const FACE_TEC_FACE_SCAN_ENCRYPTION_KEY = table.faceTec.faceScanEncryptionKey;
+export const BLOCKCHAIN: Readonly<EnvironmentTable['blockchain']> = table.blockchain;
+export const SEGMENT_WRITE_KEY = table.segment.writeKey;
+export const SERVER_RECOVERY_ENDPOINT = table.serverrecovery.privateKeyPublicLocation;
+export const SERVER_RECOVERY_PUBLIC_KEY = table.serverrecovery.publicKey;
+
+export interface AwsConfig {
+  Auth: {
+    identityPoolId: string;
+    region: string;
+    userPoolId: string;
+    userPoolWebClientId: string;
+    /** The identity library's session storage; the identity layer sets it when it configures the provider. */
+    storage?: unknown;
+  };
+  Analytics: { AWSPinpoint: { appId: string; region: string; endpoint: { channelType: 'GCM' | 'APNS' } } };
+}
+
+export const awsConfig: AwsConfig = {
+  Auth: {
+    identityPoolId: table.aws.cognito.identityPoolId,
+    region: table.aws.cognito.region,
+    userPoolId: table.aws.cognito.userPoolId,
+    userPoolWebClientId: table.aws.cognito.audience,
+  },
+  Analytics: {
+    AWSPinpoint: {
+      appId: table.aws.pinpoint.applicationId,
+      region: table.aws.pinpoint.region,
+      endpoint: { channelType: isIos ? 'APNS' : 'GCM' },
+    },
+  },
+};
+
+export const wc2CoreConfig = { projectId: table.wc2.projectId };
+export const wc2Config = {
+  metadata: {
+    name: table.wc2.name,
+    description: table.wc2.description,
+    url: table.wc2.url,
+    icons: table.wc2.icons,
+  },
+};
+
+/** Where the cloud clients send their requests: the public services, or the development backend in dev. */
+export const CLOUD_ENDPOINTS: Readonly<EnvironmentTable['cloud']> = table.cloud;
+
+export function isDebug(): boolean {
+  return ENV === DEV || ENV === QA_STAGING;
+}

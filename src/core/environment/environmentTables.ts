@@ -1,0 +1,135 @@
+// The five environment tables. Every value is a deployment setting: a build supplies it through the build
+// configuration (see buildSettings.ts), and what is written here is only the value used when it does not.
+// In dev the defaults are the development backend's own addresses (hosts under .localhost never leave the
+// machine); elsewhere they are placeholders under .invalid, and no key or id here is a real one.
+
+export const DEV = 'dev';
+export const QA = 'qa';
+export const QA2 = 'qa2';
+export const QA_STAGING = 'qastaging';
+export const PROD = 'prod';
+
+export type EnvName = typeof DEV | typeof QA | typeof QA2 | typeof QA_STAGING | typeof PROD;
+export const ENV_NAMES: readonly EnvName[] = [DEV, QA, QA2, QA_STAGING, PROD];
+
+export type ChainSelection = 'testnet' | 'mainnet';
+
+export interface EnvironmentTable {
+  beanstalk: { url: string };
+  tarnelservice: { url: string };
+  tarnelserviceEddsa: { url: string };
+  faceTec: { deviceKeyIdentifier: string; faceScanEncryptionKey: string };
+  blockchain: { btc: ChainSelection; doge: ChainSelection; eth: ChainSelection; bnb: ChainSelection };
+  aws: {
+    cognito: { region: string; userPoolId: string; audience: string; identityPoolId: string };
+    pinpoint: { region: string; applicationId: string };
+  };
+  segment: { writeKey: string };
+  serverrecovery: { privateKeyPublicLocation: string; publicKey: string };
+  wc2: { projectId: string; name: string; description: string; url: string; icons: string[] };
+  cloud: {
+    googleDriveUrl: string;
+    googleDriveUploadUrl: string;
+    dropboxApiUrl: string;
+    dropboxContentUrl: string;
+    dropboxAuthorizeUrl: string;
+  };
+}
+
+const PLACEHOLDER_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----\nPLACEHOLDER\n-----END PUBLIC KEY-----';
+const PLACEHOLDER_DEVICE_KEY = 'PLACEHOLDERFACESCANDEVICEKEY0000';
+const TESTNET = { btc: 'testnet', doge: 'testnet', eth: 'testnet', bnb: 'testnet' } as const;
+const MAINNET = { btc: 'mainnet', doge: 'mainnet', eth: 'mainnet', bnb: 'mainnet' } as const;
+const PRODUCT_URL = 'https://ombix.invalid';
+const ICONS = ['https://ombix.invalid/images/wallet-icon.png'];
+
+const PUBLIC_CLOUD: EnvironmentTable['cloud'] = {
+  googleDriveUrl: 'https://www.googleapis.com/drive/v3/',
+  googleDriveUploadUrl: 'https://www.googleapis.com/upload/drive/v3/',
+  dropboxApiUrl: 'https://api.dropboxapi.com/2/',
+  dropboxContentUrl: 'https://content.dropboxapi.com/2/',
+  dropboxAuthorizeUrl: 'https://www.dropbox.com/oauth2/authorize',
+};
+
+function backend(host: string) {
+  return {
+    beanstalk: { url: `https://${host}/` },
+    tarnelservice: { url: `https://${host}/tarnel/` },
+    tarnelserviceEddsa: { url: `https://${host}/tarnel-eddsa/` },
+  };
+}
+
+function placeholderTable(
+  env: Exclude<EnvName, typeof DEV>,
+  blockchain: EnvironmentTable['blockchain'],
+  wc2: Pick<EnvironmentTable['wc2'], 'name' | 'description' | 'url'>,
+): EnvironmentTable {
+  const tag = env.toUpperCase().padEnd(9, '0');
+  return {
+    ...backend(`backend.${env}.ombix.invalid`),
+    faceTec: { deviceKeyIdentifier: PLACEHOLDER_DEVICE_KEY, faceScanEncryptionKey: PLACEHOLDER_PUBLIC_KEY },
+    blockchain,
+    aws: {
+      cognito: {
+        region: 'us-west-2',
+        userPoolId: `us-west-2_${tag}`,
+        audience: `${env}appclient`.padEnd(env === QA_STAGING ? 25 : 26, '0'),
+        identityPoolId: 'us-west-2:00000000-0000-4000-8000-000000000000',
+      },
+      pinpoint: { region: 'us-west-2', applicationId: '0'.repeat(32) },
+    },
+    segment: { writeKey: `PLACEHOLDER${tag}`.padEnd(32, '0') },
+    serverrecovery: {
+      privateKeyPublicLocation: `https://code.ombix.invalid/${env}/server-recovery.pem`,
+      publicKey: PLACEHOLDER_PUBLIC_KEY,
+    },
+    wc2: { projectId: '0'.repeat(32), icons: ICONS, ...wc2 },
+    cloud: PUBLIC_CLOUD,
+  };
+}
+
+const QA_WC2 = { name: 'Ombix Wallet - QA', description: 'Ombix Wallet - QA ', url: PRODUCT_URL };
+
+export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable> = {
+  dev: {
+    ...backend('api.dev.localhost'),
+    faceTec: { deviceKeyIdentifier: 'DEVFACESCANDEVICEKEYIDENTIFIER00', faceScanEncryptionKey: PLACEHOLDER_PUBLIC_KEY },
+    blockchain: TESTNET,
+    aws: {
+      cognito: {
+        region: 'us-west-2',
+        userPoolId: 'us-west-2_DEVPOOL00',
+        audience: 'devappclient00000000000000',
+        identityPoolId: 'us-west-2:00000000-0000-4000-8000-000000000001',
+      },
+      pinpoint: { region: 'us-east-1', applicationId: '0'.repeat(31) + '1' },
+    },
+    segment: { writeKey: 'DEVSEGMENTWRITEKEY00000000000000' },
+    serverrecovery: {
+      privateKeyPublicLocation: 'https://api.dev.localhost/dev/server-recovery/escrow-key.pem',
+      publicKey: PLACEHOLDER_PUBLIC_KEY,
+    },
+    wc2: {
+      projectId: '0'.repeat(31) + '1',
+      name: 'Ombix Wallet - Dev',
+      description: 'Ombix Wallet - Dev',
+      url: '',
+      icons: ICONS,
+    },
+    cloud: {
+      googleDriveUrl: 'https://drive.dev.localhost/drive/v3/',
+      googleDriveUploadUrl: 'https://drive.dev.localhost/upload/drive/v3/',
+      dropboxApiUrl: 'https://dropbox-api.dev.localhost/2/',
+      dropboxContentUrl: 'https://dropbox-content.dev.localhost/2/',
+      dropboxAuthorizeUrl: 'https://dropbox.dev.localhost/oauth2/authorize',
+    },
+  },
+  qa: placeholderTable(QA, MAINNET, QA_WC2),
+  qa2: placeholderTable(QA2, MAINNET, QA_WC2),
+  qastaging: placeholderTable(QA_STAGING, TESTNET, QA_WC2),
+  prod: placeholderTable(PROD, MAINNET, {
+    name: 'Ombix Wallet',
+    description: 'Web3, DeFi and Dapp wallet',
+    url: PRODUCT_URL,
+  }),
+};

@@ -1,0 +1,24 @@
+export type DeviceOs = 'ios' | 'android';
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the app reads about the device it runs on. */
+export interface DeviceFactsFacility {
+  readonly os: DeviceOs;
+  /** Android API level; null on iOS. */
+  readonly androidApiLevel: number | null;
+  /** Hardware model identifier such as "iPhone11,8"; null when the platform does not tell. */
+  readonly modelId: string | null;
+  window(): Size;
+  /** The whole screen, system bars included. */
+  screen(): Size;
+  /** Height of Android's on-screen navigation bar, 0 where there is none. */
+  navigationBarHeight(): number;
+  /** Preferred locale tags, most preferred first. */
+  preferredLocales(): readonly string[];
+  /** Currency codes of the device's regions, most preferred first. */
+  currencies(): readonly string[];
+}

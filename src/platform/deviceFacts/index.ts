@@ -1,0 +1,69 @@
+// Stand-in used by Jest and the web build; the phone build takes index.native.ts.
+import type { DeviceFactsFacility, DeviceOs, Size } from './DeviceFactsFacility';
+
+export type { DeviceFactsFacility, DeviceOs, Size } from './DeviceFactsFacility';
+
+interface StandInFacts {
+  os: DeviceOs;
+  androidApiLevel: number | null;
+  modelId: string | null;
+  window: Size | null;
+  screen: Size | null;
+  navigationBarHeight: number;
+  preferredLocales: readonly string[] | null;
+  currencies: readonly string[];
+}
+
+// A mid-size Android phone unless a test or the browser says otherwise.
+const DEFAULTS: StandInFacts = {
+  os: 'android',
+  androidApiLevel: 34,
+  modelId: 'dev-stand-in',
+  window: null,
+  screen: null,
+  navigationBarHeight: 0,
+  preferredLocales: null,
+  currencies: ['USD'],
+};
+
+const FALLBACK_SIZE: Size = { width: 390, height: 844 };
+
+let facts: StandInFacts = { ...DEFAULTS };
+
+function browserWindow(): Size | null {
+  const g = globalThis as { innerWidth?: number; innerHeight?: number };
+  return typeof g.innerWidth === 'number' && typeof g.innerHeight === 'number'
+    ? { width: g.innerWidth, height: g.innerHeight }
+    : null;
+}
+
+function browserLocales(): readonly string[] {
+  const nav = (globalThis as { navigator?: { languages?: readonly string[] } }).navigator;
+  return nav?.languages ?? [];
+}
+
+export const deviceFacts: DeviceFactsFacility = {
+  get os() {
+    return facts.os;
+  },
+  get androidApiLevel() {
+    return facts.os === 'android' ? facts.androidApiLevel : null;
+  },
+  get modelId() {
+    return facts.modelId;
+  },
+  window: () => facts.window ?? browserWindow() ?? FALLBACK_SIZE,
+  screen: () => facts.screen ?? facts.window ?? browserWindow() ?? FALLBACK_SIZE,
+  navigationBarHeight: () => facts.navigationBarHeight,
+  preferredLocales: () => facts.preferredLocales ?? browserLocales(),
+  currencies: () => facts.currencies,
+};
+
+/** Test control: set the facts the stand-in reports. */
+export function configureDeviceFacts(next: Partial<StandInFacts>): void {
+  facts = { ...facts, ...next };
+}
+
+export function resetDeviceFacts(): void {
+  facts = { ...DEFAULTS };
+}
