@@ -1,0 +1,153 @@
+// Checks the three shipped tables against the English reference: groups, keys, order and message forms.
+import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat } from 'intl-messageformat';
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import en from './en-US.json';
+import es from './es-ES.json';
+import fr from './fr-FR.json';
+import englishGroups from './englishGroups.json';
+
+type Tree = { [member: string]: Tree | string };
+
+function leafKeys(tree: Tree, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string' ? [prefix + name] : leafKeys(value, `${prefix}${name}.`),
+  );
+}
+
+function leafTexts(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string' ? [[prefix + name, value] as [string, string]] : leafTexts(value, `${prefix}${name}.`),
+  );
+}
+
+interface Forms {
+  placeholders: Set<string>;
+  pluralOptions: string[][];
+  usesPound: boolean;
+}
+
+function formsOf(text: string): Forms {
+  const forms: Forms = { placeholders: new Set(), pluralOptions: [], usesPound: false };
+  const walk = (elements: MessageFormatElement[]) => {
+    for (const el of elements) {
+      if (el.type === TYPE.argument) forms.placeholders.add(el.value);
+      if (el.type === TYPE.pound) forms.usesPound = true;
+      if (el.type === TYPE.plural || el.type === TYPE.select) {
+        forms.placeholders.add(el.value);
+        if (el.type === TYPE.plural) forms.pluralOptions.push(Object.keys(el.options));
+        Object.values(el.options).forEach((o) => walk(o.value));
+      }
+      if (el.type === TYPE.tag) walk(el.children);
+    }
+  };
+  walk(parse(text));
+  return forms;
+}
+
+const tables = { 'en-US': en, 'fr-FR': fr, 'es-ES': es } as Record<string, { translation: Tree }>;
+const english = tables['en-US']!.translation;
+const MISSING_IN_TRANSLATIONS = [
+  'actions.buy.purchase_not_available.title',
+  'actions.buy.purchase_not_available.subtitle',
+];
+const PLACEHOLDERS_DROPPED = new Set([
+  'actions.trade.select_assets.to_select_asset_title',
+  'security.security_level.title',
+  'vault.amount.screen_subtitle',
+]);
+const CURRENCY_NAMES_TRANSLATED: Record<string, string[]> = {
+  'fr-FR': ['CAD', 'CHF', 'DJF', 'GBP', 'GNF', 'KES', 'KMF', 'LTL', 'MNT', 'RWF', 'XPF'],
+  'es-ES': ['YER', 'ZAR', 'ZMK', 'ZMW', 'ZWL'],
+};
+
+describe('translation tables', () => {
+  it('English has every group in order with its exact number of keys (1,724 in 98 groups)', () => {
+    expect(Object.keys(english)).toEqual(englishGroups.map((g) => g.group));
+    const counts = Object.entries(english).map(([group, tree]) => ({ group, keys: leafKeys(tree as Tree).length }));
+    expect(counts).toEqual(englishGroups);
+    expect(leafKeys(english)).toHaveLength(1724);
+  });
+
+  it.each(['fr-FR', 'es-ES'])('%s has the English keys in the English order, less the two buy texts', (locale) => {
+    const expected = leafKeys(english).filter((k) => !MISSING_IN_TRANSLATIONS.includes(k));
+    expect(leafKeys(tables[locale]!.translation)).toEqual(expected);
+  });
+
+  it.each(Object.keys(tables))('every %s text parses, with only =1/other plurals and no count sign', (locale) => {
+    const bad = leafTexts(tables[locale]!.translation).filter(([, text]) => {
+      try {
+        const forms = formsOf(text);
+        return forms.usesPound || forms.pluralOptions.some((o) => o.join() !== '=1,other');
+      } catch {
+        return true;
+      }
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it.each(['fr-FR', 'es-ES'])('%s uses exactly the English placeholder names', (locale) => {
+    const englishTexts = new Map(leafTexts(english));
+    const mismatched = leafTexts(tables[locale]!.translation).filter(([key, text]) => {
+      const want = PLACEHOLDERS_DROPPED.has(key) ? new Set<string>() : formsOf(englishTexts.get(key)!).placeholders;
+      const got = formsOf(text).placeholders;
+      return [...want].sort().join() !== [...got].sort().join();
+    });
+    expect(mismatched).toEqual([]);
+  });
+
+  it.each(['fr-FR', 'es-ES'])(
+    '%s keeps empty texts empty and English currency names but for its own list',
+    (locale) => {
+      const translated = new Map(leafTexts(tables[locale]!.translation));
+      for (const [key, text] of leafTexts(english)) {
+        if (text === '') expect([key, translated.get(key)]).toEqual([key, '']);
+      }
+      const currencies = english.supported_currencies as Record<string, string>;
+      const theirs = tables[locale]!.translation.supported_currencies as Record<string, string>;
+      const changed = Object.keys(currencies).filter((code) => currencies[code] !== theirs[code]);
+      expect(changed.sort()).toEqual([...CURRENCY_NAMES_TRANSLATED[locale]!].sort());
+    },
+  );
+
+  it.each(Object.keys(tables))('every %s text formats with stand-in values for 1 and for many', (locale) => {
+    const failures: string[] = [];
+    for (const [key, text] of leafTexts(tables[locale]!.translation)) {
+      const names = [...formsOf(text).placeholders];
+      for (const n of [1, 2]) {
+        try {
+          new IntlMessageFormat(text, locale, undefined, { ignoreTag: true }).format(
+            Object.fromEntries(names.map((name) => [name, n])),
+          );
+        } catch (e) {
+          failures.push(`${key}: ${String(e)}`);
+        }
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  const format = (locale: string, key: string, values: Record<string, unknown>) => {
+    const text = leafTexts(tables[locale]!.translation).find(([k]) => k === key)![1];
+    return new IntlMessageFormat(text, locale).format(values);
+  };
+
+  it.each([
+    ['en-US', 'actions.buy.payment_methods.name.paypal', { provider: undefined }, 'Paypal'],
+    ['en-US', 'actions.buy.payment_methods.name.paypal', { provider: 'Ramp' }, 'Paypal with Ramp'],
+    ['fr-FR', 'actions.buy.payment_methods.name.paypal', { provider: undefined }, 'PayPal'],
+    ['fr-FR', 'actions.buy.payment_methods.name.paypal', { provider: 'Ramp' }, 'PayPal avec Ramp'],
+    ['es-ES', 'actions.buy.payment_methods.name.paypal', { provider: 'Ramp' }, 'PayPal con Ramp'],
+    ['en-US', 'wc.swipe_banner.connections_text', { numOfConnections: 1 }, '1 connection'],
+    ['en-US', 'wc.swipe_banner.connections_text', { numOfConnections: 0 }, '0 connections'],
+    ['en-US', 'wc.swipe_banner.connections_text', { numOfConnections: 2 }, '2 connections'],
+    ['fr-FR', 'supported_languages.name.french', {}, 'Français'],
+    ['es-ES', 'supported_languages.name.english', {}, 'Inglés'],
+    ['fr-FR', 'adv.chart.time_periods.week', {}, '7J'],
+    ['es-ES', 'adv.chart.time_periods.week', {}, '1S'],
+    ['fr-FR', 'security.security_level.title', { completedSteps: 1, totalSteps: 9 }, 'Niveau de sécurité'],
+    ['en-US', 'general_error.something_went_wrong', {}, 'Oops, something went wrong. Please try again.'],
+  ])('%s %s with %p reads %p', (locale, key, values, expected) => {
+    expect(format(locale, key, values)).toBe(expected);
+  });
+});
