@@ -1,4 +1,7 @@
 import { devBackendModel, devBackendServer } from './dev/backend/node';
+import { resetAppBridge } from './src/platform/appBridge';
+import { resetClipboard } from './src/platform/clipboard';
+import { resetHaptics } from './src/platform/haptics';
 
 // AsyncStorage has no native module under Jest; its package ships an in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,5 +24,9 @@ beforeAll(() => devBackendServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   devBackendServer.resetHandlers();
   devBackendModel.reset();
+  // every test starts from the stand-ins' default answers; the device key stays, as on an installed phone
+  resetAppBridge();
+  resetClipboard();
+  resetHaptics();
 });
 afterAll(() => devBackendServer.close());

@@ -1,10 +1,12 @@
 // npm run bench: every figure is a ratio of two things measured side by side in this one run.
 //   first render: the built app's time to its first screen in Chromium, against a blank react-native-web
 //   page built the same way (the floor); runs alternate between the two, and the medians are compared.
+//   api client: one signed POST through callDefaultApi against a plain fetch of the same request (apiClient.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { serve } from '../serve.mjs';
 import { PHONE, launchBrowser } from '../../e2e/lib/browser.mjs';
+import { benchApiClient } from './apiClient.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -70,3 +72,4 @@ console.log(
   `first render: ${(a / b).toFixed(2)}x the blank page ` +
     `(app ${a.toFixed(0)} ms = floor ${b.toFixed(0)} ms + overhead ${(a - b).toFixed(0)} ms; median of ${RUNS})`,
 );
+console.log(await benchApiClient());

@@ -58,4 +58,54 @@ describe('device facts', () => {
     expect(load({ os: 'android', androidApiLevel: 32 }).isAndroidAPILevelGreater32).toBe(false);
     expect(load({ os: 'ios', androidApiLevel: 33 }).isAndroidAPILevelGreater32).toBe(false);
   });
+
+  describe('getDeviceLocale', () => {
+    /** The locale of a device preferring `preferredLocales`, and the reports filed on the way. */
+    function deviceLocale(preferredLocales: string[]) {
+      let result: { locale: string; reports: readonly unknown[] } | undefined;
+      jest.isolateModules(() => {
+        require('../../platform/deviceFacts').configureDeviceFacts({ preferredLocales });
+        const locale = require('./deviceFacts').getDeviceLocale();
+        result = { locale, reports: require('../../platform/crashReporter').crashReporterRecords().reports };
+      });
+      return result!;
+    }
+
+    it.each([
+      [['fr-FR', 'en-US'], 'fr-FR'],
+      [[], 'en-US'],
+    ])('with preferred locales %p gives %s', (preferredLocales, locale) => {
+      expect(deviceLocale(preferredLocales)).toEqual({ locale, reports: [] });
+    });
+
+    it('falls back to en-US and files one report when the number formatter rejects the tag', () => {
+      const { locale, reports } = deviceLocale(['not a locale!']);
+      expect(locale).toBe('en-US');
+      expect(reports).toEqual([expect.objectContaining({ context: 'getDeviceLocale', severity: 'warning' })]);
+    });
+  });
+
+  describe('getEnabledOrSupportedLocalDeviceAuthentication', () => {
+    it.each([
+      ['ios', 'iPhone11,8', true, 'Face ID', 'Face ID'],
+      ['ios', 'iPhone11,8', true, 'Passcode', 'Passcode'],
+      ['ios', 'iPhone11,8', false, 'Touch ID', 'Face ID'],
+      ['ios', 'iPhone11,8', true, undefined, 'Face ID'],
+      ['ios', 'iPhone12,1', false, null, 'Touch ID'],
+      ['ios', 'iPhone12,1', true, '', 'Touch ID'],
+      ['android', 'Pixel 8', false, 'Fingerprint', 'Device Lock'],
+      ['android', 'Pixel 8', true, 'Fingerprint', 'Fingerprint'],
+    ] as const)('%s %s, can authenticate %p, label %p: %s', (os, modelId, canAuthenticate, label, expected) => {
+      expect(load({ os, modelId }).getEnabledOrSupportedLocalDeviceAuthentication(canAuthenticate, label)).toBe(
+        expected,
+      );
+    });
+
+    it('rejects arguments of the wrong kind', () => {
+      const facts = load({ os: 'ios' });
+      const invalid = expect.objectContaining({ name: 'InvalidArgumentError' });
+      expect(() => facts.getEnabledOrSupportedLocalDeviceAuthentication('yes' as any)).toThrow(invalid);
+      expect(() => facts.getEnabledOrSupportedLocalDeviceAuthentication(true, 5 as any)).toThrow(invalid);
+    });
+  });
 });

@@ -1,4 +1,8 @@
 import { deviceFacts as facility } from '../../platform/deviceFacts';
+import { DEFAULT_LOCALE } from '../../localization/defaultLocale';
+import { InvalidArgumentError } from '../errors/InvalidArgumentError';
+import { notify } from '../reporting/reporting';
+import { DeviceAuthLabels } from './deviceAuthLabels';
 
 export const DEFAULT_LOCAL_CURRENCY_CODE = 'USD';
 
@@ -29,6 +33,18 @@ export const isBig = sizeClass === 'big';
 
 export const tabBarHeight = TAB_BAR_BASE_HEIGHT + (isAndroid ? facility.navigationBarHeight() : 0);
 
+/** The device's first preferred locale, when the platform's number formatting accepts it; else "en-US". */
+export function getDeviceLocale(): string {
+  const locale = facility.preferredLocales()[0] ?? DEFAULT_LOCALE;
+  try {
+    new Intl.NumberFormat(locale).format(1.23);
+    return locale;
+  } catch (error) {
+    notify(error, 'getDeviceLocale');
+    return DEFAULT_LOCALE;
+  }
+}
+
 export function getUserDefaultLocalCurrencyCode(): string {
   return facility.currencies()[0] ?? DEFAULT_LOCAL_CURRENCY_CODE;
 }
@@ -37,4 +53,31 @@ const FACE_ID_MODELS = new Set(['iPhone10,3', 'iPhone10,6', 'iPhone11,2', 'iPhon
 
 export function supportsFaceID(): boolean {
   return facility.modelId !== null && FACE_ID_MODELS.has(facility.modelId);
+}
+
+/**
+ * The name of the device-authentication method to show: the device's own biometry label when it can
+ * authenticate and one is known, else what the hardware offers.
+ */
+export function getEnabledOrSupportedLocalDeviceAuthentication(
+  canAuthenticate: boolean,
+  biometryLabel?: string | null,
+): string {
+  if (typeof canAuthenticate !== 'boolean') {
+    throw new InvalidArgumentError(
+      'getEnabledOrSupportedLocalDeviceAuthentication',
+      'canAuthenticate must be a boolean',
+    );
+  }
+  if (biometryLabel !== undefined && biometryLabel !== null && typeof biometryLabel !== 'string') {
+    throw new InvalidArgumentError('getEnabledOrSupportedLocalDeviceAuthentication', 'biometryLabel must be a text');
+  }
+  if (canAuthenticate && biometryLabel) return biometryLabel;
+  if (isIos) return supportsFaceID() ? DeviceAuthLabels.faceId : DeviceAuthLabels.touchId;
+  return DeviceAuthLabels.deviceLock;
+}
+
+/** The app's readable version: version name, a point and the build number, so each build tells itself apart. */
+export function getReadableVersion(): string {
+  return `${facility.appVersion}.${facility.buildNumber}`;
 }

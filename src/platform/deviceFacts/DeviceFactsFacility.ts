@@ -21,4 +21,8 @@ export interface DeviceFactsFacility {
   preferredLocales(): readonly string[];
   /** Currency codes of the device's regions, most preferred first. */
   currencies(): readonly string[];
+  /** The installed app's version name, such as "7.12.1". */
+  readonly appVersion: string;
+  /** The installed app's build number. */
+  readonly buildNumber: string;
 }

@@ -1,9 +1,12 @@
 import { Dimensions, Platform } from 'react-native';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import type { DeviceFactsFacility } from './DeviceFactsFacility';
 
 export type { DeviceFactsFacility, DeviceOs, Size } from './DeviceFactsFacility';
+
+const config = Constants.expoConfig;
 
 const size = (d: { width: number; height: number }) => ({ width: d.width, height: d.height });
 
@@ -23,4 +26,6 @@ export const deviceFacts: DeviceFactsFacility = {
   },
   preferredLocales: () => getLocales().map((l) => l.languageTag),
   currencies: () => getLocales().flatMap((l) => (l.currencyCode ? [l.currencyCode] : [])),
+  appVersion: config?.version ?? '0.0.0',
+  buildNumber: String((Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode) ?? 0),
 };

@@ -1,4 +1,5 @@
 // Stand-in used by Jest and the web build; the phone build takes index.native.ts.
+import appConfig from '../../../app.json';
 import type { DeviceFactsFacility, DeviceOs, Size } from './DeviceFactsFacility';
 
 export type { DeviceFactsFacility, DeviceOs, Size } from './DeviceFactsFacility';
@@ -12,6 +13,8 @@ interface StandInFacts {
   navigationBarHeight: number;
   preferredLocales: readonly string[] | null;
   currencies: readonly string[];
+  appVersion: string;
+  buildNumber: string;
 }
 
 // A mid-size Android phone unless a test or the browser says otherwise.
@@ -24,6 +27,8 @@ const DEFAULTS: StandInFacts = {
   navigationBarHeight: 0,
   preferredLocales: null,
   currencies: ['USD'],
+  appVersion: appConfig.expo.version,
+  buildNumber: '1',
 };
 
 const FALLBACK_SIZE: Size = { width: 390, height: 844 };
@@ -57,6 +62,12 @@ export const deviceFacts: DeviceFactsFacility = {
   navigationBarHeight: () => facts.navigationBarHeight,
   preferredLocales: () => facts.preferredLocales ?? browserLocales(),
   currencies: () => facts.currencies,
+  get appVersion() {
+    return facts.appVersion;
+  },
+  get buildNumber() {
+    return facts.buildNumber;
+  },
 };
 
 /** Test control: set the facts the stand-in reports. */

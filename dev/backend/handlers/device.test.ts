@@ -1,0 +1,111 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
+import { callDefaultApi, resetApiSession } from '../../../src/core/api';
+import { getDevicePublicKey } from '../../../src/core/native';
+import { CacheItem, CacheStore } from '../../../src/core/storage';
+import { registerApiSession } from '../../../src/identity/registerApiSession';
+import { failNextAppBridgeCall, resetAppBridge } from '../../../src/platform/appBridge';
+import { configureIdentityProvider, resetIdentityProvider } from '../../../src/platform/identityProvider';
+import { SEED_ID_TOKEN, SEED_USER } from '../model';
+import { devBackendModel } from '../node';
+
+const PATH = 'device/setUserTokens';
+
+interface Envelope {
+  data: Record<string, unknown>;
+  signature: string;
+  deviceIDData: { sigHash: string; signature: string; message: string };
+}
+
+/** Rewrites each envelope on its way to the backend, as someone between the phone and the backend could. */
+function inTransit(edit: (envelope: Envelope) => void): void {
+  const send = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const envelope = JSON.parse(String(init?.body)) as Envelope;
+    edit(envelope);
+    return send(input, { ...init, body: JSON.stringify(envelope) });
+  });
+}
+
+function flipSignature(envelope: Envelope): void {
+  const bytes = base64.decode(envelope.signature);
+  bytes[bytes.length - 1] = (bytes[bytes.length - 1] ?? 0) ^ 1;
+  const forged = base64.encode(bytes);
+  envelope.signature = forged;
+  envelope.deviceIDData.signature = forged;
+  envelope.deviceIDData.sigHash = bytesToHex(sha256(utf8ToBytes(forged)));
+}
+
+let deviceId = '';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetAppBridge();
+  registerApiSession();
+  configureIdentityProvider({ ...SEED_USER, idToken: SEED_ID_TOKEN });
+  deviceId = devBackendModel.registerDevice(await getDevicePublicKey(), SEED_USER.sub).deviceId;
+  await CacheStore.setItem(CacheItem.deviceId, deviceId);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  resetIdentityProvider();
+  resetApiSession();
+  await CacheStore.clearAll();
+});
+
+const setUserTokens = () =>
+  callDefaultApi('post', PATH, { advertisingId: 'ad-1', deviceId, platform: 'android' }, { retries: 0 });
+
+describe('development backend: device/setUserTokens', () => {
+  it('accepts an envelope signed by the device registered to the token’s user', async () => {
+    await expect(setUserTokens()).resolves.toEqual({});
+    expect(devBackendModel.state.userTokens[deviceId]).toEqual({ advertisingId: 'ad-1', platform: 'android' });
+  });
+
+  it.each([
+    ['data changed after signing', () => inTransit((e) => (e.data.platform = 'ios')), 403, 'EnvelopeMismatch'],
+    ['a signature that does not verify', () => inTransit(flipSignature), 403, 'InvalidSignature'],
+    ['an envelope the phone could not sign', () => failNextAppBridgeCall('signMessage'), 401, 'MissingSignature'],
+    ['an unknown device id', () => CacheStore.setItem(CacheItem.deviceId, 'dev-device-unknown'), 403, 'UnknownDevice'],
+    [
+      'a device of another user',
+      async () => {
+        devBackendModel.state.users.other = { sub: 'other', email: 'other@ombix.localhost' };
+        devBackendModel.registerDevice(await getDevicePublicKey(), 'other', deviceId);
+      },
+      403,
+      'UnknownDevice',
+    ],
+    [
+      'another key than the registered one',
+      () => devBackendModel.registerDevice('BAAAAA==', SEED_USER.sub, deviceId),
+      403,
+      'DeviceKeyMismatch',
+    ],
+    [
+      'an ID token the provider never issued',
+      () => configureIdentityProvider({ ...SEED_USER, idToken: 'forged' }),
+      401,
+      'Unauthorized',
+    ],
+  ])('refuses %s', async (_, arrange, status, code) => {
+    await arrange();
+    await expect(setUserTokens()).rejects.toThrow(`Request to ${PATH} failed: ${status}: ${code}`);
+    expect(devBackendModel.state.userTokens).toEqual({});
+  });
+
+  it('accepts a token issued later to the same user', async () => {
+    configureIdentityProvider({ ...SEED_USER, idToken: devBackendModel.issueIdToken(SEED_USER.sub) });
+    await expect(setUserTokens()).resolves.toEqual({});
+  });
+
+  it('refuses tokens of another platform or a device id other than the signing one', async () => {
+    await expect(callDefaultApi('post', PATH, { platform: 'windows' }, { retries: 0 })).rejects.toThrow(
+      '400: BadRequest',
+    );
+    await expect(callDefaultApi('post', PATH, { deviceId: 'x', platform: 'ios' }, { retries: 0 })).rejects.toThrow(
+      '400: BadRequest',
+    );
+  });
+});

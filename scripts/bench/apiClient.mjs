@@ -1,0 +1,66 @@
+// api client: the median time of one signed POST of 1 KB data through callDefaultApi against a plain fetch of
+// the same request, alternating, to an HTTP server on 127.0.0.1 in this process. The app code runs under Jest
+// (scripts/bench/jest.bench.config.js) in a child process, compiled and resolved as in the tests.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+const require = createRequire(import.meta.url);
+
+function echoServer() {
+  const server = createServer((request, response) => {
+    request.resume();
+    request.on('end', () => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end('{"ok":true}');
+    });
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function runJest(env) {
+  const args = [require.resolve('jest/bin/jest'), '--config', 'scripts/bench/jest.bench.config.js', '--silent'];
+  const child = spawn(process.execPath, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] });
+  let output = '';
+  child.stderr.on('data', (chunk) => (output += chunk));
+  return new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) return resolve();
+      process.stderr.write(output);
+      reject(new Error(`the api client benchmark failed (${code})`));
+    });
+  });
+}
+
+/** The figure's line. */
+export async function benchApiClient() {
+  const server = await echoServer();
+  const resultFile = path.join(root, 'bench-output', 'apiClient.json');
+  mkdirSync(path.dirname(resultFile), { recursive: true });
+  try {
+    // qa: a production-like build, without the debug console lines of dev
+    const base = `http://127.0.0.1:${server.address().port}/`;
+    await runJest({
+      ...process.env,
+      EXPO_PUBLIC_ENV: 'qa',
+      EXPO_PUBLIC_SETTINGS: JSON.stringify({ 'qa.beanstalk.url': base }),
+      BENCH_RESULT_FILE: resultFile,
+    });
+  } finally {
+    server.close();
+  }
+  const r = JSON.parse(readFileSync(resultFile, 'utf8'));
+  const f = (ms) => ms.toFixed(3);
+  return (
+    `api client: ${(r.clientMs / r.plainMs).toFixed(2)}x a plain fetch of the same signed POST ` +
+    `(client ${f(r.clientMs)} ms = fetch ${f(r.plainMs)} ms + overhead ${f(r.clientMs - r.plainMs)} ms, ` +
+    `of which the device key's signature and public key ${f(r.deviceKeyMs)} ms; ` +
+    `${r.envelopeBytes}-byte envelope; median of ${r.runs})`
+  );
+}
+
+if (process.argv[1] === import.meta.filename) console.log(await benchApiClient());

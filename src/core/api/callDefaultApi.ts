@@ -1,0 +1,134 @@
+import { DJANGO_SERVICE_ENDPOINT, isDebug } from '../environment/Environment';
+import { CustomError } from '../model';
+import type { HttpResponse } from '../../platform/http';
+import { apiSession } from './apiSession';
+import { apiToasts } from './apiToasts';
+import { buildRequestHeaders } from './buildRequestHeaders';
+import { buildRequestUrl } from './buildRequestUrl';
+import { fetchRetry } from './fetchRetry';
+import { getRequestBody } from './getRequestBody';
+import { onRequestFailure } from './onRequestFailure';
+import { TimeoutError } from './retryErrors';
+import { withoutCredentials } from './withoutCredentials';
+import { withoutQuery } from './withoutQuery';
+
+export type ApiMethod = 'get' | 'post' | 'put' | 'delete' | 'patch';
+
+export interface ApiRequestOptions {
+  /** Attempts after the first. */
+  retries?: number;
+  /** Milliseconds allowed to each attempt; 0 for none. */
+  timeout?: number;
+  /** Show a lost connection and an unexpected failure as toasts too. */
+  showErrorToast?: boolean;
+  /** The "Accept-Version" the endpoint answers in. */
+  apiVersion?: string;
+  signal?: AbortSignal;
+  /** Send no ID token (requests made before sign-in). */
+  noAuthorization?: boolean;
+  extraHeaders?: Readonly<Record<string, string>>;
+}
+
+/** The error to raise for a failed answer whose body has a code. */
+export type ErrorMapper = (httpCode: number, code: string, message: string | undefined) => Error;
+
+export const DEFAULT_API_REQUEST_OPTIONS = {
+  retries: 3,
+  timeout: 15000,
+  showErrorToast: false,
+  apiVersion: '1.0.0',
+  noAuthorization: false,
+} as const satisfies ApiRequestOptions;
+
+const WITH_BODY: ReadonlySet<ApiMethod> = new Set(['post', 'put', 'delete', 'patch']);
+
+interface ErrorBody {
+  code?: string;
+  message?: string;
+}
+
+function errorBodyOf(body: unknown): ErrorBody {
+  if (typeof body !== 'object' || body === null) return {};
+  const { code, message } = body as Record<string, unknown>;
+  return {
+    code: typeof code === 'string' || typeof code === 'number' ? String(code) : undefined,
+    message: typeof message === 'string' ? message : undefined,
+  };
+}
+
+function logSuccess(method: ApiMethod, path: string, data: unknown): void {
+  if (!isDebug()) return;
+  const params = method !== 'get' && data !== undefined ? `, params: ${JSON.stringify(withoutCredentials(data))}` : '';
+  console.log(`API Request Succeeded - [${method.toUpperCase()}] ${withoutQuery(path)}${params}`);
+}
+
+/** The error of a failed answer (status other than 200), and whether it is to be reported. */
+function failedAnswerError(path: string, status: number, body: ErrorBody): { error: Error; report: boolean } {
+  const { code, message } = body;
+  // without the path's query: the message goes into reports and logs
+  const error =
+    (code === undefined ? undefined : CustomError.FROM_CODE(code)) ??
+    new Error(`Request to ${withoutQuery(path)} failed: ${status}: ${code}`);
+  if (code === CustomError.NotEnoughMainCoinFund.code) {
+    return { error: new CustomError(code, message ?? ''), report: true };
+  }
+  // the caller handles a deleted key itself; it is no fault of the client
+  return { error, report: code !== CustomError.UseOfDeletedKey.code };
+}
+
+/**
+ * The one client of the app's backend: builds the URL, wraps write data in the device-signed envelope, sets the
+ * standard headers with the ID token, sends with a time-out per attempt and retries on time-outs and lost
+ * connections. Only an HTTP 200 answer with a JSON body succeeds; its parsed body is the result, which the
+ * caller parses into its own record.
+ */
+export async function callDefaultApi(
+  method: ApiMethod,
+  path: string,
+  data?: unknown,
+  options?: ApiRequestOptions,
+  errorMapper?: ErrorMapper,
+): Promise<unknown> {
+  const url = buildRequestUrl(method, path, data);
+  const body = WITH_BODY.has(method) ? await getRequestBody(path, data) : undefined;
+  const merged: ApiRequestOptions = { ...DEFAULT_API_REQUEST_OPTIONS, ...options };
+  const idToken = merged.noAuthorization ? '' : await apiSession().getJwtToken();
+  const headers = buildRequestHeaders(merged.apiVersion ?? '', idToken, merged.extraHeaders);
+
+  // the first failed attempt only: one lost-connection toast per call
+  const onRetry = (failedAttempt: number) => {
+    if (merged.showErrorToast && failedAttempt === 0) apiToasts().showBadConnection();
+  };
+
+  let response: HttpResponse | undefined;
+  let answer: unknown;
+  try {
+    // upper case on the wire: HTTP methods are case-sensitive, and fetch leaves "patch" as it is
+    response = await fetchRetry(
+      url,
+      { method: method.toUpperCase(), headers, body, keepalive: true, signal: merged.signal },
+      merged.retries,
+      merged.timeout,
+      onRetry,
+    );
+    answer = await response.json();
+  } catch (error) {
+    if (error !== TimeoutError && !merged.signal?.aborted) {
+      onRequestFailure(error, method, DJANGO_SERVICE_ENDPOINT, path, data, url, response);
+      if (merged.showErrorToast) apiToasts().showUnexpectedError(error);
+    }
+    throw error;
+  }
+
+  if (response.status === 200) {
+    logSuccess(method, path, data);
+    return answer;
+  }
+  const errorBody = errorBodyOf(answer);
+  if (errorMapper && errorBody.code !== undefined) {
+    throw errorMapper(response.status, errorBody.code, errorBody.message);
+  }
+  const { error, report } = failedAnswerError(path, response.status, errorBody);
+  if (report) onRequestFailure(error, method, DJANGO_SERVICE_ENDPOINT, path, data, url, response);
+  throw error;
+}

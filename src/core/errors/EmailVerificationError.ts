@@ -1,0 +1,48 @@
+import type { AppError } from './AppError';
+import { AppGeneralToastError } from './AppGeneralToastError';
+import { DialogError } from './DialogError';
+import { InvalidArgumentError } from './InvalidArgumentError';
+
+export enum EmailVerificationErrorCode {
+  EmailAlreadyTaken = 'EmailAlreadyTaken',
+  LinkExpired = 'LinkExpired',
+}
+
+/** The translate function of the localization layer: a dotted key and its placeholder values to a text. */
+export type Translate = (key: string, values?: Readonly<Record<string, unknown>>) => string;
+
+const DIALOG_KEYS: Readonly<Record<EmailVerificationErrorCode, { title: string; body: string }>> = {
+  [EmailVerificationErrorCode.EmailAlreadyTaken]: {
+    title: 'email_verification.email_in_use_title',
+    body: 'email_verification.email_in_use_subtitle',
+  },
+  [EmailVerificationErrorCode.LinkExpired]: {
+    title: 'email_verification.email_link_expired_title',
+    body: 'email_verification.email_link_expired_subtitle',
+  },
+};
+
+/** A failed e-mail verification. */
+export class EmailVerificationError extends Error {
+  static readonly EmailAlreadyTaken = EmailVerificationErrorCode.EmailAlreadyTaken;
+  static readonly LinkExpired = EmailVerificationErrorCode.LinkExpired;
+
+  readonly code: EmailVerificationErrorCode;
+
+  constructor(code: EmailVerificationErrorCode) {
+    super(code);
+    this.name = 'EmailVerificationError';
+    this.code = code;
+  }
+
+  /** The dialog for a known verification code (its code is that code); the unexpected-failure toast otherwise. */
+  static getDisplayEmailVerificationError(error: unknown, translate: Translate): AppError {
+    if (typeof translate !== 'function') {
+      throw new InvalidArgumentError('getDisplayEmailVerificationError', 'translate must be a function');
+    }
+    const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+    if (typeof code !== 'string' || !Object.hasOwn(DIALOG_KEYS, code)) return AppGeneralToastError.UnExpectedFailure;
+    const keys = DIALOG_KEYS[code as EmailVerificationErrorCode];
+    return new DialogError(code, translate(keys.title), translate(keys.body), translate('common.ok'));
+  }
+}

@@ -1,0 +1,11 @@
+export { APIError } from './APIError';
+export { AppError } from './AppError';
+export { AppGeneralToastError } from './AppGeneralToastError';
+export { BACKUP_FILE_ERROR_IMAGE, CloudBackupError } from './CloudBackupError';
+export { DeepLinkErrors } from './DeepLinkErrors';
+export { DialogError } from './DialogError';
+export { EmailVerificationError, EmailVerificationErrorCode } from './EmailVerificationError';
+export type { Translate } from './EmailVerificationError';
+export { ErrorStrings } from './ErrorStrings';
+export { GeneralError } from './GeneralError';
+export { InvalidArgumentError } from './InvalidArgumentError';

@@ -1,0 +1,20 @@
+/** Failure codes of the cloud backup; each member's text is its own name. */
+export enum BackupError {
+  NetworkError = 'NetworkError',
+  CantConnectToCloudStorage = 'CantConnectToCloudStorage',
+  BackupFileNotFound = 'BackupFileNotFound',
+  BackupFileCantBeCreated = 'BackupFileCantBeCreated',
+  BackupFileCantBeVerified = 'BackupFileCantBeVerified',
+  UserMustReenrollWithZoom = 'UserMustReenrollWithZoom',
+  InvalidCloudService = 'InvalidCloudService',
+  NoAvailableCloudServices = 'NoAvailableCloudServices',
+  UserCanceled = 'UserCanceled',
+  CantDisconnectFromCloudStorage = 'CantDisconnectFromCloudStorage',
+  InvalidAccessToken = 'InvalidAccessToken',
+  InvalidRefreshToken = 'InvalidRefreshToken',
+  CantRefreshToken = 'CantRefreshToken',
+  CantExchangeCodeToToken = 'CantExchangeCodeToToken',
+  FolderOperationFailed = 'FolderOperationFailed',
+  InvalidMasterKeyID1Status = 'InvalidMasterKeyID1Status',
+  InvalidBackupFileName = 'InvalidBackupFileName',
+}

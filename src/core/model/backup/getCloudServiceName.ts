@@ -1,0 +1,15 @@
+import { ErrorStrings } from '../../errors/ErrorStrings';
+import { CloudService } from './CloudService';
+
+const NAMES: Readonly<Record<CloudService, string>> = {
+  [CloudService.GOOGLE_DRIVE]: ErrorStrings.googleDrive,
+  [CloudService.ICLOUD_DRIVE]: ErrorStrings.iCloudDrive,
+  [CloudService.DROPBOX]: ErrorStrings.dropbox,
+};
+
+/** The display name of a cloud service; nothing for a value that names none. */
+export function getCloudServiceName(cloudService: unknown): string | undefined {
+  return typeof cloudService === 'string' && Object.hasOwn(NAMES, cloudService)
+    ? NAMES[cloudService as CloudService]
+    : undefined;
+}

@@ -1,0 +1,56 @@
+// The common model: features reach every shared type through this index, never by the path of its module.
+export { CustomError, CustomErrorCode } from './CustomError';
+export { DSACurve, isMasterKeysSetIds } from './DSACurve';
+export type { MasterKeysSetIds } from './DSACurve';
+export {
+  AssetSupportedActions,
+  BackupService,
+  CountdownDurationTimeUnit,
+  DappTransactionRequestType,
+  DefaultCustomerNftCategories,
+  EarningMethodType,
+  InterestTiersType,
+  isEnumValue,
+  MFAStatus,
+  OmbixAccountType,
+  OmbixVaultType,
+  PAYMENT_METHOD,
+  PAYMENT_METHOD_CATEGORY,
+  RiskFactor,
+  TimeLockStatus,
+  TransactionMetadataType,
+  TransactionSpeed,
+  TransactionStatusColor,
+  TXStatus,
+  TxType,
+} from './enums';
+export { FaceTecError, FaceTecStatus } from './FaceTec';
+export type { FaceTecSessionResult } from './FaceTec';
+export { getError, hasError } from './getError';
+export type { AnswerError } from './getError';
+export { isAddress } from './isAddress';
+export { Network } from './Network';
+export { From, PrunedTransaction, PrunedTransactionError, To, TransactionType } from './PrunedTransaction';
+export type {
+  DisplayPrunedTransaction,
+  PrunedTransactionCreateFields,
+  PrunedTransactionFields,
+  ReplacedTransactionData,
+  ToFields,
+  TransactionOutput,
+} from './PrunedTransaction';
+export { Signature } from './Signature';
+export { toDecimal } from './toDecimal';
+export { toOmbixEscrowPublicKey, toOmbixEscrowSecretKey } from './toOmbixEscrowSecretKey';
+export {
+  DBTransactionStatus,
+  OutputType,
+  Provider,
+  ProviderActionType,
+  SmartContractType,
+  Status,
+  TransferType,
+  Type,
+} from './transactionEnums';
+export type { OutputTypeName, TypeName } from './transactionEnums';
+export { TransactionsRoutes } from './TransactionsRoutes';

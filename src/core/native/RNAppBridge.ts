@@ -1,0 +1,111 @@
+import { appBridge } from '../../platform/appBridge';
+import { isIos } from '../device/deviceFacts';
+import { FACE_TEC_DEVICE_KEY_IDENTIFIER, FACE_TEC_FACE_SCAN_ENCRYPTION_KEY } from '../environment/Environment';
+import { Logger } from '../logging/Logger';
+import { reporting } from '../reporting';
+
+/** The app's own native module itself, for the operations that callers use directly. */
+export const RNAppBridge = appBridge;
+
+/** Texts of the device-authentication prompt on Android; iOS shows its own. */
+export const UNLOCK_PROMPT_TEXTS = {
+  unlockPromptTitle: 'Authentication',
+  unlockPromptSubTitle: 'Confirm it’s you to proceed',
+  unlockPromptdesc: '',
+} as const;
+
+const TAG = 'RNAppBridge -';
+
+export const getDevicePublicKey = (): Promise<string> => RNAppBridge.getDevicePublicKey();
+
+/** The device key's signature of the message; an unverified device id is reported, yet the signature is used. */
+export async function signWithSecureEnclave(message: string, userId: string): Promise<string> {
+  const { signature, verified } = await RNAppBridge.signMessage(message);
+  if (!verified) {
+    reporting.notify(new Error(`User ${userId} failed client side deviceId verification`), 'signWithSecureEnclave');
+  }
+  return signature;
+}
+
+/** Resolves true once the device's own prompt passes; rejects with the native error when cancelled or failed. */
+export async function authenticateWithClientSideBiometrics(): Promise<true> {
+  if (isIos) {
+    await RNAppBridge.authenticate();
+  } else {
+    const { unlockPromptTitle, unlockPromptSubTitle, unlockPromptdesc } = UNLOCK_PROMPT_TEXTS;
+    await RNAppBridge.authenticate(unlockPromptTitle, unlockPromptSubTitle, unlockPromptdesc);
+  }
+  return true;
+}
+
+export const startFaceTecSession = (keyText: string, sessionToken: string): Promise<unknown> =>
+  RNAppBridge.startFaceTecSession(
+    keyText,
+    FACE_TEC_DEVICE_KEY_IDENTIFIER,
+    FACE_TEC_FACE_SCAN_ENCRYPTION_KEY,
+    sessionToken,
+  );
+export const retryFaceTecSession = (): Promise<unknown> => RNAppBridge.retryFaceTecSession();
+export const finishFaceTecSession = (): Promise<unknown> => RNAppBridge.finishFaceTecSession();
+export const cancelFaceTecSession = (): Promise<unknown> => RNAppBridge.cancelFaceTecSession();
+export const getFaceTecUserAgent = (): Promise<string> => RNAppBridge.getFaceTecUserAgent();
+
+export async function setFaceTecDynamicStrings(texts: Readonly<Record<string, string>>): Promise<unknown> {
+  return RNAppBridge.setFaceTecDynamicStrings(JSON.stringify(texts));
+}
+
+/** iOS only. */
+export const createICloudDriveFile = (fileName: string, content: string): Promise<unknown> =>
+  RNAppBridge.createICloudDriveFile(fileName, content);
+export const getICloudDriveFileContent = (fileName: string): Promise<string> =>
+  RNAppBridge.getICloudDriveFileContent(fileName);
+export const verifyICloudDriveAccess = (): Promise<unknown> => RNAppBridge.verifyICloudDriveAccess();
+
+export const hasCameraPermission = (): Promise<boolean> => RNAppBridge.isCameraEnabled();
+
+/** True once the system request completes; the native side rejects on refusal, which gives false. */
+export async function requestCameraPermissions(): Promise<boolean> {
+  try {
+    await RNAppBridge.requestCameraPermissions();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Settings pages are opened and forgotten: nobody waits for them, so a failure only goes to the log. */
+function openAndForget(operation: 'openAppSettings' | 'openGeneralSettings' | 'promptDeviceSettings'): void {
+  const silently = (error: unknown) => Logger.error(`${TAG} ${operation}() failed (silent error)`, error);
+  try {
+    Promise.resolve(RNAppBridge[operation]()).catch(silently);
+  } catch (error) {
+    silently(error);
+  }
+}
+
+export const openAppSettings = (): void => openAndForget('openAppSettings');
+export const openGeneralSettings = (): void => openAndForget('openGeneralSettings');
+export const promptDeviceSettings = (): void => openAndForget('promptDeviceSettings');
+
+/** True once the in-app review was asked for; a failure is reported and gives nothing. */
+export async function rateOmBixInApp(): Promise<true | undefined> {
+  try {
+    await RNAppBridge.rateOmBixInApp();
+    return true;
+  } catch (error) {
+    reporting.notify(error, 'rateOmBixInApp');
+    return undefined;
+  }
+}
+
+export const getAdvertisingId = (): Promise<string> => RNAppBridge.getAdvertisingId();
+export const getAppsFlyerDeviceId = (): Promise<string> => RNAppBridge.getAppsFlyerDeviceId();
+
+export const androidOnlyBrazeChangeUser = (userId: string): Promise<unknown> => RNAppBridge.brazeChangeUser(userId);
+
+export async function androidOnlyBrazeLogCustomEvent(
+  name: string,
+  properties: Readonly<Record<string, unknown>>,
+): Promise<unknown> {
+  return RNAppBridge.brazeLogCustomEvent(name, JSON.stringify(properties));
+}

@@ -1,0 +1,2 @@
+export * from './RNAppBridge';
+export { verifyDeviceSignature } from './deviceSignature';

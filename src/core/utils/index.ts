@@ -1,0 +1,12 @@
+export * from './constants';
+export { copyAddress, setAddressCopiedNotice } from './copyAddress';
+export { create_UUID } from './create_UUID';
+export { fontSizeStyle } from './fontSizeStyle';
+export { Haptics } from './Haptics';
+export type { HapticKind } from './Haptics';
+export { isTestNet } from './isTestNet';
+export { roundNumber } from './roundNumber';
+export { runAtEndOfExecutionQueue } from './runAtEndOfExecutionQueue';
+export { sleep } from './sleep';
+export { toTitleCase } from './toTitleCase';
+export { truncateText } from './truncateText';

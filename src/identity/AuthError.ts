@@ -1,0 +1,13 @@
+import { GeneralError } from '../core/errors/GeneralError';
+
+export enum AuthErrorCode {
+  NO_SIGNIN_TEMP_USER = 'NO_SIGNIN_TEMP_USER',
+  USERNAME_ALREADY_EXIST = 'USERNAME_ALREADY_EXIST',
+  NO_CURRENT_USER = 'NO_CURRENT_USER',
+  UNKNOWN_ERROR = 'UNKNOWN_ERROR',
+}
+
+/** The one error of the session layer. */
+export class AuthError extends GeneralError<AuthErrorCode> {
+  override readonly name = 'AuthError';
+}

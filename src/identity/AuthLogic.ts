@@ -1,0 +1,15 @@
+import { reporting } from '../core/reporting';
+import { AuthManager } from './AuthManager';
+
+/** The only entry point to the session for the rest of the app. */
+export const AuthLogic = {
+  /** The ID token (JWT text) of the current sign-in session; rejects with an AuthError when there is none. */
+  async getJwtToken(): Promise<string> {
+    try {
+      return await AuthManager.getInstance().getJwtToken();
+    } catch (error) {
+      reporting.notify(error, 'AuthLogic -- getJwtToken');
+      throw error;
+    }
+  },
+};

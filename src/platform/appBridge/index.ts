@@ -1,0 +1,280 @@
+// Stand-in for the app's own native module, used by Jest and the web build; the phone build takes
+// index.native.ts over the real native code. It keeps a real P-256 device key, as a secure enclave would,
+// and signs with it, so the development backend checks real signatures. The prompts and the system services
+// answer as tests configure them. The face scans, iCloud Drive and the two-party key operations are not
+// modelled yet: they reject with NOT_AVAILABLE.
+import { p256 } from '@noble/curves/nist.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
+import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
+
+export type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
+
+export type AppBridgeMethod = keyof AppBridgeFacility;
+
+export interface AppBridgeStandInSettings {
+  /** How every device-authentication prompt is answered. */
+  authentication: 'success' | 'cancel' | 'fail';
+  /** The system's camera permission for the app. */
+  cameraPermission: 'undetermined' | 'granted' | 'denied';
+  /** What the user answers when the system asks for the camera while the permission is undetermined. */
+  cameraPromptAnswer: 'grant' | 'deny';
+  /** The native verdict on the device-id check, sent with every signature. */
+  deviceIdVerified: boolean;
+  /** Whether the in-app review prompt completes. */
+  reviewPrompt: 'completes' | 'fails';
+  advertisingId: string;
+  appsFlyerDeviceId: string;
+}
+
+export interface AppBridgeCall {
+  readonly method: AppBridgeMethod;
+  /** Left out for the key-share operations, whose arguments are secrets. */
+  readonly args: readonly unknown[] | 'redacted';
+}
+
+const DEFAULTS: AppBridgeStandInSettings = {
+  authentication: 'success',
+  cameraPermission: 'undetermined',
+  cameraPromptAnswer: 'grant',
+  deviceIdVerified: true,
+  reviewPrompt: 'completes',
+  advertisingId: '6f1c3a52-0d4e-4b8a-9a57-3c2e1f0b7d64',
+  appsFlyerDeviceId: '1700000000000-4242424242424242424',
+};
+
+const SECRET_ARGUMENTS: ReadonlySet<AppBridgeMethod> = new Set<AppBridgeMethod>([
+  'generateMasterKey',
+  'getChildClientShare',
+  'getSignatures',
+  'decryptServerShare',
+  'getChildServerShare',
+  'constructDerivedSinglePrivateKey',
+]);
+
+let settings: AppBridgeStandInSettings = { ...DEFAULTS };
+let calls: AppBridgeCall[] = [];
+let failures = new Map<AppBridgeMethod, Error[]>();
+
+export function appBridgeError(code: string, message: string): AppBridgeError {
+  return Object.assign(new Error(message), { code });
+}
+
+/** Records the call and throws the failure a test queued for it. */
+function enter(method: AppBridgeMethod, args: readonly unknown[]): void {
+  calls.push({ method, args: SECRET_ARGUMENTS.has(method) ? 'redacted' : [...args] });
+  const failure = failures.get(method)?.shift();
+  if (failure) throw failure;
+}
+
+const notAvailable = (method: AppBridgeMethod): AppBridgeError =>
+  appBridgeError('NOT_AVAILABLE', `${method} is not available in this build yet`);
+
+// ---- the device key: made once per install, kept for the session of a browser tab, never in local storage
+
+interface SessionStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+const DEVICE_KEY_ITEM = 'ombix.devAppBridge.deviceKey';
+let deviceSecretKey: Uint8Array | null = null;
+
+function sessionStore(): SessionStore | null {
+  try {
+    return (globalThis as { sessionStorage?: SessionStore }).sessionStorage ?? null;
+  } catch {
+    return null; // storage access can be denied to the page
+  }
+}
+
+function deviceKey(): Uint8Array {
+  if (deviceSecretKey) return deviceSecretKey;
+  const saved = sessionStore()?.getItem(DEVICE_KEY_ITEM);
+  const restored = saved && /^[0-9a-f]{64}$/.test(saved) ? hexToBytes(saved) : null;
+  if (restored && p256.utils.isValidSecretKey(restored)) {
+    deviceSecretKey = restored;
+  } else {
+    deviceSecretKey = p256.utils.randomSecretKey();
+    sessionStore()?.setItem(DEVICE_KEY_ITEM, bytesToHex(deviceSecretKey));
+  }
+  return deviceSecretKey;
+}
+
+let publicKeyOf: { secret: Uint8Array; encoded: string } | null = null;
+
+/** Test control: the device public key, in the form `getDevicePublicKey` gives it. */
+export function appBridgeDevicePublicKey(): string {
+  const secret = deviceKey();
+  // every signed request reads it: derive it once per key
+  if (publicKeyOf?.secret !== secret)
+    publicKeyOf = { secret, encoded: base64.encode(p256.getPublicKey(secret, false)) };
+  return publicKeyOf.encoded;
+}
+
+type Subtle = typeof globalThis.crypto.subtle;
+type SigningKey = { secret: Uint8Array; key: Promise<CryptoKey> };
+let signingKeyOf: SigningKey | null = null;
+
+function subtle(): Subtle | null {
+  return (globalThis as { crypto?: { subtle?: Subtle } }).crypto?.subtle ?? null;
+}
+
+// The platform's WebCrypto signs far faster than script; the key is imported once.
+function webCryptoKey(webCrypto: Subtle, secret: Uint8Array): Promise<CryptoKey> {
+  if (signingKeyOf?.secret === secret) return signingKeyOf.key;
+  const point = p256.getPublicKey(secret, false);
+  const b64url = (bytes: Uint8Array) => base64.encode(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const jwk = { kty: 'EC', crv: 'P-256', d: b64url(secret), x: b64url(point.slice(1, 33)), y: b64url(point.slice(33)) };
+  const key = webCrypto.importKey('jwk', jwk, { name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign']);
+  signingKeyOf = { secret, key };
+  return key;
+}
+
+async function signWithDeviceKey(message: string): Promise<string> {
+  const secret = deviceKey();
+  const webCrypto = subtle();
+  if (!webCrypto) return base64.encode(p256.sign(utf8ToBytes(message), secret, { format: 'der' }));
+  const key = await webCryptoKey(webCrypto, secret);
+  const raw = new Uint8Array(await webCrypto.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, utf8ToBytes(message)));
+  return base64.encode(p256.Signature.fromBytes(raw, 'compact').toBytes('der'));
+}
+
+// ---- the native module
+
+function parseJsonObject(method: AppBridgeMethod, text: string): void {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw appBridgeError('INVALID_ARGUMENT', `${method} takes the JSON text of an object`);
+  }
+}
+
+async function placeholder(method: AppBridgeMethod, args: readonly unknown[]): Promise<never> {
+  enter(method, args);
+  throw notAvailable(method);
+}
+
+async function settingsOpener(method: AppBridgeMethod): Promise<void> {
+  enter(method, []);
+}
+
+export const appBridge: AppBridgeFacility = {
+  getDevicePublicKey: async () => {
+    enter('getDevicePublicKey', []);
+    return appBridgeDevicePublicKey();
+  },
+  signMessage: async (message): Promise<DeviceKeySignatureResult> => {
+    enter('signMessage', [message]);
+    return { signature: await signWithDeviceKey(message), verified: settings.deviceIdVerified };
+  },
+
+  authenticate: async (...texts) => {
+    enter('authenticate', texts);
+    if (settings.authentication === 'cancel')
+      throw appBridgeError('USER_CANCEL', 'The user cancelled the authentication');
+    if (settings.authentication === 'fail') throw appBridgeError('AUTHENTICATION_FAILED', 'The authentication failed');
+    return true;
+  },
+
+  startFaceTecSession: (...args) => placeholder('startFaceTecSession', args),
+  retryFaceTecSession: () => placeholder('retryFaceTecSession', []),
+  finishFaceTecSession: () => placeholder('finishFaceTecSession', []),
+  cancelFaceTecSession: () => placeholder('cancelFaceTecSession', []),
+  getFaceTecUserAgent: () => placeholder('getFaceTecUserAgent', []),
+  // Localization hands the texts over after every language change without waiting; they are only kept.
+  setFaceTecDynamicStrings: async (textsJson) => {
+    enter('setFaceTecDynamicStrings', [textsJson]);
+    parseJsonObject('setFaceTecDynamicStrings', textsJson);
+  },
+
+  createICloudDriveFile: (...args) => placeholder('createICloudDriveFile', args),
+  getICloudDriveFileContent: (...args) => placeholder('getICloudDriveFileContent', args),
+  verifyICloudDriveAccess: () => placeholder('verifyICloudDriveAccess', []),
+
+  isCameraEnabled: async () => {
+    enter('isCameraEnabled', []);
+    return settings.cameraPermission === 'granted';
+  },
+  // As on the phone: a refusal, or a permission already refused, rejects.
+  requestCameraPermissions: async () => {
+    enter('requestCameraPermissions', []);
+    if (settings.cameraPermission === 'undetermined') {
+      settings.cameraPermission = settings.cameraPromptAnswer === 'grant' ? 'granted' : 'denied';
+    }
+    if (settings.cameraPermission === 'denied') {
+      throw appBridgeError('CAMERA_PERMISSION_DENIED', 'The camera permission was refused');
+    }
+    return true;
+  },
+  openAppSettings: () => settingsOpener('openAppSettings'),
+  openGeneralSettings: () => settingsOpener('openGeneralSettings'),
+  promptDeviceSettings: () => settingsOpener('promptDeviceSettings'),
+  rateOmBixInApp: async () => {
+    enter('rateOmBixInApp', []);
+    if (settings.reviewPrompt === 'fails') throw appBridgeError('REVIEW_UNAVAILABLE', 'The review prompt failed');
+    return true;
+  },
+  getAdvertisingId: async () => {
+    enter('getAdvertisingId', []);
+    return settings.advertisingId;
+  },
+  getAppsFlyerDeviceId: async () => {
+    enter('getAppsFlyerDeviceId', []);
+    return settings.appsFlyerDeviceId;
+  },
+  brazeChangeUser: async (userId) => {
+    enter('brazeChangeUser', [userId]);
+  },
+  brazeLogCustomEvent: async (name, propertiesJson) => {
+    enter('brazeLogCustomEvent', [name, propertiesJson]);
+    parseJsonObject('brazeLogCustomEvent', propertiesJson);
+  },
+  setSoftInputAdjustResize: () => enter('setSoftInputAdjustResize', []),
+  setSoftInputAdjustNothing: () => enter('setSoftInputAdjustNothing', []),
+
+  generateMasterKey: (...args) => placeholder('generateMasterKey', args),
+  getChildClientShare: (...args) => placeholder('getChildClientShare', args),
+  getSignatures: (...args) => placeholder('getSignatures', args),
+  decryptServerShare: (...args) => placeholder('decryptServerShare', args),
+  getChildServerShare: (...args) => placeholder('getChildServerShare', args),
+  constructDerivedSinglePrivateKey: (...args) => placeholder('constructDerivedSinglePrivateKey', args),
+};
+
+// ---- test controls
+
+/** Test control: how the prompts and system services answer from now on. */
+export function configureAppBridge(next: Partial<AppBridgeStandInSettings>): void {
+  settings = { ...settings, ...next };
+}
+
+/** Test control: the next call of `method` fails with `error` (queued in order when called again). */
+export function failNextAppBridgeCall(
+  method: AppBridgeMethod,
+  error: Error = appBridgeError('NATIVE_FAILURE', `${method} failed`),
+): void {
+  failures.set(method, [...(failures.get(method) ?? []), error]);
+}
+
+/** Test control: the calls made since the last reset, oldest first. */
+export function appBridgeCalls(method?: AppBridgeMethod): readonly AppBridgeCall[] {
+  return method ? calls.filter((call) => call.method === method) : [...calls];
+}
+
+/** Test control: default answers, no calls, no queued failures. The device key stays, as on an installed phone. */
+export function resetAppBridge(): void {
+  settings = { ...DEFAULTS };
+  calls = [];
+  failures = new Map();
+}
+
+/** Test control: a fresh install; the next use of the device key makes a new one. */
+export function forgetAppBridgeDeviceKey(): void {
+  deviceSecretKey = null;
+  sessionStore()?.removeItem(DEVICE_KEY_ITEM);
+}

@@ -1,0 +1,49 @@
+import { http, HttpResponse } from 'msw';
+import { devBackendServer } from '../../../dev/backend/node';
+import { NETWORK_REQUEST_FAILED, httpClient } from '.';
+import { asNetworkFailure } from './networkFailure';
+
+const URL = 'https://http-stand-in.localhost/thing';
+
+describe('HTTP client stand-in', () => {
+  it('resolves every answer, whatever its status', async () => {
+    devBackendServer.use(http.get(URL, () => HttpResponse.json({ code: 'X' }, { status: 500 })));
+    const answer = await httpClient.fetch(URL, { method: 'GET', headers: {} });
+    expect(answer.status).toBe(500);
+    expect(await answer.json()).toEqual({ code: 'X' });
+  });
+
+  it('fails with "Network request failed" when the connection is lost', async () => {
+    devBackendServer.use(http.get(URL, () => HttpResponse.error()));
+    await expect(httpClient.fetch(URL, { method: 'GET', headers: {} })).rejects.toMatchObject({
+      name: 'Error',
+      message: NETWORK_REQUEST_FAILED,
+    });
+  });
+
+  it.each([
+    ['a malformed URL', 'not a url', undefined, 'TypeError'],
+    ['a cancelled request', URL, AbortSignal.abort(), 'AbortError'],
+  ])('passes %s on as the platform reports it', async (_, url, signal, name) => {
+    devBackendServer.use(http.get(URL, () => HttpResponse.json({})));
+    const failure = await httpClient.fetch(url, { method: 'GET', headers: {}, signal }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name });
+  });
+});
+
+describe('asNetworkFailure', () => {
+  it.each(['fetch failed', 'Failed to fetch', 'NetworkError when attempting to fetch resource.', 'Load failed'])(
+    'maps the lost connection "%s" to "Network request failed"',
+    (message) => {
+      const cause = new TypeError(message);
+      expect(asNetworkFailure(cause)).toMatchObject({ message: NETWORK_REQUEST_FAILED, cause });
+    },
+  );
+
+  it.each([new TypeError('Failed to parse URL from x'), new Error('fetch failed'), 'fetch failed'])(
+    'leaves %p as it is',
+    (error) => {
+      expect(asNetworkFailure(error)).toBe(error);
+    },
+  );
+});

@@ -1,0 +1,36 @@
+import type { HttpFacility, HttpRequest, HttpResponse } from './HttpFacility';
+
+/** The message of every failure to reach the server, whichever HTTP client the platform runs. */
+export const NETWORK_REQUEST_FAILED = 'Network request failed';
+
+// What the HTTP clients the app runs on say when the server cannot be reached: React Native, Node (undici),
+// Chromium, Firefox and Safari. Other type errors (a malformed URL, a bad header) are faults of the request.
+const LOST_CONNECTION_MESSAGES = new Set([
+  NETWORK_REQUEST_FAILED,
+  'fetch failed',
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+]);
+
+/** The error to pass on for a failed fetch: a lost connection becomes NETWORK_REQUEST_FAILED, anything else stays. */
+export function asNetworkFailure(error: unknown): unknown {
+  // name, not instanceof: under Jest the client's TypeError may come from another realm
+  if (error instanceof Error && error.name === 'TypeError' && LOST_CONNECTION_MESSAGES.has(error.message)) {
+    return new Error(NETWORK_REQUEST_FAILED, { cause: error });
+  }
+  return error;
+}
+
+/** The facility over a fetch function, with lost connections told apart from other failures. */
+export function httpClientOver(fetchFn: (url: string, request: HttpRequest) => Promise<HttpResponse>): HttpFacility {
+  return {
+    async fetch(url, request) {
+      try {
+        return await fetchFn(url, request);
+      } catch (error) {
+        throw asNetworkFailure(error);
+      }
+    },
+  };
+}
