@@ -1,5 +1,6 @@
 import { reporting } from '../core/reporting';
 import { AuthManager } from './AuthManager';
+import { tryRestoreSession } from './tryRestoreSession';
 
 /** The only entry point to the session for the rest of the app. */
 export const AuthLogic = {
@@ -12,4 +13,7 @@ export const AuthLogic = {
       throw error;
     }
   },
+
+  /** At start-up: the user of a valid stored session, now the verified user, or nothing. */
+  tryRestoreSession,
 };

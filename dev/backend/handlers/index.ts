@@ -1,9 +1,31 @@
 import type { RequestHandler } from 'msw';
 import type { DevBackendModel } from '../model';
+import { accountsHandlers } from './accounts';
+import { appSettingsHandlers } from './appSettings';
+import { assetListsHandlers } from './assetLists';
 import { deviceHandlers } from './device';
+import { deviceRegistrationHandlers } from './deviceRegistration';
+import { featuresHandlers } from './features';
+import { localeHandlers } from './locale';
+import { masterKeysHandlers } from './masterKeys';
 import { upgradeHandlers } from './upgrade';
+import { userStateHandlers } from './userState';
+import { usersHandlers } from './users';
 
 /** Every endpoint family of the development backend, over one model. */
 export function createHandlers(model: DevBackendModel): RequestHandler[] {
-  return [...upgradeHandlers(model), ...deviceHandlers(model)];
+  return [
+    ...upgradeHandlers(model),
+    ...deviceHandlers(model),
+    ...localeHandlers(model),
+    // start-up
+    ...usersHandlers(model),
+    ...appSettingsHandlers(model),
+    ...deviceRegistrationHandlers(model),
+    ...masterKeysHandlers(model),
+    ...accountsHandlers(model),
+    ...userStateHandlers(model),
+    ...assetListsHandlers(model),
+    ...featuresHandlers(model),
+  ];
 }

@@ -4,6 +4,10 @@ const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
   'refreshToken',
   'code',
   'authenticationCode',
+  // a face scan authorises like a password does, and is the user's biometric data besides
+  'faceScan',
+  'auditTrailImage',
+  'lowQualityAuditTrailImage',
 ]);
 
 function strip(value: unknown): unknown {

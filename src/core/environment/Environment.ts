@@ -96,6 +96,19 @@ export const wc2Config = {
 /** Where the cloud clients send their requests: the public services, or the development backend in dev. */
 export const CLOUD_ENDPOINTS: Readonly<EnvironmentTable['cloud']> = table.cloud;
 
+/**
+ * The link hosts of every environment, each with its own build settings: the app also recognises links that
+ * name another environment's host (a production link in a test build, for instance).
+ */
+export const LINK_HOSTS: Readonly<Record<EnvName, Readonly<EnvironmentTable['links']>>> = Object.freeze(
+  Object.fromEntries(
+    ENV_NAMES.map((env) => [
+      env,
+      env === ENV ? table.links : withSettings(env, ENVIRONMENT_TABLES[env], build.settings).links,
+    ]),
+  ) as Record<EnvName, EnvironmentTable['links']>,
+);
+
 export function isDebug(): boolean {
   return ENV === DEV || ENV === QA_STAGING;
 }

@@ -34,6 +34,8 @@ export interface EnvironmentTable {
     dropboxContentUrl: string;
     dropboxAuthorizeUrl: string;
   };
+  /** Hosts of the app's links: its own link host, and the universal-link host of the desktop web app. */
+  links: { deepLinkHost: string; deepLinkHostApp: string };
 }
 
 const PLACEHOLDER_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----\nPLACEHOLDER\n-----END PUBLIC KEY-----';
@@ -57,6 +59,12 @@ function backend(host: string) {
     tarnelservice: { url: `https://${host}/tarnel/` },
     tarnelserviceEddsa: { url: `https://${host}/tarnel-eddsa/` },
   };
+}
+
+// qa2 shares the link hosts of qa.
+function linkHosts(env: Exclude<EnvName, typeof DEV>): EnvironmentTable['links'] {
+  const domain = env === PROD ? 'ombix.invalid' : `${env === QA2 ? QA : env}.ombix.invalid`;
+  return { deepLinkHost: `links.${domain}`, deepLinkHostApp: `app.${domain}` };
 }
 
 function placeholderTable(
@@ -85,6 +93,7 @@ function placeholderTable(
     },
     wc2: { projectId: '0'.repeat(32), icons: ICONS, ...wc2 },
     cloud: PUBLIC_CLOUD,
+    links: linkHosts(env),
   };
 }
 
@@ -123,6 +132,7 @@ export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable> = {
       dropboxContentUrl: 'https://dropbox-content.dev.localhost/2/',
       dropboxAuthorizeUrl: 'https://dropbox.dev.localhost/oauth2/authorize',
     },
+    links: { deepLinkHost: 'links.dev.localhost', deepLinkHostApp: 'app.dev.localhost' },
   },
   qa: placeholderTable(QA, MAINNET, QA_WC2),
   qa2: placeholderTable(QA2, MAINNET, QA_WC2),

@@ -1,5 +1,7 @@
 // The common model: features reach every shared type through this index, never by the path of its module.
+export { AssetDataFilterCategory } from './AssetDataFilterCategory';
 export { CustomError, CustomErrorCode } from './CustomError';
+export { DEFAULT_DEBOUNCE_TIME_MS } from './debounceTimes';
 export { DSACurve, isMasterKeysSetIds } from './DSACurve';
 export type { MasterKeysSetIds } from './DSACurve';
 export {
@@ -54,3 +56,5 @@ export {
 } from './transactionEnums';
 export type { OutputTypeName, TypeName } from './transactionEnums';
 export { TransactionsRoutes } from './TransactionsRoutes';
+export { cancelAllPromises, removeFinishedPromiseCancel, withMultiPromiseCancel } from './withMultiPromiseCancel';
+export type { MultiCancellablePromise, PromiseCancel, PromiseCancellation } from './withMultiPromiseCancel';

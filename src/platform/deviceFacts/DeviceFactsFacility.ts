@@ -10,8 +10,12 @@ export interface DeviceFactsFacility {
   readonly os: DeviceOs;
   /** Android API level; null on iOS. */
   readonly androidApiLevel: number | null;
+  /** The system's version as the UI toolkit reports it: the API level on Android, the version text on iOS. */
+  readonly osVersion: number | string;
   /** Hardware model identifier such as "iPhone11,8"; null when the platform does not tell. */
   readonly modelId: string | null;
+  /** The model's name for people, such as "iPhone XS"; null when the platform does not tell. */
+  readonly modelName: string | null;
   window(): Size;
   /** The whole screen, system bars included. */
   screen(): Size;

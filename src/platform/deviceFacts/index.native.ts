@@ -13,7 +13,9 @@ const size = (d: { width: number; height: number }) => ({ width: d.width, height
 export const deviceFacts: DeviceFactsFacility = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : null,
+  osVersion: Platform.Version,
   modelId: Device.modelId ?? null,
+  modelName: Device.modelName ?? null,
   window: () => size(Dimensions.get('window')),
   screen: () => size(Dimensions.get('screen')),
   navigationBarHeight: () => {

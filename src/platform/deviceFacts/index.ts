@@ -7,7 +7,9 @@ export type { DeviceFactsFacility, DeviceOs, Size } from './DeviceFactsFacility'
 interface StandInFacts {
   os: DeviceOs;
   androidApiLevel: number | null;
+  iosVersion: string;
   modelId: string | null;
+  modelName: string | null;
   window: Size | null;
   screen: Size | null;
   navigationBarHeight: number;
@@ -21,7 +23,9 @@ interface StandInFacts {
 const DEFAULTS: StandInFacts = {
   os: 'android',
   androidApiLevel: 34,
+  iosVersion: '18.0',
   modelId: 'dev-stand-in',
+  modelName: 'Development stand-in',
   window: null,
   screen: null,
   navigationBarHeight: 0,
@@ -54,8 +58,14 @@ export const deviceFacts: DeviceFactsFacility = {
   get androidApiLevel() {
     return facts.os === 'android' ? facts.androidApiLevel : null;
   },
+  get osVersion() {
+    return facts.os === 'android' ? (facts.androidApiLevel ?? 0) : facts.iosVersion;
+  },
   get modelId() {
     return facts.modelId;
+  },
+  get modelName() {
+    return facts.modelName;
   },
   window: () => facts.window ?? browserWindow() ?? FALLBACK_SIZE,
   screen: () => facts.screen ?? facts.window ?? browserWindow() ?? FALLBACK_SIZE,

@@ -1,0 +1,51 @@
+import { http, HttpResponse } from 'msw';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { errorAnswer } from '../answers';
+import { requireSignedEnvelope } from '../envelope';
+import type { DevBackendModel, DevBackendState } from '../model';
+
+// The app language told by each device, kept beside the model's state so that a reset of the model forgets it.
+const localesOf = new WeakMap<DevBackendState, Map<string, string>>();
+
+function deviceLocales(model: DevBackendModel): Map<string, string> {
+  let locales = localesOf.get(model.state);
+  if (!locales) {
+    locales = new Map();
+    localesOf.set(model.state, locales);
+  }
+  return locales;
+}
+
+/** The app language a device last told the backend, or null. */
+export function deviceLocaleOf(model: DevBackendModel, deviceId: string): string | null {
+  return deviceLocales(model).get(deviceId) ?? null;
+}
+
+const MAX_TAG_LENGTH = 35;
+
+/** The language tag of the request's data, or why it is refused. */
+function localeOf(data: unknown): { locale: string } | { refused: string } {
+  const locale = typeof data === 'object' && data !== null ? (data as { locale?: unknown }).locale : undefined;
+  if (typeof locale !== 'string' || locale === '' || locale.length > MAX_TAG_LENGTH) {
+    return { refused: 'locale must be a language tag' };
+  }
+  try {
+    Intl.getCanonicalLocales(locale);
+  } catch {
+    return { refused: 'locale must be a language tag' };
+  }
+  return { locale };
+}
+
+export function localeHandlers(model: DevBackendModel) {
+  return [
+    http.put(`${DJANGO_SERVICE_ENDPOINT}device/locale`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      const result = localeOf(signed.data);
+      if ('refused' in result) return errorAnswer(400, 'BadRequest', result.refused);
+      deviceLocales(model).set(signed.device.deviceId, result.locale);
+      return HttpResponse.json({});
+    }),
+  ];
+}

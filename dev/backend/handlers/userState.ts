@@ -1,0 +1,73 @@
+import { http, HttpResponse } from 'msw';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { errorAnswer } from '../answers';
+import { requireSignedEnvelope } from '../envelope';
+import { familyState } from '../familyState';
+import { requireIdToken } from '../idToken';
+import type { DevBackendModel } from '../model';
+
+/** The per-user state of the backend ("state"), as far as the app reads it. */
+export interface DevUserSettings {
+  accountCreationDate?: number;
+  agreedToSVersion?: number;
+  earnableAssetsState: unknown[];
+  localCurrencyCode?: string;
+  deviceLocale?: string;
+}
+
+const settingsOf = familyState(() => new Map<string, DevUserSettings>());
+
+/** A user's state; a user the backend has never seen starts with no choices made. */
+export function userSettingsOf(model: DevBackendModel, sub: string): DevUserSettings {
+  const all = settingsOf(model);
+  let settings = all.get(sub);
+  if (!settings) {
+    settings = { earnableAssetsState: [] };
+    all.set(sub, settings);
+  }
+  return settings;
+}
+
+const fieldOf = (data: unknown, key: string): unknown =>
+  typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
+
+const isCurrencyCode = (value: unknown): value is string => typeof value === 'string' && /^[A-Z]{3}$/.test(value);
+
+function isLocale(value: unknown): value is string {
+  if (typeof value !== 'string' || value === '' || value.length > 35) return false;
+  try {
+    Intl.getCanonicalLocales(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function userStateHandlers(model: DevBackendModel) {
+  return [
+    http.get(`${DJANGO_SERVICE_ENDPOINT}state`, ({ request }) => {
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      return HttpResponse.json({ userSettingsState: userSettingsOf(model, token.user.sub) });
+    }),
+
+    http.post(`${DJANGO_SERVICE_ENDPOINT}state/setLocalCurrencyCode`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      const localCurrencyCode = fieldOf(signed.data, 'localCurrencyCode');
+      if (!isCurrencyCode(localCurrencyCode))
+        return errorAnswer(400, 'BadRequest', 'localCurrencyCode must be a currency code');
+      userSettingsOf(model, signed.user.sub).localCurrencyCode = localCurrencyCode;
+      return HttpResponse.json({ localCurrencyCode });
+    }),
+
+    http.post(`${DJANGO_SERVICE_ENDPOINT}state/setDeviceLocale`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      const deviceLocale = fieldOf(signed.data, 'deviceLocale');
+      if (!isLocale(deviceLocale)) return errorAnswer(400, 'BadRequest', 'deviceLocale must be a language tag');
+      userSettingsOf(model, signed.user.sub).deviceLocale = deviceLocale;
+      return HttpResponse.json({});
+    }),
+  ];
+}

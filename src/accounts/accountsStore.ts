@@ -1,0 +1,64 @@
+import { accountsCacheLoaded, onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
+import type { AccountsState } from '../app/state/accounts/accountsSlice';
+import { onVaultLockStateChanged } from '../app/state/vault/vaultSlice';
+import { store } from '../app/store/store';
+import { isDebug } from '../core/environment/Environment';
+import { OmbixAccountType } from '../core/model';
+import { LocalDB } from './LocalDB';
+import { PersistTable } from './PersistTable';
+
+export const AccountsCacheKeys = {
+  SELECTED_ACCOUNT_ID: '@@CACHE/ACCOUNTS/SELECTED_ACCOUNT_ID',
+  CLIENT_USER_SETTINGS: '@@CACHE/ACCOUNTS/CLIENT_USER_SETTINGS',
+} as const;
+
+type ClientUserSettingsMap = AccountsState['accountsClientUserSettings'];
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const readOrNothing = (key: string): Promise<unknown> =>
+  LocalDB.getItem(PersistTable.ACCOUNTS_SETTINGS, key).catch(() => undefined);
+
+/** Loads the stored selection and client settings into the slice; never fails. */
+export async function initStore(): Promise<void> {
+  try {
+    const [selected, settings] = await Promise.all([
+      readOrNothing(AccountsCacheKeys.SELECTED_ACCOUNT_ID),
+      readOrNothing(AccountsCacheKeys.CLIENT_USER_SETTINGS),
+    ]);
+    const selectedAccountId = typeof selected === 'string' && selected !== '' ? selected : undefined;
+    const accountsClientUserSettings = (isRecord(settings) ? settings : {}) as ClientUserSettingsMap;
+    store.dispatch(accountsCacheLoaded({ selectedAccountId, accountsClientUserSettings }));
+  } catch {
+    // the slice keeps no selection and an empty map
+  }
+}
+
+function persist(key: string, value: unknown, warning: string): void {
+  LocalDB.setItem(PersistTable.ACCOUNTS_SETTINGS, key, value).catch(() => {
+    if (isDebug()) console.warn(warning, value);
+  });
+}
+
+export const persistSelectedAccountIdState = (accountId: string): void =>
+  persist(AccountsCacheKeys.SELECTED_ACCOUNT_ID, accountId, 'Failed persisting SelectedAccountIdState');
+
+export const persistMasterKeysClientUserSettingsMapState = (map: ClientUserSettingsMap): void =>
+  persist(AccountsCacheKeys.CLIENT_USER_SETTINGS, map, 'Failed persisting accountClientUserSettingsMap');
+
+export function onChangeSelectedAccountUpdateStoreAndPersist(accountId: string): void {
+  store.dispatch(onSelectedAccountChanged(accountId));
+  persistSelectedAccountIdState(accountId);
+}
+
+/** A vault selection is not stored, and entering a vault always passes its lock. */
+export function onChangeSelectedVaultAccountLockAndUpdateStore(accountId: string): void {
+  store.dispatch(onSelectedAccountChanged(accountId));
+  store.dispatch(onVaultLockStateChanged({ isVaultLocked: true, shouldAnimate: false }));
+}
+
+export function handleAccountStoreUpdateAndPersist(accountId: string, type: OmbixAccountType | undefined): void {
+  if (type === OmbixAccountType.VAULT) onChangeSelectedVaultAccountLockAndUpdateStore(accountId);
+  else onChangeSelectedAccountUpdateStoreAndPersist(accountId);
+}

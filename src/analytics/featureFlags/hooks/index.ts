@@ -1,0 +1,3 @@
+export { useFeatureFlagsInitAPI } from './useFeatureFlagsInitAPI';
+export { useFeaturesStaticData } from './useFeaturesStaticData';
+export { useUserFeatureFlags } from './useUserFeatureFlags';

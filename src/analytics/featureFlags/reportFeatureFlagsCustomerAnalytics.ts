@@ -1,0 +1,12 @@
+import { UserFeaturesStatusEvent } from '../events/AnalyticsEvents';
+import { logEvent } from '../logEvent';
+import type { UserFeatureFlagsData } from './featureRecords';
+
+/** Logs "User Features State": the status of every record of the answer, by feature id. */
+export function reportFeatureFlagsCustomerAnalytics(answer?: UserFeatureFlagsData): void {
+  const statuses: Record<string, string> = {};
+  for (const record of Object.values(answer ?? {})) {
+    if (record) statuses[record.id] = record.status;
+  }
+  logEvent(new UserFeaturesStatusEvent(statuses));
+}

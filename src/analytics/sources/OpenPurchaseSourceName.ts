@@ -1,0 +1,23 @@
+/** Where the buy flow was opened from: the buy navigator's `source` parameter and the buy events' source. */
+export enum OpenPurchaseSourceName {
+  QuickActionMenu = 'Quick action menu',
+  FiatBridgeTab = 'Fiat bridge tab',
+  AssetDetailView = 'Asset detail view',
+  NoGasDialog = 'No gas dialog',
+  AllocationScreen = 'Allocation screen',
+  SwapScreen = 'Swap screen',
+  Deposit = 'Deposit sheet',
+  SavingsBillboard = 'Savings billboard',
+  ADVActionsBottomSheet = 'ADV actions bottom sheet',
+  VaultHomeMenu = 'Vault home menu',
+  VaultDepositSelectWallet = 'Vault deposit select wallet',
+  ADVActionsMenu = 'ADV actions menu',
+  HomeScreenCarousel = 'Home screen carousel',
+  HomeScreenAction = 'Home screen action',
+  PushNotification = 'Push notification',
+  HistoryPage = 'History page',
+  SendSelectAsset = 'Send select asset',
+  DeepLink = 'Deep link',
+  ExternalActionRequestModal = 'External action request modal',
+  BuySelectAsset = 'Buy select asset',
+}

@@ -1,0 +1,104 @@
+import { LocalDB, PersistTable } from '../../accounts';
+import { featureUserConfigStore, UserFeatureStatus } from '../../analytics/featureFlags';
+import { fteStore } from '../../core/fte';
+import { RemxStoreId } from '../../core/globalStores';
+import { walletConnectStore } from '../../dapps';
+import { historyStore } from '../../history';
+import { nftCollectionDetailsStore, nftDetailsStore, nftGalleryStore } from '../../nft';
+import { asyncStorageContents, resetAsyncStorage } from '../../platform/asyncStorage';
+import { preferenceStoreContents, resetPreferenceStore } from '../../platform/preferenceStore';
+import { settingsStore } from '../../settings';
+import { modalV2Store } from '../modals/modalV2Store';
+import { setAppLocked } from '../state/appState/appStateSlice';
+import { rootReducer, store } from '../store';
+import { GlobalStoreActionTypes } from './GlobalStoreActionTypes';
+import { globalStoreRegistry, resetAllGlobalStores } from './globalStoreRegistry';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Per store: a change away from its initial state, and a read that shows it. */
+const changes: readonly [RemxStoreId, () => unknown, () => unknown][] = [
+  [
+    RemxStoreId.FEATURE_USER_CONFIG,
+    () => featureUserConfigStore.setSingleUseAddressConfig(UserFeatureStatus.ACTIVATED),
+    () => featureUserConfigStore.getSingleUseAddressConfig(),
+  ],
+  [RemxStoreId.FTE, () => fteStore.setHideHiddenSpamNFTDialog(), () => fteStore.getShowHiddenSpamNFTDialog()],
+  [
+    RemxStoreId.HISTORY,
+    async () => {
+      await LocalDB.setTable(PersistTable.TRANSACTION_HISTORY, { TRANSACTIONS_HISTORY_KEY: [{ txId: 't1' }] });
+      await historyStore.init();
+    },
+    () => historyStore.getTransactionsHistory(),
+  ],
+  [
+    RemxStoreId.MODAL_V2,
+    () => modalV2Store.setExternalActionRequestModalState({ props: { requestId: 'r1' } }),
+    () => modalV2Store.getExternalActionRequestModalState(),
+  ],
+  [RemxStoreId.NFT_GALLERY, () => nftGalleryStore.setGalleryLoading(), () => nftGalleryStore.getGalleryState()],
+  [
+    RemxStoreId.NFT_COLLECTION_DETAILS,
+    () => nftCollectionDetailsStore.setNftCollectionDetails({ contractAddress: '0xc', chain: 'ETHEREUM' }),
+    () => nftCollectionDetailsStore.getNftCollectionDetails('0xc', 'ETHEREUM'),
+  ],
+  [
+    RemxStoreId.NFT_DETAILS,
+    () => nftDetailsStore.setNftDetails({ contractAddress: '0xc', tokenId: '1', chain: 'ETHEREUM' }),
+    () => nftDetailsStore.getNftDetails('0xc', '1', 'ETHEREUM'),
+  ],
+  [RemxStoreId.SETTINGS, () => settingsStore.setHideBalance(true), () => settingsStore.getHideBalance()],
+  [
+    RemxStoreId.WALLET_CONNECT,
+    () => walletConnectStore.setPendingConnectUrl('wc:abc@2?relay-protocol=irn'),
+    () => walletConnectStore.getPendingConnectUrl(),
+  ],
+];
+
+afterEach(() => {
+  resetAllGlobalStores();
+  resetAsyncStorage();
+  resetPreferenceStore();
+});
+
+describe('resetAllGlobalStores', () => {
+  it('resets the nine global stores together, in the order of their ids, clearing only memory', async () => {
+    const initial = changes.map(([, , read]) => read());
+    for (const [, change] of changes) await change();
+    await settle();
+    changes.forEach(([id, , read], index) => expect([id, read()]).not.toEqual([id, initial[index]]));
+    const stored = { preferences: preferenceStoreContents(), tables: asyncStorageContents() };
+
+    const order: RemxStoreId[] = [];
+    const spies = Object.values(RemxStoreId).map((id) => {
+      const entry = globalStoreRegistry.stores[id];
+      const reset = entry.reset;
+      return jest.spyOn(entry, 'reset').mockImplementation(() => {
+        order.push(id);
+        reset();
+      });
+    });
+    resetAllGlobalStores();
+    spies.forEach((spy) => spy.mockRestore());
+
+    expect(order).toEqual(Object.values(RemxStoreId));
+    expect(changes.map(([, , read]) => read())).toEqual(initial);
+    expect({ preferences: preferenceStoreContents(), tables: asyncStorageContents() }).toEqual(stored);
+  });
+
+  it('returns every slice to its initial state, with the app initialised again', () => {
+    store.dispatch(setAppLocked(false));
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    resetAllGlobalStores();
+
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+      GlobalStoreActionTypes.ON_GLOBAL_STORE_RESET,
+      '@@appstate/ON_APP_INITIALIZED',
+    ]);
+    const initial = rootReducer(undefined, { type: '@@test/INIT' });
+    expect(store.getState()).toEqual({ ...initial, appState: { ...initial.appState, appInitialized: true } });
+    dispatch.mockRestore();
+  });
+});

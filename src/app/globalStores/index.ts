@@ -1,0 +1,2 @@
+export { GlobalStoreActionTypes, onAppReset } from './GlobalStoreActionTypes';
+export { globalStoreRegistry, resetAllGlobalStores } from './globalStoreRegistry';

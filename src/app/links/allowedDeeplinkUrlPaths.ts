@@ -1,0 +1,31 @@
+/** The routes of the app's links: the first segment of a link's path, compared exactly, case included. */
+export const allowedDeeplinkUrlPaths = {
+  WALLET: 'wallet',
+  HOME: 'home',
+  WALLET_CHART: 'walletchart',
+  EARN: 'earn',
+  FIAT_BRIDGE: 'fiatbridge',
+  BUY: 'buy',
+  SELL: 'sell',
+  HISTORY: 'history',
+  ASSET_DETAIL_VIEW: 'assetdetailview',
+  WEB_VIEW: 'webview',
+  SWAP: 'swap',
+  TRADE: 'trade',
+  RECEIVE: 'receive',
+  MAGICLINK: 'magiclink',
+  MAGICLINK_DEPRECATED: 'magiclink.html',
+  INVITE: 'invite',
+  SURVEY: 'survey',
+  SUPPORT: 'support',
+  DROPBOX_CODE: 'dropboxCode',
+  ACTIONS: 'actions',
+  SEND: 'send',
+  KEYLESS_BACKUP: 'keylessbackup',
+  ACCOUNT_EMAIL: 'accountemail',
+  BACKGROUND: 'background',
+  LEGACY_TRANSFER: 'legacytransfer',
+  SECURITY: 'security',
+} as const;
+
+export type DeeplinkRoute = (typeof allowedDeeplinkUrlPaths)[keyof typeof allowedDeeplinkUrlPaths];

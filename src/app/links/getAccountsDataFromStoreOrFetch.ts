@@ -1,0 +1,16 @@
+import type { AccountData } from '../../accounts/AccountData';
+import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { store } from '../store/store';
+
+/** The selected account; when none is selected, the accounts are fetched (which selects the first). None on failure. */
+export async function getAccountsDataFromStoreOrFetch(): Promise<AccountData | undefined> {
+  try {
+    const selected = selectSelectedAccountData(store.getState());
+    if (selected) return selected;
+    await AccountsLogic.getAccountsData();
+    return selectSelectedAccountData(store.getState());
+  } catch {
+    return undefined;
+  }
+}

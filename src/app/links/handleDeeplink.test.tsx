@@ -1,0 +1,398 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { AccountData } from '../../accounts/AccountData';
+import { OmbixAccountType } from '../../core/model';
+import { Urls } from '../../design/resources';
+import { analyticsCollectorRecords } from '../../platform/analyticsCollector';
+import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
+import { helpCenter, isHelpCenterMessengerShown, resetHelpCenter } from '../../platform/helpCenter';
+import { openedURLs, resetLinking } from '../../platform/linking';
+import { onAppReset } from '../globalStores/GlobalStoreActionTypes';
+import { modalV2Store } from '../modals/modalV2Store';
+import { NavigationService } from '../navigation/NavigationService';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../state/accounts/accountsSlice';
+import {
+  deepLinkURL,
+  pendingActionAfterUnlock,
+  PendingActionAfterUnlock,
+  setAppLocked,
+} from '../state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../state/auth/authSlice';
+import { store } from '../store/store';
+import { handleDeeplink } from './handleDeeplink';
+import { handleInitialURLAndInitListener } from './handleInitialURLAndInitListener';
+import { linking } from './linking';
+import { ExternalActionRequestDeeplinkManager } from './managers/ExternalActionRequestDeeplinkManager';
+import { OnRampDeeplinkManager } from './managers/OnRampDeeplinkManager';
+import { WCDeeplinkManager } from './managers/WCDeeplinkManager';
+import { WebClientDeeplinkManager } from './managers/WebClientDeeplinkManager';
+import { LINK_ROOT_INITIAL_ROUTE, SCREEN_LINK_TREE } from './screenLinkTree';
+import type { ScreenLinkNode } from './screenLinkTree';
+
+const LINK = 'ombix://links.dev.localhost';
+const USER = { username: 'ann', attributes: { sub: 'user-1', email: 'ann@ombix.localhost' } };
+const ACCOUNT: AccountData = {
+  id: 'a1',
+  type: OmbixAccountType.WALLET,
+  userSettings: { name: 'My wallet' },
+  masterKeysSetIds: { ecdsa: 'k1', eddsa: 'k2' },
+};
+const WITH_ACCOUNT = { accountId: 'a1', accountName: 'My wallet' };
+
+// The navigators of the path tree, each screen showing its route name: links reach them as in the app.
+const Leaf = ({ route }: { route: RouteProp<ParamListBase> }) => <Text>{route.name}</Text>;
+function navigatorOf(nodes: readonly ScreenLinkNode[], initialRouteName?: string): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const screens = nodes.map((node) => ({
+    name: node.screen,
+    component: node.children ? navigatorOf(node.children, node.initialRouteName) : Leaf,
+  }));
+  return function Navigator() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+const LinkedScreens = navigatorOf(SCREEN_LINK_TREE, LINK_ROOT_INITIAL_ROUTE);
+
+async function renderNavigation() {
+  render(
+    <NavigationContainer ref={NavigationService.getNavigationRef()} linking={linking}>
+      <LinkedScreens />
+    </NavigationContainer>,
+  );
+  // the container first waits for the launch link
+  await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe('Wallet'));
+}
+
+const signIn = ({ account = true, locked = false } = {}) => {
+  store.dispatch(onVerifiedUserChanged(USER));
+  store.dispatch(setAppLocked(locked));
+  if (account) {
+    store.dispatch(onAccountsDataChanged([ACCOUNT]));
+    store.dispatch(onSelectedAccountChanged(ACCOUNT.id));
+  }
+};
+
+const open = (link: string, fromAttribution?: boolean) => act(() => handleDeeplink(link, fromAttribution));
+const breadcrumbs = () => crashReporterRecords().breadcrumbs.map((crumb) => crumb.message);
+const dispatched = () => dispatchSpy.mock.calls.map(([action]) => action as { type: string; payload?: unknown });
+
+let dispatchSpy: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
+
+beforeAll(() => handleInitialURLAndInitListener());
+beforeEach(() => {
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  dispatchSpy = jest.spyOn(store, 'dispatch');
+});
+afterEach(() => {
+  dispatchSpy.mockRestore();
+  consoleLog.mockRestore();
+  store.dispatch(onAppReset());
+  modalV2Store.reset();
+  resetLinking();
+  resetCrashReporter();
+  resetHelpCenter();
+});
+
+describe('the route table', () => {
+  it.each<[string, string[], string, object | undefined]>([
+    ['wallet', ['history', 'wallet'], 'Wallet', undefined],
+    ['home', ['history', 'home'], 'Wallet', undefined],
+    ['earn', ['earn'], 'EarnSelectAsset', { ...WITH_ACCOUNT, source: 'Deeplink' }],
+    ['send with a coin symbol', ['send?coinSymbol=BTC'], 'SendAmount', { assetId: 'BTC_BITCOIN', ...WITH_ACCOUNT }],
+    ['send without an asset', ['send'], 'SendSelectAsset', WITH_ACCOUNT],
+    [
+      'assetdetailview',
+      ['assetdetailview?assetId=ETH_ETHEREUM&coinSymbol=BTC'],
+      'AssetDetailView',
+      { assetId: 'ETH_ETHEREUM', ...WITH_ACCOUNT },
+    ],
+    ['fiatbridge', ['fiatbridge'], 'BuyAssetsScreen', { ...WITH_ACCOUNT, source: 'Deep link' }],
+    ['buy', ['buy'], 'BuyAssetsScreen', { ...WITH_ACCOUNT, source: 'Deep link' }],
+    ['sell', ['sell'], 'SELL_SELECT_PROVIDER', WITH_ACCOUNT],
+    ['history', ['history'], 'TransactionHistory', undefined],
+    ['swap', ['swap'], 'TradeSelectAssets', { viewSwapSource: 'DeepLink', ...WITH_ACCOUNT }],
+    ['trade', ['trade'], 'TradeSelectAssets', { viewSwapSource: 'DeepLink', ...WITH_ACCOUNT }],
+    ['security', ['security'], 'Security', undefined],
+    ['keylessbackup', ['keylessbackup'], 'KeylessBackup', undefined],
+    ['accountemail', ['accountemail'], 'AccountEmail', undefined],
+    ['background', ['background'], 'WalletBackground', undefined],
+    ['receive without an asset', ['receive'], 'ReceiveSelectAsset', WITH_ACCOUNT],
+    [
+      'legacytransfer on the shared tab',
+      ['legacytransfer?action=shared_with_me'],
+      'LEGACY_TRANSFER_SET_UP',
+      { initialTabIndex: '1' },
+    ],
+    [
+      'legacytransfer on the own tab',
+      ['legacytransfer?action=approve'],
+      'LEGACY_TRANSFER_SET_UP',
+      { initialTabIndex: '0' },
+    ],
+  ])('"%s" opens its screen by internal link', async (_, routes, screen, params) => {
+    signIn();
+    await renderNavigation();
+    for (const [step, route] of routes.entries()) {
+      await open(`${LINK}/${route}`);
+      const expected = step === routes.length - 1 ? screen : 'TransactionHistory';
+      await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe(expected));
+    }
+    expect(NavigationService.getActiveRouteParams()).toEqual(params);
+    // the internal link reaches the router too, which only leaves its breadcrumb
+    await waitFor(() =>
+      expect(breadcrumbs()).toContainEqual(
+        expect.stringMatching(/^Unhandled deeplink ombix:\/\/links\.dev\.localhost\/[A-Z]/),
+      ),
+    );
+  });
+
+  it('reads the https form the same way, and the actions link raises the actions flag after opening home', async () => {
+    signIn();
+    await renderNavigation();
+    await open('https://links.dev.localhost/history');
+    await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe('TransactionHistory'));
+    await open(`${LINK}/actions`);
+    await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe('Wallet'));
+    expect(modalV2Store.getActionsModalState().isShown).toBe(true);
+  });
+
+  it.each<[string, string, { signedIn: boolean }, { type: string; payload?: unknown } | undefined]>([
+    [
+      'hands the sign-in code to the sign-in when signed out',
+      'magiclink?userAuthenticationCode=123456',
+      { signedIn: false },
+      { type: '@@auth/ON_RECEIVED_EMAIL_OTP_CHANGED', payload: '123456' },
+    ],
+    [
+      'ignores the sign-in code when signed in',
+      'magiclink.html?userAuthenticationCode=123456',
+      { signedIn: true },
+      undefined,
+    ],
+    [
+      'verifies the secondary e-mail first',
+      'magiclink?secondaryEmailVerificationCode=222&primaryEmailVerificationCode=111',
+      { signedIn: true },
+      { type: '@@account/VERIFY_SECONDARY_EMAIL_REQUEST', payload: '222' },
+    ],
+    [
+      'verifies the primary e-mail',
+      'magiclink.html?primaryEmailVerificationCode=111',
+      { signedIn: true },
+      { type: '@@account/VERIFY_PRIMARY_EMAIL_REQUEST', payload: '111' },
+    ],
+    [
+      'ignores the e-mail codes when signed out',
+      'magiclink?primaryEmailVerificationCode=111',
+      { signedIn: false },
+      undefined,
+    ],
+    [
+      'ignores a code given twice',
+      'magiclink?userAuthenticationCode=1&userAuthenticationCode=2',
+      { signedIn: false },
+      undefined,
+    ],
+    [
+      'asks for the receive screen of an asset, even with no account',
+      'receive?assetId=BTC_BITCOIN',
+      { signedIn: true },
+      { type: '@@wallet/ON_DEPOSIT', payload: { source: 'DeepLink', assetId: 'BTC_BITCOIN' } },
+    ],
+  ])('%s', async (_, route, { signedIn }, action) => {
+    if (signedIn) signIn({ account: false });
+    dispatchSpy.mockClear();
+    await open(`${LINK}/${route}`);
+    expect(dispatched().filter((a) => !a.type.startsWith('@@ACCOUNTS/'))).toEqual(action ? [action] : []);
+    expect(openedURLs()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an https address, in its normal form',
+      'webview?url=HTTPS%3A%2F%2Fuser%40Help.Example%2Fa%20b&title=Help',
+      { isShown: true, uri: 'https://help.example/a%20b', title: 'Help' },
+    ],
+    ['no script', 'webview?url=javascript%3Aalert(1)&title=Help', { isShown: false }],
+    ['no plain http', 'webview?url=http%3A%2F%2Fhelp.example%2F', { isShown: false }],
+    ['no data address', 'webview?url=data%3Atext%2Fhtml%2C%3Cscript%3E', { isShown: false }],
+    [
+      'the fourth survey',
+      'survey?type=OmBixFeedback3',
+      { isShown: true, uri: Urls.surveyOmBixFeedback3, title: 'Ombix Feedback' },
+    ],
+    ['no unlisted survey', 'survey?type=OmBixFeedback9', { isShown: false }],
+  ])('the web view shows %s', async (_, route, expected) => {
+    signIn();
+    await open(`${LINK}/${route}`);
+    expect(modalV2Store.getWebviewModalState()).toEqual(expect.objectContaining(expected));
+  });
+
+  it.each([
+    ['signed out', 'history', false],
+    ['signed out', 'security', false],
+    ['signed out', 'webview?url=https%3A%2F%2Fhelp.example%2F', false],
+    ['signed in without an account', 'send?assetId=BTC_BITCOIN', true],
+    ['signed in without an asset id', 'assetdetailview?assetId=', true],
+    ['signed in', 'dropboxCode?code=abc', true],
+  ])('%s, "%s" does nothing and reports nothing', async (_, route, signedIn) => {
+    if (signedIn) signIn({ account: !route.startsWith('send') });
+    await open(`${LINK}/${route}`);
+    expect(openedURLs()).toEqual([]);
+    expect(modalV2Store.getWebviewModalState().isShown).toBe(false);
+    expect(breadcrumbs()).toEqual([]);
+    expect(crashReporterRecords().reports.filter((report) => report.context === 'handleDeeplink')).toEqual([]);
+  });
+
+  it('opens the help centre for "support" and hides it for every link', async () => {
+    await open(`${LINK}/support`);
+    expect(isHelpCenterMessengerShown()).toBe(true);
+    await open(`${LINK}/walletchart`);
+    expect(isHelpCenterMessengerShown()).toBe(false);
+    await helpCenter.displayMessenger();
+    await open(`${LINK}/legacytransfer`);
+    expect(isHelpCenterMessengerShown()).toBe(false);
+    // the legacy page opens whether or not anyone is signed in
+    expect(openedURLs()).toEqual([`${LINK}/SecurityNavigator/LEGACY_TRANSFER_SET_UP?initialTabIndex=0`]);
+  });
+
+  it.each([
+    ['walletchart', `${LINK}/walletchart?userAuthenticationCode=123456`, `${LINK}/walletchart`],
+    ['invite', `${LINK}/invite`, `${LINK}/invite`],
+    ['an unknown route', 'https://links.dev.localhost/Wallet/x', 'https://links.dev.localhost/Wallet/x'],
+    ['a route where the host belongs', 'ombix://wallet', 'ombix://wallet'],
+    ['a route of another case', `${LINK}/Security`, `${LINK}/Security`],
+    ['a prototype key', `${LINK}/constructor`, `${LINK}/constructor`],
+  ])('%s leaves only the "Unhandled deeplink" breadcrumb, without the query', async (_, link, shown) => {
+    signIn();
+    await open(link);
+    expect(breadcrumbs()).toEqual([`Unhandled deeplink ${shown}`]);
+    expect(openedURLs()).toEqual([]);
+  });
+
+  it('reports a link that does not parse, without its query, and goes on', async () => {
+    await expect(handleDeeplink('not a link?userAuthenticationCode=123456')).resolves.toBeUndefined();
+    expect(crashReporterRecords().reports).toEqual([
+      expect.objectContaining({
+        context: 'handleDeeplink',
+        errorMessage: 'Error Error: the link does not parse while parsing deeplink not a link',
+      }),
+    ]);
+    await expect(handleDeeplink('')).resolves.toBeUndefined();
+    await expect(handleDeeplink(undefined)).resolves.toBeUndefined();
+  });
+
+  it('never lets a one-time code reach a breadcrumb, a report or analytics', async () => {
+    for (const route of ['walletchart', 'magiclink', 'nothing/here', 'receive']) {
+      await open(`${LINK}/${route}?userAuthenticationCode=987654&primaryEmailVerificationCode=876543`);
+      await handleDeeplink(`%%%${route}?secondaryEmailVerificationCode=765432`);
+    }
+    const written = JSON.stringify([crashReporterRecords(), analyticsCollectorRecords()]);
+    expect(written).not.toMatch(/987654|876543|765432/);
+  });
+
+  it("follows the attribution service's own link only when its caller marks the link", async () => {
+    signIn();
+    const wrapper = `https://attribution.example/abc?adjust_deeplink=${encodeURIComponent(`${LINK}/security`)}`;
+    await open(wrapper);
+    expect(openedURLs()).toEqual([]);
+    await open(wrapper, true);
+    expect(openedURLs()).toEqual([`${LINK}/HomeSwitchNavigator/Security`]);
+  });
+});
+
+describe('links and the lock', () => {
+  it("holds a signed-in user's link while locked and runs it whole, managers included, after the unlock", async () => {
+    jest.useFakeTimers();
+    try {
+      const received: unknown[] = [];
+      WCDeeplinkManager.config({
+        onReceiveDappUri: (data) => void received.push(data),
+        onConnectScannerLink: () => undefined,
+        onAppConnectionsLink: () => undefined,
+      });
+      signIn({ locked: true });
+      const link = 'wc:topic@2?relay-protocol=irn&symKey=k';
+      await handleDeeplink(link);
+      jest.runAllTimers();
+      expect([received, openedURLs()]).toEqual([[], []]);
+      expect([deepLinkURL(store.getState()), pendingActionAfterUnlock(store.getState())]).toEqual([
+        link,
+        PendingActionAfterUnlock.HANDLE_DEEPLINK,
+      ]);
+
+      // the lock task runs the pending link at the unlock, and only at that one
+      store.dispatch(setAppLocked(false));
+      await Promise.resolve();
+      jest.runAllTimers();
+      store.dispatch(setAppLocked(true));
+      store.dispatch(setAppLocked(false));
+      jest.runAllTimers();
+      expect(received).toEqual([{ payload: link }]);
+      expect(pendingActionAfterUnlock(store.getState())).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens the screen of a link held while locked once the user unlocks', async () => {
+    signIn({ locked: true });
+    await open(`${LINK}/send?coinSymbol=BTC`);
+    expect(openedURLs()).toEqual([]);
+    await act(async () => void store.dispatch(setAppLocked(false)));
+    await waitFor(() =>
+      expect(openedURLs()).toEqual([
+        `${LINK}/SendNavigator/SendAmount?assetId=BTC_BITCOIN&accountId=a1&accountName=My+wallet`,
+      ]),
+    );
+  });
+
+  it("runs a signed-out user's link at once, though the app starts locked", async () => {
+    expect(store.getState().appState.locked).toBe(true);
+    await open(`${LINK}/magiclink?userAuthenticationCode=123456`);
+    expect(store.getState().authState.emailOTP).toBe('123456');
+    expect(pendingActionAfterUnlock(store.getState())).toBeUndefined();
+  });
+});
+
+describe('the link managers', () => {
+  it('get every link in their order, before the route table, and the first that takes it ends the road', async () => {
+    const order: string[] = [];
+    const spyOn = (name: string, instance: object, method: string) =>
+      jest.spyOn(instance as Record<string, () => boolean>, method).mockImplementation(() => {
+        order.push(name);
+        return name === 'walletConnect';
+      });
+    const spies = [
+      spyOn('externalActionRequest', ExternalActionRequestDeeplinkManager.getInstance(), 'handleDeeplink'),
+      spyOn('webClient', WebClientDeeplinkManager.getInstance(), 'handleDeeplink'),
+      spyOn('walletConnect', WCDeeplinkManager.getInstance(), 'handleWalletConnectDeeplink'),
+      spyOn('onRamp', OnRampDeeplinkManager.getInstance(), 'handleDeeplink'),
+    ];
+    try {
+      signIn();
+      await open(`${LINK}/history`);
+      expect(order).toEqual(['externalActionRequest', 'webClient', 'walletConnect']);
+      expect([openedURLs(), breadcrumbs()]).toEqual([[], []]);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+
+  it('leave a link that none takes to the route table', async () => {
+    signIn();
+    await open(`${LINK}/wc`);
+    expect(breadcrumbs()).toEqual([`Unhandled deeplink ${LINK}/wc`]);
+  });
+});

@@ -1,0 +1,125 @@
+import { getStateFromPath } from '@react-navigation/native';
+import fc from 'fast-check';
+import { URLSearchParams as WhatwgSearchParams } from 'node:url';
+import { runSaga } from 'redux-saga';
+import { configureLinking, openedURLs, resetLinking } from '../../platform/linking';
+import type { NavigationStateLike } from '../navigation/NavigationService';
+import { ScreenName } from '../navigation/ScreenName';
+import { onAppInitialized } from '../state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../state/auth/authSlice';
+import { stateAfter } from '../store/stateAfter';
+import { encodeFormParams } from './encodeFormParams';
+import { LINKABLE_SCREENS } from './LinkableScreenParams';
+import { linking } from './linking';
+import { getScreenLink, openScreen, openScreenTypeSafe } from './openScreen';
+import { resetOnMainFlowSaga } from './resetOnMainFlowSaga';
+import { SCREEN_LINK_PATHS } from './screenLinkPaths';
+
+const PREFIX = 'ombix://links.dev.localhost/';
+
+let consoleLog: jest.SpyInstance;
+beforeEach(() => {
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  consoleLog.mockRestore();
+  resetLinking();
+});
+
+describe('internal links', () => {
+  it.each([
+    [
+      'WALLET with an empty record has no "?"',
+      () => openScreenTypeSafe(ScreenName.WALLET, {}),
+      `${PREFIX}HomeSwitchNavigator/Wallet`,
+    ],
+    [
+      'TRANSACTION_HISTORY without parameters',
+      () => openScreenTypeSafe(ScreenName.TRANSACTION_HISTORY),
+      `${PREFIX}HomeSwitchNavigator/TransactionHistory`,
+    ],
+    [
+      'the keys in the record order, a space as "+"',
+      () => openScreenTypeSafe(ScreenName.SELL_SELECT_PROVIDER, { accountId: 'a1', accountName: 'My wallet' }),
+      `${PREFIX}SellNavigator/SELL_SELECT_PROVIDER?accountId=a1&accountName=My+wallet`,
+    ],
+    [
+      'a number as its digits',
+      () => openScreenTypeSafe(ScreenName.LEGACY_TRANSFER_SET_UP, { initialTabIndex: 1 }),
+      `${PREFIX}SecurityNavigator/LEGACY_TRANSFER_SET_UP?initialTabIndex=1`,
+    ],
+    [
+      'the scanner through its two navigators',
+      () => openScreen(ScreenName.WC_CONNECT_SCANNER, {}),
+      `${PREFIX}connectNavigator/WCConnectToDappTabNavigator/WCConnectScanner`,
+    ],
+  ])('%s', async (_, open, link) => {
+    await open();
+    expect(openedURLs()).toEqual([link]);
+  });
+
+  it('reaches every screen of the path map through the linking configuration, parameters as texts', () => {
+    expect(SCREEN_LINK_PATHS.size).toBe(19);
+    expect(SCREEN_LINK_PATHS.get(ScreenName.WALLET_BACKGROUND)?.join('/')).toBe(
+      'HomeSwitchNavigator/SettingsNavigator/WalletBackground',
+    );
+    for (const screen of LINKABLE_SCREENS) {
+      const link = getScreenLink(screen, { initialTabIndex: 1, flag: true });
+      const path = link?.slice(PREFIX.length) ?? '';
+      const state = getStateFromPath(path, linking.config) as NavigationStateLike | undefined;
+      // a state built from a path sets no index: follow the last route of each level
+      let route = state?.routes[state.routes.length - 1];
+      while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+      expect([route?.name, route?.params]).toEqual([screen, { initialTabIndex: '1', flag: 'true' }]);
+    }
+  });
+
+  it('serves the link host on both schemes', () => {
+    expect(linking.prefixes).toEqual(['ombix://links.dev.localhost/', 'https://links.dev.localhost/']);
+  });
+
+  it.each([
+    ['a screen outside the path map', () => openScreen(ScreenName.ACCOUNT), "unable to open screen 'Account'"],
+    [
+      'a link the platform cannot open',
+      () => {
+        configureLinking({ canOpen: false });
+        return openScreen(ScreenName.SECURITY);
+      },
+      "unable to open screen 'Security'",
+    ],
+  ])('%s opens nothing and only writes a debug line', async (_, open, line) => {
+    await expect(open()).resolves.toBeUndefined();
+    expect(openedURLs()).toEqual([]);
+    expect(consoleLog).toHaveBeenCalledWith(
+      line,
+      expect.objectContaining({ message: expect.stringMatching(/^Cannot open url/) }),
+    );
+  });
+
+  it('encodes parameters as a form does', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), fc.oneof(fc.string(), fc.integer(), fc.boolean())), (params) => {
+        const expected = new WhatwgSearchParams(
+          Object.entries(params).map(([key, value]): [string, string] => [key, String(value)]),
+        ).toString();
+        expect(encodeFormParams(params)).toBe(expected);
+      }),
+    );
+  });
+});
+
+describe('resetOnMainFlowSaga', () => {
+  const user = { username: 'ann', attributes: { sub: 'user-1', email: 'ann@ombix.localhost' } };
+
+  it.each([
+    ['signed in, app initialised', [onVerifiedUserChanged(user), onAppInitialized()], 1],
+    ['signed in, not initialised', [onVerifiedUserChanged(user)], 0],
+    ['initialised, signed out', [onAppInitialized()], 0],
+  ])('%s: %i link opened', async (_, actions, opened) => {
+    const state = stateAfter(...actions);
+    await runSaga({ getState: () => state }, resetOnMainFlowSaga, ScreenName.WALLET, {}).toPromise();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(openedURLs()).toHaveLength(opened);
+  });
+});

@@ -1,0 +1,13 @@
+import { select } from 'redux-saga/effects';
+import { selectAppInitialized } from '../state/appState/appStateSlice';
+import { selectVerifiedUserId } from '../state/auth/authSlice';
+import type { ScreenNameValue } from '../navigation/ScreenName';
+import type { LinkParams } from './LinkableScreenParams';
+import { openScreen } from './openScreen';
+
+/** For background tasks: opens the screen when a signed-in user's app is initialised; otherwise nothing. */
+export function* resetOnMainFlowSaga(screen: ScreenNameValue, params?: LinkParams) {
+  const userId: ReturnType<typeof selectVerifiedUserId> = yield select(selectVerifiedUserId);
+  const initialized: ReturnType<typeof selectAppInitialized> = yield select(selectAppInitialized);
+  if (userId && initialized) void openScreen(screen, params);
+}

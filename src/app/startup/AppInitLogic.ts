@@ -1,0 +1,153 @@
+import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { NetworksLogic } from '../../accounts/NetworksLogic';
+import { AppLaunch, ViewSplashScreen } from '../../analytics/events/appEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { MeshLogic } from '../../buy-sell/MeshLogic';
+import { OnRampLogic } from '../../buy-sell/OnRampLogic';
+import { fteStore } from '../../core/fte/fteStore';
+import { Logger } from '../../core/logging/Logger';
+import { reporting } from '../../core/reporting';
+import { ExternalActionRequestLogic } from '../../dapps/ExternalActionRequestLogic';
+import { WalletConnectLogic } from '../../dapps/WalletConnectLogic';
+import { WebClientLogic } from '../../dapps/WebClientLogic';
+import { historyStore } from '../../history/historyStore';
+import { AuthLogic } from '../../identity/AuthLogic';
+import { setUserTokens } from '../../identity/device/deviceApi';
+import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
+import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { registerAnnonymousUser } from '../../identity/registerAnnonymousUser';
+import { registerAuthenticatedUser } from '../../identity/registerAuthenticatedUser';
+import type { RestoredUser } from '../../identity/tryRestoreSession';
+import { legacyTransferLogic } from '../../legacy-transfer/legacyTransferLogic';
+import { configurePushNotifications } from '../../settings/notifications/configurePushNotifications';
+import { optInNotificationsLogic } from '../../settings/optInNotifications/optInNotificationsLogic';
+import { settingsStore } from '../../settings/settingsStore';
+import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndInitListener';
+import { onAppInitialized } from '../state/appState/appStateSlice';
+import { store } from '../store/store';
+import { AppStateLogic } from './AppStateLogic';
+import { callOnAppLogin } from './callOnAppLogin';
+import { withMacrotaskLogging, withMicrotaskLogging, withSyncMicrotaskLogging } from './appInitLogging';
+
+interface Initializable {
+  init(): unknown;
+}
+
+/** The logic objects whose `init` runs one turn after the launch steps, in this order. */
+export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
+  ['AccountsLogic', AccountsLogic],
+  ['settingsStore', settingsStore],
+  ['historyStore', historyStore],
+  ['NetworksLogic', NetworksLogic],
+  ['WalletConnectLogic', WalletConnectLogic],
+  ['ExternalActionRequestLogic', ExternalActionRequestLogic],
+  ['WebClientLogic', WebClientLogic],
+  ['AssetsLogic', AssetsLogic],
+  ['OnRampLogic', OnRampLogic],
+  ['legacyTransferLogic', legacyTransferLogic],
+  ['optInNotificationsLogic', optInNotificationsLogic],
+  ['MeshLogic', MeshLogic],
+];
+
+/** Calls `init` without waiting for it; a failure, thrown or later, is reported so none goes unseen. */
+function startInit(name: string, logic: Initializable): void {
+  const context = `${name}.init`;
+  try {
+    Promise.resolve(logic.init()).catch((error: unknown) => reporting.notify(error, context));
+  } catch (error) {
+    reporting.notify(error, context);
+  }
+}
+
+function startNextTurnInits(): void {
+  for (const [name, logic] of NEXT_TURN_INITS) startInit(name, logic);
+}
+
+function initIndependantSDKs(): Promise<void> {
+  withSyncMicrotaskLogging(() => reporting.init(), 'reporting.init', true);
+  return Promise.resolve();
+}
+
+/** A failed restore counts as no session: the road goes on signed out. */
+async function restoreSession(): Promise<RestoredUser | undefined> {
+  try {
+    return await AuthLogic.tryRestoreSession();
+  } catch {
+    return undefined;
+  }
+}
+
+async function registerUser(restored: RestoredUser | undefined): Promise<void> {
+  if (restored) {
+    try {
+      await registerAuthenticatedUser(restored.userId, restored.email);
+    } catch (error) {
+      Logger.error(error, 'useAppInitializations -- registerAuthenticatedUser SILENT-CATCH');
+    }
+    return;
+  }
+  try {
+    await registerAnnonymousUser();
+  } catch (error) {
+    Logger.error(error, 'useAppInitializations -- registerAnnonymousUser SILENT-CATCH');
+  }
+}
+
+/**
+ * The launch road, once per launch. Every step is logged and a failed step is skipped, so the app always
+ * reaches "initialised"; the feature inits start one turn later and are not awaited.
+ */
+async function onAppUiStarting(): Promise<void> {
+  Logger.info('[APP-INIT 🕐] onAppUiStarting - START');
+  await withMacrotaskLogging(initIndependantSDKs, 'initIndependantSDKs', true);
+  await registerUser(await restoreSession());
+  withSyncMicrotaskLogging(() => logEvent(new ViewSplashScreen()), 'logEvent: ViewSplashScreen', true);
+  withSyncMicrotaskLogging(() => logEvent(new AppLaunch()), 'logEvent: AppLaunch', true);
+  await withMicrotaskLogging(() => AppStateLogic.init(), 'AppStateLogic.init', true);
+  await withMicrotaskLogging(() => fteStore.init(), 'fteStore.init', true);
+  await withMicrotaskLogging(() => LegacySagaLogics.loadStateFromCache(), 'LegacySagaLogics.loadStateFromCache', true);
+  await withMicrotaskLogging(
+    () => LegacySagaLogics.updateStateFromDeviceSettings(),
+    'LegacySagaLogics.updateStateFromDeviceSettings',
+    true,
+  );
+  store.dispatch(onAppInitialized());
+  // only now: a launch link is handled once the navigation is shown
+  await withMicrotaskLogging(() => handleInitialURLAndInitListener(), 'handleInitialURLAndInitListener', true);
+  withSyncMicrotaskLogging(configurePushNotifications, 'configurePushNotifications', true);
+  setTimeout(startNextTurnInits, 0);
+}
+
+/** Whenever a verified user record is stored: keys, accounts, location, version check, the on-login call. */
+async function onUserAuthenticatedTasks(): Promise<void> {
+  Logger.info('[APP-INIT 📋] onUserAuthenticatedTasks - START');
+  await withMicrotaskLogging(() => MasterKeysLogic.init(), 'MasterKeysLogic.init', true);
+  await withMicrotaskLogging(() => MasterKeysLogic.getMasterKeysData(), 'MasterKeysLogic.getMasterKeysData', true);
+  await withMicrotaskLogging(() => AccountsLogic.getAccountsData(), 'AccountsLogic.getAccountsData', true);
+  await withMicrotaskLogging(
+    () => LegacySagaLogics.fetchAndStoreDeviceLocation(),
+    'LegacySagaLogics.fetchAndStoreDeviceLocation',
+    true,
+  );
+  await withMicrotaskLogging(
+    () => LegacySagaLogics.updateSemanticVersion(),
+    'LegacySagaLogics.updateSemanticVersion',
+    true,
+  );
+  await withMicrotaskLogging(callOnAppLogin, 'callOnAppLogin', true);
+}
+
+/** Once the user is known and the device registered: the user tokens, then the device locale. */
+async function initAuthenticatedUserAndDeviceIdRequiredTasks(): Promise<void> {
+  Logger.info('[APP-INIT 📋] initAuthenticatedUserAndDeviceIdRequiredTasks - START');
+  await withMicrotaskLogging(setUserTokens, 'setUserTokens', true);
+  await withMicrotaskLogging(() => LegacySagaLogics.updateDeviceLocale(), 'LegacySagaLogics.updateDeviceLocale', true);
+}
+
+/** The three task lists of the start-up road. */
+export const AppInitLogic = {
+  onAppUiStarting,
+  onUserAuthenticatedTasks,
+  initAuthenticatedUserAndDeviceIdRequiredTasks,
+};

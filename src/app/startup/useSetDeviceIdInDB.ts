@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
+import { findMainEcdsaMasterKey } from '../../identity/masterKeys/findMainEcdsaMasterKey';
+import { MasterKeyClientStatus } from '../../identity/masterKeys/MasterKeyData';
+import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
+import { isDeviceIdInDB } from '../state/account/accountSlice';
+
+/**
+ * Registers the device once the main ECDSA key's client share is on the phone. A failure is dropped: the next
+ * change of the registration flag or of the key list tries again.
+ */
+export function useSetDeviceIdInDB(): void {
+  const deviceRegistered = useSelector(isDeviceIdInDB);
+  const masterKeys = useSelector(selectMasterKeysData);
+  useEffect(() => {
+    if (deviceRegistered) return;
+    const mainKey = findMainEcdsaMasterKey(masterKeys);
+    if (!mainKey?.id || !mainKey.clientSideStatus) return;
+    // the proof is signed with the client share, which this phone does not hold
+    if (mainKey.clientSideStatus === MasterKeyClientStatus.CLIENT_SHARE_NOT_EXIST_IN_SS) return;
+    LegacySagaLogics.checkAndSetDeviceID(mainKey.id).catch(() => undefined);
+  }, [deviceRegistered, masterKeys]);
+}

@@ -1,0 +1,38 @@
+import type { UnknownAction } from 'redux';
+import { createAction } from '../../store/Action';
+import type { ActionFrom } from '../../store/Action';
+
+export interface SellState {
+  /** The off-ramp providers; their records are the buy-and-sell feature's. */
+  readonly providersData: unknown;
+}
+
+export const initialState: SellState = Object.freeze({ providersData: undefined });
+
+export const SellActionTypes = {
+  CACHE_LOADED: '@@SELL/CACHE_LOADED',
+  ON_SELL_PROVIDERS_DATA_CHANGED: '@@SELL/ON_ENABLED_ASSETS_LIST_CHANGED',
+} as const;
+
+const T = SellActionTypes;
+
+interface SellPayloads {
+  [T.CACHE_LOADED]: Partial<SellState>;
+  [T.ON_SELL_PROVIDERS_DATA_CHANGED]: unknown;
+}
+
+export const sellCacheLoaded = (snapshot: Partial<SellState>) => createAction(T.CACHE_LOADED, snapshot);
+export const onSellProvidersDataChanged = (providersData: unknown) =>
+  createAction(T.ON_SELL_PROVIDERS_DATA_CHANGED, providersData);
+
+export function sellReducer(state: SellState = initialState, incoming: UnknownAction): SellState {
+  const action = incoming as ActionFrom<SellPayloads>;
+  switch (action.type) {
+    case T.CACHE_LOADED:
+      return { ...state, ...action.payload };
+    case T.ON_SELL_PROVIDERS_DATA_CHANGED:
+      return { ...state, providersData: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,38 @@
+import type { UnknownAction } from 'redux';
+import { createAction } from '../../store/Action';
+import type { ActionFrom } from '../../store/Action';
+
+export interface VaultLockState {
+  readonly isVaultLocked: boolean;
+  readonly shouldAnimate: boolean;
+}
+
+export interface VaultState {
+  readonly lockState: VaultLockState;
+}
+
+// the vault starts locked, and again after every reset
+export const initialState: VaultState = Object.freeze({
+  lockState: Object.freeze({ isVaultLocked: true, shouldAnimate: false }),
+});
+
+export const VaultActionTypes = {
+  ON_VAULT_LOCK_STATE_CHANGE: '@@VAULT/ON_VAULT_LOCK_STATE_CHANGE',
+} as const;
+
+interface VaultPayloads {
+  [VaultActionTypes.ON_VAULT_LOCK_STATE_CHANGE]: VaultLockState;
+}
+
+export const onVaultLockStateChanged = (lockState: VaultLockState) =>
+  createAction(VaultActionTypes.ON_VAULT_LOCK_STATE_CHANGE, lockState);
+
+export function vaultReducer(state: VaultState = initialState, incoming: UnknownAction): VaultState {
+  const action = incoming as ActionFrom<VaultPayloads>;
+  switch (action.type) {
+    case VaultActionTypes.ON_VAULT_LOCK_STATE_CHANGE:
+      return { ...state, lockState: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,10 @@
+export { currentAppState } from './appStateEnhancer';
+export { store } from './store';
+export type { AppDispatch } from './store';
+export { appReducer, rootReducer } from './rootReducer';
+export type { RootState } from './rootReducer';
+export { rootSaga } from './rootSaga';
+export { appStateEnhancer } from './appStateEnhancer';
+export { supportUnreadEnhancer } from './supportUnreadEnhancer';
+export { createAction } from './Action';
+export type { ActionFrom, PayloadAction } from './Action';

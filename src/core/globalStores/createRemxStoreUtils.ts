@@ -1,0 +1,28 @@
+import * as remx from 'remx';
+import { Logger } from '../logging/Logger';
+import type { RemxStoreId } from './RemxStoreId';
+
+/** The two operations every global store carries beside its own getters and setters. */
+export interface RemxStoreUtils {
+  /** Puts a fresh initial state into the live state; the live object keeps its identity. */
+  readonly reset: () => void;
+  readonly logState: () => void;
+}
+
+export function createRemxStoreUtils<S extends object>(
+  state: S,
+  createInitialState: () => S,
+  storeId: RemxStoreId,
+): RemxStoreUtils {
+  // a setter, so observers see one change rather than one per field
+  const { reset } = remx.setters({
+    reset() {
+      // a field the fresh record lacks keeps its value: only the initial fields are known here
+      Object.assign(state, createInitialState());
+    },
+  });
+  return {
+    reset,
+    logState: () => Logger.debug(`🚀 ~ logState ~ ${storeId} ~ state:`, state),
+  };
+}

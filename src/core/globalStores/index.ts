@@ -1,0 +1,3 @@
+export { createRemxStoreUtils } from './createRemxStoreUtils';
+export type { RemxStoreUtils } from './createRemxStoreUtils';
+export { RemxStoreId } from './RemxStoreId';

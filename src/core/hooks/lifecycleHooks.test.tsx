@@ -1,0 +1,156 @@
+import { act, render } from '@testing-library/react-native';
+import { isCancelled } from '../../design/hooks/foreground/makeCancellable';
+import { renderInNavigation } from './testing/renderInNavigation';
+import { useCancelledOnUnmount } from './useCancelledOnUnmount';
+import { useDebounce } from './useDebounce';
+import { useDidMount } from './useDidMount';
+import { useOnFocus } from './useOnFocus';
+import { useOnReFocus } from './useOnReFocus';
+import { usePeriodicTask } from './usePeriodicTask';
+import { usePeriodicTaskWhileFocused } from './usePeriodicTaskWhileFocused';
+import { useUnmount } from './useUnmount';
+
+jest.useFakeTimers();
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('focus hooks', () => {
+  function focusScreen() {
+    const log: string[] = [];
+    function Screen() {
+      useOnFocus(() => {
+        log.push('focus');
+        return () => log.push('blur');
+      });
+      useOnReFocus(() => {
+        log.push('refocus');
+        return () => log.push('refocus blur');
+      });
+      return null;
+    }
+    return { ...renderInNavigation(Screen), log };
+  }
+
+  it('runs useOnFocus on every focus and its clean-up on every blur; useOnReFocus skips the first showing', async () => {
+    const { log, cover, uncover } = focusScreen();
+    expect(log).toEqual(['focus']);
+    await cover();
+    expect(log).toEqual(['focus', 'blur']);
+    await uncover();
+    expect(log).toEqual(['focus', 'blur', 'focus', 'refocus']);
+    await cover();
+    expect(log.slice(4)).toEqual(['blur', 'refocus blur']);
+  });
+});
+
+describe('useDidMount and useUnmount', () => {
+  it('run once each, with the callback of the latest redraw at unmount', () => {
+    const log: string[] = [];
+    function Probe({ label }: { label: string }) {
+      useDidMount(() => log.push(`mounted ${label}`));
+      useUnmount(() => log.push(`unmounted ${label}`));
+      return null;
+    }
+    const view = render(<Probe label="a" />);
+    for (const label of ['b', 'c', 'd']) view.rerender(<Probe label={label} />);
+    view.unmount();
+    expect(log).toEqual(['mounted a', 'unmounted d']);
+  });
+});
+
+describe('useCancelledOnUnmount', () => {
+  it('hands the arguments over as one list and rejects pending results with the cancellation record', async () => {
+    const received: unknown[] = [];
+    let starter!: (...args: [string, number]) => Promise<string>;
+    function Probe() {
+      starter = useCancelledOnUnmount((args: [string, number]) => {
+        received.push(args);
+        return args[1] === 0 ? Promise.resolve('quick') : new Promise<string>(() => undefined);
+      });
+      return null;
+    }
+    const view = render(<Probe />);
+    await expect(starter('done', 0)).resolves.toBe('quick');
+    const pending = starter('slow', 1);
+    view.unmount();
+    const outcome = await pending.catch((error: unknown) => error);
+    expect(isCancelled(outcome)).toBe(true);
+    expect(received).toEqual([
+      ['done', 0],
+      ['slow', 1],
+    ]);
+  });
+});
+
+describe('useDebounce', () => {
+  it('carries out one call with the last arguments once the wait has passed, even after unmount', async () => {
+    const calls: string[] = [];
+    let debounced!: (text: string) => void;
+    function Probe() {
+      debounced = useDebounce((text: string) => calls.push(text), 250);
+      return null;
+    }
+    const view = render(<Probe />);
+    const first = debounced;
+    view.rerender(<Probe />);
+    expect(debounced).toBe(first);
+    debounced('b');
+    await advance(200);
+    debounced('bt');
+    await advance(249);
+    expect(calls).toEqual([]);
+    debounced('btc');
+    view.unmount();
+    await advance(250);
+    expect(calls).toEqual(['btc']);
+  });
+});
+
+describe('usePeriodicTask', () => {
+  it('runs only after restart, reports whether an interval ran, and restarts on a new period', async () => {
+    let runs = 0;
+    let controls!: ReturnType<typeof usePeriodicTask>;
+    function Probe({ period }: { period: number }) {
+      controls = usePeriodicTask(() => (runs += 1), period);
+      return null;
+    }
+    const view = render(<Probe period={1000} />);
+    await advance(3000);
+    expect(runs).toBe(0);
+    expect(controls.restart()).toBe(false);
+    await advance(2000);
+    expect(runs).toBe(2);
+    view.rerender(<Probe period={5000} />);
+    await advance(4999);
+    expect(runs).toBe(2);
+    await advance(1);
+    expect(runs).toBe(3);
+    expect(controls.stop()).toBe(true);
+    expect(controls.stop()).toBe(false);
+    await advance(10000);
+    expect(runs).toBe(3);
+  });
+});
+
+describe('usePeriodicTaskWhileFocused', () => {
+  it.each([
+    [false, [1, 1, 2]],
+    [true, [1, 2, 3]],
+  ])('with run-on-refocus %s: ticks while focused, stops while covered', async (runOnRefocus, expected) => {
+    let runs = 0;
+    function Screen() {
+      usePeriodicTaskWhileFocused(() => (runs += 1), 1000, runOnRefocus);
+      return null;
+    }
+    const { cover, uncover } = renderInNavigation(Screen);
+    await advance(1000);
+    const seen = [runs];
+    await cover();
+    await advance(5000);
+    await uncover();
+    seen.push(runs);
+    await advance(1000);
+    seen.push(runs);
+    expect(seen).toEqual(expected);
+  });
+});

@@ -1,0 +1,23 @@
+import { WebClientDeeplinkManager } from '../app/links/managers/WebClientDeeplinkManager';
+import type { WebClientSigninLinkData } from '../app/links/managers/WebClientDeeplinkManager';
+import { modalV2Store } from '../app/modals/modalV2Store';
+import { Logger } from '../core/logging/Logger';
+
+/** A desktop QR sign-in link: open the sign-in modal for the link's session. */
+function onSigninToWebClientLink({ payload }: WebClientSigninLinkData): void {
+  const { uid } = payload;
+  // a sign-in without a session to approve has nothing to show
+  if (typeof uid !== 'string' || uid === '') {
+    Logger.warn('WebClientLogic - sign-in link without uid');
+    return;
+  }
+  modalV2Store.setWebClientSigninRequestModalState({ props: { uid } });
+}
+
+/** The desktop QR sign-in logic object. */
+export const WebClientLogic = {
+  /** Called once at start: connects its link handler. */
+  async init(): Promise<void> {
+    WebClientDeeplinkManager.config({ onSigninToWebClientLink });
+  },
+};

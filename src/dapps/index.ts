@@ -1,0 +1,2 @@
+export { walletConnectStore } from './walletConnectStore';
+export type { WalletConnectState } from './walletConnectStore';

@@ -1,0 +1,51 @@
+import { ExternalActionRequestDeeplinkManager } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
+import { WebClientDeeplinkManager } from '../app/links/managers/WebClientDeeplinkManager';
+import { modalV2Store } from '../app/modals/modalV2Store';
+import { ExternalActionRequestLogic } from './ExternalActionRequestLogic';
+import { WebClientLogic } from './WebClientLogic';
+
+const payloadLink = (base: string, payload: object) => `${base}?payload=${encodeURIComponent(JSON.stringify(payload))}`;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  modalV2Store.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the desktop link handlers set up at start', () => {
+  it.each([
+    [
+      'a desktop request opens the external action request modal with its payload',
+      ExternalActionRequestLogic,
+      () => ExternalActionRequestDeeplinkManager.getInstance(),
+      payloadLink('ombix://externalactionrequest/request', { requestId: 'r-1', kind: 'send' }),
+      () => modalV2Store.getExternalActionRequestModalState().props,
+      { requestId: 'r-1', kind: 'send' },
+    ],
+    [
+      'a desktop sign-in opens the sign-in modal for its session',
+      WebClientLogic,
+      () => WebClientDeeplinkManager.getInstance(),
+      payloadLink('ombix://webclient/login', { uid: 'u-1' }),
+      () => modalV2Store.getWebClientSigninRequestModalState().props,
+      { uid: 'u-1' },
+    ],
+    [
+      'a desktop sign-in without a session opens nothing',
+      WebClientLogic,
+      () => WebClientDeeplinkManager.getInstance(),
+      payloadLink('ombix://webclient/login', { other: 1 }),
+      () => modalV2Store.getWebClientSigninRequestModalState().props,
+      undefined,
+    ],
+  ])('%s', async (_, logic, manager, link, shown, expected) => {
+    await logic.init();
+    expect(manager().handleDeeplink(link)).toBe(true);
+    jest.runOnlyPendingTimers();
+    expect(shown()).toEqual(expected);
+  });
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text } from 'react-native';
+import { DarkTheme } from '../../theme/Palette';
+import { ComponentTestIds } from '../componentTestIds';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { testPropsQueries as q } from '../testing/testPropsQueries';
+import { LoadingSpinner } from './LoadingSpinner';
+import { SHIMMER_DEFAULT_HEIGHT, SHIMMER_DEFAULT_WIDTH, ShimmerPlaceholder } from './ShimmerPlaceholder';
+
+describe('ShimmerPlaceholder', () => {
+  it('keeps its own default size for a side of 0 or none, on the palette’s neutral_100', () => {
+    renderWithProviders(<ShimmerPlaceholder width={0} />);
+    expect(q.get(ComponentTestIds.SHIMMER_PLACEHOLDER_GENERIC)).toHaveStyle({
+      width: SHIMMER_DEFAULT_WIDTH,
+      height: SHIMMER_DEFAULT_HEIGHT,
+      backgroundColor: DarkTheme.neutral_100,
+    });
+  });
+
+  it('shows its children once visible, and the placeholder until then', () => {
+    const { rerender, queryByText } = renderWithProviders(
+      <ShimmerPlaceholder width={80} height={12} visible={false}>
+        <Text>1.25 BTC</Text>
+      </ShimmerPlaceholder>,
+    );
+    expect(queryByText('1.25 BTC')).toBeNull();
+    expect(q.get(ComponentTestIds.SHIMMER_PLACEHOLDER_GENERIC)).toHaveStyle({ width: 80, height: 12 });
+    rerender(
+      <ShimmerPlaceholder width={80} height={12} visible>
+        <Text>1.25 BTC</Text>
+      </ShimmerPlaceholder>,
+    );
+    expect(queryByText('1.25 BTC')).toBeTruthy();
+    expect(q.query(ComponentTestIds.SHIMMER_PLACEHOLDER_GENERIC)).toBeNull();
+  });
+});
+
+describe('LoadingSpinner', () => {
+  const dotColours = () =>
+    q
+      .get(ComponentTestIds.CONTAINER_LOADING_SPINNER_GENERIC)
+      .findAll(
+        (node) => (node.type as string) === 'View' && StyleSheet.flatten(node.props.style)?.borderRadius !== undefined,
+      )
+      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+
+  it('draws a ring of 35 in primary_600 dots unless told otherwise', () => {
+    const { rerender } = renderWithProviders(<LoadingSpinner />);
+    const ring = () => {
+      const spinner = q.get(ComponentTestIds.CONTAINER_LOADING_SPINNER_GENERIC);
+      return spinner.findAll((node) => (node.type as string) === 'View' && node !== spinner)[0];
+    };
+    expect(ring()).toHaveStyle({ width: 35, height: 35 });
+    expect(new Set(dotColours())).toEqual(new Set([DarkTheme.primary_600]));
+    rerender(<LoadingSpinner size={20} color="#00ff00" />);
+    expect(ring()).toHaveStyle({ width: 20, height: 20 });
+    expect(new Set(dotColours())).toEqual(new Set(['#00ff00']));
+  });
+});

@@ -1,0 +1,6 @@
+// Navigation bars and the header title block.
+export { BottomSheetNavbar, type BottomSheetNavbarProps } from './BottomSheetNavbar';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { Navbar, type NavbarProps } from './Navbar';
+export { LeftButtonType, NAVBAR_HEIGHT } from './navbarLayout';
+export { StackNavbar } from './StackNavbar';

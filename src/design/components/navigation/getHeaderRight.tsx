@@ -1,0 +1,6 @@
+import { HelpCenterButton } from '../../../analytics/support/HelpCenterButton';
+
+/** The header's right element: the help-centre button when asked for, else nothing. */
+export function getHeaderRight(show: boolean) {
+  return show ? <HelpCenterButton /> : null;
+}

@@ -1,0 +1,2 @@
+export { SingleLineText, type SingleLineTextProps } from './SingleLineText';
+export { inlineType } from './inlineType';

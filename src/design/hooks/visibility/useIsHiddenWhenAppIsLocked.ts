@@ -1,0 +1,10 @@
+import { useSelector } from 'react-redux';
+import { selectAppInitialized } from '../../../app/state/appState/appStateSlice';
+import { selectVerifiedUserId } from '../../../app/state/auth/authSlice';
+
+/** Whether the app lock hides dialogs: only once a verified user exists and start-up has finished. */
+export function useIsHiddenWhenAppIsLocked(): { hiddenWhenAppIsLocked: boolean } {
+  const hasVerifiedUser = useSelector(selectVerifiedUserId) !== undefined;
+  const appInitialized = useSelector(selectAppInitialized);
+  return { hiddenWhenAppIsLocked: hasVerifiedUser && appInitialized };
+}

@@ -1,0 +1,6 @@
+import { useSelector } from 'react-redux';
+import { isAppLocked } from '../../../app/state/appState/appStateSlice';
+
+export function useStore(): { isAppLocked: boolean } {
+  return { isAppLocked: useSelector(isAppLocked) };
+}

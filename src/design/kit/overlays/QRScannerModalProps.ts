@@ -1,0 +1,20 @@
+/** What the app-wide QR scanner is opened with; the send slice holds it while the scanner shows. */
+export interface QRScannerModalProps {
+  /** The root passes true whenever it mounts the scanner. */
+  readonly visible?: boolean;
+  /** The flow's coin symbol; "BTC" when not given. */
+  readonly asset?: string;
+  /** What is scanned; "Address" when not given. */
+  readonly codeType?: 'Address' | 'Memo';
+  readonly accountId?: string;
+  /** Whether the text taken from a code is acceptable for `asset`. */
+  readonly validator?: (text: string, asset: string) => boolean;
+  /** The text of the toast shown for a refused code. */
+  readonly validatorError?: () => string | undefined;
+  /** Given the accepted text. */
+  readonly successCallback?: (text: string) => void;
+  /** Called once the sheet has finished showing. */
+  readonly onShow?: () => void;
+  /** Called once the sheet has finished hiding. */
+  readonly onDismiss?: () => void;
+}

@@ -1,0 +1,3 @@
+// The selection controls of the table row family.
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { ThemedRadioButton, type ThemedRadioButtonProps } from './ThemedRadioButton';

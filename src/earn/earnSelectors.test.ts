@@ -1,0 +1,63 @@
+import { stateAfter } from '../app/store/stateAfter';
+import { EarningMethodType } from '../core/model';
+import { CacheItem, TypedCache } from '../core/storage';
+import { MIN_TIMESTAMP_FOR_DATE } from '../core/utils/constants';
+import { resetPreferenceStore } from '../platform/preferenceStore';
+import type { EarnableAsset } from './EarnableAsset';
+import {
+  getActiveStakingProvider,
+  getChosenProviderForSymbol,
+  getEarnableAsset,
+  getProviderByName,
+} from './earnSelectors';
+import { getEarnableAssets } from './savingsSlice';
+
+const { STAKING, LENDING } = EarningMethodType;
+const XTZ: EarnableAsset = {
+  symbol: 'XTZ',
+  earningMethods: [
+    { type: LENDING, providers: [{ name: 'Nexo', isChosen: true }] },
+    {
+      type: STAKING,
+      providers: [
+        { name: 'Figment Network', isChosen: false },
+        { name: 'Everstake', isChosen: true },
+      ],
+    },
+  ],
+};
+const state = stateAfter(getEarnableAssets.success([{ symbol: 'ETH', earningMethods: [] }, XTZ]));
+
+afterEach(resetPreferenceStore);
+
+describe('earn selectors', () => {
+  it.each([
+    ['an empty symbol', '', undefined],
+    ['an absent symbol', undefined, undefined],
+    ['a symbol no asset has', 'BTC', undefined],
+    ['a listed symbol', 'XTZ', XTZ],
+  ])('find for %s %p', (_, symbol, expected) => {
+    expect(getEarnableAsset(state, symbol)).toBe(expected);
+  });
+
+  it('chooses a provider over all methods, or within one method', () => {
+    expect(getChosenProviderForSymbol(state, 'XTZ')?.name).toBe('Nexo');
+    expect(getChosenProviderForSymbol(state, 'XTZ', STAKING)?.name).toBe('Everstake');
+    expect(getChosenProviderForSymbol(state, 'ETH', STAKING)).toBeUndefined();
+  });
+
+  it('finds a provider by name only within the method asked for', () => {
+    expect(getProviderByName(state, 'XTZ', 'Nexo')?.name).toBe('Nexo');
+    expect(getProviderByName(state, 'XTZ', 'Nexo', STAKING)).toBeUndefined();
+    expect(getProviderByName(state, 'BTC', 'Nexo')).toBeUndefined();
+  });
+
+  it.each([
+    ['no activation stored', undefined, undefined],
+    ['the earliest instant', MIN_TIMESTAMP_FOR_DATE, undefined],
+    ['a recorded activation', 1_700_000_000_000, 'Everstake'],
+  ])('gives the active staking provider with %s: %p', async (_, activatedAt, expected) => {
+    if (activatedAt !== undefined) await TypedCache.setItem2(CacheItem.tezosStakingActivationTimestamp, activatedAt);
+    expect((await getActiveStakingProvider(state, 'XTZ'))?.name).toBe(expected);
+  });
+});

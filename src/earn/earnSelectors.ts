@@ -1,0 +1,58 @@
+import type { RootState } from '../app/store/rootReducer';
+import { EarningMethodType } from '../core/model';
+import { CacheItem, TypedCache } from '../core/storage';
+import { MIN_TIMESTAMP_FOR_DATE } from '../core/utils/constants';
+import type { EarnableAsset, EarningProvider } from './EarnableAsset';
+import { getChosenProviderForAsset } from './getChosenProviderForAsset';
+import type { SavingsState } from './savingsSlice';
+
+const findAsset = (savings: SavingsState, symbol: string | undefined): EarnableAsset | undefined =>
+  symbol ? savings.earnableAssets.find((asset) => asset.symbol === symbol) : undefined;
+
+export const getEarnableAsset = (state: RootState, symbol: string | undefined) => findAsset(state.savingsState, symbol);
+
+export function getChosenProviderForSymbolFromSavingsState(
+  savings: SavingsState,
+  symbol: string | undefined,
+  methodType?: EarningMethodType,
+): EarningProvider | undefined {
+  const asset = findAsset(savings, symbol);
+  return asset ? getChosenProviderForAsset(asset, methodType) : undefined;
+}
+
+export const getChosenProviderForSymbol = (
+  state: RootState,
+  symbol: string | undefined,
+  methodType?: EarningMethodType,
+) => getChosenProviderForSymbolFromSavingsState(state.savingsState, symbol, methodType);
+
+/** The provider of that name: over every method in order, or within the method of `methodType` only. */
+export function getProviderByName(
+  state: RootState,
+  symbol: string | undefined,
+  name: string,
+  methodType?: EarningMethodType,
+): EarningProvider | undefined {
+  const asset = getEarnableAsset(state, symbol);
+  if (!asset) return undefined;
+  const methods =
+    methodType === undefined ? asset.earningMethods : asset.earningMethods.filter((m) => m.type === methodType);
+  for (const method of methods) {
+    const provider = method.providers.find((p) => p.name === name);
+    if (provider) return provider;
+  }
+  return undefined;
+}
+
+/** The chosen staking provider, once a staking activation has been recorded on this phone. */
+export async function getActiveStakingProvider(
+  state: RootState,
+  symbol: string | undefined,
+): Promise<EarningProvider | undefined> {
+  const activatedAt = await TypedCache.getItem2<unknown, undefined>(
+    CacheItem.tezosStakingActivationTimestamp,
+    undefined,
+  ).catch(() => undefined);
+  if (typeof activatedAt !== 'number' || !(activatedAt > MIN_TIMESTAMP_FOR_DATE)) return undefined;
+  return getChosenProviderForSymbol(state, symbol, EarningMethodType.STAKING);
+}

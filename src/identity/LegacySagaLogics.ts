@@ -1,0 +1,175 @@
+import { LocalCurrencyCode, setUserProperty } from '../analytics/userProperties';
+import { onUserUpgraded } from '../app/state/appState/appStateSlice';
+import { store } from '../app/store/store';
+import { getDeviceLocale, getReadableVersion, getUserDefaultLocalCurrencyCode } from '../core/device/deviceFacts';
+import { DynamicFTEEventId } from '../core/fte/DynamicFTEEventId';
+import { fteStore } from '../core/fte/fteStore';
+import { Logger } from '../core/logging/Logger';
+import { reporting } from '../core/reporting';
+import { CacheItem, CacheStore, TypedCache } from '../core/storage';
+import {
+  localCurrencyUpdated,
+  onDeviceLocationChanged,
+  onUserSettingsRead,
+  setIsDeviceIdInDB,
+} from './account/accountActions';
+import { checkDeviceIdInDB, fetchDeviceLocation, setDeviceId } from './device/deviceApi';
+import {
+  getBackupFromCache_LegacySaga,
+  getCanAuthenticate_LegacySaga,
+  getSupportedBiometricsSaga_LegacySaga,
+  loadAccountStateFromCache_LegacySaga,
+  loadActivityStateFromCache_LegacySaga,
+  loadSavingsStateFromCache_LegacySaga,
+} from './stateLoaders';
+import { normalizeUserSettings } from './userSettings/normalizeUserSettings';
+import {
+  getUserSettings,
+  loadFromCache,
+  saveToCache,
+  setDeviceLocale,
+  setLocalCurrencyCode,
+} from './userSettings/userSettingsApi';
+import type { UserSettingsRecord } from './userSettings/UserSettingsRecord';
+
+const TAG = 'LegacySagaLogics - ';
+
+/** Reports and logs a failure under `context`, then passes it on. */
+async function reportedAndRethrown<T>(operation: string, context: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    reporting.notify(error, context);
+    Logger.error(error, `${TAG}${operation}`);
+    throw error;
+  }
+}
+
+/** Runs `loaders` together; a failure is reported and logged, never passed on. The others dispatch all the same. */
+async function allReported(operation: string, loaders: readonly (() => Promise<unknown>)[]): Promise<void> {
+  const results = await Promise.allSettled(loaders.map((load) => load()));
+  for (const result of results) {
+    if (result.status === 'rejected') {
+      reporting.notify(result.reason, operation);
+      Logger.error(result.reason, `${TAG}${operation}`);
+    }
+  }
+}
+
+/** The user-settings record: the stored copy when it is whole, else the backend's, which is then stored. */
+export async function updateStateAndCacheFromUserSettings_LegacySaga(): Promise<UserSettingsRecord> {
+  const cached = await loadFromCache();
+  if (cached) {
+    store.dispatch(onUserSettingsRead(cached));
+    return cached;
+  }
+  const record = normalizeUserSettings(await getUserSettings());
+  store.dispatch(onUserSettingsRead(record));
+  await saveToCache(record);
+  return record;
+}
+
+/** Sets the local currency: user property, backend, preference, then the slice. */
+export async function onLocalCurrencyChanged(localCurrencyCode: string): Promise<void> {
+  setUserProperty(new LocalCurrencyCode(localCurrencyCode));
+  await setLocalCurrencyCode(localCurrencyCode);
+  await CacheStore.setItem2(CacheItem.localCurrencyCode, localCurrencyCode);
+  store.dispatch(localCurrencyUpdated(localCurrencyCode));
+}
+
+// One registration at a time: a second call while one runs gets the run in progress.
+let deviceRegistration: Promise<void> | undefined;
+
+async function registerDeviceIfNeeded(masterKeyId: string): Promise<void> {
+  const storedDeviceId = (await TypedCache.getString(CacheItem.deviceId)) || undefined;
+  const known = storedDeviceId !== undefined && (await checkDeviceIdInDB(storedDeviceId));
+  if (!known) await setDeviceId(storedDeviceId, masterKeyId);
+  store.dispatch(setIsDeviceIdInDB(true));
+}
+
+/** The start-up and onboarding operations that bring the stored and the backend's state together. */
+export const LegacySagaLogics = {
+  /** Restores the activity, backup, account and savings slices; never fails. */
+  loadStateFromCache(): Promise<void> {
+    return allReported('loadStateFromCache', [
+      loadActivityStateFromCache_LegacySaga,
+      getBackupFromCache_LegacySaga,
+      loadAccountStateFromCache_LegacySaga,
+      loadSavingsStateFromCache_LegacySaga,
+    ]);
+  },
+
+  /** Whether and how the device can authenticate its user, into the security slice; never fails. */
+  updateStateFromDeviceSettings(): Promise<void> {
+    return allReported('updateStateFromDeviceSettings', [
+      getCanAuthenticate_LegacySaga,
+      getSupportedBiometricsSaga_LegacySaga,
+    ]);
+  },
+
+  fetchAndStoreDeviceLocation(): Promise<void> {
+    return reportedAndRethrown('fetchAndStoreDeviceLocation', 'fetchAndStoreDeviceLocation', async () => {
+      const location = await fetchDeviceLocation();
+      store.dispatch(onDeviceLocationChanged({ countryCode: location.countryCode, state: location.state }));
+      void CacheStore.setItem2(CacheItem.deviceLocation, location).catch((error: unknown) =>
+        Logger.warn(`${TAG}fetchAndStoreDeviceLocation - storing failed`, error),
+      );
+    });
+  },
+
+  /** True when the running version differs from the stored one: the user upgraded. */
+  updateSemanticVersion(): Promise<boolean> {
+    return reportedAndRethrown('updateSemanticVersion', 'updateSemanticVersion', async () => {
+      const stored = await CacheStore.getItem(CacheItem.semanticVersion);
+      const running = getReadableVersion();
+      if (stored === running) return false;
+      await CacheStore.setItem(CacheItem.semanticVersion, running);
+      // a first run only remembers its version, so that the next new version counts as an upgrade
+      if (stored === null) return false;
+      fteStore.setDynamicFTEEventHasOccured(DynamicFTEEventId.SEEN_GET_STARTED_TOUR_FTE_ID);
+      store.dispatch(onUserUpgraded());
+      return true;
+    });
+  },
+
+  /** Tells the backend the device's locale when its user settings hold another one. */
+  updateDeviceLocale(): Promise<void> {
+    return reportedAndRethrown('updateDeviceLocale', 'updateDeviceLocale', async () => {
+      const settings = await updateStateAndCacheFromUserSettings_LegacySaga();
+      const deviceLocale = getDeviceLocale();
+      if (settings.deviceLocale === deviceLocale) return;
+      await setDeviceLocale(deviceLocale);
+      await CacheStore.setItem2(CacheItem.deviceLocale, deviceLocale);
+    });
+  },
+
+  /** Chooses the local currency on a phone that has none stored: the backend's, else the device's. */
+  fetchAndUpdateLocalCurrencySaga(): Promise<void> {
+    return reportedAndRethrown(
+      'fetchAndUpdateLocalCurrencySaga',
+      'LegacySagaLogics - fetchAndUpdateLocalCurrencySaga',
+      async () => {
+        if (await CacheStore.getItem(CacheItem.localCurrencyCode)) return;
+        const { localCurrencyCode } = await getUserSettings();
+        const code =
+          typeof localCurrencyCode === 'string' && localCurrencyCode
+            ? localCurrencyCode
+            : getUserDefaultLocalCurrencyCode();
+        await onLocalCurrencyChanged(code);
+      },
+    );
+  },
+
+  /**
+   * Registers the device with the backend unless it is already known, then marks it registered. Calls made
+   * while a registration runs share it, so two registrations never overlap.
+   */
+  checkAndSetDeviceID(masterKeyId: string): Promise<void> {
+    deviceRegistration ??= reportedAndRethrown('checkAndSetDeviceID', 'checkAndSetDeviceID', () =>
+      registerDeviceIfNeeded(masterKeyId),
+    ).finally(() => {
+      deviceRegistration = undefined;
+    });
+    return deviceRegistration;
+  },
+};

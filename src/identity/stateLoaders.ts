@@ -1,0 +1,173 @@
+// The start-up loaders of the slices whose contents the preference store holds, and the device's
+// authentication facts. Each reads, then dispatches one action.
+import type { AccountState } from '../app/state/account/accountSlice';
+import { activityCacheLoaded } from '../app/state/activity/activitySlice';
+import { setCanAuthenticate, setSupportedBiometrics } from '../app/state/security/securitySlice';
+import { store } from '../app/store/store';
+import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup/backupSlice';
+import type { BackupStatusEntry } from '../backup/backupSlice';
+import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';
+import { isAndroid } from '../core/device/deviceFacts';
+import { isCloudService } from '../core/model/backup/CloudService';
+import type { CloudService } from '../core/model/backup/CloudService';
+import { reporting } from '../core/reporting';
+import { CacheItem, CacheStore } from '../core/storage';
+import { DEFAULT_AGREED_TOS_VERSION, defaultLocalCurrencyCode } from '../core/utils/constants';
+import { Strings } from '../design/resources/Strings';
+import { cacheLoaded as savingsCacheLoaded } from '../earn/savingsSlice';
+import type { EarnableAsset } from '../earn/EarnableAsset';
+import { deviceAuthentication } from '../platform/deviceAuthentication';
+import { cacheLoaded as accountCacheLoaded } from './account/accountActions';
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored JSON value, or the default when absent; text that is not JSON, or a value of another kind, fails. */
+async function readJson<T>(key: CacheItem, accept: (value: unknown) => value is T, defaultValue: T): Promise<T> {
+  const value = await CacheStore.getItem2<unknown, undefined>(key, undefined);
+  if (value === undefined) return defaultValue;
+  if (!accept(value)) throw new Error(`The stored ${key} is not of its kind`);
+  return value;
+}
+
+/** The stored JSON value; anything absent, unreadable or of another kind gives the default. */
+async function readOrDefault<T>(key: CacheItem, accept: (value: unknown) => value is T, defaultValue: T): Promise<T> {
+  try {
+    return await readJson(key, accept, defaultValue);
+  } catch {
+    return defaultValue;
+  }
+}
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isOptionalText = (value: unknown): value is string | undefined => value === undefined || isText(value);
+const isOptionalNumber = (value: unknown): value is number | undefined => value === undefined || isNumber(value);
+
+export async function loadActivityStateFromCache_LegacySaga(): Promise<void> {
+  const showBadge = await readJson(CacheItem.showActivityBadge, isBoolean, false);
+  store.dispatch(activityCacheLoaded({ showBadge }));
+}
+
+const FILE_STATUSES: ReadonlySet<unknown> = new Set(Object.values(BackupFileStatus));
+
+function isBackupStatusEntry(value: unknown): value is BackupStatusEntry {
+  if (!isRecord(value) || !FILE_STATUSES.has(value.fileStatus)) return false;
+  const { lastVerified, account } = value;
+  return (
+    (lastVerified === undefined || lastVerified === null || isText(lastVerified)) &&
+    isOptionalText(account ?? undefined)
+  );
+}
+
+const isStatusPairs = (value: unknown): value is [CloudService, BackupStatusEntry][] =>
+  Array.isArray(value) &&
+  value.every(
+    (pair) => Array.isArray(pair) && pair.length === 2 && isCloudService(pair[0]) && isBackupStatusEntry(pair[1]),
+  );
+
+export async function getBackupFromCache_LegacySaga(): Promise<void> {
+  const [backupVerified, lastVerifiedBackup, pairs, hasAdditionalFaceMap, hasFaceMap] = await Promise.all([
+    CacheStore.getItem(CacheItem.backupVerified),
+    CacheStore.getItem(CacheItem.lastVerifiedBackup),
+    readJson(CacheItem.backupStatus, isStatusPairs, []),
+    readJson(CacheItem.hasAdditionalFaceMap, isBoolean, false),
+    readJson(CacheItem.hasFaceMap, isBoolean, false),
+  ]);
+  const status = new Map<CloudService, BackupStatusEntry>(pairs);
+  const primary = getPrimaryCloudService();
+  if (lastVerifiedBackup) {
+    // the older layout knew one backup, on the primary cloud service
+    status.set(primary, {
+      fileStatus: backupVerified === 'true' ? BackupFileStatus.VERIFIED : BackupFileStatus.CORRUPTED,
+      lastVerified: lastVerifiedBackup,
+      account: undefined,
+    });
+    // the map is stored before the older keys go, so that a failure keeps the backup known
+    void CacheStore.setItem2(CacheItem.backupStatus, [...status.entries()])
+      .then(() =>
+        Promise.all([
+          CacheStore.removeItem(CacheItem.backupVerified),
+          CacheStore.removeItem(CacheItem.lastVerifiedBackup),
+        ]),
+      )
+      .catch((error: unknown) => reporting.notify(error, 'getBackupFromCache_LegacySaga'));
+  }
+  if (!status.has(primary)) {
+    status.set(primary, { fileStatus: BackupFileStatus.NOT_FOUND, lastVerified: undefined, account: undefined });
+  }
+  store.dispatch(backupCacheLoaded({ status, hasAdditionalFaceMap, hasFaceMap }));
+}
+
+const isDeviceLocation = (value: unknown): value is { countryCode?: unknown; state?: unknown } => isRecord(value);
+
+// each of these is stored under the key of its own name
+const EMAIL_FIELDS = ['secondaryEmail', 'pendingPrimaryEmail', 'pendingSecondaryEmail'] as const;
+const TIMESTAMP_FIELDS = [
+  'pendingPrimaryEmailLastUpdatedTimestamp',
+  'pendingSecondaryEmailLastUpdatedTimestamp',
+] as const;
+
+export async function loadAccountStateFromCache_LegacySaga(): Promise<void> {
+  const [location, localCurrencyCode, creationDate, agreedToSVersion, emails, timestamps] = await Promise.all([
+    readOrDefault(CacheItem.deviceLocation, isDeviceLocation, undefined),
+    readOrDefault(CacheItem.localCurrencyCode, isText, defaultLocalCurrencyCode),
+    readOrDefault(CacheItem.accountCreationDate, isOptionalNumber, undefined),
+    readOrDefault(CacheItem.agreedToSVersion, isNumber, DEFAULT_AGREED_TOS_VERSION),
+    Promise.all(EMAIL_FIELDS.map((field) => readOrDefault(CacheItem[field], isOptionalText, undefined))),
+    Promise.all(TIMESTAMP_FIELDS.map((field) => readOrDefault(CacheItem[field], isOptionalNumber, undefined))),
+  ]);
+  const snapshot: Partial<AccountState> = {
+    countryCode: isText(location?.countryCode) ? location.countryCode : undefined,
+    state: isText(location?.state) ? location.state : undefined,
+    localCurrencyCode,
+    creationDate,
+    agreedToSVersion,
+    ...Object.fromEntries(EMAIL_FIELDS.map((field, i) => [field, emails[i]])),
+    ...Object.fromEntries(TIMESTAMP_FIELDS.map((field, i) => [field, timestamps[i]])),
+  };
+  store.dispatch(accountCacheLoaded(snapshot));
+}
+
+const isEarnableAssets = (value: unknown): value is EarnableAsset[] =>
+  Array.isArray(value) &&
+  value.every((asset) => isRecord(asset) && isText(asset.symbol) && Array.isArray(asset.earningMethods));
+
+export async function loadSavingsStateFromCache_LegacySaga(): Promise<void> {
+  const [earnableAssets, customBakerActivated, showFiatInSavingsCards] = await Promise.all([
+    readJson(CacheItem.earnableAssets, isEarnableAssets, []),
+    readJson(CacheItem.customBakerActivated, isBoolean, false),
+    readJson(CacheItem.showFiatInSavingsCards, isBoolean, true),
+  ]);
+  store.dispatch(savingsCacheLoaded({ earnableAssets, customBakerActivated, showFiatInSavingsCards }));
+}
+
+/** Whether the device can check its user, into the security slice; false, undispatched, on a failure. */
+export async function getCanAuthenticate_LegacySaga(): Promise<boolean> {
+  try {
+    const canAuthenticate = await deviceAuthentication.canAuthenticate();
+    store.dispatch(setCanAuthenticate(canAuthenticate));
+    return canAuthenticate;
+  } catch (error) {
+    reporting.notify(error, 'getCanAuthenticate_LegacySaga');
+    return false;
+  }
+}
+
+/** The name of the device's authentication, into the security slice; nothing on a failure. */
+export async function getSupportedBiometricsSaga_LegacySaga(): Promise<string | undefined> {
+  try {
+    let label: string = Strings.deviceLock;
+    if (!isAndroid) {
+      const biometry = await deviceAuthentication.getSupportedBiometryType();
+      if (biometry === null) label = Strings.passcode;
+      else label = biometry === 'FaceID' ? Strings.faceId : Strings.touchId;
+    }
+    store.dispatch(setSupportedBiometrics(label));
+    return label;
+  } catch (error) {
+    reporting.notify(error, 'getSupportedBiometricsSaga_LegacySaga');
+    return undefined;
+  }
+}

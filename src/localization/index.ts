@@ -1,0 +1,23 @@
+export { DEFAULT_LOCALE } from './defaultLocale';
+export {
+  getAllLanguageResources,
+  getDefaultLanguage,
+  LANGUAGE,
+  languageList,
+  languages,
+  translatedLanguageNameKey,
+} from './languages';
+export type { LanguageModel, TranslationTable, TranslationTree } from './languages';
+export { getLanguageByLocale, getLanguageTagByLocale } from './getLanguageByLocale';
+export { getDeviceLanguage, parseAppLanguage } from './parseAppLanguage';
+export { getTranslationAvailableAlertLanguage } from './getTranslationAvailableAlertLanguage';
+export type { TranslateFunction, TranslateOptions } from './TranslateFunction';
+export { initI18n } from './initI18n';
+export { LocalizationLogic, onChangeLanguageCallback } from './LocalizationLogic';
+export { startLocalization } from './startLocalization';
+export type { LocalizationStartOptions } from './startLocalization';
+export { updateUserLocale } from './updateUserLocale';
+export { useLocalizationLogic } from './useLocalizationLogic';
+export type { LocalizationHook } from './useLocalizationLogic';
+export { FaceTecStringKeys } from './faceTec/FaceTecStringKeys';
+export { createFaceTecStringsObject } from './faceTec/createFaceTecStringsObject';

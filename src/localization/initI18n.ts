@@ -1,0 +1,61 @@
+import type { i18n as I18n, InitOptions, TFunction } from 'i18next';
+import ICU from 'i18next-icu';
+import { initReactI18next } from 'react-i18next';
+import { reporting } from '../core/reporting';
+import { handOverFaceTecStrings } from './faceTec/handOverFaceTecStrings';
+import { installIntlFallbacks } from './installIntlFallbacks';
+import { getAllLanguageResources, getDefaultLanguage } from './languages';
+import type { LanguageModel } from './languages';
+import type { TranslateFunction, TranslateOptions } from './TranslateFunction';
+
+installIntlFallbacks(Intl);
+
+/** The settings of every initialisation: only the current language differs. */
+export function i18nSettings(language: LanguageModel): InitOptions {
+  return {
+    lng: language.locale,
+    fallbackLng: getDefaultLanguage().locale,
+    resources: getAllLanguageResources(),
+    ns: ['translation'],
+    defaultNS: 'translation',
+    // every table is in memory: look up the exact locale and English, no bare language codes
+    load: 'currentOnly',
+    // keys are dotted paths and nothing else; a colon in a backend's key names no namespace
+    nsSeparator: false,
+    keySeparator: '.',
+    returnEmptyString: true,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    react: { bindI18n: 'languageChanged loaded', bindI18nStore: 'added', useSuspense: false },
+  };
+}
+
+/**
+ * The library's translate function in the app's form: always a text. A key that names a group, not a text,
+ * counts as missing.
+ */
+export function asTranslateFunction(t: TFunction): TranslateFunction {
+  return (key, options) => {
+    const text: unknown = (t as (key: string, options?: TranslateOptions) => unknown)(key, options);
+    if (typeof text === 'string') return text;
+    return typeof options?.defaultValue === 'string' ? options.defaultValue : key;
+  };
+}
+
+const attached = new WeakSet<I18n>();
+
+/** Initialises the instance in `language`; the face scan gets its texts whatever the outcome. */
+export function initI18n(instance: I18n, language: LanguageModel): I18n {
+  if (!attached.has(instance)) {
+    instance.use(ICU).use(initReactI18next);
+    attached.add(instance);
+  }
+  void instance.init(i18nSettings(language), (error: unknown, t: TFunction) => {
+    if (error) {
+      reporting.log('i18n - init failed', { error });
+      reporting.notify(error, 'i18n - onInitI18nDone');
+    }
+    handOverFaceTecStrings(asTranslateFunction(t ?? instance.t));
+  });
+  return instance;
+}

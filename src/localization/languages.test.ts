@@ -1,0 +1,129 @@
+import { CacheItem, CacheStore } from '../core/storage';
+import { configureDeviceFacts, resetDeviceFacts } from '../platform/deviceFacts';
+import { configurePreferenceStore, resetPreferenceStore } from '../platform/preferenceStore';
+import { getLanguageByLocale, getLanguageTagByLocale } from './getLanguageByLocale';
+import { getTranslationAvailableAlertLanguage } from './getTranslationAvailableAlertLanguage';
+import {
+  getAllLanguageResources,
+  getDefaultLanguage,
+  LANGUAGE,
+  languageList,
+  languages,
+  translatedLanguageNameKey,
+} from './languages';
+import type { TranslationTree } from './languages';
+import { parseAppLanguage } from './parseAppLanguage';
+
+const { ENGLISH_US, FRENCH_FR, SPANISH_ES } = LANGUAGE;
+const deviceIn = (...preferredLocales: string[]) => configureDeviceFacts({ preferredLocales });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetDeviceFacts();
+  resetPreferenceStore();
+});
+
+describe('the language records', () => {
+  it('hold the three languages in order, English first and the default', () => {
+    expect(languageList.map(({ name, locale }) => [name, locale])).toEqual([
+      ['English', 'en-US'],
+      ['Français', 'fr-FR'],
+      ['Español', 'es-ES'],
+    ]);
+    expect(getDefaultLanguage()).toBe(languages[ENGLISH_US]);
+    expect(Object.isFrozen(languages)).toBe(true);
+  });
+
+  it('name each language through a key of the tables', () => {
+    const names = Object.values(translatedLanguageNameKey).map((key) =>
+      key
+        .split('.')
+        .reduce<TranslationTree | string | undefined>(
+          (node, member) => (typeof node === 'object' ? node[member] : undefined),
+          languages[ENGLISH_US].resources.translation,
+        ),
+    );
+    expect(names).toEqual(['English', 'French', 'Spanish']);
+  });
+
+  it('give the translation library exactly the three tables keyed by locale', () => {
+    const resources = getAllLanguageResources();
+    expect(Object.keys(resources)).toEqual(['en-US', 'fr-FR', 'es-ES']);
+    expect(resources['fr-FR']).toBe(languages[FRENCH_FR].resources);
+    expect(Object.keys(resources['es-ES']!)).toEqual(['translation']);
+  });
+});
+
+describe('resolving a locale', () => {
+  it.each([
+    ['fr-CA', FRENCH_FR],
+    ['fr', FRENCH_FR],
+    ['FR', FRENCH_FR],
+    ['FR-fr', FRENCH_FR],
+    ['es-419', SPANISH_ES],
+    ['es-MX', SPANISH_ES],
+    ['en-GB', ENGLISH_US],
+    ['en', ENGLISH_US],
+    ['EN-us', ENGLISH_US],
+  ])('%s resolves to %s', (locale, tag) => {
+    expect(getLanguageByLocale(locale)).toBe(languages[tag]);
+  });
+
+  it.each(['fr_FR', 'de-DE', 'pt-BR', '', '-fr', 'english'])('%p resolves to nothing', (locale) => {
+    expect(getLanguageByLocale(locale)).toBeUndefined();
+  });
+
+  it.each([
+    ['fr-FR', FRENCH_FR],
+    ['es-ES', SPANISH_ES],
+    ['fr-fr', undefined],
+    ['fr', undefined],
+    [undefined, undefined],
+  ])('the tag of %p is %p, matched exactly', (locale, tag) => {
+    expect(getLanguageTagByLocale(locale)).toBe(tag);
+  });
+});
+
+describe('the language of the app', () => {
+  it.each([
+    ['a stored choice that resolves', 'es-MX', ['fr-FR'], SPANISH_ES],
+    ['no choice', undefined, ['fr-CA'], FRENCH_FR],
+    ['the empty choice', '', ['es-ES'], SPANISH_ES],
+    ['a choice that no longer resolves', 'fr_FR', ['es-AR'], SPANISH_ES],
+    ['neither choice nor device language', 'fr_FR', ['de-DE'], ENGLISH_US],
+    ['a device that lists no locale', undefined, [], ENGLISH_US],
+    ['a device locale the number formatter rejects', undefined, ['fr-FR-x-'], ENGLISH_US],
+  ])('is right with %s', (_, custom, device, tag) => {
+    deviceIn(...device);
+    expect(parseAppLanguage(custom)).toBe(languages[tag]);
+  });
+
+  it('writes in debug builds why it fell back to English', () => {
+    deviceIn('de-DE');
+    parseAppLanguage('fr_FR');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('default language'));
+  });
+});
+
+describe('offering the device’s language', () => {
+  it.each([
+    ['the device in French (Canada), the app in English', ['fr-CA'], ENGLISH_US, false, FRENCH_FR],
+    ['the app already in French', ['fr-CA'], FRENCH_FR, false, undefined],
+    ['the offer dismissed', ['fr-CA'], ENGLISH_US, true, undefined],
+    ['the device in German', ['de-DE'], ENGLISH_US, false, undefined],
+  ])('with %s', async (_, device, current, dismissed, offered) => {
+    deviceIn(...device);
+    if (dismissed) await CacheStore.setItem2(CacheItem.fteTranslationAvailableAlertIsDismissed, true);
+    await expect(getTranslationAvailableAlertLanguage(languages[current])).resolves.toBe(offered && languages[offered]);
+  });
+
+  it('offers it when the dismissed flag cannot be read', async () => {
+    deviceIn('es-ES');
+    configurePreferenceStore({ failNext: new Error('unreadable') });
+    await expect(getTranslationAvailableAlertLanguage(languages[ENGLISH_US])).resolves.toBe(languages[SPANISH_ES]);
+  });
+});

@@ -1,0 +1,42 @@
+import * as remx from 'remx';
+import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
+
+/** One collection of the gallery, as the backend sent it. */
+export type NftCollection = Readonly<Record<string, unknown>>;
+
+export interface GalleryState {
+  readonly isLoading: boolean;
+  readonly error?: unknown;
+  readonly gallery: readonly NftCollection[];
+}
+
+interface NftGalleryState {
+  galleryState: GalleryState;
+}
+
+const createInitialState = (): NftGalleryState => ({
+  galleryState: { isLoading: false, error: undefined, gallery: [] },
+});
+
+function createNftGalleryStore() {
+  const state = remx.state(createInitialState());
+  const getters = remx.getters({
+    getGalleryState: (): GalleryState => state.galleryState,
+  });
+  const setters = remx.setters({
+    setGalleryLoading() {
+      state.galleryState = { gallery: state.galleryState.gallery, isLoading: true, error: undefined };
+    },
+    /** The list shown before stays. */
+    setGalleryFetchError(error: unknown) {
+      state.galleryState = { gallery: state.galleryState.gallery, isLoading: false, error };
+    },
+    setGalleryFetchSuccess(gallery: readonly NftCollection[]) {
+      state.galleryState = { gallery, isLoading: false, error: undefined };
+    },
+  });
+  return { ...getters, ...setters, ...createRemxStoreUtils(state, createInitialState, RemxStoreId.NFT_GALLERY) };
+}
+
+/** The NFT collections of the selected account, kept while the app runs. */
+export const nftGalleryStore = createNftGalleryStore();

@@ -1,0 +1,2 @@
+// Stand-in used by Jest and the web build.
+export * from './recordingAnalyticsCollector';

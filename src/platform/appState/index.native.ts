@@ -1,0 +1,2 @@
+export type { AppStateFacility, AppStateListener, AppStateStatus } from './AppStateFacility';
+export { appState } from './reactNativeAppState';

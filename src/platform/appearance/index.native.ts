@@ -1,0 +1,2 @@
+export type { AppearanceFacility, ColorScheme, ColorSchemeListener } from './AppearanceFacility';
+export { appearance } from './reactNativeAppearance';

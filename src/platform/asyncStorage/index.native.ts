@@ -1,0 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AsyncStorageFacility } from './AsyncStorageFacility';
+
+export type { AsyncStorageFacility } from './AsyncStorageFacility';
+
+export const asyncStorage: AsyncStorageFacility = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  clear: () => AsyncStorage.clear(),
+};

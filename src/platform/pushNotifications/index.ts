@@ -1,0 +1,2 @@
+export * from './memoryPushNotifications';
+export type * from './PushNotificationsFacility';

@@ -1,0 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+import { WalletActionTypes } from '../app/state/wallet/walletSlice';
+import { onPressDepositSaga } from './onPressDepositSaga';
+
+/** The deposit task: the latest press of a deposit button wins. */
+export function* depositSaga() {
+  yield takeLatest(WalletActionTypes.ON_PRESS_DEPOSIT, onPressDepositSaga);
+}

@@ -1,0 +1,2 @@
+export { persistAppSettings, persistUserSettings, SETTINGS_KEY, settingsStore } from './settingsStore';
+export type { AppSettings, SettingsState, SettingsStore, UserSettings } from './settingsStore';

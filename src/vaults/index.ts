@@ -1,0 +1,2 @@
+export type { CountdownDurationOption, TimeLockFeatureConfig } from './timeLock/TimeLockFeatureConfig';
+export { VaultType } from './VaultType';
