@@ -25,10 +25,35 @@ const CATEGORY_OF_KIND: Readonly<Record<DevAssetKind, string>> = {
 export const categoryOf = (asset: DevAsset): string => CATEGORY_OF_KIND[asset.kind];
 
 const coin = (network: string, coinSymbol: string, name: string, balance: string, priceUsd: string, earnable = false) =>
-  ({ assetId: `${network}.${coinSymbol}`, coinSymbol, name, network, kind: 'COIN', balance, priceUsd, earnable }) as const;
+  ({
+    assetId: `${network}.${coinSymbol}`,
+    coinSymbol,
+    name,
+    network,
+    kind: 'COIN',
+    balance,
+    priceUsd,
+    earnable,
+  }) as const;
 
-const token = (network: string, coinSymbol: string, name: string, kind: DevAssetKind, balance: string, priceUsd: string) =>
-  ({ assetId: `${network}.${coinSymbol}`, coinSymbol, name, network, kind, balance, priceUsd, earnable: false }) as const;
+const token = (
+  network: string,
+  coinSymbol: string,
+  name: string,
+  kind: DevAssetKind,
+  balance: string,
+  priceUsd: string,
+) =>
+  ({
+    assetId: `${network}.${coinSymbol}`,
+    coinSymbol,
+    name,
+    network,
+    kind,
+    balance,
+    priceUsd,
+    earnable: false,
+  }) as const;
 
 const EVM_STABLE_NETWORKS = ['ETHEREUM', 'POLYGON', 'ARBITRUM', 'OPTIMISM', 'BASE', 'BSC'] as const;
 

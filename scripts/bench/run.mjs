@@ -55,10 +55,10 @@ try {
   const appUrl = `http://127.0.0.1:${app.address().port}/`;
   const blankUrl = `http://127.0.0.1:${blank.address().port}/`;
   // one unmeasured warm-up of each, then alternate
-  await firstRender(browser, appUrl, 'start-screen');
+  await firstRender(browser, appUrl, 'placeholder-Onboarding');
   await firstRender(browser, blankUrl, 'blank-screen');
   for (let i = 0; i < RUNS; i++) {
-    times.app.push(await firstRender(browser, appUrl, 'start-screen'));
+    times.app.push(await firstRender(browser, appUrl, 'placeholder-Onboarding'));
     times.blank.push(await firstRender(browser, blankUrl, 'blank-screen'));
   }
 } finally {

@@ -23,7 +23,15 @@ import { AssetsLogic } from './AssetsLogic';
 
 const ACCOUNT_ID = 'account-seed-wallet';
 
-const page0 = { page: 0, pageSize: 20, search: '', orderParams: [], currency: 'USD', accountId: ACCOUNT_ID, pageNumber: 0 };
+const page0 = {
+  page: 0,
+  pageSize: 20,
+  search: '',
+  orderParams: [],
+  currency: 'USD',
+  accountId: ACCOUNT_ID,
+  pageNumber: 0,
+};
 const lastParams = () => devAssetListRequestsOf(devBackendModel).at(-1)?.params;
 
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
@@ -77,7 +85,15 @@ describe('asset list operations against the development backend', () => {
     await AssetsLogic.getSendAssetsData({ ...page0, ...extra });
     const params = lastParams() ?? [];
     for (const pair of expected) expect(params).toContainEqual(pair);
-    expect(params.map(([key]) => key)).toEqual(['page', 'pageSize', 'search', 'orderParams', 'currency', 'pageNumber', ...Object.keys(extra).filter((key) => key !== 'search')]);
+    expect(params.map(([key]) => key)).toEqual([
+      'page',
+      'pageSize',
+      'search',
+      'orderParams',
+      'currency',
+      'pageNumber',
+      ...Object.keys(extra).filter((key) => key !== 'search'),
+    ]);
   });
 
   it.each([

@@ -51,7 +51,8 @@ export const INVALID_ACCOUNT_DATA = 'INVALID_ACCOUNT_DATA';
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 function malformed(path: string, what: string): Error {
   return new Error(`${path} answered ${what}`);
@@ -82,7 +83,8 @@ function toAssetBalance(value: unknown, path: string): AssetBalance | undefined 
 function toAssetFullData(value: unknown, path: string): AssetFullData {
   if (!isRecord(value)) throw malformed(path, 'an item that is no asset');
   const { assetPrice, category } = value;
-  if (!isRecord(assetPrice) || typeof assetPrice.fiatSymbol !== 'string') throw malformed(path, 'an asset without a price');
+  if (!isRecord(assetPrice) || typeof assetPrice.fiatSymbol !== 'string')
+    throw malformed(path, 'an asset without a price');
   return {
     ...value,
     assetMetadata: toAssetMetadata(value.assetMetadata, path),

@@ -10,7 +10,11 @@ describe('encodeURLWithQueryParams', () => {
       { featureIds: ['@FEATURE_ID/TIME_LOCK', '@FEATURE_ID/VAULT_ACCOUNT'] },
       '/features/customer?featureIds=%40FEATURE_ID%2FTIME_LOCK%2C%40FEATURE_ID%2FVAULT_ACCOUNT',
     ],
-    ['numbers, booleans and spaces', { page: 0, hidden: false, search: 'a b' }, '/features/customer?page=0&hidden=false&search=a+b'],
+    [
+      'numbers, booleans and spaces',
+      { page: 0, hidden: false, search: 'a b' },
+      '/features/customer?page=0&hidden=false&search=a+b',
+    ],
   ])('%s', (_, params, expected) => {
     expect(encodeURLWithQueryParams('/features/customer', params)).toBe(expected);
   });

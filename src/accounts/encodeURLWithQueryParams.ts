@@ -11,10 +11,7 @@ const formEncode = (text: string): string =>
  * commas, and keys and values are form-encoded, so a value can never add a parameter of its own. The bare path
  * when no parameter is left.
  */
-export function encodeURLWithQueryParams(
-  path: string,
-  params?: Readonly<Record<string, QueryParamValue>>,
-): string {
+export function encodeURLWithQueryParams(path: string, params?: Readonly<Record<string, QueryParamValue>>): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value === undefined) continue;

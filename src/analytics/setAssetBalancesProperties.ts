@@ -1,14 +1,9 @@
 import BigNumber from 'bignumber.js';
+import type { AssetFullData } from '../accounts/AssetFullData';
 import { CacheItem, TypedCache } from '../core/storage';
 import { analyticsFront } from './analyticsFront';
 import { SegmentClient } from './SegmentClient';
 import { CURRENT_BALANCE_TRAIT } from './userProperties';
-
-/** What the balance traits read of one asset of a home list answer. */
-export interface AssetBalanceTraitSource {
-  readonly assetMetadata: { readonly coinSymbol: string };
-  readonly assetBalance: { readonly currentCoinAmount: BigNumber.Value };
-}
 
 const isBalancePair = (value: unknown): value is [string, number] =>
   Array.isArray(value) &&
@@ -30,20 +25,23 @@ async function readStoredBalances(): Promise<Map<string, number>> {
  * that symbol, 0 for a stored symbol the list lacks. Symbols are kept across calls (never dropped) under
  * `assetBalancesProps`. Nothing before a user is known; any failure of the store or the collector is passed on.
  */
-export async function setAssetBalancesProperties(assets: readonly AssetBalanceTraitSource[]): Promise<void> {
+export async function setAssetBalancesProperties(assets: readonly AssetFullData[]): Promise<void> {
   const userId = analyticsFront.getCurrentUserId();
   if (!userId) return;
   const balances = await readStoredBalances();
 
   const symbols = new Set(balances.keys());
-  for (const asset of assets) symbols.add(asset.assetMetadata.coinSymbol);
+  for (const asset of assets) {
+    const symbol = asset.assetMetadata.coinSymbol;
+    if (symbol) symbols.add(symbol);
+  }
 
   let changed = false;
   for (const symbol of symbols) {
     const asset = assets.find((candidate) => candidate.assetMetadata.coinSymbol === symbol);
     if (asset) {
-      const amount = new BigNumber(asset.assetBalance.currentCoinAmount).toNumber();
-      // an unreadable amount would be stored as null and spoil every later read; the last good one stays
+      const amount = asset.assetBalance ? new BigNumber(asset.assetBalance.currentCoinAmount).toNumber() : NaN;
+      // a missing or unreadable amount would be stored as null and spoil every later read; the last good one stays
       if (Number.isFinite(amount)) balances.set(symbol, amount);
       changed = true;
     } else if (balances.has(symbol)) {

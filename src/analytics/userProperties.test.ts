@@ -1,4 +1,5 @@
 import BigNumber from 'bignumber.js';
+import type { AssetFullData } from '../accounts/AssetFullData';
 import { EarningMethodType } from '../core/model';
 import { CacheItem, CacheStore } from '../core/storage';
 import type { EarnableAsset } from '../earn/EarnableAsset';
@@ -12,7 +13,6 @@ import { analyticsFront } from './analyticsFront';
 import { earnAmountsUserProperties } from './earnAmountsUserProperties';
 import { getNameDecoratorValue } from './nameDecorator';
 import { setAssetBalancesProperties } from './setAssetBalancesProperties';
-import type { AssetBalanceTraitSource } from './setAssetBalancesProperties';
 import {
   AmountLending,
   AmountStaked,
@@ -33,9 +33,10 @@ import {
 
 const identifies = () => analyticsCollectorRecords().identifies;
 const storedBalances = () => CacheStore.getItem(CacheItem.assetBalancesProps);
-const asset = (coinSymbol: string, currentCoinAmount: BigNumber.Value): AssetBalanceTraitSource => ({
-  assetMetadata: { coinSymbol },
-  assetBalance: { currentCoinAmount },
+const asset = (coinSymbol: string, amount: BigNumber.Value): AssetFullData => ({
+  assetMetadata: { assetId: coinSymbol, coinSymbol },
+  assetPrice: { fiatSymbol: 'USD' },
+  assetBalance: { currentCoinAmount: new BigNumber(amount) },
 });
 
 const signedIn = () => analyticsFront.init('user-1');
@@ -76,7 +77,9 @@ describe('setUserProperties', () => {
       new LocalCurrencyCode('USD'),
       new BackupStatusProperty('Backed up'),
     ]);
-    expect(identifies()).toEqual([{ userId: 'user-1', traits: { 'Backup status': 'Backed up', 'Local currency': 'USD' } }]);
+    expect(identifies()).toEqual([
+      { userId: 'user-1', traits: { 'Backup status': 'Backed up', 'Local currency': 'USD' } },
+    ]);
   });
 
   it('sends properties set before any sign-in without a user id', async () => {
@@ -133,12 +136,12 @@ describe('setAssetBalancesProperties', () => {
     ]);
   });
 
-  it('keeps the last good amount for an amount that is not a number, and fails on a text that is none', async () => {
+  it('keeps the last good amount for an asset without a readable one', async () => {
     await signedIn();
     await setAssetBalancesProperties([asset('ETH', '1')]);
     await setAssetBalancesProperties([asset('ETH', NaN)]);
-    await expect(setAssetBalancesProperties([asset('ETH', 'one')])).rejects.toThrow('Not a number');
-    expect(identifies().map(({ traits }) => traits)).toEqual([{ 'Current balance ETH': 1 }, { 'Current balance ETH': 1 }]);
+    await setAssetBalancesProperties([{ ...asset('ETH', 0), assetBalance: undefined }]);
+    expect(identifies().map(({ traits }) => traits)).toEqual(Array(3).fill({ 'Current balance ETH': 1 }));
     expect(await storedBalances()).toBe('[["ETH",1]]');
   });
 
@@ -157,13 +160,22 @@ describe('earnAmountsUserProperties', () => {
   const earnable = (symbol: string, staked: (number | undefined)[], lent: number[]): EarnableAsset => ({
     symbol,
     earningMethods: [
-      { type: EarningMethodType.STAKING, providers: staked.map((amount, i) => ({ name: `s${i}`, currentAmountInSavingsFiat: amount })) },
-      { type: EarningMethodType.LENDING, providers: lent.map((amount, i) => ({ name: `l${i}`, currentAmountInSavingsFiat: amount })) },
+      {
+        type: EarningMethodType.STAKING,
+        providers: staked.map((amount, i) => ({ name: `s${i}`, currentAmountInSavingsFiat: amount })),
+      },
+      {
+        type: EarningMethodType.LENDING,
+        providers: lent.map((amount, i) => ({ name: `l${i}`, currentAmountInSavingsFiat: amount })),
+      },
     ],
   });
 
   it('adds up each method over every asset and provider, exactly', () => {
-    const [staked, lent] = earnAmountsUserProperties([earnable('XTZ', [0.1, undefined], [0.7]), earnable('ETH', [0.2], [])]);
+    const [staked, lent] = earnAmountsUserProperties([
+      earnable('XTZ', [0.1, undefined], [0.7]),
+      earnable('ETH', [0.2], []),
+    ]);
     expect([staked, lent]).toEqual([new AmountStaked(0.3), new AmountLending(0.7)]);
   });
 

@@ -1,8 +1,16 @@
 import { Platform } from 'react-native';
-import { registerRootComponent } from 'expo';
 import { DEV, ENV } from '../core/environment/Environment';
-import App from './App';
+import { registerDesignServices } from '../design/registerDesignServices';
+import { registerApiSession } from '../identity/registerApiSession';
+import { startLocalization } from '../localization/startLocalization';
+import { registerRoot } from './root/registerRoot';
+import { UserAuthUtils } from './state/auth/UserAuthUtils';
+import { store } from './store/store';
 
+/**
+ * The app's entry. The store and its root task come first (importing the store creates it; the backend
+ * client under localization needs it), then localization, the services core calls back into, and the root.
+ */
 async function main(): Promise<void> {
   // The web build of dev talks to the development backend, served by the page's service worker; it must
   // answer before the app's first request.
@@ -10,7 +18,12 @@ async function main(): Promise<void> {
     const { startDevBackendWorker } = await import('../../dev/backend/browser');
     await startDevBackendWorker();
   }
-  registerRootComponent(App);
+  void store;
+  // the first language is set before this returns; the stored choice follows without holding the root up
+  startLocalization({ isLoggedIn: UserAuthUtils.isLoggedIn }).catch(() => undefined);
+  registerApiSession();
+  registerDesignServices();
+  registerRoot();
 }
 
 void main();

@@ -71,7 +71,10 @@ export async function updateStateAndCacheFromUserSettings_LegacySaga(): Promise<
 
 /** Sets the local currency: user property, backend, preference, then the slice. */
 export async function onLocalCurrencyChanged(localCurrencyCode: string): Promise<void> {
-  setUserProperty(new LocalCurrencyCode(localCurrencyCode));
+  // the analytics trait must not hold up or fail the currency change
+  setUserProperty(new LocalCurrencyCode(localCurrencyCode)).catch((error: unknown) =>
+    Logger.error('LegacySagaLogics - onLocalCurrencyChanged user property failed (silent error)', error),
+  );
   await setLocalCurrencyCode(localCurrencyCode);
   await CacheStore.setItem2(CacheItem.localCurrencyCode, localCurrencyCode);
   store.dispatch(localCurrencyUpdated(localCurrencyCode));

@@ -13,7 +13,8 @@ const query = (params: Record<string, string>) => `?${new URLSearchParams(params
 
 const getCustomer = (suffix = '', apiVersion = '2.0.0') =>
   callDefaultApi('get', `/features/customer${suffix}`, undefined, { apiVersion, retries: 0 });
-const getConfig = (featureId: string) => callDefaultApi('get', `/features/config${query({ featureId })}`, undefined, { retries: 0 });
+const getConfig = (featureId: string) =>
+  callDefaultApi('get', `/features/config${query({ featureId })}`, undefined, { retries: 0 });
 const putConfig = (data: unknown) => callDefaultApi('put', '/features/config', data, { retries: 0 });
 
 const faceTecResult = { faceScan: 'scan', auditTrailImage: 'audit', lowQualityAuditTrailImage: 'low' };
@@ -88,19 +89,40 @@ describe('development backend: features', () => {
   it.each([
     ['an unknown feature', { featureId: '@FEATURE_ID/NOPE', isEnabledByUser: true, config: {} }, '400: BadRequest'],
     ['no configuration', { featureId: SINGLE_USE_ADDRESS, isEnabledByUser: true }, '400: BadRequest'],
-    ['a feature without a user configuration', { featureId: VAULT_ACCOUNT, isEnabledByUser: true, config: {} }, '400: FeatureNotConfigurable'],
+    [
+      'a feature without a user configuration',
+      { featureId: VAULT_ACCOUNT, isEnabledByUser: true, config: {} },
+      '400: FeatureNotConfigurable',
+    ],
     [
       'a malformed limit',
-      { featureId: TRANSACTION_LIMIT, isEnabledByUser: true, config: { ...limit, limitInLocalCurrency: -1 }, faceTecResult },
+      {
+        featureId: TRANSACTION_LIMIT,
+        isEnabledByUser: true,
+        config: { ...limit, limitInLocalCurrency: -1 },
+        faceTecResult,
+      },
       '400: BadRequest',
     ],
-    ['a TimeLock switched off', { featureId: TIME_LOCK, isEnabledByUser: false, config: { timeLockStatus: 'LOCKED' } }, '400: BadRequest'],
+    [
+      'a TimeLock switched off',
+      { featureId: TIME_LOCK, isEnabledByUser: false, config: { timeLockStatus: 'LOCKED' } },
+      '400: BadRequest',
+    ],
     [
       'a duration that is not offered',
-      { featureId: TIME_LOCK, isEnabledByUser: true, config: { selectedCountdownDuration: { value: 5, unit: 'MINUTES' } } },
+      {
+        featureId: TIME_LOCK,
+        isEnabledByUser: true,
+        config: { selectedCountdownDuration: { value: 5, unit: 'MINUTES' } },
+      },
       '400: BadRequest',
     ],
-    ['a TimeLock status it cannot be put in', { featureId: TIME_LOCK, isEnabledByUser: true, config: { timeLockStatus: 'UNLOCKED' } }, '400: BadRequest'],
+    [
+      'a TimeLock status it cannot be put in',
+      { featureId: TIME_LOCK, isEnabledByUser: true, config: { timeLockStatus: 'UNLOCKED' } },
+      '400: BadRequest',
+    ],
   ])('refuses a write of %s', async (_, data, failure) => {
     await expect(putConfig(data)).rejects.toThrow(failure);
   });
@@ -121,9 +143,12 @@ describe('development backend: features', () => {
   });
 
   it('runs the TimeLock countdown of the chosen duration, after which the vaults are unlocked', async () => {
-    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2030-01-01T00:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const write = (config: unknown) => putConfig({ featureId: TIME_LOCK, isEnabledByUser: true, config });
-    const read = async () => ((await getConfig(TIME_LOCK)) as { status: string; config: Record<string, unknown> });
+    const read = async () => (await getConfig(TIME_LOCK)) as { status: string; config: Record<string, unknown> };
 
     await write({ selectedCountdownDuration: { value: 12, unit: CountdownDurationTimeUnit.HOURS } });
     await write({ timeLockStatus: TimeLockStatus.IN_COUNTDOWN_PERIOD });

@@ -42,7 +42,11 @@ export const DEV_FEATURE_STATIC_RECORDS = Object.freeze(
       case OmbixFeatureId.LEGACY_TRANSFER:
         return {
           id,
-          defaultConfig: { inactivityMonthsMinValue: 4, inactivityMonthsMaxValue: 24, inactivityMonthsDefaultValue: 14 },
+          defaultConfig: {
+            inactivityMonthsMinValue: 4,
+            inactivityMonthsMaxValue: 24,
+            inactivityMonthsDefaultValue: 14,
+          },
         };
       default:
         return { id };
@@ -117,7 +121,11 @@ const MS_PER_UNIT: Readonly<Record<CountdownDurationTimeUnit, number>> = {
 // a countdown that has run out has unlocked the vaults
 function currentTimeLock(features: UserFeatures): TimeLockState {
   const lock = features.timeLock;
-  if (lock.status === TimeLockStatus.IN_COUNTDOWN_PERIOD && lock.willUnlockAt && Date.now() >= Date.parse(lock.willUnlockAt)) {
+  if (
+    lock.status === TimeLockStatus.IN_COUNTDOWN_PERIOD &&
+    lock.willUnlockAt &&
+    Date.now() >= Date.parse(lock.willUnlockAt)
+  ) {
     features.timeLock = { status: TimeLockStatus.UNLOCKED, selectedCountdownDuration: lock.selectedCountdownDuration };
   }
   return features.timeLock;
@@ -211,7 +219,10 @@ function applyWrite(
       const lock = currentTimeLock(features);
       if (keys.length === 1 && keys[0] === 'timeLockStatus') {
         if (config.timeLockStatus === TimeLockStatus.LOCKED) {
-          features.timeLock = { status: TimeLockStatus.LOCKED, selectedCountdownDuration: lock.selectedCountdownDuration };
+          features.timeLock = {
+            status: TimeLockStatus.LOCKED,
+            selectedCountdownDuration: lock.selectedCountdownDuration,
+          };
         } else if (config.timeLockStatus === TimeLockStatus.IN_COUNTDOWN_PERIOD) {
           if (lock.status === TimeLockStatus.IN_COUNTDOWN_PERIOD) return null;
           const { value, unit } = lock.selectedCountdownDuration;
@@ -221,7 +232,9 @@ function applyWrite(
           return errorAnswer(400, 'BadRequest', 'timeLockStatus must be IN_COUNTDOWN_PERIOD or LOCKED');
         }
       } else if (keys.length === 1 && keys[0] === 'selectedCountdownDuration') {
-        const chosen = COUNTDOWN_DURATION_OPTIONS.find((option) => sameDuration(config.selectedCountdownDuration, option));
+        const chosen = COUNTDOWN_DURATION_OPTIONS.find((option) =>
+          sameDuration(config.selectedCountdownDuration, option),
+        );
         if (!chosen) return errorAnswer(400, 'BadRequest', 'selectedCountdownDuration is not one of the options');
         features.timeLock = { ...lock, selectedCountdownDuration: { ...chosen } };
       } else {

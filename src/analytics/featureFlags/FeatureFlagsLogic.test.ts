@@ -49,7 +49,7 @@ afterEach(async () => {
 });
 
 /** A handler that answers only once released, and tells when the request has reached it. */
-function gatedAnswer(path: string, answer: unknown) {
+function gatedAnswer(path: string, answer: Record<string, unknown>) {
   let release = () => undefined as void;
   let reached = () => undefined as void;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -92,7 +92,11 @@ describe('FeatureFlagsLogic.getFeaturesData', () => {
     const warn = Logger.warn as jest.Mock;
     devBackendServer.use(
       http.get(url('/features'), () =>
-        HttpResponse.json(Object.values(OmbixFeatureId).filter((id) => id !== VAULT_ACCOUNT).map((id) => ({ id }))),
+        HttpResponse.json(
+          Object.values(OmbixFeatureId)
+            .filter((id) => id !== VAULT_ACCOUNT)
+            .map((id) => ({ id })),
+        ),
       ),
     );
     await expect(FeatureFlagsLogic.getFeaturesData()).rejects.toMatchObject({
@@ -130,7 +134,10 @@ describe('FeatureFlagsLogic.getUserFeatureFlags', () => {
     await FeatureFlagsLogic.getUserFeatureFlags({ featureIds: [VAULT_ACCOUNT] });
 
     expect(sent[1]).toBe(`GET ${url('/features/customer')}?featureIds=%40FEATURE_ID%2FVAULT_ACCOUNT`);
-    expect(slice().userFeatureFlagsData).toEqual({ ...before, [VAULT_ACCOUNT]: { id: VAULT_ACCOUNT, status: 'HIDDEN' } });
+    expect(slice().userFeatureFlagsData).toEqual({
+      ...before,
+      [VAULT_ACCOUNT]: { id: VAULT_ACCOUNT, status: 'HIDDEN' },
+    });
   });
 
   it.each([
@@ -203,7 +210,9 @@ describe('FeatureFlagsLogic.updateUserProductConfig', () => {
 
   it('succeeds once the save has, when only the refresh after it fails', async () => {
     const silent = Logger.error as jest.Mock;
-    store.dispatch(onUserFeatureFlagsDataChanged({ [VAULT_ACCOUNT]: { id: VAULT_ACCOUNT, status: UserFeatureStatus.AVAILABLE } }));
+    store.dispatch(
+      onUserFeatureFlagsDataChanged({ [VAULT_ACCOUNT]: { id: VAULT_ACCOUNT, status: UserFeatureStatus.AVAILABLE } }),
+    );
     devBackendServer.use(
       http.get(url('/features/customer'), () => HttpResponse.json({ code: 'Unavailable' }, { status: 503 })),
     );
@@ -232,11 +241,23 @@ describe('FeatureFlagsLogic.updateUserProductConfig', () => {
     };
     const config = { currencyCode: 'USD', enableForAnyAmount: true, limitInLocalCurrency: 0, web3Enabled: true };
 
-    await FeatureFlagsLogic.updateUserProductConfig({ featureId: TRANSACTION_LIMIT, config, isEnabledByUser: true, faceTecResult });
+    await FeatureFlagsLogic.updateUserProductConfig({
+      featureId: TRANSACTION_LIMIT,
+      config,
+      isEnabledByUser: true,
+      faceTecResult,
+    });
 
     // the debug lines are written: the save's among them, with its configuration
-    const printed = log.mock.calls.map((args: unknown[]) => args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    expect(printed.some((line) => line.includes('API Request Succeeded - [PUT] /features/config') && line.includes('"limitInLocalCurrency":0'))).toBe(true);
+    const printed = log.mock.calls.map((args: unknown[]) =>
+      args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
+    );
+    expect(
+      printed.some(
+        (line) =>
+          line.includes('API Request Succeeded - [PUT] /features/config') && line.includes('"limitInLocalCurrency":0'),
+      ),
+    ).toBe(true);
     expect(printed.filter((line) => /BYTES/.test(line))).toEqual([]);
   });
 });
@@ -247,14 +268,17 @@ describe('reportFeatureFlagsCustomerAnalytics', () => {
     ['an empty answer', {}, {}],
     [
       'records',
-      { [TIME_LOCK]: { id: TIME_LOCK, status: UserFeatureStatus.ACTIVATED }, [VAULT_ACCOUNT]: { id: VAULT_ACCOUNT, status: UserFeatureStatus.SOON } },
+      {
+        [TIME_LOCK]: { id: TIME_LOCK, status: UserFeatureStatus.ACTIVATED },
+        [VAULT_ACCOUNT]: { id: VAULT_ACCOUNT, status: UserFeatureStatus.SOON },
+      },
       { [TIME_LOCK]: 'ACTIVATED', [VAULT_ACCOUNT]: 'SOON' },
     ],
   ])('logs "User Features State" for %s', async (_, answer, expected) => {
     reportFeatureFlagsCustomerAnalytics(answer);
     await Promise.resolve();
-    expect(analyticsCollectorRecords().tracks.map(({ event, properties }) => [event, properties['Feature flags']])).toEqual([
-      ['User Features State', expected],
-    ]);
+    expect(
+      analyticsCollectorRecords().tracks.map(({ event, properties }) => [event, properties['Feature flags']]),
+    ).toEqual([['User Features State', expected]]);
   });
 });

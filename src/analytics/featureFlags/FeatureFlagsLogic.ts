@@ -1,5 +1,8 @@
 import { selectVerifiedUserId } from '../../app/state/auth/authSlice';
-import { onFeaturesStaticDataChanged, onUserFeatureFlagsDataChanged } from '../../app/state/featureFlags/featureFlagsSlice';
+import {
+  onFeaturesStaticDataChanged,
+  onUserFeatureFlagsDataChanged,
+} from '../../app/state/featureFlags/featureFlagsSlice';
 import { store } from '../../app/store/store';
 import { Logger } from '../../core/logging/Logger';
 import { withLogging } from '../../core/logging/withLogging';

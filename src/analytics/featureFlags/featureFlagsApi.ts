@@ -1,9 +1,14 @@
 import { encodeURLWithQueryParams } from '../../accounts/encodeURLWithQueryParams';
 import { callDefaultApi } from '../../core/api';
-import type { TransactionLimitFeatureConfig } from './featureRecords';
-import type { CustomerFeatureRecord, StaticFeatureRecord, UserFeatureFlagsData } from './featureRecords';
+import type {
+  CustomerFeatureRecord,
+  StaticFeatureRecord,
+  TransactionLimitFeatureConfig,
+  UserFeatureFlagsData,
+} from './featureRecords';
 import { FeatureFlagsError, FeatureFlagsErrorCode } from './FeatureFlagsError';
-import { isOmbixFeatureId, OmbixFeatureId } from './OmbixFeatureId';
+import { isOmbixFeatureId } from './OmbixFeatureId';
+import type { OmbixFeatureId } from './OmbixFeatureId';
 import { isValidUserFeatureStatus } from './UserFeatureStatus';
 
 export const FEATURES_DATA_BASE_URL = '/features';

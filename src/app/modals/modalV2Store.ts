@@ -1,5 +1,8 @@
 import * as remx from 'remx';
 import { createRemxStoreUtils, RemxStoreId } from '../../core/globalStores';
+import type { UserInputDialogProps } from './UserInputDialogProps';
+
+export type { UserInputDialogProps } from './UserInputDialogProps';
 
 /** A dialog shown exactly while `props` holds a value; its owner closes it by clearing them. */
 export interface PropsDialogState<P> {
@@ -22,9 +25,6 @@ export interface LoaderModalState {
 export interface ActionsModalState {
   readonly isShown: boolean;
 }
-
-/** The user-input dialog's fields; the input driver writes them. */
-export type UserInputDialogProps = Readonly<Record<string, unknown>>;
 
 export interface WebClientSigninRequestProps {
   readonly uid: string;
@@ -54,7 +54,27 @@ export interface ModalV2State {
   youCanNowAccessLegacyDialogState: PropsDialogState<LegacyAccessDialogProps>;
 }
 
-export const createInitialState = (): ModalV2State => ({
+type PropsEntryName = {
+  [K in keyof ModalV2State]: 'props' extends keyof ModalV2State[K] ? K : never;
+}[keyof ModalV2State];
+
+type PropsOf<K extends PropsEntryName> = ModalV2State[K] extends PropsDialogState<infer P> ? P : never;
+
+/**
+ * A dialog's properties, held by reference. The observable state would otherwise wrap every nested record in a
+ * proxy of its own, writing into the caller's objects, and fail on frozen ones such as the React elements that
+ * a dialog may be given as content.
+ */
+interface HeldProps<P> {
+  readonly props?: () => P;
+}
+
+type StoredState = Omit<ModalV2State, PropsEntryName> & { [K in PropsEntryName]: HeldProps<PropsOf<K>> };
+
+const hold = <P>({ props }: PropsDialogState<P>): HeldProps<P> => (props === undefined ? {} : { props: () => props });
+const release = <P>({ props }: HeldProps<P>): PropsDialogState<P> => (props === undefined ? {} : { props: props() });
+
+const createInitialState = (): StoredState => ({
   webViewModalState: { isShown: false },
   loaderModalState: { isShown: false },
   actionsModalState: { isShown: false },
@@ -72,11 +92,11 @@ function createModalV2Store() {
     getWebviewModalState: (): WebViewModalState => state.webViewModalState,
     getLoaderModalState: (): LoaderModalState => state.loaderModalState,
     getActionsModalState: (): ActionsModalState => state.actionsModalState,
-    getGetUserInputModalState: () => state.getUserInputModalState,
-    getYouCanNowAccessLegacyDialogState: () => state.youCanNowAccessLegacyDialogState,
-    getWebClientSigninRequestModalState: () => state.webClientSigninRequestModalState,
-    getExternalActionRequestModalState: () => state.externalActionRequestModalState,
-    getMeshLinkConnectModalState: () => state.meshLinkConnectModalState,
+    getGetUserInputModalState: () => release(state.getUserInputModalState),
+    getYouCanNowAccessLegacyDialogState: () => release(state.youCanNowAccessLegacyDialogState),
+    getWebClientSigninRequestModalState: () => release(state.webClientSigninRequestModalState),
+    getExternalActionRequestModalState: () => release(state.externalActionRequestModalState),
+    getMeshLinkConnectModalState: () => release(state.meshLinkConnectModalState),
   });
 
   // each setter replaces its entry whole, except the actions flag
@@ -91,19 +111,19 @@ function createModalV2Store() {
       state.actionsModalState = { ...state.actionsModalState, isShown };
     },
     setGetUserInputModalState(entry: ModalV2State['getUserInputModalState']) {
-      state.getUserInputModalState = entry;
+      state.getUserInputModalState = hold(entry);
     },
     setYouCanNowAccessLegacyDialogState(entry: ModalV2State['youCanNowAccessLegacyDialogState']) {
-      state.youCanNowAccessLegacyDialogState = entry;
+      state.youCanNowAccessLegacyDialogState = hold(entry);
     },
     setWebClientSigninRequestModalState(entry: ModalV2State['webClientSigninRequestModalState']) {
-      state.webClientSigninRequestModalState = entry;
+      state.webClientSigninRequestModalState = hold(entry);
     },
     setExternalActionRequestModalState(entry: ModalV2State['externalActionRequestModalState']) {
-      state.externalActionRequestModalState = entry;
+      state.externalActionRequestModalState = hold(entry);
     },
     setMeshLinkConnectModalState(entry: ModalV2State['meshLinkConnectModalState']) {
-      state.meshLinkConnectModalState = entry;
+      state.meshLinkConnectModalState = hold(entry);
     },
   });
 

@@ -50,10 +50,8 @@ export function withMultiPromiseCancel<T>(
 }
 
 /** The list without `cancel`. */
-export const removeFinishedPromiseCancel = (
-  cancel: PromiseCancel,
-  list: readonly PromiseCancel[],
-): PromiseCancel[] => list.filter((each) => each !== cancel);
+export const removeFinishedPromiseCancel = (cancel: PromiseCancel, list: readonly PromiseCancel[]): PromiseCancel[] =>
+  list.filter((each) => each !== cancel);
 
 /** Cancels every promise of the list. */
 export function cancelAllPromises(list: readonly PromiseCancel[]): void {

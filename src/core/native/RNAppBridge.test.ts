@@ -70,7 +70,7 @@ describe('device authentication', () => {
   });
 
   it.each([
-    ['cancel', 'USER_CANCEL'],
+    ['cancel', 'CanceledByUser'],
     ['fail', 'AUTHENTICATION_FAILED'],
   ] as const)('passes a %s of the prompt on as the native error', async (answer, code) => {
     const { wrapper, bridge } = load();

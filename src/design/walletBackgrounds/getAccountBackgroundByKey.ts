@@ -3,9 +3,9 @@ import { Images } from '../resources';
 import type { ImageName } from '../resources';
 import { DEFAULT_WALLET_BACKGROUND } from './walletBackgroundKeys';
 
+const isImageName = (key: unknown): key is ImageName => typeof key === 'string' && Object.hasOwn(Images, key);
+
 /** The picture of a background key; the default background's for a key without one. */
 export function getAccountBackgroundByKey(key: string | null | undefined): ImageSourcePropType {
-  return typeof key === 'string' && Object.hasOwn(Images, key)
-    ? Images[key as ImageName]
-    : Images[DEFAULT_WALLET_BACKGROUND as ImageName];
+  return Images[isImageName(key) ? key : DEFAULT_WALLET_BACKGROUND];
 }

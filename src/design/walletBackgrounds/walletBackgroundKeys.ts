@@ -1,4 +1,5 @@
 import { Images } from '../resources';
+import type { ImageName } from '../resources';
 
 const hasPicture = (key: string): boolean => Object.hasOwn(Images, key);
 
@@ -27,10 +28,10 @@ export const WALLET_BACKGROUND_EXCLUSIVE_ITEMS: readonly string[] = Object.freez
 );
 
 /** The background of every vault account. */
-export const WALLET_BACKGROUND_VAULTS = 'walletBackgroundVaults';
+export const WALLET_BACKGROUND_VAULTS = 'walletBackgroundVaults' satisfies ImageName;
 
 /** Shown when no account is selected, and for a key without a picture. */
-export const DEFAULT_WALLET_BACKGROUND = 'walletBackgroundHero';
+export const DEFAULT_WALLET_BACKGROUND = 'walletBackgroundHero' satisfies ImageName;
 
 /** Given to a new wallet account when the second collection is empty. */
-export const DEFAULT_EXCLUSIVE_WALLET_BACKGROUND = 'walletBackgroundVaults';
+export const DEFAULT_EXCLUSIVE_WALLET_BACKGROUND = 'walletBackgroundVaults' satisfies ImageName;

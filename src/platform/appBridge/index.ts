@@ -177,7 +177,7 @@ export const appBridge: AppBridgeFacility = {
   authenticate: async (...texts) => {
     enter('authenticate', texts);
     if (settings.authentication === 'cancel')
-      throw appBridgeError('USER_CANCEL', 'The user cancelled the authentication');
+      throw appBridgeError('CanceledByUser', 'The user cancelled the authentication');
     if (settings.authentication === 'fail') throw appBridgeError('AUTHENTICATION_FAILED', 'The authentication failed');
     return true;
   },

@@ -64,7 +64,9 @@ function PasteFeed() {
 
 export function CameraPreview(props: CameraPreviewProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     const reader: Reader = latest;
     mounted.add(reader);

@@ -2,12 +2,7 @@ import { CameraView } from 'expo-camera';
 import { createElement } from 'react';
 import type { CameraPreviewComponent, CameraPreviewProps } from './CameraFacility';
 
-export type {
-  BarcodeReading,
-  CameraFlashMode,
-  CameraPreviewComponent,
-  CameraPreviewProps,
-} from './CameraFacility';
+export type { BarcodeReading, CameraFlashMode, CameraPreviewComponent, CameraPreviewProps } from './CameraFacility';
 
 // expo-camera keeps the torch apart from the flash: "torch" turns the torch on with the flash off.
 export const CameraPreview: CameraPreviewComponent = ({

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import type { WebViewProps } from './WebViewFacility';
 
@@ -14,46 +14,42 @@ function sandboxOf({ javaScriptEnabled, domStorageEnabled }: WebViewProps, ownDo
   return allowed.join(' ');
 }
 
-export function FramedWebView(props: WebViewProps) {
+/** One load of one page; a new address is a new frame, starting in its loading state again. */
+function Frame(props: WebViewProps) {
   const { source, style, startInLoadingState, renderLoading, onLoad, onLoadEnd, onError } = props;
-  const { onShouldStartLoadWithRequest, testID, accessibilityLabel } = props;
+  const { onShouldStartLoadWithRequest, testID, accessibilityLabel, allowsInlineMediaPlayback } = props;
   const uri = 'uri' in source ? source.uri : undefined;
-  const refused = uri !== undefined && (!FRAMEABLE.test(uri) || onShouldStartLoadWithRequest?.({ url: uri }) === false);
+  const unsafe = uri !== undefined && !FRAMEABLE.test(uri);
+  const refused = unsafe || (uri !== undefined && onShouldStartLoadWithRequest?.({ url: uri }) === false);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    setLoading(true);
-    if (uri !== undefined && !FRAMEABLE.test(uri)) {
-      onError?.({ url: uri, code: -1, description: 'Only web pages can be shown here' });
-    }
-    // a new address starts a new load; the handlers of that moment are the ones to tell
+    if (unsafe) onError?.({ url: uri, code: -1, description: 'Only web pages can be shown here' });
+    // told once, when this frame is made for the address
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+  }, []);
 
-  const frame = useMemo(() => {
-    if (refused) return null;
-    const ended = () => {
-      setLoading(false);
-      const url = uri ?? 'about:srcdoc';
-      onLoad?.({ url, loading: false });
-      onLoadEnd?.({ url, loading: false });
-    };
-    return createElement('iframe', {
-      src: uri,
-      srcDoc: 'html' in source ? source.html : undefined,
-      sandbox: sandboxOf(props, uri === undefined),
-      referrerPolicy: 'no-referrer',
-      allow: props.allowsInlineMediaPlayback ? 'autoplay; fullscreen' : undefined,
-      title: uri ?? 'page',
-      onLoad: ended,
-      style: { border: 0, width: '100%', height: '100%', flexGrow: 1 },
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refused, uri, 'html' in source ? source.html : undefined]);
+  const ended = () => {
+    setLoading(false);
+    const url = uri ?? 'about:srcdoc';
+    onLoad?.({ url, loading: false });
+    onLoadEnd?.({ url, loading: false });
+  };
 
   return (
     <View style={[styles.page, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      {frame}
+      {refused
+        ? null
+        : createElement('iframe', {
+            src: uri,
+            srcDoc: 'html' in source ? source.html : undefined,
+            sandbox: sandboxOf(props, uri === undefined),
+            referrerPolicy: 'no-referrer',
+            allow: allowsInlineMediaPlayback ? 'autoplay; fullscreen' : undefined,
+            title: uri ?? 'page',
+            onLoad: ended,
+            style: { border: 0, width: '100%', height: '100%', flexGrow: 1 },
+          })}
       {uri !== undefined && !refused ? (
         <Text style={styles.linkOut} onPress={() => void Linking.openURL(uri)} accessibilityRole="link">
           Open in a new tab
@@ -64,6 +60,12 @@ export function FramedWebView(props: WebViewProps) {
       ) : null}
     </View>
   );
+}
+
+export function FramedWebView(props: WebViewProps) {
+  const { source } = props;
+  const key = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
+  return <Frame key={key} {...props} />;
 }
 
 const styles = StyleSheet.create({

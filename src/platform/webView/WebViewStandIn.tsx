@@ -23,7 +23,9 @@ function ending(ok: boolean, description: string | undefined, props: WebViewProp
 
 export function WebView(props: WebViewProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     const page: ShownPage = {

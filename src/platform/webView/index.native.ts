@@ -2,13 +2,7 @@ import { createElement } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewComponent, WebViewProps } from './WebViewFacility';
 
-export type {
-  WebPageError,
-  WebPageEvent,
-  WebPageSource,
-  WebViewComponent,
-  WebViewProps,
-} from './WebViewFacility';
+export type { WebPageError, WebPageEvent, WebPageSource, WebViewComponent, WebViewProps } from './WebViewFacility';
 
 type NativeEvent<T> = { readonly nativeEvent: T };
 

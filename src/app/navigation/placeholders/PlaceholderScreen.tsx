@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { inlineType } from '../../../design/components/text/inlineType';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { useTheme } from '../../../design/theme/useTheme';
 
@@ -26,5 +27,5 @@ export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { ...TypographyNew.h4_bold, textAlign: 'center' },
+  name: { ...inlineType(TypographyNew.h4_bold), textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { ViewVersionUpdatesModal } from '../../../analytics/events/appEvents';
+import { logEvent } from '../../../analytics/logEvent';
 import type { AppStateStatus } from '../../../platform/appState';
 import { ScreenName } from '../../navigation/ScreenName';
 import { createAction } from '../../store/Action';
@@ -138,6 +140,7 @@ export function appStateReducer(state: AppStateState = initialState, incoming: U
     case T.SET_FOCUSED_INPUT:
       return { ...state, lastFocusedInput: action.payload };
     case T.SET_SHOW_WHATS_NEW_MODAL:
+      if (action.payload) logEvent(new ViewVersionUpdatesModal());
       return { ...state, showVersionUpdatesModal: action.payload };
     case T.SET_DEEP_LINK_URL:
       return { ...state, deepLinkURL: action.payload };

@@ -1,55 +1,54 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal, { type ModalProps } from 'react-native-modal';
 import { useVisibleUnlessAppLocked } from '../../hooks/visibility/useVisibleUnlessAppLocked';
-import { getTestProps, type TestProps } from '../../resources/getTestProps';
+import type { TestProps } from '../../resources/getTestProps';
+import { TestIds } from '../../resources/TestIds';
 import { useBackPressWhileVisible } from '../bottomSheets/useBackPressWhileVisible';
-import { makeThemedStyles } from '../makeThemedStyles';
 import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
 
 export interface ModalWrapperProps {
   readonly isVisible: boolean;
-  /** Called on the hardware back button, which the modal consumes while it shows either way. */
-  readonly onBackPress?: () => void;
+  readonly animationIn?: ModalProps['animationIn'];
+  readonly animationOut?: ModalProps['animationOut'];
   readonly onShow?: () => void;
   readonly onHide?: () => void;
-  /** True shows the modal in a window of its own above everything (the default). */
+  /** True opens the modal in a window of its own above everything; false draws it inside the root view. */
   readonly coverScreen?: boolean;
   readonly customBackdrop?: ReactNode;
   readonly backdropOpacity?: number;
+  /** The hardware back button while visible; the press goes no further either way. */
+  readonly onBackPress?: () => void;
   readonly onBackdropPress?: () => void;
-  readonly containerStyle?: StyleProp<ViewStyle>;
   readonly testProps?: TestProps;
+  readonly containerStyle?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
 }
 
-const DEFAULT_TEST_PROPS = getTestProps('container-modal-wrapper');
-
 const styles = StyleSheet.create({
-  presenter: { margin: 0 },
+  presenter: { margin: 0, justifyContent: 'flex-start' },
   container: { flex: 1 },
 });
 
-const useColors = makeThemedStyles((palette) => ({ container: { backgroundColor: palette.background } }));
-
 /**
- * A full-screen modal frame. It stays hidden while the app lock covers a signed-in app (it shows again after
- * the unlock), and while visible it keeps the hardware back button from the screens below.
+ * A full-screen modal that pulses in. It stays hidden while the app lock covers a signed-in, started app and
+ * comes back by itself after the unlock; while visible it keeps the hardware back button from the screens.
  */
 export function ModalWrapper({
   isVisible,
-  onBackPress,
+  animationIn = 'pulse',
+  animationOut = 'fadeOut',
   onShow,
   onHide,
-  coverScreen = true,
+  coverScreen = false,
   customBackdrop,
   backdropOpacity,
+  onBackPress,
   onBackdropPress,
-  containerStyle,
   testProps,
+  containerStyle,
   children,
 }: ModalWrapperProps) {
-  const colors = useColors();
   const shown = useVisibleUnlessAppLocked(isVisible);
   const onHardwareBackPress = useBackPressWhileVisible(shown, onBackPress);
   return (
@@ -57,6 +56,11 @@ export function ModalWrapper({
       {...MODAL_PRESENTER_SETTINGS}
       isVisible={shown}
       style={styles.presenter}
+      animationIn={animationIn}
+      animationInTiming={400}
+      backdropTransitionInTiming={200}
+      animationOut={animationOut}
+      animationOutTiming={150}
       coverScreen={coverScreen}
       customBackdrop={customBackdrop}
       backdropOpacity={backdropOpacity}
@@ -65,9 +69,15 @@ export function ModalWrapper({
       onModalHide={onHide}
       {...ownWindowBackPress(onHardwareBackPress)}
     >
-      {/* the presenter drops a test id when it draws inside the screen, so the identifier sits in here */}
-      <View style={[styles.container, colors.container, containerStyle]} {...(testProps ?? DEFAULT_TEST_PROPS)}>
-        {children}
+      {/* the presenter drops a test id when it draws inside the screen, so the caller's identifier sits in here */}
+      <View style={[styles.container, containerStyle]} {...TestIds.INTERMEDIATE_CONTAINER}>
+        {testProps ? (
+          <View style={styles.container} {...testProps}>
+            {children}
+          </View>
+        ) : (
+          children
+        )}
       </View>
     </Modal>
   );

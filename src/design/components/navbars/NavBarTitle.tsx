@@ -1,26 +1,26 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { TestProps } from '../../resources/getTestProps';
-import { TestIds } from '../../resources/TestIds';
 import { TypographyNew } from '../../resources/TypographyNew';
 import { makeThemedStyles } from '../makeThemedStyles';
 import { inlineType } from '../text/inlineType';
 
 export interface NavBarTitleProps {
   readonly text: string;
-  readonly textStyle?: StyleProp<TextStyle>;
+  /** Laid over the built-in style; may be animated. */
+  readonly textStyle?: StyleProp<Animated.WithAnimatedValue<TextStyle>>;
   readonly testProps?: TestProps;
 }
 
-const styles = StyleSheet.create({ title: { ...inlineType(TypographyNew.base_bold), textAlign: 'center' } });
+const styles = StyleSheet.create({ title: inlineType(TypographyNew.base_bold) });
 
-const useColors = makeThemedStyles((palette) => ({ title: { color: palette.text } }));
+const useColors = makeThemedStyles((palette) => ({ title: { color: palette.neutral_900 } }));
 
-/** The centred title of a navigation bar, on one line. */
+/** The title of a navigation bar. */
 export function NavBarTitle({ text, textStyle, testProps }: NavBarTitleProps) {
   const colors = useColors();
   return (
-    <Text style={[styles.title, colors.title, textStyle]} numberOfLines={1} {...(testProps ?? TestIds.TEXT_TITLE_NAVBAR)}>
+    <Animated.Text style={[styles.title, colors.title, textStyle]} {...testProps}>
       {text}
-    </Text>
+    </Animated.Text>
   );
 }

@@ -1,31 +1,57 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TestProps } from '../../resources/getTestProps';
-import { ComponentTestIds } from '../componentTestIds';
-import { NAVBAR_HEIGHT } from './navbarLayout';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+type LayoutHandler = (event: LayoutChangeEvent) => void;
 
 export interface NavbarBaseLayoutProps {
+  readonly style?: StyleProp<ViewStyle>;
   readonly startAccessory?: ReactNode;
   readonly centerAccessory?: ReactNode;
   readonly endAccessory?: ReactNode;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testProps?: TestProps;
+  readonly startContainerStyle?: StyleProp<ViewStyle>;
+  readonly centerContainerStyle?: StyleProp<ViewStyle>;
+  readonly endContainerStyle?: StyleProp<ViewStyle>;
+  readonly onContainerLayout?: LayoutHandler;
+  readonly onStartContainerLayout?: LayoutHandler;
+  readonly onCenterContainerLayout?: LayoutHandler;
+  readonly onEndContainerLayout?: LayoutHandler;
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: NAVBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  end: { justifyContent: 'flex-end' },
-  center: { flexShrink: 1, alignItems: 'center' },
+  bar: { flexDirection: 'row', alignSelf: 'stretch' },
+  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  start: { alignItems: 'flex-start', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  end: { alignItems: 'flex-end', justifyContent: 'center' },
 });
 
-/** A navigation bar of three slots; the two sides share the room left by the centre, which stays centred. */
-export function NavbarBaseLayout({ startAccessory, centerAccessory, endAccessory, style, testProps }: NavbarBaseLayoutProps) {
+/** A navigation bar of three slots, start, centre and end; the slots' content decides its height. */
+export function NavbarBaseLayout({
+  style,
+  startAccessory,
+  centerAccessory,
+  endAccessory,
+  startContainerStyle,
+  centerContainerStyle,
+  endContainerStyle,
+  onContainerLayout,
+  onStartContainerLayout,
+  onCenterContainerLayout,
+  onEndContainerLayout,
+}: NavbarBaseLayoutProps) {
   return (
-    <View style={[styles.bar, style]} {...(testProps ?? ComponentTestIds.CONTAINER_NAVBAR_GENERIC)}>
-      <View style={styles.side}>{startAccessory}</View>
-      <View style={styles.center}>{centerAccessory}</View>
-      <View style={[styles.side, styles.end]}>{endAccessory}</View>
+    <View style={[styles.bar, style]}>
+      <View style={styles.row} onLayout={onContainerLayout}>
+        <View style={[styles.start, startContainerStyle]} onLayout={onStartContainerLayout}>
+          {startAccessory}
+        </View>
+        <View style={[styles.center, centerContainerStyle]} onLayout={onCenterContainerLayout}>
+          {centerAccessory}
+        </View>
+        <View style={[styles.end, endContainerStyle]} onLayout={onEndContainerLayout}>
+          {endAccessory}
+        </View>
+      </View>
     </View>
   );
 }

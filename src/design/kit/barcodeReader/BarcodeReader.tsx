@@ -8,8 +8,7 @@ import { useBarcodeReaderViewModel, type BarcodeReaderCallbacks } from './useBar
 
 export type { BarcodeReading } from '../../../platform/camera';
 
-export interface BarcodeReaderProps
-  extends BarcodeReaderCallbacks, Omit<QrScannerOverlayProps, 'style'> {
+export interface BarcodeReaderProps extends BarcodeReaderCallbacks, Omit<QrScannerOverlayProps, 'style'> {
   readonly style?: StyleProp<ViewStyle>;
   /** Every reading as it comes, of every code type. */
   readonly onBarCodeRead?: (reading: BarcodeReading) => void;
@@ -19,7 +18,14 @@ export interface BarcodeReaderProps
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
+  container: {
+    flexGrow: 1,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
 
 /**

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dimens } from '../../resources/Dimens';
 import type { TestProps } from '../../resources/getTestProps';
 import { Images } from '../../resources/Images';

@@ -20,8 +20,10 @@ export interface SectionExtras {
   readonly footer?: string | ReactElement;
 }
 
-export interface SectionListProps<ItemT, SectionT extends SectionExtras = SectionExtras>
-  extends ToolkitSectionListProps<ItemT, SectionT> {
+export interface SectionListProps<
+  ItemT,
+  SectionT extends SectionExtras = SectionExtras,
+> extends ToolkitSectionListProps<ItemT, SectionT> {
   readonly innerRef?: Ref<ToolkitSectionList<ItemT, SectionT>>;
 }
 

@@ -17,6 +17,8 @@ export function arePropsDeepEqual(a: unknown, b: unknown): boolean {
   const bRecord = b as Record<string, unknown>;
   return (
     aKeys.length === Object.keys(b).length &&
-    aKeys.every((key) => Object.hasOwn(bRecord, key) && arePropsDeepEqual((a as Record<string, unknown>)[key], bRecord[key]))
+    aKeys.every(
+      (key) => Object.hasOwn(bRecord, key) && arePropsDeepEqual((a as Record<string, unknown>)[key], bRecord[key]),
+    )
   );
 }

@@ -5,7 +5,12 @@ import type { CardSection } from './CardSection';
 
 type SectionStyles = Pick<
   CardSection,
-  'iconStyle' | 'titleTextStyle' | 'subtitleTextStyle' | 'detailTitleTextStyle' | 'detailSubtitleTextStyle' | 'detailIconStyle'
+  | 'iconStyle'
+  | 'titleTextStyle'
+  | 'subtitleTextStyle'
+  | 'detailTitleTextStyle'
+  | 'detailSubtitleTextStyle'
+  | 'detailIconStyle'
 >;
 
 const grey = (palette: Palette): TextStyle => ({ ...TypographyNew.base_regular, color: palette.neutral_600 });

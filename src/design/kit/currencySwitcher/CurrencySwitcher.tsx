@@ -103,11 +103,7 @@ export const CurrencySwitcher = forwardRef<CurrencySwitcherHandle, CurrencySwitc
       },
     ],
   };
-  const largeText = (text: string) => [
-    styles.large,
-    { color: theme.text },
-    fontSizeStyle(text, width, H1_FONT_SIZE),
-  ];
+  const largeText = (text: string) => [styles.large, { color: theme.text }, fontSizeStyle(text, width, H1_FONT_SIZE)];
   const smallText = [styles.small, { color: theme.neutral_800 }];
 
   return (

@@ -31,8 +31,10 @@ export interface InputButton {
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export interface InputProps
-  extends Omit<TextInputProps, 'style' | 'ref' | 'onFocus' | 'onBlur' | 'editable' | 'keyboardAppearance'> {
+export interface InputProps extends Omit<
+  TextInputProps,
+  'style' | 'ref' | 'onFocus' | 'onBlur' | 'editable' | 'keyboardAppearance'
+> {
   readonly editable?: boolean;
   readonly onFocus?: (event: FocusEvent) => void;
   readonly onBlur?: (event: BlurEvent) => void;
@@ -105,11 +107,12 @@ export function Input({
       ? { backgroundColor: palette.error_100, borderColor: palette.error_100 }
       : { backgroundColor: palette.background_card, borderColor: palette.background_card };
 
-  const sideButtons = !loading && !empty && focused
-    ? [{ icon: IconName.CLOSE, onPress: () => onChangeText?.(''), testProps: clearButtonTestProps }]
-    : !loading && empty && buttons !== undefined
-      ? buttons
-      : [];
+  const sideButtons =
+    !loading && !empty && focused
+      ? [{ icon: IconName.CLOSE, onPress: () => onChangeText?.(''), testProps: clearButtonTestProps }]
+      : !loading && empty && buttons !== undefined
+        ? buttons
+        : [];
 
   return (
     <View style={[styles.outer, style]}>

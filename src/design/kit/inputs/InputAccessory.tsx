@@ -25,8 +25,16 @@ const styles = StyleSheet.create({
   title: TypographyNew.large_bold,
 });
 
-function InputAccessoryBar({ nativeId, title, onPress, disabled, buttonTestProps, buttonTextTestProps, theme }: InputAccessoryProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+function InputAccessoryBar({
+  nativeId,
+  title,
+  onPress,
+  disabled,
+  buttonTestProps,
+  buttonTextTestProps,
+  theme,
+}: InputAccessoryProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
   const [pressed, setPressed] = useState(false);
   const firstTitle = useRef(true);
 

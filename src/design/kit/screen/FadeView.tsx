@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useNativeAnimations } from '../../components/loaders/useNativeAnimations';
 
@@ -18,7 +18,14 @@ export const FADE_DEFAULT_DURATION_MS = 300;
  */
 export function FadeView({ visible, duration = FADE_DEFAULT_DURATION_MS, style, children }: FadeViewProps) {
   const [displayed, setDisplayed] = useState(visible);
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+
+  // becoming visible displays the content in this very draw
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setDisplayed(true);
+  }
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -26,7 +33,6 @@ export function FadeView({ visible, duration = FADE_DEFAULT_DURATION_MS, style, 
       duration,
       useNativeDriver: useNativeAnimations,
     });
-    if (visible) setDisplayed(true);
     animation.start(({ finished }) => {
       // a fade-out cut short by a new fade-in keeps the content
       if (finished && !visible) setDisplayed(false);

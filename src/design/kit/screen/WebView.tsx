@@ -37,9 +37,7 @@ export function WebView(props: WebViewProps) {
       <PlatformWebView
         onError={() => ToastPresenter.showToast(translate('general_error.bad_connection'), 'error')}
         startInLoadingState
-        renderLoading={() => (
-          <LoadingSpinner style={[styles.loading, { backgroundColor: palette.background }]} />
-        )}
+        renderLoading={() => <LoadingSpinner style={[styles.loading, { backgroundColor: palette.background }]} />}
         {...props}
       />
     </KeyboardAvoidingView>

@@ -1,7 +1,7 @@
 // For tests: an in-memory paged list whose answers the test releases one by one, in any order.
 import type { PagedAnswer, PagedRequest } from './PagedRequest';
 
-export interface PendingCall<T> {
+export interface PendingCall {
   readonly request: PagedRequest<Record<string, unknown>>;
   /** Answers with the matching page of the source's items. */
   answer(): void;
@@ -9,7 +9,7 @@ export interface PendingCall<T> {
 }
 
 export function pagedListSource<T>(items: readonly T[], matches: (item: T, search: string) => boolean = () => true) {
-  const calls: PendingCall<T>[] = [];
+  const calls: PendingCall[] = [];
   const fetcher = (request: PagedRequest<Record<string, unknown>>): Promise<PagedAnswer<T>> =>
     new Promise((resolve, reject) => {
       calls.push({

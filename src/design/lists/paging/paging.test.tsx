@@ -16,7 +16,10 @@ interface Props {
   pageSize?: number;
 }
 
-function renderList(source = pagedListSource(items, (item, search) => item.includes(search)), initial?: Partial<Props>) {
+function renderList(
+  source = pagedListSource(items, (item, search) => item.includes(search)),
+  initial?: Partial<Props>,
+) {
   const onResponse = jest.fn();
   const onError = jest.fn();
   const hook = renderHook(

@@ -12,7 +12,10 @@ export interface TaskDebouncer {
  * A debounced runner of thunks: each call starts the quiet interval again, and once `waitMs` passes without
  * another call the last thunk given runs, once. Trailing edge only unless the options say otherwise.
  */
-export function taskDebounce(waitMs: number, { leading = false, trailing = true }: DebounceOptions = {}): TaskDebouncer {
+export function taskDebounce(
+  waitMs: number,
+  { leading = false, trailing = true }: DebounceOptions = {},
+): TaskDebouncer {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let waiting: Thunk | undefined;
   const run = (thunk: Thunk) => {

@@ -6,8 +6,7 @@ import { usePaginatedAPI, type PageParams, type PaginatedAPIState } from './useP
 /** What the search layer is given for one page: the caller's parameters and the page index. */
 export type SearchPageParams<P extends object> = Readonly<P> & { readonly pageNumber: number };
 
-export interface PaginatedSearchAPIState<T, P extends object>
-  extends Omit<PaginatedAPIState<T, P>, 'onFetchPageRef'> {
+export interface PaginatedSearchAPIState<T, P extends object> extends Omit<PaginatedAPIState<T, P>, 'onFetchPageRef'> {
   readonly searchQuery: string;
   readonly onFetchPageRef: RefObject<(params: SearchPageParams<P>) => Promise<PagedAnswer<T>>>;
 }

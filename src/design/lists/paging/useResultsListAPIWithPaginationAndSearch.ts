@@ -49,7 +49,7 @@ export function useResultsListAPIWithPaginationAndSearch<T, P extends object>(
   const watchedSearchRef = useRef<string | undefined>(undefined);
 
   const search = usePaginatedSearchAPI(pageSize, fetcher, searchText, errorMapper);
-  const latest = useAlwaysUpdateCurrentRef({
+  const latestRef = useAlwaysUpdateCurrentRef({
     pageSize,
     searchText,
     requestParams,
@@ -67,26 +67,25 @@ export function useResultsListAPIWithPaginationAndSearch<T, P extends object>(
   const loadPage = useCallback(
     async (index: number): Promise<void> => {
       const generation = generationRef.current;
-      const { requestParams: params, searchText: text, analyticsSource: source } = latest.current;
+      const { requestParams: params, searchText: text, analyticsSource: source } = latestRef.current;
       let answer: PagedAnswer<T>;
       try {
         answer = await search.onFetchPageRef.current({ ...params, pageNumber: index } as SearchPageParams<P>);
       } catch (error) {
         if (isCancelled(error) || generation !== generationRef.current) return;
-        latest.current.onError?.(latest.current.errorMapper(error));
+        latestRef.current.onError?.(latestRef.current.errorMapper(error));
         return;
       }
       if (generation !== generationRef.current) return;
-      latest.current.onResponse(answer, source, text);
+      latestRef.current.onResponse(answer, source, text);
       totalRef.current = answer.totalCount;
       showResults(index === 0 ? answer.results : [...resultsRef.current, ...answer.results]);
     },
-    [latest, search.onFetchPageRef, showResults],
+    [latestRef, search.onFetchPageRef, showResults],
   );
 
-  const { taskRef, taskDebouncedRef, cancelPrevTaskRef, isLoading, isLoadingRef } = useCancellableDebouncedTask(
-    loadPage,
-  );
+  const { taskRef, taskDebouncedRef, cancelPrevTaskRef, isLoading, isLoadingRef } =
+    useCancellableDebouncedTask(loadPage);
 
   const cancelRunning = useCallback(() => {
     generationRef.current += 1;
@@ -115,8 +114,8 @@ export function useResultsListAPIWithPaginationAndSearch<T, P extends object>(
     const loaded = resultsRef.current.length;
     if (isLoadingRef.current || loaded >= totalRef.current) return;
     cancelRunning();
-    void taskRef.current(Math.ceil(loaded / latest.current.pageSize));
-  }, [cancelRunning, isLoadingRef, latest, taskRef]);
+    void taskRef.current(Math.ceil(loaded / latestRef.current.pageSize));
+  }, [cancelRunning, isLoadingRef, latestRef, taskRef]);
 
   const onFetchFirstPageRef = useAlwaysUpdateCurrentRef(onFetchFirstPage);
   const currentPageRef = useAlwaysUpdateCurrentRef(Math.ceil(results.length / pageSize) - 1);

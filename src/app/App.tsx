@@ -1,5 +1,0 @@
-import { StartScreen } from './StartScreen';
-
-export default function App() {
-  return <StartScreen />;
-}

@@ -1,0 +1,39 @@
+import type { EarnableAsset } from '../earn/EarnableAsset';
+import type { NavigationStateLike } from './navigation/NavigationService';
+
+/**
+ * Operations of features that the shell starts but that are not in the app yet. Each entry stays empty until
+ * its feature lands and puts its operation here; the shell skips an empty entry, so nothing is fetched, shown
+ * or stored in its name meanwhile.
+ */
+export interface FeatureOperations {
+  /** The metadata of every network into the networks slice (`NetworksLogic.onFetchAllNetworksMetadata`). */
+  fetchAllNetworksMetadata?: () => Promise<unknown>;
+  /** The account's receive addresses, checked against the phone's own derivation; every network when none given. */
+  getAddressesForAccountByNetworks?: (request: {
+    readonly accountId: string;
+    readonly networks?: readonly string[];
+  }) => Promise<unknown>;
+  /** The history of the account into the history store (`HistoryLogic.fetchHistory`). */
+  fetchHistory?: (request: { readonly accountId: string; readonly localCurrencyCode: string }) => Promise<unknown>;
+  /** The earnable assets of the account (the earn requests' `fetchEarnableAssets`). */
+  fetchEarnableAssets?: (
+    accountId: string,
+    localCurrencyCode: string,
+    email: string,
+  ) => Promise<readonly EarnableAsset[]>;
+  /** The total of every wallet account in the currency (`AssetsLogic.GetTotalBalancePerWalletAccount`). */
+  getTotalBalancePerWalletAccount?: (request: { readonly currency: string }) => Promise<unknown>;
+  /** The EdDSA key of a user who has only the ECDSA one (`MasterKeysLogic`). */
+  generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded?: () => Promise<unknown>;
+  /** The buy regions into the buy slice (`OnRampLogic.getPurchaseRegions`). */
+  getPurchaseRegions?: () => Promise<unknown>;
+  /** The legacy transfers of the signed-in user (`legacyTransferLogic.fetchUserData`). */
+  fetchLegacyTransferUserData?: () => Promise<unknown>;
+  /** The server-recovery check, once per mount of the root switch (`useServerRecoveryHandler`'s work). */
+  checkServerRecovery?: () => Promise<unknown>;
+  /** The page and tab events of a navigation change (`handleAnalyticsNavigation`). */
+  handleAnalyticsNavigation?: (state: NavigationStateLike, previous: NavigationStateLike | undefined) => void;
+}
+
+export const featureOperations: FeatureOperations = {};

@@ -1,0 +1,39 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { SecurityLevelBottomSheetContainer } from '../../../security/SecurityLevelBottomSheetContainer';
+import { SecurityScreen } from '../../../security/SecurityScreen';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { ScreenName } from '../ScreenName';
+import { getTabBarVisibility } from './getTabBarVisibility';
+import { MainTabBar } from './MainTabBar';
+
+const Tab = createBottomTabNavigator();
+
+const HIDDEN_BAR = Object.freeze({ display: 'none' as const });
+
+// asked on every render of the navigator, so the bar follows the route that is shown
+const screenOptions = (): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarShowLabel: false,
+  ...(getTabBarVisibility() ? {} : { tabBarStyle: HIDDEN_BAR }),
+});
+
+const tabBar = (props: BottomTabBarProps) => (getTabBarVisibility() ? <MainTabBar {...props} /> : null);
+
+/**
+ * The bottom-tab home of a wallet account: Home, History, Settings and Security, then the security-level
+ * sheet above them. Tabs of features that are not in the app yet are placeholders under their route names.
+ */
+export function TabNavigator() {
+  return (
+    <>
+      <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar}>
+        <Tab.Screen name={ScreenName.WALLET} component={PlaceholderScreen} />
+        <Tab.Screen name={ScreenName.TRANSACTION_HISTORY} component={PlaceholderScreen} />
+        <Tab.Screen name={ScreenName.SETTINGS_NAVIGATOR} component={PlaceholderScreen} />
+        <Tab.Screen name={ScreenName.SECURITY} component={SecurityScreen} />
+      </Tab.Navigator>
+      <SecurityLevelBottomSheetContainer />
+    </>
+  );
+}

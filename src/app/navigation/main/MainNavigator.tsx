@@ -1,0 +1,56 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { AssetDetailViewScreen } from '../../../asset-detail/AssetDetailViewScreen';
+import { BackupNavigator } from '../../../security/BackupNavigator';
+import { SecurityNavigator } from '../../../security/SecurityNavigator';
+import { VerifyBackupScreen } from '../../../security/VerifyBackupScreen';
+import { CreateVaultNavigator } from '../../../vaults/CreateVaultNavigator';
+import { AppLockOverlay } from '../../appLock/AppLockOverlay';
+import { HomeSwitchNavigator } from '../home/HomeSwitchNavigator';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { ScreenName } from '../ScreenName';
+import { useMainNavigatorViewModel } from './useMainNavigatorViewModel';
+
+const Stack = createStackNavigator();
+
+const fadeFromCentre = Object.freeze({ cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter });
+
+/**
+ * The tree of a signed-in user with keys in place: the home switch first (or the get-started tour), every
+ * feature flow as a card over it, and the lock overlay above the whole stack. Flows of features that are not
+ * in the app yet are placeholders under their route names.
+ */
+export function MainNavigator() {
+  const { initialRouteName, mainNavigatorScreenOptions, assetDetailViewScreenOptions } = useMainNavigatorViewModel();
+  return (
+    <>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={mainNavigatorScreenOptions}>
+        <Stack.Screen name={ScreenName.HOME_SWITCH_NAVIGATOR} component={HomeSwitchNavigator} />
+        <Stack.Screen name={ScreenName.SEND_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.RECEIVE_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.NFT_DETAILS_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.CREATE_VAULT_NAVIGATOR} component={CreateVaultNavigator} />
+        <Stack.Screen
+          name={ScreenName.ASSET_DETAIL_VIEW}
+          component={AssetDetailViewScreen}
+          options={assetDetailViewScreenOptions}
+        />
+        <Stack.Screen name={ScreenName.WEB_VIEW} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.CREATE_ACCOUNT} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.SELECT_ACCOUNT} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.BACKUP_NAVIGATOR} component={BackupNavigator} />
+        <Stack.Screen name={ScreenName.GET_STARTED_TOUR_NAVIGATOR} component={PlaceholderScreen} options={fadeFromCentre} />
+        <Stack.Screen name={ScreenName.VERIFY_BACKUP} component={VerifyBackupScreen} />
+        <Stack.Screen name={ScreenName.STORYBOOK} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.LEGACY_TRANSFER_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.SECURITY_NAVIGATOR} component={SecurityNavigator} />
+      </Stack.Navigator>
+      <AppLockOverlay />
+    </>
+  );
+}

@@ -1,0 +1,15 @@
+import { MasterKeyClientStatus, MasterKeyServerStatus } from '../../../identity/masterKeys/MasterKeyData';
+import type { MasterKeyData } from '../../../identity/masterKeys/MasterKeyData';
+
+const HELD_BY_THE_BACKEND: ReadonlySet<string> = new Set([
+  MasterKeyServerStatus.ACTIVE,
+  MasterKeyServerStatus.CLIENT_SHARE_NOT_BACKED_UP,
+]);
+
+/** Whether the backend holds a key whose client share is missing from this phone's secure storage. */
+export function needsRecoveryFlow(masterKeys: readonly MasterKeyData[] | undefined): boolean {
+  return (masterKeys ?? []).some(
+    (key) =>
+      HELD_BY_THE_BACKEND.has(key.status) && key.clientSideStatus === MasterKeyClientStatus.CLIENT_SHARE_NOT_EXIST_IN_SS,
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { featureOperations } from '../../featureOperations';
+import { onTriggerKeygenFlowStateChanged, onTriggerRecoveryFlowStateChanged } from '../../state/appState/appStateSlice';
+import type { RootSwitchInputs } from './RootSwitchBranch';
+import { needsRecoveryFlow } from './needsRecoveryFlow';
+import { useForcedUpgradeHandler } from './useForcedUpgradeHandler';
+import { useStore } from './useStore';
+
+/** Once per mount of the switch: whether an escrow key waits for a server recovery (it logs its own failures). */
+function useServerRecoveryHandler(): void {
+  useEffect(() => {
+    featureOperations.checkServerRecovery?.().catch(() => undefined);
+  }, []);
+}
+
+/**
+ * What the root switch decides from, and the two start-up checks. It raises the key-generation and recovery
+ * triggers from the key list and never clears them: the flows they open do that when they end.
+ */
+export function useRootSwitchNavigatorViewModel(): RootSwitchInputs {
+  const dispatch = useDispatch();
+  const {
+    loggedInUser,
+    appInitialized,
+    serverShareEncryptionKey,
+    forcedAppUpgrade,
+    isBiometricsEnabled,
+    masterKeysData,
+    triggerKeygenFlowState,
+    triggerRecoveryFlowState,
+  } = useStore();
+
+  useServerRecoveryHandler();
+  useForcedUpgradeHandler();
+
+  // a list not fetched yet raises nothing
+  const noKeys = masterKeysData !== undefined && masterKeysData.length === 0;
+  useEffect(() => {
+    if (noKeys) dispatch(onTriggerKeygenFlowStateChanged(true));
+  }, [dispatch, masterKeysData, noKeys]);
+
+  const recoveryNeeded = needsRecoveryFlow(masterKeysData);
+  useEffect(() => {
+    if (recoveryNeeded) dispatch(onTriggerRecoveryFlowStateChanged(true));
+  }, [dispatch, masterKeysData, recoveryNeeded]);
+
+  return {
+    isServerRecovery: Boolean(serverShareEncryptionKey),
+    forcedAppUpgrade,
+    isLoggedOut: !loggedInUser && appInitialized,
+    isBiometricsEnabled,
+    triggerKeygenFlowState,
+    triggerRecoveryFlowState,
+  };
+}

@@ -1,0 +1,25 @@
+import { useSelector } from 'react-redux';
+import { selectMasterKeysData } from '../../../identity/masterKeys/masterKeysSlice';
+import {
+  selectAppInitialized,
+  selectForcedAppUpgrade,
+  selectIsBiometricsEnabled,
+  selectTriggerKeygenFlowState,
+  selectTriggerRecoveryFlowState,
+} from '../../state/appState/appStateSlice';
+import { selectVerifiedUser } from '../../state/auth/authSlice';
+import { selectOmbixEscrowSecretKey } from './selectOmbixEscrowSecretKey';
+
+/** What the root switch chooses its branch from. */
+export function useStore() {
+  return {
+    loggedInUser: useSelector(selectVerifiedUser),
+    appInitialized: useSelector(selectAppInitialized),
+    serverShareEncryptionKey: useSelector(selectOmbixEscrowSecretKey),
+    forcedAppUpgrade: useSelector(selectForcedAppUpgrade),
+    isBiometricsEnabled: useSelector(selectIsBiometricsEnabled),
+    masterKeysData: useSelector(selectMasterKeysData),
+    triggerKeygenFlowState: useSelector(selectTriggerKeygenFlowState),
+    triggerRecoveryFlowState: useSelector(selectTriggerRecoveryFlowState),
+  };
+}

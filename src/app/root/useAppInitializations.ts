@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { useFeatureFlagsInitAPI } from '../../analytics/featureFlags/hooks/useFeatureFlagsInitAPI';
+import { verifyAllBackups } from '../../backup/backupSlice';
+import { Logger } from '../../core/logging/Logger';
+import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
+import { useMasterKeysDataFetchWorker } from '../../identity/masterKeys/useMasterKeysDataFetchWorker';
+import { splashScreen } from '../../platform/splashScreen';
+import { featureOperations } from '../featureOperations';
+import { AppInitLogic } from '../startup/AppInitLogic';
+import { useComponentWillMount } from '../startup/useComponentWillMount';
+import { useSetDeviceIdInDB } from '../startup/useSetDeviceIdInDB';
+import { useAppInitializationsStore } from './useAppInitializationsStore';
+import { useFetchAccountsData } from './useFetchAccountsData';
+
+const silentCatch = (task: string) => (error: unknown) =>
+  Logger.error(error, `useAppInitializations -- ${task} SILENT-CATCH`);
+
+/**
+ * The trigger list of the start-up road: `onAppUiStarting` once, during the first render, and the fetches
+ * and tasks that need a signed-in user or a registered device whenever those become known. The verified user
+ * is a record: every new record (restore, sign-in, refresh) runs its tasks again.
+ */
+export function useAppInitializations(): void {
+  const dispatch = useDispatch();
+  const { loggedInUser, isDeviceIdInDB, appInitialized } = useAppInitializationsStore();
+
+  useFetchAccountsData();
+  useMasterKeysDataFetchWorker();
+  useFeatureFlagsInitAPI();
+  useSetDeviceIdInDB();
+  useComponentWillMount(() => {
+    void AppInitLogic.onAppUiStarting();
+  });
+
+  useEffect(() => {
+    if (!loggedInUser) return;
+    AppInitLogic.onUserAuthenticatedTasks()
+      .then(() => dispatch(verifyAllBackups()))
+      .catch(silentCatch('onUserAuthenticatedTasks'));
+  }, [dispatch, loggedInUser]);
+
+  useEffect(() => {
+    if (!loggedInUser || !isDeviceIdInDB) return;
+    AppInitLogic.initAuthenticatedUserAndDeviceIdRequiredTasks().catch(
+      silentCatch('initAuthenticatedUserAndDeviceIdRequiredTasks'),
+    );
+  }, [loggedInUser, isDeviceIdInDB]);
+
+  useEffect(() => {
+    if (!loggedInUser || !isDeviceIdInDB) return;
+    LegacySagaLogics.fetchAndUpdateLocalCurrencySaga().catch(silentCatch('fetchAndUpdateLocalCurrencySaga'));
+  }, [loggedInUser, isDeviceIdInDB]);
+
+  useEffect(() => {
+    if (!appInitialized) return;
+    const timer = setTimeout(() => splashScreen.hide(), 0);
+    return () => clearTimeout(timer);
+  }, [appInitialized]);
+
+  useEffect(() => {
+    if (!loggedInUser) return;
+    // the legacy transfer logic reports its own failures
+    featureOperations.fetchLegacyTransferUserData?.().catch(() => undefined);
+  }, [loggedInUser]);
+}

@@ -1,0 +1,13 @@
+import { useSelector } from 'react-redux';
+import { isDeviceIdInDB } from '../state/account/accountSlice';
+import { selectAppInitialized } from '../state/appState/appStateSlice';
+import { selectVerifiedUser } from '../state/auth/authSlice';
+
+/** What the start-up triggers follow: the verified user record, the device registration and start-up itself. */
+export function useAppInitializationsStore() {
+  return {
+    loggedInUser: useSelector(selectVerifiedUser),
+    isDeviceIdInDB: useSelector(isDeviceIdInDB),
+    appInitialized: useSelector(selectAppInitialized),
+  };
+}

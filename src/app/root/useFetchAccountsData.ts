@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { selectAccountsData } from '../../accounts/accountsSelectors';
+import { isDebug } from '../../core/environment/Environment';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { selectVerifiedUser } from '../state/auth/authSlice';
+
+/** Fetches the accounts whenever a user is signed in and no list is loaded; a failure shows the error toast. */
+export function useFetchAccountsData(): void {
+  const accounts = useSelector(selectAccountsData);
+  const user = useSelector(selectVerifiedUser);
+  useEffect(() => {
+    if (accounts || !user) return;
+    if (isDebug()) console.log('useFetchAccountsData ~ triggering fetch accounts');
+    AccountsLogic.getAccountsData().catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
+  }, [accounts, user]);
+}

@@ -1,0 +1,58 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useConnect } from 'remx';
+import { modalV2Store } from '../app/modals/modalV2Store';
+import { useBackPressWhileVisible } from '../design/components/bottomSheets/useBackPressWhileVisible';
+import { LoadingSpinner } from '../design/components/loaders/LoadingSpinner';
+import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../design/components/modalPresenter';
+import { inlineType } from '../design/components/text/inlineType';
+import { Dimens } from '../design/resources/Dimens';
+import { TypographyNew } from '../design/resources/TypographyNew';
+import { useTheme } from '../design/theme/useTheme';
+import { LoaderModalTestIds } from './loaderModalTestIds';
+
+const IMAGE_SIZE = 64;
+
+const styles = StyleSheet.create({
+  presenter: { margin: 0 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimens.space24 },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, marginBottom: Dimens.space24 },
+  text: { ...inlineType(TypographyNew.large_medium), marginTop: Dimens.space16, textAlign: 'center' },
+});
+
+/** The full-screen loader over an opaque backdrop; it cannot be dismissed, only hidden by its owner. */
+export function LoaderModal() {
+  const palette = useTheme();
+  const { isShown, text, imageUrl } = useConnect(() => modalV2Store.getLoaderModalState());
+  const onHardwareBackPress = useBackPressWhileVisible(isShown);
+  return (
+    <Modal
+      {...MODAL_PRESENTER_SETTINGS}
+      isVisible={isShown}
+      style={styles.presenter}
+      coverScreen
+      backdropColor={palette.background}
+      backdropOpacity={1}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      {...ownWindowBackPress(onHardwareBackPress)}
+    >
+      <View style={styles.content} {...LoaderModalTestIds.CONTAINER_LOADER_MODAL}>
+        {imageUrl ? (
+          <Image
+            source={{ uri: imageUrl }}
+            style={styles.image}
+            resizeMode="contain"
+            {...LoaderModalTestIds.IMAGE_LOADER_MODAL}
+          />
+        ) : null}
+        <LoadingSpinner />
+        {text ? (
+          <Text style={[styles.text, { color: palette.text }]} {...LoaderModalTestIds.TEXT_LOADER_MODAL}>
+            {text}
+          </Text>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

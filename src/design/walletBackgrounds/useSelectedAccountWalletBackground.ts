@@ -1,0 +1,54 @@
+import type { RefObject } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { selectAccountsClientUserSettings, selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import type { RootState } from '../../app/store/rootReducer';
+import { useAlwaysUpdateCurrentRef } from '../hooks/useAlwaysUpdateCurrentRef';
+import { storedBackgroundKey } from './backgroundKeyOfAccount';
+import { getAccountBackgroundByKey } from './getAccountBackgroundByKey';
+import { useAccountBackground } from './useAccountBackground';
+import { DEFAULT_WALLET_BACKGROUND } from './walletBackgroundKeys';
+
+const selectSelectedAccountId = (state: RootState) => state.accountsState.selectedAccountId;
+
+function useStore() {
+  return {
+    selectedAccountId: useSelector(selectSelectedAccountId),
+    selectedAccount: useSelector(selectSelectedAccountData),
+    accountsClientUserSettings: useSelector(selectAccountsClientUserSettings),
+  };
+}
+
+export interface SelectedAccountWalletBackground {
+  readonly backgroundKeyForSelectedAccount: string;
+  readonly backgroundForSelectedAccount: ImageSourcePropType;
+  readonly selectBackgroundItemForSelectedAccountRef: RefObject<(key: string) => void>;
+}
+
+/** The selected account's background, and the way to choose another. */
+export function useSelectedAccountWalletBackground(): SelectedAccountWalletBackground {
+  const { selectedAccountId, selectedAccount, accountsClientUserSettings } = useStore();
+  const getStoredBackgroundKeyOrNull = useAccountBackground();
+
+  let backgroundKeyForSelectedAccount: string = DEFAULT_WALLET_BACKGROUND;
+  if (selectedAccountId !== undefined) {
+    // The first pick needs the account's type, or a vault would get a wallet background: until the account's
+    // record is there, only a stored key is shown.
+    backgroundKeyForSelectedAccount =
+      selectedAccount !== undefined
+        ? getStoredBackgroundKeyOrNull(selectedAccountId, selectedAccount.type)
+        : (storedBackgroundKey(accountsClientUserSettings, selectedAccountId) ?? DEFAULT_WALLET_BACKGROUND);
+  }
+
+  const selectBackgroundItemForSelectedAccountRef = useAlwaysUpdateCurrentRef((key: string): void => {
+    if (selectedAccountId === undefined) return;
+    AccountsLogic.onAccountBackgroundChange(selectedAccountId, key).catch(() => undefined);
+  });
+
+  return {
+    backgroundKeyForSelectedAccount,
+    backgroundForSelectedAccount: getAccountBackgroundByKey(backgroundKeyForSelectedAccount),
+    selectBackgroundItemForSelectedAccountRef,
+  };
+}

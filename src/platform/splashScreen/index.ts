@@ -1,0 +1,3 @@
+// Stand-in used by Jest and the web build: a page has no native splash screen.
+export { resetSplashScreen, splashScreen, splashScreenHideCount } from './recordingSplashScreen';
+export type { SplashScreenFacility } from './SplashScreenFacility';
