@@ -14,7 +14,10 @@ interface TextLikeProps {
  * and a given font family is placed ahead of the caller's style, so a family of the caller's own wins.
  * Statics of the component (such as TextInput's `State`) stay reachable.
  */
-export function withTextDefaults<P extends TextLikeProps>(Base: ComponentType<P>, fontFamily?: string): ComponentType<P> {
+export function withTextDefaults<P extends TextLikeProps>(
+  Base: ComponentType<P>,
+  fontFamily?: string,
+): ComponentType<P> {
   function TextWithDefaults(props: P) {
     const style = fontFamily === undefined ? props.style : [{ fontFamily }, props.style];
     return <Base {...props} allowFontScaling={props.allowFontScaling ?? false} style={style} />;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { ImageWithShimmer } from '../../asset-detail';
+import { ImageWithShimmer } from '../images/ImageWithShimmer';
 import { isEnumValue, Network } from '../../core/model';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { ShimmerPlaceholder } from '../components/loaders';

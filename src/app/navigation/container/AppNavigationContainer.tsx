@@ -16,12 +16,7 @@ export function AppNavigationContainer() {
   const palette = useTheme();
   const theme = useMemo(() => navigationThemeOf(palette), [palette]);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={theme}
-      onStateChange={onNavigationStateChange}
-    >
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onStateChange={onNavigationStateChange}>
       <RootSwitchNavigator />
       <GlobalModalsHost />
     </NavigationContainer>

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../design/components/base/Icon';
 import { inlineType } from '../../../design/components/text/inlineType';
 import { Dimens } from '../../../design/resources/Dimens';
 import type { TestProps } from '../../../design/resources/getTestProps';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
-import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
+import { LocalizedText } from '../../../design/translatedText/LocalizedText';
 import { TABBAR_TOP_BORDER_WIDTH } from './getTabBarHeight';
 import type { TabBadgeType } from './TabBadgeType';
 import { useTabButton } from './useTabButton';
@@ -24,7 +24,6 @@ const BADGE_SIZE = 10;
 
 /** One button of the tab bar: its icon, with a dot at its top end corner when badged, over its title. */
 export function TabButton({ titleKey, iconName, focused, badge, onPress, testProps }: TabButtonProps) {
-  const { translate } = useLocalizationLogic();
   const { tint, badgeColor, borderColor } = useTabButton(focused, badge);
   return (
     <Pressable
@@ -40,9 +39,7 @@ export function TabButton({ titleKey, iconName, focused, badge, onPress, testPro
           <View style={[styles.badge, { backgroundColor: badgeColor, borderColor }]} testID="tab-button-badge" />
         )}
       </View>
-      <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
-        {translate(titleKey)}
-      </Text>
+      <LocalizedText textId={titleKey} style={[styles.title, { color: tint }]} />
     </Pressable>
   );
 }

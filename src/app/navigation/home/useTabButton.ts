@@ -5,7 +5,6 @@ import { TabBadgeType } from './TabBadgeType';
 export function useTabButton(focused: boolean, badge: TabBadgeType | undefined) {
   const palette = useTheme();
   const tint = focused ? palette.primary_600 : palette.neutral_600;
-  const badgeColor =
-    badge === undefined ? undefined : badge === TabBadgeType.ALERT ? palette.error : palette.primary;
+  const badgeColor = badge === undefined ? undefined : badge === TabBadgeType.ALERT ? palette.error : palette.primary;
   return { tint, badgeColor, borderColor: palette.neutral_100 };
 }

@@ -44,7 +44,11 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.CREATE_ACCOUNT} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.SELECT_ACCOUNT} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.BACKUP_NAVIGATOR} component={BackupNavigator} />
-        <Stack.Screen name={ScreenName.GET_STARTED_TOUR_NAVIGATOR} component={PlaceholderScreen} options={fadeFromCentre} />
+        <Stack.Screen
+          name={ScreenName.GET_STARTED_TOUR_NAVIGATOR}
+          component={PlaceholderScreen}
+          options={fadeFromCentre}
+        />
         <Stack.Screen name={ScreenName.VERIFY_BACKUP} component={VerifyBackupScreen} />
         <Stack.Screen name={ScreenName.STORYBOOK} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.LEGACY_TRANSFER_NAVIGATOR} component={PlaceholderScreen} />

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { assetDetailViewScreenOptions, mainNavigatorScreenOptions } from '../../../design/components/navigation/navigatorOptions';
+import {
+  assetDetailViewScreenOptions,
+  mainNavigatorScreenOptions,
+} from '../../../design/components/navigation/navigatorOptions';
 import { ScreenName } from '../ScreenName';
 import { useBackwardEDDSAKeygen } from './fetches/useBackwardEDDSAKeygen';
 import { useFetchAddresses } from './fetches/useFetchAddresses';

@@ -8,7 +8,10 @@ const screenOptions = Object.freeze({ headerShown: false });
  * A stack of placeholder screens under the given route names, the first one first: the navigator of a feature
  * that is not in the app yet, so that links, the navigation state and tests already see its routes.
  */
-export function createPlaceholderNavigator(displayName: string, routeNames: readonly [ScreenNameValue, ...ScreenNameValue[]]) {
+export function createPlaceholderNavigator(
+  displayName: string,
+  routeNames: readonly [ScreenNameValue, ...ScreenNameValue[]],
+) {
   const Stack = createStackNavigator();
   function PlaceholderNavigator() {
     return (

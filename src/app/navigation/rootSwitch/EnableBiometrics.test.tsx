@@ -50,8 +50,16 @@ it('on success unlocks the app and stores the choice', async () => {
   expect(store.getState().appState.locked).toBe(false);
   await expect(readStoredBiometricsFlag()).resolves.toBe(true);
   expect(events().slice(1)).toEqual([
-    expect.objectContaining({ event: 'Initiate local authentication', authMethod: 'Face ID', source: 'EnableBiometrics' }),
-    expect.objectContaining({ event: 'Complete local authentication', authMethod: 'Face ID', source: 'EnableBiometrics' }),
+    expect.objectContaining({
+      event: 'Initiate local authentication',
+      authMethod: 'Face ID',
+      source: 'EnableBiometrics',
+    }),
+    expect.objectContaining({
+      event: 'Complete local authentication',
+      authMethod: 'Face ID',
+      source: 'EnableBiometrics',
+    }),
   ]);
 });
 
@@ -61,10 +69,16 @@ it('asks a device without authentication to set it up', async () => {
   renderWithAppStore(<EnableBiometrics />);
   press();
   await waitFor(() =>
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: ModalActionTypes.ON_DISPLAY_ENABLE_AUTH_MODAL })),
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: ModalActionTypes.ON_DISPLAY_ENABLE_AUTH_MODAL }),
+    ),
   );
   expect(events().at(-1)).toEqual(
-    expect.objectContaining({ event: 'Failed local authentication', code: 'CantAuthenticate', message: 'Cant authenticate' }),
+    expect.objectContaining({
+      event: 'Failed local authentication',
+      code: 'CantAuthenticate',
+      message: 'Cant authenticate',
+    }),
   );
   expect(store.getState().appState.isBiometricsEnabled).toBe(false);
 });
@@ -86,7 +100,11 @@ it('a failed prompt is logged with its code and reported', async () => {
   press();
   await waitFor(() => expect(reportContexts()).toContain(CONTEXT));
   expect(events().at(-1)).toEqual(
-    expect.objectContaining({ event: 'Failed local authentication', code: 'AUTHENTICATION_FAILED', message: 'Unknown' }),
+    expect.objectContaining({
+      event: 'Failed local authentication',
+      code: 'AUTHENTICATION_FAILED',
+      message: 'Unknown',
+    }),
   );
   expect(store.getState().appState.locked).toBe(true);
 });

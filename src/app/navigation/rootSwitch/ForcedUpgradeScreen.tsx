@@ -21,7 +21,9 @@ const storeName = isIos ? 'App Store' : 'Play Store';
 const storeUrl = isIos ? Urls.ombixAppStore : Urls.ombixPlayStore;
 
 function openStore(): void {
-  linking.openURL(storeUrl).catch((error: unknown) => Logger.warn('ForcedUpgradeScreen - cannot open the store', error));
+  linking
+    .openURL(storeUrl)
+    .catch((error: unknown) => Logger.warn('ForcedUpgradeScreen - cannot open the store', error));
 }
 
 /** Shown instead of the app while the backend requires a newer version; its one way out is the store. */
@@ -34,7 +36,13 @@ export function ForcedUpgradeScreen() {
         <Text style={styles.title}>{Strings.forcedUpgradeTitle}</Text>
         <Text style={styles.body}>{`${Strings.forcedUpgradeBody1(storeName)}\n\n${Strings.forcedUpgradeBody2}`}</Text>
       </View>
-      <Button title={Strings.forcedUpgradeButton(storeName)} onPress={openStore} round dynamicWidth style={styles.button} />
+      <Button
+        title={Strings.forcedUpgradeButton(storeName)}
+        onPress={openStore}
+        round
+        dynamicWidth
+        style={styles.button}
+      />
     </SafeAreaView>
   );
 }

@@ -33,10 +33,12 @@ import { CHECK_IF_UPGRADE_NEEDED_ROUTE } from './checkForceUpgrade';
 import { RootSwitchBranch } from './RootSwitchBranch';
 
 const BRANCH_PRESENT: Readonly<Record<RootSwitchBranch, () => boolean>> = {
-  [RootSwitchBranch.SERVER_RECOVERY]: () => screen.queryByTestId(placeholderTestId(ScreenName.ACCOUNT_RECOVERY)) !== null,
+  [RootSwitchBranch.SERVER_RECOVERY]: () =>
+    screen.queryByTestId(placeholderTestId(ScreenName.ACCOUNT_RECOVERY)) !== null,
   [RootSwitchBranch.FORCED_UPGRADE]: () => screen.queryByText(Strings.forcedUpgradeTitle) !== null,
   [RootSwitchBranch.LOGGED_OUT]: () => screen.queryByTestId(placeholderTestId(ScreenName.ONBOARDING)) !== null,
-  [RootSwitchBranch.RESTORE_ACCOUNT]: () => screen.queryByTestId(placeholderTestId(ScreenName.RESTORE_ACCOUNT)) !== null,
+  [RootSwitchBranch.RESTORE_ACCOUNT]: () =>
+    screen.queryByTestId(placeholderTestId(ScreenName.RESTORE_ACCOUNT)) !== null,
   [RootSwitchBranch.KEY_GENERATION]: () => screen.queryByTestId(placeholderTestId(KEY_GENERATION_PAGE_NAME)) !== null,
   [RootSwitchBranch.MAIN]: () =>
     screen.queryByTestId(placeholderTestId(ScreenName.GET_STARTED_TOUR_NAVIGATOR)) !== null,
@@ -76,7 +78,11 @@ describe('the branch', () => {
       },
       RootSwitchBranch.SERVER_RECOVERY,
     ],
-    ['an upgrade forced', () => (signedIn(), store.dispatch(onForcedAppUpgradeChanged(true))), RootSwitchBranch.FORCED_UPGRADE],
+    [
+      'an upgrade forced',
+      () => (signedIn(), store.dispatch(onForcedAppUpgradeChanged(true))),
+      RootSwitchBranch.FORCED_UPGRADE,
+    ],
     ['nobody signed in', () => undefined, RootSwitchBranch.LOGGED_OUT],
     [
       'a user without device authentication, whatever the triggers',

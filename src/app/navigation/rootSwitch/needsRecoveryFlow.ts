@@ -10,6 +10,7 @@ const HELD_BY_THE_BACKEND: ReadonlySet<string> = new Set([
 export function needsRecoveryFlow(masterKeys: readonly MasterKeyData[] | undefined): boolean {
   return (masterKeys ?? []).some(
     (key) =>
-      HELD_BY_THE_BACKEND.has(key.status) && key.clientSideStatus === MasterKeyClientStatus.CLIENT_SHARE_NOT_EXIST_IN_SS,
+      HELD_BY_THE_BACKEND.has(key.status) &&
+      key.clientSideStatus === MasterKeyClientStatus.CLIENT_SHARE_NOT_EXIST_IN_SS,
   );
 }

@@ -45,7 +45,9 @@ export function useEnableBiometricsViewModel() {
     logEvent(new InitiateLocalAuthentication(type, ENABLE_BIOMETRICS_SOURCE));
     try {
       if (!(await deviceAuthentication.canAuthenticate())) {
-        logEvent(new FailedLocalAuthentication(type, ENABLE_BIOMETRICS_SOURCE, 'CantAuthenticate', 'Cant authenticate'));
+        logEvent(
+          new FailedLocalAuthentication(type, ENABLE_BIOMETRICS_SOURCE, 'CantAuthenticate', 'Cant authenticate'),
+        );
         dispatch(onDisplayEnableAuthModal());
         return;
       }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DEFAULT_DEBOUNCE_TIME_MS } from '../../../core/model';
-import { pagedListSource } from './pagedListSource.testing';
+import { pagedListSource } from '../testing/pagedListSource';
 import type { PagedRequest } from './PagedRequest';
 import { taskDebounce } from './taskDebounce';
 import { useResultsListAPIWithPaginationAndSearch } from './useResultsListAPIWithPaginationAndSearch';

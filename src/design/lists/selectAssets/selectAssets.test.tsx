@@ -11,7 +11,7 @@ import { getTestProps } from '../../resources/getTestProps';
 import { TestIds } from '../../resources/TestIds';
 import { SearchbarTestIds, useSearchbarState, type SearchbarState } from '../../search';
 import { DarkTheme } from '../../theme/Palette';
-import { pagedListSource } from '../paging/pagedListSource.testing';
+import { pagedListSource } from '../testing/pagedListSource';
 import { useResultsListAPIWithPaginationAndSearch } from '../paging/useResultsListAPIWithPaginationAndSearch';
 import {
   SelectAssetsListTestIds,

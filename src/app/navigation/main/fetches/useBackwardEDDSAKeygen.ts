@@ -11,7 +11,9 @@ import { featureOperations } from '../../../featureOperations';
 
 /** Whether the user's main keys hold an ECDSA key and no EdDSA key. */
 export function lacksMainEdDSAKey(masterKeys: readonly MasterKeyData[] | undefined): boolean {
-  const curves = new Set((masterKeys ?? []).filter((key) => key.type === MasterKeyType.MAIN).map((key) => key.dsaCurve));
+  const curves = new Set(
+    (masterKeys ?? []).filter((key) => key.type === MasterKeyType.MAIN).map((key) => key.dsaCurve),
+  );
   return curves.has(DSACurve.ECDSA) && !curves.has(DSACurve.EDDSA);
 }
 

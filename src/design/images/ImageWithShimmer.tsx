@@ -1,7 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { ShimmerPlaceholder } from '../design/components/loaders';
-import { Icons } from '../design/resources/Icons';
-import type { TestProps } from '../design/resources/getTestProps';
+import { ShimmerPlaceholder } from '../components/loaders';
+import { Icons } from '../resources/Icons';
+import type { TestProps } from '../resources/getTestProps';
 
 export interface ImageWithShimmerProps {
   /** An `IconKey`: the picture and the size it is drawn at. */

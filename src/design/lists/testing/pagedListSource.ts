@@ -1,5 +1,5 @@
 // For tests: an in-memory paged list whose answers the test releases one by one, in any order.
-import type { PagedAnswer, PagedRequest } from './PagedRequest';
+import type { PagedAnswer, PagedRequest } from '../paging/PagedRequest';
 
 export interface PendingCall {
   readonly request: PagedRequest<Record<string, unknown>>;

@@ -1,0 +1,45 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { DynamicFTEEventId } from '../../../core/fte/DynamicFTEEventId';
+import { fteStore } from '../../../core/fte/fteStore';
+import { DarkTheme, LightTheme } from '../../../design/theme/Palette';
+import { featureOperations } from '../../featureOperations';
+import { onAppInitialized, onBiometricsEnabledChanged } from '../../state/appState/appStateSlice';
+import { store } from '../../store/store';
+import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
+import { NavigationService } from '../NavigationService';
+import { placeholderTestId } from '../placeholders/PlaceholderScreen';
+import { ScreenName } from '../ScreenName';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { navigationThemeOf } from './navigationThemeOf';
+
+beforeEach(() => {
+  resetAppForTest();
+  fteStore.setDynamicFTEEventHasOccured(DynamicFTEEventId.SEEN_GET_STARTED_TOUR_FTE_ID);
+  store.dispatch(onAppInitialized());
+  signInTestUser();
+  store.dispatch(onBiometricsEnabledChanged(true));
+});
+
+it('hands each change to the analytics with the state seen before, then records the active route', async () => {
+  const analytics = jest.fn();
+  featureOperations.handleAnalyticsNavigation = analytics;
+  renderWithAppStore(<AppNavigationContainer />);
+  await screen.findByTestId(placeholderTestId(ScreenName.WALLET));
+
+  act(() => NavigationService.navigate(ScreenName.STORYBOOK));
+  await waitFor(() => expect(store.getState().appState.route).toBe(ScreenName.STORYBOOK));
+  act(() => NavigationService.navigate(ScreenName.VERIFY_BACKUP));
+  await waitFor(() => expect(store.getState().appState.route).toBe(ScreenName.VERIFY_BACKUP));
+
+  const [[first, firstPrevious], [second, secondPrevious]] = analytics.mock.calls;
+  expect(firstPrevious).toBeUndefined();
+  expect(secondPrevious).toBe(first);
+  expect(NavigationService.getActiveRouteName(second)).toBe(ScreenName.VERIFY_BACKUP);
+});
+
+it.each([
+  ['dark', DarkTheme, true],
+  ['light', LightTheme, false],
+])('the navigation library is told whether the %s palette is dark', (_name, palette, dark) => {
+  expect(navigationThemeOf(palette).dark).toBe(dark);
+});
