@@ -1,25 +1,9 @@
+import { loadWithBuildSettings } from '../../core/environment/testing/loadWithBuildSettings';
+
 type HostModule = typeof import('./DeepLinkHost');
 
-function loadHosts(env: string, settings: Record<string, unknown>): HostModule {
-  const saved = { env: process.env.EXPO_PUBLIC_ENV, settings: process.env.EXPO_PUBLIC_SETTINGS };
-  process.env.EXPO_PUBLIC_ENV = env;
-  process.env.EXPO_PUBLIC_SETTINGS = JSON.stringify(settings);
-  try {
-    let hosts: HostModule | undefined;
-    jest.isolateModules(() => {
-      hosts = require('./DeepLinkHost');
-    });
-    return hosts!;
-  } finally {
-    for (const [key, value] of [
-      ['EXPO_PUBLIC_ENV', saved.env],
-      ['EXPO_PUBLIC_SETTINGS', saved.settings],
-    ] as const) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-}
+const loadHosts = (env: string, settings: Record<string, unknown>): HostModule =>
+  loadWithBuildSettings(env, settings, () => require('./DeepLinkHost'));
 
 describe('link hosts', () => {
   it('take each environment its settings, also those of another environment than the running one', () => {

@@ -1,27 +1,9 @@
+import { loadWithBuildSettings } from './testing/loadWithBuildSettings';
+
 type EnvModule = typeof import('./Environment');
 
-function loadEnvironment(env: string | undefined, settings?: Record<string, unknown>): EnvModule {
-  const saved = { env: process.env.EXPO_PUBLIC_ENV, settings: process.env.EXPO_PUBLIC_SETTINGS };
-  if (env === undefined) delete process.env.EXPO_PUBLIC_ENV;
-  else process.env.EXPO_PUBLIC_ENV = env;
-  if (settings) process.env.EXPO_PUBLIC_SETTINGS = JSON.stringify(settings);
-  else delete process.env.EXPO_PUBLIC_SETTINGS;
-  try {
-    let mod: EnvModule | undefined;
-    jest.isolateModules(() => {
-      mod = require('./Environment');
-    });
-    return mod!;
-  } finally {
-    for (const [key, value] of [
-      ['EXPO_PUBLIC_ENV', saved.env],
-      ['EXPO_PUBLIC_SETTINGS', saved.settings],
-    ] as const) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-}
+const loadEnvironment = (env: string | undefined, settings?: Record<string, unknown>): EnvModule =>
+  loadWithBuildSettings(env, settings, () => require('./Environment'));
 
 describe('Environment', () => {
   it.each([
