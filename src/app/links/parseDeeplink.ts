@@ -1,6 +1,7 @@
 import { parseLink } from './parseLink';
 import type { ParsedLink } from './parseLink';
 import { stripUrlPathName } from './stripUrlPathName';
+import { isWebViewHostAllowed } from './webViewHosts';
 
 /** The query keys the router reads; every other key of a link is ignored. */
 export const DEEPLINK_QUERY_KEYS = [
@@ -36,10 +37,15 @@ const KEYS: ReadonlySet<string> = new Set(DEEPLINK_QUERY_KEYS);
 
 const isKey = (key: string): key is DeeplinkQueryKey => KEYS.has(key);
 
-/** The address in its normal form when it is an https address with a host; a web view opens nothing else. */
+/**
+ * The address in its normal form when it is an https address on the product's domain or a host of the app's
+ * fixed links; a web view opens nothing else.
+ */
 export function toWebViewAddress(text: string): string | undefined {
   const address = parseLink(text);
-  return address?.scheme === 'https:' && address.host !== '' ? address.href : undefined;
+  return address?.scheme === 'https:' && address.host !== '' && isWebViewHostAllowed(address.host)
+    ? address.href
+    : undefined;
 }
 
 /** Reads a link into what the router needs; undefined when it is not a link at all. Never throws. */
