@@ -10,7 +10,8 @@ import { configureDeviceFacts } from '../../platform/deviceFacts';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
 import { isHelpCenterMessengerShown, resetHelpCenter } from '../../platform/helpCenter';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
-import { openedURLs, resetLinking } from '../../platform/linking';
+import { resetLinking } from '../../platform/linking';
+import { openedScreenLinks, recordOpenedScreens } from '../links/testing/openedScreenLinks';
 import type { IdentityUser } from '../../platform/identityProvider';
 import { createObservedStore } from '../alerts/testing/createObservedStore';
 import * as accountsLookup from '../links/getAccountsDataFromStoreOrFetch';
@@ -45,6 +46,7 @@ afterEach(() => {
   resetDeviceAuthentication();
   resetHelpCenter();
   resetLinking();
+  recordOpenedScreens();
   resetCrashReporter();
   configureDeviceFacts({ appVersion: '1.0.0' });
 });
@@ -195,7 +197,7 @@ describe('locking and unlocking', () => {
     store.dispatch(onPendingActionAfterUnlock(pending));
     store.dispatch(setAppLocked(false));
     await settle();
-    expect(openedURLs()).toEqual([expect.stringMatching(new RegExp(`/${screen}$`))]);
+    expect(openedScreenLinks()).toEqual([expect.stringMatching(new RegExp(`/${screen}$`))]);
   });
 
   it('opens the buy flow for the selected account, and nothing without one', async () => {
@@ -214,8 +216,8 @@ describe('locking and unlocking', () => {
       await settle();
       lookup.mockResolvedValueOnce(account);
     }
-    expect(openedURLs()).toHaveLength(1);
-    const opened = new URL(openedURLs()[0] ?? '');
+    expect(openedScreenLinks()).toHaveLength(1);
+    const opened = new URL(openedScreenLinks()[0] ?? '');
     expect(Object.fromEntries(opened.searchParams)).toEqual({
       accountId: 'acc-1',
       accountName: 'Main',

@@ -11,6 +11,7 @@ import { analyticsCollectorRecords } from '../../platform/analyticsCollector';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { helpCenter, isHelpCenterMessengerShown, resetHelpCenter } from '../../platform/helpCenter';
 import { openedURLs, resetLinking } from '../../platform/linking';
+import { openedScreenLinks, recordOpenedScreens } from './testing/openedScreenLinks';
 import { onAppReset } from '../globalStores/GlobalStoreActionTypes';
 import { modalV2Store } from '../modals/modalV2Store';
 import { NavigationService } from '../navigation/NavigationService';
@@ -100,6 +101,7 @@ afterEach(() => {
   store.dispatch(onAppReset());
   modalV2Store.reset();
   resetLinking();
+  recordOpenedScreens();
   resetCrashReporter();
   resetHelpCenter();
 });
@@ -132,13 +134,13 @@ describe('the route table', () => {
       'legacytransfer on the shared tab',
       ['legacytransfer?action=shared_with_me'],
       'LEGACY_TRANSFER_SET_UP',
-      { initialTabIndex: '1' },
+      { initialTabIndex: 1 },
     ],
     [
       'legacytransfer on the own tab',
       ['legacytransfer?action=approve'],
       'LEGACY_TRANSFER_SET_UP',
-      { initialTabIndex: '0' },
+      { initialTabIndex: 0 },
     ],
   ])('"%s" opens its screen by internal link', async (_, routes, screen, params) => {
     signIn();
@@ -149,12 +151,8 @@ describe('the route table', () => {
       await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe(expected));
     }
     expect(NavigationService.getActiveRouteParams()).toEqual(params);
-    // the internal link reaches the router too, which only leaves its breadcrumb
-    await waitFor(() =>
-      expect(breadcrumbs()).toContainEqual(
-        expect.stringMatching(/^Unhandled deeplink ombix:\/\/links\.dev\.localhost\/[A-Z]/),
-      ),
-    );
+    // resolved inside the app: the platform's link service never sees the internal link
+    expect(openedURLs()).toEqual([]);
   });
 
   it('reads the https form the same way, and the actions link raises the actions flag after opening home', async () => {
@@ -215,7 +213,7 @@ describe('the route table', () => {
     dispatchSpy.mockClear();
     await open(`${LINK}/${route}`);
     expect(dispatched().filter((a) => !a.type.startsWith('@@ACCOUNTS/'))).toEqual(action ? [action] : []);
-    expect(openedURLs()).toEqual([]);
+    expect(openedScreenLinks()).toEqual([]);
   });
 
   it.each([
@@ -250,7 +248,7 @@ describe('the route table', () => {
   ])('%s, "%s" does nothing and reports nothing', async (_, route, signedIn) => {
     if (signedIn) signIn({ account: !route.startsWith('send') });
     await open(`${LINK}/${route}`);
-    expect(openedURLs()).toEqual([]);
+    expect(openedScreenLinks()).toEqual([]);
     expect(modalV2Store.getWebviewModalState().isShown).toBe(false);
     expect(breadcrumbs()).toEqual([]);
     expect(crashReporterRecords().reports.filter((report) => report.context === 'handleDeeplink')).toEqual([]);
@@ -265,7 +263,7 @@ describe('the route table', () => {
     await open(`${LINK}/legacytransfer`);
     expect(isHelpCenterMessengerShown()).toBe(false);
     // the legacy page opens whether or not anyone is signed in
-    expect(openedURLs()).toEqual([`${LINK}/SecurityNavigator/LEGACY_TRANSFER_SET_UP?initialTabIndex=0`]);
+    expect(openedScreenLinks()).toEqual([`${LINK}/SecurityNavigator/LEGACY_TRANSFER_SET_UP?initialTabIndex=0`]);
   });
 
   it.each([
@@ -275,11 +273,16 @@ describe('the route table', () => {
     ['a route where the host belongs', 'ombix://wallet', 'ombix://wallet'],
     ['a route of another case', `${LINK}/Security`, `${LINK}/Security`],
     ['a prototype key', `${LINK}/constructor`, `${LINK}/constructor`],
+    [
+      'an internal link from outside',
+      `${LINK}/SendNavigator/SEND_AMOUNT?assetId=BTC_BITCOIN&accountId=someone-else`,
+      `${LINK}/SendNavigator/SEND_AMOUNT`,
+    ],
   ])('%s leaves only the "Unhandled deeplink" breadcrumb, without the query', async (_, link, shown) => {
     signIn();
     await open(link);
     expect(breadcrumbs()).toEqual([`Unhandled deeplink ${shown}`]);
-    expect(openedURLs()).toEqual([]);
+    expect(openedScreenLinks()).toEqual([]);
   });
 
   it('reports a link that does not parse, without its query, and goes on', async () => {
@@ -307,9 +310,9 @@ describe('the route table', () => {
     signIn();
     const wrapper = `https://attribution.example/abc?adjust_deeplink=${encodeURIComponent(`${LINK}/security`)}`;
     await open(wrapper);
-    expect(openedURLs()).toEqual([]);
+    expect(openedScreenLinks()).toEqual([]);
     await open(wrapper, true);
-    expect(openedURLs()).toEqual([`${LINK}/HomeSwitchNavigator/Security`]);
+    expect(openedScreenLinks()).toEqual([`${LINK}/HomeSwitchNavigator/Security`]);
   });
 });
 
@@ -327,7 +330,7 @@ describe('links and the lock', () => {
       const link = 'wc:topic@2?relay-protocol=irn&symKey=k';
       await handleDeeplink(link);
       jest.runAllTimers();
-      expect([received, openedURLs()]).toEqual([[], []]);
+      expect([received, openedScreenLinks()]).toEqual([[], []]);
       expect([deepLinkURL(store.getState()), pendingActionAfterUnlock(store.getState())]).toEqual([
         link,
         PendingActionAfterUnlock.HANDLE_DEEPLINK,
@@ -350,10 +353,10 @@ describe('links and the lock', () => {
   it('opens the screen of a link held while locked once the user unlocks', async () => {
     signIn({ locked: true });
     await open(`${LINK}/send?coinSymbol=BTC`);
-    expect(openedURLs()).toEqual([]);
+    expect(openedScreenLinks()).toEqual([]);
     await act(async () => void store.dispatch(setAppLocked(false)));
     await waitFor(() =>
-      expect(openedURLs()).toEqual([
+      expect(openedScreenLinks()).toEqual([
         `${LINK}/SendNavigator/SendAmount?assetId=BTC_BITCOIN&accountId=a1&accountName=My+wallet`,
       ]),
     );
@@ -385,7 +388,7 @@ describe('the link managers', () => {
       signIn();
       await open(`${LINK}/history`);
       expect(order).toEqual(['externalActionRequest', 'webClient', 'walletConnect']);
-      expect([openedURLs(), breadcrumbs()]).toEqual([[], []]);
+      expect([openedScreenLinks(), breadcrumbs()]).toEqual([[], []]);
     } finally {
       spies.forEach((spy) => spy.mockRestore());
     }

@@ -196,7 +196,7 @@ export async function handleDeeplink(url: unknown, fromAttribution = false): Pro
     const account =
       signedIn && screenRequiresAccountId(link.route) ? await getAccountsDataFromStoreOrFetch() : undefined;
     const handler = link.route === undefined ? undefined : ROUTES.get(link.route);
-    // internal links end here too: their first segment is a route name, not a route
+    // an internal link sent from outside ends here too: its first segment is a route name, not a route
     if (!handler) return reporting.log(`Unhandled deeplink ${link.link.withoutQuery}`);
     await handler({ link, signedIn, account });
   } catch (error) {

@@ -1,5 +1,4 @@
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
-import { linking as platformLinking } from '../../platform/linking';
 import { getDeepLinkHost } from './DeepLinkHost';
 import { LINK_ROOT_INITIAL_ROUTE, SCREEN_LINK_TREE } from './screenLinkTree';
 import type { ScreenLinkNode } from './screenLinkTree';
@@ -10,6 +9,7 @@ function toScreens(nodes: readonly ScreenLinkNode[]): PathConfigMap<ParamListBas
       node.screen,
       {
         path: node.screen,
+        ...(node.parse ? { parse: node.parse } : {}),
         ...(node.initialRouteName ? { initialRouteName: node.initialRouteName } : {}),
         ...(node.children ? { screens: toScreens(node.children) } : {}),
       },
@@ -18,13 +18,12 @@ function toScreens(nodes: readonly ScreenLinkNode[]): PathConfigMap<ParamListBas
 }
 
 /**
- * The linking configuration of the navigation container: links from outside and the app's internal links both
- * reach screens through it. Parameters are not converted; they reach the screen as the texts of the query.
- * Launch link and link events come through the platform's link service.
+ * The path configuration of the app's internal links: a link's path names the navigators down to its screen.
+ * Internal links are turned into navigation state inside the app (see openScreen); the navigation container
+ * listens to no link itself, so a link from outside reaches only the router's routes (handleDeeplink).
+ * Parameters reach the screen as the texts of the query, except where a screen's `parse` reads them.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking = {
   prefixes: [`ombix://${getDeepLinkHost()}/`, `https://${getDeepLinkHost()}/`],
   config: { initialRouteName: LINK_ROOT_INITIAL_ROUTE, screens: toScreens(SCREEN_LINK_TREE) },
-  getInitialURL: () => platformLinking.getInitialURL(),
-  subscribe: (listener) => platformLinking.addLinkListener(listener),
-};
+} as const satisfies Pick<LinkingOptions<ParamListBase>, 'prefixes' | 'config'>;

@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import fc from 'fast-check';
 import { URLSearchParams as WhatwgSearchParams } from 'node:url';
 import { runSaga } from 'redux-saga';
-import { configureLinking, openedURLs, resetLinking } from '../../platform/linking';
+import { openedURLs, resetLinking } from '../../platform/linking';
 import type { NavigationStateLike } from '../navigation/NavigationService';
 import { ScreenName } from '../navigation/ScreenName';
 import { onAppInitialized } from '../state/appState/appStateSlice';
@@ -11,14 +11,16 @@ import { stateAfter } from '../store/stateAfter';
 import { encodeFormParams } from './encodeFormParams';
 import { LINKABLE_SCREENS } from './LinkableScreenParams';
 import { linking } from './linking';
-import { getScreenLink, openScreen, openScreenTypeSafe } from './openScreen';
+import { getScreenLink, getScreenLinkAction, openScreen, openScreenTypeSafe } from './openScreen';
 import { resetOnMainFlowSaga } from './resetOnMainFlowSaga';
+import { openedScreenActions, openedScreenLinks, recordOpenedScreens } from './testing/openedScreenLinks';
 import { SCREEN_LINK_PATHS } from './screenLinkPaths';
 
 const PREFIX = 'ombix://links.dev.localhost/';
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
+  recordOpenedScreens();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -55,10 +57,12 @@ describe('internal links', () => {
     ],
   ])('%s', async (_, open, link) => {
     await open();
-    expect(openedURLs()).toEqual([link]);
+    expect(openedScreenLinks()).toEqual([link]);
+    // resolved inside the app: nothing goes out to the platform's link service
+    expect(openedURLs()).toEqual([]);
   });
 
-  it('reaches every screen of the path map through the linking configuration, parameters as texts', () => {
+  it('reaches every screen of the path map as a navigation action, texts as texts and numbers as numbers', () => {
     expect(SCREEN_LINK_PATHS.size).toBe(19);
     expect(SCREEN_LINK_PATHS.get(ScreenName.WALLET_BACKGROUND)?.join('/')).toBe(
       'HomeSwitchNavigator/SettingsNavigator/WalletBackground',
@@ -70,32 +74,42 @@ describe('internal links', () => {
       // a state built from a path sets no index: follow the last route of each level
       let route = state?.routes[state.routes.length - 1];
       while (route?.state) route = route.state.routes[route.state.routes.length - 1];
-      expect([route?.name, route?.params]).toEqual([screen, { initialTabIndex: '1', flag: 'true' }]);
+      const tab = screen === ScreenName.LEGACY_TRANSFER_SET_UP ? 1 : '1';
+      expect([route?.name, route?.params]).toEqual([screen, { initialTabIndex: tab, flag: 'true' }]);
+      expect(link && getScreenLinkAction(link)).toMatchObject({ type: 'NAVIGATE' });
     }
+  });
+
+  it.each([
+    ['1', 1],
+    ['0', 0],
+    ['1e3', undefined],
+    ['one', undefined],
+  ])('reads the legacy-transfer tab %p as %p', (text, tab) => {
+    const action = getScreenLinkAction(`${PREFIX}SecurityNavigator/LEGACY_TRANSFER_SET_UP?initialTabIndex=${text}`);
+    expect(action?.payload).toMatchObject({ params: { screen: ScreenName.LEGACY_TRANSFER_SET_UP } });
+    expect((action?.payload as { params: { params: object } }).params.params).toEqual({ initialTabIndex: tab });
+  });
+
+  it('knows no link outside its own host and path configuration', () => {
+    expect(getScreenLinkAction('ombix://elsewhere.example/HomeSwitchNavigator/Security')).toBeUndefined();
   });
 
   it('serves the link host on both schemes', () => {
     expect(linking.prefixes).toEqual(['ombix://links.dev.localhost/', 'https://links.dev.localhost/']);
   });
 
-  it.each([
-    ['a screen outside the path map', () => openScreen(ScreenName.ACCOUNT), "unable to open screen 'Account'"],
-    [
-      'a link the platform cannot open',
-      () => {
-        configureLinking({ canOpen: false });
-        return openScreen(ScreenName.SECURITY);
-      },
-      "unable to open screen 'Security'",
-    ],
-  ])('%s opens nothing and only writes a debug line', async (_, open, line) => {
-    await expect(open()).resolves.toBeUndefined();
-    expect(openedURLs()).toEqual([]);
-    expect(consoleLog).toHaveBeenCalledWith(
-      line,
-      expect.objectContaining({ message: expect.stringMatching(/^Cannot open url/) }),
-    );
-  });
+  it.each([['a screen outside the path map', () => openScreen(ScreenName.ACCOUNT), "unable to open screen 'Account'"]])(
+    '%s opens nothing and only writes a debug line',
+    async (_, open, line) => {
+      await expect(open()).resolves.toBeUndefined();
+      expect([openedScreenActions(), openedURLs()]).toEqual([[], []]);
+      expect(consoleLog).toHaveBeenCalledWith(
+        line,
+        expect.objectContaining({ message: expect.stringMatching(/^Cannot open url/) }),
+      );
+    },
+  );
 
   it('encodes parameters as a form does', () => {
     fc.assert(
@@ -113,13 +127,12 @@ describe('resetOnMainFlowSaga', () => {
   const user = { username: 'ann', attributes: { sub: 'user-1', email: 'ann@ombix.localhost' } };
 
   it.each([
-    ['signed in, app initialised', [onVerifiedUserChanged(user), onAppInitialized()], 1],
-    ['signed in, not initialised', [onVerifiedUserChanged(user)], 0],
-    ['initialised, signed out', [onAppInitialized()], 0],
-  ])('%s: %i link opened', async (_, actions, opened) => {
+    ['signed in and initialised: opens the screen', [onVerifiedUserChanged(user), onAppInitialized()], 1],
+    ['signed in, not initialised: opens nothing', [onVerifiedUserChanged(user)], 0],
+    ['initialised, signed out: opens nothing', [onAppInitialized()], 0],
+  ])('%s', async (_, actions, opened) => {
     const state = stateAfter(...actions);
     await runSaga({ getState: () => state }, resetOnMainFlowSaga, ScreenName.WALLET, {}).toPromise();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(openedURLs()).toHaveLength(opened);
+    expect(openedScreenActions()).toHaveLength(opened);
   });
 });

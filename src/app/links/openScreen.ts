@@ -1,8 +1,11 @@
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { isDebug } from '../../core/environment/Environment';
-import { linking } from '../../platform/linking';
+import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenNameValue } from '../navigation/ScreenName';
 import { getDeepLinkHost } from './DeepLinkHost';
 import { encodeFormParams } from './encodeFormParams';
+import { linking } from './linking';
 import type { LinkableScreen, LinkableScreenParams, LinkParams } from './LinkableScreenParams';
 import { SCREEN_LINK_PATHS } from './screenLinkPaths';
 
@@ -18,18 +21,29 @@ function debugFailure(screen: string, error: unknown): void {
   if (isDebug()) console.log(`unable to open screen '${screen}'`, error);
 }
 
+/** The navigation action of an internal link, or undefined for a link the path configuration does not know. */
+export function getScreenLinkAction(link: string): NavigationAction | undefined {
+  const prefix = linking.prefixes.find((candidate) => link.startsWith(candidate));
+  if (prefix === undefined) return undefined;
+  const state = getStateFromPath(link.slice(prefix.length), linking.config);
+  return state ? getActionFromState(state, linking.config) : undefined;
+}
+
 /**
- * Opens a screen by its internal link: the platform hands the link back to the app, where the navigation
- * container finds the screen through `linking`. Completes once the platform was asked; never fails.
+ * Opens a screen by its internal link. The link is resolved inside the app, through the same path
+ * configuration, and dispatched to the navigation container; it never goes out to the platform's link service,
+ * where another app could answer it. Completes once dispatched; never fails.
  */
-export async function openScreen(screen: ScreenNameValue, params?: LinkParams): Promise<void> {
+export function openScreen(screen: ScreenNameValue, params?: LinkParams): Promise<void> {
   try {
     const link = getScreenLink(screen, params);
-    if (link === undefined || !(await linking.canOpenURL(link))) throw new Error(`Cannot open url ${link}`);
-    linking.openURL(link).catch((error: unknown) => debugFailure(screen, error));
+    const action = link === undefined ? undefined : getScreenLinkAction(link);
+    if (!action) throw new Error(`Cannot open url ${link}`);
+    NavigationService.dispatch(action);
   } catch (error) {
     debugFailure(screen, error);
   }
+  return Promise.resolve();
 }
 
 type ParamsArgument<S extends LinkableScreen> = undefined extends LinkableScreenParams[S]

@@ -4,9 +4,15 @@ import type { ScreenNameValue } from '../navigation/ScreenName';
 /** A screen or navigator of the path configuration; its link path segment is its own route name. */
 export interface ScreenLinkNode {
   readonly screen: ScreenNameValue;
+  /** How the screen's link parameters are read where the screen expects something other than text. */
+  readonly parse?: Readonly<Record<string, (value: string) => unknown>>;
   readonly initialRouteName?: ScreenNameValue;
   readonly children?: readonly ScreenLinkNode[];
 }
+
+/** A whole number written in digits, else undefined (the screen then keeps its default). */
+export const parseLinkInteger = (value: string): number | undefined =>
+  /^-?\d{1,15}$/.test(value) ? Number(value) : undefined;
 
 const S = ScreenName;
 const leaf = (screen: ScreenNameValue): ScreenLinkNode => ({ screen });
@@ -41,5 +47,12 @@ export const SCREEN_LINK_TREE: readonly ScreenLinkNode[] = [
   node(S.EARN_NAVIGATOR, [S.EARN_SELECT_ASSET]),
   node(S.TRADE_NAVIGATOR, [S.TRADE_SELECT_ASSETS]),
   leaf(S.ASSET_DETAIL_VIEW),
-  node(S.SECURITY_NAVIGATOR, [S.KEYLESS_BACKUP, S.LEGACY_TRANSFER_SET_UP, S.ACCOUNT_EMAIL]),
+  {
+    screen: S.SECURITY_NAVIGATOR,
+    children: [
+      leaf(S.KEYLESS_BACKUP),
+      { screen: S.LEGACY_TRANSFER_SET_UP, parse: { initialTabIndex: parseLinkInteger } },
+      leaf(S.ACCOUNT_EMAIL),
+    ],
+  },
 ];

@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { isDebug } from '../../core/environment/Environment';
 import { ScreenName } from './ScreenName';
 import type { ScreenNameValue } from './ScreenName';
@@ -48,6 +48,11 @@ function getCurrentState() {
 export const NavigationService = {
   navigate(name: ScreenNameValue, params?: object): void {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+
+  /** Runs a navigation action, such as one built from an internal link. */
+  dispatch(action: NavigationAction): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
   },
 
   reset(state: ResetState): void {

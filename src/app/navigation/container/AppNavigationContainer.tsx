@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTheme } from '../../../design/theme/useTheme';
-import { linking } from '../../links/linking';
 import { GlobalModalsHost } from '../../modals/GlobalModalsHost';
 import { RootSwitchNavigator } from '../rootSwitch/RootSwitchNavigator';
 import { navigationThemeOf } from './navigationThemeOf';
 import { useAppNavigationContainer } from './useAppNavigationContainer';
 
 /**
- * The one navigation container of the app, with the app's links and the active palette. The root switch
+ * The one navigation container of the app, with the active palette. It takes no links itself: outside links go
+ * to the router, internal ones are dispatched as navigation actions. The root switch
  * draws inside it; the app-wide modal host comes after the switch, so its modals draw above any branch.
  */
 export function AppNavigationContainer() {
@@ -16,7 +16,7 @@ export function AppNavigationContainer() {
   const palette = useTheme();
   const theme = useMemo(() => navigationThemeOf(palette), [palette]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onStateChange={onNavigationStateChange}>
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onNavigationStateChange}>
       <RootSwitchNavigator />
       <GlobalModalsHost />
     </NavigationContainer>
