@@ -14,6 +14,12 @@ describe('extractWalletAddressFromUriOrString', () => {
     ['a link with a chain id', `ethereum:${ETH}@137?value=1e18`, ETH],
     ['a link with a path', `litecoin:${BTC}/extra`, BTC],
     ['a TON transfer link, whole', 'ton://transfer/EQAbc?amount=5', 'EQAbc?amount=5'],
+    ['a web link, as the empty text', 'https://example.com/pay', ''],
+    ['an address encoded twice, decoded twice', 'ethereum:x?address=0x%2541b', '0xAb'],
+    ['plus signs of the query as spaces', 'solana:x?to=a+b', 'a b'],
+    ['"to" when "address" is given twice', 'pay:x?address=1&address=2&to=T', 'T'],
+    ['the candidate when no text value is named', 'pay:ADDR?address=1&address=2', 'ADDR'],
+    ['an at sign anywhere before a slash', 'ethereum:0xabc/x@1?value=2', '0xabc/x'],
   ])('takes %s', (_, scanned, address) => {
     expect(extract(scanned)).toBe(address);
   });

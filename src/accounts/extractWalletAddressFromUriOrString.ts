@@ -1,9 +1,34 @@
 import { InvalidArgumentError } from '../core/errors/InvalidArgumentError';
 
-const TON_TRANSFER_PREFIX = 'ton://transfer/';
+export const TON_QR_ADDRESS_PREFIX = 'ton://transfer/';
 const OPERATION = 'extractWalletAddressFromUriOrString';
 
-function decode(value: string): string {
+// A form decoder keeps an escape it cannot read as it is, so only the second decoding below can fail.
+function lenientDecode(text: string): string {
+  return text.replace(/(%[0-9a-fA-F]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
+/** The text values of a form-encoded query; a key given more than once has no text value. */
+function parseQuery(query: string): ReadonlyMap<string, string | undefined> {
+  const values = new Map<string, string | undefined>();
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    const read = (part: string) => lenientDecode(part.replace(/\+/g, ' '));
+    const key = read(equals < 0 ? pair : pair.slice(0, equals));
+    const value = read(equals < 0 ? '' : pair.slice(equals + 1));
+    values.set(key, values.has(key) ? undefined : value);
+  }
+  return values;
+}
+
+function decodeAgain(value: string): string {
   try {
     return decodeURIComponent(value);
   } catch {
@@ -11,34 +36,22 @@ function decode(value: string): string {
   }
 }
 
-/** The value of the first `key` parameter of a query text ("a=1&b=2"), decoded; undefined without one. */
-function queryParameter(query: string, key: string): string | undefined {
-  for (const pair of query.split('&')) {
-    const equals = pair.indexOf('=');
-    const name = equals < 0 ? pair : pair.slice(0, equals);
-    if (decode(name) === key) return decode(equals < 0 ? '' : pair.slice(equals + 1));
-  }
-  return undefined;
-}
-
 /**
  * The address that a scanned text carries: a payment link ("bitcoin:…?amount=…", "ethereum:…@1/transfer?address=…",
- * "ton://transfer/…") gives its address, a plain text comes back unchanged.
+ * "ton://transfer/…") gives its address, a text without a colon comes back unchanged. The scheme is not checked.
  */
 export function extractWalletAddressFromUriOrString(text: string): string {
-  if (text.startsWith(TON_TRANSFER_PREFIX)) return text.slice(TON_TRANSFER_PREFIX.length);
+  if (text.startsWith(TON_QR_ADDRESS_PREFIX)) return text.slice(TON_QR_ADDRESS_PREFIX.length);
   const colon = text.indexOf(':');
   if (colon < 0) return text;
   const rest = text.slice(colon + 1);
-  const question = rest.indexOf('?');
-  if (question >= 0) {
-    const query = rest.slice(question + 1);
-    const named = queryParameter(query, 'address') ?? queryParameter(query, 'to');
-    if (named !== undefined) return named;
-  }
   const at = rest.indexOf('@');
-  const cut = at >= 0 ? at : rest.indexOf('/');
-  const path = cut >= 0 ? rest.slice(0, cut) : rest;
-  const queryStart = path.indexOf('?');
-  return queryStart >= 0 ? path.slice(0, queryStart) : path;
+  const slash = rest.indexOf('/');
+  let candidate = at >= 0 ? rest.slice(0, at) : slash >= 0 ? rest.slice(0, slash) : rest;
+  const question = rest.indexOf('?');
+  if (question < 0) return candidate;
+  candidate = candidate.slice(0, question);
+  const query = parseQuery(rest.slice(question + 1));
+  const named = query.get('address') ?? query.get('to');
+  return named === undefined ? candidate : decodeAgain(named);
 }
