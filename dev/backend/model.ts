@@ -63,6 +63,11 @@ export class DevBackendModel {
     return this.state.nextSerial++;
   }
 
+  /** A new record id, deterministic within a run: the prefix, "-" and the next serial. */
+  nextId(prefix: string): string {
+    return `${prefix}-${this.serial()}`;
+  }
+
   /** The user an ID token was issued to, or null for a token the provider never issued. */
   userOfIdToken(idToken: string): DevUser | null {
     const sub = Object.hasOwn(this.state.idTokens, idToken) ? this.state.idTokens[idToken] : undefined;

@@ -10,8 +10,10 @@
 //   { class, name, when, args: [{ name, type }], props: [{ key, ... }] }
 // where `name` is the display name sent with the event, `args` are the constructor's parameters in order
 // and `props` the properties in the order they are sent. A property takes its value from an argument
-// ({ arg }, optionally turned by { as } or { ifTrue, ifFalse }) or is fixed ({ value }). A type is a TypeScript
-// type text, or { oneOf: [texts] } for a closed set of texts.
+// ({ arg }, optionally turned by { as } or { ifTrue, ifFalse }) or is fixed ({ value }). The forms: yesNo and onOff
+// (texts, "No"/"Off" for a missing flag), flag (a boolean, false when missing), cloudServiceName (the service's
+// display name), networkName, outside and outsideRecord (redacted), errorText (a code or name), notification.
+// A type is a TypeScript type text, or { oneOf: [texts] } for a closed set of texts.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +29,14 @@ const SCRIPT = relative(ROOT, fileURLToPath(import.meta.url));
 const FORMS = {
   yesNo: { call: 'yesNo', type: 'YesNo', from: './eventValues', types: ['YesNo'], accepts: ['boolean'] },
   onOff: { call: 'onOff', type: 'OnOff', from: './eventValues', types: ['OnOff'], accepts: ['boolean'] },
+  flag: { call: 'flagValue', type: 'boolean', from: './eventValues', types: [], accepts: ['boolean'] },
+  cloudServiceName: {
+    call: 'getCloudServiceName',
+    type: 'string | undefined',
+    from: '../../core/model/backup/getCloudServiceName',
+    types: [],
+    accepts: ['CloudService'],
+  },
   networkName: {
     call: 'networkToNetworkNameUS',
     type: 'NetworkDisplayName | undefined',
@@ -111,7 +121,8 @@ function checkType(file, where, type, knownTypes) {
     return;
   }
   if (typeof type !== 'string' || type.trim() === '') fail(file, `${where}: no type`);
-  const withoutTexts = type.replace(/'[^']*'|"[^"]*"/g, "''");
+  // texts, template texts and the members of an enumeration (ScreenSourceName.Trade) name no type of their own
+  const withoutTexts = type.replace(/'[^']*'|"[^"]*"|`[^`]*`/g, "''").replace(/\.[A-Za-z_$][A-Za-z0-9_$]*/g, '');
   for (const word of withoutTexts.match(/[A-Za-z_$][A-Za-z0-9_$]*/g) ?? []) {
     if (/^[A-Z]/.test(word) && !knownTypes.has(word) && !['Readonly', 'Record', 'Partial'].includes(word)) {
       fail(file, `${where}: type ${word} is neither declared nor imported`);

@@ -1,63 +1,146 @@
-import { asyncStorageContents, configureAsyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
-import { asyncStorage } from '../platform/asyncStorage';
+import fc from 'fast-check';
+import { asyncStorage, asyncStorageContents, configureAsyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
+import { createStorage } from './createStorage';
 import { LocalDB } from './LocalDB';
-import { LocalDBError, LocalDBErrorCode } from './LocalDBError';
 import { PersistTable } from './PersistTable';
+import { StorageError } from './StorageError';
 
 afterEach(resetAsyncStorage);
+
+const ACCOUNTS = PersistTable.ACCOUNTS_SETTINGS;
+const stored = (key: string) => asyncStorageContents().get(key);
 
 describe('LocalDB', () => {
   it('keeps each table as one JSON object under "<table>@OMBIX_LOCAL_DB_1"', async () => {
     await LocalDB.setTable(PersistTable.TRANSACTION_DETAILS, { tx1: { txId: 'tx1' } });
-    expect(asyncStorageContents().get('GENERIC_TRANSACTION_DETAILS@OMBIX_LOCAL_DB_1')).toBe('{"tx1":{"txId":"tx1"}}');
+    expect(stored('GENERIC_TRANSACTION_DETAILS@OMBIX_LOCAL_DB_1')).toBe('{"tx1":{"txId":"tx1"}}');
     await expect(LocalDB.getTable(PersistTable.TRANSACTION_DETAILS)).resolves.toEqual({ tx1: { txId: 'tx1' } });
-    await expect(LocalDB.getTable(PersistTable.SETTINGS)).resolves.toBeUndefined();
-  });
-
-  it('writes and removes single items, leaving the other items of the table', async () => {
-    await LocalDB.setItem(PersistTable.APP_STATE, 'IS_BIOMETRICS_ENABLED_KEY', true);
-    await LocalDB.setItem(PersistTable.APP_STATE, 'other', [1]);
-    await expect(LocalDB.getItem(PersistTable.APP_STATE, 'IS_BIOMETRICS_ENABLED_KEY')).resolves.toBe(true);
-
-    await LocalDB.setItem(PersistTable.APP_STATE, 'IS_BIOMETRICS_ENABLED_KEY', null);
-    await expect(LocalDB.getTable(PersistTable.APP_STATE)).resolves.toEqual({ other: [1] });
-    await LocalDB.setItem(PersistTable.APP_STATE, 'other', undefined);
-    await expect(LocalDB.getTable(PersistTable.APP_STATE)).resolves.toEqual({});
-  });
-
-  it.each(['toString', '__proto__', 'missing'])('finds no item %s in a table that lacks it', async (key) => {
-    await LocalDB.setTable(PersistTable.APP_STATE, {});
-    await expect(LocalDB.getItem(PersistTable.APP_STATE, key)).resolves.toBeUndefined();
-  });
-
-  it('stores an item named "__proto__" as an item', async () => {
-    await LocalDB.setItem(PersistTable.APP_STATE, '__proto__', { polluted: true });
-    const table = await LocalDB.getTable(PersistTable.APP_STATE);
-    expect(Object.hasOwn(table ?? {}, '__proto__')).toBe(true);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it.each([
-    ['a failing read', async () => configureAsyncStorage({ failNext: new Error('io') }), 'getTable(SETTINGS)() - io'],
-    ['text that is not JSON', () => asyncStorage.setItem('SETTINGS@OMBIX_LOCAL_DB_1', '{'), 'getTable(SETTINGS)() -'],
-    ['a stored list', () => asyncStorage.setItem('SETTINGS@OMBIX_LOCAL_DB_1', '[]'), 'is not a table'],
-  ])('rejects %s with a read failure', async (_case, arrange, message) => {
+    ['a table never written', async () => undefined],
+    ['a stored empty text', () => asyncStorage.setItem('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1', '')],
+  ])('reads %s as no table, and no item of it', async (_, arrange) => {
     await arrange();
-    const failure = LocalDB.getTable(PersistTable.SETTINGS);
-    await expect(failure).rejects.toBeInstanceOf(LocalDBError);
-    await expect(failure).rejects.toMatchObject({ code: LocalDBErrorCode.READ_FAILED });
+    await expect(LocalDB.getTable(ACCOUNTS)).resolves.toBeUndefined();
+    await expect(LocalDB.getItem(ACCOUNTS, 'x')).resolves.toBeUndefined();
+  });
+
+  it('creates a table with its first item, removes items by writing no value, and keeps an empty table', async () => {
+    await LocalDB.setItem(ACCOUNTS, 'missing', null);
+    expect(asyncStorageContents().size).toBe(0);
+
+    await LocalDB.setItem(ACCOUNTS, 'a', 'one');
+    expect(stored('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1')).toBe('{"a":"one"}');
+    await LocalDB.setItem(ACCOUNTS, 'b', [1, { c: true }]);
+    await LocalDB.setItem(ACCOUNTS, 'a', undefined);
+    await expect(LocalDB.getTable(ACCOUNTS)).resolves.toEqual({ b: [1, { c: true }] });
+    await LocalDB.setItem(ACCOUNTS, 'b', null);
+    expect(stored('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1')).toBe('{}');
+  });
+
+  it.each(['toString', '__proto__'])('treats %s as an item name like any other', async (key) => {
+    await expect(LocalDB.getItem(ACCOUNTS, key)).resolves.toBeUndefined();
+    await LocalDB.setItem(ACCOUNTS, key, { polluted: true });
+    await expect(LocalDB.getItem(ACCOUNTS, key)).resolves.toEqual({ polluted: true });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('clears the whole storage, keys of other databases and of no database too', async () => {
+    await asyncStorage.setItem('someone-else', 'x');
+    await createStorage().setTable('OTHER_DB', ACCOUNTS, { a: 1 });
+    await LocalDB.setTable(ACCOUNTS, { a: 2 });
+    await LocalDB.clearAll();
+    expect(asyncStorageContents().size).toBe(0);
+  });
+});
+
+describe('createStorage', () => {
+  const storage = createStorage();
+
+  it('keeps the same table name of two databases under two keys, and removes one of them', async () => {
+    await storage.setItem('DB_A', 'T', 'k', 'a');
+    await storage.setItem('DB_B', 'T', 'k', 'b');
+    await expect(storage.getItem('DB_A', 'T', 'k')).resolves.toBe('a');
+    await storage.removeTable('DB_A', 'T');
+    expect([...asyncStorageContents().keys()]).toEqual(['T@DB_B']);
+    await storage.removeItem('DB_B', 'T', 'k');
+    expect(stored('T@DB_B')).toBe('{}');
+  });
+
+  it.each([
+    ['getTable', () => storage.getTable('DB', 'T'), "getTable(DB, T) failed - 'io'"],
+    ['setTable', () => storage.setTable('DB', 'T', {}), "setTable(DB, T) failed - 'io'"],
+    ['removeTable', () => storage.removeTable('DB', 'T'), "removeTable(DB, T) - failed - 'io'"],
+    ['clearAll', () => storage.clearAll(), "clearAll failed - 'io'"],
+    ['getItem', () => storage.getItem('DB', 'T', 'k'), "getItem[DB, T, k]() - getTable(DB, T) failed - 'io'"],
+    ['setItem', () => storage.setItem('DB', 'T', 'k', 1), "setItem[DB, T, k]() - getTable(DB, T) failed - 'io'"],
+    ['removeItem', () => storage.removeItem('DB', 'T', 'k'), "removeItem[DB, T, k]() - getTable(DB, T) failed - 'io'"],
+  ])('%s passes a storage failure on as a StorageError', async (_, run, message) => {
+    configureAsyncStorage({ failNext: new Error('io') });
+    const failure = run();
+    await expect(failure).rejects.toBeInstanceOf(StorageError);
     await expect(failure).rejects.toThrow(message);
   });
 
-  it('rejects a failing write and a value that is not a table', async () => {
-    configureAsyncStorage({ failNext: new Error('full') });
-    await expect(LocalDB.setTable(PersistTable.SETTINGS, {})).rejects.toMatchObject({
-      code: LocalDBErrorCode.WRITE_FAILED,
-      message: 'setTable(SETTINGS)() - full',
-    });
-    await expect(LocalDB.setTable(PersistTable.SETTINGS, [] as never)).rejects.toMatchObject({
-      code: LocalDBErrorCode.INVALID_VALUE,
-    });
+  it.each([
+    ['text that is not JSON', '{'],
+    ['a stored list', '[]'],
+  ])('refuses %s on every read and item write, until the table is written whole', async (_, text) => {
+    await asyncStorage.setItem('T@DB', text);
+    await expect(storage.getTable('DB', 'T')).rejects.toThrow(/^getTable\(DB, T\) failed - '/);
+    await expect(storage.setItem('DB', 'T', 'k', 1)).rejects.toThrow(/^setItem\[DB, T, k\]\(\) - getTable/);
+    expect(stored('T@DB')).toBe(text);
+    await storage.setTable('DB', 'T', { k: 1 });
+    await expect(storage.getItem('DB', 'T', 'k')).resolves.toBe(1);
+  });
+
+  it('refuses a table that is not an object, or a value with no JSON form, and writes nothing', async () => {
+    await expect(storage.setTable('DB', 'T', [] as never)).rejects.toThrow('a table must be an object');
+    await expect(storage.setItem('DB', 'T', 'k', 10n)).rejects.toBeInstanceOf(StorageError);
     expect(asyncStorageContents().size).toBe(0);
+  });
+
+  it('never loses an item when writes to one table overlap', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.tuple(fc.constantFrom('a', 'b', 'c', 'd'), fc.option(fc.integer(), { nil: null })), {
+          maxLength: 12,
+        }),
+        async (writes) => {
+          resetAsyncStorage();
+          // all started at once, as the accounts logic starts its writes without waiting
+          await Promise.all(writes.map(([key, value]) => storage.setItem('DB', 'T', key, value)));
+          const expected: Record<string, number> = {};
+          for (const [key, value] of writes) {
+            if (value === null) delete expected[key];
+            else expected[key] = value;
+          }
+          const table = (await storage.getTable('DB', 'T')) ?? {};
+          expect(table).toEqual(expected);
+        },
+      ),
+    );
+  });
+
+  it('lets no write started before a clear land after it, and keeps a write started after it', async () => {
+    const before = storage.setItem('DB', 'T', 'k', 'before');
+    await Promise.all([before, storage.clearAll()]);
+    expect(asyncStorageContents().size).toBe(0);
+
+    const clear = storage.clearAll();
+    await Promise.all([clear, storage.setItem('DB', 'T', 'j', 'after')]);
+    expect(stored('T@DB')).toBe('{"j":"after"}');
+  });
+
+  it('runs the next operation on a table after one that failed', async () => {
+    configureAsyncStorage({ failNext: new Error('io') });
+    const [first, second] = await Promise.allSettled([
+      storage.setItem('DB', 'T', 'a', 1),
+      storage.setItem('DB', 'T', 'b', 2),
+    ]);
+    expect(first.status).toBe('rejected');
+    expect(second.status).toBe('fulfilled');
+    await expect(storage.getTable('DB', 'T')).resolves.toEqual({ b: 2 });
   });
 });

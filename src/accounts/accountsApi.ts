@@ -1,33 +1,137 @@
-import { callDefaultApi } from '../core/api';
-import { isMasterKeysSetIds, OmbixAccountType } from '../core/model';
-import type { AccountData } from './AccountData';
+import { callDefaultApi, HeaderKey } from '../core/api';
+import type { ApiRequestOptions } from '../core/api';
+import type { MasterKeysSetIds, Network, OmbixAccountType } from '../core/model';
+import type { CountdownDurationOption } from '../vaults';
+import { MalformedAccountsAnswerError, parseAccountsList } from './AccountData';
+import type { AccountData, AccountTypeData, AccountUserSettings } from './AccountData';
+import { AccountError, AccountErrorCode } from './AccountError';
+import { encodeURLWithQueryParams } from './encodeURLWithQueryParams';
+import type { QueryParams } from './encodeURLWithQueryParams';
 
 export const ACCOUNTS_DATA_BASE_URL = 'accounts';
+export const VAULT_ACCOUNTS_DATA_BASE_URL = `${ACCOUNTS_DATA_BASE_URL}/vault`;
+
 const ACCOUNTS_API_VERSION = '2.0.0';
+
+/** The account id as one path segment; a request for no account is refused before anything is sent. */
+function accountSegment(accountId: string): string {
+  if (typeof accountId !== 'string' || accountId === '') throw new AccountError(AccountErrorCode.INVALID_ACCOUNT_DATA);
+  return encodeURIComponent(accountId);
+}
+
+export const createAccountSettingsBaseUrl = (accountId: string): string =>
+  `${ACCOUNTS_DATA_BASE_URL}/${accountSegment(accountId)}/user-settings`;
+
+export const createAccountAddressesBaseUrl = (accountId: string): string =>
+  `${ACCOUNTS_DATA_BASE_URL}/${accountSegment(accountId)}/addresses`;
+
+/** The one way a request names its account: the "x-account-id" header, never the body. */
+export const createAccountIdHeaderOptions = (accountId: string): ApiRequestOptions => ({
+  extraHeaders: { [HeaderKey.AccountId]: accountId },
+});
+
+/** A new wallet account on the given master keys. */
+export interface CreateAccountRequest {
+  readonly type?: OmbixAccountType;
+  readonly masterKeys: MasterKeysSetIds;
+  readonly settings: AccountUserSettings;
+}
+
+/** A new vault account, as the vault screens build it. */
+export interface CreateVaultAccountRequest {
+  readonly masterKeys: MasterKeysSetIds;
+  readonly settings: AccountUserSettings;
+  readonly type: OmbixAccountType.VAULT;
+  readonly selectedCountdownDuration: CountdownDurationOption;
+  readonly typeData: AccountTypeData;
+}
+
+export interface AccountSettingsChange {
+  readonly accountId: string;
+  readonly settings: AccountUserSettings;
+}
+
+export interface AccountAddressesRequest {
+  readonly accountId: string;
+  readonly networks?: readonly Network[];
+}
+
+export interface AccountsDataAnswer {
+  readonly accounts: readonly AccountData[];
+}
+
+/** The backend's receive address records by network, checked by the addresses logic before any is kept. */
+export interface AccountAddressesAnswer {
+  readonly addresses: Readonly<Record<string, unknown>>;
+}
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function toAccountData(value: unknown): AccountData {
-  const record = isRecord(value) ? value : {};
-  const { id, type, userSettings, masterKeysSetIds } = record;
-  if (
-    typeof id !== 'string' ||
-    id === '' ||
-    (type !== OmbixAccountType.WALLET && type !== OmbixAccountType.VAULT) ||
-    !isRecord(userSettings) ||
-    typeof userSettings.name !== 'string' ||
-    !isMasterKeysSetIds(masterKeysSetIds)
-  ) {
-    throw new Error(`${ACCOUNTS_DATA_BASE_URL} answered a malformed account`);
-  }
-  return { ...record, id, type, userSettings: { ...userSettings, name: userSettings.name }, masterKeysSetIds };
+function parseAccountsDataAnswer(answer: unknown): AccountsDataAnswer {
+  if (!isRecord(answer)) throw new MalformedAccountsAnswerError('The backend answered no account list');
+  return { accounts: parseAccountsList(answer.accounts) };
 }
 
-/** The user's accounts, in the backend's order; a malformed answer fails as a whole. */
-export async function GetAccountsData(): Promise<AccountData[]> {
-  const answer = await callDefaultApi('get', ACCOUNTS_DATA_BASE_URL, undefined, { apiVersion: ACCOUNTS_API_VERSION });
-  const accounts = isRecord(answer) ? answer.accounts : undefined;
-  if (!Array.isArray(accounts)) throw new Error(`${ACCOUNTS_DATA_BASE_URL} answered without accounts`);
-  return accounts.map(toAccountData);
+function parseCreatedAccountId(answer: unknown): string {
+  if (typeof answer !== 'string' || answer === '') {
+    throw new MalformedAccountsAnswerError('The backend answered no id for the new account');
+  }
+  return answer;
 }
+
+// Creating an account is not idempotent: a repeated attempt after a lost answer could make a second one, so the
+// client never repeats it by itself; AccountsLogic looks for the account before it sends the request again.
+const ONCE: ApiRequestOptions = { retries: 0 };
+
+export async function GetAccountsData(): Promise<AccountsDataAnswer> {
+  const answer = await callDefaultApi('get', ACCOUNTS_DATA_BASE_URL, undefined, { apiVersion: ACCOUNTS_API_VERSION });
+  return parseAccountsDataAnswer(answer);
+}
+
+/** Gives the new account's id. */
+export async function CreateAccount(request: CreateAccountRequest): Promise<string> {
+  const answer = await callDefaultApi('post', ACCOUNTS_DATA_BASE_URL, request, {
+    ...ONCE,
+    apiVersion: ACCOUNTS_API_VERSION,
+  });
+  return parseCreatedAccountId(answer);
+}
+
+/** Gives the new vault account's id. */
+export async function CreateVaultAccount(request: CreateVaultAccountRequest): Promise<string> {
+  const answer = await callDefaultApi('post', VAULT_ACCOUNTS_DATA_BASE_URL, request, ONCE);
+  return parseCreatedAccountId(answer);
+}
+
+/** Replaces the account's settings on the backend; the answer is not read. */
+export async function PutAccountSettings({ accountId, settings }: AccountSettingsChange): Promise<void> {
+  await callDefaultApi(
+    'put',
+    createAccountSettingsBaseUrl(accountId),
+    { settings },
+    createAccountIdHeaderOptions(accountId),
+  );
+}
+
+/** The backend's receive addresses of the account, for the given networks or, without any, for every network. */
+export async function GetAccountAddresses({
+  accountId,
+  ...query
+}: AccountAddressesRequest): Promise<AccountAddressesAnswer> {
+  const path = encodeURLWithQueryParams(createAccountAddressesBaseUrl(accountId), query as QueryParams);
+  const answer = await callDefaultApi('get', path, undefined, createAccountIdHeaderOptions(accountId));
+  if (!isRecord(answer) || !isRecord(answer.addresses)) {
+    throw new MalformedAccountsAnswerError('The backend answered no addresses');
+  }
+  return { addresses: answer.addresses };
+}
+
+/** The request functions of the accounts endpoints; AccountsLogic calls nothing else. */
+export const AccountsApi = {
+  GetAccountsData,
+  CreateAccount,
+  CreateVaultAccount,
+  PutAccountSettings,
+  GetAccountAddresses,
+};

@@ -1,7 +1,10 @@
 import type { RootState } from '../app/store/rootReducer';
 import type { AccountData } from './AccountData';
 
+/** The list of the last successful fetch, in the backend's order; nothing before the first. */
 export const selectAccountsData = (state: RootState) => state.accountsState.accountsData;
+
+export const selectIsFetchingAccountsData = (state: RootState): boolean => state.accountsState.isFetchingAccountsData;
 
 /** The settings only this phone keeps, by account id (among them `backgroundImage`). */
 export const selectAccountsClientUserSettings = (state: RootState) => state.accountsState.accountsClientUserSettings;

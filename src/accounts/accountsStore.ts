@@ -1,11 +1,11 @@
 import { accountsCacheLoaded, onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
-import type { AccountsState } from '../app/state/accounts/accountsSlice';
-import { onVaultLockStateChanged } from '../app/state/vault/vaultSlice';
+import type { AccountClientUserSettings, AccountsState } from '../app/state/accounts/accountsSlice';
 import { store } from '../app/store/store';
 import { isDebug } from '../core/environment/Environment';
 import { OmbixAccountType } from '../core/model';
 import { LocalDB } from './LocalDB';
 import { PersistTable } from './PersistTable';
+import { VaultLock } from './VaultLock';
 
 export const AccountsCacheKeys = {
   SELECTED_ACCOUNT_ID: '@@CACHE/ACCOUNTS/SELECTED_ACCOUNT_ID',
@@ -20,6 +20,14 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 const readOrNothing = (key: string): Promise<unknown> =>
   LocalDB.getItem(PersistTable.ACCOUNTS_SETTINGS, key).catch(() => undefined);
 
+/** The stored map, keeping only entries that are records. */
+function toClientUserSettingsMap(value: unknown): ClientUserSettingsMap {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, AccountClientUserSettings] => isRecord(entry[1])),
+  );
+}
+
 /** Loads the stored selection and client settings into the slice; never fails. */
 export async function initStore(): Promise<void> {
   try {
@@ -28,13 +36,15 @@ export async function initStore(): Promise<void> {
       readOrNothing(AccountsCacheKeys.CLIENT_USER_SETTINGS),
     ]);
     const selectedAccountId = typeof selected === 'string' && selected !== '' ? selected : undefined;
-    const accountsClientUserSettings = (isRecord(settings) ? settings : {}) as ClientUserSettingsMap;
-    store.dispatch(accountsCacheLoaded({ selectedAccountId, accountsClientUserSettings }));
+    store.dispatch(
+      accountsCacheLoaded({ selectedAccountId, accountsClientUserSettings: toClientUserSettingsMap(settings) }),
+    );
   } catch {
     // the slice keeps no selection and an empty map
   }
 }
 
+/** Written without waiting: a failed write keeps the value for this run only. */
 function persist(key: string, value: unknown, warning: string): void {
   LocalDB.setItem(PersistTable.ACCOUNTS_SETTINGS, key, value).catch(() => {
     if (isDebug()) console.warn(warning, value);
@@ -55,7 +65,7 @@ export function onChangeSelectedAccountUpdateStoreAndPersist(accountId: string):
 /** A vault selection is not stored, and entering a vault always passes its lock. */
 export function onChangeSelectedVaultAccountLockAndUpdateStore(accountId: string): void {
   store.dispatch(onSelectedAccountChanged(accountId));
-  store.dispatch(onVaultLockStateChanged({ isVaultLocked: true, shouldAnimate: false }));
+  VaultLock.lockVault();
 }
 
 export function handleAccountStoreUpdateAndPersist(accountId: string, type: OmbixAccountType | undefined): void {

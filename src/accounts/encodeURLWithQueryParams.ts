@@ -1,22 +1,73 @@
-export type QueryParamValue = string | number | boolean | readonly (string | number | boolean)[] | undefined;
+// URL utilities of the request functions: encoded queries, optional time-outs and the debug-build test.
+import { readBuildSettings } from '../core/environment/buildSettings';
+import { TimeoutError } from './TimeoutError';
 
-// application/x-www-form-urlencoded, written out: the platform's URLSearchParams differs between the phone and web
-const formEncode = (text: string): string =>
-  encodeURIComponent(text)
-    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
+type QueryScalar = string | number | boolean;
+export type QueryParamValue = QueryScalar | null | undefined | readonly QueryScalar[];
+export type QueryParams = Readonly<Record<string, QueryParamValue>>;
+
+/** A copy of the record without the fields that have no value (a null is a value). */
+export function filterUndefinedValues<T extends Readonly<Record<string, unknown>>>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+const toText = (value: Exclude<QueryParamValue, undefined>): string =>
+  Array.isArray(value) ? value.join(',') : String(value);
 
 /**
- * The path with its query: parameters without a value are dropped, a list travels as its items joined by
- * commas, and keys and values are form-encoded, so a value can never add a parameter of its own. The bare path
- * when no parameter is left.
+ * The query of `params` in their order: fields without a value dropped, a list as its items joined by ",",
+ * keys and values percent-encoded as URI components, so no value can add a parameter of its own. With
+ * `withQuestionMark` a non-empty query starts with "?".
  */
-export function encodeURLWithQueryParams(path: string, params?: Readonly<Record<string, QueryParamValue>>): string {
-  const pairs: string[] = [];
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (value === undefined) continue;
-    const text = Array.isArray(value) ? value.join(',') : String(value);
-    pairs.push(`${formEncode(key)}=${formEncode(text)}`);
-  }
-  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
+export function encodeUrlQuery(params: QueryParams, withQuestionMark = false): string {
+  const query = Object.entries(params)
+    .flatMap(([key, value]) =>
+      value === undefined ? [] : [`${encodeURIComponent(key)}=${encodeURIComponent(toText(value))}`],
+    )
+    .join('&');
+  return withQuestionMark && query !== '' ? `?${query}` : query;
+}
+
+/** The path, followed by "?" and the encoded query when any field has a value. */
+export function encodeURLWithQueryParams(path: string, params?: QueryParams): string {
+  const query = params ? encodeUrlQuery(params) : '';
+  return query === '' ? path : `${path}?${query}`;
+}
+
+/**
+ * The operation's outcome, or a `TimeoutError` when `timeoutMs` passes first; no time-out (or 0) leaves the
+ * operation alone. The operation itself is not cancelled.
+ */
+export async function withOptionalTimeout<T>(
+  operation: () => Promise<T>,
+  timeoutMs?: number,
+  message?: string,
+): Promise<T> {
+  const running = operation();
+  if (!timeoutMs) return running;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new TimeoutError(message ?? `Request timed out after ${timeoutMs} milliseconds`)),
+      timeoutMs,
+    );
+    running.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Debug builds by the build's raw `ENV`: every one whose name contains neither "prod" nor "release" (so also
+ * `qa` and `qa2`, unlike the environment's own `isDebug`); no `ENV` counts as debug.
+ */
+export function isDebug(): boolean {
+  const { env } = readBuildSettings();
+  return !env.includes('prod') && !env.includes('release');
 }

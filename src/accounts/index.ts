@@ -1,4 +1,5 @@
 export { LOCAL_DB_NAME, LocalDB } from './LocalDB';
-export type { TableObject } from './LocalDB';
-export { LocalDBError, LocalDBErrorCode } from './LocalDBError';
+export { createStorage } from './createStorage';
+export type { TableObject, TableStorage } from './createStorage';
+export { StorageError, toTypedError } from './StorageError';
 export { PersistTable } from './PersistTable';

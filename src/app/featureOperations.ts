@@ -1,3 +1,4 @@
+import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import type { EarnableAsset } from '../earn/EarnableAsset';
 import type { NavigationStateLike } from './navigation/NavigationService';
 
@@ -36,4 +37,6 @@ export interface FeatureOperations {
   handleAnalyticsNavigation?: (state: NavigationStateLike, previous: NavigationStateLike | undefined) => void;
 }
 
-export const featureOperations: FeatureOperations = {};
+export const featureOperations: FeatureOperations = {
+  fetchAllNetworksMetadata: () => NetworksLogic.onFetchAllNetworksMetadata(),
+};

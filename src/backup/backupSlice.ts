@@ -108,7 +108,16 @@ interface BackupPayloads {
   [T.CACHE_LOADED]: BackupSnapshot;
 }
 
+/** A request to create a backup on a cloud service, or copy a verified one there; `onDone` runs once it exists. */
+export interface BackupRequest {
+  readonly cloudService: CloudService;
+  readonly onDone?: () => void;
+  readonly source?: string;
+}
+
 export const cacheLoaded = (snapshot: BackupSnapshot) => createAction(T.CACHE_LOADED, snapshot);
+/** Has the backup task create the backup on the request's cloud service, or copy a verified one there. */
+export const onCreateOrCopyBackup = (request: BackupRequest) => createAction(T.ON_CREATE_OR_COPY_BACKUP, request);
 /** Has the backup task verify every backup of the user; ignored while such a verification runs. */
 export const verifyAllBackups = () => createAction(T.VERIFY_ALL_BACKUPS);
 

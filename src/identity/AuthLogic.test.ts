@@ -1,49 +1,265 @@
+import { http, HttpResponse } from 'msw';
+import { addDevMasterKey } from '../../dev/backend/handlers/masterKeys';
+import { lastEmailedCode } from '../../dev/backend/identityProvider/mailbox';
+import { poolUserOf } from '../../dev/backend/identityProvider/identityPool';
+import { devBackendModel, devBackendServer } from '../../dev/backend/node';
+import { onAppReset } from '../app/globalStores/GlobalStoreActionTypes';
+import { store } from '../app/store/store';
+import { callDefaultApi, resetApiSession } from '../core/api';
+import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
+import { CacheItem, CacheStore } from '../core/storage';
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
-import { configureIdentityProvider, resetIdentityProvider } from '../platform/identityProvider';
+import {
+  configureIdentityProvider,
+  identityProvider,
+  reloadIdentityProviderSession,
+  resetIdentityProvider,
+} from '../platform/identityProvider';
+import { failNextSecureStoreCall, resetSecureStore } from '../platform/secureStore';
 import { AuthError, AuthErrorCode } from './AuthError';
 import { AuthLogic } from './AuthLogic';
 import { AuthManager } from './AuthManager';
+import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from './masterKeys/securedStorage';
+import { registerApiSession } from './registerApiSession';
+import { UserAttributes } from './UserAttributes';
 
-const USER = { sub: 'sub-1', email: 'ann@ombix.localhost', idToken: 'jwt-1' };
+const EMAIL = 'ann@ombix.localhost';
 
-beforeEach(resetCrashReporter);
-afterEach(resetIdentityProvider);
+const auth = () => store.getState().authState;
+const reportContexts = () => crashReporterRecords().reports.map((report) => report.context);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 
-describe('session layer', () => {
-  it('gives the signed-in user, whose sub is the user id, and the ID token read afresh each time', async () => {
-    configureIdentityProvider(USER);
-    await expect(AuthManager.getInstance().getCurrentUser()).resolves.toMatchObject({ attributes: { sub: 'sub-1' } });
-    await expect(AuthLogic.getJwtToken()).resolves.toBe('jwt-1');
-    configureIdentityProvider({ ...USER, idToken: 'jwt-2' });
-    await expect(AuthLogic.getJwtToken()).resolves.toBe('jwt-2');
-    expect(crashReporterRecords().reports).toHaveLength(0);
+/** The pending sign-in's user id, which the provider names in its challenge. */
+const pendingSub = () => (auth().signinTempUser as { challengeParam: { USERNAME: string } }).challengeParam.USERNAME;
+
+async function signIn(email = EMAIL): Promise<void> {
+  await AuthLogic.signup(email);
+  await AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, email) ?? '');
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetCrashReporter();
+  resetSecureStore();
+  resetIdentityProvider();
+  registerApiSession();
+  store.dispatch(onAppReset());
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  resetApiSession();
+  await CacheStore.clearAll();
+});
+
+describe('one-time-code sign-in against the development identity provider', () => {
+  it('signs a new user up, e-mails a code and, with it, makes them the verified user with a working ID token', async () => {
+    await AuthLogic.signup(EMAIL);
+    expect(auth().signinTempUser).toMatchObject({ username: EMAIL, challengeName: 'CUSTOM_CHALLENGE' });
+    expect(auth().verifiedUser).toBeUndefined();
+    const sub = pendingSub();
+
+    await AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, EMAIL) ?? '');
+    expect(auth().signinTempUser).toBeUndefined();
+    expect(auth().verifiedUser).toEqual({ username: EMAIL, attributes: { sub, email: EMAIL } });
+    // the backend accepts the token the provider issued
+    await expect(callDefaultApi('get', 'state', undefined, { retries: 0 })).resolves.toHaveProperty(
+      'userSettingsState',
+    );
+    expect(reportContexts()).toEqual([]);
   });
 
-  it('is one object for the whole app', () => {
-    expect(AuthManager.getInstance()).toBe(AuthManager.getInstance());
+  it('signs an existing user in the same way, resolving the typed address to the registered one', async () => {
+    await signIn();
+    store.dispatch(onAppReset());
+    await AuthLogic.signup('ANN@ombix.localhost');
+    expect(auth().signinTempUser).toMatchObject({ username: EMAIL });
+    expect(reportContexts()).toEqual([]);
   });
 
-  it('rejects getCurrentUser with NO_CURRENT_USER when nobody is signed in', async () => {
-    const failure = await AuthManager.getInstance()
-      .getCurrentUser()
-      .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AuthError);
+  it('keeps the pending sign-in through a wrong code, and ends it after the last allowed answer', async () => {
+    await AuthLogic.signup(EMAIL);
+    const pending = auth().signinTempUser;
+    const wrong = await failureOf(AuthLogic.verifySigninTempUserOTP('not-the-code'));
+    expect(wrong).toMatchObject({
+      code: AuthErrorCode.UNKNOWN_ERROR,
+      message: 'Auth.AuthManager - verifyEmailOTP() - The code was not accepted',
+    });
+    expect(auth().signinTempUser).toBe(pending);
+    await failureOf(AuthLogic.verifySigninTempUserOTP('not-the-code'));
+    const last = await failureOf(AuthLogic.verifySigninTempUserOTP('not-the-code'));
+    expect(last).toMatchObject({ message: 'Auth.AuthManager - verifyEmailOTP() - Incorrect username or password.' });
+    const late = await failureOf(AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, EMAIL) ?? ''));
+    expect(late).toBeInstanceOf(AuthError);
+    expect(auth().verifiedUser).toBeUndefined();
+    expect(reportContexts()).toContain('AuthLogic -- verifySigninTempUserOTP');
+  });
+
+  it('refuses a code once its challenge has expired', async () => {
+    await AuthLogic.signup(EMAIL);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 3 * 60 * 1000 + 1);
+    const failure = await failureOf(AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, EMAIL) ?? ''));
     expect(failure).toMatchObject({
-      code: AuthErrorCode.NO_CURRENT_USER,
-      message: 'Auth.AuthManager - getCurrentUser() - No current user',
+      message: 'Auth.AuthManager - verifyEmailOTP() - Invalid session for the user, session is expired.',
     });
   });
 
+  it('fails verification with NO_SIGNIN_TEMP_USER without asking the provider when no sign-in is pending', async () => {
+    const answer = jest.spyOn(identityProvider, 'sendCustomChallengeAnswer');
+    const failure = await failureOf(AuthLogic.verifySigninTempUserOTP('123456'));
+    expect(failure).toMatchObject({ code: AuthErrorCode.NO_SIGNIN_TEMP_USER });
+    expect(answer).not.toHaveBeenCalled();
+  });
+
+  it('keeps the pending sign-in of an earlier sign-up when a later one fails', async () => {
+    await AuthLogic.signup(EMAIL);
+    const pending = auth().signinTempUser;
+    devBackendServer.use(
+      http.get(`${DJANGO_SERVICE_ENDPOINT}auth/primaryEmail`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await expect(AuthLogic.signup(EMAIL)).rejects.toThrow();
+    expect(auth().signinTempUser).toBe(pending);
+    expect(reportContexts()).toEqual(expect.arrayContaining(['getPrimaryEmail', 'AuthLogic -- signup']));
+  });
+});
+
+describe('key shares on the phone at sign-in', () => {
+  const share = { clientShare: '{"private":{"x2":"01"}}', encryptedServerShare: 'enc' };
+
+  it('opening a sign-up leaves the shares; a verified sign-in removes only the shares of keys not in the user’s list', async () => {
+    await createOrUpdateKeyInSecureStorage('own-key', share);
+    await createOrUpdateKeyInSecureStorage('other-users-key', share);
+    await AuthLogic.signup(EMAIL);
+    expect(Object.keys(await getAllKeysFromSecuredStorage()).sort()).toEqual(['other-users-key', 'own-key']);
+
+    addDevMasterKey(devBackendModel, pendingSub(), {
+      id: 'own-key',
+      type: 'MAIN',
+      dsaCurve: 'ecdsa',
+      status: 'ACTIVE',
+    });
+    await AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, EMAIL) ?? '');
+    expect(await getAllKeysFromSecuredStorage()).toEqual({ 'own-key': share });
+  });
+
+  it('removes nothing when the key list cannot be fetched, and still signs in', async () => {
+    await createOrUpdateKeyInSecureStorage('own-key', share);
+    devBackendServer.use(
+      http.get(`${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/keys`, () =>
+        HttpResponse.json({ code: 'Down' }, { status: 503 }),
+      ),
+    );
+    await signIn();
+    expect(auth().verifiedUser).toBeDefined();
+    expect(await getAllKeysFromSecuredStorage()).toEqual({ 'own-key': share });
+  });
+});
+
+describe('session restore', () => {
+  it('restores a session kept in the secure store after a restart, renewing an expired ID token', async () => {
+    await signIn();
+    const firstToken = await AuthLogic.getJwtToken();
+    store.dispatch(onAppReset());
+    reloadIdentityProviderSession();
+    const sub = auth().verifiedUser?.attributes.sub;
+    expect(sub).toBeUndefined();
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 2 * 60 * 60 * 1000);
+    const restored = await AuthLogic.tryRestoreSession();
+    expect(restored).toEqual({ userId: auth().verifiedUser?.attributes.sub, email: EMAIL });
+    const renewed = await AuthLogic.getJwtToken();
+    expect(renewed).not.toBe(firstToken);
+    await expect(callDefaultApi('get', 'state', undefined, { retries: 0 })).resolves.toBeDefined();
+  });
+
   it.each([
-    ['nobody is signed in', () => undefined, AuthErrorCode.NO_CURRENT_USER],
-    ['the session expired', () => configureIdentityProvider({ ...USER, valid: false }), AuthErrorCode.UNKNOWN_ERROR],
-  ])('reports and rejects getJwtToken with an AuthError when %s', async (_, arrange, code) => {
+    ['nobody ever signed in', () => undefined],
+    [
+      'the session can no longer be renewed',
+      () => configureIdentityProvider({ sub: 's', email: EMAIL, idToken: 't', valid: false }),
+    ],
+  ])('gives nothing, dispatches and reports nothing when %s', async (_, arrange) => {
     arrange();
-    const failure = await AuthLogic.getJwtToken().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AuthError);
-    expect(failure).toMatchObject({ code, message: expect.stringMatching(/^Auth\.AuthManager - getJwtToken\(\) - /) });
-    expect(crashReporterRecords().reports).toMatchObject([
-      { context: 'AuthLogic -- getJwtToken', errorClass: 'AuthError' },
-    ]);
+    await expect(AuthLogic.tryRestoreSession()).resolves.toBeUndefined();
+    expect(auth().verifiedUser).toBeUndefined();
+    expect(reportContexts()).toEqual([]);
+  });
+
+  it('fails getJwtToken with NO_CURRENT_USER while nobody is signed in', async () => {
+    await expect(AuthLogic.getJwtToken()).rejects.toMatchObject({
+      code: AuthErrorCode.NO_CURRENT_USER,
+      message: 'Auth.AuthManager - getJwtToken() - No current user',
+    });
+  });
+});
+
+describe('user attributes', () => {
+  it('sends only the locale to the provider', async () => {
+    await signIn();
+    const sub = auth().verifiedUser?.attributes.sub ?? '';
+    await AuthLogic.updateUserAttributes({
+      [UserAttributes.LOCALE]: 'fr-FR',
+      [UserAttributes.SECONDARY_EMAIL]: 'b@x.io',
+    });
+    expect(poolUserOf(devBackendModel, sub)?.attributes).toEqual({
+      email: EMAIL,
+      locale: 'fr-FR',
+      'custom:ipcountry': 'US',
+    });
+  });
+
+  it('reads the user afresh from the provider after the e-mail changed there', async () => {
+    await signIn();
+    const sub = auth().verifiedUser?.attributes.sub ?? '';
+    poolUserOf(devBackendModel, sub)!.attributes.email = 'new@ombix.localhost';
+    await expect(AuthLogic.getUserWithBypassCache()).resolves.toMatchObject({
+      attributes: { sub, email: 'new@ombix.localhost' },
+    });
+    expect(auth().verifiedUser?.attributes.email).toBe('new@ombix.localhost');
+  });
+});
+
+describe('logout', () => {
+  it('wipes the phone, ends the session at the provider too and returns to the signed-out state', async () => {
+    await signIn();
+    const token = await AuthLogic.getJwtToken();
+    await CacheStore.setItem(CacheItem.deviceId, 'dev-device-1');
+    await createOrUpdateKeyInSecureStorage('own-key', { clientShare: '{}' });
+
+    await AuthLogic.logout();
+    expect(auth().verifiedUser).toBeUndefined();
+    expect(await CacheStore.getItem(CacheItem.deviceId)).toBeNull();
+    expect(await getAllKeysFromSecuredStorage()).toEqual({});
+    reloadIdentityProviderSession();
+    await expect(AuthLogic.tryRestoreSession()).resolves.toBeUndefined();
+    expect(devBackendModel.userOfIdToken(token)).toBeNull();
+  });
+
+  it.each([
+    [
+      'the provider sign-out fails',
+      () => jest.spyOn(identityProvider, 'signOut').mockRejectedValue(new Error('keychain')),
+    ],
+    ['clearing the secure items fails', () => failNextSecureStoreCall('removeItem')],
+  ])('still resets the stores when %s', async (_, arrange) => {
+    await signIn();
+    await CacheStore.setItem(CacheItem.deviceId, 'dev-device-1');
+    arrange();
+    await AuthLogic.logout().catch(() => undefined);
+    expect(auth().verifiedUser).toBeUndefined();
+    expect(await CacheStore.getItem(CacheItem.deviceId)).toBeNull();
+  });
+
+  it('passes a failed provider sign-out on after the reset, reported', async () => {
+    await signIn();
+    jest.spyOn(AuthManager.getInstance(), 'logout').mockRejectedValue(new AuthError(AuthErrorCode.UNKNOWN_ERROR, 'x'));
+    await expect(AuthLogic.logout()).rejects.toMatchObject({ message: 'x' });
+    expect(reportContexts()).toContain('AuthLogic -- logout');
+    expect(auth().verifiedUser).toBeUndefined();
   });
 });

@@ -6,8 +6,13 @@ import { assetListsHandlers } from './assetLists';
 import { deviceHandlers } from './device';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { featuresHandlers } from './features';
+import { identityEmailsHandlers } from './identityEmails';
+import { identityProviderHandlers } from './identityProvider';
+import { identityUserSettingsHandlers } from './identityUserSettings';
 import { localeHandlers } from './locale';
 import { masterKeysHandlers } from './masterKeys';
+import { networksHandlers } from './networks';
+import { signingServiceHandlers } from './signingService';
 import { upgradeHandlers } from './upgrade';
 import { userStateHandlers } from './userState';
 import { usersHandlers } from './users';
@@ -23,9 +28,14 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...appSettingsHandlers(model),
     ...deviceRegistrationHandlers(model),
     ...masterKeysHandlers(model),
+    ...signingServiceHandlers(model),
     ...accountsHandlers(model),
     ...userStateHandlers(model),
     ...assetListsHandlers(model),
+    ...networksHandlers(model),
     ...featuresHandlers(model),
+    ...identityProviderHandlers(model),
+    ...identityEmailsHandlers(model),
+    ...identityUserSettingsHandlers(model),
   ];
 }

@@ -1,6 +1,12 @@
+// The master-keys family under "redirect/features-hub/": the key list, the backend's copy of the client shares
+// (encrypted with the user's backup key, known only by its hash) and each key's encrypted server share. Every
+// request names its user by the ID token, and a user reaches only the records of their own keys.
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
-import { perUserRecords } from '../familyState';
+import { isCloudService } from '../../../src/core/model/backup/CloudService';
+import { errorAnswer } from '../answers';
+import { requireSignedEnvelope } from '../envelope';
+import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 
@@ -11,29 +17,145 @@ export interface DevMasterKey {
   dsaCurve: 'ecdsa' | 'eddsa';
   status: string;
   name?: string;
+  /** Hash of the backup key under which the phone last sent this key's encrypted client share. */
+  backupEncryptionKeyHash?: string;
   /**
    * The phone's public share of an ECDSA key (x2·G, hex of the SEC1 point), known from the key generation;
    * the device registration proof verifies against it. Never sent to the phone.
    */
   clientPublicShare?: string;
+  /** The key's server share encrypted for escrow, as the signing service made it; only its own endpoint sends it. */
+  encryptedServerShare?: string;
 }
 
-const keys = perUserRecords<DevMasterKey>();
+/** The backend's copy of one key's client share. */
+export interface DevEncryptedClientShare {
+  encryptedClientShare: string;
+  encryptionKeyHash: string;
+  cloudProvider: string;
+}
+
+const PREFIX = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/`;
+const HASH = /^[0-9a-f]{64}$/;
+
+const family = familyState(() => ({
+  keysOfUser: new Map<string, DevMasterKey[]>(),
+  ownerOfKey: new Map<string, string>(),
+  clientShares: new Map<string, DevEncryptedClientShare>(),
+}));
 
 /** The master keys of a user, in the order they were made. */
-export const masterKeysOf = keys.of;
-/** Gives a user a master key, as the signing service's key generation does. */
-export const addDevMasterKey = keys.add;
+export const masterKeysOf = (model: DevBackendModel, sub: string): readonly DevMasterKey[] =>
+  family(model).keysOfUser.get(sub) ?? [];
+
+/** Gives a user a master key, as the signing service's key generation does. A key id names one key only. */
+export function addDevMasterKey(model: DevBackendModel, sub: string, key: DevMasterKey): void {
+  const state = family(model);
+  if (state.ownerOfKey.has(key.id)) throw new Error(`The master key ${key.id} exists already`);
+  state.ownerOfKey.set(key.id, sub);
+  state.keysOfUser.set(sub, [...masterKeysOf(model, sub), key]);
+}
+
+/** The key of that id when it belongs to the user; null for another user's key or no key at all. */
+export function ownMasterKey(model: DevBackendModel, sub: string, masterKeyId: string): DevMasterKey | null {
+  if (family(model).ownerOfKey.get(masterKeyId) !== sub) return null;
+  return masterKeysOf(model, sub).find((key) => key.id === masterKeyId) ?? null;
+}
+
+/** The backend's copy of a key's client share, for tests. */
+export const devEncryptedClientShareOf = (model: DevBackendModel, masterKeyId: string) =>
+  family(model).clientShares.get(masterKeyId) ?? null;
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface UploadItem {
+  masterKeyId: string;
+  encryptedClientShare: string;
+}
+
+function uploadItems(value: unknown): UploadItem[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const items: UploadItem[] = [];
+  for (const item of value as unknown[]) {
+    if (!isRecord(item)) return null;
+    const { masterKeyId, encryptedClientShare } = item;
+    if (typeof masterKeyId !== 'string' || typeof encryptedClientShare !== 'string' || encryptedClientShare === '') {
+      return null;
+    }
+    items.push({ masterKeyId, encryptedClientShare });
+  }
+  return items;
+}
+
+const noSuchKey = () => errorAnswer(404, 'MASTER_KEY_DOES_NOT_EXIST', 'The user has no master key of this id');
 
 export function masterKeysHandlers(model: DevBackendModel) {
   return [
-    http.get(`${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/keys`, ({ request }) => {
+    http.get(`${PREFIX}keys`, ({ request }) => {
       const token = requireIdToken(request, model);
       if (!token.ok) return token.answer;
       const masterKeysData = masterKeysOf(model, token.user.sub).map(
-        ({ clientPublicShare: _secretSide, ...key }) => key,
+        ({ clientPublicShare: _publicShare, encryptedServerShare: _serverShare, ...key }) => key,
       );
       return HttpResponse.json({ masterKeysData });
+    }),
+
+    http.get(`${PREFIX}encrypted-client-shares`, ({ request }) => {
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      const query = new URL(request.url).searchParams;
+      const ids = query.get('masterKeyIds');
+      const keyHash = query.get('clientShareEncryptionKeyHash');
+      if (!ids || !keyHash || !HASH.test(keyHash)) {
+        return errorAnswer(400, 'BadRequest', 'masterKeyIds and a clientShareEncryptionKeyHash are required');
+      }
+      // a share is given only for the user's own key and only under the hash it was sent with
+      const answer: Record<string, { encryptedClientShare?: string }> = {};
+      for (const id of ids.split(',')) {
+        const copy = ownMasterKey(model, token.user.sub, id) ? family(model).clientShares.get(id) : undefined;
+        answer[id] =
+          copy && copy.encryptionKeyHash === keyHash ? { encryptedClientShare: copy.encryptedClientShare } : {};
+      }
+      return HttpResponse.json(answer);
+    }),
+
+    http.put(`${PREFIX}encrypted-client-shares`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      const data = isRecord(signed.data) ? signed.data : {};
+      const items = uploadItems(data.data);
+      const { encryptionKeyHash, cloudProvider } = data;
+      if (
+        !items ||
+        typeof encryptionKeyHash !== 'string' ||
+        !HASH.test(encryptionKeyHash) ||
+        !isCloudService(cloudProvider)
+      ) {
+        return errorAnswer(400, 'BadRequest', 'data, a hex encryptionKeyHash and a known cloudProvider are required');
+      }
+      const keys = items.map((item) => ownMasterKey(model, signed.user.sub, item.masterKeyId));
+      if (keys.some((key) => key === null)) return noSuchKey();
+      items.forEach(({ masterKeyId, encryptedClientShare }, index) => {
+        family(model).clientShares.set(masterKeyId, { encryptedClientShare, encryptionKeyHash, cloudProvider });
+        const key = keys[index] as DevMasterKey;
+        key.backupEncryptionKeyHash = encryptionKeyHash;
+        if (key.status === 'CLIENT_SHARE_NOT_BACKED_UP') key.status = 'ACTIVE';
+      });
+      return HttpResponse.json({ success: true });
+    }),
+
+    http.get(`${PREFIX}encrypted-server-share`, ({ request }) => {
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      const masterKeyId = new URL(request.url).searchParams.get('masterKeyId');
+      if (!masterKeyId) return errorAnswer(400, 'BadRequest', 'masterKeyId is required');
+      const key = ownMasterKey(model, token.user.sub, masterKeyId);
+      if (!key) return noSuchKey();
+      if (!key.encryptedServerShare) {
+        return errorAnswer(404, 'UNKNOWN_ENCRYPTED_SERVER_SHARE_ERROR', 'The server share of this key is not kept yet');
+      }
+      return HttpResponse.json({ encryptedServerShare: key.encryptedServerShare });
     }),
   ];
 }

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { Network } from '../../core/model';
+import { CloudService } from '../../core/model/backup/CloudService';
 import { getNameDecoratorValue } from '../nameDecorator';
 import { ScreenSourceName } from '../sources/ScreenSourceName';
 import * as AnalyticsEvents from './AnalyticsEvents';
@@ -9,6 +10,11 @@ import { propName_AttempsActedOn } from './propertyNames';
 
 const {
   ActOnHideBalance,
+  BackupVerificationSuccess,
+  CouldNotSend,
+  InitiateTransactionProtectionSetting,
+  ViewAntiScamScreen,
+  ViewTransactionDetailsExplorerEvent,
   ActOnNotificationSheet,
   HideOrShowNFT,
   OnRemoteNotification,
@@ -127,5 +133,31 @@ describe('event catalogue', () => {
       Source: 'Insufficient funds dialog',
       'Requested asset symbol': 'ETH',
     });
+  });
+
+  it('sends a cloud service by its display name and the primary flag as Yes/No', () => {
+    expect(new BackupVerificationSuccess(CloudService.GOOGLE_DRIVE, 'Completed backup process', true)).toEqual({
+      'Cloud service': 'Google Drive',
+      'Verification trigger': 'Completed backup process',
+      'Is Primary backup': 'Yes',
+    });
+  });
+
+  it('sends a boolean flag that is never missing', () => {
+    expect(new InitiateTransactionProtectionSetting('Progress bar')).toEqual({
+      source: 'Progress bar',
+      hasPrimaryDadaZazo: false,
+    });
+  });
+
+  it("sends a failed send's code, never its message", () => {
+    const failure = Object.assign(new Error('broadcast of 0xabc for jane@example.com failed'), { code: 'TIMEOUT' });
+    expect(new CouldNotSend(failure)).toEqual({ errorName: 'TIMEOUT' });
+    expect(new CouldNotSend('not an error object')).toEqual({ errorName: 'not an error object' });
+  });
+
+  it('sends the raw network on the anti-scam screen and its display name in the explorer event', () => {
+    expect(new ViewAntiScamScreen('ETH', Network.ETHEREUM).Network).toBe(Network.ETHEREUM);
+    expect(new ViewTransactionDetailsExplorerEvent(Network.ETHEREUM).Network).toBe('Ethereum');
   });
 });

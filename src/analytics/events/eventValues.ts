@@ -21,3 +21,11 @@ export function textForFlag<T extends string, F extends string>(
 ): T | F {
   return flag === true ? whenTrue : whenFalse;
 }
+
+/** The flag itself, false when missing: for properties sent as a boolean that always has a value. */
+export function flagValue(flag?: boolean): boolean {
+  return flag === true;
+}
+
+/** The local currency the flows pass beside amounts in US dollars. */
+export type EventLocalCurrency = 'USD';

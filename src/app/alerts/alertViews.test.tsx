@@ -5,8 +5,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { AlertModal } from '../../design/components/modals/AlertModal';
+import { AlertModalContent } from '../../design/components/modals/AlertModalContent';
 import { ModalRoot } from '../../design/components/modals/ModalRoot';
 import { ModalTestIds } from '../../design/components/modals/modalTestIds';
+import { installHardwareBack } from '../../design/components/testing/pressHardwareBack';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { initI18n } from '../../localization/initI18n';
@@ -18,7 +20,7 @@ import { isHelpCenterMessengerShown, resetHelpCenter } from '../../platform/help
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenName } from '../navigation/ScreenName';
 import { onVerifiedUserChanged } from '../state/auth/authSlice';
-import { showAlert, showModal } from '../state/modal/modalSlice';
+import { hideAlert, showAlert, showModal } from '../state/modal/modalSlice';
 import type { IdentityUser } from '../../platform/identityProvider';
 import type { RootState } from '../store/rootReducer';
 import { RateUsDialog } from './RateUsDialog';
@@ -70,7 +72,7 @@ describe('AlertModal', () => {
       task = run(
         showAlertSaga,
         'Remove Dropbox?',
-        ['The backup stays on Google Drive.'],
+        ['The backup stays on Google Drive.', 'You can add it again.'],
         'Remove',
         'Keep',
         'Help',
@@ -78,26 +80,61 @@ describe('AlertModal', () => {
       );
     });
     expect(testPropsQueries.get(TestIds.TEXT_TITLE_ALERT_MODAL)).toHaveTextContent('Remove Dropbox?');
-    expect(testPropsQueries.get(TestIds.TEXT_BODY_ALERT_MODAL)).toHaveTextContent('The backup stays on Google Drive.');
-    expect(testPropsQueries.query(ModalTestIds.BUTTON_CLOSE_ALERT_MODAL)).toBeNull();
+    expect(testPropsQueries.getAll(TestIds.TEXT_BODY_ALERT_MODAL).map((p) => p.props.children)).toEqual([
+      'The backup stays on Google Drive.',
+      'You can add it again.',
+    ]);
+    // the task's alert carries no Cancel button: the only secondary button is "Keep"
+    expect(testPropsQueries.getAll(TestIds.BUTTON_SECONDARY_ALERT_MODAL)).toHaveLength(1);
     fireEvent.press(testPropsQueries.get(ModalTestIds.TEXT_HYPERLINK_ALERT_MODAL));
     expect(isHelpCenterMessengerShown()).toBe(true);
+    expect(task.isRunning()).toBe(true);
     fireEvent.press(testPropsQueries.get(TestIds.BUTTON_SECONDARY_ALERT_MODAL));
     expect(task.result()).toBe(false);
   });
 
   it.each([
+    ['primary', TestIds.BUTTON_PRIMARY_ALERT_MODAL, '@@modal/ON_PRESS_PRIMARY'],
+    ['secondary', TestIds.BUTTON_SECONDARY_ALERT_MODAL, '@@modal/ON_PRESS_SECONDARY'],
+  ])('sends the %s press action and stays on screen until something hides it', (_button, button, type) => {
+    const { store, types } = renderOverlays();
+    act(() => {
+      store.dispatch(showAlert('Sure?', 'One line', 'Yes', { secondaryButtonText: 'No', showCancelButton: false }));
+    });
+    fireEvent.press(testPropsQueries.get(button));
+    expect(types().filter((t) => t.startsWith('@@modal/ON_PRESS'))).toEqual([type]);
+    expect(store.getState().modalState.showAlert).toBe(true);
+    expect(testPropsQueries.get(TestIds.TEXT_BODY_ALERT_MODAL)).toHaveTextContent('One line');
+  });
+
+  it.each([
     ['regular', showAlertSaga],
     ['top-level', showAlertTopLevelSaga],
-  ])('resolves a waiting task as not confirmed when the user closes the %s alert', (_level, saga) => {
-    const { run } = renderOverlays();
+  ])('resolves a waiting task as not confirmed when the user cancels the %s alert', (_level, saga) => {
+    const { run, types } = renderOverlays();
     let task!: ReturnType<typeof run>;
     act(() => {
       task = run(saga, 'Continue?', undefined, 'Yes', undefined, undefined, undefined, undefined, true);
     });
-    fireEvent.press(testPropsQueries.get(ModalTestIds.BUTTON_CLOSE_ALERT_MODAL));
+    const cancel = testPropsQueries.get(TestIds.BUTTON_SECONDARY_ALERT_MODAL);
+    expect(cancel).toHaveTextContent('Cancel');
+    fireEvent.press(cancel);
     expect(task.isRunning()).toBe(false);
     expect(task.result()).toBe(false);
+    expect(types().filter((t) => t.startsWith('@@modal/ON_PRESS'))).toEqual([]);
+  });
+
+  it('shows Cancel again on a new alert unless that one says otherwise', () => {
+    const { store } = renderOverlays();
+    act(() => {
+      store.dispatch(showAlert('First', undefined, 'OK', { showCancelButton: false }));
+    });
+    expect(testPropsQueries.query(TestIds.BUTTON_SECONDARY_ALERT_MODAL)).toBeNull();
+    act(() => {
+      store.dispatch(showAlert('Second', 'Only text', 'OK'));
+    });
+    expect(testPropsQueries.get(TestIds.BUTTON_SECONDARY_ALERT_MODAL)).toHaveTextContent('Cancel');
+    expect(testPropsQueries.getAll(TestIds.TEXT_BODY_ALERT_MODAL)).toHaveLength(1);
   });
 
   it('calls the callbacks an alert carries instead of sending the press actions', () => {
@@ -109,6 +146,51 @@ describe('AlertModal', () => {
     fireEvent.press(testPropsQueries.get(TestIds.BUTTON_PRIMARY_ALERT_MODAL));
     expect(onPressPrimary).toHaveBeenCalledTimes(1);
     expect(types()).not.toContain('@@modal/ON_PRESS_PRIMARY');
+  });
+
+  it('swallows the hardware back button while an alert is visible, and lets it pass once hidden', () => {
+    const pressBack = installHardwareBack();
+    const { store } = renderOverlays();
+    expect(pressBack()).toBe(false);
+    act(() => {
+      store.dispatch(showAlert('Hold on', undefined, 'OK'));
+    });
+    expect(pressBack()).toBe(true);
+    expect(store.getState().modalState.showAlert).toBe(true);
+    act(() => {
+      store.dispatch(hideAlert());
+    });
+    expect(pressBack()).toBe(false);
+  });
+
+  it('does nothing for an unknown hyperlink action', () => {
+    const { store } = renderOverlays();
+    act(() => {
+      store.dispatch(showAlert('Info', undefined, 'OK', { hyperlinkText: 'More', hyperlinkAction: 'openSomething' }));
+    });
+    fireEvent.press(testPropsQueries.get(ModalTestIds.TEXT_HYPERLINK_ALERT_MODAL));
+    expect(isHelpCenterMessengerShown()).toBe(false);
+    expect(store.getState().modalState.showAlert).toBe(true);
+  });
+});
+
+describe('AlertModalContent', () => {
+  it('replaces every button, Cancel included, by a spinner while loading', () => {
+    const onPrimaryPress = jest.fn();
+    render(
+      <AlertModalContent title="Wait" primaryButtonText="OK" onPrimaryPress={onPrimaryPress} showCloseButton loading />,
+    );
+    expect(testPropsQueries.query(TestIds.BUTTON_PRIMARY_ALERT_MODAL)).toBeNull();
+    expect(testPropsQueries.query(TestIds.BUTTON_SECONDARY_ALERT_MODAL)).toBeNull();
+  });
+
+  it('lays out Cancel, the secondary and the primary button in that order', () => {
+    render(<AlertModalContent primaryButtonText="Go" secondaryButtonText="Later" showCloseButton />);
+    expect(screen.getAllByText(/Cancel|Later|Go/).map((text) => text.props.children)).toEqual([
+      'Cancel',
+      'Later',
+      'Go',
+    ]);
   });
 });
 

@@ -64,6 +64,7 @@ describe('onAppUiStarting', () => {
       'reporting.init',
       'initIndependantSDKs',
       'Bugsnag register anonymous',
+      'Intercom register anonymous (support)',
       'Braze init anonymous',
       'logEvent: ViewSplashScreen',
       'logEvent: AppLaunch',

@@ -1,6 +1,6 @@
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import { NetworksLogic } from '../../accounts/NetworksLogic';
+import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { AppLaunch, ViewSplashScreen } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { MeshLogic } from '../../buy-sell/MeshLogic';

@@ -21,13 +21,22 @@ export { SectionList } from './cells/SectionList';
 export { ShimmerImage } from './cells/ShimmerImage';
 export { SimpleCell, type SimpleCellProps } from './cells/SimpleCell';
 export { SimpleCellNoIconSeparator, SimpleCellSeparator } from './cells/SimpleCellSeparator';
+export { IconBulletRow, type IconBulletRowProps } from './cells/IconBulletRow';
+export { LogoImage, type LogoImageProps } from './cells/LogoImage';
 export { Switch } from './cells/Switch';
 export { BlurredBackground } from './screen/BlurredBackground';
 export { FadeView } from './screen/FadeView';
 export { InlineMessageBanner } from './screen/InlineMessageBanner';
 export { SimpleHeader } from './screen/SimpleHeader';
 export { StackScreen } from './screen/StackScreen';
-export { WebView } from './screen/WebView';
-export { InlineMessageCard } from './overlays/InlineMessageCard';
+export { StorybookPlaceholderScreen } from './screen/StorybookPlaceholderScreen';
+export { SAFE_WEB_VIEW_DEFAULTS, WebView } from './screen/WebView';
+export { InlineMessageCard, type InlineMessageCardProps } from './overlays/InlineMessageCard';
+export { QrScannerOverlay, type QrScannerOverlayProps } from './overlays/QrScannerOverlay';
+export {
+  DEFAULT_HOLE_STROKE_WIDTH,
+  DEFAULT_QR_SCAN_SQUARE_RADIUS,
+  useQrScannerLayoutViewModel,
+} from './overlays/useQrScannerLayoutViewModel';
 export { LoadingModal } from './overlays/LoadingModal';
 export { QRScannerModal, type QRScannerModalProps } from './overlays/QRScannerModal';

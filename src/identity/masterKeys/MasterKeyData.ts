@@ -76,3 +76,6 @@ export function toBackendMasterKeyData(value: unknown): BackendMasterKeyData | n
     backupEncryptionKeyHash: backupEncryptionKeyHash ?? undefined,
   };
 }
+
+/** The log tag of the master-keys logic. */
+export const MASTER_KEYS_LOGIC_LOG_TAG = 'MasterKeysLogic -';

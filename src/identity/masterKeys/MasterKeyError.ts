@@ -16,4 +16,8 @@ export enum MasterKeyErrorCode {
 /** The error of every operation on the user's master keys and their shares. */
 export class MasterKeyError extends GeneralError<MasterKeyErrorCode> {
   override readonly name = 'MasterKeyError';
+
+  constructor(code: MasterKeyErrorCode, message = '', options?: { cause?: unknown }) {
+    super(code, message, options);
+  }
 }

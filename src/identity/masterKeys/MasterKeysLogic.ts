@@ -1,22 +1,60 @@
+import { isDebug } from '../../accounts/encodeURLWithQueryParams';
+import {
+  onHasTriggeredAutomaticKeygenChanged,
+  selectHasTriggeredAutomaticKeygen,
+} from '../../app/state/appState/appStateSlice';
 import { store } from '../../app/store/store';
-import { getPrimaryBackupVerified } from '../../backup/backupSelectors';
-import { isDebug } from '../../core/environment/Environment';
+import { selectVerifiedPayload } from '../../backup/backupSelectors';
+import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { retriveEncryptionKey } from '../../backup/retriveEncryptionKey';
+import { DSACurve } from '../../core/model';
+import type { CloudService } from '../../core/model/backup/CloudService';
 import { reporting } from '../../core/reporting';
 import { CacheItem, TypedCache } from '../../core/storage';
-import { determineMKClientSideStatus } from './determineMKClientSideStatus';
-import { MasterKeyType, toBackendMasterKeyData } from './MasterKeyData';
-import type { BackendMasterKeyData, MasterKeyData } from './MasterKeyData';
+import { isClientShareObjectECDSA, isStoredClientShareObjectEDDSA } from './ClientShareObject';
+import { fetchAndStoreMasterKeysDataIMPL } from './fetchAndStoreMasterKeysDataIMPL';
+import { MASTER_KEYS_LOGIC_LOG_TAG, MasterKeyType } from './MasterKeyData';
+import type { MasterKeyData } from './MasterKeyData';
 import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
-import { GetMasterKeysData } from './masterKeysApi';
-import { onMasterKeysDataChanged } from './masterKeysSlice';
 import {
+  GetEncryptedClientSideShares,
+  GetEncryptedServerSideShare,
+  PutEncryptedClientSideShares,
+  withMasterKeysAPILogging,
+} from './masterKeysApi';
+import type { EncryptedClientSharesUpload } from './masterKeysApi';
+import {
+  selectMainECDSAMasterKeyIdForLegacyPurposes,
+  selectMainMasterKeyIdByDSA,
+  staticSelectDSAForMasterKeyId,
+} from './masterKeysSelectors';
+import { onMasterKeysDataChanged, selectMasterKeysData } from './masterKeysSlice';
+import { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
+import { replaceBypassedServerShares } from './replaceBypassedServerShares';
+import {
+  calculateClientShareEncryptionKeyHash,
+  convertArrayToRecord,
   createOrUpdateKeyInSecureStorage,
+  createOrUpdateMultipleKeysInSecureStorage,
+  decryptClientShare,
+  encryptClientShareWithKey,
   getAllKeysFromSecuredStorage,
   getKeyFromSecuredStorage,
   getLegacyClientShareSecuredStorageData,
+  keyEntryOf,
+  removeKeySharesNotInKeyList,
 } from './securedStorage';
+import type { SecuredStorageKeyData } from './securedStorage';
+import {
+  clientSharesMapper,
+  ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS,
+  encryptedServerShareOf,
+  EncryptedServertSideShareErrorCode,
+  serverSharesMapperWithTempBypass,
+} from './shareMappers';
 
-export const MASTER_KEYS_LOGIC_LOG_TAG = 'MasterKeysLogic -';
+export { MASTER_KEYS_LOGIC_LOG_TAG } from './MasterKeyData';
+export { fetchAndStoreMasterKeysDataIMPL } from './fetchAndStoreMasterKeysDataIMPL';
 
 /** Reports a failed operation, says so in debug builds and passes the failure on unchanged. */
 async function reported<T>(operation: string, run: () => Promise<T>): Promise<T> {
@@ -29,43 +67,179 @@ async function reported<T>(operation: string, run: () => Promise<T>): Promise<T>
   }
 }
 
-/** The key list of the answer; any record the phone cannot rely on fails the whole answer. */
-function parseMasterKeysAnswer(answer: unknown): BackendMasterKeyData[] {
-  const list =
-    typeof answer === 'object' && answer !== null ? (answer as { masterKeysData?: unknown }).masterKeysData : undefined;
-  if (!Array.isArray(list)) {
-    throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEYS_DATA, 'The key list answer holds no list');
+const ignore = () => undefined;
+
+/** Calls a caller's callback without waiting for it; whatever it does stays with it. */
+function notifyCallback<A>(callback: ((arg: A) => unknown) | undefined, arg: A): void {
+  if (!callback) return;
+  try {
+    Promise.resolve(callback(arg)).catch(ignore);
+  } catch {
+    // a callback that throws at once is its own fault, not the generation's
   }
-  return list.map((value: unknown) => {
-    const key = toBackendMasterKeyData(value);
-    if (!key)
-      throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEYS_DATA, 'The key list holds a malformed key');
-    return key;
-  });
 }
 
-const defaultName = (key: BackendMasterKeyData, index: number): string =>
-  key.type === MasterKeyType.MAIN ? 'Main Wallet' : `Wallet ${index + 1}`;
+export interface BackupTarget {
+  readonly key: string;
+  readonly cloudService: CloudService;
+}
 
-/** Fetches the key list, completes each key with the phone's status and a default name, and stores it. */
-export async function fetchAndStoreMasterKeysDataIMPL(): Promise<MasterKeyData[]> {
-  const keys = parseMasterKeysAnswer(await GetMasterKeysData());
-  const isPrimaryBackupVerified = getPrimaryBackupVerified(store.getState());
-  const shares = await getAllKeysFromSecuredStorage();
-  const completed = keys.map((key, index): MasterKeyData => ({
-    ...key,
-    clientSideStatus: determineMKClientSideStatus(
-      Object.hasOwn(shares, key.id) ? shares[key.id] : undefined,
-      isPrimaryBackupVerified,
-    ),
-    name: key.name ?? defaultName(key, index),
-  }));
-  store.dispatch(onMasterKeysDataChanged(completed));
-  return completed;
+export interface GenerateMasterKeysSetCallbacks {
+  readonly onECDSAKeyGenerated?: (masterKeyId: string) => unknown;
+  readonly onEDDSAKeyGenerated?: (masterKeyId: string) => unknown;
+  readonly onKeySetGenerated?: (ids: { masterKeyIdECDSA: string; masterKeyIdEDDSA: string }) => unknown;
+  readonly onECDSAKeyGenerationFailed?: (error: unknown) => unknown;
+  readonly onEDDSAKeyGenerationFailed?: (error: unknown) => unknown;
+}
+
+export type GeneratedMasterKeysSet = Readonly<Record<DSACurve, string | undefined>>;
+
+export interface MasterKeySecuredStorageData {
+  readonly masterKeyId: string;
+  readonly clientShare: string | undefined;
+  readonly encryptedServerShare: string | undefined;
+}
+
+/** The key's encrypted server share, or the bypass marker when the backend cannot give it now. */
+async function fetchServerShareOrBypass(masterKeyId: string): Promise<string> {
+  try {
+    return (
+      encryptedServerShareOf(await GetEncryptedServerSideShare({ masterKeyId })) ??
+      ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS
+    );
+  } catch {
+    return ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS;
+  }
+}
+
+async function uploadEncryptedClientShares(
+  operation: string,
+  shares: readonly { readonly masterKeyId: string; readonly clientShare: string }[],
+  target: BackupTarget,
+): Promise<void> {
+  const body: EncryptedClientSharesUpload = {
+    data: shares.map(({ masterKeyId, clientShare }) => ({
+      masterKeyId,
+      encryptedClientShare: encryptClientShareWithKey(clientShare, target.key),
+    })),
+    encryptionKeyHash: calculateClientShareEncryptionKeyHash(target.key),
+    cloudProvider: target.cloudService,
+  };
+  await withMasterKeysAPILogging(operation, () => PutEncryptedClientSideShares(body));
+}
+
+/** Generates one master key with the signing service and stores its shares; with a target, backs it up at once. */
+async function generateMasterKeyImpl(curve: DSACurve, target?: BackupTarget): Promise<string> {
+  const OPERATION = 'generateMasterKeyImpl';
+  const { id, master_key } = await MasterKeysNativeBridge.generateMasterKey(curve);
+  const encryptedServerShare = await withMasterKeysAPILogging(OPERATION, () => fetchServerShareOrBypass(id));
+  const clientShare = JSON.stringify(master_key);
+  await withMasterKeysAPILogging(OPERATION, () =>
+    createOrUpdateKeyInSecureStorage(id, { clientShare, encryptedServerShare }),
+  );
+  if (target) await uploadEncryptedClientShares(OPERATION, [{ masterKeyId: id, clientShare }], target);
+  return id;
+}
+
+/** The backup encryption key and its cloud service: the verified one of this run, else read from the primary cloud. */
+async function getMainClientShareEncryptionKey(): Promise<{ encryptionKey: string; cloudService: CloudService }> {
+  const verified = selectVerifiedPayload(store.getState());
+  if (verified) return { encryptionKey: verified.encryptionKey, cloudService: verified.cloudService };
+  const cloudService = getPrimaryCloudService();
+  const mainKeyId = selectMainECDSAMasterKeyIdForLegacyPurposes();
+  if (!mainKeyId) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY_ID, 'No main ECDSA master key');
+  return { encryptionKey: await retriveEncryptionKey(cloudService, mainKeyId), cloudService };
+}
+
+/** Whether a decrypted share text is a share of the curve in its stored form. */
+function isStoredShareOfCurve(clientShare: string, curve: DSACurve): boolean {
+  let share: unknown;
+  try {
+    share = JSON.parse(clientShare);
+  } catch {
+    return false;
+  }
+  return curve === DSACurve.ECDSA ? isClientShareObjectECDSA(share) : isStoredClientShareObjectEDDSA(share);
+}
+
+/** The curve of each id from the key list, fetched once more when the stored list misses one. */
+async function curvesOf(masterKeyIds: readonly string[]): Promise<Map<string, DSACurve>> {
+  const lookup = () => masterKeyIds.map((id) => [id, staticSelectDSAForMasterKeyId(id)] as const);
+  let found = lookup();
+  if (found.some(([, curve]) => !curve)) {
+    await fetchAndStoreMasterKeysDataIMPL();
+    found = lookup();
+  }
+  const curves = new Map<string, DSACurve>();
+  for (const [id, curve] of found) {
+    if (!curve) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY_ID, `No listed master key ${id}`);
+    curves.set(id, curve);
+  }
+  return curves;
+}
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function recoverClientShares(masterKeyIds: readonly string[], key: string): Promise<void> {
+  const OPERATION = 'recoverClientShares';
+  const keyHash = calculateClientShareEncryptionKeyHash(key);
+  const [clientAnswer, serverPairs] = await withMasterKeysAPILogging(OPERATION, async () => {
+    const clients = await GetEncryptedClientSideShares({ masterKeyIds, clientShareEncryptionKeyHash: keyHash });
+    const servers = await Promise.all(
+      masterKeyIds.map((id) =>
+        GetEncryptedServerSideShare({ masterKeyId: id }).then(
+          (answer): [string, unknown] => [id, answer],
+          (): [string, unknown] => [
+            id,
+            {
+              getEncryptedServerShareErrorCode: EncryptedServertSideShareErrorCode.UNKNOWN_ENCRYPTED_SERVER_SHARE_ERROR,
+            },
+          ],
+        ),
+      ),
+    );
+    return [clients, servers] as const;
+  });
+  if (!isRecord(clientAnswer)) {
+    throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEYS_DATA, 'The encrypted client shares are no record');
+  }
+  const requested = new Set(masterKeyIds);
+  const clientShares = Object.entries(clientAnswer)
+    .filter(([id]) => requested.has(id))
+    .map(clientSharesMapper)
+    .filter((pair) => pair !== undefined);
+  const serverShares = new Map(serverPairs.map(serverSharesMapperWithTempBypass).filter((pair) => pair !== undefined));
+
+  const paired = clientShares.filter(([id]) => serverShares.has(id));
+  const curves = await curvesOf(paired.map(([id]) => id));
+  // everything is decrypted and checked before anything is sent or written: one bad share changes nothing
+  const restored = paired.map(([id, { encryptedClientShare }]) => {
+    const clientShare = decryptClientShare(encryptedClientShare, key);
+    const curve = curves.get(id) as DSACurve;
+    if (!isStoredShareOfCurve(clientShare, curve)) {
+      throw new MasterKeyError(
+        MasterKeyErrorCode.INVALID_MASTER_KEY,
+        `The recovered share of ${id} is no ${curve} share`,
+      );
+    }
+    return { id, clientShare, encryptedServerShare: serverShares.get(id)?.encryptedServerShare };
+  });
+
+  const current = await getMainClientShareEncryptionKey();
+  if (current.encryptionKey !== key && restored.length > 0) {
+    await uploadEncryptedClientShares(
+      OPERATION,
+      restored.map(({ id, clientShare }) => ({ masterKeyId: id, clientShare })),
+      { key: current.encryptionKey, cloudService: current.cloudService },
+    );
+  }
+  await createOrUpdateMultipleKeysInSecureStorage(convertArrayToRecord(restored));
+  await fetchAndStoreMasterKeysDataIMPL().catch(ignore);
 }
 
 /** Moves the main client share of the older single-key layout into the key-share record, once. */
-async function migrateMKOnSecuredStorageForBackwardCompatibilityIfNeeded(): Promise<void> {
+function migrateMKOnSecuredStorageForBackwardCompatibilityIfNeeded(): Promise<void> {
   return reported('migrateMKOnSecuredStorageForBackwardCompatibilityIfNeeded', async () => {
     const [record, mainKeyId] = await Promise.all([
       getAllKeysFromSecuredStorage(),
@@ -82,24 +256,98 @@ async function migrateMKOnSecuredStorageForBackwardCompatibilityIfNeeded(): Prom
   });
 }
 
+async function generateCurve(
+  curve: DSACurve,
+  onGenerated: ((id: string) => unknown) | undefined,
+  onFailed: ((error: unknown) => unknown) | undefined,
+): Promise<string | undefined> {
+  try {
+    const id = await generateMasterKeyImpl(curve);
+    notifyCallback(onGenerated, id);
+    return id;
+  } catch (error) {
+    reporting.notify(error, 'generateMasterKeysSet');
+    if (isDebug()) console.log(`${MASTER_KEYS_LOGIC_LOG_TAG} error in generateMasterKeysSet - ${String(error)}`);
+    notifyCallback(onFailed, error);
+    return undefined;
+  }
+}
+
 /** The one entry point of the app for the user's key shares. */
 export const MasterKeysLogic = {
   migrateMKOnSecuredStorageForBackwardCompatibilityIfNeeded,
 
   /** Starts the migration of the older storage layout and returns at once. */
   async init(): Promise<void> {
-    migrateMKOnSecuredStorageForBackwardCompatibilityIfNeeded().catch(() => undefined);
+    migrateMKOnSecuredStorageForBackwardCompatibilityIfNeeded().catch(ignore);
   },
 
-  getMasterKeysData(): Promise<MasterKeyData[]> {
-    return reported('getMasterKeysData', fetchAndStoreMasterKeysDataIMPL);
+  /**
+   * Generates the ECDSA and then the EdDSA key of a new user, at most once per run and signed-in user. One
+   * curve's failure goes to its callback; the other curve is still generated.
+   */
+  generateMasterKeysSet(callbacks: GenerateMasterKeysSetCallbacks = {}): Promise<GeneratedMasterKeysSet> {
+    return reported('generateMasterKeysSet', async () => {
+      // checked and set before the first wait, so a second call while the first runs is refused too
+      if (selectHasTriggeredAutomaticKeygen(store.getState())) {
+        throw new MasterKeyError(MasterKeyErrorCode.KEYGEN_ALREADY_STARTED_ON_CURRENT_SESSION);
+      }
+      store.dispatch(onHasTriggeredAutomaticKeygenChanged(true));
+      const ecdsa = await generateCurve(
+        DSACurve.ECDSA,
+        callbacks.onECDSAKeyGenerated,
+        callbacks.onECDSAKeyGenerationFailed,
+      );
+      const eddsa = await generateCurve(
+        DSACurve.EDDSA,
+        callbacks.onEDDSAKeyGenerated,
+        callbacks.onEDDSAKeyGenerationFailed,
+      );
+      if (ecdsa && eddsa)
+        notifyCallback(callbacks.onKeySetGenerated, { masterKeyIdECDSA: ecdsa, masterKeyIdEDDSA: eddsa });
+      await fetchAndStoreMasterKeysDataIMPL().catch(ignore);
+      return { [DSACurve.ECDSA]: ecdsa, [DSACurve.EDDSA]: eddsa };
+    });
   },
+
+  /** The EdDSA key of an older user who has only the ECDSA one, backed up at once under the existing backup key. */
+  generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(): Promise<void> {
+    return reported('generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded', async () => {
+      const mainCurves = new Set(
+        (selectMasterKeysData(store.getState()) ?? [])
+          .filter((key) => key.type === MasterKeyType.MAIN)
+          .map((key) => key.dsaCurve),
+      );
+      if (!mainCurves.has(DSACurve.ECDSA) || mainCurves.has(DSACurve.EDDSA)) return;
+      const { encryptionKey, cloudService } = await getMainClientShareEncryptionKey();
+      if (!encryptionKey || !cloudService) {
+        throw new MasterKeyError(MasterKeyErrorCode.INVALID_PERSIST_DATA, 'No backup encryption key');
+      }
+      await generateMasterKeyImpl(DSACurve.EDDSA, { key: encryptionKey, cloudService });
+      store.dispatch(onMasterKeysDataChanged());
+    });
+  },
+
+  /** Fetches and stores the completed key list; bypass markers of listed keys are then replaced where possible. */
+  async getMasterKeysData(): Promise<MasterKeyData[]> {
+    const keys = await reported('getMasterKeysData', fetchAndStoreMasterKeysDataIMPL);
+    await replaceBypassedServerShares(keys.map((key) => key.id)).catch(ignore);
+    return keys;
+  },
+
+  /** Restores the client shares of the keys from the backend's copies encrypted with `key`; one write at the end. */
+  recoverClientShares(masterKeyIds: readonly string[], key: string): Promise<void> {
+    return reported('recoverClientShares', () => recoverClientShares(masterKeyIds, key));
+  },
+
+  getMainMasterKeyIdByDSA: selectMainMasterKeyIdByDSA,
+  selectMainECDSAMasterKeyIdForLegacyPurposes,
 
   /** The phone's secret scalar `x2` of an ECDSA key's client share, as hex text. */
   getMasterKey2Private(masterKeyId: string): Promise<string> {
     return reported('getMasterKey2Private', async () => {
       const { clientShare } = await getKeyFromSecuredStorage(masterKeyId);
-      if (!clientShare) throw new MasterKeyError(MasterKeyErrorCode.SECURED_STORAGE_DATA_IS_NULL, '');
+      if (!clientShare) throw new MasterKeyError(MasterKeyErrorCode.SECURED_STORAGE_DATA_IS_NULL);
       const share: unknown = JSON.parse(clientShare);
       const x2 = (share as { private?: { x2?: unknown } } | null)?.private?.x2;
       if (typeof x2 !== 'string' || x2 === '') {
@@ -108,4 +356,35 @@ export const MasterKeysLogic = {
       return x2;
     });
   },
+
+  getSecuredStorageKeyData(masterKeyId: string): Promise<SecuredStorageKeyData> {
+    return reported('getSecuredStorageKeyData', () => getKeyFromSecuredStorage(masterKeyId));
+  },
+
+  /** The entries of the keys in the order of the ids; fails as a whole when one has none. */
+  getMasterKeysSecuredStorageData(masterKeyIds: readonly string[]): Promise<MasterKeySecuredStorageData[]> {
+    return reported('getMasterKeysSecuredStorageData', async () => {
+      const record = await getAllKeysFromSecuredStorage();
+      return masterKeyIds.map((masterKeyId) => {
+        const { clientShare, encryptedServerShare } = keyEntryOf(record, masterKeyId);
+        return { masterKeyId, clientShare, encryptedServerShare };
+      });
+    });
+  },
+
+  persistMultipleKeys(body: EncryptedClientSharesUpload): Promise<void> {
+    return reported('persistMultipleKeys', async () => {
+      await withMasterKeysAPILogging('persistMultipleKeys', () => PutEncryptedClientSideShares(body));
+    });
+  },
+
+  /**
+   * Removes the shares this phone holds for keys outside the signed-in user's key list (another user's shares)
+   * and gives their ids; the user's own shares stay. Called once the user's key list has been fetched.
+   */
+  removeKeySharesNotInKeyList(masterKeyIds: readonly string[]): Promise<string[]> {
+    return reported('removeKeySharesNotInKeyList', () => removeKeySharesNotInKeyList(masterKeyIds));
+  },
 };
+
+export { generateMasterKeyImpl, getMainClientShareEncryptionKey };

@@ -2,7 +2,16 @@ import { DSACurve } from '../../core/model';
 import { MasterKeyType } from './MasterKeyData';
 import type { MasterKeyData } from './MasterKeyData';
 
-/** The user's own ECDSA key: the first `MAIN` key of that curve; nothing for no list. */
-export function findMainEcdsaMasterKey(list: readonly MasterKeyData[] | undefined): MasterKeyData | undefined {
-  return list?.find((key) => key.dsaCurve === DSACurve.ECDSA && key.type === MasterKeyType.MAIN);
+/** The user's own key of a curve: the first `MAIN` key of that curve; nothing for no list. */
+export function findMainMasterKey<K extends Pick<MasterKeyData, 'dsaCurve' | 'type'>>(
+  list: readonly K[] | undefined,
+  curve: DSACurve,
+): K | undefined {
+  return list?.find((key) => key.dsaCurve === curve && key.type === MasterKeyType.MAIN);
 }
+
+export const findMainEcdsaMasterKey = (list: readonly MasterKeyData[] | undefined): MasterKeyData | undefined =>
+  findMainMasterKey(list, DSACurve.ECDSA);
+
+export const findMainEddsaMasterKey = (list: readonly MasterKeyData[] | undefined): MasterKeyData | undefined =>
+  findMainMasterKey(list, DSACurve.EDDSA);

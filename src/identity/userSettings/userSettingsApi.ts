@@ -4,6 +4,7 @@ import { CacheItem, TypedCache } from '../../core/storage';
 import type { StakingActivationInfo, UserSettingsRecord } from './UserSettingsRecord';
 
 export const USER_SETTINGS_ROUTE = 'state';
+export const AGREED_TOS_VERSION_ROUTE = 'state/agreedToSVersion';
 export const SET_LOCAL_CURRENCY_CODE_ROUTE = 'state/setLocalCurrencyCode';
 export const SET_DEVICE_LOCALE_ROUTE = 'state/setDeviceLocale';
 
@@ -16,6 +17,12 @@ export async function getUserSettings(): Promise<Readonly<Record<string, unknown
   const settings = isRecord(answer) ? answer.userSettingsState : undefined;
   if (!isRecord(settings)) throw new Error(`${USER_SETTINGS_ROUTE} answered without userSettingsState`);
   return settings;
+}
+
+/** Records the terms-of-service version the user agreed to; gives the answer's `success`. */
+export async function setAgreedToSVersion(agreedToSVersion: number): Promise<boolean> {
+  const answer = await callDefaultApi('post', AGREED_TOS_VERSION_ROUTE, { agreedToSVersion });
+  return isRecord(answer) && answer.success === true;
 }
 
 /** Stores the local currency at the backend; gives the code it now holds. */

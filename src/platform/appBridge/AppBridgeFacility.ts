@@ -56,11 +56,22 @@ export interface AppBridgeFacility {
   setSoftInputAdjustResize(): void;
   setSoftInputAdjustNothing(): void;
 
-  /** JSON text {id, master_key}. */
+  /**
+   * Joint generation of a master key with the signing service at `endpoint`, for the signed-in user of
+   * `idToken`. `curve` is "ecdsa" or "eddsa". Resolves with the JSON text of a `NativeGeneratedMasterKey`.
+   */
   generateMasterKey(endpoint: string, curve: string, idToken: string): Promise<string>;
-  /** JSON text of the derived share. */
+  /**
+   * The child client share along `derivationPathVector` (decimal indexes below 2^31 joined by commas), on the
+   * phone alone. Takes the ECDSA share as stored, the EdDSA share in base58 or in its stored hex form; resolves
+   * with the JSON text of the derived share (`NativeChildShareECDSA` or `NativeChildShareEDDSA`).
+   */
   getChildClientShare(clientShare: string, derivationPathVector: string, curve: string): Promise<string>;
-  /** JSON text of a list of signatures. */
+  /**
+   * Joint signatures of the backend's entries (`hashesJson`: JSON text of a list of `SignatureHashEntry`) with
+   * the signing service at `endpoint`. Resolves with the JSON text of a list of `NativePlainSignature`, one per
+   * entry, in order; each verifies against the child public key of its entry's derivation path.
+   */
   getSignatures(
     endpoint: string,
     masterKeyId: string,
@@ -78,4 +89,71 @@ export interface AppBridgeFacility {
   getChildServerShare(serverShare: string, derivationPathVector: string, curve: string): Promise<string>;
   /** JSON text of the private key as a hexadecimal string. */
   constructDerivedSinglePrivateKey(childServerShare: string, childClientShare: string, curve: string): Promise<string>;
+}
+
+/** A point of secp256k1 as the ECDSA share writes it: both coordinates as 64 lower-case hex digits. */
+export interface NativePointText {
+  readonly x: string;
+  readonly y: string;
+}
+
+/** The phone's share of an ECDSA master key as the native side makes it. */
+export interface NativeClientShareECDSA {
+  /** Chain code of the key's derivation, 64 hex digits. */
+  readonly chain_code: string;
+  readonly public: {
+    /** The joint public key. */
+    readonly q: NativePointText;
+    /** The signing service's public share. */
+    readonly p1: NativePointText;
+    /** The phone's public share, x2·G. */
+    readonly p2: NativePointText;
+    readonly paillier_pub: { readonly n: string };
+    readonly c_key: string;
+  };
+  /** The phone's secret scalar, 64 hex digits. */
+  readonly private: { readonly x2: string };
+}
+
+/** The phone's share of an EdDSA master key as the native side makes it and takes it. */
+export interface NativeClientShareEDDSA {
+  /** The joint public key, base58 of 32 bytes. */
+  readonly public: string;
+  /** The phone's secret scalar, base58 of its 32 little-endian bytes. */
+  readonly private: string;
+  /** Chain code of the key's derivation, 64 hex digits. */
+  readonly root_chain_code: string;
+}
+
+/** What `generateMasterKey` resolves with, as JSON text. */
+export interface NativeGeneratedMasterKey {
+  readonly id: string;
+  readonly master_key: NativeClientShareECDSA | NativeClientShareEDDSA;
+}
+
+/** A derived ECDSA share: the parent's shape with the child's key, public share, scalar and chain code. */
+export type NativeChildShareECDSA = NativeClientShareECDSA;
+
+/** A derived EdDSA share: the child's joint public key and phone scalar (base58), and its chain code. */
+export interface NativeChildShareEDDSA extends NativeClientShareEDDSA {
+  readonly chain_code: string;
+}
+
+/** One entry of what the backend prepares for signing. */
+export interface SignatureHashEntry {
+  /** The child key that signs: decimal indexes joined by commas, as the receive addresses carry them. */
+  readonly derivationPathVectorStringified: string;
+  /** ECDSA: the 32-byte digest, 64 hex digits. EdDSA: the message itself, hex (Ed25519 hashes it itself). */
+  readonly hash: string;
+}
+
+/**
+ * One signature as the native side answers it, hex throughout. ECDSA: `r` and `s` (low s) with the
+ * `recoveryParam` (0 or 1) of the public key. EdDSA: `r` is the encoded point R and `s` the scalar S
+ * (little-endian), so that `r` followed by `s` is the 64-byte Ed25519 signature.
+ */
+export interface NativePlainSignature {
+  readonly r: string;
+  readonly s: string;
+  readonly recoveryParam?: number;
 }

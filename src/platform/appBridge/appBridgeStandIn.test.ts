@@ -70,10 +70,10 @@ describe('the stand-in test controls', () => {
 
   it('keeps the arguments of the key-share operations out of its record', async () => {
     const bridge = loadPage({});
-    await expect(bridge.appBridge.generateMasterKey('https://signer/', 'ECDSA', 'id-token')).rejects.toThrow(
-      'generateMasterKey is not available in this build yet',
-    );
-    expect(bridge.appBridgeCalls()).toEqual([{ method: 'generateMasterKey', args: 'redacted' }]);
+    await expect(bridge.appBridge.getChildClientShare('{"private":{}}', '0,1', 'ecdsa')).rejects.toMatchObject({
+      code: 'INVALID_ARGUMENT',
+    });
+    expect(bridge.appBridgeCalls()).toEqual([{ method: 'getChildClientShare', args: 'redacted' }]);
   });
 
   it('asks for the camera once: the answer sticks, and a refusal rejects from then on', async () => {

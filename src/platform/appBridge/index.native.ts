@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { AppBridgeFacility } from './AppBridgeFacility';
 
-export type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
+export type * from './AppBridgeFacility';
 
 const native = (NativeModules as { RNAppBridge?: AppBridgeFacility }).RNAppBridge;
 

@@ -1,14 +1,18 @@
 // Stand-in for the app's own native module, used by Jest and the web build; the phone build takes
 // index.native.ts over the real native code. It keeps a real P-256 device key, as a secure enclave would,
 // and signs with it, so the development backend checks real signatures. The prompts and the system services
-// answer as tests configure them. The face scans, iCloud Drive and the two-party key operations are not
-// modelled yet: they reject with NOT_AVAILABLE.
+// answer as tests configure them. The key generation, child shares and joint signatures work with the
+// development signing service (twoPartyOperations); the face scans, iCloud Drive and the server-share
+// recovery operations are not modelled yet: they reject with NOT_AVAILABLE.
 import { p256 } from '@noble/curves/nist.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
+import { appBridgeError } from './appBridgeError';
+import { twoPartyOperations } from './twoPartyOperations';
 
-export type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
+export type * from './AppBridgeFacility';
+export { appBridgeError } from './appBridgeError';
 
 export type AppBridgeMethod = keyof AppBridgeFacility;
 
@@ -55,10 +59,6 @@ const SECRET_ARGUMENTS: ReadonlySet<AppBridgeMethod> = new Set<AppBridgeMethod>(
 let settings: AppBridgeStandInSettings = { ...DEFAULTS };
 let calls: AppBridgeCall[] = [];
 let failures = new Map<AppBridgeMethod, Error[]>();
-
-export function appBridgeError(code: string, message: string): AppBridgeError {
-  return Object.assign(new Error(message), { code });
-}
 
 /** Records the call and throws the failure a test queued for it. */
 function enter(method: AppBridgeMethod, args: readonly unknown[]): void {
@@ -238,9 +238,18 @@ export const appBridge: AppBridgeFacility = {
   setSoftInputAdjustResize: () => enter('setSoftInputAdjustResize', []),
   setSoftInputAdjustNothing: () => enter('setSoftInputAdjustNothing', []),
 
-  generateMasterKey: (...args) => placeholder('generateMasterKey', args),
-  getChildClientShare: (...args) => placeholder('getChildClientShare', args),
-  getSignatures: (...args) => placeholder('getSignatures', args),
+  generateMasterKey: async (...args) => {
+    enter('generateMasterKey', args);
+    return twoPartyOperations.generateMasterKey(...args);
+  },
+  getChildClientShare: async (...args) => {
+    enter('getChildClientShare', args);
+    return twoPartyOperations.getChildClientShare(...args);
+  },
+  getSignatures: async (...args) => {
+    enter('getSignatures', args);
+    return twoPartyOperations.getSignatures(...args);
+  },
   decryptServerShare: (...args) => placeholder('decryptServerShare', args),
   getChildServerShare: (...args) => placeholder('getChildServerShare', args),
   constructDerivedSinglePrivateKey: (...args) => placeholder('constructDerivedSinglePrivateKey', args),

@@ -1,3 +1,3 @@
-// No help-centre library is installed yet, so the phone build answers from memory like the stand-in.
-// Once one is added, this file maps the contract onto it.
+// No help-centre SDK is installed, so the phone build uses the in-memory service like the stand-in: the help
+// centre does not open on a phone until one is added and this file maps the contract onto it.
 export * from './memoryHelpCenter';

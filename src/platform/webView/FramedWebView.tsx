@@ -1,13 +1,19 @@
 import { createElement, useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
+import { matchesOriginWhitelist } from './originWhitelist';
 import type { WebViewProps } from './WebViewFacility';
 
 // Only web pages may load in the frame: a "javascript:" or "data:" address from a link would run inside the
 // app's own page.
 const FRAMEABLE = /^(https?:\/\/|about:blank$)/i;
 
-function sandboxOf({ javaScriptEnabled, domStorageEnabled }: WebViewProps, ownDocument: boolean): string {
-  const allowed = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+// react-native-webview's own rule when the caller gives none
+const DEFAULT_ORIGIN_WHITELIST = ['http://*', 'https://*'];
+
+function sandboxOf(props: WebViewProps, ownDocument: boolean): string {
+  const { javaScriptEnabled, domStorageEnabled, setSupportMultipleWindows } = props;
+  const allowed = ['allow-forms'];
+  if (setSupportMultipleWindows !== false) allowed.push('allow-popups', 'allow-popups-to-escape-sandbox');
   if (javaScriptEnabled !== false) allowed.push('allow-scripts');
   // a document given as text stays in an opaque origin of its own
   if (domStorageEnabled !== false && !ownDocument) allowed.push('allow-same-origin');
@@ -19,7 +25,8 @@ function Frame(props: WebViewProps) {
   const { source, style, startInLoadingState, renderLoading, onLoad, onLoadEnd, onError } = props;
   const { onShouldStartLoadWithRequest, testID, accessibilityLabel, allowsInlineMediaPlayback } = props;
   const uri = 'uri' in source ? source.uri : undefined;
-  const unsafe = uri !== undefined && !FRAMEABLE.test(uri);
+  const whitelist = props.originWhitelist ?? DEFAULT_ORIGIN_WHITELIST;
+  const unsafe = uri !== undefined && (!FRAMEABLE.test(uri) || !matchesOriginWhitelist(uri, whitelist));
   const refused = unsafe || (uri !== undefined && onShouldStartLoadWithRequest?.({ url: uri }) === false);
   const [loading, setLoading] = useState(true);
 

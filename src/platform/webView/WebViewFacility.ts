@@ -28,7 +28,13 @@ export interface WebViewProps {
   readonly allowsInlineMediaPlayback?: boolean;
   readonly mediaPlaybackRequiresUserAction?: boolean;
   /** Address patterns the view may open itself ("https://*"); others go to the system. */
-  readonly originWhitelist?: string[];
+  readonly originWhitelist?: readonly string[];
+  /** Android: whether the page may read files of the phone. */
+  readonly allowFileAccess?: boolean;
+  /** Android: whether a page may open further windows; false keeps every link in this view. */
+  readonly setSupportMultipleWindows?: boolean;
+  /** Whether page scripts may open windows without a tap. */
+  readonly javaScriptCanOpenWindowsAutomatically?: boolean;
   readonly incognito?: boolean;
   readonly sharedCookiesEnabled?: boolean;
   readonly userAgent?: string;

@@ -54,6 +54,11 @@ export function shownWebPages(): readonly WebPageSource[] {
   return [...shown].map((page) => page.current.source);
 }
 
+/** Test control: the settings each web view on screen was given, oldest first. */
+export function shownWebViewSettings(): readonly WebViewProps[] {
+  return [...shown].map((page) => page.current);
+}
+
 /** Test control: every page on screen finishes loading. */
 export function finishWebPageLoads(): void {
   for (const page of [...shown]) page.finish(true);

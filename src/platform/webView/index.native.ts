@@ -14,10 +14,12 @@ export const WebView: WebViewComponent = ({
   onNavigationStateChange,
   onMessage,
   onShouldStartLoadWithRequest,
+  originWhitelist,
   ...settings
 }: WebViewProps) =>
   createElement(NativeWebView, {
     ...settings,
+    originWhitelist: originWhitelist && [...originWhitelist],
     source: source as { uri: string },
     onLoad: onLoad && ((event: NativeEvent<{ url: string; title: string }>) => onLoad(event.nativeEvent)),
     onLoadEnd: onLoadEnd && ((event: NativeEvent<{ url: string }>) => onLoadEnd(event.nativeEvent)),

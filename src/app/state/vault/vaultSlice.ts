@@ -5,6 +5,8 @@ import type { ActionFrom } from '../../store/Action';
 export interface VaultLockState {
   readonly isVaultLocked: boolean;
   readonly shouldAnimate: boolean;
+  /** The vault was just created: its lock screen says so. */
+  readonly isNewVault?: boolean;
 }
 
 export interface VaultState {

@@ -1,5 +1,14 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Dimens } from '../../resources/Dimens';
 import type { TestProps } from '../../resources/getTestProps';
 import { TestIds } from '../../resources/TestIds';
@@ -11,8 +20,8 @@ import { ICON_SIZE, VISUAL_PRESS_STATE_SIZE } from './navBarButtonSizes';
 
 export interface NavBarButtonProps {
   readonly onPress?: (event: GestureResponderEvent) => void;
-  /** An `IconName` glyph. */
-  readonly iconSource: string;
+  /** An `IconName` glyph, or a picture drawn at the glyph's size. */
+  readonly iconSource: string | ImageSourcePropType;
   readonly style?: StyleProp<ViewStyle>;
   readonly showDefaultBadge?: boolean;
   readonly customBadge?: BadgeSource;
@@ -33,6 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: Dimens.buttonMinSlop / 2,
   },
   pressedContent: { opacity: 0.8 },
+  picture: { width: Dimens.space24, height: Dimens.space24, resizeMode: 'contain' },
   badgePlace: { position: 'absolute', right: BADGE_OFFSET, top: BADGE_OFFSET },
 });
 
@@ -76,7 +86,11 @@ export function NavBarButton({
       {...(testProps ?? TestIds.BUTTON_ACTION_NAVBAR)}
     >
       <View style={pressed ? styles.pressedContent : undefined}>
-        <Icon name={iconSource} size={Dimens.space24} color={colors.glyph} />
+        {typeof iconSource === 'string' ? (
+          <Icon name={iconSource} size={Dimens.space24} color={colors.glyph} />
+        ) : (
+          <Image source={iconSource} style={styles.picture} />
+        )}
       </View>
       {customBadge !== undefined ? (
         <Badge source={customBadge} style={[styles.badgePlace, customBadgeStyle]} />

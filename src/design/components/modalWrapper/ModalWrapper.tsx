@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
-import { useVisibleUnlessAppLocked } from '../../hooks/visibility/useVisibleUnlessAppLocked';
 import type { TestProps } from '../../resources/getTestProps';
 import { TestIds } from '../../resources/TestIds';
-import { useBackPressWhileVisible } from '../bottomSheets/useBackPressWhileVisible';
 import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
+import { useModalWrapperViewModel } from './useModalWrapperViewModel';
 
 export interface ModalWrapperProps {
   readonly isVisible: boolean;
@@ -49,8 +48,7 @@ export function ModalWrapper({
   containerStyle,
   children,
 }: ModalWrapperProps) {
-  const shown = useVisibleUnlessAppLocked(isVisible);
-  const onHardwareBackPress = useBackPressWhileVisible(shown, onBackPress);
+  const { isVisible: shown, onHardwareBackPress } = useModalWrapperViewModel({ isVisible, onBackPress });
   return (
     <Modal
       {...MODAL_PRESENTER_SETTINGS}

@@ -11,7 +11,7 @@ import { HelpCenterButton } from '../../../analytics/support/HelpCenterButton';
 import { Dimens } from '../../resources/Dimens';
 import type { TestProps } from '../../resources/getTestProps';
 import { IconName } from '../../resources/IconName';
-import { NavBarButton } from '../base/NavBarButton';
+import { NavBarButton, type NavBarButtonProps } from '../base/NavBarButton';
 import { ComponentTestIds } from '../componentTestIds';
 import { HeaderTitle } from './HeaderTitle';
 import { LeftButtonType, NAVBAR_BUTTON_SIDE_MARGIN, NAVBAR_BUTTON_TOP_MARGIN, NAVBAR_HEIGHT } from './navbarLayout';
@@ -27,8 +27,9 @@ export interface NavbarProps {
   readonly leftButtonBadge?: boolean;
   readonly leftButtonTestProps?: TestProps;
   readonly rightButtonAction?: Press;
-  /** Shows the right button. */
-  readonly rightButtonIcon?: string;
+  /** Shows the right button: a glyph or a picture. */
+  readonly rightButtonIcon?: NavBarButtonProps['iconSource'];
+  readonly rightButtonTestProps?: TestProps;
   readonly rightButtonStyle?: StyleProp<ViewStyle>;
   readonly rightButtonBadge?: boolean;
   readonly style?: StyleProp<ViewStyle>;
@@ -71,6 +72,7 @@ export function Navbar({
   leftButtonTestProps,
   rightButtonAction,
   rightButtonIcon,
+  rightButtonTestProps,
   rightButtonStyle,
   rightButtonBadge,
   style,
@@ -113,6 +115,7 @@ export function Navbar({
             iconSource={rightButtonIcon}
             onPress={rightButtonAction}
             showDefaultBadge={rightButtonBadge}
+            testProps={rightButtonTestProps}
             style={[styles.rightButton, rightButtonStyle]}
           />
         ) : null}

@@ -50,7 +50,9 @@ export function Toast() {
 }
 
 const styles = StyleSheet.create({
+  // centred, as wide as its text
   container: {
+    alignSelf: 'center',
     marginHorizontal: Dimens.space16,
     paddingHorizontal: Dimens.space16,
     paddingVertical: Dimens.space12,

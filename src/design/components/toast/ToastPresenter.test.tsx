@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
@@ -13,6 +13,7 @@ import { i18nInstance } from '../../../localization/i18nInstance';
 import { getDefaultLanguage } from '../../../localization/languages';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { registerDesignServices } from '../../registerDesignServices';
+import { DarkTheme } from '../../theme/Palette';
 import { TestIds } from '../../resources/TestIds';
 import { testPropsQueries } from '../testing/testPropsQueries';
 import { InAppMessage } from './InAppMessage';
@@ -164,6 +165,22 @@ describe('Toast and InAppMessage views', () => {
     act(() => ToastPresenter.showToast('Saved', 'success'));
     await act(() => jest.advanceTimersByTime(TOAST_CLOSE_INTERVAL_MS + 1000));
     expect(testPropsQueries.query(TestIds.CONTAINER_TOAST_MESSAGE)).toBeNull();
+  });
+
+  it.each([
+    ['info', 'neutral_400'],
+    ['success', 'success'],
+    ['warn', 'warning'],
+    ['error', 'error'],
+  ] as const)('draws a %s toast on the palette colour %s, and keeps it for 1500 ms', async (type, token) => {
+    renderViews();
+    act(() => ToastPresenter.showToast('Heads up', type));
+    const toast = () => testPropsQueries.query(TestIds.CONTAINER_TOAST_MESSAGE);
+    expect(StyleSheet.flatten(toast()?.props.style)).toMatchObject({ backgroundColor: DarkTheme[token] });
+    await act(() => jest.advanceTimersByTime(TOAST_CLOSE_INTERVAL_MS - 1));
+    expect(toast()).not.toBeNull();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(toast()).toBeNull();
   });
 
   it('shows an in-app message and runs its close action once it has closed by itself', async () => {

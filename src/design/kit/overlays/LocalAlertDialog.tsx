@@ -1,19 +1,24 @@
-import { AlertDialog, type AlertDialogProps } from '../../components/dialogs/AlertDialog';
+import { DialogContent, type DialogContentProps } from '../../components/dialogs/DialogContent';
+import { LocalAlertDialogContainer, type LocalAlertDialogContainerProps } from './LocalAlertDialogContainer';
 
-export type LocalAlertDialogProps = Omit<AlertDialogProps, 'onBackPress'> & {
-  /** The hardware back button; nothing happens when not given. */
-  readonly onBackPress?: () => void;
-};
+export type LocalAlertDialogProps = Omit<LocalAlertDialogContainerProps, 'children'> &
+  Omit<DialogContentProps, 'containerTestProps'>;
 
-/** A dialog drawn inside the current screen; back does nothing unless the owner says what it does. */
-export function LocalAlertDialog({ onBackPress, ...dialog }: LocalAlertDialogProps) {
+/** The standard alert dialog in a window of its own, above every other modal; back does what the owner says. */
+export function LocalAlertDialog({
+  title,
+  subtitle,
+  icon,
+  iconColor,
+  finePrint,
+  children,
+  ...container
+}: LocalAlertDialogProps) {
   return (
-    <AlertDialog
-      {...dialog}
-      onBackPress={() => {
-        onBackPress?.();
-        return true;
-      }}
-    />
+    <LocalAlertDialogContainer {...container}>
+      <DialogContent title={title} subtitle={subtitle} icon={icon} iconColor={iconColor} finePrint={finePrint}>
+        {children}
+      </DialogContent>
+    </LocalAlertDialogContainer>
   );
 }

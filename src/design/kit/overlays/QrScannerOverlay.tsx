@@ -1,50 +1,28 @@
 import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';
-import { Dimens } from '../../resources/Dimens';
 import { useTheme } from '../../theme/useTheme';
+import { useQrScannerLayoutViewModel, type QrScannerHoleGeometry } from './useQrScannerLayoutViewModel';
 
-export interface QrScannerOverlayProps {
-  readonly holeWidth: number;
-  readonly holePositionX: number;
-  readonly holePositionY: number;
-  /** `Dimens.borderRadius60` when not given. */
-  readonly holeBorderRadius?: number;
-  /** 4 when not given. */
-  readonly holeStrokeWidth?: number;
+export interface QrScannerOverlayProps extends QrScannerHoleGeometry {
   readonly style?: StyleProp<ViewStyle>;
 }
 
 const SHADE_OPACITY = 0.8;
 
 /** Shades the camera picture except a clear rounded square, outlined, where the code should be held. */
-export function QrScannerOverlay({
-  holeWidth,
-  holePositionX,
-  holePositionY,
-  holeBorderRadius = Dimens.borderRadius60,
-  holeStrokeWidth = 4,
-  style,
-}: QrScannerOverlayProps) {
+export function QrScannerOverlay({ style, ...geometry }: QrScannerOverlayProps) {
   const palette = useTheme();
+  const { holeStrokeWidth, holeProps } = useQrScannerLayoutViewModel(geometry);
   // mask ids are global in a browser page
-  const maskId = `qrHole${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const inset = holeStrokeWidth / 2;
-  const side = Math.max(0, holeWidth - holeStrokeWidth);
+  const maskId = `hole${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
       <Svg width="100%" height="100%">
         <Defs>
           <Mask id={maskId}>
             <Rect x="0" y="0" width="100%" height="100%" fill="white" />
-            <Rect
-              x={holePositionX}
-              y={holePositionY}
-              width={holeWidth}
-              height={holeWidth}
-              rx={holeBorderRadius}
-              fill="black"
-            />
+            <Rect {...holeProps} fill="black" />
           </Mask>
         </Defs>
         <Rect
@@ -56,16 +34,7 @@ export function QrScannerOverlay({
           fillOpacity={SHADE_OPACITY}
           mask={`url(#${maskId})`}
         />
-        <Rect
-          x={holePositionX + inset}
-          y={holePositionY + inset}
-          width={side}
-          height={side}
-          rx={Math.max(0, holeBorderRadius - inset)}
-          fill="none"
-          stroke={palette.white}
-          strokeWidth={holeStrokeWidth}
-        />
+        <Rect {...holeProps} fill="none" stroke={palette.white} strokeWidth={holeStrokeWidth} />
       </Svg>
     </View>
   );

@@ -4,7 +4,7 @@ import { Animated, StatusBar, Text } from 'react-native';
 import { renderInNavigation } from '../../../core/hooks/testing/renderInNavigation';
 import { RiskFactor } from '../../../core/model/enums';
 import { appBridgeCalls } from '../../../platform/appBridge';
-import { failWebPageLoads, finishWebPageLoads } from '../../../platform/webView';
+import { failWebPageLoads, finishWebPageLoads, shownWebViewSettings } from '../../../platform/webView';
 import { ComponentTestIds } from '../../components/componentTestIds';
 import { ToastPresenter } from '../../components/toast/ToastPresenter';
 import { drawnGlyphs } from '../../components/testing/drawnGlyphs';
@@ -100,6 +100,18 @@ describe('WebView', () => {
     act(() => failWebPageLoads());
     expect(q.query(ComponentTestIds.CONTAINER_LOADING_SPINNER_GENERIC)).toBeNull();
     expect(toasts).toEqual([{ type: 'error', title: 'Having trouble connecting…' }]);
+  });
+
+  it('opens only https pages itself, without file access or new windows, unless the caller says otherwise', () => {
+    const { rerender } = renderKit(<WebView source={PAGE} originWhitelist={undefined} />);
+    expect(shownWebViewSettings()[0]).toMatchObject({
+      originWhitelist: ['https://*'],
+      allowFileAccess: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+    });
+    rerender(<WebView source={PAGE} originWhitelist={['https://*', 'about:blank']} />);
+    expect(shownWebViewSettings()[0]?.originWhitelist).toEqual(['https://*', 'about:blank']);
   });
 
   it('lets a caller’s own load-error handler replace the toast', () => {

@@ -1,0 +1,261 @@
+// The identity provider's server side as the app meets it: a user pool whose user name is the e-mail, a
+// passwordless custom challenge answered with a code it e-mails, and signed JWTs. Its ID tokens are registered
+// with the model, so the backend's ID-token check accepts exactly the tokens this pool issued.
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64urlnopad } from '@scure/base';
+import { familyState } from '../familyState';
+import type { DevBackendModel } from '../model';
+import { sendDevEmail } from './mailbox';
+
+/** How long a sign-in challenge (and its code) can be answered. */
+export const CHALLENGE_LIFETIME_MS = 3 * 60 * 1000;
+/** Wrong answers allowed to one challenge; the last one ends the sign-in. */
+export const CHALLENGE_ANSWERS = 3;
+export const ID_TOKEN_LIFETIME_S = 60 * 60;
+export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+const MIN_PASSWORD_LENGTH = 8;
+/** The attributes an app client may write. */
+const WRITABLE_ATTRIBUTES: ReadonlySet<string> = new Set(['email', 'locale', 'custom:ipcountry']);
+
+/** A failure as the pool answers it: its exception name and message. */
+export class PoolError extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface PoolUser {
+  readonly sub: string;
+  readonly username: string;
+  attributes: Record<string, string>;
+}
+
+interface Challenge {
+  readonly sub: string;
+  readonly code: string;
+  readonly issuedAt: number;
+  answersLeft: number;
+}
+
+interface Grant {
+  readonly sub: string;
+  readonly expiresAt: number;
+  readonly idTokens: string[];
+  readonly accessTokens: string[];
+}
+
+export interface AuthenticationResult {
+  IdToken: string;
+  AccessToken: string;
+  RefreshToken?: string;
+  ExpiresIn: number;
+  TokenType: 'Bearer';
+}
+
+interface PoolState {
+  readonly signingKey: Uint8Array;
+  readonly users: Map<string, PoolUser>;
+  readonly challenges: Map<string, Challenge>;
+  readonly grants: Map<string, Grant>;
+  /** Access token → its refresh token and expiry. */
+  readonly accessTokens: Map<string, { refreshToken: string; expiresAt: number }>;
+}
+
+const poolOf = familyState<PoolState>(() => ({
+  signingKey: randomBytes(32),
+  users: new Map(),
+  challenges: new Map(),
+  grants: new Map(),
+  accessTokens: new Map(),
+}));
+
+const opaque = (): string => bytesToHex(randomBytes(32));
+
+/** A random six-digit code, from the secure random source. */
+export function newOneTimeCode(): string {
+  const [a = 0, b = 0, c = 0, d = 0] = randomBytes(4);
+  return String((((a << 24) | (b << 16) | (c << 8) | d) >>> 0) % 1_000_000).padStart(6, '0');
+}
+
+/** Subject ids follow from what is signed up in which order, so runs are repeatable. */
+function subOf(seed: string): string {
+  const hex = bytesToHex(sha256(utf8ToBytes(`dev-identity-sub:${seed}`)));
+  const variant = ((parseInt(hex[16] ?? '0', 16) & 0x3) | 0x8).toString(16);
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+const isEmail = (value: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+
+/** The pool's user of a user name or e-mail; users the backend seeded are known to the pool too. */
+export function findPoolUser(model: DevBackendModel, usernameOrEmail: string): PoolUser | undefined {
+  const { users } = poolOf(model);
+  for (const user of users.values()) {
+    // the e-mail attribute follows a change of the primary e-mail; the first user name does not
+    if (user.attributes.email === usernameOrEmail) return user;
+  }
+  const seeded = Object.values(model.state.users).find((user) => user.email === usernameOrEmail);
+  if (!seeded) return undefined;
+  const user: PoolUser = { sub: seeded.sub, username: seeded.email, attributes: { email: seeded.email } };
+  users.set(user.sub, user);
+  return user;
+}
+
+export function poolUserOf(model: DevBackendModel, sub: string): PoolUser | undefined {
+  const user = poolOf(model).users.get(sub);
+  if (user) return user;
+  const seeded = model.state.users[sub];
+  return seeded ? findPoolUser(model, seeded.email) : undefined;
+}
+
+/** Sets an attribute of a user at the pool; the e-mail also becomes the backend's e-mail of the user. */
+export function setPoolUserAttributes(
+  model: DevBackendModel,
+  sub: string,
+  attributes: Readonly<Record<string, string>>,
+) {
+  const user = poolUserOf(model, sub);
+  if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
+  for (const name of Object.keys(attributes)) {
+    if (!WRITABLE_ATTRIBUTES.has(name))
+      throw new PoolError('InvalidParameterException', `Attribute does not exist in the schema: ${name}`);
+  }
+  user.attributes = { ...user.attributes, ...attributes };
+  const known = model.state.users[sub];
+  if (known && attributes.email) known.email = attributes.email;
+}
+
+export function signUp(
+  model: DevBackendModel,
+  username: string,
+  password: string,
+  attributes: Readonly<Record<string, string>>,
+): { UserSub: string; UserConfirmed: boolean } {
+  if (!isEmail(username)) throw new PoolError('InvalidParameterException', 'Username should be an email.');
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw new PoolError('InvalidPasswordException', 'Password did not conform with policy: Password not long enough');
+  }
+  if (findPoolUser(model, username)) throw new PoolError('UsernameExistsException', 'User already exists');
+  const sub = subOf(`${username}#${poolOf(model).users.size}`);
+  const user: PoolUser = { sub, username, attributes: { email: username } };
+  poolOf(model).users.set(sub, user);
+  setPoolUserAttributes(model, sub, attributes);
+  // the password only proves the account was created by the app; nothing signs in with it, so it is not kept
+  model.state.users[sub] = { sub, email: username };
+  return { UserSub: sub, UserConfirmed: true };
+}
+
+/** Starts the custom challenge: a new code is e-mailed; the answer goes with the returned session. */
+export function startCustomChallenge(model: DevBackendModel, username: string) {
+  const user = findPoolUser(model, username);
+  if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
+  const session = opaque();
+  const code = newOneTimeCode();
+  poolOf(model).challenges.set(session, { sub: user.sub, code, issuedAt: Date.now(), answersLeft: CHALLENGE_ANSWERS });
+  sendDevEmail(model, { to: user.attributes.email ?? user.username, purpose: 'signIn', code });
+  return { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeParameters: { USERNAME: user.sub } };
+}
+
+function jwt(model: DevBackendModel, claims: Record<string, unknown>): string {
+  const part = (value: unknown) => base64urlnopad.encode(utf8ToBytes(JSON.stringify(value)));
+  const unsigned = `${part({ alg: 'HS256', typ: 'JWT', kid: 'dev' })}.${part(claims)}`;
+  return `${unsigned}.${base64urlnopad.encode(hmac(sha256, poolOf(model).signingKey, utf8ToBytes(unsigned)))}`;
+}
+
+function issueTokens(model: DevBackendModel, sub: string, refreshToken: string, issuer: string, clientId: string) {
+  const pool = poolOf(model);
+  const user = poolUserOf(model, sub);
+  const grant = pool.grants.get(refreshToken);
+  if (!user || !grant) throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
+  const now = Math.floor(Date.now() / 1000);
+  const common = { sub, iss: issuer, auth_time: now, iat: now, exp: now + ID_TOKEN_LIFETIME_S, jti: opaque() };
+  const IdToken = jwt(model, {
+    ...common,
+    aud: clientId,
+    token_use: 'id',
+    'cognito:username': user.username,
+    email: user.attributes.email ?? user.username,
+    email_verified: true,
+  });
+  const AccessToken = jwt(model, { ...common, client_id: clientId, token_use: 'access', username: user.username });
+  grant.idTokens.push(IdToken);
+  grant.accessTokens.push(AccessToken);
+  pool.accessTokens.set(AccessToken, { refreshToken, expiresAt: (now + ID_TOKEN_LIFETIME_S) * 1000 });
+  model.state.idTokens[IdToken] = sub;
+  return { IdToken, AccessToken, ExpiresIn: ID_TOKEN_LIFETIME_S, TokenType: 'Bearer' as const };
+}
+
+/**
+ * Answers a challenge. The right code signs in; a wrong one asks again under the same session while answers
+ * remain; an expired session, an unknown one or the last wrong answer ends the sign-in.
+ */
+export function answerCustomChallenge(
+  model: DevBackendModel,
+  session: string,
+  answer: string,
+  issuer: string,
+  clientId: string,
+):
+  | { AuthenticationResult: AuthenticationResult }
+  | { ChallengeName: string; Session: string; ChallengeParameters: Record<string, string> } {
+  const { challenges, grants } = poolOf(model);
+  const challenge = challenges.get(session);
+  if (!challenge || Date.now() - challenge.issuedAt > CHALLENGE_LIFETIME_MS) {
+    challenges.delete(session);
+    throw new PoolError('NotAuthorizedException', 'Invalid session for the user, session is expired.');
+  }
+  if (answer !== challenge.code) {
+    challenge.answersLeft -= 1;
+    if (challenge.answersLeft <= 0) {
+      challenges.delete(session);
+      throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+    }
+    return { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeParameters: { USERNAME: challenge.sub } };
+  }
+  challenges.delete(session);
+  const RefreshToken = opaque();
+  grants.set(RefreshToken, {
+    sub: challenge.sub,
+    expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS,
+    idTokens: [],
+    accessTokens: [],
+  });
+  return {
+    AuthenticationResult: { ...issueTokens(model, challenge.sub, RefreshToken, issuer, clientId), RefreshToken },
+  };
+}
+
+export function refreshTokens(model: DevBackendModel, refreshToken: string, issuer: string, clientId: string) {
+  const grant = poolOf(model).grants.get(refreshToken);
+  if (!grant) throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
+  if (Date.now() >= grant.expiresAt) {
+    revokeRefreshToken(model, refreshToken);
+    throw new PoolError('NotAuthorizedException', 'Refresh Token has expired');
+  }
+  return { AuthenticationResult: issueTokens(model, grant.sub, refreshToken, issuer, clientId) };
+}
+
+/** The user of a live access token. */
+export function userOfAccessToken(model: DevBackendModel, accessToken: string): PoolUser {
+  const entry = poolOf(model).accessTokens.get(accessToken);
+  if (!entry) throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
+  if (Date.now() >= entry.expiresAt) throw new PoolError('NotAuthorizedException', 'Access Token has expired');
+  const grant = poolOf(model).grants.get(entry.refreshToken);
+  const user = grant && poolUserOf(model, grant.sub);
+  if (!user) throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
+  return user;
+}
+
+/** Ends a sign-in at the provider: its refresh token, access tokens and ID tokens stop working. */
+export function revokeRefreshToken(model: DevBackendModel, refreshToken: string): void {
+  const pool = poolOf(model);
+  const grant = pool.grants.get(refreshToken);
+  if (!grant) return;
+  pool.grants.delete(refreshToken);
+  for (const token of grant.accessTokens) pool.accessTokens.delete(token);
+  for (const token of grant.idTokens) delete model.state.idTokens[token];
+}

@@ -1,0 +1,25 @@
+import { store } from '../../app/store/store';
+import type { RootState } from '../../app/store/rootReducer';
+import type { DSACurve, Network } from '../../core/model';
+import type { NetworksMetadataMap } from '../NetworkMetadata';
+
+export const getNetworksStaticData = (state: RootState): NetworksMetadataMap | undefined =>
+  state.networksState.metadataMap;
+
+export const getIsFetchingNetworksMetadata = (state: RootState): boolean => state.networksState.isFetchingMetadataMap;
+
+/** The master key of the curve on the account, read from the store; undefined for an unknown account. */
+export function staticSelectMasterKeyIdByAccountIdForDSAOrNull(accountId: string, curve: DSACurve): string | undefined {
+  const accounts = store.getState().accountsState.accountsData;
+  return accounts?.find((account) => account.id === accountId)?.masterKeysSetIds[curve];
+}
+
+/** The master key that signs for the account on the network, as the network's curve says. */
+export function staticSelectMasterKeyIdByAccountIdForNetworkOrNull(
+  accountId: string,
+  network: Network,
+): string | undefined {
+  const map = getNetworksStaticData(store.getState());
+  const curve = map && Object.hasOwn(map, network) ? map[network]?.dsaCurve : undefined;
+  return curve === undefined ? undefined : staticSelectMasterKeyIdByAccountIdForDSAOrNull(accountId, curve);
+}

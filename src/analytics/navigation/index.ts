@@ -1,0 +1,3 @@
+export { analyticsPages, analyticsTabs } from './analyticsNavigationTables';
+export type { AnalyticsPage } from './analyticsNavigationTables';
+export { handleAnalyticsNavigation } from './handleAnalyticsNavigation';

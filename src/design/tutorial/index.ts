@@ -1,0 +1,1 @@
+export { TutorialScreenLayout, type TutorialScreenLayoutProps } from './TutorialScreenLayout';

@@ -1,0 +1,49 @@
+import type { AwsConfig } from '../core/environment/Environment';
+import { create_UUID } from '../core/utils/create_UUID';
+import { identityProvider } from '../platform/identityProvider';
+import type { IdentitySession, IdentityUser, PendingSignIn } from '../platform/identityProvider';
+import { NO_CURRENT_USER_ERROR } from './toAuthError';
+
+/**
+ * One function per operation of the identity provider's client library; results and failures pass through.
+ * Like the library, an operation that needs a signed-in user fails with the text "No current user".
+ */
+export const AuthManagerSDK = {
+  configSDK(config: AwsConfig): void {
+    const { region, userPoolId, userPoolWebClientId } = config.Auth;
+    identityProvider.configure({ region, userPoolId, userPoolWebClientId });
+  },
+
+  async getCurrentSession(): Promise<IdentitySession> {
+    const session = await identityProvider.currentSession();
+    if (!session) throw NO_CURRENT_USER_ERROR;
+    return session;
+  },
+
+  /** A new account; its password is random, used once here and kept nowhere. */
+  signupWithEmail(username: string, attributes: Readonly<Record<string, string>>): Promise<{ userSub: string }> {
+    return identityProvider.signUp(username, create_UUID(), attributes);
+  },
+
+  signinWithEmailOTP(username: string): Promise<PendingSignIn> {
+    return identityProvider.signIn(username);
+  },
+
+  completeSignin(pending: PendingSignIn, code: string): Promise<IdentityUser | PendingSignIn> {
+    return identityProvider.sendCustomChallengeAnswer(pending, code);
+  },
+
+  async getCognitoUser(bypassCache = false): Promise<IdentityUser> {
+    const user = await identityProvider.currentUser({ bypassCache });
+    if (!user) throw NO_CURRENT_USER_ERROR;
+    return user;
+  },
+
+  logoutCognito(): Promise<void> {
+    return identityProvider.signOut();
+  },
+
+  updateCognitoUserAttributes(user: IdentityUser, attributes: Readonly<Record<string, string>>): Promise<void> {
+    return identityProvider.updateUserAttributes(user, attributes);
+  },
+};

@@ -1,0 +1,23 @@
+import { LocalDB } from '../accounts';
+import { Logger } from '../core/logging/Logger';
+import { CacheStore } from '../core/storage';
+import { clearAll as clearSecureItems } from './masterKeys/securedStorage';
+
+const CLEARS: readonly (readonly [string, () => Promise<void>])[] = [
+  ['preferences', () => CacheStore.clearAll()],
+  ['secure items', clearSecureItems],
+  ['local database', () => LocalDB.clearAll()],
+];
+
+/** Wipes what the app keeps on the phone: preferences, secure items (the key shares) and the local database. Never fails. */
+export async function clearAllStorage(): Promise<void> {
+  await Promise.all(
+    CLEARS.map(async ([name, clear]) => {
+      try {
+        await clear();
+      } catch (error) {
+        Logger.error(error, `clearAllStorage - clearing the ${name} failed (silent error)`);
+      }
+    }),
+  );
+}

@@ -1,0 +1,51 @@
+import { store } from '../../app/store/store';
+import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { determineMKClientSideStatus } from './determineMKClientSideStatus';
+import { MasterKeyType, toBackendMasterKeyData } from './MasterKeyData';
+import type { BackendMasterKeyData, MasterKeyData } from './MasterKeyData';
+import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
+import { GetMasterKeysData, withMasterKeysAPILogging } from './masterKeysApi';
+import { selectIsBackupFileVerifiedOnCloudService } from './masterKeysSelectors';
+import { onMasterKeysDataChanged } from './masterKeysSlice';
+import { getAllKeysFromSecuredStorage } from './securedStorage';
+
+/** The key list of the answer; any record the phone cannot rely on fails the whole answer. */
+export function parseMasterKeysAnswer(answer: unknown): BackendMasterKeyData[] {
+  const list =
+    typeof answer === 'object' && answer !== null ? (answer as { masterKeysData?: unknown }).masterKeysData : undefined;
+  if (!Array.isArray(list)) {
+    throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEYS_DATA, 'The key list answer holds no list');
+  }
+  return list.map((value: unknown) => {
+    const key = toBackendMasterKeyData(value);
+    if (!key) {
+      throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEYS_DATA, 'The key list holds a malformed key');
+    }
+    return key;
+  });
+}
+
+/** The name of a key the backend sends without one: fixed texts, by its position in the backend's list. */
+export const defaultMasterKeyName = (type: MasterKeyType, index: number): string =>
+  type === MasterKeyType.MAIN ? 'Main Wallet' : `Wallet ${index + 1}`;
+
+/**
+ * Fetches the key list, completes each key with the phone's status and a default name, and stores it. A failure
+ * of any step leaves the stored list as it was.
+ */
+export async function fetchAndStoreMasterKeysDataIMPL(): Promise<MasterKeyData[]> {
+  const answer = await withMasterKeysAPILogging('fetchAndStoreMasterKeysDataIMPL', GetMasterKeysData);
+  const keys = parseMasterKeysAnswer(answer);
+  const isPrimaryBackupVerified = selectIsBackupFileVerifiedOnCloudService(store.getState(), getPrimaryCloudService());
+  const shares = await getAllKeysFromSecuredStorage();
+  const completed = keys.map((key, index): MasterKeyData => ({
+    ...key,
+    clientSideStatus: determineMKClientSideStatus(
+      Object.hasOwn(shares, key.id) ? shares[key.id] : undefined,
+      isPrimaryBackupVerified,
+    ),
+    name: key.name ?? defaultMasterKeyName(key.type, index),
+  }));
+  store.dispatch(onMasterKeysDataChanged(completed));
+  return completed;
+}

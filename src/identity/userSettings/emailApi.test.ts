@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
+import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
+import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
+import { EmailVerificationError } from '../../core/errors/EmailVerificationError';
+import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
+import {
+  getEmails,
+  getPrimaryEmail,
+  removeSecondaryEmail,
+  signUpSecondaryEmail,
+  verifyPrimaryEmail,
+  verifySecondaryEmail,
+} from './emailApi';
+
+const sent: Request[] = [];
+const onRequest = ({ request }: { request: Request }) => void sent.push(request.clone());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetCrashReporter();
+  sent.length = 0;
+  devBackendServer.events.on('request:start', onRequest);
+  await signInSeedDevice(devBackendModel);
+});
+afterEach(async () => {
+  devBackendServer.events.removeListener('request:start', onRequest);
+  jest.restoreAllMocks();
+  await signOutSeedDevice();
+});
+
+describe('e-mail requests on the wire', () => {
+  it('looks up the primary address before sign-in: the address percent-encoded once, no ID token', async () => {
+    await expect(getPrimaryEmail('ann+wallet@ombix.localhost')).resolves.toEqual({ primaryEmail: null });
+    const [request] = sent;
+    expect(request?.method).toBe('GET');
+    expect(request?.url).toBe(`${DJANGO_SERVICE_ENDPOINT}auth/primaryEmail?email=ann%2Bwallet%40ombix.localhost`);
+    expect(request?.headers.get('Authorization')?.trim()).toBe('Bearer');
+    expect(request?.headers.get('Accept-Version')).toBe('1.0.0');
+    expect(request?.headers.has('x-account-id')).toBe(false);
+  });
+
+  it('reports a failed primary-address look-up with the typed address', async () => {
+    devBackendServer.use(
+      http.get(`${DJANGO_SERVICE_ENDPOINT}auth/primaryEmail`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await expect(getPrimaryEmail('ann@ombix.localhost')).rejects.toThrow();
+    expect(crashReporterRecords().reports).toContainEqual(
+      expect.objectContaining({ context: 'getPrimaryEmail', metadata: { metadata: { email: 'ann@ombix.localhost' } } }),
+    );
+  });
+
+  it.each([
+    ['taken, whatever verified says', { alreadyTaken: true, verified: true }, EmailVerificationError.EmailAlreadyTaken],
+    ['without verified', {}, EmailVerificationError.LinkExpired],
+    ['not verified', { alreadyTaken: false, verified: false }, EmailVerificationError.LinkExpired],
+    ['verified', { verified: true }, undefined],
+  ])('turns an answer %s into its result', async (_, answer, code) => {
+    devBackendServer.use(
+      http.post(`${DJANGO_SERVICE_ENDPOINT}auth/verifyPrimaryEmail`, () => HttpResponse.json(answer)),
+      http.post(`${DJANGO_SERVICE_ENDPOINT}auth/verifySecondaryEmail`, () => HttpResponse.json(answer)),
+    );
+    for (const verify of [verifyPrimaryEmail, verifySecondaryEmail]) {
+      const outcome = verify('123456');
+      if (code) await expect(outcome).rejects.toMatchObject({ name: 'EmailVerificationError', code });
+      else await expect(outcome).resolves.toBe(true);
+    }
+    expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
+      '/auth/verifyPrimaryEmail',
+      '/auth/verifySecondaryEmail',
+    ]);
+  });
+});
+
+describe('secondary e-mail against the development backend', () => {
+  it('confirms an address with the e-mailed code, lists it, and removes it', async () => {
+    const address = 'backup@ombix.localhost';
+    await signUpSecondaryEmail(address);
+    await expect(verifySecondaryEmail('000000x')).rejects.toMatchObject({ code: EmailVerificationError.LinkExpired });
+    await signUpSecondaryEmail(address);
+    await expect(verifySecondaryEmail(lastEmailedCode(devBackendModel, address, 'secondaryEmail') ?? '')).resolves.toBe(
+      true,
+    );
+    await expect(getEmails()).resolves.toMatchObject({ secondaryEmail: address });
+    await removeSecondaryEmail();
+    await expect(getEmails()).resolves.toMatchObject({ secondaryEmail: '' });
+  });
+
+  it('refuses an address another user holds', async () => {
+    devBackendModel.state.users['other'] = { sub: 'other', email: 'taken@ombix.localhost' };
+    await signUpSecondaryEmail('Taken@ombix.localhost');
+    const code = lastEmailedCode(devBackendModel, 'Taken@ombix.localhost', 'secondaryEmail') ?? '';
+    await expect(verifySecondaryEmail(code)).rejects.toMatchObject({ code: EmailVerificationError.EmailAlreadyTaken });
+  });
+});

@@ -1,0 +1,14 @@
+/** What goes to the system share sheet. */
+export interface ShareContent {
+  readonly message?: string;
+  readonly url?: string;
+  readonly title?: string;
+}
+
+/** How the sheet ended: something was shared, or the user closed it. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export interface ShareFacility {
+  /** Opens the system share sheet; rejects when the sheet cannot be shown. */
+  readonly share: (content: ShareContent) => Promise<ShareOutcome>;
+}
