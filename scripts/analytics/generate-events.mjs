@@ -10,9 +10,11 @@
 //   { class, name, when, args: [{ name, type }], props: [{ key, ... }] }
 // where `name` is the display name sent with the event, `args` are the constructor's parameters in order
 // and `props` the properties in the order they are sent. A property takes its value from an argument
-// ({ arg }, optionally turned by { as } or { ifTrue, ifFalse }) or is fixed ({ value }). The forms: yesNo and onOff
-// (texts, "No"/"Off" for a missing flag), flag (a boolean, false when missing), cloudServiceName (the service's
-// display name), networkName, outside and outsideRecord (redacted), errorText (a code or name), notification.
+// ({ arg }, optionally turned by { as } or { ifTrue, ifFalse }, or taking { default } when missing) or is fixed
+// ({ value }). The forms: yesNo and onOff (texts, "No"/"Off" for a missing flag), flag (a boolean, false when
+// missing), cloudServiceName (the service's display name), networkName, outside and outsideRecord (redacted),
+// errorText (a code or name), notification, walletType (WALLET when missing), featureFlags (a copy, {} when
+// missing).
 // A type is a TypeScript type text, or { oneOf: [texts] } for a closed set of texts.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
@@ -64,6 +66,20 @@ const FORMS = {
     from: './errorTextForAnalytics',
     types: [],
     accepts: ['unknown'],
+  },
+  walletType: {
+    call: 'walletTypeOrDefault',
+    type: 'OmbixAccountType',
+    from: './buy/buyEventValues',
+    types: [],
+    accepts: ['OmbixAccountType'],
+  },
+  featureFlags: {
+    call: 'copyFeatureFlags',
+    type: 'BuyFeatureFlags',
+    from: './buy/buyEventValues',
+    types: ['BuyFeatureFlags'],
+    accepts: ['BuyFeatureFlags'],
   },
   notification: {
     call: 'summarizeNotificationForAnalytics',
@@ -184,6 +200,12 @@ function generate(file, data) {
           type: `${literal(prop.ifTrue)} | ${literal(prop.ifFalse)}`,
           assign: `${access} = textForFlag(${prop.arg}, ${literal(prop.ifTrue)}, ${literal(prop.ifFalse)});`,
         };
+      }
+      if ('default' in prop) {
+        if (prop.as !== undefined || !['number', 'string', 'boolean'].includes(typeof prop.default)) {
+          fail(file, `${where}.${prop.key}: a default is a plain number, text or flag, without a form`);
+        }
+        return { declared, type: typeText(argType), assign: `${access} = ${prop.arg} ?? ${literal(prop.default)};` };
       }
       if (prop.as === undefined) {
         return { declared, type: `${typeText(argType)} | undefined`, assign: `${access} = ${prop.arg};` };

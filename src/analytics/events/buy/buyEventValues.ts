@@ -31,6 +31,9 @@ export type BuyFeatureFlags = Readonly<Partial<Record<OmbixFeatureId, UserFeatur
 export const walletTypeOrDefault = (walletType?: OmbixAccountType | null): OmbixAccountType =>
   walletType ?? OmbixAccountType.WALLET;
 
+/** The caller's feature statuses as the event keeps them: its own copy, empty when none were given. */
+export const copyFeatureFlags = (featureFlags?: BuyFeatureFlags): BuyFeatureFlags => ({ ...featureFlags });
+
 /**
  * A provider's name as the buy events send it: lower case in the device's locale with a capital first letter;
  * an empty text for none. The name comes from the backend, so it is cut like a report's text.

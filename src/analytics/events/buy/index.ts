@@ -1,4 +1,3 @@
 // The buy-flow events, as the catalogue passes them on; value forms and names are in their own modules.
 export * from '../buyEvents';
-export * from './buyFlowEvents';
 export type { BuyFeatureFlags, PaymentMethodAnalyticsEntry, ProviderQuoteAnalyticsEntry } from './buyEventValues';

@@ -9,7 +9,7 @@ import {
   InitiateBuy,
   RegionPickerSearch,
   ViewAmountScreen,
-} from './buyFlowEvents';
+} from '../buyEvents';
 
 describe('buy-flow events', () => {
   it('send "Wallet type" WALLET when the account type is not known, and the given one otherwise', () => {
