@@ -1,5 +1,6 @@
 import type { RootState } from '../app/store/rootReducer';
 import type { AccountData } from './AccountData';
+import type { NetworksMetadataMap } from './NetworkMetadata';
 
 /** The list of the last successful fetch, in the backend's order; nothing before the first. */
 export const selectAccountsData = (state: RootState) => state.accountsState.accountsData;
@@ -20,4 +21,14 @@ export const selectUserHasAnExistingAccount = (state: RootState): boolean =>
   Array.isArray(state.accountsState.accountsData) && state.accountsState.accountsData.length > 0;
 
 /** The network metadata map, or nothing before the first fetch. */
-export const getNetworksStaticData = (state: RootState) => state.networksState.metadataMap;
+export const getNetworksStaticData = (state: RootState): NetworksMetadataMap | undefined =>
+  state.networksState.metadataMap;
+
+/**
+ * The user's own account of that id. A screen given an account id (by a link, a push or another screen) shows
+ * nothing of an id that is not one of the user's accounts.
+ */
+export function selectOwnedAccount(state: RootState, accountId: unknown): AccountData | undefined {
+  if (typeof accountId !== 'string' || accountId === '') return undefined;
+  return state.accountsState.accountsData?.find((account) => account.id === accountId);
+}

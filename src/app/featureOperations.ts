@@ -1,11 +1,13 @@
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
+import { AddressesLogic } from '../accounts/receiveAddresses/AddressesLogic';
+import { handleAnalyticsNavigation } from '../analytics/navigation';
 import type { EarnableAsset } from '../earn/EarnableAsset';
+import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import type { NavigationStateLike } from './navigation/NavigationService';
 
 /**
- * Operations of features that the shell starts but that are not in the app yet. Each entry stays empty until
- * its feature lands and puts its operation here; the shell skips an empty entry, so nothing is fetched, shown
- * or stored in its name meanwhile.
+ * Operations of features that the shell starts. Each entry is filled here once its feature is in the app; the
+ * shell skips an empty entry, so nothing is fetched, shown or stored in the name of a feature still missing.
  */
 export interface FeatureOperations {
   /** The metadata of every network into the networks slice (`NetworksLogic.onFetchAllNetworksMetadata`). */
@@ -39,4 +41,8 @@ export interface FeatureOperations {
 
 export const featureOperations: FeatureOperations = {
   fetchAllNetworksMetadata: () => NetworksLogic.onFetchAllNetworksMetadata(),
+  getAddressesForAccountByNetworks: (request) => AddressesLogic.getAddressesForAccountByNetworks(request),
+  generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded: () =>
+    MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
+  handleAnalyticsNavigation,
 };

@@ -1,10 +1,9 @@
 import { store } from '../../app/store/store';
 import type { RootState } from '../../app/store/rootReducer';
 import type { DSACurve, Network } from '../../core/model';
-import type { NetworksMetadataMap } from '../NetworkMetadata';
+import { getNetworksStaticData } from '../accountsSelectors';
 
-export const getNetworksStaticData = (state: RootState): NetworksMetadataMap | undefined =>
-  state.networksState.metadataMap;
+export { getNetworksStaticData };
 
 export const getIsFetchingNetworksMetadata = (state: RootState): boolean => state.networksState.isFetchingMetadataMap;
 

@@ -14,7 +14,8 @@ import type { Palette } from '../theme/Palette';
 import type { WebViewScreenParams } from './WebViewScreenParams';
 
 export interface WebViewScreenProps {
-  readonly route: { readonly params: WebViewScreenParams };
+  /** Without parameters the page is blank and the web view reports it as a load error. */
+  readonly route: { readonly params?: WebViewScreenParams };
   readonly theme: Palette;
 }
 
@@ -27,9 +28,12 @@ function shareAddress(url: string): void {
   share.share({ message: url, url }).catch((error: unknown) => Logger.info(`${TAG} share not completed`, error));
 }
 
+const NO_PAGE: WebViewScreenParams = { url: '' };
+
 function WebViewScreenView({ route, theme }: WebViewScreenProps) {
-  const { url, title, showShareUrl = false, showHelpCenter = true, onShow, onDismiss } = route.params;
-  const { pageScriptsEnabled, originWhitelist, domStorageEnabled, allowsInlineMediaPlayback } = route.params;
+  const params = route.params ?? NO_PAGE;
+  const { url, title, showShareUrl = false, showHelpCenter = true, onShow, onDismiss } = params;
+  const { pageScriptsEnabled, originWhitelist, domStorageEnabled, allowsInlineMediaPlayback } = params;
   const goBack = useNavigationBackCallback();
   const lifecycle = useRef({ onShow, onDismiss });
 

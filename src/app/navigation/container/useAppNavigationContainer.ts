@@ -1,13 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { handleAnalyticsNavigation } from '../../../analytics/navigation';
 import { featureOperations } from '../../featureOperations';
 import { setActiveRouteName } from '../../state/appState/appStateSlice';
 import { NavigationService } from '../NavigationService';
 import type { NavigationStateLike } from '../NavigationService';
-
-// the page and tab events of every change of the navigation state
-featureOperations.handleAnalyticsNavigation = handleAnalyticsNavigation;
 
 /**
  * The container's reference and its state-change handler: the analytics of the change (given the state seen

@@ -13,6 +13,7 @@ import { DarkTheme } from '../../../design/theme/Palette';
 import { activityCacheLoaded } from '../../state/activity/activitySlice';
 import { onBiometricsEnabledChanged, onAppInitialized } from '../../state/appState/appStateSlice';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../state/accounts/accountsSlice';
+import { analyticsCollectorRecords } from '../../../platform/analyticsCollector';
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { AppNavigationContainer } from '../container/AppNavigationContainer';
@@ -144,5 +145,21 @@ describe('the tab bar', () => {
     expect(badgeOf(TestIds.TAB_CONTAINER_SECURITY_TAB)).toBe(DarkTheme.primary);
     act(() => fteStore.setShowSecurityTabGeneralIndication(false));
     expect(badgeOf(TestIds.TAB_CONTAINER_SECURITY_TAB)).toBeUndefined();
+  });
+
+  it('a Security press opens the tab and logs the badge it showed', async () => {
+    act(() => fteStore.setShowSecurityTabGeneralIndication(true));
+    renderMainStack();
+    await waitFor(() => expect(tabBarShown()).toBe(true));
+    const press = () => fireEvent.press(testPropsQueries.get(TestIds.TAB_CONTAINER_SECURITY_TAB));
+    press();
+    const verified = new Map([[CloudService.GOOGLE_DRIVE, { fileStatus: BackupFileStatus.VERIFIED }]]);
+    act(() => void store.dispatch(backupCacheLoaded({ status: verified })));
+    press();
+    act(() => fteStore.setShowSecurityTabGeneralIndication(false));
+    press();
+    await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe(ScreenName.SECURITY));
+    const taps = analyticsCollectorRecords().tracks.filter((record) => record.event === 'Tap on security tab button');
+    expect(taps.map((record) => record.properties['Notification status'])).toEqual(['Alert', 'Primary', 'None']);
   });
 });

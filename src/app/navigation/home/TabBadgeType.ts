@@ -5,13 +5,13 @@ export enum TabBadgeType {
 }
 
 /** The analytics value of the Security tab's badge. */
-export const tabBadgeTypeToSecurityTabButtonNotificationStatus: Readonly<Record<TabBadgeType, string>> = {
+export const tabBadgeTypeToSecurityTabButtonNotificationStatus: Readonly<Record<TabBadgeType, 'Alert' | 'Primary'>> = {
   [TabBadgeType.ALERT]: 'Alert',
   [TabBadgeType.PRIMARY]: 'Primary',
 };
 
-export const NO_BADGE_NOTIFICATION_STATUS = 'None';
+export const NO_BADGE_NOTIFICATION_STATUS = 'None' as const;
 
 /** The "Notification status" of a press on the Security tab for the badge shown at that moment. */
-export const securityTabNotificationStatus = (badge: TabBadgeType | undefined): string =>
+export const securityTabNotificationStatus = (badge: TabBadgeType | undefined): 'Alert' | 'Primary' | 'None' =>
   badge === undefined ? NO_BADGE_NOTIFICATION_STATUS : tabBadgeTypeToSecurityTabButtonNotificationStatus[badge];

@@ -2,7 +2,10 @@ import { useSelector } from 'react-redux';
 import { useConnect } from 'remx';
 import { getAllBackupsVerified } from '../../../backup/backupSelectors';
 import { fteStore } from '../../../core/fte/fteStore';
+import { logEvent } from '../../../analytics/logEvent';
+import { TapOnSecurityTabButton } from '../../../analytics/events/AnalyticsEvents';
 import { getBadgeType } from './getBadgeType';
+import { securityTabNotificationStatus } from './TabBadgeType';
 import type { TabButtonPressProps } from './TabButtonPressProps';
 
 /** The Security tab's badge, live from the backups and the tab's general indication, and its press. */
@@ -12,8 +15,7 @@ export function useSecurityTabButtonViewModel({ onPress }: TabButtonPressProps) 
   const badgeType = getBadgeType(allBackupsVerified, showGeneralIndication);
   const press = () => {
     onPress();
-    // "Tap on security tab button" with securityTabNotificationStatus(badgeType) is logged here once the
-    // security centre's events are in the analytics catalogue
+    logEvent(new TapOnSecurityTabButton(securityTabNotificationStatus(badgeType)));
   };
   return { badgeType, onPress: press };
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { AssetDetailViewScreen } from '../../../asset-detail/AssetDetailViewScreen';
 import { BackupNavigator } from '../../../security/BackupNavigator';
@@ -6,7 +7,12 @@ import { VerifyBackupScreen } from '../../../security/VerifyBackupScreen';
 import { CreateVaultNavigator } from '../../../vaults/CreateVaultNavigator';
 import { AppLockOverlay } from '../../appLock/AppLockOverlay';
 import { HomeSwitchNavigator } from '../home/HomeSwitchNavigator';
+import { StorybookPlaceholderScreen } from '../../../design/kit';
+import { WebViewScreen } from '../../../design/webView';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+// the stack is untyped: its callers navigate here with WebViewScreenParams, and the screen copes with none
+const WebViewRoute = WebViewScreen as unknown as ComponentType<object>;
 import { ScreenName } from '../ScreenName';
 import { useMainNavigatorViewModel } from './useMainNavigatorViewModel';
 
@@ -40,7 +46,7 @@ export function MainNavigator() {
           component={AssetDetailViewScreen}
           options={assetDetailViewScreenOptions}
         />
-        <Stack.Screen name={ScreenName.WEB_VIEW} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.WEB_VIEW} component={WebViewRoute} />
         <Stack.Screen name={ScreenName.CREATE_ACCOUNT} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.SELECT_ACCOUNT} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.BACKUP_NAVIGATOR} component={BackupNavigator} />
@@ -50,7 +56,7 @@ export function MainNavigator() {
           options={fadeFromCentre}
         />
         <Stack.Screen name={ScreenName.VERIFY_BACKUP} component={VerifyBackupScreen} />
-        <Stack.Screen name={ScreenName.STORYBOOK} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.STORYBOOK} component={StorybookPlaceholderScreen} />
         <Stack.Screen name={ScreenName.LEGACY_TRANSFER_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.SECURITY_NAVIGATOR} component={SecurityNavigator} />
       </Stack.Navigator>

@@ -1,0 +1,8 @@
+import { useSelector } from 'react-redux';
+import type { RootState } from '../app/store/rootReducer';
+import type { AccountData } from './AccountData';
+import { selectOwnedAccount } from './accountsSelectors';
+
+/** The user's account of the id a screen was given, or undefined when the id is not one of the user's. */
+export const useOwnedAccount = (accountId: unknown): AccountData | undefined =>
+  useSelector((state: RootState) => selectOwnedAccount(state, accountId));
