@@ -1,6 +1,7 @@
 import { devBackendModel, devBackendServer } from './dev/backend/node';
 import { resetAppBridge } from './src/platform/appBridge';
 import { resetClipboard } from './src/platform/clipboard';
+import { resetFaceScan } from './src/platform/faceScan';
 import { resetHaptics } from './src/platform/haptics';
 
 // AsyncStorage has no native module under Jest; its package ships an in-memory mock.
@@ -27,6 +28,7 @@ afterEach(() => {
   // every test starts from the stand-ins' default answers; the device key stays, as on an installed phone
   resetAppBridge();
   resetClipboard();
+  resetFaceScan();
   resetHaptics();
 });
 afterAll(() => devBackendServer.close());

@@ -1,46 +1,111 @@
 import path from 'node:path';
 import { PHONE, watchOutsideRequests } from './lib/browser.mjs';
 
-// What a new user may see on the first screen: the signed-out stack's first screen and nothing of a signed-in app.
-const EXPECTED_VISIBLE = new Set(['placeholder-Onboarding']);
+// On the web build the app's test identifiers are accessibility labels; a few stand-ins use data-testid.
+const WELCOME_CONTINUE = 'cta-continue-welcome-screen';
+
+// What a new user may see on the first screen: the welcome screen and nothing of a signed-in app.
+const EXPECTED_VISIBLE = new Set([
+  'intermediate-container',
+  'image-generic-logo-header',
+  'text-title-generic-logo-header',
+  'image-icon-row',
+  'text-generic-row',
+  'icon-support-welcome-screen',
+  'text-support-welcome-screen',
+  WELCOME_CONTINUE,
+  'text-button-generic',
+]);
 
 /** The test identifiers of the elements the user can see, in document order. */
 async function visibleTestIds(page) {
-  return page.$$eval('[data-testid]', (elements) =>
+  return page.$$eval('[data-testid], [aria-label]', (elements) =>
     elements
       .filter((element) => {
         const box = element.getBoundingClientRect();
         const style = getComputedStyle(element);
         return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
       })
-      .map((element) => element.getAttribute('data-testid')),
+      .map((element) => element.getAttribute('data-testid') ?? element.getAttribute('aria-label')),
   );
 }
 
-// A fresh start, with nobody signed in: start-up runs to its end and the signed-out stack shows its first screen.
+const byId = (page, id) => page.locator(`[aria-label="${id}"]`).first();
+
+/** The code of the last sign-in e-mail the development backend printed to the debug console for `email`. */
+function watchSignInCodes(page) {
+  const codes = [];
+  page.on('console', (message) => {
+    const match = /e-mail to (\S+) \(signIn\): code (\S+), link (\S+)/.exec(message.text());
+    if (match) codes.push({ to: match[1], code: match[2], link: match[3] });
+  });
+  return codes;
+}
+
+async function waitFor(condition, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await condition()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
+}
+
+// A fresh start, with nobody signed in: the welcome screen, the e-mail entry, the wait for the link with its
+// countdown, and the e-mailed link signing the new user in.
 export default async function signedOutStart({ browser, baseUrl, outputDir, check }) {
   const context = await browser.newContext(PHONE);
   const outside = watchOutsideRequests(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  const codes = watchSignInCodes(page);
   try {
     await page.goto(baseUrl, { waitUntil: 'load' });
-    const first = page.getByTestId('placeholder-Onboarding');
+    const first = byId(page, WELCOME_CONTINUE);
     await first.waitFor({ timeout: 30000 });
     check('the signed-out stack shows its first screen', await first.isVisible());
     check('the plain start-up view is gone', (await page.getByTestId('app-not-initialized').count()) === 0);
     const visible = await visibleTestIds(page);
     check(
       'only the signed-out screen and the app-wide overlays show',
-      visible.length > 0 &&
-        visible.every((id) => EXPECTED_VISIBLE.has(id)) &&
-        visible.includes('placeholder-Onboarding'),
+      visible.length > 0 && visible.every((id) => EXPECTED_VISIBLE.has(id)) && visible.includes(WELCOME_CONTINUE),
       visible.join(', '),
     );
-
     await page.screenshot({ path: path.join(outputDir, 'signed-out-start.png') });
-    check('no request left this machine', outside.length === 0, outside.slice(0, 3).join(' '));
+
+    await first.click();
+    const input = page.locator('[aria-label="input-enter-email-email-slide"]').first();
+    await input.waitFor({ timeout: 10000 });
+    const submit = byId(page, 'cta-submit-email-slide');
+    await input.fill('not-an-address');
+    check('an invalid address keeps Continue disabled', (await submit.getAttribute('aria-disabled')) === 'true');
+    const email = `new.user+${Date.now()}@ombix.localhost`;
+    await input.fill(`  ${email}  `);
+    check('a valid address enables Continue', (await submit.getAttribute('aria-disabled')) !== 'true');
+    await page.screenshot({ path: path.join(outputDir, 'email-entry.png') });
+    await submit.click();
+
+    const timer = byId(page, 'text-resend-timer-email-verification');
+    await timer.waitFor({ timeout: 10000 });
+    check('the verification screen counts down from 30', /30|29/.test((await timer.textContent()) ?? ''));
+    check(
+      'the e-mail is shown trimmed',
+      (await byId(page, 'text-email-sent-email-verification').textContent()) === email,
+    );
+    check('the sign-up e-mailed a code', await waitFor(() => codes.some((sent) => sent.to === email)));
+    await page.screenshot({ path: path.join(outputDir, 'email-verification.png') });
+
+    const link = codes.filter((sent) => sent.to === email).at(-1)?.link;
+    await page.evaluate((url) => globalThis.__ombixOpenLink(url), link);
+    check(
+      'the e-mailed link signs the user in and the signed-out stack gives way',
+      await waitFor(async () => (await byId(page, 'text-resend-timer-email-verification').count()) === 0),
+    );
+    await page.screenshot({ path: path.join(outputDir, 'signed-in.png') });
+
+    const left = outside;
+    check('no request left this machine', left.length === 0, left.slice(0, 3).join(' '));
     check('no page errors', errors.length === 0, errors.slice(0, 3).join(' | '));
   } finally {
     await context.close();

@@ -22,5 +22,7 @@ export function perUserRecords<T>() {
   const of = (model: DevBackendModel, sub: string): readonly T[] => state(model).get(sub) ?? [];
   const add = (model: DevBackendModel, sub: string, record: T): void =>
     void state(model).set(sub, [...of(model, sub), record]);
-  return { of, add };
+  /** Forgets every record of the user. */
+  const removeAll = (model: DevBackendModel, sub: string): void => void state(model).delete(sub);
+  return { of, add, removeAll };
 }

@@ -41,9 +41,9 @@ const EVM = { supportsCustomTransactionFees: true } as const;
 export const SEED_NETWORKS: Readonly<Record<string, DevNetworkMetadata>> = Object.freeze({
   BITCOIN: entry('BITCOIN.BTC', 'BTC', 'Bitcoin', 'https://mempool.space/testnet/tx/', UTXO),
   ETHEREUM: entry('ETHEREUM.ETH', 'ETH', 'Ethereum', 'https://sepolia.etherscan.io/tx/', EVM),
-  ARBITRUM: entry('ARBITRUM.ARB', 'ETH_ARBITRUM', 'Arbitrum', 'https://sepolia.arbiscan.io/tx/', EVM),
-  OPTIMISM: entry('OPTIMISM.OP', 'ETH_OPTIMISM', 'Optimism', 'https://sepolia-optimism.etherscan.io/tx/', EVM),
-  BASE: entry('BASE.BASEETH', 'ETH_BASE', 'Base', 'https://sepolia.basescan.org/tx/', EVM),
+  ARBITRUM: entry('ARBITRUM.ETH', 'ETH_ARBITRUM', 'Arbitrum', 'https://sepolia.arbiscan.io/tx/', EVM),
+  OPTIMISM: entry('OPTIMISM.ETH', 'ETH_OPTIMISM', 'Optimism', 'https://sepolia-optimism.etherscan.io/tx/', EVM),
+  BASE: entry('BASE.ETH', 'ETH_BASE', 'Base', 'https://sepolia.basescan.org/tx/', EVM),
   BSC: entry('BSC.BNB', 'BNB_BSC', 'BNB Smart Chain', 'https://testnet.bscscan.com/tx/', EVM),
   POLYGON: entry('POLYGON.POL', 'MATIC_POLYGON', 'Polygon', 'https://amoy.polygonscan.com/tx/', EVM),
   SOLANA: entry('SOLANA.SOL', 'SOL', 'Solana', 'https://explorer.solana.com/tx/', { dsaCurve: 'eddsa' }),

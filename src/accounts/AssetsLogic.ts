@@ -1,31 +1,32 @@
-import BigNumber from 'bignumber.js';
+import { setTotalBalanceProperty } from '../analytics/userProperties';
 import type { AccountTotalBalance } from '../app/state/assets/assetsSlice';
 import { store } from '../app/store/store';
 import { CacheItem, CacheStore } from '../core/storage';
+import type { AssetSupportedActionsResult } from './AssetFullData';
+import {
+  AssetsApi,
+  type AssetSupportedActionsParams,
+  type TotalBalanceMultiAccountParams,
+  type TotalUserBalanceParams,
+} from './AssetsApi';
+import { assetFullDataOperations } from './assetFullDataOperations';
 import { assetListOperations } from './assetListOperations';
-import { cacheLoaded } from './assetsActions';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function toAmount(value: unknown): BigNumber | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const amount = new BigNumber(value);
-  return amount.isFinite() ? amount : undefined;
-}
+import { cacheLoaded, onTotalBalanceMultiAccountChanged, onTotalUserBalanceChanged } from './assetsActions';
+import { assetsOperation, logPersistFailure, requireAccountId } from './assetsOperation';
+import { AssetsPushManager } from './assetsPush/AssetsPushManager';
+import { configPushManager } from './assetsPush/configPushManager';
+import { messageToAssetsRecord } from './assetsPush/messageToAssetsRecord';
+import { isRecord, toTotalUserBalance, type TotalUserBalanceAnswer } from './parseAssetsAnswers';
+import { withAssetsAPILogging } from './withAssetsAPILogging';
 
 /** The stored total of the last fetched account; nothing for anything that is not one. */
 function toAccountTotalBalance(value: unknown): AccountTotalBalance | undefined {
-  if (!isRecord(value) || typeof value.accountId !== 'string' || !isRecord(value.totalUserBalanceState))
-    return undefined;
-  const { totalFiatValue, totalFiatValueLocalCurrency, fiatSymbol, timestamp } = value.totalUserBalanceState;
-  const fiat = toAmount(totalFiatValue);
-  const local = toAmount(totalFiatValueLocalCurrency);
-  if (!fiat || !local || typeof fiatSymbol !== 'string' || typeof timestamp !== 'number') return undefined;
-  return {
-    accountId: value.accountId,
-    totalUserBalanceState: { totalFiatValue: fiat, totalFiatValueLocalCurrency: local, fiatSymbol, timestamp },
-  };
+  if (!isRecord(value) || typeof value.accountId !== 'string' || value.accountId === '') return undefined;
+  const stored = value.totalUserBalanceState;
+  const timestamp = isRecord(stored) ? stored.timestamp : undefined;
+  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
+  const totalUserBalanceState = toTotalUserBalance(stored, timestamp);
+  return totalUserBalanceState ? { accountId: value.accountId, totalUserBalanceState } : undefined;
 }
 
 const readOrNothing = (key: CacheItem): Promise<unknown> =>
@@ -37,20 +38,66 @@ export async function initStore(): Promise<void> {
     readOrNothing(CacheItem.totalUserBalanceState),
     readOrNothing(CacheItem.nativeAssetGasRequiredDialogMap),
   ]);
-  const pairs = Array.isArray(dialogPairs)
-    ? dialogPairs.filter((pair): pair is [string, unknown] => Array.isArray(pair) && typeof pair[0] === 'string')
+  const assetIds = Array.isArray(dialogPairs)
+    ? dialogPairs.flatMap((pair: unknown) =>
+        Array.isArray(pair) && typeof pair[0] === 'string' && pair[1] === true ? [pair[0]] : [],
+      )
     : [];
   store.dispatch(
-    cacheLoaded({ totalUserBalance: toAccountTotalBalance(total), nativeAssetGasRequiredDialogMap: new Map(pairs) }),
+    cacheLoaded({
+      totalUserBalance: toAccountTotalBalance(total),
+      nativeAssetGasRequiredDialogMap: new Map(assetIds.map((assetId) => [assetId, true] as const)),
+    }),
   );
 }
 
-/** The asset data of the accounts. */
+/**
+ * The one entry point for the asset data of the accounts: lists per flow, full data per flow, totals and the
+ * assets pushes. Every failure is reported and reaches the caller as an `AssetsError`.
+ */
 export const AssetsLogic = {
   ...assetListOperations,
+  ...assetFullDataOperations,
 
-  /** Starts restoring the stored data and returns at once. */
+  getAssetSupportedActions: (params: AssetSupportedActionsParams): Promise<AssetSupportedActionsResult> =>
+    assetsOperation('getAssetSupportedActions', () =>
+      withAssetsAPILogging('getAssetSupportedActions', () => AssetsApi.GetAssetSupportedActions(params)),
+    ),
+
+  /** The account's total into the slice and the store, stamped with its arrival; the answer as received. */
+  GetTotalUserBalance: (params: TotalUserBalanceParams): Promise<TotalUserBalanceAnswer> =>
+    assetsOperation('GetTotalUserBalance', async () => {
+      const accountId = requireAccountId(params.accountId);
+      const answer = await withAssetsAPILogging('GetTotalUserBalance', () =>
+        AssetsApi.GetTotalUserBalance({ accountId, currency: params.currency }),
+      );
+      const totalUserBalanceState = { ...answer.totalUserBalance, timestamp: Date.now() };
+      store.dispatch(onTotalUserBalanceChanged(totalUserBalanceState, accountId));
+      CacheStore.setItem2(CacheItem.totalUserBalanceState, { totalUserBalanceState, accountId }).catch(
+        (error: unknown) => logPersistFailure('Failed persisting TotalUserBalanceState', error),
+      );
+      setTotalBalanceProperty(totalUserBalanceState.totalFiatValue).catch(() => undefined);
+      return answer;
+    }),
+
+  /** The totals of every wallet account into the slice. */
+  GetTotalBalancePerWalletAccount: (params: TotalBalanceMultiAccountParams): Promise<void> =>
+    assetsOperation('GetTotalBalancePerWalletAccount', async () => {
+      const totals = await withAssetsAPILogging('GetTotalBalancePerWalletAccount', () =>
+        AssetsApi.GetTotalBalanceMultiAccount(params),
+      );
+      store.dispatch(onTotalBalanceMultiAccountChanged(totals));
+    }),
+
+  /** True when the push is an assets push and is taken; then no other handler is to see it. */
+  handlePush(message: unknown): boolean {
+    const record = messageToAssetsRecord(message);
+    return record ? AssetsPushManager.getInstance().handleAssetsRemoteMessage(record) : false;
+  },
+
+  /** Starts restoring the stored data and takes the assets pushes from now on; waits for neither. */
   async init(): Promise<void> {
     initStore().catch(() => undefined);
+    configPushManager();
   },
 };

@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
-import { addDevAccount } from '../../dev/backend/handlers/accounts';
-import { devAssetListRequestsOf } from '../../dev/backend/handlers/assetLists';
+import { setDevAssetBalance } from '../../dev/backend/handlers/assetHoldings';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
-import { SEED_USER } from '../../dev/backend/model';
 import { SEED_ASSETS } from '../../dev/backend/seedAssets';
-import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
+import { store } from '../app/store/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { AssetDataFilterCategory, Network } from '../core/model';
+import { CacheItem, CacheStore } from '../core/storage';
 import { ToastPresenter } from '../design/components/toast';
 import {
   mapFetchSelectAssetsPageErrorToUiMessage,
@@ -16,12 +16,12 @@ import {
 import { initI18n } from '../localization/initI18n';
 import { i18nInstance } from '../localization/i18nInstance';
 import { getDefaultLanguage } from '../localization/languages';
-import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/analyticsCollector';
-import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
+import { analyticsCollectorRecords } from '../platform/analyticsCollector';
+import { crashReporterRecords } from '../platform/crashReporter';
+import type { AssetsListParams } from './AssetsApi';
 import { AssetsError, AssetsErrorCode } from './AssetsError';
 import { AssetsLogic } from './AssetsLogic';
-
-const ACCOUNT_ID = 'account-seed-wallet';
+import { assetsRequests, setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from './testing/setUpAssetsTestAccount';
 
 const page0 = {
   page: 0,
@@ -29,51 +29,57 @@ const page0 = {
   search: '',
   orderParams: [],
   currency: 'USD',
-  accountId: ACCOUNT_ID,
+  accountId: WALLET_ID,
   pageNumber: 0,
 };
-const lastParams = () => devAssetListRequestsOf(devBackendModel).at(-1)?.params;
+const lastRequest = () => assetsRequests().at(-1);
+const reportedContexts = () => crashReporterRecords().reports.map((report) => report.context);
+
+/** Every following request of `path` fails with a server error. */
+const failNext = (path: string) =>
+  devBackendServer.use(
+    http.get(`${DJANGO_SERVICE_ENDPOINT}${path}`, () =>
+      HttpResponse.json({ code: 'ServerError', message: 'down' }, { status: 500 }),
+    ),
+  );
 
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInSeedDevice(devBackendModel);
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: ACCOUNT_ID,
-    type: 'WALLET',
-    userSettings: { name: 'Main' },
-    masterKeysSetIds: { ecdsa: 'ecdsa-1', eddsa: 'eddsa-1' },
-  });
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  resetAnalyticsCollector();
-  resetCrashReporter();
-  await signOutSeedDevice();
-});
+setUpAssetsTestAccount();
 
 describe('asset list operations against the development backend', () => {
   it('sends the account as a header and every other field in the query, in order', async () => {
     const answer = await AssetsLogic.getReceiveAssetsData(page0);
-    const [request] = devAssetListRequestsOf(devBackendModel);
-    expect(request).toEqual({
-      path: 'assets/receive',
-      accountId: ACCOUNT_ID,
-      params: [
-        ['page', '0'],
-        ['pageSize', '20'],
-        ['search', ''],
-        ['orderParams', ''],
-        ['currency', 'USD'],
-        ['pageNumber', '0'],
-      ],
-    });
+    expect(assetsRequests()).toEqual([
+      {
+        path: 'assets/receive',
+        apiVersion: '1.0.0',
+        accountId: WALLET_ID,
+        search: '?page=0&pageSize=20&search=&orderParams=&currency=USD&pageNumber=0',
+        params: expect.any(Array),
+      },
+    ]);
     expect(answer.totalCount).toBe(SEED_ASSETS.length);
     expect(answer.results).toHaveLength(20);
     const [first] = answer.results;
-    expect(first?.assetMetadata).toMatchObject({ assetId: 'BITCOIN.BTC', coinSymbol: 'BTC', network: Network.BITCOIN });
-    expect(first?.assetBalance?.currentCoinAmount.toFixed()).toBe('0.0125');
+    expect(first?.assetMetadata).toMatchObject({
+      assetId: 'BITCOIN.BTC',
+      nativeAssetId: 'BITCOIN.BTC',
+      coinSymbol: 'BTC',
+      network: Network.BITCOIN,
+      decimals: 8,
+    });
+    expect(first?.assetBalance?.currentCoinAmount).toEqual(new BigNumber('0.0125'));
+    expect(first?.assetBalance?.currentFiatValue).toEqual(new BigNumber(800));
     expect(first?.category).toBe('Coins');
+  });
+
+  it('names ether as the native coin of the rollups', async () => {
+    const answer = await AssetsLogic.getReceiveAssetsData({ ...page0, pageSize: 100 });
+    const natives = Object.fromEntries(
+      answer.results.map(({ assetMetadata: { network, nativeAssetId } }) => [network, nativeAssetId]),
+    );
+    expect(Object.keys(natives).sort()).toEqual(Object.values(Network).sort());
+    expect([natives.ARBITRUM, natives.OPTIMISM, natives.BASE]).toEqual(['ARBITRUM.ETH', 'OPTIMISM.ETH', 'BASE.ETH']);
   });
 
   it.each([
@@ -83,7 +89,7 @@ describe('asset list operations against the development backend', () => {
     ['a category filter', { categories: [AssetDataFilterCategory.STABLE_COIN] }, [['categories', 'STABLE_COIN']]],
   ])('carries %s as one parameter', async (_, extra, expected) => {
     await AssetsLogic.getSendAssetsData({ ...page0, ...extra });
-    const params = lastParams() ?? [];
+    const params = lastRequest()?.params ?? [];
     for (const pair of expected) expect(params).toContainEqual(pair);
     expect(params.map(([key]) => key)).toEqual([
       'page',
@@ -97,50 +103,139 @@ describe('asset list operations against the development backend', () => {
   });
 
   it.each([
-    ['getHomeAssetsData', 'assets/home'],
-    ['getSendAssetsData', 'assets/send'],
-    ['getReceiveAssetsData', 'assets/receive'],
-    ['getAssetManagerData', 'assets/manager'],
-    ['getBuyAssetsData', 'assets/buy'],
-    ['getEarnAssetsData', 'assets/earn'],
-    ['getTradeFromAssetsData', '/trade/from'],
-    ['getTradeToAssetsData', '/trade/to'],
-  ] as const)('%s asks its own list in its own version', async (operation, path) => {
+    ['getHomeAssetsData', 'assets/home', '1.0.0'],
+    ['getSendAssetsData', 'assets/send', '1.0.0'],
+    ['getReceiveAssetsData', 'assets/receive', '1.0.0'],
+    ['getAssetManagerData', 'assets/manager', '1.0.0'],
+    ['getBuyAssetsData', 'assets/buy', '2.0.0'],
+    ['getEarnAssetsData', 'assets/earn', '1.0.0'],
+    ['getTradeFromAssetsData', '/trade/from', '2.0.0'],
+    ['getTradeToAssetsData', '/trade/to', '2.0.0'],
+  ] as const)('%s asks its own list in its own version', async (operation, path, apiVersion) => {
     const answer = await AssetsLogic[operation]({ ...page0, fromAssetId: 'ETHEREUM.ETH' });
-    expect(devAssetListRequestsOf(devBackendModel).map((request) => request.path)).toEqual([path]);
+    expect(assetsRequests().map((request) => [request.path, request.apiVersion])).toEqual([[path, apiVersion]]);
     expect(answer.totalCount).toBeGreaterThan(0);
   });
 
-  it('answers only the filtered assets', async () => {
-    const stables = await AssetsLogic.getReceiveAssetsData({ ...page0, pageSize: 100, categories: ['STABLE_COIN'] });
+  it('answers only the filtered assets, and what each account holds', async () => {
+    const wide = { ...page0, pageSize: 100 };
+    const stables = await AssetsLogic.getReceiveAssetsData({
+      ...wide,
+      categories: [AssetDataFilterCategory.STABLE_COIN],
+    });
     expect(stables.results.every((asset) => asset.category === 'Stablecoins')).toBe(true);
-    const solana = await AssetsLogic.getReceiveAssetsData({ ...page0, pageSize: 100, networks: ['SOLANA'] });
+    const solana = await AssetsLogic.getReceiveAssetsData({ ...wide, networks: [Network.SOLANA] });
     expect(solana.results.map((asset) => asset.assetMetadata.assetId)).toEqual([
       'SOLANA.SOL',
       'SOLANA.USDC',
       'SOLANA.JUP',
       'SOLANA.BONK',
     ]);
-  });
-
-  it('refuses a list without an account before sending anything', async () => {
-    const { accountId: _, ...withoutAccount } = page0;
-    const failure = AssetsLogic.getSendAssetsData(withoutAccount);
-    await expect(failure).rejects.toBeInstanceOf(AssetsError);
-    await expect(failure).rejects.toMatchObject({ code: AssetsErrorCode.UNKNOWN, message: 'INVALID_ACCOUNT_DATA' });
-    expect(devAssetListRequestsOf(devBackendModel)).toEqual([]);
+    expect((await AssetsLogic.getHomeAssetsData({ ...wide, accountId: VAULT_ID })).results).toEqual([]);
+    setDevAssetBalance(devBackendModel, VAULT_ID, 'BITCOIN.BTC', '0.5');
+    const vault = await AssetsLogic.getHomeAssetsData({ ...wide, accountId: VAULT_ID });
+    expect(vault.results.map((asset) => asset.assetBalance?.currentCoinAmount.toFixed())).toEqual(['0.5']);
   });
 
   it.each([
+    'getSendAssetsData',
+    'getAssetManagerData',
+    'getBuyAssetsData',
+    'getEarnAssetsData',
+    'getTradeFromAssetsData',
+    'getTradeToAssetsData',
+  ] as const)('%s refuses a list without an account before sending anything', async (operation) => {
+    const { accountId: _, ...withoutAccount } = page0;
+    const failure = AssetsLogic[operation]({ ...withoutAccount, fromAssetId: 'ETHEREUM.ETH' });
+    await expect(failure).rejects.toBeInstanceOf(AssetsError);
+    await expect(failure).rejects.toMatchObject({ code: AssetsErrorCode.UNKNOWN, message: 'INVALID_ACCOUNT_DATA' });
+    expect(assetsRequests()).toEqual([]);
+    expect(reportedContexts()).toEqual([operation]);
+  });
+
+  it.each(['getHomeAssetsData', 'getReceiveAssetsData'] as const)(
+    '%s sends a list without an account, which the backend refuses',
+    async (operation) => {
+      const { accountId: _, ...withoutAccount } = page0;
+      await expect(AssetsLogic[operation](withoutAccount)).rejects.toMatchObject({
+        name: 'AssetsError',
+        message: expect.stringContaining('400: BadRequest'),
+      });
+      expect(lastRequest()?.accountId).toBeNull();
+    },
+  );
+
+  it.each([
     ['an account of nobody', { accountId: 'someone-elses' }, '403: AccountNotFound'],
-    ['an unknown network', { networks: ['MARS'] }, '400: BadRequest'],
+    ['an unknown network', { networks: ['MARS'] as unknown as Network[] }, '400: BadRequest'],
     ['an unknown currency', { currency: 'XXX' }, '400: BadRequest'],
   ])('fails as an AssetsError for %s', async (_, extra, status) => {
-    await expect(AssetsLogic.getSendAssetsData({ ...page0, ...extra })).rejects.toMatchObject({
+    const params: AssetsListParams = { ...page0, ...extra };
+    await expect(AssetsLogic.getSendAssetsData(params)).rejects.toMatchObject({
       name: 'AssetsError',
       code: AssetsErrorCode.UNKNOWN,
       message: expect.stringContaining(status),
     });
+  });
+});
+
+describe('the home list and its stored first page', () => {
+  const home = { ...page0, pageSize: 100 };
+  const stored = () => CacheStore.getItem2<unknown, undefined>(CacheItem.assetBalances, undefined);
+
+  it('answers a failure with the first page stored for the same account, as one complete page', async () => {
+    const fetched = await AssetsLogic.getHomeAssetsData(home);
+    await expect(stored()).resolves.toMatchObject({ accountId: WALLET_ID, page: 0 });
+    failNext('assets/home');
+    const fallback = await AssetsLogic.getHomeAssetsData({ ...home, pageSize: 50 });
+    expect(fallback).toEqual({ results: fetched.results, totalCount: fetched.results.length, page: 0, pageSize: 50 });
+    expect(fallback.results[0]?.assetBalance?.currentCoinAmount).toBeInstanceOf(BigNumber);
+    expect(reportedContexts()).toContain('getHomeAssetsData');
+  });
+
+  it.each([
+    ['another account', async () => void (await AssetsLogic.getHomeAssetsData(home))],
+    ['nothing stored', async () => undefined],
+    ['a stored page that cannot be read', () => CacheStore.setItem(CacheItem.assetBalances, '{"accountId":')],
+  ])('fails as an AssetsError with %s', async (_, before) => {
+    await before();
+    failNext('assets/home');
+    await expect(AssetsLogic.getHomeAssetsData({ ...home, accountId: VAULT_ID })).rejects.toBeInstanceOf(AssetsError);
+  });
+
+  it('stores page 0 only', async () => {
+    await AssetsLogic.getHomeAssetsData({ ...home, pageSize: 2, page: 1, pageNumber: 1 });
+    expect(await stored()).toBeUndefined();
+  });
+});
+
+describe('the trade lists', () => {
+  const trade = { ...page0, pageSize: 3 };
+  const tradeState = () => store.getState().tradeState;
+
+  it('replaces the slot with page 0 and adds later pages to it, every record stamped', async () => {
+    jest.useFakeTimers({ now: 1_000, doNotFake: ['setImmediate', 'setTimeout', 'nextTick', 'queueMicrotask'] });
+    try {
+      const first = await AssetsLogic.getTradeFromAssetsData(trade);
+      await AssetsLogic.getTradeFromAssetsData({ ...trade, page: 1, pageNumber: 1 });
+      expect(first.results.every((asset) => 'time' in asset && asset.time === 1_000)).toBe(true);
+      expect(tradeState().fromAssetsData).toHaveLength(6);
+      await AssetsLogic.getTradeFromAssetsData(trade);
+      expect(tradeState().fromAssetsData.map((asset) => asset.assetMetadata.assetId)).toEqual(
+        first.results.map((asset) => asset.assetMetadata.assetId),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('answers an empty page without a request when no asset to trade from is chosen, and empties the slot', async () => {
+    await AssetsLogic.getTradeToAssetsData({ ...trade, fromAssetId: 'ETHEREUM.ETH' });
+    expect(tradeState().toAssetsData).toHaveLength(3);
+    const empty = await AssetsLogic.getTradeToAssetsData({ ...trade, fromAssetId: '' });
+    expect(empty).toEqual({ page: 0, pageSize: 3, results: [], totalCount: 0 });
+    expect(tradeState().toAssetsData).toEqual([]);
+    expect(assetsRequests()).toHaveLength(1);
   });
 });
 
@@ -150,14 +245,13 @@ describe('a paged list over the development backend', () => {
     analyticsCollectorRecords()
       .tracks.filter((track) => track.event === 'Toast message was displayed to the user')
       .map((track) => track.properties.message ?? track.properties);
-  const reportedContexts = () => crashReporterRecords().reports.map((report) => report.context);
   const render = (search: string) =>
     renderHook(() =>
       useResultsListAPIWithPaginationAndSearch(
         20,
         AssetsLogic.getReceiveAssetsData,
         search,
-        { currency: 'EUR', accountId: ACCOUNT_ID },
+        { currency: 'EUR', accountId: WALLET_ID },
         'ReceiveSelectAsset',
         () => undefined,
         mapFetchSelectAssetsPageErrorToUiMessage,
@@ -190,7 +284,7 @@ describe('a paged list over the development backend', () => {
     await waitFor(() => expect(result.current.results).toHaveLength(SEED_ASSETS.length));
     await waitFor(() => expect(result.current.isDataLoading).toBe(false));
     act(() => result.current.onEndReached());
-    expect(devAssetListRequestsOf(devBackendModel).map(({ params }) => params[0])).toEqual([
+    expect(assetsRequests().map(({ params }) => params[0])).toEqual([
       ['page', '0'],
       ['page', '1'],
       ['page', '2'],
@@ -203,8 +297,8 @@ describe('a paged list over the development backend', () => {
   it('sends the typed search as one parameter', async () => {
     const { result } = render('a&b=c');
     await waitFor(() => expect(result.current.isDataLoading).toBe(false));
-    expect(lastParams()).toContainEqual(['search', 'a&b=c']);
-    expect(lastParams()?.map(([key]) => key)).not.toContain('b');
+    expect(lastRequest()?.params).toContainEqual(['search', 'a&b=c']);
+    expect(lastRequest()?.params.map(([key]) => key)).not.toContain('b');
     expect(result.current.results).toEqual([]);
   });
 

@@ -1,37 +1,107 @@
-import { withLogging } from '../core/logging/withLogging';
-import { reporting } from '../core/reporting';
+import { setAssetBalancesProperties } from '../analytics/setAssetBalancesProperties';
+import { store } from '../app/store/store';
+import { CacheItem, CacheStore } from '../core/storage';
+import type { AssetsPageResult } from './AssetFullData';
+import { AssetsApi, type AssetsListParams } from './AssetsApi';
 import { toAssetsError } from './AssetsError';
-import {
-  ASSET_LIST_ROUTES,
-  GetAssetsPage,
-  type AssetListRoute,
-  type AssetsPageRequest,
-  type AssetsPageResult,
-} from './assetsListApi';
+import { assetsOperation, logPersistFailure, requireAccountId } from './assetsOperation';
+import { onTradeFromAssetsDataChanged, onTradeToAssetsDataChanged } from './assetsActions';
+import { mapResultsToTimedResults } from './assetRecordGuards';
+import { isRecord, toAssetsPageResult } from './parseAssetsAnswers';
+import { reporting } from '../core/reporting';
+import { withAssetsAPILogging } from './withAssetsAPILogging';
 
-const ASSETS_API_LOG_TAG = 'AssetsAPI -';
+type ListOperation = (params: AssetsListParams) => Promise<AssetsPageResult>;
+type ListRequest = (params: AssetsListParams) => Promise<AssetsPageResult>;
 
-type AssetListOperation = (request: AssetsPageRequest) => Promise<AssetsPageResult>;
+const plainList =
+  (name: string, request: ListRequest): ListOperation =>
+  (params) =>
+    assetsOperation(name, () => withAssetsAPILogging(name, () => request(params)));
 
-function operation(name: string, route: AssetListRoute): AssetListOperation {
-  return async (request) => {
-    try {
-      return await withLogging(ASSETS_API_LOG_TAG, name, () => GetAssetsPage(route, request));
-    } catch (error) {
-      reporting.notify(error, name);
-      throw toAssetsError(name, error);
-    }
-  };
+/** The stored first home page of `accountId`, or nothing (also for a record that cannot be read). */
+async function storedHomePage(
+  accountId: string | undefined,
+): Promise<{ results: AssetsPageResult['results']; page: number } | undefined> {
+  if (!accountId) return undefined;
+  try {
+    const stored = await CacheStore.getItem2<unknown, undefined>(CacheItem.assetBalances, undefined);
+    if (!isRecord(stored) || stored.accountId !== accountId || !Array.isArray(stored.assetBalances)) return undefined;
+    const { results } = toAssetsPageResult(
+      { results: stored.assetBalances, totalCount: stored.assetBalances.length },
+      CacheItem.assetBalances,
+    );
+    return { results, page: typeof stored.page === 'number' ? stored.page : 0 };
+  } catch {
+    return undefined;
+  }
 }
 
-/** The paged asset lists of the flows; every failure is reported and reaches the caller as an `AssetsError`. */
+/** The home list; a failure is answered with the stored first page of the same account when there is one. */
+async function getHomeAssetsData(params: AssetsListParams): Promise<AssetsPageResult> {
+  const name = 'getHomeAssetsData';
+  let answer: AssetsPageResult;
+  try {
+    answer = await withAssetsAPILogging(name, () => AssetsApi.GetHomeAssetsData(params));
+  } catch (error) {
+    reporting.notify(error, name);
+    const stored = await storedHomePage(params.accountId);
+    if (!stored) throw toAssetsError(name, error);
+    return { results: stored.results, totalCount: stored.results.length, page: stored.page, pageSize: params.pageSize };
+  }
+  // a page without an account would serve nobody and only push out the one that serves someone
+  if ((answer.page ?? params.page) === 0 && params.accountId) {
+    const record = { assetBalances: answer.results, page: 0, timestamp: Date.now(), accountId: params.accountId };
+    await CacheStore.setItem2(CacheItem.assetBalances, record).catch((error: unknown) =>
+      logPersistFailure('Failed persisting AssetBalances', error),
+    );
+  }
+  setAssetBalancesProperties(answer.results).catch(() => undefined);
+  return answer;
+}
+
+type TradeSlot = 'fromAssetsData' | 'toAssetsData';
+
+/** A trade list: page 0 replaces the slot, a later page is added to what the slot holds when it arrives. */
+function tradeList(
+  name: string,
+  slot: TradeSlot,
+  request: ListRequest,
+  isEmpty: (params: AssetsListParams) => boolean,
+) {
+  const changed = slot === 'fromAssetsData' ? onTradeFromAssetsDataChanged : onTradeToAssetsDataChanged;
+  return (params: AssetsListParams): Promise<AssetsPageResult> =>
+    assetsOperation(name, async () => {
+      requireAccountId(params.accountId);
+      const answer: AssetsPageResult = isEmpty(params)
+        ? { page: params.page, pageSize: params.pageSize, results: [], totalCount: 0 }
+        : await withAssetsAPILogging(name, () => request(params));
+      const results = mapResultsToTimedResults(answer.results);
+      const list = params.page === 0 ? results : [...store.getState().tradeState[slot], ...results];
+      store.dispatch(changed(list));
+      return { ...answer, results };
+    });
+}
+
+/** The paged asset lists of the flows. */
 export const assetListOperations = {
-  getHomeAssetsData: operation('getHomeAssetsData', ASSET_LIST_ROUTES.home),
-  getSendAssetsData: operation('getSendAssetsData', ASSET_LIST_ROUTES.send),
-  getReceiveAssetsData: operation('getReceiveAssetsData', ASSET_LIST_ROUTES.receive),
-  getAssetManagerData: operation('getAssetManagerData', ASSET_LIST_ROUTES.assetManager),
-  getBuyAssetsData: operation('getBuyAssetsData', ASSET_LIST_ROUTES.buy),
-  getEarnAssetsData: operation('getEarnAssetsData', ASSET_LIST_ROUTES.earn),
-  getTradeFromAssetsData: operation('getTradeFromAssetsData', ASSET_LIST_ROUTES.tradeFrom),
-  getTradeToAssetsData: operation('getTradeToAssetsData', ASSET_LIST_ROUTES.tradeTo),
-} satisfies Record<string, AssetListOperation>;
+  getHomeAssetsData,
+  getSendAssetsData: plainList('getSendAssetsData', AssetsApi.GetSendAssetsData),
+  getReceiveAssetsData: plainList('getReceiveAssetsData', AssetsApi.GetReceiveAssetsData),
+  getAssetManagerData: plainList('getAssetManagerData', AssetsApi.GetAssetManagerData),
+  getBuyAssetsData: plainList('getBuyAssetsData', AssetsApi.GetBuyAssetsData),
+  getEarnAssetsData: plainList('getEarnAssetsData', AssetsApi.GetEarnAssetsData),
+  getTradeFromAssetsData: tradeList(
+    'getTradeFromAssetsData',
+    'fromAssetsData',
+    AssetsApi.GetTradeFromAssetsData,
+    () => false,
+  ),
+  // with no asset to trade from there is nothing to trade to
+  getTradeToAssetsData: tradeList(
+    'getTradeToAssetsData',
+    'toAssetsData',
+    AssetsApi.GetTradeToAssetsData,
+    (params) => !params.fromAssetId,
+  ),
+} satisfies Record<string, ListOperation>;

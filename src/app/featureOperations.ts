@@ -1,8 +1,10 @@
+import { AssetsLogic } from '../accounts/AssetsLogic';
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { AddressesLogic } from '../accounts/receiveAddresses/AddressesLogic';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
 import type { EarnableAsset } from '../earn/EarnableAsset';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
+import { serverRecoveryStartUpCheck } from '../identity/serverRecovery/serverRecoveryStartUpCheck';
 import type { NavigationStateLike } from './navigation/NavigationService';
 
 /**
@@ -41,8 +43,10 @@ export interface FeatureOperations {
 
 export const featureOperations: FeatureOperations = {
   fetchAllNetworksMetadata: () => NetworksLogic.onFetchAllNetworksMetadata(),
+  getTotalBalancePerWalletAccount: (request) => AssetsLogic.GetTotalBalancePerWalletAccount(request),
   getAddressesForAccountByNetworks: (request) => AddressesLogic.getAddressesForAccountByNetworks(request),
   generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded: () =>
     MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
+  checkServerRecovery: serverRecoveryStartUpCheck,
   handleAnalyticsNavigation,
 };

@@ -3,6 +3,7 @@ import { DEV, ENV } from '../core/environment/Environment';
 import { registerDesignServices } from '../design/registerDesignServices';
 import { registerApiSession } from '../identity/registerApiSession';
 import { startLocalization } from '../localization/startLocalization';
+import { secureRandom } from '../platform/secureRandom';
 import { registerRoot } from './root/registerRoot';
 import { UserAuthUtils } from './state/auth/UserAuthUtils';
 import { store } from './store/store';
@@ -12,6 +13,8 @@ import { store } from './store/store';
  * client under localization needs it), then localization, the services core calls back into, and the root.
  */
 async function main(): Promise<void> {
+  // before anything can generate a key, a salt or a code
+  secureRandom.installSecureRandom();
   // The web build of dev talks to the development backend, served by the page's service worker; it must
   // answer before the app's first request.
   if (Platform.OS === 'web' && ENV === DEV) {

@@ -10,8 +10,8 @@ import { NO_CURRENT_USER_ERROR } from './toAuthError';
  */
 export const AuthManagerSDK = {
   configSDK(config: AwsConfig): void {
-    const { region, userPoolId, userPoolWebClientId } = config.Auth;
-    identityProvider.configure({ region, userPoolId, userPoolWebClientId });
+    const { region, userPoolId, userPoolWebClientId, endpoint } = config.Auth;
+    identityProvider.configure({ region, userPoolId, userPoolWebClientId, endpoint });
   },
 
   async getCurrentSession(): Promise<IdentitySession> {

@@ -1,21 +1,24 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { http, HttpResponse } from 'msw';
 import { acceptedDeviceRegistrations } from '../../dev/backend/handlers/deviceRegistration';
 import { addDevMasterKey } from '../../dev/backend/handlers/masterKeys';
 import { userSettingsOf } from '../../dev/backend/handlers/userState';
 import { SEED_USER } from '../../dev/backend/model';
-import { devBackendModel } from '../../dev/backend/node';
+import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../app/globalStores';
 import { AppActionTypes } from '../app/state/appState/appStateSlice';
 import { store } from '../app/store/store';
 import { BackupFileStatus } from '../backup/backupSlice';
 import { getReadableVersion } from '../core/device/deviceFacts';
+import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { DynamicFTEEventId } from '../core/fte/DynamicFTEEventId';
 import { fteStore } from '../core/fte/fteStore';
 import { CloudService } from '../core/model/backup/CloudService';
 import { CacheItem, CacheStore } from '../core/storage';
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
+import { configureDeviceFacts, resetDeviceFacts } from '../platform/deviceFacts';
 import {
   configureDeviceAuthentication,
   deviceAuthenticationCalls,
@@ -58,6 +61,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   resetSecureStore();
   resetDeviceAuthentication();
+  resetDeviceFacts();
   await signOutSeedDevice();
 });
 
@@ -202,6 +206,14 @@ describe('updateSemanticVersion', () => {
     await expect(LegacySagaLogics.updateSemanticVersion()).resolves.toBe(false);
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
+
+  it('detects the first upgrade after a fresh install, a new build of the same version included', async () => {
+    configureDeviceFacts({ appVersion: '2.3.0', buildNumber: '41' });
+    await expect(LegacySagaLogics.updateSemanticVersion()).resolves.toBe(false);
+    configureDeviceFacts({ buildNumber: '42' });
+    await expect(LegacySagaLogics.updateSemanticVersion()).resolves.toBe(true);
+    expect(await CacheStore.getItem(CacheItem.semanticVersion)).toBe('2.3.0.42');
+  });
 });
 
 describe('updateDeviceLocale and fetchAndUpdateLocalCurrencySaga', () => {
@@ -213,6 +225,22 @@ describe('updateDeviceLocale and fetchAndUpdateLocalCurrencySaga', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await LegacySagaLogics.updateDeviceLocale();
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored locale while the backend refuses the new one, and sends it again next time', async () => {
+    userSettingsOf(devBackendModel, SEED_USER.sub).deviceLocale = 'fr-FR';
+    devBackendServer.use(
+      http.post(`${DJANGO_SERVICE_ENDPOINT}state/setDeviceLocale`, () =>
+        HttpResponse.json({ code: 'Unavailable' }, { status: 503 }),
+      ),
+    );
+    await expect(LegacySagaLogics.updateDeviceLocale()).resolves.toBeUndefined();
+    expect(await CacheStore.getItem2(CacheItem.deviceLocale, null)).toBe('fr-FR');
+    expect(reportContexts()).toContain('setDeviceLocale');
+    devBackendServer.resetHandlers();
+    await LegacySagaLogics.updateDeviceLocale();
+    expect(userSettingsOf(devBackendModel, SEED_USER.sub).deviceLocale).toBe('en-US');
+    expect(await CacheStore.getItem2(CacheItem.deviceLocale, null)).toBe('en-US');
   });
 
   it.each([

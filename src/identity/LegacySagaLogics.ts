@@ -135,14 +135,14 @@ export const LegacySagaLogics = {
     });
   },
 
-  /** Tells the backend the device's locale when its user settings hold another one. */
+  /** Tells the backend the device's locale when its user settings hold another one; stores it once accepted. */
   updateDeviceLocale(): Promise<void> {
     return reportedAndRethrown('updateDeviceLocale', 'updateDeviceLocale', async () => {
       const settings = await updateStateAndCacheFromUserSettings_LegacySaga();
       const deviceLocale = getDeviceLocale();
       if (settings.deviceLocale === deviceLocale) return;
-      await setDeviceLocale(deviceLocale);
-      await CacheStore.setItem2(CacheItem.deviceLocale, deviceLocale);
+      // stored only once the backend holds it, so a refused request is sent again on the next start
+      if (await setDeviceLocale(deviceLocale)) await CacheStore.setItem2(CacheItem.deviceLocale, deviceLocale);
     });
   },
 

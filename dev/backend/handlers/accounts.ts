@@ -47,6 +47,11 @@ const addresses = familyState(() => new Map<string, Record<string, unknown>>());
 export const devAccountsOf = accounts.of;
 /** Gives a user an account, as the account creation does. */
 export const addDevAccount = accounts.add;
+/** Forgets the user's accounts and their address records, as a deletion of the user does. */
+export function removeDevAccountsOf(model: DevBackendModel, sub: string): void {
+  for (const account of accounts.of(model, sub)) addresses(model).delete(account.id);
+  accounts.removeAll(model, sub);
+}
 /** The requests of the accounts family since the last reset, oldest first. */
 export const devAccountsRequestsOf = (model: DevBackendModel): readonly DevAccountsRequest[] => requests(model);
 

@@ -13,7 +13,7 @@ import {
 import type { DevBackendModel } from '../model';
 
 // The user pool's JSON protocol: one URL, the operation named by "X-Amz-Target".
-const ENDPOINT = `https://cognito-idp.${awsConfig.Auth.region}.amazonaws.com/`;
+const ENDPOINT = awsConfig.Auth.endpoint;
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const ISSUER = `${ENDPOINT}${awsConfig.Auth.userPoolId}`;
 const CLIENT_ID = awsConfig.Auth.userPoolWebClientId;

@@ -1,10 +1,14 @@
 import type { RequestHandler } from 'msw';
 import type { DevBackendModel } from '../model';
 import { accountsHandlers } from './accounts';
+import { addressesHandlers } from './addresses';
 import { appSettingsHandlers } from './appSettings';
+import { deleteAccountHandlers } from './deleteAccount';
 import { assetListsHandlers } from './assetLists';
+import { assetsHandlers } from './assets';
 import { deviceHandlers } from './device';
 import { deviceRegistrationHandlers } from './deviceRegistration';
+import { faceScanHandlers } from './faceScan';
 import { featuresHandlers } from './features';
 import { identityEmailsHandlers } from './identityEmails';
 import { identityProviderHandlers } from './identityProvider';
@@ -12,6 +16,7 @@ import { identityUserSettingsHandlers } from './identityUserSettings';
 import { localeHandlers } from './locale';
 import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
+import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
 import { upgradeHandlers } from './upgrade';
 import { userStateHandlers } from './userState';
@@ -29,11 +34,16 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...deviceRegistrationHandlers(model),
     ...masterKeysHandlers(model),
     ...signingServiceHandlers(model),
+    ...serverRecoveryHandlers(model),
+    ...addressesHandlers(model),
     ...accountsHandlers(model),
     ...userStateHandlers(model),
+    ...deleteAccountHandlers(model),
     ...assetListsHandlers(model),
+    ...assetsHandlers(model),
     ...networksHandlers(model),
     ...featuresHandlers(model),
+    ...faceScanHandlers(model),
     ...identityProviderHandlers(model),
     ...identityEmailsHandlers(model),
     ...identityUserSettingsHandlers(model),

@@ -56,6 +56,16 @@ export function addDevMasterKey(model: DevBackendModel, sub: string, key: DevMas
   state.keysOfUser.set(sub, [...masterKeysOf(model, sub), key]);
 }
 
+/** Forgets the user's master keys and the backend's copies of their client shares. */
+export function removeDevMasterKeysOf(model: DevBackendModel, sub: string): void {
+  const state = family(model);
+  for (const key of masterKeysOf(model, sub)) {
+    state.ownerOfKey.delete(key.id);
+    state.clientShares.delete(key.id);
+  }
+  state.keysOfUser.delete(sub);
+}
+
 /** The key of that id when it belongs to the user; null for another user's key or no key at all. */
 export function ownMasterKey(model: DevBackendModel, sub: string, masterKeyId: string): DevMasterKey | null {
   if (family(model).ownerOfKey.get(masterKeyId) !== sub) return null;

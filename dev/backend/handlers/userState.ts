@@ -4,7 +4,10 @@ import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
+import { removePoolUser, userOfAccessToken } from '../identityProvider/identityPool';
 import type { DevBackendModel } from '../model';
+import { removeDevAccountsOf } from './accounts';
+import { removeDevMasterKeysOf } from './masterKeys';
 
 /** The per-user state of the backend ("state"), as far as the app reads it. */
 export interface DevUserSettings {
@@ -16,6 +19,42 @@ export interface DevUserSettings {
 }
 
 const settingsOf = familyState(() => new Map<string, DevUserSettings>());
+
+/** The users whose accounts "state/deleteAccount" deleted, oldest first. */
+const deletedOf = familyState((): string[] => []);
+
+export const deletedAccounts = (model: DevBackendModel): readonly string[] => [...deletedOf(model)];
+
+/** The sub of a live access token of the identity provider, or null. */
+function subOfAccessToken(model: DevBackendModel, accessToken: unknown): string | null {
+  if (typeof accessToken !== 'string' || accessToken === '') return null;
+  try {
+    return userOfAccessToken(model, accessToken).sub;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Forgets everything the backend holds for the user: settings, devices with their tokens, every ID token, the
+ * accounts, the master keys and the user at the identity provider, so a new sign-up starts from nothing.
+ */
+function deleteAccountOf(model: DevBackendModel, sub: string): void {
+  settingsOf(model).delete(sub);
+  removeDevAccountsOf(model, sub);
+  removeDevMasterKeysOf(model, sub);
+  removePoolUser(model, sub);
+  delete model.state.users[sub];
+  for (const [deviceId, device] of Object.entries(model.state.devices)) {
+    if (device.sub !== sub) continue;
+    delete model.state.devices[deviceId];
+    delete model.state.userTokens[deviceId];
+  }
+  for (const [token, owner] of Object.entries(model.state.idTokens)) {
+    if (owner === sub) delete model.state.idTokens[token];
+  }
+  deletedOf(model).push(sub);
+}
 
 /** A user's state; a user the backend has never seen starts with no choices made. */
 export function userSettingsOf(model: DevBackendModel, sub: string): DevUserSettings {
@@ -68,6 +107,17 @@ export function userStateHandlers(model: DevBackendModel) {
       if (!isLocale(deviceLocale)) return errorAnswer(400, 'BadRequest', 'deviceLocale must be a language tag');
       userSettingsOf(model, signed.user.sub).deviceLocale = deviceLocale;
       return HttpResponse.json({});
+    }),
+
+    http.post(`${DJANGO_SERVICE_ENDPOINT}state/deleteAccount`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      // the access token proves a fresh sign-in of this very user, beyond the ID token every request carries
+      const sub = subOfAccessToken(model, fieldOf(signed.data, 'accessToken'));
+      if (sub === null) return errorAnswer(401, 'InvalidAccessToken', 'accessToken is missing or not live');
+      if (sub !== signed.user.sub) return errorAnswer(403, 'Forbidden', 'accessToken belongs to another user');
+      deleteAccountOf(model, sub);
+      return HttpResponse.json({ success: true });
     }),
   ];
 }

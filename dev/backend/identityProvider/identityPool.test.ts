@@ -55,7 +55,9 @@ describe('development identity provider', () => {
     await identityProvider.signIn('seed.user@ombix.localhost');
     stop();
     const [, latest] = emailedCodes(devBackendModel);
-    expect(output()).toContain(`code ${latest?.code}, link ombix://magiclink?userAuthenticationCode=${latest?.code}`);
+    expect(output()).toContain(
+      `code ${latest?.code}, link ombix://links.dev.localhost/magiclink?userAuthenticationCode=${latest?.code}`,
+    );
   });
 
   it.each([

@@ -105,6 +105,17 @@ export function findPoolUser(model: DevBackendModel, usernameOrEmail: string): P
   return user;
 }
 
+/** Deletes the user at the pool, with every grant and access token issued to it. */
+export function removePoolUser(model: DevBackendModel, sub: string): void {
+  const pool = poolOf(model);
+  pool.users.delete(sub);
+  for (const [refreshToken, grant] of pool.grants) {
+    if (grant.sub !== sub) continue;
+    for (const accessToken of grant.accessTokens) pool.accessTokens.delete(accessToken);
+    pool.grants.delete(refreshToken);
+  }
+}
+
 export function poolUserOf(model: DevBackendModel, sub: string): PoolUser | undefined {
   const user = poolOf(model).users.get(sub);
   if (user) return user;

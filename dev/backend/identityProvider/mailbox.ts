@@ -1,5 +1,7 @@
 // The e-mails the development backend "sends": one-time codes and their links. Tests read them through
 // `emailedCodes` / `lastEmailedCode`; the web build shows them in its debug console. Nothing else prints them.
+import { ENV, LINK_HOSTS } from '../../../src/core/environment/Environment';
+import type { EnvName } from '../../../src/core/environment/Environment';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 
@@ -20,10 +22,13 @@ const QUERY_KEY_OF: Readonly<Record<EmailPurpose, string>> = {
   primaryEmail: 'primaryEmailVerificationCode',
   secondaryEmail: 'secondaryEmailVerificationCode',
 };
+// Links as the app's router reads them: the scheme, the environment's link host, then the route, which is
+// "magiclink" for every code ("accountemail" only opens the e-mail page).
+const LINK_PREFIX = `ombix://${LINK_HOSTS[ENV as EnvName].deepLinkHost}/`;
 const PATH_OF: Readonly<Record<EmailPurpose, string>> = {
   signIn: 'magiclink',
-  primaryEmail: 'accountemail',
-  secondaryEmail: 'accountemail',
+  primaryEmail: 'magiclink',
+  secondaryEmail: 'magiclink',
 };
 
 type Listener = (email: EmailedCode) => void;
@@ -33,7 +38,7 @@ const listeners = new Set<Listener>();
 
 export function sendDevEmail(model: DevBackendModel, email: Omit<EmailedCode, 'link' | 'sentAt'>): void {
   const query = `${QUERY_KEY_OF[email.purpose]}=${encodeURIComponent(email.code)}`;
-  const sent: EmailedCode = { ...email, link: `ombix://${PATH_OF[email.purpose]}?${query}`, sentAt: Date.now() };
+  const sent: EmailedCode = { ...email, link: `${LINK_PREFIX}${PATH_OF[email.purpose]}?${query}`, sentAt: Date.now() };
   mailboxOf(model).push(sent);
   for (const listener of listeners) listener(sent);
 }

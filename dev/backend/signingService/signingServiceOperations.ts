@@ -22,6 +22,7 @@ import {
 } from '../../../src/platform/appBridge/twoPartyKeyMath';
 import { addDevMasterKey } from '../handlers/masterKeys';
 import type { DevBackendModel, DevUser } from '../model';
+import { escrowCopyOf } from './serverRecoveryKey';
 import { addDevServerShare, devServerShare, type DevServerShare } from './serverShares';
 
 /** What the service answers: a 200 body, or a refusal with status, code and message. */
@@ -74,6 +75,13 @@ export function generateKey(
   const masterKeyId = globalThis.crypto.randomUUID();
   const chainCode = randomBytes(32);
   addDevServerShare(model, { masterKeyId, sub: user.sub, curve, scalar, publicKey, chainCode });
+  // the backend keeps the service's share sealed to the server-recovery key, for a recovery after the service ends
+  const encryptedServerShare = escrowCopyOf({
+    curve,
+    scalar: bytesToHex(scalarToBytes(curve, scalar)),
+    publicKey: bytesToHex(publicKey),
+    chainCode: bytesToHex(chainCode),
+  });
   addDevMasterKey(model, user.sub, {
     id: masterKeyId,
     type: 'MAIN',
@@ -81,6 +89,7 @@ export function generateKey(
     // the phone's share reaches the backend only with the first backup
     status: 'CLIENT_SHARE_NOT_BACKED_UP',
     ...(curve === 'ecdsa' ? { clientPublicShare: bytesToHex(clientPublicShare) } : {}),
+    ...(encryptedServerShare ? { encryptedServerShare } : {}),
   });
   const answer: KeygenAnswer = {
     masterKeyId,

@@ -3,6 +3,7 @@
 import type { Network, OmbixAccountType } from '../../core/model';
 import { name } from '../nameDecorator';
 import type { OpenPurchaseSourceName } from '../sources/OpenPurchaseSourceName';
+import type { ScreenSourceName } from '../sources/ScreenSourceName';
 import { copyFeatureFlags, walletTypeOrDefault } from './buy/buyEventValues';
 import type { BuyFeatureFlags, PaymentMethodAnalyticsEntry, ProviderQuoteAnalyticsEntry } from './buy/buyEventValues';
 import { sanitizeEventText } from './sanitizeEventValue';
@@ -112,12 +113,17 @@ export class PurchaseIABABTest {
 /** A buy entry point is pressed; the entry points report the user's status of DEEP_PURCHASE_V2. */
 @name('Initiate Buy')
 export class InitiateBuy {
-  readonly source: OpenPurchaseSourceName | undefined;
+  readonly source: OpenPurchaseSourceName | ScreenSourceName | undefined;
   readonly accountId: string | undefined;
   readonly 'Feature flags': BuyFeatureFlags;
   readonly Asset: string | undefined;
 
-  constructor(source?: OpenPurchaseSourceName, accountId?: string, asset?: string, featureFlags?: BuyFeatureFlags) {
+  constructor(
+    source?: OpenPurchaseSourceName | ScreenSourceName,
+    accountId?: string,
+    asset?: string,
+    featureFlags?: BuyFeatureFlags,
+  ) {
     this.source = source;
     this.accountId = accountId;
     this['Feature flags'] = copyFeatureFlags(featureFlags);

@@ -6,8 +6,6 @@ import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import { resetSplashScreen, splashScreenHideCount } from '../../platform/splashScreen';
-import { placeholderTestId } from '../navigation/placeholders/PlaceholderScreen';
-import { ScreenName } from '../navigation/ScreenName';
 import { setAppLocked, setShowWhatsNewModal } from '../state/appState/appStateSlice';
 import { showAlert, showAlertTopLevel } from '../state/modal/modalSlice';
 import { setQrScannerProps } from '../state/send/sendSlice';
@@ -16,7 +14,7 @@ import { resetAppForTest } from '../testing/renderWithAppStore';
 import { APP_NOT_INITIALIZED_TEST_ID } from './App';
 import { Root } from './Root';
 
-const signedOutStackShown = () => screen.findByTestId(placeholderTestId(ScreenName.ONBOARDING));
+const signedOutStackShown = () => waitFor(() => testPropsQueries.get(TestIds.CTA_CONTINUE_WELCOME_SCREEN));
 const alertsShown = () => testPropsQueries.queryAll(TestIds.CONTAINER_ALERT_MODAL).length;
 
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));

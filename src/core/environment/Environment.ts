@@ -61,6 +61,7 @@ export interface AwsConfig {
     region: string;
     userPoolId: string;
     userPoolWebClientId: string;
+    endpoint: string;
     /** The identity library's session storage; the identity layer sets it when it configures the provider. */
     storage?: unknown;
   };
@@ -73,6 +74,7 @@ export const awsConfig: AwsConfig = {
     region: table.aws.cognito.region,
     userPoolId: table.aws.cognito.userPoolId,
     userPoolWebClientId: table.aws.cognito.audience,
+    endpoint: table.aws.cognito.endpoint,
   },
   Analytics: {
     AWSPinpoint: {

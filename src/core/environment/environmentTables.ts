@@ -1,7 +1,8 @@
 // The five environment tables. Every value is a deployment setting: a build supplies it through the build
 // configuration (see buildSettings.ts), and what is written here is only the value used when it does not.
 // In dev the defaults are the development backend's own addresses (hosts under .localhost never leave the
-// machine); elsewhere they are placeholders under .invalid, and no key or id here is a real one.
+// machine) and its server-recovery public key is the development backend's own; elsewhere they are placeholders
+// under .invalid, and no key or id here is a real one.
 
 export const DEV = 'dev';
 export const QA = 'qa';
@@ -21,7 +22,14 @@ export interface EnvironmentTable {
   faceTec: { deviceKeyIdentifier: string; faceScanEncryptionKey: string };
   blockchain: { btc: ChainSelection; doge: ChainSelection; eth: ChainSelection; bnb: ChainSelection };
   aws: {
-    cognito: { region: string; userPoolId: string; audience: string; identityPoolId: string };
+    cognito: {
+      region: string;
+      userPoolId: string;
+      audience: string;
+      identityPoolId: string;
+      /** The user pool's JSON endpoint. */
+      endpoint: string;
+    };
     pinpoint: { region: string; applicationId: string };
   };
   segment: { writeKey: string };
@@ -39,6 +47,11 @@ export interface EnvironmentTable {
 }
 
 const PLACEHOLDER_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----\nPLACEHOLDER\n-----END PUBLIC KEY-----';
+const DEV_SERVER_RECOVERY_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
+MFYwEAYHKoZIzj0CAQYFK4EEAAoDQgAEWxMJ2L8nsw/h/iAT5s/B/2JGSyBHT5Yq
+L6eM0waHihvd92wF/3+xzaErXcE0wxNjnUWef4QJ6LieF59DjQXCTA==
+-----END PUBLIC KEY-----
+`;
 const PLACEHOLDER_DEVICE_KEY = 'PLACEHOLDERFACESCANDEVICEKEY0000';
 const TESTNET = { btc: 'testnet', doge: 'testnet', eth: 'testnet', bnb: 'testnet' } as const;
 const MAINNET = { btc: 'mainnet', doge: 'mainnet', eth: 'mainnet', bnb: 'mainnet' } as const;
@@ -83,6 +96,7 @@ function placeholderTable(
         userPoolId: `us-west-2_${tag}`,
         audience: `${env}appclient`.padEnd(env === QA_STAGING ? 25 : 26, '0'),
         identityPoolId: 'us-west-2:00000000-0000-4000-8000-000000000000',
+        endpoint: 'https://cognito-idp.us-west-2.amazonaws.com/',
       },
       pinpoint: { region: 'us-west-2', applicationId: '0'.repeat(32) },
     },
@@ -110,13 +124,16 @@ export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable> = {
         userPoolId: 'us-west-2_DEVPOOL00',
         audience: 'devappclient00000000000000',
         identityPoolId: 'us-west-2:00000000-0000-4000-8000-000000000001',
+        // answered by the development backend, like every other dev service
+        endpoint: 'https://identity.dev.localhost/',
       },
       pinpoint: { region: 'us-east-1', applicationId: '0'.repeat(31) + '1' },
     },
     segment: { writeKey: 'DEVSEGMENTWRITEKEY00000000000000' },
     serverrecovery: {
       privateKeyPublicLocation: 'https://api.dev.localhost/dev/server-recovery/escrow-key.pem',
-      publicKey: PLACEHOLDER_PUBLIC_KEY,
+      // the development backend holds the private half and serves it there once a test publishes it
+      publicKey: DEV_SERVER_RECOVERY_PUBLIC_KEY,
     },
     wc2: {
       projectId: '0'.repeat(31) + '1',

@@ -28,6 +28,8 @@ export {
 } from './enums';
 export { FaceTecError, FaceTecStatus } from './FaceTec';
 export type { FaceTecSessionResult } from './FaceTec';
+export { FaceTecFlowType } from './FaceTecFlowType';
+export { parseFaceTecSessionResult } from './parseFaceTecSessionResult';
 export { getError, hasError } from './getError';
 export type { AnswerError } from './getError';
 export { isAddress } from './isAddress';

@@ -135,11 +135,15 @@ describe('settings pages and the review prompt', () => {
 
 describe('arguments the wrapper adds or encodes', () => {
   it('starts a face scan with the environment’s two face-scan keys between the caller’s arguments', async () => {
-    const { wrapper, bridge } = load();
-    await expect(wrapper.startFaceTecSession('key text', 'session token')).rejects.toThrow(
-      'startFaceTecSession is not available in this build yet',
-    );
-    expect(argsOf(bridge, 'startFaceTecSession')).toEqual([
+    let wrapper: Loaded['wrapper'] | undefined;
+    let scans: typeof import('../../platform/faceScan') | undefined;
+    jest.isolateModules(() => {
+      wrapper = require('./RNAppBridge');
+      scans = require('../../platform/faceScan');
+    });
+    await wrapper!.startFaceTecSession('key text', 'session token');
+    await wrapper!.cancelFaceTecSession();
+    expect(scans!.faceScanCalls('startFaceTecSession').map((call) => call.args)).toEqual([
       ['key text', FACE_TEC_DEVICE_KEY_IDENTIFIER, FACE_TEC_FACE_SCAN_ENCRYPTION_KEY, 'session token'],
     ]);
   });
@@ -168,16 +172,10 @@ describe('operations this build does not have yet', () => {
   const { wrapper, bridge } = load();
 
   it.each<[string, () => Promise<unknown>]>([
-    ['retryFaceTecSession', () => wrapper.retryFaceTecSession()],
-    ['finishFaceTecSession', () => wrapper.finishFaceTecSession()],
-    ['cancelFaceTecSession', () => wrapper.cancelFaceTecSession()],
     ['getFaceTecUserAgent', () => wrapper.getFaceTecUserAgent()],
     ['createICloudDriveFile', () => wrapper.createICloudDriveFile('key-id', 'content')],
     ['getICloudDriveFileContent', () => wrapper.getICloudDriveFileContent('key-id')],
     ['verifyICloudDriveAccess', () => wrapper.verifyICloudDriveAccess()],
-    ['decryptServerShare', () => wrapper.RNAppBridge.decryptServerShare('"s"', '"k"', '{}', 'ECDSA')],
-    ['getChildServerShare', () => wrapper.RNAppBridge.getChildServerShare('s', '0,1', 'ECDSA')],
-    ['constructDerivedSinglePrivateKey', () => wrapper.RNAppBridge.constructDerivedSinglePrivateKey('s', 'c', 'ECDSA')],
   ])('%s rejects with NOT_AVAILABLE', async (name, call) => {
     await expect(call()).rejects.toMatchObject({
       code: 'NOT_AVAILABLE',

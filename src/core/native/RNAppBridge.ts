@@ -1,4 +1,5 @@
 import { appBridge } from '../../platform/appBridge';
+import { faceScan } from '../../platform/faceScan';
 import { isIos } from '../device/deviceFacts';
 import { FACE_TEC_DEVICE_KEY_IDENTIFIER, FACE_TEC_FACE_SCAN_ENCRYPTION_KEY } from '../environment/Environment';
 import { Logger } from '../logging/Logger';
@@ -38,16 +39,17 @@ export async function authenticateWithClientSideBiometrics(): Promise<true> {
   return true;
 }
 
+// The face-scan session goes through its own facility, which on the phone is this same native module.
 export const startFaceTecSession = (keyText: string, sessionToken: string): Promise<unknown> =>
-  RNAppBridge.startFaceTecSession(
+  faceScan.startFaceTecSession(
     keyText,
     FACE_TEC_DEVICE_KEY_IDENTIFIER,
     FACE_TEC_FACE_SCAN_ENCRYPTION_KEY,
     sessionToken,
   );
-export const retryFaceTecSession = (): Promise<unknown> => RNAppBridge.retryFaceTecSession();
-export const finishFaceTecSession = (): Promise<unknown> => RNAppBridge.finishFaceTecSession();
-export const cancelFaceTecSession = (): Promise<unknown> => RNAppBridge.cancelFaceTecSession();
+export const retryFaceTecSession = (): Promise<unknown> => faceScan.retryFaceTecSession();
+export const finishFaceTecSession = (): Promise<unknown> => faceScan.finishFaceTecSession();
+export const cancelFaceTecSession = (): Promise<unknown> => faceScan.cancelFaceTecSession();
 export const getFaceTecUserAgent = (): Promise<string> => RNAppBridge.getFaceTecUserAgent();
 
 export async function setFaceTecDynamicStrings(texts: Readonly<Record<string, string>>): Promise<unknown> {

@@ -58,7 +58,9 @@ const styles = StyleSheet.create({
 });
 
 function naturalHeightOf(image: ImageSourcePropType): number | undefined {
-  const resolved = Image.resolveAssetSource(image) as { height?: number } | null | undefined;
+  // react-native-web has no resolveAssetSource; the picture then takes its own height
+  const resolve = (Image as { resolveAssetSource?: (source: ImageSourcePropType) => unknown }).resolveAssetSource;
+  const resolved = resolve?.(image) as { height?: number } | null | undefined;
   return resolved?.height;
 }
 

@@ -3,8 +3,9 @@ import { platform } from '../../core/device/deviceFacts';
 import { Logger } from '../../core/logging/Logger';
 import { getAdvertisingId, getAppsFlyerDeviceId, getDevicePublicKey } from '../../core/native';
 import { reporting } from '../../core/reporting';
-import { CacheItem, TypedCache } from '../../core/storage';
+import { CacheItem, CacheStore, TypedCache } from '../../core/storage';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
+import { clearAll as clearSecureItems } from '../masterKeys/securedStorage';
 import { serializeBytes, signDeviceRegistrationProof } from './deviceRegistrationProof';
 
 export const CHECK_DEVICE_ID_ROUTE = 'device/checkDeviceID';
@@ -92,4 +93,9 @@ export async function fetchDeviceLocation(): Promise<DeviceLocationAnswer> {
   const answer = await callDefaultApi('get', DEVICE_LOCATION_ROUTE);
   if (!isRecord(answer)) throw new Error(`${DEVICE_LOCATION_ROUTE} did not answer an object`);
   return { ...answer, countryCode: optionalText(answer.countryCode), state: optionalText(answer.state) };
+}
+
+/** Clears the secure items and the preferences together; the first failure is passed on at once. */
+export async function clearStorage(): Promise<void> {
+  await Promise.all([clearSecureItems(), CacheStore.clearAll()]);
 }

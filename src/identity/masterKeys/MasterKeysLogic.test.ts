@@ -184,8 +184,10 @@ describe('MasterKeysLogic.generateMasterKeysSet', () => {
     const record = await getAllKeysFromSecuredStorage();
     expect(isClientShareObjectECDSA(JSON.parse(record[ecdsa]?.clientShare ?? ''))).toBe(true);
     expect(isStoredClientShareObjectEDDSA(JSON.parse(record[eddsa]?.clientShare ?? ''))).toBe(true);
-    // the backend keeps no escrow copy of these server shares yet: the marker stands in, and the key rates ACTIVE
-    expect(record[ecdsa]?.encryptedServerShare).toBe(ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS);
+    // the backend hands out the escrow copy of each server share right after the generation
+    expect(record[ecdsa]?.encryptedServerShare).toBe(
+      masterKeysOf(devBackendModel, SEED_USER.sub)[0]?.encryptedServerShare,
+    );
     verifyPrimaryBackup();
     await MasterKeysLogic.getMasterKeysData();
     expect(keys()?.map((key) => key.clientSideStatus)).toEqual([

@@ -1,17 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { STATUSBAR_DARK, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
+import { WebViewScreen } from '../../design/webView/WebViewScreen';
+import type { WebViewScreenParams } from '../../design/webView/WebViewScreenParams';
 import { SignUpNavigator } from './SignUpNavigator';
 
-const Stack = createStackNavigator();
-const screenOptions = Object.freeze({ headerShown: false });
+type LoggedOutParamList = {
+  [ScreenName.SIGN_UP_NAVIGATOR]: undefined;
+  [ScreenName.WEB_VIEW]: WebViewScreenParams;
+};
 
-/** The signed-out stack: the sign-up flow first, and the web view its pages open. */
+const Stack = createStackNavigator<LoggedOutParamList>();
+const navigatorOptions = Object.freeze({ headerShown: false });
+
+function WebViewRoute({ route }: { readonly route: { readonly params: WebViewScreenParams } }) {
+  return <WebViewScreen route={route} />;
+}
+
+/** The signed-out stack: the sign-up flow first, and the web view of its legal pages. */
 export function LoggedOutNavigator() {
+  useSetStatusBarStateOnFocus(STATUSBAR_DARK);
   return (
-    <Stack.Navigator initialRouteName={ScreenName.SIGN_UP_NAVIGATOR} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={ScreenName.SIGN_UP_NAVIGATOR} screenOptions={navigatorOptions}>
       <Stack.Screen name={ScreenName.SIGN_UP_NAVIGATOR} component={SignUpNavigator} />
-      <Stack.Screen name={ScreenName.WEB_VIEW} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenName.WEB_VIEW} component={WebViewRoute} />
     </Stack.Navigator>
   );
 }

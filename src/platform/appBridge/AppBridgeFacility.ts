@@ -80,14 +80,23 @@ export interface AppBridgeFacility {
     clientShare: string,
     curve: string,
   ): Promise<string>;
+  /**
+   * Opens a key's escrowed server share with the server-recovery key, on the phone alone. The share and the
+   * key (64 hex digits) come as JSON string literals; `clientShare` is the key's client share as stored.
+   * Rejects when the copy does not open or its share does not make the client share's key with it.
+   */
   decryptServerShare(
     encryptedServerShare: string,
     escrowKey: string,
     clientShare: string,
     curve: string,
   ): Promise<string>;
+  /** The child of an opened server share along a derivation path vector, as `getChildClientShare` derives. */
   getChildServerShare(serverShare: string, derivationPathVector: string, curve: string): Promise<string>;
-  /** JSON text of the private key as a hexadecimal string. */
+  /**
+   * The single private key of one child from its server and client shares: JSON text of a hexadecimal
+   * string (secp256k1 big-endian, ed25519 the scalar little-endian). Rejects when the shares make no one key.
+   */
   constructDerivedSinglePrivateKey(childServerShare: string, childClientShare: string, curve: string): Promise<string>;
 }
 

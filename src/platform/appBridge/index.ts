@@ -2,13 +2,15 @@
 // index.native.ts over the real native code. It keeps a real P-256 device key, as a secure enclave would,
 // and signs with it, so the development backend checks real signatures. The prompts and the system services
 // answer as tests configure them. The key generation, child shares and joint signatures work with the
-// development signing service (twoPartyOperations); the face scans, iCloud Drive and the server-share
-// recovery operations are not modelled yet: they reject with NOT_AVAILABLE.
+// development signing service (twoPartyOperations), and the server-share recovery operations open the escrow
+// copies the service seals (serverRecoveryOperations); the face scans and iCloud Drive are not modelled yet:
+// they reject with NOT_AVAILABLE.
 import { p256 } from '@noble/curves/nist.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
 import { appBridgeError } from './appBridgeError';
+import { serverRecoveryOperations } from './serverRecoveryOperations';
 import { twoPartyOperations } from './twoPartyOperations';
 
 export type * from './AppBridgeFacility';
@@ -250,9 +252,18 @@ export const appBridge: AppBridgeFacility = {
     enter('getSignatures', args);
     return twoPartyOperations.getSignatures(...args);
   },
-  decryptServerShare: (...args) => placeholder('decryptServerShare', args),
-  getChildServerShare: (...args) => placeholder('getChildServerShare', args),
-  constructDerivedSinglePrivateKey: (...args) => placeholder('constructDerivedSinglePrivateKey', args),
+  decryptServerShare: async (...args) => {
+    enter('decryptServerShare', args);
+    return serverRecoveryOperations.decryptServerShare(...args);
+  },
+  getChildServerShare: async (...args) => {
+    enter('getChildServerShare', args);
+    return serverRecoveryOperations.getChildServerShare(...args);
+  },
+  constructDerivedSinglePrivateKey: async (...args) => {
+    enter('constructDerivedSinglePrivateKey', args);
+    return serverRecoveryOperations.constructDerivedSinglePrivateKey(...args);
+  },
 };
 
 // ---- test controls

@@ -60,6 +60,8 @@ describe('key generation', () => {
         dsaCurve: 'ecdsa',
         status: 'CLIENT_SHARE_NOT_BACKED_UP',
         clientPublicShare: bytesToHex(CURVE_MATH.ecdsa.publicKeyOf(x2)),
+        // the service's share, sealed for a server recovery
+        encryptedServerShare: expect.stringContaining('"scheme":'),
       },
     ]);
   });

@@ -47,12 +47,12 @@ const isObject = (value: unknown): value is Fields =>
 const invalid = (message: string) => appBridgeError('INVALID_ARGUMENT', message);
 const badAnswer = () => appBridgeError('INVALID_ANSWER', 'The signing service answered in an unexpected form');
 
-function curveOf(text: string): TwoPartyCurve {
+export function curveOf(text: string): TwoPartyCurve {
   if (!isTwoPartyCurve(text)) throw invalid('The curve must be "ecdsa" or "eddsa"');
   return text;
 }
 
-function parseJson(text: string, what: string): unknown {
+export function parseJson(text: string, what: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -61,7 +61,7 @@ function parseJson(text: string, what: string): unknown {
 }
 
 /** Bytes of exactly `length` from hex text, or null. */
-function hexBytes(value: unknown, length?: number): Uint8Array | null {
+export function hexBytes(value: unknown, length?: number): Uint8Array | null {
   if (typeof value !== 'string' || !/^([0-9a-fA-F]{2})*$/.test(value) || value === '') return null;
   const bytes = hexToBytes(value);
   return length === undefined || bytes.length === length ? bytes : null;
@@ -69,7 +69,7 @@ function hexBytes(value: unknown, length?: number): Uint8Array | null {
 
 // ---- share forms
 
-interface ShareKey {
+export interface ShareKey {
   readonly scalar: bigint;
   readonly publicKey: Uint8Array;
   readonly chainCode: Uint8Array;
@@ -126,10 +126,10 @@ function eddsaShareKey(share: unknown): ShareKey {
   return { scalar, publicKey, chainCode };
 }
 
-const shareKeyOf = (curve: TwoPartyCurve, share: unknown): ShareKey =>
+export const shareKeyOf = (curve: TwoPartyCurve, share: unknown): ShareKey =>
   curve === 'ecdsa' ? ecdsaShareKey(share).key : eddsaShareKey(share);
 
-function childOf(curve: TwoPartyCurve, key: ShareKey, vector: string): ChildKey & { scalar: bigint } {
+export function childOf(curve: TwoPartyCurve, key: ShareKey, vector: string): ChildKey & { scalar: bigint } {
   const indexes = parseDerivationPathVector(vector);
   if (!indexes) throw invalid('The derivation path vector must be decimal indexes below 2^31 joined by commas');
   let child: ChildKey;

@@ -3,6 +3,8 @@ export interface IdentityProviderConfig {
   readonly region: string;
   readonly userPoolId: string;
   readonly userPoolWebClientId: string;
+  /** The user pool's JSON endpoint. */
+  readonly endpoint: string;
 }
 
 /** The signed-in user as the identity provider gives it; `sub` is the user's id everywhere in the app. */

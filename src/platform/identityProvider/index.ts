@@ -23,8 +23,6 @@ export type {
   PendingSignIn,
 } from './IdentityProviderFacility';
 
-/** The user pool's JSON endpoint of a region. */
-export const identityProviderEndpoint = (region: string): string => `https://cognito-idp.${region}.amazonaws.com/`;
 export const IDENTITY_PROVIDER_TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 
 const SESSION_ITEM = 'identityProviderSession';
@@ -62,7 +60,7 @@ function providerError(code: string, message: string): IdentityProviderError {
 
 async function call(operation: string, body: Json): Promise<Json> {
   if (!config) throw new Error('The identity provider is not configured');
-  const response = await httpClient.fetch(identityProviderEndpoint(config.region), {
+  const response = await httpClient.fetch(config.endpoint, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-amz-json-1.1',

@@ -58,6 +58,12 @@ export function emitLink(url: string): void {
   for (const listener of [...listeners]) listener(url);
 }
 
+type OpenLinkHookHolder = { __ombixOpenLink?: (url: string) => void };
+
+// The web build has no operating system to hand links over (an e-mailed sign-in link, say): a person at the
+// debug console, or a browser test, calls `__ombixOpenLink(url)` instead.
+(globalThis as OpenLinkHookHolder).__ombixOpenLink = (url: string) => emitLink(String(url));
+
 /** Every link the app asked to open since the last reset, oldest first. */
 export function openedURLs(): readonly string[] {
   return opened;

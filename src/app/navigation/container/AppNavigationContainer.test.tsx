@@ -1,13 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { DynamicFTEEventId } from '../../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../../core/fte/fteStore';
+import { testPropsQueries } from '../../../design/components/testing/testPropsQueries';
+import { TestIds } from '../../../design/resources/TestIds';
 import { DarkTheme, LightTheme } from '../../../design/theme/Palette';
 import { featureOperations } from '../../featureOperations';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../state/appState/appStateSlice';
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { NavigationService } from '../NavigationService';
-import { placeholderTestId } from '../placeholders/PlaceholderScreen';
 import { ScreenName } from '../ScreenName';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigationThemeOf } from './navigationThemeOf';
@@ -24,7 +25,7 @@ it('hands each change to the analytics with the state seen before, then records 
   const analytics = jest.fn();
   featureOperations.handleAnalyticsNavigation = analytics;
   renderWithAppStore(<AppNavigationContainer />);
-  await screen.findByTestId(placeholderTestId(ScreenName.WALLET));
+  await waitFor(() => expect(testPropsQueries.get(TestIds.CONTAINER_WALLET)).toBeTruthy());
 
   act(() => NavigationService.navigate(ScreenName.STORYBOOK));
   await waitFor(() => expect(store.getState().appState.route).toBe(ScreenName.STORYBOOK));

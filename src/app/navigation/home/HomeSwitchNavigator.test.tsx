@@ -35,7 +35,11 @@ const TABS = [
   TestIds.TAB_CONTAINER_SECURITY_TAB,
 ];
 
-const shows = (route: string) => screen.queryByTestId(placeholderTestId(route)) !== null;
+// the home tab is the wallet screen itself; the other routes are still placeholders
+const shows = (route: string) =>
+  route === ScreenName.WALLET
+    ? testPropsQueries.query(TestIds.CONTAINER_WALLET) !== null
+    : screen.queryByTestId(placeholderTestId(route)) !== null;
 const tabBarShown = () => testPropsQueries.query(TestIds.TAB_CONTAINER_WALLET_TAB) !== null;
 const badgeOf = (tab: (typeof TABS)[number]) => {
   const [badge] = testPropsQueries.get(tab).findAll((node) => node.props.testID === 'tab-button-badge');

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Wallet } from '../../../accounts/home/HomeTab/Wallet';
 import { SecurityLevelBottomSheetContainer } from '../../../security/SecurityLevelBottomSheetContainer';
 import { SecurityScreen } from '../../../security/SecurityScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -28,7 +29,7 @@ export function TabNavigator() {
   return (
     <>
       <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar}>
-        <Tab.Screen name={ScreenName.WALLET} component={PlaceholderScreen} />
+        <Tab.Screen name={ScreenName.WALLET} component={Wallet} />
         <Tab.Screen name={ScreenName.TRANSACTION_HISTORY} component={PlaceholderScreen} />
         <Tab.Screen name={ScreenName.SETTINGS_NAVIGATOR} component={PlaceholderScreen} />
         <Tab.Screen name={ScreenName.SECURITY} component={SecurityScreen} />

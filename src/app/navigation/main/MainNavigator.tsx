@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { SelectAccountPage } from '../../../accounts/selectAccount/SelectAccountPage';
 import { AssetDetailViewScreen } from '../../../asset-detail/AssetDetailViewScreen';
+import { CreateAccountScreen } from '../../../identity/createAccount/CreateAccountScreen';
 import { BackupNavigator } from '../../../security/BackupNavigator';
 import { SecurityNavigator } from '../../../security/SecurityNavigator';
 import { VerifyBackupScreen } from '../../../security/VerifyBackupScreen';
@@ -47,8 +49,8 @@ export function MainNavigator() {
           options={assetDetailViewScreenOptions}
         />
         <Stack.Screen name={ScreenName.WEB_VIEW} component={WebViewRoute} />
-        <Stack.Screen name={ScreenName.CREATE_ACCOUNT} component={PlaceholderScreen} />
-        <Stack.Screen name={ScreenName.SELECT_ACCOUNT} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.CREATE_ACCOUNT} component={CreateAccountScreen} />
+        <Stack.Screen name={ScreenName.SELECT_ACCOUNT} component={SelectAccountPage} />
         <Stack.Screen name={ScreenName.BACKUP_NAVIGATOR} component={BackupNavigator} />
         <Stack.Screen
           name={ScreenName.GET_STARTED_TOUR_NAVIGATOR}

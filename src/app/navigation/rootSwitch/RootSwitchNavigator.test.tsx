@@ -15,7 +15,7 @@ import {
   MasterKeyType,
 } from '../../../identity/masterKeys/MasterKeyData';
 import { onMasterKeysDataChanged } from '../../../identity/masterKeys/masterKeysSlice';
-import { KEY_GENERATION_PAGE_NAME } from '../../../identity/navigation/KeyGenerationPage';
+import { ServerRecoveryTestIds } from '../../../identity/serverRecovery/screens/serverRecoveryTestIds';
 import { openedURLs, resetLinking } from '../../../platform/linking';
 import {
   onAppInitialized,
@@ -33,13 +33,12 @@ import { CHECK_IF_UPGRADE_NEEDED_ROUTE } from './checkForceUpgrade';
 import { RootSwitchBranch } from './RootSwitchBranch';
 
 const BRANCH_PRESENT: Readonly<Record<RootSwitchBranch, () => boolean>> = {
-  [RootSwitchBranch.SERVER_RECOVERY]: () =>
-    screen.queryByTestId(placeholderTestId(ScreenName.ACCOUNT_RECOVERY)) !== null,
+  [RootSwitchBranch.SERVER_RECOVERY]: () => testPropsQueries.query(ServerRecoveryTestIds.recoveryContainer) !== null,
   [RootSwitchBranch.FORCED_UPGRADE]: () => screen.queryByText(Strings.forcedUpgradeTitle) !== null,
-  [RootSwitchBranch.LOGGED_OUT]: () => screen.queryByTestId(placeholderTestId(ScreenName.ONBOARDING)) !== null,
+  [RootSwitchBranch.LOGGED_OUT]: () => testPropsQueries.query(TestIds.CTA_CONTINUE_WELCOME_SCREEN) !== null,
   [RootSwitchBranch.RESTORE_ACCOUNT]: () =>
     screen.queryByTestId(placeholderTestId(ScreenName.RESTORE_ACCOUNT)) !== null,
-  [RootSwitchBranch.KEY_GENERATION]: () => screen.queryByTestId(placeholderTestId(KEY_GENERATION_PAGE_NAME)) !== null,
+  [RootSwitchBranch.KEY_GENERATION]: () => testPropsQueries.query(TestIds.CTA_CONTINUE_MPC_SCREEN) !== null,
   [RootSwitchBranch.MAIN]: () =>
     screen.queryByTestId(placeholderTestId(ScreenName.GET_STARTED_TOUR_NAVIGATOR)) !== null,
   [RootSwitchBranch.ENABLE_BIOMETRICS]: () => testPropsQueries.query(TestIds.CTA_ENABLE_ENABLE_BIOMETRICS) !== null,

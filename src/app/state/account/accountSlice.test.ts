@@ -2,8 +2,12 @@ import {
   accountDeleted,
   cacheLoaded,
   onDeviceLocationChanged,
-  onNewAgreedTosVersion,
+  onNewAgreedToSVersion,
   onUserSettingsRead,
+  pendingPrimaryEmailChanged,
+  pendingSecondaryEmailChangeRequest,
+  secondaryEmailDelete,
+  secondaryEmailFetched,
   setIsDeviceIdInDB,
   verifyPrimaryEmail,
   verifySecondaryEmail,
@@ -63,10 +67,39 @@ describe('account slice', () => {
     expect(stateAfter(change, verified).accountState).toMatchObject(expected);
   });
 
+  it.each([
+    [
+      'drops a pending address and keeps the time of the drop',
+      [
+        pendingPrimaryEmailChanged(pending('a@ombix.localhost')),
+        pendingPrimaryEmailChanged({ pendingEmail: undefined, timestamp: 5 }),
+      ],
+      { pendingPrimaryEmail: undefined, pendingPrimaryEmailLastUpdatedTimestamp: 5 },
+    ],
+    [
+      'sets the fetched secondary address and clears it on removal',
+      [secondaryEmailFetched('b@ombix.localhost'), secondaryEmailDelete.success()],
+      { secondaryEmail: undefined },
+    ],
+    [
+      'leaves the slice alone on the failures and the requests',
+      [
+        secondaryEmailFetched('b@ombix.localhost'),
+        secondaryEmailDelete.request(),
+        secondaryEmailDelete.failure(),
+        pendingSecondaryEmailChangeRequest('c@ombix.localhost'),
+        verifySecondaryEmail.failure('LinkExpired'),
+      ],
+      { secondaryEmail: 'b@ombix.localhost', pendingSecondaryEmail: undefined },
+    ],
+  ])('%s', (_, actions, expected) => {
+    expect(stateAfter(...actions).accountState).toMatchObject(expected);
+  });
+
   it('reads creation date and terms version from the user settings, and a later terms version', () => {
     const state = stateAfter(
       onUserSettingsRead({ accountCreationDate: 1_700_000_000_000, agreedToSVersion: 2 }),
-      onNewAgreedTosVersion(3),
+      onNewAgreedToSVersion({ version: 3, setInServer: false }),
     );
     expect(state.accountState).toMatchObject({ creationDate: 1_700_000_000_000, agreedToSVersion: 3 });
   });

@@ -19,9 +19,18 @@ export interface DeviceLocation {
   readonly state: string | undefined;
 }
 
+/** A pending address registered (or dropped, without `pendingEmail`) at `timestamp`, in milliseconds. */
 export interface PendingEmailChange {
-  readonly pendingEmail: string;
+  readonly pendingEmail: string | undefined;
   readonly timestamp: number;
+}
+
+export interface TosAgreement {
+  readonly setInServer: boolean;
+}
+
+export interface AgreedTosVersion extends TosAgreement {
+  readonly version: number;
 }
 
 export interface AccountState {
@@ -130,8 +139,8 @@ const T = AccountActionTypes;
 export interface AccountPayloads {
   [T.CACHE_LOADED]: Partial<AccountState>;
   [T.ON_USER_SETTINGS_READ]: UserSettingsRecord;
-  [T.ON_USER_AGREED_TO_TOS]: undefined;
-  [T.ON_NEW_AGREED_TOS_VERSION]: { readonly version: number };
+  [T.ON_USER_AGREED_TO_TOS]: TosAgreement;
+  [T.ON_NEW_AGREED_TOS_VERSION]: AgreedTosVersion;
   [T.SET_IS_DEVICE_ID_IN_DB]: boolean;
   [T.SET_RECOVERED_KEYS]: unknown;
   [T.LOCAL_CURRENCY_UPDATED]: string;
@@ -140,8 +149,8 @@ export interface AccountPayloads {
   [T.VERIFY_SECONDARY_EMAIL_REQUEST]: string;
   [T.VERIFY_SECONDARY_EMAIL_SUCCESS]: undefined;
   [T.VERIFY_SECONDARY_EMAIL_FAIL]: string;
-  [T.PENDING_PRIMARY_EMAIL_CHANGE_REQUEST]: undefined;
-  [T.PENDING_SECONDARY_EMAIL_CHANGE_REQUEST]: undefined;
+  [T.PENDING_PRIMARY_EMAIL_CHANGE_REQUEST]: string;
+  [T.PENDING_SECONDARY_EMAIL_CHANGE_REQUEST]: string;
   [T.SECONDARY_EMAIL_DELETE_REQUEST]: undefined;
   [T.SECONDARY_EMAIL_DELETE_SUCCESS]: undefined;
   [T.SECONDARY_EMAIL_DELETE_FAIL]: undefined;
@@ -209,6 +218,8 @@ export function accountReducer(state: AccountState = initialState, incoming: Unk
 export const isDeviceIdInDB = (state: RootState) => state.accountState.isDeviceIdInDB;
 export const getLocalCurrencyCode = (state: RootState) => state.accountState.localCurrencyCode;
 export const getAccountSecondaryEmail = (state: RootState) => state.accountState.secondaryEmail;
+export const getPendingPrimaryEmail = (state: RootState) => state.accountState.pendingPrimaryEmail;
+export const getPendingSecondaryEmail = (state: RootState) => state.accountState.pendingSecondaryEmail;
 export const getUserCreationDate = (state: RootState) => state.accountState.creationDate;
 
 const LONG_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };

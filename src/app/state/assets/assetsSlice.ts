@@ -1,16 +1,16 @@
 import BigNumber from 'bignumber.js';
 import type { UnknownAction } from 'redux';
-import type { AssetFullData, AssetMetadata } from '../../../accounts/AssetFullData';
+import type {
+  AssetFullData,
+  AssetMetadata,
+  TotalBalanceMultiAccount,
+  TotalUserBalance,
+} from '../../../accounts/AssetFullData';
 import { defaultLocalCurrencyCode } from '../../../core/utils/constants';
 import type { ActionFrom } from '../../store/Action';
 import type { RootState } from '../../store/rootReducer';
 
-export interface TotalUserBalanceState {
-  readonly totalFiatValue: BigNumber;
-  readonly totalFiatValueLocalCurrency: BigNumber;
-  readonly fiatSymbol: string;
-  readonly timestamp: number;
-}
+export type TotalUserBalanceState = TotalUserBalance;
 
 /** The zero balance shown while none is known. */
 export const totalBalanceEmptyMockData: TotalUserBalanceState = Object.freeze({
@@ -35,6 +35,11 @@ export interface AccountTotalBalance {
   readonly accountId: string;
 }
 
+/** What an on-chain event push carries that the slice keeps. */
+export interface OnChainEventPushPayload {
+  readonly type: string;
+}
+
 export interface OnChainEvent {
   readonly type: string;
   /** When the push arrived, in ms. */
@@ -49,10 +54,9 @@ export interface AssetsState {
   readonly totalUserBalance: AccountTotalBalance | undefined;
   readonly onChainEvent: OnChainEvent | undefined;
   readonly totalUserBalanceWasFetchedInCurrentSession: boolean;
-  /** The total balance per account, as the assets feature receives it. */
-  readonly totalBalanceMultiAccount: unknown;
+  readonly totalBalanceMultiAccount: TotalBalanceMultiAccount | undefined;
   /** The assets for which the gas-required dialog was shown. */
-  readonly nativeAssetGasRequiredDialogMap: ReadonlyMap<string, unknown>;
+  readonly nativeAssetGasRequiredDialogMap: ReadonlyMap<string, true>;
 }
 
 export const initialState: AssetsState = Object.freeze({
@@ -64,7 +68,7 @@ export const initialState: AssetsState = Object.freeze({
   onChainEvent: undefined,
   totalUserBalanceWasFetchedInCurrentSession: false,
   totalBalanceMultiAccount: undefined,
-  nativeAssetGasRequiredDialogMap: new Map<string, unknown>(),
+  nativeAssetGasRequiredDialogMap: new Map<string, true>(),
 });
 
 export const AssetsActionTypes = {
@@ -89,9 +93,9 @@ export interface AssetsPayloads {
   [T.ON_SEND_FLOW_ASSET_DATA_CHANGED]: AccountAssetFullData;
   [T.ON_BUY_FLOW_ASSET_DATA_CHANGED]: AccountAssetFullData;
   [T.ON_TOTAL_USER_BALANCE_CHANGED]: AccountTotalBalance;
-  [T.ON_TOTAL_BALANCE_MULTI_ACCOUNT_CHANGED]: unknown;
-  [T.ON_ON_CHAIN_EVENT_PUSH]: { readonly type: string };
-  [T.ON_NATIVE_ASSET_GAS_REQUIRED_DIALOG_MAP_CHANGED]: ReadonlyMap<string, unknown>;
+  [T.ON_TOTAL_BALANCE_MULTI_ACCOUNT_CHANGED]: TotalBalanceMultiAccount;
+  [T.ON_ON_CHAIN_EVENT_PUSH]: OnChainEventPushPayload;
+  [T.ON_NATIVE_ASSET_GAS_REQUIRED_DIALOG_MAP_CHANGED]: ReadonlyMap<string, true>;
 }
 
 export type AssetsAction = ActionFrom<AssetsPayloads>;

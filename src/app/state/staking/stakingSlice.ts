@@ -21,7 +21,8 @@ export interface StakingAssetData {
 
 export interface StakingState {
   readonly stakingAssetData: StakingAssetData;
-  readonly yieldPercentageText: string;
+  /** Nothing once the wallet holds no asset with a yield. */
+  readonly yieldPercentageText: string | undefined;
 }
 
 export const initialState: StakingState = Object.freeze({
@@ -44,11 +45,11 @@ const T = StakingActionTypes;
 
 interface StakingPayloads {
   [T.ON_ASSET_SELECTED]: StakingAssetData;
-  [T.ON_WALLET_LOADED]: string;
+  [T.ON_WALLET_LOADED]: string | undefined;
 }
 
 export const onStakingAssetSelected = (data: StakingAssetData) => createAction(T.ON_ASSET_SELECTED, data);
-export const onWalletLoaded = (yieldPercentageText: string) => createAction(T.ON_WALLET_LOADED, yieldPercentageText);
+export const onWalletLoaded = (yieldPercentageText?: string) => createAction(T.ON_WALLET_LOADED, yieldPercentageText);
 
 export function stakingReducer(state: StakingState = initialState, incoming: UnknownAction): StakingState {
   const action = incoming as ActionFrom<StakingPayloads>;

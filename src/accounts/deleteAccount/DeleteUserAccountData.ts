@@ -1,0 +1,38 @@
+import BigNumber from 'bignumber.js';
+import { AccountError } from '../AccountError';
+
+/** The user's balance and the highest balance at which the account may be deleted, both in `fiatSymbol`. */
+export interface DeleteUserAccountData {
+  readonly amountLocalCurrency: BigNumber;
+  readonly maxAmountAllowedLocalCurreny: BigNumber;
+  readonly fiatSymbol: string;
+}
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function amountOf(value: unknown): BigNumber | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  try {
+    const amount = new BigNumber(value);
+    return amount.isFinite() ? amount : undefined;
+  } catch {
+    // the app's number settings make a text that is no number throw rather than give NaN
+    return undefined;
+  }
+}
+
+/** The deletion data of the answer to GET "state/deleteAccount"; anything else fails rather than guess a limit. */
+export function parseDeleteUserAccountData(answer: unknown): DeleteUserAccountData {
+  const amount = isRecord(answer) ? amountOf(answer.userTotalBalance) : undefined;
+  const max = isRecord(answer) ? amountOf(answer.maxBalanceAmountAllowedForDeletionLocalCurrency) : undefined;
+  const currency = isRecord(answer) ? answer.userBalanceCurrency : undefined;
+  if (!amount || !max || typeof currency !== 'string' || currency === '') {
+    throw new AccountError('The backend answered malformed account deletion data');
+  }
+  return { amountLocalCurrency: amount, maxAmountAllowedLocalCurreny: max, fiatSymbol: currency };
+}
+
+/** Deletion is allowed up to the limit, the limit itself included. */
+export const isDeletionAllowed = (data: DeleteUserAccountData): boolean =>
+  data.amountLocalCurrency.lte(data.maxAmountAllowedLocalCurreny);

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEED_USER } from '../../../../dev/backend/model';
+import { AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
+import { onAccountsDataChanged } from '../../../app/state/accounts/accountsSlice';
+import {
+  onAppInitialized,
+  onBiometricsEnabledChanged,
+  setAppLocked,
+  setShowWhatsNewModal,
+} from '../../../app/state/appState/appStateSlice';
+import { hideModal, showModal } from '../../../app/state/modal/modalSlice';
+import { store } from '../../../app/store/store';
+import { renderHookWithAppStore, renderWithAppStore, signInTestUser } from '../../../app/testing/renderWithAppStore';
+import { DynamicFTEEventId } from '../../../core/fte/DynamicFTEEventId';
+import { fteStore } from '../../../core/fte/fteStore';
+import { CacheItem, TypedCache } from '../../../core/storage';
+import { ModalRoot } from '../../../design/components/modals/ModalRoot';
+import { testPropsQueries } from '../../../design/components/testing/testPropsQueries';
+import { getTestProps } from '../../../design/resources/getTestProps';
+import { TestIds } from '../../../design/resources/TestIds';
+import { analyticsCollectorRecords } from '../../../platform/analyticsCollector';
+import { emitAppStateChange } from '../../../platform/appState';
+import { configureDeviceFacts, resetDeviceFacts } from '../../../platform/deviceFacts';
+import { OptInNotificationsActionTypes } from '../../../settings/optInNotifications/optInNotificationsActions';
+import { AccountsLogic } from '../../AccountsLogic';
+import { HomePageNavbarTestIds } from '../../homeNavBar/homePageNavbarTestIds';
+import { setUpAssetsTestAccount, VAULT_ID } from '../../testing/setUpAssetsTestAccount';
+import { AccountPickerTooltipDisplayMode } from './AccountPickerTooltipDisplayMode';
+import { CREATE_ACCOUNT_TOOLTIP_TEST_ID } from './CreateAccountTooltipBubble';
+import { SELECT_ACCOUNT_TOOLTIP_TEST_ID } from './SelectAccountTooltipBubble';
+import { useAccountPickerTooltip } from './useAccountPickerTooltip';
+
+setUpAssetsTestAccount();
+
+const READY = OptInNotificationsActionTypes.ON_SET_IS_READY_TO_SHOW_NOTIFICATION_REQUEST;
+let dispatched: jest.SpyInstance;
+const readyCount = () =>
+  dispatched.mock.calls.filter(([action]) => (action as { type?: string }).type === READY).length;
+const eventNames = () => analyticsCollectorRecords().tracks.map(({ event }) => event);
+const bubble = (id: string) => testPropsQueries.query(getTestProps(id));
+const Blocker = () => null;
+
+beforeEach(async () => {
+  fteStore.reset();
+  fteStore.setDynamicFTEEventHasOccured(DynamicFTEEventId.SEEN_GET_STARTED_TOUR_FTE_ID);
+  configureDeviceFacts({ preferredLocales: ['en-US'] });
+  await AccountsLogic.getAccountsData();
+  signInTestUser({ username: SEED_USER.email, attributes: { sub: SEED_USER.sub, email: SEED_USER.email } });
+  store.dispatch(onAppInitialized());
+  store.dispatch(onBiometricsEnabledChanged(true));
+  store.dispatch(setAppLocked(false));
+  dispatched = jest.spyOn(store, 'dispatch');
+});
+afterEach(() => resetDeviceFacts());
+
+async function renderHome() {
+  renderWithAppStore(
+    <>
+      <AppNavigationContainer />
+      <ModalRoot />
+    </>,
+  );
+  await waitFor(() => expect(testPropsQueries.get(TestIds.CONTAINER_TOP_SECTION_WALLET)).toBeTruthy());
+}
+
+describe('the home tab', () => {
+  it('shows the header with the account name, the balance, the actions, the promotion and the asset cards', async () => {
+    await renderHome();
+    expect(testPropsQueries.get(HomePageNavbarTestIds.TEXT_TITLE_HOME_PAGE_NAVBAR)).toHaveTextContent('Main');
+    expect(await screen.findByText('Send')).toBeTruthy();
+    await waitFor(() => expect(testPropsQueries.getAll(TestIds.CONTAINER_PROMO_CARD)).toHaveLength(3));
+    expect(testPropsQueries.getAll(TestIds.LIST_ITEM_ASSETS_WALLET).length).toBeGreaterThan(0);
+    expect(testPropsQueries.get(TestIds.TEXT_BALANCE_WALLET_TAB)).toBeTruthy();
+    expect(eventNames()).toContain('View Home Tab');
+  });
+
+  it('with nothing else up, marks the opt-in prompt ready on focus', async () => {
+    await renderHome();
+    await waitFor(() => expect(readyCount()).toBe(1));
+    act(() => emitAppStateChange('active'));
+    await waitFor(() => expect(readyCount()).toBe(2));
+  });
+
+  it.each([
+    ['the app lock', () => store.dispatch(setAppLocked(true))],
+    ['a pending what’s-new dialog', () => store.dispatch(setShowWhatsNewModal(true))],
+    ['another modal', () => store.dispatch(showModal(Blocker))],
+  ])('holds everything back on focus under %s', async (_case, block) => {
+    block();
+    await renderHome();
+    expect(readyCount()).toBe(0);
+  });
+
+  it('runs the check again when the other modal closes, not when the app unlocks', async () => {
+    store.dispatch(showModal(Blocker));
+    store.dispatch(setAppLocked(true));
+    await renderHome();
+    act(() => void store.dispatch(setAppLocked(false)));
+    expect(readyCount()).toBe(0);
+    act(() => void store.dispatch(hideModal()));
+    await waitFor(() => expect(readyCount()).toBe(1));
+  });
+
+  it('offers the device language once: title in French, the rest in English', async () => {
+    configureDeviceFacts({ preferredLocales: ['fr-CA'] });
+    await renderHome();
+    expect(await screen.findByText('Bonjour')).toBeTruthy();
+    expect(screen.getByText(/now available in French/)).toBeTruthy();
+    await waitFor(() => expect(eventNames()).toContain('View Select language dialog'));
+    expect(await TypedCache.getBoolean(CacheItem.fteTranslationAvailableAlertIsDismissed, false)).toBe(true);
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(store.getState().modalState.modalComponent).toBeUndefined());
+    act(() => emitAppStateChange('active'));
+    await waitFor(() => expect(readyCount()).toBeGreaterThanOrEqual(2));
+    expect(screen.queryByText('Bonjour')).toBeNull();
+    expect(eventNames()).toContain('Act on Select language dialog');
+  });
+});
+
+describe('the account picker tooltip', () => {
+  it('with several accounts shows the switch bubble until the name is tapped', async () => {
+    await renderHome();
+    expect(bubble(SELECT_ACCOUNT_TOOLTIP_TEST_ID)).toHaveTextContent('Tap here to switch wallets');
+    fireEvent.press(testPropsQueries.get(HomePageNavbarTestIds.CONTAINER_CENTER_ACCESSORY_HOME_PAGE_NAVBAR));
+    expect(fteStore.getDynamicFTEMapEventHasOcurred()[DynamicFTEEventId.SELECT_ACCOUNT_PICKER_EXPLAINER_FTE_ID]).toBe(
+      true,
+    );
+    expect(bubble(SELECT_ACCOUNT_TOOLTIP_TEST_ID)).toBeNull();
+  });
+
+  it('comes as create, then, with a second account, as switch; each goes once acted on', () => {
+    const accounts = store.getState().accountsState.accountsData ?? [];
+    act(() => void store.dispatch(onAccountsDataChanged(accounts.filter((account) => account.id !== VAULT_ID))));
+    const { result } = renderHookWithAppStore(useAccountPickerTooltip);
+    expect(result.current.accountPickerTooltiDisplayMode).toBe(AccountPickerTooltipDisplayMode.CREATE_ACCOUNT_TOOLTIP);
+    act(() => result.current.setCurrentDisplayedAccountPickerClickedEventHasOccuredRef?.current());
+    expect(result.current.accountPickerTooltiDisplayMode).toBeUndefined();
+    act(() => void store.dispatch(onAccountsDataChanged(accounts)));
+    expect(result.current.accountPickerTooltiDisplayMode).toBe(AccountPickerTooltipDisplayMode.SELECT_ACCOUNT_TOOLTIP);
+    act(() => result.current.setCurrentDisplayedAccountPickerClickedEventHasOccuredRef?.current());
+    expect(result.current.accountPickerTooltiDisplayMode).toBeUndefined();
+    expect(result.current.setCurrentDisplayedAccountPickerClickedEventHasOccuredRef).toBeUndefined();
+  });
+
+  it('shows nothing before the account list arrives', () => {
+    act(() => void store.dispatch(onAccountsDataChanged(undefined)));
+    const { result } = renderHookWithAppStore(useAccountPickerTooltip);
+    expect(result.current.accountPickerTooltiDisplayMode).toBeUndefined();
+  });
+
+  it('shows the create bubble for one account, in the current language', async () => {
+    const accounts = store.getState().accountsState.accountsData ?? [];
+    store.dispatch(onAccountsDataChanged(accounts.filter((account) => account.id !== VAULT_ID)));
+    await renderHome();
+    expect(bubble(CREATE_ACCOUNT_TOOLTIP_TEST_ID)).toHaveTextContent('Tap here to create a new wallet');
+  });
+});

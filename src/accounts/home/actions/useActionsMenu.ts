@@ -1,0 +1,98 @@
+import { useCallback, useMemo } from 'react';
+import { MainActions, MainActionsOverflowMenu } from '../../../analytics/events/homeSettingsNftEvents';
+import { InitiateSend } from '../../../analytics/events/sendReceiveEvents';
+import { StartCreateVaultFlow, OnNavigatedToVault } from '../../../analytics/events/vaultsEvents';
+import { logEvent } from '../../../analytics/logEvent';
+import { OpenPurchaseSourceName } from '../../../analytics/sources/OpenPurchaseSourceName';
+import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { ScreenName } from '../../../app/navigation/ScreenName';
+import type { ScreenNameValue } from '../../../app/navigation/ScreenName';
+import { ActionItemType } from '../../../asset-detail/actionMenu/ActionItemType';
+import type { ActionMenuItem } from '../../../asset-detail/actionMenu/ActionMenuItem';
+import { onInitiateBuyAnalytics } from '../../../asset-detail/onInitiateBuyAnalytics';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
+import { useTrade } from '../../../trade/useTrade';
+import { ActionTypeData } from './ActionTypeData';
+import { useStore } from './useStore';
+import { useVaultEntryPoint } from './useVaultEntryPoint';
+
+const SOURCE = 'Home screen';
+
+type MainAction = NonNullable<MainActions['Action']>;
+type OverflowAction = NonNullable<MainActionsOverflowMenu['Action']>;
+
+const openNested = (navigator: ScreenNameValue, screen: ScreenNameValue, params: object) =>
+  NavigationService.navigate(navigator, { screen, params });
+
+const onCreateNewVault = () => {
+  logEvent(new StartCreateVaultFlow('Home screen Menu'));
+  NavigationService.navigate(ScreenName.CREATE_VAULT_NAVIGATOR);
+};
+
+const onNavigatedToVault = (vaultAccountId: string) =>
+  logEvent(new OnNavigatedToVault(vaultAccountId, 'Home screen Menu'));
+
+/** The home's main actions and the further ones behind "More", each started for the selected account. */
+export function useActionsMenu() {
+  const { translate } = useLocalizationLogic();
+  const { selectedAccountId: accountId, selectedAccountName: accountName } = useStore();
+  const { startTradeFlow } = useTrade(accountId, accountName);
+  const { onVaultEntryPointPress } = useVaultEntryPoint({ onCreateNewVault, onNavigatedToVault });
+
+  const actionItemsData = useMemo((): ActionMenuItem[] => {
+    const main = (type: ActionItemType, action: MainAction, act: () => void) =>
+      ActionTypeData[type](translate, () => {
+        logEvent(new MainActions(action, SOURCE));
+        act();
+      });
+    return [
+      main(ActionItemType.SEND, 'Send', () => {
+        if (!accountId) return;
+        logEvent(new InitiateSend(ScreenSourceName.Actions, accountId));
+        openNested(ScreenName.SEND_NAVIGATOR, ScreenName.SEND_SELECT_ASSET, { accountId, accountName });
+      }),
+      main(ActionItemType.RECEIVE, 'Receive', () =>
+        openNested(ScreenName.RECEIVE_NAVIGATOR, ScreenName.RECEIVE_SELECT_ASSET, {
+          accountId,
+          accountName,
+          sourceScreen: ScreenName.ACTIONS_PAGE,
+        }),
+      ),
+      main(ActionItemType.TRADE, 'Swap', () => startTradeFlow(ScreenSourceName.Trade, 'Home screen actions')),
+      main(ActionItemType.BUY, 'Buy', () => {
+        onInitiateBuyAnalytics(ScreenSourceName.MyWallet, accountId);
+        openNested(ScreenName.BUY_NAVIGATOR, ScreenName.BUY_SELECT_ASSET_SCREEN, {
+          accountId,
+          accountName,
+          source: OpenPurchaseSourceName.HomeScreenAction,
+        });
+      }),
+    ];
+  }, [translate, accountId, accountName, startTradeFlow]);
+
+  const moreActionItemsData = useMemo((): ActionMenuItem[] => {
+    const more = (type: ActionItemType, action: OverflowAction, act: () => void) =>
+      ActionTypeData[type](translate, () => {
+        logEvent(new MainActionsOverflowMenu(action, SOURCE));
+        act();
+      });
+    const account = { accountId, accountName };
+    return [
+      more(ActionItemType.SELL, 'Sell', () =>
+        openNested(ScreenName.SELL_NAVIGATOR, ScreenName.SELL_SELECT_PROVIDER, account),
+      ),
+      more(ActionItemType.EARN, 'Earn', () =>
+        openNested(ScreenName.EARN_NAVIGATOR, ScreenName.EARN_SELECT_ASSET, account),
+      ),
+      more(ActionItemType.NFT, 'NFT', () =>
+        openNested(ScreenName.NFT_DETAILS_NAVIGATOR, ScreenName.NFT_SCREEN, account),
+      ),
+      more(ActionItemType.VAULTS, 'Vaults', onVaultEntryPointPress),
+    ];
+  }, [translate, accountId, accountName, onVaultEntryPointPress]);
+
+  const onMorePress = useCallback(() => logEvent(new MainActions('More', SOURCE)), []);
+
+  return { actionItemsData, moreActionItemsData, onMorePress };
+}

@@ -1,0 +1,189 @@
+import { NavigationContainer } from '@react-navigation/native';
+import BigNumber from 'bignumber.js';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { http, HttpResponse } from 'msw';
+import { devBackendServer } from '../../../../dev/backend/node';
+import { SEED_ASSETS } from '../../../../dev/backend/seedAssets';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { ScreenName } from '../../../app/navigation/ScreenName';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../app/state/accounts/accountsSlice';
+import { getTotalUserBalanceData } from '../../../app/state/assets/assetsSlice';
+import { WalletActionTypes } from '../../../app/state/wallet/walletSlice';
+import { store } from '../../../app/store/store';
+import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../core/environment/Environment';
+import { OmbixAccountType } from '../../../core/model';
+import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
+import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
+import { Images } from '../../../design/resources/Images';
+import { TestIds } from '../../../design/resources/TestIds';
+import { analyticsCollectorRecords } from '../../../platform/analyticsCollector';
+import { settingsStore } from '../../../settings/settingsStore';
+import { HIDDEN_BALANCE_PLACEHOLDER } from '../balanceHeader/useImageBalanceHeaderViewModel';
+import { touchGesture } from '../testing/touchGesture';
+import { assetsRequests, setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../testing/setUpAssetsTestAccount';
+import { AssetsList } from './AssetsList';
+
+const Stack = createNativeStackNavigator();
+// the home lists what the account holds
+const HELD = SEED_ASSETS.filter((asset) => new BigNumber(asset.balance).gt(0));
+const onPressBuy = jest.fn();
+const onPressReceive = jest.fn();
+
+function renderList(accountId = WALLET_ID, formattedBalance = '$1,234.00') {
+  const Home = () => (
+    <AssetsList
+      accountId={accountId}
+      accountName="Main"
+      formattedBalance={formattedBalance}
+      background={Images.exportActivities}
+      onPressBuy={onPressBuy}
+      onPressReceive={onPressReceive}
+    />
+  );
+  renderWithAppStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ScreenName.WALLET} component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const cards = () => q.queryAll(TestIds.LIST_ITEM_ASSETS_WALLET);
+const loaded = () => waitFor(() => expect(cards().length).toBeGreaterThan(0));
+const requestsOf = (path: string) => assetsRequests().filter((request) => request.path === path);
+const events = () => analyticsCollectorRecords().tracks.map(({ event }) => event);
+
+setUpAssetsTestAccount();
+beforeEach(() => {
+  jest.clearAllMocks();
+  settingsStore.setHideBalance(false);
+  store.dispatch(
+    onAccountsDataChanged([
+      {
+        id: WALLET_ID,
+        type: OmbixAccountType.WALLET,
+        userSettings: { name: 'Main' },
+        masterKeysSetIds: { ecdsa: 'ecdsa-1', eddsa: 'eddsa-1' },
+      },
+    ]),
+  );
+  store.dispatch(onSelectedAccountChanged(WALLET_ID));
+});
+
+describe('the home asset list', () => {
+  it('shows one card per asset of the first page, in the backend order, and the total of the account', async () => {
+    renderList();
+    expect(q.queryAll(TestIds.LIST_ITEM_ASSETS_WALLET)).toHaveLength(0);
+    await loaded();
+    expect(cards()).toHaveLength(HELD.length);
+    const titles = q.getAll(TestIds.TEXT_COIN_TITLE).map((title) => title.props.children);
+    expect(titles).toEqual(HELD.map((asset) => asset.name));
+    expect(q.getAll(TestIds.TEXT_COIN_AMOUNT)[0]).toHaveTextContent('0.0125 BTC');
+    expect(requestsOf('assets/home')).toEqual([
+      expect.objectContaining({
+        accountId: WALLET_ID,
+        search: expect.stringMatching(/^\?(?=.*page=0&)(?=.*pageSize=100)(?=.*currency=USD)(?=.*pageNumber=0)/),
+      }),
+    ]);
+    await waitFor(() => expect(getTotalUserBalanceData(store.getState(), WALLET_ID)).toBeDefined());
+    expect(requestsOf('assets/total-balance')).toHaveLength(1);
+    // the best staking yield of the list goes to the staking slice
+    expect(store.getState().stakingState.yieldPercentageText).toBe('6.8%');
+  });
+
+  it('hides every amount in privacy mode, and the eye button switches it', async () => {
+    renderList();
+    await loaded();
+    expect(q.get(TestIds.TEXT_BALANCE_WALLET_TAB)).toHaveTextContent('$1,234.00');
+    fireEvent.press(q.get(TestIds.BUTTON_HIDE_BALANCE_WALLET_HEADER));
+    expect(q.get(TestIds.TEXT_BALANCE_WALLET_TAB)).toHaveTextContent(HIDDEN_BALANCE_PLACEHOLDER);
+    expect(q.queryAll(TestIds.TEXT_COIN_VALUE)).toHaveLength(0);
+    expect(q.queryAll(TestIds.TEXT_COIN_AMOUNT)).toHaveLength(0);
+    expect(q.getAll(TestIds.CONTAINER_WALLET_ASSET_PLACEHOLDER)).toHaveLength(2 * HELD.length);
+    expect(settingsStore.getHideBalance()).toBe(true);
+    fireEvent.press(q.get(TestIds.BUTTON_HIDE_BALANCE_WALLET_HEADER));
+    expect(q.getAll(TestIds.TEXT_COIN_VALUE)).toHaveLength(HELD.length);
+    expect(events().filter((event) => event === 'Act on "Hide-balance"')).toHaveLength(2);
+  });
+
+  it('opens the asset on a tap, with its data in the store', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderList();
+    await loaded();
+    fireEvent.press(q.getAll(TestIds.LIST_ASSETS_CONTAINER_COIN)[1]!);
+    expect(navigate).toHaveBeenCalledWith(ScreenName.ASSET_DETAIL_VIEW, {
+      assetId: HELD[1]!.assetId,
+      accountId: WALLET_ID,
+      accountName: 'Main',
+      isStaked: expect.any(Boolean),
+      isStakedPending: expect.any(Boolean),
+    });
+    const opened = store.getState().assetsState.advFlowAssetData;
+    expect(opened).toMatchObject({
+      accountId: WALLET_ID,
+      assetFullData: { assetMetadata: { assetId: HELD[1]!.assetId } },
+    });
+    expect(opened?.assetFullData).not.toHaveProperty('assetExtraData');
+    expect(events()).toContain('Open asset detail view');
+  });
+
+  it.each([
+    ['right', 'send', 140],
+    ['left', 'receive', -140],
+  ])('a full swipe to the %s starts a %s of the asset', async (_side, action, travel) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderList();
+    await loaded();
+    const row = cards()[0]!.children[0] as ReactTestInstance;
+    const gesture = touchGesture(row);
+    gesture.claim(Math.sign(travel) * 3, 0);
+    gesture.move(travel, 0);
+    gesture.release();
+    act(() => void jest.advanceTimersByTime(150));
+    if (action === 'send') {
+      expect(navigate).toHaveBeenCalledWith(ScreenName.SEND_NAVIGATOR, {
+        screen: ScreenName.SEND_AMOUNT,
+        params: { assetId: 'BITCOIN.BTC', coinSymbol: 'BTC', accountId: WALLET_ID, accountName: 'Main' },
+      });
+      expect(events()).toContain('Initiate Send');
+    } else {
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: WalletActionTypes.ON_PRESS_DEPOSIT,
+          payload: { source: 'My Wallet tab', assetId: 'BITCOIN.BTC' },
+        }),
+      );
+    }
+    jest.useRealTimers();
+  });
+
+  it('shows the empty state for an account without assets; its buttons receive and buy', async () => {
+    renderList(VAULT_ID);
+    await waitFor(() => expect(q.get(TestIds.TEXT_TITLE_WALLET_EMPTY_STATE)).toHaveTextContent('Your wallet is empty'));
+    expect(q.get(TestIds.TEXT_BODY_WALLET_EMPTY_STATE)).toHaveTextContent('Buy or receive crypto to get started.');
+    const emptyState = within(q.get(TestIds.LIST_ASSETS_WALLET));
+    fireEvent.press(emptyState.getByText('Receive'));
+    fireEvent.press(emptyState.getByText('Buy'));
+    expect(onPressReceive).toHaveBeenCalledTimes(1);
+    expect(onPressBuy).toHaveBeenCalledTimes(1);
+    expect(store.getState().stakingState.yieldPercentageText).toBeUndefined();
+  });
+
+  it('tells a failed first page by a toast and shows the empty state', async () => {
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    devBackendServer.use(
+      http.get(`${DJANGO_SERVICE_ENDPOINT}assets/home`, () =>
+        HttpResponse.json({ code: 'ServerError', message: 'down' }, { status: 500 }),
+      ),
+    );
+    renderList();
+    await waitFor(() => expect(q.get(TestIds.TEXT_TITLE_WALLET_EMPTY_STATE)).toBeTruthy());
+    expect(toast).toHaveBeenCalledWith('Oops, something went wrong. Please try again.', 'error');
+  });
+});

@@ -1,0 +1,15 @@
+import { useSelector } from 'react-redux';
+import { getLocalCurrencyCode } from '../../../app/state/account/accountSlice';
+import { getTotalUserBalanceData, selectOnChainEvent } from '../../../app/state/assets/assetsSlice';
+import type { RootState } from '../../../app/store/rootReducer';
+import { selectUserHasAnExistingAccount } from '../../accountsSelectors';
+
+/** What the home list reads of the store for one account. */
+export function useAssetsListStore(accountId: string) {
+  return {
+    localCurrencyCode: useSelector(getLocalCurrencyCode),
+    storedTotalBalance: useSelector((state: RootState) => getTotalUserBalanceData(state, accountId)),
+    onChainEventTime: useSelector(selectOnChainEvent)?.time,
+    userHasAnExistingAccount: useSelector(selectUserHasAnExistingAccount),
+  };
+}

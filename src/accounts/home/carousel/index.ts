@@ -1,0 +1,10 @@
+export { CarouselPaginationDots } from './CarouselPaginationDots';
+export { CarouselPromoCard } from './CarouselPromoCard';
+export { DOT_SIZE, ITEM_WIDTH, VISIBILITY_THRESHOLD } from './carouselLayout';
+export { getHiddenPromoItems, getPromoItems, removePromoItem } from './getPromoItems';
+export { HomePromoCarousel } from './HomePromoCarousel';
+export { ETH_STAKING_ASSET_ID, PromoItemType, promoItemCardType, promoItems, sortingOrder } from './PromoItemType';
+export { PromoTypeData } from './PromoTypeData';
+export type { PromoCardData } from './PromoTypeData';
+export { useHomePromoCarouselViewModel } from './useHomePromoCarouselViewModel';
+export { useSendAssetData } from './useSendAssetData';

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { useConnect } from 'remx';
+import { FeatureFlagsLogic } from '../../../analytics/featureFlags/FeatureFlagsLogic';
+import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
+import type { SingleUseAddressEntry } from '../../../analytics/featureFlags/featureUserConfigStore';
+import { OmbixFeatureId } from '../../../analytics/featureFlags/OmbixFeatureId';
+import { UserFeatureStatus } from '../../../analytics/featureFlags/UserFeatureStatus';
+import { useFetchData } from '../../../core/hooks/useFetchData';
+import { Logger } from '../../../core/logging/Logger';
+
+export interface SingleUseAddressConfigResult {
+  readonly isLoading: boolean;
+  /** The failure of this instance's last read. */
+  readonly fetchError: unknown;
+  readonly userProductStatus: UserFeatureStatus | undefined;
+  /** The mode is on: the status is `ACTIVATED`. */
+  readonly isActive: boolean;
+}
+
+/** The stored single-use configuration, kept current by a subscription to the global store. */
+export function useStore() {
+  const featureConfig: SingleUseAddressEntry | undefined = useConnect(() =>
+    featureUserConfigStore.getSingleUseAddressConfig(),
+  );
+  return { featureConfig, setSingleUseAddressConfig: featureUserConfigStore.setSingleUseAddressConfig };
+}
+
+const readConfig = () => FeatureFlagsLogic.getUserProductConfig({ featureId: OmbixFeatureId.SINGLE_USE_ADDRESS });
+const keepError = (error: unknown) => error;
+
+/**
+ * The user's single-use address setting. An instance reads it from the backend once while none is stored,
+ * and again only after the stored one has been cleared; a failed read is not retried by itself.
+ */
+export function useGetUserSingleUseAddressConfig(): SingleUseAddressConfigResult {
+  const { featureConfig, setSingleUseAddressConfig } = useStore();
+  const { fetchData, isDataLoading, dataError } = useFetchData(readConfig, keepError);
+  const isStored = featureConfig !== undefined;
+  // one read per stretch of time without a stored configuration
+  const readStarted = useRef(false);
+
+  useEffect(() => {
+    if (isStored) {
+      readStarted.current = false;
+      return;
+    }
+    if (readStarted.current) return;
+    readStarted.current = true;
+    fetchData().then(
+      ({ status }) => setSingleUseAddressConfig(status),
+      (error: unknown) => Logger.error('useGetUserSingleUseAddressConfig', error),
+    );
+  }, [isStored, fetchData, setSingleUseAddressConfig]);
+
+  const userProductStatus = featureConfig?.status;
+  return {
+    isLoading: isDataLoading,
+    fetchError: dataError,
+    userProductStatus,
+    isActive: userProductStatus === UserFeatureStatus.ACTIVATED,
+  };
+}

@@ -1,0 +1,17 @@
+import { useSelector } from 'react-redux';
+import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
+import { selectUserFeatureFlagsData } from '../../app/state/featureFlags/featureFlagsSlice';
+import type { RootState } from '../../app/store/rootReducer';
+import { featureConfigFlag } from '../accountPicker/featureConfigFlag';
+
+const selectReachedVaultLimit = (state: RootState) =>
+  featureConfigFlag(
+    selectUserFeatureFlagsData(state),
+    OmbixFeatureId.CREATE_NEW_VAULT_ACCOUNT,
+    'userHasReachedToMaxVaultsLimit',
+  );
+
+/** Whether the user may add no more vaults; without a feature record they still may. */
+export function useCreateNewVaultFeatureFlag(): { userHasReachedToMaxAccountsLimit: boolean } {
+  return { userHasReachedToMaxAccountsLimit: useSelector(selectReachedVaultLimit) };
+}

@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+import { inlineType } from '../design/components/text/inlineType';
+import { Dimens } from '../design/resources/Dimens';
+import type { TestProps } from '../design/resources/getTestProps';
+import { TypographyNew } from '../design/resources/TypographyNew';
+import { useTheme } from '../design/theme/useTheme';
+
+export interface ADVSectionTitleProps {
+  readonly title: string;
+  readonly titleTestProps?: TestProps;
+}
+
+const styles = StyleSheet.create({
+  title: { ...inlineType(TypographyNew.large_bold), marginBottom: Dimens.space8 },
+});
+
+/** The bold title over each section of the asset screen. */
+export function ADVSectionTitle({ title, titleTestProps }: ADVSectionTitleProps) {
+  const palette = useTheme();
+  return (
+    <Text style={[styles.title, { color: palette.text }]} {...titleTestProps}>
+      {title}
+    </Text>
+  );
+}

@@ -1,0 +1,18 @@
+import { logEvent } from '../analytics/logEvent';
+import { InitiateBuy } from '../analytics/events/buyEvents';
+import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
+import type { OpenPurchaseSourceName } from '../analytics/sources/OpenPurchaseSourceName';
+import type { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
+import { selectUserFeatureFlagsData } from '../app/state/featureFlags/featureFlagsSlice';
+import { store } from '../app/store/store';
+
+/** Logs the start of a purchase with the user's status of the purchase feature, when known. */
+export function onInitiateBuyAnalytics(
+  source: OpenPurchaseSourceName | ScreenSourceName,
+  accountId: string | undefined,
+  asset?: string,
+): void {
+  const status = selectUserFeatureFlagsData(store.getState())?.[OmbixFeatureId.DEEP_PURCHASE_V2]?.status;
+  const featureFlags = status ? { [OmbixFeatureId.DEEP_PURCHASE_V2]: status } : {};
+  logEvent(new InitiateBuy(source, accountId, asset, featureFlags));
+}

@@ -1,0 +1,60 @@
+// The backend's face-scan calls: what the SDK needs to start a session, and the judgement of a finished scan.
+// Every call names the SDK's device key identifier in "X-Device-Key"; the scan requests answer in API 2.0.0.
+import { callDefaultApi } from '../core/api';
+import type { ApiRequestOptions } from '../core/api';
+import { FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../core/environment/Environment';
+import { CustomError } from '../core/model';
+import type { FaceTecSessionResult } from '../core/model';
+
+export const FACE_SCAN_DEVICE_KEY_HEADER = 'X-Device-Key';
+export const FACE_SCAN_API_VERSION = '2.0.0';
+
+/** The backend's answer to a scan it accepted. No other field of it is read. */
+export type AcceptedFaceScanAnswer = Readonly<Record<string, unknown>> & { readonly success: true };
+
+const deviceKeyHeader = { [FACE_SCAN_DEVICE_KEY_HEADER]: FACE_TEC_DEVICE_KEY_IDENTIFIER };
+const SESSION_OPTIONS: ApiRequestOptions = { extraHeaders: deviceKeyHeader };
+const SCAN_OPTIONS: ApiRequestOptions = { apiVersion: FACE_SCAN_API_VERSION, extraHeaders: deviceKeyHeader };
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function getText(path: string, field: string): Promise<string> {
+  const answer = await callDefaultApi('get', path, undefined, SESSION_OPTIONS);
+  const text = isRecord(answer) ? answer[field] : undefined;
+  if (typeof text !== 'string' || text === '') throw new Error(`The answer of ${path} carries no ${field}`);
+  return text;
+}
+
+/** Only the three scan texts go to the backend, never the session's status. */
+const scanData = ({ faceScan, auditTrailImage, lowQualityAuditTrailImage }: FaceTecSessionResult) => ({
+  faceScan,
+  auditTrailImage,
+  lowQualityAuditTrailImage,
+});
+
+/**
+ * A scan counts as accepted only when the answer says so; any other answer fails, with the known error of its
+ * code when it carries one.
+ */
+function acceptedScan(answer: unknown): AcceptedFaceScanAnswer {
+  if (isRecord(answer) && answer.success === true) return answer as AcceptedFaceScanAnswer;
+  const code = isRecord(answer) ? answer.code : undefined;
+  throw (
+    (typeof code === 'string' && CustomError.FROM_CODE(code)) || new Error('The backend did not accept the face scan')
+  );
+}
+
+/** The SDK's key text for this app. */
+export const getKeyText = (): Promise<string> => getText('zoom/keyText', 'faceTecKeyText');
+
+/** A fresh token for one face-scan session. */
+export const getSessionToken = (): Promise<string> => getText('zoom/sessionToken', 'sessionToken');
+
+/**
+ * Has the backend authenticate the scan against the signed-in user's primary face map. A face that does not
+ * match fails with `CustomError.FaceTecServerAuthFailed`.
+ */
+export async function authenticateUser(result: FaceTecSessionResult): Promise<AcceptedFaceScanAnswer> {
+  return acceptedScan(await callDefaultApi('post', 'zoom/authenticateUser', scanData(result), SCAN_OPTIONS));
+}

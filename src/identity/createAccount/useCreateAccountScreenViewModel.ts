@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { AccountData } from '../../accounts/AccountData';
+import { AccountError, AccountErrorCode, toTypedAccountError } from '../../accounts/AccountError';
+import { AccountsLogic } from '../../accounts/AccountsLogic';
+import type { CreateAccountRequest } from '../../accounts/accountsApi';
+import { analyticsFront } from '../../analytics/analyticsFront';
+import { ViewCreateAccountScreen, ViewMPCGenerationScreen } from '../../analytics/events/AnalyticsEvents';
+import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
+import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
+import { displayHelpCenter } from '../../analytics/support/helpCenter';
+import { useFetchData } from '../../core/hooks/useFetchData';
+import { DSACurve } from '../../core/model';
+import type { OmbixAccountType } from '../../core/model';
+import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useModalVisibility } from '../../design/hooks/visibility/useModalVisibility';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { selectMainEcdsaMasterKeyId, selectMainEddsaMasterKeyId } from '../masterKeys/masterKeysSelectors';
+import { createAccountLoaderStates } from './createAccountLoaderStates';
+import { createdAccountRecord } from './createdAccountRecord';
+import { LoadingState } from './LoadingState';
+import { useCreateAccountProgressClock } from './useCreateAccountProgressClock';
+
+export const CREATE_ACCOUNT_ERROR_CONTEXT = 'useCreateAccountScreenViewModel - fetch:createAccount';
+
+async function createAndLookUp(request: CreateAccountRequest): Promise<AccountData> {
+  // the naming dialog checks the name; a route without one must not reach the backend
+  if (request.settings.name.trim() === '') {
+    throw new AccountError(`${AccountErrorCode.INVALID_ACCOUNT_DATA}: no wallet name`);
+  }
+  const id = await AccountsLogic.createAccount(request);
+  return createdAccountRecord(id, request);
+}
+
+const toCreateAccountError = (error: unknown): AccountError => toTypedAccountError(CREATE_ACCOUNT_ERROR_CONTEXT, error);
+
+/** The create-account page: one creation, rows on a fixed timetable, a dialog with retry on failure. */
+export function useCreateAccountScreenViewModel(
+  newAccountName: string,
+  newAccountType: OmbixAccountType | undefined,
+  onFinished: (account: AccountData) => void,
+) {
+  const { translate } = useLocalizationLogic();
+  const ecdsaId = useSelector(selectMainEcdsaMasterKeyId);
+  const eddsaId = useSelector(selectMainEddsaMasterKeyId);
+  const [createdAccount, setCreatedAccount] = useState<AccountData | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const { fetchData, isDataLoading, dataError } = useFetchData(createAndLookUp, toCreateAccountError);
+  const errorModalState = useModalVisibility(false);
+  const { setIsVisible: setErrorModalVisible } = errorModalState;
+  const [clock, restartClock] = useCreateAccountProgressClock(!errorModalState.isVisible);
+
+  // one creation at a time, and none once an account exists: a retry is only offered after a failure
+  const created = useRef(false);
+  const creating = useRef(false);
+
+  const create = useCallback(async () => {
+    if (created.current || creating.current || !ecdsaId || !eddsaId) return;
+    creating.current = true;
+    const request: CreateAccountRequest = {
+      settings: { name: newAccountName },
+      ...(newAccountType !== undefined ? { type: newAccountType } : {}),
+      masterKeys: { [DSACurve.ECDSA]: ecdsaId, [DSACurve.EDDSA]: eddsaId },
+    };
+    try {
+      const account = await fetchData(request);
+      created.current = true;
+      setCreatedAccount(account);
+      FeatureFlagsLogic.getUserFeatureFlags({ featureIds: [OmbixFeatureId.CREATE_NEW_WALLET_ACCOUNT] }).catch(
+        () => undefined,
+      );
+    } catch {
+      setFailed(true);
+      setErrorModalVisible(true);
+    } finally {
+      creating.current = false;
+    }
+  }, [ecdsaId, eddsaId, fetchData, newAccountName, newAccountType, setErrorModalVisible]);
+
+  const createRef = useAlwaysUpdateCurrentRef(create);
+  useEffect(() => {
+    analyticsFront.logEvent(new ViewCreateAccountScreen());
+    analyticsFront.logEvent(new ViewMPCGenerationScreen());
+    void createRef.current();
+  }, [createRef]);
+
+  const { personalLoaderState, remoteLoaderState } = createAccountLoaderStates({
+    clock,
+    failed,
+    isRunning: isDataLoading,
+  });
+  const isFinishedSuccessfullyConsiderDisplayLoaders =
+    createdAccount !== undefined &&
+    !isDataLoading &&
+    personalLoaderState === LoadingState.CHECKED &&
+    remoteLoaderState === LoadingState.CHECKED;
+
+  const onCTAPressed = useCallback(() => {
+    if (createdAccount) onFinished(createdAccount);
+  }, [createdAccount, onFinished]);
+
+  const onRetryPressed = useCallback(() => {
+    setFailed(false);
+    setErrorModalVisible(false);
+    restartClock();
+    void createRef.current();
+  }, [createRef, restartClock, setErrorModalVisible]);
+
+  // the dialog turning hidden restarts the clock, whichever way it was closed
+  const onErrorModalBackPressed = useCallback(() => {
+    restartClock();
+    return errorModalState.onBackPressed();
+  }, [errorModalState, restartClock]);
+
+  const onContactSupportPressed = useCallback(() => displayHelpCenter(), []);
+
+  return {
+    personalLoaderState,
+    remoteLoaderState,
+    onCTAPressed,
+    translate,
+    isFinishedSuccessfullyConsiderDisplayLoaders,
+    onRetryPressed,
+    onContactSupportPressed,
+    errorModalState: { ...errorModalState, onBackPressed: onErrorModalBackPressed },
+    dataError,
+    error: failed,
+  };
+}

@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScreenName } from '../../../app/navigation/ScreenName';
+import { authenticateWithClientSideBiometrics } from '../../../core/native/RNAppBridge';
+import { STATUSBAR_DARK, setStatusBarState } from '../../../design/kit/screen/statusBar';
+
+/** The farewell screen: dark status bar on mount; the export opens the keys only after device authentication. */
+export function useAccountRecoveryScreenViewModel() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => setStatusBarState(STATUSBAR_DARK), []);
+  const onExportKeysPressed = useCallback(() => {
+    authenticateWithClientSideBiometrics().then(
+      () => navigation.navigate(ScreenName.MY_PRIVATE_KEYS),
+      () => undefined, // a cancelled or failed prompt leaves the screen as it was
+    );
+  }, [navigation]);
+  return { onExportKeysPressed };
+}

@@ -1,0 +1,40 @@
+import { store } from '../../app/store/store';
+import { Logger } from '../../core/logging/Logger';
+import { reporting } from '../../core/reporting';
+import { onOmbixEscrowSecretKeyReceived, setRecoveredKeys } from '../account/accountActions';
+import {
+  SERVER_RECOVERY_SKIPPED_BY_DEV_USER_ERROR_MESSAGE,
+  allowDevUserToSkipServerRecovery,
+} from './allowDevUserToSkipServerRecovery';
+import { ServerRecoveryLogic } from './ServerRecoveryLogic';
+
+const OPERATION = 'serverRecoveryStartUpCheck';
+
+/**
+ * The start-up check of the root switch: when the configured server-recovery key is published and opens at
+ * least one of the phone's server shares, the key goes to the store (the root switch then shows the recovery
+ * stack) and every derived address with its private key follows. Never fails.
+ */
+export async function serverRecoveryStartUpCheck(): Promise<void> {
+  Logger.debug('[SERVER RECOVERY] - checking');
+  try {
+    const escrowKey = await ServerRecoveryLogic.checkAndGetServerRecoveryKey();
+    if (!escrowKey) {
+      Logger.debug('[SERVER RECOVERY] - nope');
+      return;
+    }
+    await allowDevUserToSkipServerRecovery();
+    const { entries, decrypted } = await ServerRecoveryLogic.openServerShares(escrowKey, OPERATION);
+    // a key that opens none of this phone's shares is no recovery key for it
+    if (decrypted.size === 0) {
+      reporting.notify(new Error(`${OPERATION}() - the server-recovery key opens no server share`), OPERATION);
+      Logger.debug('[SERVER RECOVERY] - nope');
+      return;
+    }
+    store.dispatch(onOmbixEscrowSecretKeyReceived(escrowKey));
+    store.dispatch(setRecoveredKeys(await ServerRecoveryLogic.deriveRecoveredKeys(entries, decrypted)));
+  } catch (error) {
+    if (error instanceof Error && error.message === SERVER_RECOVERY_SKIPPED_BY_DEV_USER_ERROR_MESSAGE) return;
+    Logger.error('[SERVER RECOVERY] - error', error);
+  }
+}

@@ -1,0 +1,123 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { analyticsFront } from '../../analytics/analyticsFront';
+import { getNameDecoratorValue } from '../../analytics/nameDecorator';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { store } from '../../app/store/store';
+import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
+import { TestIds } from '../../design/resources/TestIds';
+import { Urls } from '../../design/resources/Urls';
+import { AuthLogic } from '../AuthLogic';
+import { LoggedOutNavigator } from '../navigation/LoggedOutNavigator';
+
+const INVALID_TEXT = 'Please enter a valid email address';
+const ref = createNavigationContainerRef<ParamListBase>();
+let signups: string[] = [];
+let events: string[] = [];
+
+beforeEach(() => {
+  resetAppForTest();
+  signups = [];
+  events = [];
+  jest.spyOn(AuthLogic, 'signup').mockImplementation(async (email) => void signups.push(email));
+  jest.spyOn(analyticsFront, 'logEvent').mockImplementation((event) => {
+    events.push(getNameDecoratorValue(event as object) ?? '');
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openEmailScreen() {
+  renderWithAppStore(
+    <NavigationContainer ref={ref}>
+      <LoggedOutNavigator />
+    </NavigationContainer>,
+  );
+  fireEvent.press(q.get(TestIds.CTA_CONTINUE_WELCOME_SCREEN));
+  return q.get(TestIds.INPUT_ENTER_EMAIL_EMAIL_SLIDE);
+}
+
+const submit = () => q.get(TestIds.CTA_SUBMIT_EMAIL_SLIDE);
+const isEnabled = () => submit().props.accessibilityState?.disabled !== true;
+const activeRoute = () => ref.getCurrentRoute();
+
+describe('the e-mail entry', () => {
+  it('starts on the welcome screen, whose support note does nothing, and continues to the e-mail field', () => {
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <LoggedOutNavigator />
+      </NavigationContainer>,
+    );
+    expect(events).toContain('View The most secure wallet screen');
+    fireEvent.press(q.get(TestIds.TEXT_SUPPORT_WELCOME_SCREEN));
+    expect(activeRoute()?.name).toBe(ScreenName.ONBOARDING);
+    fireEvent.press(q.get(TestIds.CTA_CONTINUE_WELCOME_SCREEN));
+    expect(activeRoute()?.name).toBe(ScreenName.EMAIL_SCREEN);
+    expect(events).toContain('View email screen');
+  });
+
+  it.each([
+    ['a domain without a dot', 'ann@localhost', false],
+    ['a last label of one letter', 'ann@ombix.c', false],
+    ['two dots in a row', 'ann..lee@ombix.com', false],
+    ['a leading dot', '.ann@ombix.com', false],
+    ['a trailing dot', 'ann.@ombix.com', false],
+    ['two at signs', 'ann@lee@ombix.com', false],
+    ['four digit groups in brackets', 'ann@[10.0.0.1]', true],
+    ['a quoted local part with a space', '"ann lee"@ombix.com', true],
+    ['capitals anywhere', 'Ann.LEE@Ombix.COM', true],
+  ])('with %s is valid: %s', (_, text, valid) => {
+    fireEvent.changeText(openEmailScreen(), text);
+    expect(isEnabled()).toBe(valid);
+  });
+
+  it('submits the address without the spaces around it, in the case typed, and sends no request', () => {
+    const input = openEmailScreen();
+    fireEvent.changeText(input, '  Ann.Lee@ombix.localhost  ');
+    expect(input.props.value).toBe('Ann.Lee@ombix.localhost');
+    fireEvent.press(submit());
+    expect(events).toContain('Submit email');
+    expect(activeRoute()).toMatchObject({
+      name: ScreenName.EMAIL_VERIFICATION,
+      params: { email: 'Ann.Lee@ombix.localhost' },
+    });
+  });
+
+  it('shows no error for an empty field left alone, but does after a submit attempt, and clears it on typing', () => {
+    const input = openEmailScreen();
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    expect(screen.queryByText(INVALID_TEXT)).toBeNull();
+
+    fireEvent(input, 'submitEditing');
+    expect(activeRoute()?.name).toBe(ScreenName.EMAIL_SCREEN);
+    fireEvent(input, 'blur');
+    expect(screen.getByText(INVALID_TEXT)).toBeTruthy();
+
+    fireEvent.changeText(input, 'a');
+    expect(screen.queryByText(INVALID_TEXT)).toBeNull();
+    fireEvent(input, 'blur');
+    expect(screen.getByText(INVALID_TEXT)).toBeTruthy();
+  });
+
+  it('opens the legal pages in the signed-out stack’s web view', () => {
+    openEmailScreen();
+    fireEvent.press(q.get(TestIds.TEXT_PRIVACY_POLICY_EMAIL_SLIDE));
+    expect(activeRoute()).toMatchObject({
+      name: ScreenName.WEB_VIEW,
+      params: { title: 'Privacy Policy', url: Urls.privacyPolicy },
+    });
+    act(() => ref.goBack());
+    fireEvent.press(q.get(TestIds.TEXT_USER_AGREEMENT_EMAIL_SLIDE));
+    expect(activeRoute()).toMatchObject({ name: ScreenName.WEB_VIEW, params: { url: Urls.userAgreement } });
+  });
+
+  it('keeps the text when the user comes back from the verification screen', () => {
+    const input = openEmailScreen();
+    fireEvent.changeText(input, 'ann@ombix.localhost');
+    fireEvent.press(submit());
+    act(() => ref.goBack());
+    expect(q.get(TestIds.INPUT_ENTER_EMAIL_EMAIL_SLIDE).props.value).toBe('ann@ombix.localhost');
+    expect(store.getState().authState.verifiedUser).toBeUndefined();
+  });
+});

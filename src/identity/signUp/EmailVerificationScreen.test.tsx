@@ -1,0 +1,152 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
+import { devBackendModel } from '../../../dev/backend/node';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { onReceivedEmailOTPChanged } from '../../app/state/auth/authSlice';
+import { store } from '../../app/store/store';
+import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import { resetApiSession } from '../../core/api';
+import { CacheStore } from '../../core/storage';
+import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { TestIds } from '../../design/resources/TestIds';
+import { emailAppOpenings, resetEmailApp } from '../../platform/emailApp';
+import { resetIdentityProvider } from '../../platform/identityProvider';
+import { resetSecureStore } from '../../platform/secureStore';
+import { AuthLogic } from '../AuthLogic';
+import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../masterKeys/securedStorage';
+import { LoggedOutNavigator } from '../navigation/LoggedOutNavigator';
+import { registerApiSession } from '../registerApiSession';
+
+const EMAIL = 'ann@ombix.localhost';
+const NEW_LINK = 'A new link has been sent to your email';
+const ref = createNavigationContainerRef<ParamListBase>();
+const toasts: string[] = [];
+
+function openVerification(email = EMAIL) {
+  renderWithAppStore(
+    <NavigationContainer ref={ref}>
+      <LoggedOutNavigator />
+    </NavigationContainer>,
+  );
+  act(() => ref.navigate(ScreenName.SIGN_UP_NAVIGATOR, { screen: ScreenName.EMAIL_VERIFICATION, params: { email } }));
+}
+
+const timerText = () => q.query(TestIds.TEXT_RESEND_TIMER_EMAIL_VERIFICATION)?.props.children as string | undefined;
+const resendButton = () => q.query(TestIds.CTA_RESEND_LINK_EMAIL_VERIFICATION);
+const modal = () => store.getState().modalState;
+
+beforeEach(() => {
+  resetAppForTest();
+  resetEmailApp();
+  toasts.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ToastPresenter.setToast({ alertWithType: (_type, title) => void toasts.push(title) });
+});
+afterEach(() => {
+  ToastPresenter.setToast(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the resend countdown', () => {
+  let signups: string[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signups = [];
+    jest.spyOn(AuthLogic, 'signup').mockImplementation(async (email) => void signups.push(email));
+  });
+
+  it('starts one sign-up, counts down from 30 and offers a new link after 30 seconds, never earlier', () => {
+    openVerification();
+    expect(signups).toEqual([EMAIL]);
+    expect(timerText()).toBe('You can resend in 30 seconds');
+    expect(resendButton()).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(timerText()).toBe('You can resend in 29 seconds');
+    act(() => jest.advanceTimersByTime(28000));
+    expect(timerText()).toBe('You can resend in 1 seconds');
+    expect(resendButton()).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(timerText()).toBeUndefined();
+    expect(resendButton()).not.toBeNull();
+  });
+
+  it('resend shows the toast, signs up again and restarts at 30; the e-mail button opens the picker', () => {
+    openVerification();
+    act(() => jest.advanceTimersByTime(31000));
+    fireEvent.press(q.get(TestIds.CTA_RESEND_LINK_EMAIL_VERIFICATION));
+    expect(signups).toEqual([EMAIL, EMAIL]);
+    expect(toasts).toEqual([NEW_LINK]);
+    expect(timerText()).toBe('You can resend in 30 seconds');
+
+    fireEvent.press(q.get(TestIds.CTA_EMAIL_OPEN_EMAIL_VERIFICATION));
+    expect(emailAppOpenings()).toEqual([{ title: 'What app would you like to open?' }]);
+  });
+});
+
+describe('verifying the e-mailed code against the development identity provider', () => {
+  beforeEach(() => {
+    resetSecureStore();
+    resetIdentityProvider();
+    registerApiSession();
+  });
+  afterEach(async () => {
+    resetApiSession();
+    await CacheStore.clearAll();
+  });
+
+  const pendingSignIn = () => waitFor(() => expect(store.getState().authState.signinTempUser).toBeDefined());
+
+  it('leaves the key shares on the phone untouched when it opens and signs up', async () => {
+    await createOrUpdateKeyInSecureStorage('key-1', { clientShare: '{"x":1}', encryptedServerShare: 'marker' });
+    openVerification();
+    await pendingSignIn();
+    await waitFor(() => expect(resendButton()).toBeNull());
+    expect(await getAllKeysFromSecuredStorage()).toEqual({
+      'key-1': { clientShare: '{"x":1}', encryptedServerShare: 'marker' },
+    });
+  });
+
+  it('signs the user in with the code of the link and clears it', async () => {
+    openVerification();
+    await pendingSignIn();
+    act(() => void store.dispatch(onReceivedEmailOTPChanged(lastEmailedCode(devBackendModel, EMAIL))));
+    await waitFor(() => expect(store.getState().authState.verifiedUser?.attributes.email).toBe(EMAIL));
+    await waitFor(() => expect(modal().showLoader).toBe(false));
+    expect(store.getState().authState.emailOTP).toBeUndefined();
+    expect(modal().showAlert).toBe(false);
+  });
+
+  it('answers a wrong code with the timeout dialog once; its button sends a new link', async () => {
+    openVerification();
+    await pendingSignIn();
+    const first = store.getState().authState.signinTempUser;
+    const verify = jest.spyOn(AuthLogic, 'verifySigninTempUserOTP');
+    act(() => void store.dispatch(onReceivedEmailOTPChanged('000000')));
+    await waitFor(() => expect(modal().showAlert).toBe(true));
+    expect(modal()).toMatchObject({ title: 'Verification link expired', primaryButtonText: 'Resend Email' });
+    expect(String(modal().subtitles)).toMatch(/^\(qa\/dev only\): This verification link has timed out\. .*, reason: /);
+    expect(modal().showLoader).toBe(false);
+    expect(store.getState().authState.verifiedUser).toBeUndefined();
+
+    // the same link opened again starts nothing
+    act(() => void store.dispatch(onReceivedEmailOTPChanged('000000')));
+    expect(verify).toHaveBeenCalledTimes(1);
+
+    act(() => modal().onPressPrimary?.());
+    expect(modal().showAlert).toBe(false);
+    expect(toasts).toEqual([NEW_LINK]);
+    await waitFor(() => expect(store.getState().authState.signinTempUser).not.toBe(first));
+    expect(screen.getByText('You can resend in 30 seconds')).toBeTruthy();
+  });
+
+  it('answers a code that arrives with no sign-in pending with the same dialog', async () => {
+    act(() => void store.dispatch(onReceivedEmailOTPChanged('123456')));
+    jest.spyOn(AuthLogic, 'signup').mockImplementation(() => new Promise(() => undefined));
+    openVerification();
+    await waitFor(() => expect(modal().showAlert).toBe(true));
+    expect(String(modal().subtitles)).toContain('no sign-in is pending');
+  });
+});

@@ -1,0 +1,86 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { isDebug } from '../../accounts/encodeURLWithQueryParams';
+import { analyticsFront } from '../../analytics/analyticsFront';
+import { OpenEmailClientPicker, ViewMagicLinkTimeoutDialog } from '../../analytics/events/AnalyticsEvents';
+import { hideAlert, showAlert } from '../../app/state/modal/modalSlice';
+import { isSmall } from '../../core/device/deviceFacts';
+import { Logger } from '../../core/logging/Logger';
+import { reporting } from '../../core/reporting';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { emailApp } from '../../platform/emailApp';
+import { AuthLogic } from '../AuthLogic';
+import { useResendEmail } from './useResendEmail';
+import { useVerifyEmailOTPEffect } from './useVerifyEmailOTPEffect';
+
+const TAG = 'useEmailVerificationViewModel -';
+
+export interface EmailVerificationScreenProps {
+  readonly route: { readonly params: { readonly email: string } };
+}
+
+/**
+ * The screen that waits for the e-mailed link. Each sign-up run has a new link sent; the key shares on the
+ * phone stay untouched, since the sign-in itself removes only the shares of keys outside the user's own list.
+ */
+export function useEmailVerificationViewModel({ route }: EmailVerificationScreenProps) {
+  const dispatch = useDispatch();
+  const { translate } = useLocalizationLogic();
+  const { email } = route.params;
+  const { restartResendEmailTimerRef, resendEmailTimeLeft } = useResendEmail();
+
+  const signUp = useCallback(() => {
+    restartResendEmailTimerRef.current();
+    // AuthLogic reports its failures; the resend button is the way out once the countdown ends
+    AuthLogic.signup(email).catch((error: unknown) => Logger.warn(`${TAG} signup failed`, error));
+  }, [email, restartResendEmailTimerRef]);
+
+  useEffect(() => signUp(), [signUp]);
+
+  const showNewLinkToast = useCallback(
+    () => ToastPresenter.showToast(translate('email_verification.new_link'), 'info'),
+    [translate],
+  );
+
+  const onVerifyEmailOTPError = useCallback(
+    (error: unknown) => {
+      if (!(error instanceof Error)) {
+        reporting.notify(error, 'useEmailVerificationViewModel - onVerifyEmailOTPError');
+        ToastPresenter.showUnexpectedError({ error });
+        return;
+      }
+      analyticsFront.logEvent(new ViewMagicLinkTimeoutDialog());
+      const timedOut = translate('deep_link_timeout.email_timed_out');
+      const text = isDebug() ? `(qa/dev only): ${timedOut}, reason: ${error.message}` : timedOut;
+      dispatch(
+        showAlert(
+          translate('deep_link_timeout.invalid_verification_email'),
+          [text],
+          isSmall ? translate('deep_link_timeout.resend') : translate('deep_link_timeout.resend_email'),
+          {
+            onPressPrimary: () => {
+              dispatch(hideAlert());
+              signUp();
+              showNewLinkToast();
+            },
+          },
+        ),
+      );
+    },
+    [dispatch, showNewLinkToast, signUp, translate],
+  );
+  useVerifyEmailOTPEffect(onVerifyEmailOTPError);
+
+  const onOpenEmailClicked = useCallback(() => {
+    analyticsFront.logEvent(new OpenEmailClientPicker());
+    emailApp.openEmailApp().catch((error: unknown) => Logger.warn(`${TAG} no e-mail app`, error));
+  }, []);
+
+  const onResendLinkClicked = useCallback(() => {
+    signUp();
+    showNewLinkToast();
+  }, [showNewLinkToast, signUp]);
+
+  return { translate, onOpenEmailClicked, resendEmailTimeLeft, onResendLinkClicked, email };
+}

@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
+import { getAccountSecondaryEmail } from '../../app/state/account/accountSlice';
+import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
+import { selectUserFeatureFlagsData } from '../../app/state/featureFlags/featureFlagsSlice';
+import { getBackupStatus, getIsUserBackedUp, getPrimaryBackupVerified } from '../../backup/backupSelectors';
+import { BackupFileStatus, type BackupStatusEntry } from '../../backup/backupSlice';
+import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import type { CloudService } from '../../core/model/backup/CloudService';
+import { getHasPrimaryFaceMap, hasAdditionalFaceMapSelector } from '../../identity/masterKeys/masterKeysSelectors';
+import type { SecurityLevelState } from './SecurityLevelState';
+
+const SETTLED: ReadonlySet<BackupFileStatus> = new Set([BackupFileStatus.VERIFIED, BackupFileStatus.NOT_MONITORED]);
+
+/** A backup that needs nothing: verified, or no longer watched. */
+export const isBackupSettled = (entry: BackupStatusEntry): boolean => SETTLED.has(entry.fileStatus);
+
+const secondaryEntries = (status: ReadonlyMap<CloudService, BackupStatusEntry>): BackupStatusEntry[] => {
+  const primary = getPrimaryCloudService();
+  return [...status].filter(([service]) => service !== primary).map(([, entry]) => entry);
+};
+
+/** A cloud service other than the primary one whose backup is neither verified nor unwatched. */
+export const hasSecondaryBackupError = (status: ReadonlyMap<CloudService, BackupStatusEntry>): boolean =>
+  secondaryEntries(status).some((entry) => !isBackupSettled(entry));
+
+/** The security level's inputs from the current store; follows every change of them. */
+export function useSecurityLevelState(): SecurityLevelState {
+  const email = useSelector(selectVerifiedUserEmail);
+  const primaryFaceMapSetUp = useSelector(getHasPrimaryFaceMap);
+  const primaryBackupVerified = useSelector(getPrimaryBackupVerified);
+  const isUserBackedUp = useSelector(getIsUserBackedUp);
+  const status = useSelector(getBackupStatus);
+  const secondaryEmail = useSelector(getAccountSecondaryEmail);
+  const secondaryFaceMapSetUp = useSelector(hasAdditionalFaceMapSelector);
+  const features = useSelector(selectUserFeatureFlagsData);
+  return useMemo(
+    () => ({
+      primaryEmailVerified: Boolean(email),
+      primaryFaceMapSetUp,
+      primaryBackupVerified,
+      primaryBackupError: isUserBackedUp && !primaryBackupVerified,
+      secondaryBackupError: hasSecondaryBackupError(status),
+      secondaryEmailSetUp: Boolean(secondaryEmail),
+      secondaryFaceMapSetUp,
+      secondaryBackupVerified: secondaryEntries(status).some((entry) => entry.fileStatus === BackupFileStatus.VERIFIED),
+      transactionProtectionStatus: features?.[OmbixFeatureId.TRANSACTION_LIMIT]?.status,
+      legacyTransferStatus: features?.[OmbixFeatureId.LEGACY_TRANSFER]?.status,
+      singleUseAddressStatus: features?.[OmbixFeatureId.SINGLE_USE_ADDRESS]?.status,
+    }),
+    [
+      email,
+      primaryFaceMapSetUp,
+      primaryBackupVerified,
+      isUserBackedUp,
+      status,
+      secondaryEmail,
+      secondaryFaceMapSetUp,
+      features,
+    ],
+  );
+}
