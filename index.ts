@@ -1,7 +1,11 @@
-// The benchmark builds a blank page through the same pipeline; Metro drops the branch it does not take.
+// The benchmarks build a blank page and a home-tab variant through the same pipeline; Metro drops the branches
+// it does not take.
 if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/bench/blankEntry');
+} else if (process.env.EXPO_PUBLIC_APP_ENTRY === 'homeBench') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./scripts/bench/homeBenchEntry');
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/app/main');

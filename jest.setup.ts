@@ -1,4 +1,5 @@
 import { devBackendModel, devBackendServer } from './dev/backend/node';
+import { resetDevCloudFileStore } from './src/backup/cloud/devCloudFileStore';
 import { resetAppBridge } from './src/platform/appBridge';
 import { resetClipboard } from './src/platform/clipboard';
 import { resetFaceScan } from './src/platform/faceScan';
@@ -30,5 +31,6 @@ afterEach(() => {
   resetClipboard();
   resetFaceScan();
   resetHaptics();
+  resetDevCloudFileStore();
 });
 afterAll(() => devBackendServer.close());

@@ -1,7 +1,7 @@
 import path from 'node:path';
+import { byId, visibleTestIds, waitFor, watchSignInCodes } from './lib/page.mjs';
 import { PHONE, watchOutsideRequests } from './lib/browser.mjs';
 
-// On the web build the app's test identifiers are accessibility labels; a few stand-ins use data-testid.
 const WELCOME_CONTINUE = 'cta-continue-welcome-screen';
 
 // What a new user may see on the first screen: the welcome screen and nothing of a signed-in app.
@@ -16,40 +16,6 @@ const EXPECTED_VISIBLE = new Set([
   WELCOME_CONTINUE,
   'text-button-generic',
 ]);
-
-/** The test identifiers of the elements the user can see, in document order. */
-async function visibleTestIds(page) {
-  return page.$$eval('[data-testid], [aria-label]', (elements) =>
-    elements
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        const style = getComputedStyle(element);
-        return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
-      })
-      .map((element) => element.getAttribute('data-testid') ?? element.getAttribute('aria-label')),
-  );
-}
-
-const byId = (page, id) => page.locator(`[aria-label="${id}"]`).first();
-
-/** The code of the last sign-in e-mail the development backend printed to the debug console for `email`. */
-function watchSignInCodes(page) {
-  const codes = [];
-  page.on('console', (message) => {
-    const match = /e-mail to (\S+) \(signIn\): code (\S+), link (\S+)/.exec(message.text());
-    if (match) codes.push({ to: match[1], code: match[2], link: match[3] });
-  });
-  return codes;
-}
-
-async function waitFor(condition, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await condition()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return false;
-}
 
 // A fresh start, with nobody signed in: the welcome screen, the e-mail entry, the wait for the link with its
 // countdown, and the e-mailed link signing the new user in.

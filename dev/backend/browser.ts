@@ -1,9 +1,28 @@
 import { setupWorker } from 'msw/browser';
-import { devBackendHandlers } from './devBackend';
+import { devBackendHandlers, devBackendModel } from './devBackend';
+import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
 import { showDevEmailsInDebugConsole } from './identityProvider/mailbox';
+
+const SNAPSHOT_ITEM = 'ombix.devBackend.snapshot';
+
+// The backend lives in the page: a reload of the tab keeps it, as a real backend outlives a restart of the
+// app; a new tab (or browser profile) starts from the seed.
+function keepAcrossReloads(): void {
+  const storage = globalThis.sessionStorage;
+  const saved = storage.getItem(SNAPSHOT_ITEM);
+  if (saved !== null && !restoreDevBackend(devBackendModel, saved)) storage.removeItem(SNAPSHOT_ITEM);
+  globalThis.addEventListener('pagehide', () => {
+    try {
+      storage.setItem(SNAPSHOT_ITEM, snapshotDevBackend(devBackendModel));
+    } catch (error) {
+      console.warn('[dev backend] not kept for the next load:', error);
+    }
+  });
+}
 
 /** Serves the development backend from the page's service worker; resolves once it answers requests. */
 export async function startDevBackendWorker(): Promise<void> {
+  keepAcrossReloads();
   showDevEmailsInDebugConsole();
   await setupWorker(...devBackendHandlers).start({
     serviceWorker: { url: '/mockServiceWorker.js' },

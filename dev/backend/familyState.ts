@@ -1,11 +1,32 @@
 import type { DevBackendModel, DevBackendState } from './model';
 
+// Every family's states in the order the families were made (module load order, fixed for a build), so
+// that a snapshot of the whole backend can be taken and put back (devBackendSnapshot.ts).
+const registeredFamilies: WeakMap<DevBackendState, unknown>[] = [];
+
+/** The state of every family for the model's current state, in registration order (undefined: not made yet). */
+export function familyStatesOf(model: DevBackendModel): unknown[] {
+  return registeredFamilies.map((states) => states.get(model.state));
+}
+
+/** Puts family states back for the model's current state; false, touching nothing, when the count differs. */
+export function restoreFamilyStates(model: DevBackendModel, families: readonly unknown[]): boolean {
+  if (families.length !== registeredFamilies.length) return false;
+  registeredFamilies.forEach((states, index) => {
+    const family = families[index];
+    if (family === undefined) states.delete(model.state);
+    else states.set(model.state, family);
+  });
+  return true;
+}
+
 /**
  * State of one endpoint family kept beside the model's state, so that a reset of the model (which replaces
  * its state) forgets it too.
  */
 export function familyState<S>(create: () => S): (model: DevBackendModel) => S {
   const states = new WeakMap<DevBackendState, S>();
+  registeredFamilies.push(states as WeakMap<DevBackendState, unknown>);
   return (model) => {
     let state = states.get(model.state);
     if (state === undefined) {

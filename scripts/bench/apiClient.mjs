@@ -1,14 +1,12 @@
 // api client: the median time of one signed POST of 1 KB data through callDefaultApi against a plain fetch of
 // the same request, alternating, to an HTTP server on 127.0.0.1 in this process. The app code runs under Jest
 // (scripts/bench/jest.bench.config.js) in a child process, compiled and resolved as in the tests.
-import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createRequire } from 'node:module';
 import path from 'node:path';
+import { runBenchJest } from './runBenchJest.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
-const require = createRequire(import.meta.url);
 
 function echoServer() {
   const server = createServer((request, response) => {
@@ -21,21 +19,6 @@ function echoServer() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function runJest(env) {
-  const args = [require.resolve('jest/bin/jest'), '--config', 'scripts/bench/jest.bench.config.js', '--silent'];
-  const child = spawn(process.execPath, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] });
-  let output = '';
-  child.stderr.on('data', (chunk) => (output += chunk));
-  return new Promise((resolve, reject) => {
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) return resolve();
-      process.stderr.write(output);
-      reject(new Error(`the api client benchmark failed (${code})`));
-    });
-  });
-}
-
 /** The figure's line. */
 export async function benchApiClient() {
   const server = await echoServer();
@@ -44,7 +27,7 @@ export async function benchApiClient() {
   try {
     // qa: a production-like build, without the debug console lines of dev
     const base = `http://127.0.0.1:${server.address().port}/`;
-    await runJest({
+    await runBenchJest('scripts/bench/apiClient.bench.ts', {
       ...process.env,
       EXPO_PUBLIC_ENV: 'qa',
       EXPO_PUBLIC_SETTINGS: JSON.stringify({ 'qa.beanstalk.url': base }),

@@ -1,12 +1,17 @@
 // npm run bench: every figure is a ratio of two things measured side by side in this one run.
-//   first render: the built app's time to its first screen in Chromium, against a blank react-native-web
+//   first render: the built app's time to its first screen (the welcome screen) in Chromium, against a blank react-native-web
 //   page built the same way (the floor); runs alternate between the two, and the medians are compared.
+//   home tab: a signed-in user's reload until the home tab shows 200 assets (its first page of 100 drawn),
+//   against the same reload with the asset list empty (the home-bench build widens the backend's answer).
+//   home list: the first render of the list with 1,000 assets against 20 (homeList.mjs, under Jest).
 //   api client: one signed POST through callDefaultApi against a plain fetch of the same request (apiClient.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { serve } from '../serve.mjs';
 import { PHONE, launchBrowser } from '../../e2e/lib/browser.mjs';
 import { benchApiClient } from './apiClient.mjs';
+import { benchHomeList } from './homeList.mjs';
+import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -23,48 +28,90 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** Milliseconds from navigation start until the element with testId is in the page, read inside the page. */
-async function firstRender(browser, url, testId) {
+// The app's test identifiers are accessibility labels on the web; the blank page's view carries a testID.
+const WELCOME = '[aria-label="cta-continue-welcome-screen"]';
+const BLANK = '[data-testid="blank-screen"]';
+
+/** Milliseconds from navigation start until an element matching `selector` is in the page, read inside it. */
+async function firstRender(browser, url, selector) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.addInitScript((id) => {
-      const seen = () => document.querySelector(`[data-testid="${id}"]`);
+    await page.addInitScript((wanted) => {
+      const seen = () => document.querySelector(wanted);
       new MutationObserver((_, observer) => {
         if (seen()) {
           globalThis.__firstRenderMs = performance.now();
           observer.disconnect();
         }
       }).observe(document, { subtree: true, childList: true });
-    }, testId);
+    }, selector);
     await page.goto(url);
-    await page.getByTestId(testId).waitFor({ timeout: 60000 });
+    await page.locator(selector).first().waitFor({ timeout: 60000 });
     return await page.evaluate(() => globalThis.__firstRenderMs);
   } finally {
     await context.close();
   }
 }
 
+const HOME_ASSETS = 200;
+const HOME_PAGE = 100;
+
+/** Milliseconds from navigation start until the home tab shows `assets` cards (or its empty state for none). */
+async function homeTabLoad(page, url, assets) {
+  await page.goto(`${url}?benchAssets=${assets}`);
+  const shown = Math.min(assets, HOME_PAGE);
+  await page.waitForFunction(
+    (cards) => {
+      if (globalThis.__homeTabMs !== undefined) return true;
+      const wallet = document.querySelector('[aria-label="container-wallet"]');
+      const drawn = document.querySelectorAll('[aria-label="container-wallet-asset-item"]').length;
+      const empty = document.querySelector('[aria-label="text-title-wallet-empty-state"]');
+      if (wallet && (cards === 0 ? empty && drawn === 0 : drawn === cards)) globalThis.__homeTabMs = performance.now();
+      return globalThis.__homeTabMs !== undefined;
+    },
+    shown,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return page.evaluate(() => globalThis.__homeTabMs);
+}
+
 build('bench-output/app');
 build('bench-output/blank', 'blank');
+build('bench-output/home', 'homeBench');
 const app = await serve(path.join(root, 'bench-output/app'));
 const blank = await serve(path.join(root, 'bench-output/blank'));
+const home = await serve(path.join(root, 'bench-output/home'));
 const browser = await launchBrowser();
-const times = { app: [], blank: [] };
+const times = { app: [], blank: [], many: [], none: [] };
 try {
+  // one signed-in user in one tab (the backend and the secure items live for the tab), reloaded alternately
+  const homeContext = await browser.newContext(PHONE);
+  const homePage = await homeContext.newPage();
+  const homeUrl = `http://127.0.0.1:${home.address().port}/`;
+  await signUpNewUser(homePage, `${homeUrl}?benchAssets=${HOME_ASSETS}`);
+  await homeTabLoad(homePage, homeUrl, HOME_ASSETS);
+  await homeTabLoad(homePage, homeUrl, 0);
+  for (let i = 0; i < RUNS; i++) {
+    times.many.push(await homeTabLoad(homePage, homeUrl, HOME_ASSETS));
+    times.none.push(await homeTabLoad(homePage, homeUrl, 0));
+  }
+  await homeContext.close();
+
   const appUrl = `http://127.0.0.1:${app.address().port}/`;
   const blankUrl = `http://127.0.0.1:${blank.address().port}/`;
   // one unmeasured warm-up of each, then alternate
-  await firstRender(browser, appUrl, 'placeholder-Onboarding');
-  await firstRender(browser, blankUrl, 'blank-screen');
+  await firstRender(browser, appUrl, WELCOME);
+  await firstRender(browser, blankUrl, BLANK);
   for (let i = 0; i < RUNS; i++) {
-    times.app.push(await firstRender(browser, appUrl, 'placeholder-Onboarding'));
-    times.blank.push(await firstRender(browser, blankUrl, 'blank-screen'));
+    times.app.push(await firstRender(browser, appUrl, WELCOME));
+    times.blank.push(await firstRender(browser, blankUrl, BLANK));
   }
 } finally {
   await browser.close();
   app.close();
   blank.close();
+  home.close();
 }
 const a = median(times.app);
 const b = median(times.blank);
@@ -72,4 +119,11 @@ console.log(
   `first render: ${(a / b).toFixed(2)}x the blank page ` +
     `(app ${a.toFixed(0)} ms = floor ${b.toFixed(0)} ms + overhead ${(a - b).toFixed(0)} ms; median of ${RUNS})`,
 );
+const many = median(times.many);
+const none = median(times.none);
+console.log(
+  `home tab: ${(many / none).toFixed(2)}x with ${HOME_ASSETS} assets against none ` +
+    `(${many.toFixed(0)} ms against ${none.toFixed(0)} ms from the page load of a signed-in user; median of ${RUNS})`,
+);
+console.log(await benchHomeList());
 console.log(await benchApiClient());

@@ -4,7 +4,18 @@ import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { DJANGO_SERVICE_ENDPOINT, FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../core/environment/Environment';
 import { FaceTecStatus } from '../core/model';
-import { authenticateUser, getKeyText, getSessionToken } from './faceScanApi';
+import { GeneralError } from '../core/errors/GeneralError';
+import { CustomError } from '../core/model';
+import {
+  authenticateUser,
+  deleteEnrollment,
+  enrollUser,
+  getKeyText,
+  getSessionToken,
+  isFaceTecError,
+  isSessionSuccessful,
+  testFaceMap,
+} from './faceScanApi';
 
 const ZOOM = `${DJANGO_SERVICE_ENDPOINT}zoom/`;
 
@@ -98,4 +109,43 @@ describe('face-scan API', () => {
       code: 'FaceTecServerAuthFailed',
     });
   });
+
+  it('enrols at the primary or additional path with the same data, and tests with isPrimary', async () => {
+    const seen = answerWith({ success: true });
+    await enrollUser(RESULT, true);
+    await enrollUser(RESULT, false);
+    await testFaceMap(RESULT, false);
+    const scanTexts = { faceScan: 'scan', auditTrailImage: 'image', lowQualityAuditTrailImage: 'low' };
+    expect(seen.map(({ url, version, data }) => ({ url, version, data }))).toEqual([
+      { url: `${ZOOM}enrollUser`, version: '2.0.0', data: scanTexts },
+      { url: `${ZOOM}enrollUserAdditional`, version: '2.0.0', data: scanTexts },
+      { url: `${ZOOM}testFaceMap`, version: '2.0.0', data: { ...scanTexts, isPrimary: false } },
+    ]);
+  });
+
+  it.each([
+    [{ deleted: true }, true],
+    [{ deleted: false }, false],
+    [{}, false],
+    [{ deleted: 'yes' }, false],
+  ])('deletes the named enrolment: %j gives %p', async (answer, deleted) => {
+    const seen = answerWith(answer);
+    await expect(deleteEnrollment('user-1Additional')).resolves.toBe(deleted);
+    expect(seen[0]?.data).toEqual({ username: 'user-1Additional' });
+  });
+});
+
+describe('face-scan vocabulary', () => {
+  it.each([
+    [RESULT, true],
+    [{ ...RESULT, lowQualityAuditTrailImage: undefined }, false],
+    [{ ...RESULT, status: FaceTecStatus.Timeout }, false],
+  ])('%j is a successful session: %p', (result, expected) => expect(isSessionSuccessful(result)).toBe(expected));
+
+  it.each([
+    [new GeneralError('CameraPermissionDenied', ''), true],
+    [Object.assign(new Error('native'), { code: 'MultipleSessions' }), true],
+    [CustomError.FROM_CODE('FaceTecFacemapDidNotPassLiveness'), false],
+    [new Error('plain'), false],
+  ])('%p is a face-scan error: %p', (error, expected) => expect(isFaceTecError(error)).toBe(expected));
 });

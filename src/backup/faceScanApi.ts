@@ -3,7 +3,7 @@
 import { callDefaultApi } from '../core/api';
 import type { ApiRequestOptions } from '../core/api';
 import { FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../core/environment/Environment';
-import { CustomError } from '../core/model';
+import { CustomError, FaceTecError, FaceTecStatus } from '../core/model';
 import type { FaceTecSessionResult } from '../core/model';
 
 export const FACE_SCAN_DEVICE_KEY_HEADER = 'X-Device-Key';
@@ -57,4 +57,43 @@ export const getSessionToken = (): Promise<string> => getText('zoom/sessionToken
  */
 export async function authenticateUser(result: FaceTecSessionResult): Promise<AcceptedFaceScanAnswer> {
   return acceptedScan(await callDefaultApi('post', 'zoom/authenticateUser', scanData(result), SCAN_OPTIONS));
+}
+
+/**
+ * Enrols the scan as the user's primary face map, or as the additional one. An additional enrolment with the
+ * primary face fails with `CustomError.FaceTecFaceMapAlreadyEnrolledAsPrimary`.
+ */
+export async function enrollUser(result: FaceTecSessionResult, isPrimary: boolean): Promise<AcceptedFaceScanAnswer> {
+  const path = `zoom/${isPrimary ? 'enrollUser' : 'enrollUserAdditional'}`;
+  return acceptedScan(await callDefaultApi('post', path, scanData(result), SCAN_OPTIONS));
+}
+
+/** Has the backend test the scan against the enrolled primary or additional face map. */
+export async function testFaceMap(result: FaceTecSessionResult, isPrimary: boolean): Promise<AcceptedFaceScanAnswer> {
+  const data = { ...scanData(result), isPrimary };
+  return acceptedScan(await callDefaultApi('post', 'zoom/testFaceMap', data, SCAN_OPTIONS));
+}
+
+/** Deletes the enrolment named `username`; true only when the backend says it deleted it. */
+export async function deleteEnrollment(username: string): Promise<boolean> {
+  const answer = await callDefaultApi('post', 'zoom/deleteEnrollment', { username }, SCAN_OPTIONS);
+  return isRecord(answer) && answer.deleted === true;
+}
+
+/** A finished session that carries the scan with both audit images. */
+export const isSessionSuccessful = (result: FaceTecSessionResult): boolean =>
+  result.status === FaceTecStatus.SessionCompletedSuccessfully &&
+  result.faceScan !== undefined &&
+  result.auditTrailImage !== undefined &&
+  result.lowQualityAuditTrailImage !== undefined;
+
+const FACE_TEC_CODES: ReadonlySet<string> = new Set<string>([
+  ...Object.values(FaceTecStatus),
+  ...Object.values(FaceTecError),
+]);
+
+/** A failure of the face-scan session or of the native module, known by its code (not a backend verdict). */
+export function isFaceTecError(error: unknown): boolean {
+  const code = isRecord(error) ? error.code : undefined;
+  return typeof code === 'string' && FACE_TEC_CODES.has(code);
 }

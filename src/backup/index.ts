@@ -1,7 +1,45 @@
 // What other features use of the cloud backup.
 export { BackupError } from '../core/model/backup/BackupError';
 export { getCloudServiceName } from '../core/model/backup/getCloudServiceName';
+export { getDefaultAccountName } from '../core/model/backup/getDefaultAccountName';
 export { BackupFirstModal, type BackupFirstModalProps } from './BackupFirstModal';
 export { useBackupFirstModal } from './useBackupFirstModal';
 export { authenticateUser, getKeyText, getSessionToken } from './faceScanApi';
 export type { AcceptedFaceScanAnswer } from './faceScanApi';
+export { BACKUP_FOLDER_NAME, BACKUP_LOG_TAG, DEFAULT_ENCRYPTION_KEY_FOLDER_PATH } from './backupConstants';
+export { isBackupFileName, requireBackupFileName } from './backupFileName';
+export {
+  addAdditionalCloudService,
+  deleteAdditionalCloudService,
+  getAdditionalCloudServices,
+  getBackupInformation,
+  resetAccountShares,
+  updateBackupFileId,
+  verify,
+  verifyBackupEncryptionFile,
+} from './backupApi';
+export type { BackupInformation, BackupVerificationAnswer } from './backupApi';
+export * from './backupSlice';
+export * from './backupSelectors';
+export { backupFileStatusForError, cacheBackupStatus, storeBackupStatus } from './cacheBackupStatus';
+export { backupEncryptionKey, signInToCloudService, signOutOfCloudService } from './cloudServiceOperations';
+export { retriveEncryptionKey } from './retriveEncryptionKey';
+export { getPrimaryCloudService } from './getPrimaryCloudService';
+export { getCloudServiceImage } from './getCloudServiceImage';
+export { BackupServiceManager } from './cloud/BackupServiceManager';
+export type { StoredBackupInformation } from './cloud/BackupServiceManager';
+export { BackupServiceError, BackupServiceErrorCode } from './cloud/BackupServiceError';
+export type { BackupServiceLogic, CloudUser } from './cloud/BackupServiceLogic';
+export { backupServicePriorities, backupServiceRegistry } from './cloud/backupServiceRegistry';
+export { toBackupService, toCloudService } from './cloud/backupServiceMapping';
+export {
+  configureDevCloudAccount,
+  devCachedFileId,
+  devCloudFileNames,
+  failNextDevCloudCall,
+  isDevCloudSignedIn,
+  readDevCloudFile,
+  resetDevCloudFileStore,
+  seedDevCloudFile,
+} from './cloud/devCloudFileStore';
+export type { DevCloudAccount, DevCloudFailure, DevCloudOperation } from './cloud/devCloudFileStore';

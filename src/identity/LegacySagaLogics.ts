@@ -1,6 +1,10 @@
 import { LocalCurrencyCode, setUserProperty } from '../analytics/userProperties';
 import { onUserUpgraded } from '../app/state/appState/appStateSlice';
 import { store } from '../app/store/store';
+import { isBackupFileName } from '../backup/backupFileName';
+import { CloudBackupError } from '../core/errors';
+import { BackupError } from '../core/model/backup/BackupError';
+import type { CloudService } from '../core/model/backup/CloudService';
 import { getDeviceLocale, getReadableVersion, getUserDefaultLocalCurrencyCode } from '../core/device/deviceFacts';
 import { DynamicFTEEventId } from '../core/fte/DynamicFTEEventId';
 import { fteStore } from '../core/fte/fteStore';
@@ -13,6 +17,11 @@ import {
   onUserSettingsRead,
   setIsDeviceIdInDB,
 } from './account/accountActions';
+import {
+  getExistingBackupInfoSaga_LegacySaga,
+  restoreAllCloudServicesSaga_LegacySaga,
+  secondaryEmailRecoverySaga_LegacySaga,
+} from './backupRestoreOperations';
 import { checkDeviceIdInDB, fetchDeviceLocation, setDeviceId } from './device/deviceApi';
 import {
   getBackupFromCache_LegacySaga,
@@ -88,6 +97,14 @@ async function registerDeviceIfNeeded(masterKeyId: string): Promise<void> {
   const known = storedDeviceId !== undefined && (await checkDeviceIdInDB(storedDeviceId));
   if (!known) await setDeviceId(storedDeviceId, masterKeyId);
   store.dispatch(setIsDeviceIdInDB(true));
+}
+
+/** What the restore flow needs to find the user's backup. */
+export interface BackupData {
+  /** The supported clouds on which the backend records a copy of the backup, in the backend's order. */
+  readonly cloudServices: readonly CloudService[];
+  /** The main ECDSA master key id, which names the backup key file. */
+  readonly legacyBackupFileName: string;
 }
 
 /** The start-up and onboarding operations that bring the stored and the backend's state together. */
@@ -174,5 +191,19 @@ export const LegacySagaLogics = {
       deviceRegistration = undefined;
     });
     return deviceRegistration;
+  },
+
+  /**
+   * The restore flow's backup data. Fails with `InvalidBackupFileName` when the backend gives no master key id
+   * for the key file, or one that cannot name a file.
+   */
+  fetchBackupData(): Promise<BackupData> {
+    return reportedAndRethrown('fetchBackupData', 'LegacySagaLogics - fetchBackupData', async () => {
+      await secondaryEmailRecoverySaga_LegacySaga();
+      const legacyBackupFileName = (await getExistingBackupInfoSaga_LegacySaga())?.masterKey1Id;
+      if (!isBackupFileName(legacyBackupFileName)) throw new CloudBackupError(BackupError.InvalidBackupFileName);
+      const cloudServices = await restoreAllCloudServicesSaga_LegacySaga();
+      return { cloudServices, legacyBackupFileName };
+    });
   },
 };

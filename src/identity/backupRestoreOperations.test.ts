@@ -1,9 +1,21 @@
 import { http, HttpResponse } from 'msw';
+import { addDevAdditionalBackups } from '../../dev/backend/handlers/backup';
+import { addDevMasterKey } from '../../dev/backend/handlers/masterKeys';
+import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../app/globalStores';
+import { onVerifiedUserChanged } from '../app/state/auth/authSlice';
 import { ModalActionTypes } from '../app/state/modal/modalSlice';
 import { store } from '../app/store/store';
+import { BackupFileStatus, cacheLoaded } from '../backup/backupSlice';
+import {
+  configureDevCloudAccount,
+  failNextDevCloudCall,
+  isDevCloudSignedIn,
+  seedDevCloudFile,
+} from '../backup/cloud/devCloudFileStore';
+import { createHash } from '../core/crypto';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { CloudBackupError } from '../core/errors';
 import { BackupError } from '../core/model/backup/BackupError';
@@ -11,6 +23,7 @@ import { CloudService } from '../core/model/backup/CloudService';
 import { CacheItem, CacheStore } from '../core/storage';
 import type { DropDownAlertView } from '../design/components/toast/DropDownAlertView';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
+import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/analyticsCollector';
 import { appBridgeCalls, resetAppBridge } from '../platform/appBridge';
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
 import * as backupRestoreOperations from './backupRestoreOperations';
@@ -18,8 +31,11 @@ import {
   filterSecondaryCloudServices,
   filterSupportedCloudServices,
   handleBackupRestoreErrorSaga_LegacySaga,
+  restoreAllCloudServicesSaga_LegacySaga,
   secondaryEmailRecoverySaga_LegacySaga,
+  verifyBackupSaga_LegacySaga,
 } from './backupRestoreOperations';
+import { LegacySagaLogics } from './LegacySagaLogics';
 import * as LegacySagaLogicsModule from './LegacySagaLogics';
 import * as stateLoaders from './stateLoaders';
 
@@ -136,6 +152,13 @@ describe('handleBackupRestoreErrorSaga_LegacySaga', () => {
   });
 });
 
+it('after a file that cannot be created, the dialog shows and the cloud session is closed', async () => {
+  configureDevCloudAccount(DROPBOX, {}, { signedIn: true });
+  await handleBackupRestoreErrorSaga_LegacySaga(new CloudBackupError(BackupError.BackupFileCantBeCreated), DROPBOX);
+  expect(store.getState().modalState.showAlert).toBe(true);
+  expect(isDevCloudSignedIn(DROPBOX)).toBe(false);
+});
+
 describe('the functions named _LegacySaga', () => {
   const named = Object.entries({ ...stateLoaders, ...backupRestoreOperations, ...LegacySagaLogicsModule }).filter(
     ([name]) => name.endsWith('_LegacySaga'),
@@ -149,5 +172,134 @@ describe('the functions named _LegacySaga', () => {
       expect([name, typeof (result as { next?: unknown }).next]).toEqual([name, 'undefined']);
       await (result as Promise<unknown>).catch(() => undefined);
     }
+  });
+});
+
+describe('the restore flow’s backup operations', () => {
+  const KEY_ID = 'a1b2c3d4-0000-4000-8000-000000000001';
+  const KEY = 'the backup encryption key';
+  const BACKUP = `${DJANGO_SERVICE_ENDPOINT}backup/`;
+  const codeOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'resolved',
+      (error: { code?: unknown }) => error.code,
+    );
+  const storedStatus = async () => JSON.parse((await CacheStore.getItem(CacheItem.backupStatus)) ?? 'null') as unknown;
+  const events = () =>
+    analyticsCollectorRecords().tracks.map(({ event, properties: { os: _os, ...rest } }) => [event, rest]);
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetAnalyticsCollector();
+    store.dispatch(onVerifiedUserChanged({ username: SEED_USER.email, attributes: { ...SEED_USER } }));
+    addDevMasterKey(devBackendModel, SEED_USER.sub, {
+      id: KEY_ID,
+      type: 'MAIN',
+      dsaCurve: 'ecdsa',
+      status: 'ACTIVE',
+      backupEncryptionKeyHash: createHash(KEY),
+    });
+    seedDevCloudFile(DROPBOX, KEY_ID, KEY);
+    store.dispatch(cacheLoaded({ status: new Map([[DROPBOX, { fileStatus: BackupFileStatus.NOT_ACCESSIBLE }]]) }));
+  });
+
+  it('verifies a backup: the key stays in the slice only, the service is verified and stored without the key', async () => {
+    const log = jest.spyOn(console, 'log');
+    await expect(
+      verifyBackupSaga_LegacySaga(DROPBOX, KEY_ID, true, { verificationTrigger: 'Verify single backup file' }),
+    ).resolves.toEqual({ facemapExists: true, encryptionKey: KEY });
+    const { backupState } = store.getState();
+    expect(backupState.verifiedPayload).toEqual({
+      encryptionKey: KEY,
+      encryptionKeyHash: createHash(KEY),
+      cloudService: DROPBOX,
+    });
+    expect(backupState.status.get(DROPBOX)).toMatchObject({
+      fileStatus: BackupFileStatus.VERIFIED,
+      account: 'dropboxUser',
+    });
+    expect(backupState.hasFaceMap).toBe(true);
+    expect(await CacheStore.getItem2(CacheItem.hasFaceMap, null)).toBe(true);
+    expect(await storedStatus()).toEqual([['dropbox', expect.objectContaining({ fileStatus: 'verified' })]]);
+    expect(analyticsCollectorRecords().traits).toMatchObject({
+      'Backup status': 'Backed up',
+      'Backup file synced with Dropbox': 'True',
+    });
+    expect(events()).toEqual([
+      [
+        'Backup file verification succeed',
+        { 'Cloud service': 'Dropbox', 'Verification trigger': 'Verify single backup file', 'Is Primary backup': 'No' },
+      ],
+    ]);
+    const written = JSON.stringify([log.mock.calls, crashReporterRecords(), analyticsCollectorRecords().tracks]);
+    expect(written).not.toContain(KEY);
+  });
+
+  it('a refused hash marks the service corrupted, reports it and fails with BackupFileCantBeVerified', async () => {
+    seedDevCloudFile(DROPBOX, KEY_ID, 'another key');
+    expect(await codeOf(verifyBackupSaga_LegacySaga(DROPBOX, KEY_ID, true))).toBe(BackupError.BackupFileCantBeVerified);
+    expect(store.getState().backupState.status.get(DROPBOX)).toMatchObject({
+      fileStatus: BackupFileStatus.CORRUPTED,
+      account: 'dropboxUser',
+    });
+    expect(store.getState().backupState.verifiedPayload).toBeUndefined();
+    expect(await storedStatus()).toEqual([['dropbox', { fileStatus: 'corrupted', account: 'dropboxUser' }]]);
+    expect(analyticsCollectorRecords().traits).toMatchObject({ 'Backup status': 'Not backed up' });
+    expect(crashReporterRecords().reports.map((report) => report.context)).toContain('verifyBackupSaga_LegacySaga');
+  });
+
+  it('a cancelled sign-in logs the sync error without a status, and changes, stores and reports nothing', async () => {
+    failNextDevCloudCall(DROPBOX, 'signIn', 'cancelled');
+    expect(await codeOf(verifyBackupSaga_LegacySaga(DROPBOX, KEY_ID, true))).toBe(BackupError.UserCanceled);
+    expect(events()).toEqual([
+      ['Backup file sync error', { 'Cloud service': 'Dropbox', 'Error name': 'UserCanceled' }],
+    ]);
+    expect(store.getState().backupState.status.get(DROPBOX)?.fileStatus).toBe(BackupFileStatus.NOT_ACCESSIBLE);
+    expect(await storedStatus()).toBeNull();
+    expect(crashReporterRecords().reports).toEqual([]);
+  });
+
+  it('on Android keeps the supported clouds and adds only the secondary ones to the slice', async () => {
+    store.dispatch(onAppReset());
+    addDevAdditionalBackups(devBackendModel, SEED_USER.sub, [ICLOUD_DRIVE, DROPBOX, GOOGLE_DRIVE]);
+    await expect(restoreAllCloudServicesSaga_LegacySaga()).resolves.toEqual([DROPBOX, GOOGLE_DRIVE]);
+    expect([...store.getState().backupState.status.keys()]).toEqual([DROPBOX]);
+    expect(await storedStatus()).toEqual([['dropbox', { fileStatus: 'notAccesible' }]]);
+  });
+
+  it('gives no clouds when the list cannot be read', async () => {
+    devBackendServer.use(
+      http.get(`${BACKUP}additionalBackups`, () => HttpResponse.json({ code: 'Down' }, { status: 500 })),
+    );
+    await expect(restoreAllCloudServicesSaga_LegacySaga()).resolves.toEqual([]);
+  });
+
+  it('fetches the backup data: the key file name, face maps into the slice and preferences, and the clouds', async () => {
+    addDevAdditionalBackups(devBackendModel, SEED_USER.sub, [DROPBOX]);
+    await expect(LegacySagaLogics.fetchBackupData()).resolves.toEqual({
+      cloudServices: [DROPBOX],
+      legacyBackupFileName: KEY_ID,
+    });
+    expect(store.getState().backupState).toMatchObject({
+      backedUpShareIDs: { masterKey1Id: KEY_ID },
+      hasFaceMap: true,
+      hasAdditionalFaceMap: false,
+    });
+    expect(await CacheStore.getItem2(CacheItem.hasAdditionalFaceMap, null)).toBe(false);
+  });
+
+  it.each([
+    ['the backup record cannot be read', () => HttpResponse.json({ code: 'Down' }, { status: 500 })],
+    ['the record has no master key id', () => HttpResponse.json({ backupServices: [] })],
+    [
+      'the master key id cannot name a file',
+      () => HttpResponse.json({ masterKey1Id: '../../etc', backupServices: [] }),
+    ],
+  ])('fails with InvalidBackupFileName when %s', async (_, answer) => {
+    devBackendServer.use(http.post(`${BACKUP}informations`, answer));
+    expect(await codeOf(LegacySagaLogics.fetchBackupData())).toBe(BackupError.InvalidBackupFileName);
+    expect(crashReporterRecords().reports.map((report) => report.context)).toContain(
+      'LegacySagaLogics - fetchBackupData',
+    );
   });
 });

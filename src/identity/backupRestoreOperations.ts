@@ -1,11 +1,39 @@
-// What the restore flow of a new phone uses to find the user's backup and to explain a failed restore.
+// What the restore flow of a new phone uses to find the user's backup, to read and check its key in one
+// cloud, and to explain a failed restore.
+import { backupErrorCategory } from '../analytics/events/backupErrorCategory';
+import { BackupFileSyncError, BackupVerificationSuccess } from '../analytics/events/backupRecoveryEvents';
+import type { BackupVerificationTrigger } from '../analytics/events/backupRecoveryEvents';
+import { logEvent } from '../analytics/logEvent';
+import {
+  BackupFileSyncedWithDropbox,
+  BackupFileSyncedWithGoogleDrive,
+  BackupStatusProperty,
+  setUserProperties,
+  setUserProperty,
+} from '../analytics/userProperties';
 import { hideAlert, showAlert } from '../app/state/modal/modalSlice';
 import { store } from '../app/store/store';
+import { getAdditionalCloudServices, verifyBackupEncryptionFile } from '../backup/backupApi';
+import { getBackupStatus } from '../backup/backupSelectors';
+import {
+  addSecondaryBackupCloudServices,
+  getExistingBackupInfo,
+  setAuthFactorsInfo,
+  setHasFaceMap,
+  verifyBackup,
+} from '../backup/backupSlice';
+import type { ClientShareIds } from '../backup/backupSlice';
+import { backupFileStatusForError, storeBackupStatus } from '../backup/cacheBackupStatus';
+import { BackupServiceManager } from '../backup/cloud/BackupServiceManager';
+import { signInToCloudService, signOutOfCloudService } from '../backup/cloudServiceOperations';
 import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';
+import { retriveEncryptionKey } from '../backup/retriveEncryptionKey';
+import { createHash } from '../core/crypto';
 import { isIos } from '../core/device/deviceFacts';
 import { CloudBackupError, DialogError } from '../core/errors';
 import { BackupError } from '../core/model/backup/BackupError';
 import { CloudService } from '../core/model/backup/CloudService';
+import { Logger } from '../core/logging/Logger';
 import { openGeneralSettings } from '../core/native';
 import { reporting } from '../core/reporting';
 import { CacheItem, CacheStore } from '../core/storage';
@@ -75,4 +103,146 @@ export async function handleBackupRestoreErrorSaga_LegacySaga(
       onPressSecondary: onPress,
     }),
   );
+  if (code === BackupError.BackupFileCantBeCreated) {
+    // a session that cannot write the file is dropped, so the next attempt signs in afresh
+    await signOutOfCloudService(cloudService).catch((signOutError: unknown) => {
+      Logger.error('handleBackupRestoreErrorSaga_LegacySaga - sign-out failed', signOutError);
+      reporting.notify(signOutError, 'handleBackupRestoreErrorSaga_LegacySaga - signOutOfCloudService');
+    });
+  }
+}
+
+const storeStatusMap = () => storeBackupStatus(getBackupStatus(store.getState()));
+
+/**
+ * The backend's backup record: the backed-up share ids (the main master key id names the key file) into the
+ * backup slice, and the two face-map flags into the slice and the preferences. Nothing when it failed; never
+ * fails.
+ */
+export async function getExistingBackupInfoSaga_LegacySaga(): Promise<ClientShareIds | undefined> {
+  try {
+    store.dispatch(getExistingBackupInfo.request());
+    const { clientSharePairId, hasPrimaryFaceMap, hasAdditionalFaceMap } =
+      await BackupServiceManager.fetchAndStoreBackupInformation();
+    store.dispatch(getExistingBackupInfo.success(clientSharePairId));
+    store.dispatch(setAuthFactorsInfo({ hasPrimaryFaceMap, hasAdditionalFaceMap }));
+    await CacheStore.setItem2(CacheItem.hasFaceMap, hasPrimaryFaceMap);
+    await CacheStore.setItem2(CacheItem.hasAdditionalFaceMap, hasAdditionalFaceMap);
+    return clientSharePairId;
+  } catch (error) {
+    store.dispatch(getExistingBackupInfo.failure(error instanceof Error ? error.message : 'Unknown error'));
+    return undefined;
+  }
+}
+
+/**
+ * The clouds this phone can restore from among those the backend lists, the primary one included when
+ * listed; the secondary ones join the backup slice as not accessible. Empty on any failure; never fails.
+ */
+export async function restoreAllCloudServicesSaga_LegacySaga(): Promise<CloudService[]> {
+  try {
+    const supported = filterSupportedCloudServices((await getAdditionalCloudServices()) ?? []);
+    if (supported.length > 0) {
+      store.dispatch(addSecondaryBackupCloudServices(filterSecondaryCloudServices(supported)));
+      await storeStatusMap();
+    }
+    return supported;
+  } catch (error) {
+    Logger.warn('restoreAllCloudServicesSaga_LegacySaga failed', error);
+    return [];
+  }
+}
+
+export interface VerifyBackupOptions {
+  readonly verificationTrigger?: BackupVerificationTrigger;
+}
+
+/** A verified backup: whether the backend holds a primary face map, and the key read from the cloud. */
+export interface BackupVerificationResult {
+  readonly facemapExists: boolean;
+  /** Memory only: never a navigation parameter, never logged; the backup slice's `verifiedPayload` holds it too. */
+  readonly encryptionKey: string;
+}
+
+const FILE_SYNC_FLOW = { scope: 'Account Backup', task: 'File Sync', func: 'verifyBackupSaga_LegacySaga' } as const;
+
+function backedUpProperties(cloudService: CloudService) {
+  const backedUp = new BackupStatusProperty('Backed up');
+  if (cloudService === CloudService.DROPBOX) return [backedUp, new BackupFileSyncedWithDropbox('True')];
+  if (cloudService === CloudService.GOOGLE_DRIVE && isIos) {
+    return [backedUp, new BackupFileSyncedWithGoogleDrive('True')];
+  }
+  return [backedUp];
+}
+
+/** Analytics must neither hold up nor fail a verification. */
+function quietly(operation: Promise<void>): void {
+  operation.catch((error: unknown) => Logger.warn('verifyBackupSaga_LegacySaga - user property failed', error));
+}
+
+/**
+ * Signs in to the cloud, reads the key file named `backupFileName` (the main master key id) and has the backend
+ * check the key's hash. On success the backup slice holds the key as its verified payload (memory only) and
+ * marks the service verified; on failure the service's status follows the failure and the error is passed on.
+ */
+export async function verifyBackupSaga_LegacySaga(
+  cloudService: CloudService,
+  backupFileName: string,
+  interactive: boolean,
+  options: VerifyBackupOptions = {},
+): Promise<BackupVerificationResult> {
+  let account: string | undefined;
+  try {
+    store.dispatch(verifyBackup.request());
+    const flow = { ...FILE_SYNC_FLOW, metadata: { cloud: cloudService, signInSilently: !interactive } };
+    reporting.logBI(flow, 'Signing in to cloud service');
+    account = await signInToCloudService(cloudService, interactive);
+    reporting.logBI(flow, 'Sign-in Succeeded, Retrieving Key');
+    const encryptionKey = await retriveEncryptionKey(cloudService, backupFileName);
+    reporting.logBI(flow, 'Retrieve Key Succeeded!!!');
+    const encryptionKeyHash = createHash(encryptionKey);
+    const { facemapExists } = await verifyBackupEncryptionFile({
+      masterKey1Id: backupFileName,
+      encryptionKeyHash,
+      checkMap: true,
+    });
+    store.dispatch(setHasFaceMap(facemapExists));
+    await CacheStore.setItem2(CacheItem.hasFaceMap, facemapExists);
+    store.dispatch(
+      verifyBackup.success({
+        cloudService,
+        account,
+        verifiedPayload: { encryptionKey, encryptionKeyHash, cloudService },
+      }),
+    );
+    await storeStatusMap();
+    quietly(setUserProperties(backedUpProperties(cloudService)));
+    logEvent(
+      new BackupVerificationSuccess(
+        cloudService,
+        options.verificationTrigger,
+        cloudService === getPrimaryCloudService(),
+      ),
+    );
+    return { facemapExists, encryptionKey };
+  } catch (error) {
+    const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+    const newBackupFileStatus = backupFileStatusForError(error);
+    logEvent(
+      new BackupFileSyncError(
+        cloudService,
+        newBackupFileStatus === undefined ? undefined : backupErrorCategory(code),
+        typeof code === 'string' ? code : undefined,
+      ),
+    );
+    store.dispatch(verifyBackup.failure({ cloudService, account, newBackupFileStatus }));
+    if (newBackupFileStatus !== undefined) {
+      await storeStatusMap().catch((storeError: unknown) =>
+        reporting.notify(storeError, 'verifyBackupSaga_LegacySaga - storing the status map'),
+      );
+      quietly(setUserProperty(new BackupStatusProperty('Not backed up')));
+      reporting.notify(error, 'verifyBackupSaga_LegacySaga', { cloudService, code });
+    }
+    throw error;
+  }
 }

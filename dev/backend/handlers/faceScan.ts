@@ -1,7 +1,8 @@
-// The face-scan server side under "zoom/": the SDK's key text, one-use session tokens, and the authentication
-// of a finished scan against the user's enrolled primary face map. It judges a scan as the real one does: made
-// in a session this server opened for the same user and not used before, by the SDK of this app's device key
-// identifier, of a live person, and of the enrolled face. Scans are in the stand-in SDK's format
+// The face-scan server side under "zoom/": the SDK's key text, one-use session tokens, enrolment of the primary
+// and additional face maps, their tests, deletion of the additional one, and the authentication of a finished
+// scan against the user's enrolled primary face map (transaction protection in ./transactionProtection.ts).
+// It judges a scan as the real one does: made in a session this server opened for the same user and not used
+// before, by the SDK of this app's device key identifier, of a live person, and of the enrolled face. Scans are in the stand-in SDK's format
 // (src/platform/faceScan/devFaceScanFormat.ts).
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
@@ -22,6 +23,7 @@ import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { SEED_USER } from '../model';
+import { transactionProtectionHandlers } from './transactionProtection';
 
 const ZOOM = `${DJANGO_SERVICE_ENDPOINT}zoom/`;
 
@@ -33,6 +35,8 @@ interface FaceScanSession {
 const family = familyState(() => ({
   /** The primary face template of each enrolled user; the seed user is enrolled with the default person. */
   primaryFaceMaps: new Map<string, string>([[SEED_USER.sub, devFaceTemplate(DEV_FACE_SCAN_PERSON)]]),
+  /** The additional face template of each user who enrolled one. */
+  additionalFaceMaps: new Map<string, string>(),
   sessions: new Map<string, FaceScanSession>(),
 }));
 
@@ -40,6 +44,10 @@ const family = familyState(() => ({
 export function enrollDevFaceMap(model: DevBackendModel, sub: string, person: string = DEV_FACE_SCAN_PERSON): void {
   family(model).primaryFaceMaps.set(sub, devFaceTemplate(person));
 }
+
+/** Whether the user has a primary face map enrolled. */
+export const hasDevPrimaryFaceMap = (model: DevBackendModel, sub: string): boolean =>
+  family(model).primaryFaceMaps.has(sub);
 
 function wrongDeviceKey(request: Request): Response | null {
   if (request.headers.get(FACE_SCAN_DEVICE_KEY_HEADER) === FACE_TEC_DEVICE_KEY_IDENTIFIER) return null;
@@ -59,6 +67,79 @@ function isImage(value: unknown): boolean {
 }
 
 const unprocessable = (message: string) => errorAnswer(400, CustomErrorCode.FaceTecUnableToProcessFacemap, message);
+
+const ACCEPTED = { success: true, wasProcessed: true } as const;
+const ADDITIONAL_SUFFIX = 'Additional';
+
+function wrongVersion(request: Request, path: string, version: string): Response | null {
+  if (request.headers.get('Accept-Version') === version) return null;
+  return errorAnswer(400, 'UnsupportedApiVersion', `${path} answers in ${version}`);
+}
+
+export type DevFaceScanJudgement =
+  | {
+      readonly ok: true;
+      readonly sub: string;
+      /** The request's data beside the scan fields. */
+      readonly data: Readonly<Record<string, unknown>>;
+      readonly faceTemplate: string;
+    }
+  | { readonly ok: false; readonly answer: Response };
+
+/**
+ * What every scan request must pass before its face is compared: a device-signed request of this app's SDK,
+ * a readable scan with its audit images, made in an open session of the same user and not used before, of a
+ * live person. `scanOf` picks the scan texts out of the request's data.
+ */
+export async function judgeDevFaceScan(
+  request: Request,
+  model: DevBackendModel,
+  path: string,
+  version: string,
+  scanOf: (data: Readonly<Record<string, unknown>>) => unknown = (data) => data,
+): Promise<DevFaceScanJudgement> {
+  const signed = await requireSignedEnvelope(request, model);
+  if (!signed.ok) return signed;
+  const refused = wrongDeviceKey(request) ?? wrongVersion(request, path, version);
+  if (refused) return { ok: false, answer: refused };
+  const data = isRecord(signed.data) ? signed.data : {};
+  const texts = scanOf(data);
+  const fields = isRecord(texts) ? texts : {};
+  const scan = readDevFaceScan(fields.faceScan);
+  if (!scan || !isImage(fields.auditTrailImage) || !isImage(fields.lowQualityAuditTrailImage)) {
+    return { ok: false, answer: unprocessable('The request carries no readable face scan with its audit images') };
+  }
+  const session = family(model).sessions.get(scan.sessionToken);
+  if (!session || session.sub !== signed.user.sub || session.used) {
+    return {
+      ok: false,
+      answer: errorAnswer(400, 'InvalidFaceScanSession', 'The scan was not made in an open session of this user'),
+    };
+  }
+  if (scan.deviceKeyIdentifier !== FACE_TEC_DEVICE_KEY_IDENTIFIER) {
+    session.used = true;
+    return { ok: false, answer: unprocessable('The scan was made by an SDK of another device key identifier') };
+  }
+  // as with the SDK, a session whose scan failed liveness takes a new scan; any other verdict closes it
+  if (!scan.live) {
+    return {
+      ok: false,
+      answer: errorAnswer(400, CustomErrorCode.FaceTecFacemapDidNotPassLiveness, 'The scan did not pass liveness'),
+    };
+  }
+  session.used = true;
+  return { ok: true, sub: signed.user.sub, data, faceTemplate: scan.faceTemplate };
+}
+
+/** Null when the face is the user's enrolled primary face, else the refusal. */
+export function matchPrimary(model: DevBackendModel, sub: string, faceTemplate: string): Response | null {
+  const primary = family(model).primaryFaceMaps.get(sub);
+  if (primary === undefined) return errorAnswer(404, 'FaceMapNotEnrolled', 'The user has no primary face map');
+  if (faceTemplate !== primary) {
+    return errorAnswer(400, CustomErrorCode.FaceTecServerAuthFailed, 'The face does not match the primary face map');
+  }
+  return null;
+}
 
 export function faceScanHandlers(model: DevBackendModel) {
   return [
@@ -82,41 +163,62 @@ export function faceScanHandlers(model: DevBackendModel) {
     }),
 
     http.post(`${ZOOM}authenticateUser`, async ({ request }) => {
-      const signed = await requireSignedEnvelope(request, model);
-      if (!signed.ok) return signed.answer;
-      const refused = wrongDeviceKey(request);
-      if (refused) return refused;
-      if (request.headers.get('Accept-Version') !== FACE_SCAN_API_VERSION) {
-        return errorAnswer(400, 'UnsupportedApiVersion', `zoom/authenticateUser answers in ${FACE_SCAN_API_VERSION}`);
+      const judged = await judgeDevFaceScan(request, model, 'zoom/authenticateUser', FACE_SCAN_API_VERSION);
+      if (!judged.ok) return judged.answer;
+      return matchPrimary(model, judged.sub, judged.faceTemplate) ?? HttpResponse.json(ACCEPTED);
+    }),
+
+    http.post(`${ZOOM}:enrolment`, async ({ request, params }) => {
+      const isPrimary = params.enrolment === 'enrollUser';
+      if (!isPrimary && params.enrolment !== 'enrollUserAdditional') return undefined;
+      const path = `zoom/${String(params.enrolment)}`;
+      const judged = await judgeDevFaceScan(request, model, path, FACE_SCAN_API_VERSION);
+      if (!judged.ok) return judged.answer;
+      const state = family(model);
+      if (isPrimary) {
+        state.primaryFaceMaps.set(judged.sub, judged.faceTemplate);
+      } else {
+        if (state.primaryFaceMaps.get(judged.sub) === judged.faceTemplate) {
+          return errorAnswer(
+            400,
+            CustomErrorCode.FaceTecFaceMapAlreadyEnrolledAsPrimary,
+            'This face is already enrolled as the primary face map',
+          );
+        }
+        state.additionalFaceMaps.set(judged.sub, judged.faceTemplate);
       }
-      const data = isRecord(signed.data) ? signed.data : {};
-      const scan = readDevFaceScan(data.faceScan);
-      if (!scan || !isImage(data.auditTrailImage) || !isImage(data.lowQualityAuditTrailImage)) {
-        return unprocessable('The request carries no readable face scan with its audit images');
+      return HttpResponse.json(ACCEPTED);
+    }),
+
+    http.post(`${ZOOM}testFaceMap`, async ({ request }) => {
+      const judged = await judgeDevFaceScan(request, model, 'zoom/testFaceMap', FACE_SCAN_API_VERSION);
+      if (!judged.ok) return judged.answer;
+      if (typeof judged.data.isPrimary !== 'boolean') {
+        return errorAnswer(400, 'BadRequest', 'zoom/testFaceMap names the face map by isPrimary');
       }
       const state = family(model);
-      const session = state.sessions.get(scan.sessionToken);
-      if (!session || session.sub !== signed.user.sub || session.used) {
-        return errorAnswer(400, 'InvalidFaceScanSession', 'The scan was not made in an open session of this user');
+      const maps = judged.data.isPrimary ? state.primaryFaceMaps : state.additionalFaceMaps;
+      const enrolled = maps.get(judged.sub);
+      if (enrolled === undefined) return errorAnswer(404, 'FaceMapNotEnrolled', 'The user has no such face map');
+      if (enrolled !== judged.faceTemplate) {
+        return errorAnswer(400, CustomErrorCode.FaceTecServerAuthFailed, 'The face does not match the face map');
       }
-      // a scan authenticates once, whatever the verdict
-      session.used = true;
-      if (scan.deviceKeyIdentifier !== FACE_TEC_DEVICE_KEY_IDENTIFIER) {
-        return unprocessable('The scan was made by an SDK of another device key identifier');
-      }
-      if (!scan.live) {
-        return errorAnswer(400, CustomErrorCode.FaceTecFacemapDidNotPassLiveness, 'The scan did not pass liveness');
-      }
-      const primary = state.primaryFaceMaps.get(signed.user.sub);
-      if (primary === undefined) return errorAnswer(404, 'FaceMapNotEnrolled', 'The user has no primary face map');
-      if (scan.faceTemplate !== primary) {
-        return errorAnswer(
-          400,
-          CustomErrorCode.FaceTecServerAuthFailed,
-          'The face does not match the primary face map',
-        );
-      }
-      return HttpResponse.json({ success: true, wasProcessed: true });
+      return HttpResponse.json(ACCEPTED);
     }),
+
+    http.post(`${ZOOM}deleteEnrollment`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      const refused = wrongDeviceKey(request) ?? wrongVersion(request, 'zoom/deleteEnrollment', FACE_SCAN_API_VERSION);
+      if (refused) return refused;
+      const username = isRecord(signed.data) ? signed.data.username : undefined;
+      // only the user's own additional face map can be deleted
+      if (username !== `${signed.user.sub}${ADDITIONAL_SUFFIX}`) {
+        return errorAnswer(403, 'Forbidden', 'Only the signed-in user’s additional face map can be deleted');
+      }
+      return HttpResponse.json({ deleted: family(model).additionalFaceMaps.delete(signed.user.sub) });
+    }),
+
+    ...transactionProtectionHandlers(model),
   ];
 }

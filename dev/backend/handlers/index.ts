@@ -6,6 +6,7 @@ import { appSettingsHandlers } from './appSettings';
 import { deleteAccountHandlers } from './deleteAccount';
 import { assetListsHandlers } from './assetLists';
 import { assetsHandlers } from './assets';
+import { backupHandlers } from './backup';
 import { deviceHandlers } from './device';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { faceScanHandlers } from './faceScan';
@@ -16,6 +17,7 @@ import { identityUserSettingsHandlers } from './identityUserSettings';
 import { localeHandlers } from './locale';
 import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
+import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
 import { upgradeHandlers } from './upgrade';
@@ -44,6 +46,8 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...networksHandlers(model),
     ...featuresHandlers(model),
     ...faceScanHandlers(model),
+    ...sendRoadHandlers(model),
+    ...backupHandlers(model),
     ...identityProviderHandlers(model),
     ...identityEmailsHandlers(model),
     ...identityUserSettingsHandlers(model),

@@ -65,11 +65,11 @@ export const verifyICloudDriveAccess = (): Promise<unknown> => RNAppBridge.verif
 
 export const hasCameraPermission = (): Promise<boolean> => RNAppBridge.isCameraEnabled();
 
-/** True once the system request completes; the native side rejects on refusal, which gives false. */
+/** True only when the native answer says granted; a refusal (a rejection or any other answer) gives false. */
 export async function requestCameraPermissions(): Promise<boolean> {
   try {
-    await RNAppBridge.requestCameraPermissions();
-    return true;
+    const answer = await RNAppBridge.requestCameraPermissions();
+    return answer === true || answer === 'granted';
   } catch {
     return false;
   }

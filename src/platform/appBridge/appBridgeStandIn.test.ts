@@ -98,3 +98,26 @@ describe('the stand-in test controls', () => {
     });
   });
 });
+
+describe('the device prompt in a browser', () => {
+  const holder = globalThis as { __ombixAnswerDevicePrompt?: unknown };
+  afterEach(() => delete holder.__ombixAnswerDevicePrompt);
+
+  it('waits for the page’s answer, and takes the configured one when the answer is none or unknown', async () => {
+    const { appBridge, configureAppBridge } = loadPage({});
+    let answer: (value: string) => void = () => undefined;
+    holder.__ombixAnswerDevicePrompt = () => new Promise((resolve) => (answer = resolve));
+    let settled = false;
+    const prompt = appBridge.authenticate().finally(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    answer('cancel');
+    await expect(prompt).rejects.toMatchObject({ code: 'CanceledByUser' });
+
+    holder.__ombixAnswerDevicePrompt = () => 'yes';
+    await expect(appBridge.authenticate()).resolves.toBe(true);
+    configureAppBridge({ authentication: 'fail' });
+    holder.__ombixAnswerDevicePrompt = () => undefined;
+    await expect(appBridge.authenticate()).rejects.toMatchObject({ code: 'AUTHENTICATION_FAILED' });
+  });
+});

@@ -3,18 +3,21 @@
 // and signs with it, so the development backend checks real signatures. The prompts and the system services
 // answer as tests configure them. The key generation, child shares and joint signatures work with the
 // development signing service (twoPartyOperations), and the server-share recovery operations open the escrow
-// copies the service seals (serverRecoveryOperations); the face scans and iCloud Drive are not modelled yet:
-// they reject with NOT_AVAILABLE.
+// copies the service seals (serverRecoveryOperations), and iCloud Drive is one container of files
+// (iCloudDriveStandIn); the face scans are not modelled yet: they reject with NOT_AVAILABLE.
 import { p256 } from '@noble/curves/nist.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
 import { appBridgeError } from './appBridgeError';
+import { iCloudDriveStandIn, resetICloudDrive } from './iCloudDriveStandIn';
 import { serverRecoveryOperations } from './serverRecoveryOperations';
 import { twoPartyOperations } from './twoPartyOperations';
 
 export type * from './AppBridgeFacility';
 export { appBridgeError } from './appBridgeError';
+export { configureICloudDrive, readICloudDriveFile, seedICloudDriveFile } from './iCloudDriveStandIn';
+export type { ICloudDriveCondition } from './iCloudDriveStandIn';
 
 export type AppBridgeMethod = keyof AppBridgeFacility;
 
@@ -143,6 +146,20 @@ async function signWithDeviceKey(message: string): Promise<string> {
   return base64.encode(p256.Signature.fromBytes(raw, 'compact').toBytes('der'));
 }
 
+// ---- the device prompt as a person answers it
+
+type PromptAnswer = AppBridgeStandInSettings['authentication'];
+type DevicePromptHookHolder = { __ombixAnswerDevicePrompt?: unknown };
+const PROMPT_ANSWERS: ReadonlySet<string> = new Set<PromptAnswer>(['success', 'cancel', 'fail']);
+
+// The web build has no device to ask: a person at the debug console, or a browser test, may set
+// `__ombixAnswerDevicePrompt` to a function that answers each prompt ('success', 'cancel' or 'fail', or a
+// promise of one; nothing for the configured answer). The prompt waits for it, as for a person at the phone.
+function devicePromptHook(): (() => PromptAnswer | undefined | Promise<PromptAnswer | undefined>) | undefined {
+  const hook = (globalThis as DevicePromptHookHolder).__ombixAnswerDevicePrompt;
+  return typeof hook === 'function' ? (hook as () => PromptAnswer | undefined) : undefined;
+}
+
 // ---- the native module
 
 function parseJsonObject(method: AppBridgeMethod, text: string): void {
@@ -178,9 +195,10 @@ export const appBridge: AppBridgeFacility = {
 
   authenticate: async (...texts) => {
     enter('authenticate', texts);
-    if (settings.authentication === 'cancel')
-      throw appBridgeError('CanceledByUser', 'The user cancelled the authentication');
-    if (settings.authentication === 'fail') throw appBridgeError('AUTHENTICATION_FAILED', 'The authentication failed');
+    const hooked = await devicePromptHook()?.();
+    const answer = hooked !== undefined && PROMPT_ANSWERS.has(hooked) ? hooked : settings.authentication;
+    if (answer === 'cancel') throw appBridgeError('CanceledByUser', 'The user cancelled the authentication');
+    if (answer === 'fail') throw appBridgeError('AUTHENTICATION_FAILED', 'The authentication failed');
     return true;
   },
 
@@ -195,9 +213,19 @@ export const appBridge: AppBridgeFacility = {
     parseJsonObject('setFaceTecDynamicStrings', textsJson);
   },
 
-  createICloudDriveFile: (...args) => placeholder('createICloudDriveFile', args),
-  getICloudDriveFileContent: (...args) => placeholder('getICloudDriveFileContent', args),
-  verifyICloudDriveAccess: () => placeholder('verifyICloudDriveAccess', []),
+  // the file's content is the backup key: the call is recorded by name only
+  createICloudDriveFile: async (fileName, content) => {
+    enter('createICloudDriveFile', [fileName, 'redacted']);
+    return iCloudDriveStandIn.createICloudDriveFile(fileName, content);
+  },
+  getICloudDriveFileContent: async (fileName) => {
+    enter('getICloudDriveFileContent', [fileName]);
+    return iCloudDriveStandIn.getICloudDriveFileContent(fileName);
+  },
+  verifyICloudDriveAccess: async () => {
+    enter('verifyICloudDriveAccess', []);
+    return iCloudDriveStandIn.verifyICloudDriveAccess();
+  },
 
   isCameraEnabled: async () => {
     enter('isCameraEnabled', []);
@@ -286,9 +314,13 @@ export function appBridgeCalls(method?: AppBridgeMethod): readonly AppBridgeCall
   return method ? calls.filter((call) => call.method === method) : [...calls];
 }
 
-/** Test control: default answers, no calls, no queued failures. The device key stays, as on an installed phone. */
+/**
+ * Test control: default answers, no calls, no queued failures, an empty available iCloud Drive. The device key
+ * stays, as on an installed phone.
+ */
 export function resetAppBridge(): void {
   settings = { ...DEFAULTS };
+  resetICloudDrive();
   calls = [];
   failures = new Map();
 }

@@ -3,6 +3,8 @@ export interface ShareContent {
   readonly message?: string;
   readonly url?: string;
   readonly title?: string;
+  /** The subject line where the chosen app has one, such as e-mail. */
+  readonly subject?: string;
 }
 
 /** How the sheet ended: something was shared, or the user closed it. */

@@ -20,6 +20,7 @@ import { AppNavigationContainer } from '../container/AppNavigationContainer';
 import { NavigationService } from '../NavigationService';
 import { placeholderTestId } from '../placeholders/PlaceholderScreen';
 import { ScreenName } from '../ScreenName';
+import { GetStartedTestIds } from '../../../settings/getStarted/GetStartedScreen';
 
 const account = (id: string, type: OmbixAccountType): AccountData => ({
   id,
@@ -36,10 +37,12 @@ const TABS = [
 ];
 
 // the home tab is the wallet screen itself; the other routes are still placeholders
-const shows = (route: string) =>
-  route === ScreenName.WALLET
-    ? testPropsQueries.query(TestIds.CONTAINER_WALLET) !== null
-    : screen.queryByTestId(placeholderTestId(route)) !== null;
+const shows = (route: string) => {
+  if (route === ScreenName.WALLET) return testPropsQueries.query(TestIds.CONTAINER_WALLET) !== null;
+  if (route === ScreenName.GET_STARTED_TOUR_NAVIGATOR)
+    return testPropsQueries.query(GetStartedTestIds.CONTAINER) !== null;
+  return screen.queryByTestId(placeholderTestId(route)) !== null;
+};
 const tabBarShown = () => testPropsQueries.query(TestIds.TAB_CONTAINER_WALLET_TAB) !== null;
 const badgeOf = (tab: (typeof TABS)[number]) => {
   const [badge] = testPropsQueries.get(tab).findAll((node) => node.props.testID === 'tab-button-badge');
@@ -68,6 +71,22 @@ describe('the first route of the main stack', () => {
     act(seeTour);
     expect(shows(ScreenName.GET_STARTED_TOUR_NAVIGATOR)).toBe(true);
     expect(tabBarShown()).toBe(false);
+  });
+
+  it.each([
+    ['explore', GetStartedTestIds.EXPLORE, undefined],
+    ['deposit', GetStartedTestIds.DEPOSIT, ScreenName.RECEIVE_NAVIGATOR],
+  ])('gives way to the home tabs for good once %s is picked', async (_, row, flow) => {
+    selectAccount(account('wallet-1', OmbixAccountType.WALLET));
+    const view = renderMainStack();
+    await waitFor(() => expect(shows(ScreenName.GET_STARTED_TOUR_NAVIGATOR)).toBe(true));
+    fireEvent.press(testPropsQueries.get(row));
+    const mainRoutes = () => NavigationService.getCurrentState()?.routes.map((route) => route.name);
+    await waitFor(() => expect(mainRoutes()).toEqual([ScreenName.HOME_SWITCH_NAVIGATOR, ...(flow ? [flow] : [])]));
+    expect(fteStore.getDynamicFTEMapEventHasOcurred()[DynamicFTEEventId.SEEN_GET_STARTED_TOUR_FTE_ID]).toBe(true);
+    view.unmount();
+    renderMainStack();
+    await waitFor(() => expect(shows(ScreenName.WALLET)).toBe(true));
   });
 
   it('is the home switch once the tour was seen', async () => {

@@ -5,7 +5,10 @@ import { AssetDetailViewScreen } from '../../../asset-detail/AssetDetailViewScre
 import { CreateAccountScreen } from '../../../identity/createAccount/CreateAccountScreen';
 import { BackupNavigator } from '../../../security/BackupNavigator';
 import { SecurityNavigator } from '../../../security/SecurityNavigator';
+import { SendNavigator } from '../../../send/navigation/SendNavigator';
+import { ReceiveNavigator } from '../../../send/receive/ReceiveNavigator';
 import { VerifyBackupScreen } from '../../../security/VerifyBackupScreen';
+import { GetStartedTourNavigator } from '../../../settings/getStarted/GetStartedTourNavigator';
 import { CreateVaultNavigator } from '../../../vaults/CreateVaultNavigator';
 import { AppLockOverlay } from '../../appLock/AppLockOverlay';
 import { HomeSwitchNavigator } from '../home/HomeSwitchNavigator';
@@ -33,8 +36,8 @@ export function MainNavigator() {
     <>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={mainNavigatorScreenOptions}>
         <Stack.Screen name={ScreenName.HOME_SWITCH_NAVIGATOR} component={HomeSwitchNavigator} />
-        <Stack.Screen name={ScreenName.SEND_NAVIGATOR} component={PlaceholderScreen} />
-        <Stack.Screen name={ScreenName.RECEIVE_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.SEND_NAVIGATOR} component={SendNavigator} />
+        <Stack.Screen name={ScreenName.RECEIVE_NAVIGATOR} component={ReceiveNavigator} />
         <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
@@ -54,7 +57,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.BACKUP_NAVIGATOR} component={BackupNavigator} />
         <Stack.Screen
           name={ScreenName.GET_STARTED_TOUR_NAVIGATOR}
-          component={PlaceholderScreen}
+          component={GetStartedTourNavigator}
           options={fadeFromCentre}
         />
         <Stack.Screen name={ScreenName.VERIFY_BACKUP} component={VerifyBackupScreen} />

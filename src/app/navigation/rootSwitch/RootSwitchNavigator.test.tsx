@@ -27,8 +27,7 @@ import {
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { AppNavigationContainer } from '../container/AppNavigationContainer';
-import { placeholderTestId } from '../placeholders/PlaceholderScreen';
-import { ScreenName } from '../ScreenName';
+import { GetStartedTestIds } from '../../../settings/getStarted/GetStartedScreen';
 import { CHECK_IF_UPGRADE_NEEDED_ROUTE } from './checkForceUpgrade';
 import { RootSwitchBranch } from './RootSwitchBranch';
 
@@ -36,11 +35,9 @@ const BRANCH_PRESENT: Readonly<Record<RootSwitchBranch, () => boolean>> = {
   [RootSwitchBranch.SERVER_RECOVERY]: () => testPropsQueries.query(ServerRecoveryTestIds.recoveryContainer) !== null,
   [RootSwitchBranch.FORCED_UPGRADE]: () => screen.queryByText(Strings.forcedUpgradeTitle) !== null,
   [RootSwitchBranch.LOGGED_OUT]: () => testPropsQueries.query(TestIds.CTA_CONTINUE_WELCOME_SCREEN) !== null,
-  [RootSwitchBranch.RESTORE_ACCOUNT]: () =>
-    screen.queryByTestId(placeholderTestId(ScreenName.RESTORE_ACCOUNT)) !== null,
+  [RootSwitchBranch.RESTORE_ACCOUNT]: () => testPropsQueries.query(TestIds.TEXT_TITLE_RESTORE_ACCOUNT) !== null,
   [RootSwitchBranch.KEY_GENERATION]: () => testPropsQueries.query(TestIds.CTA_CONTINUE_MPC_SCREEN) !== null,
-  [RootSwitchBranch.MAIN]: () =>
-    screen.queryByTestId(placeholderTestId(ScreenName.GET_STARTED_TOUR_NAVIGATOR)) !== null,
+  [RootSwitchBranch.MAIN]: () => testPropsQueries.query(GetStartedTestIds.CONTAINER) !== null,
   [RootSwitchBranch.ENABLE_BIOMETRICS]: () => testPropsQueries.query(TestIds.CTA_ENABLE_ENABLE_BIOMETRICS) !== null,
 };
 

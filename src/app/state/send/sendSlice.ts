@@ -114,3 +114,5 @@ export function sendReducer(state: SendState = initialState, incoming: UnknownAc
       return state;
   }
 }
+
+export const selectSendState = (state: { readonly sendState: SendState }): SendState => state.sendState;

@@ -1,5 +1,6 @@
 import { ErrorStrings } from '../../errors/ErrorStrings';
 import { CloudService } from './CloudService';
+import { tableLookup } from './tableLookup';
 
 const NAMES: Readonly<Record<CloudService, string>> = {
   [CloudService.GOOGLE_DRIVE]: ErrorStrings.googleDrive,
@@ -8,8 +9,4 @@ const NAMES: Readonly<Record<CloudService, string>> = {
 };
 
 /** The display name of a cloud service; nothing for a value that names none. */
-export function getCloudServiceName(cloudService: unknown): string | undefined {
-  return typeof cloudService === 'string' && Object.hasOwn(NAMES, cloudService)
-    ? NAMES[cloudService as CloudService]
-    : undefined;
-}
+export const getCloudServiceName: (cloudService: unknown) => string | undefined = tableLookup(NAMES);

@@ -1,0 +1,48 @@
+import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
+import { familyState } from './familyState';
+import { DevBackendModel } from './model';
+import { addDevServerShare, devServerShare } from './signingService/serverShares';
+
+// a family made after the app's families, as a later module would
+const keys = familyState(() => ({ byUser: new Map<string, Set<string>>(), note: undefined as string | undefined }));
+
+describe('the development backend snapshot', () => {
+  it('brings the model and every family back as they were, bytes, big integers, maps and sets included', () => {
+    const model = new DevBackendModel();
+    const id = model.nextId('dev-key');
+    addDevServerShare(model, {
+      masterKeyId: id,
+      sub: 'user-1',
+      curve: 'ecdsa',
+      scalar: 2n ** 200n + 7n,
+      publicKey: Uint8Array.of(2, 255, 0),
+      chainCode: new Uint8Array(32).fill(9),
+    });
+    keys(model).byUser.set('user-1', new Set(['a', 'b']));
+    const text = snapshotDevBackend(model);
+
+    const reloaded = new DevBackendModel();
+    expect(devServerShare(reloaded, id)).toBeNull();
+    expect(restoreDevBackend(reloaded, text)).toBe(true);
+    expect(devServerShare(reloaded, id)).toEqual(devServerShare(model, id));
+    expect(keys(reloaded)).toEqual({ byUser: new Map([['user-1', new Set(['a', 'b'])]]), note: undefined });
+    expect(reloaded.nextId('dev-key')).toBe(model.nextId('dev-key'));
+  });
+
+  it.each([
+    ['unreadable text', 'not json'],
+    ['another format', JSON.stringify({ format: 0, state: {}, families: [] })],
+    ['another set of families', JSON.stringify({ format: 1, state: {}, families: [] })],
+  ])('leaves the model on its seed for %s', (_, text) => {
+    const model = new DevBackendModel();
+    const before = model.state;
+    expect(restoreDevBackend(model, text)).toBe(false);
+    expect(model.state).toBe(before);
+  });
+
+  it('refuses to keep what it could not bring back', () => {
+    const model = new DevBackendModel();
+    keys(model).note = (() => 'x') as unknown as string;
+    expect(() => snapshotDevBackend(model)).toThrow('function');
+  });
+});

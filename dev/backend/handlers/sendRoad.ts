@@ -1,0 +1,418 @@
+// The send road of the backend: "chains/dynamic/getSignatureHash" prepares a transfer from the account's receive
+// address and answers its fee options with the hashes to sign; "chains/dynamic/signAndBroadcast" takes the
+// joint signatures back, verifies them against the account's child key of that network, then records the
+// transfer and moves the balances. The Beacon chain's endpoints check the same, but no account holds coins there.
+//
+// The wallet's coin symbols do not name a network on their own ("ETH" is the coin of four networks). A symbol is
+// resolved to the assets it can mean on the destination's network family; the preparation checks the first of
+// them (the network whose own symbol it is, else the first listed), and the broadcast's `network` decides where
+// the coins leave from, checked again there. The EVM networks share one key and address, so the signed hashes hold
+// for each of them.
+import { ed25519 } from '@noble/curves/ed25519.js';
+import { secp256k1 } from '@noble/curves/secp256k1.js';
+import { concatBytes } from '@noble/curves/utils.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import BigNumber from 'bignumber.js';
+import { http, HttpResponse } from 'msw';
+import { validateWalletAddress } from '../../../src/accounts/addresses/validateWalletAddress';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { DSACurve, Network, TransactionSpeed, isEnumValue } from '../../../src/core/model';
+import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
+import { errorAnswer } from '../answers';
+import { requireSignedEnvelope } from '../envelope';
+import { familyState } from '../familyState';
+import type { DevBackendModel } from '../model';
+import { nativeAssetIdOf, SEED_ASSETS, type DevAsset } from '../seedAssets';
+import { SEED_NETWORKS } from '../seedNetworks';
+import { devChildPublicKey } from '../signingService/serverShares';
+import { devAccountsOf, type DevAccount } from './accounts';
+import { devReceiveAddressRecord } from './addresses';
+import { balanceOf, findSeedAsset, setDevAssetBalance } from './assetHoldings';
+
+const CHAINS = `${DJANGO_SERVICE_ENDPOINT}chains/`;
+const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
+  'ETH',
+  'ETH_ARBITRUM',
+  'ETH_OPTIMISM',
+  'ETH_BASE',
+  'BNB_BSC',
+  'MATIC_POLYGON',
+]);
+
+/** The economy fee of each network in its native coin; regular is twice, fast three times as much. */
+const ECONOMY_FEES: Readonly<Record<Network, string>> = {
+  [Network.BITCOIN]: '0.00001',
+  [Network.LITECOIN]: '0.0001',
+  [Network.DOGE]: '1',
+  [Network.ETHEREUM]: '0.0002',
+  [Network.ARBITRUM]: '0.00002',
+  [Network.OPTIMISM]: '0.00002',
+  [Network.BASE]: '0.00002',
+  [Network.BSC]: '0.0001',
+  [Network.POLYGON]: '0.01',
+  [Network.SOLANA]: '0.000005',
+  [Network.TON]: '0.005',
+  [Network.TRON]: '1',
+  [Network.RIPPLE]: '0.00001',
+  [Network.TEZOS]: '0.001',
+  [Network.TERRA]: '0.01',
+};
+
+// the backend lists its options unsorted; the app sorts them by fee
+const SPEED_FACTORS: readonly (readonly [TransactionSpeed, number])[] = [
+  [TransactionSpeed.REGULAR, 2],
+  [TransactionSpeed.FAST, 3],
+  [TransactionSpeed.ECONOMY, 1],
+];
+
+/** One transfer the backend broadcast, for tests and the history to read. */
+export interface DevSentTransaction {
+  readonly hash: string;
+  readonly sub: string;
+  readonly accountId: string;
+  readonly network: Network;
+  readonly assetId: string;
+  readonly assetSymbol: string;
+  readonly from: string;
+  readonly to: string;
+  /** In whole units of the asset, as decimal text. */
+  readonly coinAmount: string;
+  /** In whole units of the network's native coin, as decimal text. */
+  readonly fees: string;
+  readonly feeAssetId: string;
+  readonly memo: string | undefined;
+  /** As the broadcast named it ("Economy", "Regular", "Fast"); nothing when it named none. */
+  readonly speed: string | undefined;
+  readonly provider: string | undefined;
+  readonly sendMax: boolean;
+  /** Milliseconds since the epoch. */
+  readonly time: number;
+}
+
+type DevTx = Readonly<Record<string, string>>;
+
+interface PreparedOption {
+  readonly preparation: string;
+  readonly sub: string;
+  readonly accountId: string;
+  readonly assetSymbol: string;
+  /** The assets the symbol can mean on the destination's network family, the checked one first. */
+  readonly assetIds: readonly string[];
+  readonly vector: string;
+  readonly tx: DevTx;
+  readonly hash: string;
+  readonly fees: string;
+  readonly coinAmount: string;
+  readonly memo: string | undefined;
+  readonly sendMax: boolean;
+}
+
+const family = familyState(() => ({
+  prepared: new Map<string, PreparedOption>(),
+  sent: [] as DevSentTransaction[],
+  counter: 0,
+}));
+
+/** The transfers broadcast since the last reset, oldest first. */
+export const devSentTransactionsOf = (model: DevBackendModel): readonly DevSentTransaction[] => family(model).sent;
+
+type Fields = Readonly<Record<string, unknown>>;
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const bad = (code: string, message: string) => errorAnswer(400, code, message);
+const notEnough = (code: 'NotEnoughFund' | 'NotEnoughMainCoinFund') =>
+  bad(code, code === 'NotEnoughFund' ? 'The amount is above the balance' : 'The native coin cannot pay the fee');
+
+type Checked<T> = ({ ok: true } & T) | { ok: false; answer: Response };
+
+/** The signed envelope's data, its user's "x-account-id" account and that account's place among the user's. */
+async function requireSendRequest(
+  model: DevBackendModel,
+  request: Request,
+  apiVersion: string,
+): Promise<Checked<{ data: Fields; sub: string; account: DevAccount; accountIndex: number }>> {
+  const envelope = await requireSignedEnvelope(request, model);
+  if (!envelope.ok) return envelope;
+  if (request.headers.get('Accept-Version') !== apiVersion) {
+    return { ok: false, answer: bad('BadRequest', `This endpoint is answered in version ${apiVersion}`) };
+  }
+  const accountId = request.headers.get('x-account-id');
+  if (!accountId) return { ok: false, answer: bad('BadRequest', 'The x-account-id header is missing') };
+  const accounts = devAccountsOf(model, envelope.user.sub);
+  const accountIndex = accounts.findIndex((candidate) => candidate.id === accountId);
+  const account = accounts[accountIndex];
+  if (!account) {
+    return { ok: false, answer: errorAnswer(403, 'AccountNotFound', 'No such account of this user') };
+  }
+  if (!isRecord(envelope.data)) return { ok: false, answer: bad('BadRequest', 'The request data is not an object') };
+  return { ok: true, data: envelope.data, sub: envelope.user.sub, account, accountIndex };
+}
+
+const networkOf = (asset: DevAsset): Network => asset.network as Network;
+const nativeSymbolOf = (asset: DevAsset): string => SEED_NETWORKS[asset.network]?.nativeAssetSymbol ?? '';
+const isNative = (asset: DevAsset): boolean => nativeAssetIdOf(asset) === asset.assetId;
+
+/** The assets a symbol can mean for a destination: by coin symbol, network symbol or "<coin>_<network>". */
+function resolveAssets(symbol: string, toAddress: string): Checked<{ assets: DevAsset[] }> {
+  const named = SEED_ASSETS.filter(
+    (asset) =>
+      asset.coinSymbol === symbol ||
+      `${asset.coinSymbol}_${asset.network}` === symbol ||
+      (isNative(asset) && nativeSymbolOf(asset) === symbol),
+  );
+  if (named.length === 0) return { ok: false, answer: bad('UnknownAsset', `No asset is named ${symbol}`) };
+  const reachable = named.filter((asset) => validateWalletAddress(toAddress, nativeSymbolOf(asset)));
+  if (reachable.length === 0) {
+    return { ok: false, answer: bad('InvalidAddress', 'The destination is no address of the asset’s network') };
+  }
+  const own = reachable.filter((asset) => nativeSymbolOf(asset) === symbol);
+  return { ok: true, assets: [...own, ...reachable.filter((asset) => !own.includes(asset))] };
+}
+
+/** The amount text in whole units: the smallest unit on the EVM networks, whole units elsewhere. */
+function wholeUnitsOf(amount: string, asset: DevAsset): BigNumber | null {
+  if (EVM_NATIVE_SYMBOLS.has(nativeSymbolOf(asset))) {
+    return /^\d+$/.test(amount) ? new BigNumber(amount).shiftedBy(-asset.decimals) : null;
+  }
+  if (!/^\d+(\.\d+)?$/.test(amount)) return null;
+  const whole = new BigNumber(amount);
+  return (whole.decimalPlaces() ?? 0) <= asset.decimals ? whole : null;
+}
+
+const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
+
+function nativeOf(asset: DevAsset): DevAsset {
+  const native = findSeedAsset(nativeAssetIdOf(asset));
+  if (!native) throw new Error(`No native asset for ${asset.assetId}`);
+  return native;
+}
+
+/** Whether the account can pay `amount` of the asset and `fee` of the native coin; the failing code otherwise. */
+function affordability(
+  model: DevBackendModel,
+  account: DevAccount,
+  asset: DevAsset,
+  amount: BigNumber,
+  fee: BigNumber,
+): 'NotEnoughFund' | 'NotEnoughMainCoinFund' | null {
+  const balance = new BigNumber(balanceOf(model, account, asset));
+  if (amount.gt(balance)) return 'NotEnoughFund';
+  const native = nativeOf(asset);
+  const nativeLeft =
+    native.assetId === asset.assetId ? balance.minus(amount) : new BigNumber(balanceOf(model, account, native));
+  return fee.gt(nativeLeft) ? 'NotEnoughMainCoinFund' : null;
+}
+
+const INSUFFICIENT_FEES = { code: 400, message: 'InsufficientFees' } as const;
+
+async function getSignatureHash(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireSendRequest(model, request, '2.0.0');
+  if (!checked.ok) return checked.answer;
+  const { data, sub, account, accountIndex } = checked;
+  const { toAddress, amount, assetSymbol } = data;
+  const memoData = data.data;
+  if (typeof toAddress !== 'string' || typeof amount !== 'string' || typeof assetSymbol !== 'string') {
+    return bad('BadRequest', 'toAddress, amount and assetSymbol are texts');
+  }
+  if (memoData !== undefined && (!isRecord(memoData) || typeof memoData.memo !== 'string')) {
+    return bad('BadRequest', 'data holds a text memo');
+  }
+  const memo = memoData?.memo as string | undefined;
+  const resolved = resolveAssets(assetSymbol, toAddress);
+  if (!resolved.ok) return resolved.answer;
+  const [asset] = resolved.assets;
+  if (!asset) return bad('UnknownAsset', `No asset is named ${assetSymbol}`);
+  const network = networkOf(asset);
+  const sendMax = amount === 'all';
+  const asked = sendMax ? null : wholeUnitsOf(amount, asset);
+  if (!sendMax && (!asked || !asked.gt(0)))
+    return bad('InvalidAmount', 'The amount is no positive amount of the asset');
+  const from = devReceiveAddressRecord(model, account, accountIndex, network);
+  if (!from) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
+
+  const balance = new BigNumber(balanceOf(model, account, asset));
+  if (asked?.gt(balance)) return notEnough('NotEnoughFund');
+  if (sendMax && balance.isZero()) return notEnough('NotEnoughFund');
+
+  const state = family(model);
+  const preparation = `prep-${++state.counter}`;
+  const speeds = SEED_NETWORKS[asset.network]?.supportsCustomTransactionFees
+    ? SPEED_FACTORS
+    : SPEED_FACTORS.filter(([speed]) => speed === TransactionSpeed.REGULAR).map(([speed]) => [speed, 1] as const);
+  const options = speeds.map(([speed, factor]) => {
+    const fee = new BigNumber(ECONOMY_FEES[network]).times(factor);
+    const coinAmount = asked ?? (isNative(asset) ? balance.minus(fee) : balance);
+    if (!coinAmount.gt(0) || affordability(model, account, asset, coinAmount, fee)) return { error: INSUFFICIENT_FEES };
+    const tx: DevTx = {
+      id: `${preparation}-${speed}`,
+      from: from.address,
+      to: toAddress,
+      assetSymbol,
+      amount,
+      coinAmount: coinAmount.toFixed(),
+      fees: fee.toFixed(),
+      ...(memo === undefined ? {} : { memo }),
+    };
+    const hash = sha256Hex(JSON.stringify(tx));
+    state.prepared.set(tx.id!, {
+      preparation,
+      sub,
+      accountId: account.id,
+      assetSymbol,
+      assetIds: resolved.assets.map((candidate) => candidate.assetId),
+      vector: from.derivationPathVectorStringified,
+      tx,
+      hash,
+      fees: fee.toFixed(),
+      coinAmount: coinAmount.toFixed(),
+      memo,
+      sendMax,
+    });
+    return {
+      tx,
+      fees: fee.toFixed(),
+      coinAmount: coinAmount.toFixed(),
+      childKey1DerivationAndSignatureHashes: [
+        { derivationPathVectorStringified: from.derivationPathVectorStringified, hash },
+      ],
+    };
+  });
+  return HttpResponse.json(options);
+}
+
+const sameTx = (sent: unknown, prepared: DevTx): boolean =>
+  isRecord(sent) &&
+  Object.keys(sent).length === Object.keys(prepared).length &&
+  Object.entries(prepared).every(([key, value]) => sent[key] === value);
+
+/** The signature verifies for the hash against the child key, as the chain would check it. */
+function verifies(curve: DSACurve, signature: unknown, hash: string, publicKey: Uint8Array): boolean {
+  if (!isRecord(signature) || typeof signature.r !== 'string' || typeof signature.s !== 'string') return false;
+  try {
+    const joined = concatBytes(hexToBytes(signature.r), hexToBytes(signature.s));
+    const message = hexToBytes(hash);
+    return curve === DSACurve.ECDSA
+      ? secp256k1.verify(joined, message, publicKey, { prehash: false })
+      : ed25519.verify(joined, message, publicKey);
+  } catch {
+    return false;
+  }
+}
+
+async function signAndBroadcast(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireSendRequest(model, request, '1.0.0');
+  if (!checked.ok) return checked.answer;
+  const { data, sub, account } = checked;
+  const { signature, tx, assetSymbol, provider, speed, network, sendMax, coinAmount } = data;
+  const txId = isRecord(tx) ? tx.id : undefined;
+  const state = family(model);
+  const prepared = typeof txId === 'string' ? state.prepared.get(txId) : undefined;
+  if (!prepared) return bad('TransactionMissing', 'No prepared transaction has this id');
+  if (prepared.sub !== sub || prepared.accountId !== account.id) {
+    return errorAnswer(403, 'AccountNotFound', 'The transaction was prepared for another account');
+  }
+  if (
+    !sameTx(tx, prepared.tx) ||
+    assetSymbol !== prepared.assetSymbol ||
+    sendMax !== prepared.sendMax ||
+    (typeof coinAmount !== 'string' && typeof coinAmount !== 'number') ||
+    !new BigNumber(coinAmount).eq(prepared.coinAmount)
+  ) {
+    return bad('TransactionMismatch', 'The transaction is not the one prepared');
+  }
+  if (speed !== undefined && !isEnumValue(TransactionSpeed, speed)) return bad('BadRequest', 'Unknown speed');
+  if (provider !== undefined && typeof provider !== 'string') return bad('BadRequest', 'The provider is a text');
+  const asset = prepared.assetIds
+    .map(findSeedAsset)
+    .find((candidate) => candidate !== undefined && candidate.network === network);
+  if (!asset) return bad('NetworkMismatch', 'The transaction was not prepared for this network');
+
+  const curve = MapNetworkToDSACurve[networkOf(asset)];
+  const childKey = devChildPublicKey(model, account.masterKeysSetIds[curve], prepared.vector);
+  if (!Array.isArray(signature) || signature.length !== 1 || !childKey) {
+    return bad('InvalidTransactionSignature', 'One signature per prepared hash is expected');
+  }
+  if (!verifies(curve, signature[0], prepared.hash, childKey)) {
+    return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
+  }
+
+  const amount = new BigNumber(prepared.coinAmount);
+  const fee = new BigNumber(prepared.fees);
+  const refusal = affordability(model, account, asset, amount, fee);
+  if (refusal) return notEnough(refusal);
+  const native = nativeOf(asset);
+  setDevAssetBalance(
+    model,
+    account.id,
+    asset.assetId,
+    new BigNumber(balanceOf(model, account, asset)).minus(amount).toFixed(),
+  );
+  setDevAssetBalance(
+    model,
+    account.id,
+    native.assetId,
+    new BigNumber(balanceOf(model, account, native)).minus(fee).toFixed(),
+  );
+
+  // one option of a preparation is broadcast at most once, and then none of the others
+  for (const [id, option] of state.prepared) if (option.preparation === prepared.preparation) state.prepared.delete(id);
+  const hash = sha256Hex(`${prepared.hash}:${JSON.stringify(signature)}`);
+  state.sent.push({
+    hash,
+    sub,
+    accountId: account.id,
+    network: networkOf(asset),
+    assetId: asset.assetId,
+    assetSymbol: prepared.assetSymbol,
+    from: prepared.tx.from ?? '',
+    to: prepared.tx.to ?? '',
+    coinAmount: prepared.coinAmount,
+    fees: prepared.fees,
+    feeAssetId: native.assetId,
+    memo: prepared.memo,
+    speed: speed as string | undefined,
+    provider: provider as string | undefined,
+    sendMax: prepared.sendMax,
+    time: Date.now(),
+  });
+  return HttpResponse.json({ hash });
+}
+
+// the wallet holds nothing on the Beacon chain: every well-formed send is above the balance
+async function binanceGetSignatureHash(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireSendRequest(model, request, '2.0.0');
+  if (!checked.ok) return checked.answer;
+  const { toAddress, bnbAmount, memo, sendMax } = checked.data;
+  if (
+    typeof toAddress !== 'string' ||
+    typeof bnbAmount !== 'string' ||
+    typeof memo !== 'string' ||
+    typeof sendMax !== 'boolean'
+  ) {
+    return bad('BadRequest', 'toAddress, bnbAmount and memo are texts, sendMax a boolean');
+  }
+  if (!validateWalletAddress(toAddress, 'BNB')) return bad('InvalidAddress', 'The destination is no Beacon address');
+  if (!/^\d+(\.\d{1,8})?$/.test(bnbAmount)) return bad('InvalidAmount', 'The amount is no amount of BNB');
+  return notEnough('NotEnoughFund');
+}
+
+async function binanceSignAndBroadcast(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireSendRequest(model, request, '1.0.0');
+  if (!checked.ok) return checked.answer;
+  return bad('TransactionMissing', 'No Beacon chain transaction was prepared');
+}
+
+export function sendRoadHandlers(model: DevBackendModel) {
+  const on =
+    (handler: (model: DevBackendModel, request: Request) => Promise<Response>) =>
+    ({ request }: { request: Request }) =>
+      handler(model, request);
+  return [
+    http.post(`${CHAINS}dynamic/getSignatureHash`, on(getSignatureHash)),
+    http.post(`${CHAINS}dynamic/signAndBroadcast`, on(signAndBroadcast)),
+    http.post(`${CHAINS}binance/getSignatureHash`, on(binanceGetSignatureHash)),
+    http.post(`${CHAINS}binance/signAndBroadcast`, on(binanceSignAndBroadcast)),
+  ];
+}

@@ -1,0 +1,82 @@
+// Transaction protection: "zoom/authenticateTransactionProtection" takes a face scan with a description of the
+// transaction (the protection payload) and, when the face is the user's primary one, keeps the payload as
+// verified, so later preparations of the same transaction can report it so. The scan is judged as every scan
+// (./faceScan.ts); the payload must name a known kind of transaction on a network.
+import { http, HttpResponse } from 'msw';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
+import { errorAnswer } from '../answers';
+import { familyState } from '../familyState';
+import type { DevBackendModel } from '../model';
+import { judgeDevFaceScan, matchPrimary } from './faceScan';
+
+const PATH = 'zoom/authenticateTransactionProtection';
+const DEFAULT_API_VERSION = '1.0.0';
+const PAYLOAD_TYPES: ReadonlySet<string> = new Set(Object.values(MFAPayloadType));
+
+export type DevProtectionPayload = Readonly<Record<string, unknown>> & {
+  readonly type: MFAPayloadType;
+  readonly network: string;
+};
+
+interface DevProtectionState {
+  /** Every request received, whatever its verdict. */
+  attempts: number;
+  verified: { readonly sub: string; readonly payload: DevProtectionPayload }[];
+}
+
+const family = familyState((): DevProtectionState => ({
+  attempts: 0,
+  verified: [],
+}));
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readPayload(value: unknown): DevProtectionPayload | null {
+  if (!isRecord(value)) return null;
+  const { type, network } = value;
+  if (typeof type !== 'string' || !PAYLOAD_TYPES.has(type) || typeof network !== 'string' || network === '') {
+    return null;
+  }
+  return value as DevProtectionPayload;
+}
+
+/** The protection requests judged so far and the payloads verified, per user. */
+export function devTransactionProtectionRecords(model: DevBackendModel): {
+  readonly attempts: number;
+  readonly verified: readonly { readonly sub: string; readonly payload: DevProtectionPayload }[];
+} {
+  const state = family(model);
+  return { attempts: state.attempts, verified: [...state.verified] };
+}
+
+/** Whether the user verified a payload that `matches` accepts. */
+export function isDevTransactionVerified(
+  model: DevBackendModel,
+  sub: string,
+  matches: (payload: DevProtectionPayload) => boolean,
+): boolean {
+  return family(model).verified.some((entry) => entry.sub === sub && matches(entry.payload));
+}
+
+export function transactionProtectionHandlers(model: DevBackendModel) {
+  return [
+    http.post(`${DJANGO_SERVICE_ENDPOINT}${PATH}`, async ({ request }) => {
+      const state = family(model);
+      state.attempts += 1;
+      const judged = await judgeDevFaceScan(request, model, PATH, DEFAULT_API_VERSION, (data) => data.faceTecResult);
+      if (!judged.ok) return judged.answer;
+      const faceTecResult = isRecord(judged.data.faceTecResult) ? judged.data.faceTecResult : {};
+      if (faceTecResult.isPrimary !== true) {
+        return errorAnswer(400, 'BadRequest', 'Transaction protection is verified against the primary face map');
+      }
+      const payload = readPayload(judged.data.payload);
+      if (!payload) return errorAnswer(400, 'InvalidProtectionPayload', 'The payload names no known transaction');
+      const refused = matchPrimary(model, judged.sub, judged.faceTemplate);
+      if (refused) return refused;
+      state.verified.push({ sub: judged.sub, payload });
+      return HttpResponse.json({ success: true });
+    }),
+  ];
+}

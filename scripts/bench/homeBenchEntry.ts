@@ -1,0 +1,38 @@
+// The app as the home-tab benchmark loads it: the development backend answers the home list as usual, and this
+// entry widens that answer to `?benchAssets=N` holdings (copies of the real ones under their own ids), paged as
+// the backend pages, before the app itself starts.
+const wanted = Number(new URLSearchParams(globalThis.location.search).get('benchAssets') ?? 'NaN');
+const HOME_LIST = /\/assets\/home(\?|$)/;
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+function withAssetId(value: Json, id: string): Json {
+  if (Array.isArray(value)) return value.map((entry) => withAssetId(entry, id));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [key, key === 'assetId' ? id : withAssetId(entry, id)]),
+  );
+}
+
+if (Number.isInteger(wanted) && wanted >= 0) {
+  const realFetch = globalThis.fetch.bind(globalThis);
+  globalThis.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const answer = await realFetch(input, init);
+    if (!HOME_LIST.test(url) || !answer.ok) return answer;
+    const query = new URL(url).searchParams;
+    const page = Number(query.get('page') ?? 0);
+    const pageSize = Number(query.get('pageSize') ?? 100);
+    const real = (await answer.json()) as { results: Json[] };
+    const results = Array.from({ length: Math.max(0, Math.min(pageSize, wanted - page * pageSize)) }, (_, i) => {
+      const n = page * pageSize + i;
+      const copy = real.results[n % real.results.length] ?? null;
+      return withAssetId(copy, `BENCH.${n}`);
+    });
+    const body = { ...real, results, totalCount: wanted, page, pageSize };
+    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../../src/app/main');

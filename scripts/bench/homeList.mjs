@@ -1,0 +1,21 @@
+// home list: the median first render of the home list's cards for 1,000 assets against 20, under Jest
+// (scripts/bench/jest.bench.config.js), compiled and resolved as in the tests.
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { runBenchJest } from './runBenchJest.mjs';
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+
+/** The figure's line. */
+export async function benchHomeList() {
+  const resultFile = path.join(root, 'bench-output', 'homeList.json');
+  mkdirSync(path.dirname(resultFile), { recursive: true });
+  await runBenchJest('scripts/bench/homeList.bench.tsx', { ...process.env, BENCH_HOME_LIST_RESULT_FILE: resultFile });
+  const r = JSON.parse(readFileSync(resultFile, 'utf8'));
+  return (
+    `home list: ${(r.manyMs / r.fewMs).toFixed(2)}x for the first render of 1,000 assets against 20 ` +
+    `(${r.manyMs.toFixed(1)} ms against ${r.fewMs.toFixed(1)} ms; median of ${r.runs})`
+  );
+}
+
+if (process.argv[1] === import.meta.filename) console.log(await benchHomeList());

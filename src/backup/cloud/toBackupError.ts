@@ -1,0 +1,64 @@
+import { isDebug } from '../../core/environment/Environment';
+import { BackupService } from '../../core/model';
+import { BACKUP_LOG_TAG } from '../backupConstants';
+import { BackupServiceError, BackupServiceErrorCode } from './BackupServiceError';
+
+const ICLOUD_CODES: Readonly<Record<string, BackupServiceErrorCode>> = {
+  CantConnectToCloudStorage: BackupServiceErrorCode.SIGN_IN_REQUIRED,
+  BackupFileCantBeCreated: BackupServiceErrorCode.SIGN_IN_REQUIRED,
+  BackupFileNotFound: BackupServiceErrorCode.FILE_NOT_FOUND,
+  BackupFileCantBeRetrieved: BackupServiceErrorCode.FILE_CANT_BE_RETRIEVED,
+  BackupFileEmpty: BackupServiceErrorCode.FILE_EMPTY,
+};
+
+// The codes of the Google sign-in and Drive client errors, and of the Dropbox client's errors.
+const GOOGLE_DRIVE_CODES: Readonly<Record<string, BackupServiceErrorCode>> = {
+  PLAY_SERVICES_NOT_AVAILABLE: BackupServiceErrorCode.PLAY_SERVICES_NOT_AVAILABLE,
+  SIGN_IN_REQUIRED: BackupServiceErrorCode.SIGN_IN_REQUIRED,
+  SIGN_IN_CANCELLED: BackupServiceErrorCode.USER_CANCELLED,
+  IN_PROGRESS: BackupServiceErrorCode.USER_CANCELLED,
+  FILE_NOT_FOUND: BackupServiceErrorCode.FILE_NOT_FOUND,
+};
+
+const DROPBOX_CODES: Readonly<Record<string, BackupServiceErrorCode>> = {
+  SIGN_IN_REQUIRED: BackupServiceErrorCode.SIGN_IN_REQUIRED,
+  SIGN_IN_CANCELLED: BackupServiceErrorCode.USER_CANCELLED,
+  IN_PROGRESS: BackupServiceErrorCode.USER_CANCELLED,
+  FILE_NOT_FOUND: BackupServiceErrorCode.FILE_NOT_FOUND,
+  INSUFFICIENT_SPACE: BackupServiceErrorCode.INSUFFICIENT_SPACE,
+};
+
+const CODES_OF: Readonly<Record<BackupService, Readonly<Record<string, BackupServiceErrorCode>>>> = {
+  [BackupService.GOOGLE_DRIVE]: GOOGLE_DRIVE_CODES,
+  [BackupService.ICLOUD_DRIVE]: ICLOUD_CODES,
+  [BackupService.DROPBOX]: DROPBOX_CODES,
+};
+
+const codeOf = (failure: unknown): unknown =>
+  typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
+
+const messageOf = (failure: unknown): string | undefined =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : undefined;
+
+function parsedCode(service: BackupService, failure: unknown): BackupServiceErrorCode {
+  const codes = CODES_OF[service];
+  const code = codeOf(failure);
+  return codes && typeof code === 'string' && Object.hasOwn(codes, code)
+    ? (codes[code] as BackupServiceErrorCode)
+    : BackupServiceErrorCode.UNKNOWN;
+}
+
+/** One `BackupServiceError` for whatever a cloud's backup logic threw, keeping its message. */
+export function toBackupError(service: BackupService, failure: unknown): BackupServiceError {
+  // the Google Drive and Dropbox logics already speak this layer's codes
+  if (failure instanceof BackupServiceError && service !== BackupService.ICLOUD_DRIVE) return failure;
+  const code = parsedCode(service, failure);
+  if (isDebug()) {
+    if (code === BackupServiceErrorCode.UNKNOWN) {
+      console.error(`${BACKUP_LOG_TAG} toBackupError(${service}) - unknown error`, code, failure);
+    } else {
+      console.log(`${BACKUP_LOG_TAG} toBackupError(${service}) - parsed error: ${code}`, failure);
+    }
+  }
+  return new BackupServiceError(code, messageOf(failure));
+}

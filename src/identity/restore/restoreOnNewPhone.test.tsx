@@ -1,0 +1,152 @@
+import { ed25519 } from '@noble/curves/ed25519.js';
+import { secp256k1 } from '@noble/curves/secp256k1.js';
+import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
+import { devBackendModel } from '../../../dev/backend/node';
+import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
+import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
+import { onAppReset } from '../../app/globalStores';
+import {
+  onAppInitialized,
+  onBiometricsEnabledChanged,
+  selectTriggerRecoveryFlowState,
+} from '../../app/state/appState/appStateSlice';
+import { store } from '../../app/store/store';
+import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
+import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import {
+  configureDevCloudAccount,
+  resetDevCloudFileStore,
+  seedDevCloudFile,
+} from '../../backup/cloud/devCloudFileStore';
+import { resetApiSession } from '../../core/api';
+import { DSACurve } from '../../core/model';
+import { CacheStore } from '../../core/storage';
+import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
+import { TestIds } from '../../design/resources/TestIds';
+import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
+import { forgetAppBridgeDeviceKey, resetAppBridge } from '../../platform/appBridge';
+import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
+import { resetIdentityProvider } from '../../platform/identityProvider';
+import { resetSecureStore } from '../../platform/secureStore';
+import { AuthLogic } from '../AuthLogic';
+import { LegacySagaLogics } from '../LegacySagaLogics';
+import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
+import { MasterKeysNativeBridge } from '../masterKeys/MasterKeysNativeBridge';
+import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../masterKeys/securedStorage';
+import { registerApiSession } from '../registerApiSession';
+
+const EMAIL = 'restorer@ombix.localhost';
+// what the backup writes into the user's cloud: the PEM text of an RSA key, used as the AES passphrase
+const BACKUP_KEY = '-----BEGIN RSA PRIVATE KEY-----\nMIICXQIBAAKBgQDrestore-road-key\n-----END RSA PRIVATE KEY-----';
+
+async function signIn(): Promise<void> {
+  registerApiSession();
+  await AuthLogic.signup(EMAIL);
+  await AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, EMAIL) ?? '');
+}
+
+/** A new phone: no device key, no secure items, no preferences, a fresh store and no identity session. */
+async function newPhone(): Promise<void> {
+  resetSecureStore();
+  resetAppBridge();
+  forgetAppBridgeDeviceKey();
+  await CacheStore.clearAll();
+  resetIdentityProvider();
+  resetApiSession();
+  store.dispatch(onAppReset());
+}
+
+/** Phone A: a new user's key set, registered, with its client shares backed up under the backup key. */
+async function backedUpUserOnPhoneA(): Promise<{ ecdsa: string; eddsa: string }> {
+  await signIn();
+  const generated = await MasterKeysLogic.generateMasterKeysSet();
+  const ecdsa = generated[DSACurve.ECDSA] ?? '';
+  const eddsa = generated[DSACurve.EDDSA] ?? '';
+  await LegacySagaLogics.checkAndSetDeviceID(ecdsa);
+  const data = await Promise.all(
+    [ecdsa, eddsa].map(async (masterKeyId) => {
+      const { clientShare } = await MasterKeysLogic.getSecuredStorageKeyData(masterKeyId);
+      return { masterKeyId, encryptedClientShare: encryptClientShareWithKey(clientShare ?? '', BACKUP_KEY) };
+    }),
+  );
+  await MasterKeysLogic.persistMultipleKeys({
+    data,
+    encryptionKeyHash: calculateClientShareEncryptionKeyHash(BACKUP_KEY),
+    cloudProvider: getPrimaryCloudService(),
+  });
+  configureDevCloudAccount(getPrimaryCloudService(), { email: EMAIL });
+  seedDevCloudFile(getPrimaryCloudService(), ecdsa, BACKUP_KEY);
+  return { ecdsa, eddsa };
+}
+
+async function expectJointSignaturesVerify(ecdsa: string, eddsa: string): Promise<void> {
+  const digest = bytesToHex(randomBytes(32));
+  const { clientShare: ecdsaShare } = await MasterKeysLogic.getSecuredStorageKeyData(ecdsa);
+  const [ecdsaSignature] = await MasterKeysNativeBridge.getSignatures(ecdsa, ecdsaShare ?? '', [
+    { derivationPathVectorStringified: '0,60,0', hash: digest },
+  ]);
+  const ecdsaChild = devChildPublicKey(devBackendModel, ecdsa, '0,60,0');
+  const compact = hexToBytes(`${ecdsaSignature?.r.padStart(64, '0')}${ecdsaSignature?.s.padStart(64, '0')}`);
+  expect(ecdsaChild && secp256k1.verify(compact, hexToBytes(digest), ecdsaChild, { prehash: false })).toBe(true);
+
+  const message = bytesToHex(randomBytes(40));
+  const { clientShare: eddsaShare } = await MasterKeysLogic.getSecuredStorageKeyData(eddsa);
+  const [eddsaSignature] = await MasterKeysNativeBridge.getSignatures(eddsa, eddsaShare ?? '', [
+    { derivationPathVectorStringified: '1,0', hash: message },
+  ]);
+  const eddsaChild = devChildPublicKey(devBackendModel, eddsa, '1,0');
+  const signature = hexToBytes(`${eddsaSignature?.r}${eddsaSignature?.s}`);
+  expect(eddsaChild && ed25519.verify(signature, hexToBytes(message), eddsaChild)).toBe(true);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetCrashReporter();
+  resetAnalyticsCollector();
+  resetDevCloudFileStore();
+  store.dispatch(onAppReset());
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await newPhone();
+  resetDevCloudFileStore();
+});
+
+describe('restore on a new phone', () => {
+  it('reads the backup key from the cloud, recovers shares that sign, and leaves the restore branch', async () => {
+    const { ecdsa, eddsa } = await backedUpUserOnPhoneA();
+
+    await newPhone();
+    await signIn();
+    store.dispatch(onAppInitialized());
+    store.dispatch(onBiometricsEnabledChanged(true));
+    await MasterKeysLogic.getMasterKeysData();
+    renderWithAppStore(<AppNavigationContainer />);
+
+    const getStarted = await waitFor(() => testPropsQueries.get(TestIds.CTA_GET_STARTED_RESTORE_ACCOUNT));
+    expect(
+      screen.getByText(`The email ${EMAIL} is associated with an existing account that was backed up.`),
+    ).toBeTruthy();
+    await waitFor(() => expect(getStarted).toBeEnabled());
+    fireEvent.press(getStarted);
+
+    // no face map: the shares come back at once and the success screen offers one
+    const onward = await waitFor(() => testPropsQueries.get(TestIds.CTA_CONTINUE_RESTORE_SUCCESS), { timeout: 5000 });
+    expect(screen.getByText('Account recovered, but not protected by 3D DadaZazo')).toBeTruthy();
+    await expectJointSignaturesVerify(ecdsa, eddsa);
+    expect(analyticsCollectorRecords().tracks.map((track) => track.event)).toEqual(
+      expect.arrayContaining(['Initiate restore account', 'Restore account successful']),
+    );
+
+    fireEvent.press(onward);
+    await waitFor(() => expect(testPropsQueries.query(TestIds.TEXT_TITLE_RESTORE_SUCCESS)).toBeNull());
+    expect(selectTriggerRecoveryFlowState(store.getState())).toBe(false);
+
+    // the backup key reached neither the log nor a report
+    const logged = jest.mocked(console.log).mock.calls.flat().map(String).join('\n');
+    expect(logged).not.toContain('restore-road-key');
+    expect(JSON.stringify(crashReporterRecords())).not.toContain('restore-road-key');
+  });
+});

@@ -1,0 +1,50 @@
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { InitiateFaceTecRestoreAccount, RestoreAccountSuccessful } from '../../analytics/events/AnalyticsEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { AccountsLogic } from '../../accounts/AccountsLogic';
+import type { RootState } from '../../app/store/rootReducer';
+import { reporting } from '../../core/reporting';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { selectMasterKeysData } from '../masterKeys/masterKeysSlice';
+import type { RestoreSourceScreen } from './RestoreParamList';
+import { useRecoverWallet } from './useRecoverWallet';
+import { useVerifyPrimaryFaceMap } from './useVerifyPrimaryFaceMap';
+
+export type StartWalletRecoveryProcess = (
+  source: RestoreSourceScreen,
+  encryptionKey: string,
+  onSuccess: () => void,
+) => Promise<void>;
+
+export const START_WALLET_RECOVERY_CONTEXT = 'useStartWalletRecovery - startWalletRecoveryProcess';
+
+/**
+ * Recovers every listed key's client share with the backup key, after a face scan when the user has a face
+ * map, then refreshes the accounts. Never fails: a failure shows the unexpected-error toast and is reported.
+ */
+export function useStartWalletRecovery(): { startWalletRecoveryProcess: StartWalletRecoveryProcess } {
+  const store = useStore<RootState>();
+  const { verify } = useVerifyPrimaryFaceMap();
+  const { initiateRecoverWalletFlow } = useRecoverWallet();
+
+  const startWalletRecoveryProcess = useCallback<StartWalletRecoveryProcess>(
+    async (source, encryptionKey, onSuccess) => {
+      try {
+        const masterKeysData = selectMasterKeysData(store.getState());
+        if (!masterKeysData) throw new Error('masterKeysData is null');
+        logEvent(new InitiateFaceTecRestoreAccount());
+        const masterKeyIds = masterKeysData.map((key) => key.id);
+        const recovered = await initiateRecoverWalletFlow(encryptionKey, masterKeyIds, verify, onSuccess);
+        AccountsLogic.getAccountsData().catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
+        // a scan the user left recovered nothing, which is no success
+        if (recovered) logEvent(new RestoreAccountSuccessful());
+      } catch (error) {
+        ToastPresenter.showUnexpectedError({ error });
+        reporting.notify(error, START_WALLET_RECOVERY_CONTEXT, { source });
+      }
+    },
+    [store, verify, initiateRecoverWalletFlow],
+  );
+  return useMemo(() => ({ startWalletRecoveryProcess }), [startWalletRecoveryProcess]);
+}

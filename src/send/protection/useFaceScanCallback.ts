@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { showLoader } from '../../app/state/modal/modalSlice';
+import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { notify } from '../../core/reporting';
+import type { FaceTecStatus } from '../../core/model';
+import { useCheckCameraPermissions } from './cameraPermission';
+import { callFaceScan } from './callFaceScan';
+import type { FaceScanVerifyStep } from './callFaceScan';
+import { describePayloadForReports } from './ProtectionPayload';
+
+export interface FaceScanCallback<P, R> {
+  /** The verify step's value, or "UserCancelled" when the user left the scan. */
+  readonly callFaceScan: (payload: P) => Promise<R | FaceTecStatus.UserCancelled>;
+  /** A scan runs: from after the camera check until its end. */
+  readonly isLoading: boolean;
+  /** The last failure, until the next scan. */
+  readonly error: unknown;
+}
+
+/** One face scan around `verify`, behind the camera check and the full-screen loader. */
+export function useFaceScanCallback<P, R>(verify: FaceScanVerifyStep<P, R>): FaceScanCallback<P, R> {
+  const dispatch = useDispatch();
+  const { checkCameraPermissions } = useCheckCameraPermissions();
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const verifyRef = useAlwaysUpdateCurrentRef(verify);
+
+  const scan = useCallback(
+    async (payload: P) => {
+      try {
+        await checkCameraPermissions();
+        dispatch(showLoader(true));
+        setIsLoading(true);
+        setError(undefined);
+        return await callFaceScan(verifyRef.current, payload);
+      } catch (failure) {
+        setError(failure);
+        // only the fields that name no one: never addresses, amounts or messages
+        notify(failure, 'useFaceScanCallback: FaceScan Error', { payload: describePayloadForReports(payload) });
+        throw failure;
+      } finally {
+        dispatch(showLoader(false));
+        setIsLoading(false);
+      }
+    },
+    [checkCameraPermissions, dispatch, verifyRef],
+  );
+
+  return { callFaceScan: scan, isLoading, error };
+}

@@ -1,0 +1,28 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { NftNetworkIconsRow } from './NftNetworkIconsRow';
+import { ReceiveQrCode } from './ReceiveQrCode';
+import type { ReceiveNftQrScreenParams } from './ReceiveScreenParams';
+import { useReceiveNFTQrCode } from './useReceiveNFTQrCode';
+
+type Route = RouteProp<
+  { [ScreenName.RECEIVE_NFT_QR_SCREEN]: ReceiveNftQrScreenParams },
+  typeof ScreenName.RECEIVE_NFT_QR_SCREEN
+>;
+
+/** `RECEIVE_NFT_QR_SCREEN`: the account's EVM address for receiving NFTs. */
+export function ReceiveNftQrScreen() {
+  const { params } = useRoute<Route>();
+  const { address, footerText, ...texts } = useReceiveNFTQrCode(params);
+  // nothing at all until a verified address is known
+  if (!address) return null;
+  return (
+    <ReceiveQrCode
+      {...texts}
+      text={address}
+      footerInfoText={footerText}
+      footerIcons={<NftNetworkIconsRow />}
+      screenName={ScreenName.RECEIVE_NFT_QR_SCREEN}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { ReceiveQrCode } from './ReceiveQrCode';
+import { ReceiveQrCodeShimmer } from './ReceiveQrCodeShimmer';
+import type { ReceiveQrScreenParams } from './ReceiveScreenParams';
+import { useReceiveQrCode } from './useReceiveQrCode';
+
+type Route = RouteProp<{ [ScreenName.RECEIVE_QR_SCREEN]: ReceiveQrScreenParams }, typeof ScreenName.RECEIVE_QR_SCREEN>;
+
+/** `RECEIVE_QR_SCREEN`: the address at which an account receives one asset. */
+export function ReceiveQrScreen() {
+  const { params } = useRoute<Route>();
+  const { address, isLoading, isSingleUseAddressSupported, ...texts } = useReceiveQrCode(params);
+  if (isLoading) return <ReceiveQrCodeShimmer />;
+  // no verified address (unknown, withheld or failed): nothing to show and nothing to copy
+  if (!address) return null;
+  return (
+    <ReceiveQrCode
+      {...texts}
+      text={address}
+      screenName={ScreenName.RECEIVE_QR_SCREEN}
+      showSingleUseAddressToggle={isSingleUseAddressSupported}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { useCallback, useRef } from 'react';
+import type { View } from 'react-native';
+import { notify } from '../../core/reporting/reporting';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { viewCapture } from '../../platform/viewCapture';
+import { sharePage } from './sharePage';
+
+export interface ShareOptions {
+  readonly subject: string;
+  readonly title: string;
+  readonly message: string;
+}
+
+/** Shares a picture of the view under `captureRef` with the texts; failures are reported under `screenName`. */
+export function useShare(shareOptions: ShareOptions, screenName: string, onShare?: () => void) {
+  const captureRef = useRef<View>(null);
+  const sharing = useRef(false);
+  const { subject, title, message } = shareOptions;
+
+  const onSharePress = useCallback(async () => {
+    // a second press while the sheet is being prepared would open it twice
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      const url = await viewCapture.captureView(captureRef.current);
+      if (!url) {
+        ToastPresenter.showUnexpectedError();
+        return;
+      }
+      onShare?.();
+      await sharePage({ url, subject, title, message });
+    } catch (error) {
+      notify(error, screenName);
+      ToastPresenter.showUnexpectedError({ error });
+    } finally {
+      sharing.current = false;
+    }
+  }, [subject, title, message, screenName, onShare]);
+
+  return { captureRef, onSharePress };
+}

@@ -1,0 +1,12 @@
+import { useSelector } from 'react-redux';
+import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { getIsFetchingNetworksMetadata } from '../../accounts/networks/networksSelectors';
+import { useReceiveStoredAssetData } from './useReceiveStoredAssetData';
+
+/** What the receive QR screen reads of the store: the asset's metadata for the selected account. */
+export function useStore(assetId: string) {
+  const selectedAccountId = useSelector(selectSelectedAccountData)?.id;
+  const assetData = useReceiveStoredAssetData(assetId, selectedAccountId);
+  const isFetchingNetworksMetadata = useSelector(getIsFetchingNetworksMetadata);
+  return { ...assetData, isFetchingNetworksMetadata };
+}

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import type { AssetFullData } from '../../accounts/AssetFullData';
+import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
+import { getSendFlowAssetData } from '../../app/state/assets/assetsSlice';
+import type { RootState } from '../../app/store/rootReducer';
+import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
+
+/**
+ * The send flow's full data of the asset for the account in the local currency; when the assets slice holds
+ * none for exactly these, it is fetched once (a failed fetch is not repeated while nothing changes).
+ */
+export function useSendStoredAssetData(
+  assetId: string | undefined,
+  accountId: string | undefined,
+): { assetDataOrNull: AssetFullData | null } {
+  const currency = useSelector(getLocalCurrencyCode);
+  const selector = useCallback(
+    (state: RootState) =>
+      assetId && accountId ? getSendFlowAssetData(state, accountId, assetId, currency) : undefined,
+    [assetId, accountId, currency],
+  );
+  const fetcher = useCallback(
+    async () => (assetId && accountId ? AssetsLogic.getSendAssetFullData({ assetId, currency, accountId }) : undefined),
+    [assetId, accountId, currency],
+  );
+  const { valueOrNull } = useSelectOrFetch(selector, fetcher);
+  return { assetDataOrNull: valueOrNull };
+}

@@ -1,0 +1,242 @@
+import { bech32 } from '@scure/base';
+import BigNumber from 'bignumber.js';
+import { addDevAccount } from '../../../dev/backend/handlers/accounts';
+import { setDevAssetBalance } from '../../../dev/backend/handlers/assetHoldings';
+import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
+import { SEED_USER } from '../../../dev/backend/model';
+import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
+import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
+import { secpKey } from '../../accounts/addresses/testing/keys';
+import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
+import { onAppReset } from '../../app/globalStores';
+import { store } from '../../app/store/store';
+import { DSACurve, Network } from '../../core/model';
+import { MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { resetSecureStore } from '../../platform/secureStore';
+import { broadcastTransaction } from './broadcastTransaction';
+import { createTransaction } from './createTransaction';
+import { isErrorOption, type PreparedSendTxData, type SendTxData } from './SendTxData';
+import { TXSpeed, TXSpeedArrayIndices } from './TXSpeed';
+
+const ACCOUNT = 'acc-send';
+const ETH_TO = NetworkAddressDerivation.deriveAddress(Network.ETHEREUM, secpKey('5'.repeat(64)));
+const BTC_TO = NetworkAddressDerivation.deriveAddress(Network.BITCOIN, secpKey('6'.repeat(64)));
+
+interface SentRequest {
+  path: string;
+  headers: Record<string, string>;
+  data: Record<string, unknown>;
+}
+let sent: SentRequest[] = [];
+
+async function record({ request }: { request: Request }) {
+  const url = new URL(request.url);
+  if (!url.pathname.includes('/chains/')) return;
+  const body = (await request.clone().json()) as { data: Record<string, unknown> };
+  sent.push({
+    path: url.pathname.replace(/^.*\/chains\//, 'chains/'),
+    headers: Object.fromEntries(request.headers),
+    data: body.data,
+  });
+}
+
+/** A real key set, a wallet account on it known to the backend, and the network metadata in the store. */
+async function walletOn({ eddsa }: { eddsa: boolean } = { eddsa: true }) {
+  const keys = await MasterKeysLogic.generateMasterKeysSet();
+  addDevAccount(devBackendModel, SEED_USER.sub, {
+    id: ACCOUNT,
+    type: 'WALLET',
+    userSettings: { name: 'Main' },
+    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: eddsa ? (keys[DSACurve.EDDSA] ?? '') : '' },
+  });
+  await AccountsLogic.getAccountsData();
+  await NetworksLogic.onFetchAllNetworksMetadata();
+}
+
+const prepared = (options: readonly SendTxData[], speed = TXSpeed.REGULAR): PreparedSendTxData => {
+  const option = options.length === 3 ? options[TXSpeedArrayIndices[speed]] : options[0];
+  if (!option || isErrorOption(option)) throw new Error('no option to sign');
+  return option;
+};
+
+const sendEth = (amount: string, to = ETH_TO, memo?: string) =>
+  createTransaction(new BigNumber(amount), 'ETH', 'ETH', 18, to, memo, ACCOUNT, false);
+
+const balanceOf = async (assetId: string) =>
+  (await AssetsLogic.getAssetBalance({ assetId, accountId: ACCOUNT })).currentCoinAmount.toFixed();
+
+beforeEach(async () => {
+  store.dispatch(onAppReset());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signInSeedDevice(devBackendModel);
+  sent = [];
+  devBackendServer.events.on('request:start', record);
+});
+afterEach(async () => {
+  devBackendServer.events.removeListener('request:start', record);
+  jest.restoreAllMocks();
+  resetSecureStore();
+  await signOutSeedDevice();
+});
+
+describe('a send against the development backend', () => {
+  it('prepares, signs and broadcasts a small send, which the backend records and books', async () => {
+    await walletOn();
+    const options = await sendEth('0.1');
+
+    expect(options.map((option) => (isErrorOption(option) ? 'error' : String(option.fees)))).toEqual([
+      '0.0002',
+      '0.0004',
+      '0.0006',
+    ]);
+    expect(sent[0]).toMatchObject({
+      path: 'chains/dynamic/getSignatureHash',
+      headers: { 'accept-version': '2.0.0', 'x-account-id': ACCOUNT },
+      data: { toAddress: ETH_TO, amount: '100000000000000000', assetSymbol: 'ETH' },
+    });
+    expect(sent[0]?.data).not.toHaveProperty('data');
+    expect(sent[0]?.data).not.toHaveProperty('accountId');
+
+    const option = prepared(options, TXSpeed.FAST);
+    const answer = await broadcastTransaction(
+      Network.ETHEREUM,
+      'ETH',
+      'ETH',
+      ETH_TO,
+      undefined,
+      ACCOUNT,
+      false,
+      option,
+      undefined,
+      TXSpeed.FAST,
+    );
+
+    const [transfer] = devSentTransactionsOf(devBackendModel);
+    expect(answer).toEqual({ hash: transfer?.hash });
+    expect(transfer).toMatchObject({
+      accountId: ACCOUNT,
+      to: ETH_TO,
+      coinAmount: '0.1',
+      fees: '0.0006',
+      speed: 'Fast',
+    });
+    expect(sent[1]).toMatchObject({
+      path: 'chains/dynamic/signAndBroadcast',
+      headers: { 'accept-version': '1.0.0', 'x-account-id': ACCOUNT },
+      data: {
+        assetSymbol: 'ETH',
+        provider: 'None',
+        speed: 'Fast',
+        network: 'ETHEREUM',
+        sendMax: false,
+        coinAmount: '0.1',
+      },
+    });
+    expect(await balanceOf('ETHEREUM.ETH')).toBe('1.3994');
+  });
+
+  it('sends a token in its smallest unit, an empty memo as a memo, and no speed when none is chosen', async () => {
+    await walletOn();
+    const options = await createTransaction(new BigNumber('1.5'), 'USDC', 'ETH', 6, ETH_TO, '', ACCOUNT, false);
+    expect(sent[0]?.data).toMatchObject({ amount: '1500000', data: { memo: '' } });
+
+    await broadcastTransaction(Network.ETHEREUM, 'USDC', 'ETH', ETH_TO, '', ACCOUNT, false, prepared(options));
+    expect(sent[1]?.data).not.toHaveProperty('speed');
+    expect(await balanceOf('ETHEREUM.USDC')).toBe('124');
+  });
+
+  it('sends the whole balance as "all" and a Bitcoin amount in whole units', async () => {
+    await walletOn();
+    await createTransaction(new BigNumber('0.00000001'), 'BTC', 'BTC', 8, BTC_TO, undefined, ACCOUNT, false);
+    const [option] = await createTransaction(
+      new BigNumber('0.0125'),
+      'BTC',
+      'BTC',
+      8,
+      BTC_TO,
+      undefined,
+      ACCOUNT,
+      true,
+    );
+    expect(sent.map((request) => request.data.amount)).toEqual(['0.00000001', 'all']);
+    expect(option && !isErrorOption(option) && String(option.coinAmount)).toBe('0.01249');
+  });
+
+  it('fails before any request when the account has no key for the network’s curve', async () => {
+    await walletOn({ eddsa: false });
+    const option: PreparedSendTxData = {
+      tx: {},
+      fees: '0',
+      coinAmount: '1',
+      childKey1DerivationAndSignatureHashes: [],
+    };
+    await expect(
+      broadcastTransaction(Network.SOLANA, 'SOL', 'SOL', 'x', undefined, ACCOUNT, false, option),
+    ).rejects.toMatchObject({ name: 'MasterKeyError', code: MasterKeyErrorCode.INVALID_MASTER_KEY });
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['an amount above the balance', () => sendEth('2'), { code: 'NotEnoughFund' }],
+    [
+      'a malformed address',
+      () => sendEth('0.1', `${ETH_TO.slice(0, -1)}Z`),
+      { message: expect.stringContaining('InvalidAddress') },
+    ],
+    [
+      'another user’s account',
+      () => createTransaction(new BigNumber('0.1'), 'ETH', 'ETH', 18, ETH_TO, undefined, 'acc-other', false),
+      { message: expect.stringContaining('AccountNotFound') },
+    ],
+  ])('is refused for %s', async (_, run, failure) => {
+    await walletOn();
+    addDevAccount(devBackendModel, 'another-user', {
+      id: 'acc-other',
+      type: 'WALLET',
+      userSettings: { name: 'Theirs' },
+      masterKeysSetIds: { ecdsa: 'k1', eddsa: 'k2' },
+    });
+    await expect(run()).rejects.toMatchObject(failure);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+  });
+
+  it('is refused when the signature is not of the prepared hash, and books nothing', async () => {
+    await walletOn();
+    const option = prepared(await sendEth('0.1'));
+    const [entry] = option.childKey1DerivationAndSignatureHashes as { derivationPathVectorStringified: string }[];
+    const forged = { ...option, childKey1DerivationAndSignatureHashes: [{ ...entry, hash: 'ab'.repeat(32) }] };
+    await expect(
+      broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', ETH_TO, undefined, ACCOUNT, false, forged),
+    ).rejects.toMatchObject({ message: expect.stringContaining('InvalidTransactionSignature') });
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    expect(await balanceOf('ETHEREUM.ETH')).toBe('1.5');
+  });
+
+  it('is refused when the balance fell below the amount between preparing and broadcasting', async () => {
+    await walletOn();
+    const option = prepared(await sendEth('1'));
+    setDevAssetBalance(devBackendModel, ACCOUNT, 'ETHEREUM.ETH', '0.5');
+    await expect(
+      broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', ETH_TO, undefined, ACCOUNT, false, option),
+    ).rejects.toMatchObject({ code: 'NotEnoughFund' });
+  });
+});
+
+describe('the Beacon chain', () => {
+  it('asks its own endpoint with the amount in whole units, an empty memo and the max flag', async () => {
+    await walletOn();
+    const to = bech32.encode('tbnb', bech32.toWords(new Uint8Array(20).fill(9)));
+    await expect(
+      createTransaction(new BigNumber('0.5'), 'BNB', 'BNB', 8, to, undefined, ACCOUNT, true),
+    ).rejects.toMatchObject({ code: 'NotEnoughFund' });
+    expect(sent[0]).toMatchObject({
+      path: 'chains/binance/getSignatureHash',
+      headers: { 'accept-version': '2.0.0', 'x-account-id': ACCOUNT },
+      data: { toAddress: to, bnbAmount: '0.5', memo: '', sendMax: true },
+    });
+  });
+});

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
+import { GetStartedScreen } from './GetStartedScreen';
+
+const Stack = createStackNavigator();
+const screenOptions = Object.freeze({ headerShown: false, gestureEnabled: false });
+
+/** The get-started tour: one screen, no way back from it but its own choices. */
+export function GetStartedTourNavigator() {
+  useSetStatusBarStateOnFocus();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={ScreenName.GET_STARTED} component={GetStartedScreen} />
+    </Stack.Navigator>
+  );
+}
