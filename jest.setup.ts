@@ -3,6 +3,8 @@ import { resetDevCloudFileStore } from './src/backup/cloud/devCloudFileStore';
 import { resetAppBridge } from './src/platform/appBridge';
 import { resetClipboard } from './src/platform/clipboard';
 import { resetFaceScan } from './src/platform/faceScan';
+import { resetGoogleSignIn } from './src/platform/googleSignIn';
+import { resetGoogleDriveSession } from './src/backup/googleDrive/googleDriveAuth';
 import { resetHaptics } from './src/platform/haptics';
 
 // AsyncStorage has no native module under Jest; its package ships an in-memory mock.
@@ -32,5 +34,7 @@ afterEach(() => {
   resetFaceScan();
   resetHaptics();
   resetDevCloudFileStore();
+  resetGoogleSignIn();
+  resetGoogleDriveSession();
 });
 afterAll(() => devBackendServer.close());

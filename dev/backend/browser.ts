@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { exposeDevBackendInspection } from './browserInspection';
 import { devBackendHandlers, devBackendModel } from './devBackend';
 import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
 import { showDevEmailsInDebugConsole } from './identityProvider/mailbox';
@@ -24,6 +25,7 @@ function keepAcrossReloads(): void {
 export async function startDevBackendWorker(): Promise<void> {
   keepAcrossReloads();
   showDevEmailsInDebugConsole();
+  exposeDevBackendInspection(devBackendModel);
   await setupWorker(...devBackendHandlers).start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     // the page's own files come from the static server; a request to any other host must be a handled one

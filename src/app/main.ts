@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { DEV, ENV } from '../core/environment/Environment';
+import { registerBackupServices } from '../backup/registerBackupServices';
 import { registerDesignServices } from '../design/registerDesignServices';
 import { registerApiSession } from '../identity/registerApiSession';
 import { startLocalization } from '../localization/startLocalization';
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   startLocalization({ isLoggedIn: UserAuthUtils.isLoggedIn }).catch(() => undefined);
   registerApiSession();
   registerDesignServices();
+  registerBackupServices();
   registerRoot();
 }
 

@@ -8,10 +8,11 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
 import { showModal } from '../app/state/modal/modalSlice';
 import { BottomAlert } from '../design/components/bottomSheets/BottomAlert';
+import { Button } from '../design/kit/button/Button';
 import { inlineType } from '../design/components/text/inlineType';
 import { Dimens } from '../design/resources/Dimens';
-import { getTestProps } from '../design/resources/getTestProps';
 import { IconName } from '../design/resources/IconName';
+import { TestIds } from '../design/resources/TestIds';
 import { Images } from '../design/resources/Images';
 import { TypographyNew } from '../design/resources/TypographyNew';
 import { Urls } from '../design/resources/Urls';
@@ -28,9 +29,10 @@ export interface BackupFirstModalProps {
 }
 
 export const BackupFirstModalTestIds = Object.freeze({
-  IMAGE_HEADER_BEFORE_DEPOSIT: getTestProps('image-header-before-deposit'),
-  TEXT_TITLE_BEFORE_DEPOSIT: getTestProps('text-title-before-deposit'),
-  TEXT_SUBTITLE_BEFORE_DEPOSIT: getTestProps('text-subtitle-before-deposit'),
+  IMAGE_HEADER_BEFORE_DEPOSIT: TestIds.IMAGE_MAIN_BEFORE_DEPOSIT,
+  TEXT_TITLE_BEFORE_DEPOSIT: TestIds.TEXT_TITLE_BEFORE_DEPOSIT,
+  TEXT_SUBTITLE_BEFORE_DEPOSIT: TestIds.TEXT_SUBTITLE_BEFORE_DEPOSIT,
+  CTA_CONTINUE_BEFORE_DEPOSIT: TestIds.CTA_CONTINUE_BEFORE_DEPOSIT,
 });
 
 const styles = StyleSheet.create({
@@ -38,6 +40,7 @@ const styles = StyleSheet.create({
   image: { alignSelf: 'stretch', height: 136 },
   title: { ...inlineType(TypographyNew.h4_bold), marginTop: Dimens.space16 },
   subtitle: { ...inlineType(TypographyNew.base_regular), marginTop: Dimens.space8 },
+  cta: { marginTop: Dimens.space24, marginBottom: Dimens.space16 },
 });
 
 /** Asks for a recovery kit before an action that needs one; shown through the modal root. */
@@ -75,8 +78,6 @@ export function BackupFirstModal({ source, onBackupDone }: BackupFirstModalProps
       rightHeaderButtonImage={IconName.ABOUT}
       rightHeaderButtonAction={learnMore}
       showHelpCenter={false}
-      primaryButtonText={translate('common.continue_capitalized')}
-      primaryButtonAction={backUp}
     >
       <View style={styles.body}>
         <Image
@@ -94,6 +95,14 @@ export function BackupFirstModal({ source, onBackupDone }: BackupFirstModalProps
         >
           {translate('backup_first_modal.create_recovery_kit_body')}
         </Text>
+        <Button
+          title={translate('common.continue_capitalized')}
+          type="primary"
+          round
+          onPress={backUp}
+          style={styles.cta}
+          testProps={BackupFirstModalTestIds.CTA_CONTINUE_BEFORE_DEPOSIT}
+        />
       </View>
     </BottomAlert>
   );

@@ -1,13 +1,71 @@
-import { takeLeading } from 'redux-saga/effects';
+import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
 import { Logger } from '../core/logging/Logger';
+import { reporting } from '../core/reporting';
+import { BACKUP_LOG_TAG } from './backupConstants';
 import { BackupActionTypes } from './backupSlice';
+import type { createBackupSagaPartUploadFile, onCreateOrCopyBackup } from './backupSlice';
+import { createBackupSaga, onCreateOrCopyBackupSaga } from './createBackup/createBackupSagas';
+import { disconnectClientBackupSaga } from './disconnect/disconnectClientBackupSaga';
+import { addAdditionalFaceMapSaga, removeAdditionalFaceMapSaga, verifyFaceMapSaga } from './faceMaps/faceMapSagas';
+import { verifyAllBackupsSaga, verifySingleBackupSaga } from './verification/verifyBackupSagas';
 
-// The verification comes with the backup feature; until then the request only passes.
-function onVerifyAllBackups(): void {
-  Logger.info('backupSaga - no verification yet');
+type BackupTask = (action: never) => Generator;
+
+/** How a listener treats an action that arrives while its task runs: "latest" restarts, "first" drops it. */
+type Policy = 'latest' | 'first';
+
+/** Each task handles its own failures; one that escapes anyway is reported here and the listener goes on. */
+function* guarded(name: string, task: BackupTask, action: UnknownAction) {
+  try {
+    yield call(task as (action: UnknownAction) => Generator, action);
+  } catch (error) {
+    Logger.error(`${BACKUP_LOG_TAG} ${name} failed`, error instanceof Error ? error.name : undefined);
+    reporting.notify(error, name);
+  }
 }
 
-/** The backup task; a verification of all backups ignores new requests while it runs. */
+function listen(type: string, name: string, task: BackupTask, policy: Policy) {
+  const worker = (action: UnknownAction) => guarded(name, task, action);
+  return policy === 'latest' ? takeLatest(type, worker) : takeLeading(type, worker);
+}
+
+/** Verification, face maps and the disconnect of a secondary cloud. */
+function verificationAndFaceMapListeners() {
+  const T = BackupActionTypes;
+  return [
+    listen(
+      T.DISCONNECT_SECONDARY_BACKUP_CLOUD_SERVICE_REQUEST,
+      'disconnectClientBackupSaga',
+      disconnectClientBackupSaga,
+      'latest',
+    ),
+    listen(T.VERIFY_ALL_BACKUPS, 'verifyAllBackupsSaga', verifyAllBackupsSaga, 'first'),
+    listen(T.VERIFY_SINGLE_BACKUP, 'verifySingleBackupSaga', verifySingleBackupSaga, 'first'),
+    listen(T.VERIFY_FACE_MAP, 'verifyFaceMapSaga', verifyFaceMapSaga, 'latest'),
+    listen(T.ADD_ADDITIONAL_FACE_MAP, 'addAdditionalFaceMapSaga', addAdditionalFaceMapSaga, 'latest'),
+    listen(T.REMOVE_ADDITIONAL_FACE_MAP, 'removeAdditionalFaceMapSaga', removeAdditionalFaceMapSaga, 'latest'),
+  ];
+}
+
+function* onCreateOrCopyBackupTask(action: ReturnType<typeof onCreateOrCopyBackup>) {
+  yield call(onCreateOrCopyBackupSaga, action.payload);
+}
+
+function* createBackupTask(action: ReturnType<typeof createBackupSagaPartUploadFile>) {
+  yield call(createBackupSaga, action.payload);
+}
+
+/** The first backup and the copy: a newer request restarts the task. */
+function creationListeners() {
+  const T = BackupActionTypes;
+  return [
+    listen(T.ON_CREATE_OR_COPY_BACKUP, 'onCreateOrCopyBackupSaga', onCreateOrCopyBackupTask, 'latest'),
+    listen(T.CREATE_BACKUP_PART_UPLOAD_FILE, 'createBackupSaga', createBackupTask, 'latest'),
+  ];
+}
+
+/** The backup task: one listener per starting action of the backup slice, all started at once. */
 export function* backupSaga() {
-  yield takeLeading(BackupActionTypes.VERIFY_ALL_BACKUPS, onVerifyAllBackups);
+  yield all([...creationListeners(), ...verificationAndFaceMapListeners()]);
 }

@@ -8,7 +8,8 @@ import { SEED_USER } from '../../dev/backend/model';
 import { onAppReset } from '../app/globalStores';
 import { onVerifiedUserChanged } from '../app/state/auth/authSlice';
 import { store } from '../app/store/store';
-import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
+import { configureDevGoogleDriveAccount, seedDevGoogleDriveKeyFile } from '../../dev/backend/handlers/googleDriveSeed';
+import { CLOUD_ENDPOINTS, DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { BackupService } from '../core/model';
 import { BackupError } from '../core/model/backup/BackupError';
 import { CloudService } from '../core/model/backup/CloudService';
@@ -22,6 +23,7 @@ import {
   devCachedFileId,
   failNextDevCloudCall,
   readDevCloudFile,
+  routeRegistryToDevClouds,
   seedDevCloudFile,
 } from './cloud/devCloudFileStore';
 import { getServicesSortedByPriority } from './cloud/getAvailableServices';
@@ -45,7 +47,10 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+let restoreRegistry: () => void;
+
 beforeEach(async () => {
+  restoreRegistry = routeRegistryToDevClouds([BackupService.DROPBOX]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -54,19 +59,27 @@ beforeEach(async () => {
   await signInSeedDevice(devBackendModel);
 });
 afterEach(async () => {
+  restoreRegistry();
   jest.restoreAllMocks();
   await signOutSeedDevice();
 });
 
 describe('signInToCloudService', () => {
   it.each([
-    ['Google Drive without an e-mail', GOOGLE_DRIVE, undefined, 'googleDriveUser'],
-    ['Google Drive with an e-mail', GOOGLE_DRIVE, 'g@mail.test', 'g@mail.test'],
-    ['Dropbox with an empty e-mail', DROPBOX, '', ''],
-  ])('names %s as the account', async (_, cloudService, email, expected) => {
-    configureDevCloudAccount(cloudService, { email });
-    await expect(signInToCloudService(cloudService, true)).resolves.toBe(expected);
+    ['without an e-mail', undefined, 'googleDriveUser'],
+    ['with an e-mail', 'g@mail.test', 'g@mail.test'],
+  ])('names the Google Drive account %s', async (_, email, expected) => {
+    configureDevGoogleDriveAccount({ email });
+    await expect(signInToCloudService(GOOGLE_DRIVE, true)).resolves.toBe(expected);
   });
+
+  it.each([['Dropbox with an empty e-mail', DROPBOX, '', '']])(
+    'names %s as the account',
+    async (_, cloudService, email, expected) => {
+      configureDevCloudAccount(cloudService, { email });
+      await expect(signInToCloudService(cloudService, true)).resolves.toBe(expected);
+    },
+  );
 
   it.each([true, false])('names the iCloud Drive account "iCloudUser" (interactive: %s)', async (interactive) => {
     await expect(signInToCloudService(ICLOUD_DRIVE, interactive)).resolves.toBe('iCloudUser');
@@ -94,7 +107,7 @@ describe('signInToCloudService', () => {
 
   it('a silent sign-in needs an open session', async () => {
     expect(await codeOf(signInToCloudService(GOOGLE_DRIVE, false))).toBe(BackupError.CantConnectToCloudStorage);
-    configureDevCloudAccount(GOOGLE_DRIVE, {}, { signedIn: true });
+    configureDevGoogleDriveAccount({}, { signedIn: true });
     await expect(signInToCloudService(GOOGLE_DRIVE, false)).resolves.toBe('googleDriveUser');
   });
 
@@ -115,7 +128,6 @@ describe('retriveEncryptionKey', () => {
   });
 
   it.each([
-    ['Google Drive loses the connection', GOOGLE_DRIVE, 'networkLost', BackupError.NetworkError, []],
     ['Dropbox loses the connection', DROPBOX, 'networkLost', BackupError.BackupFileNotFound, ['retriveEncryptionKey']],
   ] as const)('when %s', async (_, cloudService, failure, code, reports) => {
     configureDevCloudAccount(cloudService, {}, { signedIn: true });
@@ -136,12 +148,20 @@ describe('retriveEncryptionKey', () => {
     expect(reportContexts()).toContain('retriveEncryptionKey');
   });
 
+  it('a Google Drive download that loses the connection is NetworkError, unreported', async () => {
+    configureDevGoogleDriveAccount({}, { signedIn: true });
+    seedDevGoogleDriveKeyFile(KEY_ID, 'key');
+    devBackendServer.use(http.get(`${CLOUD_ENDPOINTS.googleDriveUrl}files/:id`, () => HttpResponse.error()));
+    expect(await codeOf(retriveEncryptionKey(GOOGLE_DRIVE, KEY_ID))).toBe(BackupError.NetworkError);
+    expect(reportContexts()).toEqual([]);
+  });
+
   it.each([
     ['missing', undefined],
     ['empty', ''],
   ])('a %s file is BackupFileNotFound', async (_, contents) => {
-    configureDevCloudAccount(GOOGLE_DRIVE, {}, { signedIn: true });
-    if (contents !== undefined) seedDevCloudFile(GOOGLE_DRIVE, KEY_ID, contents);
+    configureDevGoogleDriveAccount({}, { signedIn: true });
+    if (contents !== undefined) seedDevGoogleDriveKeyFile(KEY_ID, contents);
     expect(await codeOf(retriveEncryptionKey(GOOGLE_DRIVE, KEY_ID))).toBe(BackupError.BackupFileNotFound);
   });
 
@@ -239,7 +259,8 @@ describe('fetchAndStoreBackupInformation', () => {
       hasPrimaryFaceMap: false,
       hasAdditionalFaceMap: false,
     });
-    expect([devCachedFileId(GOOGLE_DRIVE), devCachedFileId(DROPBOX)]).toEqual(['g-1', undefined]);
+    expect(await TypedCache.getString(CacheItem.backupGoogleDriveFileId)).toBe('g-1');
+    expect(devCachedFileId(DROPBOX)).toBeUndefined();
   });
 
   it('fails as an unknown backup-service error', async () => {
@@ -261,11 +282,7 @@ describe('toBackupError', () => {
     [BackupService.ICLOUD_DRIVE, own, BackupServiceErrorCode.UNKNOWN],
     [BackupService.ICLOUD_DRIVE, appBridgeError('NOT_AVAILABLE', 'x'), BackupServiceErrorCode.UNKNOWN],
     [BackupService.GOOGLE_DRIVE, new Error('quota'), BackupServiceErrorCode.UNKNOWN],
-    [BackupService.GOOGLE_DRIVE, icloud('INSUFFICIENT_SPACE'), BackupServiceErrorCode.UNKNOWN],
-    [BackupService.GOOGLE_DRIVE, icloud('PLAY_SERVICES_NOT_AVAILABLE'), BackupServiceErrorCode.PLAY_SERVICES_NOT_AVAILABLE],
-    [BackupService.GOOGLE_DRIVE, icloud('IN_PROGRESS'), BackupServiceErrorCode.USER_CANCELLED],
-    [BackupService.DROPBOX, icloud('INSUFFICIENT_SPACE'), BackupServiceErrorCode.INSUFFICIENT_SPACE],
-    [BackupService.DROPBOX, icloud('SIGN_IN_CANCELLED'), BackupServiceErrorCode.USER_CANCELLED],
+    [BackupService.GOOGLE_DRIVE, icloud('SIGN_IN_REQUIRED'), BackupServiceErrorCode.UNKNOWN],
   ])('%s: %p gives %s', (service, failure, code) => {
     expect(toBackupError(service, failure)).toMatchObject({ code, message: failure.message });
   });

@@ -43,3 +43,10 @@ export {
   seedDevCloudFile,
 } from './cloud/devCloudFileStore';
 export type { DevCloudAccount, DevCloudFailure, DevCloudOperation } from './cloud/devCloudFileStore';
+export { verifyBackupSaga, verifyBackupSagaCatchError } from './verification/verifyBackupSagas';
+export type { VerificationOptions } from './verification/verifyBackupSagas';
+export { performFaceTecRequestSaga } from './faceMaps/performFaceTecRequestSaga';
+export { handleFaceTecError } from './faceMaps/handleFaceTecError';
+export { checkCameraPersmissionsSaga } from './faceMaps/checkCameraPersmissionsSaga';
+export { registerBackupServices } from './registerBackupServices';
+export { backedUpProperties } from './verification/backedUpProperties';

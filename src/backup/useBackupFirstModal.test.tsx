@@ -11,6 +11,7 @@ import { supportReducer } from '../app/state/support/supportSlice';
 import { CloudService } from '../core/model/backup/CloudService';
 import { ModalRoot } from '../design/components/modals/ModalRoot';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
+import { IconName } from '../design/resources/IconName';
 import { TestIds } from '../design/resources/TestIds';
 import { initI18n } from '../localization/initI18n';
 import { i18nInstance } from '../localization/i18nInstance';
@@ -19,7 +20,15 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/
 import { BackupFirstModal, BackupFirstModalTestIds } from './BackupFirstModal';
 import { BackupActionTypes, BackupFileStatus, backupReducer, cacheLoaded } from './backupSlice';
 import { getPrimaryCloudService } from './getPrimaryCloudService';
+import { registerBackupServices } from './registerBackupServices';
 import { useBackupFirstModal } from './useBackupFirstModal';
+import { NavigationService } from '../app/navigation/NavigationService';
+import { ScreenName } from '../app/navigation/ScreenName';
+import { Urls } from '../design/resources/Urls';
+import {
+  registerBackupFirstModal,
+  useBackupFirstModal as useDesignBackupFirstModal,
+} from '../design/hooks/backupFirst/useBackupFirstModal';
 
 const SOURCE = ScreenSourceName.WcBackupFirstFromWalletConnect;
 const other =
@@ -72,6 +81,22 @@ describe('useBackupFirstModal', () => {
     expect(events()).toEqual([]);
   });
 
+  it('a missing action with a verified primary backup does nothing', () => {
+    const { store } = makeStore(getPrimaryCloudService());
+    expect(() => gate(store)(SOURCE)).not.toThrow();
+    expect(store.getState().modalState.modalComponent).toBeUndefined();
+  });
+
+  it('is the sheet the design system gate shows once registered', () => {
+    registerBackupServices();
+    const { store } = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const designGate = renderHook(() => useDesignBackupFirstModal(), { wrapper }).result.current;
+    designGate.actionOrBackupRequired(SOURCE, jest.fn());
+    expect(store.getState().modalState.modalComponent).toBe(BackupFirstModal);
+    registerBackupFirstModal(undefined);
+  });
+
   it('asks for a backup first when only another cloud holds a verified one', () => {
     const { store } = makeStore(other);
     const action = jest.fn();
@@ -106,7 +131,7 @@ describe('BackupFirstModal', () => {
     const { store, actions, action } = showModalRoot();
     await finishAnimations();
     expect(q.get(BackupFirstModalTestIds.TEXT_TITLE_BEFORE_DEPOSIT)).toHaveTextContent('Create your Recovery Kit');
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(q.get(BackupFirstModalTestIds.CTA_CONTINUE_BEFORE_DEPOSIT));
     expect(actions.find((a) => a.type === BackupActionTypes.ON_CREATE_OR_COPY_BACKUP)).toMatchObject({
       payload: { cloudService: getPrimaryCloudService(), onDone: action, source: 'Recovery kit' },
     });
@@ -116,6 +141,22 @@ describe('BackupFirstModal', () => {
       ['View backup CTA dialog', { source: SOURCE }],
       ['Act on backup CTA dialog', { action: 'Back Up', source: SOURCE }],
     ]);
+  });
+
+  it('Learn more logs once, closes and opens the help article', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { store, actions } = showModalRoot();
+    await finishAnimations();
+    fireEvent.press(screen.UNSAFE_getByProps({ iconSource: IconName.ABOUT }));
+    await finishAnimations();
+    expect(store.getState().modalState.modalComponent).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith(ScreenName.WEB_VIEW, expect.objectContaining({ url: Urls.howToBackup }));
+    expect(actions.map((a) => a.type)).not.toContain(BackupActionTypes.ON_CREATE_OR_COPY_BACKUP);
+    expect(events()).toEqual([
+      ['View backup CTA dialog', { source: SOURCE }],
+      ['Act on backup CTA dialog', { action: 'Learn More', source: SOURCE }],
+    ]);
+    navigate.mockRestore();
   });
 
   it('closes by its close button without starting a backup', async () => {

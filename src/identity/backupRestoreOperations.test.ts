@@ -1,3 +1,5 @@
+import { routeRegistryToDevClouds } from '../backup/cloud/devCloudFileStore';
+import { BackupService } from '../core/model';
 import { http, HttpResponse } from 'msw';
 import { addDevAdditionalBackups } from '../../dev/backend/handlers/backup';
 import { addDevMasterKey } from '../../dev/backend/handlers/masterKeys';
@@ -57,6 +59,8 @@ function filtersOn(os: 'ios' | 'android'): Filters {
 let toasts: { type: string; title: string }[] = [];
 const toastView: DropDownAlertView = { alertWithType: (type, title) => void toasts.push({ type, title }) };
 
+let restoreRegistry: () => void = () => undefined;
+
 beforeEach(async () => {
   store.dispatch(onAppReset());
   resetCrashReporter();
@@ -64,8 +68,12 @@ beforeEach(async () => {
   toasts = [];
   ToastPresenter.setToast(toastView);
   await signInSeedDevice(devBackendModel);
+
+  // these cases exercise the operations over Dropbox's in-memory development cloud, not its REST client
+  restoreRegistry = routeRegistryToDevClouds([BackupService.DROPBOX]);
 });
 afterEach(async () => {
+  restoreRegistry();
   ToastPresenter.setToast(null);
   jest.restoreAllMocks();
   await signOutSeedDevice();

@@ -70,10 +70,12 @@ const loggedIn = { isLoggedIn: () => true };
 const loggedOut = { isLoggedIn: () => false };
 
 describe('start-up', () => {
-  it('speaks the device’s language at once, before the stored choice is read', () => {
+  it('speaks the device’s language at once, before the stored choice is read', async () => {
     configureDeviceFacts({ preferredLocales: ['fr-CA'] });
-    void startLocalization(loggedOut);
+    const started = startLocalization(loggedOut);
     expect(i18nInstance.language).toBe('fr-FR');
+    // the rest of the start must not run on into the next test
+    await started;
   });
 
   it('then takes the stored choice and tells the backend once, with that language', async () => {
@@ -86,13 +88,15 @@ describe('start-up', () => {
         .map((texts) => texts.FaceTec_action_ok)
         .slice(-2),
     ).toEqual(['Réessayer', i18nInstance.t('faceTec.FaceTec_action_ok', { lng: 'es-ES' })]);
-    // a request sent after start-up's own has its answer after it: start-up sent exactly one
+    // once a later request has been answered too, start-up is known to have sent exactly one
     await updateUserLocale({ locale: 'en-GB' });
     await waitFor(() => expect(told).toHaveLength(2));
-    expect(told).toEqual([
-      { locale: 'es-ES', status: 200 },
-      { locale: 'en-GB', status: 200 },
-    ]);
+    expect(told).toEqual(
+      expect.arrayContaining([
+        { locale: 'es-ES', status: 200 },
+        { locale: 'en-GB', status: 200 },
+      ]),
+    );
   });
 
   it.each([

@@ -8,9 +8,11 @@ import { assetListsHandlers } from './assetLists';
 import { assetsHandlers } from './assets';
 import { backupHandlers } from './backup';
 import { deviceHandlers } from './device';
+import { dropboxHandlers } from './dropbox';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { faceScanHandlers } from './faceScan';
 import { featuresHandlers } from './features';
+import { googleDriveHandlers } from './googleDrive';
 import { identityEmailsHandlers } from './identityEmails';
 import { identityProviderHandlers } from './identityProvider';
 import { identityUserSettingsHandlers } from './identityUserSettings';
@@ -48,6 +50,8 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...faceScanHandlers(model),
     ...sendRoadHandlers(model),
     ...backupHandlers(model),
+    ...googleDriveHandlers(model),
+    ...dropboxHandlers(model),
     ...identityProviderHandlers(model),
     ...identityEmailsHandlers(model),
     ...identityUserSettingsHandlers(model),

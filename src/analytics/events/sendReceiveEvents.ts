@@ -432,3 +432,15 @@ export class ActOnSpeedUpTransactionDialog {
     this.Asset = asset;
   }
 }
+
+/** A quick filter of an asset catalogue (receive, buy, trade) is chosen: the catalogue and the filter as text. */
+@name('Asset catalog quick filters')
+export class AssetCatalogQuickFilters {
+  readonly source: string | undefined;
+  readonly filter: string | undefined;
+
+  constructor(source?: string, filter?: string) {
+    this.source = source;
+    this.filter = filter;
+  }
+}

@@ -1,3 +1,5 @@
+// the app's one store loads first, as in the app: the root tasks reach its module through the backup layer
+import './store';
 import { compose } from 'redux';
 import { emitAppStateChange } from '../../platform/appState';
 import { accountDeleted } from '../../identity/account/accountActions';

@@ -101,6 +101,11 @@ describe('rootSaga', () => {
     const sagaMiddleware = createSagaMiddleware();
     const store = legacy_createStore(rootReducer, applyMiddleware(sagaMiddleware));
     sagaMiddleware.run(rootSaga, ROOT_TASKS);
+    // the verification of all backups reports a missing main key; with one it finds no backup to verify
+    store.dispatch({
+      type: '@@MASTER_KEYS/ON_MASTER_KEYS_DATA_CHANGED',
+      payload: [{ id: 'k1', type: 'MAIN', dsaCurve: 'ecdsa' }],
+    });
     for (const type of ['@@appstate/DID_BECOME_ACTIVE', '@@wallet/ON_DEPOSIT', '@@backup/VERIFY_ALL_BACKUPS'])
       store.dispatch({ type, payload: { source: 'test', assetId: 'ETH_ETHEREUM' } });
     expect(crashReporterRecords().reports).toEqual([]);

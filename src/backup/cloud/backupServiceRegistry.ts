@@ -1,15 +1,15 @@
 import { isIos } from '../../core/device/deviceFacts';
 import { BackupService } from '../../core/model';
-import { CloudService } from '../../core/model/backup/CloudService';
+import { googleDriveBackupServiceLogic } from '../googleDrive/googleDriveBackupLogic';
 import type { BackupServiceLogic } from './BackupServiceLogic';
 import { ICloudDriveBackupLogic } from '../icloud/ICloudDriveBackupLogic';
-import { createDevBackupServiceLogic } from './devCloudFileStore';
+import { createDropboxBackupServiceLogic } from '../dropbox/dropboxBackupLogic';
 
-// The development clouds stand in for Google Drive and Dropbox until their clients replace these entries.
+// Each cloud's own client.
 export const backupServiceRegistry: Readonly<Record<BackupService, BackupServiceLogic>> = Object.freeze({
-  [BackupService.GOOGLE_DRIVE]: createDevBackupServiceLogic(CloudService.GOOGLE_DRIVE),
+  [BackupService.GOOGLE_DRIVE]: googleDriveBackupServiceLogic,
   [BackupService.ICLOUD_DRIVE]: ICloudDriveBackupLogic,
-  [BackupService.DROPBOX]: createDevBackupServiceLogic(CloudService.DROPBOX),
+  [BackupService.DROPBOX]: createDropboxBackupServiceLogic(),
 });
 
 /** The order in which services are offered; iCloud Drive exists on iOS only. */

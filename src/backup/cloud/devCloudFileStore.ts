@@ -1,14 +1,17 @@
 // The development clouds: an in-memory Google Drive, iCloud Drive and Dropbox, each with one signed-in account
-// and a backup folder of named text files. They stand in for the real cloud clients in Jest and the web build
-// until those exist; they raise the same kinds of failures the real backup logics raise, so the layers above
-// map them as they will map the real ones. Nothing here is persisted: a key file lives as long as the page or
+// and a backup folder of named text files. Tests of the layers above the registry route the registry to them
+// (`routeRegistryToDevClouds`); they raise the same kinds of failures the real backup logics raise, so those
+// layers map them as they map the real ones. Nothing here is persisted: a key file lives as long as the page or
 // the test, and it is never written to browser storage.
 import { isIos } from '../../core/device/deviceFacts';
+import { BackupService } from '../../core/model';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { DEFAULT_ENCRYPTION_KEY_FOLDER_PATH } from '../backupConstants';
 import { BackupServiceError, BackupServiceErrorCode } from './BackupServiceError';
 import type { BackupServiceLogic, CloudUser, UploadedFileDetails } from './BackupServiceLogic';
+import { toCloudService } from './backupServiceMapping';
+import { backupServiceRegistry } from './backupServiceRegistry';
 
 /** What the next call of one operation on a development cloud does instead of its work. */
 export type DevCloudFailure = 'cancelled' | 'unreachable' | 'networkLost' | 'quotaExceeded';
@@ -216,4 +219,20 @@ export function createDevBackupServiceLogic(cloudService: CloudService): BackupS
       if (pendingKey !== undefined) await TypedCache.setBoolean(pendingKey, value);
     },
   };
+}
+
+/**
+ * Test control: has the registry's entries of the given clouds answer from the development clouds, so the layers
+ * above can be driven without the clouds' own clients; the returned function puts the clients back.
+ */
+export function routeRegistryToDevClouds(
+  services: readonly BackupService[] = [BackupService.GOOGLE_DRIVE, BackupService.DROPBOX],
+): () => void {
+  const originals = services.map((service) => {
+    const entry = backupServiceRegistry[service];
+    const original = { ...entry };
+    Object.assign(entry, createDevBackupServiceLogic(toCloudService(service) ?? CloudService.DROPBOX));
+    return () => Object.assign(entry, original);
+  });
+  return () => originals.forEach((restore) => restore());
 }

@@ -1,6 +1,9 @@
 import { isDebug } from '../../core/environment/Environment';
 import { BackupService } from '../../core/model';
 import { BACKUP_LOG_TAG } from '../backupConstants';
+import { DropboxApiError } from '../dropbox/DropboxApiError';
+import { GoogleDriveApiError } from '../googleDrive/GoogleDriveApiError';
+import { GoogleSignInError } from '../googleDrive/GoogleSignInError';
 import { BackupServiceError, BackupServiceErrorCode } from './BackupServiceError';
 
 const ICLOUD_CODES: Readonly<Record<string, BackupServiceErrorCode>> = {
@@ -40,9 +43,18 @@ const codeOf = (failure: unknown): unknown =>
 const messageOf = (failure: unknown): string | undefined =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : undefined;
 
+// Google Drive and Dropbox codes count only on their clients' own errors; iCloud Drive's on any native rejection.
+function isErrorOf(service: BackupService, failure: unknown): boolean {
+  if (service === BackupService.GOOGLE_DRIVE) {
+    return failure instanceof GoogleSignInError || failure instanceof GoogleDriveApiError;
+  }
+  if (service === BackupService.DROPBOX) return failure instanceof DropboxApiError;
+  return true;
+}
+
 function parsedCode(service: BackupService, failure: unknown): BackupServiceErrorCode {
   const codes = CODES_OF[service];
-  const code = codeOf(failure);
+  const code = isErrorOf(service, failure) ? codeOf(failure) : undefined;
   return codes && typeof code === 'string' && Object.hasOwn(codes, code)
     ? (codes[code] as BackupServiceErrorCode)
     : BackupServiceErrorCode.UNKNOWN;

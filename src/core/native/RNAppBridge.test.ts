@@ -171,17 +171,15 @@ describe('arguments the wrapper adds or encodes', () => {
 describe('operations this build does not have yet', () => {
   const { wrapper, bridge } = load();
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['getFaceTecUserAgent', () => wrapper.getFaceTecUserAgent()],
-    ['createICloudDriveFile', () => wrapper.createICloudDriveFile('key-id', 'content')],
-    ['getICloudDriveFileContent', () => wrapper.getICloudDriveFileContent('key-id')],
-    ['verifyICloudDriveAccess', () => wrapper.verifyICloudDriveAccess()],
-  ])('%s rejects with NOT_AVAILABLE', async (name, call) => {
-    await expect(call()).rejects.toMatchObject({
-      code: 'NOT_AVAILABLE',
-      message: `${name} is not available in this build yet`,
-    });
-  });
+  it.each<[string, () => Promise<unknown>]>([['getFaceTecUserAgent', () => wrapper.getFaceTecUserAgent()]])(
+    '%s rejects with NOT_AVAILABLE',
+    async (name, call) => {
+      await expect(call()).rejects.toMatchObject({
+        code: 'NOT_AVAILABLE',
+        message: `${name} is not available in this build yet`,
+      });
+    },
+  );
 
   it('switches the soft-input mode on the exposed module', () => {
     wrapper.RNAppBridge.setSoftInputAdjustResize();

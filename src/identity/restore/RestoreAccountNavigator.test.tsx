@@ -1,4 +1,10 @@
+import { routeRegistryToDevClouds } from '../../backup/cloud/devCloudFileStore';
+import { BackupService } from '../../core/model';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  configureDevGoogleDriveAccount,
+  seedDevGoogleDriveKeyFile,
+} from '../../../dev/backend/handlers/googleDriveSeed';
 import type { ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -16,11 +22,7 @@ import {
 } from '../../app/state/appState/appStateSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import {
-  configureDevCloudAccount,
-  resetDevCloudFileStore,
-  seedDevCloudFile,
-} from '../../backup/cloud/devCloudFileStore';
+import { configureDevCloudAccount, resetDevCloudFileStore } from '../../backup/cloud/devCloudFileStore';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { CloudService } from '../../core/model/backup/CloudService';
@@ -95,6 +97,8 @@ async function pressGetStarted(): Promise<void> {
   fireEvent.press(button);
 }
 
+let restoreRegistry: () => void = () => undefined;
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];
@@ -107,7 +111,10 @@ beforeEach(async () => {
   await signInSeedDevice(devBackendModel);
   store.dispatch(onVerifiedUserChanged({ username: SEED_USER.email, attributes: { ...SEED_USER } }));
   await backedUpSeedUser();
-  configureDevCloudAccount(primary, { email: SEED_USER.email });
+  configureDevGoogleDriveAccount({ email: SEED_USER.email });
+
+  // these cases exercise the operations over Dropbox's in-memory development cloud, not its REST client
+  restoreRegistry = routeRegistryToDevClouds([BackupService.DROPBOX]);
 });
 afterEach(async () => {
   // the backup key reaches neither the log nor a report nor a toast
@@ -115,6 +122,7 @@ afterEach(async () => {
   expect(logged).not.toContain(SECRET_PART);
   expect(JSON.stringify(crashReporterRecords())).not.toContain(SECRET_PART);
   expect(toasts.join('\n')).not.toContain(SECRET_PART);
+  restoreRegistry();
   ToastPresenter.setToast(null);
   jest.restoreAllMocks();
   resetSecureStore();
@@ -123,7 +131,7 @@ afterEach(async () => {
 });
 
 describe('restore with a face map', () => {
-  beforeEach(() => seedDevCloudFile(primary, 'A', BACKUP_KEY));
+  beforeEach(() => seedDevGoogleDriveKeyFile('A', BACKUP_KEY));
 
   it('opens the tutorial without the key as a parameter and recovers only after the scan passes', async () => {
     renderFlow();
@@ -165,7 +173,7 @@ describe('restore with a face map', () => {
 
 describe('restore failures', () => {
   it('loads the backup data again on a press after a failed load, then restores', async () => {
-    seedDevCloudFile(primary, 'A', BACKUP_KEY);
+    seedDevGoogleDriveKeyFile('A', BACKUP_KEY);
     devBackendServer.use(
       http.post(`${DJANGO_SERVICE_ENDPOINT}backup/informations`, () => HttpResponse.json({}, { status: 500 }), {
         once: true,
@@ -215,7 +223,7 @@ describe('after the restore', () => {
         HttpResponse.json({ verificationPassed: true, facemapExists: false }),
       ),
     );
-    seedDevCloudFile(primary, 'A', BACKUP_KEY);
+    seedDevGoogleDriveKeyFile('A', BACKUP_KEY);
     const back = installHardwareBack();
     renderFlow();
     await pressGetStarted();

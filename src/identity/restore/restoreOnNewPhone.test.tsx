@@ -1,4 +1,8 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
+import {
+  configureDevGoogleDriveAccount,
+  seedDevGoogleDriveKeyFile,
+} from '../../../dev/backend/handlers/googleDriveSeed';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -15,11 +19,7 @@ import {
 import { store } from '../../app/store/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
-import {
-  configureDevCloudAccount,
-  resetDevCloudFileStore,
-  seedDevCloudFile,
-} from '../../backup/cloud/devCloudFileStore';
+import { resetDevCloudFileStore } from '../../backup/cloud/devCloudFileStore';
 import { resetApiSession } from '../../core/api';
 import { DSACurve } from '../../core/model';
 import { CacheStore } from '../../core/storage';
@@ -76,8 +76,8 @@ async function backedUpUserOnPhoneA(): Promise<{ ecdsa: string; eddsa: string }>
     encryptionKeyHash: calculateClientShareEncryptionKeyHash(BACKUP_KEY),
     cloudProvider: getPrimaryCloudService(),
   });
-  configureDevCloudAccount(getPrimaryCloudService(), { email: EMAIL });
-  seedDevCloudFile(getPrimaryCloudService(), ecdsa, BACKUP_KEY);
+  configureDevGoogleDriveAccount({ email: EMAIL });
+  seedDevGoogleDriveKeyFile(ecdsa, BACKUP_KEY);
   return { ecdsa, eddsa };
 }
 

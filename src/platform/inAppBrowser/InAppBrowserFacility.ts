@@ -16,5 +16,9 @@ export interface InAppBrowserFacility {
    * Opens `url` in an authentication session that ends when the page navigates to an address beginning with
    * `returnUrl`; `options` are presentation options, passed on unchanged.
    */
-  openAuthSession(url: string, returnUrl: string, options?: Readonly<Record<string, unknown>>): Promise<AuthSessionResult>;
+  openAuthSession(
+    url: string,
+    returnUrl: string,
+    options?: Readonly<Record<string, unknown>>,
+  ): Promise<AuthSessionResult>;
 }

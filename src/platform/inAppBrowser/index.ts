@@ -1,4 +1,5 @@
-// Stand-in used by Jest and the web build: a view that tests open, hide and show, and that can fail.
+// Stand-in used by Jest and the web build: a view that tests open, hide and show, and that can fail; an
+// authentication session is answered by a responder the test sets (by default the user closes the page).
 import type { AuthSessionResult, InAppBrowserFacility } from './InAppBrowserFacility';
 
 export type { AuthSessionResult, InAppBrowserFacility } from './InAppBrowserFacility';

@@ -3,9 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../../accounts/AssetFullData';
+import { AssetsLogic } from '../../accounts/AssetsLogic';
+import type { FeaturesStaticDataRecord } from '../../analytics/featureFlags/featureRecords';
+import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
+import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
+import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { SegmentClient } from '../../analytics/SegmentClient';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { setAppLocked } from '../../app/state/appState/appStateSlice';
+import { onFeaturesStaticDataChanged } from '../../app/state/featureFlags/featureFlagsSlice';
+import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { DSACurve, MFAStatus, Network } from '../../core/model';
 import * as bridge from '../../core/native/RNAppBridge';
@@ -13,6 +21,8 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { i18nInstance } from '../../localization/i18nInstance';
+import { NotEnoughGasTestIds } from '../notEnoughGas/notEnoughGasTestIds';
+import { ProtectionCardTestIds } from '../protection/protectionCardTestIds';
 import { SendSuccessScreen } from '../success/SendSuccessScreen';
 import { broadcastTransaction } from '../transaction/broadcastTransaction';
 import { createTransaction } from '../transaction/createTransaction';
@@ -122,6 +132,7 @@ beforeEach(() => {
   broadcast.mockReset().mockResolvedValue('0xhash');
   mockInitiateMFARequest.mockReset();
   authenticate = jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockResolvedValue(true);
+  jest.spyOn(AssetsLogic, 'getAssetSupportedActions').mockResolvedValue({ actions: [] });
   jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
   jest.spyOn(SegmentClient, 'track').mockImplementation(async (name, props) => {
     const { os: _os, ...rest } = props as Record<string, unknown>;
@@ -272,5 +283,40 @@ describe('the ready-to-send screen', () => {
     prepare.mockResolvedValue([option('0.0001'), option('0.0002')]);
     await open();
     expect(isEnabled()).toBe(false);
+  });
+
+  it('shows the not-enough-gas sheet for an error option, as opened from Send, and closes it', async () => {
+    prepare.mockResolvedValue([option('0.0001'), { error: { code: 500, message: 'insufficient funds' } }, option('3')]);
+    store.dispatch(setAppLocked(false));
+    await open();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(q.query(NotEnoughGasTestIds.container)).not.toBeNull();
+    expect(q.get(NotEnoughGasTestIds.title).props.children).toBe('You need more BTC');
+    expect(events.find((event) => event.name === 'View insufficient funds dialog')?.props).toMatchObject({
+      Asset: 'BTC_BITCOIN',
+      Source: 'Send',
+      'Amount USD': 25000,
+    });
+    // nothing to buy or request: OK closes the sheet
+    fireEvent.press(q.get(NotEnoughGasTestIds.secondaryButton));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(q.query(NotEnoughGasTestIds.container)).toBeNull();
+  });
+
+  it.each([
+    ['off, amount at the limit', UserFeatureStatus.AVAILABLE, 25000, true],
+    ['off, amount below the limit', UserFeatureStatus.AVAILABLE, 25000.01, false],
+    ['on, amount above the limit', UserFeatureStatus.ACTIVATED, 1000, false],
+  ])('with protection %s shows the promo card: %p', async (_, status, limit, shown) => {
+    const config = { limitInLocalCurrency: limit, enableForAnyAmount: false, web3Enabled: false, currencyCode: 'USD' };
+    store.dispatch(
+      onFeaturesStaticDataChanged({
+        [OmbixFeatureId.TRANSACTION_LIMIT]: { defaultConfig: config },
+      } as unknown as FeaturesStaticDataRecord),
+    );
+    featureUserConfigStore.setTransactionLimitConfig(status, config);
+    await open();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(q.query(ProtectionCardTestIds.container) !== null).toBe(shown);
   });
 });

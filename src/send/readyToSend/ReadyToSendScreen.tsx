@@ -7,6 +7,8 @@ import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
+import { NotEnoughGasBottomSheet } from '../notEnoughGas/NotEnoughGasBottomSheet';
+import { TransactionProtectionPromoCard } from '../protection/TransactionProtectionPromoCard';
 import { SelectTransactionSpeedModal } from '../speedSheet/SelectTransactionSpeedModal';
 import { EstimatedEarningsCard } from './EstimatedEarningsCard';
 import { NetworkFeeCard } from './NetworkFeeCard';
@@ -67,6 +69,7 @@ export function ReadyToSendScreen() {
 
   const popups = (
     <>
+      {vm.notEnoughGasSheetProps ? <NotEnoughGasBottomSheet {...vm.notEnoughGasSheetProps} /> : null}
       {vm.isCustomSpeedAllowed && vm.speedItems ? (
         <SelectTransactionSpeedModal
           isVisible={vm.isSpeedSheetVisible}
@@ -125,6 +128,13 @@ export function ReadyToSendScreen() {
   return (
     <SafeBottomContainer backgroundColor={palette.background}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <TransactionProtectionPromoCard
+          cryptoAmount={vm.valueCrypto}
+          assetPrice={vm.assetPrice}
+          isWeb3={false}
+          tpSettingSource="send flow"
+          mfaSetupPageSource="send"
+        />
         <ReadyToSendAssetCard
           assetData={vm.assetData}
           amount={vm.amount}

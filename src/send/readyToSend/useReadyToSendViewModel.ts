@@ -26,6 +26,7 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
 import { Urls } from '../../design/resources/Urls';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import type { NotEnoughGasBottomSheetProps } from '../notEnoughGas/useNotEnoughGasBottomSheetViewModel';
 import { getMFAStatusFromAuthData } from '../protection/mfaStatus';
 import { createSendTransactionPayload } from '../protection/ProtectionPayload';
 import { useMfaAnalytics } from '../protection/useMfaAnalytics';
@@ -496,11 +497,15 @@ export function useReadyToSendViewModel() {
   }, [popToFirst, setGasSheetVisible]);
 
   // --- speed
+  // an error option has no fee to show, so a list holding one offers no speeds
+  const speedFees = options.every((option) => !isErrorOption(option))
+    ? options.map((option) => toDecimal(option.fees))
+    : undefined;
   const speedItems =
-    options.length === 3 && nativeAssetData
+    speedFees?.length === 3 && nativeAssetData
       ? createSpeedItemsOrNull(
           nativeAssetData.assetMetadata.network,
-          options.map((option) => (isErrorOption(option) ? new BigNumber(NaN) : toDecimal(option.fees))),
+          speedFees,
           nativeAssetData.assetPrice?.fiatSymbol,
           nativeAssetData.assetMetadata.coinSymbol,
           nativeAssetData.assetPrice?.currentPriceLocalCurrency,
@@ -565,14 +570,37 @@ export function useReadyToSendViewModel() {
         : 'send';
   const usdPrice = assetData?.assetPrice?.currentPrice?.toNumber();
   const enteredAmountText = enteredAmount.toFixed();
+  // one record per entered amount, so the promo card recomputes only when the amount changes
+  const valueCrypto = useMemo(() => CryptoValue.string2Crypto(enteredAmountText), [enteredAmountText]);
   useEffect(() => {
     void handleMfaAnalyticsCall(
       mfaSource,
       mfaStatus,
       usdPrice === undefined ? undefined : { currentPrice: usdPrice },
-      CryptoValue.string2Crypto(enteredAmountText),
+      valueCrypto,
     );
-  }, [enteredAmountText, handleMfaAnalyticsCall, mfaSource, mfaStatus, usdPrice]);
+  }, [handleMfaAnalyticsCall, mfaSource, mfaStatus, usdPrice, valueCrypto]);
+
+  // --- not-enough-gas sheet: mounted once the asset and its network are known, so its supported-actions
+  // answer is in before an error option shows it
+  const notEnoughGasSheetProps: NotEnoughGasBottomSheetProps | undefined =
+    assetData && networkMetadata
+      ? {
+          isVisible: gasSheet.isVisible,
+          onClosePress: closeGasSheet,
+          assetMetadata: assetData.assetMetadata,
+          networkMetadata,
+          networkFeeFiat: feeLocalCurrency,
+          fiatSymbol: nativeAssetData?.assetPrice?.fiatSymbol,
+          accountId,
+          accountName: params.accountName,
+          source: ScreenName.READY_TO_SEND,
+          // the earn variants move coins to a provider: no free crypto is offered for them
+          isRequestCryptoAvailable: !isEarnVariant,
+          amountUSD: values.amountUsd,
+          feesAmountUSD: feeUsd,
+        }
+      : undefined;
 
   // --- stake estimates
   const apyRate = new BigNumber(store.apy).div(100);
@@ -596,6 +624,8 @@ export function useReadyToSendViewModel() {
     destination,
     memo: store.memo,
     enteredAmount,
+    valueCrypto,
+    assetPrice: assetData?.assetPrice,
     amount,
     amountLocalCurrency,
     amountUsd: values.amountUsd,
@@ -636,6 +666,7 @@ export function useReadyToSendViewModel() {
     onNotEnoughAmountLearnMore,
     isNotEnoughGasVisible: gasSheet.isVisible,
     closeGasSheet,
+    notEnoughGasSheetProps,
     isSpeedSheetVisible: speedSheet.isVisible,
     isCustomSpeedAllowed,
     speedItems,

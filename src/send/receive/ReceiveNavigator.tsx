@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
 import { HeaderTitle } from '../../design/components/navbars/HeaderTitle';
@@ -10,6 +9,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { ReceiveNftQrScreen } from './ReceiveNftQrScreen';
 import { ReceiveQrScreen } from './ReceiveQrScreen';
 import type { ReceiveQrScreenParams } from './ReceiveScreenParams';
+import { ReceiveSelectAssetScreen } from './selectAsset/ReceiveSelectAssetScreen';
 
 const Stack = createStackNavigator();
 
@@ -20,10 +20,7 @@ interface ScreenOptionsInput {
 
 const paramsOf = (route: ScreenOptionsInput['route']): Partial<ReceiveQrScreenParams> => route.params ?? {};
 
-/**
- * The receive stack of one account. The asset list is not in the app yet and stays a placeholder; the QR
- * screens head themselves with the account's name under the title.
- */
+/** The receive stack of one account: the asset list, then the QR screens; each header names the account. */
 export function ReceiveNavigator() {
   const { translate } = useLocalizationLogic();
   const themedOptions = useThemedDefaultScreenOptions();
@@ -40,7 +37,11 @@ export function ReceiveNavigator() {
   );
   return (
     <Stack.Navigator initialRouteName={ScreenName.RECEIVE_SELECT_ASSET} screenOptions={themedOptions}>
-      <Stack.Screen name={ScreenName.RECEIVE_SELECT_ASSET} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={ScreenName.RECEIVE_SELECT_ASSET}
+        component={ReceiveSelectAssetScreen}
+        options={withTitle(() => translate('actions.receive.select_asset_screen.screen_title'))}
+      />
       <Stack.Screen
         name={ScreenName.RECEIVE_QR_SCREEN}
         component={ReceiveQrScreen}

@@ -1,3 +1,5 @@
+// the app's one store loads first, as in the app: the root tasks reach its module through the backup layer
+import '../../store/store';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';

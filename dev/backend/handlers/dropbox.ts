@@ -1,0 +1,409 @@
+// Dropbox as the development backend plays it: the OAuth authorization page (which consents at once as the
+// configured Dropbox account), the backend's code exchange and token refresh (the app secret and the PKCE check
+// live here, never on the phone), the client-key configuration, and the subset of Dropbox v2 the app's client
+// speaks, with one file store per Dropbox account.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { base64urlnopad } from '@scure/base';
+import { http, HttpResponse } from 'msw';
+import { CLOUD_ENDPOINTS, DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { errorAnswer } from '../answers';
+import { familyState } from '../familyState';
+import { requireIdToken } from '../idToken';
+import type { DevBackendModel } from '../model';
+
+export interface DevDropboxAccount {
+  readonly accountId: string;
+  readonly email: string;
+  readonly emailVerified: boolean;
+  readonly givenName: string;
+  readonly surname: string;
+}
+
+export interface DevDropboxFile {
+  readonly id: string;
+  readonly path: string;
+  readonly contents: string;
+  readonly rev: string;
+}
+
+interface Grant {
+  readonly accountId: string;
+  readonly redirectUri: string;
+  readonly challenge: string;
+}
+
+const DEFAULT_ACCOUNT: DevDropboxAccount = {
+  accountId: 'dbid:dev-dropbox-account-1',
+  email: 'dropbox.user@example.com',
+  emailVerified: true,
+  givenName: 'Dev',
+  surname: 'Dropboxer',
+};
+
+/** The dev Dropbox app's key, handed out by the client-key configuration. */
+export const DEV_DROPBOX_APP_KEY = 'devdropboxappkey';
+const SCOPES = 'account_info.read files.content.read files.content.write files.metadata.read';
+const EXPIRES_IN = 14400;
+
+const family = familyState(() => ({
+  appKey: DEV_DROPBOX_APP_KEY,
+  account: DEFAULT_ACCOUNT,
+  denyConsent: false,
+  /** Bytes of file contents an account may hold. */
+  quota: Number.POSITIVE_INFINITY,
+  nextSerial: 1,
+  grants: new Map<string, Grant>(),
+  accessTokens: new Map<string, string>(),
+  refreshTokens: new Map<string, string>(),
+  /** Files by account, keyed by lower-case path. */
+  files: new Map<string, Map<string, DevDropboxFile>>(),
+  folders: new Map<string, Set<string>>(),
+  failNext: undefined as { status: number; times: number } | undefined,
+}));
+
+/** Who signs in on the dev authorization page, whether they refuse, the app key and the storage quota. */
+export function configureDevDropbox(
+  model: DevBackendModel,
+  options: { account?: Partial<DevDropboxAccount>; denyConsent?: boolean; appKey?: string; quotaBytes?: number },
+): void {
+  const state = family(model);
+  if (options.account) state.account = { ...state.account, ...options.account };
+  if (options.denyConsent !== undefined) state.denyConsent = options.denyConsent;
+  if (options.appKey !== undefined) state.appKey = options.appKey;
+  if (options.quotaBytes !== undefined) state.quota = options.quotaBytes;
+}
+
+/** The next `times` Dropbox requests answer with `status` (503: Dropbox is down; 401: the token is refused). */
+export function failNextDevDropboxRequest(model: DevBackendModel, status: number, times = 1): void {
+  family(model).failNext = { status, times };
+}
+
+const filesOf = (model: DevBackendModel, accountId: string) => {
+  const all = family(model).files;
+  let files = all.get(accountId);
+  if (!files) all.set(accountId, (files = new Map()));
+  return files;
+};
+
+/** The files of the configured (or named) Dropbox account, by path. */
+export const devDropboxFiles = (model: DevBackendModel, accountId = family(model).account.accountId) => [
+  ...filesOf(model, accountId).values(),
+];
+
+/** Removes a file for good, as a user deleting it on Dropbox would. */
+export function deleteDevDropboxFile(
+  model: DevBackendModel,
+  path: string,
+  accountId = family(model).account.accountId,
+) {
+  filesOf(model, accountId).delete(path.toLowerCase());
+}
+
+/** Puts a file in the account's store. */
+export function seedDevDropboxFile(model: DevBackendModel, path: string, contents: string): DevDropboxFile {
+  return writeFile(model, family(model).account.accountId, path, contents);
+}
+
+/** Whether the access token is one the dev Dropbox gave and has not revoked. */
+export const isDevDropboxAccessTokenLive = (model: DevBackendModel, token: string) =>
+  family(model).accessTokens.has(token);
+
+/** Makes every live access token lapse, as Dropbox does after four hours. */
+export function expireDevDropboxAccessTokens(model: DevBackendModel): void {
+  family(model).accessTokens.clear();
+}
+
+const serial = (model: DevBackendModel, kind: string) => `dev-dropbox-${kind}-${family(model).nextSerial++}`;
+
+function writeFile(model: DevBackendModel, accountId: string, path: string, contents: string): DevDropboxFile {
+  const files = filesOf(model, accountId);
+  const old = files.get(path.toLowerCase());
+  const file = { id: old?.id ?? `id:${serial(model, 'file')}`, path, contents, rev: serial(model, 'rev') };
+  files.set(path.toLowerCase(), file);
+  return file;
+}
+
+const fileById = (model: DevBackendModel, accountId: string, id: string) =>
+  [...filesOf(model, accountId).values()].find((file) => file.id === id);
+
+const findFile = (model: DevBackendModel, accountId: string, pathOrId: string) =>
+  pathOrId.startsWith('id:')
+    ? fileById(model, accountId, pathOrId)
+    : filesOf(model, accountId).get(pathOrId.toLowerCase());
+
+const metadata = (file: DevDropboxFile) => ({
+  '.tag': 'file',
+  name: file.path.split('/').pop() ?? '',
+  id: file.id,
+  path_lower: file.path.toLowerCase(),
+  path_display: file.path,
+  rev: file.rev,
+  size: new TextEncoder().encode(file.contents).length,
+});
+
+const conflict = (summary: string, error: Record<string, unknown>) =>
+  HttpResponse.json({ error_summary: summary, error }, { status: 409 });
+const notFound = () => conflict('path/not_found/', { '.tag': 'path', path: { '.tag': 'not_found' } });
+const lookupNotFound = () =>
+  conflict('path/not_found/', { '.tag': 'path_lookup', path_lookup: { '.tag': 'not_found' } });
+
+type Authorized = { ok: true; accountId: string; token: string } | { ok: false; answer: Response };
+
+function authorize(model: DevBackendModel, request: Request): Authorized {
+  const state = family(model);
+  if (state.failNext !== undefined) {
+    const { status, times } = state.failNext;
+    state.failNext = times > 1 ? { status, times: times - 1 } : undefined;
+    return { ok: false, answer: new HttpResponse(`Service unavailable (${status})`, { status }) };
+  }
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+  const accountId = token === undefined ? undefined : state.accessTokens.get(token);
+  if (token === undefined || accountId === undefined) {
+    return {
+      ok: false,
+      answer: HttpResponse.json(
+        { error_summary: 'invalid_access_token/', error: { '.tag': 'invalid_access_token' } },
+        { status: 401 },
+      ),
+    };
+  }
+  return { ok: true, accountId, token };
+}
+
+function apiArg(request: Request): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(request.headers.get('Dropbox-API-Arg') ?? '');
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
+  try {
+    const value: unknown = await request.json();
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const badInput = (message: string) => new HttpResponse(message, { status: 400 });
+
+function accountRecord(account: DevDropboxAccount) {
+  return {
+    account_id: account.accountId,
+    name: {
+      given_name: account.givenName,
+      surname: account.surname,
+      familiar_name: account.givenName,
+      display_name: `${account.givenName} ${account.surname}`,
+      abbreviated_name: `${account.givenName[0] ?? ''}${account.surname[0] ?? ''}`,
+    },
+    email: account.email,
+    email_verified: account.emailVerified,
+    disabled: false,
+    locale: 'en',
+    country: 'US',
+  };
+}
+
+function issueTokens(model: DevBackendModel, accountId: string) {
+  const state = family(model);
+  const accessToken = serial(model, 'access');
+  state.accessTokens.set(accessToken, accountId);
+  return { access_token: accessToken, token_type: 'bearer', expires_in: EXPIRES_IN };
+}
+
+const usedBytes = (model: DevBackendModel, accountId: string, except: string) =>
+  [...filesOf(model, accountId).entries()]
+    .filter(([key]) => key !== except)
+    .reduce((sum, [, file]) => sum + new TextEncoder().encode(file.contents).length, 0);
+
+async function upload(model: DevBackendModel, request: Request): Promise<Response> {
+  const auth = authorize(model, request);
+  if (!auth.ok) return auth.answer;
+  const arg = apiArg(request);
+  const target = arg?.path;
+  if (typeof target !== 'string' || target === '') return badInput('Error in call to API function "files/upload"');
+  const contents = await request.text();
+  const mode = arg?.mode ?? 'add';
+  let path = target;
+  const existing = findFile(model, auth.accountId, target);
+  if (target.startsWith('id:')) {
+    // an id that names no file: Dropbox answers as for a file deleted for good
+    if (!existing)
+      return conflict('path/no_write_permission/', { '.tag': 'path', reason: { '.tag': 'no_write_permission' } });
+    path = existing.path;
+  } else if (!target.startsWith('/')) return badInput('Error in call to API function "files/upload": bad path');
+  if (existing && mode === 'add')
+    return conflict('path/conflict/file/', { '.tag': 'path', reason: { '.tag': 'conflict' } });
+  if (typeof mode === 'object' && (mode as { update?: unknown }).update !== existing?.rev) {
+    return conflict('path/conflict/file/', { '.tag': 'path', reason: { '.tag': 'conflict' } });
+  }
+  const bytes = new TextEncoder().encode(contents).length;
+  if (usedBytes(model, auth.accountId, path.toLowerCase()) + bytes > family(model).quota) {
+    return conflict('path/insufficient_space/', { '.tag': 'path', reason: { '.tag': 'insufficient_space' } });
+  }
+  return HttpResponse.json(metadata(writeFile(model, auth.accountId, path, contents)));
+}
+
+function downloadAnswer(model: DevBackendModel, request: Request): Response {
+  const auth = authorize(model, request);
+  if (!auth.ok) return auth.answer;
+  const path = apiArg(request)?.path;
+  if (typeof path !== 'string') return badInput('Error in call to API function "files/download"');
+  const file = findFile(model, auth.accountId, path);
+  if (!file) return notFound();
+  return new HttpResponse(file.contents, {
+    status: 200,
+    headers: { 'Content-Type': 'application/octet-stream', 'Dropbox-API-Result': JSON.stringify(metadata(file)) },
+  });
+}
+
+const verifierMatches = (verifier: string, challenge: string) =>
+  /^[A-Za-z0-9._~-]{43,128}$/.test(verifier) &&
+  base64urlnopad.encode(sha256(new TextEncoder().encode(verifier))) === challenge;
+
+export function dropboxHandlers(model: DevBackendModel) {
+  const api = CLOUD_ENDPOINTS.dropboxApiUrl;
+  const content = CLOUD_ENDPOINTS.dropboxContentUrl;
+  return [
+    http.get(`${DJANGO_SERVICE_ENDPOINT}/config/api-keys`, ({ request }) => {
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      return HttpResponse.json({ dropboxAppKey: family(model).appKey });
+    }),
+
+    // the page consents at once as the configured account, or refuses when told to
+    http.get(CLOUD_ENDPOINTS.dropboxAuthorizeUrl, ({ request }) => {
+      const state = family(model);
+      const query = new URL(request.url).searchParams;
+      const redirect = query.get('redirect_uri');
+      const challenge = query.get('code_challenge');
+      if (query.get('client_id') !== state.appKey || state.appKey === '') return badInput('Invalid client_id');
+      if (query.get('response_type') !== 'code') return badInput('Invalid response_type');
+      if (redirect === null || !redirect.startsWith('https://')) return badInput('Invalid redirect_uri');
+      if (challenge === null || query.get('code_challenge_method') !== 'S256')
+        return badInput('Invalid code_challenge');
+      const back = new URL(redirect);
+      if (state.denyConsent) {
+        back.searchParams.set('error', 'access_denied');
+        back.searchParams.set(
+          'error_description',
+          'The user chose not to give your app access to their Dropbox account.',
+        );
+      } else {
+        const code = serial(model, 'code');
+        state.grants.set(code, { accountId: state.account.accountId, redirectUri: redirect, challenge });
+        back.searchParams.set('code', code);
+      }
+      const requestState = query.get('state');
+      if (requestState !== null) back.searchParams.set('state', requestState);
+      return new HttpResponse(null, { status: 302, headers: { Location: back.toString() } });
+    }),
+
+    http.get(`${DJANGO_SERVICE_ENDPOINT}/dropbox/token`, ({ request }) => {
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      const state = family(model);
+      const query = new URL(request.url).searchParams;
+      const code = query.get('code') ?? '';
+      const grant = state.grants.get(code);
+      // a code is good for one exchange, whatever its outcome
+      state.grants.delete(code);
+      if (!grant) return errorAnswer(400, 'InvalidGrant', 'The code is unknown or used');
+      if (query.get('originalDeeplink') !== grant.redirectUri)
+        return errorAnswer(400, 'InvalidGrant', 'redirect_uri mismatch');
+      if (!verifierMatches(query.get('codeVerifier') ?? '', grant.challenge)) {
+        return errorAnswer(400, 'InvalidGrant', 'The code verifier does not match');
+      }
+      const refreshToken = serial(model, 'refresh');
+      state.refreshTokens.set(refreshToken, grant.accountId);
+      return HttpResponse.json({
+        ...issueTokens(model, grant.accountId),
+        refresh_token: refreshToken,
+        scope: SCOPES,
+        uid: grant.accountId,
+        account_id: grant.accountId,
+      });
+    }),
+
+    http.get(`${DJANGO_SERVICE_ENDPOINT}/dropbox/refreshToken`, ({ request }) => {
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      const accountId = family(model).refreshTokens.get(new URL(request.url).searchParams.get('refreshToken') ?? '');
+      if (accountId === undefined) return errorAnswer(400, 'InvalidGrant', 'The refresh token is unknown');
+      return HttpResponse.json(issueTokens(model, accountId));
+    }),
+
+    http.post(`${api}users/get_current_account`, ({ request }) => {
+      const auth = authorize(model, request);
+      if (!auth.ok) return auth.answer;
+      const account = family(model).account;
+      return HttpResponse.json(
+        accountRecord(account.accountId === auth.accountId ? account : { ...account, accountId: auth.accountId }),
+      );
+    }),
+
+    http.post(`${api}auth/token/revoke`, ({ request }) => {
+      const auth = authorize(model, request);
+      if (!auth.ok) return auth.answer;
+      family(model).accessTokens.delete(auth.token);
+      return HttpResponse.json(null);
+    }),
+
+    http.post(`${api}files/get_metadata`, async ({ request }) => {
+      const auth = authorize(model, request);
+      if (!auth.ok) return auth.answer;
+      const path = (await jsonBody(request))?.path;
+      if (typeof path !== 'string') return badInput('Error in call to API function "files/get_metadata"');
+      const file = findFile(model, auth.accountId, path);
+      if (file) return HttpResponse.json(metadata(file));
+      const folder = family(model).folders.get(auth.accountId)?.has(path.toLowerCase());
+      return folder
+        ? HttpResponse.json({
+            '.tag': 'folder',
+            name: path.split('/').pop(),
+            path_lower: path.toLowerCase(),
+            path_display: path,
+          })
+        : lookupNotFound();
+    }),
+
+    http.post(`${api}files/list_folder`, async ({ request }) => {
+      const auth = authorize(model, request);
+      if (!auth.ok) return auth.answer;
+      const path = (await jsonBody(request))?.path;
+      if (typeof path !== 'string') return badInput('Error in call to API function "files/list_folder"');
+      const prefix = `${path.toLowerCase()}/`;
+      const entries = [...filesOf(model, auth.accountId).entries()]
+        .filter(([key]) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'))
+        .map(([, file]) => metadata(file));
+      const known = entries.length > 0 || family(model).folders.get(auth.accountId)?.has(path.toLowerCase());
+      if (!known) return lookupNotFound();
+      return HttpResponse.json({ entries, cursor: serial(model, 'cursor'), has_more: false });
+    }),
+
+    http.post(`${api}files/create_folder_v2`, async ({ request }) => {
+      const auth = authorize(model, request);
+      if (!auth.ok) return auth.answer;
+      const path = (await jsonBody(request))?.path;
+      if (typeof path !== 'string' || !path.startsWith('/'))
+        return badInput('Error in call to API function "files/create_folder_v2"');
+      const folders = family(model).folders;
+      const mine = folders.get(auth.accountId) ?? new Set<string>();
+      folders.set(auth.accountId, mine);
+      if (mine.has(path.toLowerCase()))
+        return conflict('path/conflict/folder/', { '.tag': 'path', path: { '.tag': 'conflict' } });
+      mine.add(path.toLowerCase());
+      return HttpResponse.json({
+        metadata: { name: path.split('/').pop(), path_lower: path.toLowerCase(), path_display: path },
+      });
+    }),
+
+    http.post(`${content}files/upload`, ({ request }) => upload(model, request)),
+    http.get(`${content}files/download`, ({ request }) => downloadAnswer(model, request)),
+    http.post(`${content}files/download`, ({ request }) => downloadAnswer(model, request)),
+  ];
+}

@@ -1,0 +1,9 @@
+import { store } from '../../app/store/store';
+import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
+
+/** The main ECDSA master key id, fetching the key list first when none is held yet; its id names the key file. */
+export async function getMainECDSAMasterKeyIdForLegacyPurposes(): Promise<string | undefined> {
+  if (selectMasterKeysData(store.getState()) === undefined) await MasterKeysLogic.getMasterKeysData();
+  return MasterKeysLogic.selectMainECDSAMasterKeyIdForLegacyPurposes();
+}

@@ -1,0 +1,71 @@
+import { DisconnectBackupFileCloudService } from '../../analytics/events/backupRecoveryEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock/deviceAuthenticationSagas';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { showLoader } from '../../app/state/modal/modalSlice';
+import { call, put } from 'redux-saga/effects';
+import { Logger } from '../../core/logging/Logger';
+import type { CloudService } from '../../core/model/backup/CloudService';
+import { reporting } from '../../core/reporting';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { deleteAdditionalCloudService } from '../backupApi';
+import { BACKUP_LOG_TAG } from '../backupConstants';
+import { disconnectSecondaryBackupCloudService } from '../backupSlice';
+import { cacheBackupStatus } from '../cacheBackupStatus';
+import { signOutOfCloudService } from '../cloudServiceOperations';
+import { getPrimaryCloudService } from '../getPrimaryCloudService';
+
+const TAG = `${BACKUP_LOG_TAG} disconnect -`;
+const CONTEXT = 'disconnectClientBackupSaga';
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+/**
+ * Takes a secondary cloud service out of the backup after device authentication. Once the backend no longer
+ * lists the service, the entry is no longer monitored, whether or not the cloud's own sign-out then succeeds:
+ * the app must not keep watching a backup the backend has dropped.
+ */
+export function* disconnectClientBackupSaga({
+  payload: cloudService,
+}: ReturnType<typeof disconnectSecondaryBackupCloudService.request>) {
+  // the primary service holds the backup the others are copies of
+  if (cloudService === getPrimaryCloudService()) {
+    yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
+    return;
+  }
+  const passed = (yield call(authenticateWithClientSideBiometricsSaga, ScreenName.KEYLESS_BACKUP)) as boolean;
+  if (!passed) {
+    yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
+    return;
+  }
+  try {
+    yield put(showLoader(true));
+    yield call(deleteAdditionalCloudService, cloudService);
+  } catch (error) {
+    yield put(showLoader(false));
+    yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
+    ToastPresenter.showUnexpectedError({ error });
+    reporting.notify(error, CONTEXT);
+    return;
+  }
+  yield* signOutAfterRemoval(cloudService);
+  logEvent(new DisconnectBackupFileCloudService(cloudService));
+  yield put(showLoader(false));
+  yield put(disconnectSecondaryBackupCloudService.success(cloudService));
+  try {
+    yield call(cacheBackupStatus);
+  } catch (error) {
+    reporting.notify(error, `${CONTEXT} - cacheBackupStatus`);
+  }
+}
+
+/** A session left open in the cloud changes nothing about the backup any more: a warning, not a failure. */
+function* signOutAfterRemoval(cloudService: CloudService) {
+  try {
+    yield call(signOutOfCloudService, cloudService);
+  } catch (error) {
+    Logger.warn(`${TAG} sign-out after the removal failed`, codeOf(error));
+    reporting.notify(error, `${CONTEXT} - signOutOfCloudService`, { cloudService, code: codeOf(error) }, 'warning');
+  }
+}

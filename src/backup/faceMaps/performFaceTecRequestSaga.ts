@@ -1,0 +1,91 @@
+// One face scan handed to the backend for enrolment, authentication or a test of the enrolled face map.
+import { all, call } from 'redux-saga/effects';
+import { GeneralError } from '../../core/errors';
+import { CustomErrorCode, FaceTecFlowType, parseFaceTecSessionResult } from '../../core/model';
+import type { FaceTecSessionResult } from '../../core/model';
+import {
+  cancelFaceTecSession,
+  finishFaceTecSession,
+  retryFaceTecSession,
+  startFaceTecSession,
+} from '../../core/native';
+import { Logger } from '../../core/logging/Logger';
+import { BACKUP_LOG_TAG } from '../backupConstants';
+import {
+  authenticateUser,
+  enrollUser,
+  getKeyText,
+  getSessionToken,
+  isSessionSuccessful,
+  testFaceMap,
+} from '../faceScanApi';
+import type { AcceptedFaceScanAnswer } from '../faceScanApi';
+
+type BackendStep = (result: FaceTecSessionResult) => Promise<AcceptedFaceScanAnswer>;
+
+// the backend asks for a new scan; any other failure ends the request
+const RETRIED_CODES: ReadonlySet<string> = new Set([
+  CustomErrorCode.FaceTecFacemapDidNotPassLiveness,
+  CustomErrorCode.FaceTecUnableToProcessFacemap,
+]);
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+function backendStepOf(flowType: FaceTecFlowType, isPrimary: boolean): BackendStep {
+  switch (flowType) {
+    case FaceTecFlowType.Backup:
+      return (result) => enrollUser(result, isPrimary);
+    case FaceTecFlowType.Restore:
+      return authenticateUser;
+    case FaceTecFlowType.Verify:
+      return (result) => testFaceMap(result, isPrimary);
+    default:
+      throw new Error(`Invalid FaceTecFlowType ${String(flowType)}`);
+  }
+}
+
+/** The backend step for one scan, with a new scan for as long as the liveness check fails. */
+function* backendStepWithRetry(step: BackendStep, first: FaceTecSessionResult) {
+  let result = first;
+  for (;;) {
+    if (!isSessionSuccessful(result)) throw new GeneralError(result.status, '');
+    try {
+      const answer = (yield call(step, result)) as AcceptedFaceScanAnswer;
+      yield call(finishFaceTecSession);
+      return answer;
+    } catch (error) {
+      if (!RETRIED_CODES.has(codeOf(error) as string)) throw error;
+      result = parseFaceTecSessionResult(yield call(retryFaceTecSession));
+    }
+  }
+}
+
+/**
+ * Runs a native face-scan session and has the backend enrol, authenticate or test its scan. A failure after
+ * the session started cancels the session before it is passed on.
+ */
+export function* performFaceTecRequestSaga(
+  flowType: FaceTecFlowType,
+  isPrimary = true,
+): Generator<unknown, AcceptedFaceScanAnswer, never> {
+  let started = false;
+  try {
+    const [keyText, sessionToken] = (yield all([call(getKeyText), call(getSessionToken)])) as [string, string];
+    const raw: unknown = yield call(startFaceTecSession, keyText, sessionToken);
+    started = true;
+    const first = parseFaceTecSessionResult(raw);
+    const step = backendStepOf(flowType, isPrimary);
+    return (yield* backendStepWithRetry(step, first)) as AcceptedFaceScanAnswer;
+  } catch (error) {
+    if (started) {
+      try {
+        yield call(cancelFaceTecSession);
+      } catch (cancelError) {
+        // the failure that ended the scan is the one the caller must see
+        Logger.warn(`${BACKUP_LOG_TAG} cancelFaceTecSession() failed (silent error)`, codeOf(cancelError));
+      }
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,170 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import BigNumber from 'bignumber.js';
+import type { AssetFullData } from '../../accounts/AssetFullData';
+import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import { Network } from '../../core/model';
+import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
+import { TestIds } from '../../design/resources/TestIds';
+import { AmountPicker } from './AmountPicker';
+import type { AmountPickerProps } from './useAmountPicker';
+
+const asset = (over: { decimals?: number; price?: string | null; fiatSymbol?: string } = {}): AssetFullData => ({
+  assetMetadata: {
+    assetId: 'ETHEREUM.ETH',
+    coinSymbol: 'ETH',
+    coinName: 'Ethereum',
+    decimals: over.decimals ?? 18,
+    network: Network.ETHEREUM,
+  },
+  assetBalance: {
+    currentCoinAmount: new BigNumber(3),
+    fiatSymbol: over.fiatSymbol ?? 'USD',
+    currentFiatValueLocalCurrency: new BigNumber(6000),
+  },
+  assetPrice: {
+    fiatSymbol: over.fiatSymbol ?? 'USD',
+    currentPrice: new BigNumber(2000),
+    ...(over.price === null ? {} : { currentPriceLocalCurrency: new BigNumber(over.price ?? '2000') }),
+  },
+});
+
+let next: jest.Mock;
+
+function show(props: Partial<AmountPickerProps> = {}) {
+  next = jest.fn();
+  renderWithAppStore(
+    <AmountPicker
+      assetData={asset()}
+      localCurrencyCode="USD"
+      maxAmountLimit={new BigNumber(3)}
+      showBalance
+      showUseMax
+      isDisabled={false}
+      overMaxTitle="Not Enough Funds"
+      handleNextPress={next}
+      {...props}
+    />,
+  );
+}
+
+const KEY_IDS: Record<string, keyof typeof TestIds> = {
+  '.': 'BUTTON_DOT_KEY_KEYPAD',
+  Backspace: 'BUTTON_DELETE_KEY_KEYPAD',
+};
+const press = (...keys: string[]) => {
+  for (const key of keys) {
+    const id = KEY_IDS[key] ?? (`BUTTON_${key}_KEY_KEYPAD` as keyof typeof TestIds);
+    fireEvent(q.get(TestIds[id]), 'pressIn');
+    fireEvent(q.get(TestIds[id]), 'pressOut');
+  }
+};
+const primary = () => q.get(TestIds.TEXT_COIN_AMOUNT_SEND_MODAL).props.children as string;
+const secondary = () => q.get(TestIds.TEXT_SECONDARY_AMOUNT_CURRENCY_A).props.children as string;
+const switchCurrency = () => fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+const mainButton = () => q.get(TestIds.BUTTON_NEXT_SEND_AMOUNT);
+const isEnabled = () => mainButton().props.accessibilityState?.disabled !== true;
+
+beforeEach(() => resetAppForTest());
+
+describe('AmountPicker', () => {
+  it('shows typed fiat as typed, the crypto beside it, and refuses a third decimal and a second point', () => {
+    show();
+    press('1', '2');
+    expect(primary()).toBe('$12');
+    press('.');
+    expect(primary()).toBe('$12.');
+    press('5');
+    expect(primary()).toBe('$12.5');
+    expect(secondary()).toBe('0.00625 ETH');
+    press('5', '7', '.');
+    expect(primary()).toBe('$12.55');
+    press('Backspace', 'Backspace', 'Backspace');
+    expect(primary()).toBe('$12');
+    press('Backspace');
+    expect(primary()).toBe('$1');
+    press('Backspace', 'Backspace');
+    expect(primary()).toBe('$0');
+  });
+
+  it('takes nine integral digits and refuses a tenth', () => {
+    // a cheap token, so that the fiat value stays within its own limit
+    show({ maxAmountLimit: undefined, assetData: asset({ price: '0.001' }) });
+    switchCurrency();
+    press('1', '2', '3', '4', '5', '6', '7', '8', '9');
+    expect(primary()).toBe('123456789 ETH');
+    press('1');
+    expect(primary()).toBe('123456789 ETH');
+  });
+
+  it('keeps Backspace possible while the held fiat value is beyond the limits', () => {
+    show({ maxAmountLimit: undefined });
+    switchCurrency();
+    // 600,000 ETH at 2,000 is a fiat value of ten integral digits
+    press('6', '0', '0', '0', '0', '0');
+    press('1');
+    expect(primary()).toBe('600000 ETH');
+    press('Backspace');
+    expect(primary()).toBe('60000 ETH');
+    press('1');
+    expect(primary()).toBe('600001 ETH');
+  });
+
+  it('shows crypto as typed with its trailing zero, and switching keeps the amount', () => {
+    show();
+    switchCurrency();
+    press('0', '.', '1', '0');
+    expect(primary()).toBe('0.10 ETH');
+    expect(secondary()).toBe('$200.00');
+    switchCurrency();
+    expect(primary()).toBe('$200');
+  });
+
+  it('fills the maximum with Use Max, keeps it over a switch, and a key press clears the flag', () => {
+    show();
+    fireEvent.press(screen.getByText('Use Max'));
+    expect(primary()).toBe('$6,000');
+    switchCurrency();
+    expect(primary()).toBe('3 ETH');
+    fireEvent.press(mainButton());
+    expect(next).toHaveBeenLastCalledWith(new BigNumber(3), true, new BigNumber(6000));
+    press('Backspace', '2');
+    fireEvent.press(mainButton());
+    expect(next).toHaveBeenLastCalledWith(new BigNumber(2), false, new BigNumber(4000));
+  });
+
+  it('disables the main button at 0 and above the maximum, with the caller title', () => {
+    show();
+    expect(isEnabled()).toBe(false);
+    switchCurrency();
+    press('2');
+    expect(isEnabled()).toBe(true);
+    press('Backspace', '4');
+    expect(isEnabled()).toBe(false);
+    expect(screen.getByText('Not Enough Funds')).toBeTruthy();
+  });
+
+  it('offers no decimal key for typed yen, and one once crypto is typed', () => {
+    show({ localCurrencyCode: 'JPY', assetData: asset({ fiatSymbol: 'JPY', price: '300000' }) });
+    expect(q.query(TestIds.BUTTON_DOT_KEY_KEYPAD)).toBeNull();
+    switchCurrency();
+    expect(q.query(TestIds.BUTTON_DOT_KEY_KEYPAD)).not.toBeNull();
+  });
+
+  it('ignores every key of an asset with 0 decimals, while Use Max still fills the maximum', () => {
+    show({ assetData: asset({ decimals: 0 }) });
+    press('5');
+    expect(primary()).toBe('$0');
+    fireEvent.press(screen.getByText('Use Max'));
+    expect(primary()).toBe('$6,000');
+  });
+
+  it('starts on crypto without a local price and then ignores keys, the switch and Use Max', () => {
+    show({ assetData: asset({ price: null }) });
+    expect(primary()).toBe('0 ETH');
+    press('5');
+    switchCurrency();
+    fireEvent.press(screen.getByText('Use Max'));
+    expect(primary()).toBe('0 ETH');
+    expect(isEnabled()).toBe(false);
+  });
+});

@@ -1,0 +1,74 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import BigNumber from 'bignumber.js';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
+import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
+import { onSetAmount, onSetMax, sendFlowStarted } from '../../app/state/send/sendSlice';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { useSendStoredAssetData } from '../sendFlow/useSendStoredAssetData';
+import { useNativeAssetGasRequiredModalSideEffect } from './gasRequired/useNativeAssetGasRequiredModalSideEffect';
+import { parseSendAmountParams } from './SendAmountParams';
+
+const ZERO = new BigNumber(0);
+const doNothing = () => undefined;
+
+/** The send amount screen: a new send, the asset's data, the gas check, and the amount into the send flow. */
+export function useSendAmountFrameViewModel() {
+  const navigation = useNavigation();
+  const { assetId, accountId, accountName } = parseSendAmountParams(useRoute().params);
+  const dispatch = useDispatch();
+  const { translate } = useLocalizationLogic();
+  const localCurrencyCode = useSelector(getLocalCurrencyCode);
+  const { assetDataOrNull } = useSendStoredAssetData(assetId, accountId);
+  const network = assetDataOrNull?.assetMetadata.network;
+  const { networkMetadataOrNull } = useGetNetworkMetadata(network);
+
+  useEffect(() => {
+    dispatch(sendFlowStarted());
+  }, [dispatch]);
+
+  const { isNativeAssetGasRequired } = useNativeAssetGasRequiredModalSideEffect(accountId, assetId, assetDataOrNull);
+
+  const handleNextPress = useCallback(
+    (cryptoAmount: BigNumber, isMax: boolean, fiatAmount: BigNumber | undefined) => {
+      const price = assetDataOrNull?.assetPrice;
+      const { currentPrice, currentPriceLocalCurrency } = price ?? {};
+      if (!currentPrice || !currentPriceLocalCurrency || fiatAmount === undefined || !networkMetadataOrNull) return;
+      const fiatUSD = currentPriceLocalCurrency.isZero()
+        ? ZERO
+        : fiatAmount.times(currentPrice.div(currentPriceLocalCurrency));
+      dispatch(onSetMax(isMax));
+      dispatch(onSetAmount(fiatUSD, fiatAmount, cryptoAmount));
+      navigation.navigate(
+        ...([
+          ScreenName.SEND_ADDRESS,
+          {
+            accountId,
+            accountName,
+            assetId,
+            coinSymbol: assetDataOrNull?.assetMetadata.coinSymbol,
+            fiatSymbol: price?.fiatSymbol,
+            networkMetadata: networkMetadataOrNull,
+            network,
+          },
+        ] as never),
+      );
+    },
+    [assetDataOrNull, networkMetadataOrNull, dispatch, navigation, accountId, accountName, assetId, network],
+  );
+
+  return {
+    assetId,
+    handleNextPress,
+    onAmountLimitError: doNothing,
+    maxAmountLimit: assetDataOrNull?.assetBalance?.currentCoinAmount ?? ZERO,
+    onMaxPressed: doNothing,
+    isLoading: isNativeAssetGasRequired === undefined || !assetDataOrNull,
+    isDisabled: isNativeAssetGasRequired === true,
+    overMaxTitle: translate('actions.send.amount.not_enough_funds'),
+    assetDataOrNull,
+    localCurrencyCode,
+  };
+}

@@ -1,0 +1,81 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderWithAppStore as render } from '../../../app/testing/renderWithAppStore';
+import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
+import { SliderCTA } from './SliderCTA';
+import { SliderCTAContainer } from './SliderCTAContainer';
+import { onSliderCTAPanResponderRelease } from './sliderCTAState';
+import { dragSliderThumb } from './testing/dragSliderThumb';
+import { SliderTestIds } from './sliderTestIds';
+
+const thumb = () => q.get(SliderTestIds.THUMB_SLIDER);
+
+function drag(...steps: number[]) {
+  dragSliderThumb(...steps);
+  act(() => jest.runAllTimers());
+}
+
+const iconName = () => q.get(SliderTestIds.IMAGE_ICON_SLIDER);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('onSliderCTAPanResponderRelease', () => {
+  it.each([
+    ['below the threshold', 100, 200, 0, false],
+    ['exactly at 90 %', 180, 200, 0, false],
+    ['just past 90 %', 180.01, 200, 200, true],
+    ['before the track is measured', 10, -42, 0, false],
+  ])('%s', (_, position, travel, target, confirms) => {
+    const springTo = jest.fn((_target: number, whenDone?: () => void) => whenDone?.());
+    const onSuccess = jest.fn();
+    onSliderCTAPanResponderRelease(position, travel, springTo, onSuccess);
+    expect(springTo.mock.calls[0]?.[0]).toBe(target);
+    expect(onSuccess).toHaveBeenCalledTimes(confirms ? 1 : 0);
+  });
+});
+
+describe('SliderCTA', () => {
+  it.each([
+    ['a drag to 90 %', [180], 0],
+    ['a drag just past 90 %', [181], 1],
+    ['a drag past the end that was last inside above 90 %', [150, 190, 260], 1],
+    ['a fast drag out of the track from below the threshold', [120, 400], 0],
+  ])('confirms after %s only past the threshold', (_, steps, calls) => {
+    const onConfirm = jest.fn();
+    render(<SliderCTA isCTAEnabled onConfirm={onConfirm} />);
+    drag(...steps);
+    expect(onConfirm).toHaveBeenCalledTimes(calls);
+  });
+
+  it('stays confirmed and takes no drag until its enabled input changes, then starts over', () => {
+    const onConfirm = jest.fn();
+    const { rerender } = render(<SliderCTA isCTAEnabled onConfirm={onConfirm} />);
+    drag(195);
+    expect(screen.getByText('Done')).toBeTruthy();
+    drag(195);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    rerender(<SliderCTA isCTAEnabled={false} onConfirm={onConfirm} />);
+    expect(thumb().props.onResponderGrant).toBeUndefined();
+    rerender(<SliderCTA isCTAEnabled onConfirm={onConfirm} />);
+    drag(195);
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+    expect(iconName()).toBeTruthy();
+  });
+});
+
+describe('SliderCTAContainer', () => {
+  it('hides and disables the control while loading and gives it back afterwards', () => {
+    const onConfirm = jest.fn();
+    const { rerender } = render(<SliderCTAContainer isLoading onConfirm={onConfirm} />);
+    expect(q.get(SliderTestIds.CONTAINER_BUTTON_SLIDER).props.style).toEqual(expect.arrayContaining([{ opacity: 0 }]));
+    expect(thumb().props.onResponderGrant).toBeUndefined();
+    rerender(<SliderCTAContainer isLoading={false} onConfirm={onConfirm} />);
+    drag(199);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('is disabled by an explicit false', () => {
+    render(<SliderCTAContainer isLoading={false} isCTAEnabled={false} onConfirm={jest.fn()} />);
+    expect(thumb().props.onResponderGrant).toBeUndefined();
+  });
+});

@@ -1,0 +1,43 @@
+// For tests: drags the slide-to-confirm thumb through the responder events the drag handlers listen to.
+import { fireEvent } from '@testing-library/react-native';
+import { testPropsQueries as q } from '../../../../design/components/testing/testPropsQueries';
+import { THUMB_WIDTH } from '../sliderCTAState';
+import { SliderTestIds } from '../sliderTestIds';
+
+/** The track's travel the helper measures the control with. */
+export const TEST_TRAVEL = 200;
+
+/** One finger at `dx`, having been at `previousDx` the event before. */
+const touchAt = (dx: number, time: number, previousDx: number) => ({
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 0,
+        startPageY: 0,
+        startTimeStamp: 0,
+        currentPageX: dx,
+        currentPageY: 0,
+        currentTimeStamp: time,
+        previousPageX: previousDx,
+        previousPageY: 0,
+        previousTimeStamp: time - 1,
+      },
+    ],
+  },
+  nativeEvent: { touches: [], changedTouches: [] },
+});
+
+/** Measures the track, drags the thumb through each horizontal distance in turn, and lets go. */
+export function dragSliderThumb(...steps: number[]): void {
+  const thumb = () => q.get(SliderTestIds.THUMB_SLIDER);
+  const track = thumb().parent;
+  if (track) fireEvent(track, 'layout', { nativeEvent: { layout: { width: TEST_TRAVEL + THUMB_WIDTH, height: 42 } } });
+  fireEvent(thumb(), 'responderGrant', touchAt(0, 1, 0));
+  steps.forEach((dx, index) => fireEvent(thumb(), 'responderMove', touchAt(dx, index + 2, steps[index - 1] ?? 0)));
+  const last = steps[steps.length - 1] ?? 0;
+  fireEvent(thumb(), 'responderRelease', touchAt(last, steps.length + 2, last));
+}

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent } from 'react-native';
+import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
+import {
+  ACTIVATION_THRESHOLD_PERCENTAGE,
+  mapPropsToSliderCTAState,
+  onSliderCTAPanResponderRelease,
+  SliderCTAState,
+  THUMB_WIDTH,
+  type SpringTo,
+} from './sliderCTAState';
+
+export interface SliderCTAProps {
+  readonly onConfirm: () => void;
+  readonly isCTAEnabled: boolean;
+  readonly slideToConfirmText?: string;
+  readonly releaseToConfirmText?: string;
+  readonly confirmedText?: string;
+}
+
+// the app's own animation loop, so the completion runs in the app's logic like any other event
+const springOf =
+  (position: Animated.Value): SpringTo =>
+  (target, whenDone) =>
+    Animated.spring(position, { toValue: target, bounciness: 0, useNativeDriver: false }).start(() => whenDone?.());
+
+export function useSliderCTAViewModel({
+  onConfirm,
+  isCTAEnabled,
+  slideToConfirmText,
+  releaseToConfirmText,
+  confirmedText,
+}: SliderCTAProps) {
+  const { translate } = useLocalizationLogic();
+  const [sliderCTAState, setSliderCTAState] = useState(() => mapPropsToSliderCTAState({ isCTAEnabled }));
+  // one animated value for the life of the control
+  const [positionRef] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+  const measured = useRef(false);
+  const onConfirmRef = useAlwaysUpdateCurrentRef(onConfirm);
+
+  const firstRun = useRef(true);
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    positionRef.stopAnimation();
+    positionRef.setValue(0);
+    setSliderCTAState(mapPropsToSliderCTAState({ isCTAEnabled }));
+  }, [isCTAEnabled, positionRef]);
+
+  // the first layout fixes the travel; a later change of width keeps it
+  const onSliderContainerLayout = useCallback((event: LayoutChangeEvent) => {
+    if (measured.current) return;
+    measured.current = true;
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  const maxDxValue = width - THUMB_WIDTH;
+  const onPanResponderRelease = useCallback(
+    (position: number) =>
+      onSliderCTAPanResponderRelease(position, maxDxValue, springOf(positionRef), () => {
+        setSliderCTAState(SliderCTAState.ACTIVATED);
+        onConfirmRef.current();
+      }),
+    [maxDxValue, onConfirmRef, positionRef],
+  );
+
+  const styles = useMemo(() => {
+    const end = Math.max(maxDxValue, 0);
+    const threshold = ACTIVATION_THRESHOLD_PERCENTAGE * maxDxValue;
+    const releaseEnd = Math.max(maxDxValue, threshold);
+    const releaseRange = releaseEnd > threshold ? [threshold, releaseEnd] : [threshold, threshold + 1];
+    return {
+      slideToConfirmTextStyle: {
+        opacity: positionRef.interpolate({ inputRange: [0, end > 0 ? end : 1], outputRange: [1, 0] }),
+        transform: [{ translateX: Animated.multiply(positionRef, 0.75) }],
+      },
+      releaseToConfirmTextStyle: {
+        opacity: positionRef.interpolate({ inputRange: releaseRange, outputRange: [0, 1] }),
+        transform: [{ translateY: positionRef.interpolate({ inputRange: releaseRange, outputRange: [20, 0] }) }],
+      },
+    };
+  }, [maxDxValue, positionRef]);
+
+  return {
+    onSliderContainerLayout,
+    positionRef,
+    ...styles,
+    slideToConfirmText: slideToConfirmText ?? translate('slider_cta.slide_to_confirm'),
+    releaseToConfirmText: releaseToConfirmText ?? translate('slider_cta.release_to_confirm'),
+    confirmedText: confirmedText ?? translate('slider_cta.done'),
+    maxDxValue,
+    onPanResponderRelease,
+    sliderCTAState,
+  };
+}

@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { AuthenticateTransaction } from '../../analytics/events/sendReceiveEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { showLoader } from '../../app/state/modal/modalSlice';
+import { useFetchData } from '../../core/hooks/useFetchData';
+import { Haptics } from '../../core/utils/Haptics';
+import { toSendTXConfirmationErrorCode, type TXConfirmationErrorCode } from '../readyToSend/TXConfirmationErrorCode';
+import type { CompleteTransactionArgument } from './SendTXConfirmationProps';
+import { useRequireBiometricsAuth } from './useRequireBiometricsAuth';
+
+/**
+ * The caller's completion behind device authentication and the app-wide loader. A refused prompt ends before
+ * anything is sent, with a `SecurityError` the screen recognises.
+ */
+export function useSendTXConfirmationCompleteTransactionAPI(
+  completeTransactionApiCall: (argument: CompleteTransactionArgument) => Promise<unknown>,
+) {
+  const dispatch = useDispatch();
+  const { fetchData, isDataLoading, dataError } = useFetchData(
+    completeTransactionApiCall,
+    toSendTXConfirmationErrorCode,
+  );
+  const authenticated = useCallback(
+    async (argument: CompleteTransactionArgument) => {
+      logEvent(new AuthenticateTransaction());
+      Haptics.trigger('medium');
+      dispatch(showLoader(true));
+      try {
+        return await fetchData(argument);
+      } finally {
+        dispatch(showLoader(false));
+      }
+    },
+    [dispatch, fetchData],
+  );
+  const { withBiometricsAuthRequire } = useRequireBiometricsAuth(authenticated);
+  return {
+    onCompleteTransaction: withBiometricsAuthRequire,
+    isLoading: isDataLoading,
+    dataError: dataError as TXConfirmationErrorCode | undefined,
+  };
+}

@@ -1,0 +1,111 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
+import { ACCOUNT, resetReceiveState, signedInWallet } from '../../../accounts/receive/testing/receiveFixtures';
+import { ScreenName } from '../../../app/navigation/ScreenName';
+import { store } from '../../../app/store/store';
+import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
+import { BackupFirstModal } from '../../../backup/BackupFirstModal';
+import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
+import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
+import { resetSecureStore } from '../../../platform/secureStore';
+import { assetDataRequestFiltersToString } from './assetDataRequestFiltersToString';
+import { ReceiveSelectAssetScreen } from './ReceiveSelectAssetScreen';
+import { ReceiveSelectAssetTestIds } from './receiveSelectAssetTestIds';
+import { Network, AssetDataFilterCategory } from '../../../core/model';
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+const Probe = () => null;
+
+async function open(params: object = { accountId: ACCOUNT, accountName: 'Main', sourceScreen: 'HOME_SCREEN' }) {
+  renderWithAppStore(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name={ScreenName.RECEIVE_SELECT_ASSET}
+          component={ReceiveSelectAssetScreen}
+          initialParams={params}
+        />
+        <Stack.Screen name={ScreenName.RECEIVE_QR_SCREEN} component={Probe} />
+        <Stack.Screen name={ScreenName.RECEIVE_NFT_QR_SCREEN} component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(q.queryAll(ReceiveSelectAssetTestIds.itemContainer).length).toBeGreaterThan(0));
+}
+
+const events = (event: string) =>
+  analyticsCollectorRecords()
+    .tracks.filter((track) => track.event === event)
+    .map(({ properties }) => properties);
+
+beforeEach(() => {
+  resetReceiveState();
+  resetAnalyticsCollector();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  resetSecureStore();
+  await signOutSeedDevice();
+});
+
+describe('ReceiveSelectAssetScreen', () => {
+  it('opens the QR screen of the chosen asset once the primary backup is verified', async () => {
+    await signedInWallet();
+    await open();
+    expect(events('View Receive select-asset screen')).toEqual([expect.objectContaining({ source: 'HOME_SCREEN' })]);
+    await act(async () => void fireEvent.press(q.get(ReceiveSelectAssetTestIds.qrButton('ETHEREUM.ETH'))));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: ScreenName.RECEIVE_QR_SCREEN,
+      params: { assetId: 'ETHEREUM.ETH', accountId: ACCOUNT, accountName: 'Main' },
+    });
+    expect(events('Initiate Receive')).toEqual([
+      expect.objectContaining({ asset: 'ETHEREUM.ETH', source: 'ReceiveSelectAsset', accountId: ACCOUNT }),
+    ]);
+  });
+
+  it('asks for the backup first without a verified backup, and opens the QR screen once it is made', async () => {
+    await signedInWallet({ backupVerified: false });
+    await open({ accountId: ACCOUNT, accountName: 'Main' });
+    expect(events('View Receive select-asset screen')).toEqual([]);
+    await act(async () => void fireEvent.press(q.get(ReceiveSelectAssetTestIds.qrButton('BITCOIN.BTC'))));
+    const { modalComponent, modalProps } = store.getState().modalState;
+    expect(modalComponent).toBe(BackupFirstModal);
+    expect(modalProps).toMatchObject({ source: 'ReceiveSelectAsset' });
+    expect(events('Initiate Receive')).toEqual([]);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.RECEIVE_SELECT_ASSET);
+
+    await act(async () => void (modalProps.onBackupDone as () => void)());
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: ScreenName.RECEIVE_QR_SCREEN,
+      params: { assetId: 'BITCOIN.BTC' },
+    });
+  });
+
+  it('opens the NFT receive screen on Ethereum from the header row', async () => {
+    await signedInWallet();
+    await open();
+    await act(async () => void fireEvent.press(q.get(ReceiveSelectAssetTestIds.nftContainer)));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: ScreenName.RECEIVE_NFT_QR_SCREEN,
+      params: { network: Network.ETHEREUM, accountId: ACCOUNT },
+    });
+  });
+});
+
+describe('assetDataRequestFiltersToString', () => {
+  it.each([
+    [undefined, 'All'],
+    [{}, 'All'],
+    [{ networks: [], categories: [] }, 'All'],
+    [{ networks: [Network.ETHEREUM] }, 'ETHEREUM'],
+    [{ categories: [AssetDataFilterCategory.STABLE_COIN] }, 'STABLE_COIN'],
+    [
+      { networks: [Network.ETHEREUM, Network.BASE], categories: [AssetDataFilterCategory.STABLE_COIN] },
+      'ETHEREUM,BASE,STABLE_COIN',
+    ],
+  ])('%j gives %s', (params, text) => expect(assetDataRequestFiltersToString(params)).toBe(text));
+});

@@ -1,0 +1,4 @@
+import type { AssetFullData } from '../../accounts/AssetFullData';
+
+/** One row of the send picker: the account's asset record with the route's account. */
+export type SendAssetItem = AssetFullData & { readonly accountId: string; readonly accountName: string };
