@@ -1,6 +1,8 @@
 // The main road of a new user, as a person walks it: sign-in with the e-mailed code, key generation and the
 // first account, the funded home tab with privacy mode, a second wallet with switching and renaming, then a
-// reload that restores the session locked, and the unlock through the device prompt.
+// reload that restores the session locked, and the unlock through the device prompt; then receiving, which
+// asks for a recovery kit first, and a small send from the home to another address.
+import { devBackend } from './lib/devBackend.mjs';
 import { byId, openWatchedPage, screenshots, visibleById, waitFor, watchSignInCodes } from './lib/page.mjs';
 
 // The server-recovery location answers 404 while nothing is to be recovered: the app asks for it at every start.
@@ -17,11 +19,21 @@ const SEEDED_HOLDINGS = [
 ];
 
 const NAME_IN_USE = 'Name is already in use';
+
+// The send of step 7: $10 of Ether at the seeded $3,200 an ether, at the regular fee of Ethereum, to an address
+// no wallet of the walk owns.
+const SEND_TO = '0x000000000000000000000000000000000000dEaD';
+const SEND_COIN_AMOUNT = '0.003125';
+const SEND_FEE = '0.0004';
+const ETH_LEFT = '1.496475 ETH';
 const PRIVACY_BULLETS = '•••••••••';
 
 const text = async (locator) => ((await locator.textContent()) ?? '').trim();
 const dollars = (shown) => Number(shown.replace(/[$,]/g, ''));
 const isEnabled = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
+
+/** A press as long as a finger's: the keypad's keys act on the press going down, which a 0 ms click never starts. */
+const PRESS = { delay: 80 };
 
 /** Holds every device prompt until the walk answers it, as a person at the phone would. */
 function holdDevicePrompts() {
@@ -232,6 +244,150 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       await waitFor(async () => (await text(visible('text-balance-wallet-tab').first())) === SEEDED_TOTAL),
     );
     await shots.take('5-unlocked');
+
+    // 6. receiving from the home: the receive list of the wallet; a wallet without a verified recovery kit is
+    // asked for one before any address is shown
+    await visible('@@testId/ActionMenu/receive').first().click();
+    const qrButton = visible('button-qr-list-item-asset-manager-BITCOIN.BTC').first();
+    await qrButton.waitFor({ timeout: 15000 });
+    check(
+      '6. the receive list is the chosen wallet’s',
+      (await text(visible('text-subtitle-navbar').first())) === 'Travel',
+      await text(visible('text-subtitle-navbar').first()),
+    );
+    const receiveRow = visible('container-list-item-asset-manager').filter({ hasText: 'Bitcoin' }).first();
+    check('6. the receive list offers Bitcoin with its balance', (await text(receiveRow)).includes('0.0125 BTC'));
+    await shots.take('6-receive-select-asset');
+    await qrButton.click();
+    const backupTitle = visible('text-title-before-deposit').first();
+    await backupTitle.waitFor({ timeout: 10000 });
+    check(
+      '6. without a verified recovery kit the QR code asks for one first',
+      (await text(backupTitle)) === 'Create your Recovery Kit' &&
+        (await visible('cta-continue-before-deposit').count()) === 1,
+    );
+    check('6. ... and shows no address', (await visible('text-subtitle-address-receive-qr-code').count()) === 0);
+    await shots.take('6-receive-recovery-kit-first');
+    await visible('button-close-bottom-alert').first().click();
+    await waitFor(async () => (await visible('text-title-before-deposit').count()) === 0);
+    await visible('button-left-action-navbar').first().click();
+    check('6. back on the home tab', await waitForHomeOf('Travel'));
+
+    // 7. a small send from the home: asset, amount, address, the first-send warnings, review, success
+    await visible('@@testId/ActionMenu/send').first().click();
+    const sendRows = visible('container-send-asset-item-select');
+    await sendRows.first().waitFor({ timeout: 15000 });
+    check(
+      '7. the send list is the chosen wallet’s',
+      (await text(visible('text-subtitle-navbar').first())) === 'Travel',
+    );
+    const sendEth = sendRows.filter({ hasText: 'Ethereum' }).filter({ hasText: '1.5 ETH' }).first();
+    check('7. the send list offers Ether with its balance', (await sendEth.count()) === 1);
+    await shots.take('7-send-select-asset');
+    await sendEth.click();
+    await visible('button-1-key-keypad').first().waitFor({ timeout: 15000 });
+    check(
+      '7. the amount screen shows what is available',
+      (await text(visible('text-amount-picker-available-amount').first())) === '$4,800.00 Available',
+      await text(visible('text-amount-picker-available-amount').first()),
+    );
+    await visible('button-1-key-keypad').first().click(PRESS);
+    await visible('button-0-key-keypad').first().click(PRESS);
+    const amountShown = async () =>
+      (await page.locator('[aria-label="container-send-amount"]:visible').innerText())
+        .split('\n')
+        .slice(0, 2)
+        .join(' ');
+    check(
+      '7. typing 10 asks for $10 in Ether',
+      await waitFor(async () => (await amountShown()) === `$10 ${SEND_COIN_AMOUNT} ETH`, 5000),
+      await amountShown(),
+    );
+    await shots.take('7-send-amount');
+    await visible('button-next-send-amount').first().click();
+    const addressInput = visible('text-input-send-address').first();
+    await addressInput.waitFor({ timeout: 15000 });
+    await addressInput.fill(SEND_TO);
+    const addressNext = visible('button-next-send-address').first();
+    check('7. a valid address can be sent to', await waitFor(() => isEnabled(addressNext), 5000));
+    await shots.take('7-send-address');
+    await addressNext.click();
+    const warningsConfirm = visible('button-confirm-before-you-send-send-flow').first();
+    await warningsConfirm.waitFor({ timeout: 15000 });
+    check(
+      '7. the first send shows the warnings',
+      (await text(visible('text-title-before-you-send-send-flow').first())) === 'Avoid Crypto Scams!',
+    );
+    check('7. ... to be acknowledged first', !(await isEnabled(warningsConfirm)));
+    await visible('checkbox-table-row').first().click();
+    check('7. acknowledged, they let the send go on', await waitFor(() => isEnabled(warningsConfirm), 5000));
+    await shots.take('7-send-before-you-send');
+    await warningsConfirm.click();
+    const sendButton = visible('button-primary-ready-to-send').first();
+    await sendButton.waitFor({ timeout: 15000 });
+    const reviewText = async (testId) => text(visible(testId).first());
+    check(
+      '7. the review shows the amount',
+      (await reviewText('text-title-asset-card-ready-to-send')) === '$10.00' &&
+        (await reviewText('text-subtitle-asset-card-ready-to-send')) === `${SEND_COIN_AMOUNT} ETH`,
+      `${await reviewText('text-title-asset-card-ready-to-send')} ${await reviewText('text-subtitle-asset-card-ready-to-send')}`,
+    );
+    // the address row carries no identifier of its own: its title and the shortened address, as read
+    const reviewShown = await page.locator('body').innerText();
+    check('7. ... the address', reviewShown.includes('Send to\n0x000…0dEaD'), reviewShown.slice(0, 200));
+    check(
+      '7. ... and the regular fee',
+      await waitFor(async () => (await reviewText('text-details-subtitle-network-fee-section')) === `${SEND_FEE} ETH`),
+      await reviewText('text-details-subtitle-network-fee-section'),
+    );
+    check('7. ... the send can be made', await waitFor(() => isEnabled(sendButton)));
+    await shots.take('7-send-ready-to-send');
+    await sendButton.click();
+    const successTitle = visible('text-title-success-screen').first();
+    // the send may ask for the device authentication, which the walk gives as the person at the phone would
+    await waitFor(async () => {
+      await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+      return (await successTitle.count()) === 1;
+    }, 30000);
+    check('7. the success screen shows', (await text(successTitle)) === 'Transaction sent', await text(successTitle));
+    await shots.take('7-send-success');
+    const inspection = devBackend(page);
+    const travel = (await inspection.accountsOf(email)).find((account) => account.name === 'Travel');
+    const sentRecords = await inspection.sentTransactionsOf(email);
+    const sentRecord = sentRecords.at(-1);
+    check(
+      '7. the development backend recorded the one transfer from the chosen wallet',
+      sentRecords.length === 1 &&
+        sentRecord?.accountId === travel?.id &&
+        sentRecord?.from === travel?.receiveAddresses.ETHEREUM &&
+        sentRecord?.to === SEND_TO &&
+        sentRecord?.network === 'ETHEREUM' &&
+        sentRecord?.assetId === 'ETHEREUM.ETH' &&
+        sentRecord?.coinAmount === SEND_COIN_AMOUNT &&
+        sentRecord?.fees === SEND_FEE,
+      JSON.stringify(sentRecords),
+    );
+    await visible('button-done-success').first().click();
+    check('7. Done returns to the home tab', await waitForHomeOf('Travel'));
+    // nothing routes the backend's on-chain event push to the balances yet: choosing the wallet again fetches them
+    await openPicker();
+    await pickerRow('Main Wallet').click();
+    await waitForHomeOf('Main Wallet');
+    await openPicker();
+    await pickerRow('Travel').click();
+    await waitForHomeOf('Travel');
+    const ethAfter = rows.filter({ hasText: 'Ethereum' }).filter({ hasText: ETH_LEFT }).first();
+    check(
+      '7. the home shows the lowered Ether balance',
+      await waitFor(async () => (await ethAfter.count()) === 1, 15000),
+      (await rows.filter({ hasText: 'Ethereum' }).allTextContents()).join(' | '),
+    );
+    check(
+      '7. ... and a lower total',
+      await waitFor(async () => dollars(await text(total)) < dollars(SEEDED_TOTAL)),
+      await text(total),
+    );
+    await shots.take('7-home-after-send');
 
     check('no request left 127.0.0.1', watched.outside.length === 0, watched.outside.slice(0, 3).join(' '));
     check('no page error', watched.pageErrors.length === 0, watched.pageErrors.slice(0, 3).join(' | '));

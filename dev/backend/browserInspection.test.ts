@@ -1,0 +1,49 @@
+import { AccountsApi } from '../../src/accounts/accountsApi';
+import { onAppReset } from '../../src/app/globalStores';
+import { store } from '../../src/app/store/store';
+import { DSACurve, Network } from '../../src/core/model';
+import { MasterKeysLogic } from '../../src/identity/masterKeys/MasterKeysLogic';
+import { resetSecureStore } from '../../src/platform/secureStore';
+import { devBackendInspection } from './browserInspection';
+import { addDevAccount } from './handlers/accounts';
+import { SEED_USER } from './model';
+import { devBackendModel } from './node';
+import { signInSeedDevice, signOutSeedDevice } from './seedDeviceSession';
+
+beforeEach(async () => {
+  store.dispatch(onAppReset());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signInSeedDevice(devBackendModel);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  resetSecureStore();
+  await signOutSeedDevice();
+});
+
+describe('the development backend seen from a browser walk', () => {
+  it('lists a user’s accounts with the receive addresses the addresses endpoint hands out', async () => {
+    const keys = await MasterKeysLogic.generateMasterKeysSet();
+    addDevAccount(devBackendModel, SEED_USER.sub, {
+      id: 'acc-inspected',
+      type: 'WALLET',
+      userSettings: { name: 'Main' },
+      masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
+    });
+    const { addresses } = await AccountsApi.GetAccountAddresses({ accountId: 'acc-inspected' });
+
+    const [account, ...others] = devBackendInspection(devBackendModel).accountsOf(SEED_USER.email);
+
+    expect(others).toEqual([]);
+    expect(account).toMatchObject({ id: 'acc-inspected', name: 'Main' });
+    for (const network of [Network.BITCOIN, Network.ETHEREUM, Network.SOLANA]) {
+      expect(account?.receiveAddresses[network]).toBe((addresses[network] as { address?: unknown }).address);
+    }
+  });
+
+  it('knows nothing of an address no user signed up with', () => {
+    const inspection = devBackendInspection(devBackendModel);
+    expect(inspection.accountsOf('nobody@ombix.localhost')).toEqual([]);
+    expect(inspection.sentTransactionsOf('nobody@ombix.localhost')).toEqual([]);
+  });
+});

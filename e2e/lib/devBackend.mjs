@@ -1,0 +1,11 @@
+// The development backend's own records, read through the page it runs in (dev/backend/browserInspection.ts).
+
+/** What the backend derived and recorded for a user, by e-mail address. */
+export function devBackend(page) {
+  const call = (method, email) =>
+    page.evaluate(([name, address]) => globalThis.__ombixDevBackend[name](address), [method, email]);
+  return {
+    accountsOf: (email) => call('accountsOf', email),
+    sentTransactionsOf: (email) => call('sentTransactionsOf', email),
+  };
+}
