@@ -1,5 +1,6 @@
 // Hooks that screens and view models share: loads, polling, periodic tasks and the lifecycle of a screen.
 export { useFetchData } from './useFetchData';
+export { useReadWhileMissing } from './useReadWhileMissing';
 export type { FetchDataState, FetchErrorMapper } from './useFetchData';
 export { useSelectOrFetch } from './useSelectOrFetch';
 export type { SelectOrFetchState } from './useSelectOrFetch';

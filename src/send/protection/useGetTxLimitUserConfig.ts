@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useConnect } from 'remx';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
@@ -6,6 +6,7 @@ import type { TransactionLimitEntry } from '../../analytics/featureFlags/feature
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import type { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { useFetchData } from '../../core/hooks/useFetchData';
+import { useReadWhileMissing } from '../../core/hooks/useReadWhileMissing';
 import { isTransactionProtectionFeatureConfig } from './mfaStatus';
 import type { TransactionProtectionFeatureConfig } from './mfaStatus';
 
@@ -36,18 +37,9 @@ export function useGetTxLimitUserConfig(): {
   const entry = useTxLimitStore();
   const { fetchData, isDataLoading, dataError } = useFetchData(readConfig, keepError);
   const isStored = entry !== undefined;
-  const readStarted = useRef(false);
-
-  useEffect(() => {
-    if (isStored) {
-      readStarted.current = false;
-      return;
-    }
-    if (readStarted.current) return;
-    readStarted.current = true;
-    // the failure is kept in `fetchError`
-    fetchData().catch(() => undefined);
-  }, [isStored, fetchData]);
+  // the failure is kept in `fetchError`
+  const read = useCallback(() => void fetchData().catch(() => undefined), [fetchData]);
+  useReadWhileMissing(isStored, read);
 
   return {
     isDataLoading,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useConnect } from 'remx';
 import { FeatureFlagsLogic } from '../../../analytics/featureFlags/FeatureFlagsLogic';
 import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
@@ -6,6 +6,7 @@ import type { SingleUseAddressEntry } from '../../../analytics/featureFlags/feat
 import { OmbixFeatureId } from '../../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../../analytics/featureFlags/UserFeatureStatus';
 import { useFetchData } from '../../../core/hooks/useFetchData';
+import { useReadWhileMissing } from '../../../core/hooks/useReadWhileMissing';
 import { Logger } from '../../../core/logging/Logger';
 
 export interface SingleUseAddressConfigResult {
@@ -36,21 +37,15 @@ export function useGetUserSingleUseAddressConfig(): SingleUseAddressConfigResult
   const { featureConfig, setSingleUseAddressConfig } = useStore();
   const { fetchData, isDataLoading, dataError } = useFetchData(readConfig, keepError);
   const isStored = featureConfig !== undefined;
-  // one read per stretch of time without a stored configuration
-  const readStarted = useRef(false);
-
-  useEffect(() => {
-    if (isStored) {
-      readStarted.current = false;
-      return;
-    }
-    if (readStarted.current) return;
-    readStarted.current = true;
-    fetchData().then(
-      ({ status }) => setSingleUseAddressConfig(status),
-      (error: unknown) => Logger.error('useGetUserSingleUseAddressConfig', error),
-    );
-  }, [isStored, fetchData, setSingleUseAddressConfig]);
+  const read = useCallback(
+    () =>
+      void fetchData().then(
+        ({ status }) => setSingleUseAddressConfig(status),
+        (error: unknown) => Logger.error('useGetUserSingleUseAddressConfig', error),
+      ),
+    [fetchData, setSingleUseAddressConfig],
+  );
+  useReadWhileMissing(isStored, read);
 
   const userProductStatus = featureConfig?.status;
   return {
