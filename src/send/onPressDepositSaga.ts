@@ -1,10 +1,48 @@
-import type { PayloadAction } from '../app/store/Action';
+import { put, select } from 'redux-saga/effects';
+import { selectSelectedAccountData } from '../accounts/accountsSelectors';
+import { AccountError, AccountErrorCode } from '../accounts/AccountError';
+import type { AccountData } from '../accounts/AccountData';
+import { InitiateReceive } from '../analytics/events/AnalyticsEvents';
+import { logEvent } from '../analytics/logEvent';
+import { currentSource } from '../analytics/sources/currentSource';
+import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
+import { NavigationService } from '../app/navigation/NavigationService';
+import { ScreenName } from '../app/navigation/ScreenName';
+import { showModal } from '../app/state/modal/modalSlice';
 import type { DepositRequest, WalletActionTypes } from '../app/state/wallet/walletSlice';
-import { Logger } from '../core/logging/Logger';
+import type { PayloadAction } from '../app/store/Action';
+import type { RootState } from '../app/store/rootReducer';
+import { BackupFirstModal } from '../backup/BackupFirstModal';
+import { getPrimaryBackupVerified } from '../backup/backupSelectors';
+import { reporting } from '../core/reporting';
 
 export type DepositAction = PayloadAction<typeof WalletActionTypes.ON_PRESS_DEPOSIT, DepositRequest>;
 
-/** Opens the receive screen of the pressed asset; the receive flow comes with the send feature. */
-export function onPressDepositSaga(action: DepositAction): void {
-  Logger.info('onPressDepositSaga - no receive flow yet for', action.payload.assetId);
+type ReceiveSource = ConstructorParameters<typeof InitiateReceive>[1];
+
+/**
+ * Opens the receive QR screen of the pressed asset for the selected account, or the backup-first modal while the
+ * primary cloud backup is not verified (no address is shown before it is).
+ */
+export function* onPressDepositSaga(action: DepositAction) {
+  try {
+    const account: AccountData | undefined = yield select(selectSelectedAccountData);
+    if (!account) throw new AccountError(AccountErrorCode.INVALID_ACCOUNT_DATA);
+    const { assetId, source } = action.payload;
+    // callers pass the screen-source names of the deposit buttons
+    logEvent(new InitiateReceive(assetId, source as ReceiveSource, account.id));
+    const verified: boolean = yield select(getPrimaryBackupVerified);
+    if (verified) {
+      NavigationService.navigate(ScreenName.RECEIVE_NAVIGATOR, {
+        screen: ScreenName.RECEIVE_QR_SCREEN,
+        params: { assetId, accountId: account.id, accountName: account.userSettings.name },
+      });
+      return;
+    }
+    const route: string | undefined = yield select((state: RootState) => state.appState.route);
+    const modalSource = (route !== undefined ? currentSource[route] : undefined) ?? ScreenSourceName.MyWallet;
+    yield put(showModal(BackupFirstModal, { source: modalSource }));
+  } catch (error) {
+    reporting.notify(error, 'onPressDepositSaga');
+  }
 }

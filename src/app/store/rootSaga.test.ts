@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { UNHANDLED_SAGA_ERROR_CONTEXT } from './keepTaskAlive';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../state/accounts/accountsSlice';
 import { rootReducer } from './rootReducer';
 import { ROOT_TASKS, rootSaga } from './rootSaga';
 
@@ -106,6 +107,9 @@ describe('rootSaga', () => {
       type: '@@MASTER_KEYS/ON_MASTER_KEYS_DATA_CHANGED',
       payload: [{ id: 'k1', type: 'MAIN', dsaCurve: 'ecdsa' }],
     });
+    // a deposit press needs a selected account
+    store.dispatch(onAccountsDataChanged([{ id: 'a1', type: 'WALLET', userSettings: { name: 'Main' } } as never]));
+    store.dispatch(onSelectedAccountChanged('a1'));
     for (const type of ['@@appstate/DID_BECOME_ACTIVE', '@@wallet/ON_DEPOSIT', '@@backup/VERIFY_ALL_BACKUPS'])
       store.dispatch({ type, payload: { source: 'test', assetId: 'ETH_ETHEREUM' } });
     expect(crashReporterRecords().reports).toEqual([]);
