@@ -1,5 +1,6 @@
 // URL utilities of the request functions: encoded queries, optional time-outs and the debug-build test.
 import { readBuildSettings } from '../core/environment/buildSettings';
+import { raceTimeout } from '../core/utils/raceTimeout';
 import { TimeoutError } from './TimeoutError';
 
 type QueryScalar = string | number | boolean;
@@ -38,29 +39,12 @@ export function encodeURLWithQueryParams(path: string, params?: QueryParams): st
  * The operation's outcome, or a `TimeoutError` when `timeoutMs` passes first; no time-out (or 0) leaves the
  * operation alone. The operation itself is not cancelled.
  */
-export async function withOptionalTimeout<T>(
-  operation: () => Promise<T>,
-  timeoutMs?: number,
-  message?: string,
-): Promise<T> {
-  const running = operation();
-  if (!timeoutMs) return running;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new TimeoutError(message ?? `Request timed out after ${timeoutMs} milliseconds`)),
-      timeoutMs,
-    );
-    running.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+export function withOptionalTimeout<T>(operation: () => Promise<T>, timeoutMs?: number, message?: string): Promise<T> {
+  return raceTimeout(
+    operation(),
+    timeoutMs,
+    () => new TimeoutError(message ?? `Request timed out after ${timeoutMs} milliseconds`),
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { bech32, bech32m } from '@scure/base';
-import { isTestNet } from '../../core/environment/Environment';
+import { isTestNet } from '../../core/utils/isTestNet';
 import { Logger } from '../../core/logging/Logger';
 import type { AddressPublicKey } from './addressPublicKey';
 import { compressedSecp256k1 } from './addressPublicKey';

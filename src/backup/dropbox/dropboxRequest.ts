@@ -1,3 +1,4 @@
+import { raceTimeout } from '../../core/utils/raceTimeout';
 import { isDebug } from '../../core/environment/Environment';
 import { httpClient } from '../../platform/http';
 import type { HttpResponse } from '../../platform/http';
@@ -40,15 +41,11 @@ export function encodeUrlQuery(record: QueryRecord, withQuestionMark: boolean): 
 
 /** Runs the request alone without a time-out; else fails with a `TimeoutError` when the time runs out first. */
 export function withOptionalTimeout<T>(request: Promise<T>, milliseconds?: number): Promise<T> {
-  if (milliseconds === undefined) return request;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new TimeoutError(`Request timed out after ${milliseconds} milliseconds`)),
-      milliseconds,
-    );
-  });
-  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+  return raceTimeout(
+    request,
+    milliseconds,
+    () => new TimeoutError(`Request timed out after ${milliseconds} milliseconds`),
+  );
 }
 
 export const createAuthorizationHeader = (accessToken: string): Record<string, string> => ({

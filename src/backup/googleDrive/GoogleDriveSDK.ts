@@ -9,7 +9,7 @@ import {
   GoogleDriveApiErrorReason,
   TimeoutError,
 } from './GoogleDriveApiError';
-import { raceTimeout } from './raceTimeout';
+import { raceTimeout } from '../../core/utils/raceTimeout';
 
 export const LOG_TAG = 'GoogleDrive SDK';
 export const isDebug = !/prod|release/i.test(ENV);

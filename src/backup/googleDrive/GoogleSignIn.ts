@@ -13,7 +13,7 @@ import {
   GoogleSignInErrorReasonCode,
   TimeoutError,
 } from './GoogleSignInError';
-import { raceTimeout } from './raceTimeout';
+import { raceTimeout } from '../../core/utils/raceTimeout';
 
 export const LOG_TAG = 'GoogleSignIn';
 export const isAndroid = onAndroid;

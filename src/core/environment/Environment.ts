@@ -114,6 +114,3 @@ export const LINK_HOSTS: Readonly<Record<EnvName, Readonly<EnvironmentTable['lin
 export function isDebug(): boolean {
   return ENV === DEV || ENV === QA_STAGING;
 }
-
-/** Whether the build works on the coins' test networks: the same builds as the debug ones. */
-export const isTestNet = (): boolean => isDebug();
