@@ -4,17 +4,12 @@ import { backupErrorCategory } from '../analytics/events/backupErrorCategory';
 import { BackupFileSyncError, BackupVerificationSuccess } from '../analytics/events/backupRecoveryEvents';
 import type { BackupVerificationTrigger } from '../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../analytics/logEvent';
-import {
-  BackupFileSyncedWithDropbox,
-  BackupFileSyncedWithGoogleDrive,
-  BackupStatusProperty,
-  setUserProperties,
-  setUserProperty,
-} from '../analytics/userProperties';
+import { BackupStatusProperty, setUserProperties, setUserProperty } from '../analytics/userProperties';
 import { hideAlert, showAlert } from '../app/state/modal/modalSlice';
 import { store } from '../app/store/store';
 import { getAdditionalCloudServices, verifyBackupEncryptionFile } from '../backup/backupApi';
 import { getBackupStatus } from '../backup/backupSelectors';
+import { backedUpProperties } from '../backup/verification/backedUpProperties';
 import {
   addSecondaryBackupCloudServices,
   getExistingBackupInfo,
@@ -165,15 +160,6 @@ export interface BackupVerificationResult {
 }
 
 const FILE_SYNC_FLOW = { scope: 'Account Backup', task: 'File Sync', func: 'verifyBackupSaga_LegacySaga' } as const;
-
-function backedUpProperties(cloudService: CloudService) {
-  const backedUp = new BackupStatusProperty('Backed up');
-  if (cloudService === CloudService.DROPBOX) return [backedUp, new BackupFileSyncedWithDropbox('True')];
-  if (cloudService === CloudService.GOOGLE_DRIVE && isIos) {
-    return [backedUp, new BackupFileSyncedWithGoogleDrive('True')];
-  }
-  return [backedUp];
-}
 
 /** Analytics must neither hold up nor fail a verification. */
 function quietly(operation: Promise<void>): void {
