@@ -4,6 +4,7 @@ import { Network } from '../../src/core/model';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
+import { snapshotDevBackend } from './devBackendSnapshot';
 import type { DevBackendModel } from './model';
 
 /** One wallet account of the user with the receive address of each network its keys derive. */
@@ -16,6 +17,9 @@ export interface DevInspectedAccount {
 export interface DevBackendInspection {
   accountsOf(email: string): DevInspectedAccount[];
   sentTransactionsOf(email: string): DevSentTransaction[];
+  /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
+   * way two phones meet the same servers. */
+  snapshot(): string;
 }
 
 const subOf = (model: DevBackendModel, email: string): string | undefined =>
@@ -39,6 +43,7 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       const sub = subOf(model, email);
       return devSentTransactionsOf(model).filter((sent) => sent.sub === sub);
     },
+    snapshot: () => snapshotDevBackend(model),
   };
 }
 

@@ -1,13 +1,74 @@
-import { createPlaceholderNavigator } from '../app/navigation/placeholders/createPlaceholderNavigator';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
 import { ScreenName } from '../app/navigation/ScreenName';
+import type { HeaderNavigation } from '../design/components/navigation/getHeaderLeft';
+import { navHeaderStyle } from '../design/components/navigation/navHeaderStyle';
+import type { StackOptions } from '../design/components/navigation/navigatorOptions';
+import { useThemedDefaultScreenOptions } from '../design/components/navigation/useThemedDefaultScreenOptions';
+import { useSetStatusBarStateOnFocus } from '../design/kit/screen/statusBar';
+import { useTheme } from '../design/theme/useTheme';
+import { BackupSyncScreen } from './backupSync/BackupSyncScreen';
+import { DadaZazoCreatedSuccessScreen } from './backupSync/DadaZazoCreatedSuccessScreen';
+import { FaceTecSameFaceScreen } from './faceMaps/FaceTecSameFaceScreen';
+import { FaceTecTutorialBackupScreen } from './faceMaps/FaceTecTutorialBackupScreen';
+import type { BackupNavigatorParamList } from './recoveryKit/BackupNavigatorParamList';
+import { RecoveryKitFirstFactorScreen } from './recoveryKit/RecoveryKitFirstFactorScreen';
+import { RecoveryKitSecondFactorScreen } from './recoveryKit/RecoveryKitSecondFactorScreen';
+import { RecoveryKitThirdFactorScreen } from './recoveryKit/RecoveryKitThirdFactorScreen';
 
-/** The stack of `BACKUP_NAVIGATOR`: the recovery kit factors, the face scans and the backup sync. */
-export const BackupNavigator = createPlaceholderNavigator('BackupNavigator', [
-  ScreenName.RECOVERY_KIT_FIRST_FACTOR,
-  ScreenName.FACE_TEC_TUTORIAL_BACKUP,
-  ScreenName.FACE_TEC_SAME_FACE,
-  ScreenName.RECOVERY_KIT_SECOND_FACTOR,
-  ScreenName.BACKUP_SYNC,
-  ScreenName.RECOVERY_KIT_THIRD_FACTOR,
-  ScreenName.FACE_LOCK_CREATED_SUCCESS,
-]);
+const Stack = createStackNavigator<BackupNavigatorParamList>();
+
+interface ScreenOptionsInput {
+  readonly navigation: HeaderNavigation;
+  readonly route: { readonly params?: object };
+}
+
+/** The themed modal-stack header (close on the first screen, back after it) with no title. */
+export function useThemedDefaultNoTitleScreenOptions() {
+  const themed = useThemedDefaultScreenOptions();
+  return useCallback((input: ScreenOptionsInput): StackOptions => ({ ...themed(input), title: '' }), [themed]);
+}
+
+const titleOf = (route: ScreenOptionsInput['route']): string => {
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : '';
+};
+
+/** The header options of the backup stack's screens. */
+export function useBackupNavigatorViewModel() {
+  const palette = useTheme();
+  const screenOptions = useThemedDefaultNoTitleScreenOptions();
+  useSetStatusBarStateOnFocus();
+  return useMemo(
+    () => ({
+      screenOptions,
+      syncBackupOptions: ({ route }: ScreenOptionsInput): StackOptions => ({ title: titleOf(route) }),
+      faceTecCreateSuccessOptions: { headerStyle: { ...navHeaderStyle, backgroundColor: palette.background } },
+    }),
+    [screenOptions, palette],
+  );
+}
+
+/**
+ * `BACKUP_NAVIGATOR`: the recovery kit of a first backup and the face-map screens that the security pages
+ * open on their own. Each step of the kit replaces the one before, so the screen on view is always alone
+ * and its header closes the flow.
+ */
+export function BackupNavigator() {
+  const vm = useBackupNavigatorViewModel();
+  return (
+    <Stack.Navigator initialRouteName={ScreenName.RECOVERY_KIT_FIRST_FACTOR} screenOptions={vm.screenOptions}>
+      <Stack.Screen name={ScreenName.RECOVERY_KIT_FIRST_FACTOR} component={RecoveryKitFirstFactorScreen} />
+      <Stack.Screen name={ScreenName.FACE_TEC_TUTORIAL_BACKUP} component={FaceTecTutorialBackupScreen} />
+      <Stack.Screen name={ScreenName.FACE_TEC_SAME_FACE} component={FaceTecSameFaceScreen} />
+      <Stack.Screen name={ScreenName.RECOVERY_KIT_SECOND_FACTOR} component={RecoveryKitSecondFactorScreen} />
+      <Stack.Screen name={ScreenName.BACKUP_SYNC} component={BackupSyncScreen} options={vm.syncBackupOptions} />
+      <Stack.Screen name={ScreenName.RECOVERY_KIT_THIRD_FACTOR} component={RecoveryKitThirdFactorScreen} />
+      <Stack.Screen
+        name={ScreenName.FACE_LOCK_CREATED_SUCCESS}
+        component={DadaZazoCreatedSuccessScreen}
+        options={vm.faceTecCreateSuccessOptions}
+      />
+    </Stack.Navigator>
+  );
+}

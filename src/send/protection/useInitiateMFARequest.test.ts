@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { devTransactionProtectionRecords } from '../../../dev/backend/handlers/transactionProtection';
 import { store } from '../../app/store/store';
-import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { FaceTecStatus, Network } from '../../core/model';
 import { CacheItem, CacheStore } from '../../core/storage';
@@ -12,11 +11,12 @@ import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
-import { appBridge, appBridgeCalls, configureAppBridge, resetAppBridge } from '../../platform/appBridge';
-import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
-import { configureFaceScan, faceScanCalls, isFaceScanSessionOpen, resetFaceScan } from '../../platform/faceScan';
+import { appBridge, appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
+import { crashReporterRecords } from '../../platform/crashReporter';
+import { configureFaceScan, faceScanCalls } from '../../platform/faceScan';
 import type { FaceScanStandInOutcome } from '../../platform/faceScan';
 import { MAX_RETRIES_MESSAGE } from './callFaceScan';
+import { registerFaceScanTestSession } from './testing/faceScanTestSession';
 import { NOT_VERIFIED_MESSAGE } from './faceTecMFA';
 import { createSendTransactionPayload } from './ProtectionPayload';
 import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from './useInitiateMFARequest';
@@ -57,25 +57,7 @@ function setUp() {
 }
 
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetAppForTest();
-  resetFaceScan();
-  resetAppBridge();
-  resetCrashReporter();
-  resetAnalyticsCollector();
-  await signInSeedDevice(devBackendModel);
-  // the camera prompt was answered before, unless a test says otherwise
-  configureAppBridge({ cameraPermission: 'granted' });
-  await CacheStore.setItem(CacheItem.didRequestCameraPermission, 'true');
-});
-afterEach(async () => {
-  // whatever happened, the loader is down and the native session closed
-  expect(store.getState().modalState.showLoader).toBe(false);
-  expect(isFaceScanSessionOpen()).toBe(false);
-  jest.restoreAllMocks();
-  await signOutSeedDevice();
-});
+registerFaceScanTestSession();
 
 describe('transaction protection request', () => {
   it('verifies the payload with the enrolled face and finishes the session', async () => {

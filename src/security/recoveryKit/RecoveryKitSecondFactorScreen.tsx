@@ -1,0 +1,45 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { RecoveryKitSkips3DDadaZazoSetupConfirmation, ViewSecondFactor } from '../../analytics/events/AnalyticsEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import type { BackupFlowDone, BackupNavigatorParamList } from './BackupNavigatorParamList';
+import { persistSecurityOptInFlow } from './persistSecurityOptInFlow';
+import { RecoveryKitSecondFactorFrame } from './RecoveryKitSecondFactorFrame';
+
+type Screen = typeof ScreenName.RECOVERY_KIT_SECOND_FACTOR;
+
+/**
+ * Replaces whatever flow screen is on top with the last factor. The face-map screens call it after this
+ * screen is gone, so it goes through the container and not through this screen's own navigation.
+ */
+export function replaceTopWithThirdFactor(onDone: BackupFlowDone | undefined): void {
+  NavigationService.dispatch(StackActions.replace(ScreenName.RECOVERY_KIT_THIRD_FACTOR, { onDone }));
+}
+
+/** `RECOVERY_KIT_SECOND_FACTOR`: the file is uploaded; Continue offers the DadaZazo, which may be skipped. */
+export function RecoveryKitSecondFactorScreen() {
+  const navigation = useNavigation<StackNavigationProp<BackupNavigatorParamList, Screen>>();
+  const onDone = useRoute<RouteProp<BackupNavigatorParamList, Screen>>().params?.onDone;
+
+  useEffect(() => {
+    logEvent(new ViewSecondFactor());
+    persistSecurityOptInFlow();
+  }, []);
+
+  const onMainCTAPress = useCallback(() => {
+    navigation.replace(ScreenName.FACE_TEC_TUTORIAL_BACKUP, {
+      primaryFaceMap: true,
+      screenSource: ScreenName.RECOVERY_KIT_SECOND_FACTOR,
+      onDone: () => replaceTopWithThirdFactor(onDone),
+      onSkipFaceMap: () => {
+        logEvent(new RecoveryKitSkips3DDadaZazoSetupConfirmation('confirm'));
+        replaceTopWithThirdFactor(onDone);
+      },
+    });
+  }, [navigation, onDone]);
+
+  return <RecoveryKitSecondFactorFrame onMainCTAPress={onMainCTAPress} />;
+}

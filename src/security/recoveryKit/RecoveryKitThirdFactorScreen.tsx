@@ -1,0 +1,40 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ViewThirdFactor } from '../../analytics/events/AnalyticsEvents';
+import { logEvent } from '../../analytics/logEvent';
+import type { ScreenName } from '../../app/navigation/ScreenName';
+import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
+import { onSetNotificationFlowAction } from '../../settings/optInNotifications/optInNotificationsActions';
+import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
+import type { BackupNavigatorParamList } from './BackupNavigatorParamList';
+import { persistSecurityOptInFlow } from './persistSecurityOptInFlow';
+import { RecoveryKitThirdFactorFrame } from './RecoveryKitThirdFactorFrame';
+
+type Screen = typeof ScreenName.RECOVERY_KIT_THIRD_FACTOR;
+
+/** `RECOVERY_KIT_THIRD_FACTOR`: the finished kit; Done runs the waiting action and leaves the flow. */
+export function RecoveryKitThirdFactorScreen() {
+  const navigation = useNavigation<StackNavigationProp<BackupNavigatorParamList, Screen>>();
+  const onDone = useRoute<RouteProp<BackupNavigatorParamList, Screen>>().params?.onDone;
+  const hasFaceMap = useSelector(getHasPrimaryFaceMap);
+  const dispatch = useDispatch();
+
+  useEffect(() => logEvent(new ViewThirdFactor(hasFaceMap)), [hasFaceMap]);
+
+  useEffect(() => {
+    persistSecurityOptInFlow();
+    // however the screen goes (Done, close, back), the security prompt becomes the one to offer
+    return () => void dispatch(onSetNotificationFlowAction(OptInNotificationFlows.SECURITY));
+  }, [dispatch]);
+
+  const onMainCTAPress = useCallback(() => {
+    // alone in its stack, the pop to the top goes up to the main stack and closes the flow; the waiting action
+    // comes after it, or the pop would undo the screen the action opens
+    navigation.popToTop();
+    onDone?.();
+  }, [onDone, navigation]);
+
+  return <RecoveryKitThirdFactorFrame onMainCTAPress={onMainCTAPress} primaryFaceMap={hasFaceMap} />;
+}
