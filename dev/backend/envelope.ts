@@ -106,3 +106,26 @@ export async function requireSignedEnvelope(request: Request, model: DevBackendM
   }
   return { ok: true, data: envelope.data, user: token.user, device };
 }
+
+export type TokenEnvelopeCheck =
+  { ok: true; data: unknown; user: DevUser; device?: DevDevice } | { ok: false; answer: Response };
+
+/**
+ * For the few requests a new phone makes before it can register its device key (the face check of a restore):
+ * an envelope with a proof is checked as any signed one; one without a proof stands on the ID token alone.
+ */
+export async function requireIdTokenWithOptionalSignature(
+  request: Request,
+  model: DevBackendModel,
+): Promise<TokenEnvelopeCheck> {
+  let body: unknown;
+  try {
+    body = await request.clone().json();
+  } catch {
+    return refuse(400, 'BadRequest', 'The request body is not JSON');
+  }
+  if (isRecord(body) && proofOf(body.deviceIDData)) return requireSignedEnvelope(request, model);
+  const token = requireIdToken(request, model);
+  if (!token.ok) return token;
+  return { ok: true, data: isRecord(body) ? body.data : undefined, user: token.user };
+}

@@ -19,4 +19,5 @@ export async function signUpNewUser(page, url) {
   await keygenContinue.click();
   await byId(page, 'cta-explore-get-started-screen').click({ timeout: 15000 });
   await byId(page, 'container-wallet').waitFor({ timeout: 15000 });
+  return email;
 }

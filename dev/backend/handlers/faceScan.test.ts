@@ -100,11 +100,23 @@ describe('face-scan server', () => {
     await expect(authenticateUser(await scan())).resolves.toMatchObject({ success: true });
   });
 
-  it('refuses an unsigned authentication', async () => {
-    const result = await scan();
-    const body = JSON.stringify({ data: result });
-    const unsigned = await fetch(`${ZOOM}authenticateUser`, { method: 'POST', headers: SEED_HEADERS, body });
-    expect(unsigned.status).toBe(401);
-    await expect(unsigned.json()).resolves.toMatchObject({ code: 'MissingSignature' });
+  it('takes the face check of a phone that cannot sign yet on the ID token alone, and nothing less', async () => {
+    const post = (headers: Record<string, string>, envelope: object) =>
+      fetch(`${ZOOM}authenticateUser`, { method: 'POST', headers, body: JSON.stringify(envelope) });
+    const { Authorization: _token, ...withoutToken } = SEED_HEADERS;
+    expect((await post(withoutToken, { data: await scan() })).status).toBe(401);
+    const forgedProof = { sigHash: 'a', mHash: 'b', PKHash: 'c', devicePK: 'd', message: '{}', signature: 'e' };
+    const forged = await post(SEED_HEADERS, {
+      data: await scan(),
+      deviceId: 'device-x',
+      signature: 'e',
+      timestamp: 1,
+      humanReadableTimestamp: 'now',
+      deviceIDData: forgedProof,
+    });
+    expect(forged.status).toBe(403);
+    const restoring = await post({ ...SEED_HEADERS, 'Accept-Version': '2.0.0' }, { data: await scan() });
+    expect(restoring.status).toBe(200);
+    await expect(restoring.json()).resolves.toMatchObject({ success: true });
   });
 });

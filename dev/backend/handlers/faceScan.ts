@@ -18,7 +18,7 @@ import {
   readDevFaceScan,
 } from '../../../src/platform/faceScan/devFaceScanFormat';
 import { errorAnswer } from '../answers';
-import { requireSignedEnvelope } from '../envelope';
+import { requireIdTokenWithOptionalSignature, requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
@@ -87,7 +87,8 @@ export type DevFaceScanJudgement =
   | { readonly ok: false; readonly answer: Response };
 
 /**
- * What every scan request must pass before its face is compared: a device-signed request of this app's SDK,
+ * What every scan request must pass before its face is compared: a device-signed request (or, for a phone that
+ * cannot register its device yet, one on the ID token alone) of this app's SDK,
  * a readable scan with its audit images, made in an open session of the same user and not used before, of a
  * live person. `scanOf` picks the scan texts out of the request's data.
  */
@@ -97,8 +98,11 @@ export async function judgeDevFaceScan(
   path: string,
   version: string,
   scanOf: (data: Readonly<Record<string, unknown>>) => unknown = (data) => data,
+  { beforeDeviceRegistration = false }: { readonly beforeDeviceRegistration?: boolean } = {},
 ): Promise<DevFaceScanJudgement> {
-  const signed = await requireSignedEnvelope(request, model);
+  const signed = beforeDeviceRegistration
+    ? await requireIdTokenWithOptionalSignature(request, model)
+    : await requireSignedEnvelope(request, model);
   if (!signed.ok) return signed;
   const refused = wrongDeviceKey(request) ?? wrongVersion(request, path, version);
   if (refused) return { ok: false, answer: refused };
@@ -163,7 +167,10 @@ export function faceScanHandlers(model: DevBackendModel) {
     }),
 
     http.post(`${ZOOM}authenticateUser`, async ({ request }) => {
-      const judged = await judgeDevFaceScan(request, model, 'zoom/authenticateUser', FACE_SCAN_API_VERSION);
+      // a restoring phone asks before it holds the client share that registers its device key
+      const judged = await judgeDevFaceScan(request, model, 'zoom/authenticateUser', FACE_SCAN_API_VERSION, undefined, {
+        beforeDeviceRegistration: true,
+      });
       if (!judged.ok) return judged.answer;
       return matchPrimary(model, judged.sub, judged.faceTemplate) ?? HttpResponse.json(ACCEPTED);
     }),

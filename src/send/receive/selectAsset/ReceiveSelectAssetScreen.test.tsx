@@ -1,8 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../../accounts/receive/testing/receiveFixtures';
+import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
 import { store } from '../../../app/store/store';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
@@ -15,24 +16,35 @@ import { ReceiveSelectAssetScreen } from './ReceiveSelectAssetScreen';
 import { ReceiveSelectAssetTestIds } from './receiveSelectAssetTestIds';
 import { Network, AssetDataFilterCategory } from '../../../core/model';
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+const Main = createStackNavigator();
+const Receive = createStackNavigator();
+const ref = NavigationService.getNavigationRef();
 const Probe = () => null;
+const DEFAULT_PARAMS = { accountId: ACCOUNT, accountName: 'Main', sourceScreen: 'HOME_SCREEN' };
 
-async function open(params: object = { accountId: ACCOUNT, accountName: 'Main', sourceScreen: 'HOME_SCREEN' }) {
+// the main stack's first screen with the receive stack above it, as the home's receive action opens it
+async function open(params: object = DEFAULT_PARAMS) {
+  const ReceiveStack = () => (
+    <Receive.Navigator>
+      <Receive.Screen
+        name={ScreenName.RECEIVE_SELECT_ASSET}
+        component={ReceiveSelectAssetScreen}
+        initialParams={params}
+      />
+      <Receive.Screen name={ScreenName.RECEIVE_QR_SCREEN} component={Probe} />
+      <Receive.Screen name={ScreenName.RECEIVE_NFT_QR_SCREEN} component={Probe} />
+    </Receive.Navigator>
+  );
   renderWithAppStore(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name={ScreenName.RECEIVE_SELECT_ASSET}
-          component={ReceiveSelectAssetScreen}
-          initialParams={params}
-        />
-        <Stack.Screen name={ScreenName.RECEIVE_QR_SCREEN} component={Probe} />
-        <Stack.Screen name={ScreenName.RECEIVE_NFT_QR_SCREEN} component={Probe} />
-      </Stack.Navigator>
+      <Main.Navigator>
+        <Main.Screen name={ScreenName.HOME_SWITCH_NAVIGATOR} component={Probe} />
+        <Main.Screen name={ScreenName.RECEIVE_NAVIGATOR} component={ReceiveStack} />
+      </Main.Navigator>
     </NavigationContainer>,
   );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => NavigationService.navigate(ScreenName.RECEIVE_NAVIGATOR));
   await waitFor(() => expect(q.queryAll(ReceiveSelectAssetTestIds.itemContainer).length).toBeGreaterThan(0));
 }
 
@@ -82,6 +94,21 @@ describe('ReceiveSelectAssetScreen', () => {
     expect(ref.getCurrentRoute()).toMatchObject({
       name: ScreenName.RECEIVE_QR_SCREEN,
       params: { assetId: 'BITCOIN.BTC' },
+    });
+  });
+
+  it('opens the QR screen even when the backup flow closed down to the home first', async () => {
+    await signedInWallet({ backupVerified: false });
+    await open();
+    await act(async () => void fireEvent.press(q.get(ReceiveSelectAssetTestIds.qrButton('BITCOIN.BTC'))));
+    const { onBackupDone } = store.getState().modalState.modalProps as { onBackupDone: () => void };
+    // the finished recovery kit leaves its flow by a pop to the top of the main stack, which takes the list too
+    act(() => ref.dispatch(StackActions.popToTop()));
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.HOME_SWITCH_NAVIGATOR);
+    await act(async () => onBackupDone());
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: ScreenName.RECEIVE_QR_SCREEN,
+      params: { assetId: 'BITCOIN.BTC', accountId: ACCOUNT, accountName: 'Main' },
     });
   });
 

@@ -5,7 +5,8 @@ import { OpenAssetDetailView } from '../../../analytics/events/homeSettingsNftEv
 import { InitiateReceive, ViewReceiveSelectAssetScreen } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { ScreenName, type ScreenNameValue } from '../../../app/navigation/ScreenName';
 import { useBackupFirstModal } from '../../../backup/useBackupFirstModal';
 import { Network } from '../../../core/model';
 import type { ReceiveNftQrScreenParams, ReceiveQrScreenParams } from '../ReceiveScreenParams';
@@ -27,6 +28,14 @@ export function parseReceiveSelectAssetParams(params: unknown): ReceiveSelectAss
     accountName: text(record.accountName),
     ...(typeof sourceScreen === 'string' ? { sourceScreen } : {}),
   };
+}
+
+/**
+ * Opens a screen of the receive stack from the root: an action that waited for the backup runs after the backup
+ * flow closed, when this list may no longer be on the stack.
+ */
+function openInReceiveNavigator(screen: ScreenNameValue, params: object): void {
+  NavigationService.navigate(ScreenName.RECEIVE_NAVIGATOR, { screen, params });
 }
 
 /** Where the list leads: the asset's detail view, and its QR code or the NFT address behind the backup gate. */
@@ -54,18 +63,18 @@ export function useReceiveSelectAssetScreenViewModel() {
       actionOrBackupRequired(ScreenSourceName.RECEIVE_SELECT_ASSET, () => {
         logEvent(new InitiateReceive(assetId, ScreenSourceName.RECEIVE_SELECT_ASSET, accountId));
         const params: ReceiveQrScreenParams = { assetId, accountId, accountName };
-        navigation.navigate(...([ScreenName.RECEIVE_QR_SCREEN, params] as never));
+        openInReceiveNavigator(ScreenName.RECEIVE_QR_SCREEN, params);
       }),
-    [accountId, accountName, actionOrBackupRequired, navigation],
+    [accountId, accountName, actionOrBackupRequired],
   );
 
   const onNftItemPressed = useCallback(
     () =>
       actionOrBackupRequired(ScreenSourceName.RECEIVE_SELECT_ASSET, () => {
         const params: ReceiveNftQrScreenParams = { network: Network.ETHEREUM, accountId, accountName };
-        navigation.navigate(...([ScreenName.RECEIVE_NFT_QR_SCREEN, params] as never));
+        openInReceiveNavigator(ScreenName.RECEIVE_NFT_QR_SCREEN, params);
       }),
-    [accountId, accountName, actionOrBackupRequired, navigation],
+    [accountId, accountName, actionOrBackupRequired],
   );
 
   return { accountId, accountName, onInfoButtonPressed, onQrButtonPressed, onNftItemPressed };
