@@ -1,12 +1,18 @@
 // The main road of a new user, as a person walks it: sign-in with the e-mailed code, key generation and the
 // first account, the funded home tab with privacy mode, a second wallet with switching and renaming, then a
-// reload that restores the session locked, and the unlock through the device prompt; then receiving, which
-// asks for a recovery kit first, and a small send from the home to another address.
+// reload that restores the session locked, and the unlock through the device prompt; then the recovery kit
+// that a dapp scan and receiving ask for first, made into the Google Drive, the QR code it opens, a small send
+// from the home to another address, and the restore of it all on a second phone.
 import { devBackend } from './lib/devBackend.mjs';
 import { byId, openWatchedPage, screenshots, visibleById, waitFor, watchSignInCodes } from './lib/page.mjs';
+import { readQrCodes } from './lib/qrCode.mjs';
 
 // The server-recovery location answers 404 while nothing is to be recovered: the app asks for it at every start.
 const RECOVERY_KEY_LOCATION = 'https://api.dev.localhost/dev/server-recovery/escrow-key.pem';
+const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
+const BACKUP_FILE_ID_SYNC = 'https://api.dev.localhost/backup/updateFileId';
+// where the web build keeps the development backend for its tab (dev/backend/browser.ts)
+const DEV_BACKEND_ITEM = 'ombix.devBackend.snapshot';
 
 // What the development backend seeds in every wallet account: 20 holdings worth $10,417.00 in all.
 const SEEDED_TOTAL = '$10,417.00';
@@ -27,6 +33,9 @@ const SEND_COIN_AMOUNT = '0.003125';
 const SEND_FEE = '0.0004';
 const ETH_LEFT = '1.496475 ETH';
 const PRIVACY_BULLETS = '•••••••••';
+
+// The dapp scanner's stack, which stands as a placeholder (a plain test id) until dapp connections come.
+const DAPP_SCANNER = '[data-testid="placeholder-connectNavigator"]:visible';
 
 const text = async (locator) => ((await locator.textContent()) ?? '').trim();
 const dollars = (shown) => Number(shown.replace(/[$,]/g, ''));
@@ -52,6 +61,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
   const codes = watchSignInCodes(page);
   const id = (testId) => byId(page, testId);
   const visible = (testId) => visibleById(page, testId);
+  const dappScanners = () => page.locator(DAPP_SCANNER);
 
   const homeName = () => visible('text-title-home-page-navbar').first();
   const openPicker = async () => {
@@ -245,8 +255,23 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     );
     await shots.take('5-unlocked');
 
-    // 6. receiving from the home: the receive list of the wallet; a wallet without a verified recovery kit is
-    // asked for one before any address is shown
+    // 6. a dapp scan and receiving from the home both need a recovery kit first; the kit is made from the
+    // receive list into the Google Drive of the phone's Google account, and the waiting QR code opens after it
+    const backupTitle = visible('text-title-before-deposit').first();
+    const backupGateShown = async () =>
+      (await backupTitle.waitFor({ timeout: 10000 }).then(
+        () => true,
+        () => false,
+      )) &&
+      (await text(backupTitle)) === 'Create your Recovery Kit' &&
+      (await visible('cta-continue-before-deposit').count()) === 1;
+    await visible('button-nav-bar-button-wc-wallet-tab').first().click();
+    check('6. without a recovery kit the dapp scanner asks for one first', await backupGateShown());
+    await shots.take('6-dapp-scan-recovery-kit-first');
+    await visible('button-close-bottom-alert').first().click();
+    await waitFor(async () => (await backupTitle.count()) === 0);
+    check('6. ... and opens no scanner', (await dappScanners().count()) === 0);
+
     await visible('@@testId/ActionMenu/receive').first().click();
     const qrButton = visible('button-qr-list-item-asset-manager-BITCOIN.BTC').first();
     await qrButton.waitFor({ timeout: 15000 });
@@ -259,18 +284,71 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     check('6. the receive list offers Bitcoin with its balance', (await text(receiveRow)).includes('0.0125 BTC'));
     await shots.take('6-receive-select-asset');
     await qrButton.click();
-    const backupTitle = visible('text-title-before-deposit').first();
-    await backupTitle.waitFor({ timeout: 10000 });
-    check(
-      '6. without a verified recovery kit the QR code asks for one first',
-      (await text(backupTitle)) === 'Create your Recovery Kit' &&
-        (await visible('cta-continue-before-deposit').count()) === 1,
-    );
+    check('6. without a recovery kit the QR code asks for one first', await backupGateShown());
     check('6. ... and shows no address', (await visible('text-subtitle-address-receive-qr-code').count()) === 0);
     await shots.take('6-receive-recovery-kit-first');
-    await visible('button-close-bottom-alert').first().click();
-    await waitFor(async () => (await visible('text-title-before-deposit').count()) === 0);
-    await visible('button-left-action-navbar').first().click();
+    await visible('cta-continue-before-deposit').first().click();
+
+    const kitButton = visible('cta-continue-recovery-kit-frame').first();
+    const kitTitle = () => text(visible('text-title-generic-simple-header').first());
+    await kitButton.waitFor({ timeout: 15000 });
+    check('6. the recovery kit starts with its three factors', (await kitTitle()) === 'Let’s create your recovery kit');
+    await shots.take('6-recovery-kit-first-factor');
+    await kitButton.click();
+    const syncContinue = visible('cta-continue-backup-sync').first();
+    await syncContinue.waitFor({ timeout: 15000 });
+    check(
+      '6. the recovery file is uploaded to the Google Drive',
+      (await text(visible('text-title-backup-sync').first())) === 'Uploading your recovery file' &&
+        (await text(visible('text-body-backup-sync').first())) === 'This file is stored on your personal Google Drive.',
+    );
+    check('6. Continue waits for the upload to complete', await waitFor(() => isEnabled(syncContinue), 30000));
+    check(
+      '6. ... which the screen tells',
+      (await page.locator('body').innerText()).includes('Google Drive upload complete'),
+    );
+    await shots.take('6-recovery-file-uploaded');
+    await syncContinue.click();
+    await waitFor(async () => (await kitTitle().catch(() => '')) === 'Let’s create your recovery kit', 10000);
+    check(
+      '6. the second factor shows the recovery file done',
+      (await visible('text-title-generic').allTextContents()).includes('Recovery file'),
+    );
+    await visible('cta-continue-recovery-kit-frame').first().click();
+    const scanFace = visible('cta-lets-go-face-tec-screen').first();
+    await scanFace.waitFor({ timeout: 15000 });
+    check('6. the 3D DadaZazo is offered', (await kitTitle()) === 'Create your 3D DadaZazo', await kitTitle());
+    await shots.take('6-create-face-map');
+    await scanFace.click();
+    const createdContinue = visible('button-face-tec-created-continue').first();
+    await createdContinue.waitFor({ timeout: 20000 });
+    check(
+      '6. the face scan enrols the 3D DadaZazo',
+      (await text(visible('text-title-face-tec-created-screen').first())) === 'Your 3D DadaZazo has been created',
+    );
+    await createdContinue.click();
+    await waitFor(async () => (await kitTitle().catch(() => '')) === 'Your Recovery Kit has been created!', 10000);
+    check('6. the kit is complete', (await kitTitle()) === 'Your Recovery Kit has been created!', await kitTitle());
+    check(
+      '6. ... with the 3D DadaZazo locked to the account',
+      (await page.locator('body').innerText()).includes('Locked to your account'),
+    );
+    await shots.take('6-recovery-kit-complete');
+    await visible('cta-continue-recovery-kit-frame').first().click();
+
+    const shownAddress = visible('text-subtitle-address-receive-qr-code').first();
+    await shownAddress.waitFor({ timeout: 15000 });
+    const travelBefore = (await devBackend(page).accountsOf(email)).find((account) => account.name === 'Travel');
+    const bitcoinAddress = travelBefore?.receiveAddresses.BITCOIN;
+    check(
+      '6. Done opens the waiting QR code, with the wallet’s Bitcoin address from the backend',
+      bitcoinAddress !== undefined && (await text(shownAddress)) === bitcoinAddress,
+      `${await text(shownAddress)} vs ${bitcoinAddress}`,
+    );
+    const qrRead = await readQrCodes(await visible('container-receive-qr-code').first().screenshot());
+    check('6. the QR code reads as that address', qrRead.length === 1 && qrRead[0] === bitcoinAddress, qrRead.join());
+    await shots.take('6-receive-qr-code');
+    await visible('button-left-action-navbar').last().click();
     check('6. back on the home tab', await waitForHomeOf('Travel'));
 
     // 7. a small send from the home: asset, amount, address, the first-send warnings, review, success
@@ -389,17 +467,122 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     );
     await shots.take('7-home-after-send');
 
-    check('no request left 127.0.0.1', watched.outside.length === 0, watched.outside.slice(0, 3).join(' '));
-    check('no page error', watched.pageErrors.length === 0, watched.pageErrors.slice(0, 3).join(' | '));
-    check('no console error', watched.consoleErrors.length === 0, watched.consoleErrors.slice(0, 3).join(' | '));
+    // 8. with the recovery kit, the dapp scan goes through to the scanner
+    await visible('button-nav-bar-button-wc-wallet-tab').first().click();
     check(
-      'no failed answer but the expected ones',
-      watched.failedAnswers.length === 0,
-      watched.failedAnswers.slice(0, 3).join(' | '),
+      '8. with a recovery kit the dapp scan opens the scanner at once',
+      await waitFor(async () => (await dappScanners().count()) === 1, 10000),
     );
+    check('8. ... without asking for a kit', (await visible('text-title-before-deposit').count()) === 0);
+    await shots.take('8-dapp-scanner');
+
+    const backendNow = await devBackend(page).snapshot();
+    const accountsBefore = await devBackend(page).accountsOf(email);
+    checkQuietPage(check, watched, '');
+    await restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email, backendNow, accountsBefore });
   } finally {
     await shots.take('main-road-last-seen').catch(() => undefined);
     console.log(`main-road screenshots:\n  ${shots.saved.join('\n  ')}`);
+    await context.close();
+  }
+}
+
+/** What every page of the walk must not have done: leave the machine, throw, log errors, meet unexpected answers. */
+function checkQuietPage(check, watched, label) {
+  check(`${label}no request left 127.0.0.1`, watched.outside.length === 0, watched.outside.slice(0, 3).join(' '));
+  check(`${label}no page error`, watched.pageErrors.length === 0, watched.pageErrors.slice(0, 3).join(' | '));
+  check(`${label}no console error`, watched.consoleErrors.length === 0, watched.consoleErrors.slice(0, 3).join(' | '));
+  check(
+    `${label}no failed answer but the expected ones`,
+    watched.failedAnswers.length === 0,
+    watched.failedAnswers.slice(0, 3).join(' | '),
+  );
+}
+
+/**
+ * 9. The same person on a second phone: a new browser profile that meets the same backend (its records handed
+ * over as two phones meet the same servers; nothing of the first phone's storage goes along), signs in with the
+ * same e-mail, restores from the recovery file in the Google Drive with the face scan, and reaches the same
+ * wallets with the same addresses.
+ */
+async function restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email, backendNow, accountsBefore }) {
+  const watched = await openWatchedPage(browser, {
+    expectedAnswers: [
+      { url: RECOVERY_KEY_LOCATION, status: 404 },
+      // the sign-up of a taken e-mail, after which the app signs the person in
+      { url: IDENTITY_PROVIDER, status: 400 },
+      // the file-id sync of the restore asks before the phone can sign; it tries again on a later verification
+      { url: BACKUP_FILE_ID_SYNC, status: 401 },
+    ],
+  });
+  const { context, page } = watched;
+  const shots = screenshots(page, outputDir);
+  const codes = watchSignInCodes(page);
+  const visible = (testId) => visibleById(page, testId).first();
+  await page.addInitScript(
+    ([item, snapshot]) => {
+      if (sessionStorage.getItem(item) === null) sessionStorage.setItem(item, snapshot);
+    },
+    [DEV_BACKEND_ITEM, backendNow],
+  );
+  try {
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    await visible('cta-continue-welcome-screen').click({ timeout: 30000 });
+    await visible('input-enter-email-email-slide').fill(email);
+    await visible('cta-submit-email-slide').click();
+    check('9. the second phone gets a sign-in code', await waitFor(() => codes.some((c) => c.to === email)));
+    await page.evaluate((link) => globalThis.__ombixOpenLink(link), codes.filter((c) => c.to === email).at(-1).link);
+    await visible('cta-enable-enable-biometrics').click({ timeout: 15000 });
+    const restoreStart = visible('cta-get-started-restore-account');
+    await restoreStart.waitFor({ timeout: 15000 });
+    check('9. the keys without their shares on this phone lead to the restore', await restoreStart.isVisible());
+    await shots.take('9-restore-start');
+    await restoreStart.click();
+    const scanFace = visible('@@testId/FaceTecTutorialRestoreScreen/SCAN_MY_FACE');
+    await scanFace.waitFor({ timeout: 20000 });
+    check(
+      '9. the recovery file is found in the Google Drive and the 3D DadaZazo asked for',
+      await scanFace.isVisible(),
+    );
+    await shots.take('9-restore-face-scan');
+    await scanFace.click();
+    const restored = visible('cta-continue-restore-success');
+    await restored.waitFor({ timeout: 30000 });
+    check('9. the face scan restores the wallet', await restored.isVisible());
+    await shots.take('9-restore-success');
+    await restored.click();
+    await visible('cta-explore-get-started-screen').click({ timeout: 15000 });
+    await visible('container-wallet').waitFor({ timeout: 15000 });
+
+    await visible('text-title-home-page-navbar').click();
+    await visible('@@testId/SelectAccountPage/container').waitFor({ timeout: 10000 });
+    const listed = await visibleById(page, '@@testId/AccountPickerSectionListItem/listItemContainer').allTextContents();
+    const names = accountsBefore.map((account) => account.name);
+    check(
+      '9. the second phone lists the same wallets',
+      names.length === 2 && names.every((name) => listed.some((row) => row.includes(name))),
+      `${listed.join(' | ')} vs ${names.join(', ')}`,
+    );
+    await shots.take('9-restored-wallets');
+    await visibleById(page, '@@testId/AccountPickerSectionListItem/listItemContainer')
+      .filter({ hasText: 'Travel' })
+      .first()
+      .click();
+    await visible('@@testId/ActionMenu/receive').click({ timeout: 15000 });
+    await visible('button-qr-list-item-asset-manager-BITCOIN.BTC').click({ timeout: 15000 });
+    const shownAddress = visible('text-subtitle-address-receive-qr-code');
+    await shownAddress.waitFor({ timeout: 15000 });
+    const travel = accountsBefore.find((account) => account.name === 'Travel');
+    check(
+      '9. with the restored kit the QR code opens at once, at the same Bitcoin address',
+      (await text(shownAddress)) === travel?.receiveAddresses.BITCOIN,
+      await text(shownAddress),
+    );
+    await shots.take('9-restored-receive');
+    checkQuietPage(check, watched, '9. ');
+  } finally {
+    await shots.take('restore-last-seen').catch(() => undefined);
+    console.log(`restore screenshots:\n  ${shots.saved.join('\n  ')}`);
     await context.close();
   }
 }

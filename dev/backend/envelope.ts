@@ -112,7 +112,7 @@ export type TokenEnvelopeCheck =
 
 /**
  * For the few requests a new phone makes before it can register its device key (the face check of a restore):
- * an envelope with a proof is checked as any signed one; one without a proof stands on the ID token alone.
+ * an envelope naming a registered device is checked as any signed one; any other stands on the ID token alone.
  */
 export async function requireIdTokenWithOptionalSignature(
   request: Request,
@@ -124,7 +124,11 @@ export async function requireIdTokenWithOptionalSignature(
   } catch {
     return refuse(400, 'BadRequest', 'The request body is not JSON');
   }
-  if (isRecord(body) && proofOf(body.deviceIDData)) return requireSignedEnvelope(request, model);
+  const deviceId = isRecord(body) ? body.deviceId : undefined;
+  // a registered device's proof must hold; a phone without a device id has none that could
+  if (typeof deviceId === 'string' && deviceId !== '' && model.device(deviceId)) {
+    return requireSignedEnvelope(request, model);
+  }
   const token = requireIdToken(request, model);
   if (!token.ok) return token;
   return { ok: true, data: isRecord(body) ? body.data : undefined, user: token.user };

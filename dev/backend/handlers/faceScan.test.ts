@@ -7,7 +7,7 @@ import { CacheItem, CacheStore } from '../../../src/core/storage';
 import { configureFaceScan, faceScan, resetFaceScan } from '../../../src/platform/faceScan';
 import type { FaceScanStandInOutcome } from '../../../src/platform/faceScan';
 import { configureIdentityProvider } from '../../../src/platform/identityProvider';
-import { SEED_ID_TOKEN } from '../model';
+import { SEED_ID_TOKEN, SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
 import { enrollDevFaceMap } from './faceScan';
@@ -108,7 +108,7 @@ describe('face-scan server', () => {
     const forgedProof = { sigHash: 'a', mHash: 'b', PKHash: 'c', devicePK: 'd', message: '{}', signature: 'e' };
     const forged = await post(SEED_HEADERS, {
       data: await scan(),
-      deviceId: 'device-x',
+      deviceId: devBackendModel.registerDevice('registered-device-key', SEED_USER.sub).deviceId,
       signature: 'e',
       timestamp: 1,
       humanReadableTimestamp: 'now',
