@@ -4,14 +4,15 @@ import { CreateYour3DDadaZazoSheet } from '../../analytics/events/AnalyticsEvent
 import { logEvent } from '../../analytics/logEvent';
 import { FaceMapEnrollContent } from './FaceMapEnrollContent';
 import { finishRestoreFlow } from './finishRestoreFlow';
-import { useOnboardingOptInFlowOnScreen } from './useOnboardingOptInFlowOnScreen';
+import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
+import { useOptInFlowOnScreen } from '../../settings/optInNotifications/useOptInFlowOnScreen';
 
 const ENROLL_SOURCE = 'restore Backup complete - enroll face map';
 
 /** `FACE_TEC_ENROLL_RESTORE`: the optional face map at the end of a restore; skipping or enrolling finishes. */
 export function FaceTecEnrollRestoreScreen() {
   const dispatch = useDispatch();
-  useOnboardingOptInFlowOnScreen();
+  useOptInFlowOnScreen(OptInNotificationFlows.ONBOARDING);
   const finish = useCallback(() => finishRestoreFlow(dispatch), [dispatch]);
   const onEnrollStart = useCallback(() => logEvent(new CreateYour3DDadaZazoSheet(ENROLL_SOURCE)), []);
   return <FaceMapEnrollContent onEnrollStart={onEnrollStart} onEnrollComplete={finish} onSkip={finish} />;

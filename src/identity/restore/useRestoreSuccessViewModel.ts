@@ -10,7 +10,8 @@ import { usePreventWhenFocusedBackHandler } from '../../design/hooks/backHandler
 import { getHasPrimaryFaceMap } from '../masterKeys/masterKeysSelectors';
 import { finishRestoreFlow } from './finishRestoreFlow';
 import type { RestoreParamList } from './RestoreParamList';
-import { useOnboardingOptInFlowOnScreen } from './useOnboardingOptInFlowOnScreen';
+import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
+import { useOptInFlowOnScreen } from '../../settings/optInNotifications/useOptInFlowOnScreen';
 
 /** The welcome back after a restore; without a face map it offers to add one before going on. */
 export function useRestoreSuccessViewModel() {
@@ -18,7 +19,7 @@ export function useRestoreSuccessViewModel() {
   const dispatch = useDispatch();
   const hasPrimaryFaceMap = useSelector(getHasPrimaryFaceMap);
   usePreventWhenFocusedBackHandler();
-  useOnboardingOptInFlowOnScreen();
+  useOptInFlowOnScreen(OptInNotificationFlows.ONBOARDING);
   useEffect(() => logEvent(new ViewWelcomeBackScreen()), []);
 
   const onContinuePress = useCallback(() => finishRestoreFlow(dispatch), [dispatch]);

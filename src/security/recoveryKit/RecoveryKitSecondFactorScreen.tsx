@@ -6,7 +6,8 @@ import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import type { BackupFlowDone, BackupNavigatorParamList } from './BackupNavigatorParamList';
-import { persistSecurityOptInFlow } from './persistSecurityOptInFlow';
+import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
+import { setPersistedOptInFlow } from '../../settings/optInNotifications/setPersistedOptInFlow';
 import { RecoveryKitSecondFactorFrame } from './RecoveryKitSecondFactorFrame';
 
 type Screen = typeof ScreenName.RECOVERY_KIT_SECOND_FACTOR;
@@ -26,7 +27,7 @@ export function RecoveryKitSecondFactorScreen() {
 
   useEffect(() => {
     logEvent(new ViewSecondFactor());
-    persistSecurityOptInFlow();
+    setPersistedOptInFlow(OptInNotificationFlows.SECURITY);
   }, []);
 
   const onMainCTAPress = useCallback(() => {

@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { ViewThirdFactor } from '../../analytics/events/AnalyticsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import type { ScreenName } from '../../app/navigation/ScreenName';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
-import { onSetNotificationFlowAction } from '../../settings/optInNotifications/optInNotificationsActions';
 import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
+import { useOptInFlowOnScreen } from '../../settings/optInNotifications/useOptInFlowOnScreen';
 import type { BackupNavigatorParamList } from './BackupNavigatorParamList';
-import { persistSecurityOptInFlow } from './persistSecurityOptInFlow';
 import { RecoveryKitThirdFactorFrame } from './RecoveryKitThirdFactorFrame';
 
 type Screen = typeof ScreenName.RECOVERY_KIT_THIRD_FACTOR;
@@ -19,15 +18,11 @@ export function RecoveryKitThirdFactorScreen() {
   const navigation = useNavigation<StackNavigationProp<BackupNavigatorParamList, Screen>>();
   const onDone = useRoute<RouteProp<BackupNavigatorParamList, Screen>>().params?.onDone;
   const hasFaceMap = useSelector(getHasPrimaryFaceMap);
-  const dispatch = useDispatch();
 
   useEffect(() => logEvent(new ViewThirdFactor(hasFaceMap)), [hasFaceMap]);
 
-  useEffect(() => {
-    persistSecurityOptInFlow();
-    // however the screen goes (Done, close, back), the security prompt becomes the one to offer
-    return () => void dispatch(onSetNotificationFlowAction(OptInNotificationFlows.SECURITY));
-  }, [dispatch]);
+  // however the screen goes (Done, close, back), the security prompt becomes the one to offer
+  useOptInFlowOnScreen(OptInNotificationFlows.SECURITY);
 
   const onMainCTAPress = useCallback(() => {
     // alone in its stack, the pop to the top goes up to the main stack and closes the flow; the waiting action
