@@ -3,18 +3,17 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenName } from '../app/navigation/ScreenName';
 import { isBig } from '../core/device/deviceFacts';
-import { Icon } from '../design/components/base/Icon';
 import { MainCTA } from '../design/components/buttons/MainCTA';
 import { StackNavbar } from '../design/components/navbars/StackNavbar';
 import { StackScreen } from '../design/kit/screen/StackScreen';
 import { Dimens } from '../design/resources/Dimens';
-import type { TestProps } from '../design/resources/getTestProps';
 import { IconName } from '../design/resources/IconName';
 import { Images } from '../design/resources/Images';
 import { TestIds } from '../design/resources/TestIds';
 import { TypographyNew } from '../design/resources/TypographyNew';
 import { useTheme } from '../design/theme/useTheme';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
+import { FaceTecTipRow } from './faceMaps/FaceTecTipRow';
 import { useVerifyBackupViewModel, type VerifyBackupParams } from './useVerifyBackupViewModel';
 
 type Route = RouteProp<{ [ScreenName.VERIFY_BACKUP]: VerifyBackupParams | undefined }, typeof ScreenName.VERIFY_BACKUP>;
@@ -23,30 +22,9 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   body: { flex: 1, paddingHorizontal: Dimens.space_ScreenPadding, gap: Dimens.space16 },
   image: { width: '100%', flexShrink: 1, resizeMode: 'contain' },
-  tip: { flexDirection: 'row', alignItems: 'center', gap: Dimens.space12 },
-  tipText: { flex: 1 },
   spacer: { flex: 1 },
   cta: { marginVertical: Dimens.space16 },
 });
-
-interface TipProps {
-  readonly icon: string;
-  readonly text: string;
-  readonly containerTestProps: TestProps;
-  readonly textTestProps: TestProps;
-}
-
-function Tip({ icon, text, containerTestProps, textTestProps }: TipProps) {
-  const palette = useTheme();
-  return (
-    <View style={styles.tip} {...containerTestProps}>
-      <Icon name={icon} size={Dimens.space32} color={palette.text} />
-      <Text style={[TypographyNew.base_medium, styles.tipText, { color: palette.text }]} {...textTestProps}>
-        {text}
-      </Text>
-    </View>
-  );
-}
 
 /** `VERIFY_BACKUP`: explains the face-scan test of one face map and runs it. */
 export function VerifyBackupScreen() {
@@ -76,14 +54,14 @@ export function VerifyBackupScreen() {
                 : 'facetec_tutorial.verify.additional_face_scan_title',
             )}
           </Text>
-          <Tip
-            icon={IconName.LIGHT}
+          <FaceTecTipRow
+            iconName={IconName.LIGHT}
             text={translate('facetec_tutorial.subtitle_1')}
             containerTestProps={TestIds.CONTAINER_SUBTITLE_1_VERIFY_BACKUP_SCREEN}
             textTestProps={TestIds.TEXT_SUBTITLE_1_VERIFY_BACKUP_SCREEN}
           />
-          <Tip
-            icon={IconName.GLASSES}
+          <FaceTecTipRow
+            iconName={IconName.GLASSES}
             text={translate('facetec_tutorial.subtitle_2')}
             containerTestProps={TestIds.CONTAINER_SUBTITLE_2_VERIFY_BACKUP_SCREEN}
             textTestProps={TestIds.TEXT_SUBTITLE_2_VERIFY_BACKUP_SCREEN}
