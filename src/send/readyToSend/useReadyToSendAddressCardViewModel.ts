@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { formatAddress } from '../../core/format/formatAddress';
@@ -6,21 +6,12 @@ import type { CardSection } from '../../design/kit/cells/CardSection';
 import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-
-export interface MagnifiedPopupState {
-  readonly visible: boolean;
-  readonly title: string;
-  readonly body: string;
-}
-
-const HIDDEN: MagnifiedPopupState = Object.freeze({ visible: false, title: '', body: '' });
+import { useMagnifiedPopup } from './useMagnifiedPopup';
 
 /** The destination and memo rows, each able to show its whole text in the popup. */
 export function useReadyToSendAddressCardViewModel(address: string | undefined, memo: string | undefined) {
   const { translate } = useLocalizationLogic();
-  const [popup, setPopup] = useState<MagnifiedPopupState>(HIDDEN);
-
-  const hidePopup = useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []);
+  const { popup, showPopup, hidePopup } = useMagnifiedPopup();
 
   const sections = useMemo((): CardSection[] => {
     const addressRow: CardSection = {
@@ -30,7 +21,7 @@ export function useReadyToSendAddressCardViewModel(address: string | undefined, 
       detailIconTestProps: TestIds.CONTAINER_ADDRESS_SECTION_READY_TO_SEND,
       onDetailIconPress: () => {
         if (address === undefined || address === '') return;
-        setPopup({ visible: true, title: translate('actions.send.ready_to_send.address'), body: address });
+        showPopup(translate('actions.send.ready_to_send.address'), address);
         logEvent(new OpenMagnifiedView('ADDRESS'));
       },
     };
@@ -41,16 +32,12 @@ export function useReadyToSendAddressCardViewModel(address: string | undefined, 
       themedDetailIcon: IconName.EXPAND,
       onDetailIconPress: () => {
         // an empty memo still opens a popup that has a body to draw
-        setPopup({
-          visible: true,
-          title: translate('actions.send.ready_to_send.memo_uppercase'),
-          body: memo === '' ? ' ' : memo,
-        });
+        showPopup(translate('actions.send.ready_to_send.memo_uppercase'), memo === '' ? ' ' : memo);
         logEvent(new OpenMagnifiedView('MEMO'));
       },
     };
     return [addressRow, memoRow];
-  }, [address, memo, translate]);
+  }, [address, memo, showPopup, translate]);
 
   return { sections, popup, hidePopup };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { OpenMagnifiedView } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { formatAddress } from '../../../core/format/formatAddress';
@@ -9,7 +9,7 @@ import { TestIds } from '../../../design/resources/TestIds';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { InfoPopup } from '../../readyToSend/InfoPopup';
 import { readyToSendCardStyle } from '../../readyToSend/readyToSendCardStyle';
-import type { MagnifiedPopupState } from '../../readyToSend/useReadyToSendAddressCardViewModel';
+import { useMagnifiedPopup } from '../../readyToSend/useMagnifiedPopup';
 
 export interface SendTXConfirmationAddressCardProps {
   readonly recepient: string;
@@ -19,8 +19,6 @@ export interface SendTXConfirmationAddressCardProps {
   readonly addresserTitle?: string;
   readonly memo?: string;
 }
-
-export const INITIAL_POPUP_STATE: MagnifiedPopupState = Object.freeze({ visible: false, title: '', body: '' });
 
 /** Who sends to whom, and the memo; an address or memo can be shown whole in the popup. */
 export function SendTXConfirmationAddressCard({
@@ -32,8 +30,7 @@ export function SendTXConfirmationAddressCard({
   memo,
 }: SendTXConfirmationAddressCardProps) {
   const { translate } = useLocalizationLogic();
-  const [popup, setPopup] = useState(INITIAL_POPUP_STATE);
-  const hidePopup = useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []);
+  const { popup, showPopup, hidePopup } = useMagnifiedPopup();
 
   const sections = useMemo((): CardSection[] => {
     const rows: CardSection[] = [
@@ -48,7 +45,7 @@ export function SendTXConfirmationAddressCard({
               detailIconTestProps: TestIds.IMAGE_ICON_ADDRESS_SECTION,
               onDetailIconPress: () => {
                 logEvent(new OpenMagnifiedView('ADDRESS'));
-                setPopup({ visible: true, title: translate('actions.send.ready_to_send.address'), body: recepient });
+                showPopup(translate('actions.send.ready_to_send.address'), recepient);
               },
             }
           : {}),
@@ -70,12 +67,12 @@ export function SendTXConfirmationAddressCard({
         detailIconTestProps: TestIds.IMAGE_ICON_MEMO_ADDRESS_SECTION,
         onDetailIconPress: () => {
           logEvent(new OpenMagnifiedView('MEMO'));
-          setPopup({ visible: true, title: translate('actions.send.ready_to_send.memo_uppercase'), body: memo });
+          showPopup(translate('actions.send.ready_to_send.memo_uppercase'), memo);
         },
       });
     }
     return rows;
-  }, [addresser, addresserTitle, formatRecepientAsAddress, memo, recepient, recepientTitle, translate]);
+  }, [addresser, addresserTitle, formatRecepientAsAddress, memo, recepient, recepientTitle, showPopup, translate]);
 
   return (
     <>
