@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { store } from '../../app/store/store';
 import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
 import { CustomErrorCode, FaceTecStatus } from '../../core/model';
@@ -38,8 +38,7 @@ describe('useVerifyFaceMap', () => {
   it('shows the verified alert and runs the success action only after Done', async () => {
     const onSuccess = jest.fn();
     const { settled } = start(true, onSuccess);
-    await settle();
-    await settle();
+    await waitFor(() => expect(store.getState().modalState.showAlert).toBe(true));
     const modal = store.getState().modalState;
     expect(modal.showAlert).toBe(true);
     expect([modal.title, modal.subtitles, modal.primaryButtonText, modal.showCancelButton]).toEqual([
@@ -63,8 +62,7 @@ describe('useVerifyFaceMap', () => {
     configureFaceScan({ outcome: 'mismatch' });
     const onSuccess = jest.fn();
     const { settled, result } = start(true, onSuccess);
-    await settle();
-    await settle();
+    await waitFor(() => expect(settled()).toBeDefined());
     expect(settled()?.error).toMatchObject({ code: CustomErrorCode.FaceTecServerAuthFailed });
     expect(result.current.error).toBe(settled()?.error);
     expect(store.getState().modalState.showAlert).toBe(false);
@@ -86,8 +84,7 @@ describe('useVerifyFaceMap', () => {
     configureFaceScan({ outcome });
     configureAppBridge({ cameraPermission });
     const { settled } = start(true);
-    await settle();
-    await settle();
+    await waitFor(() => expect(settled()).toBeDefined());
     expect(settled()).toEqual(expected);
     expect(contexts()).toEqual(reports);
     expect(events()).not.toContain('View test my face map success dialog');
