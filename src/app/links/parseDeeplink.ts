@@ -51,7 +51,11 @@ export function parseDeeplink(text: string): Deeplink | undefined {
   if (!link) return undefined;
   const values = new Map<DeeplinkQueryKey, string[]>();
   for (const [key, value] of link.queryPairs) {
-    if (isKey(key)) values.set(key, [...(values.get(key) ?? []), value]);
+    if (!isKey(key)) continue;
+    const list = values.get(key);
+    // pushed in place: a link repeating a key thousands of times costs no more than its length
+    if (list) list.push(value);
+    else values.set(key, [value]);
   }
   const query: { [K in DeeplinkQueryKey]?: string } = {};
   for (const [key, list] of values) {
