@@ -1,4 +1,5 @@
 import { InvalidArgumentError } from '../core/errors/InvalidArgumentError';
+import { isPaymentUriOfNetwork } from './paymentUriNetwork';
 
 export const TON_QR_ADDRESS_PREFIX = 'ton://transfer/';
 const OPERATION = 'extractWalletAddressFromUriOrString';
@@ -38,9 +39,14 @@ function decodeAgain(value: string): string {
 
 /**
  * The address that a scanned text carries: a payment link ("bitcoin:…?amount=…", "ethereum:…@1/transfer?address=…",
- * "ton://transfer/…") gives its address, a text without a colon comes back unchanged. The scheme is not checked.
+ * "ton://transfer/…") gives its address, a text without a colon comes back unchanged. Given the native coin symbol
+ * of the network the payment goes to, a link of another network's scheme or chain id fails (see
+ * `isPaymentUriOfNetwork`); without it the scheme is not checked.
  */
-export function extractWalletAddressFromUriOrString(text: string): string {
+export function extractWalletAddressFromUriOrString(text: string, networkSymbol?: string): string {
+  if (networkSymbol !== undefined && !isPaymentUriOfNetwork(text, networkSymbol)) {
+    throw new InvalidArgumentError(OPERATION, `the link is not a payment link of ${networkSymbol}`);
+  }
   if (text.startsWith(TON_QR_ADDRESS_PREFIX)) return text.slice(TON_QR_ADDRESS_PREFIX.length);
   const colon = text.indexOf(':');
   if (colon < 0) return text;

@@ -1,4 +1,4 @@
-import { bech32 } from '@scure/base';
+import { bech32, bech32m } from '@scure/base';
 import { tryBase58check } from './codecs';
 
 /** The parameters of a Bitcoin-family network that its addresses carry. */
@@ -14,16 +14,39 @@ export const BITCOIN_TESTNET: BitcoinFamilyNetwork = { pubKeyHash: 0x6f, scriptH
 export const DOGECOIN_MAINNET: BitcoinFamilyNetwork = { pubKeyHash: 0x1e, scriptHash: 0x16 };
 export const DOGECOIN_TESTNET: BitcoinFamilyNetwork = { pubKeyHash: 0x71, scriptHash: 0xc4 };
 
-function isSegwitV0(address: string, hrp: string): boolean {
-  try {
-    const { prefix, words } = bech32.decode(address as `${string}1${string}`);
-    if (prefix !== hrp || words[0] !== 0) return false;
-    const program = bech32.fromWords(words.slice(1));
-    return program.length === 20 || program.length === 32;
-  } catch {
-    return false;
-  }
+/** A segregated-witness output: its version and program. */
+export interface WitnessProgram {
+  readonly version: number;
+  readonly program: Uint8Array;
 }
+
+/**
+ * The witness program of a segregated-witness address of the human-readable part `hrp`, or undefined. The rules of
+ * BIP173 and BIP350: at most 90 characters of one case, the decoded part equal to `hrp` (the separator is the last
+ * "1", so "ltc1x1…" is not of "ltc"), version 0 under the bech32 checksum and versions 1 to 16 under bech32m, a
+ * program of 2 to 40 bytes without excess or non-zero padding, and 20 or 32 bytes for version 0.
+ */
+export function decodeWitnessProgram(address: string, hrp: string): WitnessProgram | undefined {
+  if (address.length > 90) return undefined;
+  const text = address as `${string}1${string}`;
+  const decoded = bech32.decodeUnsafe(text) ?? bech32m.decodeUnsafe(text);
+  if (!decoded || decoded.prefix !== hrp) return undefined;
+  const [version, ...data] = decoded.words;
+  if (version === undefined || version > 16) return undefined;
+  const checksumOfVersion = version === 0 ? bech32 : bech32m;
+  if (!checksumOfVersion.decodeUnsafe(text)) return undefined;
+  let program: Uint8Array;
+  try {
+    program = bech32.fromWords(data);
+  } catch {
+    return undefined;
+  }
+  if (program.length < 2 || program.length > 40) return undefined;
+  if (version === 0 && program.length !== 20 && program.length !== 32) return undefined;
+  return { version, program };
+}
+
+const isSegwitV0 = (address: string, hrp: string): boolean => decodeWitnessProgram(address, hrp)?.version === 0;
 
 /**
  * Whether the address can be turned into an output script on the network: a 21-byte base58check payload with the

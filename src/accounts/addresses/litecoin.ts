@@ -1,9 +1,10 @@
-import { bech32, bech32m } from '@scure/base';
+import { bech32 } from '@scure/base';
 import { isTestNet } from '../../core/utils/isTestNet';
 import { Logger } from '../../core/logging/Logger';
 import type { AddressPublicKey } from './addressPublicKey';
 import { compressedSecp256k1 } from './addressPublicKey';
-import { isBitcoinFamilyAddress } from './bitcoinFamily';
+import { decodeWitnessProgram, isBitcoinFamilyAddress } from './bitcoinFamily';
+import type { WitnessProgram } from './bitcoinFamily';
 import { hash160 } from './codecs';
 
 export interface LitecoinNetwork {
@@ -44,19 +45,24 @@ function invalid(address: string, error: unknown): false {
   return false;
 }
 
+/**
+ * Whether a segregated-witness output can be paid on Litecoin: version 0 with a 20- or 32-byte program, version 1
+ * (taproot) with 32 bytes. Later versions have no meaning on the network yet: coins sent there are lost.
+ */
+const isPayableWitness = ({ version, program }: WitnessProgram): boolean =>
+  version === 0 || (version === 1 && program.length === 32);
+
 /** A Litecoin address of the build's network, segregated-witness or legacy. */
 export function checkLitecoinAddress(address: unknown): boolean {
   if (typeof address !== 'string') return false;
   const network = getLitecoinNetwork();
-  const segwitPrefix = `${network.bech32}1`;
-  if (address.startsWith(segwitPrefix)) {
-    try {
-      const codec = address.startsWith(`${segwitPrefix}p`) ? bech32m : bech32;
-      codec.decode(address as `${string}1${string}`);
-      return true;
-    } catch (error) {
-      return invalid(address, error);
-    }
+  if (address.startsWith(`${network.bech32}1`)) {
+    const witness = decodeWitnessProgram(address, network.bech32);
+    if (witness && isPayableWitness(witness)) return true;
+    return invalid(
+      address,
+      new Error(witness ? 'not a payable witness program' : 'not a bech32 address of the network'),
+    );
   }
   const legacyStarts = network === LITECOIN_TESTNET ? ['m', 'n', '2'] : ['L', 'M'];
   if (!legacyStarts.some((start) => address.startsWith(start))) return false;

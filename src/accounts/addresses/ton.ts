@@ -82,12 +82,17 @@ function crc16(bytes: Uint8Array): number {
   return crc;
 }
 
+export interface TonFriendlyOptions {
+  readonly workchain?: number;
+  readonly bounceable?: boolean;
+  readonly testOnly?: boolean;
+}
+
 /** The user-friendly form: tag, workchain, account hash and checksum, in URL-safe base64. */
-function friendly(accountHash: Uint8Array, testOnly: boolean): string {
-  const body = concatBytes(
-    Uint8Array.of(NON_BOUNCEABLE_TAG | (testOnly ? TEST_ONLY_FLAG : 0), WORKCHAIN & 0xff),
-    accountHash,
-  );
+export function friendlyTonAddress(accountHash: Uint8Array, options: TonFriendlyOptions = {}): string {
+  const { workchain = WORKCHAIN, bounceable = false, testOnly = false } = options;
+  const tag = (bounceable ? BOUNCEABLE_TAG : NON_BOUNCEABLE_TAG) | (testOnly ? TEST_ONLY_FLAG : 0);
+  const body = concatBytes(Uint8Array.of(tag, workchain & 0xff), accountHash);
   const crc = crc16(body);
   return base64urlnopad.encode(concatBytes(body, Uint8Array.of(crc >> 8, crc & 0xff)));
 }
@@ -99,7 +104,7 @@ export function tonWalletAddress(publicKey: Uint8Array, networkGlobalId: number)
   const code: CellRef = { hash: WALLET_V5R1_CODE_HASH, depth: WALLET_V5R1_CODE_DEPTH };
   // no split depth, not special, code present, data present, no library
   const stateInit = cellHash(new BitWriter().uint(0b00110, 5), [code, dataCell]);
-  return friendly(stateInit, networkGlobalId === TON_TESTNET_GLOBAL_ID);
+  return friendlyTonAddress(stateInit, { testOnly: networkGlobalId === TON_TESTNET_GLOBAL_ID });
 }
 
 /** The TON wallet address of the key on the build's network. */
@@ -118,16 +123,30 @@ function decodeFriendly(address: string): Uint8Array {
   return base64.decode(standard);
 }
 
-/** A TON address in the raw ("0:…") or the user-friendly (48 characters, either base64 alphabet) form. */
+/** The workchains a wallet pays to: the basic workchain and the masterchain. */
+const PAYABLE_WORKCHAINS: ReadonlySet<number> = new Set([0, -1]);
+const RAW_FORM = /^(-?\d{1,3}):[0-9a-fA-F]{64}$/;
+const FRIENDLY_FORM = /^[A-Za-z0-9+/_-]{48}$/;
+
+/**
+ * A TON address of a payable workchain (0 or -1), in the raw ("0:…") or the user-friendly (48 characters, either
+ * base64 alphabet) form. A friendly address carries a test-only flag, which must match the build's network: coins
+ * sent from a test build to a main-network address, or the other way round, would go to another network.
+ */
 export function checkTonAddress(address: unknown): boolean {
   if (typeof address !== 'string') return false;
-  if (/^-?\d+:[0-9a-fA-F]{64}$/.test(address)) return true;
-  if (!/^[A-Za-z0-9+/_-]{48}$/.test(address)) return false;
+  const raw = RAW_FORM.exec(address);
+  if (raw) return PAYABLE_WORKCHAINS.has(Number(raw[1]));
+  if (!FRIENDLY_FORM.test(address)) return false;
   try {
     const bytes = decodeFriendly(address);
     if (bytes.length !== 36) return false;
-    const tag = (bytes[0] ?? 0) & ~TEST_ONLY_FLAG;
+    const flags = bytes[0] ?? 0;
+    const tag = flags & ~TEST_ONLY_FLAG;
     if (tag !== BOUNCEABLE_TAG && tag !== NON_BOUNCEABLE_TAG) return false;
+    const testOnly = (flags & TEST_ONLY_FLAG) !== 0;
+    if (testOnly !== isTestNet()) return false;
+    if (!PAYABLE_WORKCHAINS.has(((bytes[1] ?? 0) << 24) >> 24)) return false;
     const crc = crc16(bytes.subarray(0, 34));
     return bytes[34] === crc >> 8 && bytes[35] === (crc & 0xff);
   } catch {

@@ -61,7 +61,7 @@ describe('validateWalletAddress', () => {
     ['a "bnb" Beacon address', 'bnb1grpf0955h0ykzq3ar5nmum7y6gdfl6lxfn46h2', 'BNB', false, true],
     ['a "tbnb" Beacon address', 'tbnb1grpf0955h0ykzq3ar5nmum7y6gdfl6lx8xu7hm', 'BNB', true, false],
     ['an upper-case Beacon address', 'BNB1GRPF0955H0YKZQ3AR5NMUM7Y6GDFL6LXFN46H2', 'BNB', false, false],
-    ['a Terra text with a wrong checksum', `terra1${'q'.repeat(38)}`, 'UST', true, true],
+    ['a Terra text with a wrong checksum', `terra1${'q'.repeat(38)}`, 'UST', false, false],
     ['a Terra text of 43 characters', `terra1${'q'.repeat(37)}`, 'KRT', false, false],
     ['a Tezos contract address', 'KT1BEqzn5Wx8uJrZNvuS9DVHmLvG9td3fDLi', 'XTZ', true, true],
     ['a Tezos address of another prefix', 'tz4HVR6aty9KwsQFHh81C1G7gBdhxT8kuytm', 'XTZ', false, false],

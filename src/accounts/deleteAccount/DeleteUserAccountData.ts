@@ -1,4 +1,5 @@
-import BigNumber from 'bignumber.js';
+import type BigNumber from 'bignumber.js';
+import { toDecimal } from '../../core/model/toDecimal';
 import { AccountError } from '../AccountError';
 
 /** The user's balance and the highest balance at which the account may be deleted, both in `fiatSymbol`. */
@@ -13,13 +14,8 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 
 function amountOf(value: unknown): BigNumber | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  try {
-    const amount = new BigNumber(value);
-    return amount.isFinite() ? amount : undefined;
-  } catch {
-    // the app's number settings make a text that is no number throw rather than give NaN
-    return undefined;
-  }
+  const amount = toDecimal(value);
+  return amount.isFinite() ? amount : undefined;
 }
 
 /** The deletion data of the answer to GET "state/deleteAccount"; anything else fails rather than guess a limit. */

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { summarizeNotificationForAnalytics } from './summarizeNotificationForAnalytics';
+import { KNOWN_PUSH_TYPES, summarizeNotificationForAnalytics } from './summarizeNotificationForAnalytics';
 
 const SIGN_IN_LINK = 'ombix://magiclink?userAuthenticationCode=493817&email=ada%40example.com#top';
 
@@ -22,6 +22,38 @@ describe('summarizeNotificationForAnalytics', () => {
   it('reads an iOS push, tapped by its "userTap" key, with its fields at the top', () => {
     const push = { type: 'Transactions', data: { userTap: true, remote: true, data: { jsonBody: { payload: {} } } } };
     expect(summarizeNotificationForAnalytics(push)).toEqual({ type: 'Transactions', tapped: true });
+  });
+
+  it.each([...KNOWN_PUSH_TYPES].map((type) => [type, type]))('keeps the known type %p', (type, expected) => {
+    expect(summarizeNotificationForAnalytics({ data: { type } })?.type).toBe(expected);
+  });
+
+  it.each([
+    ['an unknown type', 'PROMO_SPRING', 'other'],
+    ['a known type in another case', 'transactions', 'other'],
+    ['a type that carries user data', 'ada@example.com', 'other'],
+    ['a type that is a number', 5, 'other'],
+    ['a prototype key', 'constructor', 'other'],
+    ['a long text', 'x'.repeat(10_000), 'other'],
+    ['no type', undefined, undefined],
+  ])('sends %s as %p', (_, type, expected) => {
+    expect(summarizeNotificationForAnalytics({ data: { type } })?.type).toBe(expected);
+  });
+
+  it.each([
+    ['a number', 42, '42'],
+    ['a numeric text', '7', '7'],
+    ['a UUID', 'A2C3E9F0-1B2D-4E5F-8A9B-0C1D2E3F4A5B', 'A2C3E9F0-1B2D-4E5F-8A9B-0C1D2E3F4A5B'],
+    ['a Firebase message id', '0:1607459482%31bd73c4f9fd7ecd', '0:1607459482%31bd73c4f9fd7ecd'],
+    ['an e-mail address', 'ada@example.com', undefined],
+    ['a free text', 'order 123 for Ada', undefined],
+    ['a negative number', -1, undefined],
+    ['a fraction', 1.5, undefined],
+    ['a number too large to be exact', 2 ** 60, undefined],
+    ['a long run of digits', '9'.repeat(40), undefined],
+    ['a record', { id: 1 }, undefined],
+  ])('sends the id %s as %p', (_, id, expected) => {
+    expect(summarizeNotificationForAnalytics({ id })?.id).toBe(expected);
   });
 
   it.each([undefined, null, 'push', 7, ['a']])('gives nothing for %p', (value) => {

@@ -24,7 +24,7 @@ import {
 } from '../state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../state/auth/authSlice';
 import { store } from '../store/store';
-import { handleDeeplink } from './handleDeeplink';
+import { handleDeeplink, LINKED_PAGE_TITLE } from './handleDeeplink';
 import { handleInitialURLAndInitListener } from './handleInitialURLAndInitListener';
 import { linking } from './linking';
 import { ExternalActionRequestDeeplinkManager } from './managers/ExternalActionRequestDeeplinkManager';
@@ -216,29 +216,70 @@ describe('the route table', () => {
     expect(openedScreenLinks()).toEqual([]);
   });
 
+  const page = (address: string) =>
+    `webview?url=${encodeURIComponent(address)}&title=${encodeURIComponent('Your wallet')}`;
   it.each([
     [
-      'an https address, in its normal form',
+      "a product page in its normal form, under the app's title",
       'webview?url=HTTPS%3A%2F%2Fuser%40Help.Ombix.Invalid%2Fa%20b&title=Help',
-      { isShown: true, uri: 'https://help.ombix.invalid/a%20b', title: 'Help' },
+      { isShown: true, uri: 'https://help.ombix.invalid/a%20b', title: LINKED_PAGE_TITLE },
+      [],
     ],
-    ['no script', 'webview?url=javascript%3Aalert(1)&title=Help', { isShown: false }],
-    ['no plain http', 'webview?url=http%3A%2F%2Fhelp.ombix.invalid%2F', { isShown: false }],
-    ['no host outside the allowed ones', 'webview?url=https%3A%2F%2Fhelp.example%2F', { isShown: false }],
-    ['no data address', 'webview?url=data%3Atext%2Fhtml%2C%3Cscript%3E', { isShown: false }],
+    ['a page of the product domain', page('https://ombix.invalid/promo'), { isShown: true }, []],
+    ['a fixed address of a partner', page(Urls.bakingBad), { isShown: true, uri: Urls.bakingBad }, []],
+    ['a fixed store address', page(Urls.ombixPlayStore), { isShown: true, uri: Urls.ombixPlayStore }, []],
+    [
+      "another page of a fixed address's host in the browser",
+      page('https://play.google.com/store/apps/details?id=com.other.wallet'),
+      { isShown: false },
+      ['https://play.google.com/store/apps/details?id=com.other.wallet'],
+    ],
+    [
+      'a look-alike host in the browser',
+      page('https://ombix.invalid.example/'),
+      { isShown: false },
+      ['https://ombix.invalid.example/'],
+    ],
+    [
+      'a product host on another port in the browser',
+      page('https://ombix.invalid:8443/'),
+      { isShown: false },
+      ['https://ombix.invalid:8443/'],
+    ],
+    [
+      'any other https page in the browser',
+      page('https://help.example/'),
+      { isShown: false },
+      ['https://help.example/'],
+    ],
+    ['no script', 'webview?url=javascript%3Aalert(1)&title=Help', { isShown: false }, []],
+    ['no plain http', 'webview?url=http%3A%2F%2Fhelp.ombix.invalid%2F', { isShown: false }, []],
+    ['no data address', 'webview?url=data%3Atext%2Fhtml%2C%3Cscript%3E', { isShown: false }, []],
+    ['no app-switching address', page('intent://x#Intent;scheme=ombix;end'), { isShown: false }, []],
+    [
+      'no address given twice',
+      `${page('https://ombix.invalid/a')}&url=https%3A%2F%2Fombix.invalid%2Fb`,
+      { isShown: false },
+      [],
+    ],
     [
       'the fourth survey',
       'survey?type=OmBixFeedback3',
       { isShown: true, uri: Urls.surveyOmBixFeedback3, title: 'Ombix Feedback' },
+      [],
     ],
-    ['no unlisted survey', 'survey?type=OmBixFeedback9', { isShown: false }],
-  ])('the web view shows %s', async (_, route, expected) => {
+    ['no unlisted survey', 'survey?type=OmBixFeedback9', { isShown: false }, []],
+  ])('the web view shows %s', async (_, route, expected, browser) => {
     signIn();
     await open(`${LINK}/${route}`);
-    expect(modalV2Store.getWebviewModalState()).toEqual(expect.objectContaining(expected));
+    const shown = modalV2Store.getWebviewModalState();
+    expect(shown).toEqual(expect.objectContaining(expected));
+    if (shown.isShown && route.startsWith('webview')) expect(shown.title).toBe(LINKED_PAGE_TITLE);
+    expect(openedURLs()).toEqual(browser);
   });
 
   it.each([
+    ['signed out', 'actions', false],
     ['signed out', 'history', false],
     ['signed out', 'security', false],
     ['signed out', 'webview?url=https%3A%2F%2Fhelp.ombix.invalid%2F', false],
@@ -250,6 +291,8 @@ describe('the route table', () => {
     await open(`${LINK}/${route}`);
     expect(openedScreenLinks()).toEqual([]);
     expect(modalV2Store.getWebviewModalState().isShown).toBe(false);
+    expect(modalV2Store.getActionsModalState().isShown).toBe(false);
+    expect(openedURLs()).toEqual([]);
     expect(breadcrumbs()).toEqual([]);
     expect(crashReporterRecords().reports.filter((report) => report.context === 'handleDeeplink')).toEqual([]);
   });
@@ -285,14 +328,31 @@ describe('the route table', () => {
     expect(openedScreenLinks()).toEqual([]);
   });
 
-  it('reports a link that does not parse, without its query, and goes on', async () => {
-    await expect(handleDeeplink('not a link?userAuthenticationCode=123456')).resolves.toBeUndefined();
-    expect(crashReporterRecords().reports).toEqual([
+  it.each([
+    ['a text', 'not a link?userAuthenticationCode=123456', false],
+    ['a text with a colon', 'ada@example.com:secret-code', false],
+    ['a scheme without a host', 'https://', false],
+    ['a host with a blank', 'https://ada example.com/wallet', false],
+    [
+      "an attribution service's link",
+      `${LINK}/x?adjust_deeplink=${encodeURIComponent('not a link?userAuthenticationCode=123456')}`,
+      true,
+    ],
+  ])('reports %s that does not parse with its length only, and goes on', async (_, link, fromAttribution) => {
+    await expect(handleDeeplink(link, fromAttribution)).resolves.toBeUndefined();
+    const reports = crashReporterRecords().reports;
+    expect(reports).toEqual([
       expect.objectContaining({
         context: 'handleDeeplink',
-        errorMessage: 'Error Error: the link does not parse while parsing deeplink not a link',
+        errorMessage: expect.stringMatching(
+          /^Error Error: the link does not parse while parsing deeplink \(an unparsable link of \d+ characters\)$/,
+        ),
       }),
     ]);
+    expect(JSON.stringify(reports)).not.toMatch(/not a link|example|secret|123456/);
+  });
+
+  it('ignores an empty link or none', async () => {
     await expect(handleDeeplink('')).resolves.toBeUndefined();
     await expect(handleDeeplink(undefined)).resolves.toBeUndefined();
   });

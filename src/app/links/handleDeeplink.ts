@@ -3,6 +3,7 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { displayHelpCenter, hideHelpCenter } from '../../analytics/support/helpCenter';
 import { reporting } from '../../core/reporting';
+import { linking } from '../../platform/linking';
 import { Strings } from '../../design/resources';
 import { verifyPrimaryEmail, verifySecondaryEmail } from '../../identity/account/accountActions';
 import { modalV2Store } from '../modals/modalV2Store';
@@ -28,9 +29,10 @@ import { WebClientDeeplinkManager } from './managers/WebClientDeeplinkManager';
 import { openScreenTypeSafe } from './openScreen';
 import { parseDeeplink } from './parseDeeplink';
 import type { Deeplink, DeeplinkQuery } from './parseDeeplink';
-import { linkWithoutQuery } from './parseLink';
+import { parseLink } from './parseLink';
 import { screenRequiresAccountId } from './screenRequiresAccountId';
 import { showWebviewModal } from './showWebviewModal';
+import { isWebViewAddressAllowed } from './webViewHosts';
 import { symbolToAssetId_HACK } from './symbolToAssetId_HACK';
 
 interface RouteContext {
@@ -60,6 +62,18 @@ const withAccount =
 
 const openWallet = () => openScreenTypeSafe(ScreenName.WALLET, {});
 
+/** The bar title over a page a link opens: the app's own, so that no link can name its page as the wallet's. */
+export const LINKED_PAGE_TITLE = 'Ombix';
+
+/**
+ * A page a link names (an https address, see parseDeeplink): in the app's web view when it is the product's or one
+ * of the app's fixed addresses, else in the system browser, which shows the page's own address.
+ */
+async function openLinkedPage(address: string): Promise<void> {
+  if (isWebViewAddressAllowed(address)) return showWebviewModal(address, LINKED_PAGE_TITLE);
+  await linking.openURL(address);
+}
+
 // The codes are handed on as they are; the actions that carry them are masked in the developer tools.
 function handleMagicLink({ link, signedIn }: RouteContext): void {
   const { userAuthenticationCode, secondaryEmailVerificationCode, primaryEmailVerificationCode } = link.query;
@@ -88,10 +102,11 @@ const openTrade = withAccount((_, account) =>
 const ROUTES: ReadonlyMap<string, RouteHandler> = new Map<string, RouteHandler>([
   [
     Route.ACTIONS,
-    async () => {
+    // the actions act on the signed-in user's wallet: signed out there is nothing to open them over
+    whenSignedIn(async () => {
       await openWallet();
       modalV2Store.setActionsModalStateIsShown(true);
-    },
+    }),
   ],
   [Route.MAGICLINK, handleMagicLink],
   [Route.MAGICLINK_DEPRECATED, handleMagicLink],
@@ -124,13 +139,7 @@ const ROUTES: ReadonlyMap<string, RouteHandler> = new Map<string, RouteHandler>(
     withAccount((_, account) => openScreenTypeSafe(ScreenName.SELL_SELECT_PROVIDER, accountParams(account))),
   ],
   [Route.HISTORY, whenSignedIn(() => openScreenTypeSafe(ScreenName.TRANSACTION_HISTORY))],
-  [
-    Route.WEB_VIEW,
-    // only an https address reaches the web view (see parseDeeplink)
-    whenSignedIn(({ link }) => {
-      if (link.query.url) showWebviewModal(link.query.url, link.query.title);
-    }),
-  ],
+  [Route.WEB_VIEW, whenSignedIn(({ link }) => (link.query.url ? openLinkedPage(link.query.url) : undefined))],
   [Route.SWAP, openTrade],
   [Route.TRADE, openTrade],
   [Route.SECURITY, whenSignedIn(() => openScreenTypeSafe(ScreenName.SECURITY))],
@@ -162,6 +171,15 @@ const ROUTES: ReadonlyMap<string, RouteHandler> = new Map<string, RouteHandler>(
     ({ link }) => openScreenTypeSafe(ScreenName.LEGACY_TRANSFER_SET_UP, getLegacyTransferPageParams(link)),
   ],
 ]);
+
+/**
+ * The link as a report may show it: without its query, and for a text that is no link (an attribution service's
+ * link, say, which may hold anything) only its length.
+ */
+function shownLink(url: string): string {
+  const link = parseLink(url);
+  return link ? link.withoutQuery : `(an unparsable link of ${url.length} characters)`;
+}
 
 /** Offers the link to the managers in their order; true when one took it. */
 function offerToLinkManagers(url: string): boolean {
@@ -200,9 +218,6 @@ export async function handleDeeplink(url: unknown, fromAttribution = false): Pro
     if (!handler) return reporting.log(`Unhandled deeplink ${link.link.withoutQuery}`);
     await handler({ link, signedIn, account });
   } catch (error) {
-    reporting.notify(
-      new Error(`Error ${String(error)} while parsing deeplink ${linkWithoutQuery(url)}`),
-      'handleDeeplink',
-    );
+    reporting.notify(new Error(`Error ${String(error)} while parsing deeplink ${shownLink(url)}`), 'handleDeeplink');
   }
 }

@@ -1,7 +1,6 @@
 import { parseLink } from './parseLink';
 import type { ParsedLink } from './parseLink';
 import { stripUrlPathName } from './stripUrlPathName';
-import { isWebViewHostAllowed } from './webViewHosts';
 
 /** The query keys the router reads; every other key of a link is ignored. */
 export const DEEPLINK_QUERY_KEYS = [
@@ -38,14 +37,12 @@ const KEYS: ReadonlySet<string> = new Set(DEEPLINK_QUERY_KEYS);
 const isKey = (key: string): key is DeeplinkQueryKey => KEYS.has(key);
 
 /**
- * The address in its normal form when it is an https address on the product's domain or a host of the app's
- * fixed links; a web view opens nothing else.
+ * The address in its normal form when it is an https address with a host; a link opens no other page (no script,
+ * data or app-switching address). Whether the app's own web view or the system browser shows it is the route's choice.
  */
-export function toWebViewAddress(text: string): string | undefined {
+export function toPageAddress(text: string): string | undefined {
   const address = parseLink(text);
-  return address?.scheme === 'https:' && address.host !== '' && isWebViewHostAllowed(address.host)
-    ? address.href
-    : undefined;
+  return address?.scheme === 'https:' && address.host !== '' ? address.href : undefined;
 }
 
 /** Reads a link into what the router needs; undefined when it is not a link at all. Never throws. */
@@ -54,14 +51,18 @@ export function parseDeeplink(text: string): Deeplink | undefined {
   if (!link) return undefined;
   const values = new Map<DeeplinkQueryKey, string[]>();
   for (const [key, value] of link.queryPairs) {
-    if (isKey(key)) values.set(key, [...(values.get(key) ?? []), value]);
+    if (!isKey(key)) continue;
+    const list = values.get(key);
+    // pushed in place: a link repeating a key thousands of times costs no more than its length
+    if (list) list.push(value);
+    else values.set(key, [value]);
   }
   const query: { [K in DeeplinkQueryKey]?: string } = {};
   for (const [key, list] of values) {
     const [value] = list;
     if (list.length !== 1 || !value) continue;
     if (key === 'url') {
-      const address = toWebViewAddress(value);
+      const address = toPageAddress(value);
       if (address) query.url = address;
     } else {
       query[key] = value;

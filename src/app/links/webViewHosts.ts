@@ -1,27 +1,25 @@
 import { Urls } from '../../design/resources/Urls';
+import { parseLink } from './parseLink';
 
-// A link may open a web view only on a page of the product's own domain or of a host that the app's fixed
-// links already name; any other address could dress a phishing page in the wallet's frame.
-function hostOf(address: string): string | undefined {
-  try {
-    return new URL(address).hostname.toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
+// A link may open a page in the app's web view only on the product's own domain or at one of the exact addresses
+// of the app's fixed links; a whole third-party host (an app store, a partner) could serve any page, and a page in
+// the wallet's frame looks like the wallet's own. Every other page opens in the system browser, which shows its
+// address.
 
-const FIXED_HOSTS: ReadonlySet<string> = new Set(
+const PRODUCT_DOMAIN = parseLink(Urls.userAgreement)?.host ?? '';
+
+const FIXED_ADDRESSES: ReadonlySet<string> = new Set(
   Object.values(Urls).flatMap((value) => {
-    const host = typeof value === 'string' ? hostOf(value) : undefined;
-    return host ? [host] : [];
+    const href = typeof value === 'string' ? parseLink(value)?.href : undefined;
+    return href ? [href] : [];
   }),
 );
 
-const PRODUCT_DOMAIN = hostOf(Urls.userAgreement) ?? '';
+const isProductHost = (host: string): boolean =>
+  PRODUCT_DOMAIN !== '' && (host === PRODUCT_DOMAIN || host.endsWith(`.${PRODUCT_DOMAIN}`));
 
-export function isWebViewHostAllowed(host: string): boolean {
-  const name = host.toLowerCase().replace(/:\d+$/, '');
-  return (
-    FIXED_HOSTS.has(name) || (PRODUCT_DOMAIN !== '' && (name === PRODUCT_DOMAIN || name.endsWith(`.${PRODUCT_DOMAIN}`)))
-  );
+/** Whether the app's web view may show the address: https, and on the product's domain or a fixed address exactly. */
+export function isWebViewAddressAllowed(address: string): boolean {
+  const link = parseLink(address);
+  return link?.scheme === 'https:' && (isProductHost(link.host) || FIXED_ADDRESSES.has(link.href));
 }

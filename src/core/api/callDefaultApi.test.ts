@@ -6,7 +6,9 @@ import { CustomError } from '../model';
 import { CacheItem, CacheStore } from '../storage';
 import { configureApiSession, resetApiSession } from './apiSession';
 import { configureApiToasts, resetApiToasts } from './apiToasts';
+import { APIError } from '../errors/APIError';
 import { callDefaultApi } from './callDefaultApi';
+import { MALFORMED_BODY_CODE } from './readJsonAnswer';
 import { TimeoutError } from './retryErrors';
 
 const BASE = DJANGO_SERVICE_ENDPOINT;
@@ -195,7 +197,8 @@ describe('callDefaultApi: retries and failures of sending', () => {
   it('reports an answer that is not JSON, also on status 200, with the unexpected-error toast', async () => {
     backend(new HttpResponse('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }));
     const { error } = await settle(callDefaultApi('get', 'accounts', { token: 'secret' }, { showErrorToast: true }));
-    expect(error).toMatchObject({ name: 'SyntaxError' });
+    expect(error).toBeInstanceOf(APIError);
+    expect(error).toMatchObject({ httpCode: 200, code: MALFORMED_BODY_CODE });
     expect(reports()).toHaveLength(1);
     expect(reports()[0]).toMatchObject({
       context: 'Network',
@@ -208,6 +211,26 @@ describe('callDefaultApi: retries and failures of sending', () => {
     });
     expect(JSON.stringify(reports())).not.toContain('secret');
     expect(toasts.showUnexpectedError).toHaveBeenCalledWith(error);
+  });
+
+  const text = (body: string, status: number, type = 'text/plain') =>
+    new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+  it.each([
+    ['an empty body', text('', 200), 200, 'an empty body'],
+    ['blanks only', text(' \n', 502), 502, 'an empty body'],
+    ['a gateway page', text('\n<!DOCTYPE html><title>502</title>', 502, 'text/html'), 502, 'an HTML page'],
+    ['plain text', text('upstream timed out', 504), 504, 'not JSON'],
+    ['cut-off JSON', text('{"accounts": [', 200, 'application/json'), 200, 'not JSON'],
+    ['a JSON body with text after it', text('{"ok":true} trailing', 200), 200, 'not JSON'],
+  ])('turns %s into an APIError with the status and what the body was', async (_, reply, status, message) => {
+    backend(reply);
+    const { error } = await settle(callDefaultApi('post', 'accounts?user=ada%40example.com', { a: 1 }));
+    expect(error).toBeInstanceOf(APIError);
+    expect(error).toMatchObject({ httpCode: status, code: MALFORMED_BODY_CODE });
+    expect((error as Error).message).toBe(`Request to accounts failed: ${status}: ${MALFORMED_BODY_CODE}: ${message}`);
+    // the body and the query stay out of the error and the report
+    expect(JSON.stringify(reports())).not.toMatch(/DOCTYPE|upstream|trailing|example/);
+    expect(reports()).toHaveLength(1);
   });
 
   it('neither reports nor retries a request the caller cancelled', async () => {

@@ -8,6 +8,7 @@ import { buildRequestUrl } from './buildRequestUrl';
 import { fetchRetry } from './fetchRetry';
 import { getRequestBody } from './getRequestBody';
 import { onRequestFailure } from './onRequestFailure';
+import { readJsonAnswer } from './readJsonAnswer';
 import { TimeoutError } from './retryErrors';
 import { withoutCredentials } from './withoutCredentials';
 import { withoutQuery } from './withoutQuery';
@@ -111,7 +112,7 @@ export async function callDefaultApi(
       merged.timeout,
       onRetry,
     );
-    answer = await response.json();
+    answer = await readJsonAnswer(response, path);
   } catch (error) {
     if (error !== TimeoutError && !merged.signal?.aborted) {
       onRequestFailure(error, method, DJANGO_SERVICE_ENDPOINT, path, data, url, response);

@@ -56,7 +56,8 @@ export function toFiatWithMinimalDecimalRepresentation(amount: number, price: nu
   return roundHalfCeil(value, decimals).toNumber();
 }
 
-const FIAT_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+// one way to match each text, so a long typed text costs no backtracking
+const FIAT_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** A typed fiat amount ("12.5", "." as the separator) as a number; NaN for anything else, the empty text included. */
 export function numberParserFiat(text: string): number {

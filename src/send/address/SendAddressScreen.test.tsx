@@ -128,7 +128,7 @@ describe('SendAddressScreen', () => {
     await openAddress(ETH_ROUTE);
     fireEvent.press(q.get(TestIds.BUTTON_SCAN_QR_SEND_ADDRESS));
     const props = scanner();
-    expect(props).toMatchObject({ codeType: 'Address', asset: 'ETH', accountId: 'wallet-1' });
+    expect(props).toMatchObject({ codeType: 'Address', asset: 'ETH', accountId: 'wallet-1', paymentNetwork: 'ETH' });
     expect(props?.validator(XRP_ADDRESS)).toBe(false);
     expect(props?.validator(ETH_ADDRESS)).toBe(true);
     expect(props?.validatorError()).toBe('Invalid ETH address');

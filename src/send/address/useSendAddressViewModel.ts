@@ -124,6 +124,8 @@ export function useSendAddressViewModel() {
         accountId: accountId ?? '',
         asset: coinSymbol,
         codeType: 'Address',
+        // the network's own payment links only; a link of another network's gets the invalid-address text
+        paymentNetwork: nativeAssetSymbol ?? '',
         validator: (value) => validateWalletAddress(value, nativeAssetSymbol),
         validatorError: () => translate('actions.send.address.invalid_address_qr', { coinSymbol }),
         successCallback: (value) => addressQrScanCallback(value, supportsMemo),

@@ -11,6 +11,8 @@ export interface QRScannerModalProps {
   /** The coin symbol. */
   readonly asset: string;
   readonly codeType: 'Address' | 'Memo';
+  /** The native coin symbol of the send's network, whose payment links alone are read. */
+  readonly paymentNetwork?: string;
   readonly validator: (text: string) => boolean;
   readonly validatorError: () => string;
   readonly successCallback: (text: string) => void;

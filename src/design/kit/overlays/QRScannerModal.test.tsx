@@ -107,6 +107,24 @@ describe('QRScannerModal', () => {
   });
 
   it.each([
+    ['another network’s scheme', `litecoin:${ADDRESS}`],
+    ['another chain’s id', `ethereum:0x52908400098527886E0F7030069857D2E4169EE7@137`],
+    ['a web page', `https://example.com/?address=${ADDRESS}`],
+  ])('refuses a payment link of %s with the network’s invalid-address text', async (_, code) => {
+    const validator = jest.fn(() => true);
+    const { successCallback } = await openScanner({
+      asset: 'BTC',
+      paymentNetwork: code.startsWith('ethereum') ? 'ETH' : 'BTC',
+      validator,
+      validatorError: () => 'Invalid BTC address',
+    });
+    act(() => void feedBarcode(code));
+    expect(toasts).toEqual([{ type: 'error', title: 'Invalid BTC address' }]);
+    expect([validator.mock.calls, successCallback.mock.calls]).toEqual([[], []]);
+    expect(events('QR code scanned')).toEqual([expect.objectContaining({ result: 'Failure' })]);
+  });
+
+  it.each([
     ['the opener’s text', () => 'Not a Bitcoin address', 'Not a Bitcoin address'],
     ['"error" without one', undefined, 'error'],
     ['"error" when it gives nothing', () => '', 'error'],

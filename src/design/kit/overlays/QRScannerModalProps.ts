@@ -7,6 +7,11 @@ export interface QRScannerModalProps {
   /** What is scanned; "Address" when not given. */
   readonly codeType?: 'Address' | 'Memo';
   readonly accountId?: string;
+  /**
+   * The native coin symbol of the network a scanned payment goes to: a payment link of another network's scheme or
+   * chain id is refused with `validatorError`. Not given, links of any scheme are read.
+   */
+  readonly paymentNetwork?: string;
   /** Whether the text taken from a code is acceptable for `asset`. */
   readonly validator?: (text: string, asset: string) => boolean;
   /** The text of the toast shown for a refused code. */

@@ -69,9 +69,9 @@ export function useQRScannerModalViewModel(props: QRScannerModalProps) {
       if (taken.current || !data) return;
       taken.current = true;
       vibration.vibrate(SCAN_VIBRATION_MS);
-      const { validator, validatorError, successCallback } = propsRef.current;
+      const { validator, validatorError, successCallback, paymentNetwork } = propsRef.current;
       try {
-        const text = extractWalletAddressFromUriOrString(data);
+        const text = extractWalletAddressFromUriOrString(data, paymentNetwork);
         setScannedText(text);
         if (validator && !validator(text, asset)) {
           throw new Error(`Invalid address. scannedQrAddress: ${text}`);
