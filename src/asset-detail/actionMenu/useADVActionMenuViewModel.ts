@@ -2,17 +2,17 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { MainActions, MainActionsOverflowMenu } from '../../analytics/events/homeSettingsNftEvents';
 import { InitiateSend } from '../../analytics/events/sendReceiveEvents';
-import { EarnTokenSelection, StakingTokenIntro } from '../../analytics/events/tradeEarnEvents';
+import { EarnTokenSelection } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { onStakingAssetSelected } from '../../app/state/staking/stakingSlice';
 import { onPressDeposit } from '../../app/state/wallet/walletSlice';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { useBuy } from '../../buy-sell/useBuy';
-import { AssetSupportedActions, Network } from '../../core/model';
+import { AssetSupportedActions } from '../../core/model';
+import { isTezosCoinName, openStakingIntroduction } from '../../earn/openStakingIntroduction';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useTrade } from '../../trade/useTrade';
@@ -100,42 +100,30 @@ export function useADVActionMenuViewModel({
   });
 
   const onEarn = useCallback(() => {
-    logEvent(new EarnTokenSelection(accountId, 'Staking token selector screen'));
-    const coinName = metadata?.coinName;
-    const params = { assetId, accountId, accountName };
-    if (coinName !== undefined && coinName.toLowerCase() === Network.TEZOS.toLowerCase()) {
-      logEvent(new StakingTokenIntro(accountId, Network.TEZOS));
-      NavigationService.navigate(ScreenName.EARN_NAVIGATOR, { screen: ScreenName.TEZOS_REWARDS, params });
-      return;
-    }
     const extra = assetDataOrNull?.assetExtraData;
+    const coinName = metadata?.coinName;
     const providerIdentifier = Number(extra?.providerIdentifier);
-    if (!extra?.apy || !extra.provider || !providerIdentifier || !coinName) {
+    const canStake = Boolean(extra?.apy && extra.provider && providerIdentifier && coinName);
+    if (!isTezosCoinName(coinName) && !canStake) {
+      logEvent(new EarnTokenSelection(accountId, 'Staking token selector screen'));
       ToastPresenter.showUnexpectedError();
       return;
     }
-    logEvent(new StakingTokenIntro(accountId, coinSymbol));
-    dispatch(
-      onStakingAssetSelected({
-        apy: extra.apy,
+    openStakingIntroduction(
+      {
         assetId,
-        networkName: coinName,
-        providerName: extra.provider,
+        coinSymbol,
+        coinName,
+        apy: extra?.apy ?? 0,
+        provider: extra?.provider ?? '',
         providerIdentifier,
-      }),
-    );
-    NavigationService.navigate(ScreenName.EARN_NAVIGATOR, {
-      screen: ScreenName.STAKING_REWARDS,
-      params: {
-        assetId,
-        sourceScreen: ScreenName.EARN_SELECT_ASSET,
-        // as decimal text: route parameters stay plain data
-        minStakingAmount: extra.minStakingAmount?.toFixed(),
-        apy: extra.apy,
+        minStakingAmount: extra?.minStakingAmount?.toFixed(),
         accountId,
         accountName,
+        stakingExtraParams: { sourceScreen: ScreenName.EARN_SELECT_ASSET },
       },
-    });
+      dispatch,
+    );
   }, [accountId, accountName, assetId, assetDataOrNull, metadata, coinSymbol, dispatch]);
 
   const handlers = useMemo(

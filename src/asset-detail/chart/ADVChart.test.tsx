@@ -29,8 +29,8 @@ function renderChart(coinSymbol = 'ETH') {
       fiatSymbol="USD"
       refreshing={false}
       scrollViewRef={createRef<ScrollView>()}
-      overlayRef={{ current: new Animated.Value(0) }}
-      headerOverlayRef={{ current: new Animated.Value(0) }}
+      overlayRef={new Animated.Value(0)}
+      headerOverlayRef={new Animated.Value(0)}
     />,
   );
 }

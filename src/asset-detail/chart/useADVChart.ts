@@ -14,7 +14,7 @@ import { getHistoricalMarketData } from './marketDataApi';
 import { useFetchData } from '../../core/hooks/useFetchData';
 
 /** The opacity of a dimming layer of the asset screen, which the chart fades while it is scrubbed. */
-export type OverlayRef = RefObject<Animated.Value>;
+export type OverlayRef = Animated.Value;
 
 export interface ADVChartInput {
   readonly coinSymbol: string;
@@ -28,8 +28,7 @@ export interface ADVChartInput {
 const OVERLAY_FADE_MS = 100;
 const CONTENT_DIM_OPACITY = 0.7;
 
-const fade = (value: Animated.Value | null, to: number, from?: number) => {
-  if (!value) return;
+const fade = (value: Animated.Value, to: number, from?: number) => {
   if (from !== undefined) value.setValue(from);
   Animated.timing(value, { toValue: to, duration: OVERLAY_FADE_MS, useNativeDriver: true }).start();
 };
@@ -95,14 +94,14 @@ export function useADVChart({
 
   const handleChartScrollBegin = useCallback(() => {
     scrollViewRef.current?.setNativeProps?.({ scrollEnabled: false });
-    fade(overlayRef.current, CONTENT_DIM_OPACITY, 0);
-    fade(headerOverlayRef.current, 1, 0);
+    fade(overlayRef, CONTENT_DIM_OPACITY, 0);
+    fade(headerOverlayRef, 1, 0);
   }, [scrollViewRef, overlayRef, headerOverlayRef]);
 
   const handleChartScrollEnd = useCallback(() => {
     scrollViewRef.current?.setNativeProps?.({ scrollEnabled: true });
-    fade(overlayRef.current, 0);
-    fade(headerOverlayRef.current, 0);
+    fade(overlayRef, 0);
+    fade(headerOverlayRef, 0);
   }, [scrollViewRef, overlayRef, headerOverlayRef]);
 
   return {

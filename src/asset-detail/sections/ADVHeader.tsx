@@ -71,7 +71,11 @@ export function useADVHeader({ image, currentFiatValueLocalCurrency, fiatSymbol,
     animatedStyles,
     imageSource: getImageSource(image) as ImageSourcePropType,
     subtitle,
-    leftButton: { leftButtonType: LeftButtonType.close, leftButtonAction: () => NavigationService.goBack() },
+    leftButton: {
+      leftButtonType: LeftButtonType.close,
+      leftButtonAction: () => NavigationService.goBack(),
+      leftButtonTestProps: TestIds.BUTTON_DISMISS_NAVBAR,
+    },
   };
 }
 
