@@ -467,6 +467,46 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     );
     await shots.take('7-home-after-send');
 
+    // 7b. the screen of Ether: its balance, its market chart by period, and a send from its menu
+    await ethAfter.click();
+    const assetScreen = page.locator('[aria-label="container-asset-details"]:visible');
+    const inAsset = (testId) => assetScreen.locator(`[aria-label="${testId}"]:visible`);
+    await inAsset('text-title-asset-details').first().waitFor({ timeout: 15000 });
+    check(
+      '7b. the asset screen opens on Ether',
+      (await text(inAsset('text-title-asset-details').first())) === 'Ethereum',
+    );
+    check(
+      '7b. its balance in the wallet is the one the home shows',
+      await waitFor(async () => (await assetScreen.getByText(ETH_LEFT, { exact: true }).count()) >= 1, 15000),
+    );
+    const marketPrice = inAsset('text-market-price-asset-details').first();
+    check(
+      '7b. the chart shows the price',
+      await waitFor(async () => /^\$[\d,]+\.\d\d$/.test(await text(marketPrice).catch(() => '')), 20000),
+      await text(marketPrice).catch(() => ''),
+    );
+    const chartCard = inAsset('container-dp-chart-market-data').first();
+    const changeLine = async () => (await chartCard.innerText()).split('\n').slice(1, 4).join(' ');
+    const dayChange = await changeLine();
+    await shots.take('7b-asset-chart-day');
+    await inAsset('container-time-period-dp-chart').nth(1).click();
+    check(
+      '7b. 1W shows the change over the week',
+      await waitFor(async () => (await changeLine()) !== dayChange, 10000),
+      `${dayChange} -> ${await changeLine()}`,
+    );
+    await shots.take('7b-asset-chart-week');
+    await inAsset('@@testId/ActionMenu/send').first().click();
+    await visible('button-1-key-keypad').first().waitFor({ timeout: 15000 });
+    check(
+      '7b. Send opens the amount screen of Ether',
+      (await page.locator('[aria-label="container-send-amount"]:visible').innerText()).includes('ETH'),
+    );
+    await visible('button-left-action-navbar').first().click();
+    await inAsset('button-dismiss-navbar').first().click({ timeout: 15000 });
+    check('7b. closing the asset screen returns to the home tab', await waitForHomeOf('Travel'));
+
     // 8. with the recovery kit, the dapp scan goes through to the scanner
     await visible('button-nav-bar-button-wc-wallet-tab').first().click();
     check(

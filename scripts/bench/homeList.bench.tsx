@@ -1,6 +1,6 @@
 // The home list's first render: the asset cards as the home tab draws them, for 1,000 assets against 20,
 // alternating, each rendered afresh into its own tree. Run by scripts/bench/homeList.mjs.
-import { writeFileSync } from 'node:fs';
+import { compareFirstRenders, timed } from './compareFirstRenders';
 import { View } from 'react-native';
 import { homeAsset } from '../../src/accounts/home/testing/homeAssetFixture';
 import { SwipeableAssetCard } from '../../src/accounts/home/swipeableAssetCard/SwipeableAssetCard';
@@ -18,45 +18,30 @@ const noop = () => undefined;
 const assets = (count: number) =>
   Array.from({ length: count }, (_, i) => homeAsset({ network: NETWORKS[i % NETWORKS.length], coinSymbol: `C${i}` }));
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[m] ?? 0) : ((s[m - 1] ?? 0) + (s[m] ?? 0)) / 2;
-};
-
 /** Milliseconds to draw the list once; the tree is taken down afterwards, outside the time. */
 function firstRender(items: ReturnType<typeof assets>): number {
-  const start = process.hrtime.bigint();
-  const view = renderWithProviders(
-    <View {...TestIds.LIST_ASSETS_WALLET}>
-      {items.map((item) => (
-        <SwipeableAssetCard
-          key={item.assetMetadata.assetId}
-          item={item}
-          onQuickActionSend={noop}
-          onQuickActionReceive={noop}
-          onPress={noop}
-          setScrollingParentEnabled={noop}
-          hideBalance={false}
-        />
-      ))}
-    </View>,
+  return timed(() =>
+    renderWithProviders(
+      <View {...TestIds.LIST_ASSETS_WALLET}>
+        {items.map((item) => (
+          <SwipeableAssetCard
+            key={item.assetMetadata.assetId}
+            item={item}
+            onQuickActionSend={noop}
+            onQuickActionReceive={noop}
+            onPress={noop}
+            setScrollingParentEnabled={noop}
+            hideBalance={false}
+          />
+        ))}
+      </View>,
+    ),
   );
-  const ms = Number(process.hrtime.bigint() - start) / 1e6;
-  view.unmount();
-  return ms;
 }
 
 it('times the first render of the home list with 1,000 assets against 20', () => {
   if (!resultFile) throw new Error('BENCH_HOME_LIST_RESULT_FILE is not set: run npm run bench');
   const many = assets(MANY);
   const few = assets(FEW);
-  firstRender(many);
-  firstRender(few);
-  const times = { many: [] as number[], few: [] as number[] };
-  for (let i = 0; i < RUNS; i++) {
-    times.many.push(firstRender(many));
-    times.few.push(firstRender(few));
-  }
-  writeFileSync(resultFile, JSON.stringify({ manyMs: median(times.many), fewMs: median(times.few), runs: RUNS }));
+  compareFirstRenders(resultFile, RUNS, many, few, firstRender);
 });

@@ -6,11 +6,13 @@
 //   home list: the first render of the list with 1,000 assets against 20 (homeList.mjs, under Jest).
 //   api client: one signed POST through callDefaultApi against a plain fetch of the same request (apiClient.mjs).
 //   parsers: each parser of outside text on 40,000 characters against 4,000 of the same form (parsers.mjs).
+//   asset chart: the first render of the market price view with 2,000 points against 50 (assetChart.mjs, under Jest).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { serve } from '../serve.mjs';
 import { PHONE, launchBrowser } from '../../e2e/lib/browser.mjs';
 import { benchApiClient } from './apiClient.mjs';
+import { benchAssetChart } from './assetChart.mjs';
 import { benchHomeList } from './homeList.mjs';
 import { benchParsers } from './parsers.mjs';
 import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
@@ -130,3 +132,4 @@ console.log(
 console.log(await benchHomeList());
 console.log(await benchApiClient());
 console.log(await benchParsers());
+console.log(await benchAssetChart());

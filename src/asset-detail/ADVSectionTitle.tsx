@@ -11,7 +11,12 @@ export interface ADVSectionTitleProps {
 }
 
 const styles = StyleSheet.create({
-  title: { ...inlineType(TypographyNew.large_bold), marginBottom: Dimens.space8 },
+  title: {
+    ...inlineType(TypographyNew.large_bold),
+    marginTop: Dimens.space24,
+    marginBottom: Dimens.space8,
+    marginStart: Dimens.space16,
+  },
 });
 
 /** The bold title over each section of the asset screen. */

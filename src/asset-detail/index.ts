@@ -1,4 +1,7 @@
-// What the asset detail view offers other subsystems so far.
+// What the asset detail view offers other subsystems.
 export { ImageWithShimmer, type ImageWithShimmerProps } from '../design/images/ImageWithShimmer';
+export { ActionMenu, ActionItemType, type ActionMenuItem } from './actionMenu';
 export { AssetDetailViewScreen } from './AssetDetailViewScreen';
-export type { AssetDetailViewParams } from './AssetDetailViewScreen';
+export type { AssetDetailViewParams } from './AssetDetailViewParams';
+export { ADVSectionTitle } from './ADVSectionTitle';
+export { DepositLinkConnectCTA } from './depositCard/DepositLinkConnectCTA';

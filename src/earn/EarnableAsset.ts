@@ -8,6 +8,11 @@ export interface EarningProvider {
   readonly isChosen?: boolean;
   /** What the user holds with this provider, in fiat; the analytics earn totals add these up. */
   readonly currentAmountInSavingsFiat?: number;
+  /** The user earns with this provider now. */
+  readonly active?: boolean;
+  /** Earned so far, in the coin and in the user's currency. */
+  readonly lifetimeEarnings?: number;
+  readonly lifetimeEarningsFiatLocalCurrency?: number;
 }
 
 export interface EarningMethod {

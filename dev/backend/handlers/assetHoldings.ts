@@ -60,6 +60,10 @@ const inCurrency = (valueUsd: BigNumber, currency: string) => valueUsd.div(USD_R
 const fiat = (value: BigNumber) => value.decimalPlaces(2, BigNumber.ROUND_HALF_UP).toNumber();
 const price = (value: BigNumber) => value.precision(8).toNumber();
 
+/** The price of one unit of the asset in the currency, as the backend rounds prices. */
+export const priceInCurrency = (asset: DevAsset, currency: string): number =>
+  price(inCurrency(usd(asset.priceUsd), currency));
+
 /** The value of `amount` of the asset, in US dollars. */
 export const valueUsdOf = (asset: DevAsset, amount: string): BigNumber => usd(amount).times(asset.priceUsd);
 

@@ -17,6 +17,7 @@ import { identityEmailsHandlers } from './identityEmails';
 import { identityProviderHandlers } from './identityProvider';
 import { identityUserSettingsHandlers } from './identityUserSettings';
 import { localeHandlers } from './locale';
+import { marketDataHandlers } from './marketData';
 import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
 import { sendRoadHandlers } from './sendRoad';
@@ -45,6 +46,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...deleteAccountHandlers(model),
     ...assetListsHandlers(model),
     ...assetsHandlers(model),
+    ...marketDataHandlers(model),
     ...networksHandlers(model),
     ...featuresHandlers(model),
     ...faceScanHandlers(model),

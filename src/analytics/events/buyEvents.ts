@@ -538,3 +538,45 @@ export class ViewRecommendedQuotesScreen {
     this['You get amount'] = get;
   }
 }
+
+/** An exchange-deposit row is drawn (each time it mounts); network and symbol are absent on the receive list. */
+@name('Mesh: View deposit button')
+export class MeshViewDepositButton {
+  readonly 'deposit button source': 'adv' | 'recieve-catalog' | 'qr-address-screen' | undefined;
+  readonly 'network name': Network | undefined;
+  readonly 'asset symbol': string | undefined;
+  readonly 'wallet type': OmbixAccountType | undefined;
+
+  constructor(
+    source?: 'adv' | 'recieve-catalog' | 'qr-address-screen',
+    network?: Network,
+    assetSymbol?: string,
+    walletType?: OmbixAccountType,
+  ) {
+    this['deposit button source'] = source;
+    this['network name'] = network;
+    this['asset symbol'] = assetSymbol;
+    this['wallet type'] = walletType;
+  }
+}
+
+/** An exchange-deposit row is tapped, before the backup-first gate. */
+@name('Mesh: Tap on deposit-button')
+export class MeshTapOnDepositButton {
+  readonly 'deposit button source': 'adv' | 'recieve-catalog' | 'qr-address-screen' | undefined;
+  readonly 'network name': Network | undefined;
+  readonly 'asset symbol': string | undefined;
+  readonly 'wallet type': OmbixAccountType | undefined;
+
+  constructor(
+    source?: 'adv' | 'recieve-catalog' | 'qr-address-screen',
+    network?: Network,
+    assetSymbol?: string,
+    walletType?: OmbixAccountType,
+  ) {
+    this['deposit button source'] = source;
+    this['network name'] = network;
+    this['asset symbol'] = assetSymbol;
+    this['wallet type'] = walletType;
+  }
+}

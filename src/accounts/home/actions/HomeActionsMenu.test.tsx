@@ -26,6 +26,8 @@ const eventNames = () => analyticsCollectorRecords().tracks.map(({ event }) => e
 const press = (type: ActionItemType) => fireEvent.press(testPropsQueries.get(actionMenuTestProps(type)));
 const openMore = () => press(ActionItemType.MORE);
 
+jest.setTimeout(30_000);
+
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -101,7 +103,10 @@ describe('the home actions menu', () => {
         event: 'Main actions overflow menu',
         properties: expect.objectContaining({ Action: action, Source: 'Home screen' }),
       });
-      expect(testPropsQueries.query(actionMenuTestProps('more-list'))).toBeNull();
+      // the panel stays drawn through its closing animation
+      await waitFor(() => expect(testPropsQueries.query(actionMenuTestProps('more-list'))).toBeNull(), {
+        timeout: 15_000,
+      });
     },
   );
 

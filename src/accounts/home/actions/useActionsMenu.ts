@@ -13,7 +13,7 @@ import type { ActionMenuItem } from '../../../asset-detail/actionMenu/ActionMenu
 import { onInitiateBuyAnalytics } from '../../../asset-detail/onInitiateBuyAnalytics';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useTrade } from '../../../trade/useTrade';
-import { ActionTypeData } from './ActionTypeData';
+import { ActionTypeData } from '../../../asset-detail/actionMenu/ActionTypeData';
 import { useStore } from './useStore';
 import { useVaultEntryPoint } from './useVaultEntryPoint';
 

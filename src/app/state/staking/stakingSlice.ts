@@ -13,7 +13,8 @@ export const WITHDRAW_AVAILABLE_DAYS_TO_CLAIM = 10;
 export interface StakingAssetData {
   readonly providerIdentifier: number;
   readonly providerName: string;
-  readonly networkName: Network;
+  /** The network, or the coin name where the asset screen picks the asset. */
+  readonly networkName: string;
   readonly assetId: string;
   /** Percent per year. */
   readonly apy: number;

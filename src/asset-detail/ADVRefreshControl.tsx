@@ -1,0 +1,8 @@
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { useTheme } from '../design/theme/useTheme';
+
+/** Pull to refresh in the palette's primary colour. */
+export function ADVRefreshControl(props: RefreshControlProps) {
+  const palette = useTheme();
+  return <RefreshControl colors={[palette.primary]} tintColor={palette.primary} {...props} />;
+}

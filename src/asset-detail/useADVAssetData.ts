@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { AssetsLogic } from '../accounts/AssetsLogic';
+import type { AssetFullData } from '../accounts/AssetFullData';
+import { getLocalCurrencyCode } from '../app/state/account/accountSlice';
+import { getADVFlowAssetData } from '../app/state/assets/assetsSlice';
+import type { RootState } from '../app/store/rootReducer';
+import { useSelectOrFetch } from '../core/hooks/useSelectOrFetch';
+
+/**
+ * The screen's asset record in the user's currency: the store's when it matches, else fetched once per change
+ * of asset, account or currency (a failed fetch does not start another).
+ */
+export function useADVAssetData(assetId: string, accountId: string) {
+  const currency = useSelector(getLocalCurrencyCode);
+  const selector = useCallback(
+    (state: RootState): AssetFullData | undefined => getADVFlowAssetData(state, accountId, assetId, currency),
+    [accountId, assetId, currency],
+  );
+  const fetcher = useCallback(
+    () => AssetsLogic.getADVAssetFullData({ assetId, currency, accountId }),
+    [assetId, currency, accountId],
+  );
+  const { valueOrNull, isDataLoading, fetchData } = useSelectOrFetch(selector, fetcher);
+  return { assetDataOrNull: valueOrNull, isDataLoading, fetchData };
+}
