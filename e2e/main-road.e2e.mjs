@@ -25,6 +25,9 @@ const SEEDED_HOLDINGS = [
 ];
 
 const NAME_IN_USE = 'Name is already in use';
+// the home's security messages of a kit that went bad, or of one without its 3D DadaZazo
+const REPAIR_BANNER = 'Your recovery kit needs to be repaired';
+const FACE_MAP_BANNER = 'Add 3D DadaZazo to boost your security';
 
 // The send of step 7: $10 of Ether at the seeded $3,200 an ether, at the regular fee of Ethereum, to an address
 // no wallet of the walk owns.
@@ -350,6 +353,38 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await shots.take('6-receive-qr-code');
     await visible('button-left-action-navbar').last().click();
     check('6. back on the home tab', await waitForHomeOf('Travel'));
+
+    // 6. the kit outlives a reload: no repair banner, and receiving opens the QR code without asking again
+    await page.reload({ waitUntil: 'load' });
+    await overlay.waitFor({ timeout: 30000 });
+    await waitFor(() => page.evaluate(() => typeof globalThis.__ombixPassDevicePrompt === 'function'));
+    await page.evaluate(() => globalThis.__ombixPassDevicePrompt());
+    check('6. after a reload the home comes back', await waitForHomeOf('Travel'));
+    // the start-up verification of the kit runs in the background: give it the time to answer
+    await page.waitForTimeout(3000);
+    const homeShown = await page.locator('body').innerText();
+    check(
+      '6. ... with no repair banner',
+      !homeShown.includes(REPAIR_BANNER) && !homeShown.includes(FACE_MAP_BANNER),
+      homeShown.slice(0, 300),
+    );
+    await shots.take('6-home-after-reload-with-kit');
+    await visible('@@testId/ActionMenu/receive').first().click();
+    await qrButton.waitFor({ timeout: 15000 });
+    await qrButton.click();
+    check(
+      '6. ... and receiving opens the QR code at once',
+      await shownAddress.waitFor({ timeout: 15000 }).then(
+        async () => (await text(shownAddress)) === bitcoinAddress,
+        () => false,
+      ),
+    );
+    check('6. ... without asking for the kit', (await visible('text-title-before-deposit').count()) === 0);
+    await shots.take('6-receive-qr-code-after-reload');
+    // back from the QR code to the receive list, and from there to the home
+    await visible('button-left-action-navbar').last().click();
+    await visible('button-left-action-navbar').last().click();
+    check('6. back on the home tab once more', await waitForHomeOf('Travel'));
 
     // 7. a small send from the home: asset, amount, address, the first-send warnings, review, success
     await visible('@@testId/ActionMenu/send').first().click();
