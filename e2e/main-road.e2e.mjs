@@ -7,8 +7,6 @@ import { devBackend } from './lib/devBackend.mjs';
 import { byId, openWatchedPage, screenshots, visibleById, waitFor, watchSignInCodes } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
 
-// The server-recovery location answers 404 while nothing is to be recovered: the app asks for it at every start.
-const RECOVERY_KEY_LOCATION = 'https://api.dev.localhost/dev/server-recovery/escrow-key.pem';
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
 const BACKUP_FILE_ID_SYNC = 'https://api.dev.localhost/backup/updateFileId';
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
@@ -56,9 +54,7 @@ function holdDevicePrompts() {
 }
 
 export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
-  const watched = await openWatchedPage(browser, {
-    expectedAnswers: [{ url: RECOVERY_KEY_LOCATION, status: 404 }],
-  });
+  const watched = await openWatchedPage(browser);
   const { context, page } = watched;
   const shots = screenshots(page, outputDir);
   const codes = watchSignInCodes(page);
@@ -543,7 +539,6 @@ function checkQuietPage(check, watched, label) {
 async function restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email, backendNow, accountsBefore }) {
   const watched = await openWatchedPage(browser, {
     expectedAnswers: [
-      { url: RECOVERY_KEY_LOCATION, status: 404 },
       // the sign-up of a taken e-mail, after which the app signs the person in
       { url: IDENTITY_PROVIDER, status: 400 },
       // the file-id sync of the restore asks before the phone can sign; it tries again on a later verification
