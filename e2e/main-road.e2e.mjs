@@ -296,15 +296,19 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await kitButton.click();
     const syncContinue = visible('cta-continue-backup-sync').first();
     await syncContinue.waitFor({ timeout: 15000 });
+    const syncTitle = () => text(visible('text-title-backup-sync').first());
     check(
       '6. the recovery file is uploaded to the Google Drive',
-      (await text(visible('text-title-backup-sync').first())) === 'Uploading your recovery file' &&
+      ['Uploading your recovery file', 'Google Drive upload complete'].includes(await syncTitle()) &&
         (await text(visible('text-body-backup-sync').first())) === 'This file is stored on your personal Google Drive.',
+      await syncTitle(),
     );
     check('6. Continue waits for the upload to complete', await waitFor(() => isEnabled(syncContinue), 30000));
     check(
-      '6. ... which the screen tells',
-      (await page.locator('body').innerText()).includes('Google Drive upload complete'),
+      '6. ... which the screen tells, no longer saying it is uploading',
+      (await syncTitle()) === 'Google Drive upload complete' &&
+        !(await page.locator('body').innerText()).includes('Uploading'),
+      await syncTitle(),
     );
     await shots.take('6-recovery-file-uploaded');
     await syncContinue.click();
