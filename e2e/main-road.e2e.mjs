@@ -329,7 +329,20 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       '6. the face scan enrols the 3D DadaZazo',
       (await text(visible('text-title-face-tec-created-screen').first())) === 'Your 3D DadaZazo has been created',
     );
-    await createdContinue.click();
+    await shots.take('6-face-map-created');
+    // a detour inside the kit: the test of the new 3D DadaZazo, whose success leads on as Continue does
+    await visible('cta-test-face-backup-success').first().click();
+    const testedTitle = visible('text-title-alert-modal').first();
+    check(
+      '6. the test of the new 3D DadaZazo passes',
+      await testedTitle.waitFor({ timeout: 20000 }).then(
+        () => true,
+        () => false,
+      ),
+      await text(testedTitle).catch(() => ''),
+    );
+    await shots.take('6-face-map-tested');
+    await dialogPrimary().click();
     await waitFor(async () => (await kitTitle().catch(() => '')) === 'Your Recovery Kit has been created!', 10000);
     check('6. the kit is complete', (await kitTitle()) === 'Your Recovery Kit has been created!', await kitTitle());
     check(
@@ -344,7 +357,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     const travelBefore = (await devBackend(page).accountsOf(email)).find((account) => account.name === 'Travel');
     const bitcoinAddress = travelBefore?.receiveAddresses.BITCOIN;
     check(
-      '6. Done opens the waiting QR code, with the wallet’s Bitcoin address from the backend',
+      '6. after the detour, Done opens the waiting QR code, with the wallet’s Bitcoin address from the backend',
       bitcoinAddress !== undefined && (await text(shownAddress)) === bitcoinAddress,
       `${await text(shownAddress)} vs ${bitcoinAddress}`,
     );

@@ -110,20 +110,29 @@ describe('QRScannerModal', () => {
     ['the opener’s text', () => 'Not a Bitcoin address', 'Not a Bitcoin address'],
     ['"error" without one', undefined, 'error'],
     ['"error" when it gives nothing', () => '', 'error'],
-  ])('refuses a code the rule rejects with %s, stays open and reads nothing more', async (_, validatorError, text) => {
-    const { successCallback } = await openScanner({ validator: () => false, validatorError });
-    act(() => {
-      feedBarcode('garbage');
-      feedBarcode(ADDRESS);
-    });
-    expect(toasts).toEqual([{ type: 'error', title: text }]);
-    expect(successCallback).not.toHaveBeenCalled();
-    expect(playedVibrations()).toEqual([500]);
-    expect(events('QR code scanned')).toEqual([
-      { asset: 'BTC', accountId: 'acc-1', codeType: 'Address', method: 'Camera', result: 'Failure' },
-    ]);
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
-  });
+  ])(
+    'refuses a code the rule rejects with %s and keeps reading: the next valid code is taken',
+    async (_, validatorError, text) => {
+      const validator = jest.fn((code: string) => code === ADDRESS);
+      const { successCallback } = await openScanner({ validator, validatorError });
+      act(() => {
+        feedBarcode('garbage');
+        // the refused code stays in view for a few frames: it is not checked, nor told, again
+        feedBarcode('garbage');
+        feedBarcode('garbage');
+      });
+      expect(toasts).toEqual([{ type: 'error', title: text }]);
+      expect(validator).toHaveBeenCalledTimes(1);
+      expect(successCallback).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+
+      act(() => void feedBarcode(ADDRESS));
+      expect(successCallback.mock.calls).toEqual([[ADDRESS]]);
+      expect(playedVibrations()).toEqual([500, 500]);
+      expect(events('QR code scanned').map((event) => event.result)).toEqual(['Failure', 'Success']);
+      expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    },
+  );
 
   it('treats a failing success callback as a refused code, after the success event', async () => {
     const successCallback = jest.fn(() => {
