@@ -495,16 +495,11 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     );
     await visible('button-done-success').first().click();
     check('7. Done returns to the home tab', await waitForHomeOf('Travel'));
-    // nothing routes the backend's on-chain event push to the balances yet: choosing the wallet again fetches them
-    await openPicker();
-    await pickerRow('Main Wallet').click();
-    await waitForHomeOf('Main Wallet');
-    await openPicker();
-    await pickerRow('Travel').click();
-    await waitForHomeOf('Travel');
+    // the home agrees with itself after the send, with no reload nor another wallet chosen: the sent asset's row
+    // and the total come from the same refreshed answer
     const ethAfter = rows.filter({ hasText: 'Ethereum' }).filter({ hasText: ETH_LEFT }).first();
     check(
-      '7. the home shows the lowered Ether balance',
+      '7. the home shows the lowered Ether balance in the Ether row',
       await waitFor(async () => (await ethAfter.count()) === 1, 15000),
       (await rows.filter({ hasText: 'Ethereum' }).allTextContents()).join(' | '),
     );
@@ -512,6 +507,13 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       '7. ... and a lower total',
       await waitFor(async () => dollars(await text(total)) < dollars(SEEDED_TOTAL)),
       await text(total),
+    );
+    const valuesAfter = await visible('text-coin-value').allTextContents();
+    const sumAfter = valuesAfter.reduce((acc, shown) => acc + dollars(shown), 0);
+    check(
+      '7. ... and the rows add up to the total',
+      Math.abs(sumAfter - dollars(await text(total))) < 0.005,
+      `${sumAfter} vs ${await text(total)}`,
     );
     await shots.take('7-home-after-send');
 

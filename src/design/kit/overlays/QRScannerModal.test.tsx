@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { setQrScannerProps } from '../../../app/state/send/sendSlice';
 import { Haptics } from '../../../core/utils/Haptics';
@@ -13,6 +14,7 @@ import { IconName } from '../../resources/IconName';
 import { TestIds } from '../../resources/TestIds';
 import { KitTestIds } from '../kitTestIds';
 import { loadTranslations, makeKitStore, renderKit } from '../testing/renderKit';
+import { BarcodeReader } from '../barcodeReader/BarcodeReader';
 import { QRScannerModal, type QRScannerModalProps } from './QRScannerModal';
 
 loadTranslations();
@@ -142,6 +144,19 @@ describe('QRScannerModal', () => {
     act(() => void feedBarcode(ADDRESS));
     expect(events('QR code scanned').map((event) => event.result)).toEqual(['Success', 'Failure']);
     expect(toasts).toEqual([{ type: 'error', title: 'error' }]);
+  });
+
+  it('gives the header and the camera their shares of the sheet as longhands, which every platform honours', async () => {
+    await openScanner();
+    const reader = screen.UNSAFE_getByType(BarcodeReader);
+    const readerBox = StyleSheet.flatten(
+      reader.findAll((node) => typeof node.type !== 'string' && node.props.style !== undefined)[0]?.props.style,
+    );
+    expect(readerBox).toMatchObject({ flexGrow: 776, flexShrink: 1, flexBasis: 0 });
+    expect(readerBox).not.toHaveProperty('flex');
+    const boxes = screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style) ?? {});
+    expect(boxes.filter((box) => box.flexGrow === 62 && box.flexBasis === 0)).toHaveLength(1);
+    expect(boxes.filter((box) => box.flex !== undefined && box.flex !== 1)).toEqual([]);
   });
 
   it('switches the torch on and back off, with a light haptic each time', async () => {
