@@ -525,6 +525,17 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     );
     check('8. ... without asking for a kit', (await visible('text-title-before-deposit').count()) === 0);
     await shots.take('8-dapp-scanner');
+    // the scanner stands as a placeholder until dapp connections come: its title, and a way back out
+    check(
+      '8. the scanner’s stand-in shows its title',
+      (await page.locator(DAPP_SCANNER).innerText()).includes('Connect'),
+    );
+    await page
+      .locator(DAPP_SCANNER)
+      .locator('[aria-label="button-back-navbar"], [aria-label="button-dismiss-navbar"]')
+      .first()
+      .click();
+    check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
 
     const backendNow = await devBackend(page).snapshot();
     const accountsBefore = await devBackend(page).accountsOf(email);
