@@ -219,11 +219,11 @@ describe('the route table', () => {
   it.each([
     [
       'an https address, in its normal form',
-      'webview?url=HTTPS%3A%2F%2Fuser%40Help.Ombix.Invalid%2Fa%20b&title=Help',
-      { isShown: true, uri: 'https://help.ombix.invalid/a%20b', title: 'Help' },
+      'webview?url=HTTPS%3A%2F%2Fuser%40Help.Dev.Localhost%2Fa%20b&title=Help',
+      { isShown: true, uri: 'https://help.dev.localhost/a%20b', title: 'Help' },
     ],
     ['no script', 'webview?url=javascript%3Aalert(1)&title=Help', { isShown: false }],
-    ['no plain http', 'webview?url=http%3A%2F%2Fhelp.ombix.invalid%2F', { isShown: false }],
+    ['no plain http', 'webview?url=http%3A%2F%2Fhelp.dev.localhost%2F', { isShown: false }],
     ['no host outside the allowed ones', 'webview?url=https%3A%2F%2Fhelp.example%2F', { isShown: false }],
     ['no data address', 'webview?url=data%3Atext%2Fhtml%2C%3Cscript%3E', { isShown: false }],
     [
@@ -241,7 +241,7 @@ describe('the route table', () => {
   it.each([
     ['signed out', 'history', false],
     ['signed out', 'security', false],
-    ['signed out', 'webview?url=https%3A%2F%2Fhelp.ombix.invalid%2F', false],
+    ['signed out', 'webview?url=https%3A%2F%2Fhelp.dev.localhost%2F', false],
     ['signed in without an account', 'send?assetId=BTC_BITCOIN', true],
     ['signed in without an asset id', 'assetdetailview?assetId=', true],
     ['signed in', 'dropboxCode?code=abc', true],
