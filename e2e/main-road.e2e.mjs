@@ -83,6 +83,19 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await id('cta-continue-welcome-screen').click();
     const email = `walker+${Date.now()}@ombix.localhost`;
     await id('input-enter-email-email-slide').waitFor({ timeout: 10000 });
+    // the legal links open the development server's page in the app's web view, on this machine
+    await id('text-user-agreement-email-slide').click();
+    const legalFrame = page.locator('iframe').first();
+    await legalFrame.waitFor({ timeout: 10000 });
+    check(
+      '1. the user agreement opens the development server’s page',
+      (await legalFrame.getAttribute('src')) === `${baseUrl}/dev/pages/www/legal/user-agreement` &&
+        (await page.frameLocator('iframe').first().locator('h1').innerText({ timeout: 10000 })) === 'User agreement',
+      await legalFrame.getAttribute('src'),
+    );
+    await shots.take('1-user-agreement');
+    await visible('button-left-action-webview').first().click();
+    await id('input-enter-email-email-slide').waitFor({ timeout: 10000 });
     await id('input-enter-email-email-slide').fill(email);
     await id('cta-submit-email-slide').click();
     await id('text-email-sent-email-verification').waitFor({ timeout: 10000 });
@@ -97,6 +110,24 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       /^\d{6}$/.test(sent?.code ?? '') && sent.link.includes(sent.code),
     );
     await shots.take('1-sign-in-code-sent');
+    // "Open My Email" opens the development mailbox, which lists the e-mail with its code
+    const [mailbox] = await Promise.all([
+      context.waitForEvent('page', { timeout: 10000 }),
+      id('cta-email-open-email-verification').click(),
+    ]);
+    await mailbox.waitForLoadState('load');
+    const mailShown = await mailbox
+      .locator('[aria-label="dev-mailbox-email"]')
+      .first()
+      .innerText({ timeout: 10000 })
+      .catch(() => '');
+    check(
+      '1. "Open My Email" opens the development mailbox with the code',
+      mailbox.url() === `${baseUrl}/dev/mailbox` && mailShown.includes(email) && mailShown.includes(sent.code),
+      `${mailbox.url()} ${mailShown.split('\n')[0]}`,
+    );
+    await mailbox.screenshot({ path: `${outputDir}/1-dev-mailbox.png` });
+    await mailbox.close();
     await page.evaluate((link) => globalThis.__ombixOpenLink(link), sent.link);
 
     // 2. device lock, both master keys with the signing service, the first account
@@ -152,6 +183,19 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     const sum = values.reduce((acc, shown) => acc + dollars(shown), 0);
     check('3. the asset values add up to the total', Math.abs(sum - dollars(SEEDED_TOTAL)) < 0.005, String(sum));
     await shots.take('3-home-tab');
+    // the home's help button opens the help centre (the development server's page for it)
+    const [helpCentre] = await Promise.all([
+      context.waitForEvent('page', { timeout: 10000 }),
+      visible('button-help-center-navbar').first().click(),
+    ]);
+    await helpCentre.waitForLoadState('load');
+    check(
+      '3. the help button opens the help centre',
+      helpCentre.url() === `${baseUrl}/dev/pages/help/messenger` &&
+        (await helpCentre.locator('h1').innerText({ timeout: 10000 })) === 'Help Centre',
+      helpCentre.url(),
+    );
+    await helpCentre.close();
     await id('button-hide-balance-wallet-header').click();
     check(
       '3. privacy mode hides the total',
