@@ -21,7 +21,8 @@ const PAGE_HEADERS = {
 
 const STYLE =
   'body{font-family:system-ui,sans-serif;background:#1b1f22;color:#f1f1f1;margin:0;padding:24px;line-height:1.5}' +
-  'h1{font-size:22px;margin:0 0 12px}p{color:#c4c8cc}code{color:#f0a23a}li{margin:0 0 16px}' +
+  'h1{font-size:22px;margin:0 0 12px}p{color:#c4c8cc}code{color:#f0a23a}ul{padding-left:20px}' +
+  'li{margin:0 0 16px;overflow-wrap:anywhere}' +
   'button{background:#f0a23a;border:0;border-radius:8px;padding:8px 14px;font-size:15px}';
 
 const words = (slug) => slug.replace(/-/g, ' ').replace(/^./, (first) => first.toUpperCase());
