@@ -97,6 +97,8 @@ export const wc2Config = {
 
 /** Where the cloud clients send their requests: the public services, or the development backend in dev. */
 export const CLOUD_ENDPOINTS: Readonly<EnvironmentTable['cloud']> = table.cloud;
+/** The product's own pages that fixed links open. */
+export const PRODUCT_PAGES: Readonly<EnvironmentTable['pages']> = table.pages;
 
 /**
  * The link hosts of every environment, each with its own build settings: the app also recognises links that

@@ -44,6 +44,8 @@ export interface EnvironmentTable {
   };
   /** Hosts of the app's links: its own link host, and the universal-link host of the desktop web app. */
   links: { deepLinkHost: string; deepLinkHostApp: string };
+  /** The product's own pages that fixed links open: website (legal pages, blog), help centre, forms, videos. */
+  pages: { website: string; helpCentre: string; forms: string; videos: string };
 }
 
 const PLACEHOLDER_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----\nPLACEHOLDER\n-----END PUBLIC KEY-----';
@@ -80,6 +82,14 @@ function linkHosts(env: Exclude<EnvName, typeof DEV>): EnvironmentTable['links']
   return { deepLinkHost: `links.${domain}`, deepLinkHostApp: `app.${domain}` };
 }
 
+// Placeholders until a deployment setting gives the product's addresses ("prod.pages.website" and so on).
+const PLACEHOLDER_PAGES: EnvironmentTable['pages'] = {
+  website: 'https://ombix.invalid',
+  helpCentre: 'https://help.ombix.invalid',
+  forms: 'https://forms.ombix.invalid',
+  videos: 'https://video.ombix.invalid',
+};
+
 function placeholderTable(
   env: Exclude<EnvName, typeof DEV>,
   blockchain: EnvironmentTable['blockchain'],
@@ -108,6 +118,7 @@ function placeholderTable(
     wc2: { projectId: '0'.repeat(32), icons: ICONS, ...wc2 },
     cloud: PUBLIC_CLOUD,
     links: linkHosts(env),
+    pages: PLACEHOLDER_PAGES,
   };
 }
 
@@ -150,6 +161,13 @@ export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable> = {
       dropboxAuthorizeUrl: 'https://dropbox.dev.localhost/oauth2/authorize',
     },
     links: { deepLinkHost: 'links.dev.localhost', deepLinkHostApp: 'app.dev.localhost' },
+    // short pages of the development server (scripts/serve.mjs), which the web build opens in their place
+    pages: {
+      website: 'https://www.dev.localhost',
+      helpCentre: 'https://help.dev.localhost',
+      forms: 'https://forms.dev.localhost',
+      videos: 'https://video.dev.localhost',
+    },
   },
   qa: placeholderTable(QA, MAINNET, QA_WC2),
   qa2: placeholderTable(QA2, MAINNET, QA_WC2),

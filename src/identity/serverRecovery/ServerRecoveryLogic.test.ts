@@ -128,7 +128,7 @@ describe('server recovery against the development backend', () => {
     expect(reportContexts()).toEqual([]);
   });
 
-  it('finds nothing to recover while the location answers 404, and asks nothing', async () => {
+  it('finds nothing to recover while nothing is published, and asks nothing', async () => {
     await generateKeys();
     await serverRecoveryStartUpCheck();
     expect(escrowKey()).toBeUndefined();
@@ -158,7 +158,7 @@ gc63lUz79u/N3SRlO34H+QcRFpmXaQ==
     ['a key that is not the configured one', () => publishDevServerRecoveryKey(devBackendModel, OTHER_KEY)],
     ['a text that is no EC private key', () => publishDevServerRecoveryKey(devBackendModel, 'hello')],
     [
-      'a status other than 200 and 404',
+      'a status other than 200, 204 and 404',
       () => devBackendServer.use(http.get(SERVER_RECOVERY_ENDPOINT, () => new HttpResponse('key', { status: 500 }))),
     ],
     [

@@ -24,6 +24,7 @@ import { i18nInstance } from '../../localization/i18nInstance';
 import { NotEnoughGasTestIds } from '../notEnoughGas/notEnoughGasTestIds';
 import { ProtectionCardTestIds } from '../protection/protectionCardTestIds';
 import { SendSuccessScreen } from '../success/SendSuccessScreen';
+import { SENT_FROM_THIS_PHONE_EVENT } from '../success/useSendSuccessScreenViewModel';
 import { broadcastTransaction } from '../transaction/broadcastTransaction';
 import { createTransaction } from '../transaction/createTransaction';
 import type { SendTxData } from '../transaction/SendTxData';
@@ -208,6 +209,8 @@ describe('the ready-to-send screen', () => {
     const sent = events.find((event) => event.name === 'Send transaction');
     expect(sent?.props).toMatchObject({ Asset: 'BTC', Amount: 0.5, Fee: 0.0002, 'Transaction hash': '0xhash' });
     expect(names()).toEqual(expect.arrayContaining(['Authenticate transaction', 'View Send Success']));
+    // the balances the send moved are fetched again: the home's rows and total follow the same event
+    expect(store.getState().assetsState.onChainEvent?.type).toBe(SENT_FROM_THIS_PHONE_EVENT);
   });
 
   it('ends a stake on the titles its route passes', async () => {

@@ -166,6 +166,16 @@ describe('ReceiveQrScreen', () => {
     expect(tracked('Share address')).toHaveLength(1);
   });
 
+  it('tells that the address was copied where there is no share sheet', async () => {
+    const { honestAddress } = await signedInWallet();
+    openQrScreen('SOLANA.SOL');
+    await waitFor(() => expect(shownAddress()).toHaveTextContent(honestAddress(Network.SOLANA) ?? ''));
+    configureNextShare('copied');
+    fireEvent.press(q.get(TestIds.CONTAINER_SHARE_ADDRESS_RECEIVE_QR_CODE));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Address copied', 'info'));
+    expect(unexpected).not.toHaveBeenCalled();
+  });
+
   it('opens no sheet and logs no share when no picture was made', async () => {
     const { honestAddress } = await signedInWallet();
     openQrScreen('SOLANA.SOL');
