@@ -168,7 +168,8 @@ export function startCustomChallenge(model: DevBackendModel, username: string) {
   return { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeParameters: { USERNAME: user.sub } };
 }
 
-const jwt = (model: DevBackendModel, claims: Record<string, unknown>): string => signJwt(model.state.idTokenKey, claims);
+const jwt = (model: DevBackendModel, claims: Record<string, unknown>): string =>
+  signJwt(model.state.idTokenKey, claims);
 
 function issueTokens(model: DevBackendModel, sub: string, refreshToken: string, issuer: string, clientId: string) {
   const pool = poolOf(model);
