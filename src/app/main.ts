@@ -29,4 +29,3 @@ export async function main(startDevBackend?: StartDevBackend): Promise<void> {
   registerBackupServices();
   registerRoot();
 }
-

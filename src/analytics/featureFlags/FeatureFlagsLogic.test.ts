@@ -252,12 +252,7 @@ describe('FeatureFlagsLogic.updateUserProductConfig', () => {
     const printed = log.mock.calls.map((args: unknown[]) =>
       args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
     );
-    expect(
-      printed.some(
-        (line) =>
-          line.includes('API Request Succeeded - [PUT] /features/config (200)'),
-      ),
-    ).toBe(true);
+    expect(printed.some((line) => line.includes('API Request Succeeded - [PUT] /features/config (200)'))).toBe(true);
     expect(printed.filter((line) => /BYTES/.test(line))).toEqual([]);
   });
 });
