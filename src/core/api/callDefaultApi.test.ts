@@ -315,10 +315,11 @@ describe('callDefaultApi: failed answers', () => {
 });
 
 describe('callDefaultApi: debug lines', () => {
-  it('writes the success line with the data, less its credentials', async () => {
+  it('writes the success line of a write with its path and status, never its body', async () => {
     backend(ok());
     await settle(callDefaultApi('post', 'auth/verify?x=1', { email: 'a@b.c', code: '123456' }));
-    expect(console.log).toHaveBeenCalledWith('API Request Succeeded - [POST] auth/verify, params: {"email":"a@b.c"}');
+    expect(console.log).toHaveBeenCalledWith('API Request Succeeded - [POST] auth/verify (200)');
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toMatch(/a@b\.c|123456|signature/);
   });
 
   it('writes a failure line with the URL without its query', async () => {

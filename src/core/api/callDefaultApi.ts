@@ -10,7 +10,6 @@ import { getRequestBody } from './getRequestBody';
 import { onRequestFailure } from './onRequestFailure';
 import { readJsonAnswer } from './readJsonAnswer';
 import { TimeoutError } from './retryErrors';
-import { withoutCredentials } from './withoutCredentials';
 import { withoutQuery } from './withoutQuery';
 
 export type ApiMethod = 'get' | 'post' | 'put' | 'delete' | 'patch';
@@ -57,10 +56,10 @@ function errorBodyOf(body: unknown): ErrorBody {
   };
 }
 
-function logSuccess(method: ApiMethod, path: string, data: unknown): void {
+// the path and the status only: a write's body holds signatures, proofs and keys that no console may show
+function logSuccess(method: ApiMethod, path: string, status: number): void {
   if (!isDebug()) return;
-  const params = method !== 'get' && data !== undefined ? `, params: ${JSON.stringify(withoutCredentials(data))}` : '';
-  console.log(`API Request Succeeded - [${method.toUpperCase()}] ${withoutQuery(path)}${params}`);
+  console.log(`API Request Succeeded - [${method.toUpperCase()}] ${withoutQuery(path)} (${status})`);
 }
 
 /** The error of a failed answer (status other than 200), and whether it is to be reported. */
@@ -122,7 +121,7 @@ export async function callDefaultApi(
   }
 
   if (response.status === 200) {
-    logSuccess(method, path, data);
+    logSuccess(method, path, response.status);
     return answer;
   }
   const errorBody = errorBodyOf(answer);

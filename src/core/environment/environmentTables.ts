@@ -124,8 +124,14 @@ function placeholderTable(
 
 const QA_WC2 = { name: 'Ombix Wallet - QA', description: 'Ombix Wallet - QA ', url: PRODUCT_URL };
 
-export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable> = {
-  dev: {
+/** Kept in every build: another build still recognises a link that names a dev host. */
+export const DEV_LINK_HOSTS: EnvironmentTable['links'] = {
+  deepLinkHost: 'links.dev.localhost',
+  deepLinkHostApp: 'app.dev.localhost',
+};
+
+function devTable(): EnvironmentTable {
+  return {
     ...backend('api.dev.localhost'),
     faceTec: { deviceKeyIdentifier: 'DEVFACESCANDEVICEKEYIDENTIFIER00', faceScanEncryptionKey: PLACEHOLDER_PUBLIC_KEY },
     blockchain: TESTNET,
@@ -160,7 +166,7 @@ export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable> = {
       dropboxContentUrl: 'https://dropbox-content.dev.localhost/2/',
       dropboxAuthorizeUrl: 'https://dropbox.dev.localhost/oauth2/authorize',
     },
-    links: { deepLinkHost: 'links.dev.localhost', deepLinkHostApp: 'app.dev.localhost' },
+    links: DEV_LINK_HOSTS,
     // short pages of the development server (scripts/serve.mjs), which the web build opens in their place
     pages: {
       website: 'https://www.dev.localhost',
@@ -168,7 +174,15 @@ export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable> = {
       forms: 'https://forms.dev.localhost',
       videos: 'https://video.dev.localhost',
     },
-  },
+  };
+}
+
+// Named literally so that a build inlines the value: a build for any other environment drops the dev table,
+// with the development backend's hosts and key, and cannot select it.
+const IS_DEV_BUILD = process.env.EXPO_PUBLIC_ENV === 'dev' || !process.env.EXPO_PUBLIC_ENV;
+
+export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable | undefined> = {
+  dev: IS_DEV_BUILD ? devTable() : undefined,
   qa: placeholderTable(QA, MAINNET, QA_WC2),
   qa2: placeholderTable(QA2, MAINNET, QA_WC2),
   qastaging: placeholderTable(QA_STAGING, TESTNET, QA_WC2),

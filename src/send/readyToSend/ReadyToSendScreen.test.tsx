@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
+import { View } from 'react-native';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import type { FeaturesStaticDataRecord } from '../../analytics/featureFlags/featureRecords';
@@ -27,6 +28,7 @@ import { SendSuccessScreen } from '../success/SendSuccessScreen';
 import { SENT_FROM_THIS_PHONE_EVENT } from '../success/useSendSuccessScreenViewModel';
 import { broadcastTransaction } from '../transaction/broadcastTransaction';
 import { createTransaction } from '../transaction/createTransaction';
+import { SendError, SendErrorCode } from '../transaction/SendError';
 import type { SendTxData } from '../transaction/SendTxData';
 import { READY_TO_SEND_REFRESH_MS } from './useReadyToSendViewModel';
 import { ReadyToSendScreen } from './ReadyToSendScreen';
@@ -244,6 +246,33 @@ describe('the ready-to-send screen', () => {
     expect(primaryText()).toBe('Send');
     await tick();
     expect(prepare).toHaveBeenCalledTimes(3);
+  });
+
+  it('after a broadcast without answer says it is not confirmed and closes the flow, offering no second send', async () => {
+    broadcast.mockRejectedValue(new SendError(SendErrorCode.BROADCAST_NOT_CONFIRMED, 'not answered'));
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={View} />
+          <Stack.Screen
+            name={ScreenName.READY_TO_SEND}
+            component={ReadyToSendScreen}
+            initialParams={{ assetId: 'BTC_BITCOIN', accountId: 'acc-1' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate(ScreenName.READY_TO_SEND));
+    fireEvent.press(primary());
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith(
+      'The transaction is still in process and not yet confirmed on the blockchain.',
+      'warn',
+    );
+    expect(ToastPresenter.showUnexpectedError).not.toHaveBeenCalled();
+    expect(ref.getCurrentRoute()?.name).toBe('Start');
+    expect(broadcast).toHaveBeenCalledTimes(1);
   });
 
   it('after a failed preparation shows the error state with an enabled Try Again', async () => {
