@@ -91,7 +91,8 @@ export function ActionMenu({ actionItemsData, moreActionItemsData, onMorePressed
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    container: { paddingVertical: 8, zIndex: 1 },
+    // opaque, in the home's own colour: the menu stays stuck at the top while the asset list scrolls under it
+    container: { paddingVertical: 8, zIndex: 1, backgroundColor: palette.neutral_0 },
     row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
     button: { alignItems: 'center', minWidth: 64, paddingVertical: 4 },
     iconCircle: {
