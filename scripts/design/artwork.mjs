@@ -87,13 +87,15 @@ const stroke = (points, w) =>
 
 const MOTIFS = {
   logo(r, cx, cy, s) {
-    // two interlocking rings: the two shares that only sign together
+    // two linked rings: the two shares that only sign together; each passes over the other once
     const w = s * 0.12;
     const rr = s * 0.24;
-    r.fillShape(sd.ring(cx - s * 0.13, cy, rr, w), C.primary);
-    r.fillShape(sd.ring(cx + s * 0.13, cy, rr, w), C.secondaryLight);
-    // the primary ring passes over the other at the top crossing
-    r.fillShape((x, y) => Math.max(sd.ring(cx - s * 0.13, cy, rr, w)(x, y), y - cy, cx - x - s * 0.02), C.primary);
+    const d = s * 0.13;
+    const left = sd.ring(cx - d, cy, rr, w);
+    r.fillShape(left, C.primary);
+    r.fillShape(sd.ring(cx + d, cy, rr, w), C.secondaryLight);
+    const crossing = sd.circle(cx, cy - Math.sqrt(rr * rr - d * d), w * 1.6);
+    r.fillShape((x, y) => Math.max(left(x, y), crossing(x, y)), C.primary);
   },
   shield(r, cx, cy, s, color = C.white) {
     const top = cy - s * 0.36;
