@@ -175,8 +175,8 @@ function drawBadge(raster, label, fill) {
   const { width, height } = raster;
   const r = Math.min(width, height) / 2;
   raster.circle(width / 2, height / 2, r - 0.5, parseColor(fill));
-  for (let letters = label.length; letters > 0; letters--) {
-    const text = label.slice(0, letters);
+  // the whole letters, or where they do not fit the first one alone: never a cut word
+  for (const text of new Set([label, label.slice(0, 1)])) {
     const scale = Raster.textScale(text, r * 1.3, r * 1.1);
     if (scale > 0) {
       raster.text(text, width / 2, height / 2, scale, parseColor(COLOURS.white));
