@@ -14,7 +14,10 @@ import { Strings } from '../../design/resources/Strings';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
+import * as bridge from '../../core/native/RNAppBridge';
+import { AppLockOverlay } from '../appLock/AppLockOverlay';
 import { EnableBiometrics } from '../navigation/rootSwitch/EnableBiometrics';
+import { setAppLocked } from '../state/appState/appStateSlice';
 import { setCanAuthenticate, setSupportedBiometrics } from '../state/security/securitySlice';
 import { store } from '../store/store';
 import { renderWithAppStore } from '../testing/renderWithAppStore';
@@ -75,6 +78,16 @@ const SCREENS: [string, () => ReactElement, () => Promise<void>][] = [
     async () => undefined,
   ],
   ['the device lock offer', () => <EnableBiometrics />, async () => undefined],
+  [
+    'the lock screen',
+    () => {
+      // the device prompt stays open, as while the person looks at the locked app
+      jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockReturnValue(new Promise(() => undefined));
+      store.dispatch(setAppLocked(true));
+      return <AppLockOverlay />;
+    },
+    async () => undefined,
+  ],
 ];
 
 async function textsIn(locale: string, ui: () => ReactElement, settle: () => Promise<void>) {

@@ -6,6 +6,7 @@ import type { TranslateFunction } from '../../../localization/TranslateFunction'
 const LABEL_KEYS: Readonly<Record<string, string>> = Object.freeze({
   [Strings.deviceLock]: 'common.device_lock',
   [Strings.passcode]: 'common.passcode',
+  [Strings.deviceBiometrics]: 'common.device_biometrics',
 });
 
 /** How a screen names a device-authentication label. */
