@@ -352,3 +352,19 @@ describe('the ready-to-send screen', () => {
     expect(q.query(ProtectionCardTestIds.container) !== null).toBe(shown);
   });
 });
+
+describe('the memo row', () => {
+  const metadata = mockMetadata as { supportsMemo: boolean };
+  afterEach(() => (metadata.supportsMemo = false));
+
+  it.each([
+    ['no row on a network without memos, whose memo is the empty text', false, '', false],
+    ['a row on a memo network with a memo', true, '1234', true],
+    ['a row on a memo network with an empty memo', true, '', true],
+  ])('%s', async (_case, supportsMemo, memo, shown) => {
+    metadata.supportsMemo = supportsMemo;
+    mockStoreValues = baseStore({ memo });
+    await open();
+    expect(screen.queryAllByText('Memo').length > 0).toBe(shown);
+  });
+});

@@ -635,7 +635,8 @@ export function useReadyToSendViewModel() {
     nativeAssetData,
     networkMetadata,
     destination,
-    memo: store.memo,
+    // a network without memos keeps the empty text in the store; the review then has no memo row to open
+    memo: networkMetadata?.supportsMemo === true ? store.memo : undefined,
     enteredAmount,
     valueCrypto,
     assetPrice: assetData?.assetPrice,
