@@ -14,6 +14,11 @@ fs.copyFileSync(
   path.join(root, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js'),
   path.join(root, 'public', 'mockServiceWorker.js'),
 );
+// The two-party ECDSA library's WebAssembly, fetched beside the page when a key is first generated or used.
+fs.copyFileSync(
+  path.join(root, 'node_modules', '@silencelaboratories', 'dkls-wasm-ll-web', 'dkls-wasm-ll-web_bg.wasm'),
+  path.join(root, 'public', 'dkls-wasm-ll-web_bg.wasm'),
+);
 
 const settingsFile = process.env.OMBIX_SETTINGS_FILE;
 const env = {

@@ -4,7 +4,9 @@ import { concatBytes } from '@noble/curves/utils.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
 import { masterKeysOf } from '../../../dev/backend/handlers/masterKeys';
-import { devBackendModel } from '../../../dev/backend/node';
+import { http, HttpResponse } from 'msw';
+import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
+import * as signingService from '../../../dev/backend/signingService/signingServiceOperations';
 import { devChildPublicKey, devServerShare } from '../../../dev/backend/signingService/serverShares';
 import { SEED_ID_TOKEN, SEED_USER } from '../../../dev/backend/model';
 import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '../../core/environment/Environment';
@@ -262,6 +264,25 @@ describe('joint signatures', () => {
     await expect(sign('eddsa', mine.id, entries, other.master_key)).rejects.toMatchObject({
       code: 'INVALID_SIGNATURE',
     });
+  });
+
+  it('EdDSA: a service nonce that is not the one it committed to is refused, and no signature is made', async () => {
+    const { id, master_key } = await generate<NativeClientShareEDDSA>('eddsa');
+    devBackendServer.use(
+      http.post(`${ENDPOINT.eddsa}signatures`, async ({ request }) => {
+        const body = (await request.clone().json()) as { round?: number };
+        if (body.round !== 2) return undefined;
+        const result = await signingService.sign(devBackendModel, SEED_USER, 'eddsa', body);
+        if (!result.ok) return HttpResponse.json(result, { status: result.status });
+        // the service changes its mind on its nonce after seeing the phone's
+        const { partialSignatures } = result.body as { partialSignatures: { serverNonce: string; s: string }[] };
+        const other = bytesToHex(CURVE_MATH.eddsa.publicKeyOf(7n));
+        return HttpResponse.json({
+          partialSignatures: partialSignatures.map((part) => ({ ...part, serverNonce: other })),
+        });
+      }),
+    );
+    await expect(sign('eddsa', id, entries, master_key)).rejects.toMatchObject({ code: 'PROTOCOL_FAILED' });
   });
 
   it('the service refuses malformed requests and unknown or used sessions with an error answer', async () => {
