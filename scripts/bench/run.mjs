@@ -5,11 +5,13 @@
 //   against the same reload with the asset list empty (the home-bench build widens the backend's answer).
 //   home list: the first render of the list with 1,000 assets against 20 (homeList.mjs, under Jest).
 //   api client: one signed POST through callDefaultApi against a plain fetch of the same request (apiClient.mjs).
+//   two-party library: its WebAssembly and chunk against the first screen's JavaScript (twoPartyLibrary.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { serve } from '../serve.mjs';
 import { PHONE, launchBrowser } from '../../e2e/lib/browser.mjs';
 import { benchApiClient } from './apiClient.mjs';
+import { benchTwoPartyLibrary } from './twoPartyLibrary.mjs';
 import { benchHomeList } from './homeList.mjs';
 import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
 
@@ -127,3 +129,4 @@ console.log(
 );
 console.log(await benchHomeList());
 console.log(await benchApiClient());
+console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));

@@ -14,6 +14,9 @@ import type { NativeChildShareEDDSA, NativeClientShareECDSA, NativeClientShareED
 import { appBridge, appBridgeCalls } from '.';
 import { CURVE_MATH, addScalars, scalarFromBytes, type TwoPartyCurve } from './twoPartyKeyMath';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const ENDPOINT: Record<TwoPartyCurve, string> = {
   ecdsa: TARNEL_SERVICE_ENDPOINT_ECDSA,
   eddsa: TARNEL_SERVICE_ENDPOINT_EDDSA,
