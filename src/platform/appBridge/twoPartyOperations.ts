@@ -126,18 +126,15 @@ function ecdsaShareKey(share: unknown): { share: NativeClientShareECDSA; key: Sh
 function ecdsaKeyshareBytes(share: unknown): Uint8Array {
   const { key } = ecdsaShareKey(share);
   const text = (share as { private: { keyshare?: unknown } }).private.keyshare;
-  let bytes: Uint8Array | null = null;
+  const missing = () => invalid('The ECDSA client share holds no two-party key share');
+  if (typeof text !== 'string' || text === '') throw missing();
+  let bytes: Uint8Array;
+  let fields: ReturnType<typeof readDklsKeyshare>;
   try {
-    bytes = typeof text === 'string' && text !== '' ? base64.decode(text) : null;
-  } catch {
-    bytes = null;
-  }
-  if (!bytes) throw invalid('The ECDSA client share holds no two-party key share');
-  let fields;
-  try {
+    bytes = base64.decode(text);
     fields = readDklsKeyshare(bytes);
   } catch {
-    throw invalid('The ECDSA client share holds no two-party key share');
+    throw missing();
   }
   if (
     fields.partyId !== CLIENT_PARTY ||
