@@ -11,6 +11,7 @@ import { base64 } from '@scure/base';
 import {
   batchToWire,
   freeAll,
+  keyshareBytesOf,
   loadDkls,
   messageFromWire,
   messageToWire,
@@ -209,13 +210,7 @@ async function generateEcdsaKey(model: DevBackendModel, user: DevUser, body: Fie
       protocolStep(() => session.handleMessages([clientMessage(dkls, body.broadcast, true)])),
       0,
     );
-    const keyshare = protocolStep(() => session.keyshare());
-    let bytes: Uint8Array;
-    try {
-      bytes = keyshare.toBytes();
-    } finally {
-      keyshare.free();
-    }
+    const bytes = protocolStep(() => keyshareBytesOf(session));
     const fields = readDklsKeyshare(bytes);
     const masterKeyId = recordMasterKey(
       model,

@@ -64,6 +64,16 @@ export function messageFromWire(dkls: Dkls, text: unknown, from: number, to?: nu
   return new dkls.Message(payload, from, to);
 }
 
+/** The key share of a finished key generation, as bytes; the session is consumed and the share freed. */
+export function keyshareBytesOf(session: DklsModule.KeygenSession): Uint8Array {
+  const keyshare = session.keyshare();
+  try {
+    return keyshare.toBytes();
+  } finally {
+    keyshare.free();
+  }
+}
+
 /** Frees what the library allocated, ignoring what was already consumed. */
 export function freeAll(objects: readonly ({ free(): void } | null | undefined)[]): void {
   for (const object of objects) {

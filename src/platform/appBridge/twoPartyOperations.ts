@@ -23,6 +23,7 @@ import { appBridgeError } from './appBridgeError';
 import {
   batchToWire,
   freeAll,
+  keyshareBytesOf,
   loadDkls,
   messageFromWire,
   messageToWire,
@@ -274,13 +275,7 @@ async function generateEcdsaMasterKey(endpoint: string, idToken: string): Promis
     const round3: EcdsaKeygenRound3Request = { round: 3, sessionId: text(answer2.sessionId), broadcast: broadcast! };
     const answer3 = await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, round3);
     finished = true;
-    const keyshare = protocolStep(() => session.keyshare());
-    let bytes: Uint8Array;
-    try {
-      bytes = keyshare.toBytes();
-    } finally {
-      keyshare.free();
-    }
+    const bytes = protocolStep(() => keyshareBytesOf(session));
     const fields = readDklsKeyshare(bytes);
     // the service's word on the joint key is checked, not taken
     if (
