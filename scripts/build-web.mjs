@@ -11,6 +11,12 @@ const root = path.resolve(import.meta.dirname, '..');
 // An older build put the development backend's service worker in public/, which every export copies.
 fs.rmSync(path.join(root, 'public', 'mockServiceWorker.js'), { force: true });
 const isDevBuild = !process.env.ENV || process.env.ENV === 'dev';
+// The two-party ECDSA library's WebAssembly, fetched beside the page when a key is first generated or used.
+fs.mkdirSync(path.join(root, 'public'), { recursive: true });
+fs.copyFileSync(
+  path.join(root, 'node_modules', '@silencelaboratories', 'dkls-wasm-ll-web', 'dkls-wasm-ll-web_bg.wasm'),
+  path.join(root, 'public', 'dkls-wasm-ll-web_bg.wasm'),
+);
 
 const settingsFile = process.env.OMBIX_SETTINGS_FILE;
 const env = {

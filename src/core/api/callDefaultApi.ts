@@ -42,6 +42,11 @@ export const DEFAULT_API_REQUEST_OPTIONS = {
 
 const WITH_BODY: ReadonlySet<ApiMethod> = new Set(['post', 'put', 'delete', 'patch']);
 
+/** Browsers refuse a keep-alive request whose body passes 64 KiB (a backup of two-party key shares does). */
+const KEEPALIVE_BODY_LIMIT = 64 * 1024;
+const keepaliveFits = (body: string | undefined) =>
+  body === undefined || new TextEncoder().encode(body).length < KEEPALIVE_BODY_LIMIT;
+
 interface ErrorBody {
   code?: string;
   message?: string;
@@ -106,7 +111,7 @@ export async function callDefaultApi(
     // upper case on the wire: HTTP methods are case-sensitive, and fetch leaves "patch" as it is
     response = await fetchRetry(
       url,
-      { method: method.toUpperCase(), headers, body, keepalive: true, signal: merged.signal },
+      { method: method.toUpperCase(), headers, body, keepalive: keepaliveFits(body), signal: merged.signal },
       merged.retries,
       merged.timeout,
       onRetry,

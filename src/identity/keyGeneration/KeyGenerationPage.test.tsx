@@ -26,6 +26,9 @@ import {
   KeyGenerationPage,
 } from '../navigation/KeyGenerationPage';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 let events: string[] = [];
 let creations = 0;
 

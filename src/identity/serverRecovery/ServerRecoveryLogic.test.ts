@@ -30,6 +30,9 @@ import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS } from '../masterKeys/shareMapp
 import { selectRecoveredKeys, type RecoveredKeys } from './RecoveredKeys';
 import { serverRecoveryStartUpCheck } from './serverRecoveryStartUpCheck';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const escrowKey = () => store.getState().accountState.ombixEscrowSecretKey;
 const recovered = () => selectRecoveredKeys(store.getState());
 const reportContexts = () => crashReporterRecords().reports.map((report) => report.context);

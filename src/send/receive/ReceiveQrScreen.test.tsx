@@ -24,6 +24,9 @@ import { ReceiveNftQrScreen } from './ReceiveNftQrScreen';
 import { ReceiveQrScreen } from './ReceiveQrScreen';
 import { decodeModules, modulesOfPath } from './testing/decodeQrPath';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const Stack = createStackNavigator();
 
 const openScreen = (name: string, component: () => React.ReactNode, initialParams: object) =>

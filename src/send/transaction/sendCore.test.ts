@@ -25,6 +25,9 @@ import { createTransaction } from './createTransaction';
 import { isErrorOption, type PreparedSendTxData, type SendTx, type SendTxData } from './SendTxData';
 import { TXSpeed, TXSpeedArrayIndices } from './TXSpeed';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const ACCOUNT = 'acc-send';
 const ETH_TO = NetworkAddressDerivation.deriveAddress(Network.ETHEREUM, secpKey('5'.repeat(64)));
 const BTC_TO = NetworkAddressDerivation.deriveAddress(Network.BITCOIN, secpKey('6'.repeat(64)));
