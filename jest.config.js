@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // Platform stand-ins, never the phone adapters (see jest/resolver.js).
   resolver: '<rootDir>/jest/resolver.js',
+  // what the code under test logs is printed only for a failing test (JEST_LOGS=1 prints it all)
+  testEnvironment: '<rootDir>/jest/quietConsoleEnvironment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // msw/node's "exports" maps the react-native condition to null; jest-expo resolves with it, so use the CJS file.
