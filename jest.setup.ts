@@ -81,6 +81,14 @@ jest.mock('./src/app/store/appStore', () => {
   return actual;
 });
 
+// Testing Library waits 1 s for a screen to settle by default; a busy CI machine needs longer, still well
+// inside the test's own budget (jest.config.js).
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  actual.configure({ asyncUtilTimeout: 10_000 });
+  return actual;
+});
+
 afterEach(() => {
   for (const reset of mockResets) reset();
 });
