@@ -3,6 +3,13 @@ module.exports = {
   preset: 'jest-expo',
   // Platform stand-ins, never the phone adapters (see jest/resolver.js).
   resolver: '<rootDir>/jest/resolver.js',
+  // what the code under test logs is printed only for a failing test (JEST_LOGS=1 prints it all)
+  testEnvironment: '<rootDir>/jest/quietConsoleEnvironment.js',
+  // The budget of every test, sized for a CI machine busy with other work: screen and dev-backend suites
+  // that take a second alone take several times that there, far past Jest's 5 s default.
+  testTimeout: 30_000,
+  // half the cores: on a machine that runs other work too, more workers only make each test slower
+  maxWorkers: '50%',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // msw/node's "exports" maps the react-native condition to null; jest-expo resolves with it, so use the CJS file.

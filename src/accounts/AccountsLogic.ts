@@ -3,7 +3,7 @@ import {
   onAccountsDataChanged,
   onIsFetchingAccountsDataChanged,
 } from '../app/state/accounts/accountsSlice';
-import { store } from '../app/store/store';
+import { store } from '../app/store/appStore';
 import { isRetryableFailure } from '../core/api/retryErrors';
 import { Logger } from '../core/logging/Logger';
 import { OmbixAccountType } from '../core/model';

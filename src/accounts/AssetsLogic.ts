@@ -1,6 +1,6 @@
 import { setTotalBalanceProperty } from '../analytics/userProperties';
 import type { AccountTotalBalance } from '../app/state/assets/assetsSlice';
-import { store } from '../app/store/store';
+import { store } from '../app/store/appStore';
 import { CacheItem, CacheStore } from '../core/storage';
 import type { AssetSupportedActionsResult } from './AssetFullData';
 import {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { store } from '../app/store/store';
+import { store } from '../app/store/appStore';
 import {
   ALL_ASSET_DATA_MODELS,
   AssetDataModels,

@@ -4,7 +4,7 @@ import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
 import type { OpenPurchaseSourceName } from '../analytics/sources/OpenPurchaseSourceName';
 import type { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
 import { selectUserFeatureFlagsData } from '../app/state/featureFlags/featureFlagsSlice';
-import { store } from '../app/store/store';
+import { store } from '../app/store/appStore';
 
 /** Logs the start of a purchase with the user's status of the purchase feature, when known. */
 export function onInitiateBuyAnalytics(

@@ -3,7 +3,7 @@ import { UserSignIn } from '../analytics/events/AnalyticsEvents';
 import { logout as logoutHelpCenter } from '../analytics/support/helpCenter';
 import { resetAllGlobalStores } from '../app/globalStores';
 import { onSigninTempUserChanged, onVerifiedUserChanged, selectSigninTempUser } from '../app/state/auth/authSlice';
-import { store } from '../app/store/store';
+import { store } from '../app/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
 import type { IdentityUser, PendingSignIn } from '../platform/identityProvider';
@@ -16,6 +16,7 @@ import { formatEmailToUse } from './formatEmailToUse';
 import { MasterKeysLogic } from './masterKeys/MasterKeysLogic';
 import { registerAnnonymousUser } from './registerAnnonymousUser';
 import { registerAuthenticatedUser } from './registerAuthenticatedUser';
+import { sessionToken } from './sessionToken';
 import { tryRestoreSession } from './tryRestoreSession';
 import { toCognitoAttributesLegacy } from './UserAttributes';
 import type { UserAttributesRecord } from './UserAttributes';
@@ -157,7 +158,7 @@ export const AuthLogic = {
 
   /** The ID token (JWT text) of the current sign-in session; rejects with an AuthError when there is none. */
   getJwtToken(): Promise<string> {
-    return reported('getJwtToken', () => AuthManager.getInstance().getJwtToken());
+    return sessionToken.getJwtToken();
   },
 
   /** Saves the locale at the provider; nothing else of the record reaches it. */

@@ -6,7 +6,7 @@ import type { BackupVerificationTrigger } from '../analytics/events/backupRecove
 import { logEvent } from '../analytics/logEvent';
 import { BackupStatusProperty, setUserProperties, setUserProperty } from '../analytics/userProperties';
 import { hideAlert, showAlert } from '../app/state/modal/modalSlice';
-import { store } from '../app/store/store';
+import { store } from '../app/store/appStore';
 import { getAdditionalCloudServices, verifyBackupEncryptionFile } from '../backup/backupApi';
 import { getBackupStatus } from '../backup/backupSelectors';
 import { backedUpProperties } from '../backup/verification/backedUpProperties';

@@ -3,7 +3,7 @@
 import type { AccountState } from '../app/state/account/accountSlice';
 import { activityCacheLoaded } from '../app/state/activity/activitySlice';
 import { setCanAuthenticate, setSupportedBiometrics } from '../app/state/security/securitySlice';
-import { store } from '../app/store/store';
+import { store } from '../app/store/appStore';
 import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup/backupSlice';
 import type { BackupStatusEntry } from '../backup/backupSlice';
 import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';

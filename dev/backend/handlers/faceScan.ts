@@ -23,7 +23,6 @@ import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { SEED_USER } from '../model';
-import { transactionProtectionHandlers } from './transactionProtection';
 
 const ZOOM = `${DJANGO_SERVICE_ENDPOINT}zoom/`;
 
@@ -225,7 +224,5 @@ export function faceScanHandlers(model: DevBackendModel) {
       }
       return HttpResponse.json({ deleted: family(model).additionalFaceMaps.delete(signed.user.sub) });
     }),
-
-    ...transactionProtectionHandlers(model),
   ];
 }

@@ -23,6 +23,7 @@ import { networksHandlers } from './networks';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
+import { transactionProtectionHandlers } from './transactionProtection';
 import { upgradeHandlers } from './upgrade';
 import { userStateHandlers } from './userState';
 import { usersHandlers } from './users';
@@ -50,6 +51,8 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...networksHandlers(model),
     ...featuresHandlers(model),
     ...faceScanHandlers(model),
+    // the face checks that guard a send, over the face maps above
+    ...transactionProtectionHandlers(model),
     ...sendRoadHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),

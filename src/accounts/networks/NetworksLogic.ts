@@ -1,4 +1,4 @@
-import { store } from '../../app/store/store';
+import { store } from '../../app/store/appStore';
 import type { Network } from '../../core/model';
 import { onIsFetchingMetadataMapChanged, onNetworksStaticDataChanged } from '../../app/state/networks/networksSlice';
 import type { NetworksMetadataMap } from '../NetworkMetadata';

@@ -1,4 +1,4 @@
-import { store } from '../../app/store/store';
+import { store } from '../../app/store/appStore';
 import type { RootState } from '../../app/store/rootReducer';
 import type { DSACurve, Network } from '../../core/model';
 import { getNetworksStaticData } from '../accountsSelectors';

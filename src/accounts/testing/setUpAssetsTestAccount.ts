@@ -6,7 +6,7 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../app/globalStores';
-import { store } from '../../app/store/store';
+import { store } from '../../app/store/appStore';
 import { resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { resetCrashReporter } from '../../platform/crashReporter';
 

@@ -3,7 +3,7 @@ import {
   onFeaturesStaticDataChanged,
   onUserFeatureFlagsDataChanged,
 } from '../../app/state/featureFlags/featureFlagsSlice';
-import { store } from '../../app/store/store';
+import { store } from '../../app/store/appStore';
 import { Logger } from '../../core/logging/Logger';
 import { withLogging } from '../../core/logging/withLogging';
 import { createFeatureFlagsMap } from './createFeatureFlagsMap';

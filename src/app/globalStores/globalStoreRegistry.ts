@@ -7,7 +7,7 @@ import { historyStore } from '../../history';
 import { nftCollectionDetailsStore, nftDetailsStore, nftGalleryStore } from '../../nft';
 import { settingsStore } from '../../settings';
 import { modalV2Store } from '../modals/modalV2Store';
-import { store } from '../store';
+import { store } from '../store/appStore';
 import { onAppInitialized } from '../state/appState/appStateSlice';
 import { onAppReset } from './GlobalStoreActionTypes';
 

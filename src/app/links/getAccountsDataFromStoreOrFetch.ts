@@ -1,7 +1,7 @@
 import type { AccountData } from '../../accounts/AccountData';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
-import { store } from '../store/store';
+import { store } from '../store/appStore';
 
 /** The selected account; when none is selected, the accounts are fetched (which selects the first). None on failure. */
 export async function getAccountsDataFromStoreOrFetch(): Promise<AccountData | undefined> {

@@ -17,7 +17,7 @@ import {
 import { onReceivedEmailOTPChanged } from '../state/auth/authSlice';
 import { UserAuthUtils } from '../state/auth/UserAuthUtils';
 import { onPressDeposit } from '../state/wallet/walletSlice';
-import { store } from '../store/store';
+import { store } from '../store/appStore';
 import { allowedDeeplinkUrlPaths as Route } from './allowedDeeplinkUrlPaths';
 import { getAccountsDataFromStoreOrFetch } from './getAccountsDataFromStoreOrFetch';
 import { getLegacyTransferPageParams } from './getLegacyTransferPageParams';

@@ -53,9 +53,21 @@ const hierarchicalLink = fc
       (p.fragment === undefined ? '' : `#${p.fragment}`),
   );
 
+// The standard's own reference implementation, for the links where Node's parser strays from it.
+const { URL: StandardURL } = require('whatwg-url') as { URL: typeof WhatwgURL };
+
+// Node 20's URL parser drops or keeps dot segments against the standard in paths such as "/a/.a/." or
+// "/a/..": a "." or ".." segment left in a path that begins with "/", or no path where "/" is due. Chromium and
+// the reference implementation agree with each other there, so such links (and every empty path) are checked
+// against the latter.
+const nodeMayStray = (url: WhatwgURL) =>
+  url.pathname === '' ||
+  (url.pathname.startsWith('/') && url.pathname.split('/').some((part) => /^(?:\.|%2e){1,2}$/i.test(part)));
+
 function whatwg(text: string): WhatwgURL | undefined {
   try {
-    return new WhatwgURL(text);
+    const url = new WhatwgURL(text);
+    return nodeMayStray(url) ? new StandardURL(text) : url;
   } catch {
     return undefined;
   }
@@ -73,8 +85,6 @@ describe('parseLink', () => {
           const reference = whatwg(text);
           const parsed = parseLink(text);
           if (!reference) return expect(parsed).toBeUndefined();
-          // Node keeps no path for "wc://a/.." where the standard keeps "/"; neither has a route
-          fc.pre(!(reference.pathname === '' && parsed?.path === '/'));
           reference.username = '';
           reference.password = '';
           expect(parsed).toEqual({
@@ -109,6 +119,17 @@ describe('parseLink', () => {
     ['ombix://externalactionrequest/request', { host: 'externalactionrequest', path: '/request' }],
   ])('reads %s', (text, expected) => {
     expect(parseLink(text)).toMatchObject(expected);
+  });
+
+  // where Node 20's parser gave another path than the standard's (and so failed the property now and then)
+  it.each([
+    ['https://a//.a/.', { host: 'a', path: '//.a/', href: 'https://a//.a/' }],
+    ['x-app+v1.2:/a/.a/.', { host: '', path: '/a/.a/', href: 'x-app+v1.2:/a/.a/' }],
+    ['https://h/b./.a/../b.', { path: '/b./b.', href: 'https://h/b./b.' }],
+    ['wc://a/..', { host: 'a', path: '/', href: 'wc://a/' }],
+  ])('reads the dot segments of %s as the standard does', (text, expected) => {
+    expect(parseLink(text)).toMatchObject(expected);
+    expect(new StandardURL(text).href).toBe(expected.href);
   });
 
   it.each([[''], ['wallet'], ['/wallet?x=1'], ['https://'], ['https://[::1]/'], ['https://0x7f.1/'], ['file:///etc']])(

@@ -25,7 +25,7 @@ import { optInNotificationsLogic } from '../../settings/optInNotifications/optIn
 import { settingsStore } from '../../settings/settingsStore';
 import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndInitListener';
 import { onAppInitialized } from '../state/appState/appStateSlice';
-import { store } from '../store/store';
+import { store } from '../store/appStore';
 import { AppStateLogic } from './AppStateLogic';
 import { callOnAppLogin } from './callOnAppLogin';
 import { withMacrotaskLogging, withMicrotaskLogging, withSyncMicrotaskLogging } from './appInitLogging';

@@ -10,7 +10,7 @@ import type { IdentityUser } from '../../platform/identityProvider';
 import { featureOperations } from '../featureOperations';
 import { onAppReset } from '../globalStores';
 import { onVerifiedUserChanged } from '../state/auth/authSlice';
-import { store } from '../store/store';
+import { store } from '../store/appStore';
 
 /** A verified user record as sign-in stores it. */
 export const TEST_USER: IdentityUser = Object.freeze({

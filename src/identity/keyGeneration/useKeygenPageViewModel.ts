@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { PressMPCGenerationScreenCTA, ViewMPCGenerationScreen } from '../../analytics/events/AnalyticsEvents';
 import { onTriggerKeygenFlowStateChanged } from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/store';
+import { store } from '../../app/store/appStore';
 import { DSACurve } from '../../core/model';
 import { reporting } from '../../core/reporting';
 import { Images } from '../../design/resources/Images';

@@ -3,7 +3,7 @@ import {
   onHasTriggeredAutomaticKeygenChanged,
   selectHasTriggeredAutomaticKeygen,
 } from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/store';
+import { store } from '../../app/store/appStore';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { retriveEncryptionKey } from '../../backup/retriveEncryptionKey';

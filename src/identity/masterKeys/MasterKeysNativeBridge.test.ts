@@ -12,7 +12,7 @@ import { store } from '../../app/store/store';
 import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '../../core/environment/Environment';
 import { DSACurve } from '../../core/model';
 import { appBridge, appBridgeCalls, failNextAppBridgeCall } from '../../platform/appBridge';
-import { AuthLogic } from '../AuthLogic';
+import { sessionToken } from '../sessionToken';
 import { isClientShareObjectECDSA, isStoredClientShareObjectEDDSA } from './ClientShareObject';
 import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType } from './MasterKeyData';
 import type { MasterKeyData } from './MasterKeyData';
@@ -142,7 +142,7 @@ describe('MasterKeysNativeBridge.getSignatures', () => {
   it('fails with INVALID_DSA_CURVE while the key list is not fetched, before any token request or native call', async () => {
     const { id, clientShare } = await generateListed(DSACurve.ECDSA);
     store.dispatch(onMasterKeysDataChanged(undefined));
-    const token = jest.spyOn(AuthLogic, 'getJwtToken');
+    const token = jest.spyOn(sessionToken, 'getJwtToken');
     await expect(MasterKeysNativeBridge.getSignatures(id, clientShare, hashes)).rejects.toMatchObject({
       code: MasterKeyErrorCode.INVALID_DSA_CURVE,
     });
@@ -159,7 +159,7 @@ describe('MasterKeysNativeBridge.getSignatures', () => {
     ['no root chain code', ({ root_chain_code: _, ...share }: Record<string, string>) => share],
   ])('fails an EdDSA share with %s as INVALID_MASTER_KEY, asking for no token', async (_, tamper) => {
     const { id, clientShare } = await generateListed(DSACurve.EDDSA);
-    const token = jest.spyOn(AuthLogic, 'getJwtToken');
+    const token = jest.spyOn(sessionToken, 'getJwtToken');
     const tampered = JSON.stringify(tamper(JSON.parse(clientShare) as Record<string, string>));
     await expect(MasterKeysNativeBridge.getSignatures(id, tampered, hashes)).rejects.toMatchObject({
       code: MasterKeyErrorCode.INVALID_MASTER_KEY,

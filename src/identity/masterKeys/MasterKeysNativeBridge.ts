@@ -3,7 +3,7 @@ import { base58 } from '@scure/base';
 import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '../../core/environment/Environment';
 import { DSACurve, Signature } from '../../core/model';
 import { RNAppBridge } from '../../core/native';
-import { AuthLogic } from '../AuthLogic';
+import { sessionToken } from '../sessionToken';
 import {
   isClientShareObjectECDSA,
   isClientShareObjectEDDSA,
@@ -108,7 +108,7 @@ export const MasterKeysNativeBridge = {
   /** Generates a master key jointly with the curve's signing service: {id, master_key} in the stored form. */
   async generateMasterKey(curve: DSACurve): Promise<GeneratedMasterKey> {
     const endpoint = mapDSACurveToTarnelServiceEndpoint[curve];
-    const idToken = await AuthLogic.getJwtToken();
+    const idToken = await sessionToken.getJwtToken();
     const parsed: unknown = JSON.parse(await RNAppBridge.generateMasterKey(endpoint, curve, idToken));
     const result = generatedMasterKeyResToTypedResOrNull(curve, parsed);
     if (!result) throw generationFailed();
@@ -136,7 +136,7 @@ export const MasterKeysNativeBridge = {
     if (!curve) throw new MasterKeyError(MasterKeyErrorCode.INVALID_DSA_CURVE, 'The master key is not listed');
     // prepared before the token is asked for, so that a malformed share fails without a token request
     const signShare = mapSecuredStorageClientShareToSignClientShareByDSA[curve](clientShare);
-    const idToken = await AuthLogic.getJwtToken();
+    const idToken = await sessionToken.getJwtToken();
     const answer = await RNAppBridge.getSignatures(
       mapDSACurveToTarnelServiceEndpoint[curve],
       masterKeyId,

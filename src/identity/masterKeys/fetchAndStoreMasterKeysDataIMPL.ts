@@ -1,4 +1,4 @@
-import { store } from '../../app/store/store';
+import { store } from '../../app/store/appStore';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { determineMKClientSideStatus } from './determineMKClientSideStatus';
 import { MasterKeyType, toBackendMasterKeyData } from './MasterKeyData';

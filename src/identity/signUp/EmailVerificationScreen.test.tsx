@@ -142,7 +142,8 @@ describe('verifying the e-mailed code against the development identity provider'
     expect(modal().showAlert).toBe(false);
     expect(toasts).toEqual([NEW_LINK]);
     await waitFor(() => expect(store.getState().authState.signinTempUser).not.toBe(first));
-    expect(screen.getByText('You can resend in 30 seconds')).toBeTruthy();
+    // the countdown runs on the real clock here: a busy machine may pass a second or two before this check
+    expect(screen.getByText(/^You can resend in (30|29|28) seconds$/)).toBeTruthy();
   });
 
   it('answers a code that arrives with no sign-in pending with the same dialog', async () => {

@@ -1,4 +1,4 @@
-import { store } from '../../app/store/store';
+import { store } from '../../app/store/appStore';
 import { isAndroid, isIos } from '../../core/device/deviceFacts';
 import { Logger } from '../../core/logging/Logger';
 import { pushNotifications } from '../../platform/pushNotifications';

@@ -7,7 +7,7 @@ import { devBackendModel } from '../../../../dev/backend/node';
 import { signInSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
 import { onAppReset } from '../../../app/globalStores';
-import { store } from '../../../app/store/store';
+import { store } from '../../../app/store/appStore';
 import { BackupFileStatus, cacheLoaded } from '../../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
 import { DSACurve, type Network } from '../../../core/model';

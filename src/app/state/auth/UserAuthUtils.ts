@@ -1,4 +1,4 @@
-import { store } from '../../store/store';
+import { store } from '../../store/appStore';
 import { selectVerifiedUserId } from './authSlice';
 
 // The maker's and the product's e-mail domains; their staff get the developer menu.
