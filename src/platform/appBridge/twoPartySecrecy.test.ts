@@ -1,6 +1,6 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { base58, base64 } from '@scure/base';
-import { devBackendModel } from '../../../dev/backend/node';
+import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { snapshotDevBackend } from '../../../dev/backend/devBackendSnapshot';
 import { devServerShare } from '../../../dev/backend/signingService/serverShares';
 import { SEED_ID_TOKEN } from '../../../dev/backend/model';
@@ -32,22 +32,24 @@ const ENTRIES = [
 
 /** Every request body and answer text exchanged with the signing service of `curve` while `run` runs. */
 async function captureSigningService(curve: TwoPartyCurve, run: () => Promise<unknown>): Promise<string[]> {
-  const captured: string[] = [];
-  const realFetch = globalThis.fetch;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = input instanceof Request ? input.url : String(input);
-    const ours = url.startsWith(ENDPOINT[curve]);
-    if (ours) captured.push(typeof init?.body === 'string' ? init.body : '');
-    const response = await realFetch(input, init);
-    if (ours) captured.push(await response.clone().text());
-    return response;
-  });
+  const reads: Promise<string>[] = [];
+  const ours = (request: Request) => request.url.startsWith(ENDPOINT[curve]);
+  // the server's own events see every request and answer, however fetch itself is wrapped
+  const onRequest = ({ request }: { request: Request }) => {
+    if (ours(request)) reads.push(request.clone().text());
+  };
+  const onResponse = ({ request, response }: { request: Request; response: Response }) => {
+    if (ours(request)) reads.push(response.clone().text());
+  };
+  devBackendServer.events.on('request:start', onRequest);
+  devBackendServer.events.on('response:mocked', onResponse);
   try {
     await run();
   } finally {
-    spy.mockRestore();
+    devBackendServer.events.removeListener('request:start', onRequest);
+    devBackendServer.events.removeListener('response:mocked', onResponse);
   }
-  return captured;
+  return Promise.all(reads);
 }
 
 /** The texts and, for every text in them that is base64 or hex, its bytes written as hex. */
