@@ -3,7 +3,7 @@ import { DEV, ENV } from '../core/environment/Environment';
 import { registerBackupServices } from '../backup/registerBackupServices';
 import { registerDesignServices } from '../design/registerDesignServices';
 import { registerApiSession } from '../identity/registerApiSession';
-import { startLocalization } from '../localization/startLocalization';
+import { preloadDeviceLanguage, startLocalization } from '../localization/startLocalization';
 import { secureRandom } from '../platform/secureRandom';
 import { registerRoot } from './root/registerRoot';
 import { UserAuthUtils } from './state/auth/UserAuthUtils';
@@ -23,6 +23,8 @@ async function main(): Promise<void> {
     await startDevBackendWorker();
   }
   void store;
+  // English is built in; another device language's table is its own chunk, here before the first screen
+  await preloadDeviceLanguage();
   // the first language is set before this returns; the stored choice follows without holding the root up
   startLocalization({ isLoggedIn: UserAuthUtils.isLoggedIn }).catch(() => undefined);
   registerApiSession();
