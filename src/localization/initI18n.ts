@@ -4,7 +4,12 @@ import { initReactI18next } from 'react-i18next';
 import { reporting } from '../core/reporting';
 import { handOverFaceTecStrings } from './faceTec/handOverFaceTecStrings';
 import { installIntlFallbacks } from './installIntlFallbacks';
-import { getDefaultLanguage, getLoadedLanguageResources, loadTranslationTable, loadedTranslationTable } from './languages';
+import {
+  getDefaultLanguage,
+  getLoadedLanguageResources,
+  loadTranslationTable,
+  loadedTranslationTable,
+} from './languages';
 import type { LanguageModel } from './languages';
 import type { TranslateFunction, TranslateOptions } from './TranslateFunction';
 

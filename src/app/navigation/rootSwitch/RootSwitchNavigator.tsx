@@ -23,7 +23,11 @@ const RestoreAccountNavigator = lazyScreen(
   (m) => m.RestoreAccountNavigator,
   'RestoreAccountNavigator',
 );
-const EnableBiometrics = lazyScreen(() => import('./EnableBiometrics'), (m) => m.EnableBiometrics, 'EnableBiometrics');
+const EnableBiometrics = lazyScreen(
+  () => import('./EnableBiometrics'),
+  (m) => m.EnableBiometrics,
+  'EnableBiometrics',
+);
 
 const BRANCHES: Readonly<Record<RootSwitchBranch, ComponentType>> = {
   [RootSwitchBranch.SERVER_RECOVERY]: AccountRecoveryNavigator,
