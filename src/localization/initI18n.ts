@@ -52,7 +52,8 @@ const attached = new WeakSet<I18n>();
 /** Puts the language's table into the instance, fetching it first when it is not in memory yet. */
 export async function addLanguageTable(instance: I18n, language: LanguageModel): Promise<void> {
   const table = await loadTranslationTable(language);
-  if (!instance.hasResourceBundle(language.locale, 'translation')) {
+  // an instance not initialised yet takes every fetched table with its initialisation
+  if (instance.store && !instance.hasResourceBundle(language.locale, 'translation')) {
     instance.addResourceBundle(language.locale, 'translation', table.translation);
   }
 }

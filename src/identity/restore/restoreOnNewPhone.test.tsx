@@ -37,6 +37,9 @@ import { MasterKeysNativeBridge } from '../masterKeys/MasterKeysNativeBridge';
 import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../masterKeys/securedStorage';
 import { registerApiSession } from '../registerApiSession';
 
+// two phones, two key generations and a restore against the development backend, on a loaded machine
+jest.setTimeout(30000);
+
 const EMAIL = 'restorer@ombix.localhost';
 // what the backup writes into the user's cloud: the PEM text of an RSA key, used as the AES passphrase
 const BACKUP_KEY = '-----BEGIN RSA PRIVATE KEY-----\nMIICXQIBAAKBgQDrestore-road-key\n-----END RSA PRIVATE KEY-----';
