@@ -47,7 +47,9 @@ export function benchBundles(appDir, blankDir) {
     .map(([name, bytes]) => `${name} ${kib(bytes)}`)
     .join(', ');
   const wasm = app.wasm.length
-    ? app.wasm.map((file) => `${path.basename(file)} ${kib(statSync(file).size)} (${kib(gzipped(file))} gzip)`).join(', ')
+    ? app.wasm
+        .map((file) => `${path.basename(file)} ${kib(statSync(file).size)} (${kib(gzipped(file))} gzip)`)
+        .join(', ')
     : 'none in this build';
   return [
     `first bundle: ${(app.first / blank.first).toFixed(2)}x the blank page's JavaScript at start, gzip ` +

@@ -26,10 +26,7 @@ export const HOME_LIST_FIRST_ROWS = 12;
 const keyOf = (row: HomeAssetListRow): string =>
   row.kind === 'asset' ? `asset:${row.card.item.assetMetadata.assetId}` : row.kind;
 
-export type HomeAssetListScrollProps = Pick<
-  FlatListProps<HomeAssetListRow>,
-  'style' | 'onScroll' | 'refreshControl'
->;
+export type HomeAssetListScrollProps = Pick<FlatListProps<HomeAssetListRow>, 'style' | 'onScroll' | 'refreshControl'>;
 
 export interface HomeAssetListProps extends HomeAssetListScrollProps {
   readonly header: ReactElement;
