@@ -2,6 +2,7 @@
 // cards), for 1,000 assets against 20, alternating, each rendered afresh into its own tree. Run by
 // scripts/bench/homeList.mjs.
 import { writeFileSync } from 'node:fs';
+import { median } from './median';
 import { View } from 'react-native';
 import { homeAsset } from '../../src/accounts/home/testing/homeAssetFixture';
 import { HomeAssetList } from '../../src/accounts/home/assetsList/HomeAssetList';
@@ -25,12 +26,6 @@ const assets = (count: number) =>
     hideBalance: false,
   }));
 const block = <View style={{ height: 100 }} />;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[m] ?? 0) : ((s[m - 1] ?? 0) + (s[m] ?? 0)) / 2;
-};
 
 /** Milliseconds to draw the list once; the tree is taken down afterwards, outside the time. */
 function firstRender(items: ReturnType<typeof assets>): number {

@@ -1,6 +1,7 @@
 // LocalDB: filling a table with 2,000 items one by one (each write awaited, as the app writes) against 100,
 // alternating, each into an empty storage. Run by scripts/bench/localDb.mjs.
 import { writeFileSync } from 'node:fs';
+import { median } from './median';
 import { LocalDB } from '../../src/accounts/LocalDB';
 import { PersistTable } from '../../src/accounts/PersistTable';
 import { resetAsyncStorage } from '../../src/platform/asyncStorage';
@@ -9,12 +10,6 @@ const RUNS = Number(process.env.BENCH_LOCAL_DB_RUNS ?? 5);
 const MANY = 2000;
 const FEW = 100;
 const resultFile = process.env.BENCH_RESULT_FILE;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[m] ?? 0) : ((s[m - 1] ?? 0) + (s[m] ?? 0)) / 2;
-};
 
 // a details record of about the size the history keeps per transaction
 const record = (i: number) => ({ txId: `tx-${i}`, amount: '0.0125', network: 'BITCOIN', memo: 'x'.repeat(200) });
