@@ -52,16 +52,21 @@ it('times callDefaultApi against a plain fetch of the same signed POST', async (
     await getDevicePublicKey();
   };
 
-  const times = { plain: [] as number[], client: [] as number[], deviceKey: [] as number[] };
+  // the whole envelope: the signature with the reads beside it and the hashes
+  const envelope = () => getRequestBody(PATH, DATA);
+
+  const times = { plain: [] as number[], client: [] as number[], deviceKey: [] as number[], envelope: [] as number[] };
   for (let i = 0; i < WARM_UP; i++) {
     await plain();
     await client();
     await deviceKey();
+    await envelope();
   }
   for (let i = 0; i < RUNS; i++) {
     await time(plain, times.plain);
     await time(client, times.client);
     await time(deviceKey, times.deviceKey);
+    await time(envelope, times.envelope);
   }
   writeFileSync(
     resultFile,
@@ -71,6 +76,7 @@ it('times callDefaultApi against a plain fetch of the same signed POST', async (
       plainMs: median(times.plain),
       clientMs: median(times.client),
       deviceKeyMs: median(times.deviceKey),
+      envelopeMs: median(times.envelope),
     }),
   );
 }, 600000);
