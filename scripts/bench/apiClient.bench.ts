@@ -2,6 +2,7 @@
 // headers, against a plain fetch of the same request (same URL, headers and envelope text) to the same server.
 // Run by scripts/bench/apiClient.mjs, which starts the server and points the backend URL at it.
 import { writeFileSync } from 'node:fs';
+import { median } from './median';
 import { devBackendServer } from '../../dev/backend/node';
 import { callDefaultApi, configureApiSession, getRequestBody } from '../../src/core/api';
 import { buildRequestHeaders } from '../../src/core/api/buildRequestHeaders';
@@ -16,12 +17,6 @@ const resultFile = process.env.BENCH_RESULT_FILE;
 
 // 1 KB of data as the caller gives it
 const DATA = { memo: 'x'.repeat(1024 - JSON.stringify({ memo: '' }).length) };
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[m] ?? 0) : ((s[m - 1] ?? 0) + (s[m] ?? 0)) / 2;
-};
 
 // process.hrtime: the environment's performance.now() counts whole milliseconds
 async function time(run: () => Promise<unknown>, into: number[]): Promise<void> {
@@ -57,16 +52,21 @@ it('times callDefaultApi against a plain fetch of the same signed POST', async (
     await getDevicePublicKey();
   };
 
-  const times = { plain: [] as number[], client: [] as number[], deviceKey: [] as number[] };
+  // the whole envelope: the signature with the reads beside it and the hashes
+  const envelope = () => getRequestBody(PATH, DATA);
+
+  const times = { plain: [] as number[], client: [] as number[], deviceKey: [] as number[], envelope: [] as number[] };
   for (let i = 0; i < WARM_UP; i++) {
     await plain();
     await client();
     await deviceKey();
+    await envelope();
   }
   for (let i = 0; i < RUNS; i++) {
     await time(plain, times.plain);
     await time(client, times.client);
     await time(deviceKey, times.deviceKey);
+    await time(envelope, times.envelope);
   }
   writeFileSync(
     resultFile,
@@ -76,6 +76,7 @@ it('times callDefaultApi against a plain fetch of the same signed POST', async (
       plainMs: median(times.plain),
       clientMs: median(times.client),
       deviceKeyMs: median(times.deviceKey),
+      envelopeMs: median(times.envelope),
     }),
   );
 }, 600000);

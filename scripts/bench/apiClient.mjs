@@ -41,7 +41,8 @@ export async function benchApiClient() {
   return (
     `api client: ${(r.clientMs / r.plainMs).toFixed(2)}x a plain fetch of the same signed POST ` +
     `(client ${f(r.clientMs)} ms = fetch ${f(r.plainMs)} ms + overhead ${f(r.clientMs - r.plainMs)} ms, ` +
-    `of which the device key's signature and public key ${f(r.deviceKeyMs)} ms; ` +
+    `of which the signed envelope ${f(r.envelopeMs)} ms, and in it the device key's signature and public key ` +
+    `${f(r.deviceKeyMs)} ms; ` +
     `${r.envelopeBytes}-byte envelope; median of ${r.runs})`
   );
 }

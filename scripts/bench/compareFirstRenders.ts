@@ -1,12 +1,7 @@
 // What the first-render figures under Jest share: a warm-up of each side, then alternating timed renders, and
 // the medians written to the figure's result file.
 import { writeFileSync } from 'node:fs';
-
-export const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[m] ?? 0) : ((s[m - 1] ?? 0) + (s[m] ?? 0)) / 2;
-};
+import { median } from './median';
 
 /** Milliseconds that `render` takes; whatever it returns is taken down afterwards, outside the time. */
 export function timed(render: () => { unmount: () => void }): number {

@@ -1,13 +1,17 @@
 // npm run bench: every figure is a ratio of two things measured side by side in this one run.
 //   first render: the built app's time to its first screen (the welcome screen) in Chromium, against a blank react-native-web
 //   page built the same way (the floor); runs alternate between the two, and the medians are compared.
-//   home tab: a signed-in user's reload until the home tab shows 200 assets (its first page of 100 drawn),
-//   against the same reload with the asset list empty (the home-bench build widens the backend's answer).
+//   home tab: a signed-in user's reload until the home tab shows 200 assets (its first screen of cards drawn; the
+//   list is virtualized), against the same reload with the asset list empty (the home-bench build widens the
+//   backend's answer).
 //   home list: the first render of the list with 1,000 assets against 20 (homeList.mjs, under Jest).
 //   api client: one signed POST through callDefaultApi against a plain fetch of the same request (apiClient.mjs).
 //   parsers: each parser of outside text on 40,000 characters against 4,000 of the same form (parsers.mjs).
 //   asset chart: the first render of the market price view with 2,000 points against 50 (assetChart.mjs, under Jest).
 //   two-party library: its WebAssembly and chunk against the first screen's JavaScript (twoPartyLibrary.mjs).
+//   LocalDB: filling a table with 2,000 items one by one against 100 (localDb.mjs, under Jest).
+//   bundles: the JavaScript index.html loads against the blank page's, gzip, and apart from it the chunks loaded
+//   on first use and any WebAssembly module (bundles.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { serve } from '../serve.mjs';
@@ -15,6 +19,8 @@ import { PHONE, launchBrowser } from '../../e2e/lib/browser.mjs';
 import { benchApiClient } from './apiClient.mjs';
 import { benchAssetChart } from './assetChart.mjs';
 import { benchTwoPartyLibrary } from './twoPartyLibrary.mjs';
+import { benchBundles } from './bundles.mjs';
+import { benchLocalDb } from './localDb.mjs';
 import { benchHomeList } from './homeList.mjs';
 import { benchParsers } from './parsers.mjs';
 import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
@@ -61,19 +67,20 @@ async function firstRender(browser, url, selector) {
 }
 
 const HOME_ASSETS = 200;
-const HOME_PAGE = 100;
+// the cards of the home list's first screen (HOME_LIST_FIRST_ROWS of HomeAssetList, less the three blocks above)
+const FIRST_SCREEN_CARDS = 9;
 
-/** Milliseconds from navigation start until the home tab shows `assets` cards (or its empty state for none). */
+/** Milliseconds from navigation start until the home tab shows its first screen of cards (or its empty state). */
 async function homeTabLoad(page, url, assets) {
   await page.goto(`${url}?benchAssets=${assets}`);
-  const shown = Math.min(assets, HOME_PAGE);
+  const shown = Math.min(assets, FIRST_SCREEN_CARDS);
   await page.waitForFunction(
     (cards) => {
       if (globalThis.__homeTabMs !== undefined) return true;
       const wallet = document.querySelector('[aria-label="container-wallet"]');
       const drawn = document.querySelectorAll('[aria-label="container-wallet-asset-item"]').length;
       const empty = document.querySelector('[aria-label="text-title-wallet-empty-state"]');
-      if (wallet && (cards === 0 ? empty && drawn === 0 : drawn === cards)) globalThis.__homeTabMs = performance.now();
+      if (wallet && (cards === 0 ? empty && drawn === 0 : drawn >= cards)) globalThis.__homeTabMs = performance.now();
       return globalThis.__homeTabMs !== undefined;
     },
     shown,
@@ -136,3 +143,7 @@ console.log(await benchApiClient());
 console.log(await benchParsers());
 console.log(await benchAssetChart());
 console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));
+console.log(await benchLocalDb());
+for (const line of benchBundles(path.join(root, 'bench-output/app'), path.join(root, 'bench-output/blank'))) {
+  console.log(line);
+}

@@ -11,10 +11,48 @@ const ACCOUNTS = PersistTable.ACCOUNTS_SETTINGS;
 const stored = (key: string) => asyncStorageContents().get(key);
 
 describe('LocalDB', () => {
-  it('keeps each table as one JSON object under "<table>@OMBIX_LOCAL_DB_1"', async () => {
-    await LocalDB.setTable(PersistTable.TRANSACTION_DETAILS, { tx1: { txId: 'tx1' } });
-    expect(stored('GENERIC_TRANSACTION_DETAILS@OMBIX_LOCAL_DB_1')).toBe('{"tx1":{"txId":"tx1"}}');
-    await expect(LocalDB.getTable(PersistTable.TRANSACTION_DETAILS)).resolves.toEqual({ tx1: { txId: 'tx1' } });
+  it('keeps each item under "<table>@OMBIX_LOCAL_DB_1/<item>", the table marked by "{}" under its own key', async () => {
+    await LocalDB.setTable(PersistTable.TRANSACTION_DETAILS, { tx1: { txId: 'tx1' }, 'a/b': 2 });
+    expect(Object.fromEntries(asyncStorageContents())).toEqual({
+      'GENERIC_TRANSACTION_DETAILS@OMBIX_LOCAL_DB_1': '{}',
+      'GENERIC_TRANSACTION_DETAILS@OMBIX_LOCAL_DB_1/tx1': '{"txId":"tx1"}',
+      'GENERIC_TRANSACTION_DETAILS@OMBIX_LOCAL_DB_1/a/b': '2',
+    });
+    await expect(LocalDB.getTable(PersistTable.TRANSACTION_DETAILS)).resolves.toEqual({
+      tx1: { txId: 'tx1' },
+      'a/b': 2,
+    });
+    // a whole-table write drops the items it no longer holds
+    await LocalDB.setTable(PersistTable.TRANSACTION_DETAILS, { tx2: 'two' });
+    await expect(LocalDB.getTable(PersistTable.TRANSACTION_DETAILS)).resolves.toEqual({ tx2: 'two' });
+    expect(asyncStorageContents().size).toBe(2);
+  });
+
+  describe('a table stored by an earlier version as one JSON object', () => {
+    const OLD = '{"a":"one","b":[1,{"c":true}],"__proto__":{"polluted":true}}';
+    beforeEach(() => asyncStorage.setItem('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1', OLD));
+
+    it('reads as it did, and its items move to keys of their own on the first operation', async () => {
+      await expect(LocalDB.getItem(ACCOUNTS, 'b')).resolves.toEqual([1, { c: true }]);
+      expect(stored('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1')).toBe('{}');
+      expect(stored('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1/a')).toBe('"one"');
+      const table = await LocalDB.getTable(ACCOUNTS);
+      expect(table).toEqual(JSON.parse(OLD));
+      expect(Object.hasOwn(table!, '__proto__')).toBe(true);
+    });
+
+    it('keeps its other items through an item write and a removal', async () => {
+      await LocalDB.setItem(ACCOUNTS, 'c', 3);
+      await LocalDB.setItem(ACCOUNTS, 'a', null);
+      const table = await LocalDB.getTable(ACCOUNTS);
+      expect(Object.keys(table!).sort()).toEqual(['__proto__', 'b', 'c']);
+      expect([table!.b, table!.c]).toEqual([[1, { c: true }], 3]);
+    });
+
+    it('moves again after a move cut short, the old object still in place', async () => {
+      await asyncStorage.setItem('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1/a', '"one"');
+      await expect(LocalDB.getTable(ACCOUNTS)).resolves.toEqual(JSON.parse(OLD));
+    });
   });
 
   it.each([
@@ -31,7 +69,8 @@ describe('LocalDB', () => {
     expect(asyncStorageContents().size).toBe(0);
 
     await LocalDB.setItem(ACCOUNTS, 'a', 'one');
-    expect(stored('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1')).toBe('{"a":"one"}');
+    expect(stored('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1')).toBe('{}');
+    expect(stored('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1/a')).toBe('"one"');
     await LocalDB.setItem(ACCOUNTS, 'b', [1, { c: true }]);
     await LocalDB.setItem(ACCOUNTS, 'a', undefined);
     await expect(LocalDB.getTable(ACCOUNTS)).resolves.toEqual({ b: [1, { c: true }] });
@@ -63,7 +102,7 @@ describe('createStorage', () => {
     await storage.setItem('DB_B', 'T', 'k', 'b');
     await expect(storage.getItem('DB_A', 'T', 'k')).resolves.toBe('a');
     await storage.removeTable('DB_A', 'T');
-    expect([...asyncStorageContents().keys()]).toEqual(['T@DB_B']);
+    expect([...asyncStorageContents().keys()]).toEqual(['T@DB_B/k', 'T@DB_B']);
     await storage.removeItem('DB_B', 'T', 'k');
     expect(stored('T@DB_B')).toBe('{}');
   });
@@ -98,6 +137,7 @@ describe('createStorage', () => {
   it('refuses a table that is not an object, or a value with no JSON form, and writes nothing', async () => {
     await expect(storage.setTable('DB', 'T', [] as never)).rejects.toThrow('a table must be an object');
     await expect(storage.setItem('DB', 'T', 'k', 10n)).rejects.toBeInstanceOf(StorageError);
+    await expect(storage.setTable('DB', 'T', { a: 1, k: 10n })).rejects.toBeInstanceOf(StorageError);
     expect(asyncStorageContents().size).toBe(0);
   });
 
@@ -130,7 +170,7 @@ describe('createStorage', () => {
 
     const clear = storage.clearAll();
     await Promise.all([clear, storage.setItem('DB', 'T', 'j', 'after')]);
-    expect(stored('T@DB')).toBe('{"j":"after"}');
+    await expect(storage.getTable('DB', 'T')).resolves.toEqual({ j: 'after' });
   });
 
   it('runs the next operation on a table after one that failed', async () => {

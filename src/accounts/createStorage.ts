@@ -23,10 +23,13 @@ const isTableObject = (value: unknown): value is TableObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const storageKey = (db: string, table: string): string => `${table}@${db}`;
+const itemKey = (db: string, table: string, item: string): string => `${table}@${db}/${item}`;
+// what the table's own key holds once its items have keys of their own
+const EMPTY_TABLE = '{}';
 
 /**
- * One queue of operations per storage key, so that an item write (read the table, change it, write it back)
- * never overlaps another operation on the same table and loses its change. `clearAll` waits for everything
+ * One queue of operations per table, so that an operation on a table (the move of an earlier stored form, a
+ * whole-table write) never overlaps another on the same table and loses its change. `clearAll` waits for everything
  * queued before it, and everything queued after it waits for it, so no earlier write lands after the clear.
  */
 interface Queues {
@@ -71,40 +74,91 @@ function queuesOf(storage: AsyncStorageFacility): Queues {
   return queues;
 }
 
-/** The table operations over `storage`, the platform's asynchronous key-value storage unless given. */
+/**
+ * The table operations over `storage`, the platform's asynchronous key-value storage unless given.
+ *
+ * Stored form: each item under "<table>@<db>/<item>" as its JSON text, and "{}" under "<table>@<db>" to say
+ * that the table exists, so writing one item costs the same however large the table is. Tables written by
+ * earlier versions hold every item in that one object; the first operation on such a table moves its items to
+ * their own keys (the items first, then the emptied object, so an interrupted move is simply done again).
+ */
 export function createStorage(storage: AsyncStorageFacility = asyncStorage): TableStorage {
   const queues = queuesOf(storage);
   const failed = (operation: string, db: string, table: string, error: unknown) =>
     new StorageError(`${operation}(${db}, ${table}) failed - '${causeMessage(error)}'`, { cause: error });
 
-  async function readTable(db: string, table: string): Promise<TableObject | undefined> {
+  /** Whether the table exists, after moving the items of a table in the earlier one-object form. */
+  async function openTable(db: string, table: string): Promise<boolean> {
     let value: unknown;
     try {
       const text = await storage.getItem(storageKey(db, table));
-      if (!text) return undefined;
+      if (text === null) return false;
+      if (text === '' || text === EMPTY_TABLE) return text === EMPTY_TABLE;
       value = JSON.parse(text);
     } catch (error) {
       throw failed('getTable', db, table, error);
     }
     // an item write would turn anything else into an object and lose it
     if (!isTableObject(value)) throw failed('getTable', db, table, new Error('the stored value is not a table'));
-    return value;
+    const entries = Object.entries(value);
+    if (entries.length > 0) {
+      try {
+        await storage.multiSet(entries.map(([name, item]) => [itemKey(db, table, name), JSON.stringify(item)]));
+        await storage.setItem(storageKey(db, table), EMPTY_TABLE);
+      } catch (error) {
+        throw failed('getTable', db, table, error);
+      }
+    }
+    return true;
+  }
+
+  async function itemKeysOf(db: string, table: string): Promise<string[]> {
+    const prefix = itemKey(db, table, '');
+    return (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
+  }
+
+  async function readTable(db: string, table: string): Promise<TableObject | undefined> {
+    const exists = await openTable(db, table);
+    try {
+      const keys = await itemKeysOf(db, table);
+      if (!exists && keys.length === 0) return undefined;
+      const prefixLength = itemKey(db, table, '').length;
+      const pairs = keys.length > 0 ? await storage.multiGet(keys) : [];
+      // entries rather than assignment, so that a name such as "__proto__" stays an item
+      return Object.fromEntries(
+        pairs.flatMap(([key, text]) => (text === null ? [] : [[key.slice(prefixLength), JSON.parse(text)]])),
+      );
+    } catch (error) {
+      throw failed('getTable', db, table, error);
+    }
   }
 
   async function writeTable(db: string, table: string, object: TableObject): Promise<void> {
     try {
       if (!isTableObject(object)) throw new Error('a table must be an object');
-      const text = JSON.stringify(object);
-      await storage.setItem(storageKey(db, table), text);
+      // every text is made before anything is written, so a value with no JSON form changes nothing
+      const entries: [string, string][] = [];
+      for (const [name, item] of Object.entries(object)) {
+        const text = JSON.stringify(item) as string | undefined;
+        if (text !== undefined) entries.push([itemKey(db, table, name), text]);
+      }
+      const written = new Set(entries.map(([key]) => key));
+      const stale = (await itemKeysOf(db, table)).filter((key) => !written.has(key));
+      if (stale.length > 0) await storage.multiRemove(stale);
+      if (entries.length > 0) await storage.multiSet(entries);
+      await storage.setItem(storageKey(db, table), EMPTY_TABLE);
     } catch (error) {
       throw failed('setTable', db, table, error);
     }
   }
 
   async function deleteItem(db: string, table: string, key: string): Promise<void> {
-    const object = await readTable(db, table);
-    if (!object || !Object.hasOwn(object, key)) return;
-    await writeTable(db, table, Object.fromEntries(Object.entries(object).filter(([name]) => name !== key)));
+    if (!(await openTable(db, table))) return;
+    try {
+      await storage.removeItem(itemKey(db, table, key));
+    } catch (error) {
+      throw failed('setTable', db, table, error);
+    }
   }
 
   const itemContext = (operation: string, db: string, table: string, key: string) =>
@@ -118,7 +172,7 @@ export function createStorage(storage: AsyncStorageFacility = asyncStorage): Tab
     removeTable: (db, table) =>
       inQueue(queues, storageKey(db, table), async () => {
         try {
-          await storage.removeItem(storageKey(db, table));
+          await storage.multiRemove([storageKey(db, table), ...(await itemKeysOf(db, table))]);
         } catch (error) {
           throw new StorageError(`removeTable(${db}, ${table}) - failed - '${causeMessage(error)}'`, { cause: error });
         }
@@ -127,8 +181,14 @@ export function createStorage(storage: AsyncStorageFacility = asyncStorage): Tab
     getItem: (db, table, key) =>
       inQueue(queues, storageKey(db, table), async () => {
         try {
-          const object = await readTable(db, table);
-          return object && Object.hasOwn(object, key) ? object[key] : undefined;
+          if (!(await openTable(db, table))) return undefined;
+          let text: string | null;
+          try {
+            text = await storage.getItem(itemKey(db, table, key));
+            return text === null ? undefined : (JSON.parse(text) as unknown);
+          } catch (error) {
+            throw failed('getTable', db, table, error);
+          }
         } catch (error) {
           throw toTypedError(itemContext('getItem', db, table, key), error);
         }
@@ -145,13 +205,15 @@ export function createStorage(storage: AsyncStorageFacility = asyncStorage): Tab
           return;
         }
         try {
-          const object = await readTable(db, table);
-          // entries rather than assignment, so that a name such as "__proto__" stays an item; an item keeps its place
-          const entries = Object.entries(object ?? {});
-          const index = entries.findIndex(([name]) => name === key);
-          if (index >= 0) entries[index] = [key, value];
-          else entries.push([key, value]);
-          await writeTable(db, table, Object.fromEntries(entries));
+          const exists = await openTable(db, table);
+          try {
+            const text = JSON.stringify(value) as string | undefined;
+            if (text === undefined) throw new Error('the value has no JSON form');
+            await storage.setItem(itemKey(db, table, key), text);
+            if (!exists) await storage.setItem(storageKey(db, table), EMPTY_TABLE);
+          } catch (error) {
+            throw failed('setTable', db, table, error);
+          }
         } catch (error) {
           throw toTypedError(itemContext('setItem', db, table, key), error);
         }

@@ -30,15 +30,17 @@ export async function setAssetBalancesProperties(assets: readonly AssetFullData[
   if (!userId) return;
   const balances = await readStoredBalances();
 
-  const symbols = new Set(balances.keys());
+  // the first asset of the list with each symbol, found in one pass rather than one search per symbol
+  const firstBySymbol = new Map<string, AssetFullData>();
   for (const asset of assets) {
     const symbol = asset.assetMetadata.coinSymbol;
-    if (symbol) symbols.add(symbol);
+    if (symbol && !firstBySymbol.has(symbol)) firstBySymbol.set(symbol, asset);
   }
+  const symbols = new Set([...balances.keys(), ...firstBySymbol.keys()]);
 
   let changed = false;
   for (const symbol of symbols) {
-    const asset = assets.find((candidate) => candidate.assetMetadata.coinSymbol === symbol);
+    const asset = firstBySymbol.get(symbol);
     if (asset) {
       const amount = asset.assetBalance ? new BigNumber(asset.assetBalance.currentCoinAmount).toNumber() : NaN;
       // a missing or unreadable amount would be stored as null and spoil every later read; the last good one stays

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { registerBackupServices } from '../backup/registerBackupServices';
 import { registerDesignServices } from '../design/registerDesignServices';
 import { registerApiSession } from '../identity/registerApiSession';
-import { startLocalization } from '../localization/startLocalization';
+import { preloadDeviceLanguage, startLocalization } from '../localization/startLocalization';
 import { secureRandom } from '../platform/secureRandom';
 import { registerRoot } from './root/registerRoot';
 import { UserAuthUtils } from './state/auth/UserAuthUtils';
@@ -22,6 +22,8 @@ export async function main(startDevBackend?: StartDevBackend): Promise<void> {
   // answer before the app's first request.
   if (Platform.OS === 'web' && startDevBackend) await startDevBackend();
   void store;
+  // English is built in; another device language's table is its own chunk, here before the first screen
+  await preloadDeviceLanguage();
   // the first language is set before this returns; the stored choice follows without holding the root up
   startLocalization({ isLoggedIn: UserAuthUtils.isLoggedIn }).catch(() => undefined);
   registerApiSession();

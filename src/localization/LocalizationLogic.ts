@@ -5,7 +5,7 @@ import { CacheItem, TypedCache } from '../core/storage';
 import { handOverFaceTecStrings } from './faceTec/handOverFaceTecStrings';
 import { getTranslationAvailableAlertLanguage } from './getTranslationAvailableAlertLanguage';
 import { i18nInstance } from './i18nInstance';
-import { asTranslateFunction } from './initI18n';
+import { addLanguageTable, asTranslateFunction } from './initI18n';
 import type { LanguageModel } from './languages';
 import { parseAppLanguage } from './parseAppLanguage';
 import { updateUserLocale } from './updateUserLocale';
@@ -34,9 +34,11 @@ export const LocalizationLogic = {
   /**
    * Switches the app to `language`, stores the choice and tells the backend. Resolves once the choice is
    * stored; the switch and the request go on by themselves, and a failed request is not the user's concern.
+   * The language's table is fetched first when it is not in memory, so the switch never shows missing texts.
    */
   async changeLocalizationLanguage(language: LanguageModel): Promise<void> {
     try {
+      await addLanguageTable(i18nInstance, language);
       void i18nInstance.changeLanguage(language.locale, onChangeLanguageCallback).catch(ignore);
       await TypedCache.setString(CacheItem.customLocale, language.locale);
       updateUserLocale({ locale: language.locale }).catch(ignore);

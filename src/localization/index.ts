@@ -1,10 +1,12 @@
 export { DEFAULT_LOCALE } from './defaultLocale';
 export {
-  getAllLanguageResources,
   getDefaultLanguage,
+  getLoadedLanguageResources,
   LANGUAGE,
   languageList,
   languages,
+  loadTranslationTable,
+  loadedTranslationTable,
   translatedLanguageNameKey,
 } from './languages';
 export type { LanguageModel, TranslationTable, TranslationTree } from './languages';
@@ -12,9 +14,9 @@ export { getLanguageByLocale, getLanguageTagByLocale } from './getLanguageByLoca
 export { getDeviceLanguage, parseAppLanguage } from './parseAppLanguage';
 export { getTranslationAvailableAlertLanguage } from './getTranslationAvailableAlertLanguage';
 export type { TranslateFunction, TranslateOptions } from './TranslateFunction';
-export { initI18n } from './initI18n';
+export { addLanguageTable, initI18n } from './initI18n';
 export { LocalizationLogic, onChangeLanguageCallback } from './LocalizationLogic';
-export { startLocalization } from './startLocalization';
+export { preloadDeviceLanguage, startLocalization } from './startLocalization';
 export type { LocalizationStartOptions } from './startLocalization';
 export { updateUserLocale } from './updateUserLocale';
 export { useLocalizationLogic } from './useLocalizationLogic';

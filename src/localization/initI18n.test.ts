@@ -2,21 +2,31 @@ import i18next from 'i18next';
 import { appBridgeCalls } from '../platform/appBridge';
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
 import { asTranslateFunction, initI18n } from './initI18n';
-import { LANGUAGE, languages } from './languages';
+import { LANGUAGE, languages, loadTranslationTable } from './languages';
+import type { TranslateFunction } from './TranslateFunction';
 
 const translatorIn = (tag: LANGUAGE) => asTranslateFunction(initI18n(i18next.createInstance(), languages[tag]).t);
-const english = translatorIn(LANGUAGE.ENGLISH_US);
-const french = translatorIn(LANGUAGE.FRENCH_FR);
-const spanish = translatorIn(LANGUAGE.SPANISH_ES);
+let english: TranslateFunction;
+let french: TranslateFunction;
+let spanish: TranslateFunction;
+// each case names its translator before the tables are fetched: look it up when the case runs
+const translators = { english: () => english, french: () => french, spanish: () => spanish };
+
+beforeAll(async () => {
+  await Promise.all([languages[LANGUAGE.FRENCH_FR], languages[LANGUAGE.SPANISH_ES]].map(loadTranslationTable));
+  english = translatorIn(LANGUAGE.ENGLISH_US);
+  french = translatorIn(LANGUAGE.FRENCH_FR);
+  spanish = translatorIn(LANGUAGE.SPANISH_ES);
+});
 
 describe('looking up a text', () => {
   it.each([
-    ['home.wallet_list.title', english],
-    ['home.earnItem.title_lifetime_earnings', english],
-    ['home.earnItem.title_currently_deposited', french],
-    ['home.earnItem.title_currently_deposited_pending', spanish],
-  ])('finds %s through a member whose name holds a dot', (key, translate) => {
-    const text = translate(key);
+    ['home.wallet_list.title', 'english'],
+    ['home.earnItem.title_lifetime_earnings', 'english'],
+    ['home.earnItem.title_currently_deposited', 'french'],
+    ['home.earnItem.title_currently_deposited_pending', 'spanish'],
+  ] as const)('finds %s through a member whose name holds a dot', (key, name) => {
+    const text = translators[name]()(key);
     expect(text).not.toBe(key);
     expect(text.length).toBeGreaterThan(0);
   });

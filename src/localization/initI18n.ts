@@ -4,21 +4,26 @@ import { initReactI18next } from 'react-i18next';
 import { reporting } from '../core/reporting';
 import { handOverFaceTecStrings } from './faceTec/handOverFaceTecStrings';
 import { installIntlFallbacks } from './installIntlFallbacks';
-import { getAllLanguageResources, getDefaultLanguage } from './languages';
+import {
+  getDefaultLanguage,
+  getLoadedLanguageResources,
+  loadTranslationTable,
+  loadedTranslationTable,
+} from './languages';
 import type { LanguageModel } from './languages';
 import type { TranslateFunction, TranslateOptions } from './TranslateFunction';
 
 installIntlFallbacks(Intl);
 
-/** The settings of every initialisation: only the current language differs. */
+/** The settings of every initialisation: only the current language (and the tables fetched so far) differ. */
 export function i18nSettings(language: LanguageModel): InitOptions {
   return {
     lng: language.locale,
     fallbackLng: getDefaultLanguage().locale,
-    resources: getAllLanguageResources(),
+    resources: getLoadedLanguageResources(),
     ns: ['translation'],
     defaultNS: 'translation',
-    // every table is in memory: look up the exact locale and English, no bare language codes
+    // the tables come from the app itself: look up the exact locale and English, no bare language codes
     load: 'currentOnly',
     // keys are dotted paths and nothing else; a colon in a backend's key names no namespace
     nsSeparator: false,
@@ -44,7 +49,20 @@ export function asTranslateFunction(t: TFunction): TranslateFunction {
 
 const attached = new WeakSet<I18n>();
 
-/** Initialises the instance in `language`; the face scan gets its texts whatever the outcome. */
+/** Puts the language's table into the instance, fetching it first when it is not in memory yet. */
+export async function addLanguageTable(instance: I18n, language: LanguageModel): Promise<void> {
+  const table = await loadTranslationTable(language);
+  // an instance not initialised yet takes every fetched table with its initialisation
+  if (instance.store && !instance.hasResourceBundle(language.locale, 'translation')) {
+    instance.addResourceBundle(language.locale, 'translation', table.translation);
+  }
+}
+
+/**
+ * Initialises the instance in `language`; the face scan gets its texts whatever the outcome. A table that is
+ * not in memory yet (the caller did not wait for `loadTranslationTable`) is fetched and added: until then the
+ * texts are the English fallback, and the screens redraw when it lands.
+ */
 export function initI18n(instance: I18n, language: LanguageModel): I18n {
   if (!attached.has(instance)) {
     instance.use(ICU).use(initReactI18next);
@@ -57,5 +75,10 @@ export function initI18n(instance: I18n, language: LanguageModel): I18n {
     }
     handOverFaceTecStrings(asTranslateFunction(t ?? instance.t));
   });
+  if (!loadedTranslationTable(language)) {
+    addLanguageTable(instance, language)
+      .then(() => handOverFaceTecStrings(asTranslateFunction(instance.t)))
+      .catch((error: unknown) => reporting.notify(error, 'i18n - load table'));
+  }
   return instance;
 }

@@ -3,12 +3,16 @@ import { configureDeviceFacts, resetDeviceFacts } from '../platform/deviceFacts'
 import { configurePreferenceStore, resetPreferenceStore } from '../platform/preferenceStore';
 import { getLanguageByLocale, getLanguageTagByLocale } from './getLanguageByLocale';
 import { getTranslationAvailableAlertLanguage } from './getTranslationAvailableAlertLanguage';
+import i18next from 'i18next';
+import { asTranslateFunction, initI18n } from './initI18n';
 import {
-  getAllLanguageResources,
   getDefaultLanguage,
+  getLoadedLanguageResources,
   LANGUAGE,
   languageList,
   languages,
+  loadTranslationTable,
+  loadedTranslationTable,
   translatedLanguageNameKey,
 } from './languages';
 import type { TranslationTree } from './languages';
@@ -44,16 +48,28 @@ describe('the language records', () => {
         .split('.')
         .reduce<TranslationTree | string | undefined>(
           (node, member) => (typeof node === 'object' ? node[member] : undefined),
-          languages[ENGLISH_US].resources.translation,
+          loadedTranslationTable(languages[ENGLISH_US])!.translation,
         ),
     );
     expect(names).toEqual(['English', 'French', 'Spanish']);
   });
 
-  it('give the translation library exactly the three tables keyed by locale', () => {
-    const resources = getAllLanguageResources();
+  it('hold English from the start and fetch each other table once, when it is first asked for', async () => {
+    expect(Object.keys(getLoadedLanguageResources())).toEqual(['en-US']);
+    expect(loadedTranslationTable(languages[FRENCH_FR])).toBeUndefined();
+    const instance = i18next.createInstance();
+    initI18n(instance, languages[FRENCH_FR]);
+    // until the table lands the texts are the English fallback; then the instance speaks French
+    expect(asTranslateFunction(instance.t)('supported_languages.name.english')).toBe('English');
+    const french = await loadTranslationTable(languages[FRENCH_FR]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(instance.hasResourceBundle('fr-FR', 'translation')).toBe(true);
+    expect(asTranslateFunction(instance.t)('supported_languages.name.english')).not.toBe('English');
+    expect(await loadTranslationTable(languages[FRENCH_FR])).toBe(french);
+    await loadTranslationTable(languages[SPANISH_ES]);
+    const resources = getLoadedLanguageResources();
     expect(Object.keys(resources)).toEqual(['en-US', 'fr-FR', 'es-ES']);
-    expect(resources['fr-FR']).toBe(languages[FRENCH_FR].resources);
+    expect(resources['fr-FR']).toBe(french);
     expect(Object.keys(resources['es-ES']!)).toEqual(['translation']);
   });
 });

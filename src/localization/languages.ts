@@ -1,7 +1,7 @@
 import { DEFAULT_LOCALE } from './defaultLocale';
+// English is the first language and every other one's fallback, so it is always in the first bundle; the other
+// tables are chunks of their own, fetched when their language is first needed.
 import en from './translations/en-US.json';
-import es from './translations/es-ES.json';
-import fr from './translations/fr-FR.json';
 
 /** Groups of texts nested to any depth; every leaf is an ICU message. */
 export interface TranslationTree {
@@ -24,17 +24,15 @@ export interface LanguageModel {
   readonly name: string;
   /** BCP 47 tag with a hyphen: the key of the table in the translation instance, and what the backend is told. */
   readonly locale: string;
-  readonly resources: TranslationTable;
 }
 
-const record = (name: string, locale: string, resources: TranslationTable): LanguageModel =>
-  Object.freeze({ name, locale, resources });
+const record = (name: string, locale: string): LanguageModel => Object.freeze({ name, locale });
 
 /** The app's languages; this order is the order of every search and of the language list. */
 export const languages: Readonly<Record<LANGUAGE, LanguageModel>> = Object.freeze({
-  [LANGUAGE.ENGLISH_US]: record('English', DEFAULT_LOCALE, en),
-  [LANGUAGE.FRENCH_FR]: record('Français', 'fr-FR', fr),
-  [LANGUAGE.SPANISH_ES]: record('Español', 'es-ES', es),
+  [LANGUAGE.ENGLISH_US]: record('English', DEFAULT_LOCALE),
+  [LANGUAGE.FRENCH_FR]: record('Français', 'fr-FR'),
+  [LANGUAGE.SPANISH_ES]: record('Español', 'es-ES'),
 });
 
 /** The records in table order. */
@@ -51,7 +49,36 @@ export function getDefaultLanguage(): LanguageModel {
   return languages[LANGUAGE.ENGLISH_US];
 }
 
-/** Every table keyed by its locale, in table order: the resources of the translation instance. */
-export function getAllLanguageResources(): Record<string, TranslationTable> {
-  return Object.fromEntries(languageList.map((language) => [language.locale, language.resources]));
+// a literal import() each, so that the bundler gives every table a chunk of its own
+const tableLoaders: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  'fr-FR': () => import('./translations/fr-FR.json').then((module) => module.default),
+  'es-ES': () => import('./translations/es-ES.json').then((module) => module.default),
+};
+
+const loadedTables = new Map<string, TranslationTable>([[DEFAULT_LOCALE, en]]);
+
+/** The language's table when it is in memory already (English always is). */
+export function loadedTranslationTable(language: LanguageModel): TranslationTable | undefined {
+  return loadedTables.get(language.locale);
+}
+
+/** The language's table, fetched the first time it is asked for. */
+export async function loadTranslationTable(language: LanguageModel): Promise<TranslationTable> {
+  const loaded = loadedTables.get(language.locale);
+  if (loaded) return loaded;
+  const load = tableLoaders[language.locale];
+  if (!load) throw new Error(`no translation table for ${language.locale}`);
+  const table = await load();
+  loadedTables.set(language.locale, table);
+  return table;
+}
+
+/** The tables in memory keyed by locale, in table order: the resources of the translation instance. */
+export function getLoadedLanguageResources(): Record<string, TranslationTable> {
+  return Object.fromEntries(
+    languageList.flatMap((language) => {
+      const table = loadedTables.get(language.locale);
+      return table ? [[language.locale, table]] : [];
+    }),
+  );
 }

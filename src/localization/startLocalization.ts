@@ -2,6 +2,7 @@ import { isDebug } from '../core/environment/Environment';
 import { CacheItem, TypedCache } from '../core/storage';
 import { i18nInstance } from './i18nInstance';
 import { initI18n } from './initI18n';
+import { loadTranslationTable } from './languages';
 import type { LanguageModel } from './languages';
 import { parseAppLanguage } from './parseAppLanguage';
 import { updateUserLocale } from './updateUserLocale';
@@ -9,6 +10,17 @@ import { updateUserLocale } from './updateUserLocale';
 export interface LocalizationStartOptions {
   /** Whether a verified user is signed in, asked once the language is settled. */
   isLoggedIn(): boolean;
+}
+
+/**
+ * Fetches the table of the device's language when it is not the built-in English, so that the first screen can
+ * speak it at once; a failure leaves the English fallback.
+ */
+export function preloadDeviceLanguage(): Promise<void> {
+  return loadTranslationTable(parseAppLanguage()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
@@ -20,7 +32,12 @@ export async function startLocalization({ isLoggedIn }: LocalizationStartOptions
   let language = initialise(parseAppLanguage());
   try {
     const customLocale = await TypedCache.getString(CacheItem.customLocale, undefined);
-    if (customLocale) language = initialise(parseAppLanguage(customLocale));
+    if (customLocale) {
+      const chosen = parseAppLanguage(customLocale);
+      // the stored choice switches the screens once its table is here, never to a half-translated screen
+      await loadTranslationTable(chosen).catch(() => undefined);
+      language = initialise(chosen);
+    }
   } catch (error) {
     if (isDebug()) {
       console.error(

@@ -6,6 +6,10 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
 }
 
 export interface MemoryKeyValueStore {
@@ -35,6 +39,10 @@ export function createMemoryKeyValueStore(): MemoryKeyValueStore {
       setItem: (key, value) => run(() => void values.set(key, value)),
       removeItem: (key) => run(() => void values.delete(key)),
       clear: () => run(() => values.clear()),
+      getAllKeys: () => run(() => [...values.keys()]),
+      multiGet: (keys) => run(() => keys.map((key) => [key, values.get(key) ?? null] as const)),
+      multiSet: (entries) => run(() => entries.forEach(([key, value]) => values.set(key, value))),
+      multiRemove: (keys) => run(() => keys.forEach((key) => values.delete(key))),
     },
     configure(options) {
       failNext = options.failNext ?? null;

@@ -95,9 +95,16 @@ export async function callDefaultApi(
   errorMapper?: ErrorMapper,
 ): Promise<unknown> {
   const url = buildRequestUrl(method, path, data);
-  const body = WITH_BODY.has(method) ? await getRequestBody(path, data) : undefined;
   const merged: ApiRequestOptions = { ...DEFAULT_API_REQUEST_OPTIONS, ...options };
-  const idToken = merged.noAuthorization ? '' : await apiSession().getJwtToken();
+  // the envelope (with its device signature) first, the ID token beside it; a failure of the envelope wins
+  const [signed, token] = await Promise.allSettled([
+    WITH_BODY.has(method) ? getRequestBody(path, data) : undefined,
+    merged.noAuthorization ? '' : apiSession().getJwtToken(),
+  ]);
+  if (signed.status === 'rejected') throw signed.reason;
+  if (token.status === 'rejected') throw token.reason;
+  const body = signed.value;
+  const idToken = token.value;
   const headers = buildRequestHeaders(merged.apiVersion ?? '', idToken, merged.extraHeaders);
 
   // the first failed attempt only: one lost-connection toast per call

@@ -1,6 +1,12 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { appBridgeDevicePublicKey, failNextAppBridgeCall, resetAppBridge } from '../../platform/appBridge';
+import {
+  appBridgeCalls,
+  appBridgeDevicePublicKey,
+  failNextAppBridgeCall,
+  resetAppBridge,
+} from '../../platform/appBridge';
+import { digest } from '../../platform/digest';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { configurePreferenceStore } from '../../platform/preferenceStore';
 import { verifyDeviceSignature } from '../native';
@@ -64,6 +70,23 @@ describe('getRequestBody', () => {
       PKHash: hex(appBridgeDevicePublicKey()),
     });
     expect(verifyDeviceSignature(proof.devicePK, proof.message, envelope.signature)).toBe(true);
+  });
+
+  it('asks for the signature before the other reads, and hashes the device public key once for that key', async () => {
+    const hashing = jest.spyOn(digest, 'sha256Hex');
+    await getRequestBody('chains/dynamic/broadcast', { n: 1 });
+    const second = JSON.parse(await getRequestBody('chains/dynamic/broadcast', { n: 2 }));
+    expect(appBridgeCalls().map(({ method }) => method)).toEqual([
+      'signMessage',
+      'getDevicePublicKey',
+      'signMessage',
+      'getDevicePublicKey',
+    ]);
+    // at most once over both requests (an earlier case may have hashed this key already), never per request
+    expect(hashing.mock.calls.filter(([text]) => text === appBridgeDevicePublicKey()).length).toBeLessThanOrEqual(1);
+    expect(hashing.mock.calls.filter(([text]) => text === second.deviceIDData.message)).toHaveLength(1);
+    expect(second.deviceIDData.PKHash).toBe(hex(appBridgeDevicePublicKey()));
+    hashing.mockRestore();
   });
 
   it('leaves out the key data, in the envelope and in the message, when there is no data', async () => {

@@ -1,4 +1,4 @@
-import { createHash } from '../crypto';
+import { digest } from '../../platform/digest';
 import { Logger } from '../logging/Logger';
 import { getDevicePublicKey, signWithSecureEnclave } from '../native';
 import { reporting } from '../reporting';
@@ -42,6 +42,37 @@ export interface RequestEnvelope {
   deviceIDData: DeviceIdProof | Record<string, never>;
 }
 
+/** The value of a settled step, or its failure thrown. */
+function take<T>(result: PromiseSettledResult<T>): T {
+  if (result.status === 'rejected') throw result.reason;
+  return result.value;
+}
+
+/**
+ * SHA-256 hex of a text through the platform's digest. As the hashes always were: an empty or missing text
+ * stays as it is, anything else that is not a text fails the step.
+ */
+function sha256HexOf<T extends string | null | undefined>(text: T): Promise<string | T> {
+  if (text === undefined || text === null || text === '') return Promise.resolve(text);
+  if (typeof text !== 'string') return Promise.reject(new TypeError('sha256HexOf() - text must be a text'));
+  return digest.sha256Hex(text);
+}
+
+// The device key stays the same from request to request: its hash is computed once per key.
+let publicKeyHashOf: { publicKey: string; hash: Promise<string> } | undefined;
+
+function publicKeyHash(publicKey: string): Promise<string> {
+  if (publicKeyHashOf?.publicKey !== publicKey) {
+    const hash = sha256HexOf(publicKey);
+    publicKeyHashOf = { publicKey, hash };
+    // a failed hash is not kept for the next request
+    hash.catch(() => {
+      if (publicKeyHashOf?.hash === hash) publicKeyHashOf = undefined;
+    });
+  }
+  return publicKeyHashOf.hash;
+}
+
 /**
  * The envelope text of a write request. Outside the unsigned paths the message {data, timestamp,
  * humanReadableTimestamp} is signed with the device key. When a signing step fails the envelope still goes out
@@ -66,15 +97,27 @@ export async function getRequestBody(path: string, data?: unknown): Promise<stri
         timestamp: envelope.timestamp,
         humanReadableTimestamp: envelope.humanReadableTimestamp,
       });
-      const userId = await apiSession().getCurrentUserId();
-      envelope.signature = await signWithSecureEnclave(message, userId);
-      envelope.deviceId = await CacheStore.getItem(CacheItem.deviceId);
-      const devicePK = await getDevicePublicKey();
+      // The signature is the slow step: it starts first, and every read it does not need runs beside it. The
+      // results are then taken in the order of the steps, so a failure leaves the envelope as it always did.
+      let userIdRead: Promise<string> | undefined;
+      const userId = () => (userIdRead ??= apiSession().getCurrentUserId());
+      const [signature, user, deviceId, devicePK, mHash] = await Promise.allSettled([
+        signWithSecureEnclave(message, userId),
+        userId(),
+        CacheStore.getItem(CacheItem.deviceId),
+        getDevicePublicKey(),
+        sha256HexOf(message),
+      ]);
+      take(user);
+      envelope.signature = take(signature);
+      envelope.deviceId = take(deviceId);
+      const publicKey = take(devicePK);
+      const [sigHash, PKHash] = await Promise.all([sha256HexOf(envelope.signature), publicKeyHash(publicKey)]);
       envelope.deviceIDData = {
-        sigHash: createHash(envelope.signature),
-        mHash: createHash(message),
-        PKHash: createHash(devicePK),
-        devicePK,
+        sigHash,
+        mHash: take(mHash),
+        PKHash,
+        devicePK: publicKey,
         message,
         signature: envelope.signature,
       };

@@ -1,6 +1,6 @@
-import CryptoJS from 'crypto-js';
 import fc from 'fast-check';
 import { createHash, CryptoError, CryptoErrorCode, decrypt, encryptWithKey, generateEncriptionKey } from '.';
+import { encryptWithSalt } from './encryptWithKey';
 
 // Made on a development machine (OpenSSL 3.0) with
 //   printf '%s' "$PLAINTEXT" | openssl enc -aes-256-cbc -md md5 -salt -base64 -A -pass pass:"$PASSPHRASE"
@@ -23,6 +23,9 @@ const OPENSSL_FIXTURES = [
     cipherText: 'U2FsdGVkX18fH03X2NOugL3njJPwXz9CKf5dwwzEPDa2OldoClPZ0o+qJ8kT1y8N',
   },
 ];
+
+// printf '\xff\xfe\xfd' | openssl enc -aes-256-cbc -md md5 -salt -base64 -A -pass pass:key
+const NOT_UTF8_CIPHER_TEXT = 'U2FsdGVkX1/nxMll57v/flTA7qYbcMmiiKf0dzOEcek=';
 
 const fromBase64 = (text: string) => Buffer.from(text, 'base64');
 
@@ -53,6 +56,14 @@ describe('encryptWithKey and decrypt', () => {
     'decrypt reads what openssl enc made: $plaintext',
     ({ passphrase, plaintext, cipherText }) => {
       expect(decrypt(cipherText, passphrase)).toBe(plaintext);
+    },
+  );
+
+  it.each(OPENSSL_FIXTURES)(
+    'encryptWithKey writes byte for byte what openssl enc wrote with the same salt: $plaintext',
+    ({ passphrase, plaintext, cipherText }) => {
+      const salt = fromBase64(cipherText).subarray(8, 16);
+      expect(encryptWithSalt(plaintext, passphrase, salt)).toBe(cipherText);
     },
   );
 
@@ -130,8 +141,7 @@ describe('encryptWithKey and decrypt', () => {
   });
 
   it('rejects a cipher text whose bytes are not UTF-8', () => {
-    const bytes = CryptoJS.enc.Latin1.parse('\xff\xfe\xfd');
-    const notUtf8 = CryptoJS.AES.encrypt(bytes, 'key').toString();
+    const notUtf8 = NOT_UTF8_CIPHER_TEXT;
     expect(() => decrypt(notUtf8, 'key')).toThrow('Could not decrypt message');
   });
 
@@ -148,10 +158,10 @@ describe('encryptWithKey and decrypt', () => {
 });
 
 describe('generateEncriptionKey', () => {
-  it('makes the PEM text of a fresh 1024-bit RSA private key, a new one each time, usable as a passphrase', () => {
+  it('makes the PEM text of a fresh 1024-bit RSA private key, a new one each time, usable as a passphrase', async () => {
     const forge = require('node-forge');
-    const first = generateEncriptionKey();
-    const second = generateEncriptionKey();
+    const first = await generateEncriptionKey();
+    const second = await generateEncriptionKey();
     expect(first).toMatch(/^-----BEGIN RSA PRIVATE KEY-----\r\n[\s\S]+\r\n-----END RSA PRIVATE KEY-----\r\n$/);
     expect(forge.pki.privateKeyFromPem(first).n.bitLength()).toBe(1024);
     expect(second).not.toBe(first);

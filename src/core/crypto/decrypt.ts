@@ -1,25 +1,23 @@
-import CryptoJS from 'crypto-js';
+import { cbc } from '@noble/ciphers/aes.js';
+import { base64 } from '@scure/base';
 import { CryptoError, CryptoErrorCode, CryptoErrorMessage } from './CryptoError';
+import {
+  BLOCK_BYTES,
+  SALTED_MARKER,
+  SALT_BYTES,
+  opensslKeyAndIv,
+  strictUtf8Bytes,
+  strictUtf8Text,
+} from './opensslFormat';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-// "Salted__" as the first two 32-bit words
-const SALTED_MARKER = [0x53616c74, 0x65645f5f];
-const HEADER_BYTES = 16;
-const BLOCK_BYTES = 16;
+const HEADER_BYTES = SALTED_MARKER.length + SALT_BYTES;
 
 function failed(cause?: unknown): CryptoError {
   return new CryptoError(CryptoErrorCode.DECRYPT_FAILED, CryptoErrorMessage.couldNotDecrypt, { cause });
 }
 
-/** Strips PKCS#7 padding, checking every padding byte, so that a wrong passphrase is told apart. */
-function unpad(data: CryptoJS.lib.WordArray): void {
-  const bytes = data.sigBytes;
-  const byteAt = (i: number) => ((data.words[i >>> 2] ?? 0) >>> (24 - (i % 4) * 8)) & 0xff;
-  const pad = byteAt(bytes - 1);
-  if (pad < 1 || pad > BLOCK_BYTES || pad > bytes) throw failed();
-  for (let i = bytes - pad; i < bytes; i += 1) if (byteAt(i) !== pad) throw failed();
-  data.sigBytes = bytes - pad;
-}
+const hasMarker = (raw: Uint8Array) => SALTED_MARKER.every((byte, i) => raw[i] === byte);
 
 /** The UTF-8 plaintext of a cipher text made by `encryptWithKey` (or `openssl enc -md md5 -salt -base64`). */
 export function decrypt(cipherText: string, passphrase: string): string {
@@ -30,21 +28,26 @@ export function decrypt(cipherText: string, passphrase: string): string {
     throw new CryptoError(CryptoErrorCode.INVALID_INPUT, CryptoErrorMessage.couldNotDecrypt);
   }
   // openssl without -A breaks its Base64 into lines
-  const base64 = cipherText.replace(/\s+/g, '');
-  if (base64.length % 4 !== 0 || !BASE64.test(base64)) throw failed();
-  const raw = CryptoJS.enc.Base64.parse(base64);
-  const body = raw.sigBytes - HEADER_BYTES;
-  if (raw.words[0] !== SALTED_MARKER[0] || raw.words[1] !== SALTED_MARKER[1] || body <= 0 || body % BLOCK_BYTES) {
-    throw failed();
+  const text = cipherText.replace(/\s+/g, '');
+  if (text.length % 4 !== 0 || !BASE64.test(text)) throw failed();
+  let raw: Uint8Array;
+  try {
+    raw = base64.decode(text);
+  } catch (error) {
+    throw failed(error);
   }
+  const body = raw.length - HEADER_BYTES;
+  if (!hasMarker(raw) || body <= 0 || body % BLOCK_BYTES) throw failed();
   let plaintext: string;
   try {
-    const data = CryptoJS.AES.decrypt(base64, passphrase, { padding: CryptoJS.pad.NoPadding });
-    unpad(data);
-    // Utf8.stringify rejects byte sequences that are not UTF-8
-    plaintext = CryptoJS.enc.Utf8.stringify(data);
+    const { key, iv } = opensslKeyAndIv(strictUtf8Bytes(passphrase), raw.subarray(SALTED_MARKER.length, HEADER_BYTES));
+    // the PKCS#7 padding is checked byte by byte, so that a wrong passphrase is told apart
+    const bytes = cbc(key, iv).decrypt(raw.subarray(HEADER_BYTES));
+    key.fill(0);
+    // bytes that are not UTF-8 are refused, never handed back mangled
+    plaintext = strictUtf8Text(bytes);
   } catch (error) {
-    throw error instanceof CryptoError ? error : failed(error);
+    throw failed(error);
   }
   if (plaintext === '') throw failed();
   return plaintext;

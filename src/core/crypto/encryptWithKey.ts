@@ -1,8 +1,28 @@
-import CryptoJS from 'crypto-js';
-import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+import { cbc } from '@noble/ciphers/aes.js';
+import { concatBytes, randomBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
 import { CryptoError, CryptoErrorCode, CryptoErrorMessage } from './CryptoError';
+import { SALTED_MARKER, SALT_BYTES, opensslKeyAndIv, strictUtf8Bytes } from './opensslFormat';
 
-const SALT_BYTES = 8;
+/** The salted cipher text of `plaintext` under `passphrase` with a given salt (tests pin the salt). */
+export function encryptWithSalt(plaintext: string, passphrase: string, salt: Uint8Array): string {
+  let bytes: Uint8Array;
+  let secret: Uint8Array;
+  try {
+    bytes = strictUtf8Bytes(plaintext);
+    secret = strictUtf8Bytes(passphrase);
+  } catch (error) {
+    throw new CryptoError(CryptoErrorCode.ENCRYPT_FAILED, CryptoErrorMessage.couldNotEncrypt, { cause: error });
+  }
+  const { key, iv } = opensslKeyAndIv(secret, salt);
+  try {
+    return base64.encode(concatBytes(SALTED_MARKER, salt, cbc(key, iv).encrypt(bytes)));
+  } catch (error) {
+    throw new CryptoError(CryptoErrorCode.ENCRYPT_FAILED, CryptoErrorMessage.couldNotEncrypt, { cause: error });
+  } finally {
+    key.fill(0);
+  }
+}
 
 /**
  * AES-256-CBC encryption of the text under the passphrase, in the salted text format of `openssl enc -md md5
@@ -18,13 +38,5 @@ export function encryptWithKey(plaintext: string, passphrase: string): string {
     throw new CryptoError(CryptoErrorCode.MISSING_DATA, CryptoErrorMessage.couldNotEncrypt);
   }
   // the salt comes from the platform's secure random source, never from a weaker fallback
-  const salt = CryptoJS.enc.Hex.parse(bytesToHex(randomBytes(SALT_BYTES)));
-  let cipherText: string;
-  try {
-    cipherText = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plaintext), passphrase, { salt }).toString();
-  } catch (error) {
-    throw new CryptoError(CryptoErrorCode.ENCRYPT_FAILED, CryptoErrorMessage.couldNotEncrypt, { cause: error });
-  }
-  if (!cipherText) throw new CryptoError(CryptoErrorCode.ENCRYPT_FAILED, CryptoErrorMessage.couldNotEncrypt);
-  return cipherText;
+  return encryptWithSalt(plaintext, passphrase, randomBytes(SALT_BYTES));
 }

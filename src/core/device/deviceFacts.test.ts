@@ -83,6 +83,19 @@ describe('device facts', () => {
       expect(locale).toBe('en-US');
       expect(reports).toEqual([expect.objectContaining({ context: 'getDeviceLocale', severity: 'warning' })]);
     });
+
+    it('checks a preferred locale once, and follows the device to another one', () => {
+      jest.isolateModules(() => {
+        const facts = require('../../platform/deviceFacts');
+        const { getDeviceLocale } = require('./deviceFacts');
+        const records = () => require('../../platform/crashReporter').crashReporterRecords().reports;
+        facts.configureDeviceFacts({ preferredLocales: ['not a locale!'] });
+        expect([getDeviceLocale(), getDeviceLocale(), getDeviceLocale()]).toEqual(['en-US', 'en-US', 'en-US']);
+        expect(records()).toHaveLength(1);
+        facts.configureDeviceFacts({ preferredLocales: ['es-ES'] });
+        expect(getDeviceLocale()).toBe('es-ES');
+      });
+    });
   });
 
   describe('getEnabledOrSupportedLocalDeviceAuthentication', () => {

@@ -33,16 +33,22 @@ export const isBig = sizeClass === 'big';
 
 export const tabBarHeight = TAB_BAR_BASE_HEIGHT + (isAndroid ? facility.navigationBarHeight() : 0);
 
+// Every amount on screen asks for the locale: the check builds a formatter, so it runs once per preferred locale.
+let checkedLocale: { readonly preferred: string; readonly usable: string } | undefined;
+
 /** The device's first preferred locale, when the platform's number formatting accepts it; else "en-US". */
 export function getDeviceLocale(): string {
-  const locale = facility.preferredLocales()[0] ?? DEFAULT_LOCALE;
+  const preferred = facility.preferredLocales()[0] ?? DEFAULT_LOCALE;
+  if (checkedLocale?.preferred === preferred) return checkedLocale.usable;
+  let usable = preferred;
   try {
-    new Intl.NumberFormat(locale).format(1.23);
-    return locale;
+    new Intl.NumberFormat(preferred).format(1.23);
   } catch (error) {
     notify(error, 'getDeviceLocale');
-    return DEFAULT_LOCALE;
+    usable = DEFAULT_LOCALE;
   }
+  checkedLocale = { preferred, usable };
+  return usable;
 }
 
 export function getUserDefaultLocalCurrencyCode(): string {

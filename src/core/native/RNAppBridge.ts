@@ -19,11 +19,21 @@ const TAG = 'RNAppBridge -';
 
 export const getDevicePublicKey = (): Promise<string> => RNAppBridge.getDevicePublicKey();
 
-/** The device key's signature of the message; an unverified device id is reported, yet the signature is used. */
-export async function signWithSecureEnclave(message: string, userId: string): Promise<string> {
-  const { signature, verified } = await RNAppBridge.signMessage(message);
+/**
+ * The device key's signature of the message; an unverified device id is reported, yet the signature is used.
+ * The user id may be a read still to start: the signature, the slow part, is asked for before it.
+ */
+export async function signWithSecureEnclave(
+  message: string,
+  userId: string | (() => Promise<string>),
+): Promise<string> {
+  const signing = RNAppBridge.signMessage(message);
+  const [{ signature, verified }, user] = await Promise.all([
+    signing,
+    typeof userId === 'function' ? userId() : userId,
+  ]);
   if (!verified) {
-    reporting.notify(new Error(`User ${userId} failed client side deviceId verification`), 'signWithSecureEnclave');
+    reporting.notify(new Error(`User ${user} failed client side deviceId verification`), 'signWithSecureEnclave');
   }
   return signature;
 }

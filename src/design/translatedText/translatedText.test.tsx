@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initI18n } from '../../localization/initI18n';
+import { addLanguageTable, initI18n } from '../../localization/initI18n';
 import { i18nInstance } from '../../localization/i18nInstance';
-import { getDefaultLanguage } from '../../localization/languages';
+import { getDefaultLanguage, LANGUAGE, languages } from '../../localization/languages';
 import { renderWithProviders } from '../components/testing/renderWithProviders';
 import { testPropsQueries as q } from '../components/testing/testPropsQueries';
 import { getTestProps } from '../resources/getTestProps';
@@ -21,11 +21,15 @@ describe('LocalizedText', () => {
     renderWithProviders(<LocalizedText textId="common.search" testProps={TEXT} />);
     expect(q.get(TEXT)).toHaveTextContent('Search');
     expect(q.get(TEXT)).toHaveStyle({ color: DarkTheme.text });
+    // the French table is a chunk of its own: fetched first, as a language change does
+    await addLanguageTable(i18nInstance, languages[LANGUAGE.FRENCH_FR]);
     await act(() => i18nInstance.changeLanguage('fr-FR'));
     expect(q.get(TEXT)).toHaveTextContent('Rechercher');
   });
 
   it('falls back to English for a key the language lacks, and fills placeholders', async () => {
+    // the French table is a chunk of its own: fetched first, as a language change does
+    await addLanguageTable(i18nInstance, languages[LANGUAGE.FRENCH_FR]);
     await act(() => i18nInstance.changeLanguage('fr-FR'));
     renderWithProviders(
       <LocalizedText

@@ -1,14 +1,16 @@
 import i18next from 'i18next';
 import { appBridgeCalls, failNextAppBridgeCall } from '../../platform/appBridge';
 import { asTranslateFunction, initI18n } from '../initI18n';
-import { LANGUAGE, languages } from '../languages';
+import { LANGUAGE, languageList, languages, loadTranslationTable, loadedTranslationTable } from '../languages';
 import type { TranslationTree } from '../languages';
 import { createFaceTecStringsObject } from './createFaceTecStringsObject';
 import { FaceTecStringKeys } from './FaceTecStringKeys';
 import { handOverFaceTecStrings } from './handOverFaceTecStrings';
 
 const translatorIn = (tag: LANGUAGE) => asTranslateFunction(initI18n(i18next.createInstance(), languages[tag]).t);
-const tableTexts = (tag: LANGUAGE) => languages[tag].resources.translation.faceTec as TranslationTree;
+const tableTexts = (tag: LANGUAGE) => loadedTranslationTable(languages[tag])!.translation.faceTec as TranslationTree;
+
+beforeAll(() => Promise.all(languageList.map(loadTranslationTable)));
 
 const EMPTY_IN_EVERY_LANGUAGE = [
   'FaceTec_instructions_header_ready_2',

@@ -3,11 +3,11 @@
 // secp256k1, by ECIES: an ephemeral key agrees a secret with the recovery key, HKDF-SHA-256 turns it into an
 // AES-256-GCM key, and the ephemeral public key is bound to the ciphertext as additional data. Only the holder
 // of the recovery private key can open a copy, and any change to it makes the opening fail.
+import { gcm } from '@noble/ciphers/aes.js';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import forge from 'node-forge';
 import type { TwoPartyCurve } from './twoPartyKeyMath';
 
 export const SERVER_SHARE_ESCROW_SCHEME = 'ecies-secp256k1-hkdf-sha256-aes256gcm';
@@ -35,9 +35,6 @@ interface SealedServerShare {
   readonly tag: string;
 }
 
-const raw = forge.util.binary.raw;
-const buffer = (bytes: Uint8Array) => forge.util.createBuffer(raw.encode(bytes));
-
 function aesKey(sharedPoint: Uint8Array, ephemeralPublicKey: Uint8Array): Uint8Array {
   // the x coordinate of the agreed point, without its SEC 1 prefix byte
   return hkdf(sha256, sharedPoint.subarray(1), ephemeralPublicKey, KEY_INFO, 32);
@@ -50,17 +47,15 @@ export function sealForEscrow(plaintext: string, escrowPublicKey: Uint8Array): s
   const key = aesKey(secp256k1.getSharedSecret(ephemeralSecret, escrowPublicKey, true), ephemeralPublicKey);
   ephemeralSecret.fill(0);
   const iv = randomBytes(IV_LENGTH);
-  const cipher = forge.cipher.createCipher('AES-GCM', buffer(key));
-  cipher.start({ iv: raw.encode(iv), additionalData: raw.encode(ephemeralPublicKey), tagLength: TAG_LENGTH * 8 });
-  cipher.update(buffer(utf8ToBytes(plaintext)));
-  cipher.finish();
+  // the cipher's output is the ciphertext with the 16-byte tag after it; the copy keeps the two apart
+  const sealedBytes = gcm(key, iv, ephemeralPublicKey).encrypt(utf8ToBytes(plaintext));
   key.fill(0);
   const sealed: SealedServerShare = {
     scheme: SERVER_SHARE_ESCROW_SCHEME,
     ephemeralPublicKey: bytesToHex(ephemeralPublicKey),
     iv: bytesToHex(iv),
-    ciphertext: bytesToHex(raw.decode(cipher.output.getBytes())),
-    tag: bytesToHex(raw.decode(cipher.mode.tag.getBytes())),
+    ciphertext: bytesToHex(sealedBytes.subarray(0, sealedBytes.length - TAG_LENGTH)),
+    tag: bytesToHex(sealedBytes.subarray(sealedBytes.length - TAG_LENGTH)),
   };
   return JSON.stringify(sealed);
 }
@@ -99,19 +94,16 @@ export function openFromEscrow(sealedText: string, escrowSecretKey: Uint8Array):
   } catch {
     return null; // no point of the curve, or no valid secret key
   }
-  const decipher = forge.cipher.createDecipher('AES-GCM', buffer(key));
-  decipher.start({
-    iv: raw.encode(hexToBytes(sealed.iv)),
-    additionalData: raw.encode(ephemeralPublicKey),
-    tagLength: TAG_LENGTH * 8,
-    tag: buffer(hexToBytes(sealed.tag)),
-  });
-  decipher.update(buffer(hexToBytes(sealed.ciphertext)));
-  const authentic = decipher.finish();
-  key.fill(0);
-  if (!authentic) return null;
+  let plaintext: Uint8Array;
   try {
-    return forge.util.decodeUtf8(decipher.output.getBytes());
+    plaintext = gcm(key, hexToBytes(sealed.iv), ephemeralPublicKey).decrypt(hexToBytes(sealed.ciphertext + sealed.tag));
+  } catch {
+    return null; // the tag does not match: another key, or a changed copy
+  } finally {
+    key.fill(0);
+  }
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(plaintext);
   } catch {
     return null;
   }

@@ -9,4 +9,11 @@ export interface AsyncStorageFacility {
   removeItem(key: string): Promise<void>;
   /** Removes every key of the storage. */
   clear(): Promise<void>;
+  /** Every key of the storage, in no given order. */
+  getAllKeys(): Promise<readonly string[]>;
+  /** The values of the keys, each paired with its key; null for a key with no value. */
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  /** Writes every pair in one operation. */
+  multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
 }

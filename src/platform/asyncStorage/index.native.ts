@@ -8,4 +8,8 @@ export const asyncStorage: AsyncStorageFacility = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiGet: (keys) => AsyncStorage.multiGet([...keys]),
+  multiSet: (entries) => AsyncStorage.multiSet(entries.map(([key, value]) => [key, value])),
+  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
 };

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import BigNumber from 'bignumber.js';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
 import { devBackendServer } from '../../../../dev/backend/node';
@@ -25,6 +26,7 @@ import { HIDDEN_BALANCE_PLACEHOLDER } from '../balanceHeader/useImageBalanceHead
 import { touchGesture } from '../testing/touchGesture';
 import { assetsRequests, setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../testing/setUpAssetsTestAccount';
 import { AssetsList } from './AssetsList';
+import { HOME_LIST_FIRST_ROWS, type HomeAssetListRow } from './HomeAssetList';
 
 const Stack = createNativeStackNavigator();
 // the home lists what the account holds
@@ -53,6 +55,12 @@ function renderList(accountId = WALLET_ID, formattedBalance = '$1,234.00') {
 }
 
 const cards = () => q.queryAll(TestIds.LIST_ITEM_ASSETS_WALLET);
+// the list draws about one screen first: the header, the actions, the promotions and the first cards
+const FIRST_CARDS = Math.min(HELD.length, HOME_LIST_FIRST_ROWS - 3);
+const listedAssetIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as HomeAssetListRow[]).flatMap((row) =>
+    row.kind === 'asset' ? [row.card.item.assetMetadata.assetId] : [],
+  );
 const loaded = () => waitFor(() => expect(cards().length).toBeGreaterThan(0));
 const requestsOf = (path: string) => assetsRequests().filter((request) => request.path === path);
 const events = () => analyticsCollectorRecords().tracks.map(({ event }) => event);
@@ -75,13 +83,20 @@ beforeEach(() => {
 });
 
 describe('the home asset list', () => {
-  it('shows one card per asset of the first page, in the backend order, and the total of the account', async () => {
+  it('lists one card per asset of the first page, in the backend order, the first screen drawn, and the total', async () => {
     renderList();
     expect(q.queryAll(TestIds.LIST_ITEM_ASSETS_WALLET)).toHaveLength(0);
     await loaded();
-    expect(cards()).toHaveLength(HELD.length);
+    expect(listedAssetIds()).toEqual(HELD.map((asset) => asset.assetId));
+    // the actions menu, second row, sticks; pull-to-refresh and the scroll events stay the list's own
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    expect(list.stickyHeaderIndices).toEqual([1]);
+    expect((list.data as HomeAssetListRow[])[1]!.kind).toBe('actions');
+    expect(list.refreshControl).toBeTruthy();
+    expect(HELD.length).toBeGreaterThan(FIRST_CARDS);
+    expect(cards()).toHaveLength(FIRST_CARDS);
     const titles = q.getAll(TestIds.TEXT_COIN_TITLE).map((title) => title.props.children);
-    expect(titles).toEqual(HELD.map((asset) => asset.name));
+    expect(titles).toEqual(HELD.slice(0, FIRST_CARDS).map((asset) => asset.name));
     expect(q.getAll(TestIds.TEXT_COIN_AMOUNT)[0]).toHaveTextContent('0.0125 BTC');
     expect(requestsOf('assets/home')).toEqual([
       expect.objectContaining({
@@ -103,10 +118,10 @@ describe('the home asset list', () => {
     expect(q.get(TestIds.TEXT_BALANCE_WALLET_TAB)).toHaveTextContent(HIDDEN_BALANCE_PLACEHOLDER);
     expect(q.queryAll(TestIds.TEXT_COIN_VALUE)).toHaveLength(0);
     expect(q.queryAll(TestIds.TEXT_COIN_AMOUNT)).toHaveLength(0);
-    expect(q.getAll(TestIds.CONTAINER_WALLET_ASSET_PLACEHOLDER)).toHaveLength(2 * HELD.length);
+    expect(q.getAll(TestIds.CONTAINER_WALLET_ASSET_PLACEHOLDER)).toHaveLength(2 * FIRST_CARDS);
     expect(settingsStore.getHideBalance()).toBe(true);
     fireEvent.press(q.get(TestIds.BUTTON_HIDE_BALANCE_WALLET_HEADER));
-    expect(q.getAll(TestIds.TEXT_COIN_VALUE)).toHaveLength(HELD.length);
+    expect(q.getAll(TestIds.TEXT_COIN_VALUE)).toHaveLength(FIRST_CARDS);
     expect(events().filter((event) => event === 'Act on "Hide-balance"')).toHaveLength(2);
   });
 

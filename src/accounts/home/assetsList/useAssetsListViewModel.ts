@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type {
+  FlatList,
   ImageSourcePropType,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  ScrollView,
   StyleProp,
   ViewStyle,
 } from 'react-native';
@@ -23,6 +23,7 @@ import { AssetsLogic } from '../../AssetsLogic';
 import { onADVAssetDataChanged } from '../../assetsActions';
 import type { SwipeableAssetCardProps } from '../swipeableAssetCard/useSwipeableAssetCardViewModel';
 import { getBestYieldPercentageText } from './getBestYieldPercentageText';
+import type { HomeAssetListRow } from './HomeAssetList';
 import { useAccountTotalBalance } from './useAccountTotalBalance';
 import { useAssetsListAPI } from './useAssetsListAPI';
 import { useAssetsListStore } from './useAssetsListStore';
@@ -48,7 +49,7 @@ export function useAssetsListViewModel({ accountId, accountName }: AssetsListPro
   const { privacyModeActive } = usePrivacyMode();
   const { assets, isDataLoading, onFetchFirstPageRef } = useAssetsListAPI(accountId);
   const { isTotalBalanceLoading, fetchTotalBalanceRef } = useAccountTotalBalance(accountId);
-  const scrollViewRef = useRef<ScrollView>(null);
+  const scrollViewRef = useRef<FlatList<HomeAssetListRow>>(null);
 
   useEffect(() => {
     dispatch(onWalletLoaded(getBestYieldPercentageText(assets)));
@@ -97,7 +98,7 @@ export function useAssetsListViewModel({ accountId, accountName }: AssetsListPro
     [dispatch],
   );
 
-  // straight on the scroll view, so a swipe does not redraw the list
+  // straight on the list's scroll view, so a swipe does not redraw the list
   const setScrollingParentEnabled = useCallback((enabled: boolean) => {
     scrollViewRef.current?.setNativeProps?.({ scrollEnabled: enabled });
   }, []);

@@ -1,8 +1,15 @@
 import type { ReactElement } from 'react';
-import { VaultNavigator } from '../../../vaults/VaultNavigator';
+import { lazyScreen } from '../../../design/components/loaders';
 import { ScreenName } from '../ScreenName';
 import { TabNavigator } from './TabNavigator';
 import { useHomeSwitchNavigatorViewModel } from './useHomeSwitchNavigatorViewModel';
+
+// a vault account's home is fetched when one is first chosen
+const VaultNavigator = lazyScreen(
+  () => import('../../../vaults/VaultNavigator'),
+  (m) => m.VaultNavigator,
+  'VaultNavigator',
+);
 
 // built once and reused: the switch only picks one
 const TREES: Readonly<Record<string, ReactElement>> = Object.freeze({

@@ -2,11 +2,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Wallet } from '../../../accounts/home/HomeTab/Wallet';
 import { SecurityLevelBottomSheetContainer } from '../../../security/SecurityLevelBottomSheetContainer';
-import { SecurityScreen } from '../../../security/SecurityScreen';
+import { lazyScreen } from '../../../design/components/loaders';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ScreenName } from '../ScreenName';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MainTabBar } from './MainTabBar';
+
+// the wallet tab is the first screen; the security tab's code arrives when it is first opened
+const SecurityScreen = lazyScreen(
+  () => import('../../../security/SecurityScreen'),
+  (m) => m.SecurityScreen,
+  'SecurityScreen',
+);
 
 const Tab = createBottomTabNavigator();
 

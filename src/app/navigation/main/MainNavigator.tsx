@@ -1,25 +1,75 @@
 import type { ComponentType } from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { SelectAccountPage } from '../../../accounts/selectAccount/SelectAccountPage';
-import { AssetDetailViewScreen } from '../../../asset-detail/AssetDetailViewScreen';
-import { CreateAccountScreen } from '../../../identity/createAccount/CreateAccountScreen';
-import { BackupNavigator } from '../../../security/BackupNavigator';
-import { SecurityNavigator } from '../../../security/SecurityNavigator';
-import { SendNavigator } from '../../../send/navigation/SendNavigator';
-import { ReceiveNavigator } from '../../../send/receive/ReceiveNavigator';
-import { VerifyBackupScreen } from '../../../security/VerifyBackupScreen';
-import { GetStartedTourNavigator } from '../../../settings/getStarted/GetStartedTourNavigator';
-import { CreateVaultNavigator } from '../../../vaults/CreateVaultNavigator';
+import { lazyScreen } from '../../../design/components/loaders';
 import { AppLockOverlay } from '../../appLock/AppLockOverlay';
 import { HomeSwitchNavigator } from '../home/HomeSwitchNavigator';
-import { StorybookPlaceholderScreen } from '../../../design/kit';
-import { WebViewScreen } from '../../../design/webView';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
-
-// the stack is untyped: its callers navigate here with WebViewScreenParams, and the screen copes with none
-const WebViewRoute = WebViewScreen as unknown as ComponentType<object>;
 import { ScreenName } from '../ScreenName';
 import { useMainNavigatorViewModel } from './useMainNavigatorViewModel';
+
+// Every flow over the home switch is fetched the first time it opens (docs/lazy-loading.md): the first bundle
+// holds only what the first screen draws.
+const SendNavigator = lazyScreen(
+  () => import('../../../send/navigation/SendNavigator'),
+  (m) => m.SendNavigator,
+  'SendNavigator',
+);
+const ReceiveNavigator = lazyScreen(
+  () => import('../../../send/receive/ReceiveNavigator'),
+  (m) => m.ReceiveNavigator,
+  'ReceiveNavigator',
+);
+const CreateVaultNavigator = lazyScreen(
+  () => import('../../../vaults/CreateVaultNavigator'),
+  (m) => m.CreateVaultNavigator,
+  'CreateVaultNavigator',
+);
+const AssetDetailViewScreen = lazyScreen(
+  () => import('../../../asset-detail/AssetDetailViewScreen'),
+  (m) => m.AssetDetailViewScreen,
+  'AssetDetailViewScreen',
+);
+// the stack is untyped: its callers navigate here with WebViewScreenParams, and the screen copes with none
+const WebViewRoute = lazyScreen(
+  () => import('../../../design/webView'),
+  (m) => m.WebViewScreen as unknown as ComponentType<object>,
+  'WebViewScreen',
+);
+const CreateAccountScreen = lazyScreen(
+  () => import('../../../identity/createAccount/CreateAccountScreen'),
+  (m) => m.CreateAccountScreen,
+  'CreateAccountScreen',
+);
+const SelectAccountPage = lazyScreen(
+  () => import('../../../accounts/selectAccount/SelectAccountPage'),
+  (m) => m.SelectAccountPage,
+  'SelectAccountPage',
+);
+const BackupNavigator = lazyScreen(
+  () => import('../../../security/BackupNavigator'),
+  (m) => m.BackupNavigator,
+  'BackupNavigator',
+);
+const GetStartedTourNavigator = lazyScreen(
+  () => import('../../../settings/getStarted/GetStartedTourNavigator'),
+  (m) => m.GetStartedTourNavigator,
+  'GetStartedTourNavigator',
+);
+const VerifyBackupScreen = lazyScreen(
+  () => import('../../../security/VerifyBackupScreen'),
+  (m) => m.VerifyBackupScreen,
+  'VerifyBackupScreen',
+);
+const StorybookPlaceholderScreen = lazyScreen(
+  () => import('../../../design/kit'),
+  (m) => m.StorybookPlaceholderScreen,
+  'StorybookPlaceholderScreen',
+);
+const SecurityNavigator = lazyScreen(
+  () => import('../../../security/SecurityNavigator'),
+  (m) => m.SecurityNavigator,
+  'SecurityNavigator',
+);
 
 const Stack = createStackNavigator();
 

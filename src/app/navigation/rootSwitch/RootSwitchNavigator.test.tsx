@@ -31,6 +31,9 @@ import { GetStartedTestIds } from '../../../settings/getStarted/GetStartedScreen
 import { CHECK_IF_UPGRADE_NEEDED_ROUTE } from './checkForceUpgrade';
 import { RootSwitchBranch } from './RootSwitchBranch';
 
+// the lazily loaded branches compile on their first opening
+jest.setTimeout(20000);
+
 const BRANCH_PRESENT: Readonly<Record<RootSwitchBranch, () => boolean>> = {
   [RootSwitchBranch.SERVER_RECOVERY]: () => testPropsQueries.query(ServerRecoveryTestIds.recoveryContainer) !== null,
   [RootSwitchBranch.FORCED_UPGRADE]: () => screen.queryByText(Strings.forcedUpgradeTitle) !== null,
@@ -108,7 +111,8 @@ describe('the branch', () => {
   ])('with %s shows only that branch', async (_case, arrange, expected) => {
     arrange();
     renderWithAppStore(<AppNavigationContainer />);
-    await waitFor(() => expect(shownBranches()).toEqual([expected]));
+    // a branch's code arrives on its first opening, compiled then on a cold run
+    await waitFor(() => expect(shownBranches()).toEqual([expected]), { timeout: 10000 });
   });
 
   it('follows the store: signing in moves on from the signed-out stack, signing out comes back to it', async () => {

@@ -1,13 +1,33 @@
 import type { ComponentType } from 'react';
-import { AccountRecoveryNavigator } from '../../../identity/navigation/AccountRecoveryNavigator';
-import { KeyGenerationPage } from '../../../identity/navigation/KeyGenerationPage';
+import { lazyScreen } from '../../../design/components/loaders';
 import { LoggedOutNavigator } from '../../../identity/navigation/LoggedOutNavigator';
-import { RestoreAccountNavigator } from '../../../identity/navigation/RestoreAccountNavigator';
 import { MainNavigator } from '../main/MainNavigator';
-import { EnableBiometrics } from './EnableBiometrics';
 import { ForcedUpgradeScreen } from './ForcedUpgradeScreen';
 import { RootSwitchBranch, rootSwitchBranchOf } from './RootSwitchBranch';
 import { useRootSwitchNavigatorViewModel } from './useRootSwitchNavigatorViewModel';
+
+// The signed-out stack and the main stack (the lock and home) can be the first screen; the other trees are
+// passed through once in a while and fetched when they open (docs/lazy-loading.md).
+const AccountRecoveryNavigator = lazyScreen(
+  () => import('../../../identity/navigation/AccountRecoveryNavigator'),
+  (m) => m.AccountRecoveryNavigator,
+  'AccountRecoveryNavigator',
+);
+const KeyGenerationPage = lazyScreen(
+  () => import('../../../identity/navigation/KeyGenerationPage'),
+  (m) => m.KeyGenerationPage,
+  'KeyGenerationPage',
+);
+const RestoreAccountNavigator = lazyScreen(
+  () => import('../../../identity/navigation/RestoreAccountNavigator'),
+  (m) => m.RestoreAccountNavigator,
+  'RestoreAccountNavigator',
+);
+const EnableBiometrics = lazyScreen(
+  () => import('./EnableBiometrics'),
+  (m) => m.EnableBiometrics,
+  'EnableBiometrics',
+);
 
 const BRANCHES: Readonly<Record<RootSwitchBranch, ComponentType>> = {
   [RootSwitchBranch.SERVER_RECOVERY]: AccountRecoveryNavigator,

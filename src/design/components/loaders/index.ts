@@ -6,3 +6,4 @@ export {
   ShimmerPlaceholder,
   type ShimmerPlaceholderProps,
 } from './ShimmerPlaceholder';
+export { LazyScreenFallback, lazyScreen } from './lazyScreen';

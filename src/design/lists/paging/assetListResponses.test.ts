@@ -1,6 +1,6 @@
-import { initI18n } from '../../../localization/initI18n';
+import { addLanguageTable, initI18n } from '../../../localization/initI18n';
 import { i18nInstance } from '../../../localization/i18nInstance';
-import { getDefaultLanguage } from '../../../localization/languages';
+import { getDefaultLanguage, LANGUAGE, languages } from '../../../localization/languages';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { mapFetchAssetDataErrorToUiMessage } from './mapFetchAssetDataErrorToUiMessage';
 import { mapFetchSelectAssetsPageErrorToUiMessage } from './mapFetchSelectAssetsPageErrorToUiMessage';
@@ -10,7 +10,11 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 const tracked = () =>
   analyticsCollectorRecords().tracks.map(({ event, properties: { os: _os, ...rest } }) => [event, rest]);
 
-beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
+beforeAll(async () => {
+  initI18n(i18nInstance, getDefaultLanguage());
+  // the Spanish table is a chunk of its own: fetched first, as a language change does
+  await addLanguageTable(i18nInstance, languages[LANGUAGE.SPANISH_ES]);
+});
 afterEach(() => resetAnalyticsCollector());
 
 describe('search analytics of a list page', () => {
