@@ -12,8 +12,8 @@ import { AlertModalContent } from '../../design/components/modals/AlertModalCont
 import { SelectAssetsPageSectionsList } from '../../design/lists/selectAssets';
 import { Strings } from '../../design/resources/Strings';
 import { i18nInstance } from '../../localization/i18nInstance';
-import { initI18n } from '../../localization/initI18n';
-import { getDefaultLanguage } from '../../localization/languages';
+import { addLanguageTable, initI18n } from '../../localization/initI18n';
+import { getDefaultLanguage, LANGUAGE, languages } from '../../localization/languages';
 import * as bridge from '../../core/native/RNAppBridge';
 import { AppLockOverlay } from '../appLock/AppLockOverlay';
 import { EnableBiometrics } from '../navigation/rootSwitch/EnableBiometrics';
@@ -98,6 +98,12 @@ async function textsIn(locale: string, ui: () => ReactElement, settle: () => Pro
   view.unmount();
   return texts;
 }
+
+beforeAll(async () => {
+  // only English comes with the bundle; the other tables are fetched as a language change would
+  await addLanguageTable(i18nInstance, languages[LANGUAGE.FRENCH_FR]);
+  await addLanguageTable(i18nInstance, languages[LANGUAGE.SPANISH_ES]);
+});
 
 beforeEach(async () => {
   await AccountsLogic.getAccountsData();
