@@ -13,6 +13,7 @@ import { deviceRegistrationHandlers } from './deviceRegistration';
 import { faceScanHandlers } from './faceScan';
 import { featuresHandlers } from './features';
 import { googleDriveHandlers } from './googleDrive';
+import { historyHandlers } from './history';
 import { identityEmailsHandlers } from './identityEmails';
 import { identityProviderHandlers } from './identityProvider';
 import { identityUserSettingsHandlers } from './identityUserSettings';
@@ -49,6 +50,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...featuresHandlers(model),
     ...faceScanHandlers(model),
     ...sendRoadHandlers(model),
+    ...historyHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),
     ...dropboxHandlers(model),
