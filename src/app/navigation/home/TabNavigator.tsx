@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Wallet } from '../../../accounts/home/HomeTab/Wallet';
+import { TransactionHistoryScreen } from '../../../history/tab/TransactionHistoryScreen';
 import { SecurityLevelBottomSheetContainer } from '../../../security/SecurityLevelBottomSheetContainer';
 import { SecurityScreen } from '../../../security/SecurityScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -30,7 +31,7 @@ export function TabNavigator() {
     <>
       <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar}>
         <Tab.Screen name={ScreenName.WALLET} component={Wallet} />
-        <Tab.Screen name={ScreenName.TRANSACTION_HISTORY} component={PlaceholderScreen} />
+        <Tab.Screen name={ScreenName.TRANSACTION_HISTORY} component={TransactionHistoryScreen} />
         <Tab.Screen name={ScreenName.SETTINGS_NAVIGATOR} component={PlaceholderScreen} />
         <Tab.Screen name={ScreenName.SECURITY} component={SecurityScreen} />
       </Tab.Navigator>
