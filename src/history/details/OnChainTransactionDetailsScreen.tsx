@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useConnect } from 'remx';
 import { useSelector } from 'react-redux';
@@ -382,7 +382,6 @@ export function useOnChainTransactionDetailsScreen(props: OnChainTransactionDeta
   const { translate } = useLocalizationLogic();
   const selectedAccountId = useSelector(selectSelectedAccountData)?.id;
   const { transactionDetails, isLoading, refresh } = useOnChainTransactionDetails(transactionId, selectedAccountId);
-  const imageRef = useRef<View>(null);
   const statusDialogState = useSheetVisibility(false);
   const networkFeeDialogState = useSheetVisibility(false);
   const processingFeeDialogState = useSheetVisibility(false);
@@ -411,7 +410,6 @@ export function useOnChainTransactionDetailsScreen(props: OnChainTransactionDeta
     },
     headerComponent,
     network,
-    imageRef,
     isLoading,
     refresh,
     statusProps: {
@@ -450,11 +448,13 @@ export function useOnChainTransactionDetailsScreen(props: OnChainTransactionDeta
 export function OnChainTransactionDetailsScreen(props: OnChainTransactionDetailsScreenProps) {
   const styles = useStyles();
   const model = useOnChainTransactionDetailsScreen(props);
+  // the view a share turns into a picture
+  const imageRef = useRef<View>(null);
   const { transactionDetails: details, network } = model;
   return (
     <View
       style={styles.root}
-      ref={model.imageRef}
+      ref={imageRef}
       collapsable={false}
       {...TestIds.CONTAINER_ON_CHAIN_TRANSACTION_DETAILS_SCREEN}
     >
@@ -462,7 +462,7 @@ export function OnChainTransactionDetailsScreen(props: OnChainTransactionDetails
         title={model.headerProps.title}
         subtitle={model.headerProps.subtitle}
         onDismissPressed={props.onDismissed}
-        onSharePressed={() => props.onSharePressed(model.imageRef)}
+        onSharePressed={() => props.onSharePressed(imageRef)}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         {model.headerComponent}

@@ -3,6 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { SelectAccountPage } from '../../../accounts/selectAccount/SelectAccountPage';
 import { AssetDetailViewScreen } from '../../../asset-detail/AssetDetailViewScreen';
 import { CreateAccountScreen } from '../../../identity/createAccount/CreateAccountScreen';
+import { TransactionDetailsNavigator } from '../../../history/details/TransactionDetailsNavigator';
 import { BackupNavigator } from '../../../security/BackupNavigator';
 import { SecurityNavigator } from '../../../security/SecurityNavigator';
 import { SendNavigator } from '../../../send/navigation/SendNavigator';
@@ -43,7 +44,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />
-        <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={TransactionDetailsNavigator} />
         <Stack.Screen name={ScreenName.NFT_DETAILS_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.CREATE_VAULT_NAVIGATOR} component={CreateVaultNavigator} />
         <Stack.Screen
