@@ -1,28 +1,17 @@
-import BigNumber from 'bignumber.js';
-import { addDevAccount } from '../../dev/backend/handlers/accounts';
 import { seedDevHistoryRecords } from '../../dev/backend/handlers/history';
 import {
   confirmDevTransaction,
   devReplacementsOf,
   failNextDevReplacement,
 } from '../../dev/backend/handlers/historyModel';
-import { devSentTransactionsOf } from '../../dev/backend/handlers/sendRoad';
-import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { AccountsLogic } from '../accounts/AccountsLogic';
-import { NetworkAddressDerivation } from '../accounts/addresses/NetworkAddressDerivation';
-import { secpKey } from '../accounts/addresses/testing/keys';
-import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { onAppReset } from '../app/globalStores';
 import { store } from '../app/store/store';
-import { CustomError, DSACurve, Network } from '../core/model';
-import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
+import { CustomError, Network } from '../core/model';
 import { resetSecureStore } from '../platform/secureStore';
-import { broadcastTransaction } from '../send/transaction/broadcastTransaction';
-import { createTransaction } from '../send/transaction/createTransaction';
-import { isErrorOption } from '../send/transaction/SendTxData';
 import { HistoryLogic } from './HistoryLogic';
+import { HISTORY_ACCOUNT, walletWithOneSend } from './testing/walletWithOneSend';
 import { historyStore } from './historyStore';
 import {
   createStopSpeedupTransaction,
@@ -32,8 +21,7 @@ import {
 
 jest.setTimeout(60000);
 
-const ACCOUNT = 'acc-history';
-const ETH_TO = NetworkAddressDerivation.deriveAddress(Network.ETHEREUM, secpKey('5'.repeat(64)));
+const ACCOUNT = HISTORY_ACCOUNT;
 
 interface Seen {
   path: string;
@@ -50,25 +38,6 @@ async function record({ request }: { request: Request }) {
     headers: Object.fromEntries(request.headers),
     body: request.method === 'GET' ? undefined : await request.clone().text(),
   });
-}
-
-async function walletWithOneSend() {
-  const keys = await MasterKeysLogic.generateMasterKeysSet();
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: ACCOUNT,
-    type: 'WALLET',
-    userSettings: { name: 'Main' },
-    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
-  });
-  await AccountsLogic.getAccountsData();
-  await NetworksLogic.onFetchAllNetworksMetadata();
-  const options = await createTransaction(new BigNumber('0.1'), 'ETH', 'ETH', 18, ETH_TO, undefined, ACCOUNT, false);
-  const regular = options[1];
-  if (!regular || isErrorOption(regular)) throw new Error('no option');
-  await broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', ETH_TO, undefined, ACCOUNT, false, regular);
-  const [sent] = devSentTransactionsOf(devBackendModel);
-  if (!sent) throw new Error('nothing sent');
-  return sent;
 }
 
 const speedUp = async (txId: string) => {
