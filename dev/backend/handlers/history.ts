@@ -99,12 +99,15 @@ const hashOf = ({ sent, replacement }: Listed) => replacement?.hash ?? sent.hash
 const statusOf = (model: DevBackendModel, listed: Listed) =>
   isDevTransactionConfirmed(model, hashOf(listed)) ? 'SUCCESS' : 'PENDING';
 
-function transferOf({ sent, direction, replacement }: Listed, currency: string) {
+// the backend words a send that is not mined yet as under way
+const PENDING_TITLES = { Sent: 'Sending', Received: 'Receiving' } as const;
+
+function transferOf({ sent, direction, replacement }: Listed, currency: string, pending: boolean) {
   const asset = findSeedAsset(sent.assetId);
   if (!asset) return undefined;
   const stopped = replacement?.type === 'STOP';
   return {
-    title: stopped ? 'Stopped' : direction,
+    title: stopped ? 'Stopped' : pending ? PENDING_TITLES[direction] : direction,
     subtitle: direction === 'Sent' ? `To ${formatAddress(sent.to)}` : `From ${formatAddress(sent.from)}`,
     iconUrl: coinImageUrl(asset),
     iconExtension: 'svg',
@@ -113,8 +116,8 @@ function transferOf({ sent, direction, replacement }: Listed, currency: string) 
   };
 }
 
-function historyRecordOf(listed: Listed, currency: string) {
-  const transfer = transferOf(listed, currency);
+function historyRecordOf(model: DevBackendModel, listed: Listed, currency: string) {
+  const transfer = transferOf(listed, currency, statusOf(model, listed) === 'PENDING');
   return {
     txId: hashOf(listed),
     timestamp: seconds(listed.replacement?.time ?? listed.sent.time),
@@ -130,7 +133,7 @@ function detailsOf(model: DevBackendModel, listed: Listed, currency: string) {
   const status = statusOf(model, listed);
   const fees = replacement?.fees ?? sent.fees;
   const speed = replacement ? TransactionSpeed.FAST : sent.speed;
-  const transfer = transferOf(listed, currency);
+  const transfer = transferOf(listed, currency, status === 'PENDING');
   return {
     txId: hashOf(listed),
     timestamp: seconds(replacement?.time ?? sent.time),
@@ -308,7 +311,7 @@ function getHistory(model: DevBackendModel, request: Request): Response {
     wcTransactions: withSeeds ? SEED_WC : [],
     transactions: withSeeds ? [...SEED_GENERIC, ...(hideSpam ? [] : [SEED_SPAM])] : [],
     onChainTransactions: [
-      ...listedOf(model, user.sub, account).map((listed) => historyRecordOf(listed, currency)),
+      ...listedOf(model, user.sub, account).map((listed) => historyRecordOf(model, listed, currency)),
       ...(withSeeds ? [seedSwap(currency)] : []),
     ],
   });
