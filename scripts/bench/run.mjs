@@ -11,6 +11,7 @@ import { serve } from '../serve.mjs';
 import { PHONE, launchBrowser } from '../../e2e/lib/browser.mjs';
 import { benchApiClient } from './apiClient.mjs';
 import { benchHomeList } from './homeList.mjs';
+import { benchHistoryList } from './historyList.mjs';
 import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
@@ -126,4 +127,5 @@ console.log(
     `(${many.toFixed(0)} ms against ${none.toFixed(0)} ms from the page load of a signed-in user; median of ${RUNS})`,
 );
 console.log(await benchHomeList());
+console.log(await benchHistoryList());
 console.log(await benchApiClient());
