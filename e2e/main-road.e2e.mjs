@@ -32,6 +32,8 @@ const SEND_TO = '0x000000000000000000000000000000000000dEaD';
 const SEND_COIN_AMOUNT = '0.003125';
 const SEND_FEE = '0.0004';
 const ETH_LEFT = '1.496475 ETH';
+// the details show an amount below 1 with as many decimals as its first digits need
+const SEND_AMOUNT_SHOWN = '0.003 ETH';
 // the speed-up of that send pays the fast fee of Ethereum
 const SPEED_UP_FEE = '0.0006';
 const PRIVACY_BULLETS = '•••••••••';
@@ -492,13 +494,12 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await historyRows().first().click();
     const speedup = visible('button-speedup-tx-details').first();
     await speedup.waitFor({ timeout: 15000 });
+    const detailsAmount = async () =>
+      `${await text(visible('text-fiat-amount-single-transfer-tds').first())} ${await text(visible('text-crypto-amount-single-transfer-tds').first())}`;
     check(
       '7h. the details show the amount',
-      await waitFor(
-        async () =>
-          (await text(visible('text-crypto-amount-single-transfer-tds').first())) === `${SEND_COIN_AMOUNT} ETH`,
-      ),
-      await text(visible('text-crypto-amount-single-transfer-tds').first()),
+      await waitFor(async () => (await detailsAmount()) === `$10.00 ${SEND_AMOUNT_SHOWN}`),
+      await detailsAmount(),
     );
     const detailsShown = await page.locator('body').innerText();
     check(
