@@ -214,9 +214,11 @@ export function WCTransactionDetailsScreen({
     () => ({ formattedFiat: gas.formattedFiat, formattedCrypto: gas.formattedCrypto }),
     [gas],
   );
-  // without a native amount record there is nothing to show yet, not even the bar
-  if (!transaction?.nativeAssetAmount) return null;
-  const { recipientAddressInfo } = getTxRequestTypeProps(transaction, transaction.method?.type, translate);
+  // the bar with close and share shows also before there is a record to show: the screen can always be left
+  const hasData = transaction?.nativeAssetAmount !== undefined;
+  const { recipientAddressInfo } = transaction
+    ? getTxRequestTypeProps(transaction, transaction.method?.type, translate)
+    : { recipientAddressInfo: undefined };
   return (
     <View style={styles.root} ref={imageRef} collapsable={false}>
       <BottomSheetNavbar
@@ -226,47 +228,49 @@ export function WCTransactionDetailsScreen({
         buttonStartOnPress={frame.onDismissed}
         endAccessory={<IconButton icon={IconName.SHARE} onPress={() => frame.onSharePressed(imageRef)} />}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {native || token ? (
-          <ThemedCard style={styles.card} clipChildrenToBorder>
-            {native ? (
-              <AmountInfoRow
-                formattedFiatAmount={native.formattedFiat}
-                formattedCryptoAmount={native.formattedCrypto}
-                isLoading={isLoading}
-              />
-            ) : null}
-            {token ? (
-              <AmountInfoRow
-                formattedFiatAmount={token.formattedFiat}
-                formattedCryptoAmount={token.formattedCrypto}
-                isLoading={isLoading}
-              />
-            ) : null}
-          </ThemedCard>
-        ) : null}
-        <TransactionStatusNetworkFeeSection
-          statusInfo={statusInfo}
-          networkFeeInfo={networkFeeInfo}
-          isLoading={isLoading}
-          network={network}
-        />
-        <ThemedCard style={styles.card} clipChildrenToBorder>
-          {isLoading ? (
-            <TableRowTitleSubtitleReversed isLoading />
-          ) : (
-            <>
-              <CopyableAddressRow
-                title={translate('wc.transaction_additional_info.to_address_title')}
-                address={transaction.toAddress ?? ''}
-              />
-              {recipientAddressInfo ? (
-                <CopyableAddressRow title={recipientAddressInfo.title} address={recipientAddressInfo.address} />
+      {transaction && hasData ? (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {native || token ? (
+            <ThemedCard style={styles.card} clipChildrenToBorder>
+              {native ? (
+                <AmountInfoRow
+                  formattedFiatAmount={native.formattedFiat}
+                  formattedCryptoAmount={native.formattedCrypto}
+                  isLoading={isLoading}
+                />
               ) : null}
-            </>
-          )}
-        </ThemedCard>
-      </ScrollView>
+              {token ? (
+                <AmountInfoRow
+                  formattedFiatAmount={token.formattedFiat}
+                  formattedCryptoAmount={token.formattedCrypto}
+                  isLoading={isLoading}
+                />
+              ) : null}
+            </ThemedCard>
+          ) : null}
+          <TransactionStatusNetworkFeeSection
+            statusInfo={statusInfo}
+            networkFeeInfo={networkFeeInfo}
+            isLoading={isLoading}
+            network={network}
+          />
+          <ThemedCard style={styles.card} clipChildrenToBorder>
+            {isLoading ? (
+              <TableRowTitleSubtitleReversed isLoading />
+            ) : (
+              <>
+                <CopyableAddressRow
+                  title={translate('wc.transaction_additional_info.to_address_title')}
+                  address={transaction.toAddress ?? ''}
+                />
+                {recipientAddressInfo ? (
+                  <CopyableAddressRow title={recipientAddressInfo.title} address={recipientAddressInfo.address} />
+                ) : null}
+              </>
+            )}
+          </ThemedCard>
+        </ScrollView>
+      ) : null}
     </View>
   );
 }
