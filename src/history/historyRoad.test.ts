@@ -10,6 +10,7 @@ import { onAppReset } from '../app/globalStores';
 import { store } from '../app/store/store';
 import { CustomError, Network } from '../core/model';
 import { resetSecureStore } from '../platform/secureStore';
+import * as apiClient from '../core/api/callDefaultApi';
 import { HistoryLogic } from './HistoryLogic';
 import { HISTORY_ACCOUNT, walletWithOneSend } from './testing/walletWithOneSend';
 import { historyStore } from './historyStore';
@@ -125,7 +126,12 @@ describe('the history against the development backend', () => {
     expect(seen.at(-1)?.search).toBe(`?transactionId=${sent.hash}&action=SPEEDUP`);
     expect(option.fees).toBe('0.0002');
 
+    const client = jest.spyOn(apiClient, 'callDefaultApi');
     const answer = await broadcast();
+    // sent once: a replacement that timed out may have been broadcast
+    expect(client.mock.calls.find(([, path]) => path === 'chains/dynamic/signAndBroadcast')?.[3]).toMatchObject({
+      retries: 0,
+    });
     const body = JSON.parse(seen.at(-1)?.body ?? '{}') as { data: Record<string, unknown> };
     expect(Object.keys(body.data)).toEqual(['txIdToReplace', 'signature', 'tx', 'assetSymbol', 'type']);
     const [replacement] = devReplacementsOf(devBackendModel);
