@@ -96,6 +96,11 @@ describe('the history against the development backend', () => {
       ...details,
       fetchedForAccountId: ACCOUNT,
     });
+    // an id is a value of its own, whatever it holds
+    await expect(
+      HistoryLogic.fetchOnChainTransactionDetails({ txId: '0x1&id=2#', localCurrencyCode: 'EUR', accountId: ACCOUNT }),
+    ).rejects.toThrow();
+    expect(seen.at(-1)?.search).toBe('?id=0x1%26id%3D2%23&currency=EUR');
     // kept beside the account it was fetched for
     expect(historyStore.getOnChainTransactionDetails(sent.hash, 'another')).toBeUndefined();
 
