@@ -35,7 +35,6 @@ import {
   QUANTITY_DISPLAY_MAX_THRESHOLD,
   QUANTITY_DISPLAY_MIN_THRESHOLD,
 } from '../../nft/nftMedia';
-import { clipboard } from '../../platform/clipboard';
 import { InfoPopup } from '../../send/readyToSend/InfoPopup';
 import { ExplainerContent } from '../ExplainerContent';
 import { BottomSheetWithNavbar } from '../../design/components/bottomSheets/BottomSheetWithNavbar';
@@ -52,6 +51,7 @@ import {
 import { StopSpeedupFloatingBottons } from '../stopSpeedup/StopSpeedupFloatingBottons';
 import {
   AmountDetailAccessory,
+  CopyAddressButton,
   mapDisconnectErrorToUiMessage,
   NetworkFeesExplainerBottomSheet,
   NetworkNameIconTableRow,
@@ -312,7 +312,6 @@ function AddressesInfo({
 }) {
   const styles = useStyles();
   const palette = useTheme();
-  const { translate } = useLocalizationLogic();
   return (
     <>
       {addresses.map(({ addressTitle, address = '' }, index) => (
@@ -329,17 +328,7 @@ function AddressesInfo({
                 iconColor={palette.primary_600}
                 onPress={() => onExpandAddressPressed(address)}
               />
-              <IconButton
-                icon={IconName.COPY}
-                iconSize={24}
-                iconColor={palette.primary_600}
-                onPress={() => {
-                  void clipboard
-                    .setString(address)
-                    .then(() => ToastPresenter.showToast(translate('clipboard.copied'), 'info'))
-                    .catch(() => undefined);
-                }}
-              />
+              <CopyAddressButton address={address} />
             </View>
           }
         />

@@ -34,7 +34,6 @@ import { useTheme } from '../../design/theme/useTheme';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { NFTMediaLargePreview } from '../../nft/nftMedia';
-import { clipboard } from '../../platform/clipboard';
 import { InfoPopup } from '../../send/readyToSend/InfoPopup';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { HistoryLogic } from '../HistoryLogic';
@@ -42,6 +41,7 @@ import type { GenericTransactionDetails, WcTransactionDetails } from '../history
 import { historyStore } from '../historyStore';
 import {
   AmountInfoRow,
+  CopyAddressButton,
   mapDisconnectErrorToUiMessage,
   NetworkFeeRow,
   NetworkFeesExplainerBottomSheet,
@@ -103,26 +103,11 @@ function CopyableAddressRow({
   readonly address: string;
   readonly onPress?: () => void;
 }) {
-  const palette = useTheme();
-  const { translate } = useLocalizationLogic();
   return (
     <TableRowTitleSubtitleReversed
       title={title}
       subtitle={formatAddress(address)}
-      rightAccessory={
-        <IconButton
-          icon={IconName.COPY}
-          iconSize={24}
-          iconColor={palette.primary_600}
-          onPress={() => {
-            void clipboard
-              .setString(address)
-              .then(() => ToastPresenter.showToast(translate('clipboard.copied'), 'info'))
-              .then(onPress)
-              .catch(() => undefined);
-          }}
-        />
-      }
+      rightAccessory={<CopyAddressButton address={address} onCopied={onPress} />}
     />
   );
 }

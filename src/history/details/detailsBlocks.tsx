@@ -7,6 +7,7 @@ import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
 import { notify } from '../../core/reporting';
 import { formatAssetAmount, type AmountRecord } from '../../dapps/formatAssetAmount';
 import { BottomSheetWithNavbar } from '../../design/components/bottomSheets/BottomSheetWithNavbar';
+import { IconButton } from '../../design/components/buttons/IconButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
 import { NavbarDismissTitleSubtitleShare } from '../../design/components/navbars/family/NavbarDismissTitleSubtitleShare';
@@ -29,6 +30,7 @@ import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { TableRowTitleInfoSubtitle } from '../../earn/TableRowTitleInfoSubtitle';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { clipboard } from '../../platform/clipboard';
 import { viewCapture } from '../../platform/viewCapture';
 import { sharePage } from '../../send/receive/sharePage';
 import { isCryptoAmountZero, NO_VALUE, type FormattedAmountValues } from '../../trade/assetAmountFormatting';
@@ -511,3 +513,23 @@ export async function shareDetailsScreenshot(view: RefObject<unknown> | unknown)
 
 const isRefObject = (value: unknown): value is RefObject<unknown> =>
   typeof value === 'object' && value !== null && 'current' in value;
+
+/** Copies the full address (the row shows it shortened) and says so; then `onCopied` when given. */
+export function CopyAddressButton({ address, onCopied }: { readonly address: string; readonly onCopied?: () => void }) {
+  const palette = useTheme();
+  const { translate } = useLocalizationLogic();
+  return (
+    <IconButton
+      icon={IconName.COPY}
+      iconSize={24}
+      iconColor={palette.primary_600}
+      onPress={() => {
+        void clipboard
+          .setString(address)
+          .then(() => ToastPresenter.showToast(translate('clipboard.copied'), 'info'))
+          .then(onCopied)
+          .catch(() => undefined);
+      }}
+    />
+  );
+}
