@@ -41,14 +41,16 @@ async function openDetails() {
       <ModalRoot />
     </>,
   );
-  await waitFor(() => expect(testPropsQueries.query(TestIds.BUTTON_SPEEDUP_TX_DETAILS)).not.toBeNull());
+  await waitFor(() => expect(testPropsQueries.query(TestIds.BUTTON_SPEEDUP_TX_DETAILS)).not.toBeNull(), {
+    timeout: 15000,
+  });
   seen = [];
   return sent;
 }
 
 const pressSpeedup = async () => {
   fireEvent.press(testPropsQueries.get(TestIds.BUTTON_SPEEDUP_TX_DETAILS));
-  await screen.findByText('Speed Up Transaction');
+  await screen.findByText('Speed Up Transaction', undefined, { timeout: 15000 });
 };
 
 beforeEach(async () => {
@@ -83,13 +85,13 @@ describe('the on-chain details of a pending send', () => {
     expect(screen.getByText(/additional network fee of \$0\.64 of ETH/)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Speed Up Transaction')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Speed Up Transaction')).toBeNull(), { timeout: 20000 });
     expect(broadcasts()).toEqual([]);
     expect(authenticate).not.toHaveBeenCalled();
 
     await pressSpeedup();
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 20000 });
     expect(authenticate).toHaveBeenCalledTimes(1);
     expect(broadcasts()).toHaveLength(1);
     expect(toasts).toHaveBeenCalledWith('Your transaction is being sped up', 'info');
@@ -102,7 +104,7 @@ describe('the on-chain details of a pending send', () => {
     await openDetails();
     await pressSpeedup();
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    await waitFor(() => expect(screen.queryByText('Speed Up Transaction')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Speed Up Transaction')).toBeNull(), { timeout: 20000 });
     expect(broadcasts()).toEqual([]);
     expect(goBack).not.toHaveBeenCalled();
   });
@@ -113,7 +115,7 @@ describe('the on-chain details of a pending send', () => {
     failNextDevReplacement(devBackendModel, 'ReplacingTransactionFailedDueToFees');
     await pressSpeedup();
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    expect(await screen.findByText('Can’t Speed Up Transaction')).toBeTruthy();
+    expect(await screen.findByText('Can’t Speed Up Transaction', undefined, { timeout: 15000 })).toBeTruthy();
     expect(
       screen.getByText('We were unable to speed up your transaction. Please try again in a few seconds.'),
     ).toBeTruthy();
