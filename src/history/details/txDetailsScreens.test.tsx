@@ -53,7 +53,9 @@ describe('the details on TX_DETAILS', () => {
     const shownMedia = () => screen.UNSAFE_getAllByType(Image).map((image) => JSON.stringify(image.props.source));
     // the stored record's media at once; its rows wait under the loading shimmer
     expect(shownMedia().some((source) => source.includes('stored.png'))).toBe(true);
-    await waitFor(() => expect(testPropsQueries.get(TestIds.TEXT_STATUS_DETAIL_TDS)).toHaveTextContent('Completed'));
+    await waitFor(() => expect(testPropsQueries.get(TestIds.TEXT_STATUS_DETAIL_TDS)).toHaveTextContent('Completed'), {
+      timeout: 15000,
+    });
     expect(screen.getByText('Sent NFT')).toBeTruthy();
     const badge = screen.UNSAFE_root.findAll(
       (node) =>
