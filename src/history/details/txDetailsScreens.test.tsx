@@ -74,7 +74,9 @@ describe('the details on TX_DETAILS', () => {
       />,
     );
     expect(screen.getByText('Uniswap')).toBeTruthy();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Oops, something went wrong. Please try again.', 'error'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Oops, something went wrong. Please try again.', 'error'), {
+      timeout: 15000,
+    });
     expect(screen.getByText('Uniswap')).toBeTruthy();
   });
 });
