@@ -11,6 +11,7 @@ import { store } from '../app/store/store';
 import { CustomError, Network } from '../core/model';
 import { resetSecureStore } from '../platform/secureStore';
 import * as apiClient from '../core/api/callDefaultApi';
+import { AssetsLogic } from '../accounts/AssetsLogic';
 import { HistoryLogic } from './HistoryLogic';
 import { HISTORY_ACCOUNT, walletWithOneSend } from './testing/walletWithOneSend';
 import { historyStore } from './historyStore';
@@ -157,6 +158,28 @@ describe('the history against the development backend', () => {
       accountId: ACCOUNT,
     });
     expect(details).toMatchObject({ isReplaceable: false, networkData: { speed: 'Fast' } });
+  });
+
+  it('stops a pending send: the amount and its fee come back, less the stop’s fast fee', async () => {
+    const sent = await walletWithOneSend();
+    const balance = async () =>
+      (await AssetsLogic.getAssetBalance({ assetId: 'ETHEREUM.ETH', accountId: ACCOUNT })).currentCoinAmount.toFixed();
+    expect(await balance()).toBe('1.3996');
+    const option = await createStopSpeedupTransaction(ACCOUNT, sent.hash, ReplacementAction.STOP);
+    expect(option.fees).toBe('0.0006');
+    await signAndBroadcastTXManipulationRequest(
+      ACCOUNT,
+      option,
+      sent.hash,
+      ReplacementAction.STOP,
+      'ETH',
+      Network.ETHEREUM,
+    );
+    expect(await balance()).toBe('1.4994');
+    await HistoryLogic.fetchHistory({ accountId: ACCOUNT, localCurrencyCode: 'USD' });
+    const [listed] = historyStore.getOnChainTransactionsHistory();
+    expect(listed?.txId).not.toBe(sent.hash);
+    expect(listed?.transfersInfo?.displayTransfers?.[0]?.title).toBe('Stopped');
   });
 
   it.each([
