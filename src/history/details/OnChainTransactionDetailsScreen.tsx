@@ -18,6 +18,7 @@ import { makeThemedStyles } from '../../design/components/makeThemedStyles';
 import { inlineType } from '../../design/components/text/inlineType';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
+import { Dimens } from '../../design/resources/Dimens';
 import { getTestProps } from '../../design/resources/getTestProps';
 import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
@@ -103,7 +104,7 @@ const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: palette.background },
     scroll: { paddingHorizontal: 16, paddingBottom: 120 },
-    card: { marginTop: 16, minHeight: 74 },
+    card: { marginTop: 16, minHeight: 74, paddingHorizontal: Dimens.tableRow_paddingHorizontal },
     singleHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
     fiat: { ...inlineType(TypographyNew.h4_bold), color: palette.text },
     crypto: { ...inlineType(TypographyNew.base_regular), color: palette.neutral_700 },
@@ -111,7 +112,7 @@ const useStyles = makeThemedStyles((palette) =>
     addressEnd: { flexDirection: 'row', gap: 8 },
     detailsButton: { marginTop: 16 },
     sheet: { paddingVertical: 24 },
-    nftRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+    nftRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 12 },
     nftTexts: { flex: 1 },
     nftTitle: { ...inlineType(TypographyNew.base_bold), color: palette.text },
     nftSubtitle: { ...inlineType(TypographyNew.small_regular), color: palette.neutral_700 },
@@ -215,10 +216,12 @@ export function renderAssetAmountListItem(
   );
 }
 
+const multiCardStyle = { paddingHorizontal: Dimens.tableRow_paddingHorizontal } as const;
+
 export function renderMultiTransfersHeaderComponent(transfers: readonly OnChainTransfer[], network: unknown) {
   const badgeIconKey = networkToIconKey(network);
   return (
-    <ThemedCard clipChildrenToBorder>
+    <ThemedCard clipChildrenToBorder style={multiCardStyle}>
       {transfers.map((transfer, index) => (
         <View key={index}>
           {transfer.nftMedia

@@ -27,6 +27,7 @@ import { BottomSheetNavbar } from '../../design/components/navbars/BottomSheetNa
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
 import { Colors } from '../../design/resources/Colors';
+import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { TableRowTitleSubtitleReversed } from '../../design/tableRow/rows/TableRowTitleSubtitleReversed';
@@ -73,7 +74,7 @@ const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: palette.background },
     scroll: { paddingHorizontal: 16, paddingBottom: 32 },
-    card: { marginTop: 16 },
+    card: { marginTop: 16, paddingHorizontal: Dimens.tableRow_paddingHorizontal },
     copy: { flexDirection: 'row' },
   }),
 );

@@ -93,7 +93,7 @@ const useStyles = makeThemedStyles((palette) =>
     explainerItem: { marginHorizontal: 24, marginTop: 16 },
     explainerTitle: { ...inlineType(TypographyNew.base_bold), color: palette.text },
     explainerBody: { ...inlineType(TypographyNew.small_regular), color: palette.neutral_700, marginTop: 4 },
-    card: { marginTop: 16 },
+    card: { marginTop: 16, paddingHorizontal: Dimens.tableRow_paddingHorizontal },
   }),
 );
 

@@ -30,7 +30,12 @@ const useStyles = makeThemedStyles((palette) =>
       paddingHorizontal: 16,
       paddingVertical: 8,
     },
-    cell: { overflow: 'hidden', backgroundColor: palette.background_card },
+    // the rows' side space belongs to the day's card
+    cell: {
+      overflow: 'hidden',
+      backgroundColor: palette.background_card,
+      paddingHorizontal: Dimens.tableRow_paddingHorizontal,
+    },
     first: { borderTopLeftRadius: Dimens.cardRadius, borderTopRightRadius: Dimens.cardRadius },
     last: { borderBottomLeftRadius: Dimens.cardRadius, borderBottomRightRadius: Dimens.cardRadius },
   }),

@@ -18,6 +18,7 @@ import { TitleContainer } from '../../design/tableRow/containers/TitleContainer'
 import { Subtitle } from '../../design/tableRow/elements/Subtitle';
 import { BADGE_END_OFFSET } from '../../design/tableRow/elements/tableRowIconStyle';
 import { Colors } from '../../design/resources/Colors';
+import { Dimens } from '../../design/resources/Dimens';
 import { IconKey, Icons } from '../../design/resources/Icons';
 import { TestIds } from '../../design/resources/TestIds';
 import { useSafeBottomStyle } from '../../design/hooks/layout/useSafeBottom';
@@ -65,7 +66,13 @@ export const txRemoteImageStyleToLocalFrameType = (style: unknown): FrameType | 
   typeof style === 'string' && Object.hasOwn(FRAMES, style) ? FRAMES[style] : undefined;
 
 const styles = StyleSheet.create({
-  box: { width: 36, height: 36, justifyContent: 'center', alignItems: 'center' },
+  box: {
+    width: 36,
+    height: 36,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginEnd: Dimens.tableRow_iconMarginEnd,
+  },
   back: {
     position: 'absolute',
     width: 22,

@@ -42,7 +42,8 @@ const useStyles = makeThemedStyles((palette) =>
     labelText: { ...inlineType(TypographyNew.small_regular), color: palette.neutral_700 },
     connector: {
       position: 'absolute',
-      start: Dimens.tableRow_paddingHorizontal + Dimens.tableRow_iconSize / 2 - Dimens.strokeWidth2 / 2,
+      // the card gives the side space: the line stands under the middle of the row's icon
+      start: Dimens.tableRow_iconSize / 2 - Dimens.strokeWidth2 / 2,
       top: Dimens.space60,
     },
   }),

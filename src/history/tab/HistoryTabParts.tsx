@@ -41,7 +41,7 @@ const useStyles = makeThemedStyles((palette) =>
     skeletonTexts: { flex: 1, marginStart: 12, gap: 8 },
     skeletonEnd: { alignItems: 'flex-end', gap: 8 },
     circle: { borderRadius: 18 },
-    promo: { marginHorizontal: 16, marginTop: 16, marginBottom: 16 },
+    promo: { marginTop: 16, marginBottom: 16 },
   }),
 );
 
