@@ -33,6 +33,10 @@ const SEND_TO = '0x000000000000000000000000000000000000dEaD';
 const SEND_COIN_AMOUNT = '0.003125';
 const SEND_FEE = '0.0004';
 const ETH_LEFT = '1.496475 ETH';
+// the details show an amount below 1 with as many decimals as its first digits need
+const SEND_AMOUNT_SHOWN = '0.003 ETH';
+// the speed-up of that send pays the fast fee of Ethereum
+const SPEED_UP_FEE = '0.0006';
 const PRIVACY_BULLETS = '•••••••••';
 
 // The dapp scanner's stack, which stands as a placeholder (a plain test id) until dapp connections come.
@@ -600,6 +604,94 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await visible('button-left-action-navbar').first().click();
     await inAsset('button-dismiss-navbar').first().click({ timeout: 15000 });
     check('7b. closing the asset screen returns to the home tab', await waitForHomeOf('Travel'));
+
+    // 7h. the send in the History tab: pending today, its details, a speed-up at the fast fee; no history elsewhere
+    await visible('tab-container-history-tab').first().click();
+    const historyTitle = visible('text-title-main-history-tab').first();
+    await historyTitle.waitFor({ timeout: 15000 });
+    const historyRows = () => visible('list-item-on-chain-transaction-history-page');
+    check(
+      '7h. the History tab of Travel lists the send',
+      await waitFor(async () => (await historyRows().count()) === 1, 15000),
+      await page.locator('body').innerText(),
+    );
+    const historyShown = await page.locator('body').innerText();
+    check(
+      '7h. ... today, as pending, to the address',
+      historyShown.includes('History\nTravel') &&
+        historyShown.includes('Today') &&
+        (await text(historyRows().first())).includes('Sending') &&
+        (await text(historyRows().first())).includes('0x000…0dEaD'),
+      historyShown.slice(0, 400),
+    );
+    await shots.take('7h-history-tab');
+    await historyRows().first().click();
+    const speedup = visible('button-speedup-tx-details').first();
+    await speedup.waitFor({ timeout: 15000 });
+    const detailsAmount = async () =>
+      `${await text(visible('text-fiat-amount-single-transfer-tds').first())} ${await text(visible('text-crypto-amount-single-transfer-tds').first())}`;
+    check(
+      '7h. the details show the amount',
+      await waitFor(async () => (await detailsAmount()) === `$10.00 ${SEND_AMOUNT_SHOWN}`),
+      await detailsAmount(),
+    );
+    const detailsShown = await page.locator('body').innerText();
+    check(
+      '7h. ... the regular fee, pending, with Stop and Speedup',
+      detailsShown.includes(`${SEND_FEE} ETH`) &&
+        detailsShown.includes('Pending') &&
+        (await visible('button-stop-tx-details').count()) === 1 &&
+        (await isEnabled(speedup)),
+      detailsShown.slice(0, 600),
+    );
+    await shots.take('7h-transaction-details');
+    await speedup.click();
+    const dialogTitle = visible('text-title-alert-modal').first();
+    await dialogTitle.waitFor({ timeout: 15000 });
+    check('7h. Speedup asks to confirm', (await text(dialogTitle)) === 'Speed Up Transaction', await text(dialogTitle));
+    await shots.take('7h-speed-up-dialog');
+    await visible('button-primary-alert-modal').first().click();
+    // the device prompt, given as the person at the phone would
+    check(
+      '7h. after the device prompt, the toast tells of the speed-up',
+      await waitFor(async () => {
+        await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+        return (await page.locator('body').innerText()).includes('Your transaction is being sped up');
+      }, 30000),
+    );
+    await shots.take('7h-speed-up-toast');
+    check(
+      '7h. the replaced send leaves the history list',
+      await waitFor(async () => (await historyTitle.isVisible()) && (await historyRows().count()) === 0, 15000),
+    );
+    const replacements = await devBackend(page).replacementsOf(email);
+    check(
+      '7h. the backend replaced that send at the fast fee',
+      replacements.length === 1 &&
+        replacements[0]?.replacedHash === sentRecord?.hash &&
+        replacements[0]?.type === 'SPEEDUP' &&
+        replacements[0]?.fees === SPEED_UP_FEE,
+      JSON.stringify(replacements),
+    );
+    await visible('tab-container-wallet-tab').first().click();
+    await openPicker();
+    await pickerRow('Main Wallet').click();
+    await waitForHomeOf('Main Wallet');
+    await visible('tab-container-history-tab').first().click();
+    check(
+      '7h. Main Wallet has no history',
+      await waitFor(async () => (await visible('text-title-history-empty-state').count()) === 1, 15000),
+      await page.locator('body').innerText(),
+    );
+    check(
+      '7h. ... and says where it will be',
+      (await text(visible('text-title-history-empty-state').first())) === 'All your transaction will be here',
+    );
+    await shots.take('7h-history-empty');
+    await visible('tab-container-wallet-tab').first().click();
+    await openPicker();
+    await pickerRow('Travel').click();
+    await waitForHomeOf('Travel');
 
     // 8. with the recovery kit, the dapp scan goes through to the scanner
     await visible('button-nav-bar-button-wc-wallet-tab').first().click();

@@ -3,6 +3,7 @@
 import { Network } from '../../src/core/model';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
+import { devReplacementsOf, type DevReplacement } from './handlers/historyModel';
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
 import { snapshotDevBackend } from './devBackendSnapshot';
 import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
@@ -18,6 +19,8 @@ export interface DevInspectedAccount {
 export interface DevBackendInspection {
   accountsOf(email: string): DevInspectedAccount[];
   sentTransactionsOf(email: string): DevSentTransaction[];
+  /** The stops and speed-ups that replaced the user's broadcasts. */
+  replacementsOf(email: string): DevReplacement[];
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
    * way two phones meet the same servers. */
   snapshot(): string;
@@ -45,6 +48,11 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     sentTransactionsOf(email) {
       const sub = subOf(model, email);
       return devSentTransactionsOf(model).filter((sent) => sent.sub === sub);
+    },
+    replacementsOf(email) {
+      const sub = subOf(model, email);
+      const ids = new Set(devAccountsOf(model, sub ?? '').map((account) => account.id));
+      return devReplacementsOf(model).filter((replacement) => ids.has(replacement.accountId));
     },
     snapshot: () => snapshotDevBackend(model),
     mailbox: () => [...emailedCodes(model)],

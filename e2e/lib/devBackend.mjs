@@ -7,6 +7,8 @@ export function devBackend(page) {
   return {
     accountsOf: (email) => call('accountsOf', email),
     sentTransactionsOf: (email) => call('sentTransactionsOf', email),
+    /** The stops and speed-ups that replaced the user's broadcasts. */
+    replacementsOf: (email) => call('replacementsOf', email),
     /** Every record of the backend as the text a page restores at start, to hand to a second profile. */
     snapshot: () => page.evaluate(() => globalThis.__ombixDevBackend.snapshot()),
   };

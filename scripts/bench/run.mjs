@@ -23,6 +23,7 @@ import { benchBundles } from './bundles.mjs';
 import { benchLocalDb } from './localDb.mjs';
 import { benchHomeList } from './homeList.mjs';
 import { benchParsers } from './parsers.mjs';
+import { benchHistoryList } from './historyList.mjs';
 import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
@@ -139,6 +140,7 @@ console.log(
     `(${many.toFixed(0)} ms against ${none.toFixed(0)} ms from the page load of a signed-in user; median of ${RUNS})`,
 );
 console.log(await benchHomeList());
+console.log(await benchHistoryList());
 console.log(await benchApiClient());
 console.log(await benchParsers());
 console.log(await benchAssetChart());

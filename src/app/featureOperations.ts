@@ -2,6 +2,7 @@ import { AssetsLogic } from '../accounts/AssetsLogic';
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { AddressesLogic } from '../accounts/receiveAddresses/AddressesLogic';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
+import { HistoryLogic } from '../history/HistoryLogic';
 import type { EarnableAsset } from '../earn/EarnableAsset';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { serverRecoveryStartUpCheck } from '../identity/serverRecovery/serverRecoveryStartUpCheck';
@@ -47,6 +48,7 @@ export const featureOperations: FeatureOperations = {
   getAddressesForAccountByNetworks: (request) => AddressesLogic.getAddressesForAccountByNetworks(request),
   generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded: () =>
     MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
+  fetchHistory: (request) => HistoryLogic.fetchHistory(request),
   checkServerRecovery: serverRecoveryStartUpCheck,
   handleAnalyticsNavigation,
 };

@@ -1,5 +1,6 @@
 import { LocalDB, PersistTable } from '../accounts';
-import { asyncStorage, asyncStorageContents, resetAsyncStorage } from '../platform/asyncStorage';
+import { asyncStorage, asyncStorageContents, configureAsyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
+import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
 import { historyStore } from './historyStore';
 
 const stateOf = () => ({
@@ -12,14 +13,17 @@ const stateOf = () => ({
 afterEach(() => {
   historyStore.reset();
   resetAsyncStorage();
+  resetCrashReporter();
 });
 
 describe('historyStore', () => {
   it('loads the lists of the last run, each from the item of its table, without writing', async () => {
-    await LocalDB.setTable(PersistTable.WC_TX_HISTORY, { WC_TRANSACTIONS_HISTORY_KEY: [{ txId: 'w1' }] });
-    await LocalDB.setTable(PersistTable.TRANSACTION_HISTORY, { TRANSACTIONS_HISTORY_KEY: [{ txId: 'g1' }] });
+    await LocalDB.setTable(PersistTable.WC_TX_HISTORY, { WC_TRANSACTIONS_HISTORY_KEY: [{ txId: 'w1', time: 1 }] });
+    await LocalDB.setTable(PersistTable.TRANSACTION_HISTORY, {
+      TRANSACTIONS_HISTORY_KEY: [{ txId: 'g1', transactionType: 'NFT', time: 1 }],
+    });
     await LocalDB.setTable(PersistTable.ON_CHAIN_TRANSACTION_HISTORY, {
-      ON_CHAIN_TRANSACTIONS_HISTORY_KEY: [{ txId: 'c1' }, { txId: 'c2' }],
+      ON_CHAIN_TRANSACTIONS_HISTORY_KEY: [{ txId: 'c1', timestamp: 1 }, { txId: 'c2', timestamp: 2 }, { bad: true }],
     });
     await LocalDB.setTable(PersistTable.WC_TRANSACTION_DETAILS, { w1: { txId: 'w1' } });
     await LocalDB.setTable(PersistTable.TRANSACTION_DETAILS, { g1: [{ txId: 'g1', type: 'NFT' }, { txId: 'g1' }] });
@@ -29,9 +33,12 @@ describe('historyStore', () => {
     await historyStore.init();
 
     expect(stateOf()).toEqual({
-      wc: [{ txId: 'w1' }],
-      generic: [{ txId: 'g1' }],
-      onChain: [{ txId: 'c1' }, { txId: 'c2' }],
+      wc: [{ txId: 'w1', time: 1 }],
+      generic: [{ txId: 'g1', transactionType: 'NFT', time: 1 }],
+      onChain: [
+        { txId: 'c1', timestamp: 1 },
+        { txId: 'c2', timestamp: 2 },
+      ],
       fetching: false,
     });
     expect(historyStore.getWCTransactionDetails('w1')).toEqual({ txId: 'w1' });
@@ -45,9 +52,53 @@ describe('historyStore', () => {
     await asyncStorage.setItem('WC_TX_HISTORY@OMBIX_LOCAL_DB_1', 'not json');
     await LocalDB.setTable(PersistTable.TRANSACTION_HISTORY, { other: [{ txId: 'g1' }] });
     await LocalDB.setTable(PersistTable.ON_CHAIN_TRANSACTION_HISTORY, {
-      ON_CHAIN_TRANSACTIONS_HISTORY_KEY: [{ txId: 'c1' }],
+      ON_CHAIN_TRANSACTIONS_HISTORY_KEY: [{ txId: 'c1', timestamp: 1 }],
     });
     await expect(historyStore.init()).resolves.toBeUndefined();
-    expect(stateOf()).toEqual({ wc: [], generic: [], onChain: [{ txId: 'c1' }], fetching: false });
+    expect(stateOf()).toEqual({ wc: [], generic: [], onChain: [{ txId: 'c1', timestamp: 1 }], fetching: false });
+  });
+});
+
+describe('historyStore changes', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('keeps one generic entry per final type, the record’s own type winning over the asked one', async () => {
+    historyStore.putTransactionDetails({ txId: 'g', status: { value: 'a' } }, 'NFT');
+    historyStore.putTransactionDetails({ txId: 'g', type: 'SWAP' }, 'NFT');
+    historyStore.putTransactionDetails({ txId: 'g', status: { value: 'b' } }, 'NFT');
+    expect(historyStore.getTransactionDetails('g', 'NFT')).toEqual({ txId: 'g', type: 'NFT', status: { value: 'b' } });
+    expect(historyStore.getTransactionDetails('g', 'SWAP')).toEqual({ txId: 'g', type: 'SWAP' });
+    await flush();
+    expect(await LocalDB.getTable(PersistTable.TRANSACTION_DETAILS)).toEqual({
+      g: [
+        { txId: 'g', type: 'SWAP' },
+        { txId: 'g', type: 'NFT', status: { value: 'b' } },
+      ],
+    });
+  });
+
+  it('lets no late load of the tables replace a list or a record of this run', async () => {
+    await LocalDB.setTable(PersistTable.ON_CHAIN_TRANSACTION_HISTORY, {
+      ON_CHAIN_TRANSACTIONS_HISTORY_KEY: [{ txId: 'old', timestamp: 1 }],
+    });
+    await LocalDB.setTable(PersistTable.ON_CHAIN_TRANSACTION_DETAILS, {
+      c1: { txId: 'c1', old: true },
+      c2: { txId: 'c2' },
+    });
+    const loading = historyStore.init();
+    historyStore.setOnChainTransactionHistory([{ txId: 'new', timestamp: 2 }]);
+    historyStore.putOnChainTransactionDetails({ txId: 'c1', transfers: [], networkData: {}, statusData: {} });
+    await loading;
+    expect(historyStore.getOnChainTransactionsHistory()).toEqual([{ txId: 'new', timestamp: 2 }]);
+    expect(historyStore.getOnChainTransactionDetails('c1')).not.toHaveProperty('old');
+    expect(historyStore.getOnChainTransactionDetails('c2')).toEqual({ txId: 'c2' });
+  });
+
+  it('keeps a new value when its table cannot be written, and reports the failure', async () => {
+    configureAsyncStorage({ failNext: new Error('disk full') });
+    historyStore.setWcTransactionHistory([{ txId: 'w', time: 1 }]);
+    expect(historyStore.getWcTransactionsHistory()).toEqual([{ txId: 'w', time: 1 }]);
+    await flush();
+    expect(crashReporterRecords().reports.map((report) => report.context)).toContain('Persist WC Transaction History');
   });
 });

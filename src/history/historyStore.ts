@@ -1,6 +1,21 @@
 import * as remx from 'remx';
 import { LocalDB, PersistTable } from '../accounts';
+import { isDebug } from '../core/environment/Environment';
 import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
+import { notify } from '../core/reporting';
+import {
+  isDetailsRecord,
+  isRecord,
+  parseGenericHistory,
+  parseOnChainHistory,
+  parseWcHistory,
+  type GenericTransactionDetails,
+  type OnChainTransactionDetails,
+  type OnChainTransactionHistoryRecord,
+  type TransactionHistoryRecord,
+  type WcTransactionDetails,
+  type WcTransactionHistoryRecord,
+} from './historyRecords';
 
 /** One stored history or details record, as the backend sent it. */
 export type HistoryRecord = Readonly<Record<string, unknown>>;
@@ -11,19 +26,28 @@ export type DetailsMap = Readonly<Record<string, HistoryRecord>>;
 export type DetailsListMap = Readonly<Record<string, HistoryList>>;
 
 export interface HistoryState {
-  wcTransactionsHistory: HistoryList;
-  transactionHistory: HistoryList;
-  onChainTransactionHistory: HistoryList;
-  wcTransactionDetails: DetailsMap;
-  transactionDetails: DetailsListMap;
-  onChainTransactionDetails: DetailsMap;
+  wcTransactionsHistory: readonly WcTransactionHistoryRecord[];
+  transactionHistory: readonly TransactionHistoryRecord[];
+  onChainTransactionHistory: readonly OnChainTransactionHistoryRecord[];
+  wcTransactionDetails: Readonly<Record<string, WcTransactionDetails>>;
+  transactionDetails: Readonly<Record<string, readonly GenericTransactionDetails[]>>;
+  onChainTransactionDetails: Readonly<Record<string, OnChainTransactionDetails>>;
   isFetchingHistory: boolean;
 }
+
+type StoredState = Omit<HistoryState, 'isFetchingHistory'>;
 
 /** The item of each list table that holds the list. */
 export const WC_TRANSACTIONS_HISTORY_KEY = 'WC_TRANSACTIONS_HISTORY_KEY';
 export const TRANSACTIONS_HISTORY_KEY = 'TRANSACTIONS_HISTORY_KEY';
 export const ON_CHAIN_TRANSACTIONS_HISTORY_KEY = 'ON_CHAIN_TRANSACTIONS_HISTORY_KEY';
+
+export const WC_TRANSACTION_HISTORY_ERROR_KEY = 'Persist WC Transaction History';
+export const TRANSACTION_HISTORY_ERROR_KEY = 'Persist Transaction History';
+export const ON_CHAIN_TRANSACTION_HISTORY_ERROR_KEY = 'Persist On Chain Transaction History';
+export const WC_TRANSACTION_DETAILS_ERROR_KEY = 'Persist WC Transaction Details';
+export const TRANSACTION_DETAILS_ERROR_KEY = 'Persist Transaction Details History';
+export const ON_CHAIN_TRANSACTION_DETAILS_ERROR_KEY = 'Persist On Chain Transaction Details';
 
 export const createInitialState = (): HistoryState => ({
   wcTransactionsHistory: [],
@@ -35,11 +59,6 @@ export const createInitialState = (): HistoryState => ({
   isFetchingHistory: false,
 });
 
-const isRecord = (value: unknown): value is HistoryRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const toList = (value: unknown): HistoryList => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 const toEntries = <T>(value: unknown, toEntry: (entry: unknown) => T | undefined): Readonly<Record<string, T>> =>
   Object.fromEntries(
     Object.entries(isRecord(value) ? value : {}).flatMap(([txId, entry]) => {
@@ -48,12 +67,15 @@ const toEntries = <T>(value: unknown, toEntry: (entry: unknown) => T | undefined
     }),
   );
 
-const listIn = (table: unknown, key: string): HistoryList => toList(isRecord(table) ? table[key] : undefined);
+const listIn = <T>(table: unknown, key: string, parse: (value: unknown) => readonly T[]): readonly T[] =>
+  parse(isRecord(table) ? table[key] : undefined);
+
+const detailsOf = <T>(entry: unknown): T | undefined => (isDetailsRecord(entry) ? (entry as T) : undefined);
 
 // a table that cannot be read counts as missing
 const readTable = (table: PersistTable): Promise<unknown> => LocalDB.getTable(table).catch(() => undefined);
 
-async function readStoredState(): Promise<Omit<HistoryState, 'isFetchingHistory'>> {
+async function readStoredState(): Promise<StoredState> {
   const [wcHistory, history, onChainHistory, wcDetails, details, onChainDetails] = await Promise.all([
     readTable(PersistTable.WC_TX_HISTORY),
     readTable(PersistTable.TRANSACTION_HISTORY),
@@ -63,44 +85,194 @@ async function readStoredState(): Promise<Omit<HistoryState, 'isFetchingHistory'
     readTable(PersistTable.ON_CHAIN_TRANSACTION_DETAILS),
   ]);
   return {
-    wcTransactionsHistory: listIn(wcHistory, WC_TRANSACTIONS_HISTORY_KEY),
-    transactionHistory: listIn(history, TRANSACTIONS_HISTORY_KEY),
-    onChainTransactionHistory: listIn(onChainHistory, ON_CHAIN_TRANSACTIONS_HISTORY_KEY),
-    wcTransactionDetails: toEntries(wcDetails, (entry) => (isRecord(entry) ? entry : undefined)),
-    transactionDetails: toEntries(details, (entry) => (Array.isArray(entry) ? toList(entry) : undefined)),
-    onChainTransactionDetails: toEntries(onChainDetails, (entry) => (isRecord(entry) ? entry : undefined)),
+    wcTransactionsHistory: listIn(wcHistory, WC_TRANSACTIONS_HISTORY_KEY, parseWcHistory),
+    transactionHistory: listIn(history, TRANSACTIONS_HISTORY_KEY, parseGenericHistory),
+    onChainTransactionHistory: listIn(onChainHistory, ON_CHAIN_TRANSACTIONS_HISTORY_KEY, parseOnChainHistory),
+    wcTransactionDetails: toEntries(wcDetails, detailsOf<WcTransactionDetails>),
+    transactionDetails: toEntries(details, (entry) =>
+      Array.isArray(entry) ? entry.flatMap((item) => detailsOf<GenericTransactionDetails>(item) ?? []) : undefined,
+    ),
+    onChainTransactionDetails: toEntries(onChainDetails, detailsOf<OnChainTransactionDetails>),
   };
 }
 
+/** A record fetched for one account does not show for another; records stored before that note show for all. */
+const shownFor = <T extends { readonly fetchedForAccountId?: string }>(
+  record: T | undefined,
+  accountId: string | undefined,
+): T | undefined =>
+  record &&
+  accountId !== undefined &&
+  record.fetchedForAccountId !== undefined &&
+  record.fetchedForAccountId !== accountId
+    ? undefined
+    : record;
+
+interface PersistSpec {
+  readonly table: PersistTable;
+  readonly context: string;
+  readonly warning: string;
+  readonly withValue: boolean;
+}
+
+const PERSIST = {
+  wcHistory: {
+    table: PersistTable.WC_TX_HISTORY,
+    context: WC_TRANSACTION_HISTORY_ERROR_KEY,
+    warning: 'Failed persisting wcTransactionHistory',
+    withValue: false,
+  },
+  history: {
+    table: PersistTable.TRANSACTION_HISTORY,
+    context: TRANSACTION_HISTORY_ERROR_KEY,
+    warning: 'Failed persisting transaction history table',
+    withValue: false,
+  },
+  onChainHistory: {
+    table: PersistTable.ON_CHAIN_TRANSACTION_HISTORY,
+    context: ON_CHAIN_TRANSACTION_HISTORY_ERROR_KEY,
+    warning: 'Failed persisting onChain transaction history table',
+    withValue: false,
+  },
+  wcDetails: {
+    table: PersistTable.WC_TRANSACTION_DETAILS,
+    context: WC_TRANSACTION_DETAILS_ERROR_KEY,
+    warning: 'Failed persisting transaction details',
+    withValue: true,
+  },
+  details: {
+    table: PersistTable.TRANSACTION_DETAILS,
+    context: TRANSACTION_DETAILS_ERROR_KEY,
+    warning: 'Failed persisting transaction details',
+    withValue: true,
+  },
+  onChainDetails: {
+    table: PersistTable.ON_CHAIN_TRANSACTION_DETAILS,
+    context: ON_CHAIN_TRANSACTION_DETAILS_ERROR_KEY,
+    warning: 'Failed persisting onChain transaction details',
+    withValue: true,
+  },
+} as const satisfies Record<string, PersistSpec>;
+
+// the writes of one table run one after the other, in the order of the changes
+const writeQueues = new Map<PersistTable, Promise<void>>();
+
+function persist(spec: PersistSpec, value: Readonly<Record<string, unknown>>): Promise<void> {
+  const previous = writeQueues.get(spec.table) ?? Promise.resolve();
+  const next = previous.then(() =>
+    LocalDB.setTable(spec.table, value as Record<string, unknown>).catch((error: unknown) => {
+      notify(error, spec.context, undefined, 'warning');
+      if (isDebug()) console.warn(spec.warning, ...(spec.withValue ? [value] : []), error);
+    }),
+  );
+  writeQueues.set(spec.table, next);
+  return next;
+}
+
+export const persistWCTransactionsHistory = (list: readonly WcTransactionHistoryRecord[]) =>
+  persist(PERSIST.wcHistory, { [WC_TRANSACTIONS_HISTORY_KEY]: list });
+export const persistTransactionHistory = (list: readonly TransactionHistoryRecord[]) =>
+  persist(PERSIST.history, { [TRANSACTIONS_HISTORY_KEY]: list });
+export const persistOnChainTransactionHistory = (list: readonly OnChainTransactionHistoryRecord[]) =>
+  persist(PERSIST.onChainHistory, { [ON_CHAIN_TRANSACTIONS_HISTORY_KEY]: list });
+export const persistWCTransactionDetails = (map: HistoryState['wcTransactionDetails']) =>
+  persist(PERSIST.wcDetails, map);
+export const persistTransactionDetails = (map: HistoryState['transactionDetails']) => persist(PERSIST.details, map);
+export const persistOnChainTransactionDetails = (map: HistoryState['onChainTransactionDetails']) =>
+  persist(PERSIST.onChainDetails, map);
+
 function createHistoryStore() {
   const state = remx.state(createInitialState());
+  // once a list was set in this run, the tables of the last run no longer replace it
+  let listsSet = false;
 
   const getters = remx.getters({
-    getWcTransactionsHistory: (): HistoryList => state.wcTransactionsHistory,
-    getTransactionsHistory: (): HistoryList => state.transactionHistory,
-    getOnChainTransactionsHistory: (): HistoryList => state.onChainTransactionHistory,
-    getWCTransactionDetails: (txId: string): HistoryRecord | undefined => state.wcTransactionDetails[txId],
-    getTransactionDetails: (txId: string, type: unknown): HistoryRecord | undefined =>
-      state.transactionDetails[txId]?.find((entry) => entry.type === type),
-    getOnChainTransactionDetails: (txId: string): HistoryRecord | undefined => state.onChainTransactionDetails[txId],
-    getIsFetchingHistory: (): boolean => state.isFetchingHistory,
+    getWcTransactionsHistory: () => state.wcTransactionsHistory,
+    getTransactionsHistory: () => state.transactionHistory,
+    getOnChainTransactionsHistory: () => state.onChainTransactionHistory,
+    getWCTransactionDetails: (txId: string, accountId?: string) =>
+      shownFor(state.wcTransactionDetails[txId], accountId),
+    getTransactionDetails: (txId: string, type: unknown, accountId?: string) =>
+      shownFor(
+        state.transactionDetails[txId]?.find((entry) => entry.type === type),
+        accountId,
+      ),
+    getOnChainTransactionDetails: (txId: string, accountId?: string) =>
+      shownFor(state.onChainTransactionDetails[txId], accountId),
+    getIsFetchingHistory: () => state.isFetchingHistory,
   });
 
-  const { applyLoaded } = remx.setters({
-    applyLoaded(loaded: Omit<HistoryState, 'isFetchingHistory'>) {
-      Object.assign(state, loaded);
+  const setters = remx.setters({
+    applyLoaded(loaded: StoredState, withLists: boolean) {
+      if (withLists) {
+        state.wcTransactionsHistory = loaded.wcTransactionsHistory;
+        state.transactionHistory = loaded.transactionHistory;
+        state.onChainTransactionHistory = loaded.onChainTransactionHistory;
+      }
+      // a record put in this run is newer than the stored one
+      state.wcTransactionDetails = { ...loaded.wcTransactionDetails, ...state.wcTransactionDetails };
+      state.transactionDetails = { ...loaded.transactionDetails, ...state.transactionDetails };
+      state.onChainTransactionDetails = { ...loaded.onChainTransactionDetails, ...state.onChainTransactionDetails };
+    },
+    setWcTransactionHistory(list: readonly WcTransactionHistoryRecord[]) {
+      listsSet = true;
+      state.wcTransactionsHistory = list;
+      void persistWCTransactionsHistory(list);
+    },
+    setTransactionHistory(list: readonly TransactionHistoryRecord[]) {
+      listsSet = true;
+      state.transactionHistory = list;
+      void persistTransactionHistory(list);
+    },
+    setOnChainTransactionHistory(list: readonly OnChainTransactionHistoryRecord[]) {
+      listsSet = true;
+      state.onChainTransactionHistory = list;
+      void persistOnChainTransactionHistory(list);
+    },
+    putWCTransactionDetails(record: WcTransactionDetails, accountId?: string) {
+      const entry = accountId === undefined ? record : { ...record, fetchedForAccountId: accountId };
+      state.wcTransactionDetails = { ...state.wcTransactionDetails, [record.txId]: entry };
+      void persistWCTransactionDetails(state.wcTransactionDetails);
+    },
+    putOnChainTransactionDetails(record: OnChainTransactionDetails, accountId?: string) {
+      const entry = accountId === undefined ? record : { ...record, fetchedForAccountId: accountId };
+      state.onChainTransactionDetails = { ...state.onChainTransactionDetails, [record.txId]: entry };
+      void persistOnChainTransactionDetails(state.onChainTransactionDetails);
+    },
+    /** Keeps one entry per type: the record's own `type` wins over the asked one, and decides what it replaces. */
+    putTransactionDetails(record: GenericTransactionDetails, type: string | undefined, accountId?: string) {
+      const entry: GenericTransactionDetails = {
+        type,
+        ...record,
+        ...(accountId === undefined ? {} : { fetchedForAccountId: accountId }),
+      };
+      const others = (state.transactionDetails[record.txId] ?? []).filter((kept) => kept.type !== entry.type);
+      state.transactionDetails = { ...state.transactionDetails, [record.txId]: [...others, entry] };
+      void persistTransactionDetails(state.transactionDetails);
+    },
+    setIsFetchingHistory(flag: boolean) {
+      state.isFetchingHistory = flag;
     },
   });
 
+  const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.HISTORY);
+
   /** Loads the history and details of the last run; never fails, and writes nothing back. */
   async function init(): Promise<void> {
-    applyLoaded(await readStoredState());
+    const loaded = await readStoredState();
+    setters.applyLoaded(loaded, !listsSet);
   }
 
+  const { applyLoaded: _applyLoaded, ...publicSetters } = setters;
   return {
     init,
     ...getters,
-    ...createRemxStoreUtils(state, createInitialState, RemxStoreId.HISTORY),
+    ...publicSetters,
+    ...utils,
+    reset: () => {
+      listsSet = false;
+      utils.reset();
+    },
   };
 }
 

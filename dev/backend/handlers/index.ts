@@ -13,6 +13,7 @@ import { deviceRegistrationHandlers } from './deviceRegistration';
 import { faceScanHandlers } from './faceScan';
 import { featuresHandlers } from './features';
 import { googleDriveHandlers } from './googleDrive';
+import { historyHandlers } from './history';
 import { identityEmailsHandlers } from './identityEmails';
 import { identityProviderHandlers } from './identityProvider';
 import { identityUserSettingsHandlers } from './identityUserSettings';
@@ -54,6 +55,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     // the face checks that guard a send, over the face maps above
     ...transactionProtectionHandlers(model),
     ...sendRoadHandlers(model),
+    ...historyHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),
     ...dropboxHandlers(model),

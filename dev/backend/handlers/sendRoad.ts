@@ -29,6 +29,13 @@ import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, setDevAssetBalance } from './assetHoldings';
+import {
+  devReplacementOption,
+  devReplacementsOf,
+  isDevTransactionConfirmed,
+  recordDevReplacement,
+  takeNextDevReplacementError,
+} from './historyModel';
 
 const CHAINS = `${DJANGO_SERVICE_ENDPOINT}chains/`;
 const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
@@ -41,7 +48,7 @@ const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
 ]);
 
 /** The economy fee of each network in its native coin; regular is twice, fast three times as much. */
-const ECONOMY_FEES: Readonly<Record<Network, string>> = {
+export const ECONOMY_FEES: Readonly<Record<Network, string>> = {
   [Network.BITCOIN]: '0.00001',
   [Network.LITECOIN]: '0.0001',
   [Network.DOGE]: '1',
@@ -306,6 +313,7 @@ function verifies(curve: DSACurve, signature: unknown, hash: string, publicKey: 
 async function signAndBroadcast(model: DevBackendModel, request: Request): Promise<Response> {
   const checked = await requireSendRequest(model, request, '1.0.0');
   if (!checked.ok) return checked.answer;
+  if (checked.data.txIdToReplace !== undefined) return signAndBroadcastReplacement(model, checked);
   const { data, sub, account } = checked;
   const { signature, tx, assetSymbol, provider, speed, network, sendMax, coinAmount } = data;
   const txId = isRecord(tx) ? tx.id : undefined;
@@ -383,6 +391,75 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
     speed: speed as string | undefined,
     provider: provider as string | undefined,
     sendMax: prepared.sendMax,
+    time: Date.now(),
+  });
+  return HttpResponse.json({ hash });
+}
+
+/**
+ * The stop or speed-up of a pending broadcast: the prepared replacement, signed with the account's key, takes the
+ * place of the original. A speed-up pays the fast fee on top of what the original offered; a stop sends the
+ * amount back to the wallet, less its own fee.
+ */
+function signAndBroadcastReplacement(
+  model: DevBackendModel,
+  { data, sub, account }: { data: Fields; sub: string; account: DevAccount },
+): Response {
+  const { txIdToReplace, signature, tx, assetSymbol, type } = data;
+  const option = devReplacementOption(model, isRecord(tx) ? tx.id : undefined);
+  // the same signed replacement sent again answers what the first one did
+  const done = devReplacementsOf(model).find(
+    (replacement) =>
+      isRecord(tx) && replacement.optionId === tx.id && replacement.signature === JSON.stringify(signature),
+  );
+  if (done && done.accountId === account.id) return HttpResponse.json({ hash: done.hash });
+  if (!option) return bad('TransactionMissing', 'No replacement was prepared with this id');
+  if (option.sub !== sub || option.accountId !== account.id) {
+    return errorAnswer(403, 'AccountNotFound', 'The replacement was prepared for another account');
+  }
+  if (txIdToReplace !== option.replacedHash || type !== option.type || !sameTx(tx, option.tx)) {
+    return bad('TransactionMismatch', 'The replacement is not the one prepared');
+  }
+  if (typeof assetSymbol !== 'string') return bad('BadRequest', 'assetSymbol is a text');
+  const original = family(model).sent.find((sent) => sent.hash === option.replacedHash);
+  if (!original) return bad('TransactionMissing', 'The transaction to replace is unknown');
+  if (isDevTransactionConfirmed(model, original.hash)) {
+    return bad('TransactionAlreadyConfirmed', 'The transaction is already confirmed');
+  }
+  const forced = takeNextDevReplacementError(model);
+  if (forced) return bad(forced, 'Refused as the test asked');
+  const childKey = devChildPublicKey(model, option.masterKeyId, option.vector);
+  if (!Array.isArray(signature) || signature.length !== 1 || !childKey) {
+    return bad('InvalidTransactionSignature', 'One signature per prepared hash is expected');
+  }
+  if (!verifies(option.curve, signature[0], option.hash, childKey)) {
+    return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
+  }
+  const native = findSeedAsset(original.feeAssetId);
+  const asset = findSeedAsset(original.assetId);
+  if (!native || !asset) return bad('UnknownAsset', 'The replaced transaction names no known asset');
+  const nativeBalance = new BigNumber(balanceOf(model, account, native));
+  const extra = new BigNumber(option.extraFees);
+  if (extra.gt(nativeBalance)) return notEnough('NotEnoughFund');
+  if (option.type === 'STOP') {
+    // the original never lands: its amount and fee come back, the stop's own fee goes
+    const refunded = new BigNumber(balanceOf(model, account, asset)).plus(original.coinAmount);
+    setDevAssetBalance(model, account.id, asset.assetId, refunded.toFixed());
+    const nativeNow = new BigNumber(balanceOf(model, account, native)).plus(original.fees).minus(option.fees);
+    setDevAssetBalance(model, account.id, native.assetId, nativeNow.toFixed());
+  } else {
+    setDevAssetBalance(model, account.id, native.assetId, nativeBalance.minus(extra).toFixed());
+  }
+  const hash = sha256Hex(`${option.hash}:${JSON.stringify(signature)}`);
+  recordDevReplacement(model, {
+    hash,
+    replacedHash: original.hash,
+    type: option.type,
+    accountId: account.id,
+    fees: option.fees,
+    extraFees: option.extraFees,
+    optionId: option.id,
+    signature: JSON.stringify(signature),
     time: Date.now(),
   });
   return HttpResponse.json({ hash });

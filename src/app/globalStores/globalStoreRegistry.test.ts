@@ -27,7 +27,9 @@ const changes: readonly [RemxStoreId, () => unknown, () => unknown][] = [
   [
     RemxStoreId.HISTORY,
     async () => {
-      await LocalDB.setTable(PersistTable.TRANSACTION_HISTORY, { TRANSACTIONS_HISTORY_KEY: [{ txId: 't1' }] });
+      await LocalDB.setTable(PersistTable.TRANSACTION_HISTORY, {
+        TRANSACTIONS_HISTORY_KEY: [{ txId: 't1', transactionType: 'NFT', time: 1 }],
+      });
       await historyStore.init();
     },
     () => historyStore.getTransactionsHistory(),

@@ -8,4 +8,6 @@ export interface ViewCaptureFacility {
    * with nothing when the view is not mounted or gave no picture. Rejects when drawing or writing fails.
    */
   captureView(view: CapturableView): Promise<string | undefined>;
+  /** Deletes a picture file made by `captureView`; never fails. */
+  releaseCapture(path: string): void;
 }

@@ -8,6 +8,7 @@ type NextCapture = 'file' | 'none' | Error;
 const TEMP_FOLDER = '/tmp/view-capture';
 
 let captures: string[] = [];
+let released: string[] = [];
 let next: NextCapture = 'file';
 
 export const viewCapture: ViewCaptureFacility = {
@@ -20,7 +21,15 @@ export const viewCapture: ViewCaptureFacility = {
     captures.push(path);
     return path;
   },
+  releaseCapture: (path: string) => {
+    released.push(path);
+  },
 };
+
+/** Test control: the picture files deleted since the last reset, oldest first. */
+export function releasedViewCaptures(): readonly string[] {
+  return [...released];
+}
 
 /** Test control: the paths of the pictures made since the last reset, oldest first. */
 export function viewCaptures(): readonly string[] {
@@ -34,5 +43,6 @@ export function configureNextViewCapture(answer: NextCapture): void {
 
 export function resetViewCapture(): void {
   captures = [];
+  released = [];
   next = 'file';
 }

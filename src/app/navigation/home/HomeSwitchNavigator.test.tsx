@@ -39,6 +39,8 @@ const TABS = [
 // the home tab is the wallet screen itself; the other routes are still placeholders
 const shows = (route: string) => {
   if (route === ScreenName.WALLET) return testPropsQueries.query(TestIds.CONTAINER_WALLET) !== null;
+  if (route === ScreenName.TRANSACTION_HISTORY)
+    return testPropsQueries.query(TestIds.TEXT_TITLE_MAIN_HISTORY_TAB) !== null;
   if (route === ScreenName.GET_STARTED_TOUR_NAVIGATOR)
     return testPropsQueries.query(GetStartedTestIds.CONTAINER) !== null;
   return screen.queryByTestId(placeholderTestId(route)) !== null;

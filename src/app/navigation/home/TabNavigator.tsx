@@ -8,7 +8,12 @@ import { ScreenName } from '../ScreenName';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MainTabBar } from './MainTabBar';
 
-// the wallet tab is the first screen; the security tab's code arrives when it is first opened
+// the wallet tab is the first screen; the other tabs' code arrives when each is first opened
+const TransactionHistoryScreen = lazyScreen(
+  () => import('../../../history/tab/TransactionHistoryScreen'),
+  (m) => m.TransactionHistoryScreen,
+  'TransactionHistoryScreen',
+);
 const SecurityScreen = lazyScreen(
   () => import('../../../security/SecurityScreen'),
   (m) => m.SecurityScreen,
@@ -37,7 +42,7 @@ export function TabNavigator() {
     <>
       <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar}>
         <Tab.Screen name={ScreenName.WALLET} component={Wallet} />
-        <Tab.Screen name={ScreenName.TRANSACTION_HISTORY} component={PlaceholderScreen} />
+        <Tab.Screen name={ScreenName.TRANSACTION_HISTORY} component={TransactionHistoryScreen} />
         <Tab.Screen name={ScreenName.SETTINGS_NAVIGATOR} component={PlaceholderScreen} />
         <Tab.Screen name={ScreenName.SECURITY} component={SecurityScreen} />
       </Tab.Navigator>

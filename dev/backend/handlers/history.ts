@@ -1,0 +1,430 @@
+// The history of an account: every transfer the send road broadcast from or to it (with the stops and speed-ups
+// that replaced some of them), plus the records a test seeds for an account (dapp requests, an NFT entry, a swap
+// and a spam entry). The details route answers in "2.0.0" the dapp and generic records and in "3.0.0" the
+// on-chain one; the replacement route prepares the stop or speed-up of a pending broadcast.
+import BigNumber from 'bignumber.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { http, HttpResponse } from 'msw';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { Network, TransactionSpeed } from '../../../src/core/model';
+import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
+import { formatAddress } from '../../../src/core/format/formatAddress';
+import { errorAnswer } from '../answers';
+import { familyState } from '../familyState';
+import type { DevBackendModel } from '../model';
+import type { DevAsset } from '../seedAssets';
+import { SEED_NETWORKS } from '../seedNetworks';
+import { devAccountsOf, type DevAccount } from './accounts';
+import { devReceiveAddressRecord } from './addresses';
+import { coinImageUrl, currencyOf, findSeedAsset, requireAccount, valueUsdOf } from './assetHoldings';
+import {
+  addDevReplacementOption,
+  devReplacementOf,
+  devReplacementsOf,
+  isDevTransactionConfirmed,
+  type DevReplacement,
+  type DevReplacementAction,
+} from './historyModel';
+import { devSentTransactionsOf, ECONOMY_FEES, type DevSentTransaction } from './sendRoad';
+
+const HISTORY_PATH = '/users/history';
+const DETAILS_PATH = '/users/history/details';
+/** Where the development backend's explorer pages live; the explorer view loads them. */
+export const DEV_EXPLORER_BASE = 'https://explorer.dev.localhost/';
+const RATES: Readonly<Record<string, string>> = { USD: '1', EUR: '1.09', GBP: '1.27', CHF: '1.13', CAD: '0.73' };
+const FAST_FACTOR = 3;
+
+const seeded = familyState(() => new Set<string>());
+
+/** Test control: gives the account the seed records of the history (dapp requests, NFT, swap, spam). */
+export function seedDevHistoryRecords(model: DevBackendModel, accountId: string): void {
+  seeded(model).add(accountId);
+}
+
+const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
+const seconds = (milliseconds: number) => Math.floor(milliseconds / 1000);
+const fiatIn = (valueUsd: BigNumber, currency: string) =>
+  valueUsd
+    .div(RATES[currency] ?? '1')
+    .decimalPlaces(2, BigNumber.ROUND_HALF_UP)
+    .toFixed();
+
+function amountInfo(asset: DevAsset, cryptoAmount: string, currency: string) {
+  return {
+    assetSymbol: asset.coinSymbol,
+    cryptoAmount,
+    fiatAmountLocalCurrency: fiatIn(valueUsdOf(asset, cryptoAmount), currency),
+    fiatSymbol: currency,
+  };
+}
+
+const explorerUrl = (network: string, hash: string) =>
+  `${DEV_EXPLORER_BASE}${network.toLowerCase()}/tx/${encodeURIComponent(hash)}`;
+
+interface Listed {
+  readonly sent: DevSentTransaction;
+  readonly direction: 'Sent' | 'Received';
+  /** The replacing transaction, listed under its own hash in place of the one it replaced. */
+  readonly replacement?: DevReplacement;
+}
+
+function receiveAddressesOf(model: DevBackendModel, sub: string, account: DevAccount): Set<string> {
+  const accounts = devAccountsOf(model, sub);
+  const index = accounts.findIndex((candidate) => candidate.id === account.id);
+  const addresses = new Set<string>();
+  for (const network of Object.values(Network)) {
+    const record = devReceiveAddressRecord(model, account, index, network);
+    if (record) addresses.add(record.address);
+  }
+  return addresses;
+}
+
+/** The account's broadcasts, newest first: a replaced one gives way to its replacement. */
+function listedOf(model: DevBackendModel, sub: string, account: DevAccount): Listed[] {
+  const own = receiveAddressesOf(model, sub, account);
+  return devSentTransactionsOf(model)
+    .flatMap((sent): Listed[] => {
+      const direction = sent.accountId === account.id ? 'Sent' : own.has(sent.to) ? 'Received' : undefined;
+      if (!direction) return [];
+      const replacement = devReplacementOf(model, sent.hash);
+      // the other side never sees a stopped transfer
+      if (replacement?.type === 'STOP' && direction === 'Received') return [];
+      return [{ sent, direction, replacement }];
+    })
+    .reverse();
+}
+
+const hashOf = ({ sent, replacement }: Listed) => replacement?.hash ?? sent.hash;
+const statusOf = (model: DevBackendModel, listed: Listed) =>
+  isDevTransactionConfirmed(model, hashOf(listed)) ? 'SUCCESS' : 'PENDING';
+
+// the backend words a send that is not mined yet as under way
+const PENDING_TITLES = { Sent: 'Sending', Received: 'Receiving' } as const;
+
+function transferOf({ sent, direction, replacement }: Listed, currency: string, pending: boolean) {
+  const asset = findSeedAsset(sent.assetId);
+  if (!asset) return undefined;
+  const stopped = replacement?.type === 'STOP';
+  return {
+    title: stopped ? 'Stopped' : pending ? PENDING_TITLES[direction] : direction,
+    subtitle: direction === 'Sent' ? `To ${formatAddress(sent.to)}` : `From ${formatAddress(sent.from)}`,
+    iconUrl: coinImageUrl(asset),
+    iconExtension: 'svg',
+    iconType: 'CIRCLE',
+    currencyAmountInfo: amountInfo(asset, stopped ? '0' : sent.coinAmount, currency),
+  };
+}
+
+function historyRecordOf(model: DevBackendModel, listed: Listed, currency: string) {
+  const transfer = transferOf(listed, currency, statusOf(model, listed) === 'PENDING');
+  return {
+    txId: hashOf(listed),
+    timestamp: seconds(listed.replacement?.time ?? listed.sent.time),
+    network: listed.sent.network,
+    transfersInfo: { totalTransfersNumber: 1, displayTransfers: transfer ? [transfer] : [] },
+  };
+}
+
+function detailsOf(model: DevBackendModel, listed: Listed, currency: string) {
+  const { sent, direction, replacement } = listed;
+  const asset = findSeedAsset(sent.assetId);
+  const native = findSeedAsset(sent.feeAssetId);
+  const status = statusOf(model, listed);
+  const fees = replacement?.fees ?? sent.fees;
+  const speed = replacement ? TransactionSpeed.FAST : sent.speed;
+  const transfer = transferOf(listed, currency, status === 'PENDING');
+  return {
+    txId: hashOf(listed),
+    timestamp: seconds(replacement?.time ?? sent.time),
+    // a pending send of the account on a network with custom fees can be stopped or sped up, once
+    isReplaceable:
+      status === 'PENDING' &&
+      !replacement &&
+      direction === 'Sent' &&
+      Boolean(SEED_NETWORKS[sent.network]?.supportsCustomTransactionFees),
+    transfers: asset && transfer ? [{ assetAmountInfo: { ...transfer.currencyAmountInfo, ...transfer } }] : [],
+    networkData: {
+      network: sent.network,
+      ...(native && direction === 'Sent' ? { networkFee: amountInfo(native, fees, currency) } : {}),
+      ...(speed ? { speed } : {}),
+    },
+    statusData: { status, explorerUrl: explorerUrl(sent.network, hashOf(listed)) },
+    uiProps: { title: transfer?.title ?? direction, subtitle: asset?.coinSymbol ?? '' },
+    addressData: [
+      { addressTitle: 'From', address: sent.from },
+      { addressTitle: 'To', address: sent.to },
+    ],
+  };
+}
+
+// --- the seed records
+const DAY = 24 * 3600;
+const seedTime = (daysAgo: number) => seconds(Date.UTC(2026, 0, 10, 12)) - daysAgo * DAY;
+const mediaUrl = `${DJANGO_SERVICE_ENDPOINT}static/nft/ape-12.png`;
+
+const SEED_WC = [
+  {
+    txId: '0xseed-approve',
+    time: seedTime(1),
+    metaData: { name: 'Uniswap', icon: '' },
+    methodType: 'APPROVE_ASSET',
+    status: 'Pending',
+    assetSymbol: 'DAI',
+    network: Network.ETHEREUM,
+  },
+  {
+    txId: '0xseed-revoke',
+    time: seedTime(2),
+    metaData: { name: 'Uniswap', icon: '' },
+    methodType: 'REVOKE_ASSET',
+    status: 'Success',
+    assetSymbol: 'USDT',
+    network: Network.ETHEREUM,
+  },
+];
+
+const SEED_GENERIC = [
+  {
+    txId: '0xseed-nft',
+    transactionType: 'NFT_TRANSFER',
+    time: seedTime(3),
+    title: 'Sent NFT',
+    subtitle: 'Ape #12',
+    iconUrl: mediaUrl,
+    iconExtension: 'png',
+    iconType: 'SHADOWED_SQUARE',
+    network: Network.ETHEREUM,
+  },
+];
+
+const SEED_SPAM = {
+  txId: '0xseed-spam',
+  transactionType: 'SPAM',
+  time: seedTime(4),
+  title: 'You won 1,000 USDT',
+  subtitle: 'Claim at a site you do not know',
+  iconUrl: '',
+  iconExtension: 'png',
+  iconType: 'CIRCLE',
+  network: Network.ETHEREUM,
+};
+
+function seedSwap(currency: string) {
+  const eth = findSeedAsset('ETHEREUM.ETH');
+  const usdt = findSeedAsset('ETHEREUM.USDT') ?? eth;
+  const leg = (title: string, asset: DevAsset | undefined, amount: string) => ({
+    title,
+    subtitle: asset?.name ?? '',
+    iconUrl: asset ? coinImageUrl(asset) : '',
+    iconExtension: 'svg',
+    iconType: 'CIRCLE',
+    ...(asset ? { currencyAmountInfo: amountInfo(asset, amount, currency) } : {}),
+  });
+  return {
+    txId: '0xseed-swap',
+    timestamp: seedTime(5),
+    network: Network.ETHEREUM,
+    headerProps: { title: 'Swap', subtitle: 'ETH to USDT', iconUrl: '', iconExtension: 'svg', iconType: 'CIRCLE' },
+    transfersInfo: {
+      totalTransfersNumber: 7,
+      displayTransfers: [
+        leg('Sent', eth, '0.1'),
+        leg('Received', usdt, '310'),
+        leg('Fee', eth, '0.001'),
+        leg('Refund', eth, '0.0002'),
+      ],
+    },
+  };
+}
+
+function seedWcDetails(txId: string, currency: string) {
+  const record = SEED_WC.find((wc) => wc.txId === txId);
+  const eth = findSeedAsset('ETHEREUM.ETH');
+  if (!record || !eth) return undefined;
+  return {
+    txId,
+    time: record.time,
+    status: record.status,
+    network: record.network,
+    explorerBaseUrl: `${DEV_EXPLORER_BASE}ethereum/tx/`,
+    toAddress: '0x6B175474E89094C44Da98b954EedeAC495271d0F',
+    nativeAssetAmount: amountInfo(eth, '0', currency),
+    gasInfo: amountInfo(eth, '0.0004', currency),
+    methodSpecificData: { approve: { spenderAddress: '0x68b3465833fb72A70ecDF485E0e4C7bD8665Fc45' } },
+    method: { type: record.methodType },
+  };
+}
+
+function seedGenericDetails(txId: string, type: string | null, currency: string) {
+  const record = [...SEED_GENERIC, SEED_SPAM].find((entry) => entry.txId === txId);
+  const eth = findSeedAsset('ETHEREUM.ETH');
+  if (!record || !eth || (type !== null && type !== record.transactionType)) return undefined;
+  return {
+    txId,
+    time: record.time,
+    status: { title: 'Status', value: 'Completed', color: 'GREEN' },
+    fees: amountInfo(eth, '0.0006', currency),
+    interactorAddress: { title: 'Sent to', hash: '0x000000000000000000000000000000000000dEaD' },
+    explorerUrl: explorerUrl(Network.ETHEREUM, txId),
+    network: record.network,
+    metadataType: 'NFT',
+    metadata: {
+      media: [{ url: mediaUrl, extension: 'png', title: 'Ape #12', subtitle: 'Apes', quantity: 1 }],
+    },
+  };
+}
+
+function seedSwapDetails(currency: string) {
+  const swap = seedSwap(currency);
+  const eth = findSeedAsset('ETHEREUM.ETH');
+  return {
+    txId: swap.txId,
+    timestamp: swap.timestamp,
+    isReplaceable: false,
+    transfers: swap.transfersInfo.displayTransfers.map((leg) => ({
+      assetAmountInfo: { ...leg.currencyAmountInfo, ...leg },
+    })),
+    networkData: { network: Network.ETHEREUM, ...(eth ? { networkFee: amountInfo(eth, '0.001', currency) } : {}) },
+    statusData: { status: 'SUCCESS', explorerUrl: explorerUrl(Network.ETHEREUM, swap.txId) },
+    uiProps: { title: 'Swap', subtitle: 'ETH to USDT' },
+    providerData: {
+      providerTitle: 'Dev Swap',
+      providerSubtitle: 'Provider',
+      ...(eth ? { processingFee: amountInfo(eth, '0.0003', currency) } : {}),
+    },
+  };
+}
+
+// --- the answers
+const withAccount = requireAccount;
+
+function getHistory(model: DevBackendModel, request: Request): Response {
+  const checked = withAccount(model, request, HISTORY_PATH, '2.0.0');
+  if (!checked.ok) return checked.answer;
+  const { account, user, params } = checked;
+  const currency = currencyOf(params);
+  if (!currency) return errorAnswer(400, 'BadRequest', 'Unknown currency');
+  const hideSpam = params.get('hideSpam') !== 'false';
+  const withSeeds = seeded(model).has(account.id);
+  return HttpResponse.json({
+    wcTransactions: withSeeds ? SEED_WC : [],
+    transactions: withSeeds ? [...SEED_GENERIC, ...(hideSpam ? [] : [SEED_SPAM])] : [],
+    onChainTransactions: [
+      ...listedOf(model, user.sub, account).map((listed) => historyRecordOf(model, listed, currency)),
+      ...(withSeeds ? [seedSwap(currency)] : []),
+    ],
+  });
+}
+
+function getDetails(model: DevBackendModel, request: Request): Response {
+  const version = request.headers.get('Accept-Version') === '3.0.0' ? '3.0.0' : '2.0.0';
+  const checked = withAccount(model, request, DETAILS_PATH, version);
+  if (!checked.ok) return checked.answer;
+  const { account, user, params } = checked;
+  const id = params.get('id');
+  if (!id) return errorAnswer(400, 'BadRequest', 'The id is missing');
+  const currency = currencyOf(params);
+  if (!currency) return errorAnswer(400, 'BadRequest', 'Unknown currency');
+  const withSeeds = seeded(model).has(account.id);
+  const missing = () => errorAnswer(404, 'TransactionMissing', 'No such transaction of this account');
+  if (version === '3.0.0') {
+    if (withSeeds && id === '0xseed-swap') return HttpResponse.json(seedSwapDetails(currency));
+    const listed = listedOf(model, user.sub, account).find((entry) => hashOf(entry) === id);
+    return listed ? HttpResponse.json(detailsOf(model, listed, currency)) : missing();
+  }
+  if (!withSeeds) return missing();
+  const wc = seedWcDetails(id, currency);
+  if (wc) return HttpResponse.json({ transactionType: 'WALLET_CONNECT', transaction: wc });
+  const generic = seedGenericDetails(id, params.get('type'), currency);
+  return generic ? HttpResponse.json({ transactionType: 'TRANSACTION_DETAILS', transaction: generic }) : missing();
+}
+
+const ACTIONS: ReadonlySet<string> = new Set<DevReplacementAction>(['STOP', 'SPEEDUP']);
+
+function getSignatureHashForReplacement(model: DevBackendModel, request: Request): Response {
+  const path = 'chains/dynamic/getSignatureHashForReplacement';
+  const checked = withAccount(model, request, path, '1.0.0');
+  if (!checked.ok) return checked.answer;
+  const { account, user, params } = checked;
+  const transactionId = params.get('transactionId');
+  const action = params.get('action') ?? '';
+  if (!transactionId || !ACTIONS.has(action)) {
+    return errorAnswer(400, 'BadRequest', 'transactionId and an action of STOP or SPEEDUP are needed');
+  }
+  const sent = devSentTransactionsOf(model).find((candidate) => candidate.hash === transactionId);
+  if (!sent || sent.accountId !== account.id || devReplacementOf(model, sent.hash)) {
+    return errorAnswer(400, 'TransactionMissing', 'No pending transaction of this account has this id');
+  }
+  if (isDevTransactionConfirmed(model, sent.hash)) {
+    return errorAnswer(400, 'TransactionAlreadyConfirmed', 'The transaction is already confirmed');
+  }
+  const fast = new BigNumber(ECONOMY_FEES[sent.network]).times(FAST_FACTOR);
+  const extra = action === 'STOP' ? fast : fast.minus(sent.fees);
+  if (!extra.gt(0)) {
+    return HttpResponse.json([
+      { error: { code: 'ReplacingTransactionFailedDueToFees', message: 'The transaction already pays the fast fee' } },
+    ]);
+  }
+  const accountIndex = devAccountsOf(model, user.sub).findIndex((candidate) => candidate.id === account.id);
+  const from = devReceiveAddressRecord(model, account, accountIndex, sent.network);
+  if (!from) return errorAnswer(400, 'UnknownMasterKey', 'The account has no key of the network’s curve');
+  const curve = MapNetworkToDSACurve[sent.network];
+  const option = addDevReplacementOption(model, (id) => {
+    // the id is part of the signed transaction, so the hash covers it too
+    const tx = {
+      id,
+      replaces: sent.hash,
+      type: action,
+      from: sent.from,
+      to: action === 'STOP' ? sent.from : sent.to,
+      fees: fast.toFixed(),
+    };
+    return {
+      sub: user.sub,
+      accountId: account.id,
+      replacedHash: sent.hash,
+      type: action as DevReplacementAction,
+      curve,
+      masterKeyId: account.masterKeysSetIds[curve],
+      vector: from.derivationPathVectorStringified,
+      hash: sha256Hex(JSON.stringify(tx)),
+      tx,
+      fees: fast.toFixed(),
+      extraFees: extra.toFixed(),
+    };
+  });
+  return HttpResponse.json([
+    {
+      tx: option.tx,
+      fees: option.extraFees,
+      coinAmount: action === 'STOP' ? '0' : sent.coinAmount,
+      childKey1DerivationAndSignatureHashes: [{ derivationPathVectorStringified: option.vector, hash: option.hash }],
+    },
+  ]);
+}
+
+const EXPLORER_PAGE = (network: string, hash: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>Explorer</title></head><body>` +
+  `<h1>Transaction</h1><p>${network}</p><p>${hash.replace(/[^\w.-]/g, '')}</p></body></html>`;
+
+export function historyHandlers(model: DevBackendModel) {
+  const on =
+    (handler: (model: DevBackendModel, request: Request) => Response) =>
+    ({ request }: { request: Request }) =>
+      handler(model, request);
+  return [
+    http.get(`${DJANGO_SERVICE_ENDPOINT}${DETAILS_PATH}`, on(getDetails)),
+    http.get(`${DJANGO_SERVICE_ENDPOINT}${HISTORY_PATH}`, on(getHistory)),
+    http.get(
+      `${DJANGO_SERVICE_ENDPOINT}chains/dynamic/getSignatureHashForReplacement`,
+      on(getSignatureHashForReplacement),
+    ),
+    http.get(`${DEV_EXPLORER_BASE}:network/tx/:hash`, ({ params }) =>
+      HttpResponse.html(EXPLORER_PAGE(String(params.network), String(params.hash))),
+    ),
+  ];
+}
+
+/** The replacements of the account's broadcasts, for tests and the walk. */
+export { devReplacementsOf };

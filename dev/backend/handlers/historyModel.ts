@@ -1,0 +1,96 @@
+// What the backend knows of its broadcasts beyond the send road's record: whether each is still pending, which
+// were replaced by a stop or a speed-up, and the replacement options handed out. A broadcast stays pending until
+// a test or the walk confirms it.
+import type { DSACurve } from '../../../src/core/model';
+import { familyState } from '../familyState';
+import type { DevBackendModel } from '../model';
+
+export type DevReplacementAction = 'STOP' | 'SPEEDUP';
+
+/** One replacing transaction the backend broadcast. */
+export interface DevReplacement {
+  readonly hash: string;
+  readonly replacedHash: string;
+  readonly type: DevReplacementAction;
+  readonly accountId: string;
+  /** The replacing transaction's whole fee, in the native coin, as decimal text. */
+  readonly fees: string;
+  /** What the user paid on top of the replaced transaction's fee (a stop pays its whole fee). */
+  readonly extraFees: string;
+  readonly optionId: string;
+  /** The signatures as sent, so that the same broadcast sent again is known. */
+  readonly signature: string;
+  /** Milliseconds since the epoch. */
+  readonly time: number;
+}
+
+/** A prepared replacement, valid for one broadcast. */
+export interface DevReplacementOption {
+  readonly id: string;
+  readonly sub: string;
+  readonly accountId: string;
+  readonly replacedHash: string;
+  readonly type: DevReplacementAction;
+  readonly curve: DSACurve;
+  readonly masterKeyId: string;
+  readonly vector: string;
+  readonly hash: string;
+  readonly tx: Readonly<Record<string, string>>;
+  readonly fees: string;
+  readonly extraFees: string;
+}
+
+const state = familyState(() => ({
+  confirmed: new Set<string>(),
+  replacements: [] as DevReplacement[],
+  options: new Map<string, DevReplacementOption>(),
+  nextReplacementError: undefined as string | undefined,
+  counter: 0,
+}));
+
+export const isDevTransactionConfirmed = (model: DevBackendModel, hash: string): boolean =>
+  state(model).confirmed.has(hash);
+
+/** Marks a broadcast as mined: it is no longer pending nor replaceable. */
+export function confirmDevTransaction(model: DevBackendModel, hash: string): void {
+  state(model).confirmed.add(hash);
+}
+
+export const devReplacementsOf = (model: DevBackendModel): readonly DevReplacement[] => state(model).replacements;
+
+export const devReplacementOf = (model: DevBackendModel, hash: string): DevReplacement | undefined =>
+  state(model).replacements.find((replacement) => replacement.replacedHash === hash);
+
+export function recordDevReplacement(model: DevBackendModel, replacement: DevReplacement): void {
+  const { options, replacements } = state(model);
+  replacements.push(replacement);
+  // every option prepared for the replaced transaction is void now
+  for (const [id, option] of options) if (option.replacedHash === replacement.replacedHash) options.delete(id);
+}
+
+/** Keeps the option that `build` makes under a fresh id, which the option's signed transaction carries. */
+export function addDevReplacementOption(
+  model: DevBackendModel,
+  build: (id: string) => Omit<DevReplacementOption, 'id'>,
+): DevReplacementOption {
+  const family = state(model);
+  const id = `replacement-${++family.counter}`;
+  const stored = { ...build(id), id };
+  family.options.set(id, stored);
+  return stored;
+}
+
+export const devReplacementOption = (model: DevBackendModel, id: unknown): DevReplacementOption | undefined =>
+  typeof id === 'string' ? state(model).options.get(id) : undefined;
+
+/** Test control: the next replacement broadcast is refused with this backend code. */
+export function failNextDevReplacement(model: DevBackendModel, code: string): void {
+  state(model).nextReplacementError = code;
+}
+
+export function takeNextDevReplacementError(model: DevBackendModel): string | undefined {
+  const family = state(model);
+  const code = family.nextReplacementError;
+  family.nextReplacementError = undefined;
+  return code;
+}

@@ -1,0 +1,108 @@
+import { isDebug } from '../core/environment/Environment';
+import { TxType } from '../core/model';
+import { notify } from '../core/reporting';
+import { historyApi } from './historyApi';
+import {
+  isDetailsRecord,
+  isOnChainDetails,
+  isRecord,
+  parseHistoryAnswer,
+  type GenericTransactionDetails,
+  type OnChainTransactionDetails,
+  type WcTransactionDetails,
+} from './historyRecords';
+import { historyStore } from './historyStore';
+
+const TAG = 'HistoryLogic - ';
+
+export class HistoryAnswerError extends Error {
+  override readonly name = 'HistoryAnswerError';
+}
+
+function failed(operation: string, warning: string, error: unknown): never {
+  notify(error, `${TAG}${operation}`, undefined, 'warning');
+  if (isDebug()) console.warn(warning, error);
+  throw error;
+}
+
+// each history fetch takes a number; only the latest one's answer lands and ends the fetching state
+let latestFetch = 0;
+
+export const HistoryLogic = {
+  async fetchHistory({
+    accountId,
+    localCurrencyCode,
+    hideSpam,
+  }: {
+    readonly accountId: string;
+    readonly localCurrencyCode: string;
+    readonly hideSpam?: boolean;
+  }): Promise<void> {
+    const call = ++latestFetch;
+    historyStore.setIsFetchingHistory(true);
+    try {
+      const answer = parseHistoryAnswer(await historyApi.getHistory(accountId, localCurrencyCode, hideSpam ?? true));
+      if (call !== latestFetch) return;
+      historyStore.setWcTransactionHistory(answer.wcTransactions);
+      historyStore.setTransactionHistory(answer.transactions);
+      historyStore.setOnChainTransactionHistory(answer.onChainTransactions);
+      historyStore.setIsFetchingHistory(false);
+    } catch (error) {
+      if (call === latestFetch) historyStore.setIsFetchingHistory(false);
+      failed('fetchHistory', 'FetchHistory API failed', error);
+    }
+  },
+
+  async fetchTransactionDetails({
+    accountId,
+    id,
+    transactionType,
+  }: {
+    readonly accountId: string | undefined;
+    readonly id: string;
+    readonly transactionType?: string;
+  }): Promise<WcTransactionDetails | GenericTransactionDetails> {
+    try {
+      const answer = await historyApi.getTransaction(accountId, id, transactionType);
+      const transaction = isRecord(answer) ? answer.transaction : undefined;
+      if (!isRecord(answer) || !isDetailsRecord(transaction)) {
+        throw new HistoryAnswerError('The details answer holds no transaction');
+      }
+      if (answer.transactionType === TxType.WALLET_CONNECT) {
+        const record = transaction as unknown as WcTransactionDetails;
+        historyStore.putWCTransactionDetails(record, accountId);
+        return record;
+      }
+      const record = transaction as unknown as GenericTransactionDetails;
+      historyStore.putTransactionDetails(record, transactionType, accountId);
+      return record;
+    } catch (error) {
+      return failed('fetchTransactionDetails', 'getTrsansaction API failed', error);
+    }
+  },
+
+  async fetchOnChainTransactionDetails({
+    txId,
+    localCurrencyCode,
+    accountId,
+  }: {
+    readonly txId: string;
+    readonly localCurrencyCode: string | undefined;
+    readonly accountId: string | undefined;
+  }): Promise<OnChainTransactionDetails> {
+    try {
+      const answer = await historyApi.getOnChainTransaction(txId, localCurrencyCode, accountId);
+      if (!isOnChainDetails(answer)) throw new HistoryAnswerError('The on-chain details answer is malformed');
+      historyStore.putOnChainTransactionDetails(answer, accountId);
+      return answer;
+    } catch (error) {
+      return failed('fetchOnChainTransactionDetails', 'getOnChainTransaction API failed', error);
+    }
+  },
+
+  async removeHistoryTransaction(txId: string): Promise<void> {
+    historyStore.setOnChainTransactionHistory(
+      historyStore.getOnChainTransactionsHistory().filter((record) => record.txId !== txId),
+    );
+  },
+};

@@ -1,0 +1,419 @@
+// The details of a dapp request (WalletConnect) and of a generic or NFT entry, both on the route `TX_DETAILS`.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useConnect } from 'remx';
+import { useSelector } from 'react-redux';
+import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
+import { formatAddress } from '../../core/format/formatAddress';
+import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
+import { useFetchData } from '../../core/hooks/useFetchData';
+import {
+  DappTransactionRequestType,
+  isEnumValue,
+  Network,
+  TransactionMetadataType,
+  TransactionStatusColor,
+  TxType,
+} from '../../core/model';
+import { IconButton } from '../../design/components/buttons/IconButton';
+import { ThemedCard } from '../../design/components/cards/ThemedCard';
+import { makeThemedStyles } from '../../design/components/makeThemedStyles';
+import { BottomSheetNavbar } from '../../design/components/navbars/BottomSheetNavbar';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
+import { Colors } from '../../design/resources/Colors';
+import { Dimens } from '../../design/resources/Dimens';
+import { IconName } from '../../design/resources/IconName';
+import { TestIds } from '../../design/resources/TestIds';
+import { TableRowTitleSubtitleReversed } from '../../design/tableRow/rows/TableRowTitleSubtitleReversed';
+import { useTheme } from '../../design/theme/useTheme';
+import type { TranslateFunction } from '../../localization/TranslateFunction';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { NFTMediaLargePreview } from '../../nft/nftMedia';
+import { InfoPopup } from '../../send/readyToSend/InfoPopup';
+import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { HistoryLogic } from '../HistoryLogic';
+import type { GenericTransactionDetails, WcTransactionDetails } from '../historyRecords';
+import { historyStore } from '../historyStore';
+import {
+  AmountInfoRow,
+  CopyAddressButton,
+  mapDisconnectErrorToUiMessage,
+  NetworkFeeRow,
+  NetworkFeesExplainerBottomSheet,
+  NetworkNameIconTableRow,
+  shareDetailsScreenshot,
+  StatusInfoRow,
+  TransactionDetailsNavbar,
+  TransactionStatusExplainerBottomSheet,
+  TransactionStatusNetworkFeeSection,
+  useGasInfo,
+  useNativeAssetAmount,
+  useTokenAssetAmount,
+} from './detailsBlocks';
+
+export interface TxDetailsParams {
+  readonly transactionId?: string;
+  readonly title?: string;
+  readonly subtitle?: string;
+  readonly transactionType?: string;
+}
+
+interface FrameActions {
+  readonly onExplorerNavigationRequested: (url: string, network: Network | undefined, coinSymbol?: string) => void;
+  readonly onDismissed: () => void;
+  readonly onSharePressed: (view: unknown) => void;
+}
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.background },
+    scroll: { paddingHorizontal: 16, paddingBottom: 32 },
+    card: { marginTop: 16, paddingHorizontal: Dimens.tableRow_paddingHorizontal },
+    copy: { flexDirection: 'row' },
+  }),
+);
+
+const networkOf = (value: unknown): Network | undefined => (isEnumValue(Network, value) ? value : undefined);
+
+/** A fetch of the record on open, its error as a toast; the record itself is read from the store. */
+function useDetailsFetch<A>(fetcher: (argument: A) => Promise<unknown>, argument: A, dependencies: readonly unknown[]) {
+  const { fetchData, isDataLoading, dataError } = useFetchData(fetcher, mapDisconnectErrorToUiMessage);
+  const argumentRef = useAlwaysUpdateCurrentRef(argument);
+  useEffect(() => {
+    fetchData(argumentRef.current).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what starts a new fetch
+  }, [fetchData, ...dependencies]);
+  useEffect(() => {
+    if (dataError) ToastPresenter.showToast(dataError, 'error');
+  }, [dataError]);
+  return { isLoading: isDataLoading, isError: dataError !== undefined };
+}
+
+function CopyableAddressRow({
+  title,
+  address,
+  onPress,
+}: {
+  readonly title: string;
+  readonly address: string;
+  readonly onPress?: () => void;
+}) {
+  return (
+    <TableRowTitleSubtitleReversed
+      title={title}
+      subtitle={formatAddress(address)}
+      rightAccessory={<CopyAddressButton address={address} onCopied={onPress} />}
+    />
+  );
+}
+
+// --- WalletConnect
+export function getTxRequestTypeProps(
+  transaction: WcTransactionDetails,
+  methodType: unknown,
+  translate: TranslateFunction,
+): { readonly recipientAddressInfo?: { readonly title: string; readonly address: string } } {
+  const data = transaction.methodSpecificData;
+  if (methodType === DappTransactionRequestType.CONFIRM_TRANSACTION) {
+    const address = data?.transfer?.recipientAddress;
+    if (!address) return {};
+    return {
+      recipientAddressInfo: {
+        title: translate('wc.transaction_additional_info.recepient_address_transfer_title'),
+        address,
+      },
+    };
+  }
+  if (
+    methodType === DappTransactionRequestType.APPROVE_ASSET ||
+    methodType === DappTransactionRequestType.REVOKE_ASSET
+  ) {
+    const address = data?.approve?.spenderAddress;
+    if (!address) return {};
+    return {
+      recipientAddressInfo: {
+        title: translate('wc.transaction_additional_info.recepient_address_approve_title'),
+        address,
+      },
+    };
+  }
+  return {};
+}
+
+export const EXPLORER_SUFFIX = '?from=ombix';
+
+export function WCTransactionDetailsScreen({
+  params,
+  frame,
+}: {
+  readonly params: TxDetailsParams;
+  readonly frame: FrameActions;
+}) {
+  const styles = useStyles();
+  const { translate } = useLocalizationLogic();
+  const transactionId = params.transactionId ?? '';
+  const accountId = useSelector(selectSelectedAccountData)?.id;
+  const localCurrencyCode = useSelector(getLocalCurrencyCode);
+  const transaction = useConnect(() => historyStore.getWCTransactionDetails(transactionId, accountId));
+  // a new transaction fetches again; a switch of account does not
+  const { isLoading, isError } = useDetailsFetch(
+    HistoryLogic.fetchTransactionDetails,
+    { id: transactionId, accountId },
+    [transactionId],
+  );
+  const imageRef = useRef<View>(null);
+  const { nativeAssetAmountFormattedValues: native } = useNativeAssetAmount(
+    transaction?.nativeAssetAmount,
+    localCurrencyCode,
+    isError,
+  );
+  const { tokenAssetAmountFormattedValues: token } = useTokenAssetAmount(
+    transaction?.tokenAssetAmount,
+    localCurrencyCode,
+    isError,
+  );
+  const { gasInfoFormattedValues: gas } = useGasInfo(transaction?.gasInfo, localCurrencyCode, isError);
+  const network = networkOf(transaction?.network);
+  const onStatusPress = useCallback(() => {
+    if (!transaction) return;
+    frame.onExplorerNavigationRequested(
+      `${transaction.explorerBaseUrl ?? ''}${transaction.txId}${EXPLORER_SUFFIX}`,
+      network,
+      transaction.tokenAssetAmount?.assetSymbol,
+    );
+  }, [frame, network, transaction]);
+  const statusInfo = useMemo(
+    () => ({
+      status: transaction?.status,
+      formattedDate: transaction?.time ? formatDateWithYearAndWithTime(transaction.time) : '',
+      onStatusPress,
+    }),
+    [onStatusPress, transaction],
+  );
+  const networkFeeInfo = useMemo(
+    () => ({ formattedFiat: gas.formattedFiat, formattedCrypto: gas.formattedCrypto }),
+    [gas],
+  );
+  // the bar with close and share shows also before there is a record to show: the screen can always be left
+  const hasData = transaction?.nativeAssetAmount !== undefined;
+  const { recipientAddressInfo } = transaction
+    ? getTxRequestTypeProps(transaction, transaction.method?.type, translate)
+    : { recipientAddressInfo: undefined };
+  return (
+    <View style={styles.root} ref={imageRef} collapsable={false}>
+      <BottomSheetNavbar
+        title={params.title ?? ''}
+        subtitle={params.subtitle ?? ''}
+        buttonStartIconSource={IconName.CLOSE}
+        buttonStartOnPress={frame.onDismissed}
+        endAccessory={<IconButton icon={IconName.SHARE} onPress={() => frame.onSharePressed(imageRef)} />}
+      />
+      {transaction && hasData ? (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {native || token ? (
+            <ThemedCard style={styles.card} clipChildrenToBorder>
+              {native ? (
+                <AmountInfoRow
+                  formattedFiatAmount={native.formattedFiat}
+                  formattedCryptoAmount={native.formattedCrypto}
+                  isLoading={isLoading}
+                />
+              ) : null}
+              {token ? (
+                <AmountInfoRow
+                  formattedFiatAmount={token.formattedFiat}
+                  formattedCryptoAmount={token.formattedCrypto}
+                  isLoading={isLoading}
+                />
+              ) : null}
+            </ThemedCard>
+          ) : null}
+          <TransactionStatusNetworkFeeSection
+            statusInfo={statusInfo}
+            networkFeeInfo={networkFeeInfo}
+            isLoading={isLoading}
+            network={network}
+          />
+          <ThemedCard style={styles.card} clipChildrenToBorder>
+            {isLoading ? (
+              <TableRowTitleSubtitleReversed isLoading />
+            ) : (
+              <>
+                <CopyableAddressRow
+                  title={translate('wc.transaction_additional_info.to_address_title')}
+                  address={transaction.toAddress ?? ''}
+                />
+                {recipientAddressInfo ? (
+                  <CopyableAddressRow title={recipientAddressInfo.title} address={recipientAddressInfo.address} />
+                ) : null}
+              </>
+            )}
+          </ThemedCard>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+// --- generic and NFT
+export const transactionColorToColorAsset: Readonly<Record<TransactionStatusColor, string>> = {
+  [TransactionStatusColor.GREEN]: Colors.badgeColorPrimary,
+  [TransactionStatusColor.GRAY]: Colors.lightGray,
+  [TransactionStatusColor.RED]: Colors.badgeColor,
+};
+export const DEFAULT_STATUS_COLOR = TransactionStatusColor.GRAY;
+
+export function toStatusRowProps(
+  onPress: () => void,
+  onInfoPress: () => void,
+  time: number | undefined,
+  status: GenericTransactionDetails['status'],
+) {
+  const color = isEnumValue(TransactionStatusColor, status?.color) ? status.color : DEFAULT_STATUS_COLOR;
+  return {
+    title: status?.title ?? '',
+    value: status?.value ?? '',
+    color: transactionColorToColorAsset[color],
+    time,
+    onPress,
+    onInfoPress,
+  };
+}
+
+export function GenericTransactionDetailsScreen({
+  params,
+  frame,
+}: {
+  readonly params: TxDetailsParams;
+  readonly frame: FrameActions;
+}) {
+  const styles = useStyles();
+  const palette = useTheme();
+  const { translate } = useLocalizationLogic();
+  const transactionId = params.transactionId ?? '';
+  const transactionType = params.transactionType;
+  const accountId = useSelector(selectSelectedAccountData)?.id;
+  const localCurrencyCode = useSelector(getLocalCurrencyCode);
+  const record = useConnect(() => historyStore.getTransactionDetails(transactionId, transactionType, accountId));
+  const { isLoading } = useDetailsFetch(
+    HistoryLogic.fetchTransactionDetails,
+    { id: transactionId, transactionType, accountId },
+    [transactionId, transactionType, accountId],
+  );
+  const imageRef = useRef<View>(null);
+  const statusSheet = useSheetVisibility(false);
+  const feeSheet = useSheetVisibility(false);
+  const popup = useSheetVisibility(false);
+  const [popupBody, setPopupBody] = useState('');
+  const { gasInfoFormattedValues: fees } = useGasInfo(record?.fees, localCurrencyCode, false);
+  const network = networkOf(record?.network);
+  const media = record?.metadataType === TransactionMetadataType.NFT ? record.metadata?.media?.[0] : undefined;
+  const statusProps = toStatusRowProps(
+    () => {
+      if (record?.explorerUrl) frame.onExplorerNavigationRequested(record.explorerUrl, network);
+    },
+    () => statusSheet.setIsVisible(true),
+    record?.time,
+    record?.status,
+  );
+  const interactor = record?.interactorAddress;
+  return (
+    <View style={styles.root} ref={imageRef} collapsable={false}>
+      <TransactionDetailsNavbar
+        title={params.title ?? ''}
+        subtitle={params.subtitle ?? ''}
+        onDismissPressed={frame.onDismissed}
+        onSharePressed={() => frame.onSharePressed(imageRef)}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {media ? <NFTMediaLargePreview media={media} /> : null}
+        <ThemedCard style={styles.card} clipChildrenToBorder>
+          <StatusInfoRow {...statusProps} isLoading={isLoading} />
+          {record?.fees ? (
+            <NetworkFeeRow
+              formattedFiat={fees.formattedFiat}
+              formattedCrypto={fees.formattedCrypto}
+              onTrailingIconPress={() => feeSheet.setIsVisible(true)}
+              isLoading={isLoading}
+            />
+          ) : null}
+          {network ? <NetworkNameIconTableRow network={network} isLoading={isLoading} /> : null}
+        </ThemedCard>
+        <ThemedCard style={styles.card} clipChildrenToBorder>
+          {interactor ? (
+            <TableRowTitleSubtitleReversed
+              title={interactor.title}
+              subtitle={formatAddress(interactor.hash ?? '')}
+              isLoading={isLoading}
+              rightAccessory={
+                <View style={styles.copy}>
+                  <IconButton
+                    icon={IconName.EXPAND}
+                    iconSize={24}
+                    iconColor={palette.primary_600}
+                    testProps={TestIds.BUTTON_EXPAND_TX_DETAILS}
+                    onPress={() => {
+                      logEvent(new OpenMagnifiedView('ADDRESS'));
+                      setPopupBody(interactor.hash ?? '');
+                      popup.setIsVisible(true);
+                    }}
+                  />
+                </View>
+              }
+            />
+          ) : null}
+        </ThemedCard>
+      </ScrollView>
+      {interactor ? (
+        <InfoPopup
+          visible={popup.isVisible}
+          title={translate('transaction_details.address_upper_case')}
+          body={popupBody}
+          hide={() => popup.setIsVisible(false)}
+        />
+      ) : null}
+      <NetworkFeesExplainerBottomSheet
+        isVisible={feeSheet.isVisible}
+        onClosePress={() => feeSheet.setIsVisible(false)}
+      />
+      <TransactionStatusExplainerBottomSheet
+        isVisible={statusSheet.isVisible}
+        onClosePress={() => statusSheet.setIsVisible(false)}
+      />
+    </View>
+  );
+}
+
+// --- the route
+export function useTransactionDetailsFrame(params: TxDetailsParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const frame: FrameActions = useMemo(
+    () => ({
+      onExplorerNavigationRequested: (url, network, coinSymbol) =>
+        navigation.navigate(ScreenName.EXTENDED_TRANSACTION_DETAILS, { url, network, coinSymbol }),
+      onDismissed: () => navigation.goBack(),
+      onSharePressed: (view) => void shareDetailsScreenshot(view),
+    }),
+    [navigation],
+  );
+  return {
+    transactionType: params.transactionType ? TxType.TRANSACTION_DETAILS : TxType.WALLET_CONNECT,
+    frame,
+  };
+}
+
+export function TransactionDetailsScreen({ route }: { readonly route: { readonly params?: TxDetailsParams } }) {
+  const params = route.params ?? {};
+  const { transactionType, frame } = useTransactionDetailsFrame(params);
+  return transactionType === TxType.WALLET_CONNECT ? (
+    <WCTransactionDetailsScreen params={params} frame={frame} />
+  ) : (
+    <GenericTransactionDetailsScreen params={params} frame={frame} />
+  );
+}

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import { TimeoutError } from '../../core/api/retryErrors';
+import { Network } from '../../core/model';
+import * as bridge from '../../core/native/RNAppBridge';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import * as protection from '../../send/protection/useInitiateMFARequest';
+import type { OnChainTransactionDetails } from '../historyRecords';
+import { REPLACEMENT_RESULT_UNKNOWN, StopOrAccelerateTxDialog } from './replacementDialogs';
+import * as api from './stopSpeedupApi';
+
+const originalTx: OnChainTransactionDetails = {
+  txId: '0xpending',
+  transfers: [{ assetAmountInfo: { assetSymbol: 'ETH' } }],
+  networkData: { network: Network.ETHEREUM },
+  statusData: { status: 'PENDING' },
+};
+
+const option = (mfaStatus?: string): api.ReplacementOption => ({
+  tx: { id: 'r1', from: '0xfrom', to: '0xto' },
+  fees: '0.0002',
+  childKey1DerivationAndSignatureHashes: [{ derivationPathVectorStringified: '0,60,0', hash: 'ab' }],
+  ...(mfaStatus ? { mfaData: [{ status: mfaStatus }] } : {}),
+});
+
+let order: string[];
+let faceScanPasses: boolean;
+
+function renderDialog(overidingTxData: api.ReplacementOption, callbacks: Record<string, jest.Mock> = {}) {
+  renderWithAppStore(
+    <StopOrAccelerateTxDialog
+      replacementAction={api.ReplacementAction.SPEEDUP}
+      originalTx={originalTx}
+      nativeAssetPrice={{ fiatSymbol: 'USD' }}
+      nativeAssetSymbol="ETH"
+      overidingTxData={overidingTxData}
+      onReplacementSuccess={callbacks.success ?? jest.fn()}
+      onReplacementUnknown={callbacks.unknown}
+      accountId="acc"
+      network={Network.ETHEREUM}
+    />,
+  );
+}
+
+beforeEach(() => {
+  resetAppForTest();
+  order = [];
+  faceScanPasses = true;
+  jest.spyOn(protection, 'useInitiateMFARequest').mockReturnValue({
+    initiateMFARequest: async () => {
+      order.push('face scan');
+      return faceScanPasses;
+    },
+    isLoading: false,
+    error: undefined,
+  } as never);
+  jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockImplementation(async () => {
+    order.push('device prompt');
+    return true;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('confirming a replacement', () => {
+  it.each([
+    ['requires protection', 'REQUIRED', true, ['face scan', 'device prompt', 'broadcast']],
+    ['requires protection, and the face scan is left', 'REQUIRED', false, ['face scan']],
+    ['needs no protection', undefined, true, ['device prompt', 'broadcast']],
+  ])('of an option that %s', async (_case, status, passes, expected) => {
+    faceScanPasses = passes;
+    jest.spyOn(api, 'signAndBroadcastTXManipulationRequest').mockImplementation(async () => {
+      order.push('broadcast');
+      return { hash: 'new' };
+    });
+    renderDialog(option(status));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() => expect(order).toEqual(expected));
+  });
+
+  it('says the result is unknown after a time-out, refreshes the details, and sends nothing again', async () => {
+    const toast = jest.spyOn(ToastPresenter, 'showToast');
+    const broadcast = jest.spyOn(api, 'signAndBroadcastTXManipulationRequest').mockRejectedValue(TimeoutError);
+    const unknown = jest.fn();
+    const success = jest.fn();
+    renderDialog(option(), { unknown, success });
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() => expect(unknown).toHaveBeenCalledTimes(1));
+    expect(toast).toHaveBeenCalledWith(REPLACEMENT_RESULT_UNKNOWN, 'error');
+    expect(broadcast).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
+    expect(screen.queryByText('Can’t Speed Up Transaction')).toBeNull();
+  });
+});
