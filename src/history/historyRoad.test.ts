@@ -148,8 +148,13 @@ describe('the history against the development backend', () => {
       fees: '0.0006',
       extraFees: '0.0002',
     });
-    // the same signed replacement again is the same broadcast
-    await expect(broadcast()).resolves.toEqual(answer);
+    // the same signed replacement again (its answer lost on the way) is the same broadcast; a fresh signature
+    // of the two-party protocol would differ, so the signed data is sent as it was
+    const resent = apiClient.callDefaultApi('post', 'chains/dynamic/signAndBroadcast', body.data, {
+      retries: 0,
+      extraHeaders: client.mock.calls.find(([, path]) => path === 'chains/dynamic/signAndBroadcast')?.[3]?.extraHeaders,
+    });
+    await expect(resent).resolves.toEqual(answer);
     expect(devReplacementsOf(devBackendModel)).toHaveLength(1);
 
     const details = await HistoryLogic.fetchOnChainTransactionDetails({

@@ -5,6 +5,8 @@ import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWit
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { i18nInstance } from '../../localization/i18nInstance';
+import { addLanguageTable } from '../../localization/initI18n';
+import { LANGUAGE, languages } from '../../localization/languages';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import type { AccountData } from '../../accounts/AccountData';
 import { historyStore } from '../historyStore';
@@ -95,6 +97,8 @@ describe('the History tab', () => {
       },
     ]);
     renderWithAppStore(<TransactionHistoryScreen />);
+    // only English comes with the bundle: the French table is fetched as a language change does
+    await addLanguageTable(i18nInstance, languages[LANGUAGE.FRENCH_FR]);
     await act(() => i18nInstance.changeLanguage('fr-FR'));
     expect(testPropsQueries.get(TestIds.TEXT_TITLE_MAIN_HISTORY_TAB)).toHaveTextContent('Historique');
     expect(screen.getByText('March 7, 2024')).toBeTruthy();
