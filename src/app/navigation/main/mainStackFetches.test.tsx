@@ -132,14 +132,14 @@ describe('history, earnable assets and total balances', () => {
     expect(featureOperations.getTotalBalancePerWalletAccount).toHaveBeenLastCalledWith({ currency: 'EUR' });
   });
 
-  it('a new on-chain event fetches the totals again', async () => {
+  it('a new on-chain event fetches the totals and the history again', async () => {
     withAccounts('a1', 'a1');
     renderAll();
     await settle();
     jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     act(() => void store.dispatch({ type: AssetsActionTypes.ON_ON_CHAIN_EVENT_PUSH, payload: { type: 'deposit' } }));
     await settle();
-    expect(counts().totals).toBe(2);
+    expect(counts()).toMatchObject({ totals: 2, history: 2 });
   });
 
   it('earnable assets are stored and handed to the earn slice, and never fetched without an e-mail', async () => {
