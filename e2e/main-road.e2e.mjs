@@ -7,8 +7,6 @@ import { devBackend } from './lib/devBackend.mjs';
 import { byId, openWatchedPage, screenshots, visibleById, waitFor, watchSignInCodes } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
 
-// The server-recovery location answers 404 while nothing is to be recovered: the app asks for it at every start.
-const RECOVERY_KEY_LOCATION = 'https://api.dev.localhost/dev/server-recovery/escrow-key.pem';
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
 const BACKUP_FILE_ID_SYNC = 'https://api.dev.localhost/backup/updateFileId';
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
@@ -25,6 +23,9 @@ const SEEDED_HOLDINGS = [
 ];
 
 const NAME_IN_USE = 'Name is already in use';
+// the home's security messages of a kit that went bad, or of one without its 3D DadaZazo
+const REPAIR_BANNER = 'Your recovery kit needs to be repaired';
+const FACE_MAP_BANNER = 'Add 3D DadaZazo to boost your security';
 
 // The send of step 7: $10 of Ether at the seeded $3,200 an ether, at the regular fee of Ethereum, to an address
 // no wallet of the walk owns.
@@ -53,9 +54,7 @@ function holdDevicePrompts() {
 }
 
 export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
-  const watched = await openWatchedPage(browser, {
-    expectedAnswers: [{ url: RECOVERY_KEY_LOCATION, status: 404 }],
-  });
+  const watched = await openWatchedPage(browser);
   const { context, page } = watched;
   const shots = screenshots(page, outputDir);
   const codes = watchSignInCodes(page);
@@ -84,6 +83,19 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await id('cta-continue-welcome-screen').click();
     const email = `walker+${Date.now()}@ombix.localhost`;
     await id('input-enter-email-email-slide').waitFor({ timeout: 10000 });
+    // the legal links open the development server's page in the app's web view, on this machine
+    await id('text-user-agreement-email-slide').click();
+    const legalFrame = page.locator('iframe').first();
+    await legalFrame.waitFor({ timeout: 10000 });
+    check(
+      '1. the user agreement opens the development server’s page',
+      (await legalFrame.getAttribute('src')) === `${baseUrl}/dev/pages/www/legal/user-agreement` &&
+        (await page.frameLocator('iframe').first().locator('h1').innerText({ timeout: 10000 })) === 'User agreement',
+      await legalFrame.getAttribute('src'),
+    );
+    await shots.take('1-user-agreement');
+    await visible('button-left-action-webview').first().click();
+    await id('input-enter-email-email-slide').waitFor({ timeout: 10000 });
     await id('input-enter-email-email-slide').fill(email);
     await id('cta-submit-email-slide').click();
     await id('text-email-sent-email-verification').waitFor({ timeout: 10000 });
@@ -98,6 +110,24 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       /^\d{6}$/.test(sent?.code ?? '') && sent.link.includes(sent.code),
     );
     await shots.take('1-sign-in-code-sent');
+    // "Open My Email" opens the development mailbox, which lists the e-mail with its code
+    const [mailbox] = await Promise.all([
+      context.waitForEvent('page', { timeout: 10000 }),
+      id('cta-email-open-email-verification').click(),
+    ]);
+    await mailbox.waitForLoadState('load');
+    const mailShown = await mailbox
+      .locator('[aria-label="dev-mailbox-email"]')
+      .first()
+      .innerText({ timeout: 10000 })
+      .catch(() => '');
+    check(
+      '1. "Open My Email" opens the development mailbox with the code',
+      mailbox.url() === `${baseUrl}/dev/mailbox` && mailShown.includes(email) && mailShown.includes(sent.code),
+      `${mailbox.url()} ${mailShown.split('\n')[0]}`,
+    );
+    await mailbox.screenshot({ path: `${outputDir}/1-dev-mailbox.png` });
+    await mailbox.close();
     await page.evaluate((link) => globalThis.__ombixOpenLink(link), sent.link);
 
     // 2. device lock, both master keys with the signing service, the first account
@@ -153,6 +183,19 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     const sum = values.reduce((acc, shown) => acc + dollars(shown), 0);
     check('3. the asset values add up to the total', Math.abs(sum - dollars(SEEDED_TOTAL)) < 0.005, String(sum));
     await shots.take('3-home-tab');
+    // the home's help button opens the help centre (the development server's page for it)
+    const [helpCentre] = await Promise.all([
+      context.waitForEvent('page', { timeout: 10000 }),
+      visible('button-help-center-navbar').first().click(),
+    ]);
+    await helpCentre.waitForLoadState('load');
+    check(
+      '3. the help button opens the help centre',
+      helpCentre.url() === `${baseUrl}/dev/pages/help/messenger` &&
+        (await helpCentre.locator('h1').innerText({ timeout: 10000 })) === 'Help Centre',
+      helpCentre.url(),
+    );
+    await helpCentre.close();
     await id('button-hide-balance-wallet-header').click();
     check(
       '3. privacy mode hides the total',
@@ -297,15 +340,19 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await kitButton.click();
     const syncContinue = visible('cta-continue-backup-sync').first();
     await syncContinue.waitFor({ timeout: 15000 });
+    const syncTitle = () => text(visible('text-title-backup-sync').first());
     check(
       '6. the recovery file is uploaded to the Google Drive',
-      (await text(visible('text-title-backup-sync').first())) === 'Uploading your recovery file' &&
+      ['Uploading your recovery file', 'Google Drive upload complete'].includes(await syncTitle()) &&
         (await text(visible('text-body-backup-sync').first())) === 'This file is stored on your personal Google Drive.',
+      await syncTitle(),
     );
     check('6. Continue waits for the upload to complete', await waitFor(() => isEnabled(syncContinue), 30000));
     check(
-      '6. ... which the screen tells',
-      (await page.locator('body').innerText()).includes('Google Drive upload complete'),
+      '6. ... which the screen tells, no longer saying it is uploading',
+      (await syncTitle()) === 'Google Drive upload complete' &&
+        !(await page.locator('body').innerText()).includes('Uploading'),
+      await syncTitle(),
     );
     await shots.take('6-recovery-file-uploaded');
     await syncContinue.click();
@@ -326,7 +373,20 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       '6. the face scan enrols the 3D DadaZazo',
       (await text(visible('text-title-face-tec-created-screen').first())) === 'Your 3D DadaZazo has been created',
     );
-    await createdContinue.click();
+    await shots.take('6-face-map-created');
+    // a detour inside the kit: the test of the new 3D DadaZazo, whose success leads on as Continue does
+    await visible('cta-test-face-backup-success').first().click();
+    const testedTitle = visible('text-title-alert-modal').first();
+    check(
+      '6. the test of the new 3D DadaZazo passes',
+      await testedTitle.waitFor({ timeout: 20000 }).then(
+        () => true,
+        () => false,
+      ),
+      await text(testedTitle).catch(() => ''),
+    );
+    await shots.take('6-face-map-tested');
+    await dialogPrimary().click();
     await waitFor(async () => (await kitTitle().catch(() => '')) === 'Your Recovery Kit has been created!', 10000);
     check('6. the kit is complete', (await kitTitle()) === 'Your Recovery Kit has been created!', await kitTitle());
     check(
@@ -341,7 +401,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     const travelBefore = (await devBackend(page).accountsOf(email)).find((account) => account.name === 'Travel');
     const bitcoinAddress = travelBefore?.receiveAddresses.BITCOIN;
     check(
-      '6. Done opens the waiting QR code, with the wallet’s Bitcoin address from the backend',
+      '6. after the detour, Done opens the waiting QR code, with the wallet’s Bitcoin address from the backend',
       bitcoinAddress !== undefined && (await text(shownAddress)) === bitcoinAddress,
       `${await text(shownAddress)} vs ${bitcoinAddress}`,
     );
@@ -350,6 +410,38 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await shots.take('6-receive-qr-code');
     await visible('button-left-action-navbar').last().click();
     check('6. back on the home tab', await waitForHomeOf('Travel'));
+
+    // 6. the kit outlives a reload: no repair banner, and receiving opens the QR code without asking again
+    await page.reload({ waitUntil: 'load' });
+    await overlay.waitFor({ timeout: 30000 });
+    await waitFor(() => page.evaluate(() => typeof globalThis.__ombixPassDevicePrompt === 'function'));
+    await page.evaluate(() => globalThis.__ombixPassDevicePrompt());
+    check('6. after a reload the home comes back', await waitForHomeOf('Travel'));
+    // the start-up verification of the kit runs in the background: give it the time to answer
+    await page.waitForTimeout(3000);
+    const homeShown = await page.locator('body').innerText();
+    check(
+      '6. ... with no repair banner',
+      !homeShown.includes(REPAIR_BANNER) && !homeShown.includes(FACE_MAP_BANNER),
+      homeShown.slice(0, 300),
+    );
+    await shots.take('6-home-after-reload-with-kit');
+    await visible('@@testId/ActionMenu/receive').first().click();
+    await qrButton.waitFor({ timeout: 15000 });
+    await qrButton.click();
+    check(
+      '6. ... and receiving opens the QR code at once',
+      await shownAddress.waitFor({ timeout: 15000 }).then(
+        async () => (await text(shownAddress)) === bitcoinAddress,
+        () => false,
+      ),
+    );
+    check('6. ... without asking for the kit', (await visible('text-title-before-deposit').count()) === 0);
+    await shots.take('6-receive-qr-code-after-reload');
+    // back from the QR code to the receive list, and from there to the home
+    await visible('button-left-action-navbar').last().click();
+    await visible('button-left-action-navbar').last().click();
+    check('6. back on the home tab once more', await waitForHomeOf('Travel'));
 
     // 7. a small send from the home: asset, amount, address, the first-send warnings, review, success
     await visible('@@testId/ActionMenu/send').first().click();
@@ -447,16 +539,11 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     );
     await visible('button-done-success').first().click();
     check('7. Done returns to the home tab', await waitForHomeOf('Travel'));
-    // nothing routes the backend's on-chain event push to the balances yet: choosing the wallet again fetches them
-    await openPicker();
-    await pickerRow('Main Wallet').click();
-    await waitForHomeOf('Main Wallet');
-    await openPicker();
-    await pickerRow('Travel').click();
-    await waitForHomeOf('Travel');
+    // the home agrees with itself after the send, with no reload nor another wallet chosen: the sent asset's row
+    // and the total come from the same refreshed answer
     const ethAfter = rows.filter({ hasText: 'Ethereum' }).filter({ hasText: ETH_LEFT }).first();
     check(
-      '7. the home shows the lowered Ether balance',
+      '7. the home shows the lowered Ether balance in the Ether row',
       await waitFor(async () => (await ethAfter.count()) === 1, 15000),
       (await rows.filter({ hasText: 'Ethereum' }).allTextContents()).join(' | '),
     );
@@ -464,6 +551,13 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       '7. ... and a lower total',
       await waitFor(async () => dollars(await text(total)) < dollars(SEEDED_TOTAL)),
       await text(total),
+    );
+    const valuesAfter = await visible('text-coin-value').allTextContents();
+    const sumAfter = valuesAfter.reduce((acc, shown) => acc + dollars(shown), 0);
+    check(
+      '7. ... and the rows add up to the total',
+      Math.abs(sumAfter - dollars(await text(total))) < 0.005,
+      `${sumAfter} vs ${await text(total)}`,
     );
     await shots.take('7-home-after-send');
 
@@ -515,6 +609,17 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     );
     check('8. ... without asking for a kit', (await visible('text-title-before-deposit').count()) === 0);
     await shots.take('8-dapp-scanner');
+    // the scanner stands as a placeholder until dapp connections come: its title, and a way back out
+    check(
+      '8. the scanner’s stand-in shows its title',
+      (await page.locator(DAPP_SCANNER).innerText()).includes('Connect'),
+    );
+    await page
+      .locator(DAPP_SCANNER)
+      .locator('[aria-label="button-back-navbar"], [aria-label="button-dismiss-navbar"]')
+      .first()
+      .click();
+    check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
 
     const backendNow = await devBackend(page).snapshot();
     const accountsBefore = await devBackend(page).accountsOf(email);
@@ -548,7 +653,6 @@ function checkQuietPage(check, watched, label) {
 async function restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email, backendNow, accountsBefore }) {
   const watched = await openWatchedPage(browser, {
     expectedAnswers: [
-      { url: RECOVERY_KEY_LOCATION, status: 404 },
       // the sign-up of a taken e-mail, after which the app signs the person in
       { url: IDENTITY_PROVIDER, status: 400 },
       // the file-id sync of the restore asks before the phone can sign; it tries again on a later verification

@@ -8,11 +8,14 @@ import { parseArgs } from 'node:util';
 const { values } = parseArgs({ options: { out: { type: 'string', default: 'dist' }, entry: { type: 'string' } } });
 const root = path.resolve(import.meta.dirname, '..');
 
-// The development backend's service worker, served from the app's own origin.
+// An older build put the development backend's service worker in public/, which every export copies.
+fs.rmSync(path.join(root, 'public', 'mockServiceWorker.js'), { force: true });
+const isDevBuild = !process.env.ENV || process.env.ENV === 'dev';
+// The two-party ECDSA library's WebAssembly, fetched beside the page when a key is first generated or used.
 fs.mkdirSync(path.join(root, 'public'), { recursive: true });
 fs.copyFileSync(
-  path.join(root, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js'),
-  path.join(root, 'public', 'mockServiceWorker.js'),
+  path.join(root, 'node_modules', '@silencelaboratories', 'dkls-wasm-ll-web', 'dkls-wasm-ll-web_bg.wasm'),
+  path.join(root, 'public', 'dkls-wasm-ll-web_bg.wasm'),
 );
 
 const settingsFile = process.env.OMBIX_SETTINGS_FILE;
@@ -30,4 +33,11 @@ const result = spawnSync(
   ['export', '--platform', 'web', '--output-dir', values.out, '--clear'],
   { cwd: root, env, stdio: 'inherit' },
 );
+if (result.status === 0 && isDevBuild) {
+  // the development backend's service worker, served from the app's own origin; other builds have none
+  fs.copyFileSync(
+    path.join(root, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js'),
+    path.resolve(root, values.out, 'mockServiceWorker.js'),
+  );
+}
 process.exit(result.status ?? 1);

@@ -1,7 +1,9 @@
-// Static server for the exported web build, with fallback to index.html for app routes.
+// Static server for the exported web build, with fallback to index.html for app routes, and the development
+// environment's stand-ins for the product's pages and the mailbox (devPages.mjs) under /dev/.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import { devMailbox, devPage } from './devPages.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +27,11 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    const page = pathname.startsWith('/dev/') ? (devPage(pathname) ?? devMailbox(pathname)) : undefined;
+    if (page) {
+      res.writeHead(200, page.headers).end(page.body);
       return;
     }
     let file = path.normalize(path.join(abs, pathname));

@@ -10,6 +10,9 @@ import { SEED_USER } from './model';
 import { devBackendModel } from './node';
 import { signInSeedDevice, signOutSeedDevice } from './seedDeviceSession';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 beforeEach(async () => {
   store.dispatch(onAppReset());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

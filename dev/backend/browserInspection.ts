@@ -5,6 +5,7 @@ import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
 import { snapshotDevBackend } from './devBackendSnapshot';
+import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
 import type { DevBackendModel } from './model';
 
 /** One wallet account of the user with the receive address of each network its keys derive. */
@@ -20,6 +21,8 @@ export interface DevBackendInspection {
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
    * way two phones meet the same servers. */
   snapshot(): string;
+  /** Every e-mail sent from this tab's backend, oldest first: the development mailbox page lists them. */
+  mailbox(): EmailedCode[];
 }
 
 const subOf = (model: DevBackendModel, email: string): string | undefined =>
@@ -44,6 +47,7 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       return devSentTransactionsOf(model).filter((sent) => sent.sub === sub);
     },
     snapshot: () => snapshotDevBackend(model),
+    mailbox: () => [...emailedCodes(model)],
   };
 }
 

@@ -4,7 +4,8 @@
 import { familyStatesOf, restoreFamilyStates } from './familyState';
 import type { DevBackendModel, DevBackendState } from './model';
 
-const FORMAT = 1;
+// 2: the state holds the identity pool's token key
+const FORMAT = 2;
 
 type Tagged =
   | { $t: 'map'; v: [unknown, unknown][] }

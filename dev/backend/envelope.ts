@@ -1,13 +1,21 @@
 // The check the backend makes on every signed request: the ID token names the user, the envelope's proof names
-// a device key registered to that user, and the device key's signature covers exactly the data, timestamp and
-// readable time that the envelope carries.
+// a device key registered to that user, the device key's signature covers exactly the data, timestamp and
+// readable time that the envelope carries, and the envelope is fresh: within five minutes of its timestamp,
+// not past the request's "x-request-expiry-time", and never seen before.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { DeviceIdProof } from '../../src/core/api';
 import { verifyDeviceSignature } from '../../src/core/native/deviceSignature';
 import { errorAnswer } from './answers';
+import { familyState } from './familyState';
 import { requireIdToken } from './idToken';
 import type { DevBackendModel, DevDevice, DevUser } from './model';
+
+/** How far an envelope's timestamp may be from the backend's clock, either way. */
+export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
+
+/** Signatures of accepted envelopes, each with the time after which its envelope is stale anyway. */
+const seenSignaturesOf = familyState(() => new Map<string, number>());
 
 export type EnvelopeCheck =
   { ok: true; data: unknown; user: DevUser; device: DevDevice } | { ok: false; answer: Response };
@@ -54,7 +62,7 @@ function parsedMessage(text: string): unknown {
   }
 }
 
-const refuse = (status: number, code: string, message: string): EnvelopeCheck => ({
+const refuse = (status: number, code: string, message: string): { ok: false; answer: Response } => ({
   ok: false,
   answer: errorAnswer(status, code, message),
 });
@@ -71,6 +79,25 @@ export async function requireSignedEnvelope(request: Request, model: DevBackendM
     return refuse(400, 'BadRequest', 'The request body is not JSON');
   }
   if (!isRecord(body)) return refuse(400, 'BadRequest', 'The request body is not an envelope');
+  const device = typeof body.deviceId === 'string' ? model.device(body.deviceId) : null;
+  const signed = checkSignedBy(request, model, body, device, token.user.sub);
+  if (!signed.ok) return signed;
+  return { ok: true, data: body.data, user: token.user, device: signed.device };
+}
+
+export type SignatureCheck = { ok: true; device: DevDevice } | { ok: false; answer: Response };
+
+/**
+ * Whether a parsed envelope is signed, freshly and for the first time, by the current key of the given device of
+ * the user `sub`; null stands for no registered device.
+ */
+export function checkSignedBy(
+  request: Request,
+  model: DevBackendModel,
+  body: Readonly<Record<string, unknown>>,
+  device: DevDevice | null,
+  sub: string,
+): SignatureCheck {
   const envelope = body as Partial<Envelope>;
   const proof = proofOf(envelope.deviceIDData);
   const { deviceId, signature, timestamp, humanReadableTimestamp } = envelope;
@@ -83,11 +110,10 @@ export async function requireSignedEnvelope(request: Request, model: DevBackendM
   ) {
     return refuse(401, 'MissingSignature', 'The request is not signed with a device key');
   }
-
-  const device = model.device(deviceId);
-  if (!device) return refuse(403, 'UnknownDevice', 'No device is registered under this device id');
-  if (device.sub !== token.user.sub)
-    return refuse(403, 'UnknownDevice', "The device is not registered to the token's user");
+  if (!device || device.deviceId !== deviceId) {
+    return refuse(403, 'UnknownDevice', 'No device is registered under this device id');
+  }
+  if (device.sub !== sub) return refuse(403, 'UnknownDevice', "The device is not registered to the token's user");
   if (proof.devicePK !== device.publicKey) {
     return refuse(403, 'DeviceKeyMismatch', 'The device key is not the one registered for this device');
   }
@@ -104,7 +130,30 @@ export async function requireSignedEnvelope(request: Request, model: DevBackendM
   if (!verifyDeviceSignature(device.publicKey, proof.message, signature)) {
     return refuse(403, 'InvalidSignature', 'The device signature does not verify');
   }
-  return { ok: true, data: envelope.data, user: token.user, device };
+  const stale = staleness(request, model, timestamp as number, signature);
+  if (stale) return stale;
+  return { ok: true, device };
+}
+
+/**
+ * The refusal of an envelope that is too old, too early, past its request's expiry or already used; null for a
+ * fresh one, whose signature is then kept as used.
+ */
+function staleness(request: Request, model: DevBackendModel, timestampS: number, signature: string) {
+  const now = Date.now();
+  if (Math.abs(now - timestampS * 1000) > ENVELOPE_WINDOW_MS) {
+    return refuse(401, 'StaleRequest', 'The envelope is more than five minutes from its timestamp');
+  }
+  const expiry = request.headers.get('x-request-expiry-time');
+  if (expiry !== null) {
+    if (!/^\d{1,16}$/.test(expiry)) return refuse(400, 'BadRequest', 'x-request-expiry-time is no time');
+    if (now > Number(expiry)) return refuse(401, 'RequestExpired', 'The request arrived after its expiry time');
+  }
+  const seen = seenSignaturesOf(model);
+  for (const [used, staleAt] of seen) if (staleAt < now) seen.delete(used);
+  if (seen.has(signature)) return refuse(409, 'ReplayedRequest', 'This signed envelope was already used');
+  seen.set(signature, timestampS * 1000 + ENVELOPE_WINDOW_MS);
+  return null;
 }
 
 export type TokenEnvelopeCheck =

@@ -1,6 +1,8 @@
 import { errorAnswer } from './answers';
 
-export type UnsignedDataCheck = { ok: true; data: Readonly<Record<string, unknown>> } | { ok: false; answer: Response };
+export type UnsignedDataCheck =
+  | { ok: true; data: Readonly<Record<string, unknown>>; envelope: Readonly<Record<string, unknown>> }
+  | { ok: false; answer: Response };
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -14,6 +16,8 @@ export async function readUnsignedData(request: Request): Promise<UnsignedDataCh
     return { ok: false, answer: errorAnswer(400, 'BadRequest', 'The request body is not JSON') };
   }
   const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) return { ok: false, answer: errorAnswer(400, 'BadRequest', 'The envelope carries no data') };
-  return { ok: true, data };
+  if (!isRecord(body) || !isRecord(data)) {
+    return { ok: false, answer: errorAnswer(400, 'BadRequest', 'The envelope carries no data') };
+  }
+  return { ok: true, data, envelope: body };
 }

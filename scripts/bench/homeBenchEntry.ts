@@ -1,3 +1,5 @@
+import type { main as Main } from '../../src/app/main';
+
 // The app as the home-tab benchmark loads it: the development backend answers the home list as usual, and this
 // entry widens that answer to `?benchAssets=N` holdings (copies of the real ones under their own ids), paged as
 // the backend pages, before the app itself starts.
@@ -35,4 +37,8 @@ if (Number.isInteger(wanted) && wanted >= 0) {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('../../src/app/main');
+const { main } = require('../../src/app/main') as { main: typeof Main };
+void main(async () => {
+  const { startDevBackendWorker } = await import('../../dev/backend/browser');
+  await startDevBackendWorker();
+});

@@ -7,12 +7,14 @@
 //   api client: one signed POST through callDefaultApi against a plain fetch of the same request (apiClient.mjs).
 //   parsers: each parser of outside text on 40,000 characters against 4,000 of the same form (parsers.mjs).
 //   asset chart: the first render of the market price view with 2,000 points against 50 (assetChart.mjs, under Jest).
+//   two-party library: its WebAssembly and chunk against the first screen's JavaScript (twoPartyLibrary.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { serve } from '../serve.mjs';
 import { PHONE, launchBrowser } from '../../e2e/lib/browser.mjs';
 import { benchApiClient } from './apiClient.mjs';
 import { benchAssetChart } from './assetChart.mjs';
+import { benchTwoPartyLibrary } from './twoPartyLibrary.mjs';
 import { benchHomeList } from './homeList.mjs';
 import { benchParsers } from './parsers.mjs';
 import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
@@ -133,3 +135,4 @@ console.log(await benchHomeList());
 console.log(await benchApiClient());
 console.log(await benchParsers());
 console.log(await benchAssetChart());
+console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));

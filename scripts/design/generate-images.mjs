@@ -1,13 +1,17 @@
 #!/usr/bin/env node
-// Draws a placeholder PNG for every picture key that has no file yet under src/assets/img/<folder>/, and writes
-// src/design/resources/Images.ts, which names every file. A delivered picture replaces its placeholder under
-// the same name and size; this script never overwrites a file unless told to with --force.
+// Draws every picture key that has no file yet under src/assets/img/<folder>/, and writes
+// src/design/resources/Images.ts, which names every file. The app's own artwork (artwork.mjs) is drawn at one
+// and two times its size (name.png, name@2x.png, which the bundler picks by screen density); the network,
+// exchange and currency badges are lettered discs. A delivered picture replaces a drawn one under the same
+// name and size; this script never overwrites a file unless told to: --artwork redraws the artwork, --force
+// everything.
 //
-//   node scripts/design/generate-images.mjs [--force]
+//   node scripts/design/generate-images.mjs [--artwork] [--force]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { drawArtwork } from './artwork.mjs';
 import { Raster, parseColor } from './raster.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -15,6 +19,8 @@ const IMAGES_DATA = join(ROOT, 'src', 'design', 'resources', 'data', 'images.jso
 const ASSETS = join(ROOT, 'src', 'assets', 'img');
 const MODULE = join(ROOT, 'src', 'design', 'resources', 'Images.ts');
 const force = process.argv.includes('--force');
+const redrawArtwork = force || process.argv.includes('--artwork');
+const ARTWORK_SCALES = [1, 2];
 
 // Folder of each picture group.
 const FOLDERS = {
@@ -89,6 +95,7 @@ const NETWORKS = {
 // Size in points: from the number in the key where it has one, else by what the picture is.
 const SIZES = {
   launchIcon: [100, 100],
+  logo_onboarding_ombix: [64, 64],
   ic_wallet_trend_chevron: [12, 12],
   ic_trend_up: [16, 16],
   ic_trend_down: [16, 16],
@@ -168,8 +175,8 @@ function drawBadge(raster, label, fill) {
   const { width, height } = raster;
   const r = Math.min(width, height) / 2;
   raster.circle(width / 2, height / 2, r - 0.5, parseColor(fill));
-  for (let letters = label.length; letters > 0; letters--) {
-    const text = label.slice(0, letters);
+  // the whole letters, or where they do not fit the first one alone: never a cut word
+  for (const text of new Set([label, label.slice(0, 1)])) {
     const scale = Raster.textScale(text, r * 1.3, r * 1.1);
     if (scale > 0) {
       raster.text(text, width / 2, height / 2, scale, parseColor(COLOURS.white));
@@ -220,11 +227,26 @@ for (const { title, keys } of groups) {
   const folder = FOLDERS[title];
   if (!folder) throw new Error(`no folder for the picture group ${title}`);
   for (const key of keys) {
-    const file = join(ASSETS, folder, `${SHARED_FILES[key] ?? key}.png`);
+    const name = SHARED_FILES[key] ?? key;
+    const file = join(ASSETS, folder, `${name}.png`);
     entries.push([key, relative(dirname(MODULE), file).split('\\').join('/')]);
-    if (existsSync(file) && !force) continue;
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, draw(key, folder, sizeOf(key, folder)));
+    const [width, height] = sizeOf(key, folder);
+    const art = ARTWORK_SCALES.map((scale) => {
+      const raster = new Raster(width * scale, height * scale);
+      raster.scale = scale;
+      return drawArtwork(name, folder, raster) ? [scale, raster] : null;
+    });
+    if (art[0]) {
+      if (existsSync(file) && !redrawArtwork) continue;
+      for (const [scale, raster] of art) {
+        writeFileSync(join(ASSETS, folder, `${name}${scale === 1 ? '' : `@${scale}x`}.png`), raster.toPng());
+      }
+      drawn++;
+      continue;
+    }
+    if (existsSync(file) && !force) continue;
+    writeFileSync(file, draw(key, folder, [width, height]));
     drawn++;
   }
 }
@@ -246,4 +268,4 @@ writeFileSync(MODULE, module);
 execFileSync(join(ROOT, 'node_modules', '.bin', 'prettier'), ['--write', '--log-level', 'warn', MODULE], {
   stdio: 'inherit',
 });
-console.log(`${entries.length} pictures named, ${drawn} placeholders drawn`);
+console.log(`${entries.length} pictures named, ${drawn} drawn`);

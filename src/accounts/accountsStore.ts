@@ -3,6 +3,7 @@ import type { AccountClientUserSettings, AccountsState } from '../app/state/acco
 import { store } from '../app/store/store';
 import { isDebug } from '../core/environment/Environment';
 import { OmbixAccountType } from '../core/model';
+import { notify } from '../core/reporting';
 import { LocalDB } from './LocalDB';
 import { PersistTable } from './PersistTable';
 import { VaultLock } from './VaultLock';
@@ -44,10 +45,11 @@ export async function initStore(): Promise<void> {
   }
 }
 
-/** Written without waiting: a failed write keeps the value for this run only. */
+/** Written without waiting: a failed write keeps the value for this run only, and is reported. */
 function persist(key: string, value: unknown, warning: string): void {
-  LocalDB.setItem(PersistTable.ACCOUNTS_SETTINGS, key, value).catch(() => {
-    if (isDebug()) console.warn(warning, value);
+  LocalDB.setItem(PersistTable.ACCOUNTS_SETTINGS, key, value).catch((error: unknown) => {
+    notify(error, 'SILENT-CATCH persistAccountsSettings', { key });
+    if (isDebug()) console.warn(warning);
   });
 }
 

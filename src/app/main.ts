@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { DEV, ENV } from '../core/environment/Environment';
 import { registerBackupServices } from '../backup/registerBackupServices';
 import { registerDesignServices } from '../design/registerDesignServices';
 import { registerApiSession } from '../identity/registerApiSession';
@@ -9,19 +8,19 @@ import { registerRoot } from './root/registerRoot';
 import { UserAuthUtils } from './state/auth/UserAuthUtils';
 import { store } from './store/store';
 
+/** Starts the development backend in the page; only the entry of a development build passes one. */
+export type StartDevBackend = () => Promise<void>;
+
 /**
  * The app's entry. The store and its root task come first (importing the store creates it; the backend
  * client under localization needs it), then localization, the services core calls back into, and the root.
  */
-async function main(): Promise<void> {
+export async function main(startDevBackend?: StartDevBackend): Promise<void> {
   // before anything can generate a key, a salt or a code
   secureRandom.installSecureRandom();
   // The web build of dev talks to the development backend, served by the page's service worker; it must
   // answer before the app's first request.
-  if (Platform.OS === 'web' && ENV === DEV) {
-    const { startDevBackendWorker } = await import('../../dev/backend/browser');
-    await startDevBackendWorker();
-  }
+  if (Platform.OS === 'web' && startDevBackend) await startDevBackend();
   void store;
   // the first language is set before this returns; the stored choice follows without holding the root up
   startLocalization({ isLoggedIn: UserAuthUtils.isLoggedIn }).catch(() => undefined);
@@ -30,5 +29,3 @@ async function main(): Promise<void> {
   registerBackupServices();
   registerRoot();
 }
-
-void main();

@@ -233,7 +233,7 @@ describe('backupEncryptionKey and the file-id report', () => {
     expect(await codeOf(backupEncryptionKey(ICLOUD_DRIVE, KEY_ID, 'k'))).toBe(BackupError.BackupFileCantBeCreated);
     expect(readICloudDriveFile(KEY_ID)).toBeNull();
     expect(crashReporterRecords().reports).toMatchObject([
-      { context: 'backupEncryptionKey', metadata: { metadata: { message: 'iCloud storage is full' } } },
+      { context: 'backupEncryptionKey', metadata: { metadata: { reason: 'iCloud storage is full' } } },
     ]);
   });
 

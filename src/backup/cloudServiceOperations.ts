@@ -17,7 +17,8 @@ const messageOf = (failure: unknown): string | undefined => (failure instanceof 
 
 /** Reports a cloud failure with the service, its code and message; never anything the cloud returned. */
 export function reportCloudFailure(failure: unknown, context: string, cloudService: CloudService): void {
-  reporting.notify(failure, context, { cloudService, code: codeOf(failure), message: messageOf(failure) });
+  // "reason": reports redact every "message" key, the name the signed envelope's proof uses
+  reporting.notify(failure, context, { cloudService, code: codeOf(failure), reason: messageOf(failure) });
 }
 
 /**

@@ -28,6 +28,33 @@ function inTransit(edit: (envelope: Envelope) => void): void {
   });
 }
 
+/** Hands each request to the backend through `edit`, which may change its headers or clock, or send it twice. */
+function onTheWire(edit: (send: () => Promise<Response>, init: RequestInit) => Promise<Response>): void {
+  const send = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init = {}) => edit(() => send(input, init), init));
+}
+
+const MINUTE = 60_000;
+
+/** The backend's clock moved by `ms` for the request, whose expiry time is `expiry` when given. */
+const arrivingLater = (ms: number, expiry?: string) =>
+  onTheWire(async (send, init) => {
+    if (expiry !== undefined) (init.headers as Record<string, string>)['x-request-expiry-time'] = expiry;
+    const real = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(real + ms);
+    try {
+      return await send();
+    } finally {
+      jest.spyOn(Date, 'now').mockRestore();
+    }
+  });
+
+const withExpiry = (value: string) =>
+  onTheWire((send, init) => {
+    (init.headers as Record<string, string>)['x-request-expiry-time'] = value;
+    return send();
+  });
+
 function flipSignature(envelope: Envelope): void {
   const bytes = base64.decode(envelope.signature);
   bytes[bytes.length - 1] = (bytes[bytes.length - 1] ?? 0) ^ 1;
@@ -89,10 +116,37 @@ describe('development backend: device/setUserTokens', () => {
       401,
       'Unauthorized',
     ],
+    ['an envelope six minutes old', () => arrivingLater(6 * MINUTE), 401, 'StaleRequest'],
+    ['an envelope dated six minutes ahead', () => arrivingLater(-6 * MINUTE), 401, 'StaleRequest'],
+    ['a request past its expiry time', () => arrivingLater(16_000), 401, 'RequestExpired'],
+    ['an expiry time that is no time', () => withExpiry('soon'), 400, 'BadRequest'],
+    ['an expiry time in exponent form', () => withExpiry('1e20'), 400, 'BadRequest'],
+    [
+      'a timestamp that is no integer',
+      () => inTransit((e) => Object.assign(e, { timestamp: '1' })),
+      401,
+      'MissingSignature',
+    ],
   ])('refuses %s', async (_, arrange, status, code) => {
     await arrange();
     await expect(setUserTokens()).rejects.toThrow(`Request to ${PATH} failed: ${status}: ${code}`);
     expect(devBackendModel.state.userTokens).toEqual({});
+  });
+
+  it('accepts an envelope within its expiry time and four minutes of its timestamp, only once', async () => {
+    let again: (() => Promise<Response>) | undefined;
+    onTheWire(async (send) => {
+      again = send;
+      return send();
+    });
+    await expect(setUserTokens()).resolves.toEqual({});
+    const replayed = await again!();
+    expect(replayed.status).toBe(409);
+    await expect(replayed.json()).resolves.toMatchObject({ code: 'ReplayedRequest' });
+
+    jest.restoreAllMocks();
+    arrivingLater(4 * MINUTE, String(Date.now() + 10 * MINUTE));
+    await expect(setUserTokens()).resolves.toEqual({});
   });
 
   it('accepts a token issued later to the same user', async () => {

@@ -1,10 +1,13 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { callDefaultApi } from '../../../src/core/api';
+import { callDefaultApi, getRequestBody } from '../../../src/core/api';
+import { buildRequestHeaders } from '../../../src/core/api/buildRequestHeaders';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { CacheItem, CacheStore } from '../../../src/core/storage';
 import { getDevicePublicKey } from '../../../src/core/native';
 import { deviceRegistrationProofMessage, serializeBytes } from '../../../src/identity/device/deviceRegistrationProof';
 import { configureIdentityProvider } from '../../../src/platform/identityProvider';
-import { SEED_USER } from '../model';
+import { SEED_ID_TOKEN, SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
 import { acceptedDeviceRegistrations } from './deviceRegistration';
@@ -100,6 +103,55 @@ describe('development backend: device registration', () => {
       idToken: devBackendModel.issueIdToken('keyless'),
     });
     await expect(register()).rejects.toThrow('403: NoMasterKey');
+  });
+
+  describe('of a device id the backend knows', () => {
+    const ID = 'dev-device-known';
+    const NEW_KEY = 'BNEWNEWNEW==';
+    const body = async (devicePK: string) => ({
+      devicePK,
+      masterKeySig: serializeBytes(sign(clientSecret)),
+      message: serializeBytes(deviceRegistrationProofMessage()),
+      deviceId: ID,
+    });
+    /** The registration in an envelope signed with this phone's device key, which the client never sends. */
+    async function registerSigned(devicePK: string): Promise<Response> {
+      await CacheStore.setItem(CacheItem.deviceId, ID);
+      const envelope = await getRequestBody('device/rekey', await body(devicePK));
+      return fetch(`${DJANGO_SERVICE_ENDPOINT}device/setDevicePK`, {
+        method: 'POST',
+        headers: buildRequestHeaders('1.0.0', SEED_ID_TOKEN),
+        body: envelope,
+      });
+    }
+
+    it('keeps its id for the key it already has', async () => {
+      devBackendModel.registerDevice(await getDevicePublicKey(), SEED_USER.sub, ID);
+      await expect(register({ deviceId: ID })).resolves.toEqual({ deviceId: ID });
+    });
+
+    const refusal = async (answer: Response) => {
+      throw new Error(`${answer.status}: ${((await answer.json()) as { code: string }).code}`);
+    };
+    it.each([
+      ['unsigned, as the phone sends it', getDevicePublicKey, () => register({ deviceId: ID, devicePK: NEW_KEY })],
+      [
+        'signed with another key than the device’s',
+        async () => 'BOTHER==',
+        () => registerSigned(NEW_KEY).then(refusal),
+      ],
+    ])('refuses a new key %s', async (_, currentKey, send) => {
+      const before = devBackendModel.registerDevice(await currentKey(), SEED_USER.sub, ID).publicKey;
+      await expect(send()).rejects.toThrow('403: DeviceKeyMismatch');
+      expect(devBackendModel.device(ID)?.publicKey).toBe(before);
+    });
+
+    it('takes a new key in a request signed with the current one', async () => {
+      devBackendModel.registerDevice(await getDevicePublicKey(), SEED_USER.sub, ID);
+      const answer = await registerSigned(NEW_KEY);
+      await expect(answer.json()).resolves.toEqual({ deviceId: ID });
+      expect(devBackendModel.device(ID)?.publicKey).toBe(NEW_KEY);
+    });
   });
 
   it('answers the device check for this user only', async () => {

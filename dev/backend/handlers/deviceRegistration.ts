@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { deviceRegistrationProofMessage } from '../../../src/identity/device/deviceRegistrationProof';
 import { errorAnswer } from '../answers';
+import { checkSignedBy } from '../envelope';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
@@ -80,6 +81,14 @@ export function deviceRegistrationHandlers(model: DevBackendModel) {
       const existing = deviceId === 'None' ? null : model.device(deviceId);
       if (existing && existing.sub !== token.user.sub) {
         return errorAnswer(403, 'UnknownDevice', 'The device id belongs to another user');
+      }
+      // Holding the user's client share proves who the user is, not that this phone is that device: a new key
+      // replaces a device's key only when the device's current key signs the request.
+      if (existing && existing.publicKey !== devicePK) {
+        const signed = checkSignedBy(request, model, body.envelope, existing, token.user.sub);
+        if (!signed.ok) {
+          return errorAnswer(403, 'DeviceKeyMismatch', 'A new device key needs a request signed with the current one');
+        }
       }
       const device =
         deviceId === 'None'

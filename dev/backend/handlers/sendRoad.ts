@@ -111,6 +111,8 @@ interface PreparedOption {
 const family = familyState(() => ({
   prepared: new Map<string, PreparedOption>(),
   sent: [] as DevSentTransaction[],
+  /** Each broadcast by its transaction id: who sent it, its signatures as sent, the hash it was given. */
+  broadcasts: new Map<string, { sub: string; accountId: string; signature: string; hash: string }>(),
   counter: 0,
 }));
 
@@ -308,6 +310,11 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   const { signature, tx, assetSymbol, provider, speed, network, sendMax, coinAmount } = data;
   const txId = isRecord(tx) ? tx.id : undefined;
   const state = family(model);
+  // the same signed transaction again (its answer lost on the way) gets the hash it was given, and moves nothing
+  const repeat = typeof txId === 'string' ? state.broadcasts.get(txId) : undefined;
+  if (repeat?.sub === sub && repeat.accountId === account.id && repeat.signature === JSON.stringify(signature)) {
+    return HttpResponse.json({ hash: repeat.hash });
+  }
   const prepared = typeof txId === 'string' ? state.prepared.get(txId) : undefined;
   if (!prepared) return bad('TransactionMissing', 'No prepared transaction has this id');
   if (prepared.sub !== sub || prepared.accountId !== account.id) {
@@ -359,6 +366,7 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   // one option of a preparation is broadcast at most once, and then none of the others
   for (const [id, option] of state.prepared) if (option.preparation === prepared.preparation) state.prepared.delete(id);
   const hash = sha256Hex(`${prepared.hash}:${JSON.stringify(signature)}`);
+  state.broadcasts.set(txId as string, { sub, accountId: account.id, signature: JSON.stringify(signature), hash });
   state.sent.push({
     hash,
     sub,

@@ -1,5 +1,6 @@
-// The public location of the server-recovery key. It answers 404 (nothing to recover) until a test or a
-// developer publishes the key, as the operators would once the service ends.
+// The public location of the server-recovery key. It answers 204 (nothing published, nothing to recover; the
+// app takes a 404 alike, but a browser logs that as a failed request at every start) until a test or a developer
+// publishes the key, as the operators would once the service ends.
 import { http, HttpResponse } from 'msw';
 import { SERVER_RECOVERY_ENDPOINT } from '../../../src/core/environment/Environment';
 import { familyState } from '../familyState';
@@ -22,7 +23,7 @@ export function serverRecoveryHandlers(model: DevBackendModel) {
     http.get(SERVER_RECOVERY_ENDPOINT, () => {
       const { text } = published(model);
       return text === null
-        ? new HttpResponse('Not Found', { status: 404, headers: { 'Content-Type': 'text/plain' } })
+        ? new HttpResponse(null, { status: 204 })
         : new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'application/x-pem-file' } });
     }),
   ];

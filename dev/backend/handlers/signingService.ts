@@ -13,7 +13,12 @@ import { requireIdToken } from '../idToken';
 import type { DevBackendModel, DevUser } from '../model';
 import { generateKey, sign, type SigningServiceResult } from '../signingService/signingServiceOperations';
 
-type Operation = (model: DevBackendModel, user: DevUser, curve: TwoPartyCurve, body: unknown) => SigningServiceResult;
+type Operation = (
+  model: DevBackendModel,
+  user: DevUser,
+  curve: TwoPartyCurve,
+  body: unknown,
+) => Promise<SigningServiceResult>;
 
 const ENDPOINTS: readonly (readonly [TwoPartyCurve, string])[] = [
   ['ecdsa', TARNEL_SERVICE_ENDPOINT_ECDSA],
@@ -33,7 +38,7 @@ export function signingServiceHandlers(model: DevBackendModel) {
       } catch {
         return errorAnswer(400, 'BadRequest', 'The request body is not JSON');
       }
-      const result = operation(model, token.user, curve, body);
+      const result = await operation(model, token.user, curve, body);
       return result.ok ? HttpResponse.json(result.body) : errorAnswer(result.status, result.code, result.message);
     };
   return ENDPOINTS.flatMap(([curve, endpoint]) => [

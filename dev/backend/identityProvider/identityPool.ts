@@ -1,19 +1,18 @@
 // The identity provider's server side as the app meets it: a user pool whose user name is the e-mail, a
 // passwordless custom challenge answered with a code it e-mails, and signed JWTs. Its ID tokens are registered
 // with the model, so the backend's ID-token check accepts exactly the tokens this pool issued.
-import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64urlnopad } from '@scure/base';
 import { familyState } from '../familyState';
-import type { DevBackendModel } from '../model';
+import { signJwt } from '../idToken';
+import { ID_TOKEN_LIFETIME_S, type DevBackendModel } from '../model';
 import { sendDevEmail } from './mailbox';
 
 /** How long a sign-in challenge (and its code) can be answered. */
 export const CHALLENGE_LIFETIME_MS = 3 * 60 * 1000;
 /** Wrong answers allowed to one challenge; the last one ends the sign-in. */
 export const CHALLENGE_ANSWERS = 3;
-export const ID_TOKEN_LIFETIME_S = 60 * 60;
+export { ID_TOKEN_LIFETIME_S } from '../model';
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 8;
 /** The attributes an app client may write. */
@@ -58,7 +57,6 @@ export interface AuthenticationResult {
 }
 
 interface PoolState {
-  readonly signingKey: Uint8Array;
   readonly users: Map<string, PoolUser>;
   readonly challenges: Map<string, Challenge>;
   readonly grants: Map<string, Grant>;
@@ -67,7 +65,6 @@ interface PoolState {
 }
 
 const poolOf = familyState<PoolState>(() => ({
-  signingKey: randomBytes(32),
   users: new Map(),
   challenges: new Map(),
   grants: new Map(),
@@ -171,11 +168,8 @@ export function startCustomChallenge(model: DevBackendModel, username: string) {
   return { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeParameters: { USERNAME: user.sub } };
 }
 
-function jwt(model: DevBackendModel, claims: Record<string, unknown>): string {
-  const part = (value: unknown) => base64urlnopad.encode(utf8ToBytes(JSON.stringify(value)));
-  const unsigned = `${part({ alg: 'HS256', typ: 'JWT', kid: 'dev' })}.${part(claims)}`;
-  return `${unsigned}.${base64urlnopad.encode(hmac(sha256, poolOf(model).signingKey, utf8ToBytes(unsigned)))}`;
-}
+const jwt = (model: DevBackendModel, claims: Record<string, unknown>): string =>
+  signJwt(model.state.idTokenKey, claims);
 
 function issueTokens(model: DevBackendModel, sub: string, refreshToken: string, issuer: string, clientId: string) {
   const pool = poolOf(model);

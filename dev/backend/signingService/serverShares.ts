@@ -1,5 +1,7 @@
-// The signing service's half of every master key. The shares are real: the scalar here plus the phone's
-// scalar is the key's secret (see src/platform/appBridge/twoPartyKeyMath.ts). Nothing here is ever logged.
+// The signing service's half of every master key. ECDSA: the service's key share of the two-party protocol
+// (DKLs23), kept as the library writes it; EdDSA: the service's scalar x1, which plus the phone's scalar is the
+// key's secret (see src/platform/appBridge/twoPartyKeyMath.ts). Neither the phone's share nor anything from
+// which it or the joint secret follows is ever here. Nothing here is ever logged.
 import {
   deriveChildKey,
   parseDerivationPathVector,
@@ -13,11 +15,13 @@ export interface DevServerShare {
   /** The user the key was generated for. */
   readonly sub: string;
   readonly curve: TwoPartyCurve;
-  /** The service's secret scalar x1. */
+  /** The service's additive share x1 (ECDSA: read from its key share, for the escrow copy). */
   readonly scalar: bigint;
   /** The joint public key, encoded. */
   readonly publicKey: Uint8Array;
   readonly chainCode: Uint8Array;
+  /** ECDSA: the service's key share of the two-party protocol, as the library writes it. */
+  readonly keyshare?: Uint8Array;
 }
 
 const sharesOf = familyState(() => new Map<string, DevServerShare>());

@@ -1,41 +1,61 @@
-// The development two-party signing service: key generation and signing for one curve each, over the
-// service's shares. A stand-in for the real service, not a two-party protocol: EdDSA signs jointly (the
-// service answers its nonce point R1 and its part S1 = r1 + k·x1 of a Schnorr signature that the phone
-// completes), but for ECDSA the phone sends its child scalar with the request and the service signs with the
-// sum, which a real two-party ECDSA never needs. That sum lives only for the one request; neither share, the
-// ID token nor a nonce is ever logged. Every request is checked as a real service would: the user's ID token,
-// the key belonging to that user and to this curve, well-formed derivation paths and hashes.
-import { secp256k1 } from '@noble/curves/secp256k1.js';
+// The development two-party signing service: key generation and signing for one curve each, the service's
+// side of real two-party protocols. ECDSA runs DKLs23 (src/platform/appBridge/dklsLibrary.ts) as party 0:
+// the service keeps its key share and never sees the phone's. EdDSA is a two-party Schnorr signature over
+// additive shares: the phone and the service each commit to their nonce point first, then reveal it, and the
+// service checks the phone's reveal against its commitment; it answers its half S1 = r1 + k·x1, which the
+// phone completes. Neither share, the ID token nor a nonce is ever logged. Every request is checked as a real
+// service would: the user's ID token, the key belonging to that user and to this curve, well-formed
+// derivation paths, hashes and protocol messages, and a session continued only by the user who began it.
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
-import type { KeygenAnswer } from '../../../src/platform/appBridge/signingServiceMessages';
+import { base64 } from '@scure/base';
+import {
+  batchToWire,
+  freeAll,
+  keyshareBytesOf,
+  loadDkls,
+  messageFromWire,
+  messageToWire,
+  type Dkls,
+  type DklsMessage,
+} from '../../../src/platform/appBridge/dklsLibrary';
+import { CLIENT_PARTY, SERVER_PARTY, readDklsKeyshare } from '../../../src/platform/appBridge/dklsKeyshare';
+import type {
+  EcdsaKeygenRound1Answer,
+  EcdsaKeygenRound2Answer,
+  EcdsaSignaturesRound1Answer,
+  EcdsaSignaturesRound2Answer,
+  EddsaKeygenAnswer,
+  EddsaSignaturesCommitAnswer,
+  EddsaSignaturesRevealAnswer,
+  KeygenAnswer,
+} from '../../../src/platform/appBridge/signingServiceMessages';
 import {
   CURVE_MATH,
   addScalars,
+  chainPathOf,
   deriveChildKey,
   ed25519Challenge,
+  nonceCommitment,
   parseDerivationPathVector,
   randomScalar,
-  scalarFromBytes,
   scalarToBytes,
-  type ChildKey,
   type TwoPartyCurve,
 } from '../../../src/platform/appBridge/twoPartyKeyMath';
 import { addDevMasterKey } from '../handlers/masterKeys';
 import type { DevBackendModel, DevUser } from '../model';
 import { escrowCopyOf } from './serverRecoveryKey';
 import { addDevServerShare, devServerShare, type DevServerShare } from './serverShares';
+import { openSigningSession, takeSigningSession } from './signingSessions';
 
 /** What the service answers: a 200 body, or a refusal with status, code and message. */
 export type SigningServiceResult =
   | { readonly ok: true; readonly body: object }
   | { readonly ok: false; readonly status: number; readonly code: string; readonly message: string };
 
-const refuse = (status: number, code: string, message: string): SigningServiceResult => ({
-  ok: false,
-  status,
-  code,
-  message,
-});
+type Refusal = Extract<SigningServiceResult, { ok: false }>;
+
+const refuse = (status: number, code: string, message: string): Refusal => ({ ok: false, status, code, message });
+const answer = (body: object): SigningServiceResult => ({ ok: true, body });
 
 type Fields = Readonly<Record<string, unknown>>;
 const isObject = (value: unknown): value is Fields =>
@@ -49,22 +69,179 @@ function hexBytes(value: unknown, minLength: number, maxLength = minLength): Uin
 
 /** The most an EdDSA entry may carry: a whole Solana transaction message fits in 1232 bytes. */
 const MAX_EDDSA_MESSAGE_BYTES = 1232;
+/** The most entries one signing request may carry. */
+const MAX_ENTRIES = 64;
 
-const publicKeyLength = (curve: TwoPartyCurve) => (curve === 'ecdsa' ? 33 : 32);
+const unknownSession = () => refuse(404, 'UnknownSession', 'No such signing session, or it has ended');
+const protocolFailed = () => refuse(400, 'ProtocolFailed', 'The two-party protocol message does not check out');
+const badMessage = () => refuse(400, 'InvalidMessage', 'A protocol message is missing or malformed');
 
-/** A new master key for the user: the service's share stays here, the backend lists the key. */
-export function generateKey(
+class RefusedError extends Error {
+  constructor(readonly refusal: Refusal) {
+    super(refusal.message);
+  }
+}
+
+/** A message of the phone for this round; the sender and receiver are the round's, whatever the phone says. */
+function clientMessage(dkls: Dkls, value: unknown, broadcast: boolean): DklsMessage {
+  const message = messageFromWire(dkls, value, CLIENT_PARTY, broadcast ? undefined : SERVER_PARTY);
+  if (!message) throw new RefusedError(badMessage());
+  return message;
+}
+
+/** A step of the library: its failure means the phone's message did not check out. */
+function protocolStep<T>(step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    if (error instanceof RefusedError) throw error;
+    throw new RefusedError(protocolFailed());
+  }
+}
+
+async function refusing(run: () => Promise<SigningServiceResult>): Promise<SigningServiceResult> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof RefusedError) return error.refusal;
+    throw error;
+  }
+}
+
+// ---- key generation
+
+function recordMasterKey(
   model: DevBackendModel,
   user: DevUser,
-  curve: TwoPartyCurve,
-  body: unknown,
-): SigningServiceResult {
-  const math = CURVE_MATH[curve];
-  const clientPublicShare = isObject(body) ? hexBytes(body.clientPublicShare, publicKeyLength(curve)) : null;
+  share: Omit<DevServerShare, 'masterKeyId' | 'sub'>,
+  clientPublicShare: Uint8Array,
+): string {
+  const masterKeyId = globalThis.crypto.randomUUID();
+  addDevServerShare(model, { ...share, masterKeyId, sub: user.sub });
+  // the backend keeps the service's share sealed to the server-recovery key, for a recovery after the service ends
+  const encryptedServerShare = escrowCopyOf({
+    curve: share.curve,
+    scalar: bytesToHex(scalarToBytes(share.curve, share.scalar)),
+    publicKey: bytesToHex(share.publicKey),
+    chainCode: bytesToHex(share.chainCode),
+  });
+  addDevMasterKey(model, user.sub, {
+    id: masterKeyId,
+    type: 'MAIN',
+    dsaCurve: share.curve,
+    // the phone's share reaches the backend only with the first backup
+    status: 'CLIENT_SHARE_NOT_BACKED_UP',
+    ...(share.curve === 'ecdsa' ? { clientPublicShare: bytesToHex(clientPublicShare) } : {}),
+    ...(encryptedServerShare ? { encryptedServerShare } : {}),
+  });
+  return masterKeyId;
+}
+
+function commitmentOf(value: unknown): Uint8Array | null {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    const bytes = base64.decode(value);
+    return bytes.length === 32 ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
+async function generateEcdsaKey(model: DevBackendModel, user: DevUser, body: Fields): Promise<SigningServiceResult> {
+  const owner = { sub: user.sub, curve: 'ecdsa' as const };
+  const dkls = await loadDkls();
+  if (body.round === 1) {
+    const session = new dkls.KeygenSession(2, 2, SERVER_PARTY);
+    try {
+      const broadcast = messageToWire(session.createFirstMessage());
+      const [direct] = batchToWire(
+        protocolStep(() => session.handleMessages([clientMessage(dkls, body.message, true)])),
+        1,
+      );
+      const serverCommitment = session.calculateChainCodeCommitment();
+      const sessionId = openSigningSession(model, {
+        ...owner,
+        kind: 'ecdsaKeygen',
+        round: 2,
+        state: session.toBytes(),
+        serverCommitment,
+      });
+      const result: EcdsaKeygenRound1Answer = {
+        sessionId,
+        broadcast,
+        direct: direct!,
+        chainCodeCommitment: base64.encode(serverCommitment),
+      };
+      return answer(result);
+    } finally {
+      freeAll([session]);
+    }
+  }
+  if (body.round !== 2 && body.round !== 3) return refuse(400, 'BadRequest', 'round must be 1, 2 or 3');
+  const pending = takeSigningSession(model, body.sessionId, owner, 'ecdsaKeygen');
+  if (!pending || pending.round !== body.round) return unknownSession();
+  const session = dkls.KeygenSession.fromBytes(pending.state);
+  try {
+    if (body.round === 2) {
+      const clientCommitment = commitmentOf(body.chainCodeCommitment);
+      if (!clientCommitment) return badMessage();
+      const [direct] = batchToWire(
+        protocolStep(() => session.handleMessages([clientMessage(dkls, body.direct2, false)])),
+        1,
+      );
+      const [broadcast] = batchToWire(
+        protocolStep(() =>
+          session.handleMessages(
+            [clientMessage(dkls, body.direct3, false)],
+            [pending.serverCommitment, clientCommitment],
+          ),
+        ),
+        1,
+      );
+      const sessionId = openSigningSession(model, { ...pending, round: 3, state: session.toBytes() });
+      const result: EcdsaKeygenRound2Answer = {
+        sessionId,
+        direct: direct!,
+        broadcast: broadcast!,
+      };
+      return answer(result);
+    }
+    batchToWire(
+      protocolStep(() => session.handleMessages([clientMessage(dkls, body.broadcast, true)])),
+      0,
+    );
+    const bytes = protocolStep(() => keyshareBytesOf(session));
+    const fields = readDklsKeyshare(bytes);
+    const masterKeyId = recordMasterKey(
+      model,
+      user,
+      {
+        curve: 'ecdsa',
+        scalar: fields.additiveShare,
+        publicKey: fields.publicKey,
+        chainCode: fields.rootChainCode,
+        keyshare: bytes,
+      },
+      fields.additivePublicShares[CLIENT_PARTY],
+    );
+    const result: KeygenAnswer = {
+      masterKeyId,
+      publicKey: bytesToHex(fields.publicKey),
+      chainCode: bytesToHex(fields.rootChainCode),
+    };
+    return answer(result);
+  } finally {
+    freeAll([session]);
+  }
+}
+
+function generateEddsaKey(model: DevBackendModel, user: DevUser, body: Fields): SigningServiceResult {
+  const math = CURVE_MATH.eddsa;
+  const clientPublicShare = hexBytes(body.clientPublicShare, 32);
   if (!clientPublicShare || !math.isPublicKey(clientPublicShare)) {
     return refuse(400, 'InvalidPublicShare', 'clientPublicShare must be a public key of the curve');
   }
-  const scalar = randomScalar(curve);
+  const scalar = randomScalar('eddsa');
   const serverPublicShare = math.publicKeyOf(scalar);
   let publicKey: Uint8Array;
   try {
@@ -72,42 +249,40 @@ export function generateKey(
   } catch {
     return refuse(400, 'InvalidPublicShare', 'The public shares give no key');
   }
-  const masterKeyId = globalThis.crypto.randomUUID();
   const chainCode = randomBytes(32);
-  addDevServerShare(model, { masterKeyId, sub: user.sub, curve, scalar, publicKey, chainCode });
-  // the backend keeps the service's share sealed to the server-recovery key, for a recovery after the service ends
-  const encryptedServerShare = escrowCopyOf({
-    curve,
-    scalar: bytesToHex(scalarToBytes(curve, scalar)),
-    publicKey: bytesToHex(publicKey),
-    chainCode: bytesToHex(chainCode),
-  });
-  addDevMasterKey(model, user.sub, {
-    id: masterKeyId,
-    type: 'MAIN',
-    dsaCurve: curve,
-    // the phone's share reaches the backend only with the first backup
-    status: 'CLIENT_SHARE_NOT_BACKED_UP',
-    ...(curve === 'ecdsa' ? { clientPublicShare: bytesToHex(clientPublicShare) } : {}),
-    ...(encryptedServerShare ? { encryptedServerShare } : {}),
-  });
-  const answer: KeygenAnswer = {
+  const masterKeyId = recordMasterKey(model, user, { curve: 'eddsa', scalar, publicKey, chainCode }, clientPublicShare);
+  const result: EddsaKeygenAnswer = {
     masterKeyId,
     serverPublicShare: bytesToHex(serverPublicShare),
     publicKey: bytesToHex(publicKey),
     chainCode: bytesToHex(chainCode),
   };
-  return { ok: true, body: answer };
+  return answer(result);
 }
+
+/** A new master key for the user: the service's share stays here, the backend lists the key. */
+export function generateKey(
+  model: DevBackendModel,
+  user: DevUser,
+  curve: TwoPartyCurve,
+  body: unknown,
+): Promise<SigningServiceResult> {
+  if (!isObject(body)) return Promise.resolve(refuse(400, 'BadRequest', 'The body must be an object'));
+  return refusing(async () =>
+    curve === 'ecdsa' ? generateEcdsaKey(model, user, body) : generateEddsaKey(model, user, body),
+  );
+}
+
+// ---- signing
 
 interface CheckedEntry {
-  readonly child: ChildKey;
+  readonly indexes: readonly number[];
+  readonly childPublicKey: Uint8Array;
   readonly hash: Uint8Array;
-  /** ECDSA: the phone's child scalar. EdDSA: the phone's nonce point. */
-  readonly clientPart: bigint | Uint8Array;
+  readonly entry: Fields;
 }
 
-function checkEntry(share: DevServerShare, entry: unknown): CheckedEntry | SigningServiceResult {
+function checkEntry(share: DevServerShare, entry: unknown): CheckedEntry | Refusal {
   if (!isObject(entry)) return refuse(400, 'BadRequest', 'Every entry must be an object');
   const indexes =
     typeof entry.derivationPathVectorStringified === 'string'
@@ -124,71 +299,177 @@ function checkEntry(share: DevServerShare, entry: unknown): CheckedEntry | Signi
         : `hash must be 1 to ${MAX_EDDSA_MESSAGE_BYTES} bytes in hex`,
     );
   }
-  let child: ChildKey;
+  let childPublicKey: Uint8Array;
   try {
-    child = deriveChildKey(share.curve, share.publicKey, share.chainCode, indexes);
+    childPublicKey = deriveChildKey(share.curve, share.publicKey, share.chainCode, indexes).publicKey;
   } catch {
     return refuse(400, 'InvalidDerivationPath', 'No child key exists along this derivation path');
   }
-  if (share.curve === 'ecdsa') {
-    const childShareBytes = hexBytes(entry.clientChildShare, 32);
-    const clientPart = childShareBytes && scalarFromBytes('ecdsa', childShareBytes);
-    if (!clientPart) return refuse(400, 'InvalidClientShare', 'clientChildShare must be a scalar of the curve');
-    const combined = addScalars('ecdsa', share.scalar, clientPart);
-    // the phone must hold this key's share: the two child shares have to make the child key
-    if (combined === 0n || bytesToHex(CURVE_MATH.ecdsa.publicKeyOf(combined)) !== bytesToHex(child.publicKey)) {
-      return refuse(403, 'ClientShareMismatch', "The client share is not this key's");
-    }
-    return { child, hash, clientPart };
-  }
-  const clientPart = hexBytes(entry.clientNonce, 32);
-  if (!clientPart || !CURVE_MATH.eddsa.isPublicKey(clientPart)) {
-    return refuse(400, 'InvalidNonce', 'clientNonce must be a point of the curve');
-  }
-  return { child, hash, clientPart };
+  return { indexes, childPublicKey, hash, entry };
 }
 
-function signEntry(share: DevServerShare, { child, hash, clientPart }: CheckedEntry): object | null {
-  if (typeof clientPart === 'bigint') {
-    const secret = scalarToBytes('ecdsa', addScalars('ecdsa', share.scalar, clientPart));
-    const recovered = secp256k1.sign(hash, secret, { prehash: false, format: 'recovered' });
-    secret.fill(0);
-    return {
-      recoveryParam: recovered[0],
-      r: bytesToHex(recovered.subarray(1, 33)),
-      s: bytesToHex(recovered.subarray(33)),
-    };
-  }
-  const nonce = randomScalar('eddsa');
-  const serverNonce = CURVE_MATH.eddsa.publicKeyOf(nonce);
-  let noncePoint: Uint8Array;
-  try {
-    noncePoint = CURVE_MATH.eddsa.addPoints(serverNonce, clientPart);
-  } catch {
-    return null; // the phone's nonce cancels ours: a nonce it cannot have drawn at random
-  }
-  const challenge = ed25519Challenge(noncePoint, child.publicKey, hash);
-  const s = addScalars('eddsa', nonce, challenge * share.scalar);
-  return { serverNonce: bytesToHex(serverNonce), s: bytesToHex(scalarToBytes('eddsa', s)) };
-}
-
-/** The service's signatures (ECDSA) or signature parts (EdDSA) of every entry, in order; all or nothing. */
-export function sign(model: DevBackendModel, user: DevUser, curve: TwoPartyCurve, body: unknown): SigningServiceResult {
-  if (!isObject(body) || typeof body.masterKeyId !== 'string' || !Array.isArray(body.entries)) {
+/** The first round of a signing: the user's key of this curve and every entry checked; all or nothing. */
+function checkFirstRound(
+  model: DevBackendModel,
+  user: DevUser,
+  curve: TwoPartyCurve,
+  body: Fields,
+): { share: DevServerShare; entries: CheckedEntry[] } | Refusal {
+  if (typeof body.masterKeyId !== 'string' || !Array.isArray(body.entries)) {
     return refuse(400, 'BadRequest', 'masterKeyId and entries are required');
+  }
+  if (body.entries.length === 0 || body.entries.length > MAX_ENTRIES) {
+    return refuse(400, 'BadRequest', `entries must hold 1 to ${MAX_ENTRIES} entries`);
   }
   const share = devServerShare(model, body.masterKeyId);
   // a key of another user is answered as no key at all: the service does not tell which ids exist
   if (!share || share.sub !== user.sub) return refuse(404, 'UnknownMasterKey', 'No such master key for this user');
   if (share.curve !== curve) return refuse(400, 'CurveMismatch', `The master key is no ${curve} key`);
-
-  const checked: CheckedEntry[] = [];
+  const entries: CheckedEntry[] = [];
   for (const entry of body.entries as unknown[]) {
-    const result = checkEntry(share, entry);
-    if ('ok' in result) return result;
-    checked.push(result);
+    const checked = checkEntry(share, entry);
+    if ('ok' in checked) return checked;
+    entries.push(checked);
   }
-  const signed = checked.map((entry) => signEntry(share, entry));
-  if (signed.some((entry) => entry === null)) return refuse(400, 'InvalidNonce', 'clientNonce gives no nonce point');
-  return { ok: true, body: curve === 'ecdsa' ? { signatures: signed } : { partialSignatures: signed } };
+  return { share, entries };
+}
+
+async function signEcdsa(model: DevBackendModel, user: DevUser, body: Fields): Promise<SigningServiceResult> {
+  const owner = { sub: user.sub, curve: 'ecdsa' as const };
+  const dkls = await loadDkls();
+  if (body.round === 1) {
+    const checked = checkFirstRound(model, user, 'ecdsa', body);
+    if ('ok' in checked) return checked;
+    const { share, entries } = checked;
+    if (!share.keyshare) return refuse(409, 'UnknownMasterKey', 'The master key has no two-party key share');
+    const keyshare = share.keyshare;
+    const states: Uint8Array[] = [];
+    const sessions: InstanceType<Dkls['SignSession']>[] = [];
+    try {
+      const answered = entries.map(({ indexes, entry }) => {
+        const session = new dkls.SignSession(dkls.Keyshare.fromBytes(keyshare), chainPathOf(indexes));
+        sessions.push(session);
+        const broadcast = messageToWire(session.createFirstMessage());
+        const [direct] = batchToWire(
+          protocolStep(() => session.handleMessages([clientMessage(dkls, entry.message, true)])),
+          1,
+        );
+        states.push(session.toBytes());
+        return { broadcast, direct: direct! };
+      });
+      const sessionId = openSigningSession(model, {
+        ...owner,
+        kind: 'ecdsaSign',
+        masterKeyId: share.masterKeyId,
+        states,
+        digests: entries.map((entry) => entry.hash),
+      });
+      const result: EcdsaSignaturesRound1Answer = { sessionId, sessions: answered };
+      return answer(result);
+    } finally {
+      freeAll(sessions);
+    }
+  }
+  if (body.round !== 2) return refuse(400, 'BadRequest', 'round must be 1 or 2');
+  const pending = takeSigningSession(model, body.sessionId, owner, 'ecdsaSign');
+  if (!pending) return unknownSession();
+  const parts = body.sessions;
+  if (!Array.isArray(parts) || parts.length !== pending.states.length || !parts.every(isObject)) return badMessage();
+  const sessions = pending.states.map((state) => dkls.SignSession.fromBytes(state));
+  try {
+    const answered = sessions.map((session, i) => {
+      const part = parts[i] as Fields;
+      const [direct] = batchToWire(
+        protocolStep(() => session.handleMessages([clientMessage(dkls, part.direct2, false)])),
+        1,
+      );
+      batchToWire(
+        protocolStep(() => session.handleMessages([clientMessage(dkls, part.direct3, false)])),
+        0,
+      );
+      const last = messageToWire(protocolStep(() => session.lastMessage(pending.digests[i]!)));
+      return { direct: direct!, last };
+    });
+    const result: EcdsaSignaturesRound2Answer = { sessions: answered };
+    return answer(result);
+  } finally {
+    freeAll(sessions);
+  }
+}
+
+function signEddsa(model: DevBackendModel, user: DevUser, body: Fields): SigningServiceResult {
+  const owner = { sub: user.sub, curve: 'eddsa' as const };
+  if (body.round === 1) {
+    const checked = checkFirstRound(model, user, 'eddsa', body);
+    if ('ok' in checked) return checked;
+    const { share, entries } = checked;
+    const commitments: string[] = [];
+    for (const { entry } of entries) {
+      const commitment = hexBytes(entry.clientNonceCommitment, 32);
+      if (!commitment) return refuse(400, 'InvalidNonce', 'clientNonceCommitment must be a 32-byte hash in hex');
+      commitments.push(bytesToHex(commitment));
+    }
+    const signing = entries.map((entry, i) => ({
+      childPublicKey: entry.childPublicKey,
+      message: entry.hash,
+      nonce: randomScalar('eddsa'),
+      clientNonceCommitment: commitments[i]!,
+    }));
+    const sessionId = openSigningSession(model, {
+      ...owner,
+      kind: 'eddsaSign',
+      masterKeyId: share.masterKeyId,
+      entries: signing,
+    });
+    const result: EddsaSignaturesCommitAnswer = {
+      sessionId,
+      serverNonceCommitments: signing.map(({ nonce }) =>
+        bytesToHex(nonceCommitment(CURVE_MATH.eddsa.publicKeyOf(nonce))),
+      ),
+    };
+    return answer(result);
+  }
+  if (body.round !== 2) return refuse(400, 'BadRequest', 'round must be 1 or 2');
+  const pending = takeSigningSession(model, body.sessionId, owner, 'eddsaSign');
+  if (!pending) return unknownSession();
+  const share = devServerShare(model, pending.masterKeyId);
+  if (!share) return unknownSession();
+  const nonces = body.clientNonces;
+  if (!Array.isArray(nonces) || nonces.length !== pending.entries.length) {
+    return refuse(400, 'InvalidNonce', 'clientNonces must hold one nonce point per entry');
+  }
+  const partialSignatures: EddsaSignaturesRevealAnswer['partialSignatures'][number][] = [];
+  for (const [i, entry] of pending.entries.entries()) {
+    const clientNonce = hexBytes(nonces[i], 32);
+    if (!clientNonce || !CURVE_MATH.eddsa.isPublicKey(clientNonce)) {
+      return refuse(400, 'InvalidNonce', 'clientNonces must be points of the curve');
+    }
+    // the phone's nonce must be the one it committed to before it saw ours
+    if (bytesToHex(nonceCommitment(clientNonce)) !== entry.clientNonceCommitment) {
+      return refuse(400, 'NonceCommitmentMismatch', 'A nonce point is not the one committed to');
+    }
+    const serverNonce = CURVE_MATH.eddsa.publicKeyOf(entry.nonce);
+    let noncePoint: Uint8Array;
+    try {
+      noncePoint = CURVE_MATH.eddsa.addPoints(serverNonce, clientNonce);
+    } catch {
+      return refuse(400, 'InvalidNonce', 'clientNonce gives no nonce point');
+    }
+    const challenge = ed25519Challenge(noncePoint, entry.childPublicKey, entry.message);
+    const s = addScalars('eddsa', entry.nonce, challenge * share.scalar);
+    partialSignatures.push({ serverNonce: bytesToHex(serverNonce), s: bytesToHex(scalarToBytes('eddsa', s)) });
+  }
+  const result: EddsaSignaturesRevealAnswer = { partialSignatures };
+  return answer(result);
+}
+
+/** The service's rounds of the joint signatures of every entry, in order; all or nothing. */
+export function sign(
+  model: DevBackendModel,
+  user: DevUser,
+  curve: TwoPartyCurve,
+  body: unknown,
+): Promise<SigningServiceResult> {
+  if (!isObject(body)) return Promise.resolve(refuse(400, 'BadRequest', 'The body must be an object'));
+  return refusing(async () => (curve === 'ecdsa' ? signEcdsa(model, user, body) : signEddsa(model, user, body)));
 }

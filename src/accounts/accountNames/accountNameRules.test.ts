@@ -29,10 +29,13 @@ describe('account name rules', () => {
     ['Main Wallet', 'Name is already in use'],
     ['MAIN WALLET', 'Name is already in use'],
     ['savings', 'Name is already in use'],
-    // never trimmed: a space makes another name
-    ['Main Wallet ', undefined],
-    [' savings', undefined],
+    // checked without the spaces around it: a space makes no other name
+    ['Main Wallet ', 'Name is already in use'],
+    ['  savings', 'Name is already in use'],
     ['', undefined],
+    [' ', 'Please enter a name with more than 1 character'],
+    ['\t   ', 'Please enter a name with more than 1 character'],
+    [' Travel ', undefined],
     ['Travel', undefined],
     ['x'.repeat(ACCOUNT_NAME_MAX_LENGTH + 1), '25 characters maximum'],
   ])('gives %j the error %j', (name, error) => {

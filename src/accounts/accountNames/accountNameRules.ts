@@ -13,9 +13,16 @@ export function getUserInputForAccountNameInputStringValidator(text: string): bo
   return text.length <= ACCOUNT_NAME_MAX_LENGTH;
 }
 
+/** A name of nothing but spaces, which would show as no name at all. */
+export const ACCOUNT_NAME_BLANK_ERROR_KEY = 'input_validation.name_invalid';
+
+/** The name as it is checked and kept: without the spaces around it. */
+export const normalizeAccountName = (name: string): string => name.trim();
+
 /**
- * The error text of a typed name, or none. Names are compared regardless of case and never trimmed, so the
- * account being renamed counts as taken too; an empty name has no error (it simply cannot be submitted).
+ * The error text of a typed name, or none. The name is checked without the spaces around it and compared
+ * regardless of case, so the account being renamed counts as taken too; an empty field has no error (it simply
+ * cannot be submitted), a field of spaces only gets the name rule's message.
  */
 export function getUserInputForAccountNameErrorParser(
   name: string,
@@ -25,6 +32,8 @@ export function getUserInputForAccountNameErrorParser(
   if (name.length > ACCOUNT_NAME_MAX_LENGTH) {
     return translate(ACCOUNT_NAME_MAX_LENGTH_ERROR_KEY, { keyNameMaxLength: ACCOUNT_NAME_MAX_LENGTH });
   }
-  if (lowerCasedTakenNames.includes(name.toLowerCase())) return translate(ACCOUNT_NAME_TAKEN_ERROR_KEY);
+  const checked = normalizeAccountName(name);
+  if (name !== '' && checked === '') return translate(ACCOUNT_NAME_BLANK_ERROR_KEY);
+  if (lowerCasedTakenNames.includes(checked.toLowerCase())) return translate(ACCOUNT_NAME_TAKEN_ERROR_KEY);
   return undefined;
 }

@@ -129,6 +129,29 @@ describe('getAccountNameUserInput', () => {
     expect(outcome.value).toBe('Main Wallet 2');
   });
 
+  it('refuses a name of spaces only with the name rule’s message and gives a name without its spaces', async () => {
+    const outcome = track(() => askName());
+    await settle();
+    fireEvent.changeText(field(), '   ');
+    expect(q.get(TestIds.INPUT_HINT_ERROR)).toHaveTextContent('Please enter a name with more than 1 character');
+    expect(primary()).toBeDisabled();
+    fireEvent(field(), 'submitEditing');
+    act(() => modalV2Store.getGetUserInputModalState().props?.onPrimaryPress());
+    await settle();
+    expect(outcome).toEqual({});
+    expect(nameDialogEvents()).toEqual([]);
+
+    fireEvent.changeText(field(), ' main wallet ');
+    expect(q.get(TestIds.INPUT_HINT_ERROR)).toHaveTextContent('Name is already in use');
+    fireEvent.changeText(field(), '  Travel ');
+    fireEvent.press(primary());
+    await settle();
+    expect(outcome.value).toBe('Travel');
+    expect(nameDialogEvents()).toEqual([
+      expect.objectContaining({ 'User action': 'Approve', 'Wallet name': 'Travel' }),
+    ]);
+  });
+
   it('renames a vault with its own texts; cancel fails with "CANCELLED_BY_USER"', async () => {
     const outcome = track(() => askName(undefined, OmbixAccountType.VAULT, true));
     await settle();

@@ -11,11 +11,18 @@ import {
   RENAME_PRIMARY_BUTTON_KEY,
   renameMap,
 } from './accountNameDialogTexts';
-import { ACCOUNT_NAME_MAX_LENGTH, getUserInputForAccountNameInputStringValidator } from './accountNameRules';
+import {
+  ACCOUNT_NAME_MAX_LENGTH,
+  getUserInputForAccountNameInputStringValidator,
+  normalizeAccountName,
+} from './accountNameRules';
 import { useAccountNameValidator } from './useAccountNameValidator';
 import { useGetUserInputDialogState } from './useGetUserInputDialogState';
 
-/** Asks for the name of a new account or the new name of one; fails with "CANCELLED_BY_USER" on cancel. */
+/**
+ * Asks for the name of a new account or the new name of one, given without the spaces around it; fails with
+ * "CANCELLED_BY_USER" on cancel.
+ */
 export function useGetAccountNameUserInput() {
   const { translate } = useLocalizationLogic();
   const { errorParser } = useAccountNameValidator();
@@ -31,9 +38,9 @@ export function useGetAccountNameUserInput() {
         inputStringValidator: getUserInputForAccountNameInputStringValidator,
         errorParser,
         onShow,
-        onPrimaryPress: (name) => logEvent(new ActTheNameYourWalletDialog('Approve', name)),
+        onPrimaryPress: (name) => logEvent(new ActTheNameYourWalletDialog('Approve', normalizeAccountName(name))),
         onSecondaryPress: () => logEvent(new ActTheNameYourWalletDialog('Cancel', '')),
-      }),
+      }).then(normalizeAccountName),
     [translate, errorParser, getUserInput],
   );
   return { getAccountNameUserInput };

@@ -23,6 +23,9 @@ import {
 } from './testing/receiveFixtures';
 import { useAddressV2 } from './useAddressV2';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const storedAddress = (network: Network) => selectAddressesMapByAccount(store.getState())[ACCOUNT]?.[network]?.address;
 
 const open = (network: Network | undefined, accountId: string | undefined = ACCOUNT) =>

@@ -22,6 +22,9 @@ import { AddressesLogic } from './AddressesLogic';
 import { selectAddressesMapByAccount, selectIsFetchingAddresses } from './addressesSelectors';
 import { NO_CLIENT_SHARE_FAILURE } from './validateAddressesMap';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const ACCOUNT = 'acc-main';
 const ADDRESSES_URL = `${DJANGO_SERVICE_ENDPOINT}accounts/:accountId/addresses`;
 const ALL_NETWORKS = Object.values(Network).sort();

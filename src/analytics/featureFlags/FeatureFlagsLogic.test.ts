@@ -248,16 +248,11 @@ describe('FeatureFlagsLogic.updateUserProductConfig', () => {
       faceTecResult,
     });
 
-    // the debug lines are written: the save's among them, with its configuration
+    // the debug lines are written: the save's among them, by path and status
     const printed = log.mock.calls.map((args: unknown[]) =>
       args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
     );
-    expect(
-      printed.some(
-        (line) =>
-          line.includes('API Request Succeeded - [PUT] /features/config') && line.includes('"limitInLocalCurrency":0'),
-      ),
-    ).toBe(true);
+    expect(printed.some((line) => line.includes('API Request Succeeded - [PUT] /features/config (200)'))).toBe(true);
     expect(printed.filter((line) => /BYTES/.test(line))).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { getReadableVersion } from '../../core/device/deviceFacts';
+import { PRODUCT_PAGES } from '../../core/environment/Environment';
 import { deviceFacts } from '../../platform/deviceFacts';
 
-// The survey service's form for users who were not happy; a placeholder until the product supplies its address.
-export const DISSATISFIED_USER_FORM_URL = 'https://forms.ombix.invalid/dissatisfied-user';
+// The survey service's form for users who were not happy, on the environment's forms host.
+export const DISSATISFIED_USER_FORM_URL = `${PRODUCT_PAGES.forms}/dissatisfied-user`;
 
 /** The region of the device's first preferred locale, such as "CA" for "fr-CA"; empty when it names none. */
 function deviceCountry(): string {

@@ -258,7 +258,7 @@ describe('RateUsDialog', () => {
     await flush();
     expect(
       screen.getByText(
-        /^web view Share Your Feedback https:\/\/forms\.ombix\.invalid\/dissatisfied-user\?user_id=user-7&/,
+        /^web view Share Your Feedback https:\/\/forms\.dev\.localhost\/dissatisfied-user\?user_id=user-7&/,
       ),
     ).toBeTruthy();
     expect(events().at(-1)).toEqual(['Act on rate your exprience in ombix dialog', { Action: 'Not Great' }]);

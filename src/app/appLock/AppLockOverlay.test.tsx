@@ -5,9 +5,13 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platfo
 import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { createObservedStore } from '../alerts/testing/createObservedStore';
 import { setAppLocked } from '../state/appState/appStateSlice';
+import { i18nInstance } from '../../localization/i18nInstance';
+import { initI18n } from '../../localization/initI18n';
+import { getDefaultLanguage } from '../../localization/languages';
 import { AppLockOverlay } from './AppLockOverlay';
 import { AppLockTestIds } from './appLockTestIds';
 
+beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();

@@ -16,6 +16,7 @@ import { canAuthenticate as selectCanAuthenticate } from '../state/security/secu
 import type { RootState } from '../store/rootReducer';
 import { AppLockTestIds } from './appLockTestIds';
 import { lockOverlayLook } from './lockOverlayLook';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 
 // The same in both themes: the overlay continues the splash screen.
 const BACKGROUND = '#272C2F';
@@ -35,7 +36,8 @@ export function AppLockOverlay() {
     canAuthenticate,
     storedLabel ?? Strings.deviceBiometrics,
   );
-  const { icon, caption } = lockOverlayLook(platform, authLabel, canAuthenticate);
+  const { translate } = useLocalizationLogic();
+  const { icon, caption } = lockOverlayLook(platform, authLabel, canAuthenticate, translate);
   const insets = useSafeAreaInsets();
 
   const authenticate = useCallback(async () => {

@@ -6,6 +6,9 @@ import { activityClosed, activityOpened } from '../state/activity/activitySlice'
 import { setAppLocked } from '../state/appState/appStateSlice';
 import { onDisplayEnableAuthModal } from '../state/modal/modalSlice';
 import { lockOverlayLook } from './lockOverlayLook';
+import { i18nInstance } from '../../localization/i18nInstance';
+import { asTranslateFunction, initI18n } from '../../localization/initI18n';
+import { getDefaultLanguage } from '../../localization/languages';
 import { Images } from '../../design/resources/Images';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -95,6 +98,9 @@ describe('on iOS', () => {
 });
 
 describe('lockOverlayLook', () => {
+  beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
+  const translate = asTranslateFunction(i18nInstance.t.bind(i18nInstance));
+
   it.each([
     ['android', 'Device Lock', false, Images.unlock, 'Unlock'],
     ['ios', 'Face ID', true, Images.faceIdOn, 'Open with Face ID'],
@@ -104,6 +110,6 @@ describe('lockOverlayLook', () => {
     ['ios', 'Device Biometrics', true, Images.passcodeOn, 'Open with Device Biometrics'],
     ['ios', 'Passcode', true, Images.passcodeOn, 'Open with Passcode'],
   ] as const)('on %s for "%s" (can authenticate: %s)', (os, label, canAuthenticate, icon, caption) => {
-    expect(lockOverlayLook(os, label, canAuthenticate)).toEqual({ icon, caption });
+    expect(lockOverlayLook(os, label, canAuthenticate, translate)).toEqual({ icon, caption });
   });
 });

@@ -221,11 +221,11 @@ describe('the route table', () => {
   it.each([
     [
       "a product page in its normal form, under the app's title",
-      'webview?url=HTTPS%3A%2F%2Fuser%40Help.Ombix.Invalid%2Fa%20b&title=Help',
-      { isShown: true, uri: 'https://help.ombix.invalid/a%20b', title: LINKED_PAGE_TITLE },
+      'webview?url=HTTPS%3A%2F%2Fuser%40Www.Dev.Localhost%2Fa%20b&title=Help',
+      { isShown: true, uri: 'https://www.dev.localhost/a%20b', title: LINKED_PAGE_TITLE },
       [],
     ],
-    ['a page of the product domain', page('https://ombix.invalid/promo'), { isShown: true }, []],
+    ['a page of the product domain', page('https://www.dev.localhost/promo'), { isShown: true }, []],
     ['a fixed address of a partner', page(Urls.bakingBad), { isShown: true, uri: Urls.bakingBad }, []],
     ['a fixed store address', page(Urls.ombixPlayStore), { isShown: true, uri: Urls.ombixPlayStore }, []],
     [
@@ -236,15 +236,15 @@ describe('the route table', () => {
     ],
     [
       'a look-alike host in the browser',
-      page('https://ombix.invalid.example/'),
+      page('https://www.dev.localhost.example/'),
       { isShown: false },
-      ['https://ombix.invalid.example/'],
+      ['https://www.dev.localhost.example/'],
     ],
     [
       'a product host on another port in the browser',
-      page('https://ombix.invalid:8443/'),
+      page('https://www.dev.localhost:8443/'),
       { isShown: false },
-      ['https://ombix.invalid:8443/'],
+      ['https://www.dev.localhost:8443/'],
     ],
     [
       'any other https page in the browser',
@@ -253,12 +253,12 @@ describe('the route table', () => {
       ['https://help.example/'],
     ],
     ['no script', 'webview?url=javascript%3Aalert(1)&title=Help', { isShown: false }, []],
-    ['no plain http', 'webview?url=http%3A%2F%2Fhelp.ombix.invalid%2F', { isShown: false }, []],
+    ['no plain http', 'webview?url=http%3A%2F%2Fhelp.dev.localhost%2F', { isShown: false }, []],
     ['no data address', 'webview?url=data%3Atext%2Fhtml%2C%3Cscript%3E', { isShown: false }, []],
     ['no app-switching address', page('intent://x#Intent;scheme=ombix;end'), { isShown: false }, []],
     [
       'no address given twice',
-      `${page('https://ombix.invalid/a')}&url=https%3A%2F%2Fombix.invalid%2Fb`,
+      `${page('https://www.dev.localhost/a')}&url=https%3A%2F%2Fwww.dev.localhost%2Fb`,
       { isShown: false },
       [],
     ],
@@ -282,7 +282,7 @@ describe('the route table', () => {
     ['signed out', 'actions', false],
     ['signed out', 'history', false],
     ['signed out', 'security', false],
-    ['signed out', 'webview?url=https%3A%2F%2Fhelp.ombix.invalid%2F', false],
+    ['signed out', 'webview?url=https%3A%2F%2Fhelp.dev.localhost%2F', false],
     ['signed in without an account', 'send?assetId=BTC_BITCOIN', true],
     ['signed in without an asset id', 'assetdetailview?assetId=', true],
     ['signed in', 'dropboxCode?code=abc', true],

@@ -31,20 +31,20 @@ describe('parseDeeplink', () => {
   });
 
   it.each([
-    ['https://help.ombix.invalid/page?x=1#top', 'https://help.ombix.invalid/page?x=1#top'],
-    [' HTTPS://user:pw@Help.Ombix.Invalid:443/a b', 'https://help.ombix.invalid/a%20b'],
-    ['https:help.ombix.invalid', 'https://help.ombix.invalid/'],
-    ['https://ombix.invalid/blog', 'https://ombix.invalid/blog'],
-    ['http://help.ombix.invalid/', undefined],
+    ['https://help.dev.localhost/page?x=1#top', 'https://help.dev.localhost/page?x=1#top'],
+    [' HTTPS://user:pw@Help.Dev.Localhost:443/a b', 'https://help.dev.localhost/a%20b'],
+    ['https:help.dev.localhost', 'https://help.dev.localhost/'],
+    ['https://www.dev.localhost/blog', 'https://www.dev.localhost/blog'],
+    ['http://help.dev.localhost/', undefined],
     // which pages the app's web view shows, and which the browser, is the route's choice
     ['https://help.example/page', 'https://help.example/page'],
-    ['https://evilombix.invalid/', 'https://evilombix.invalid/'],
+    ['https://evilwww.dev.localhost/', 'https://evilwww.dev.localhost/'],
     ['javascript:alert(document.cookie)', undefined],
     ['\u0001javascript:alert(1)', undefined],
     ['JaVaScRiPt://%0aalert(1)', undefined],
     ['data:text/html,<script>alert(1)</script>', undefined],
     ['intent://x#Intent;scheme=ombix;end', undefined],
-    ['//help.ombix.invalid/', undefined],
+    ['//help.dev.localhost/', undefined],
     ['https://', undefined],
   ])('lets only an https address through as the page address: %p', (address, expected) => {
     expect(queryOf(`url=${encodeURIComponent(address)}`)?.url).toBe(expected);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppFontsReady } from '../../design/fonts/useAppFontsReady';
 import { AlertModal } from '../../design/components/modals/AlertModal';
 import { ModalRoot } from '../../design/components/modals/ModalRoot';
 import { InAppMessage } from '../../design/components/toast/InAppMessage';
@@ -15,14 +16,16 @@ import { useAppViewModel } from './useAppViewModel';
 export const APP_NOT_INITIALIZED_TEST_ID = 'app-not-initialized';
 
 /**
- * The root component. Until start-up marks the app initialised it shows a plain dark view, whatever the
+ * The root component. Until start-up marks the app initialised and the fonts are loaded it shows a plain dark view, whatever the
  * theme, behind the native splash; then the navigation under the app-wide overlays, each later one above.
  */
 export function App() {
   const { showAlert, showAlertTopLevel, onHideAlert, appLocked, showWhatsNewModal, qrScannerProps, appInitialized } =
     useAppViewModel();
+  // nothing is drawn before the font families are there, so no text ever shows in a fallback face
+  const fontsReady = useAppFontsReady();
 
-  if (!appInitialized) return <View style={styles.fill} testID={APP_NOT_INITIALIZED_TEST_ID} />;
+  if (!appInitialized || !fontsReady) return <View style={styles.fill} testID={APP_NOT_INITIALIZED_TEST_ID} />;
 
   return (
     <>

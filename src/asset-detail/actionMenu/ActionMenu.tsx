@@ -41,7 +41,8 @@ export function ActionMenu({
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    container: { overflow: 'hidden', zIndex: 1 },
+    // opaque, in the home's own colour: the menu stays stuck at the top while the list scrolls under it
+    container: { overflow: 'hidden', zIndex: 1, backgroundColor: palette.neutral_0 },
     tint: {
       ...StyleSheet.absoluteFill,
       opacity: 0.4,

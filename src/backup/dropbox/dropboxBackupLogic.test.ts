@@ -4,6 +4,7 @@ import {
   devDropboxFiles,
   expireDevDropboxAccessTokens,
   failNextDevDropboxRequest,
+  seedDevDropboxFile,
 } from '../../../dev/backend/handlers/dropbox';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice } from '../../../dev/backend/seedDeviceSession';
@@ -65,7 +66,7 @@ describe('the key file', () => {
     expect(devDropboxFiles(devBackendModel)).toMatchObject([{ path: PATH, contents: KEY, id: details?.id }]);
     expect(await dropbox.getCachedFileId()).toBe(details?.id);
     expect(await dropbox.downloadEncryptionKey(FILE)).toBe(KEY);
-    expect(requests).toEqual(['/2/files/upload', '/2/files/download']);
+    expect(requests).toEqual(['/2/files/upload', '/2/files/get_metadata', '/2/files/download']);
   });
 
   it('a key text that is valid JSON comes back as the same text', async () => {
@@ -79,7 +80,7 @@ describe('the key file', () => {
     deleteDevDropboxFile(devBackendModel, PATH);
     requests = [];
     const second = await uploadEncryptionKey(FILE, KEY);
-    expect(requests).toEqual(['/2/files/upload', '/2/files/upload']);
+    expect(requests).toEqual(['/2/files/get_metadata', '/2/files/upload']);
     expect(second.id).not.toBe(first.id);
     expect(await dropbox.getCachedFileId()).toBe(second.id);
   });
@@ -91,9 +92,39 @@ describe('the key file', () => {
     await dropbox.setCachedFileId('id:gone');
     requests = [];
     expect(await downloadEncryptionKey(FILE)).toBe(KEY);
-    expect(requests).toEqual(['/2/files/download', '/2/files/get_metadata', '/2/files/download']);
+    expect(requests).toEqual(['/2/files/get_metadata', '/2/files/get_metadata', '/2/files/download']);
     expect(await dropbox.getCachedFileId()).toMatch(/^id:dev-dropbox-file-/);
   });
+
+  it.each([
+    ['a file outside the backup folder', '/Photos/notes.txt'],
+    ['a file of another name in the backup folder', '/DO NOT DELETE OmBix Backup/other.txt'],
+    ['a folder of the key file’s path', `${PATH}/inner.txt`],
+  ])('an id naming %s is not used: that file stays unchanged', async (_, path) => {
+    await signInDevDropbox();
+    const other = seedDevDropboxFile(devBackendModel, path, 'my notes');
+    await dropbox.setCachedFileId(other.id);
+    const written = await dropbox.uploadEncryptionKey(FILE, KEY);
+    expect(devDropboxFiles(devBackendModel).find((file) => file.id === other.id)).toMatchObject({
+      path,
+      contents: 'my notes',
+    });
+    expect(written?.id).not.toBe(other.id);
+    expect(await dropbox.getCachedFileId()).toBe(written?.id);
+
+    await dropbox.setCachedFileId(other.id);
+    expect(await dropbox.downloadEncryptionKey(FILE)).toBe(KEY);
+  });
+
+  it.each(['', 'notes.txt', 'id:', 'id:unknown', `id:${'x'.repeat(5000)}`])(
+    'a cached id %p that names no file sends the key by path',
+    async (id) => {
+      await signInDevDropbox();
+      await dropbox.setCachedFileId(id);
+      await dropbox.uploadEncryptionKey(FILE, KEY);
+      expect(devDropboxFiles(devBackendModel)).toMatchObject([{ path: PATH, contents: KEY }]);
+    },
+  );
 
   it('a missing file fails with FILE_NOT_FOUND after one metadata request', async () => {
     await signInDevDropbox();
@@ -125,7 +156,7 @@ describe('tokens', () => {
     restart();
     requests = [];
     expect(await downloadEncryptionKey(FILE)).toBe(KEY);
-    expect(requests).toEqual(['//dropbox/refreshToken', '/2/files/download']);
+    expect(requests).toEqual(['//dropbox/refreshToken', '/2/files/get_metadata', '/2/files/download']);
   });
 
   it('a lapsed token is renewed and the request repeated once; a second refusal is final', async () => {
@@ -134,13 +165,18 @@ describe('tokens', () => {
     expireDevDropboxAccessTokens(devBackendModel);
     requests = [];
     expect(await downloadEncryptionKey(FILE)).toBe(KEY);
-    expect(requests).toEqual(['/2/files/download', '//dropbox/refreshToken', '/2/files/download']);
+    expect(requests).toEqual([
+      '/2/files/get_metadata',
+      '//dropbox/refreshToken',
+      '/2/files/get_metadata',
+      '/2/files/download',
+    ]);
 
     DropboxSessionCache.getInstance().cacheAccessTokenForCurrentSession('lapsed');
     failNextDevDropboxRequest(devBackendModel, 401, 2);
     requests = [];
     await expect(downloadEncryptionKey(FILE)).rejects.toMatchObject({ code: DropboxApiErrorCode.BAD_OR_EXPIRED_TOKEN });
-    expect(requests).toEqual(['/2/files/download', '//dropbox/refreshToken', '/2/files/download']);
+    expect(requests).toEqual(['/2/files/get_metadata', '//dropbox/refreshToken', '/2/files/get_metadata']);
   });
 
   it('without a Dropbox user every request fails with SIGN_IN_REQUIRED without reaching Dropbox', async () => {

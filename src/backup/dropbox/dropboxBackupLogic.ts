@@ -104,8 +104,39 @@ export async function publicSignOutApiWithFileIdInvalidation(signOutCall: () => 
   }
 }
 
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether Dropbox's metadata of `id` shows the key file `fileName` in the backup folder. */
+async function namesKeyFile(id: string, fileName: string): Promise<boolean> {
+  let details: unknown;
+  try {
+    details = await privateApiWithRefreshTokenRetry((accessToken) => getFileDetails({ accessToken, pathOrId: id }));
+  } catch (error) {
+    if (isDropboxErrorWithCode(error, DropboxApiErrorCode.FILE_NOT_FOUND)) return false;
+    throw error;
+  }
+  return (
+    isRecord(details) &&
+    details['.tag'] === 'file' &&
+    details.id === id &&
+    details.path_lower === getBackupFilePath(fileName).toLowerCase()
+  );
+}
+
+/**
+ * The cached file id (cached after an upload, or the one the backend keeps) only while it names the key file in
+ * the backup folder: an id of any other file is forgotten, so that no write or read reaches that file.
+ */
+async function cachedKeyFileId(fileName: string): Promise<string | undefined> {
+  const cached = await session().getCachedFileId();
+  if (cached === undefined || (await namesKeyFile(cached, fileName))) return cached;
+  await session().invalidateFileId();
+  return undefined;
+}
+
 export async function uploadEncryptionKey(fileName: string, contents: string): Promise<DropboxFileDetails> {
-  const id = await session().getCachedFileId();
+  const id = await cachedKeyFileId(fileName);
   const answer = await privateApiWithRefreshTokenRetry((accessToken) =>
     createOrUpdate({
       accessToken,
@@ -118,7 +149,7 @@ export async function uploadEncryptionKey(fileName: string, contents: string): P
 }
 
 async function fileIdOf(fileName: string): Promise<string> {
-  const cached = await session().getCachedFileId();
+  const cached = await cachedKeyFileId(fileName);
   if (cached !== undefined) return cached;
   const details = await privateApiWithRefreshTokenRetry((accessToken) =>
     getFileDetails({ accessToken, pathOrId: getBackupFilePath(fileName) }),

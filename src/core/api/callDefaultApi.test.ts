@@ -18,6 +18,7 @@ interface Seen {
   url: string;
   headers: Record<string, string>;
   body: string;
+  keepalive: boolean;
 }
 
 type Reply = Response | 'lost' | 'hang';
@@ -31,6 +32,7 @@ function backend(...replies: Reply[]): Seen[] {
         method: request.method,
         url: request.url,
         headers: Object.fromEntries(request.headers),
+        keepalive: request.keepalive,
         body: await request.text(),
       });
       const reply = replies[Math.min(seen.length, replies.length) - 1] ?? 'lost';
@@ -163,6 +165,12 @@ describe('callDefaultApi: the request', () => {
     expect(value).toEqual({ ok: true });
     expect(seen.map((s) => s.headers['x-request-expiry-time'])).toEqual([String(built + 15000), String(built + 15000)]);
     expect(tokenRequests).toBe(1);
+  });
+  it('keeps the connection alive only for a body under 64 KiB, the most a browser sends so', async () => {
+    const seen = backend(ok(), ok());
+    await settle(callDefaultApi('put', 'device/setUserTokens', { platform: 'android' }));
+    await settle(callDefaultApi('put', 'device/setUserTokens', { share: 'a'.repeat(70 * 1024) }));
+    expect(seen.map(({ keepalive }) => keepalive)).toEqual([true, false]);
   });
 });
 
@@ -315,10 +323,11 @@ describe('callDefaultApi: failed answers', () => {
 });
 
 describe('callDefaultApi: debug lines', () => {
-  it('writes the success line with the data, less its credentials', async () => {
+  it('writes the success line of a write with its path and status, never its body', async () => {
     backend(ok());
     await settle(callDefaultApi('post', 'auth/verify?x=1', { email: 'a@b.c', code: '123456' }));
-    expect(console.log).toHaveBeenCalledWith('API Request Succeeded - [POST] auth/verify, params: {"email":"a@b.c"}');
+    expect(console.log).toHaveBeenCalledWith('API Request Succeeded - [POST] auth/verify (200)');
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toMatch(/a@b\.c|123456|signature/);
   });
 
   it('writes a failure line with the URL without its query', async () => {

@@ -10,7 +10,6 @@ import { getRequestBody } from './getRequestBody';
 import { onRequestFailure } from './onRequestFailure';
 import { readJsonAnswer } from './readJsonAnswer';
 import { TimeoutError } from './retryErrors';
-import { withoutCredentials } from './withoutCredentials';
 import { withoutQuery } from './withoutQuery';
 
 export type ApiMethod = 'get' | 'post' | 'put' | 'delete' | 'patch';
@@ -43,6 +42,11 @@ export const DEFAULT_API_REQUEST_OPTIONS = {
 
 const WITH_BODY: ReadonlySet<ApiMethod> = new Set(['post', 'put', 'delete', 'patch']);
 
+/** Browsers refuse a keep-alive request whose body passes 64 KiB (a backup of two-party key shares does). */
+const KEEPALIVE_BODY_LIMIT = 64 * 1024;
+const keepaliveFits = (body: string | undefined) =>
+  body === undefined || new TextEncoder().encode(body).length < KEEPALIVE_BODY_LIMIT;
+
 interface ErrorBody {
   code?: string;
   message?: string;
@@ -57,10 +61,10 @@ function errorBodyOf(body: unknown): ErrorBody {
   };
 }
 
-function logSuccess(method: ApiMethod, path: string, data: unknown): void {
+// the path and the status only: a write's body holds signatures, proofs and keys that no console may show
+function logSuccess(method: ApiMethod, path: string, status: number): void {
   if (!isDebug()) return;
-  const params = method !== 'get' && data !== undefined ? `, params: ${JSON.stringify(withoutCredentials(data))}` : '';
-  console.log(`API Request Succeeded - [${method.toUpperCase()}] ${withoutQuery(path)}${params}`);
+  console.log(`API Request Succeeded - [${method.toUpperCase()}] ${withoutQuery(path)} (${status})`);
 }
 
 /** The error of a failed answer (status other than 200), and whether it is to be reported. */
@@ -107,7 +111,7 @@ export async function callDefaultApi(
     // upper case on the wire: HTTP methods are case-sensitive, and fetch leaves "patch" as it is
     response = await fetchRetry(
       url,
-      { method: method.toUpperCase(), headers, body, keepalive: true, signal: merged.signal },
+      { method: method.toUpperCase(), headers, body, keepalive: keepaliveFits(body), signal: merged.signal },
       merged.retries,
       merged.timeout,
       onRetry,
@@ -122,7 +126,7 @@ export async function callDefaultApi(
   }
 
   if (response.status === 200) {
-    logSuccess(method, path, data);
+    logSuccess(method, path, response.status);
     return answer;
   }
   const errorBody = errorBodyOf(answer);

@@ -59,14 +59,26 @@ describe('fetchRetry', () => {
     expect(seen.map((s) => s.signal.aborted)).toEqual([true, false]);
   });
 
-  it('keeps the caller’s own signal on every attempt and leaves a timed-out one running', async () => {
+  it('with the caller’s own signal too, cancels a timed-out attempt before the next, so one is in flight', async () => {
     const seen = serve(['hang', 'hang']);
     const caller = new AbortController();
     const { error } = await settle(fetchRetry(URL, { ...REQUEST, signal: caller.signal }, 1, 1000));
     expect(error).toBe(TimeoutError);
-    expect(seen.map((s) => s.signal.aborted)).toEqual([false, false]);
+    expect(seen.map((s) => s.signal.aborted)).toEqual([true, true]);
+    expect(caller.signal.aborted).toBe(false);
+  });
+
+  it('cancels the running attempt, and makes no other, when the caller aborts', async () => {
+    const seen = serve(['hang', 200]);
+    const caller = new AbortController();
+    const call = settle(fetchRetry(URL, { ...REQUEST, signal: caller.signal }, 3, 15000));
+    await jest.advanceTimersByTimeAsync(100);
     caller.abort();
-    expect(seen.every((s) => s.signal.aborted)).toBe(true);
+    const { error } = await call;
+    expect(error).toBeDefined();
+    expect(error).not.toBe(TimeoutError);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]?.signal.aborted).toBe(true);
   });
 
   it.each([500, 201, 404])('returns an answer of status %i at once, without retrying', async (status) => {

@@ -12,23 +12,32 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** One attempt raced against its time-out (none for 0). */
 function attempt(url: string, request: HttpRequest, timeout: number): Promise<HttpResponse> {
-  // Without the caller's signal each attempt gets a handle of its own, so a time-out cancels only that attempt.
-  // With it, an abandoned attempt keeps running: cancelling it would cancel the caller's later attempts too.
-  const own = request.signal ? undefined : new AbortController();
-  const sent = httpClient.fetch(url, own ? { ...request, signal: own.signal } : request);
-  if (!timeout) return sent;
+  // Each attempt has a handle of its own, tied to the caller's signal when there is one: a time-out cancels that
+  // attempt before the next starts, so no two attempts are ever in flight, and the caller's abort cancels the
+  // one running.
+  const own = new AbortController();
+  const caller = request.signal;
+  const abort = () => own.abort(caller?.reason);
+  if (caller?.aborted) abort();
+  else caller?.addEventListener('abort', abort, { once: true });
+  const sent = httpClient.fetch(url, { ...request, signal: own.signal });
+  const done = () => caller?.removeEventListener('abort', abort);
+  if (!timeout) return sent.finally(done);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
+      done();
+      own.abort();
       reject(TimeoutError);
-      own?.abort();
     }, timeout);
     sent.then(
       (response) => {
         clearTimeout(timer);
+        done();
         resolve(response);
       },
       (error: unknown) => {
         clearTimeout(timer);
+        done();
         reject(error);
       },
     );

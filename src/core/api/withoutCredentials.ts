@@ -8,6 +8,12 @@ const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
   'faceScan',
   'auditTrailImage',
   'lowQualityAuditTrailImage',
+  // proofs of the device and master keys, and the encrypted share: nothing a log needs
+  'masterKeySig',
+  'message',
+  'signature',
+  'devicePK',
+  'encryptedClientShare',
 ]);
 
 function strip(value: unknown): unknown {

@@ -52,6 +52,14 @@ describe('Environment', () => {
     expect(loadEnvironment('prod', settings).SEGMENT_WRITE_KEY).not.toBe('x');
   });
 
+  it('points dev’s product pages at the hosts the development server stands in for; a deployment gives the real ones', () => {
+    const dev = loadEnvironment(undefined).PRODUCT_PAGES;
+    for (const page of Object.values(dev))
+      expect(new URL(page).hostname).toMatch(/^(www|help|forms|video)\.dev\.localhost$/);
+    const prod = loadEnvironment('prod', { 'prod.pages.helpCentre': 'https://help.example.test' }).PRODUCT_PAGES;
+    expect(prod.helpCentre).toBe('https://help.example.test');
+  });
+
   it.each([
     [{ 'prod.beanstalk.nope': 'x' }, 'Unknown setting prod.beanstalk.nope'],
     [{ 'prod.wc2.icons': 'one' }, 'Setting prod.wc2.icons has the wrong form'],

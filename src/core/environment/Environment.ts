@@ -1,7 +1,7 @@
 import { Logger } from '../logging/Logger';
 import { isIos } from '../device/deviceFacts';
 import { readBuildSettings } from './buildSettings';
-import { DEV, ENVIRONMENT_TABLES, ENV_NAMES, QA_STAGING } from './environmentTables';
+import { DEV, DEV_LINK_HOSTS, ENVIRONMENT_TABLES, ENV_NAMES, QA_STAGING } from './environmentTables';
 import type { EnvName, EnvironmentTable } from './environmentTables';
 
 export { DEV, PROD, QA, QA2, QA_STAGING } from './environmentTables';
@@ -43,7 +43,9 @@ if (!isEnvName(ENV)) {
   throw new Error(message);
 }
 
-const table = withSettings(ENV, ENVIRONMENT_TABLES[ENV], build.settings);
+const chosen = ENVIRONMENT_TABLES[ENV];
+if (!chosen) throw new Error(`This build holds no ${ENV} table`);
+const table = withSettings(ENV, chosen, build.settings);
 
 export const DJANGO_SERVICE_ENDPOINT = table.beanstalk.url;
 export const TARNEL_SERVICE_ENDPOINT_ECDSA = table.tarnelservice.url;
@@ -97,6 +99,13 @@ export const wc2Config = {
 
 /** Where the cloud clients send their requests: the public services, or the development backend in dev. */
 export const CLOUD_ENDPOINTS: Readonly<EnvironmentTable['cloud']> = table.cloud;
+/** The product's own pages that fixed links open. */
+export const PRODUCT_PAGES: Readonly<EnvironmentTable['pages']> = table.pages;
+
+function withSettingsOrNull(env: EnvName): EnvironmentTable | null {
+  const other = ENVIRONMENT_TABLES[env];
+  return other ? withSettings(env, other, build.settings) : null;
+}
 
 /**
  * The link hosts of every environment, each with its own build settings: the app also recognises links that
@@ -106,7 +115,10 @@ export const LINK_HOSTS: Readonly<Record<EnvName, Readonly<EnvironmentTable['lin
   Object.fromEntries(
     ENV_NAMES.map((env) => [
       env,
-      env === ENV ? table.links : withSettings(env, ENVIRONMENT_TABLES[env], build.settings).links,
+      env === ENV
+        ? table.links
+        : // the one table a build may lack is dev's, whose link hosts every build keeps
+          (withSettingsOrNull(env)?.links ?? DEV_LINK_HOSTS),
     ]),
   ) as Record<EnvName, EnvironmentTable['links']>,
 );

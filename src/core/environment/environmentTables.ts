@@ -44,6 +44,8 @@ export interface EnvironmentTable {
   };
   /** Hosts of the app's links: its own link host, and the universal-link host of the desktop web app. */
   links: { deepLinkHost: string; deepLinkHostApp: string };
+  /** The product's own pages that fixed links open: website (legal pages, blog), help centre, forms, videos. */
+  pages: { website: string; helpCentre: string; forms: string; videos: string };
 }
 
 const PLACEHOLDER_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----\nPLACEHOLDER\n-----END PUBLIC KEY-----';
@@ -80,6 +82,14 @@ function linkHosts(env: Exclude<EnvName, typeof DEV>): EnvironmentTable['links']
   return { deepLinkHost: `links.${domain}`, deepLinkHostApp: `app.${domain}` };
 }
 
+// Placeholders until a deployment setting gives the product's addresses ("prod.pages.website" and so on).
+const PLACEHOLDER_PAGES: EnvironmentTable['pages'] = {
+  website: 'https://ombix.invalid',
+  helpCentre: 'https://help.ombix.invalid',
+  forms: 'https://forms.ombix.invalid',
+  videos: 'https://video.ombix.invalid',
+};
+
 function placeholderTable(
   env: Exclude<EnvName, typeof DEV>,
   blockchain: EnvironmentTable['blockchain'],
@@ -108,13 +118,20 @@ function placeholderTable(
     wc2: { projectId: '0'.repeat(32), icons: ICONS, ...wc2 },
     cloud: PUBLIC_CLOUD,
     links: linkHosts(env),
+    pages: PLACEHOLDER_PAGES,
   };
 }
 
 const QA_WC2 = { name: 'Ombix Wallet - QA', description: 'Ombix Wallet - QA ', url: PRODUCT_URL };
 
-export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable> = {
-  dev: {
+/** Kept in every build: another build still recognises a link that names a dev host. */
+export const DEV_LINK_HOSTS: EnvironmentTable['links'] = {
+  deepLinkHost: 'links.dev.localhost',
+  deepLinkHostApp: 'app.dev.localhost',
+};
+
+function devTable(): EnvironmentTable {
+  return {
     ...backend('api.dev.localhost'),
     faceTec: { deviceKeyIdentifier: 'DEVFACESCANDEVICEKEYIDENTIFIER00', faceScanEncryptionKey: PLACEHOLDER_PUBLIC_KEY },
     blockchain: TESTNET,
@@ -149,8 +166,23 @@ export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable> = {
       dropboxContentUrl: 'https://dropbox-content.dev.localhost/2/',
       dropboxAuthorizeUrl: 'https://dropbox.dev.localhost/oauth2/authorize',
     },
-    links: { deepLinkHost: 'links.dev.localhost', deepLinkHostApp: 'app.dev.localhost' },
-  },
+    links: DEV_LINK_HOSTS,
+    // short pages of the development server (scripts/serve.mjs), which the web build opens in their place
+    pages: {
+      website: 'https://www.dev.localhost',
+      helpCentre: 'https://help.dev.localhost',
+      forms: 'https://forms.dev.localhost',
+      videos: 'https://video.dev.localhost',
+    },
+  };
+}
+
+// Named literally so that a build inlines the value: a build for any other environment drops the dev table,
+// with the development backend's hosts and key, and cannot select it.
+const IS_DEV_BUILD = process.env.EXPO_PUBLIC_ENV === 'dev' || !process.env.EXPO_PUBLIC_ENV;
+
+export const ENVIRONMENT_TABLES: Record<EnvName, EnvironmentTable | undefined> = {
+  dev: IS_DEV_BUILD ? devTable() : undefined,
   qa: placeholderTable(QA, MAINNET, QA_WC2),
   qa2: placeholderTable(QA2, MAINNET, QA_WC2),
   qastaging: placeholderTable(QA_STAGING, TESTNET, QA_WC2),

@@ -31,16 +31,28 @@ describe('sanitizeReportData', () => {
     ['auditTrailImage'],
     ['lowQualityAuditTrailImage'],
     ['Authorization'],
+    ['masterKeySig'],
+    ['message'],
+    ['signature'],
+    ['devicePK'],
+    ['encryptedClientShare'],
   ])('redacts %s', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });
 
-  it.each([['email'], ['currencyCode'], ['httpCode'], ['tokenAddress'], ['path'], ['status'], ['x-account-id']])(
-    'keeps %s',
-    (key) => {
-      expect(isSecretKey(key)).toBe(false);
-    },
-  );
+  it.each([
+    ['email'],
+    ['currencyCode'],
+    ['httpCode'],
+    ['tokenAddress'],
+    ['path'],
+    ['status'],
+    ['x-account-id'],
+    ['sigHash'],
+    ['messages'],
+  ])('keeps %s', (key) => {
+    expect(isSecretKey(key)).toBe(false);
+  });
 
   it('redacts the text of a private key under any key', () => {
     const pem = '-----BEGIN RSA PRIVATE KEY-----\r\nMIIC\r\n-----END RSA PRIVATE KEY-----\r\n';

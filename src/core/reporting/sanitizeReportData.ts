@@ -26,6 +26,12 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'facescan',
   'audittrailimage',
   'lowqualityaudittrailimage',
+  // the device registration's proof and the signed envelope's: signatures, the signed message, the device key
+  'masterkeysig',
+  'message',
+  'signature',
+  'devicepk',
+  'encryptedclientshare',
 ]);
 const SECRET_SUFFIXES = ['token', 'tokens', 'share', 'shares', 'authenticationcode', 'verificationcode', 'otp'];
 const SECRET_PARTS = [

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 import { isIos, isSmall } from '../../core/device/deviceFacts';
 import { Colors, type ColorName } from './Colors';
 import typography from './data/typography.json';
+import { TEXT_LAYOUT_FIELDS } from './textLayoutFields';
 
 type WeightName = keyof typeof typography.weights;
 type StyleName = keyof typeof typography.styles;
@@ -41,10 +42,7 @@ function build(): Record<TypographyName, TextStyle> {
   const base: TextStyle = {
     ...styles.regular,
     color: Colors.black,
-    alignItems: 'center',
-    display: 'flex',
-    flexDirection: 'row',
-    justifyContent: 'center',
+    ...TEXT_LAYOUT_FIELDS,
   };
   const rows = typography.styles as Record<StyleName, StyleRow>;
   const resolve = (name: string, trail: readonly string[]): TextStyle => {

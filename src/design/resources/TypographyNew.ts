@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import typeScale from './data/typographyNew.json';
+import { TEXT_LAYOUT_FIELDS } from './textLayoutFields';
 
 type WeightName = keyof typeof typeScale.weights;
 type SizeName = keyof typeof typeScale.sizes;
@@ -10,10 +11,7 @@ const LINE_HEIGHT_RATIO = 1.4;
 
 const BASE: TextStyle = {
   fontFamily: 'Inter',
-  alignItems: 'center',
-  display: 'flex',
-  flexDirection: 'row',
-  justifyContent: 'center',
+  ...TEXT_LAYOUT_FIELDS,
 };
 
 function build(): Record<TypographyNewName, TextStyle> {

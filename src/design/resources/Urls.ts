@@ -1,10 +1,12 @@
 // Pages outside the app that fixed links open. The product's own pages (website, help centre, video channel,
-// podcast, survey forms) are placeholders under .invalid until the product supplies its addresses; the store
-// and partner pages are their public addresses.
-const WEBSITE = 'https://ombix.invalid';
-const HELP_CENTRE = 'https://help.ombix.invalid/en/articles';
-const SURVEYS = 'https://forms.ombix.invalid/feedback';
-const VIDEOS = 'https://video.ombix.invalid';
+// podcast, survey forms) are the environment's settings (the development server's pages in dev); the store and
+// partner pages are their public addresses.
+import { PRODUCT_PAGES } from '../../core/environment/Environment';
+
+const WEBSITE = PRODUCT_PAGES.website;
+const HELP_CENTRE = `${PRODUCT_PAGES.helpCentre}/en/articles`;
+const SURVEYS = `${PRODUCT_PAGES.forms}/feedback`;
+const VIDEOS = PRODUCT_PAGES.videos;
 const MOONPAY_RECEIPT_PATH = '/transaction_receipt';
 
 const article = (slug: string): string => `${HELP_CENTRE}/${slug}`;

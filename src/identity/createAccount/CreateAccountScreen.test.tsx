@@ -14,6 +14,8 @@ import { TestIds } from '../../design/resources/TestIds';
 import { MasterKeyType } from '../masterKeys/MasterKeyData';
 import type { MasterKeyData } from '../masterKeys/MasterKeyData';
 import { onMasterKeysDataChanged } from '../masterKeys/masterKeysSlice';
+import { getTestProps } from '../../design/resources/getTestProps';
+import { CLOSE_CREATE_ACCOUNT_ERROR_TEST_ID } from './CreateAccountErrorModal';
 import { CreateAccountView, parseCreateAccountScreenParams } from './CreateAccountScreen';
 
 const KEYS = [
@@ -48,9 +50,13 @@ afterEach(() => {
 });
 
 const onFinished = jest.fn<void, [AccountData]>();
+const onClose = jest.fn();
 function openPage(params: { newAccountName?: unknown; newAccountType?: unknown } = { newAccountName: 'Travel' }) {
   onFinished.mockReset();
-  return renderWithAppStore(<CreateAccountView {...parseCreateAccountScreenParams(params)} onFinished={onFinished} />);
+  onClose.mockReset();
+  return renderWithAppStore(
+    <CreateAccountView {...parseCreateAccountScreenParams(params)} onFinished={onFinished} onClose={onClose} />,
+  );
 }
 
 /** Each row's icon: spinner, Check, Close or nothing (hidden), in row order. */
@@ -119,6 +125,16 @@ describe('the create-account page', () => {
     fireEvent.press(view.getByText('Try Again'));
     expect(requests).toHaveLength(2);
     expect(rows()).toEqual(['spinner', 'hidden']);
+  });
+
+  it('offers a close in the failure dialog, which leaves the page without a new wallet', async () => {
+    const view = openPage();
+    await act(async () => answer?.reject(new Error('HTTP 500')));
+    expect(view.getByText('Wallet Creation Failed')).toBeTruthy();
+    fireEvent.press(q.get(getTestProps(CLOSE_CREATE_ACCOUNT_ERROR_TEST_ID)));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(1);
   });
 
   it('sends a route’s account type, and nothing for a route without a name', async () => {

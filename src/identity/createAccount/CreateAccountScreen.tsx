@@ -26,10 +26,12 @@ export interface CreateAccountScreenParams {
 
 export interface CreateAccountViewProps extends CreateAccountScreenParams {
   readonly onFinished: (account: AccountData) => void;
+  /** Leaves the page without a new wallet, from the failure dialog. */
+  readonly onClose: () => void;
 }
 
 /** The progress page of one more wallet account on the user's main keys. */
-export function CreateAccountView({ newAccountName, newAccountType, onFinished }: CreateAccountViewProps) {
+export function CreateAccountView({ newAccountName, newAccountType, onFinished, onClose }: CreateAccountViewProps) {
   const palette = useTheme();
   const insets = useSafeAreaInsets();
   const {
@@ -86,6 +88,10 @@ export function CreateAccountView({ newAccountName, newAccountType, onFinished }
         onBackPress={errorModalState.onBackPressed}
         onRetryPress={onRetryPressed}
         onContactSupportPress={onContactSupportPressed}
+        onClosePress={() => {
+          errorModalState.setIsVisible(false);
+          onClose();
+        }}
       />
     </View>
   );
@@ -114,7 +120,12 @@ export function CreateAccountScreen({ route }: { readonly route: { readonly para
     },
     [navigation],
   );
-  return <CreateAccountView {...parseCreateAccountScreenParams(route.params)} onFinished={onFinished} />;
+  const onClose = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return (
+    <CreateAccountView {...parseCreateAccountScreenParams(route.params)} onFinished={onFinished} onClose={onClose} />
+  );
 }
 
 const styles = StyleSheet.create({

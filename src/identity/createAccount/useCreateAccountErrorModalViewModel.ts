@@ -13,5 +13,6 @@ export function useCreateAccountErrorModalViewModel() {
     subtitle: translate('accounts.generate_new_wallet_error_modal.subtitle'),
     primaryBtn: translate('accounts.generate_new_wallet_error_modal.primaryBtnText'),
     secondaryBtn: translate('common.try_again'),
+    closeBtn: translate('common.close'),
   };
 }

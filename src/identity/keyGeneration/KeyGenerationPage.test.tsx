@@ -16,13 +16,18 @@ import { drawnGlyphs } from '../../design/components/testing/drawnGlyphs';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { appBridgeCalls, failNextAppBridgeCall } from '../../platform/appBridge';
+import { crashReporterRecords } from '../../platform/crashReporter';
 import { resetSecureStore } from '../../platform/secureStore';
+import * as masterKeysSlice from '../masterKeys/masterKeysSlice';
 import { onMasterKeysDataChanged } from '../masterKeys/masterKeysSlice';
 import {
   KEYGEN_RETRY_MESSAGE_TEST_PROPS,
   KEYGEN_RETRY_TEST_PROPS,
   KeyGenerationPage,
 } from '../navigation/KeyGenerationPage';
+
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
 
 let events: string[] = [];
 let creations = 0;
@@ -134,6 +139,19 @@ describe('the key-generation page', () => {
     expect(appBridgeCalls('generateMasterKey')).toHaveLength(generations + 1);
     expect([...mainKeys()].sort()).toEqual([DSACurve.ECDSA, DSACurve.EDDSA]);
     expect(walletAccounts()).toHaveLength(1);
+  });
+
+  it('reports a start that fails, and generates nothing', async () => {
+    jest.spyOn(masterKeysSlice, 'selectMasterKeysData').mockImplementation(() => {
+      throw new Error('store unreadable');
+    });
+    openPage();
+    await waitFor(() =>
+      expect(crashReporterRecords().reports).toContainEqual(
+        expect.objectContaining({ context: 'useKeygenPageViewModel - start', errorMessage: 'store unreadable' }),
+      ),
+    );
+    expect(mainKeys()).toEqual([]);
   });
 
   it('starts nothing while the key list is not fetched: the first row spins and Continue stays disabled', async () => {

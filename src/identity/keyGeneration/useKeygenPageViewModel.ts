@@ -72,6 +72,7 @@ export function useKeygenPageViewModel() {
         onECDSAKeyGenerationFailed: keygen.onECDSAKeyGenerationFailed,
         onEDDSAKeyGenerationFailed: keygen.onEDDSAKeyGenerationFailed,
         onKeySetGenerated: (keySet) => runSetup(keySet),
+        // the logic reports its own failure, and each curve's reaches the rows through the callbacks
       }).catch(() => undefined);
     }, 0);
   };
@@ -81,8 +82,9 @@ export function useKeygenPageViewModel() {
     analyticsFront.logEvent(new ViewMPCGenerationScreen());
     try {
       keygen.keyGenRef.current();
-    } catch {
-      // a start that fails leaves the rows as they are
+    } catch (error) {
+      // a start that fails leaves the rows as they are, but not unreported
+      reporting.notify(error, 'useKeygenPageViewModel - start');
     }
     // once, when the page first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -36,6 +36,9 @@ import {
 } from './securedStorage';
 import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS } from './shareMappers';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const MASTER_KEYS = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/`;
 const keys = () => selectMasterKeysData(store.getState());
 const verifyPrimaryBackup = () =>

@@ -26,6 +26,9 @@ import {
 } from './MasterKeysNativeBridge';
 import { onMasterKeysDataChanged } from './masterKeysSlice';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const listed = (id: string, dsaCurve: DSACurve): MasterKeyData => ({
   id,
   dsaCurve,

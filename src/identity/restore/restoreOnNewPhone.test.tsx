@@ -37,6 +37,9 @@ import { MasterKeysNativeBridge } from '../masterKeys/MasterKeysNativeBridge';
 import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../masterKeys/securedStorage';
 import { registerApiSession } from '../registerApiSession';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const EMAIL = 'restorer@ombix.localhost';
 // what the backup writes into the user's cloud: the PEM text of an RSA key, used as the AES passphrase
 const BACKUP_KEY = '-----BEGIN RSA PRIVATE KEY-----\nMIICXQIBAAKBgQDrestore-road-key\n-----END RSA PRIVATE KEY-----';

@@ -30,6 +30,9 @@ import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS } from '../masterKeys/shareMapp
 import { selectRecoveredKeys, type RecoveredKeys } from './RecoveredKeys';
 import { serverRecoveryStartUpCheck } from './serverRecoveryStartUpCheck';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const escrowKey = () => store.getState().accountState.ombixEscrowSecretKey;
 const recovered = () => selectRecoveredKeys(store.getState());
 const reportContexts = () => crashReporterRecords().reports.map((report) => report.context);
@@ -128,7 +131,7 @@ describe('server recovery against the development backend', () => {
     expect(reportContexts()).toEqual([]);
   });
 
-  it('finds nothing to recover while the location answers 404, and asks nothing', async () => {
+  it('finds nothing to recover while nothing is published, and asks nothing', async () => {
     await generateKeys();
     await serverRecoveryStartUpCheck();
     expect(escrowKey()).toBeUndefined();
@@ -158,7 +161,7 @@ gc63lUz79u/N3SRlO34H+QcRFpmXaQ==
     ['a key that is not the configured one', () => publishDevServerRecoveryKey(devBackendModel, OTHER_KEY)],
     ['a text that is no EC private key', () => publishDevServerRecoveryKey(devBackendModel, 'hello')],
     [
-      'a status other than 200 and 404',
+      'a status other than 200, 204 and 404',
       () => devBackendServer.use(http.get(SERVER_RECOVERY_ENDPOINT, () => new HttpResponse('key', { status: 500 }))),
     ],
     [

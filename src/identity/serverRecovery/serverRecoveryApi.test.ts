@@ -4,7 +4,13 @@ import { SERVER_RECOVERY_ENDPOINT } from '../../core/environment/Environment';
 import { SERVER_RECOVERY_KEY_TIMEOUT_MS, getServerShareEncryptionKey } from './serverRecoveryApi';
 
 describe('getServerShareEncryptionKey', () => {
-  it('gives nothing while the location answers 404', async () => {
+  it.each([
+    ['the development server’s answer while nothing is published (204)', undefined],
+    ['a location that holds no key (404)', 404],
+  ])('gives nothing for %s', async (_label, status) => {
+    if (status !== undefined) {
+      devBackendServer.use(http.get(SERVER_RECOVERY_ENDPOINT, () => new HttpResponse('Not Found', { status })));
+    }
     await expect(getServerShareEncryptionKey()).resolves.toBeUndefined();
   });
 

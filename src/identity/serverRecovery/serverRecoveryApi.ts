@@ -12,8 +12,13 @@ const isHttps = (url: string): boolean => {
   }
 };
 
+// Nothing to recover: the location holds no key (404), or answers that it publishes none (204, as the
+// development server does, so that a browser logs no failed request at every start).
+const NOTHING_PUBLISHED: ReadonlySet<number> = new Set([404, 204]);
+
 /**
- * The text published at the server-recovery location, or undefined when it answers 404 (nothing to recover).
+ * The text published at the server-recovery location, or undefined when it answers 404 or 204 (nothing to
+ * recover).
  * A plain GET: no backend envelope, no token, no retry. It counts only over https, with status 200, within the
  * time-out; anything else fails.
  */
@@ -29,7 +34,7 @@ export async function getServerShareEncryptionKey(
     if (answer.url && !isHttps(answer.url)) {
       throw new Error('getServerShareEncryptionKey() - the answer did not come over https');
     }
-    if (answer.status === 404) return undefined;
+    if (NOTHING_PUBLISHED.has(answer.status)) return undefined;
     if (answer.status !== 200)
       throw new Error(`getServerShareEncryptionKey() - the location answered ${answer.status}`);
     return await answer.text();

@@ -19,6 +19,8 @@ import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '
 import { LoggedOutNavigator } from '../navigation/LoggedOutNavigator';
 import { registerApiSession } from '../registerApiSession';
 
+const TIMED_OUT = 'This verification link has timed out. Please request a new email to continue.';
+
 const EMAIL = 'ann@ombix.localhost';
 const NEW_LINK = 'A new link has been sent to your email';
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -127,7 +129,8 @@ describe('verifying the e-mailed code against the development identity provider'
     act(() => void store.dispatch(onReceivedEmailOTPChanged('000000')));
     await waitFor(() => expect(modal().showAlert).toBe(true));
     expect(modal()).toMatchObject({ title: 'Verification link expired', primaryButtonText: 'Resend Email' });
-    expect(String(modal().subtitles)).toMatch(/^\(qa\/dev only\): This verification link has timed out\. .*, reason: /);
+    // the text of the dialog only, never the developer's reason (a debug build included)
+    expect(modal().subtitles).toEqual([TIMED_OUT]);
     expect(modal().showLoader).toBe(false);
     expect(store.getState().authState.verifiedUser).toBeUndefined();
 
@@ -147,6 +150,6 @@ describe('verifying the e-mailed code against the development identity provider'
     jest.spyOn(AuthLogic, 'signup').mockImplementation(() => new Promise(() => undefined));
     openVerification();
     await waitFor(() => expect(modal().showAlert).toBe(true));
-    expect(String(modal().subtitles)).toContain('no sign-in is pending');
+    expect(modal().subtitles).toEqual([TIMED_OUT]);
   });
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { isDebug } from '../../accounts/encodeURLWithQueryParams';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { OpenEmailClientPicker, ViewMagicLinkTimeoutDialog } from '../../analytics/events/AnalyticsEvents';
 import { hideAlert, showAlert } from '../../app/state/modal/modalSlice';
@@ -51,8 +50,9 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
         return;
       }
       analyticsFront.logEvent(new ViewMagicLinkTimeoutDialog());
-      const timedOut = translate('deep_link_timeout.email_timed_out');
-      const text = isDebug() ? `(qa/dev only): ${timedOut}, reason: ${error.message}` : timedOut;
+      // the user sees the text only; why the code was refused is for the developer's log
+      Logger.warn(`${TAG} the one-time code was refused`, error.name);
+      const text = translate('deep_link_timeout.email_timed_out');
       dispatch(
         showAlert(
           translate('deep_link_timeout.invalid_verification_email'),

@@ -113,15 +113,19 @@ export interface NativeClientShareECDSA {
   readonly public: {
     /** The joint public key. */
     readonly q: NativePointText;
-    /** The signing service's public share. */
+    /** The signing service's public additive share. */
     readonly p1: NativePointText;
     /** The phone's public share, x2·G. */
     readonly p2: NativePointText;
     readonly paillier_pub: { readonly n: string };
     readonly c_key: string;
   };
-  /** The phone's secret scalar, 64 hex digits. */
-  readonly private: { readonly x2: string };
+  readonly private: {
+    /** The phone's additive share of the key's secret, 64 hex digits. */
+    readonly x2: string;
+    /** The phone's key share of the two-party protocol, base64 (a master key's share; children leave it out). */
+    readonly keyshare?: string;
+  };
 }
 
 /** The phone's share of an EdDSA master key as the native side makes it and takes it. */

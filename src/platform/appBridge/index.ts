@@ -1,9 +1,9 @@
 // Stand-in for the app's own native module, used by Jest and the web build; the phone build takes
 // index.native.ts over the real native code. It keeps a real P-256 device key, as a secure enclave would,
 // and signs with it, so the development backend checks real signatures. The prompts and the system services
-// answer as tests configure them. The key generation, child shares and joint signatures work with the
-// development signing service (twoPartyOperations), and the server-share recovery operations open the escrow
-// copies the service seals (serverRecoveryOperations), and iCloud Drive is one container of files
+// answer as tests configure them. The key generation, child shares and joint signatures run two-party
+// protocols with the development signing service (twoPartyOperations), the server-share recovery operations
+// open the escrow copies the service seals (serverRecoveryOperations), and iCloud Drive is one container of files
 // (iCloudDriveStandIn); the face scans are not modelled yet: they reject with NOT_AVAILABLE.
 import { p256 } from '@noble/curves/nist.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';

@@ -9,6 +9,9 @@ import { toOmbixEscrowSecretKey } from '../../core/model';
 import { appBridge } from '.';
 import { CURVE_MATH, scalarFromBytes, type TwoPartyCurve } from './twoPartyKeyMath';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const ENDPOINT: Record<TwoPartyCurve, string> = {
   ecdsa: TARNEL_SERVICE_ENDPOINT_ECDSA,
   eddsa: TARNEL_SERVICE_ENDPOINT_EDDSA,

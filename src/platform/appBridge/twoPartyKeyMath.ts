@@ -1,6 +1,8 @@
 // The share arithmetic that the stand-in native side and the development signing service both use, so that
 // the two sides derive the same child keys. A master key's secret is split additively: x = x1 + x2 (mod the
-// group order), x1 kept by the signing service and x2 by the phone; the public key is X = x1·G + x2·G.
+// group order), x1 kept by the signing service and x2 by the phone; the public key is X = x1·G + x2·G. (The
+// ECDSA shares of the two-party protocol are weighted shares of a polynomial; weighted, they are x1 and x2,
+// see dklsKeyshare, and the protocol's own derivation is this one.)
 // Child keys follow BIP32's non-hardened rule on the joint public key: each index adds a tweak t, known to
 // both sides from X and the chain code alone; the phone adds the whole tweak to its scalar, the service's
 // scalar stays as it is, and the child public key is X + t·G.
@@ -8,8 +10,8 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToNumberBE, bytesToNumberLE, concatBytes, numberToBytesBE } from '@noble/curves/utils.js';
 import { hmac } from '@noble/hashes/hmac.js';
-import { sha512 } from '@noble/hashes/sha2.js';
-import { randomBytes } from '@noble/hashes/utils.js';
+import { sha256, sha512 } from '@noble/hashes/sha2.js';
+import { randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /** The curve names the native module takes: the values of the app's `DSACurve`. */
 export type TwoPartyCurve = 'ecdsa' | 'eddsa';
@@ -101,6 +103,9 @@ export function parseDerivationPathVector(text: string): number[] | null {
   return indexes.every((index) => index < FIRST_HARDENED_INDEX) ? indexes : null;
 }
 
+/** The two-party ECDSA library's form of a derivation path: "m/2/1/0". */
+export const chainPathOf = (indexes: readonly number[]): string => ['m', ...indexes].join('/');
+
 export interface ChildKey {
   /** What the phone adds to its scalar: the sum of the tweaks of every index. */
   readonly tweak: bigint;
@@ -136,3 +141,9 @@ export function deriveChildKey(
 /** Ed25519's challenge k = SHA-512(R ‖ A ‖ M) as a scalar: each party's part of S is its nonce plus k·scalar. */
 export const ed25519Challenge = (noncePoint: Uint8Array, publicKey: Uint8Array, message: Uint8Array): bigint =>
   mod(bytesToNumberLE(sha512(concatBytes(noncePoint, publicKey, message))), CURVE_MATH.eddsa.order);
+
+const NONCE_COMMITMENT_TAG = utf8ToBytes('ombix eddsa nonce commitment');
+
+/** What a party sends before it reveals its nonce point: a hash that binds it to that point. */
+export const nonceCommitment = (noncePoint: Uint8Array): Uint8Array =>
+  sha256(concatBytes(NONCE_COMMITMENT_TAG, noncePoint));

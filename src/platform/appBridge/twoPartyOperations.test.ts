@@ -4,13 +4,18 @@ import { concatBytes } from '@noble/curves/utils.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
 import { masterKeysOf } from '../../../dev/backend/handlers/masterKeys';
-import { devBackendModel } from '../../../dev/backend/node';
+import { http, HttpResponse } from 'msw';
+import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
+import * as signingService from '../../../dev/backend/signingService/signingServiceOperations';
 import { devChildPublicKey, devServerShare } from '../../../dev/backend/signingService/serverShares';
 import { SEED_ID_TOKEN, SEED_USER } from '../../../dev/backend/model';
 import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '../../core/environment/Environment';
 import type { NativeChildShareEDDSA, NativeClientShareECDSA, NativeClientShareEDDSA, NativePlainSignature } from '.';
 import { appBridge, appBridgeCalls } from '.';
-import { CURVE_MATH, addScalars, scalarFromBytes, scalarToBytes, type TwoPartyCurve } from './twoPartyKeyMath';
+import { CURVE_MATH, addScalars, scalarFromBytes, type TwoPartyCurve } from './twoPartyKeyMath';
+
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
 
 const ENDPOINT: Record<TwoPartyCurve, string> = {
   ecdsa: TARNEL_SERVICE_ENDPOINT_ECDSA,
@@ -240,11 +245,19 @@ describe('joint signatures', () => {
     ).rejects.toMatchObject({ code: 'CurveMismatch' });
   });
 
-  it('ECDSA: refuses to sign with a share that is not the key’s', async () => {
+  it('ECDSA: a share that is not the key’s makes no signature: the protocol run fails', async () => {
     const mine = await generate<NativeClientShareECDSA>('ecdsa');
     const other = await generate<NativeClientShareECDSA>('ecdsa');
     await expect(sign('ecdsa', mine.id, entries, other.master_key)).rejects.toMatchObject({
-      code: 'ClientShareMismatch',
+      code: expect.stringMatching(/^(ProtocolFailed|PROTOCOL_FAILED|INVALID_SIGNATURE)$/),
+    });
+  });
+
+  it('ECDSA: refuses a stored share without its two-party key share', async () => {
+    const { id, master_key } = await generate<NativeClientShareECDSA>('ecdsa');
+    const { keyshare: _, ...withoutKeyshare } = master_key.private as { x2: string; keyshare: string };
+    await expect(sign('ecdsa', id, entries, { ...master_key, private: withoutKeyshare })).rejects.toMatchObject({
+      code: 'INVALID_ARGUMENT',
     });
   });
 
@@ -256,28 +269,78 @@ describe('joint signatures', () => {
     });
   });
 
-  it('the service refuses malformed requests with an error answer', async () => {
-    const { id, master_key } = await generate<NativeClientShareECDSA>('ecdsa');
-    const post = async (body: unknown) => {
-      const answer = await fetch(`${TARNEL_SERVICE_ENDPOINT_ECDSA}signatures`, {
+  it('EdDSA: a service nonce that is not the one it committed to is refused, and no signature is made', async () => {
+    const { id, master_key } = await generate<NativeClientShareEDDSA>('eddsa');
+    devBackendServer.use(
+      http.post(`${ENDPOINT.eddsa}signatures`, async ({ request }) => {
+        const body = (await request.clone().json()) as { round?: number };
+        if (body.round !== 2) return undefined;
+        const result = await signingService.sign(devBackendModel, SEED_USER, 'eddsa', body);
+        if (!result.ok) return HttpResponse.json(result, { status: result.status });
+        // the service changes its mind on its nonce after seeing the phone's
+        const { partialSignatures } = result.body as { partialSignatures: { serverNonce: string; s: string }[] };
+        const other = bytesToHex(CURVE_MATH.eddsa.publicKeyOf(7n));
+        return HttpResponse.json({
+          partialSignatures: partialSignatures.map((part) => ({ ...part, serverNonce: other })),
+        });
+      }),
+    );
+    await expect(sign('eddsa', id, entries, master_key)).rejects.toMatchObject({ code: 'PROTOCOL_FAILED' });
+  });
+
+  it('the service refuses malformed requests and unknown or used sessions with an error answer', async () => {
+    const { id } = await generate<NativeClientShareECDSA>('ecdsa');
+    const eddsa = await generate<NativeClientShareEDDSA>('eddsa');
+    const post = async (body: unknown, curve: TwoPartyCurve = 'ecdsa', token = SEED_ID_TOKEN) => {
+      const answer = await fetch(`${ENDPOINT[curve]}signatures`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${SEED_ID_TOKEN}` },
+        headers: { Authorization: `Bearer ${token}` },
         body: typeof body === 'string' ? body : JSON.stringify(body),
       });
       return [answer.status, ((await answer.json()) as { code: string }).code];
     };
-    const x2 = bytesToHex(scalarToBytes('ecdsa', ecdsaScalar(master_key.private.x2)));
+    const entry = { derivationPathVectorStringified: '1,0', hash: digest(1) };
     await expect(post('{')).resolves.toEqual([400, 'BadRequest']);
     await expect(post({ masterKeyId: id })).resolves.toEqual([400, 'BadRequest']);
+    await expect(post({ round: 1, masterKeyId: id })).resolves.toEqual([400, 'BadRequest']);
+    await expect(post({ round: 1, masterKeyId: id, entries: [] })).resolves.toEqual([400, 'BadRequest']);
     await expect(
-      post({
-        masterKeyId: id,
-        entries: [{ derivationPathVectorStringified: '1;0', hash: digest(1), clientChildShare: x2 }],
-      }),
+      post({ round: 1, masterKeyId: id, entries: [{ ...entry, derivationPathVectorStringified: '1;0' }] }),
     ).resolves.toEqual([400, 'InvalidDerivationPath']);
-    await expect(
-      post({ masterKeyId: id, entries: [{ derivationPathVectorStringified: '1,0', hash: digest(1) }] }),
-    ).resolves.toEqual([400, 'InvalidClientShare']);
+    await expect(post({ round: 1, masterKeyId: id, entries: [entry] })).resolves.toEqual([400, 'InvalidMessage']);
+    await expect(post({ round: 1, masterKeyId: id, entries: [{ ...entry, message: 'AAAA' }] })).resolves.toEqual([
+      400,
+      'ProtocolFailed',
+    ]);
+    await expect(post({ round: 2, sessionId: 'no-such-session', sessions: [] })).resolves.toEqual([
+      404,
+      'UnknownSession',
+    ]);
+    await expect(post({ round: 1, masterKeyId: eddsa.id, entries: [entry] }, 'eddsa')).resolves.toEqual([
+      400,
+      'InvalidNonce',
+    ]);
+    // an EdDSA session is continued once, and only by the user who began it
+    const commitment = { ...entry, clientNonceCommitment: digest(3) };
+    const opened = await fetch(`${ENDPOINT.eddsa}signatures`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${SEED_ID_TOKEN}` },
+      body: JSON.stringify({ round: 1, masterKeyId: eddsa.id, entries: [commitment] }),
+    });
+    const { sessionId } = (await opened.json()) as { sessionId: string };
+    const nonce = bytesToHex(CURVE_MATH.eddsa.publicKeyOf(5n));
+    await expect(post({ round: 2, sessionId, clientNonces: [nonce] }, 'eddsa', otherUserToken())).resolves.toEqual([
+      404,
+      'UnknownSession',
+    ]);
+    await expect(post({ round: 2, sessionId, clientNonces: [nonce] }, 'eddsa')).resolves.toEqual([
+      400,
+      'NonceCommitmentMismatch',
+    ]);
+    await expect(post({ round: 2, sessionId, clientNonces: [nonce] }, 'eddsa')).resolves.toEqual([
+      404,
+      'UnknownSession',
+    ]);
   });
 
   it('never writes to the console, so no share, token or nonce can reach it', async () => {

@@ -1,14 +1,15 @@
-// The stand-in of the native side's key-share operations. It is not a two-party protocol: the shares are real
-// (additive shares of the key's scalar, see twoPartyKeyMath), the phone's share never leaves this module but
-// for the ECDSA signing step, and the signing service holds the other share. EdDSA signatures are made
-// jointly (a Schnorr signature with nonce shares, R = R1 + R2); for ECDSA the signing service puts the
-// phone's child scalar beside its own for the one signing request, which a real two-party ECDSA (with its
-// Paillier step) never does. Nothing here logs or keeps a share, a token or a nonce.
+// The stand-in of the native side's key-share operations, a real two-party protocol with the signing service
+// on both curves. ECDSA runs DKLs23 (dklsLibrary): the key is generated jointly, each side keeps its own key
+// share, and every signature is a run of the protocol in which neither share leaves its side; the share form
+// the phone stores keeps the app's fields (the joint key, the chain code, the phone's additive share `x2`,
+// see dklsKeyshare) beside the library's key share. EdDSA is a two-party Schnorr signature with additive
+// shares (twoPartyKeyMath): both nonce points are committed to before either is revealed, and each side
+// checks the other's reveal. Nothing here logs or keeps a share, a token or a nonce.
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { concatBytes, numberToBytesBE } from '@noble/curves/utils.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { base58 } from '@scure/base';
+import { base58, base64 } from '@scure/base';
 import { httpClient } from '../http';
 import type {
   NativeChildShareEDDSA,
@@ -20,17 +21,37 @@ import type {
 } from './AppBridgeFacility';
 import { appBridgeError } from './appBridgeError';
 import {
+  batchToWire,
+  freeAll,
+  keyshareBytesOf,
+  loadDkls,
+  messageFromWire,
+  messageToWire,
+  type Dkls,
+  type DklsMessage,
+} from './dklsLibrary';
+import { CLIENT_PARTY, SERVER_PARTY, readDklsKeyshare } from './dklsKeyshare';
+import {
   SIGNING_SERVICE_KEYGEN_PATH,
   SIGNING_SERVICE_SIGNATURES_PATH,
-  type KeygenAnswer,
-  type SignaturesRequest,
+  type EcdsaKeygenRound1Request,
+  type EcdsaKeygenRound2Request,
+  type EcdsaKeygenRound3Request,
+  type EcdsaSignaturesRound1Request,
+  type EcdsaSignaturesRound2Request,
+  type EddsaKeygenAnswer,
+  type EddsaKeygenRequest,
+  type EddsaSignaturesCommitRequest,
+  type EddsaSignaturesRevealRequest,
 } from './signingServiceMessages';
 import {
   CURVE_MATH,
   addScalars,
+  chainPathOf,
   deriveChildKey,
   ed25519Challenge,
   isTwoPartyCurve,
+  nonceCommitment,
   parseDerivationPathVector,
   randomScalar,
   scalarFromBytes,
@@ -75,7 +96,7 @@ export interface ShareKey {
   readonly chainCode: Uint8Array;
 }
 
-const pointText = (encoded: Uint8Array): NativePointText => {
+export const pointText = (encoded: Uint8Array): NativePointText => {
   const { x, y } = secp256k1.Point.fromBytes(encoded).toAffine();
   return { x: bytesToHex(numberToBytesBE(x, 32)), y: bytesToHex(numberToBytesBE(y, 32)) };
 };
@@ -100,6 +121,30 @@ function ecdsaShareKey(share: unknown): { share: NativeClientShareECDSA; key: Sh
   const chainCode = hexBytes(share.chain_code, 32);
   if (scalar === null || !publicKey || !chainCode) throw invalid('The ECDSA client share is malformed');
   return { share: share as unknown as NativeClientShareECDSA, key: { scalar, publicKey, chainCode } };
+}
+
+/** The library's key share kept in an ECDSA client share, checked to be the phone's share of the same key. */
+function ecdsaKeyshareBytes(share: unknown): Uint8Array {
+  const { key } = ecdsaShareKey(share);
+  const text = (share as { private: { keyshare?: unknown } }).private.keyshare;
+  const missing = () => invalid('The ECDSA client share holds no two-party key share');
+  if (typeof text !== 'string' || text === '') throw missing();
+  let bytes: Uint8Array;
+  let fields: ReturnType<typeof readDklsKeyshare>;
+  try {
+    bytes = base64.decode(text);
+    fields = readDklsKeyshare(bytes);
+  } catch {
+    throw missing();
+  }
+  if (
+    fields.partyId !== CLIENT_PARTY ||
+    bytesToHex(fields.publicKey) !== bytesToHex(key.publicKey) ||
+    bytesToHex(fields.rootChainCode) !== bytesToHex(key.chainCode)
+  ) {
+    throw invalid("The ECDSA client share's two-party key share is not this key's");
+  }
+  return bytes;
 }
 
 /** 32 bytes written as base58 (the native form) or as 64 hex digits (the form secure storage keeps). */
@@ -143,7 +188,7 @@ export function childOf(curve: TwoPartyCurve, key: ShareKey, vector: string): Ch
 
 // ---- the signing service
 
-async function callSigningService(endpoint: string, path: string, idToken: string, body: unknown): Promise<unknown> {
+async function callSigningService(endpoint: string, path: string, idToken: string, body: unknown): Promise<Fields> {
   const answer = await httpClient.fetch(`${endpoint}${path}`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'application/json' },
@@ -157,60 +202,144 @@ async function callSigningService(endpoint: string, path: string, idToken: strin
       typeof failure.message === 'string' ? failure.message : `The signing service answered ${answer.status}`,
     );
   }
+  if (!isObject(parsed)) throw badAnswer();
   return parsed;
 }
 
-function keygenAnswerOf(curve: TwoPartyCurve, value: unknown): KeygenAnswer {
-  const pointLength = curve === 'ecdsa' ? 33 : 32;
+const text = (value: unknown): string => {
+  if (typeof value !== 'string' || value === '') throw badAnswer();
+  return value;
+};
+
+/** The service's message of a round, addressed from it to the phone (or to both for a broadcast). */
+function serverMessage(dkls: Dkls, value: unknown, broadcast: boolean): DklsMessage {
+  const message = messageFromWire(dkls, value, SERVER_PARTY, broadcast ? undefined : CLIENT_PARTY);
+  if (!message) throw badAnswer();
+  return message;
+}
+
+/** A step of the library; its own failure (a message that does not check out) is the service's fault. */
+function protocolStep<T>(step: () => T): T {
+  try {
+    return step();
+  } catch {
+    throw appBridgeError('PROTOCOL_FAILED', 'The two-party protocol with the signing service failed');
+  }
+}
+
+const commitmentText = (bytes: Uint8Array) => base64.encode(bytes);
+
+function commitmentBytes(value: unknown): Uint8Array {
+  try {
+    return base64.decode(text(value));
+  } catch {
+    throw badAnswer();
+  }
+}
+
+async function generateEcdsaMasterKey(endpoint: string, idToken: string): Promise<NativeGeneratedMasterKey> {
+  const dkls = await loadDkls();
+  const session = new dkls.KeygenSession(2, 2, CLIENT_PARTY);
+  let finished = false;
+  try {
+    const round1: EcdsaKeygenRound1Request = { round: 1, message: messageToWire(session.createFirstMessage()) };
+    const answer1 = await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, round1);
+    const sessionId = text(answer1.sessionId);
+    const serverCommitment = commitmentBytes(answer1.chainCodeCommitment);
+    const [direct2] = batchToWire(
+      protocolStep(() => session.handleMessages([serverMessage(dkls, answer1.broadcast, true)])),
+      1,
+    );
+    const ownCommitment = protocolStep(() => session.calculateChainCodeCommitment());
+    const [direct3] = batchToWire(
+      protocolStep(() => session.handleMessages([serverMessage(dkls, answer1.direct, false)])),
+      1,
+    );
+    const round2: EcdsaKeygenRound2Request = {
+      round: 2,
+      sessionId,
+      direct2: direct2!,
+      direct3: direct3!,
+      chainCodeCommitment: commitmentText(ownCommitment),
+    };
+    const answer2 = await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, round2);
+    const commitments = [serverCommitment, ownCommitment];
+    const [broadcast] = batchToWire(
+      protocolStep(() => session.handleMessages([serverMessage(dkls, answer2.direct, false)], commitments)),
+      1,
+    );
+    batchToWire(
+      protocolStep(() => session.handleMessages([serverMessage(dkls, answer2.broadcast, true)])),
+      0,
+    );
+    const round3: EcdsaKeygenRound3Request = { round: 3, sessionId: text(answer2.sessionId), broadcast: broadcast! };
+    const answer3 = await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, round3);
+    finished = true;
+    const bytes = protocolStep(() => keyshareBytesOf(session));
+    const fields = readDklsKeyshare(bytes);
+    // the service's word on the joint key is checked, not taken
+    if (
+      text(answer3.masterKeyId) === '' ||
+      answer3.publicKey !== bytesToHex(fields.publicKey) ||
+      answer3.chainCode !== bytesToHex(fields.rootChainCode)
+    ) {
+      throw badAnswer();
+    }
+    const master_key: NativeClientShareECDSA & { private: { keyshare: string } } = {
+      chain_code: bytesToHex(fields.rootChainCode),
+      public: {
+        q: pointText(fields.publicKey),
+        p1: pointText(fields.additivePublicShares[SERVER_PARTY]),
+        p2: pointText(fields.additivePublicShares[CLIENT_PARTY]),
+        // no Paillier step in this protocol; the fields keep the shape the phone stores
+        paillier_pub: { n: '' },
+        c_key: '',
+      },
+      private: { x2: bytesToHex(scalarToBytes('ecdsa', fields.additiveShare)), keyshare: base64.encode(bytes) },
+    };
+    return { id: answer3.masterKeyId as string, master_key };
+  } finally {
+    if (!finished) freeAll([session]);
+  }
+}
+
+function eddsaKeygenAnswerOf(value: Fields): EddsaKeygenAnswer {
   if (
-    !isObject(value) ||
     typeof value.masterKeyId !== 'string' ||
     value.masterKeyId === '' ||
-    !hexBytes(value.serverPublicShare, pointLength) ||
-    !hexBytes(value.publicKey, pointLength) ||
+    !hexBytes(value.serverPublicShare, 32) ||
+    !hexBytes(value.publicKey, 32) ||
     !hexBytes(value.chainCode, 32)
   ) {
     throw badAnswer();
   }
-  return value as unknown as KeygenAnswer;
+  return value as unknown as EddsaKeygenAnswer;
 }
 
-async function generateMasterKey(endpoint: string, curveName: string, idToken: string): Promise<string> {
-  const curve = curveOf(curveName);
-  const math = CURVE_MATH[curve];
-  const scalar = randomScalar(curve);
+async function generateEddsaMasterKey(endpoint: string, idToken: string): Promise<NativeGeneratedMasterKey> {
+  const math = CURVE_MATH.eddsa;
+  const scalar = randomScalar('eddsa');
   const clientPublicShare = math.publicKeyOf(scalar);
-  const answer = keygenAnswerOf(
-    curve,
-    await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, {
-      clientPublicShare: bytesToHex(clientPublicShare),
-    }),
-  );
+  const request: EddsaKeygenRequest = { clientPublicShare: bytesToHex(clientPublicShare) };
+  const answer = eddsaKeygenAnswerOf(await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, request));
   const serverPublicShare = hexToBytes(answer.serverPublicShare);
   // the service's word on the joint key is checked, not taken
   const joint = bytesToHex(math.addPoints(serverPublicShare, clientPublicShare));
   if (joint !== answer.publicKey) throw badAnswer();
+  const master_key: NativeClientShareEDDSA = {
+    public: base58.encode(hexToBytes(joint)),
+    private: base58.encode(scalarToBytes('eddsa', scalar)),
+    root_chain_code: answer.chainCode,
+  };
+  return { id: answer.masterKeyId, master_key };
+}
 
-  const master_key: NativeClientShareECDSA | NativeClientShareEDDSA =
+async function generateMasterKey(endpoint: string, curveName: string, idToken: string): Promise<string> {
+  const curve = curveOf(curveName);
+  const result =
     curve === 'ecdsa'
-      ? {
-          chain_code: answer.chainCode,
-          public: {
-            q: pointText(hexToBytes(joint)),
-            p1: pointText(serverPublicShare),
-            p2: pointText(clientPublicShare),
-            // this stand-in has no Paillier step; the fields keep the shape the phone stores
-            paillier_pub: { n: '' },
-            c_key: '',
-          },
-          private: { x2: bytesToHex(scalarToBytes(curve, scalar)) },
-        }
-      : {
-          public: base58.encode(hexToBytes(joint)),
-          private: base58.encode(scalarToBytes(curve, scalar)),
-          root_chain_code: answer.chainCode,
-        };
-  const result: NativeGeneratedMasterKey = { id: answer.masterKeyId, master_key };
+      ? await generateEcdsaMasterKey(endpoint, idToken)
+      : await generateEddsaMasterKey(endpoint, idToken);
   return JSON.stringify(result);
 }
 
@@ -220,6 +349,8 @@ async function getChildClientShare(clientShare: string, vector: string, curveNam
   if (curve === 'ecdsa') {
     const { share, key } = ecdsaShareKey(parsed);
     const child = childOf(curve, key, vector);
+    // the child is no key share of the protocol (signing derives from the master's), so the library's share stays out
+    const { keyshare: _keyshare, ...privateFields } = share.private as Fields;
     const derived: NativeClientShareECDSA = {
       ...share,
       chain_code: bytesToHex(child.chainCode),
@@ -228,7 +359,7 @@ async function getChildClientShare(clientShare: string, vector: string, curveNam
         q: pointText(child.publicKey),
         p2: pointText(CURVE_MATH.ecdsa.publicKeyOf(child.scalar)),
       },
-      private: { ...share.private, x2: bytesToHex(scalarToBytes(curve, child.scalar)) },
+      private: { ...privateFields, x2: bytesToHex(scalarToBytes(curve, child.scalar)) },
     };
     return JSON.stringify(derived);
   }
@@ -260,11 +391,14 @@ function entriesOf(hashesJson: string): Entry[] {
   ) {
     throw invalid('The hashes must be a list of {derivationPathVectorStringified, hash}');
   }
-  return entries as Entry[];
+  return entries.map((entry: Entry) => ({
+    derivationPathVectorStringified: entry.derivationPathVectorStringified,
+    hash: entry.hash,
+  }));
 }
 
-const answeredList = (value: unknown, field: string, length: number): Fields[] => {
-  const list = isObject(value) ? value[field] : undefined;
+const answeredList = (value: Fields, field: string, length: number): Fields[] => {
+  const list = value[field];
   if (!Array.isArray(list) || list.length !== length || !list.every(isObject)) throw badAnswer();
   return list as Fields[];
 };
@@ -272,32 +406,107 @@ const answeredList = (value: unknown, field: string, length: number): Fields[] =
 const notVerified = () =>
   appBridgeError('INVALID_SIGNATURE', 'A joint signature does not verify against the child public key');
 
+/** r and s (low s) with the recovery bit of the child public key, or null when they do not verify. */
+function recoverableSignature(
+  signature: readonly unknown[],
+  digest: Uint8Array,
+  publicKey: Uint8Array,
+): NativePlainSignature | null {
+  const [rBytes, sBytes] = signature;
+  if (!(rBytes instanceof Uint8Array) || !(sBytes instanceof Uint8Array)) return null;
+  let parsed;
+  try {
+    parsed = secp256k1.Signature.fromBytes(concatBytes(rBytes, sBytes), 'compact');
+  } catch {
+    return null;
+  }
+  const order = CURVE_MATH.ecdsa.order;
+  const low = parsed.s > order / 2n ? new secp256k1.Signature(parsed.r, order - parsed.s) : parsed;
+  const compact = low.toBytes('compact');
+  if (!secp256k1.verify(compact, digest, publicKey, { prehash: false })) return null;
+  const target = secp256k1.Point.fromBytes(publicKey);
+  for (const recoveryParam of [0, 1]) {
+    try {
+      if (low.addRecoveryBit(recoveryParam).recoverPublicKey(digest).equals(target)) {
+        return { r: bytesToHex(compact.subarray(0, 32)), s: bytesToHex(compact.subarray(32)), recoveryParam };
+      }
+    } catch {
+      // no point for this bit
+    }
+  }
+  return null;
+}
+
 async function signEcdsa(
   endpoint: string,
   masterKeyId: string,
   entries: readonly Entry[],
   idToken: string,
-  key: ShareKey,
+  clientShare: unknown,
 ): Promise<NativePlainSignature[]> {
+  const { key } = ecdsaShareKey(clientShare);
+  const keyshareBytes = ecdsaKeyshareBytes(clientShare);
   const children = entries.map((entry) => childOf('ecdsa', key, entry.derivationPathVectorStringified));
-  const request: SignaturesRequest = {
-    masterKeyId,
-    entries: entries.map((entry, i) => ({
-      derivationPathVectorStringified: entry.derivationPathVectorStringified,
-      hash: entry.hash,
-      clientChildShare: bytesToHex(scalarToBytes('ecdsa', children[i]!.scalar)),
-    })),
-  };
-  const answer = await callSigningService(endpoint, SIGNING_SERVICE_SIGNATURES_PATH, idToken, request);
-  return answeredList(answer, 'signatures', entries.length).map((signature, i) => {
-    const r = hexBytes(signature.r, 32);
-    const s = hexBytes(signature.s, 32);
+  // the service refuses a malformed hash in the first round, before any digest is needed here
+  const digestOf = (i: number) => {
     const digest = hexBytes(entries[i]!.hash, 32);
-    const { recoveryParam } = signature;
-    if (!r || !s || !digest || (recoveryParam !== 0 && recoveryParam !== 1)) throw badAnswer();
-    if (!secp256k1.verify(concatBytes(r, s), digest, children[i]!.publicKey, { prehash: false })) throw notVerified();
-    return { r: bytesToHex(r), s: bytesToHex(s), recoveryParam };
-  });
+    if (!digest) throw invalid('An ECDSA hash must be a 32-byte digest in hex');
+    return digest;
+  };
+  const dkls = await loadDkls();
+  const sessions = entries.map(
+    (entry) =>
+      new dkls.SignSession(
+        dkls.Keyshare.fromBytes(keyshareBytes),
+        chainPathOf(parseDerivationPathVector(entry.derivationPathVectorStringified)!),
+      ),
+  );
+  try {
+    const round1: EcdsaSignaturesRound1Request = {
+      round: 1,
+      masterKeyId,
+      entries: entries.map((entry, i) => ({
+        derivationPathVectorStringified: entry.derivationPathVectorStringified,
+        hash: entry.hash,
+        message: messageToWire(sessions[i]!.createFirstMessage()),
+      })),
+    };
+    const answer1 = await callSigningService(endpoint, SIGNING_SERVICE_SIGNATURES_PATH, idToken, round1);
+    const sessionId = text(answer1.sessionId);
+    const round2: EcdsaSignaturesRound2Request = {
+      round: 2,
+      sessionId,
+      sessions: answeredList(answer1, 'sessions', entries.length).map((answer, i) => {
+        const session = sessions[i]!;
+        const [direct2] = batchToWire(
+          protocolStep(() => session.handleMessages([serverMessage(dkls, answer.broadcast, true)])),
+          1,
+        );
+        const [direct3] = batchToWire(
+          protocolStep(() => session.handleMessages([serverMessage(dkls, answer.direct, false)])),
+          1,
+        );
+        return { direct2: direct2!, direct3: direct3! };
+      }),
+    };
+    const answer2 = await callSigningService(endpoint, SIGNING_SERVICE_SIGNATURES_PATH, idToken, round2);
+    return answeredList(answer2, 'sessions', entries.length).map((answer, i) => {
+      const session = sessions[i]!;
+      batchToWire(
+        protocolStep(() => session.handleMessages([serverMessage(dkls, answer.direct, false)])),
+        0,
+      );
+      // the phone's own last message completes its signature; the service needs it not
+      const digest = digestOf(i);
+      freeAll([protocolStep(() => session.lastMessage(digest))]);
+      const signature: unknown = protocolStep(() => session.combine([serverMessage(dkls, answer.last, true)]));
+      const plain = Array.isArray(signature) ? recoverableSignature(signature, digest, children[i]!.publicKey) : null;
+      if (!plain) throw notVerified();
+      return plain;
+    });
+  } finally {
+    freeAll(sessions);
+  }
 }
 
 async function signEddsa(
@@ -305,29 +514,44 @@ async function signEddsa(
   masterKeyId: string,
   entries: readonly Entry[],
   idToken: string,
-  key: ShareKey,
+  clientShare: unknown,
 ): Promise<NativePlainSignature[]> {
+  const key = eddsaShareKey(clientShare);
   const children = entries.map((entry) => childOf('eddsa', key, entry.derivationPathVectorStringified));
   const nonces = entries.map(() => randomScalar('eddsa'));
-  const request: SignaturesRequest = {
+  const noncePoints = nonces.map((nonce) => CURVE_MATH.eddsa.publicKeyOf(nonce));
+  const commit: EddsaSignaturesCommitRequest = {
+    round: 1,
     masterKeyId,
     entries: entries.map((entry, i) => ({
       derivationPathVectorStringified: entry.derivationPathVectorStringified,
       hash: entry.hash,
-      clientNonce: bytesToHex(CURVE_MATH.eddsa.publicKeyOf(nonces[i]!)),
+      clientNonceCommitment: bytesToHex(nonceCommitment(noncePoints[i]!)),
     })),
   };
-  const answer = await callSigningService(endpoint, SIGNING_SERVICE_SIGNATURES_PATH, idToken, request);
-  return answeredList(answer, 'partialSignatures', entries.length).map((partial, i) => {
+  const committed = await callSigningService(endpoint, SIGNING_SERVICE_SIGNATURES_PATH, idToken, commit);
+  const serverCommitments = committed.serverNonceCommitments;
+  if (!Array.isArray(serverCommitments) || serverCommitments.length !== entries.length) throw badAnswer();
+  const reveal: EddsaSignaturesRevealRequest = {
+    round: 2,
+    sessionId: text(committed.sessionId),
+    clientNonces: noncePoints.map((point) => bytesToHex(point)),
+  };
+  const revealed = await callSigningService(endpoint, SIGNING_SERVICE_SIGNATURES_PATH, idToken, reveal);
+  return answeredList(revealed, 'partialSignatures', entries.length).map((partial, i) => {
     const child = children[i]!;
     const serverNonce = hexBytes(partial.serverNonce, 32);
     const serverPart = hexBytes(partial.s, 32);
     const message = hexBytes(entries[i]!.hash);
     const serverScalar = serverPart && scalarFromBytes('eddsa', serverPart);
     if (!serverNonce || !serverScalar || !message) throw badAnswer();
+    // the service's nonce must be the one it committed to before it saw ours
+    if (bytesToHex(nonceCommitment(serverNonce)) !== serverCommitments[i]) {
+      throw appBridgeError('PROTOCOL_FAILED', "The signing service's nonce is not the one it committed to");
+    }
     let noncePoint: Uint8Array;
     try {
-      noncePoint = CURVE_MATH.eddsa.addPoints(serverNonce, CURVE_MATH.eddsa.publicKeyOf(nonces[i]!));
+      noncePoint = CURVE_MATH.eddsa.addPoints(serverNonce, noncePoints[i]!);
     } catch {
       throw badAnswer();
     }
@@ -349,9 +573,11 @@ async function getSignatures(
 ): Promise<string> {
   const curve = curveOf(curveName);
   const entries = entriesOf(hashesJson);
-  const key = shareKeyOf(curve, parseJson(clientShare, 'The client share'));
+  const share = parseJson(clientShare, 'The client share');
+  shareKeyOf(curve, share);
+  if (entries.length === 0) return '[]';
   const sign = curve === 'ecdsa' ? signEcdsa : signEddsa;
-  return JSON.stringify(await sign(endpoint, masterKeyId, entries, idToken, key));
+  return JSON.stringify(await sign(endpoint, masterKeyId, entries, idToken, share));
 }
 
 /** The native key-share operations of the stand-in. */

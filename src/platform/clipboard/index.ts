@@ -3,11 +3,12 @@
 // so that a person trying the build can paste it elsewhere.
 import type { ClipboardFacility } from './ClipboardFacility';
 
-export type { ClipboardFacility } from './ClipboardFacility';
+export type { ClipboardFacility, SetStringOptions } from './ClipboardFacility';
 
 type Operation = keyof ClipboardFacility;
 
 let text = '';
+let sensitive = false;
 let failures: Partial<Record<Operation, Error>> = {};
 
 function takeFailure(operation: Operation): void {
@@ -23,9 +24,10 @@ function browserClipboard(): { writeText(text: string): Promise<void> } | undefi
 }
 
 export const clipboard: ClipboardFacility = {
-  setString: async (next) => {
+  setString: async (next, options) => {
     takeFailure('setString');
     text = next;
+    sensitive = options?.sensitive === true;
     // The page may lack focus or permission; the app's own copy above is what counts.
     await browserClipboard()
       ?.writeText(next)
@@ -42,7 +44,11 @@ export function failNextClipboardCall(operation: Operation, error = new Error(`C
   failures[operation] = error;
 }
 
+/** Test control: whether the text on the clipboard was written as sensitive. */
+export const isClipboardTextSensitive = (): boolean => sensitive;
+
 export function resetClipboard(): void {
   text = '';
+  sensitive = false;
   failures = {};
 }

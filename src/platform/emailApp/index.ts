@@ -1,7 +1,10 @@
 // Stand-in used by Jest and the web build; the phone build takes index.native.ts. There is no e-mail app
 // here: each request is recorded with the title its chooser would show, and tests can make the next one fail.
+// The web build opens the development mailbox instead: a page of the development server that lists what the
+// development backend of the app's tab e-mailed.
 import type { EmailAppFacility, OpenEmailAppRequest } from './EmailAppFacility';
 import { DEFAULT_EMAIL_APP_PICKER_TITLE } from './emailAppPickerTitle';
+import { openDevPageInBrowser } from '../devPages';
 
 export type { EmailAppFacility, OpenEmailAppRequest } from './EmailAppFacility';
 export { DEFAULT_EMAIL_APP_PICKER_TITLE } from './emailAppPickerTitle';
@@ -10,6 +13,9 @@ export { DEFAULT_EMAIL_APP_PICKER_TITLE } from './emailAppPickerTitle';
 export interface EmailAppOpening {
   readonly title: string;
 }
+
+/** The development server's mailbox page. */
+export const DEV_MAILBOX_PAGE = '/dev/mailbox';
 
 let openings: EmailAppOpening[] = [];
 let nextFailure: Error | undefined;
@@ -20,6 +26,8 @@ export const emailApp: EmailAppFacility = {
     nextFailure = undefined;
     if (failure) throw failure;
     openings.push({ title: request?.title ?? DEFAULT_EMAIL_APP_PICKER_TITLE });
+    // the mailbox reads the e-mails from the app's tab, its opener
+    openDevPageInBrowser(DEV_MAILBOX_PAGE, { keepOpener: true });
   },
 };
 

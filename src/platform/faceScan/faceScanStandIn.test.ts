@@ -27,10 +27,23 @@ describe('face-scan stand-in', () => {
   it('allows one session at a time and closes none that is not open', async () => {
     await start();
     await expect(start()).rejects.toMatchObject({ code: 'MultipleSessions' });
-    await faceScan.cancelFaceTecSession();
+    await faceScan.finishFaceTecSession();
     await expect(faceScan.cancelFaceTecSession()).resolves.toBeUndefined();
     await expect(faceScan.finishFaceTecSession()).rejects.toMatchObject({ code: 'NoOngoingSession' });
     await expect(faceScan.retryFaceTecSession()).rejects.toMatchObject({ code: 'NoOngoingSession' });
+  });
+
+  it('after a cancel takes the one finish that ends the session, and no scan in between', async () => {
+    configureFaceScan({ outcome: 'userCancelled' });
+    await expect(start()).resolves.toEqual({ status: 'UserCancelled' });
+    await faceScan.cancelFaceTecSession();
+    expect(isFaceScanSessionOpen()).toBe(false);
+    await expect(faceScan.retryFaceTecSession()).rejects.toMatchObject({ code: 'NoOngoingSession' });
+    await expect(faceScan.finishFaceTecSession()).resolves.toBeUndefined();
+    await expect(faceScan.finishFaceTecSession()).rejects.toMatchObject({ code: 'NoOngoingSession' });
+    // a cancel that ends a failed session is enough on its own: the next session starts
+    await faceScan.cancelFaceTecSession();
+    await expect(start()).resolves.toEqual({ status: 'UserCancelled' });
   });
 
   it('refuses a key text issued for another device key identifier, and a start without a token', async () => {

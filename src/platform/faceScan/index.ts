@@ -2,7 +2,8 @@
 // the app's native module. It has no camera: each scan is made from what tests configure (who is in front of
 // the camera and how the session ends), in the format the development face-scan server judges, bound to the
 // session token and the device key identifier the session was started with. Like the SDK, it checks the key
-// text, allows one open session at a time and keeps it open until it is finished or cancelled.
+// text, allows one open session at a time and keeps it open until it is finished or cancelled. A cancel closes
+// the scan; the finish that follows a user's cancel then ends the cancelled session.
 import { appBridgeError } from '../appBridge/appBridgeError';
 import type { FaceScanFacility } from './FaceScanFacility';
 import {
@@ -51,6 +52,8 @@ interface OpenSession {
 
 let settings: FaceScanStandInSettings = { ...DEFAULTS };
 let session: OpenSession | null = null;
+// a session that was cancelled and may still get its finish
+let cancelled = false;
 let calls: FaceScanCall[] = [];
 let failures = new Map<FaceScanMethod, Error[]>();
 
@@ -89,6 +92,7 @@ export const faceScan: FaceScanFacility = {
   startFaceTecSession: async (keyText, deviceKeyIdentifier, faceScanEncryptionKey, sessionToken) => {
     enter('startFaceTecSession', [keyText, deviceKeyIdentifier, faceScanEncryptionKey, sessionToken]);
     if (session) throw appBridgeError('MultipleSessions', 'A face-scan session is open already');
+    cancelled = false;
     if (!keyText || !deviceKeyIdentifier || !faceScanEncryptionKey || !sessionToken) {
       throw appBridgeError('CannotStartSession', 'The face-scan session needs its key text, keys and session token');
     }
@@ -103,11 +107,16 @@ export const faceScan: FaceScanFacility = {
   },
   finishFaceTecSession: async () => {
     enter('finishFaceTecSession', []);
+    if (cancelled) {
+      cancelled = false;
+      return;
+    }
     openSession();
     session = null;
   },
   cancelFaceTecSession: async () => {
     enter('cancelFaceTecSession', []);
+    cancelled = session !== null || cancelled;
     session = null;
   },
 };
@@ -139,6 +148,7 @@ export const isFaceScanSessionOpen = (): boolean => session !== null;
 export function resetFaceScan(): void {
   settings = { ...DEFAULTS };
   session = null;
+  cancelled = false;
   calls = [];
   failures = new Map();
 }

@@ -1,6 +1,8 @@
 // Stand-in used by Jest and the web build: one configurable development Google account. Its access tokens
 // name the account's id and a serial, and the development backend's Drive accepts exactly those it has not been
-// told to refuse. Nothing is persisted: a session lasts as long as the page or the test.
+// told to refuse. Like the SDK, which keeps the last user signed in across restarts of the app, the web build
+// keeps whether the account is signed in for the browser tab's session (a flag only: no token is stored), so a
+// reload still signs in silently. Tokens last as long as the page or the test.
 import { base64url } from '@scure/base';
 import type {
   GoogleSdkAccount,
@@ -67,7 +69,33 @@ const fresh = (): StandInState => ({
   calls: { signIn: 0, signInSilently: 0, getTokens: 0, signOut: 0, hasPlayServices: 0, clearCachedAccessToken: 0 },
 });
 
+// the browser tab's session storage, where the web build keeps the signed-in flag
+const SIGNED_IN_ITEM = 'ombix.devGoogleSignIn.signedIn';
+
+interface SessionStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+function sessionStore(): SessionStore | null {
+  try {
+    return (globalThis as { sessionStorage?: SessionStore }).sessionStorage ?? null;
+  } catch {
+    return null; // storage access can be denied to the page
+  }
+}
+
+function setSignedIn(signedIn: boolean): void {
+  state.signedIn = signedIn;
+  if (!signedIn) state.accessToken = null;
+  const store = sessionStore();
+  if (signedIn) store?.setItem(SIGNED_IN_ITEM, 'true');
+  else store?.removeItem(SIGNED_IN_ITEM);
+}
+
 let state = fresh();
+state.signedIn = sessionStore()?.getItem(SIGNED_IN_ITEM) === 'true';
 
 const failure = (code: string, message: string): GoogleSdkFailure =>
   Object.assign(new Error(message), { code }) as GoogleSdkFailure;
@@ -120,7 +148,7 @@ export const googleSignIn: GoogleSignInFacility = {
   async signIn() {
     requireConfigured();
     take('signIn');
-    state.signedIn = true;
+    setSignedIn(true);
     return accountRecord();
   },
 
@@ -145,13 +173,11 @@ export const googleSignIn: GoogleSignInFacility = {
 
   async signOut() {
     take('signOut');
-    state.signedIn = false;
-    state.accessToken = null;
+    setSignedIn(false);
   },
 
   async revokeAccess() {
-    state.signedIn = false;
-    state.accessToken = null;
+    setSignedIn(false);
   },
 
   isSignedIn: () => Promise.resolve(state.signedIn),
@@ -165,10 +191,7 @@ export function configureGoogleSignIn(options: {
   playServicesAvailable?: boolean;
 }): void {
   if (options.account) state.account = { ...options.account };
-  if (options.signedIn !== undefined) {
-    state.signedIn = options.signedIn;
-    if (!options.signedIn) state.accessToken = null;
-  }
+  if (options.signedIn !== undefined) setSignedIn(options.signedIn);
   if (options.grantedScopes !== undefined) state.grantedScopes = options.grantedScopes;
   if (options.playServicesAvailable !== undefined) state.playServicesAvailable = options.playServicesAvailable;
 }
@@ -194,4 +217,11 @@ export const currentDevGoogleAccessToken = (): string | null => state.accessToke
 
 export function resetGoogleSignIn(): void {
   state = fresh();
+  sessionStore()?.removeItem(SIGNED_IN_ITEM);
+}
+
+/** Test control: the stand-in as a new start of the app finds it (the signed-in flag kept, everything else fresh). */
+export function restartGoogleSignIn(): void {
+  state = fresh();
+  state.signedIn = sessionStore()?.getItem(SIGNED_IN_ITEM) === 'true';
 }

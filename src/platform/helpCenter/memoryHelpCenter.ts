@@ -1,5 +1,7 @@
 // In-memory help centre: who is logged in, the push token, the event log and whether the messenger is open,
-// kept as the service would, plus an unread count that tests (and the web build's developers) set by hand.
+// kept as the service would, plus an unread count that tests (and the web build's developers) set by hand. In
+// the web build the messenger opens the development server's help-centre page in a tab of its own.
+import { openDevPageInBrowser } from '../devPages';
 import type {
   HelpCenterError,
   HelpCenterFacility,
@@ -13,6 +15,9 @@ export type {
   HelpCenterUserAttributes,
   UnreadConversationCountListener,
 } from './HelpCenterFacility';
+
+/** The development help centre's page, which the web build opens for the messenger. */
+export const DEV_HELP_CENTRE_PAGE = 'https://help.dev.localhost/messenger';
 
 /** The service's code for a login while a user is logged in already. */
 const ALREADY_REGISTERED_CODE = '3002';
@@ -83,6 +88,7 @@ export const helpCenter: HelpCenterFacility = {
   async displayMessenger() {
     calls.push({ operation: 'displayMessenger' });
     messengerShown = true;
+    openDevPageInBrowser(DEV_HELP_CENTRE_PAGE);
   },
   async hideMessenger() {
     calls.push({ operation: 'hideMessenger' });

@@ -1,5 +1,8 @@
 // Stand-in used by Jest and the web build. Nothing leaves the app: links of the app's own scheme come back
-// through the link events, as the operating system would hand them back; any other link is only recorded.
+// through the link events, as the operating system would hand them back; any other link is only recorded,
+// but for a page of the development environment's product hosts, which the web build opens in a tab from the
+// development server.
+import { openDevPageInBrowser } from '../devPages';
 import type { LinkingFacility, LinkListener } from './LinkingFacility';
 
 export type { LinkingFacility, LinkListener } from './LinkingFacility';
@@ -44,6 +47,7 @@ export const linking: LinkingFacility = {
     if (opened.length > MAX_KEPT) opened.shift();
     // handed back on a later turn, as the operating system does
     if (schemeOf(url) === APP_LINK_SCHEME) void Promise.resolve().then(() => emitLink(url));
+    else openDevPageInBrowser(url);
   },
 };
 

@@ -1,5 +1,5 @@
-// Stand-in used by Jest and the web build; the phone build takes index.native.ts. Secrets stay in this
-// process's memory only (never in browser storage), kept apart per keychain service as the keychain does.
+// Stand-in used by Jest; the web build takes index.web.ts and the phone build index.native.ts. Secrets stay in
+// this process's memory only, kept apart per keychain service as the keychain does.
 import type { SecureItemOptions, SecureStoreFacility } from './SecureStoreFacility';
 
 export type { SecureItemAccessibility, SecureItemOptions, SecureStoreFacility } from './SecureStoreFacility';

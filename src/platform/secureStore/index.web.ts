@@ -1,7 +1,7 @@
-// Web build: the secure items outlive a reload of the tab, as a keychain outlives a restart of the app, and
-// go with the tab (sessionStorage). Each value is sealed with AES-GCM under a key the browser keeps
-// non-extractable in IndexedDB, bound to its service and name, so the storage never holds a secret readable
-// as text.
+// Web build, a development stand-in for the phone's keychain: the secure items outlive a reload of the tab, as a
+// keychain outlives a restart of the app, and go with the tab (sessionStorage). Each value is sealed with
+// AES-GCM under a key the browser keeps non-extractable in IndexedDB, bound to its service and name, so the
+// storage never holds a secret readable as text; script running in the page can still have any item opened.
 import { base64 } from '@scure/base';
 import type { SecureItemOptions, SecureStoreFacility } from './SecureStoreFacility';
 

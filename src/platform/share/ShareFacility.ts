@@ -7,8 +7,11 @@ export interface ShareContent {
   readonly subject?: string;
 }
 
-/** How the sheet ended: something was shared, or the user closed it. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * How the sheet ended: something was shared, or the user closed it; `copied` where the platform has no share
+ * sheet (a browser without one) and the text went to the clipboard instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export interface ShareFacility {
   /** Opens the system share sheet; rejects when the sheet cannot be shown. */

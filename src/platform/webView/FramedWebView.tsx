@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
+import { devPageAddress } from '../devPages';
 import { matchesOriginWhitelist } from './originWhitelist';
 import type { WebViewProps } from './WebViewFacility';
 
@@ -28,6 +29,8 @@ function Frame(props: WebViewProps) {
   const whitelist = props.originWhitelist ?? DEFAULT_ORIGIN_WHITELIST;
   const unsafe = uri !== undefined && (!FRAMEABLE.test(uri) || !matchesOriginWhitelist(uri, whitelist));
   const refused = unsafe || (uri !== undefined && onShouldStartLoadWithRequest?.({ url: uri }) === false);
+  // a page of the development environment's product hosts comes from the development server
+  const shown = uri === undefined ? undefined : devPageAddress(uri);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -48,7 +51,7 @@ function Frame(props: WebViewProps) {
       {refused
         ? null
         : createElement('iframe', {
-            src: uri,
+            src: shown,
             srcDoc: 'html' in source ? source.html : undefined,
             sandbox: sandboxOf(props, uri === undefined),
             referrerPolicy: 'no-referrer',
@@ -58,7 +61,7 @@ function Frame(props: WebViewProps) {
             style: { border: 0, width: '100%', height: '100%', flexGrow: 1 },
           })}
       {uri !== undefined && !refused ? (
-        <Text style={styles.linkOut} onPress={() => void Linking.openURL(uri)} accessibilityRole="link">
+        <Text style={styles.linkOut} onPress={() => void Linking.openURL(shown ?? uri)} accessibilityRole="link">
           Open in a new tab
         </Text>
       ) : null}

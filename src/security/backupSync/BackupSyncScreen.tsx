@@ -50,7 +50,7 @@ export function BackupSyncScreen() {
 
   useEffect(() => logEvent(new ViewUploadingRecoveryFile()), []);
 
-  const { fraction, statusInfoText } = useMemo(
+  const { fraction, statusInfoText, title } = useMemo(
     () => getStatusLoaderProps(createBackupState)(translate, service),
     [createBackupState, translate, service],
   );
@@ -65,7 +65,7 @@ export function BackupSyncScreen() {
       showCustomNavbar={false}
       image={isBig ? Images.backupFile : undefined}
       imageTestProps={TestIds.IMAGE_BACKUP_SYNC}
-      title={translate('backup_sync.title')}
+      title={title}
       titleTestProps={TestIds.TEXT_TITLE_BACKUP_SYNC}
       subtitle={translate('backup_sync.subtitle', { service })}
       bodyTestProps={TestIds.TEXT_BODY_BACKUP_SYNC}

@@ -82,7 +82,9 @@ it('walks a first backup: upload, sync, second factor, skipped DadaZazo, third f
   }
   expect(screen.getByText('Uploading to Google Drive')).toBeTruthy();
   act(() => void store.dispatch(createBackupStateChanged(CreateBackupState.SYNC_COMPLETE)));
-  expect(screen.getByText('Google Drive upload complete')).toBeTruthy();
+  // the title and the status line both tell the upload is complete; nothing says it is under way
+  expect(screen.getAllByText('Google Drive upload complete')).toHaveLength(2);
+  expect(screen.queryByText(/Uploading/)).toBeNull();
   expect(testPropsQueries.get(TestIds.CTA_CONTINUE_BACKUP_SYNC)).toBeEnabled();
 
   press(TestIds.CTA_CONTINUE_BACKUP_SYNC);

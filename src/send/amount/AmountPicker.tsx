@@ -27,13 +27,15 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'space-between', paddingBottom: Dimens.space16 },
   promoSlot: { height: PROMO_SLOT_HEIGHT },
   amount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  switcherRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // the full width, so the switch sits at the screen's edge beside the amount's box and never over the amount
+  switcherRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   switcher: { position: 'absolute', right: SWITCHER_RIGHT_POS },
   title: { ...TypographyNew.large_bold, textAlign: 'center' },
   tag: { alignSelf: 'center', paddingHorizontal: Dimens.space12, paddingVertical: Dimens.space4, borderRadius: 12 },
   tagText: { ...TypographyNew.small_medium },
   useMax: { alignSelf: 'center', padding: Dimens.space8 },
   useMaxText: { ...TypographyNew.base_medium },
+  keypad: { marginHorizontal: Dimens.space16, marginBottom: Dimens.space8 },
   cta: { marginHorizontal: Dimens.space16 },
 });
 
@@ -131,7 +133,7 @@ export function AmountPicker(props: AmountPickerProps & { readonly centerCompone
           <Text style={[styles.useMaxText, { color: palette.primary }]}>{vm.topCenterButton.title}</Text>
         </Pressable>
       ) : null}
-      <View>
+      <View style={styles.keypad}>
         <ButtonsTopLines {...keypad} />
         {vm.allowKeypadDecimals ? (
           <ButtonsBottomLineDecimal {...keypad} />

@@ -10,6 +10,7 @@ import { onUserFeatureFlagsDataChanged } from '../../app/state/featureFlags/feat
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
+import { SendError, SendErrorCode } from '../transaction/SendError';
 import { APIError } from '../../core/errors/APIError';
 import { DSACurve, MFAStatus, Network, OmbixAccountType, TransactionSpeed } from '../../core/model';
 import * as bridge from '../../core/native/RNAppBridge';
@@ -180,6 +181,21 @@ describe('SendTXConfirmationScreen', () => {
     expect(ToastPresenter.showUnexpectedError).toHaveBeenCalled();
     await act(async () => void jest.advanceTimersByTime(SEND_TX_CONFIRMATION_REFRESH_MS * 2));
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a broadcast without answer is not confirmed, with no second try', async () => {
+    complete.mockRejectedValueOnce(new SendError(SendErrorCode.BROADCAST_NOT_CONFIRMED, 'not answered'));
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    await open();
+    await slide();
+    expect(toast).toHaveBeenCalledWith(
+      'The transaction is still in process and not yet confirmed on the blockchain.',
+      'warn',
+    );
+    expect(ToastPresenter.showUnexpectedError).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(SEND_TX_CONFIRMATION_REFRESH_MS * 2));
+    await slide();
+    expect(complete).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on a slide when two options came back', async () => {

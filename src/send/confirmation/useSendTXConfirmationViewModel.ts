@@ -18,6 +18,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { createSendTransactionPayload } from '../protection/ProtectionPayload';
 import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../protection/useInitiateMFARequest';
 import { selectOption } from '../readyToSend/useReadyToSendViewModel';
+import { showBroadcastNotConfirmed } from '../readyToSend/showBroadcastNotConfirmed';
 import { createSpeedItemsOrNull, hasSpeedEtas } from '../readyToSend/speedItems';
 import {
   legacyErrorObjectToApiError,
@@ -134,6 +135,7 @@ export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationPro
     if (error === undefined) return;
     onClearTxData();
     if (error === TXConfirmationErrorCode.INSUFFICIENT_FUNDS) setGasSheetVisible(true);
+    else if (error === TXConfirmationErrorCode.NOT_CONFIRMED) showBroadcastNotConfirmed();
     else ToastPresenter.showUnexpectedError();
   }, [error, onClearTxData, setGasSheetVisible]);
 

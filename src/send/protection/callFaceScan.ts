@@ -78,7 +78,8 @@ async function attempt<P, R>(
 
 /**
  * One session: resolves to the verify step's value, or to "UserCancelled" when the user left the scan. The
- * native session is finished after the verify step's value, cancelled when the user left and on every failure.
+ * native session is finished after the verify step's value, cancelled and then finished when the user left, and
+ * cancelled on every failure.
  */
 export async function callFaceScan<P, R>(
   verify: FaceScanVerifyStep<P, R>,
@@ -88,8 +89,8 @@ export async function callFaceScan<P, R>(
     const [keyText, sessionToken] = await Promise.all([getKeyText(), getSessionToken()]);
     const first = parseFaceTecSessionResult(await startFaceTecSession(keyText, sessionToken));
     const value = await attempt(verify, payload, first, FACE_SCAN_VERIFY_BUDGET);
-    // a cancelled session is closed already: finishing it would fail with "NoOngoingSession"
-    if (value !== USER_CANCELLED) await finishFaceTecSession();
+    // after the user's cancel too: the cancel closes the scan, the finish ends the session
+    await finishFaceTecSession();
     return value;
   } catch (error) {
     cancelQuietly();

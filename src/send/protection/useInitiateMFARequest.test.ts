@@ -13,7 +13,7 @@ import { getDefaultLanguage } from '../../localization/languages';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { appBridge, appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { crashReporterRecords } from '../../platform/crashReporter';
-import { configureFaceScan, faceScanCalls } from '../../platform/faceScan';
+import { configureFaceScan, faceScanCalls, isFaceScanSessionOpen } from '../../platform/faceScan';
 import type { FaceScanStandInOutcome } from '../../platform/faceScan';
 import { MAX_RETRIES_MESSAGE } from './callFaceScan';
 import { registerFaceScanTestSession } from './testing/faceScanTestSession';
@@ -121,15 +121,19 @@ describe('transaction protection request', () => {
     FaceTecStatus.UserCancelled,
     FaceTecStatus.UserCancelledViaHardwareButton,
     FaceTecStatus.UserCancelledViaClickableReadyScreenSubtext,
-  ])('gives false when the user leaves with %s, cancelling the session without a verification', async (status) => {
-    configureFaceScan({ outcome: { status } });
-    const { verify } = setUp();
-    await expect(verify()).resolves.toBe(false);
-    expect(sessionMethods()).toEqual(['cancelFaceTecSession']);
-    expect(devTransactionProtectionRecords(devBackendModel).attempts).toBe(0);
-    expect(events()).toEqual(['Initiate zoom camera for feature verification']);
-    expect(contexts()).toEqual([]);
-  });
+  ])(
+    'gives false when the user leaves with %s, cancelling then finishing the session without a verification',
+    async (status) => {
+      configureFaceScan({ outcome: { status } });
+      const { verify } = setUp();
+      await expect(verify()).resolves.toBe(false);
+      expect(sessionMethods()).toEqual(['cancelFaceTecSession', 'finishFaceTecSession']);
+      expect(isFaceScanSessionOpen()).toBe(false);
+      expect(devTransactionProtectionRecords(devBackendModel).attempts).toBe(0);
+      expect(events()).toEqual(['Initiate zoom camera for feature verification']);
+      expect(contexts()).toEqual([]);
+    },
+  );
 
   it.each<[string, FaceScanStandInOutcome]>([
     ['a session without a scan', { status: FaceTecStatus.Timeout }],

@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
+import { View } from 'react-native';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import type { FeaturesStaticDataRecord } from '../../analytics/featureFlags/featureRecords';
@@ -24,8 +25,10 @@ import { i18nInstance } from '../../localization/i18nInstance';
 import { NotEnoughGasTestIds } from '../notEnoughGas/notEnoughGasTestIds';
 import { ProtectionCardTestIds } from '../protection/protectionCardTestIds';
 import { SendSuccessScreen } from '../success/SendSuccessScreen';
+import { SENT_FROM_THIS_PHONE_EVENT } from '../success/useSendSuccessScreenViewModel';
 import { broadcastTransaction } from '../transaction/broadcastTransaction';
 import { createTransaction } from '../transaction/createTransaction';
+import { SendError, SendErrorCode } from '../transaction/SendError';
 import type { SendTxData } from '../transaction/SendTxData';
 import { READY_TO_SEND_REFRESH_MS } from './useReadyToSendViewModel';
 import { ReadyToSendScreen } from './ReadyToSendScreen';
@@ -208,6 +211,8 @@ describe('the ready-to-send screen', () => {
     const sent = events.find((event) => event.name === 'Send transaction');
     expect(sent?.props).toMatchObject({ Asset: 'BTC', Amount: 0.5, Fee: 0.0002, 'Transaction hash': '0xhash' });
     expect(names()).toEqual(expect.arrayContaining(['Authenticate transaction', 'View Send Success']));
+    // the balances the send moved are fetched again: the home's rows and total follow the same event
+    expect(store.getState().assetsState.onChainEvent?.type).toBe(SENT_FROM_THIS_PHONE_EVENT);
   });
 
   it('ends a stake on the titles its route passes', async () => {
@@ -241,6 +246,33 @@ describe('the ready-to-send screen', () => {
     expect(primaryText()).toBe('Send');
     await tick();
     expect(prepare).toHaveBeenCalledTimes(3);
+  });
+
+  it('after a broadcast without answer says it is not confirmed and closes the flow, offering no second send', async () => {
+    broadcast.mockRejectedValue(new SendError(SendErrorCode.BROADCAST_NOT_CONFIRMED, 'not answered'));
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={View} />
+          <Stack.Screen
+            name={ScreenName.READY_TO_SEND}
+            component={ReadyToSendScreen}
+            initialParams={{ assetId: 'BTC_BITCOIN', accountId: 'acc-1' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate(ScreenName.READY_TO_SEND));
+    fireEvent.press(primary());
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith(
+      'The transaction is still in process and not yet confirmed on the blockchain.',
+      'warn',
+    );
+    expect(ToastPresenter.showUnexpectedError).not.toHaveBeenCalled();
+    expect(ref.getCurrentRoute()?.name).toBe('Start');
+    expect(broadcast).toHaveBeenCalledTimes(1);
   });
 
   it('after a failed preparation shows the error state with an enabled Try Again', async () => {
@@ -318,5 +350,21 @@ describe('the ready-to-send screen', () => {
     await open();
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(q.query(ProtectionCardTestIds.container) !== null).toBe(shown);
+  });
+});
+
+describe('the memo row', () => {
+  const metadata = mockMetadata as { supportsMemo: boolean };
+  afterEach(() => (metadata.supportsMemo = false));
+
+  it.each([
+    ['no row on a network without memos, whose memo is the empty text', false, '', false],
+    ['a row on a memo network with a memo', true, '1234', true],
+    ['a row on a memo network with an empty memo', true, '', true],
+  ])('%s', async (_case, supportsMemo, memo, shown) => {
+    metadata.supportsMemo = supportsMemo;
+    mockStoreValues = baseStore({ memo });
+    await open();
+    expect(screen.queryAllByText('Memo').length > 0).toBe(shown);
   });
 });

@@ -7,6 +7,7 @@ import {
   toSendTXConfirmationErrorCode,
   TXConfirmationErrorCode,
 } from './TXConfirmationErrorCode';
+import { SendError, SendErrorCode } from '../transaction/SendError';
 
 const fees = (...values: string[]) => values.map((value) => new BigNumber(value));
 
@@ -20,6 +21,12 @@ describe('toSendTXConfirmationErrorCode', () => {
       legacyErrorObjectToApiError({ error: { code: 7, message: 'InsufficientFees' } }),
       TXConfirmationErrorCode.INSUFFICIENT_FUNDS,
     ],
+    [
+      'an unanswered broadcast',
+      new SendError(SendErrorCode.BROADCAST_NOT_CONFIRMED, 'not answered'),
+      TXConfirmationErrorCode.NOT_CONFIRMED,
+    ],
+    ['another send error', new SendError(SendErrorCode.INVALID_ANSWER, 'x'), TXConfirmationErrorCode.UNKNOWN],
   ])('of %s', (_, error, code) => expect(toSendTXConfirmationErrorCode(error)).toBe(code));
 });
 

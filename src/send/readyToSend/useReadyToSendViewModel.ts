@@ -34,6 +34,7 @@ import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../protection/useInitiateMFARequest';
 import { broadcastTransaction, NO_PROVIDER } from '../transaction/broadcastTransaction';
 import { createTransaction } from '../transaction/createTransaction';
+import { isBroadcastNotConfirmed } from '../transaction/SendError';
 import {
   ADDRESS_NOT_ACTIVATED_ERROR_CODE,
   isErrorOption,
@@ -43,6 +44,7 @@ import {
 import { mapTransactionSpeedToTxSpeed, TXSpeedArrayIndices } from '../transaction/TXSpeed';
 import { useGetAssetFullData } from '../transaction/useGetAssetFullData';
 import { parseReadyToSendParams } from './ReadyToSendParams';
+import { showBroadcastNotConfirmed } from './showBroadcastNotConfirmed';
 import { createSpeedItemsOrNull, hasSpeedEtas } from './speedItems';
 import {
   reviewStakingTransactionAnalyticsEvents,
@@ -319,6 +321,13 @@ export function useReadyToSendViewModel() {
     yieldPercentageText: assetData?.assetExtraData?.yieldPercentageText,
   };
 
+  // closes the whole send flow, whichever of its screens is first
+  const closeFlow = useCallback(() => {
+    const parent = navigation.getParent();
+    if (parent) parent.goBack();
+    else navigation.goBack();
+  }, [navigation]);
+
   const send = useCallback(async () => {
     const option = selected;
     if (
@@ -366,6 +375,12 @@ export function useReadyToSendViewModel() {
     } catch (error) {
       logEvent(new CouldNotSend(error));
       dispatch(showLoader(false));
+      if (isBroadcastNotConfirmed(error)) {
+        // the coins may be on their way: no failure and no second try, the flow closes and history will tell
+        showBroadcastNotConfirmed();
+        closeFlow();
+        return;
+      }
       if (mounted.current) {
         setOptions([]);
         setIsError(true);
@@ -415,6 +430,7 @@ export function useReadyToSendViewModel() {
     accountId,
     amount,
     assetData,
+    closeFlow,
     destination,
     dispatch,
     fee,
@@ -463,11 +479,8 @@ export function useReadyToSendViewModel() {
     if (selected && assetData && fee !== undefined && totalUsd !== undefined && totalUsd !== 0) {
       logEvent(new CancelSend(params.assetId, amount.toNumber(), fee.toNumber(), USD, roundFiat(totalUsd, USD)));
     }
-    // closes the whole send flow, whichever of its screens is first
-    const parent = navigation.getParent();
-    if (parent) parent.goBack();
-    else navigation.goBack();
-  }, [amount, assetData, fee, navigation, params.assetId, selected, totalUsd]);
+    closeFlow();
+  }, [amount, assetData, closeFlow, fee, params.assetId, selected, totalUsd]);
 
   const onFeeInfoPress = useCallback(() => {
     logEvent(new ViewGeneralNetworkFeeExplainer('Send'));
@@ -622,7 +635,8 @@ export function useReadyToSendViewModel() {
     nativeAssetData,
     networkMetadata,
     destination,
-    memo: store.memo,
+    // a network without memos keeps the empty text in the store; the review then has no memo row to open
+    memo: networkMetadata?.supportsMemo === true ? store.memo : undefined,
     enteredAmount,
     valueCrypto,
     assetPrice: assetData?.assetPrice,

@@ -24,6 +24,9 @@ import { ReceiveNftQrScreen } from './ReceiveNftQrScreen';
 import { ReceiveQrScreen } from './ReceiveQrScreen';
 import { decodeModules, modulesOfPath } from './testing/decodeQrPath';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const Stack = createStackNavigator();
 
 const openScreen = (name: string, component: () => React.ReactNode, initialParams: object) =>
@@ -164,6 +167,16 @@ describe('ReceiveQrScreen', () => {
       failures,
     );
     expect(tracked('Share address')).toHaveLength(1);
+  });
+
+  it('tells that the address was copied where there is no share sheet', async () => {
+    const { honestAddress } = await signedInWallet();
+    openQrScreen('SOLANA.SOL');
+    await waitFor(() => expect(shownAddress()).toHaveTextContent(honestAddress(Network.SOLANA) ?? ''));
+    configureNextShare('copied');
+    fireEvent.press(q.get(TestIds.CONTAINER_SHARE_ADDRESS_RECEIVE_QR_CODE));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Address copied', 'info'));
+    expect(unexpected).not.toHaveBeenCalled();
   });
 
   it('opens no sheet and logs no share when no picture was made', async () => {

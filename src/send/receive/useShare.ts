@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 import { notify } from '../../core/reporting/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { viewCapture } from '../../platform/viewCapture';
 import { sharePage } from './sharePage';
 
@@ -16,6 +17,7 @@ export function useShare(shareOptions: ShareOptions, screenName: string, onShare
   const captureRef = useRef<View>(null);
   const sharing = useRef(false);
   const { subject, title, message } = shareOptions;
+  const { translate } = useLocalizationLogic();
 
   const onSharePress = useCallback(async () => {
     // a second press while the sheet is being prepared would open it twice
@@ -28,14 +30,18 @@ export function useShare(shareOptions: ShareOptions, screenName: string, onShare
         return;
       }
       onShare?.();
-      await sharePage({ url, subject, title, message });
+      const outcome = await sharePage({ url, subject, title, message });
+      // without a share sheet the address went to the clipboard: say so, as a copy does
+      if (outcome === 'copied') {
+        ToastPresenter.showToast(translate('actions.receive.qr_screen.address_copied_message'), 'info');
+      }
     } catch (error) {
       notify(error, screenName);
       ToastPresenter.showUnexpectedError({ error });
     } finally {
       sharing.current = false;
     }
-  }, [subject, title, message, screenName, onShare]);
+  }, [subject, title, message, screenName, onShare, translate]);
 
   return { captureRef, onSharePress };
 }

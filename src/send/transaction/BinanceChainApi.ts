@@ -1,6 +1,7 @@
 import { callDefaultApi } from '../../core/api/callDefaultApi';
 import type { Signature } from '../../core/model';
 import { accountHeader } from './DynamicChainApi';
+import { postBroadcast } from './postBroadcast';
 import type { BackendDecimal } from './SendTxData';
 import { SendError, SendErrorCode } from './SendError';
 
@@ -42,11 +43,10 @@ export const BinanceChainApi = {
     memo: string | undefined,
     sendMax: boolean,
   ): Promise<string> {
-    const answer = await callDefaultApi(
-      'post',
+    const answer = await postBroadcast(
       BINANCE_SIGN_AND_BROADCAST_ROUTE,
       { signature, toAddress, bnbAmount, memo: memo ?? '', sendMax },
-      { showErrorToast: true, extraHeaders: accountHeader(accountId) },
+      accountId,
     );
     return firstHashOf(answer);
   },

@@ -1,6 +1,7 @@
 import { callDefaultApi } from '../../core/api/callDefaultApi';
 import { HeaderKey } from '../../core/api/HeaderKey';
 import type { Signature, TransactionSpeed } from '../../core/model';
+import { postBroadcast } from './postBroadcast';
 import type { SendTx } from './SendTxData';
 import type { BackendDecimal } from './SendTxData';
 
@@ -107,9 +108,6 @@ export const DynamicChainApi = {
     coinAmount: BackendDecimal,
   ): Promise<unknown> {
     const data = present({ signature, tx, assetSymbol, provider, speed, network, sendMax, coinAmount });
-    return callDefaultApi('post', SIGN_AND_BROADCAST_ROUTE, data, {
-      showErrorToast: true,
-      extraHeaders: accountHeader(accountId),
-    });
+    return postBroadcast(SIGN_AND_BROADCAST_ROUTE, data, accountId);
   },
 };

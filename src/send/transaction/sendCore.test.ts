@@ -17,10 +17,16 @@ import { DSACurve, Network } from '../../core/model';
 import { MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { resetSecureStore } from '../../platform/secureStore';
+import type { Signature } from '../../core/model';
 import { broadcastTransaction } from './broadcastTransaction';
+import { DynamicChainApi } from './DynamicChainApi';
+import { SendErrorCode } from './SendError';
 import { createTransaction } from './createTransaction';
-import { isErrorOption, type PreparedSendTxData, type SendTxData } from './SendTxData';
+import { isErrorOption, type PreparedSendTxData, type SendTx, type SendTxData } from './SendTxData';
 import { TXSpeed, TXSpeedArrayIndices } from './TXSpeed';
+
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
 
 const ACCOUNT = 'acc-send';
 const ETH_TO = NetworkAddressDerivation.deriveAddress(Network.ETHEREUM, secpKey('5'.repeat(64)));
@@ -223,6 +229,71 @@ describe('a send against the development backend', () => {
     await expect(
       broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', ETH_TO, undefined, ACCOUNT, false, option),
     ).rejects.toMatchObject({ code: 'NotEnoughFund' });
+  });
+});
+
+describe('a broadcast whose answer does not arrive', () => {
+  /** The connection is lost on the way to the backend, or on the way back with the broadcast done. */
+  function loseBroadcast(where: 'before' | 'after') {
+    const send = globalThis.fetch;
+    const attempts: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const toBroadcast = String(input).includes('signAndBroadcast');
+      if (toBroadcast) attempts.push(String(init?.body));
+      if (toBroadcast && where === 'before') throw new TypeError('Failed to fetch');
+      const answer = await send(input, init);
+      if (toBroadcast) throw new TypeError('Failed to fetch');
+      return answer;
+    });
+    return attempts;
+  }
+  const broadcast = (option: PreparedSendTxData) =>
+    broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', ETH_TO, undefined, ACCOUNT, false, option);
+
+  it.each([
+    ['lost on the way', 'before', 0, '1.5'],
+    ['lost on the way back', 'after', 1, '1.3996'],
+  ] as const)('is not confirmed, and tried once, when %s', async (_, where, booked, balance) => {
+    await walletOn();
+    const option = prepared(await sendEth('0.1'));
+    const attempts = loseBroadcast(where);
+    await expect(broadcast(option)).rejects.toMatchObject({
+      name: 'SendError',
+      code: SendErrorCode.BROADCAST_NOT_CONFIRMED,
+    });
+    expect(attempts).toHaveLength(1);
+    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(booked);
+    jest.restoreAllMocks();
+    expect(await balanceOf('ETHEREUM.ETH')).toBe(balance);
+  });
+
+  it('gets the stored hash for the same signed transaction sent again, and moves nothing twice', async () => {
+    await walletOn();
+    const option = prepared(await sendEth('0.1'));
+    loseBroadcast('after');
+    await expect(broadcast(option)).rejects.toMatchObject({ code: SendErrorCode.BROADCAST_NOT_CONFIRMED });
+    jest.restoreAllMocks();
+    const first = sent.find((request) => request.path === 'chains/dynamic/signAndBroadcast')?.data ?? {};
+    const again = (accountId: string, signature: unknown) =>
+      DynamicChainApi.completeTransaction(
+        accountId,
+        signature as Signature[],
+        first.tx as SendTx,
+        'ETH',
+        'None',
+        undefined,
+        Network.ETHEREUM,
+        false,
+        '0.1',
+      );
+
+    const [transfer] = devSentTransactionsOf(devBackendModel);
+    await expect(again(ACCOUNT, first.signature)).resolves.toEqual({ hash: transfer?.hash });
+    const [signature] = first.signature as Signature[];
+    const other: Signature[] = [{ ...signature!, s: signature!.r }];
+    await expect(again(ACCOUNT, other)).rejects.toMatchObject({ code: 'TransactionMissing' });
+    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
+    expect(await balanceOf('ETHEREUM.ETH')).toBe('1.3996');
   });
 });
 

@@ -1,5 +1,5 @@
 import { LANGUAGE } from '../../../localization/languages';
-import { bubbleBottom, TooltipBubble } from './TooltipBubble';
+import { bubbleGap, TooltipBubble } from './TooltipBubble';
 import type { BubbleLooks } from './TooltipBubble';
 
 const LOOKS: BubbleLooks = Object.freeze({
@@ -12,5 +12,5 @@ export const CREATE_ACCOUNT_TOOLTIP_TEST_ID = '@@testId/AccountPickerTooltip/cre
 
 /** The hint that the account name leads to creating another wallet. */
 export function CreateAccountTooltipBubble({ bottomOffset }: { readonly bottomOffset?: number }) {
-  return <TooltipBubble looks={LOOKS} bottom={bubbleBottom(bottomOffset, 4)} testId={CREATE_ACCOUNT_TOOLTIP_TEST_ID} />;
+  return <TooltipBubble looks={LOOKS} gap={bubbleGap(bottomOffset, 4)} testId={CREATE_ACCOUNT_TOOLTIP_TEST_ID} />;
 }

@@ -1,5 +1,5 @@
 import { LANGUAGE } from '../../../localization/languages';
-import { bubbleBottom, TooltipBubble } from './TooltipBubble';
+import { bubbleGap, TooltipBubble } from './TooltipBubble';
 import type { BubbleLooks } from './TooltipBubble';
 
 const LOOKS: BubbleLooks = Object.freeze({
@@ -12,7 +12,5 @@ export const SELECT_ACCOUNT_TOOLTIP_TEST_ID = '@@testId/AccountPickerTooltip/sel
 
 /** The hint that the account name switches wallets. */
 export function SelectAccountTooltipBubble({ bottomOffset }: { readonly bottomOffset?: number }) {
-  return (
-    <TooltipBubble looks={LOOKS} bottom={bubbleBottom(bottomOffset, 10)} testId={SELECT_ACCOUNT_TOOLTIP_TEST_ID} />
-  );
+  return <TooltipBubble looks={LOOKS} gap={bubbleGap(bottomOffset, 10)} testId={SELECT_ACCOUNT_TOOLTIP_TEST_ID} />;
 }

@@ -21,30 +21,41 @@ const BOX_HEIGHT = 49;
 const ARROW_WIDTH = 14;
 const ARROW_HEIGHT = 6;
 const FILL = '#005251';
-const MIN_BOTTOM = 4;
+const MIN_GAP = 4;
+// the least room left between the bubble and a side of the screen
+const EDGE_MARGIN = 8;
 
-/** The distance of the bubble's bottom edge above the header's: the offset and the bubble's own gap. */
-export function bubbleBottom(bottomOffset: number | undefined, gap: number): number {
+/**
+ * The gap between the header's bottom edge and the bubble hanging under it: the offset and the bubble's own gap.
+ * The bubble points up at the account name from below, so it never covers the name nor leaves the screen's top.
+ */
+export function bubbleGap(bottomOffset: number | undefined, gap: number): number {
   return typeof bottomOffset === 'number' && Number.isFinite(bottomOffset) && bottomOffset !== 0
     ? bottomOffset + gap
-    : MIN_BOTTOM;
+    : MIN_GAP;
 }
 
 export interface TooltipBubbleProps {
   readonly looks: BubbleLooks;
-  readonly bottom: number;
+  /** Points between the header's bottom edge and the bubble's top. */
+  readonly gap: number;
   readonly testId: string;
 }
 
-/** A speech bubble pointing up, centred on the screen, in the current language; nothing without its text. */
-export function TooltipBubble({ looks, bottom, testId }: TooltipBubbleProps) {
+/**
+ * A speech bubble under the header, pointing up at the centred account name, in the current language; nothing
+ * without its text. Its width is kept inside the screen's.
+ */
+export function TooltipBubble({ looks, gap, testId }: TooltipBubbleProps) {
   const { selectedLanguage } = useLocalizationLogic();
   const tag = getLanguageTagByLocale(selectedLanguage.locale);
   const look = tag ? looks[tag] : undefined;
   if (!look) return null;
-  const right = deviceFacts.window().width / 2 - look.width / 2;
+  const screenWidth = deviceFacts.window().width;
+  const width = Math.min(look.width, screenWidth - 2 * EDGE_MARGIN);
+  const left = (screenWidth - width) / 2;
   return (
-    <View style={[styles.bubble, { width: look.width, right, bottom }]} pointerEvents="none" {...getTestProps(testId)}>
+    <View style={[styles.bubble, { width, left, marginTop: gap }]} pointerEvents="none" {...getTestProps(testId)}>
       <View style={styles.arrow} />
       <View style={styles.box}>
         <Text style={styles.text} numberOfLines={1}>
@@ -56,7 +67,7 @@ export function TooltipBubble({ looks, bottom, testId }: TooltipBubbleProps) {
 }
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', height: HEIGHT, zIndex: 1 },
+  bubble: { position: 'absolute', top: '100%', height: HEIGHT, zIndex: 1 },
   arrow: {
     position: 'absolute',
     top: BOX_TOP - ARROW_HEIGHT,

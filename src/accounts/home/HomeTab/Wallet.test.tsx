@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { setDevAssetBalance } from '../../../../dev/backend/handlers/assetHoldings';
 import { SEED_USER } from '../../../../dev/backend/model';
+import { devBackendModel } from '../../../../dev/backend/node';
+import { SENT_FROM_THIS_PHONE_EVENT } from '../../../send/success/useSendSuccessScreenViewModel';
+import { onOnChainEventPush } from '../../assetsActions';
 import { AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
 import { onAccountsDataChanged } from '../../../app/state/accounts/accountsSlice';
 import {
@@ -24,7 +29,7 @@ import { configureDeviceFacts, resetDeviceFacts } from '../../../platform/device
 import { OptInNotificationsActionTypes } from '../../../settings/optInNotifications/optInNotificationsActions';
 import { AccountsLogic } from '../../AccountsLogic';
 import { HomePageNavbarTestIds } from '../../homeNavBar/homePageNavbarTestIds';
-import { setUpAssetsTestAccount, VAULT_ID } from '../../testing/setUpAssetsTestAccount';
+import { setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../testing/setUpAssetsTestAccount';
 import { AccountPickerTooltipDisplayMode } from './AccountPickerTooltipDisplayMode';
 import { CREATE_ACCOUNT_TOOLTIP_TEST_ID } from './CreateAccountTooltipBubble';
 import { SELECT_ACCOUNT_TOOLTIP_TEST_ID } from './SelectAccountTooltipBubble';
@@ -39,6 +44,12 @@ const readyCount = () =>
 const eventNames = () => analyticsCollectorRecords().tracks.map(({ event }) => event);
 const bubble = (id: string) => testPropsQueries.query(getTestProps(id));
 const Blocker = () => null;
+const textOf = (node: ReactTestInstance): string =>
+  node
+    .findAll((child) => typeof child.props.children === 'string')
+    .map((child) => child.props.children as string)
+    .join(' ');
+const dollars = (shown: string) => Number(shown.replace(/[^0-9.]/g, ''));
 
 beforeEach(async () => {
   fteStore.reset();
@@ -72,6 +83,29 @@ describe('the home tab', () => {
     expect(testPropsQueries.getAll(TestIds.LIST_ITEM_ASSETS_WALLET).length).toBeGreaterThan(0);
     expect(testPropsQueries.get(TestIds.TEXT_BALANCE_WALLET_TAB)).toBeTruthy();
     expect(eventNames()).toContain('View Home Tab');
+  });
+
+  it('after a send from this phone shows the sent asset’s row and the total from the same refresh', async () => {
+    await renderHome();
+    const ethRow = () =>
+      testPropsQueries
+        .getAll(TestIds.LIST_ITEM_ASSETS_WALLET)
+        .find(
+          (row) =>
+            /Ethereum/.test(textOf(row)) && /ETH$/.test(textOf(row).trim()) && !/Arbitrum|Base/.test(textOf(row)),
+        );
+    await waitFor(() => expect(textOf(ethRow()!)).toContain('1.5 ETH'));
+    const totalBefore = textOf(testPropsQueries.get(TestIds.TEXT_BALANCE_WALLET_TAB));
+    setDevAssetBalance(devBackendModel, WALLET_ID, 'ETHEREUM.ETH', '1');
+    act(() => void store.dispatch(onOnChainEventPush({ type: SENT_FROM_THIS_PHONE_EVENT })));
+    await waitFor(() => expect(textOf(ethRow()!)).toContain('1 ETH'));
+    // $1,600 less: half an ether at $3,200
+    await waitFor(() =>
+      expect(dollars(textOf(testPropsQueries.get(TestIds.TEXT_BALANCE_WALLET_TAB)))).toBeCloseTo(
+        dollars(totalBefore) - 1600,
+        2,
+      ),
+    );
   });
 
   it('with nothing else up, marks the opt-in prompt ready on focus', async () => {

@@ -14,19 +14,12 @@ export interface PromoCardData {
 
 type PromoCardBuilder = (translate: TranslateFunction, onPress: () => void, hasVaultAccount: boolean) => PromoCardData;
 
-// The swap and vault texts have no entries in the translation tables yet: they show in English in every language.
-const SWAP_TITLE = 'Swap hundreds of crypto coins and tokens instantly!';
-const SWAP_SUBTITLE = 'Swap Crypto Assets Now';
-const VAULT_TITLE = 'Upgrade your protection against physical and emergency attacks';
-const VAULT_SUBTITLE_CREATE = 'Create Ombix Vault';
-const VAULT_SUBTITLE_OPEN = 'Open Ombix Vault';
-
 /** From a card kind to its card data. */
 export const PromoTypeData: Readonly<Record<PromoItemType, PromoCardBuilder>> = Object.freeze({
-  [PromoItemType.SWAP]: (_translate, onPress) => ({
+  [PromoItemType.SWAP]: (translate, onPress) => ({
     type: PromoItemType.SWAP,
-    title: SWAP_TITLE,
-    subtitle: SWAP_SUBTITLE,
+    title: translate('promo_cards.swap_title'),
+    subtitle: translate('promo_cards.swap_subtitle'),
     image: Images.promoCardSwap,
     onPress,
   }),
@@ -37,10 +30,10 @@ export const PromoTypeData: Readonly<Record<PromoItemType, PromoCardBuilder>> = 
     image: Images.promoCardEarn,
     onPress,
   }),
-  [PromoItemType.VAULTS]: (_translate, onPress, hasVaultAccount) => ({
+  [PromoItemType.VAULTS]: (translate, onPress, hasVaultAccount) => ({
     type: PromoItemType.VAULTS,
-    title: VAULT_TITLE,
-    subtitle: hasVaultAccount ? VAULT_SUBTITLE_OPEN : VAULT_SUBTITLE_CREATE,
+    title: translate('promo_cards.vault_title'),
+    subtitle: translate(hasVaultAccount ? 'promo_cards.vault_subtitle_open' : 'promo_cards.vault_subtitle_create'),
     image: Images.promoCardVault,
     onPress,
   }),

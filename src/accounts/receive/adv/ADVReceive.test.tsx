@@ -19,6 +19,9 @@ import { ACCOUNT, resetReceiveState, signedInWallet } from '../testing/receiveFi
 import { ADVReceive } from './ADVReceive';
 import { ADVReceiveBackupFirstRowTestIds, ADVReceiveTestIds } from './ADVReceiveTestIds';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const card = (network: Network, coinSymbol: string, assetId = `${network}.${coinSymbol}`) =>
   renderWithAppStore(<ADVReceive assetId={assetId} coinSymbol={coinSymbol} network={network} accountId={ACCOUNT} />);
 

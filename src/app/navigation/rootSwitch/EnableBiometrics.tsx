@@ -9,13 +9,15 @@ import { TestIds } from '../../../design/resources/TestIds';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { useTheme } from '../../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
+import { authenticationDisplayName } from './authenticationDisplayName';
 import { useEnableBiometricsViewModel } from './useEnableBiometricsViewModel';
 
 /** The screen that asks a signed-in user to turn on device authentication for the app; it has no way back. */
 export function EnableBiometrics() {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  const { authenticationType, onEnableBiometricsClicked } = useEnableBiometricsViewModel();
+  const { authenticationType: label, onEnableBiometricsClicked } = useEnableBiometricsViewModel();
+  const authenticationType = authenticationDisplayName(label, translate);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: palette.background }]}>
       <Navbar showButtonContainer={false} showHelpCenter={false} />

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { deviceWidth } from '../../../core/device/deviceFacts';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { Button, type ButtonType } from '../../kit/button/Button';
 import { withTheme } from '../../kit/inputs/withTheme';
 import { Dimens } from '../../resources/Dimens';
-import { Strings } from '../../resources/Strings';
 import { TestIds } from '../../resources/TestIds';
 import { TypographyNew } from '../../resources/TypographyNew';
 import type { Palette } from '../../theme/Palette';
@@ -89,6 +89,7 @@ function AlertModalContentView({
   contentStyle,
   buttonsContainerStyle,
 }: AlertModalContentProps) {
+  const { translate } = useLocalizationLogic();
   const secondaryText = { color: theme.neutral_700 };
   return (
     <View style={[styles.box, { backgroundColor: theme.background }, style]} {...TestIds.CONTAINER_ALERT_MODAL}>
@@ -133,7 +134,7 @@ function AlertModalContentView({
         <View style={[styles.buttons, buttonsContainerStyle]}>
           {showCloseButton && (
             <Button
-              title={Strings.cancel}
+              title={translate('common.cancel')}
               type={secondaryButtonType}
               round
               dynamicWidth

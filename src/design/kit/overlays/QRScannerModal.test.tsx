@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { setQrScannerProps } from '../../../app/state/send/sendSlice';
 import { Haptics } from '../../../core/utils/Haptics';
@@ -13,6 +14,7 @@ import { IconName } from '../../resources/IconName';
 import { TestIds } from '../../resources/TestIds';
 import { KitTestIds } from '../kitTestIds';
 import { loadTranslations, makeKitStore, renderKit } from '../testing/renderKit';
+import { BarcodeReader } from '../barcodeReader/BarcodeReader';
 import { QRScannerModal, type QRScannerModalProps } from './QRScannerModal';
 
 loadTranslations();
@@ -128,20 +130,29 @@ describe('QRScannerModal', () => {
     ['the opener’s text', () => 'Not a Bitcoin address', 'Not a Bitcoin address'],
     ['"error" without one', undefined, 'error'],
     ['"error" when it gives nothing', () => '', 'error'],
-  ])('refuses a code the rule rejects with %s, stays open and reads nothing more', async (_, validatorError, text) => {
-    const { successCallback } = await openScanner({ validator: () => false, validatorError });
-    act(() => {
-      feedBarcode('garbage');
-      feedBarcode(ADDRESS);
-    });
-    expect(toasts).toEqual([{ type: 'error', title: text }]);
-    expect(successCallback).not.toHaveBeenCalled();
-    expect(playedVibrations()).toEqual([500]);
-    expect(events('QR code scanned')).toEqual([
-      { asset: 'BTC', accountId: 'acc-1', codeType: 'Address', method: 'Camera', result: 'Failure' },
-    ]);
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
-  });
+  ])(
+    'refuses a code the rule rejects with %s and keeps reading: the next valid code is taken',
+    async (_, validatorError, text) => {
+      const validator = jest.fn((code: string) => code === ADDRESS);
+      const { successCallback } = await openScanner({ validator, validatorError });
+      act(() => {
+        feedBarcode('garbage');
+        // the refused code stays in view for a few frames: it is not checked, nor told, again
+        feedBarcode('garbage');
+        feedBarcode('garbage');
+      });
+      expect(toasts).toEqual([{ type: 'error', title: text }]);
+      expect(validator).toHaveBeenCalledTimes(1);
+      expect(successCallback).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+
+      act(() => void feedBarcode(ADDRESS));
+      expect(successCallback.mock.calls).toEqual([[ADDRESS]]);
+      expect(playedVibrations()).toEqual([500, 500]);
+      expect(events('QR code scanned').map((event) => event.result)).toEqual(['Failure', 'Success']);
+      expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    },
+  );
 
   it('treats a failing success callback as a refused code, after the success event', async () => {
     const successCallback = jest.fn(() => {
@@ -151,6 +162,19 @@ describe('QRScannerModal', () => {
     act(() => void feedBarcode(ADDRESS));
     expect(events('QR code scanned').map((event) => event.result)).toEqual(['Success', 'Failure']);
     expect(toasts).toEqual([{ type: 'error', title: 'error' }]);
+  });
+
+  it('gives the header and the camera their shares of the sheet as longhands, which every platform honours', async () => {
+    await openScanner();
+    const reader = screen.UNSAFE_getByType(BarcodeReader);
+    const readerBox = StyleSheet.flatten(
+      reader.findAll((node) => typeof node.type !== 'string' && node.props.style !== undefined)[0]?.props.style,
+    );
+    expect(readerBox).toMatchObject({ flexGrow: 776, flexShrink: 1, flexBasis: 0 });
+    expect(readerBox).not.toHaveProperty('flex');
+    const boxes = screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style) ?? {});
+    expect(boxes.filter((box) => box.flexGrow === 62 && box.flexBasis === 0)).toHaveLength(1);
+    expect(boxes.filter((box) => box.flex !== undefined && box.flex !== 1)).toEqual([]);
   });
 
   it('switches the torch on and back off, with a light haptic each time', async () => {

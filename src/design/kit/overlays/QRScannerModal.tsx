@@ -25,11 +25,15 @@ const HOLE_Y = (0.7 * deviceHeight - HOLE_WIDTH) / 2;
 const styles = StyleSheet.create({
   presenter: { margin: 0, justifyContent: 'flex-end' },
   frame: { width: deviceWidth, height: deviceHeight, backgroundColor: 'transparent' },
-  top: { flex: 58, justifyContent: 'flex-end', alignItems: 'center' },
+  // shares of the height as longhands: the web build lets a reader's own flexGrow win over a `flex` shorthand,
+  // which dropped the header to the middle of the camera view
+  top: { flexGrow: 58, flexShrink: 1, flexBasis: 0, justifyContent: 'flex-end', alignItems: 'center' },
   handle: { width: 44, height: 5, borderRadius: 2.5, marginBottom: 8 },
-  sheet: { flex: 838 },
+  sheet: { flexGrow: 838, flexShrink: 1, flexBasis: 0 },
   navbar: {
-    flex: 62,
+    flexGrow: 62,
+    flexShrink: 1,
+    flexBasis: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -38,7 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: TypographyNew.base_bold,
-  scanner: { flex: 776 },
+  scanner: { flexGrow: 776, flexShrink: 1, flexBasis: 0 },
 });
 
 /** The camera sheet that reads one QR code, checks it with the opener's rule and hands it back. */

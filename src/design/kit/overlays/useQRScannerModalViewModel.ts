@@ -29,7 +29,9 @@ function refusedCodeText(validatorError: QRScannerModalProps['validatorError']):
 
 /**
  * One code per showing of the sheet: the first reading with data is taken, vibrates once, is turned into an
- * address, checked, and handed to the opener; every later reading is ignored until the sheet shows again.
+ * address, checked, and handed to the opener; every later reading is ignored until the sheet shows again. A
+ * refused code leaves the scanner reading: the next other code is taken, while the refused one, which the
+ * camera keeps reporting as long as it is in view, is not checked again.
  */
 export function useQRScannerModalViewModel(props: QRScannerModalProps) {
   const dispatch = useDispatch();
@@ -39,6 +41,7 @@ export function useQRScannerModalViewModel(props: QRScannerModalProps) {
   const [torchOn, setTorchOn] = useState(false);
   // taken at once, before any redraw: a camera reports the same code in many frames in a row
   const taken = useRef(false);
+  const refused = useRef<string | undefined>(undefined);
 
   const asset = props.asset ?? DEFAULT_ASSET;
   const codeType = props.codeType ?? DEFAULT_CODE_TYPE;
@@ -48,6 +51,7 @@ export function useQRScannerModalViewModel(props: QRScannerModalProps) {
   const onSheetShown = useCallback(() => {
     const { accountId, onShow } = propsRef.current;
     taken.current = false;
+    refused.current = undefined;
     setScannedText('');
     logEvent(new OpenQrCodeScanner(asset, accountId, codeType));
     onShow?.();
@@ -66,7 +70,7 @@ export function useQRScannerModalViewModel(props: QRScannerModalProps) {
 
   const onBarCodeRead = useCallback(
     ({ data }: BarcodeReading) => {
-      if (taken.current || !data) return;
+      if (taken.current || !data || data === refused.current) return;
       taken.current = true;
       vibration.vibrate(SCAN_VIBRATION_MS);
       const { validator, validatorError, successCallback, paymentNetwork } = propsRef.current;
@@ -84,6 +88,8 @@ export function useQRScannerModalViewModel(props: QRScannerModalProps) {
         Logger.error(`${TAG} the scanned code was not taken`, error);
         logScan('Failure');
         ToastPresenter.showToast(refusedCodeText(validatorError), 'error');
+        refused.current = data;
+        taken.current = false;
       }
     },
     [propsRef, asset, logScan, close],

@@ -1,5 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { makeThemedStyles } from '../../components/makeThemedStyles';
 import type { AssetDataRequestFilterParams } from '../../filters/AssetDataRequestFilterParams';
 import { Dimens } from '../../resources/Dimens';
@@ -15,6 +16,7 @@ import {
   type GroupableItem,
   type StyledItem,
 } from './createSectionsGroupedBy';
+import { categoryTitle } from './categoryTitle';
 import { renderSearchbar } from './renderSearchbar';
 import { renderSectionHeader } from './renderSectionHeader';
 import { SelectAssetsEmptyState } from './SelectAssetsEmptyState';
@@ -93,9 +95,13 @@ export function SelectAssetsPageSectionsList<T extends GroupableItem>({
   const hideTitles = hideSectionTitles ?? allInOne;
   const cardStyles = useCardStyles();
 
+  const { translate } = useLocalizationLogic();
   const sections = useMemo(
-    () => createSectionsGroupedBy(items, allInOne ? groupAllItems : groupByCategory, !hideTitles, cardStyles),
-    [items, allInOne, hideTitles, cardStyles],
+    () =>
+      createSectionsGroupedBy(items, allInOne ? groupAllItems : groupByCategory, !hideTitles, cardStyles, (key) =>
+        categoryTitle(key, translate),
+      ),
+    [items, allInOne, hideTitles, cardStyles, translate],
   );
 
   const header = useMemo(() => {

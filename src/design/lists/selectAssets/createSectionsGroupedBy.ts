@@ -48,15 +48,19 @@ export function applyCardStyleToGroup<T>(items: readonly T[], cardStyles: CardSt
   }));
 }
 
-/** The sections of a list: its groups, each drawn as one card, titled by its key when titles show. */
+/**
+ * The sections of a list: its groups, each drawn as one card, titled by its key (or what `titleOf` makes of
+ * it) when titles show.
+ */
 export function createSectionsGroupedBy<T>(
   items: readonly T[],
   grouping: Grouping<T>,
   showTitles: boolean,
   cardStyles: CardStyles,
+  titleOf: (key: string) => string = (key) => key,
 ): AssetsSection<T>[] {
   return grouping(items).map(([key, group]) => ({
-    ...(showTitles ? { title: key } : {}),
+    ...(showTitles ? { title: key === '' ? key : titleOf(key) } : {}),
     data: applyCardStyleToGroup(group, cardStyles),
   }));
 }

@@ -7,11 +7,16 @@ import { testPropsQueries } from '../../../design/components/testing/testPropsQu
 import { Strings } from '../../../design/resources/Strings';
 import { TestIds } from '../../../design/resources/TestIds';
 import { appBridgeCalls, configureAppBridge } from '../../../platform/appBridge';
-import { clipboard } from '../../../platform/clipboard';
-import { isScreenCapturePrevented, resetScreenCapture } from '../../../platform/screenCapture';
+import { clipboard, isClipboardTextSensitive } from '../../../platform/clipboard';
+import {
+  failNextScreenCaptureCall,
+  isScreenCapturePrevented,
+  resetScreenCapture,
+} from '../../../platform/screenCapture';
 import { setRecoveredKeys } from '../../account/accountActions';
 import { AccountRecoveryNavigator } from './AccountRecoveryNavigator';
 import { cancelCopyExpiry } from './copyWithExpiry';
+import { HIDDEN_KEY_TEXT } from './MyPrivateKeysScreen';
 import { ServerRecoveryTestIds as Ids } from './serverRecoveryTestIds';
 
 const KEYS = {
@@ -68,7 +73,13 @@ describe('AccountRecoveryNavigator', () => {
     expect(testPropsQueries.getAll(Ids.sectionScript).map((node) => node.props.children)).toEqual([
       'Script semantics: BIP141 p2wpkh-p2sh',
     ]);
-    expect(testPropsQueries.getAll(Ids.itemPrivateKey).map((node) => node.props.children)).toEqual(['b1', 'e1', 'e2']);
+    await waitFor(() =>
+      expect(testPropsQueries.getAll(Ids.itemPrivateKey).map((node) => node.props.children)).toEqual([
+        'b1',
+        'e1',
+        'e2',
+      ]),
+    );
 
     press(Ids.copyAllButton);
     await waitFor(async () =>
@@ -76,6 +87,20 @@ describe('AccountRecoveryNavigator', () => {
         '{"BITCOIN":[{"sk":"b1","address":"2Nbtc"}],"ETHEREUM":[{"sk":"e1","address":"0xE1"},{"sk":"e2","address":"0xE2"}]}',
       ),
     );
+    expect(isClipboardTextSensitive()).toBe(true);
+  });
+
+  it('keeps the keys hidden when the screen cannot be kept out of captures', async () => {
+    store.dispatch(setRecoveredKeys(KEYS));
+    failNextScreenCaptureCall();
+    renderStack();
+    await openKeys();
+    await act(async () => undefined);
+    expect(isScreenCapturePrevented()).toBe(false);
+    expect(testPropsQueries.getAll(Ids.itemPrivateKey).map((node) => node.props.children)).toEqual(
+      Array(3).fill(HIDDEN_KEY_TEXT),
+    );
+    expect(screen.queryByText('b1')).toBeNull();
   });
 
   it('keeps the copy disabled until keys exist, then fills the list as they arrive', async () => {

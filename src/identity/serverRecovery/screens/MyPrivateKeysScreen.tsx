@@ -38,11 +38,14 @@ const useStyles = makeThemedStyles((palette) =>
 
 const keyOf = (item: PrivateKeyEntry, index: number) => `${item.address}${index}`;
 
+/** What stands in a key's place while the screen could be captured. */
+export const HIDDEN_KEY_TEXT = '••••••••••••••••';
+
 /** Every recovered address with its private key, by network, and one button that copies them all. */
 export function MyPrivateKeysScreen() {
   const styles = useStyles();
   const palette = useTheme();
-  const { sections, canCopy, onCopyAllPressed } = useMyPrivateKeysScreenViewModel();
+  const { sections, canCopy, onCopyAllPressed, areKeysShown } = useMyPrivateKeysScreenViewModel();
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: PrivateKeysSection }) => (
@@ -69,12 +72,12 @@ export function MyPrivateKeysScreen() {
         </Text>
         <View style={styles.gap} />
         <Text style={styles.label}>{`${Strings.PrivateKey}:`}</Text>
-        <Text style={styles.value} selectable {...ServerRecoveryTestIds.itemPrivateKey}>
-          {item.sk}
+        <Text style={styles.value} selectable={areKeysShown} {...ServerRecoveryTestIds.itemPrivateKey}>
+          {areKeysShown ? item.sk : HIDDEN_KEY_TEXT}
         </Text>
       </View>
     ),
-    [styles],
+    [areKeysShown, styles],
   );
 
   return (

@@ -11,7 +11,8 @@ let pendingClear: ReturnType<typeof setTimeout> | undefined;
  */
 export async function copyWithExpiry(text: string, lifetimeMs = COPIED_KEYS_CLIPBOARD_LIFETIME_MS): Promise<void> {
   if (pendingClear !== undefined) clearTimeout(pendingClear);
-  await clipboard.setString(text);
+  // private keys: marked sensitive, so that the system keeps them out of its clipboard previews and history
+  await clipboard.setString(text, { sensitive: true });
   pendingClear = setTimeout(() => {
     pendingClear = undefined;
     void clipboard

@@ -16,9 +16,12 @@ export interface PrivateKeysSection {
 
 export const MY_PRIVATE_KEYS_CAPTURE_KEY = 'MyPrivateKeys';
 
-/** The recovered keys by network, in the map's own order, and the copy of all of them. */
+/**
+ * The recovered keys by network, in the map's own order, and the copy of all of them. The keys are drawn only
+ * while the screen is kept out of screenshots and recordings (`areKeysShown`).
+ */
 export function useMyPrivateKeysScreenViewModel() {
-  useScreenCaptureProtection(MY_PRIVATE_KEYS_CAPTURE_KEY);
+  const areKeysShown = useScreenCaptureProtection(MY_PRIVATE_KEYS_CAPTURE_KEY);
   const recoveredKeys = useSelector(selectRecoveredKeys);
   const sections = useMemo<PrivateKeysSection[]>(
     () =>
@@ -38,5 +41,5 @@ export function useMyPrivateKeysScreenViewModel() {
       () => ToastPresenter.showUnexpectedError(),
     );
   }, [canCopy, recoveredKeys]);
-  return { sections, canCopy, onCopyAllPressed };
+  return { sections, canCopy, onCopyAllPressed, areKeysShown };
 }

@@ -16,6 +16,9 @@ import { ReceiveSelectAssetScreen } from './ReceiveSelectAssetScreen';
 import { ReceiveSelectAssetTestIds } from './receiveSelectAssetTestIds';
 import { Network, AssetDataFilterCategory } from '../../../core/model';
 
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(30_000);
+
 const Main = createStackNavigator();
 const Receive = createStackNavigator();
 const ref = NavigationService.getNavigationRef();

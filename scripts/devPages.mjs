@@ -1,0 +1,101 @@
+// The development server's stand-ins for pages outside the app: a short page for every link of the product's
+// own hosts in the development environment (help articles, legal pages, blog posts, forms, videos, the help
+// centre's messenger), and the development mailbox, which lists what the development backend of the app's
+// tab e-mailed. The web build opens them on its own origin (src/platform/devPages.ts).
+
+const SITES = {
+  www: 'the Ombix website',
+  help: 'the Ombix help centre',
+  forms: 'the Ombix feedback forms',
+  video: 'the Ombix video channel',
+};
+
+// one page per path of plain words: nothing a link could slip markup or another path into
+const PAGE_PATH = /^\/dev\/pages\/(www|help|forms|video)((?:\/[a-z0-9-]+)*)\/?$/;
+
+const PAGE_HEADERS = {
+  'content-type': 'text/html; charset=utf-8',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'x-content-type-options': 'nosniff',
+};
+
+const STYLE =
+  'body{font-family:system-ui,sans-serif;background:#1b1f22;color:#f1f1f1;margin:0;padding:24px;line-height:1.5}' +
+  'h1{font-size:22px;margin:0 0 12px}p{color:#c4c8cc}code{color:#f0a23a}ul{padding-left:20px}' +
+  'li{margin:0 0 16px;overflow-wrap:anywhere}' +
+  'button{background:#f0a23a;border:0;border-radius:8px;padding:8px 14px;font-size:15px}';
+
+const words = (slug) => slug.replace(/-/g, ' ').replace(/^./, (first) => first.toUpperCase());
+
+function titleOf(host, segments) {
+  if (host === 'help' && segments.at(-1) === 'messenger') return 'Help Centre';
+  const last = segments.at(-1);
+  return last ? words(last) : words(SITES[host].replace(/^the /, ''));
+}
+
+function html(title, body) {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
+}
+
+/** The short page for a development page address, or undefined when the path is not one. */
+export function devPage(pathname) {
+  const match = PAGE_PATH.exec(pathname);
+  if (!match) return undefined;
+  const [, host, rest] = match;
+  const segments = rest.split('/').filter(Boolean);
+  const title = titleOf(host, segments);
+  const body =
+    `<h1>${title}</h1>` +
+    `<p>This is the development environment’s stand-in for a page of ${SITES[host]}` +
+    `${segments.length ? ` (<code>/${segments.join('/')}</code>)` : ''}. ` +
+    'A deployment’s settings give the real address of these pages.</p>';
+  return { headers: PAGE_HEADERS, body: html(title, body) };
+}
+
+const MAILBOX_SCRIPT = `
+const list = document.getElementById('mails');
+const backend = window.opener && window.opener.__ombixDevBackend;
+const mails = backend ? backend.mailbox().slice().reverse() : [];
+document.getElementById('empty').hidden = mails.length > 0;
+for (const mail of mails) {
+  const item = document.createElement('li');
+  item.setAttribute('aria-label', 'dev-mailbox-email');
+  const head = document.createElement('div');
+  head.textContent = mail.to + ' (' + mail.purpose + '), ' + new Date(mail.sentAt).toLocaleString();
+  const code = document.createElement('div');
+  code.textContent = 'Your code: ' + mail.code;
+  const open = document.createElement('button');
+  open.textContent = 'Open the link in the app';
+  open.addEventListener('click', () => {
+    window.opener.__ombixOpenLink(mail.link);
+    window.opener.focus();
+    window.close();
+  });
+  item.append(head, code, open);
+  list.append(item);
+}
+`;
+
+/** The development mailbox page and its script. */
+export function devMailbox(pathname) {
+  if (pathname === '/dev/mailbox') {
+    return {
+      headers: {
+        ...PAGE_HEADERS,
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'",
+      },
+      body: html(
+        'Development mailbox',
+        '<h1>Development mailbox</h1><p>What the development backend of the app’s tab e-mailed, newest first.</p>' +
+          '<p id="empty">No e-mail yet.</p><ul id="mails"></ul><script src="/dev/mailbox.js"></script>',
+      ),
+    };
+  }
+  if (pathname === '/dev/mailbox.js') {
+    return {
+      headers: { 'content-type': 'text/javascript; charset=utf-8', 'x-content-type-options': 'nosniff' },
+      body: MAILBOX_SCRIPT,
+    };
+  }
+  return undefined;
+}

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { isLoaded, loadAsync } from 'expo-font';
+import { ANDROID_DEFAULT_FONT_FAMILY } from '../../app/root/withTextDefaults';
+import typography from '../resources/data/typography.json';
+import typeScale from '../resources/data/typographyNew.json';
+import { fontsFor } from './appFonts';
+import { useAppFontsReady } from './useAppFontsReady';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
+
+type WeightPart = { fontFamily?: string };
+const familiesOf = (os: 'android' | 'ios') => [
+  ...Object.values(typography.weights).flatMap((w) => (w[os] as WeightPart[]).map((part) => part.fontFamily)),
+  ...Object.values(typeScale.weights),
+];
+
+describe('the bundled font families', () => {
+  it.each(['android', 'web'] as const)('on %s cover every family a text style names, and no other', (os) => {
+    const named = new Set([...familiesOf('android'), ANDROID_DEFAULT_FONT_FAMILY].filter(Boolean));
+    expect(new Set(Object.keys(fontsFor(os)))).toEqual(named);
+  });
+
+  it('on iOS are the Inter scale only: the older styles use the system font and SF Mono', () => {
+    expect(Object.keys(fontsFor('ios')).sort()).toEqual(Object.values(typeScale.weights).sort());
+    const system = familiesOf('ios').filter((family) => family !== undefined && !(family in fontsFor('ios')));
+    expect(new Set(system)).toEqual(new Set(['SF Mono']));
+  });
+});
+
+describe('useAppFontsReady', () => {
+  function Probe() {
+    return <Text>{useAppFontsReady() ? 'ready' : 'waiting'}</Text>;
+  }
+  const load = jest.mocked(loadAsync);
+  beforeEach(() => load.mockClear());
+
+  it.each([
+    ['loaded', undefined],
+    ['given up after a failed load (a system font then rather than a blank app)', new Error('no file')],
+  ])('holds the first screen until the families are %s', async (_case, failure) => {
+    let settle: () => void = () => undefined;
+    load.mockReturnValueOnce(
+      new Promise<void>((resolve, reject) => (settle = () => (failure ? reject(failure) : resolve()))),
+    );
+    render(<Probe />);
+    expect(load).toHaveBeenCalledWith(expect.objectContaining({ 'Inter-Regular': expect.anything() }));
+    await act(() => Promise.resolve());
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => settle());
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('draws at once when the families are already loaded', () => {
+    jest.mocked(isLoaded).mockReturnValue(true);
+    render(<Probe />);
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+});

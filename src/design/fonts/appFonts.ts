@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler finds font files by their static requires */
+import { Platform } from 'react-native';
+import type { FontSource } from 'expo-font';
+
+// Only the weights the type styles name: each file is a download on web and weight in the phone bundles.
+const INTER: Readonly<Record<string, FontSource>> = {
+  'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf') as FontSource,
+  'Inter-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf') as FontSource,
+  'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf') as FontSource,
+  'Inter-ExtraBold': require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf') as FontSource,
+};
+
+// The older styles name Roboto wherever the platform is not iOS (Android, and the browser build), which has
+// no system family of that name to fall back on.
+const ROBOTO: Readonly<Record<string, FontSource>> = {
+  'Roboto-Regular': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf') as FontSource,
+  'Roboto-Medium': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf') as FontSource,
+  'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf') as FontSource,
+  'RobotoMono-Regular': require('@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf') as FontSource,
+  'RobotoMono-Medium': require('@expo-google-fonts/roboto-mono/500Medium/RobotoMono_500Medium.ttf') as FontSource,
+  'RobotoMono-Bold': require('@expo-google-fonts/roboto-mono/700Bold/RobotoMono_700Bold.ttf') as FontSource,
+};
+
+/** The font families the app draws with on a platform, by the names its styles use; iOS has its own. */
+export const fontsFor = (os: typeof Platform.OS): Readonly<Record<string, FontSource>> =>
+  Object.freeze(os === 'ios' ? { ...INTER } : { ...INTER, ...ROBOTO });
+
+export const APP_FONTS = fontsFor(Platform.OS);

@@ -1,0 +1,27 @@
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Logger } from '../../core/logging/Logger';
+import { APP_FONTS } from './appFonts';
+
+const allLoaded = () => Object.keys(APP_FONTS).every((family) => isLoaded(family));
+
+/**
+ * Loads the app's font families and tells when the first screen may be drawn: once they are loaded, or once
+ * loading failed (a missing file must not keep the app on a blank page; the text then shows in a system font).
+ */
+export function useAppFontsReady(): boolean {
+  const [ready, setReady] = useState(allLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    loadAsync({ ...APP_FONTS })
+      .catch((error: unknown) => Logger.error('Fonts - loading failed', error))
+      .finally(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+    // one load per mount; a remount after loading finds the families in expo-font's cache
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready;
+}
