@@ -114,6 +114,11 @@ export function setDevFeatureStatus(
   userFeatures(model, sub).statuses[featureId] = status;
 }
 
+/** Where a user's TimeLock stands now, for the send road's rule on vaults. */
+export function devTimeLockStatusOf(model: DevBackendModel, sub: string): TimeLockStatus {
+  return currentTimeLock(userFeatures(model, sub)).status;
+}
+
 /** For tests and the browser walks: the running countdown of a user ends now. */
 export function endDevTimeLockCountdown(model: DevBackendModel, sub: string): void {
   const lock = userFeatures(model, sub).timeLock;
