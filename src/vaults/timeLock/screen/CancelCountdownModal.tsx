@@ -1,35 +1,15 @@
-import { AlertDialog } from '../../../design/components/dialogs/AlertDialog';
 import { AlertDialogType } from '../../../design/components/dialogs/AlertDialogType';
-import { IconName } from '../../../design/resources/IconName';
-import { useTheme } from '../../../design/theme/useTheme';
-import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
+import { TimeLockAlertDialog, type TimeLockAlertDialogProps } from '../TimeLockAlertDialog';
 import { TimeLockTestIds } from '../TimeLockTestIds';
 
-export interface CancelCountdownModalProps {
-  readonly isVisible: boolean;
-  readonly onBackPress: () => boolean;
-  readonly onConfirmPress: () => void;
-}
-
 /** Asks before a running countdown is thrown away. */
-export function CancelCountdownModal({ isVisible, onBackPress, onConfirmPress }: CancelCountdownModalProps) {
-  const { translate } = useLocalizationLogic();
-  const palette = useTheme();
+export function CancelCountdownModal(props: TimeLockAlertDialogProps) {
   return (
-    <AlertDialog
-      isVisible={isVisible}
-      coverScreen
+    <TimeLockAlertDialog
+      {...props}
       type={AlertDialogType.alert}
-      icon={IconName.TIME_LOCK}
-      iconColor={palette.text}
-      title={translate('vault.time_lock.cancel_timer_modal.title')}
-      subtitle={translate('vault.time_lock.cancel_timer_modal.subtitle')}
-      primaryBtn={translate('vault.time_lock.cancel_timer_modal.approve_cta')}
-      secondaryBtn={translate('vault.time_lock.cancel_timer_modal.back_cta')}
-      onPrimaryPress={onConfirmPress}
-      onSecondaryPress={onBackPress}
-      onBackPress={onBackPress}
-      containerTestProps={TimeLockTestIds.cancelCountdownDialog}
+      keyPrefix="vault.time_lock.cancel_timer_modal"
+      testProps={TimeLockTestIds.cancelCountdownDialog}
     />
   );
 }

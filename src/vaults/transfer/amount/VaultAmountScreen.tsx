@@ -1,19 +1,11 @@
-import { StyleSheet, Text, Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MainCTA } from '../../../design/components/buttons/MainCTA';
 import { LoadingSpinner } from '../../../design/components/loaders/LoadingSpinner';
 import { NavbarBackTitleSubtitle } from '../../../design/components/navbars/family/NavbarBackTitleSubtitle';
-import {
-  ButtonsBottomLineDecimal,
-  ButtonsBottomLineNonDecimal,
-  ButtonsTopLines,
-  type KeypadProps,
-} from '../../../design/keypad';
 import { StackScreen } from '../../../design/kit/screen/StackScreen';
 import { Dimens } from '../../../design/resources/Dimens';
 import { TestIds } from '../../../design/resources/TestIds';
-import { TypographyNew } from '../../../design/resources/TypographyNew';
-import { useTheme } from '../../../design/theme/useTheme';
-import { AmountCurrencySwitcher } from '../../../send/amount/AmountPicker';
+import { AmountCurrencySwitcher, UseMaxAndKeypad } from '../../../send/amount/AmountPicker';
 import { TransactionProtectionPromoCard } from '../../../send/protection/TransactionProtectionPromoCard';
 import { useVaultAmountPicker, type VaultAmountPickerProps } from './useVaultAmountPicker';
 import {
@@ -29,15 +21,11 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   promoSlot: { height: PROMO_SLOT_HEIGHT },
   amount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  useMax: { alignSelf: 'center', padding: Dimens.space8 },
-  useMaxText: { ...TypographyNew.base_medium },
-  keypad: { marginHorizontal: Dimens.space16, marginBottom: Dimens.space8 },
   cta: { marginHorizontal: Dimens.space16 },
 });
 
 function VaultAmountPicker(props: VaultAmountPickerProps) {
   const vm = useVaultAmountPicker(props);
-  const palette = useTheme();
   if (vm.primaryText === undefined || vm.secondaryText === undefined || vm.isNativeAssetGasRequired === undefined) {
     return (
       <View style={styles.loading}>
@@ -45,7 +33,6 @@ function VaultAmountPicker(props: VaultAmountPickerProps) {
       </View>
     );
   }
-  const keypad: KeypadProps = { onKeyPress: vm.onKeyPress, decimal: vm.allowDecimals };
   return (
     <View style={styles.frame} {...TestIds.CONTAINER_SEND_AMOUNT}>
       <View style={styles.promoSlot}>
@@ -66,15 +53,11 @@ function VaultAmountPicker(props: VaultAmountPickerProps) {
           displayRef={vm.currencySwitcherRef}
         />
       </View>
-      {vm.topCenterButton ? (
-        <Pressable style={styles.useMax} onPress={vm.topCenterButton.onPress} accessibilityRole="button">
-          <Text style={[styles.useMaxText, { color: palette.primary }]}>{vm.topCenterButton.title}</Text>
-        </Pressable>
-      ) : null}
-      <View style={styles.keypad}>
-        <ButtonsTopLines {...keypad} />
-        {vm.allowDecimals ? <ButtonsBottomLineDecimal {...keypad} /> : <ButtonsBottomLineNonDecimal {...keypad} />}
-      </View>
+      <UseMaxAndKeypad
+        topCenterButton={vm.topCenterButton}
+        onKeyPress={vm.onKeyPress}
+        allowDecimals={vm.allowDecimals}
+      />
       <MainCTA
         style={styles.cta}
         text={vm.ctaTitle}
