@@ -1,9 +1,10 @@
-// A read-only view of the development backend for the browser walks (e2e/): what it derived and recorded for a
+// A view of the development backend for the browser walks (e2e/): what it derived and recorded for a
 // user, so a walk can hold what the page shows against the backend's own records. Web build of `dev` only.
 import { Network } from '../../src/core/model';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { devReplacementsOf, type DevReplacement } from './handlers/historyModel';
+import { answerStaleDevTimeLockCountdownOnce, endDevTimeLockCountdown } from './handlers/features';
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
 import { snapshotDevBackend } from './devBackendSnapshot';
 import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
@@ -26,6 +27,10 @@ export interface DevBackendInspection {
   snapshot(): string;
   /** Every e-mail sent from this tab's backend, oldest first: the development mailbox page lists them. */
   mailbox(): EmailedCode[];
+  /** Test setters, the only writes here: the user's running TimeLock countdown ends now; the next read of an
+   * ended countdown still reports it running. */
+  endTimeLockCountdown(email: string): void;
+  answerStaleTimeLockCountdownOnce(email: string): void;
 }
 
 const subOf = (model: DevBackendModel, email: string): string | undefined =>
@@ -56,6 +61,14 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     },
     snapshot: () => snapshotDevBackend(model),
     mailbox: () => [...emailedCodes(model)],
+    endTimeLockCountdown(email) {
+      const sub = subOf(model, email);
+      if (sub !== undefined) endDevTimeLockCountdown(model, sub);
+    },
+    answerStaleTimeLockCountdownOnce(email) {
+      const sub = subOf(model, email);
+      if (sub !== undefined) answerStaleDevTimeLockCountdownOnce(model, sub);
+    },
   };
 }
 

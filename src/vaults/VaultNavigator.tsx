@@ -1,11 +1,29 @@
-import { createPlaceholderNavigator } from '../app/navigation/placeholders/createPlaceholderNavigator';
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlaceholderScreen } from '../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../app/navigation/ScreenName';
+import { useFetchTimeLockFeatureConfig } from './timeLock/fetchConfig/useFetchTimeLockFeatureConfig';
+import { TimeLockScreenFrame } from './timeLock/screen/TimeLockScreenFrame';
 
-/** The stack that the home switch shows for a vault account, its home first. */
-export const VaultNavigator = createPlaceholderNavigator('VaultNavigator', [
-  ScreenName.VAULT_HOME,
+const Stack = createStackNavigator();
+const screenOptions = Object.freeze({ headerShown: false });
+
+// the screens of the vault that are not in the app yet keep their routes
+const NOT_YET_BUILT = [
   ScreenName.VAULT_DEPOSIT_NAVIGATOR,
   ScreenName.VAULT_WITHDRAW_NAVIGATOR,
-  ScreenName.TIME_LOCK,
   ScreenName.VAULT_SETTINGS,
-]);
+] as const;
+
+/** The stack that the home switch shows for a vault account, its home first. */
+export function VaultNavigator() {
+  useFetchTimeLockFeatureConfig();
+  return (
+    <Stack.Navigator initialRouteName={ScreenName.VAULT_HOME} screenOptions={screenOptions}>
+      <Stack.Screen name={ScreenName.VAULT_HOME} component={PlaceholderScreen} />
+      {NOT_YET_BUILT.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+      <Stack.Screen name={ScreenName.TIME_LOCK} component={TimeLockScreenFrame} />
+    </Stack.Navigator>
+  );
+}

@@ -6,7 +6,13 @@ import { failNextAppBridgeCall } from '../../../src/platform/appBridge';
 import { SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
-import { DEV_FEATURE_STATIC_RECORDS, DEV_SEED_FEATURE_STATUSES, setDevFeatureStatus } from './features';
+import {
+  answerStaleDevTimeLockCountdownOnce,
+  DEV_FEATURE_STATIC_RECORDS,
+  DEV_SEED_FEATURE_STATUSES,
+  endDevTimeLockCountdown,
+  setDevFeatureStatus,
+} from './features';
 
 const { TIME_LOCK, TRANSACTION_LIMIT, SINGLE_USE_ADDRESS, VAULT_ACCOUNT, DEEP_PURCHASE_V2 } = OmbixFeatureId;
 const query = (params: Record<string, string>) => `?${new URLSearchParams(params).toString()}`;
@@ -149,21 +155,40 @@ describe('development backend: features', () => {
     });
     const write = (config: unknown) => putConfig({ featureId: TIME_LOCK, isEnabledByUser: true, config });
     const read = async () => (await getConfig(TIME_LOCK)) as { status: string; config: Record<string, unknown> };
+    const twelveHours = { selectedCountdownDuration: { value: 12, unit: CountdownDurationTimeUnit.HOURS } };
 
-    await write({ selectedCountdownDuration: { value: 12, unit: CountdownDurationTimeUnit.HOURS } });
+    // the duration is the protection itself: it changes only while unlocked
+    await expect(write(twelveHours)).rejects.toThrow('409: TimeLockNotUnlocked');
     await write({ timeLockStatus: TimeLockStatus.IN_COUNTDOWN_PERIOD });
     expect((await read()).config).toMatchObject({
       status: TimeLockStatus.IN_COUNTDOWN_PERIOD,
-      willUnlockAt: '2030-01-01T12:00:00.000Z',
+      willUnlockAt: '2030-01-02T00:00:00.000Z',
     });
+    await expect(write(twelveHours)).rejects.toThrow('409: TimeLockNotUnlocked');
 
-    jest.setSystemTime(new Date('2030-01-01T12:00:00Z'));
+    jest.setSystemTime(new Date('2030-01-02T00:00:00Z'));
     const after = await read();
     expect(after.status).toBe('ACTIVATED');
     expect(after.config.status).toBe(TimeLockStatus.UNLOCKED);
     expect(after.config).not.toHaveProperty('willUnlockAt');
 
+    await write(twelveHours);
     await write({ timeLockStatus: TimeLockStatus.LOCKED });
-    expect((await read()).config.status).toBe(TimeLockStatus.LOCKED);
+    expect((await read()).config).toMatchObject({
+      status: TimeLockStatus.LOCKED,
+      selectedCountdownDuration: { value: 12, unit: 'HOURS' },
+    });
+  });
+
+  it('ends a countdown on request, and can answer the ended countdown as running once', async () => {
+    const write = (config: unknown) => putConfig({ featureId: TIME_LOCK, isEnabledByUser: true, config });
+    const status = async () => ((await getConfig(TIME_LOCK)) as { config: { status: string } }).config.status;
+    await write({ timeLockStatus: TimeLockStatus.IN_COUNTDOWN_PERIOD });
+    answerStaleDevTimeLockCountdownOnce(devBackendModel, SEED_USER.sub);
+    expect(await status()).toBe(TimeLockStatus.IN_COUNTDOWN_PERIOD);
+    endDevTimeLockCountdown(devBackendModel, SEED_USER.sub);
+    expect(await status()).toBe(TimeLockStatus.IN_COUNTDOWN_PERIOD);
+    expect(await status()).toBe(TimeLockStatus.UNLOCKED);
+    await write({ timeLockStatus: TimeLockStatus.LOCKED });
   });
 });

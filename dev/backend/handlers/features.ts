@@ -85,6 +85,8 @@ interface UserFeatures {
   statuses: Record<OmbixFeatureId, UserFeatureStatus>;
   transactionLimit?: typeof TRANSACTION_LIMIT_DEFAULT_CONFIG;
   timeLock: TimeLockState;
+  /** The next read of an ended countdown still reports it, as a backend that has not moved it yet would. */
+  staleCountdownOnce?: boolean;
 }
 
 const featuresOfUsers = familyState(() => new Map<string, UserFeatures>());
@@ -110,6 +112,22 @@ export function setDevFeatureStatus(
   status: UserFeatureStatus,
 ): void {
   userFeatures(model, sub).statuses[featureId] = status;
+}
+
+/** Where a user's TimeLock stands now, for the send road's rule on vaults. */
+export function devTimeLockStatusOf(model: DevBackendModel, sub: string): TimeLockStatus {
+  return currentTimeLock(userFeatures(model, sub)).status;
+}
+
+/** For tests and the browser walks: the running countdown of a user ends now. */
+export function endDevTimeLockCountdown(model: DevBackendModel, sub: string): void {
+  const lock = userFeatures(model, sub).timeLock;
+  if (lock.status === TimeLockStatus.IN_COUNTDOWN_PERIOD) lock.willUnlockAt = new Date(Date.now()).toISOString();
+}
+
+/** For tests and the browser walks: the next read of an ended countdown answers it as still running. */
+export function answerStaleDevTimeLockCountdownOnce(model: DevBackendModel, sub: string): void {
+  userFeatures(model, sub).staleCountdownOnce = true;
 }
 
 const MS_PER_UNIT: Readonly<Record<CountdownDurationTimeUnit, number>> = {
@@ -147,7 +165,12 @@ function configOf(model: DevBackendModel, sub: string, featureId: OmbixFeatureId
       return { isAllowedToCreateVault: !reached, userHasReachedToMaxVaultsLimit: reached };
     }
     case OmbixFeatureId.TIME_LOCK: {
-      const lock = currentTimeLock(features);
+      const raw = features.timeLock;
+      const hasEnded = raw.willUnlockAt !== undefined && Date.now() >= Date.parse(raw.willUnlockAt);
+      const stale =
+        features.staleCountdownOnce === true && raw.status === TimeLockStatus.IN_COUNTDOWN_PERIOD && hasEnded;
+      if (stale) features.staleCountdownOnce = false;
+      const lock = stale ? raw : currentTimeLock(features);
       return {
         ...lock,
         selectedCountdownDuration: { ...lock.selectedCountdownDuration },
@@ -236,6 +259,10 @@ function applyWrite(
           sameDuration(config.selectedCountdownDuration, option),
         );
         if (!chosen) return errorAnswer(400, 'BadRequest', 'selectedCountdownDuration is not one of the options');
+        // the protection cannot be shortened while it protects: only an unlocked TimeLock takes a new duration
+        if (lock.status !== TimeLockStatus.UNLOCKED) {
+          return errorAnswer(409, 'TimeLockNotUnlocked', 'The countdown duration changes only while unlocked');
+        }
         features.timeLock = { ...lock, selectedCountdownDuration: { ...chosen } };
       } else {
         return errorAnswer(400, 'BadRequest', 'config must hold either timeLockStatus or selectedCountdownDuration');

@@ -17,7 +17,7 @@ import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { validateWalletAddress } from '../../../src/accounts/addresses/validateWalletAddress';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
-import { DSACurve, Network, TransactionSpeed, isEnumValue } from '../../../src/core/model';
+import { DSACurve, Network, TimeLockStatus, TransactionSpeed, isEnumValue } from '../../../src/core/model';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
@@ -36,6 +36,7 @@ import {
   recordDevReplacement,
   takeNextDevReplacementError,
 } from './historyModel';
+import { devTimeLockStatusOf } from './features';
 
 const CHAINS = `${DJANGO_SERVICE_ENDPOINT}chains/`;
 const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
@@ -214,6 +215,31 @@ function affordability(
   return fee.gt(nativeLeft) ? 'NotEnoughMainCoinFund' : null;
 }
 
+/** The user's own account whose receive address on the network is the destination, if any. */
+function ownAccountReceiving(
+  model: DevBackendModel,
+  sub: string,
+  network: Network,
+  to: unknown,
+): DevAccount | undefined {
+  if (typeof to !== 'string') return undefined;
+  return devAccountsOf(model, sub).find(
+    (candidate, index) => devReceiveAddressRecord(model, candidate, index, network)?.address === to,
+  );
+}
+
+// a vault's coins leave only while the TimeLock is unlocked, and only into one of the user's own wallets
+function vaultRefusal(model: DevBackendModel, sub: string, account: DevAccount, network: Network, to: unknown) {
+  if (account.type !== 'VAULT') return null;
+  if (devTimeLockStatusOf(model, sub) !== TimeLockStatus.UNLOCKED) {
+    return errorAnswer(403, 'TimeLockNotUnlocked', 'A vault sends only while the TimeLock is unlocked');
+  }
+  if (ownAccountReceiving(model, sub, network, to)?.type !== 'WALLET') {
+    return errorAnswer(403, 'VaultDestinationRefused', 'A vault sends only to one of the user’s wallet accounts');
+  }
+  return null;
+}
+
 const INSUFFICIENT_FEES = { code: 400, message: 'InsufficientFees' } as const;
 
 async function getSignatureHash(model: DevBackendModel, request: Request): Promise<Response> {
@@ -240,6 +266,8 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
     return bad('InvalidAmount', 'The amount is no positive amount of the asset');
   const from = devReceiveAddressRecord(model, account, accountIndex, network);
   if (!from) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
+  const refused = vaultRefusal(model, sub, account, network, toAddress);
+  if (refused) return refused;
 
   const balance = new BigNumber(balanceOf(model, account, asset));
   if (asked?.gt(balance)) return notEnough('NotEnoughFund');
@@ -353,6 +381,10 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
     return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
   }
 
+  // checked again at the broadcast: the TimeLock may have been locked since the preparation
+  const refused = vaultRefusal(model, sub, account, networkOf(asset), prepared.tx.to);
+  if (refused) return refused;
+
   const amount = new BigNumber(prepared.coinAmount);
   const fee = new BigNumber(prepared.fees);
   const refusal = affordability(model, account, asset, amount, fee);
@@ -370,6 +402,17 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
     native.assetId,
     new BigNumber(balanceOf(model, account, native)).minus(fee).toFixed(),
   );
+
+  // a transfer between the user's own accounts arrives at once
+  const receiver = ownAccountReceiving(model, sub, networkOf(asset), prepared.tx.to);
+  if (receiver && receiver.id !== account.id) {
+    setDevAssetBalance(
+      model,
+      receiver.id,
+      asset.assetId,
+      new BigNumber(balanceOf(model, receiver, asset)).plus(amount).toFixed(),
+    );
+  }
 
   // one option of a preparation is broadcast at most once, and then none of the others
   for (const [id, option] of state.prepared) if (option.preparation === prepared.preparation) state.prepared.delete(id);

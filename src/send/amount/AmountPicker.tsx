@@ -98,11 +98,36 @@ export const AmountCurrencySwitcher = withHidden(function AmountCurrencySwitcher
   );
 });
 
+/** "Use Max" when offered, over the keypad, with the point key only when decimals are allowed. */
+export function UseMaxAndKeypad({
+  topCenterButton,
+  onKeyPress,
+  allowDecimals,
+}: {
+  readonly topCenterButton: { readonly title: string; readonly onPress: () => void } | undefined;
+  readonly onKeyPress: KeypadProps['onKeyPress'];
+  readonly allowDecimals: boolean;
+}) {
+  const palette = useTheme();
+  const keypad: KeypadProps = { onKeyPress, decimal: allowDecimals };
+  return (
+    <>
+      {topCenterButton ? (
+        <Pressable style={styles.useMax} onPress={topCenterButton.onPress} accessibilityRole="button">
+          <Text style={[styles.useMaxText, { color: palette.primary }]}>{topCenterButton.title}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.keypad}>
+        <ButtonsTopLines {...keypad} />
+        {allowDecimals ? <ButtonsBottomLineDecimal {...keypad} /> : <ButtonsBottomLineNonDecimal {...keypad} />}
+      </View>
+    </>
+  );
+}
+
 /** The amount entry: both currencies, the keypad with "Use Max", the balance and the main button. */
 export function AmountPicker(props: AmountPickerProps & { readonly centerComponent?: ReactNode }) {
   const vm = useAmountPicker(props);
-  const palette = useTheme();
-  const keypad: KeypadProps = { onKeyPress: vm.onKeyPress, decimal: vm.allowKeypadDecimals };
   return (
     <View style={styles.frame} {...TestIds.CONTAINER_SEND_AMOUNT}>
       {props.mfaPromoCardProps ? (
@@ -128,19 +153,11 @@ export function AmountPicker(props: AmountPickerProps & { readonly centerCompone
       </View>
       <AvailableBalanceTag hidden={vm.balanceAvailableText === undefined} text={vm.balanceAvailableText ?? ''} />
       {props.centerComponent}
-      {vm.topCenterButton ? (
-        <Pressable style={styles.useMax} onPress={vm.topCenterButton.onPress} accessibilityRole="button">
-          <Text style={[styles.useMaxText, { color: palette.primary }]}>{vm.topCenterButton.title}</Text>
-        </Pressable>
-      ) : null}
-      <View style={styles.keypad}>
-        <ButtonsTopLines {...keypad} />
-        {vm.allowKeypadDecimals ? (
-          <ButtonsBottomLineDecimal {...keypad} />
-        ) : (
-          <ButtonsBottomLineNonDecimal {...keypad} />
-        )}
-      </View>
+      <UseMaxAndKeypad
+        topCenterButton={vm.topCenterButton}
+        onKeyPress={vm.onKeyPress}
+        allowDecimals={vm.allowKeypadDecimals}
+      />
       <MainCTA
         style={styles.cta}
         text={vm.nextButtonTitle}

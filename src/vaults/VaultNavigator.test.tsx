@@ -1,0 +1,46 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { featureUserConfigStore } from '../analytics/featureFlags/featureUserConfigStore';
+import { ScreenName } from '../app/navigation/ScreenName';
+import { renderWithAppStore, resetAppForTest } from '../app/testing/renderWithAppStore';
+import { CreateVaultNavigator } from './CreateVaultNavigator';
+import { TimeLockLogic } from './timeLock/TimeLockLogic';
+import { VaultNavigator } from './VaultNavigator';
+
+jest.mock('../core/logging/Logger', () => ({
+  Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), debug: jest.fn(), table: jest.fn() },
+}));
+
+const ref = createNavigationContainerRef<ParamListBase>();
+let fetch: jest.SpyInstance;
+beforeEach(() => {
+  resetAppForTest();
+  featureUserConfigStore.setTimeLockConfig(undefined, undefined);
+  fetch = jest.spyOn(TimeLockLogic, 'fetchTimeLockUserFeatureConfig').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the vault stacks', () => {
+  it.each([
+    ['the vault stack', VaultNavigator],
+    ['the create-vault stack', CreateVaultNavigator],
+  ])('%s reads the TimeLock when it opens without one', async (_, Navigator) => {
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <Navigator />
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the TimeLock screen', async () => {
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <VaultNavigator />
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate(ScreenName.TIME_LOCK, { accountId: 'vault-1' }));
+    expect(screen.getByText('Disable TimeLock')).toBeOnTheScreen();
+  });
+});

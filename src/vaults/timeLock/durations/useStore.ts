@@ -1,0 +1,8 @@
+import { useConnect } from 'remx';
+import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
+import type { TimeLockFeatureConfig } from '../TimeLockFeatureConfig';
+
+/** The stored TimeLock configuration; nothing before the first good fetch. */
+export function useStore(): { timeLockConfig: TimeLockFeatureConfig | undefined } {
+  return { timeLockConfig: useConnect(() => featureUserConfigStore.getTimeLockConfig()?.config) };
+}

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { Logger } from '../../../core/logging/Logger';
+import { reporting } from '../../../core/reporting';
+import { TimeLockLogic } from '../TimeLockLogic';
+import { useStore } from './useStore';
+
+const HOOK = 'useFetchTimeLockFeatureConfig';
+
+/**
+ * Fetches the TimeLock when a vault flow opens without one. Nothing is shown and nothing retried on failure:
+ * the next vault flow, or any later fetch, fills it in.
+ */
+export function useFetchTimeLockFeatureConfig(): void {
+  const { featureConfig } = useStore();
+  const isMissing = featureConfig === undefined;
+
+  useEffect(() => {
+    if (!isMissing) return;
+    Logger.info(`${HOOK} - triggering fetch time lock feature config`);
+    TimeLockLogic.fetchTimeLockUserFeatureConfig().catch((error: unknown) => {
+      const context = `${HOOK} - fetchTimeLockUserFeatureConfig`;
+      reporting.notify(error, context);
+      Logger.error(context, error);
+    });
+  }, [isMissing]);
+}

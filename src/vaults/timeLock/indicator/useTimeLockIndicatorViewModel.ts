@@ -1,0 +1,83 @@
+import { useCallback, useRef } from 'react';
+import { useFetchData } from '../../../core/hooks/useFetchData';
+import { Logger } from '../../../core/logging/Logger';
+import type { TimeLockStatus } from '../../../core/model';
+import { ToastPresenter } from '../../../design/components/toast';
+import { useModalVisibility } from '../../../design/hooks/visibility/useModalVisibility';
+import { useTheme } from '../../../design/theme/useTheme';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
+import { TimeLockLogic } from '../TimeLockLogic';
+import {
+  getCallbackPropSupplier,
+  getCtaColorPropSupplier,
+  getCTATextPropSupplier,
+  iconNamePropSupplier,
+  labelKeyPropSupplier,
+} from './timeLockIndicatorPropSuppliers';
+import { useTimeLockState } from './useTimeLockState';
+
+export interface TimeLockIndicatorHostProps {
+  /** Pressed while a countdown runs: the hosts open the TimeLock screen. */
+  readonly onRunningTimerPress?: () => void;
+  /** After every press that was acted on, with the status it was made in. */
+  readonly onIndicatorPressed?: (status: TimeLockStatus) => void;
+}
+
+const VIEW_MODEL = 'useTimeLockIndicatorViewModel';
+
+export function useTimeLockIndicatorViewModel({ onRunningTimerPress, onIndicatorPressed }: TimeLockIndicatorHostProps) {
+  const { translate } = useLocalizationLogic();
+  const palette = useTheme();
+  const { timeLockStatus, unlockRemainingTime } = useTimeLockState();
+  const lockTimeLockModalState = useModalVisibility(false);
+  const { setIsVisible: setLockDialogVisible } = lockTimeLockModalState;
+  const start = useFetchData(() => TimeLockLogic.startTimeLockCountdown());
+  const lock = useFetchData(() => TimeLockLogic.lockTimeLock());
+  // the loading flags arrive with the next render: a second tap in the same frame must not send again
+  const inFlight = useRef(false);
+
+  const run = useCallback(async (request: () => Promise<void>, name: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await request();
+    } catch (error) {
+      Logger.error(`${VIEW_MODEL} - ${name} failed`, error);
+      ToastPresenter.showUnexpectedError({ error });
+    } finally {
+      inFlight.current = false;
+    }
+  }, []);
+
+  const { fetchData: startCountdown } = start;
+  const { fetchData: lockTimeLock } = lock;
+  const isBusy = start.isDataLoading || lock.isDataLoading;
+
+  const onPress = useCallback(() => {
+    if (timeLockStatus === undefined || isBusy || inFlight.current) return;
+    const callbacks = getCallbackPropSupplier({
+      startCountdown: () => void run(startCountdown, 'startTimeLockCountdown'),
+      openRunningTimer: () => onRunningTimerPress?.(),
+      openLockDialog: () => setLockDialogVisible(true),
+    });
+    callbacks[timeLockStatus]();
+    onIndicatorPressed?.(timeLockStatus);
+  }, [timeLockStatus, isBusy, run, startCountdown, onRunningTimerPress, setLockDialogVisible, onIndicatorPressed]);
+
+  const onConfirmLockTimeLockPress = useCallback(() => {
+    setLockDialogVisible(false);
+    void run(lockTimeLock, 'lockTimeLock');
+  }, [setLockDialogVisible, run, lockTimeLock]);
+
+  const status = timeLockStatus;
+  return {
+    showIndicator: status !== undefined,
+    label: status === undefined ? undefined : translate(labelKeyPropSupplier[status]),
+    icon: status === undefined ? undefined : iconNamePropSupplier[status],
+    ctaText: status === undefined ? undefined : getCTATextPropSupplier(translate)[status](unlockRemainingTime),
+    ctaTextStyle: status === undefined ? undefined : { color: getCtaColorPropSupplier(palette)[status] },
+    lockTimeLockModalState,
+    onPress,
+    onConfirmLockTimeLockPress,
+  };
+}
