@@ -6,6 +6,16 @@ import { failNextAppBridgeCall } from '../../../src/platform/appBridge';
 import { SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
+import { getKeyText, getSessionToken } from '../../../src/backup/faceScanApi';
+import { FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../../../src/core/environment/Environment';
+import { parseFaceTecSessionResult } from '../../../src/core/model';
+import {
+  configureFaceScan,
+  faceScan,
+  resetFaceScan,
+  type FaceScanStandInOutcome,
+} from '../../../src/platform/faceScan';
+import { enrollDevFaceMap } from './faceScan';
 import { DEV_FEATURE_STATIC_RECORDS, DEV_SEED_FEATURE_STATUSES, setDevFeatureStatus } from './features';
 
 const { TIME_LOCK, TRANSACTION_LIMIT, SINGLE_USE_ADDRESS, VAULT_ACCOUNT, DEEP_PURCHASE_V2 } = OmbixFeatureId;
@@ -18,10 +28,21 @@ const getConfig = (featureId: string) =>
 const putConfig = (data: unknown) => callDefaultApi('put', '/features/config', data, { retries: 0 });
 
 const faceTecResult = { faceScan: 'scan', auditTrailImage: 'audit', lowQualityAuditTrailImage: 'low' };
+
+/** The three scan texts of a finished session of the stand-in SDK, started as the app starts it. */
+async function scanned(outcome: FaceScanStandInOutcome = 'match') {
+  configureFaceScan({ outcome });
+  const [keyText, sessionToken] = await Promise.all([getKeyText(), getSessionToken()]);
+  const result = await faceScan.startFaceTecSession(keyText, FACE_TEC_DEVICE_KEY_IDENTIFIER, 'pem', sessionToken);
+  await faceScan.cancelFaceTecSession();
+  const { faceScan: scan, auditTrailImage, lowQualityAuditTrailImage } = parseFaceTecSessionResult(result);
+  return { faceScan: scan, auditTrailImage, lowQualityAuditTrailImage };
+}
 const limit = { currencyCode: 'EUR', enableForAnyAmount: false, limitInLocalCurrency: 250, web3Enabled: true };
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetFaceScan();
   await signInSeedDevice(devBackendModel);
 });
 afterEach(async () => {
@@ -82,8 +103,22 @@ describe('development backend: features', () => {
     );
     expect(await getConfig(TRANSACTION_LIMIT)).toMatchObject({ status: 'AVAILABLE', config: { currencyCode: 'USD' } });
 
-    await putConfig({ ...change, faceTecResult });
+    enrollDevFaceMap(devBackendModel, SEED_USER.sub);
+    // a scan is judged as every scan: made in an open session, and of the user's primary face
+    await expect(putConfig({ ...change, faceTecResult })).rejects.toMatchObject({
+      code: 'FaceTecUnableToProcessFacemap',
+    });
+    await expect(putConfig({ ...change, faceTecResult: await scanned('mismatch') })).rejects.toMatchObject({
+      code: 'FaceTecServerAuthFailed',
+    });
+    const used = await scanned();
+    await putConfig({ ...change, faceTecResult: used });
     await expect(getConfig(TRANSACTION_LIMIT)).resolves.toEqual({ status: 'ACTIVATED', config: limit });
+    await expect(putConfig({ ...change, isEnabledByUser: false, faceTecResult: used })).rejects.toThrow(
+      '400: InvalidFaceScanSession',
+    );
+    await putConfig({ ...change, isEnabledByUser: false, faceTecResult: await scanned() });
+    await expect(getConfig(TRANSACTION_LIMIT)).resolves.toEqual({ status: 'AVAILABLE', config: limit });
   });
 
   it.each([
