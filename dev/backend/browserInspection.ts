@@ -3,6 +3,7 @@
 import { Network } from '../../src/core/model';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
+import { devTransactionProtectionOf } from './handlers/features';
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
 import { snapshotDevBackend } from './devBackendSnapshot';
 import type { DevBackendModel } from './model';
@@ -17,6 +18,8 @@ export interface DevInspectedAccount {
 export interface DevBackendInspection {
   accountsOf(email: string): DevInspectedAccount[];
   sentTransactionsOf(email: string): DevSentTransaction[];
+  /** The user's transaction protection as the backend stores it; nothing for an unknown user. */
+  transactionProtectionOf(email: string): ReturnType<typeof devTransactionProtectionOf> | undefined;
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
    * way two phones meet the same servers. */
   snapshot(): string;
@@ -42,6 +45,10 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     sentTransactionsOf(email) {
       const sub = subOf(model, email);
       return devSentTransactionsOf(model).filter((sent) => sent.sub === sub);
+    },
+    transactionProtectionOf(email) {
+      const sub = subOf(model, email);
+      return sub === undefined ? undefined : devTransactionProtectionOf(model, sub);
     },
     snapshot: () => snapshotDevBackend(model),
   };

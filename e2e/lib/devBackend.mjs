@@ -7,6 +7,7 @@ export function devBackend(page) {
   return {
     accountsOf: (email) => call('accountsOf', email),
     sentTransactionsOf: (email) => call('sentTransactionsOf', email),
+    transactionProtectionOf: (email) => call('transactionProtectionOf', email),
     /** Every record of the backend as the text a page restores at start, to hand to a second profile. */
     snapshot: () => page.evaluate(() => globalThis.__ombixDevBackend.snapshot()),
   };

@@ -166,6 +166,18 @@ function customerRecord(model: DevBackendModel, sub: string, id: OmbixFeatureId)
   return config === undefined ? { id, status } : { id, status, config };
 }
 
+/** For the browser walks: a user's transaction protection, its status and the configuration the user wrote. */
+export function devTransactionProtectionOf(
+  model: DevBackendModel,
+  sub: string,
+): { readonly status: UserFeatureStatus; readonly config: Readonly<Record<string, unknown>> | undefined } {
+  const features = userFeatures(model, sub);
+  return {
+    status: features.statuses[OmbixFeatureId.TRANSACTION_LIMIT],
+    config: features.transactionLimit ? { ...features.transactionLimit } : undefined,
+  };
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
