@@ -6,6 +6,7 @@ import { ScreenName } from '../app/navigation/ScreenName';
 import { StatusBarSafeArea } from '../buy-sell/StatusBarSafeArea';
 import { useThemedDefaultScreenOptions } from '../design/components/navigation/useThemedDefaultScreenOptions';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
+import { DadaZazoPage } from './faceLock/DadaZazoPage';
 import { KeylessBackupScreen } from './keylessBackup/KeylessBackupScreen';
 import { MfaSetupPage } from './mfaSetup/MfaSetupPage';
 
