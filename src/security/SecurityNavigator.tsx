@@ -6,6 +6,7 @@ import { ScreenName } from '../app/navigation/ScreenName';
 import { StatusBarSafeArea } from '../buy-sell/StatusBarSafeArea';
 import { useThemedDefaultScreenOptions } from '../design/components/navigation/useThemedDefaultScreenOptions';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
+import { AccountEmailMain, PrimaryEmail, SecondaryEmail } from './email/EmailPages';
 import { DadaZazoPage } from './faceLock/DadaZazoPage';
 import { KeylessBackupScreen } from './keylessBackup/KeylessBackupScreen';
 import { MfaSetupPage } from './mfaSetup/MfaSetupPage';
@@ -50,24 +51,16 @@ export function SecurityNavigator() {
           component={KeylessBackupScreen}
           options={options.keylessBackupOptions}
         />
-        <Stack.Screen
-          name={ScreenName.FACE_LOCK_PAGE}
-          component={PlaceholderScreen}
-          options={options.dadaZazoPageOptions}
-        />
+        <Stack.Screen name={ScreenName.FACE_LOCK_PAGE} component={DadaZazoPage} options={options.dadaZazoPageOptions} />
         <Stack.Screen
           name={ScreenName.ACCOUNT_EMAIL}
-          component={PlaceholderScreen}
+          component={AccountEmailMain}
           options={options.accountEmailMainOptions}
         />
-        <Stack.Screen
-          name={ScreenName.PRIMARY_EMAIL}
-          component={PlaceholderScreen}
-          options={options.primaryEmailOptions}
-        />
+        <Stack.Screen name={ScreenName.PRIMARY_EMAIL} component={PrimaryEmail} options={options.primaryEmailOptions} />
         <Stack.Screen
           name={ScreenName.SECONDARY_EMAIL}
-          component={PlaceholderScreen}
+          component={SecondaryEmail}
           options={options.secondaryEmailOptions}
         />
         <Stack.Screen

@@ -58,11 +58,11 @@ export function useEditEmail(params: EditEmailParams) {
   const analyticsType = emailAddressTypeToAnalyticsEmailType[emailAddressType];
   useEffect(() => logEvent(new ViewEditEmailScreen(analyticsType, source)), [analyticsType, source]);
 
-  useEffect(() => {
-    if (!awaiting || !submitted) return;
+  // the countdown starts when the address sent by this page turns pending
+  if (awaiting && submitted) {
     setSubmitted(false);
     start();
-  }, [awaiting, submitted, start]);
+  }
 
   const handleSubmit = useCallback(async () => {
     Keyboard.dismiss();
