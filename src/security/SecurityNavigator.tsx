@@ -10,6 +10,7 @@ import { AccountEmailMain, PrimaryEmail, SecondaryEmail } from './email/EmailPag
 import { DadaZazoPage } from './faceLock/DadaZazoPage';
 import { KeylessBackupScreen } from './keylessBackup/KeylessBackupScreen';
 import { MfaSetupPage } from './mfaSetup/MfaSetupPage';
+import { RecoveryKitPage } from './recoveryKitPage/RecoveryKitPage';
 
 const Stack = createStackNavigator();
 
@@ -63,11 +64,7 @@ export function SecurityNavigator() {
           component={SecondaryEmail}
           options={options.secondaryEmailOptions}
         />
-        <Stack.Screen
-          name={ScreenName.RECOVERY_KIT}
-          component={PlaceholderScreen}
-          options={options.recoveryKitOptions}
-        />
+        <Stack.Screen name={ScreenName.RECOVERY_KIT} component={RecoveryKitPage} options={options.recoveryKitOptions} />
         <Stack.Screen name={ScreenName.MFA_SETUP} component={MfaSetupPage} options={options.mfaSetupOptions} />
         <Stack.Screen
           name={ScreenName.LEGACY_TRANSFER_SET_UP}
