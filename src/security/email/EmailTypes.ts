@@ -1,16 +1,7 @@
 import type { EmailType } from '../../analytics/events/securityCentreEvents';
+import { EmailStatusType } from '../../identity/userSettings/EmailStatusType';
 
-export enum EmailStatusType {
-  NO_EMAIL = 'No email',
-  AWAITING_VERIFICATION = 'Awaiting verification',
-  VERIFIED = 'Verified',
-}
-
-export const emailStatusTitleKeys: Readonly<Record<EmailStatusType, string>> = {
-  [EmailStatusType.NO_EMAIL]: 'account.email.status.no_email',
-  [EmailStatusType.AWAITING_VERIFICATION]: 'account.email.status.awaiting_verification',
-  [EmailStatusType.VERIFIED]: 'account.email.status.verified',
-};
+export { EmailStatusType, emailStatusTitleKeys } from '../../identity/userSettings/EmailStatusType';
 
 export enum EmailAddressType {
   PRIMARY = 'PRIMARY',

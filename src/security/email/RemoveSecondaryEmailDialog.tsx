@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
-import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';
-import { useModalVisibility } from '../../design/hooks/visibility/useModalVisibility';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { ConfirmRemovalDialog } from '../dialogs/ConfirmRemovalDialog';
 
 export interface RemoveSecondaryEmailDialogProps {
   /** Runs once the dialog has gone, when the user chose Remove. */
@@ -12,26 +9,12 @@ export interface RemoveSecondaryEmailDialogProps {
 /** Asks before the secondary address stops reaching the account. */
 export function RemoveSecondaryEmailDialog({ onApprove }: RemoveSecondaryEmailDialogProps) {
   const { translate } = useLocalizationLogic();
-  const { isVisible, setIsVisible, onBackPressed, onCancelPressed } = useModalVisibility();
-  const approved = useRef(false);
   return (
-    <AlertDialog
-      isVisible={isVisible}
+    <ConfirmRemovalDialog
       title={translate('remove_second_email_dialog.title')}
-      subtitle={translate('remove_second_email_dialog.body')}
-      type={AlertDialogType.alert}
-      primaryBtn={translate('remove_second_email_dialog.remove')}
-      onPrimaryPress={() => {
-        approved.current = true;
-        setIsVisible(false);
-      }}
-      secondaryBtn={translate('common.cancel')}
-      onSecondaryPress={onCancelPressed}
-      onBackPress={onBackPressed}
-      dismissibleOnBackPress={false}
-      onHide={() => {
-        if (approved.current) onApprove();
-      }}
+      body={translate('remove_second_email_dialog.body')}
+      removeText={translate('remove_second_email_dialog.remove')}
+      onConfirm={onApprove}
     />
   );
 }
