@@ -6,15 +6,8 @@ import { failNextAppBridgeCall } from '../../../src/platform/appBridge';
 import { SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
-import { getKeyText, getSessionToken } from '../../../src/backup/faceScanApi';
-import { FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../../../src/core/environment/Environment';
-import { parseFaceTecSessionResult } from '../../../src/core/model';
-import {
-  configureFaceScan,
-  faceScan,
-  resetFaceScan,
-  type FaceScanStandInOutcome,
-} from '../../../src/platform/faceScan';
+import { resetFaceScan } from '../../../src/platform/faceScan';
+import { standInFaceTecResult as scanned } from '../../../src/send/protection/testing/standInFaceTecResult';
 import { enrollDevFaceMap } from './faceScan';
 import { DEV_FEATURE_STATIC_RECORDS, DEV_SEED_FEATURE_STATUSES, setDevFeatureStatus } from './features';
 
@@ -29,15 +22,6 @@ const putConfig = (data: unknown) => callDefaultApi('put', '/features/config', d
 
 const faceTecResult = { faceScan: 'scan', auditTrailImage: 'audit', lowQualityAuditTrailImage: 'low' };
 
-/** The three scan texts of a finished session of the stand-in SDK, started as the app starts it. */
-async function scanned(outcome: FaceScanStandInOutcome = 'match') {
-  configureFaceScan({ outcome });
-  const [keyText, sessionToken] = await Promise.all([getKeyText(), getSessionToken()]);
-  const result = await faceScan.startFaceTecSession(keyText, FACE_TEC_DEVICE_KEY_IDENTIFIER, 'pem', sessionToken);
-  await faceScan.cancelFaceTecSession();
-  const { faceScan: scan, auditTrailImage, lowQualityAuditTrailImage } = parseFaceTecSessionResult(result);
-  return { faceScan: scan, auditTrailImage, lowQualityAuditTrailImage };
-}
 const limit = { currencyCode: 'EUR', enableForAnyAmount: false, limitInLocalCurrency: 250, web3Enabled: true };
 
 beforeEach(async () => {
