@@ -2,34 +2,16 @@ import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatu
 import { sortLines } from './getLinesProps';
 import type { SecurityLevelState } from './SecurityLevelState';
 import { SecurityProgressBarCtaType as Cta } from './SecurityProgressBarCtaType';
+import { CORE_DONE, EMAIL_ONLY_STATE } from './testing/securityLevelStates';
 import { getSecurityBarState } from './useSecurityBarState';
 
-const { ACTIVATED, AVAILABLE, HIDDEN, SOON } = UserFeatureStatus;
-const fresh: SecurityLevelState = {
-  primaryEmailVerified: true,
-  primaryFaceMapSetUp: false,
-  primaryBackupVerified: false,
-  primaryBackupError: false,
-  secondaryBackupError: false,
-  secondaryEmailSetUp: false,
-  secondaryFaceMapSetUp: false,
-  secondaryBackupVerified: false,
-  transactionProtectionStatus: AVAILABLE,
-  legacyTransferStatus: AVAILABLE,
-  singleUseAddressStatus: AVAILABLE,
-};
-const all = {
+const { ACTIVATED, HIDDEN, SOON } = UserFeatureStatus;
+const fresh = EMAIL_ONLY_STATE;
+const everything: Partial<SecurityLevelState> = {
+  ...CORE_DONE,
   transactionProtectionStatus: ACTIVATED,
   legacyTransferStatus: ACTIVATED,
   singleUseAddressStatus: ACTIVATED,
-};
-const everything: Partial<SecurityLevelState> = {
-  primaryFaceMapSetUp: true,
-  primaryBackupVerified: true,
-  secondaryEmailSetUp: true,
-  secondaryFaceMapSetUp: true,
-  secondaryBackupVerified: true,
-  ...all,
 };
 
 describe('security bar state', () => {

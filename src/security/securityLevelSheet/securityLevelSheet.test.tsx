@@ -8,32 +8,15 @@ import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import { getSecurityLevelFeatureActiveMap } from '../securityLevel/getCtaType';
 import { getAdditionalFeatureStatusMap } from '../securityLevel/securityLevelFeatures';
-import { SecurityLevelFeature as F, type SecurityLevelState } from '../securityLevel/SecurityLevelState';
+import { SecurityLevelFeature as F } from '../securityLevel/SecurityLevelState';
+import { CORE_DONE, EMAIL_ONLY_STATE } from '../securityLevel/testing/securityLevelStates';
 import { filterEnrichedInActiveItems, getSecurityLevelEnrichedItems } from './getSecurityLevelEnrichedItems';
 import { getCurrentlyChangedFeature, getNextFeatureToSetUp } from './progressMessages';
 import { SecurityLevelBottomSheet } from './SecurityLevelBottomSheet';
 
-const { ACTIVATED, AVAILABLE, HIDDEN, SOON } = UserFeatureStatus;
-const emailOnly: SecurityLevelState = {
-  primaryEmailVerified: true,
-  primaryFaceMapSetUp: false,
-  primaryBackupVerified: false,
-  primaryBackupError: false,
-  secondaryBackupError: false,
-  secondaryEmailSetUp: false,
-  secondaryFaceMapSetUp: false,
-  secondaryBackupVerified: false,
-  transactionProtectionStatus: AVAILABLE,
-  legacyTransferStatus: AVAILABLE,
-  singleUseAddressStatus: AVAILABLE,
-};
-const coreDone = {
-  primaryFaceMapSetUp: true,
-  primaryBackupVerified: true,
-  secondaryEmailSetUp: true,
-  secondaryFaceMapSetUp: true,
-  secondaryBackupVerified: true,
-};
+const { ACTIVATED, HIDDEN, SOON } = UserFeatureStatus;
+const emailOnly = EMAIL_ONLY_STATE;
+const coreDone = CORE_DONE;
 
 describe('security level sheet items', () => {
   it('lists the core features to set up, the offered additional ones, then the core ones set up', () => {
