@@ -564,6 +564,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       `${sumAfter} vs ${await text(total)}`,
     );
     await shots.take('7-home-after-send');
+    await securityCentreWalk({ page, check, shots, email });
 
     // 7b. the screen of Ether: its balance, its market chart by period, and a send from its menu
     await ethAfter.click();
@@ -722,6 +723,83 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     console.log(`main-road screenshots:\n  ${shots.saved.join('\n  ')}`);
     await context.close();
   }
+}
+
+/**
+ * 7s. The security centre after the recovery kit: the home bar and the Security tab at 3 of 9 (e-mail, 3D
+ * DadaZazo, recovery file), then transaction protection set with a face scan, which the backend stores and
+ * which raises the level to 4 of 9. Ends back on the home tab.
+ */
+async function securityCentreWalk({ page, check, shots, email }) {
+  const shown = (testId) => visibleById(page, testId).first();
+  const homeBar = shown('text-title-wallet-security-bar-header');
+  const levelIs = (locator, level) => waitFor(async () => (await text(locator).catch(() => '')) === level, 15000);
+  check(
+    '7s. the home bar reads 3 of 9 after the recovery kit',
+    await levelIs(homeBar, 'Security Level: 3 of 9'),
+    await text(homeBar),
+  );
+  check(
+    '7s. ... and offers a boost',
+    (await visibleById(page, 'button-container-wallet-security-bar-header').first().innerText()).includes(
+      'Boost security',
+    ),
+  );
+  await shots.take('7s-home-security-bar');
+
+  await shown('tab-container-security-tab').click();
+  const tabLevel = shown('text-title-security-level-header');
+  check(
+    '7s. the Security tab reads 3 of 9 too',
+    await levelIs(tabLevel, 'Security Level: 3 of 9'),
+    await text(tabLevel),
+  );
+  const tabText = await page.locator('body').innerText();
+  check(
+    '7s. ... with its rows',
+    ['Recovery Kit', 'Legacy Transfer', 'Theft Protection', 'Vault'].every((row) => tabText.includes(row)),
+    tabText.slice(0, 300),
+  );
+  await shots.take('7s-security-tab');
+
+  await page.getByText('Theft Protection', { exact: true }).last().click();
+  const protectionRow = shown('text-switch-title-face-lock-mfa-setup');
+  await protectionRow.waitFor({ timeout: 15000 });
+  await protectionRow.click();
+  const amount = shown('text-input-mfa-setup');
+  await amount.waitFor({ timeout: 5000 });
+  await amount.click();
+  await amount.fill('250');
+  await amount.blur();
+  check(
+    '7s. the limit shows in dollars',
+    await waitFor(async () => (await amount.inputValue()) === '$250.00', 5000),
+    await amount.inputValue(),
+  );
+  await shots.take('7s-protection-setup');
+  const save = shown('button-save-mfa-setup');
+  await save.click();
+  // the face scan of the stand-in SDK matches the enrolled face
+  check(
+    '7s. saved behind a face scan: "Security Factor Added"',
+    await waitFor(async () => (await page.locator('body').innerText()).includes('Security Factor Added'), 30000),
+  );
+  const stored = await devBackend(page).transactionProtectionOf(email);
+  check(
+    '7s. the backend stores the protection',
+    stored?.status === 'ACTIVATED' &&
+      stored?.config?.limitInLocalCurrency === 250 &&
+      stored?.config?.enableForAnyAmount === false &&
+      stored?.config?.currencyCode === 'USD',
+    JSON.stringify(stored),
+  );
+  await shots.take('7s-protection-saved');
+
+  // the page is alone in its stack: the header closes it
+  await shown('button-left-action-navbar').click();
+  await shown('tab-container-wallet-tab').click();
+  check('7s. the home bar reads 4 of 9', await levelIs(homeBar, 'Security Level: 4 of 9'), await text(homeBar));
+  await shots.take('7s-home-security-bar-4');
 }
 
 /** What every page of the walk must not have done: leave the machine, throw, log errors, meet unexpected answers. */

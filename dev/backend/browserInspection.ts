@@ -4,7 +4,11 @@ import { Network } from '../../src/core/model';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { devReplacementsOf, type DevReplacement } from './handlers/historyModel';
-import { answerStaleDevTimeLockCountdownOnce, endDevTimeLockCountdown } from './handlers/features';
+import {
+  answerStaleDevTimeLockCountdownOnce,
+  devTransactionProtectionOf,
+  endDevTimeLockCountdown,
+} from './handlers/features';
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
 import { snapshotDevBackend } from './devBackendSnapshot';
 import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
@@ -22,6 +26,8 @@ export interface DevBackendInspection {
   sentTransactionsOf(email: string): DevSentTransaction[];
   /** The stops and speed-ups that replaced the user's broadcasts. */
   replacementsOf(email: string): DevReplacement[];
+  /** The user's transaction protection as the backend stores it; nothing for an unknown user. */
+  transactionProtectionOf(email: string): ReturnType<typeof devTransactionProtectionOf> | undefined;
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
    * way two phones meet the same servers. */
   snapshot(): string;
@@ -58,6 +64,10 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       const sub = subOf(model, email);
       const ids = new Set(devAccountsOf(model, sub ?? '').map((account) => account.id));
       return devReplacementsOf(model).filter((replacement) => ids.has(replacement.accountId));
+    },
+    transactionProtectionOf(email) {
+      const sub = subOf(model, email);
+      return sub === undefined ? undefined : devTransactionProtectionOf(model, sub);
     },
     snapshot: () => snapshotDevBackend(model),
     mailbox: () => [...emailedCodes(model)],

@@ -9,6 +9,7 @@ export function devBackend(page) {
     sentTransactionsOf: (email) => call('sentTransactionsOf', email),
     /** The stops and speed-ups that replaced the user's broadcasts. */
     replacementsOf: (email) => call('replacementsOf', email),
+    transactionProtectionOf: (email) => call('transactionProtectionOf', email),
     /** Every record of the backend as the text a page restores at start, to hand to a second profile. */
     snapshot: () => page.evaluate(() => globalThis.__ombixDevBackend.snapshot()),
   };

@@ -12,6 +12,7 @@ const MISSING_PRIMARY_STATUS: BackupStatusEntry = Object.freeze({
 
 export const getBackupStatus = (state: RootState) => state.backupState.status;
 export const getCreateBackupState = (state: RootState) => state.backupState.createBackupState;
+export const getCreateBackupFailed = (state: RootState) => state.backupState.createBackupFailed;
 export const disconnectingCloudService = (state: RootState) => state.backupState.disconnectingCloudService;
 export const selectVerifiedPayload = (state: RootState) => state.backupState.verifiedPayload;
 

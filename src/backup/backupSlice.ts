@@ -67,6 +67,8 @@ export interface BackupState {
   readonly verifiedPayload: VerifyBackupPayload | undefined;
   readonly backedUpShareIDs: ClientShareIds;
   readonly createBackupState: CreateBackupState | undefined;
+  /** The last creation of a first backup failed; cleared by the next step of a creation. */
+  readonly createBackupFailed: boolean;
   readonly disconnectingCloudService: boolean;
   readonly showKeylessBackupBadge?: boolean;
 }
@@ -78,6 +80,7 @@ export const initialState: BackupState = Object.freeze({
   verifiedPayload: undefined,
   backedUpShareIDs: Object.freeze({ masterKey1Id: '' }),
   createBackupState: undefined,
+  createBackupFailed: false,
   disconnectingCloudService: false,
 });
 
@@ -167,6 +170,7 @@ interface BackupPayloads {
   [T.CACHE_LOADED]: BackupSnapshot;
   [T.CREATE_OR_COPY_BACKUP_REQUEST]: CreateBackupRequest;
   [T.CREATE_OR_COPY_BACKUP_SUCCESS]: CreateBackupSuccess;
+  [T.CREATE_OR_COPY_BACKUP_FAILED]: string;
   [T.CREATE_BACKUP_STATE_CHANGED]: CreateBackupState | undefined;
   [T.VERIFY_BACKUP_REQUEST]: undefined;
   [T.VERIFY_BACKUP_SUCCESS]: VerifyBackupSuccess;
@@ -252,6 +256,7 @@ export function backupReducer(state: BackupState = initialState, incoming: Unkno
     case T.CACHE_LOADED:
       return { ...state, ...action.payload };
     case T.CREATE_OR_COPY_BACKUP_REQUEST:
+      return { ...state, verifiedPayload: undefined, createBackupFailed: false };
     case T.VERIFY_BACKUP_REQUEST:
       return { ...state, verifiedPayload: undefined };
     case T.CREATE_OR_COPY_BACKUP_SUCCESS:
@@ -265,7 +270,9 @@ export function backupReducer(state: BackupState = initialState, incoming: Unkno
       return { ...state, status: withEntry(state.status, cloudService, changed) };
     }
     case T.CREATE_BACKUP_STATE_CHANGED:
-      return { ...state, createBackupState: action.payload };
+      return { ...state, createBackupState: action.payload, createBackupFailed: false };
+    case T.CREATE_OR_COPY_BACKUP_FAILED:
+      return { ...state, createBackupFailed: true };
     case T.GET_EXISTING_BACKUP_INFO_SUCCESS:
       return { ...state, backedUpShareIDs: action.payload };
     case T.SET_HAS_ADDITIONAL_FACE_MAP:

@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../app/store/rootReducer';
 import { ScreenName } from '../app/navigation/ScreenName';
+import { getCreateBackupFailed, getCreateBackupState } from '../backup/backupSelectors';
+import { CreateBackupState, createBackupStateChanged } from '../backup/backupSlice';
 import type { HeaderNavigation } from '../design/components/navigation/getHeaderLeft';
 import { navHeaderStyle } from '../design/components/navigation/navHeaderStyle';
 import type { StackOptions } from '../design/components/navigation/navigatorOptions';
@@ -49,6 +53,26 @@ export function useBackupNavigatorViewModel() {
   );
 }
 
+// states that no running task will move on once the flow is gone
+const LEFT_BEHIND: ReadonlySet<CreateBackupState | undefined> = new Set([
+  CreateBackupState.CREATING_FACE_MAP,
+  CreateBackupState.SYNC_COMPLETE,
+]);
+
+/** Leaving the flow clears a creation state that would otherwise greet the next flow. */
+function useClearFinishedCreationOnLeave() {
+  const store = useStore<RootState>();
+  useEffect(
+    () => () => {
+      const state = store.getState();
+      if (LEFT_BEHIND.has(getCreateBackupState(state)) || getCreateBackupFailed(state)) {
+        store.dispatch(createBackupStateChanged(undefined));
+      }
+    },
+    [store],
+  );
+}
+
 /**
  * `BACKUP_NAVIGATOR`: the recovery kit of a first backup and the face-map screens that the security pages
  * open on their own. Each step of the kit replaces the one before, so the screen on view is always alone
@@ -56,6 +80,7 @@ export function useBackupNavigatorViewModel() {
  */
 export function BackupNavigator() {
   const vm = useBackupNavigatorViewModel();
+  useClearFinishedCreationOnLeave();
   return (
     <Stack.Navigator initialRouteName={ScreenName.RECOVERY_KIT_FIRST_FACTOR} screenOptions={vm.screenOptions}>
       <Stack.Screen name={ScreenName.RECOVERY_KIT_FIRST_FACTOR} component={RecoveryKitFirstFactorScreen} />

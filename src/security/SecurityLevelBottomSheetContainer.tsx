@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { PlaceholderScreen } from '../app/navigation/placeholders/PlaceholderScreen';
 import { hideSecurityStateModal } from '../app/state/appState/appStateSlice';
 import type { RootState } from '../app/store/rootReducer';
-import { LocalBottomSheetBase } from '../design/components/bottomSheets/LocalBottomSheetBase';
+import { asSheetSource, SecurityLevelBottomSheet } from './securityLevelSheet/SecurityLevelBottomSheet';
 
 /** Where the sheet was opened from when the request names no source. */
 export const DEFAULT_SECURITY_LEVEL_SHEET_SOURCE = 'home';
@@ -21,19 +19,8 @@ export function useSecurityLevelBottomSheetContainer() {
   };
 }
 
-/**
- * Drawn after the tab navigator: the security-level sheet while the app state holds a request for it. The
- * sheet's content is a placeholder until the security centre lands.
- */
+/** Drawn after the tab navigator: the security-level sheet while the app state holds a request for it. */
 export function SecurityLevelBottomSheetContainer() {
-  const { isVisible, onClose } = useSecurityLevelBottomSheetContainer();
-  return (
-    <LocalBottomSheetBase isVisible={isVisible} onBackdropPress={onClose} onBackPress={onClose}>
-      <View style={styles.content}>
-        <PlaceholderScreen name="SecurityLevelBottomSheet" />
-      </View>
-    </LocalBottomSheetBase>
-  );
+  const { isVisible, source, onClose } = useSecurityLevelBottomSheetContainer();
+  return <SecurityLevelBottomSheet isVisible={isVisible} hideModal={onClose} source={asSheetSource(source)} />;
 }
-
-const styles = StyleSheet.create({ content: { height: 240 } });

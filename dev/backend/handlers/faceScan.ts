@@ -106,14 +106,26 @@ export async function judgeDevFaceScan(
   const refused = wrongDeviceKey(request) ?? wrongVersion(request, path, version);
   if (refused) return { ok: false, answer: refused };
   const data = isRecord(signed.data) ? signed.data : {};
-  const texts = scanOf(data);
+  return judgeDevScanFields(model, signed.user.sub, data, scanOf(data));
+}
+
+/**
+ * The checks of a scan carried inside another request, after that request's own signature check: a readable
+ * scan with its audit images, made in an open session of the same user and not used before, of a live person.
+ */
+export function judgeDevScanFields(
+  model: DevBackendModel,
+  sub: string,
+  data: Readonly<Record<string, unknown>>,
+  texts: unknown,
+): DevFaceScanJudgement {
   const fields = isRecord(texts) ? texts : {};
   const scan = readDevFaceScan(fields.faceScan);
   if (!scan || !isImage(fields.auditTrailImage) || !isImage(fields.lowQualityAuditTrailImage)) {
     return { ok: false, answer: unprocessable('The request carries no readable face scan with its audit images') };
   }
   const session = family(model).sessions.get(scan.sessionToken);
-  if (!session || session.sub !== signed.user.sub || session.used) {
+  if (!session || session.sub !== sub || session.used) {
     return {
       ok: false,
       answer: errorAnswer(400, 'InvalidFaceScanSession', 'The scan was not made in an open session of this user'),
@@ -131,7 +143,7 @@ export async function judgeDevFaceScan(
     };
   }
   session.used = true;
-  return { ok: true, sub: signed.user.sub, data, faceTemplate: scan.faceTemplate };
+  return { ok: true, sub, data, faceTemplate: scan.faceTemplate };
 }
 
 /** Null when the face is the user's enrolled primary face, else the refusal. */

@@ -6,6 +6,9 @@ import { failNextAppBridgeCall } from '../../../src/platform/appBridge';
 import { SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
+import { resetFaceScan } from '../../../src/platform/faceScan';
+import { standInFaceTecResult as scanned } from '../../../src/send/protection/testing/standInFaceTecResult';
+import { enrollDevFaceMap } from './faceScan';
 import {
   answerStaleDevTimeLockCountdownOnce,
   DEV_FEATURE_STATIC_RECORDS,
@@ -24,10 +27,12 @@ const getConfig = (featureId: string) =>
 const putConfig = (data: unknown) => callDefaultApi('put', '/features/config', data, { retries: 0 });
 
 const faceTecResult = { faceScan: 'scan', auditTrailImage: 'audit', lowQualityAuditTrailImage: 'low' };
+
 const limit = { currencyCode: 'EUR', enableForAnyAmount: false, limitInLocalCurrency: 250, web3Enabled: true };
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetFaceScan();
   await signInSeedDevice(devBackendModel);
 });
 afterEach(async () => {
@@ -88,8 +93,22 @@ describe('development backend: features', () => {
     );
     expect(await getConfig(TRANSACTION_LIMIT)).toMatchObject({ status: 'AVAILABLE', config: { currencyCode: 'USD' } });
 
-    await putConfig({ ...change, faceTecResult });
+    enrollDevFaceMap(devBackendModel, SEED_USER.sub);
+    // a scan is judged as every scan: made in an open session, and of the user's primary face
+    await expect(putConfig({ ...change, faceTecResult })).rejects.toMatchObject({
+      code: 'FaceTecUnableToProcessFacemap',
+    });
+    await expect(putConfig({ ...change, faceTecResult: await scanned('mismatch') })).rejects.toMatchObject({
+      code: 'FaceTecServerAuthFailed',
+    });
+    const used = await scanned();
+    await putConfig({ ...change, faceTecResult: used });
     await expect(getConfig(TRANSACTION_LIMIT)).resolves.toEqual({ status: 'ACTIVATED', config: limit });
+    await expect(putConfig({ ...change, isEnabledByUser: false, faceTecResult: used })).rejects.toThrow(
+      '400: InvalidFaceScanSession',
+    );
+    await putConfig({ ...change, isEnabledByUser: false, faceTecResult: await scanned() });
+    await expect(getConfig(TRANSACTION_LIMIT)).resolves.toEqual({ status: 'AVAILABLE', config: limit });
   });
 
   it.each([

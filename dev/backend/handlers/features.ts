@@ -11,6 +11,7 @@ import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { devAccountsOf } from './accounts';
+import { judgeDevScanFields, matchPrimary } from './faceScan';
 
 const { ACTIVATED, AVAILABLE, UNAVAILABLE } = UserFeatureStatus;
 
@@ -188,6 +189,18 @@ function customerRecord(model: DevBackendModel, sub: string, id: OmbixFeatureId)
   return config === undefined ? { id, status } : { id, status, config };
 }
 
+/** For the browser walks: a user's transaction protection, its status and the configuration the user wrote. */
+export function devTransactionProtectionOf(
+  model: DevBackendModel,
+  sub: string,
+): { readonly status: UserFeatureStatus; readonly config: Readonly<Record<string, unknown>> | undefined } {
+  const features = userFeatures(model, sub);
+  return {
+    status: features.statuses[OmbixFeatureId.TRANSACTION_LIMIT],
+    config: features.transactionLimit ? { ...features.transactionLimit } : undefined,
+  };
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -214,8 +227,17 @@ const sameDuration = (a: unknown, b: CountdownDuration): boolean =>
 
 type Refusal = Response;
 
+/** Judged as every scan; only the user's own primary face authorises the change. */
+function refusePrimaryScan(model: DevBackendModel, sub: string, faceTecResult: unknown): Refusal | null {
+  const judged = judgeDevScanFields(model, sub, {}, faceTecResult);
+  if (!judged.ok) return judged.answer;
+  return matchPrimary(model, sub, judged.faceTemplate);
+}
+
 /** Applies a user's write of a feature configuration, or gives the answer that refuses it. */
 function applyWrite(
+  model: DevBackendModel,
+  sub: string,
   features: UserFeatures,
   featureId: OmbixFeatureId,
   isEnabledByUser: boolean,
@@ -227,14 +249,17 @@ function applyWrite(
       features.statuses[featureId] = isEnabledByUser ? ACTIVATED : AVAILABLE;
       return null;
 
-    case OmbixFeatureId.TRANSACTION_LIMIT:
+    case OmbixFeatureId.TRANSACTION_LIMIT: {
       if (!isTransactionLimitConfig(config)) return errorAnswer(400, 'BadRequest', 'config is not a transaction limit');
       // changing the protection takes the user's face scan, and never travels without one
       if (!isFaceTecResult(faceTecResult))
         return errorAnswer(403, 'FaceScanRequired', 'A face scan must authorise the change');
+      const refused = refusePrimaryScan(model, sub, faceTecResult);
+      if (refused) return refused;
       features.transactionLimit = { ...config };
       features.statuses[featureId] = isEnabledByUser ? ACTIVATED : AVAILABLE;
       return null;
+    }
 
     case OmbixFeatureId.TIME_LOCK: {
       if (!isEnabledByUser) return errorAnswer(400, 'BadRequest', 'The TimeLock cannot be switched off');
@@ -323,7 +348,15 @@ export function featuresHandlers(model: DevBackendModel) {
       if (!OFFERED.has(features.statuses[data.featureId])) {
         return errorAnswer(403, 'FeatureUnavailable', `${data.featureId} is not offered to this user`);
       }
-      const refusal = applyWrite(features, data.featureId, data.isEnabledByUser, data.config, data.faceTecResult);
+      const refusal = applyWrite(
+        model,
+        signed.user.sub,
+        features,
+        data.featureId,
+        data.isEnabledByUser,
+        data.config,
+        data.faceTecResult,
+      );
       return refusal ?? HttpResponse.json({});
     }),
   ];

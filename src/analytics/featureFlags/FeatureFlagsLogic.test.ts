@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
+import { enrollDevFaceMap } from '../../../dev/backend/handlers/faceScan';
 import { setDevFeatureStatus } from '../../../dev/backend/handlers/features';
 import { SEED_USER } from '../../../dev/backend/model';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
@@ -10,6 +11,8 @@ import { store } from '../../app/store/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
+import { resetFaceScan } from '../../platform/faceScan';
+import { standInFaceTecResult } from '../../send/protection/testing/standInFaceTecResult';
 import { FeatureFlagsErrorCode } from './FeatureFlagsError';
 import { FeatureFlagsLogic } from './FeatureFlagsLogic';
 import { OmbixFeatureId } from './OmbixFeatureId';
@@ -234,11 +237,9 @@ describe('FeatureFlagsLogic.updateUserProductConfig', () => {
   });
 
   it('never writes the face scan that authorises transaction protection to the console', async () => {
-    const faceTecResult = {
-      faceScan: 'FACE-SCAN-BYTES',
-      auditTrailImage: 'AUDIT-TRAIL-BYTES',
-      lowQualityAuditTrailImage: 'LOW-QUALITY-BYTES',
-    };
+    resetFaceScan();
+    enrollDevFaceMap(devBackendModel, SEED_USER.sub);
+    const faceTecResult = await standInFaceTecResult();
     const config = { currencyCode: 'USD', enableForAnyAmount: true, limitInLocalCurrency: 0, web3Enabled: true };
 
     await FeatureFlagsLogic.updateUserProductConfig({
@@ -254,6 +255,8 @@ describe('FeatureFlagsLogic.updateUserProductConfig', () => {
     );
     expect(printed.some((line) => line.includes('API Request Succeeded - [PUT] /features/config (200)'))).toBe(true);
     expect(printed.filter((line) => /BYTES/.test(line))).toEqual([]);
+    const scanTexts = Object.values(faceTecResult);
+    expect(printed.filter((line) => scanTexts.some((scanText) => line.includes(scanText)))).toEqual([]);
   });
 });
 

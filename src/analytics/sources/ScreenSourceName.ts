@@ -49,4 +49,7 @@ export enum ScreenSourceName {
   PUSH_NOTIFICATION = 'Push notification',
   EXTERNAL_ACTION_REQUEST_GLOBAL_MODAL = 'External action request global modal',
   InsufficientFundsDialog = 'Insufficient funds dialog',
+  // the security bar's call to action, by the place of the bar
+  ProgressBarHomeScreen = 'Progress bar - Home screen',
+  ProgressBarSecurityTab = 'Progress bar - Security tab',
 }

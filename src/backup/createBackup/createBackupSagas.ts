@@ -241,6 +241,8 @@ export function* createBackupSaga({ cloudService, account }: UploadFileRequest) 
     reporting.log('createBackupSagaPartUploadFile error', error instanceof Error ? error : { error });
     // the sync screen waits for SYNC_COMPLETE: without a reset it would hold off verification for good
     yield setStep(undefined);
+    // ...and without the failure it would wait for good
+    yield put(createOrCopyBackup.failure(messageOf(error)));
     reporting.notify(error, 'createBackupSaga', { cloudService });
     yield call(handleBackupRestoreErrorSaga, error, cloudService);
   } finally {

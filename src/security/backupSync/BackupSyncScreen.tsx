@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ViewUploadingRecoveryFile } from '../../analytics/events/AnalyticsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { getCreateBackupState } from '../../backup/backupSelectors';
+import { getCreateBackupFailed, getCreateBackupState } from '../../backup/backupSelectors';
 import { CreateBackupState, createBackupStateChanged } from '../../backup/backupSlice';
 import { isBig } from '../../core/device/deviceFacts';
 import { getCloudServiceName } from '../../core/model/backup/getCloudServiceName';
@@ -43,6 +43,7 @@ export function BackupSyncScreen() {
   const navigation = useNavigation<StackNavigationProp<BackupNavigatorParamList, Screen>>();
   const { cloudService, onDone } = useRoute<RouteProp<BackupNavigatorParamList, Screen>>().params;
   const createBackupState = useSelector(getCreateBackupState);
+  const failed = useSelector(getCreateBackupFailed);
   const dispatch = useDispatch();
   const { translate } = useLocalizationLogic();
   const palette = useTheme();
@@ -59,6 +60,11 @@ export function BackupSyncScreen() {
     navigation.replace(ScreenName.RECOVERY_KIT_SECOND_FACTOR, { onDone });
     dispatch(createBackupStateChanged(undefined));
   }, [navigation, onDone, dispatch]);
+  // a failed upload ends here: the background task has shown why, and the flow can only be left
+  const onClose = useCallback(() => {
+    dispatch(createBackupStateChanged(undefined));
+    navigation.goBack();
+  }, [navigation, dispatch]);
 
   return (
     <TutorialScreenLayout
@@ -69,9 +75,9 @@ export function BackupSyncScreen() {
       titleTestProps={TestIds.TEXT_TITLE_BACKUP_SYNC}
       subtitle={translate('backup_sync.subtitle', { service })}
       bodyTestProps={TestIds.TEXT_BODY_BACKUP_SYNC}
-      primaryCtaTitle={translate('common.continue_capitalized')}
-      primaryCtaOnPress={onContinue}
-      primaryCtaEnabled={createBackupState === CreateBackupState.SYNC_COMPLETE}
+      primaryCtaTitle={translate(failed ? 'common.close' : 'common.continue_capitalized')}
+      primaryCtaOnPress={failed ? onClose : onContinue}
+      primaryCtaEnabled={failed || createBackupState === CreateBackupState.SYNC_COMPLETE}
       primaryButtonTestProps={TestIds.CTA_CONTINUE_BACKUP_SYNC}
     >
       <View style={styles.content}>
@@ -91,7 +97,9 @@ export function BackupSyncScreen() {
         </View>
         <View style={styles.progress}>
           <AnimatedProgressBar percentage={fraction} />
-          <Text style={[TypographyNew.small_medium, { color: palette.neutral_800 }]}>{statusInfoText}</Text>
+          <Text style={[TypographyNew.small_medium, { color: failed ? palette.error : palette.neutral_800 }]}>
+            {failed ? translate('general_error.something_went_wrong') : statusInfoText}
+          </Text>
         </View>
       </View>
     </TutorialScreenLayout>

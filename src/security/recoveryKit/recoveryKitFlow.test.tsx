@@ -8,6 +8,7 @@ import {
   BackupActionTypes,
   CreateBackupState,
   createBackupStateChanged,
+  createOrCopyBackup,
   setHasFaceMap,
 } from '../../backup/backupSlice';
 import { CloudService } from '../../core/model/backup/CloudService';
@@ -175,3 +176,31 @@ it.each([
   const expected = name === ScreenName.RECOVERY_KIT_THIRD_FACTOR;
   await waitFor(() => expect(securityFlowSet()).toBe(expected));
 });
+
+it('a failed upload ends the sync screen with the error and a Close that leaves the flow', async () => {
+  await openFirstFactor();
+  await waitForActiveRoute(ScreenName.RECOVERY_KIT_FIRST_FACTOR);
+  press(TestIds.CTA_CONTINUE_RECOVERY_KIT_FRAME);
+  await waitForActiveRoute(ScreenName.BACKUP_SYNC);
+  act(() => void store.dispatch(createBackupStateChanged(CreateBackupState.SYNCING)));
+  // as the backup task reports it: the step reset, then the failure
+  act(() => void store.dispatch(createBackupStateChanged(undefined)));
+  act(() => void store.dispatch(createOrCopyBackup.failure('upload failed')));
+  expect(screen.getByText('Oops, something went wrong. Please try again.')).toBeTruthy();
+  expect(testPropsQueries.get(TestIds.CTA_CONTINUE_BACKUP_SYNC)).toBeEnabled();
+  press(TestIds.CTA_CONTINUE_BACKUP_SYNC);
+  await waitForActiveRoute(ScreenName.HOME_SWITCH_NAVIGATOR);
+  expect(store.getState().backupState.createBackupFailed).toBe(false);
+});
+
+it.each([CreateBackupState.CREATING_FACE_MAP, CreateBackupState.SYNC_COMPLETE])(
+  'leaving the flow at "%s" clears the creation state',
+  async (step) => {
+    await openFirstFactor();
+    await waitForActiveRoute(ScreenName.RECOVERY_KIT_FIRST_FACTOR);
+    act(() => void store.dispatch(createBackupStateChanged(step)));
+    act(() => NavigationService.goBack());
+    await waitForActiveRoute(ScreenName.HOME_SWITCH_NAVIGATOR);
+    await waitFor(() => expect(store.getState().backupState.createBackupState).toBeUndefined());
+  },
+);

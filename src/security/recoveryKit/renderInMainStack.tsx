@@ -6,6 +6,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName, type ScreenNameValue } from '../../app/navigation/ScreenName';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { BackupNavigator } from '../BackupNavigator';
+import { SecurityNavigator } from '../SecurityNavigator';
 import { VerifyBackupScreen } from '../VerifyBackupScreen';
 
 const Main = createStackNavigator();
@@ -16,7 +17,7 @@ function HomeStandIn() {
 }
 
 /**
- * Test helper: the main stack's first screen with the backup navigator and the face-map test above it, on the
+ * Test helper: the main stack's first screen with the backup and security navigators and the face-map test above it, on the
  * app's navigation container, then opens `name` with `params` the way the app's callers do.
  */
 export async function renderInMainStack(name: ScreenNameValue, params?: object) {
@@ -26,6 +27,7 @@ export async function renderInMainStack(name: ScreenNameValue, params?: object) 
         <Main.Screen name={ScreenName.HOME_SWITCH_NAVIGATOR} component={HomeStandIn} />
         <Main.Screen name={ScreenName.BACKUP_NAVIGATOR} component={BackupNavigator} />
         <Main.Screen name={ScreenName.VERIFY_BACKUP} component={VerifyBackupScreen} />
+        <Main.Screen name={ScreenName.SECURITY_NAVIGATOR} component={SecurityNavigator} />
       </Main.Navigator>
     </NavigationContainer>,
   );

@@ -3,6 +3,7 @@ import { StatusBarSafeArea } from '../../../buy-sell/StatusBarSafeArea';
 import { LoadingSpinner } from '../../../design/components/loaders/LoadingSpinner';
 import { STATUSBAR_LIGHT, useSetStatusBarStateOnFocus } from '../../../design/kit/screen/statusBar';
 import { TestIds } from '../../../design/resources/TestIds';
+import { HomeSecurityBar } from '../../../security/securityBar/HomeSecurityBar';
 import { HomePageNavbar } from '../../homeNavBar/HomePageNavbar';
 import { AssetsList } from '../assetsList/AssetsList';
 import { AccountPickerTooltip } from './AccountPickerTooltip';
@@ -45,6 +46,7 @@ export function WalletView() {
             scrollOffsetAnimatedValueRef={assetsListScrollOffsetAnimatedValueRef}
             onCenterAccessoryPressed={onCenterAccessoryPressed}
           />
+          <HomeSecurityBar />
           {accountPickerTooltiDisplayMode && (
             <AccountPickerTooltip
               accountPickerTooltiDisplayMode={accountPickerTooltiDisplayMode}

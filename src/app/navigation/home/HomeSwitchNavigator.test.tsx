@@ -177,14 +177,15 @@ describe('the tab bar', () => {
     renderMainStack();
     await waitFor(() => expect(tabBarShown()).toBe(true));
     const press = () => fireEvent.press(testPropsQueries.get(TestIds.TAB_CONTAINER_SECURITY_TAB));
-    press();
     const verified = new Map([[CloudService.GOOGLE_DRIVE, { fileStatus: BackupFileStatus.VERIFIED }]]);
     act(() => void store.dispatch(backupCacheLoaded({ status: verified })));
     press();
-    act(() => fteStore.setShowSecurityTabGeneralIndication(false));
-    press();
     await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe(ScreenName.SECURITY));
+    // the tab, once seen, clears its general indication
+    await waitFor(() => expect(fteStore.getShowSecurityTabGeneralIndication()).toBe(false));
+    act(() => void store.dispatch(backupCacheLoaded({ status: new Map() })));
+    press();
     const taps = analyticsCollectorRecords().tracks.filter((record) => record.event === 'Tap on security tab button');
-    expect(taps.map((record) => record.properties['Notification status'])).toEqual(['Alert', 'Primary', 'None']);
+    expect(taps.map((record) => record.properties['Notification status'])).toEqual(['Primary', 'Alert']);
   });
 });

@@ -1,0 +1,110 @@
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '../../design/components/base/Icon';
+import { MainCTA } from '../../design/components/buttons/MainCTA';
+import { Dimens } from '../../design/resources/Dimens';
+import { IconName } from '../../design/resources/IconName';
+import { TestIds } from '../../design/resources/TestIds';
+import { TypographyNew } from '../../design/resources/TypographyNew';
+import { useTheme } from '../../design/theme/useTheme';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { EmailStatusType, emailStatusTitleKeys, getTextPropsForEmailAddressType } from './EmailTypes';
+import { useEditEmail, type EditEmailParams } from './useEditEmail';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: Dimens.space16, gap: Dimens.space12 },
+  input: { borderRadius: Dimens.space8, borderWidth: 1, paddingHorizontal: Dimens.space16, height: Dimens.space48 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Dimens.space8 },
+  grow: { flex: 1 },
+  message: { borderRadius: Dimens.space12, padding: Dimens.space12 },
+  footer: { padding: Dimens.space16 },
+});
+
+/** The edit page of one address: the field, its state with its action, the resend area and Save or Done. */
+export function EditEmail(props: EditEmailParams) {
+  const palette = useTheme();
+  const { translate } = useLocalizationLogic();
+  const vm = useEditEmail(props);
+  const texts = getTextPropsForEmailAddressType(props.emailAddressType);
+  const verified = vm.status === EmailStatusType.VERIFIED;
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: palette.background }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[TypographyNew.h4_bold, { color: palette.text }]}>{translate(texts.title)}</Text>
+        <Text style={[TypographyNew.base_regular, { color: palette.neutral_800 }]}>{translate(texts.subtitle)}</Text>
+        <TextInput
+          nativeID={props.nativeId}
+          style={[
+            TypographyNew.base_regular,
+            styles.input,
+            {
+              backgroundColor: palette.background_card,
+              color: vm.editable ? palette.text : palette.neutral_600,
+              borderColor: vm.isError ? palette.error : 'transparent',
+            },
+          ]}
+          value={vm.text}
+          editable={vm.editable}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder={translate('account.email.edit.email_address')}
+          placeholderTextColor={palette.neutral_600}
+          returnKeyType="done"
+          onChangeText={vm.handleChangeText}
+          onSubmitEditing={vm.handleSubmit}
+          onFocus={vm.onFocus}
+          onBlur={vm.onBlur}
+        />
+        {vm.showHint ? (
+          <Text style={[TypographyNew.small_regular, { color: palette.error }]}>
+            {translate('account.email.edit.email_invalid')}
+          </Text>
+        ) : null}
+        {vm.showStatus ? (
+          <View style={styles.row}>
+            <Icon
+              name={verified ? IconName.CHECK_IN_CIRCLE_FILLED : IconName.INACTIVITY_TIMER}
+              size={Dimens.icon_16}
+              color={verified ? palette.success : palette.text}
+            />
+            <Text style={[TypographyNew.small_medium, styles.grow, { color: palette.text }]}>
+              {translate(emailStatusTitleKeys[vm.status])}
+            </Text>
+            {vm.actionButton ? (
+              <Text style={[TypographyNew.small_medium, { color: palette.primary }]} onPress={vm.actionButton.onPress}>
+                {vm.actionButton.title}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={[styles.message, { backgroundColor: palette.background_card }]}>
+          <Text style={[TypographyNew.small_regular, { color: palette.text }]}>{translate(texts.inlineMessage)}</Text>
+        </View>
+        {vm.status === EmailStatusType.AWAITING_VERIFICATION ? (
+          vm.resendEmailTimeLeft > 0 ? (
+            <Text style={[TypographyNew.small_regular, { color: palette.neutral_800 }]}>
+              {translate('account.email.edit.resend_timeout', { seconds: vm.resendEmailTimeLeft })}
+            </Text>
+          ) : (
+            <Text style={[TypographyNew.small_medium, { color: palette.primary }]} onPress={vm.handleResendPress}>
+              {translate('account.email.edit.resend_verification_link')}
+            </Text>
+          )
+        ) : null}
+      </ScrollView>
+      {vm.showFooter ? (
+        <View style={styles.footer}>
+          <MainCTA
+            text={translate(vm.showDoneButton ? 'common.done' : 'account.email.edit.save')}
+            enabled={vm.emailValid}
+            onPress={vm.showDoneButton ? vm.handleDonePress : vm.handleSubmit}
+            testProps={TestIds.BUTTON_SAVE_PRIMARY_EMAIL}
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}

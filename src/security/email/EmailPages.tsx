@@ -1,0 +1,211 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { RemoveSecondaryEmail, ViewMainEmailScreen } from '../../analytics/events/securityCentreEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import type { RootState } from '../../app/store/rootReducer';
+import { showModal } from '../../app/state/modal/modalSlice';
+import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
+import { Icon } from '../../design/components/base/Icon';
+import { Dimens } from '../../design/resources/Dimens';
+import { IconName } from '../../design/resources/IconName';
+import { TestIds } from '../../design/resources/TestIds';
+import { TypographyNew } from '../../design/resources/TypographyNew';
+import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
+import { useTheme } from '../../design/theme/useTheme';
+import {
+  pendingPrimaryEmailChangeRequest,
+  pendingPrimaryEmailExpired,
+  pendingSecondaryEmailChangeRequest,
+  pendingSecondaryEmailExpired,
+  secondaryEmailDelete,
+} from '../../identity/account/accountActions';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { passDeviceAuthentication } from '../faceMaps/openFaceMapEnrolment';
+import { EditEmail } from './EditEmail';
+import { EmailAddressType, EmailStatusType, emailStatusTitleKeys } from './EmailTypes';
+import { RemoveSecondaryEmailDialog } from './RemoveSecondaryEmailDialog';
+
+/** A pending address lapses this long after it was set. */
+export const PENDING_EMAIL_LIFETIME_MS = 900000;
+
+const selectEmails = (state: RootState) => state.accountState;
+const goBack = () => NavigationService.goBack();
+const openEmailPage = (screen: string, params?: object) =>
+  NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, { screen, params });
+
+/** Drops a pending address once its link can no longer arrive. */
+function usePendingExpiry(pending: string | undefined, timestamp: number | undefined, expire: () => void) {
+  useEffect(() => {
+    if (!pending || timestamp === undefined) return undefined;
+    const timer = setTimeout(expire, Math.max(0, PENDING_EMAIL_LIFETIME_MS - (Date.now() - timestamp)));
+    return () => clearTimeout(timer);
+  }, [pending, timestamp, expire]);
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Dimens.space16, gap: Dimens.space8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Dimens.space4, paddingTop: Dimens.space8 },
+  grow: { flex: 1 },
+  card: { borderRadius: Dimens.space16, overflow: 'hidden' },
+});
+
+interface HeaderProps {
+  readonly title: string;
+  readonly icon?: string;
+  readonly status?: EmailStatusType;
+  readonly titleTestProps: object;
+  readonly statusTestProps: object;
+}
+
+function Header({ title, icon, status, titleTestProps, statusTestProps }: HeaderProps) {
+  const palette = useTheme();
+  const { translate } = useLocalizationLogic();
+  const verified = status === EmailStatusType.VERIFIED;
+  return (
+    <View style={styles.header}>
+      <Text style={[TypographyNew.base_bold, styles.grow, { color: palette.text }]} {...titleTestProps}>
+        {title}
+      </Text>
+      {icon ? <Icon name={icon} size={Dimens.icon_16} color={verified ? palette.success : palette.warning} /> : null}
+      {status ? (
+        <Text style={[TypographyNew.small_medium, { color: palette.neutral_800 }]} {...statusTestProps}>
+          {translate(emailStatusTitleKeys[status])}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** `ACCOUNT_EMAIL`: both addresses with their states; each row opens its edit page. */
+export function AccountEmailMain() {
+  const dispatch = useDispatch();
+  const palette = useTheme();
+  const { translate } = useLocalizationLogic();
+  const primaryEmail = useSelector(selectVerifiedUserEmail);
+  const account = useSelector(selectEmails);
+  const { secondaryEmail, pendingPrimaryEmail, pendingSecondaryEmail } = account;
+  useEffect(() => logEvent(new ViewMainEmailScreen()), []);
+  const expirePrimary = useCallback(() => dispatch(pendingPrimaryEmailExpired()), [dispatch]);
+  const expireSecondary = useCallback(() => dispatch(pendingSecondaryEmailExpired()), [dispatch]);
+  usePendingExpiry(pendingPrimaryEmail, account.pendingPrimaryEmailLastUpdatedTimestamp, expirePrimary);
+  usePendingExpiry(pendingSecondaryEmail, account.pendingSecondaryEmailLastUpdatedTimestamp, expireSecondary);
+
+  let secondaryStatus: EmailStatusType | undefined;
+  let secondaryIcon: string | undefined;
+  if (pendingSecondaryEmail) {
+    secondaryStatus = EmailStatusType.AWAITING_VERIFICATION;
+    secondaryIcon = IconName.WARNING;
+  } else if (secondaryEmail) {
+    secondaryStatus = EmailStatusType.VERIFIED;
+    secondaryIcon = IconName.CHECK_IN_CIRCLE_FILLED;
+  }
+  const secondaryShown = secondaryEmail ?? pendingSecondaryEmail;
+  const chevron = <Icon name={IconName.DISCLOSURE} size={Dimens.icon_16} color={palette.neutral_600} />;
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.background }}
+      contentContainerStyle={styles.content}
+      {...TestIds.CONTAINER_ACCOUNT_EMAIL}
+    >
+      <Header
+        title={translate('account.email.primary_email')}
+        icon={pendingPrimaryEmail ? IconName.WARNING : IconName.CHECK_IN_CIRCLE_FILLED}
+        status={pendingPrimaryEmail ? EmailStatusType.AWAITING_VERIFICATION : EmailStatusType.VERIFIED}
+        titleTestProps={TestIds.TEXT_TITLE_ACCOUNT_PRIMARY_EMAIL}
+        statusTestProps={TestIds.TEXT_STATUS_ACCOUNT_PRIMARY_EMAIL}
+      />
+      <View style={[styles.card, { backgroundColor: palette.background_card }]}>
+        <TableRowTitle
+          title={pendingPrimaryEmail ?? primaryEmail ?? ''}
+          titleTestProps={TestIds.TEXT_EMAIL_PRIMARY_EMAIL}
+          onPress={() => openEmailPage(ScreenName.PRIMARY_EMAIL)}
+          rightAccessory={chevron}
+        />
+      </View>
+      <Header
+        title={translate('account.email.secondary_email')}
+        icon={secondaryIcon}
+        status={secondaryStatus}
+        titleTestProps={TestIds.TEXT_TITLE_ACCOUNT_SECONDARY_EMAIL}
+        statusTestProps={TestIds.TEXT_STATUS_ACCOUNT_SECONDARY_EMAIL}
+      />
+      <View style={[styles.card, { backgroundColor: palette.background_card }]}>
+        <TableRowTitle
+          title={secondaryShown ?? translate('account.email.add_secondary')}
+          titleStyle={{ color: secondaryShown ? palette.text : palette.primary }}
+          titleTestProps={TestIds.TEXT_EMAIL_SECONDARY_EMAIL}
+          onPress={() => openEmailPage(ScreenName.SECONDARY_EMAIL, { source: 'Recovery kit' })}
+          rightAccessory={chevron}
+        />
+      </View>
+      <Text
+        style={[TypographyNew.small_regular, { color: palette.neutral_800 }]}
+        {...TestIds.TEXT_SECONDARY_EMAIL_DESCRIPTION}
+      >
+        {translate('account.email.no_secondary_email_msg')}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** `PRIMARY_EMAIL`: a new primary address is sent for verification. */
+export function PrimaryEmail() {
+  const email = useSelector(selectVerifiedUserEmail);
+  const { pendingPrimaryEmail } = useSelector(selectEmails);
+  return (
+    <EditEmail
+      email={email}
+      pendingEmail={pendingPrimaryEmail}
+      dispatchSubmit={pendingPrimaryEmailChangeRequest}
+      handleResendPress={pendingPrimaryEmailChangeRequest}
+      handleCancelPress={pendingPrimaryEmailExpired}
+      onDonePress={goBack}
+      nativeId="primaryEmail"
+      emailAddressType={EmailAddressType.PRIMARY}
+      source="Recovery kit"
+    />
+  );
+}
+
+type SecondaryEmailParams = { readonly source?: 'Recovery kit' | 'Progress bar - Security tab' } | undefined;
+
+/** The removal of the secondary address: its dialog, then the device authentication. */
+export function useSecondaryEmail() {
+  const dispatch = useDispatch();
+  const { secondaryEmail, pendingSecondaryEmail } = useSelector(selectEmails);
+  const onApprove = useCallback(async () => {
+    if (!(await passDeviceAuthentication())) return;
+    logEvent(new RemoveSecondaryEmail());
+    dispatch(secondaryEmailDelete.request());
+  }, [dispatch]);
+  const onRemoveClicked = useCallback(
+    () => dispatch(showModal(RemoveSecondaryEmailDialog, { onApprove: () => void onApprove() })),
+    [dispatch, onApprove],
+  );
+  return { secondaryEmail, pendingSecondaryEmail, onRemoveClicked, handleDonePress: goBack };
+}
+
+/** `SECONDARY_EMAIL`: a secondary address is added, changed or removed. */
+export function SecondaryEmail() {
+  const { params } = useRoute<RouteProp<Record<string, SecondaryEmailParams>>>();
+  const { secondaryEmail, pendingSecondaryEmail, onRemoveClicked, handleDonePress } = useSecondaryEmail();
+  return (
+    <EditEmail
+      email={secondaryEmail}
+      pendingEmail={pendingSecondaryEmail}
+      dispatchSubmit={pendingSecondaryEmailChangeRequest}
+      handleResendPress={pendingSecondaryEmailChangeRequest}
+      handleCancelPress={pendingSecondaryEmailExpired}
+      onDonePress={handleDonePress}
+      nativeId="secondaryEmail"
+      emailAddressType={EmailAddressType.SECONDARY}
+      removeEnable
+      onRemoveClicked={onRemoveClicked}
+      source={params?.source}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { devBackendServer } from '../../../dev/backend/node';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { store } from '../../app/store/store';
+import { renderHookWithAppStore, renderWithAppStore } from '../../app/testing/renderWithAppStore';
+import { secondaryEmailFetched } from '../../identity/account/accountActions';
+import { i18nInstance } from '../../localization/i18nInstance';
+import { initI18n } from '../../localization/initI18n';
+import { getDefaultLanguage } from '../../localization/languages';
+import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
+import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
+import { renderInMainStack } from '../recoveryKit/renderInMainStack';
+import { useSecondaryEmail } from './EmailPages';
+import { RemoveSecondaryEmailDialog } from './RemoveSecondaryEmailDialog';
+import { useResendCountdown } from './useResendCountdown';
+
+jest.setTimeout(30000);
+beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
+registerFaceScanTestSession();
+
+let requests: string[];
+beforeEach(() => {
+  requests = [];
+  devBackendServer.events.on(
+    'request:start',
+    ({ request }) => void requests.push(`${request.method} ${new URL(request.url).pathname}`),
+  );
+});
+afterEach(() => devBackendServer.events.removeAllListeners());
+
+const prompts = () => appBridgeCalls().filter((call) => call.method === 'authenticate').length;
+
+describe('e-mail pages', () => {
+  it('a new primary address is checked, authenticated, sent, then awaited with the resend countdown', async () => {
+    await renderInMainStack(ScreenName.SECURITY_NAVIGATOR, { screen: ScreenName.PRIMARY_EMAIL });
+    const field = await screen.findByPlaceholderText('Email Address', {}, { timeout: 10000 });
+    fireEvent.changeText(field, 'not an address');
+    expect(screen.getByText('Save')).toBeDisabled();
+    fireEvent.changeText(field, '  new.me@ombix.localhost ');
+    expect(field).toHaveProp('value', 'new.me@ombix.localhost');
+    await act(async () => void fireEvent.press(screen.getByText('Save')));
+    await screen.findByText('Awaiting verification', {}, { timeout: 10000 });
+    expect(prompts()).toBe(1);
+    expect(requests.filter((request) => request.endsWith('auth/signUpPrimaryEmail'))).toEqual([
+      'POST /auth/signUpPrimaryEmail',
+    ]);
+    expect(screen.getByText('You can resend in 30 seconds')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('a cancelled device authentication sends nothing', async () => {
+    configureAppBridge({ authentication: 'cancel' });
+    await renderInMainStack(ScreenName.SECURITY_NAVIGATOR, { screen: ScreenName.PRIMARY_EMAIL });
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Email Address', {}, { timeout: 10000 }),
+      'x@ombix.localhost',
+    );
+    await act(async () => void fireEvent.press(screen.getByText('Save')));
+    expect(prompts()).toBe(1);
+    expect(requests.some((request) => request.includes('signUpPrimaryEmail'))).toBe(false);
+  });
+
+  it('removing the secondary address: its dialog, then the device authentication, then the delete', async () => {
+    act(() => void store.dispatch(secondaryEmailFetched('second@ombix.localhost')));
+    const onApprove = jest.fn();
+    renderWithAppStore(<RemoveSecondaryEmailDialog onApprove={onApprove} />);
+    expect(screen.getByText('Remove Secondary Email')).toBeTruthy();
+    fireEvent.press(screen.getByText('Remove'));
+    await waitFor(() => expect(onApprove).toHaveBeenCalledTimes(1));
+
+    const { result } = renderHookWithAppStore(useSecondaryEmail);
+    act(() => result.current.onRemoveClicked());
+    const approve = store.getState().modalState.modalProps.onApprove as () => void;
+    configureAppBridge({ authentication: 'cancel' });
+    await act(async () => approve());
+    expect(requests.some((request) => request.includes('secondaryEmail'))).toBe(false);
+    configureAppBridge({ authentication: 'success' });
+    await act(async () => approve());
+    await waitFor(() => expect(requests).toContain('DELETE /auth/secondaryEmail'));
+    await waitFor(() => expect(store.getState().accountState.secondaryEmail).toBeFalsy());
+  });
+});
+
+it('the resend countdown reads 30 at once, counts down each second and ends after 30 seconds', () => {
+  jest.useFakeTimers();
+  const { result } = renderHook(useResendCountdown);
+  expect(result.current.secondsLeft).toBe(0);
+  act(() => result.current.start());
+  expect(result.current.secondsLeft).toBe(30);
+  act(() => void jest.advanceTimersByTime(1000));
+  expect(result.current.secondsLeft).toBe(29);
+  act(() => void jest.advanceTimersByTime(29500));
+  expect(result.current.secondsLeft).toBe(0);
+  jest.useRealTimers();
+});

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  TransactionProtectionSetupSaved,
+  ViewMultiFactorAuthSetupScreen,
+  type MultiFactorAuthSetupSource,
+} from '../../analytics/events/securityCentreEvents';
+import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
+import { logEvent } from '../../analytics/logEvent';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { formatFiat } from '../../core/format/formatFiat';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import type { TransactionProtectionFeatureConfig } from '../../send/protection/mfaStatus';
+import { useGetTxLimitUserConfig } from '../../send/protection/useGetTxLimitUserConfig';
+import { useUpdateTxLimitConfig } from '../../send/protection/useUpdateTxLimitConfig';
+import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
+import {
+  getAmountForAnalytics,
+  getIsEnabledForAnalytics,
+  getWeb3ForAnalytics,
+  removeNonNumeric,
+} from './mfaSetupValues';
+
+const DEFAULT_CURRENCY_CODE = 'USD';
+
+export interface MfaSetupRouteParams {
+  readonly source?: MultiFactorAuthSetupSource;
+}
+
+/** The transaction protection settings as the page edits them; nothing leaves the page before Save. */
+export function useMfaSetupPage(params: MfaSetupRouteParams | undefined) {
+  const { translate } = useLocalizationLogic();
+  const hasPrimaryFacemap = useSelector(getHasPrimaryFaceMap);
+  const { userProductConfig, userProductStatus, isDataLoading, fetchError } = useGetTxLimitUserConfig();
+  const { onUpdateConfig, isDataLoading: isSaving } = useUpdateTxLimitConfig();
+  const localCurrencyCode = userProductConfig?.currencyCode || DEFAULT_CURRENCY_CODE;
+
+  const [inputAmount, setInputAmount] = useState('');
+  const [limit, setLimit] = useState(0);
+  const [txProtection, setTxProtection] = useState(false);
+  const [web3Enabled, setWeb3Enabled] = useState(false);
+  const [anyAmountProtection, setAnyAmountProtection] = useState(false);
+  const [primaryButtonEnabled, setPrimaryButtonEnabled] = useState(false);
+  const [isScanning, setIsScanning] = useState(false);
+
+  const source = params?.source;
+  useEffect(() => logEvent(new ViewMultiFactorAuthSetupScreen(source)), [source]);
+
+  useEffect(() => {
+    if (fetchError !== undefined) ToastPresenter.showUnexpectedError({ error: fetchError });
+  }, [fetchError]);
+
+  // the stored settings, whenever they (or the face map they need) change: applied while rendering, so the
+  // first frame after a change already shows them
+  const [loadedFrom, setLoadedFrom] = useState<readonly unknown[]>([]);
+  const loadInputs = [userProductConfig, userProductStatus, hasPrimaryFacemap];
+  if (loadInputs.some((input, index) => input !== loadedFrom[index])) {
+    setLoadedFrom(loadInputs);
+    if (userProductConfig && hasPrimaryFacemap) {
+      setLimit(userProductConfig.limitInLocalCurrency);
+      setTxProtection(userProductStatus === UserFeatureStatus.ACTIVATED);
+      setWeb3Enabled(userProductConfig.web3Enabled);
+      setAnyAmountProtection(userProductConfig.enableForAnyAmount);
+      setInputAmount(formatFiat(userProductConfig.limitInLocalCurrency, userProductConfig.currencyCode));
+    }
+  }
+
+  const edited = useCallback(() => setPrimaryButtonEnabled(true), []);
+  const onTextChanged = useCallback((text: string) => setInputAmount(removeNonNumeric(text)), []);
+  const onFocusChange = useCallback(
+    (focused: boolean) => {
+      if (focused) {
+        setInputAmount(String(limit));
+        return;
+      }
+      Keyboard.dismiss();
+      const typed = inputAmount === '' ? Number.NaN : Number.parseInt(inputAmount, 10);
+      if (Number.isNaN(typed)) {
+        setInputAmount(formatFiat(limit, localCurrencyCode));
+      } else if (typed === 0) {
+        setAnyAmountProtection(true);
+        setInputAmount(formatFiat(limit, localCurrencyCode));
+      } else {
+        setLimit(typed);
+        setInputAmount(formatFiat(typed, localCurrencyCode));
+      }
+      edited();
+    },
+    [limit, inputAmount, localCurrencyCode, edited],
+  );
+  const updateAnyAmountProtection = useCallback(
+    (value: boolean) => {
+      setAnyAmountProtection(value);
+      edited();
+    },
+    [edited],
+  );
+  const toggleAnyAmountProtection = useCallback(() => {
+    setAnyAmountProtection((value) => !value);
+    edited();
+  }, [edited]);
+  const onTxProtectionChange = useCallback(
+    (value: boolean) => {
+      setTxProtection(value);
+      edited();
+    },
+    [edited],
+  );
+  const onWeb3Change = useCallback(
+    (value: boolean) => {
+      setWeb3Enabled(value);
+      Keyboard.dismiss();
+      edited();
+    },
+    [edited],
+  );
+
+  const onFaceScanSetupPress = useCallback(() => {
+    void openFaceMapEnrolment({
+      isRequired: true,
+      primaryFaceMap: true,
+      screenSource: ScreenName.MFA_SETUP,
+      createSubtitleMessage: translate('mfa_setup.create_3d_face_lock_subtitle'),
+      successSubtitleMessage: translate('mfa_setup.create_3d_face_lock_success_subtitle'),
+      onDone: () => {
+        NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, { screen: ScreenName.MFA_SETUP, params });
+        setTxProtection(true);
+        edited();
+      },
+    });
+  }, [translate, params, edited]);
+
+  const handleSavePress = useCallback(async () => {
+    const config: TransactionProtectionFeatureConfig = {
+      limitInLocalCurrency: limit,
+      web3Enabled,
+      enableForAnyAmount: anyAmountProtection,
+      currencyCode: localCurrencyCode,
+    };
+    const before = { config: userProductConfig, status: userProductStatus };
+    setIsScanning(true);
+    let saved = false;
+    try {
+      saved = await onUpdateConfig({ config, isEnabledByUser: txProtection });
+    } catch (error) {
+      ToastPresenter.showUnexpectedError({ error });
+    } finally {
+      setIsScanning(false);
+    }
+    if (!saved) return;
+    setPrimaryButtonEnabled(false);
+    ToastPresenter.showToast(
+      translate(txProtection ? 'mfa_setup.success_message' : 'mfa_setup.success_message_removed'),
+      'success',
+    );
+    logEvent(
+      new TransactionProtectionSetupSaved(
+        getAmountForAnalytics(before.config, config),
+        getIsEnabledForAnalytics(before.status, txProtection),
+        getWeb3ForAnalytics(before.config, web3Enabled),
+      ),
+    );
+  }, [
+    limit,
+    web3Enabled,
+    anyAmountProtection,
+    localCurrencyCode,
+    userProductConfig,
+    userProductStatus,
+    onUpdateConfig,
+    txProtection,
+    translate,
+  ]);
+
+  return {
+    inputAmount,
+    onTextChanged,
+    updateAnyAmountProtection,
+    toggleAnyAmountProtection,
+    primaryButtonEnabled,
+    handleSavePress,
+    localCurrencyCode,
+    onFocusChange,
+    txProtection,
+    anyAmountProtection,
+    web3SwitchProps: { value: web3Enabled, onValueChange: onWeb3Change },
+    txProtectionSwitchProps: { value: txProtection, onValueChange: onTxProtectionChange },
+    isLoading: isDataLoading || isSaving || isScanning,
+    onFaceScanSetupPress,
+    hasPrimaryFacemap,
+  };
+}

@@ -1,0 +1,59 @@
+import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
+import { getAdditionalFeatureStatusMap, isOfferedStatus } from '../securityLevel/securityLevelFeatures';
+import { SecurityLevelFeature as F, type SecurityLevelState } from '../securityLevel/SecurityLevelState';
+
+/** How many returns to the sheet a success message stays for. */
+export const NUMBER_OF_TIMES_TO_SHOW_SECURITY_LEVEL_INLINE_MESSAGE = 3;
+
+const activated = (status: UserFeatureStatus | undefined) => status === UserFeatureStatus.ACTIVATED;
+
+// the features a message can name, in the order of detection and of what comes next
+const TRACKED: readonly { feature: F; done: (state: SecurityLevelState) => boolean }[] = [
+  { feature: F.PRIMARY_FACE_MAP, done: (state) => state.primaryFaceMapSetUp },
+  { feature: F.SECONDARY_EMAIL, done: (state) => state.secondaryEmailSetUp },
+  { feature: F.SECONDARY_BACKUP, done: (state) => state.secondaryBackupVerified },
+  { feature: F.SECONDARY_FACE_MAP, done: (state) => state.secondaryFaceMapSetUp },
+  { feature: F.TRANSACTION_PROTECTION, done: (state) => activated(state.transactionProtectionStatus) },
+  { feature: F.LEGACY_TRANSFER, done: (state) => activated(state.legacyTransferStatus) },
+  { feature: F.SINGLE_USE_ADDRESS, done: (state) => activated(state.singleUseAddressStatus) },
+];
+
+/** The first tracked feature that became done between the two states. */
+export function getCurrentlyChangedFeature(previous: SecurityLevelState, latest: SecurityLevelState): F | undefined {
+  return TRACKED.find(({ done }) => !done(previous) && done(latest))?.feature;
+}
+
+/**
+ * The next feature to suggest: the first tracked one not done, among those the sheet offers, so an
+ * additional feature that is absent, hidden or still to come is never suggested (its action would do nothing).
+ */
+export function getNextFeatureToSetUp(state: SecurityLevelState): F | undefined {
+  const statuses = getAdditionalFeatureStatusMap(state);
+  return TRACKED.find(({ feature, done }) => {
+    if (done(state)) return false;
+    const status = (statuses as Partial<Record<F, UserFeatureStatus | undefined>>)[feature];
+    return feature in statuses ? isOfferedStatus(status) : true;
+  })?.feature;
+}
+
+const MESSAGE_KEYS: Partial<Record<F, string>> = {
+  [F.PRIMARY_FACE_MAP]: 'primary_face_map',
+  [F.SECONDARY_EMAIL]: 'secondary_email',
+  [F.SECONDARY_BACKUP]: 'backup_recovery_file',
+  [F.SECONDARY_FACE_MAP]: 'secondary_3d_face_lock',
+  [F.TRANSACTION_PROTECTION]: 'multi_factor_auth',
+  [F.LEGACY_TRANSFER]: 'legacy_transfer',
+  [F.SINGLE_USE_ADDRESS]: 'single_use_address',
+};
+const BASE = 'security.security_level_modal.inline_messages';
+
+/** The title and up-next keys of a feature's message; empty for a feature without one. */
+export function getFeaturePropSupplier(feature: F) {
+  const key = MESSAGE_KEYS[feature];
+  if (key === undefined) return { title: '', next_setup_subtitle: '', numberOfTimeToShow: 0 };
+  return {
+    title: `${BASE}.title.${key}`,
+    next_setup_subtitle: `${BASE}.up_next.${key}`,
+    numberOfTimeToShow: NUMBER_OF_TIMES_TO_SHOW_SECURITY_LEVEL_INLINE_MESSAGE,
+  };
+}

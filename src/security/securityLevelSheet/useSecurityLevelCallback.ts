@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { InitiateAddAdditionalFaceMap } from '../../analytics/events/backupRecoveryEvents';
+import {
+  InitiateLegacyTransferSetting,
+  InitiateTransactionProtectionSetting,
+} from '../../analytics/events/securityCentreEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
+import { useUpdateUserSingleUseAddressConfig } from '../../accounts/receive/singleUseAddress/useUpdateUserSingleUseAddressConfig';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
+import { hasAdditionalFaceMapSelector } from '../../identity/masterKeys/masterKeysSelectors';
+import type { SecurityTabSource } from '../faceMaps/getFaceMapEnrollSourceByScreen';
+import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
+import { isOfferedStatus } from '../securityLevel/securityLevelFeatures';
+import { SecurityLevelFeature as F } from '../securityLevel/SecurityLevelState';
+import { useSecurityLevelState } from '../securityLevel/useSecurityLevelState';
+import { openSecurityPage } from '../securityTab/securityActions';
+
+/** The action of each feature of the sheet; the sheet stays open beneath what they open. */
+export function useSecurityLevelCallback({ tabSource }: { readonly tabSource: SecurityTabSource }) {
+  const state = useSecurityLevelState();
+  const hasAdditionalFaceMap = useSelector(hasAdditionalFaceMapSelector);
+  const { actionOrBackupRequired } = useBackupFirstModal();
+  const { enableSingleUseAddressForAllSupportedNetworks } = useUpdateUserSingleUseAddressConfig();
+  const hasPrimaryDadaZazo = state.primaryFaceMapSetUp;
+
+  const onSecurityLevelItemPress = useCallback(
+    (feature: F) => {
+      switch (feature) {
+        case F.PRIMARY_EMAIL:
+          openSecurityPage(ScreenName.ACCOUNT_EMAIL);
+          return;
+        case F.PRIMARY_FACE_MAP:
+          void openFaceMapEnrolment({
+            primaryFaceMap: true,
+            screenSource: tabSource,
+            onDone: () => NavigationService.goBack(),
+          });
+          return;
+        case F.PRIMARY_BACKUP:
+        case F.SECONDARY_BACKUP:
+          openSecurityPage(ScreenName.KEYLESS_BACKUP);
+          return;
+        case F.SECONDARY_EMAIL:
+          openSecurityPage(ScreenName.SECONDARY_EMAIL, { source: 'Progress bar - Security tab' });
+          return;
+        case F.SECONDARY_FACE_MAP:
+          if (hasAdditionalFaceMap) {
+            openSecurityPage(ScreenName.FACE_LOCK_PAGE);
+            return;
+          }
+          void openFaceMapEnrolment({ screenSource: ScreenName.KEYLESS_BACKUP, primaryFaceMap: false }).then(
+            (opened) => opened && logEvent(new InitiateAddAdditionalFaceMap('Progress bar - Security tab')),
+          );
+          return;
+        case F.TRANSACTION_PROTECTION:
+          if (!isOfferedStatus(state.transactionProtectionStatus)) return;
+          actionOrBackupRequired(ScreenSourceName.Security, () => {
+            openSecurityPage(ScreenName.MFA_SETUP, { source: tabSource });
+            logEvent(new InitiateTransactionProtectionSetting('Progress bar', hasPrimaryDadaZazo));
+          });
+          return;
+        case F.LEGACY_TRANSFER:
+          // the same guard as the other two: nothing to set up while the feature is not offered
+          if (!isOfferedStatus(state.legacyTransferStatus)) return;
+          actionOrBackupRequired(ScreenSourceName.Security, () => {
+            openSecurityPage(ScreenName.LEGACY_TRANSFER_SET_UP, { source: 'Progress bar' });
+            logEvent(new InitiateLegacyTransferSetting('Progress bar', hasPrimaryDadaZazo));
+          });
+          return;
+        case F.SINGLE_USE_ADDRESS:
+          if (!isOfferedStatus(state.singleUseAddressStatus)) return;
+          void enableSingleUseAddressForAllSupportedNetworks();
+          return;
+      }
+    },
+    [
+      tabSource,
+      hasAdditionalFaceMap,
+      state,
+      actionOrBackupRequired,
+      hasPrimaryDadaZazo,
+      enableSingleUseAddressForAllSupportedNetworks,
+    ],
+  );
+  return { onSecurityLevelItemPress };
+}
