@@ -20,6 +20,7 @@ import { localeHandlers } from './locale';
 import { marketDataHandlers } from './marketData';
 import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
+import { nftHandlers } from './nft';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
@@ -48,6 +49,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...assetsHandlers(model),
     ...marketDataHandlers(model),
     ...networksHandlers(model),
+    ...nftHandlers(model),
     ...featuresHandlers(model),
     ...faceScanHandlers(model),
     ...sendRoadHandlers(model),
