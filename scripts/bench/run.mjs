@@ -135,4 +135,5 @@ console.log(await benchHomeList());
 console.log(await benchApiClient());
 console.log(await benchParsers());
 console.log(await benchAssetChart());
+console.log(await (await import('./nftGallery.mjs')).benchNftGallery());
 console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));
