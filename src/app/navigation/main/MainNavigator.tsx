@@ -10,6 +10,7 @@ import { ReceiveNavigator } from '../../../send/receive/ReceiveNavigator';
 import { VerifyBackupScreen } from '../../../security/VerifyBackupScreen';
 import { GetStartedTourNavigator } from '../../../settings/getStarted/GetStartedTourNavigator';
 import { CreateVaultNavigator } from '../../../vaults/CreateVaultNavigator';
+import { NFTDetailsNavigator } from '../../../nft/NFTDetailsNavigator';
 import { AppLockOverlay } from '../../appLock/AppLockOverlay';
 import { HomeSwitchNavigator } from '../home/HomeSwitchNavigator';
 import { StorybookPlaceholderScreen } from '../../../design/kit';
@@ -44,7 +45,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={PlaceholderScreen} />
-        <Stack.Screen name={ScreenName.NFT_DETAILS_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.NFT_DETAILS_NAVIGATOR} component={NFTDetailsNavigator} />
         <Stack.Screen name={ScreenName.CREATE_VAULT_NAVIGATOR} component={CreateVaultNavigator} />
         <Stack.Screen
           name={ScreenName.ASSET_DETAIL_VIEW}
