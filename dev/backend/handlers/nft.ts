@@ -202,7 +202,13 @@ function collectionDetails(model: DevBackendModel, request: Request) {
     collectionUrl: collection.collectionUrl,
     icon: collection.media,
     ...(counts ? { userCategories: counts } : {}),
-    ownedNFTs: collection.tokens.map((token) => tokenAnswer(model, account, token)),
+    // a token the user never categorised is listed as visible, unless its collection is spam
+    ownedNFTs: collection.tokens.map((token) => {
+      const answer = tokenAnswer(model, account, token);
+      return answer.userCategories || collection.isSpam
+        ? answer
+        : { ...answer, userCategories: [{ name: 'VISIBLE', quantity: token.ownedQuantity }] };
+    }),
   });
 }
 
