@@ -15,6 +15,7 @@ import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { Network } from '../../core/model';
 import { GALLERY_HORIZONTAL_PADDING, GALLERY_ITEM_SIZE } from '../gallery/galleryConstants';
+import { galleryTileStyles } from '../gallery/NFTGalleryParts';
 import { MultiExtUrlMedia } from '../media/MultiExtUrlMedia';
 import type { NftMedia } from '../nftRecords';
 import {
@@ -93,8 +94,12 @@ export function NFTCollectionDetailsHeader(props: NFTCollectionDetailsHeaderProp
 export function renderNFTItem({ item }: ListRenderItemInfo<NFTTile>) {
   const badge = item.chainIconKey ? Icons[item.chainIconKey] : undefined;
   return (
-    <Pressable onPress={item.onPress} style={styles.tile} {...TestIds.LIST_ITEM_NFT_COLLECTION_DETAILS}>
-      <MultiExtUrlMedia url={item.media.url} extension={item.media.urlExtension} pictureStyle={styles.media} />
+    <Pressable onPress={item.onPress} style={galleryTileStyles.tile} {...TestIds.LIST_ITEM_NFT_COLLECTION_DETAILS}>
+      <MultiExtUrlMedia
+        url={item.media.url}
+        extension={item.media.urlExtension}
+        pictureStyle={galleryTileStyles.tileMedia}
+      />
       {badge ? <Image source={badge.source} style={[styles.chain, { width: badge.size, height: badge.size }]} /> : null}
     </Pressable>
   );
@@ -191,16 +196,6 @@ const styles = StyleSheet.create({
   verified: { position: 'absolute', top: -4, end: -4, width: 18, height: 18 },
   round: { borderRadius: ICON_SIZE / 2 },
   grid: { paddingStart: GALLERY_HORIZONTAL_PADDING },
-  tile: {
-    width: GALLERY_ITEM_SIZE,
-    height: GALLERY_ITEM_SIZE,
-    marginEnd: GALLERY_HORIZONTAL_PADDING,
-    marginBottom: GALLERY_HORIZONTAL_PADDING,
-    borderRadius: Dimens.space16,
-    overflow: 'hidden',
-    backgroundColor: Colors.lighterGray,
-  },
-  media: { width: GALLERY_ITEM_SIZE, height: GALLERY_ITEM_SIZE, resizeMode: 'cover' },
   chain: { position: 'absolute', bottom: Dimens.space8, end: Dimens.space8 },
   dummyGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   dummy: {

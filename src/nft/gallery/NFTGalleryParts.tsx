@@ -45,8 +45,12 @@ type OnScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export function renderGalleryItem({ item }: ListRenderItemInfo<GalleryTile>) {
   return (
-    <Pressable onPress={item.onPress} style={styles.tile} {...TestIds.LIST_ITEM_CONTAINER_NFT_GALLERY}>
-      <MultiExtUrlMedia url={item.media.url} extension={item.media.extension} pictureStyle={styles.tileMedia} />
+    <Pressable onPress={item.onPress} style={galleryTileStyles.tile} {...TestIds.LIST_ITEM_CONTAINER_NFT_GALLERY}>
+      <MultiExtUrlMedia
+        url={item.media.url}
+        extension={item.media.extension}
+        pictureStyle={galleryTileStyles.tileMedia}
+      />
       {item.quantity === undefined ? null : (
         <View style={styles.badge}>
           <Text
@@ -293,8 +297,8 @@ export function renderEmptyState({
   );
 }
 
-const styles = StyleSheet.create({
-  listContent: { paddingStart: GALLERY_HORIZONTAL_PADDING, paddingBottom: Dimens.space24 },
+/** A square tile of the gallery grids (collections and the NFTs of one), and its media. */
+export const galleryTileStyles = StyleSheet.create({
   tile: {
     width: GALLERY_ITEM_SIZE,
     height: GALLERY_ITEM_SIZE,
@@ -305,6 +309,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lighterGray,
   },
   tileMedia: { width: GALLERY_ITEM_SIZE, height: GALLERY_ITEM_SIZE, resizeMode: 'cover' },
+});
+
+const styles = StyleSheet.create({
+  listContent: { paddingStart: GALLERY_HORIZONTAL_PADDING, paddingBottom: Dimens.space24 },
   badge: {
     position: 'absolute',
     top: Dimens.space8,
