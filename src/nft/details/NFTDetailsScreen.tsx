@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { RiskFactor } from '../../core/model';
 import { ErrorStateRow } from '../../design/components/cards/ErrorStateRow';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { ShimmerPlaceholder } from '../../design/components/loaders';
@@ -207,7 +208,7 @@ export function NFTDetailsScreen({ onScreenTitleUpdated, ...params }: NFTDetails
   const failed = view.dataError !== undefined;
   const loading = view.isDataLoading;
   const clearSignTestProps =
-    view.zoruvAzudData?.statusDisplayText !== undefined && view.zoruvAzudData.riskFactor === 'SomeRisk'
+    view.zoruvAzudData?.riskFactor === RiskFactor.SomeRisk
       ? TestIds.TEXT_CLEAR_SIGN_SPAM_NFT_DETAILS
       : TestIds.TEXT_CLEAR_SIGN_HIDDEN_NFT_DETAILS;
   return (
