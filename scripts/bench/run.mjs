@@ -144,6 +144,7 @@ console.log(await benchHistoryList());
 console.log(await benchApiClient());
 console.log(await benchParsers());
 console.log(await benchAssetChart());
+console.log(await (await import('./nftGallery.mjs')).benchNftGallery());
 console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));
 console.log(await benchLocalDb());
 for (const line of benchBundles(path.join(root, 'bench-output/app'), path.join(root, 'bench-output/blank'))) {

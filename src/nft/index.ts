@@ -1,6 +1,12 @@
 export { nftCollectionDetailsStore } from './nftCollectionDetailsStore';
-export type { NftCollectionDetails } from './nftCollectionDetailsStore';
 export { nftDetailsStore } from './nftDetailsStore';
-export type { NftDetails } from './nftDetailsStore';
 export { nftGalleryStore } from './nftGalleryStore';
-export type { GalleryState, NftCollection } from './nftGalleryStore';
+export type { GalleryState } from './nftGalleryStore';
+export type {
+  NftCollection,
+  NftCollectionDetails,
+  NftDetails,
+  NftMedia,
+  NftUserCategory,
+  OwnedNft,
+} from './nftRecords';

@@ -1,12 +1,7 @@
 import * as remx from 'remx';
 import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
-
-/** One collection with its owned NFTs; other fields are the backend's. */
-export interface NftCollectionDetails {
-  readonly contractAddress: string;
-  readonly chain: string;
-  readonly [field: string]: unknown;
-}
+import { hideShowNftFromCollection } from './nftCategoryRules';
+import type { NftCollectionDetails } from './nftRecords';
 
 interface NftCollectionDetailsState {
   nftCollectionDetails?: NftCollectionDetails;
@@ -26,6 +21,12 @@ function createNftCollectionDetailsStore() {
   const setters = remx.setters({
     setNftCollectionDetails(record: NftCollectionDetails | undefined) {
       state.nftCollectionDetails = record;
+    },
+    /** The held record after a hide or show of one of its tokens; nothing held, nothing done. */
+    setHideShowNFT(tokenId: string, hide: boolean) {
+      const held = state.nftCollectionDetails;
+      if (!held || !Array.isArray(held.ownedNFTs)) return;
+      state.nftCollectionDetails = hideShowNftFromCollection(held, tokenId, hide);
     },
   });
   return {

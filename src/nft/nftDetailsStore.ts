@@ -1,13 +1,6 @@
 import * as remx from 'remx';
 import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
-
-/** One NFT; other fields are the backend's. */
-export interface NftDetails {
-  readonly contractAddress: string;
-  readonly tokenId: string;
-  readonly chain: string;
-  readonly [field: string]: unknown;
-}
+import type { NftDetails } from './nftRecords';
 
 interface NftDetailsState {
   nftDetails?: NftDetails;

@@ -1,8 +1,7 @@
 import * as remx from 'remx';
 import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
-
-/** One collection of the gallery, as the backend sent it. */
-export type NftCollection = Readonly<Record<string, unknown>>;
+import { hideShowNftFromGallery } from './nftCategoryRules';
+import type { NftCollection } from './nftRecords';
 
 export interface GalleryState {
   readonly isLoading: boolean;
@@ -33,6 +32,15 @@ function createNftGalleryStore() {
     },
     setGalleryFetchSuccess(gallery: readonly NftCollection[]) {
       state.galleryState = { gallery, isLoading: false, error: undefined };
+    },
+    /** The counts after a hide or show; an empty gallery stays as it is. */
+    setHideShowNft(contractAddress: string, chain: string, hide: boolean, quantity?: number) {
+      const { gallery } = state.galleryState;
+      if (gallery.length === 0) return;
+      state.galleryState = {
+        ...state.galleryState,
+        gallery: hideShowNftFromGallery(gallery, contractAddress, chain, hide, quantity),
+      };
     },
   });
   return { ...getters, ...setters, ...createRemxStoreUtils(state, createInitialState, RemxStoreId.NFT_GALLERY) };

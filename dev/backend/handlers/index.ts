@@ -21,6 +21,7 @@ import { localeHandlers } from './locale';
 import { marketDataHandlers } from './marketData';
 import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
+import { nftHandlers } from './nft';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
@@ -50,6 +51,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...assetsHandlers(model),
     ...marketDataHandlers(model),
     ...networksHandlers(model),
+    ...nftHandlers(model),
     ...featuresHandlers(model),
     ...faceScanHandlers(model),
     // the face checks that guard a send, over the face maps above

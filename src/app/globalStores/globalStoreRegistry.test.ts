@@ -2,6 +2,7 @@ import { LocalDB, PersistTable } from '../../accounts';
 import { featureUserConfigStore, UserFeatureStatus } from '../../analytics/featureFlags';
 import { fteStore } from '../../core/fte';
 import { RemxStoreId } from '../../core/globalStores';
+import { Network } from '../../core/model';
 import { walletConnectStore } from '../../dapps';
 import { historyStore } from '../../history';
 import { nftCollectionDetailsStore, nftDetailsStore, nftGalleryStore } from '../../nft';
@@ -42,12 +43,19 @@ const changes: readonly [RemxStoreId, () => unknown, () => unknown][] = [
   [RemxStoreId.NFT_GALLERY, () => nftGalleryStore.setGalleryLoading(), () => nftGalleryStore.getGalleryState()],
   [
     RemxStoreId.NFT_COLLECTION_DETAILS,
-    () => nftCollectionDetailsStore.setNftCollectionDetails({ contractAddress: '0xc', chain: 'ETHEREUM' }),
+    () =>
+      nftCollectionDetailsStore.setNftCollectionDetails({
+        contractAddress: '0xc',
+        chain: Network.ETHEREUM,
+        name: 'C',
+        isSpam: false,
+        ownedNFTs: [],
+      }),
     () => nftCollectionDetailsStore.getNftCollectionDetails('0xc', 'ETHEREUM'),
   ],
   [
     RemxStoreId.NFT_DETAILS,
-    () => nftDetailsStore.setNftDetails({ contractAddress: '0xc', tokenId: '1', chain: 'ETHEREUM' }),
+    () => nftDetailsStore.setNftDetails({ contractAddress: '0xc', tokenId: '1', chain: Network.ETHEREUM, name: 'N' }),
     () => nftDetailsStore.getNftDetails('0xc', '1', 'ETHEREUM'),
   ],
   [RemxStoreId.SETTINGS, () => settingsStore.setHideBalance(true), () => settingsStore.getHideBalance()],

@@ -70,6 +70,11 @@ const SecurityNavigator = lazyScreen(
   (m) => m.SecurityNavigator,
   'SecurityNavigator',
 );
+const NFTDetailsNavigator = lazyScreen(
+  () => import('../../../nft/NFTDetailsNavigator'),
+  (m) => m.NFTDetailsNavigator,
+  'NFTDetailsNavigator',
+);
 const TransactionDetailsNavigator = lazyScreen(
   () => import('../../../history/details/TransactionDetailsNavigator'),
   (m) => m.TransactionDetailsNavigator,
@@ -99,7 +104,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={TransactionDetailsNavigator} />
-        <Stack.Screen name={ScreenName.NFT_DETAILS_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.NFT_DETAILS_NAVIGATOR} component={NFTDetailsNavigator} />
         <Stack.Screen name={ScreenName.CREATE_VAULT_NAVIGATOR} component={CreateVaultNavigator} />
         <Stack.Screen
           name={ScreenName.ASSET_DETAIL_VIEW}

@@ -1,0 +1,29 @@
+import { useMemo, useState } from 'react';
+import { useConnect } from 'remx';
+import { isCollectionHidden } from '../nftCategoryRules';
+import { nftGalleryStore } from '../nftGalleryStore';
+import type { NftCollection } from '../nftRecords';
+import { PAGE_SIZE } from './galleryConstants';
+
+/** The gallery's pages on the phone: `PAGE_SIZE` more per "Load More", back to the first on a new list. */
+export function useNFTGalleryState(filter?: (collection: NftCollection) => boolean) {
+  const galleryState = useConnect(() => nftGalleryStore.getGalleryState());
+  const { gallery } = galleryState;
+  const [page, setPage] = useState({ index: 0, of: gallery });
+  // a replaced list starts at the first page again; loading and failing keep the list, and so the page
+  const pageIndex = page.of === gallery ? page.index : 0;
+  if (page.of !== gallery) setPage({ index: 0, of: gallery });
+
+  const filtered = useMemo(() => (filter ? gallery.filter(filter) : gallery), [gallery, filter]);
+  const shownCount = PAGE_SIZE * (pageIndex + 1);
+  const shown = useMemo(() => filtered.slice(0, shownCount), [filtered, shownCount]);
+  const hasHidden = useMemo(() => gallery.some(isCollectionHidden), [gallery]);
+  return {
+    gallery: shown,
+    fetchError: galleryState.error !== undefined,
+    isLoading: galleryState.isLoading,
+    onLoadMore: () => setPage({ index: pageIndex + 1, of: gallery }),
+    hasMore: shown.length < filtered.length,
+    hasHidden,
+  };
+}
