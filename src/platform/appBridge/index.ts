@@ -10,6 +10,7 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
 import { appBridgeError } from './appBridgeError';
+import { rawSignatureToDer } from './derSignature';
 import { iCloudDriveStandIn, resetICloudDrive } from './iCloudDriveStandIn';
 import { serverRecoveryOperations } from './serverRecoveryOperations';
 import { twoPartyOperations } from './twoPartyOperations';
@@ -143,7 +144,7 @@ async function signWithDeviceKey(message: string): Promise<string> {
   if (!webCrypto) return base64.encode(p256.sign(utf8ToBytes(message), secret, { format: 'der' }));
   const key = await webCryptoKey(webCrypto, secret);
   const raw = new Uint8Array(await webCrypto.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, utf8ToBytes(message)));
-  return base64.encode(p256.Signature.fromBytes(raw, 'compact').toBytes('der'));
+  return base64.encode(rawSignatureToDer(raw));
 }
 
 // ---- the device prompt as a person answers it
