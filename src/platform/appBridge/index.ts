@@ -147,8 +147,8 @@ async function signWithDeviceKey(message: string): Promise<string> {
 
 // The two-party protocols and the escrow opening carry their own curve and cipher code: they load on first use,
 // not with the first screen.
-const twoParty = async () => (await import('./twoPartyOperations')).twoPartyOperations;
-const serverRecovery = async () => (await import('./serverRecoveryOperations')).serverRecoveryOperations;
+const twoParty = async () => (await import('./jointKeyOperations')).twoPartyOperations;
+const serverRecovery = async () => (await import('./jointKeyOperations')).serverRecoveryOperations;
 
 // ---- the device prompt as a person answers it
 
