@@ -12,8 +12,8 @@ import { AlertModalContent } from '../../design/components/modals/AlertModalCont
 import { SelectAssetsPageSectionsList } from '../../design/lists/selectAssets';
 import { Strings } from '../../design/resources/Strings';
 import { i18nInstance } from '../../localization/i18nInstance';
-import { initI18n } from '../../localization/initI18n';
-import { getDefaultLanguage } from '../../localization/languages';
+import { addLanguageTable, initI18n } from '../../localization/initI18n';
+import { getDefaultLanguage, LANGUAGE, languages } from '../../localization/languages';
 import * as bridge from '../../core/native/RNAppBridge';
 import { AppLockOverlay } from '../appLock/AppLockOverlay';
 import { EnableBiometrics } from '../navigation/rootSwitch/EnableBiometrics';
@@ -23,7 +23,12 @@ import { store } from '../store/store';
 import { renderWithAppStore } from '../testing/renderWithAppStore';
 
 setUpAssetsTestAccount();
-beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
+beforeAll(async () => {
+  initI18n(i18nInstance, getDefaultLanguage());
+  // the French and Spanish tables are chunks of their own: fetched first, as a language change does
+  await addLanguageTable(i18nInstance, languages[LANGUAGE.FRENCH_FR]);
+  await addLanguageTable(i18nInstance, languages[LANGUAGE.SPANISH_ES]);
+});
 afterAll(() => act(() => void i18nInstance.changeLanguage('en-US')));
 
 // the same word in English, French and Spanish
