@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { registerBackupServices } from '../backup/registerBackupServices';
+import { loadAppFonts } from '../design/fonts/useAppFontsReady';
 import { registerDesignServices } from '../design/registerDesignServices';
 import { registerApiSession } from '../identity/registerApiSession';
 import { preloadDeviceLanguage, startLocalization } from '../localization/startLocalization';
@@ -18,12 +19,16 @@ export type StartDevBackend = () => Promise<void>;
 export async function main(startDevBackend?: StartDevBackend): Promise<void> {
   // before anything can generate a key, a salt or a code
   secureRandom.installSecureRandom();
+  // the root draws nothing before the font families are there: fetch them while the rest starts up
+  void loadAppFonts();
+  // English is built in; another device language's table is its own chunk, here before the first screen (a
+  // static file: it arrives while the development backend starts)
+  const deviceLanguage = preloadDeviceLanguage();
   // The web build of dev talks to the development backend, served by the page's service worker; it must
   // answer before the app's first request.
   if (Platform.OS === 'web' && startDevBackend) await startDevBackend();
   void store;
-  // English is built in; another device language's table is its own chunk, here before the first screen
-  await preloadDeviceLanguage();
+  await deviceLanguage;
   // the first language is set before this returns; the stored choice follows without holding the root up
   startLocalization({ isLoggedIn: UserAuthUtils.isLoggedIn }).catch(() => undefined);
   registerApiSession();

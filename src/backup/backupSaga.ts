@@ -5,12 +5,33 @@ import { reporting } from '../core/reporting';
 import { BACKUP_LOG_TAG } from './backupConstants';
 import { BackupActionTypes } from './backupSlice';
 import type { createBackupSagaPartUploadFile, onCreateOrCopyBackup } from './backupSlice';
-import { createBackupSaga, onCreateOrCopyBackupSaga } from './createBackup/createBackupSagas';
-import { disconnectClientBackupSaga } from './disconnect/disconnectClientBackupSaga';
-import { addAdditionalFaceMapSaga, removeAdditionalFaceMapSaga, verifyFaceMapSaga } from './faceMaps/faceMapSagas';
-import { verifyAllBackupsSaga, verifySingleBackupSaga } from './verification/verifyBackupSagas';
 
 type BackupTask = (action: never) => Generator;
+
+/**
+ * A task whose code (and the cloud, cipher and face-scan code it pulls in) is fetched when its first action
+ * arrives, not with the first screen; the listener itself is in place from the start, so no action is missed.
+ * `load` must be a literal `import()` so the bundler splits it off.
+ */
+function loadedOnFirstAction<A>(load: () => Promise<(action: A) => Generator>): (action: A) => Generator {
+  return function* loadedTask(action: A) {
+    const task: (action: A) => Generator = yield call(load);
+    yield call(task, action);
+  };
+}
+
+const createBackupSagas = () => import('./createBackup/createBackupSagas');
+const faceMapSagas = () => import('./faceMaps/faceMapSagas');
+const verifyBackupSagas = () => import('./verification/verifyBackupSagas');
+
+const disconnectClientBackupSaga = loadedOnFirstAction(
+  async () => (await import('./disconnect/disconnectClientBackupSaga')).disconnectClientBackupSaga,
+);
+const verifyAllBackupsSaga = loadedOnFirstAction(async () => (await verifyBackupSagas()).verifyAllBackupsSaga);
+const verifySingleBackupSaga = loadedOnFirstAction(async () => (await verifyBackupSagas()).verifySingleBackupSaga);
+const verifyFaceMapSaga = loadedOnFirstAction(async () => (await faceMapSagas()).verifyFaceMapSaga);
+const addAdditionalFaceMapSaga = loadedOnFirstAction(async () => (await faceMapSagas()).addAdditionalFaceMapSaga);
+const removeAdditionalFaceMapSaga = loadedOnFirstAction(async () => (await faceMapSagas()).removeAdditionalFaceMapSaga);
 
 /** How a listener treats an action that arrives while its task runs: "latest" restarts, "first" drops it. */
 type Policy = 'latest' | 'first';
@@ -49,10 +70,12 @@ function verificationAndFaceMapListeners() {
 }
 
 function* onCreateOrCopyBackupTask(action: ReturnType<typeof onCreateOrCopyBackup>) {
+  const { onCreateOrCopyBackupSaga } = (yield call(createBackupSagas)) as Awaited<ReturnType<typeof createBackupSagas>>;
   yield call(onCreateOrCopyBackupSaga, action.payload);
 }
 
 function* createBackupTask(action: ReturnType<typeof createBackupSagaPartUploadFile>) {
+  const { createBackupSaga } = (yield call(createBackupSagas)) as Awaited<ReturnType<typeof createBackupSagas>>;
   yield call(createBackupSaga, action.payload);
 }
 

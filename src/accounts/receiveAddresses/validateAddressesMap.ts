@@ -8,7 +8,6 @@ import {
   convertEDDSAClientShareFieldsFromHexaToBase58,
   MasterKeysNativeBridge,
 } from '../../identity/masterKeys/MasterKeysNativeBridge';
-import { NetworkAddressDerivation } from '../addresses/NetworkAddressDerivation';
 import { AddressesError, AddressesErrorCode, toTypedAddressesError } from './AddressesError';
 import { isNetwork, parseServerAddressRecord } from './ServerAddressRecord';
 import type { ClientSharesByCurve, ServerAddressesByNetwork, ServerAddressRecord } from './ServerAddressRecord';
@@ -31,6 +30,8 @@ export async function verifyNetworkAddress(
     const nativeShare =
       curve === DSACurve.EDDSA ? convertEDDSAClientShareFieldsFromHexaToBase58(clientShare) : clientShare;
     const child = await MasterKeysNativeBridge.getChildClientShare(nativeShare, vector, curve);
+    // every network's address code (and its hashes) loads with the first check, not with the first screen
+    const { NetworkAddressDerivation } = await import('../addresses/NetworkAddressDerivation');
     const derived = NetworkAddressDerivation.deriveAddress(network, clientShareObjectToPublicKey(child));
     if (derived !== record.address) throw new AddressesError(AddressesErrorCode.SERVER_CLIENT_ADDRESS_MISMATCH);
   } catch (error) {

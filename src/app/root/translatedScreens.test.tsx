@@ -23,7 +23,12 @@ import { store } from '../store/store';
 import { renderWithAppStore } from '../testing/renderWithAppStore';
 
 setUpAssetsTestAccount();
-beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
+beforeAll(async () => {
+  initI18n(i18nInstance, getDefaultLanguage());
+  // the French and Spanish tables are chunks of their own: fetched first, as a language change does
+  await addLanguageTable(i18nInstance, languages[LANGUAGE.FRENCH_FR]);
+  await addLanguageTable(i18nInstance, languages[LANGUAGE.SPANISH_ES]);
+});
 afterAll(() => act(() => void i18nInstance.changeLanguage('en-US')));
 
 // the same word in English, French and Spanish

@@ -5,6 +5,21 @@ import { APP_FONTS } from './appFonts';
 
 const allLoaded = () => Object.keys(APP_FONTS).every((family) => isLoaded(family));
 
+let loading: Promise<void> | null = null;
+
+/**
+ * Starts loading the app's font families, or joins the load under way; settles (never rejects) once they are
+ * loaded or loading failed. The entry calls it first thing, so the files arrive while the rest starts up.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync({ ...APP_FONTS })
+    .catch((error: unknown) => Logger.error('Fonts - loading failed', error))
+    .finally(() => {
+      loading = null;
+    });
+  return loading;
+}
+
 /**
  * Loads the app's font families and tells when the first screen may be drawn: once they are loaded, or once
  * loading failed (a missing file must not keep the app on a blank page; the text then shows in a system font).
@@ -14,9 +29,7 @@ export function useAppFontsReady(): boolean {
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    loadAsync({ ...APP_FONTS })
-      .catch((error: unknown) => Logger.error('Fonts - loading failed', error))
-      .finally(() => mounted && setReady(true));
+    void loadAppFonts().then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };

@@ -1,5 +1,4 @@
 import { getPersistedAccountsDerivationParams } from '../../accounts/addresses/accountsDerivationParams';
-import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
 import { isDebug } from '../../accounts/encodeURLWithQueryParams';
 import { SERVER_RECOVERY_PUBLIC_KEY } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
@@ -16,7 +15,6 @@ import {
   isNetworkSupportedByDSA,
   type DerivationVectorsByNetwork,
 } from './derivationVectors';
-import { privateKeyToPublicKey } from './privateKeyToPublicKey';
 import type { PrivateKeyEntry, RecoveredKeys } from './RecoveredKeys';
 import { getServerShareEncryptionKey } from './serverRecoveryApi';
 import { ServerRecoveryNativeBridge } from './ServerRecoveryNativeBridge';
@@ -159,6 +157,11 @@ async function secretKeyForVector(key: RecoverableKey, network: Network, vector:
     childClientShare,
     dsaCurve,
   );
+  // the address and curve code load with the first recovered key, not with the first screen
+  const [{ NetworkAddressDerivation }, { privateKeyToPublicKey }] = await Promise.all([
+    import('../../accounts/addresses/NetworkAddressDerivation'),
+    import('./privateKeyToPublicKey'),
+  ]);
   const address = NetworkAddressDerivation.deriveAddress(network, privateKeyToPublicKey(dsaCurve, sk));
   const clientAddress = NetworkAddressDerivation.deriveAddress(
     network,

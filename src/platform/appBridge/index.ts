@@ -10,9 +10,8 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
 import { appBridgeError } from './appBridgeError';
+import { rawSignatureToDer } from './derSignature';
 import { iCloudDriveStandIn, resetICloudDrive } from './iCloudDriveStandIn';
-import { serverRecoveryOperations } from './serverRecoveryOperations';
-import { twoPartyOperations } from './twoPartyOperations';
 
 export type * from './AppBridgeFacility';
 export { appBridgeError } from './appBridgeError';
@@ -143,8 +142,13 @@ async function signWithDeviceKey(message: string): Promise<string> {
   if (!webCrypto) return base64.encode(p256.sign(utf8ToBytes(message), secret, { format: 'der' }));
   const key = await webCryptoKey(webCrypto, secret);
   const raw = new Uint8Array(await webCrypto.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, utf8ToBytes(message)));
-  return base64.encode(p256.Signature.fromBytes(raw, 'compact').toBytes('der'));
+  return base64.encode(rawSignatureToDer(raw));
 }
+
+// The two-party protocols and the escrow opening carry their own curve and cipher code: they load on first use,
+// not with the first screen.
+const twoParty = async () => (await import('./jointKeyOperations')).twoPartyOperations;
+const serverRecovery = async () => (await import('./jointKeyOperations')).serverRecoveryOperations;
 
 // ---- the device prompt as a person answers it
 
@@ -270,27 +274,27 @@ export const appBridge: AppBridgeFacility = {
 
   generateMasterKey: async (...args) => {
     enter('generateMasterKey', args);
-    return twoPartyOperations.generateMasterKey(...args);
+    return (await twoParty()).generateMasterKey(...args);
   },
   getChildClientShare: async (...args) => {
     enter('getChildClientShare', args);
-    return twoPartyOperations.getChildClientShare(...args);
+    return (await twoParty()).getChildClientShare(...args);
   },
   getSignatures: async (...args) => {
     enter('getSignatures', args);
-    return twoPartyOperations.getSignatures(...args);
+    return (await twoParty()).getSignatures(...args);
   },
   decryptServerShare: async (...args) => {
     enter('decryptServerShare', args);
-    return serverRecoveryOperations.decryptServerShare(...args);
+    return (await serverRecovery()).decryptServerShare(...args);
   },
   getChildServerShare: async (...args) => {
     enter('getChildServerShare', args);
-    return serverRecoveryOperations.getChildServerShare(...args);
+    return (await serverRecovery()).getChildServerShare(...args);
   },
   constructDerivedSinglePrivateKey: async (...args) => {
     enter('constructDerivedSinglePrivateKey', args);
-    return serverRecoveryOperations.constructDerivedSinglePrivateKey(...args);
+    return (await serverRecovery()).constructDerivedSinglePrivateKey(...args);
   },
 };
 
