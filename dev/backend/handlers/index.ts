@@ -26,11 +26,13 @@ import { signingServiceHandlers } from './signingService';
 import { upgradeHandlers } from './upgrade';
 import { userStateHandlers } from './userState';
 import { usersHandlers } from './users';
+import { walletConnectHandlers } from './walletConnect';
 
 /** Every endpoint family of the development backend, over one model. */
 export function createHandlers(model: DevBackendModel): RequestHandler[] {
   return [
     ...upgradeHandlers(model),
+    ...walletConnectHandlers(),
     ...deviceHandlers(model),
     ...localeHandlers(model),
     // start-up
