@@ -29,11 +29,13 @@ import { transactionProtectionHandlers } from './transactionProtection';
 import { upgradeHandlers } from './upgrade';
 import { userStateHandlers } from './userState';
 import { usersHandlers } from './users';
+import { walletConnectHandlers } from './walletConnect';
 
 /** Every endpoint family of the development backend, over one model. */
 export function createHandlers(model: DevBackendModel): RequestHandler[] {
   return [
     ...upgradeHandlers(model),
+    ...walletConnectHandlers(),
     ...deviceHandlers(model),
     ...localeHandlers(model),
     // start-up

@@ -1,0 +1,71 @@
+import SignClient from '@walletconnect/sign-client';
+import type { SessionTypes } from '@walletconnect/types';
+import type { ClientKeyValueStorage } from '../../src/platform/walletConnect/walletKitClient';
+
+/** The client's storage in memory: the development dapp keeps nothing between runs. */
+function memoryStorage(): ClientKeyValueStorage {
+  const items = new Map<string, unknown>();
+  return {
+    getKeys: async () => [...items.keys()],
+    getEntries: async <T>() => [...items.entries()] as [string, T][],
+    getItem: async <T>(key: string) => items.get(key) as T | undefined,
+    setItem: async (key: string, value: unknown) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+export const DEV_DAPP_METADATA = {
+  name: 'Dev Dapp',
+  description: 'The development dapp',
+  url: 'https://dapp.dev.ombix.invalid',
+  icons: ['https://dapp.dev.ombix.invalid/icon.png'],
+};
+
+export interface DevDapp {
+  /** A pairing URI and the session that the wallet's approval settles. */
+  connect(namespaces?: Record<string, { chains: string[]; methods: string[]; events: string[] }>): Promise<{
+    uri: string;
+    approval: Promise<SessionTypes.Struct>;
+  }>;
+  request<T>(topic: string, chainId: string, method: string, params: unknown): Promise<T>;
+  disconnect(topic: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export const DEV_DAPP_EVM_NAMESPACES = {
+  eip155: {
+    chains: ['eip155:1'],
+    methods: ['personal_sign', 'eth_signTypedData_v4', 'eth_sendTransaction', 'eth_sign'],
+    events: ['accountsChanged', 'chainChanged'],
+  },
+};
+
+/** A dapp over the real sign client, speaking to the development relay. */
+export async function startDevDapp(relayUrl: string): Promise<DevDapp> {
+  const client = await SignClient.init({
+    projectId: '0'.repeat(31) + '1',
+    relayUrl,
+    metadata: DEV_DAPP_METADATA,
+    storage: memoryStorage(),
+    logger: 'error',
+    telemetryEnabled: false,
+    // its own core: the client library shares one core per storage prefix within a process
+    customStoragePrefix: 'dev-dapp',
+  });
+  return {
+    async connect(namespaces = DEV_DAPP_EVM_NAMESPACES) {
+      const { uri, approval } = await client.connect({ requiredNamespaces: namespaces });
+      if (!uri) throw new Error('no pairing URI');
+      return { uri, approval: approval() };
+    },
+    request: (topic, chainId, method, params) => client.request({ topic, chainId, request: { method, params } }),
+    disconnect: (topic) => client.disconnect({ topic, reason: { code: 6000, message: 'User disconnected.' } }),
+    async close() {
+      await client.core.relayer.transportClose();
+    },
+  };
+}

@@ -1,0 +1,117 @@
+import { WalletKit } from '@reown/walletkit';
+import { Core } from '@walletconnect/core';
+import { getSdkError } from '@walletconnect/utils';
+import type { AsyncStorageFacility } from '../asyncStorage/AsyncStorageFacility';
+import type {
+  WalletConnectClient,
+  WalletConnectClientSettings,
+  WalletConnectFacility,
+  WalletConnectProposal,
+  WalletConnectRequestEvent,
+  WalletConnectSession,
+} from './WalletConnectFacility';
+
+/** The key-value storage the client library expects. */
+export interface ClientKeyValueStorage {
+  getKeys(): Promise<string[]>;
+  getEntries<T = unknown>(): Promise<[string, T][]>;
+  getItem<T = unknown>(key: string): Promise<T | undefined>;
+  setItem<T = unknown>(key: string, value: T): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// The async storage has no key listing; the client's keys are kept in one index entry beside its values.
+const KEY_PREFIX = 'wc2:';
+const INDEX_KEY = 'wc2-index';
+
+/** The client's key-value storage over the app's async storage; values are JSON texts. */
+export function clientStorageOver(storage: AsyncStorageFacility): ClientKeyValueStorage {
+  let index: Promise<Set<string>> | undefined;
+  const readIndex = () =>
+    (index ??= storage.getItem(INDEX_KEY).then((text) => new Set<string>(text ? (JSON.parse(text) as string[]) : [])));
+  const writeIndex = async (keys: Set<string>) => storage.setItem(INDEX_KEY, JSON.stringify([...keys]));
+  const getItem = async <T>(key: string): Promise<T | undefined> => {
+    const text = await storage.getItem(KEY_PREFIX + key);
+    return text === null ? undefined : (JSON.parse(text) as T);
+  };
+  return {
+    getKeys: async () => [...(await readIndex())],
+    getEntries: async <T>() => {
+      const keys = [...(await readIndex())];
+      return Promise.all(keys.map(async (key) => [key, (await getItem<T>(key)) as T] as [string, T]));
+    },
+    getItem,
+    setItem: async (key: string, value: unknown) => {
+      await storage.setItem(KEY_PREFIX + key, JSON.stringify(value));
+      const keys = await readIndex();
+      if (!keys.has(key)) {
+        keys.add(key);
+        await writeIndex(keys);
+      }
+    },
+    removeItem: async (key: string) => {
+      await storage.removeItem(KEY_PREFIX + key);
+      const keys = await readIndex();
+      if (keys.delete(key)) await writeIndex(keys);
+    },
+  };
+}
+
+/** The wallet client over the pinned WalletConnect wallet kit. */
+export async function createWalletKitClient(
+  settings: WalletConnectClientSettings,
+  storage: ClientKeyValueStorage,
+): Promise<WalletConnectClient & { closeTransport(): Promise<void> }> {
+  const core = new Core({
+    projectId: settings.projectId,
+    relayUrl: settings.relayUrl,
+    storage,
+    logger: settings.debug ? 'debug' : 'error',
+    // no usage reports leave the phone
+    telemetryEnabled: false,
+  });
+  const kit = await WalletKit.init({
+    core,
+    metadata: { ...settings.metadata, icons: [...settings.metadata.icons] },
+  });
+  const signClient = kit.engine.signClient;
+  return {
+    subscribe(handlers) {
+      kit.on('session_proposal', (event) =>
+        handlers.session_proposal(event as unknown as { id: number; params: WalletConnectProposal }),
+      );
+      kit.on('session_request', (event) => handlers.session_request(event as unknown as WalletConnectRequestEvent));
+      kit.on('session_delete', (event) => handlers.session_delete(event));
+      signClient.events.on('session_expire', (event: { topic: string }) => handlers.session_expire(event));
+      signClient.events.on('proposal_expire', (event: { id: number }) => handlers.proposal_expire(event));
+    },
+    getPairingTopics: () => core.pairing.getPairings().map((pairing) => pairing.topic),
+    pair: async (uri) => {
+      await kit.pair({ uri });
+    },
+    disconnectPairing: (topic) => core.pairing.disconnect({ topic }),
+    getPendingProposals: () => Object.values(kit.getPendingSessionProposals()) as unknown as WalletConnectProposal[],
+    approveSession: async (id, namespaces) => {
+      await kit.approveSession({ id, namespaces: namespaces as never });
+    },
+    rejectSession: (id, reason) => kit.rejectSession({ id, reason }),
+    respond: (topic, response) => kit.respondSessionRequest({ topic, response: response as never }),
+    disconnectSession: (topic, reason) => kit.disconnectSession({ topic, reason }),
+    getActiveSessions: () => kit.getActiveSessions() as unknown as Record<string, WalletConnectSession>,
+    getPendingSessionRequests: () => kit.getPendingSessionRequests() as unknown as WalletConnectRequestEvent[],
+    closeTransport: () => core.relayer.transportClose(),
+  };
+}
+
+export const walletKitReasons: Pick<WalletConnectFacility, 'getSdkError' | 'parseUri'> = {
+  getSdkError: (name) => {
+    const { code, message } = getSdkError(name);
+    return { code, message };
+  },
+  // "protocol:topic@version?parameters"
+  parseUri: (uri) => {
+    const match = /^([a-z]+):([^@?]+)@(\d+)(\?|$)/.exec(uri);
+    if (!match) throw new Error('not a WalletConnect URI');
+    return { protocol: match[1]!, topic: match[2]!, version: Number(match[3]) };
+  },
+};
