@@ -325,7 +325,7 @@ const sameTx = (sent: unknown, prepared: DevTx): boolean =>
   Object.entries(prepared).every(([key, value]) => sent[key] === value);
 
 /** The signature verifies for the hash against the child key, as the chain would check it. */
-function verifies(curve: DSACurve, signature: unknown, hash: string, publicKey: Uint8Array): boolean {
+export function verifies(curve: DSACurve, signature: unknown, hash: string, publicKey: Uint8Array): boolean {
   if (!isRecord(signature) || typeof signature.r !== 'string' || typeof signature.s !== 'string') return false;
   try {
     const joined = concatBytes(hexToBytes(signature.r), hexToBytes(signature.s));
