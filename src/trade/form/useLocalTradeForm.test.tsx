@@ -24,22 +24,26 @@ const asset = (assetId: string, balance: string, price: number) => ({
   time: Date.now(),
 });
 
-let form: ReturnType<typeof useLocalTradeForm> | undefined;
-const current = () => {
-  if (!form) throw new Error('not rendered');
-  return form;
-};
 const onSubmit = jest.fn();
 
-function Form() {
-  form = useLocalTradeForm('acc-1', onSubmit, 'ETH');
-  return null;
+/** The form hook on a screen of a real stack, read through `current`. */
+function formScreen() {
+  const latest: { form?: ReturnType<typeof useLocalTradeForm> } = {};
+  function Form() {
+    latest.form = useLocalTradeForm('acc-1', onSubmit, 'ETH');
+    return null;
+  }
+  const Screen = () => (
+    <Provider store={store}>
+      <Form />
+    </Provider>
+  );
+  const current = () => {
+    if (!latest.form) throw new Error('not rendered');
+    return latest.form;
+  };
+  return { Screen, current };
 }
-const Screen = () => (
-  <Provider store={store}>
-    <Form />
-  </Provider>
-);
 
 const quotes: GetTradeQuoteRequest[] = [];
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
@@ -69,15 +73,16 @@ afterEach(() => {
 });
 
 async function withPair() {
+  const { Screen, current } = formScreen();
   const view = renderInNavigation(Screen);
   await act(async () => current().onToAssetIdChanged('BTC'));
   await advance(0);
-  return view;
+  return { ...view, current };
 }
 
 describe('the swap form', () => {
   it('asks one quote for the final amount, 600 ms after the last key, and then is valid', async () => {
-    await withPair();
+    const { current } = await withPair();
     expect(TradeApi.getPairLimits).toHaveBeenCalledWith({ fromAsset: 'ETH', toAsset: 'BTC' });
     for (const amount of ['0.1', '0.12', '0.125']) {
       act(() => current().onFromValueChanged(crypto(amount)));
@@ -98,6 +103,7 @@ describe('the swap form', () => {
 
   it('refreshes the quote every 30 s while focused, not while covered, and at once on return', async () => {
     const view = await withPair();
+    const { current } = view;
     act(() => current().onFromValueChanged(crypto('0.5')));
     await advance(600);
     expect(quotes).toHaveLength(1);
@@ -121,7 +127,7 @@ describe('the swap form', () => {
   });
 
   it('sends nothing for an amount of 0 and asks the minimum at once on Min', async () => {
-    await withPair();
+    const { current } = await withPair();
     act(() => current().onFromValueChanged(crypto('0')));
     await advance(1000);
     expect(quotes).toEqual([]);
