@@ -195,6 +195,33 @@ describe('a swap against the development backend', () => {
     expect(await balance(ETH)).toBe('1.5');
   });
 
+  it('signs a Solana swap with the account’s EdDSA key', async () => {
+    await walletOn();
+    const quote = await TradeLogic.getInstance().fetchQuote({
+      accountId: ACCOUNT,
+      fromAsset: 'SOLANA.SOL',
+      toAsset: 'SOLANA.USDC',
+      amount: '1',
+      amountInFromAsset: true,
+    });
+    const order = valid(
+      await TradeLogic.getInstance().createTransaction(
+        createTradeCreateTransactionRequest(
+          ACCOUNT,
+          CryptoValue.string2Crypto('1'),
+          'SOLANA.SOL',
+          'SOLANA.USDC',
+          false,
+          quote.rateId,
+          quote.providerId,
+        ),
+      ),
+    );
+    await tradeSignAndBroadcast(order, ACCOUNT, false, 'SOL', Network.SOLANA);
+    expect(await balance('SOLANA.SOL')).toBe('10.999995');
+    expect(await balance('SOLANA.USDC')).toBe(`${10 + CryptoValue.crypto2Number(order.expectedToAssetAmount)}`);
+  });
+
   it('swaps the whole balance of a token', async () => {
     await walletOn();
     const quote = await TradeLogic.getInstance().fetchQuote({

@@ -158,6 +158,19 @@ describe('the swap order hook', () => {
     expect(TradeApi.refreshTransaction).toHaveBeenCalledTimes(2);
   });
 
+  it('checks the pay-by time at once on restart after a long scan', async () => {
+    nextPayTillMs = 90 * SECOND;
+    const { state, callbacks } = orderScreen();
+    await advance(0);
+    act(() => {
+      state().stop();
+    });
+    jest.setSystemTime(Date.now() + 40 * SECOND);
+    act(() => state().restart());
+    expect(callbacks.onOrderIsExpired).toHaveBeenCalledTimes(1);
+    expect(TradeApi.refreshTransaction).not.toHaveBeenCalled();
+  });
+
   it('creates for a new pair at once and drops a late answer of the old one', async () => {
     let answerOld: (order: TradeTransactionData) => void = () => undefined;
     jest.mocked(TradeApi.createTransaction).mockImplementationOnce((request) => {
