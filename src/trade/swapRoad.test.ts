@@ -59,25 +59,19 @@ const balance = async (assetId: string) =>
 
 let lastRateId = '';
 
-async function orderFor(amount: string, swapMax = false): Promise<TradeTransactionData> {
+/** A quote for the amount, then an order with its rate. */
+async function orderFor(amount: string, swapMax = false, from = ETH, to = USDC): Promise<TradeTransactionData> {
   const quote = await TradeLogic.getInstance().fetchQuote({
     accountId: ACCOUNT,
-    fromAsset: ETH,
-    toAsset: USDC,
+    fromAsset: from,
+    toAsset: to,
     amount,
     amountInFromAsset: true,
   });
   lastRateId = quote.rateId;
+  const requested = swapMax ? CryptoValue.CRYPTO_VALUE_ZERO : CryptoValue.string2Crypto(amount);
   return TradeLogic.getInstance().createTransaction(
-    createTradeCreateTransactionRequest(
-      ACCOUNT,
-      CryptoValue.string2Crypto(amount),
-      ETH,
-      USDC,
-      swapMax,
-      quote.rateId,
-      quote.providerId,
-    ),
+    createTradeCreateTransactionRequest(ACCOUNT, requested, from, to, swapMax, quote.rateId, quote.providerId),
   );
 }
 
@@ -197,26 +191,7 @@ describe('a swap against the development backend', () => {
 
   it('signs a Solana swap with the account’s EdDSA key', async () => {
     await walletOn();
-    const quote = await TradeLogic.getInstance().fetchQuote({
-      accountId: ACCOUNT,
-      fromAsset: 'SOLANA.SOL',
-      toAsset: 'SOLANA.USDC',
-      amount: '1',
-      amountInFromAsset: true,
-    });
-    const order = valid(
-      await TradeLogic.getInstance().createTransaction(
-        createTradeCreateTransactionRequest(
-          ACCOUNT,
-          CryptoValue.string2Crypto('1'),
-          'SOLANA.SOL',
-          'SOLANA.USDC',
-          false,
-          quote.rateId,
-          quote.providerId,
-        ),
-      ),
-    );
+    const order = valid(await orderFor('1', false, 'SOLANA.SOL', 'SOLANA.USDC'));
     await tradeSignAndBroadcast(order, ACCOUNT, false, 'SOL', Network.SOLANA);
     expect(await balance('SOLANA.SOL')).toBe('10.999995');
     expect(await balance('SOLANA.USDC')).toBe(`${10 + CryptoValue.crypto2Number(order.expectedToAssetAmount)}`);
@@ -224,26 +199,7 @@ describe('a swap against the development backend', () => {
 
   it('swaps the whole balance of a token', async () => {
     await walletOn();
-    const quote = await TradeLogic.getInstance().fetchQuote({
-      accountId: ACCOUNT,
-      fromAsset: USDC,
-      toAsset: ETH,
-      amount: '125.5',
-      amountInFromAsset: true,
-    });
-    const order = valid(
-      await TradeLogic.getInstance().createTransaction(
-        createTradeCreateTransactionRequest(
-          ACCOUNT,
-          CryptoValue.CRYPTO_VALUE_ZERO,
-          USDC,
-          ETH,
-          true,
-          quote.rateId,
-          quote.providerId,
-        ),
-      ),
-    );
+    const order = valid(await orderFor('125.5', true, USDC, ETH));
     expect(CryptoValue.crypto2String(order.expectedFromAssetAmount)).toBe('125.5');
     await tradeSignAndBroadcast(order, ACCOUNT, true, 'USDC', Network.ETHEREUM);
     expect(await balance(USDC)).toBe('0');
