@@ -191,7 +191,7 @@ function wholeUnitsOf(amount: string, asset: DevAsset): BigNumber | null {
   return (whole.decimalPlaces() ?? 0) <= asset.decimals ? whole : null;
 }
 
-const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
+export const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 
 function nativeOf(asset: DevAsset): DevAsset {
   const native = findSeedAsset(nativeAssetIdOf(asset));

@@ -25,7 +25,7 @@ import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, priceInCurrency, requireUser, setDevAssetBalance } from './assetHoldings';
 import { devTransactionProtectionOf } from './features';
-import { ECONOMY_FEES, requireSendRequest, verifies } from './sendRoad';
+import { ECONOMY_FEES, requireSendRequest, sha256Hex, verifies } from './sendRoad';
 import { isDevTransactionVerified } from './transactionProtection';
 
 const BASE = DJANGO_SERVICE_ENDPOINT;
@@ -154,7 +154,6 @@ type Fields = Readonly<Record<string, unknown>>;
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
-const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 const networkOf = (asset: DevAsset): Network => asset.network as Network;
 const decimalsShown = (asset: DevAsset) => Math.min(asset.decimals, MAX_DECIMALS);
 const EVM_NETWORKS: ReadonlySet<string> = new Set(['ETHEREUM', 'ARBITRUM', 'OPTIMISM', 'BASE', 'BSC', 'POLYGON']);
