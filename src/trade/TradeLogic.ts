@@ -23,6 +23,18 @@ import type {
 import { isGetTradeQuoteResponse, isSwapRefreshTransactionData, isTradeTransactionData } from './api/tradeValidators';
 
 export const INVALID_RESPONSE = 'Invalid response';
+
+/** An answer that failed the shape checks; its message is "Invalid response". */
+export class InvalidTradeResponseError extends Error {
+  override readonly name = 'InvalidTradeResponseError';
+
+  constructor() {
+    super(INVALID_RESPONSE);
+  }
+}
+
+export const isInvalidTradeResponse = (error: unknown): error is InvalidTradeResponseError =>
+  error instanceof InvalidTradeResponseError;
 export const DEFAULT_QUOTE_DEBOUNCE_MS = 600;
 
 type Task = () => void;
@@ -50,7 +62,7 @@ function createDebouncedRunner(waitMs: number) {
 async function checkedOrderCall<T>(tag: string, call: () => Promise<unknown>, check: (answer: unknown) => answer is T) {
   try {
     const answer = await call();
-    if (!check(answer)) throw new Error(INVALID_RESPONSE);
+    if (!check(answer)) throw new InvalidTradeResponseError();
     return answer;
   } catch (error) {
     Logger.error(tag, error);
@@ -73,7 +85,7 @@ export class TradeLogicInstance {
     });
     this.quoteCancels.push(cancel);
     const answer = await promise;
-    if (!isGetTradeQuoteResponse(answer)) throw new Error(INVALID_RESPONSE);
+    if (!isGetTradeQuoteResponse(answer)) throw new InvalidTradeResponseError();
     return answer;
   }
 

@@ -143,6 +143,17 @@ describe('the swap order hook', () => {
     });
   });
 
+  it('keeps the last order when a refresh answer fails the shape checks, and reports "Invalid response"', async () => {
+    jest.mocked(TradeApi.refreshTransaction).mockResolvedValueOnce({ sendTxData: {} } as never);
+    const { state, callbacks } = orderScreen();
+    await advance(30 * SECOND);
+    expect(callbacks.onUnexpectedError).toHaveBeenCalledWith({
+      context: 'useCreateAndRefreshTransaction - refreshSwapExact',
+      error: expect.objectContaining({ message: 'Invalid response' }),
+    });
+    expect(state().tradeTXData).toMatchObject({ orderId: 'order-1' });
+  });
+
   it('stops for a face scan and, on restart, requests at once', async () => {
     const { state } = orderScreen();
     await advance(0);
