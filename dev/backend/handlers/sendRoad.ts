@@ -138,7 +138,7 @@ const notEnough = (code: 'NotEnoughFund' | 'NotEnoughMainCoinFund') =>
 type Checked<T> = ({ ok: true } & T) | { ok: false; answer: Response };
 
 /** The signed envelope's data, its user's "x-account-id" account and that account's place among the user's. */
-async function requireSendRequest(
+export async function requireSendRequest(
   model: DevBackendModel,
   request: Request,
   apiVersion: string,
@@ -191,7 +191,7 @@ function wholeUnitsOf(amount: string, asset: DevAsset): BigNumber | null {
   return (whole.decimalPlaces() ?? 0) <= asset.decimals ? whole : null;
 }
 
-const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
+export const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 
 function nativeOf(asset: DevAsset): DevAsset {
   const native = findSeedAsset(nativeAssetIdOf(asset));
@@ -319,13 +319,14 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
   return HttpResponse.json(options);
 }
 
-const sameTx = (sent: unknown, prepared: DevTx): boolean =>
+/** The transaction sent back is the prepared one, key for key. */
+export const sameTx = (sent: unknown, prepared: DevTx): boolean =>
   isRecord(sent) &&
   Object.keys(sent).length === Object.keys(prepared).length &&
   Object.entries(prepared).every(([key, value]) => sent[key] === value);
 
 /** The signature verifies for the hash against the child key, as the chain would check it. */
-function verifies(curve: DSACurve, signature: unknown, hash: string, publicKey: Uint8Array): boolean {
+export function verifies(curve: DSACurve, signature: unknown, hash: string, publicKey: Uint8Array): boolean {
   if (!isRecord(signature) || typeof signature.r !== 'string' || typeof signature.s !== 'string') return false;
   try {
     const joined = concatBytes(hexToBytes(signature.r), hexToBytes(signature.s));
