@@ -8,7 +8,10 @@ import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../accounts/testing/setUpAssetsTestAccount';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
+import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
 import { onNetworksStaticDataChanged } from '../../app/state/networks/networksSlice';
 import { onVaultLockStateChanged, selectVaultLockState } from '../../app/state/vault/vaultSlice';
@@ -182,6 +185,32 @@ describe('the vault home', () => {
     expect(eventNames()).toEqual(
       expect.arrayContaining(['Vault actions button tapped', 'Deposit tapped on vault actions menu']),
     );
+  });
+
+  it('buys straight into the vault once the backup is verified', async () => {
+    store.dispatch(
+      cacheLoaded({ status: new Map([[getPrimaryCloudService(), { fileStatus: BackupFileStatus.VERIFIED }]]) }),
+    );
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await showVault(TimeLockStatus.LOCKED);
+    fireEvent.press(await menuRow('Buy'));
+    expect(navigate).toHaveBeenCalledWith(ScreenName.BUY_NAVIGATOR, {
+      screen: ScreenName.BUY_AMOUNT_SCREEN,
+      params: expect.objectContaining({
+        assetId: BTC,
+        coinSymbol: 'BTC',
+        accountId: VAULT_ID,
+        accountName: 'Vault',
+        source: 'Vault home menu',
+      }),
+    });
+    expect(tracks()).toContainEqual(
+      expect.objectContaining({
+        event: 'Initiate Buy',
+        properties: expect.objectContaining({ source: 'Vault home menu', accountId: VAULT_ID, Asset: 'BTC' }),
+      }),
+    );
+    expect(eventNames()).toContain('Buy tapped on vault actions menu');
   });
 
   it('shows its hint until the actions button is first pressed; the settings and lock buttons do their part', async () => {
