@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderScreen } from '../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../app/navigation/ScreenName';
+import { VaultDepositNavigator } from './deposit/VaultDepositNavigator';
 import { VaultHomeScreenFrame } from './home/VaultHomeScreenFrame';
 import { useVaultNavigatorViewModel } from './home/useVaultNavigatorViewModel';
 import { VaultLockModal } from './home/lock/VaultLockModal';
@@ -10,8 +11,7 @@ import { TimeLockScreenFrame } from './timeLock/screen/TimeLockScreenFrame';
 const Stack = createStackNavigator();
 const styles = StyleSheet.create({ area: { flex: 1 } });
 
-// the deposit and withdraw flows and the vault settings fill these routes
-const VaultDepositNavigator = PlaceholderScreen;
+// the withdraw flow and the vault settings fill these routes
 const VaultWithdrawNavigator = PlaceholderScreen;
 const VaultSettingsScreen = PlaceholderScreen;
 
