@@ -11,6 +11,7 @@ import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { PutUserProductConfig } from '../../analytics/featureFlags/featureFlagsApi';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { onVaultLockStateChanged } from '../../app/state/vault/vaultSlice';
 import { store } from '../../app/store/appStore';
 import { TimeLockStatus } from '../../core/model';
 import * as bridge from '../../core/native/RNAppBridge';
@@ -168,5 +169,21 @@ describe('a refused withdrawal', () => {
     });
     expect(result.current.isRefused).toBe(true);
     expect(result.current.sendTXConfirmationProps?.createTXApiReq).toBeUndefined();
+  });
+});
+
+describe('the withdrawal’s success screen', () => {
+  it('leaves the vault open with "Continue Unlocked"', async () => {
+    store.dispatch(onVaultLockStateChanged({ isVaultLocked: false, shouldAnimate: false }));
+    renderVaultFlows({ [ScreenName.VAULT_WITHDRAW_NAVIGATOR]: VaultWithdrawNavigator });
+    await act(async () =>
+      vaultFlowRef.navigate(ScreenName.VAULT_WITHDRAW_NAVIGATOR, {
+        screen: ScreenName.VAULT_WITHDRAW_SUCCESS,
+        params: { assetSymbol: 'BTC', toWalletName: 'Main' },
+      }),
+    );
+    fireEvent.press(await screen.findByText('Continue Unlocked'));
+    expect(await screen.findByText(HOME_TEXT)).toBeOnTheScreen();
+    expect(store.getState().vaultState.lockState.isVaultLocked).toBe(false);
   });
 });
