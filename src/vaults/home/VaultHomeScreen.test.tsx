@@ -61,6 +61,12 @@ const ref = createNavigationContainerRef<ParamListBase>();
 const tracks = () => analyticsCollectorRecords().tracks;
 const eventNames = () => tracks().map(({ event }) => event);
 const currentRoute = () => ref.getCurrentRoute();
+/** The screen a flow was opened at, whether its navigator is drawn already or still a placeholder. */
+function openedScreen() {
+  const route = currentRoute();
+  const params = route?.params as { screen?: string; params?: unknown } | undefined;
+  return params?.screen ? { name: params.screen, params: params.params } : { name: route?.name, params };
+}
 
 async function showVault(status: TimeLockStatus | undefined, balance = '0') {
   setDevAssetBalance(devBackendModel, VAULT_ID, BTC, balance);
@@ -146,25 +152,23 @@ describe('the vault home', () => {
   it.each([
     [TimeLockStatus.IN_COUNTDOWN_PERIOD, ScreenName.TIME_LOCK, 'Countdown'],
     [TimeLockStatus.LOCKED, ScreenName.TIME_LOCK, 'Locked'],
-    [TimeLockStatus.UNLOCKED, ScreenName.VAULT_WITHDRAW_NAVIGATOR, 'Unlocked'],
+    [TimeLockStatus.UNLOCKED, ScreenName.VAULT_WITHDRAW_AMOUNT, 'Unlocked'],
   ])('with a balance while %s, Withdraw opens %s', async (status, route, statusText) => {
     await showVault(status, '0.5');
     fireEvent.press(await menuRow('Withdraw'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    const params = currentRoute()?.params as Record<string, unknown>;
+    await waitFor(() => expect(openedScreen().name).toBe(route));
     if (route === ScreenName.TIME_LOCK) {
-      expect(params).toEqual({ accountId: VAULT_ID });
+      expect(openedScreen().params).toEqual({ accountId: VAULT_ID });
     } else {
-      expect(params).toEqual({
-        screen: ScreenName.VAULT_WITHDRAW_AMOUNT,
-        params: expect.objectContaining({
+      expect(openedScreen().params).toEqual(
+        expect.objectContaining({
           accountId: VAULT_ID,
           accountName: 'Vault',
           localCurrencyCode: 'USD',
           assetId: BTC,
           assetData: expect.objectContaining({ assetMetadata: expect.objectContaining({ assetId: BTC }) }),
         }),
-      });
+      );
     }
     expect(tracks()).toContainEqual(
       expect.objectContaining({
@@ -177,9 +181,8 @@ describe('the vault home', () => {
   it('starts the deposit with the vault and its coin, at once, while the menu slides away', async () => {
     await showVault(TimeLockStatus.LOCKED);
     fireEvent.press(await menuRow('Deposit'));
-    expect(currentRoute()?.name).toBe(ScreenName.VAULT_DEPOSIT_NAVIGATOR);
-    expect(currentRoute()?.params).toEqual({
-      screen: ScreenName.VAULT_DEPOSIT_INFO,
+    expect(openedScreen()).toEqual({
+      name: ScreenName.VAULT_DEPOSIT_INFO,
       params: { accountId: VAULT_ID, accountName: 'Vault', localCurrencyCode: 'USD', assetId: BTC, coinSymbol: 'BTC' },
     });
     expect(eventNames()).toEqual(
