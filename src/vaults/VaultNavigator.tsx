@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderScreen } from '../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../app/navigation/ScreenName';
 import { VaultDepositNavigator } from './deposit/VaultDepositNavigator';
+import { VaultSettingsScreen } from './settings/VaultSettingsScreen';
+import { VaultWithdrawNavigator } from './withdraw/VaultWithdrawNavigator';
 import { VaultHomeScreenFrame } from './home/VaultHomeScreenFrame';
 import { useVaultNavigatorViewModel } from './home/useVaultNavigatorViewModel';
 import { VaultLockModal } from './home/lock/VaultLockModal';
@@ -10,10 +11,6 @@ import { TimeLockScreenFrame } from './timeLock/screen/TimeLockScreenFrame';
 
 const Stack = createStackNavigator();
 const styles = StyleSheet.create({ area: { flex: 1 } });
-
-// the withdraw flow and the vault settings fill these routes
-const VaultWithdrawNavigator = PlaceholderScreen;
-const VaultSettingsScreen = PlaceholderScreen;
 
 /** The stack that the home switch shows for a vault account, its home first, behind the vault's lock. */
 export function VaultNavigator() {

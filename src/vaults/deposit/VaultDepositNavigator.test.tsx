@@ -8,6 +8,7 @@ import { secpKey } from '../../accounts/addresses/testing/keys';
 import { resetReceiveState } from '../../accounts/receive/testing/receiveFixtures';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { store } from '../../app/store/appStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Network } from '../../core/model';
 import * as bridge from '../../core/native/RNAppBridge';
@@ -143,5 +144,17 @@ describe('depositing into a vault', () => {
     expect(mismatch?.severity).toBe('error');
     fireEvent.press(screen.getByText('Close'));
     expect(await screen.findByText(HOME_TEXT)).toBeOnTheScreen();
+  });
+
+  it('shows no address, and no refusal, while the keys’ backup is not verified in this run', async () => {
+    await walletAndVault({ backupVerified: false });
+    await openDeposit();
+    // the address was fetched and kept, but is not handed out
+    await waitFor(() => expect(store.getState().walletState.addressesMapByAccount[VAULT]?.BITCOIN).toBeDefined(), {
+      timeout: 20_000,
+    });
+    await act(async () => undefined);
+    expect(screen.queryByText('My BTC Vault Address')).toBeNull();
+    expect(screen.queryByText('The address could not be verified')).toBeNull();
   });
 });

@@ -21,8 +21,9 @@ export const HOME_TEXT = 'The vault home';
 export async function walletAndVault({
   walletBalance = '0.5',
   vaultBalance,
-}: { walletBalance?: string; vaultBalance?: string } = {}) {
-  const { account } = await signedInWallet();
+  backupVerified = true,
+}: { walletBalance?: string; vaultBalance?: string; backupVerified?: boolean } = {}) {
+  const { account } = await signedInWallet({ backupVerified });
   const vault = {
     id: VAULT,
     type: 'VAULT' as const,
