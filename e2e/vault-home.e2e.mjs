@@ -41,7 +41,15 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
     await shots.take('vault-2-home');
 
     await shown('icon-button-main-actions-button').click();
-    check('the menu offers Deposit, Buy and Withdraw', await isShown(shownText('Locked with TimeLock')));
+    // the menu slides up from below the screen in 300 ms
+    const withdrawRow = shownText('Locked with TimeLock');
+    const onScreen = async () => {
+      const box = await withdrawRow.boundingBox().catch(() => null);
+      const height = page.viewportSize()?.height ?? 0;
+      return box !== null && box.y >= 0 && box.y + box.height <= height;
+    };
+    check('the menu slides up with Withdraw locked by the TimeLock', await waitFor(onScreen));
+    await page.waitForTimeout(400);
     await shots.take('vault-3-menu');
     await shown('@@testId/VaultActionsOverlay/CONTAINER').click();
     check('the overlay closes the menu', await isShown(shown('@@testId/VaultActionsButton/LOCK')));
