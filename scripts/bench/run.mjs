@@ -9,6 +9,7 @@
 //   parsers: each parser of outside text on 40,000 characters against 4,000 of the same form (parsers.mjs).
 //   asset chart: the first render of the market price view with 2,000 points against 50 (assetChart.mjs, under Jest).
 //   two-party library: its WebAssembly and chunk against the first screen's JavaScript (twoPartyLibrary.mjs).
+//   vault assets: the first render of the vault's assets page with 100 assets against 10 (vaultAssets.mjs, under Jest).
 //   LocalDB: filling a table with 2,000 items one by one against 100 (localDb.mjs, under Jest).
 //   bundles: the JavaScript index.html loads against the blank page's, gzip, and apart from it the chunks loaded
 //   on first use and any WebAssembly module (bundles.mjs).
@@ -145,6 +146,7 @@ console.log(await benchApiClient());
 console.log(await benchParsers());
 console.log(await benchAssetChart());
 console.log(await (await import('./nftGallery.mjs')).benchNftGallery());
+console.log(await (await import('./vaultAssets.mjs')).benchVaultAssets());
 console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));
 console.log(await benchLocalDb());
 for (const line of benchBundles(path.join(root, 'bench-output/app'), path.join(root, 'bench-output/blank'))) {

@@ -1,15 +1,22 @@
-import { createPlaceholderNavigator } from '../app/navigation/placeholders/createPlaceholderNavigator';
+import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { useFetchTimeLockFeatureConfig } from './timeLock/fetchConfig/useFetchTimeLockFeatureConfig';
+import { CreateVaultFrame, SelectVaultTypeFrame, VaultInfoScreenFrame } from './create/createVaultFrames';
+import { useCreateVaultNavigator } from './create/useCreateVaultNavigator';
 
-const CreateVaultStack = createPlaceholderNavigator('CreateVaultStack', [
-  ScreenName.VAULT_INFO,
-  ScreenName.SELECT_VAULT_TYPE,
-  ScreenName.CREATE_VAULT,
-]);
+const Stack = createStackNavigator();
 
 /** The stack of `CREATE_VAULT_NAVIGATOR`: what a vault is, its type, then its creation (its durations come from the TimeLock). */
 export function CreateVaultNavigator() {
-  useFetchTimeLockFeatureConfig();
-  return <CreateVaultStack />;
+  const options = useCreateVaultNavigator();
+  return (
+    <Stack.Navigator initialRouteName={ScreenName.VAULT_INFO} screenOptions={options.screenOptions}>
+      <Stack.Screen name={ScreenName.VAULT_INFO} component={VaultInfoScreenFrame} options={options.vaultInfoOptions} />
+      <Stack.Screen
+        name={ScreenName.SELECT_VAULT_TYPE}
+        component={SelectVaultTypeFrame}
+        options={options.selectVaultTypeOptions}
+      />
+      <Stack.Screen name={ScreenName.CREATE_VAULT} component={CreateVaultFrame} options={options.createVaultOptions} />
+    </Stack.Navigator>
+  );
 }

@@ -1,29 +1,32 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../app/navigation/placeholders/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { useFetchTimeLockFeatureConfig } from './timeLock/fetchConfig/useFetchTimeLockFeatureConfig';
+import { VaultDepositNavigator } from './deposit/VaultDepositNavigator';
+import { VaultSettingsScreen } from './settings/VaultSettingsScreen';
+import { VaultWithdrawNavigator } from './withdraw/VaultWithdrawNavigator';
+import { VaultHomeScreenFrame } from './home/VaultHomeScreenFrame';
+import { useVaultNavigatorViewModel } from './home/useVaultNavigatorViewModel';
+import { VaultLockModal } from './home/lock/VaultLockModal';
 import { TimeLockScreenFrame } from './timeLock/screen/TimeLockScreenFrame';
 
 const Stack = createStackNavigator();
-const screenOptions = Object.freeze({ headerShown: false });
+const styles = StyleSheet.create({ area: { flex: 1 } });
 
-// the screens of the vault that are not in the app yet keep their routes
-const NOT_YET_BUILT = [
-  ScreenName.VAULT_DEPOSIT_NAVIGATOR,
-  ScreenName.VAULT_WITHDRAW_NAVIGATOR,
-  ScreenName.VAULT_SETTINGS,
-] as const;
-
-/** The stack that the home switch shows for a vault account, its home first. */
+/** The stack that the home switch shows for a vault account, its home first, behind the vault's lock. */
 export function VaultNavigator() {
-  useFetchTimeLockFeatureConfig();
+  const { vaultHomeOptions, screenOptions, onUnlockStarted, onLockModalFaceScanCompleted } =
+    useVaultNavigatorViewModel();
   return (
-    <Stack.Navigator initialRouteName={ScreenName.VAULT_HOME} screenOptions={screenOptions}>
-      <Stack.Screen name={ScreenName.VAULT_HOME} component={PlaceholderScreen} />
-      {NOT_YET_BUILT.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-      <Stack.Screen name={ScreenName.TIME_LOCK} component={TimeLockScreenFrame} />
-    </Stack.Navigator>
+    // the lock covers this area only: screens opened over the vault stack cover the lock
+    <View style={styles.area}>
+      <Stack.Navigator initialRouteName={ScreenName.VAULT_HOME} screenOptions={screenOptions}>
+        <Stack.Screen name={ScreenName.VAULT_DEPOSIT_NAVIGATOR} component={VaultDepositNavigator} />
+        <Stack.Screen name={ScreenName.VAULT_WITHDRAW_NAVIGATOR} component={VaultWithdrawNavigator} />
+        <Stack.Screen name={ScreenName.VAULT_HOME} component={VaultHomeScreenFrame} options={vaultHomeOptions} />
+        <Stack.Screen name={ScreenName.TIME_LOCK} component={TimeLockScreenFrame} />
+        <Stack.Screen name={ScreenName.VAULT_SETTINGS} component={VaultSettingsScreen} />
+      </Stack.Navigator>
+      <VaultLockModal onUnlockPressed={onUnlockStarted} onFaceScanCompleted={onLockModalFaceScanCompleted} />
+    </View>
   );
 }

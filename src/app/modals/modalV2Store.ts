@@ -35,7 +35,8 @@ export interface ExternalActionRequestProps {
 }
 
 export interface MeshLinkConnectProps {
-  readonly assetId: string;
+  /** Restricts the exchange link to one asset; without it the link covers every asset. */
+  readonly assetId?: string;
 }
 
 export interface LegacyAccessDialogProps {

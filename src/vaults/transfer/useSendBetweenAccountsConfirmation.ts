@@ -1,8 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { getNetworksStaticData } from '../../accounts/accountsSelectors';
 import type { AssetFullData } from '../../accounts/AssetFullData';
-import { useAddressV2 } from '../../accounts/receive/useAddressV2';
 import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,
@@ -19,6 +18,7 @@ import {
   createTXApiCallLegacy,
   type CreateTXApiReqLegacy,
 } from './sendBetweenAccountsApi';
+import { useCheckedAddress } from './useCheckedAddress';
 
 /** A move of one asset between two of the user's own accounts on one network. */
 export interface SendBetweenAccountsRequest {
@@ -57,19 +57,17 @@ export function useSendBetweenAccountsConfirmation(
 ): SendBetweenAccountsConfirmation {
   const { fromAccountId, toAccountId, assetFullData, cryptoValue, sendMax, memo } = request;
   const { network, coinSymbol, decimals, nativeAssetId } = assetFullData.assetMetadata;
-  const { address, isLoading: isAddressLoading, fetchAddressError } = useAddressV2(toAccountId, network);
+  const {
+    address,
+    isLoading: isAddressLoading,
+    fetchAddressError,
+    isAddressUnverified,
+  } = useCheckedAddress(toAccountId, network);
   const networksMetadata = useSelector(getNetworksStaticData);
   const networkMetadata = network ? networksMetadata?.[network] : undefined;
   const native = useGetAssetFullData(nativeAssetId, fromAccountId);
   const nativeAssetData = native.assetFullData;
   const nativeCoinSymbol = nativeAssetData?.assetMetadata.coinSymbol;
-
-  // a fetch that ended with no address and no error is an address the phone refused to trust
-  const addressKey = `${toAccountId}/${network ?? ''}`;
-  const [loadedKey, setLoadedKey] = useState<string>();
-  if (isAddressLoading && loadedKey !== addressKey) setLoadedKey(addressKey);
-  const isAddressUnverified =
-    loadedKey === addressKey && !isAddressLoading && address === undefined && fetchAddressError === undefined;
 
   const createTXApiReq = useMemo((): CreateTXApiReqLegacy | undefined => {
     if (!address || !nativeCoinSymbol || !coinSymbol || decimals === undefined) return undefined;

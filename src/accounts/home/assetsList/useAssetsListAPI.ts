@@ -29,9 +29,10 @@ export interface AssetsListAPI {
 
 /**
  * The first page of the account's home assets, fetched when shown and again whenever the local currency, the
- * last on-chain event or the account changes. Later pages are never asked for.
+ * last on-chain event or the account changes. Later pages are never asked for. The vault home lists its assets
+ * the same way, under its own source name.
  */
-export function useAssetsListAPI(accountId: string): AssetsListAPI {
+export function useAssetsListAPI(accountId: string, analyticsSource: string = HOME_ASSETS_LIST_SOURCE): AssetsListAPI {
   const { localCurrencyCode, onChainEventTime } = useAssetsListStore(accountId);
   const [refreshCount, setRefreshCount] = useState(0);
   // the run whose outcome has arrived; between a run's start and its request the list is already loading
@@ -49,7 +50,7 @@ export function useAssetsListAPI(accountId: string): AssetsListAPI {
     fetchHomePage,
     NO_SEARCH,
     { currency: localCurrencyCode, accountId, orderParams: ORDER_PARAMS },
-    HOME_ASSETS_LIST_SOURCE,
+    analyticsSource,
     settle,
     mapFetchSelectAssetsPageErrorToUiMessage,
     (text) => {

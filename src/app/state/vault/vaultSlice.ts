@@ -38,3 +38,6 @@ export function vaultReducer(state: VaultState = initialState, incoming: Unknown
       return state;
   }
 }
+
+export const selectVaultLockState = (state: { readonly vaultState: VaultState }): VaultLockState =>
+  state.vaultState.lockState;

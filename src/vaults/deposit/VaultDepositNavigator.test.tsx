@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { devReceiveAddressRecord } from '../../../dev/backend/handlers/addresses';
+import { http, HttpResponse } from 'msw';
+import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
+import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
+import { secpKey } from '../../accounts/addresses/testing/keys';
+import { resetReceiveState } from '../../accounts/receive/testing/receiveFixtures';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { store } from '../../app/store/appStore';
+import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
+import { Network } from '../../core/model';
+import * as bridge from '../../core/native/RNAppBridge';
+import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
+import { ToastPresenter } from '../../design/components/toast';
+import { TestIds } from '../../design/resources/TestIds';
+import { crashReporterRecords } from '../../platform/crashReporter';
+import { resetSecureStore } from '../../platform/secureStore';
+import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
+import { TimeLockLogic } from '../timeLock/TimeLockLogic';
+import * as sendBetweenAccountsApi from '../transfer/sendBetweenAccountsApi';
+import {
+  balanceOf,
+  BTC,
+  HOME_TEXT,
+  renderVaultFlows,
+  VAULT,
+  vaultFlowRef,
+  walletAndVault,
+} from '../testing/vaultFlowHarness';
+import { VaultFlowTestIds } from '../VaultFlowTestIds';
+import { VaultDepositNavigator } from './VaultDepositNavigator';
+
+// key generation and every joint signature run the two-party protocol: seconds each on a loaded machine
+jest.setTimeout(120_000);
+
+const OUTSIDE_BTC = NetworkAddressDerivation.deriveAddress(Network.BITCOIN, secpKey('6'.repeat(64)));
+const PARAMS = { accountId: VAULT, accountName: 'Savings', localCurrencyCode: 'USD', assetId: BTC, coinSymbol: 'BTC' };
+
+const pressKeys = (...keys: string[]) => {
+  for (const key of keys) {
+    const id =
+      key === '.' ? TestIds.BUTTON_DOT_KEY_KEYPAD : TestIds[`BUTTON_${key}_KEY_KEYPAD` as keyof typeof TestIds];
+    fireEvent(q.get(id), 'pressIn');
+    fireEvent(q.get(id), 'pressOut');
+  }
+};
+
+let created: jest.SpyInstance;
+/** The first preparation of the transfer answered and shown: the slider takes a confirmation. */
+async function feeOptionsReady() {
+  await waitFor(() => expect(created).toHaveBeenCalled(), { timeout: 30_000 });
+  await act(async () => {
+    await created.mock.results[0]?.value;
+  });
+}
+
+async function openDeposit() {
+  renderVaultFlows({ [ScreenName.VAULT_DEPOSIT_NAVIGATOR]: VaultDepositNavigator });
+  await act(async () => vaultFlowRef.navigate(ScreenName.VAULT_DEPOSIT_NAVIGATOR, PARAMS));
+  fireEvent.press(await screen.findByText('I Understand'));
+}
+
+beforeEach(() => {
+  resetReceiveState();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
+  jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockResolvedValue(true);
+  created = jest.spyOn(sendBetweenAccountsApi, 'createTXApiCallLegacy');
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  resetSecureStore();
+  await signOutSeedDevice();
+});
+
+describe('depositing into a vault', () => {
+  it('moves coins from a wallet to the vault’s own address and returns to the vault', async () => {
+    await walletAndVault();
+    await TimeLockLogic.fetchTimeLockUserFeatureConfig();
+    renderVaultFlows({ [ScreenName.VAULT_DEPOSIT_NAVIGATOR]: VaultDepositNavigator });
+    await act(async () => vaultFlowRef.navigate(ScreenName.VAULT_DEPOSIT_NAVIGATOR, PARAMS));
+    expect(
+      await screen.findByText('Withdraw your Bitcoin once the 1 day TimeLock countdown is over.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('I Understand'));
+
+    expect(await screen.findByText('My BTC Vault Address', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Copy Vault Address'));
+    await waitFor(() => expect(ToastPresenter.showToast).toHaveBeenCalledWith('Address copied', expect.anything()));
+    fireEvent.press(screen.getByText('Deposit from Ombix Wallet'));
+
+    fireEvent.press(await screen.findByText('Main', {}, { timeout: 20_000 }));
+    await screen.findByText('Deposit Bitcoin');
+    // typed in coins, not in the local currency the picker starts with
+    fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+    pressKeys('0', '.', '1');
+    fireEvent.press(screen.getByText('Continue'));
+
+    expect(await screen.findByText('Deposit to', {}, { timeout: 30_000 })).toBeOnTheScreen();
+    expect(screen.getByText('Savings')).toBeOnTheScreen();
+    await feeOptionsReady();
+    dragSliderThumb(TEST_TRAVEL * 0.99);
+    expect(await screen.findByText('Deposited!', {}, { timeout: 60_000 })).toBeOnTheScreen();
+    expect(await balanceOf(VAULT)).toBe('0.1');
+
+    fireEvent.press(screen.getByText('Done & Return to Vault'));
+    expect(await screen.findByText(HOME_TEXT)).toBeOnTheScreen();
+  });
+
+  it('offers only wallets holding Bitcoin, and says so when none does', async () => {
+    await walletAndVault({ walletBalance: '0', vaultBalance: '1' });
+    await openDeposit();
+    fireEvent.press(await screen.findByText('Deposit from Ombix Wallet', {}, { timeout: 20_000 }));
+    expect(await screen.findByText('You don’t have any Bitcoin to Deposit', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    expect(q.query(VaultFlowTestIds.walletRow(VAULT))).toBeNull();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('Buy'));
+    expect(navigate).toHaveBeenCalledWith(ScreenName.BUY_NAVIGATOR, {
+      screen: ScreenName.BUY_AMOUNT_SCREEN,
+      params: expect.objectContaining({ accountId: VAULT, assetId: BTC, source: 'Vault deposit select wallet' }),
+    });
+    fireEvent.press(screen.getByText('Receive'));
+    expect(await screen.findByText('My BTC Vault Address')).toBeOnTheScreen();
+  });
+
+  it('shows that the vault address could not be verified, reported as an error, and leaves on close', async () => {
+    const { vault } = await walletAndVault();
+    const honest = devReceiveAddressRecord(devBackendModel, vault, 1, Network.BITCOIN);
+    // a backend that hands out an address of another key for the vault
+    devBackendServer.use(
+      http.get(`${DJANGO_SERVICE_ENDPOINT}accounts/${VAULT}/addresses`, () =>
+        HttpResponse.json({ addresses: { BITCOIN: { ...honest, address: OUTSIDE_BTC } } }),
+      ),
+    );
+    await openDeposit();
+    expect(await screen.findByText('The address could not be verified', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    expect(screen.queryByText(OUTSIDE_BTC)).toBeNull();
+    const mismatch = crashReporterRecords().reports.find((report) =>
+      report.errorMessage.includes('SERVER_CLIENT_ADDRESS_MISMATCH'),
+    );
+    expect(mismatch?.severity).toBe('error');
+    fireEvent.press(screen.getByText('Close'));
+    expect(await screen.findByText(HOME_TEXT)).toBeOnTheScreen();
+  });
+
+  it('shows no address, and no refusal, while the keys’ backup is not verified in this run', async () => {
+    await walletAndVault({ backupVerified: false });
+    await openDeposit();
+    // the address was fetched and kept, but is not handed out
+    await waitFor(() => expect(store.getState().walletState.addressesMapByAccount[VAULT]?.BITCOIN).toBeDefined(), {
+      timeout: 20_000,
+    });
+    await act(async () => undefined);
+    expect(screen.queryByText('My BTC Vault Address')).toBeNull();
+    expect(screen.queryByText('The address could not be verified')).toBeNull();
+  });
+});

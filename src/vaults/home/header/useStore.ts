@@ -1,0 +1,7 @@
+import { useConnect } from 'remx';
+import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
+
+/** The TimeLock's status, as the actions menu reads it. */
+export function useStore() {
+  return { timeLockStatus: useConnect(() => featureUserConfigStore.getTimeLockConfig()?.config.status) };
+}

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectVaultLockState } from '../../../app/state/vault/vaultSlice';
+import { Haptics } from '../../../core/utils/Haptics';
+import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import {
+  createClosingSequenceAnimations,
+  createOpeningSequenceAnimations,
+  createRotateAnimatedStyle,
+  createTransformYAnimatedStyle,
+} from './vaultLockAnimations';
+import { doorsOpenPositions } from './vaultLockConstants';
+
+/**
+ * The doors and the wheel. Their first positions are taken when the doors mount: open for an animated lock
+ * (so they can close), shut otherwise. A change of the lock plays only when it asks to be animated.
+ */
+export function useVaultLockAnimatedViewModel({ onAnimatedEnd }: { readonly onAnimatedEnd: () => void }) {
+  const { isVaultLocked, shouldAnimate, isNewVault } = useSelector(selectVaultLockState);
+  const { height } = useWindowDimensions();
+  const open = doorsOpenPositions(height);
+  const startsOpen = isVaultLocked && shouldAnimate;
+  const [{ rotation, doorTop, doorBottom }] = useState(() => ({
+    rotation: new Animated.Value(startsOpen ? 1 : 0),
+    doorTop: new Animated.Value(startsOpen ? open.top : 0),
+    doorBottom: new Animated.Value(startsOpen ? open.bottom : 0),
+  }));
+  const openTop = open.top;
+  const openBottom = open.bottom;
+
+  const startVaultAnimation = useCallback(() => {
+    if (!shouldAnimate) return;
+    const sequence = isVaultLocked
+      ? createClosingSequenceAnimations({ rotation, doorTopTranslate: doorTop, doorBottomTranslate: doorBottom })
+      : createOpeningSequenceAnimations({
+          rotation,
+          doorTopTranslate: doorTop,
+          topDoorOpenPosition: openTop,
+          doorBottomTranslate: doorBottom,
+          bottomDoorOpenPosition: openBottom,
+        });
+    Haptics.trigger('light');
+    sequence.start(() => {
+      onAnimatedEnd();
+      Haptics.trigger('success');
+    });
+  }, [shouldAnimate, isVaultLocked, rotation, doorTop, doorBottom, openTop, openBottom, onAnimatedEnd]);
+  const startRef = useAlwaysUpdateCurrentRef(startVaultAnimation);
+
+  // at mount and at every change of the lock, not at every new callback
+  useEffect(() => {
+    startRef.current();
+  }, [isVaultLocked, startRef]);
+
+  const styles = useMemo(
+    () => ({
+      animatedTopDoorStyle: createTransformYAnimatedStyle(doorTop),
+      animatedBottomDoorStyle: createTransformYAnimatedStyle(doorBottom),
+      animatedWheelStyle: createRotateAnimatedStyle(rotation),
+    }),
+    [doorTop, doorBottom, rotation],
+  );
+
+  return { ...styles, startVaultAnimation, showNewVaultMessage: isNewVault === true };
+}

@@ -1,0 +1,13 @@
+import { useConnect } from 'remx';
+import { useSelector } from 'react-redux';
+import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
+import { getTotalUserBalanceData } from '../../app/state/assets/assetsSlice';
+import type { RootState } from '../../app/store/rootReducer';
+
+/** What the vault home reads of the stores for its account: the TimeLock's status and the stored total. */
+export function useStore(accountId: string) {
+  return {
+    timeLockStatus: useConnect(() => featureUserConfigStore.getTimeLockConfig()?.config.status),
+    totalUserBalanceData: useSelector((state: RootState) => getTotalUserBalanceData(state, accountId)),
+  };
+}

@@ -1,0 +1,39 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import type { RootState } from '../../app/store/rootReducer';
+import { logEvent } from '../../analytics/logEvent';
+import {
+  FaceScanCompleteOnVaultLockScreen,
+  UnlockVaultTappedOnVaultLockScreen,
+} from '../../analytics/events/vaultsEvents';
+import { mainNavigatorScreenOptions } from '../../design/components/navigation/navigatorOptions';
+import { useThemedScreenOptions } from '../../design/components/navigation/useThemedScreenOptions';
+import { useFetchTimeLockFeatureConfig } from '../timeLock/fetchConfig/useFetchTimeLockFeatureConfig';
+import { vaultHomeOptions } from './vaultHomeOptions';
+
+const selectSelectedAccountId = (state: RootState) => selectSelectedAccountData(state)?.id;
+
+// a vault's stack is not left by a swipe: the home is its first screen and the lock covers it
+const screenOptions: StackNavigationOptions = Object.freeze({ ...mainNavigatorScreenOptions, gestureEnabled: false });
+
+/** Reads the TimeLock while none is stored, and logs the lock modal's presses for the selected vault. */
+export function useVaultNavigatorViewModel() {
+  useFetchTimeLockFeatureConfig();
+  const accountId = useSelector(selectSelectedAccountId);
+  const themed = useThemedScreenOptions();
+  const homeOptions = useMemo(() => vaultHomeOptions(themed), [themed]);
+
+  const onUnlockStarted = useCallback(() => {
+    if (accountId) logEvent(new UnlockVaultTappedOnVaultLockScreen(accountId));
+  }, [accountId]);
+  const onLockModalFaceScanCompleted = useCallback(
+    (passed: unknown) => {
+      if (accountId) logEvent(new FaceScanCompleteOnVaultLockScreen(accountId, Boolean(passed)));
+    },
+    [accountId],
+  );
+
+  return { vaultHomeOptions: homeOptions, screenOptions, onUnlockStarted, onLockModalFaceScanCompleted };
+}

@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { AccountData } from '../../accounts/AccountData';
+import { selectAccountsData } from '../../accounts/accountsSelectors';
+import type { AssetFullData } from '../../accounts/AssetFullData';
+import { OmbixAccountType } from '../../core/model';
+import { isCryptoGreaterThanZero } from '../../core/cryptoValue/isCryptoGreaterThanZero';
+import { getAccountsAssetDataMap, getFormattedCryptoBalance } from '../assets/accountsAssetData';
+
+/** One row of a wallet list. */
+export interface WalletItemProps {
+  readonly accountId: string;
+  readonly title: string;
+  /** Empty while the balance is unknown. */
+  readonly formattedBalance: string;
+}
+
+/** Whether a decimal text is an amount above zero; nothing and an empty text are not. */
+export const isCryptoAmountGreaterThanZero = (text: string | undefined): boolean =>
+  text !== undefined && text !== '' && isCryptoGreaterThanZero(text);
+
+const NO_ACCOUNTS: readonly AccountData[] = [];
+
+/**
+ * The user's wallets that a vault may exchange coins with: every account in the stored order but the vault and
+ * every other vault, with each one's data of the asset, fetched together on mount and whenever the list, the
+ * asset or the currency changes. `isLoading` holds until the first answer only.
+ */
+export function useWalletCandidates(vaultAccountId: string, assetId: string, localCurrencyCode: string) {
+  const accounts = useSelector(selectAccountsData) ?? NO_ACCOUNTS;
+  const candidates = useMemo(
+    () => accounts.filter((account) => account.id !== vaultAccountId && account.type !== OmbixAccountType.VAULT),
+    [accounts, vaultAccountId],
+  );
+  const idsKey = candidates.map((account) => account.id).join('\n');
+  const [assetDataMap, setAssetDataMap] = useState<Record<string, AssetFullData>>();
+
+  useEffect(() => {
+    let current = true;
+    const ids = idsKey === '' ? [] : idsKey.split('\n');
+    void getAccountsAssetDataMap(ids, assetId, localCurrencyCode).then((map) => {
+      if (current) setAssetDataMap(map);
+    });
+    return () => {
+      current = false;
+    };
+  }, [idsKey, assetId, localCurrencyCode]);
+
+  return { candidates, assetDataMap, isLoading: assetDataMap === undefined };
+}
+
+export const toWalletItem = (account: AccountData, data: AssetFullData | undefined): WalletItemProps => ({
+  accountId: account.id,
+  title: account.userSettings.name,
+  formattedBalance: getFormattedCryptoBalance(data) ?? '',
+});
+
+/** The balance in coin units as plain decimal text, for the "holds some" rule. */
+export const coinAmountText = (data: AssetFullData | undefined): string | undefined =>
+  data?.assetBalance?.currentCoinAmount.toFixed();
