@@ -79,7 +79,11 @@ export const createLegacyTransfer = (body: CreateLegacyTransferBody) =>
   callDefaultApi('post', path(CREATE_LEGACY_TRANSFER_URL), body, { apiVersion: CREATE_API_VERSION });
 
 export const getSentLegacyTransfers = async (): Promise<SentLegacyTransfer[]> =>
-  parsedList(await callDefaultApi('get', path(GRT_SENT_LEGACY_TRANSFERS_URL)), parseSentLegacyTransfer, 'sent transfer');
+  parsedList(
+    await callDefaultApi('get', path(GRT_SENT_LEGACY_TRANSFERS_URL)),
+    parseSentLegacyTransfer,
+    'sent transfer',
+  );
 
 export const cancelLegacyTransfer = (body: LegacyTransferFaceScanBody) =>
   callDefaultApi('post', path(CANCEL_LEGACY_TRANSFER_URL), body);

@@ -70,7 +70,11 @@ const isEmptyFileInfo = (info: LegacyTransferFileInfo | undefined): boolean =>
 export function LegacyTransferFilesInfoToList(map: LegacyTransferFilesInfo): LegacyTransferBackupFile[] {
   return Object.entries(map)
     .filter(([provider, info]) => isCloudProvider(provider) && !isEmptyFileInfo(info))
-    .map(([provider, info]) => ({ cloudProvider: provider as CloudProvider, fileId: info?.fileId, fileName: info?.fileName }));
+    .map(([provider, info]) => ({
+      cloudProvider: provider as CloudProvider,
+      fileId: info?.fileId,
+      fileName: info?.fileName,
+    }));
 }
 
 export interface SentLegacyTransfer {
@@ -137,7 +141,8 @@ function filesInfoOf(value: unknown): LegacyTransferFilesInfo | null {
   return map;
 }
 
-export type ParseOutcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: string };
+export type ParseOutcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: string };
 
 export function parseSentLegacyTransfer(value: unknown): ParseOutcome<SentLegacyTransfer> {
   if (!isRecord(value)) return { ok: false, reason: 'not a record' };

@@ -146,7 +146,10 @@ function makeHandler(callbacks: LegacyTransferPushCallbacks | undefined): Legacy
         Logger.warn(`${LOG_TAG} no push callbacks set, skipping parsing of push '${String(record.type)}'`);
         return false;
       }
-      Logger.info(`${LOG_TAG} handleLegacyTransferMessage - received Legacy-transfer push, handling soon`, asJson(record));
+      Logger.info(
+        `${LOG_TAG} handleLegacyTransferMessage - received Legacy-transfer push, handling soon`,
+        asJson(record),
+      );
       let parsed: ParsedPush | undefined;
       try {
         parsed = parsePushOrThrow(record, callbacks);

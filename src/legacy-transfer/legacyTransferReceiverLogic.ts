@@ -159,7 +159,9 @@ async function verifyLegacyTransferFiles(list: readonly ReceivedLegacyTransfer[]
     for (const transfer of list) {
       const files = transfer.legacyTransferFiles ?? {};
       const statuses = await Promise.all(
-        CHECKED_CLOUDS.map((provider) => verifyLegacyTransferFile(transfer.legacyTransferId, provider, files[provider])),
+        CHECKED_CLOUDS.map((provider) =>
+          verifyLegacyTransferFile(transfer.legacyTransferId, provider, files[provider]),
+        ),
       );
       map[transfer.legacyTransferId] = Object.fromEntries(
         CHECKED_CLOUDS.map((provider, index) => [provider, statuses[index]]),
