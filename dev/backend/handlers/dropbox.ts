@@ -360,7 +360,10 @@ function sharingHandlers(model: DevBackendModel) {
       if (!found) return conflict('shared_link_not_found/', { '.tag': 'shared_link_not_found' });
       return new HttpResponse(found.file.contents, {
         status: 200,
-        headers: { 'Content-Type': 'application/octet-stream', 'Dropbox-API-Result': JSON.stringify(metadata(found.file)) },
+        headers: {
+          'Content-Type': 'application/octet-stream',
+          'Dropbox-API-Result': JSON.stringify(metadata(found.file)),
+        },
       });
     }),
 

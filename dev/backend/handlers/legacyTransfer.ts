@@ -195,7 +195,10 @@ function backupFilesOf(value: unknown, transfer: DevLegacyTransfer): Record<stri
     if (entry.fileId !== undefined && (typeof entry.fileId !== 'string' || entry.fileId === '')) {
       return 'fileId must be a text when given';
     }
-    files[entry.cloudProvider] = { fileName: entry.fileName, ...(entry.fileId !== undefined && { fileId: entry.fileId }) };
+    files[entry.cloudProvider] = {
+      fileName: entry.fileName,
+      ...(entry.fileId !== undefined && { fileId: entry.fileId }),
+    };
   }
   return files;
 }
@@ -234,12 +237,7 @@ async function judgedSenderRequest(
 
 type Found = { ok: true; transfer: DevLegacyTransfer } | { ok: false; answer: Response };
 
-function findTransfer(
-  model: DevBackendModel,
-  id: unknown,
-  user: DevUser,
-  side: 'sender' | 'receiver',
-): Found {
+function findTransfer(model: DevBackendModel, id: unknown, user: DevUser, side: 'sender' | 'receiver'): Found {
   if (typeof id !== 'string' || id === '') return { ok: false, answer: bad('legacyTransferId is required') };
   const transfer = family(model).transfers.get(id);
   if (!transfer) return { ok: false, answer: notFound() };
@@ -266,11 +264,7 @@ function endTransfer(model: DevBackendModel, transfer: DevLegacyTransfer): void 
 }
 
 export function legacyTransferHandlers(model: DevBackendModel) {
-  const senderStep = (
-    path: string,
-    from: DevTransferStatus,
-    step: (transfer: DevLegacyTransfer) => void,
-  ) =>
+  const senderStep = (path: string, from: DevTransferStatus, step: (transfer: DevLegacyTransfer) => void) =>
     http.post(`${BASE}${path}`, async ({ request }) => {
       settle(model);
       const judged = await judgedSenderRequest(request, model);

@@ -37,7 +37,9 @@ export function getNotificationTypeFromNotification(notification: unknown): Noti
 export function isHelpCenterPush(notification: unknown): boolean {
   const data = dataOf(notification);
   const underscored = isRecord(notification) ? notification._data : undefined;
-  return own(data, 'intercom_push_type') || own(underscored, 'intercom_push_type') || own(notification, 'intercom_push_type');
+  return (
+    own(data, 'intercom_push_type') || own(underscored, 'intercom_push_type') || own(notification, 'intercom_push_type')
+  );
 }
 
 /** The push's routing kind: INTERCOM for a help-centre push, else its type. */
