@@ -164,13 +164,17 @@ function makeHandler(callbacks: LegacyTransferPushCallbacks | undefined): Legacy
         return false;
       }
       const { payload, callback } = parsed;
+      const failed = (error: unknown) =>
+        Logger.error(`${LOG_TAG} Failed notifying push`, { error, payload: asJson(payload) });
       setTimeout(() => {
-        Promise.resolve()
-          .then(() => callback(payload as never))
-          .then(
+        try {
+          Promise.resolve(callback(payload as never)).then(
             () => Logger.info(`${LOG_TAG} notifying legacy-transfer push succeeded`, asJson(payload)),
-            (error: unknown) => Logger.error(`${LOG_TAG} Failed notifying push`, { error, payload: asJson(payload) }),
+            failed,
           );
+        } catch (error) {
+          failed(error);
+        }
       }, 0);
       return true;
     },
