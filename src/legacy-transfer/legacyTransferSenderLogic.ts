@@ -123,6 +123,8 @@ async function uploadAndShareLegacyFile(request: UploadAndShareLegacyFileRequest
     logError('Could not share legacy', error instanceof Error ? error.message : undefined);
     // a file shared for a transfer that does not exist would give the recipient a key to nothing: take it back
     if (uploaded) await removeOrphanedKeyFile(uploaded.provider, uploaded.fileId);
+    // the fixed message is what callers see; the cause stays in the log above
+    // eslint-disable-next-line preserve-caught-error
     throw new Error('Could not share legacy');
   }
 }

@@ -220,7 +220,8 @@ async function recoverClientShares(masterKeyIds: readonly string[], key: string)
   const restored = paired.map(([id, { encryptedClientShare }]) => {
     const clientShare = decryptClientShare(encryptedClientShare, key);
     const curve = curves.get(id) ?? curveOfShare(clientShare);
-    if (!curve) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, `The recovered share of ${id} is no share`);
+    if (!curve)
+      throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, `The recovered share of ${id} is no share`);
     if (!isStoredShareOfCurve(clientShare, curve)) {
       throw new MasterKeyError(
         MasterKeyErrorCode.INVALID_MASTER_KEY,
