@@ -278,6 +278,22 @@ export function legacyTransferHandlers(model: DevBackendModel) {
       return HttpResponse.json({ success: true, ...sentRecord(found.transfer) });
     });
 
+  // the recipient's answer to a pending invitation
+  const invitationStep = (
+    path: string,
+    step: (transfer: DevLegacyTransfer, data: Readonly<Record<string, unknown>>, user: DevUser) => Response | null,
+  ) =>
+    http.post(`${BASE}${path}`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      settle(model);
+      const data = isRecord(signed.data) ? signed.data : {};
+      const found = findTransfer(model, data.legacyTransferId, signed.user, 'receiver');
+      if (!found.ok) return found.answer;
+      if (found.transfer.status !== 'SETUP_IN_PROGRESS') return wrongStatus(found.transfer.status);
+      return step(found.transfer, data, signed.user) ?? HttpResponse.json({ success: true });
+    });
+
   return [
     http.post(`${BASE}/create`, async ({ request }) => {
       settle(model);
@@ -386,33 +402,19 @@ export function legacyTransferHandlers(model: DevBackendModel) {
       return HttpResponse.json(list);
     }),
 
-    http.post(`${BASE}/accept`, async ({ request }) => {
-      const signed = await requireSignedEnvelope(request, model);
-      if (!signed.ok) return signed.answer;
-      settle(model);
-      const data = isRecord(signed.data) ? signed.data : {};
-      const found = findTransfer(model, data.legacyTransferId, signed.user, 'receiver');
-      if (!found.ok) return found.answer;
-      if (found.transfer.status !== 'SETUP_IN_PROGRESS') return wrongStatus(found.transfer.status);
-      const files = backupFilesOf(data.legacyTransferBackupFiles, found.transfer);
+    invitationStep('/accept', (transfer, data, user) => {
+      const files = backupFilesOf(data.legacyTransferBackupFiles, transfer);
       if (typeof files === 'string') return bad(files);
       if (Object.keys(files).length === 0) return bad('An accepted transfer names the recipient’s copy');
-      found.transfer.receiverFiles = files;
-      found.transfer.receiverSub = signed.user.sub;
-      found.transfer.status = 'SETUP_WAITING_FOR_APPROVAL';
-      return HttpResponse.json({ success: true });
+      transfer.receiverFiles = files;
+      transfer.receiverSub = user.sub;
+      transfer.status = 'SETUP_WAITING_FOR_APPROVAL';
+      return null;
     }),
 
-    http.post(`${BASE}/reject`, async ({ request }) => {
-      const signed = await requireSignedEnvelope(request, model);
-      if (!signed.ok) return signed.answer;
-      settle(model);
-      const data = isRecord(signed.data) ? signed.data : {};
-      const found = findTransfer(model, data.legacyTransferId, signed.user, 'receiver');
-      if (!found.ok) return found.answer;
-      if (found.transfer.status !== 'SETUP_IN_PROGRESS') return wrongStatus(found.transfer.status);
-      endTransfer(model, found.transfer);
-      return HttpResponse.json({ success: true });
+    invitationStep('/reject', (transfer) => {
+      endTransfer(model, transfer);
+      return null;
     }),
 
     http.patch(`${BASE}/:legacyTransferId/backups`, async ({ request, params }) => {
