@@ -16,7 +16,7 @@ import { initI18n } from '../localization/initI18n';
 import { getDefaultLanguage } from '../localization/languages';
 import { LegacyAccessDialog } from './LegacyAccessDialog';
 import { legacyTransferLogic } from './legacyTransferLogic';
-import { handlePush, LegacyTransferPushManager } from './legacyTransferPush';
+import { createLegacyTransferPushPayloadIOS, handlePush, LegacyTransferPushManager } from './legacyTransferPush';
 import { onSetReceivedInvitations } from './legacyTransferSlice';
 
 const android = (data: unknown) => ({ data });
@@ -57,6 +57,22 @@ describe('handlePush', () => {
     expect(handlePush(push)).toBe(taken);
     jest.runOnlyPendingTimers();
     expect(modalV2Store.getYouCanNowAccessLegacyDialogState().props).toBeUndefined();
+  });
+
+  it('reads the iOS envelope from jsonBody, its payload a record or JSON text', () => {
+    const ios = (payload: unknown) => ({
+      data: { remote: true, data: { jsonBody: { type: 'LEGACY_TRANSFER', payload } } },
+    });
+    expect(createLegacyTransferPushPayloadIOS(ios({ type: 'X' }))).toEqual({
+      type: 'LEGACY_TRANSFER',
+      payload: { type: 'X' },
+    });
+    expect(createLegacyTransferPushPayloadIOS(ios('{"type":"X"}'))).toEqual({
+      type: 'LEGACY_TRANSFER',
+      payload: { type: 'X' },
+    });
+    expect(createLegacyTransferPushPayloadIOS(ios(''))).toEqual({ type: 'LEGACY_TRANSFER' });
+    expect(createLegacyTransferPushPayloadIOS({ data: { type: 'LEGACY_TRANSFER' } })).toBeUndefined();
   });
 
   it('passes every push on before init', () => {

@@ -194,3 +194,48 @@ it('hands the wallet over: share, accept into Google Drive, approve, inactivity,
   await broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', to, undefined, SENDER_ACCOUNT, false, regular);
   expect(devSentTransactionsOf(devBackendModel).at(-1)).toMatchObject({ accountId: SENDER_ACCOUNT });
 });
+
+it('lets the invitation expire and be renewed, refuses another user, and deletes the shares on cancel', async () => {
+  await actAs(SEED_USER);
+  await MasterKeysLogic.generateMasterKeysSet();
+  await fetchAndStoreMasterKeysDataIMPL();
+  configureDevDropbox(devBackendModel, { account: { accountId: 'dbid:sam', email: 'sam.dropbox@example.com' } });
+  await signInDevDropbox();
+  await legacyTransferSenderLogic.uploadAndShareLegacyFile({
+    faceTecResult: await passedScan(),
+    receiverEmail: RECIPIENT.email,
+    receiverAlias: 'Ria',
+    senderAlias: 'Sam',
+    inactivityMonthsForActivation: 6,
+  });
+  const [transfer] = devLegacyTransfers(devBackendModel);
+  const legacyTransferId = transfer?.legacyTransferId ?? '';
+
+  advanceDevLegacyClock(devBackendModel, 8 * 24 * 60 * 60 * 1000);
+  expect((await legacyTransferSenderLogic.getSentLegacyTransfers())[0]?.status).toBe(TransferStatus.SETUP_EXPIRED);
+  await legacyTransferSenderLogic.renewExpiredLegacyTransferInvitation({
+    faceTecResult: await passedScan(),
+    legacyTransferId,
+  });
+  expect(store.getState().legacyTransferState.sentInvitations).toBeUndefined();
+  expect((await legacyTransferSenderLogic.getSentLegacyTransfers())[0]?.status).toBe(TransferStatus.SETUP_IN_PROGRESS);
+
+  // a user the invitation is not for sees nothing of it and cannot answer it
+  const stranger: DevUser = { sub: 'c0ffee00-0000-4000-8000-000000000001', email: 'eve@ombix.localhost' };
+  await actAs(stranger);
+  expect(await legacyTransferReceiverLogic.getReceivedLegacyTransfers()).toEqual([]);
+  await expect(
+    legacyTransferReceiverLogic.approveReceivedLegacyTransfer({
+      legacyTransferId,
+      filesInfo: [
+        { cloudProvider: CloudProvider.GOOGLE_DRIVE, fileId: 'g', fileName: transfer?.tempFileInfo.fileName },
+      ],
+    }),
+  ).rejects.toThrow('Could not approve received legacy transfer');
+  expect(devLegacyTransfers(devBackendModel)[0]?.status).toBe('SETUP_IN_PROGRESS');
+
+  await actAs(SEED_USER);
+  await legacyTransferSenderLogic.cancelLegacyTransfer({ faceTecResult: await passedScan(), legacyTransferId });
+  expect(devLegacyTransfers(devBackendModel)[0]).toMatchObject({ status: 'CANCELLED', clientShares: [] });
+  expect(await legacyTransferSenderLogic.getSentLegacyTransfers()).toEqual([]);
+});
