@@ -2,6 +2,7 @@
 // its callback runs on the next turn of the thread.
 import { isIos } from '../core/device/deviceFacts';
 import { Logger } from '../core/logging/Logger';
+import { isUnreadableJsonText } from '../core/push/pushKind';
 
 export enum LegacyTransferEvent {
   LEGACY_TRANSFER = 'LEGACY_TRANSFER',
@@ -86,19 +87,9 @@ function payloadOf(value: unknown): Readonly<Record<string, unknown>> | undefine
   return isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
 }
 
-const hasUnreadableText = (value: unknown): boolean => {
-  if (typeof value !== 'string' || value === '') return false;
-  try {
-    JSON.parse(value);
-    return false;
-  } catch {
-    return true;
-  }
-};
-
 function recordOf(envelope: Readonly<Record<string, unknown>>): LegacyTransferPushRecord | undefined {
   // a payload text that is not JSON is no push this handler can read: it passes it on
-  if (hasUnreadableText(envelope.payload)) return undefined;
+  if (isUnreadableJsonText(envelope.payload)) return undefined;
   const payload = payloadOf(envelope.payload);
   return { type: envelope.type, ...(payload && { payload }) };
 }

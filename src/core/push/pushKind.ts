@@ -57,17 +57,20 @@ export function getNotificationUrl(notification: unknown): string {
 export const isTappedPush = (notification: unknown): boolean =>
   (isRecord(notification) && notification.userInteraction === true) || own(dataOf(notification), 'userTap');
 
+/** Whether a payload is a non-empty text that is not JSON. */
+export function isUnreadableJsonText(payload: unknown): boolean {
+  if (typeof payload !== 'string' || payload === '') return false;
+  try {
+    JSON.parse(payload);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** Whether the push's typed envelope carries a payload text that is not JSON: no handler can read it. */
 export function hasUnreadablePayload(notification: unknown): boolean {
   const data = dataOf(notification);
   const inner = isRecord(data.data) && isRecord(data.data.jsonBody) ? data.data.jsonBody : undefined;
-  return [data.payload, inner?.payload].some((payload) => {
-    if (typeof payload !== 'string' || payload === '') return false;
-    try {
-      JSON.parse(payload);
-      return false;
-    } catch {
-      return true;
-    }
-  });
+  return [data.payload, inner?.payload].some(isUnreadableJsonText);
 }
