@@ -45,6 +45,9 @@ jest.mock('./src/platform/clipboard', () =>
 jest.mock('./src/platform/faceScan', () =>
   mockKeepReset(jest.requireActual('./src/platform/faceScan'), 'resetFaceScan'),
 );
+jest.mock('./src/platform/pushNotifications', () =>
+  mockKeepReset(jest.requireActual('./src/platform/pushNotifications'), 'resetPushNotifications'),
+);
 jest.mock('./src/platform/haptics', () => mockKeepReset(jest.requireActual('./src/platform/haptics'), 'resetHaptics'));
 jest.mock('./src/platform/googleSignIn', () =>
   mockKeepReset(jest.requireActual('./src/platform/googleSignIn'), 'resetGoogleSignIn'),

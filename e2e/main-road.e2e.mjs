@@ -714,6 +714,8 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       .click();
     check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
 
+    await pushWalk({ page, check, shots, email });
+
     const backendNow = await devBackend(page).snapshot();
     const accountsBefore = await devBackend(page).accountsOf(email);
     checkQuietPage(check, watched, '');
@@ -800,6 +802,60 @@ async function securityCentreWalk({ page, check, shots, email }) {
   await shown('tab-container-wallet-tab').click();
   check('7s. the home bar reads 4 of 9', await levelIs(homeBar, 'Security Level: 4 of 9'), await text(homeBar));
   await shots.take('7s-home-security-bar-4');
+}
+
+/**
+ * 10. Pushes: the backend holds the phone's push token; a "Transactions" push shows its banner, whose click
+ * opens the History tab; a seeded sender's legacy transfer that becomes activatable shows the legacy-access
+ * dialog, whose Continue opens the legacy page. Ends back on the home tab.
+ */
+async function pushWalk({ page, check, shots, email }) {
+  const backend = devBackend(page);
+  const visible = (testId) => visibleById(page, testId).first();
+  check(
+    '10. the backend holds the phone’s push token with GCM',
+    await waitFor(async () => {
+      const tokens = await backend.pushTokensOf(email);
+      return tokens.some((token) => token.channel === 'GCM' && token.token.startsWith('dev-push-'));
+    }, 20000),
+    JSON.stringify(await backend.pushTokensOf(email)),
+  );
+  const banner = page.locator('[data-testid="dev-push-banner"]');
+  const sent = await backend.sendPush(email, { type: 'Transactions', title: 'Payment received', message: '0.1 ETH' });
+  check('10. a "Transactions" push shows its banner', sent >= 1 && (await waitFor(() => banner.isVisible(), 10000)));
+  await shots.take('10-push-banner');
+  await banner.click();
+  const historyTitle = visible('text-title-main-history-tab');
+  // more than two minutes after the last lock a tap locks first; the history opens after the unlock
+  check(
+    '10. its click opens the History tab',
+    await waitFor(async () => {
+      await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+      return historyTitle.isVisible();
+    }, 20000),
+  );
+  await shots.take('10-push-history');
+  await visible('tab-container-wallet-tab').click();
+
+  await backend.makeLegacyActivatableFor(email, 'Sam');
+  const dialogTitle = visible('text-title-alert-modal');
+  check(
+    '10. the ready-for-activation push shows "Sam’s Legacy Transfer"',
+    await waitFor(async () => (await text(dialogTitle).catch(() => '')) === "Sam's Legacy Transfer", 15000),
+    await text(dialogTitle).catch(() => ''),
+  );
+  await shots.take('10-legacy-access-dialog');
+  await page.locator('[data-testid="dev-push-banner"]').evaluateAll((shown) => shown.forEach((node) => node.remove()));
+  await visible('button-primary-alert-modal').click();
+  const legacyPage = page.locator('[data-testid="placeholder-LEGACY_TRANSFER_SET_UP"]:visible');
+  check('10. Continue opens the legacy page', await waitFor(async () => (await legacyPage.count()) === 1, 15000));
+  await shots.take('10-legacy-page');
+  await legacyPage
+    .locator('[aria-label="button-back-navbar"], [aria-label="button-dismiss-navbar"]')
+    .first()
+    .click()
+    .catch(() => undefined);
+  await visible('tab-container-wallet-tab').click({ timeout: 15000 });
 }
 
 /** What every page of the walk must not have done: leave the machine, throw, log errors, meet unexpected answers. */

@@ -3,6 +3,8 @@ import { exposeDevBackendInspection } from './browserInspection';
 import { devBackendHandlers, devBackendModel } from './devBackend';
 import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
 import { showDevEmailsInDebugConsole } from './identityProvider/mailbox';
+import { receiveRemotePush } from '../../src/platform/pushNotifications';
+import { setDevPushTransport } from './handlers/pushNotifications';
 
 const SNAPSHOT_ITEM = 'ombix.devBackend.snapshot';
 
@@ -26,6 +28,8 @@ export async function startDevBackendWorker(): Promise<void> {
   keepAcrossReloads();
   showDevEmailsInDebugConsole();
   exposeDevBackendInspection(devBackendModel);
+  // the backend's pushes reach the page's push client stand-in, which shows them as banners
+  setDevPushTransport((token, notification) => void receiveRemotePush(token, notification));
   await setupWorker(...devBackendHandlers).start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     // the page's own files come from the static server; a request to any other host must be a handled one

@@ -12,6 +12,8 @@ import {
 } from './handlers/features';
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
 import { snapshotDevBackend } from './devBackendSnapshot';
+import { advanceDevLegacyClock, seedDevLegacyTransfer } from './handlers/legacyTransfer';
+import { devPushTokenOf, sendDevPush, type DevPush, type DevPushToken } from './handlers/pushNotifications';
 import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
 import type { DevBackendModel } from './model';
 
@@ -40,6 +42,12 @@ export interface DevBackendInspection {
    * ended countdown still reports it running. */
   endTimeLockCountdown(email: string): void;
   answerStaleTimeLockCountdownOnce(email: string): void;
+  /** The push token and channel each of the user's devices gave. */
+  pushTokensOf(email: string): DevPushToken[];
+  /** Test setters: the backend sends the user a push; a sender's set-up transfer to the user runs out its
+   * inactivity period, which pushes "LEGACY_WALLET_READY_FOR_ACTIVATION". */
+  sendPush(email: string, push: DevPush): number;
+  makeLegacyActivatableFor(email: string, senderAlias: string): void;
 }
 
 const subOf = (model: DevBackendModel, email: string): string | undefined =>
@@ -85,6 +93,40 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     answerStaleTimeLockCountdownOnce(email) {
       const sub = subOf(model, email);
       if (sub !== undefined) answerStaleDevTimeLockCountdownOnce(model, sub);
+    },
+    pushTokensOf(email) {
+      const sub = subOf(model, email);
+      return Object.values(model.state.devices)
+        .filter((device) => device.sub === sub)
+        .map((device) => devPushTokenOf(model, device.deviceId))
+        .filter((token) => token !== null);
+    },
+    sendPush(email, push) {
+      const sub = subOf(model, email);
+      return sub === undefined ? 0 : sendDevPush(model, sub, push);
+    },
+    makeLegacyActivatableFor(email, senderAlias) {
+      const receiverSub = subOf(model, email);
+      if (receiverSub === undefined) return;
+      const sender = { sub: model.nextId('legacy-sender'), email: `${senderAlias.toLowerCase()}@ombix.localhost` };
+      model.state.users[sender.sub] = sender;
+      seedDevLegacyTransfer(model, {
+        senderSub: sender.sub,
+        senderAlias,
+        receiverAlias: email,
+        receiverEmail: email,
+        receiverSub,
+        inactivityMonthsForActivation: 1,
+        status: 'SETUP_COMPLETED',
+        senderLastSeenAt: Date.now(),
+        encryptionKeyHash: '0'.repeat(64),
+        tempFileInfo: {
+          cloudProvider: 'dropbox',
+          fileId: 'id:seeded',
+          fileName: `LT--${sender.sub}-1735000000000000000`,
+        },
+      });
+      advanceDevLegacyClock(model, 31 * 24 * 60 * 60 * 1000);
     },
   };
 }

@@ -10,6 +10,16 @@ export function devBackend(page) {
     /** The stops and speed-ups that replaced the user's broadcasts. */
     replacementsOf: (email) => call('replacementsOf', email),
     transactionProtectionOf: (email) => call('transactionProtectionOf', email),
+    pushTokensOf: (email) => call('pushTokensOf', email),
+    /** The backend pushes to the user's phones. */
+    sendPush: (email, push) =>
+      page.evaluate(([address, sent]) => globalThis.__ombixDevBackend.sendPush(address, sent), [email, push]),
+    /** A seeded sender's transfer to the user becomes activatable, with its push. */
+    makeLegacyActivatableFor: (email, senderAlias) =>
+      page.evaluate(
+        ([address, alias]) => globalThis.__ombixDevBackend.makeLegacyActivatableFor(address, alias),
+        [email, senderAlias],
+      ),
     /** Every record of the backend as the text a page restores at start, to hand to a second profile. */
     snapshot: () => page.evaluate(() => globalThis.__ombixDevBackend.snapshot()),
   };

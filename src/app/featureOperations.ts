@@ -5,6 +5,7 @@ import { handleAnalyticsNavigation } from '../analytics/navigation';
 import { HistoryLogic } from '../history/HistoryLogic';
 import type { EarnableAsset } from '../earn/EarnableAsset';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
+import { legacyTransferLogic } from '../legacy-transfer/legacyTransferLogic';
 import { serverRecoveryStartUpCheck } from '../identity/serverRecovery/serverRecoveryStartUpCheck';
 import type { NavigationStateLike } from './navigation/NavigationService';
 
@@ -50,5 +51,6 @@ export const featureOperations: FeatureOperations = {
     MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
   fetchHistory: (request) => HistoryLogic.fetchHistory(request),
   checkServerRecovery: serverRecoveryStartUpCheck,
+  fetchLegacyTransferUserData: () => legacyTransferLogic.fetchUserData(),
   handleAnalyticsNavigation,
 };

@@ -50,3 +50,5 @@ export { handleFaceTecError } from './faceMaps/handleFaceTecError';
 export { checkCameraPersmissionsSaga } from './faceMaps/checkCameraPersmissionsSaga';
 export { registerBackupServices } from './registerBackupServices';
 export { backedUpProperties } from './verification/backedUpProperties';
+export { dropboxLegacyKeyFiles, googleDriveLegacyKeyFiles, iCloudDriveLegacyKeyFiles } from './legacyKeyFileClients';
+export type { CloudFileRecord } from './legacyKeyFileClients';

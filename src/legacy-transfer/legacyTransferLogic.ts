@@ -1,7 +1,39 @@
+import { store } from '../app/store/appStore';
+import { modalV2Store } from '../app/modals/modalV2Store';
+import { Logger } from '../core/logging/Logger';
+import { legacyTransferReceiverLogic } from './legacyTransferReceiverLogic';
+import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
+import { LegacyTransferPushManager, LOG_TAG } from './legacyTransferPush';
+import { onClearReceivedInvitations } from './legacyTransferSlice';
+
+/** Hands the push manager the legacy transfer's two callbacks. */
+export function configPushManager(): void {
+  LegacyTransferPushManager.config({
+    onLegacyTransferEvent: (payload) => Logger.info(`${LOG_TAG} onLegacyTransferEvent`, payload),
+    onLegacyWalletIsReadyForActivationEvent: (payload) => {
+      modalV2Store.setYouCanNowAccessLegacyDialogState({ props: { senderName: payload.senderName } });
+      // the recipient's screens read the list again, which now holds the activatable transfer
+      store.dispatch(onClearReceivedInvitations());
+    },
+  });
+}
+
 /** The legacy transfer's logic object for the app shell. */
 export const legacyTransferLogic = {
-  /** Called once at start; the legacy transfer push handler joins here with the app's push chain. */
+  /** Called once at start: the legacy transfer joins the app's push chain. */
   async init(): Promise<void> {
-    // nothing yet
+    configPushManager();
+  },
+
+  /** The sent and received transfers of the signed-in user, both at once; never fails. */
+  async fetchUserData(): Promise<void> {
+    await Promise.all([
+      legacyTransferSenderLogic
+        .getSentLegacyTransfers()
+        .catch(() => Logger.error(`${LOG_TAG} Error while fetching my legacy`)),
+      legacyTransferReceiverLogic
+        .getReceivedLegacyTransfers()
+        .catch(() => Logger.error(`${LOG_TAG} Error while fetching received legacy transfers`)),
+    ]);
   },
 };

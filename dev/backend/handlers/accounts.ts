@@ -6,7 +6,7 @@ import { requireSignedEnvelope } from '../envelope';
 import { familyState, perUserRecords } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel, DevUser } from '../model';
-import { masterKeysOf } from './masterKeys';
+import { devInheritedKeysOf, masterKeysOf } from './masterKeys';
 
 /** One account of a user as the backend keeps it. */
 export interface DevAccount {
@@ -44,9 +44,25 @@ const requests = familyState((): DevAccountsRequest[] => []);
 // the backend's receive address record per account and network; filled by whoever derives them
 const addresses = familyState(() => new Map<string, Record<string, unknown>>());
 
-export const devAccountsOf = accounts.of;
 /** Gives a user an account, as the account creation does. */
 export const addDevAccount = accounts.add;
+
+/** Accounts follow their keys: those of keys the user took over by a legacy transfer move to the user. */
+function takeOverInheritedAccounts(model: DevBackendModel, sub: string): void {
+  for (const { keyId, fromSub } of devInheritedKeysOf(model, sub)) {
+    const moving = accounts.of(model, fromSub).filter((account) => account.masterKeysSetIds.ecdsa === keyId);
+    if (moving.length === 0) continue;
+    const staying = accounts.of(model, fromSub).filter((account) => !moving.includes(account));
+    accounts.removeAll(model, fromSub);
+    for (const account of staying) accounts.add(model, fromSub, account);
+    for (const account of moving) accounts.add(model, sub, account);
+  }
+}
+
+export const devAccountsOf = (model: DevBackendModel, sub: string): readonly DevAccount[] => {
+  takeOverInheritedAccounts(model, sub);
+  return accounts.of(model, sub);
+};
 /** Forgets the user's accounts and their address records, as a deletion of the user does. */
 export function removeDevAccountsOf(model: DevBackendModel, sub: string): void {
   for (const account of accounts.of(model, sub)) addresses(model).delete(account.id);

@@ -59,6 +59,12 @@ const family = familyState(() => ({
   files: new Map<string, Map<string, DevDropboxFile>>(),
   folders: new Map<string, Set<string>>(),
   failNext: undefined as { status: number; times: number } | undefined,
+  /** Every account that signed in, by id: who a share's e-mail address names. */
+  knownAccounts: new Map<string, DevDropboxAccount>(),
+  /** The e-mail addresses (lower case) each file id is shared with as a viewer. */
+  viewers: new Map<string, Set<string>>(),
+  /** The preview address of each shared file id. */
+  previewUrls: new Map<string, string>(),
 }));
 
 /** Who signs in on the dev authorization page, whether they refuse, the app key and the storage quota. */
@@ -265,6 +271,115 @@ const verifierMatches = (verifier: string, challenge: string) =>
   /^[A-Za-z0-9._~-]{43,128}$/.test(verifier) &&
   base64urlnopad.encode(sha256(new TextEncoder().encode(verifier))) === challenge;
 
+/** The files shared with the configured (or named) account's e-mail address, for tests. */
+export const devDropboxViewersOf = (model: DevBackendModel, fileId: string): readonly string[] => [
+  ...(family(model).viewers.get(fileId) ?? []),
+];
+
+/** The file of that id in any account, with its owner. */
+function anyFileById(model: DevBackendModel, id: string): { owner: string; file: DevDropboxFile } | undefined {
+  for (const [owner, files] of family(model).files) {
+    for (const file of files.values()) if (file.id === id) return { owner, file };
+  }
+  return undefined;
+}
+
+const accountEmail = (model: DevBackendModel, accountId: string) =>
+  (family(model).knownAccounts.get(accountId) ?? family(model).account).email.toLowerCase();
+
+/** The shared file an account may read: its own, or one shared with its e-mail address. */
+function readableShared(model: DevBackendModel, accountId: string, id: string) {
+  const found = anyFileById(model, id);
+  if (!found) return undefined;
+  if (found.owner === accountId) return found;
+  return family(model).viewers.get(id)?.has(accountEmail(model, accountId)) ? found : undefined;
+}
+
+function previewUrlOf(model: DevBackendModel, fileId: string): string {
+  const state = family(model);
+  let url = state.previewUrls.get(fileId);
+  if (!url) state.previewUrls.set(fileId, (url = `https://www.dropbox.dev.localhost/scl/fi/${serial(model, 'link')}`));
+  return url;
+}
+
+const sharingNotFound = () =>
+  conflict('access_error/invalid_file/', { '.tag': 'access_error', access_error: { '.tag': 'invalid_file' } });
+
+function sharingHandlers(model: DevBackendModel) {
+  const api = CLOUD_ENDPOINTS.dropboxApiUrl;
+  const content = CLOUD_ENDPOINTS.dropboxContentUrl;
+  return [
+    http.post(`${api}sharing/add_file_member`, async ({ request }) => {
+      const auth = authorize(model, request);
+      if (!auth.ok) return auth.answer;
+      const body = await jsonBody(request);
+      const file = typeof body?.file === 'string' ? findFile(model, auth.accountId, body.file) : undefined;
+      if (!file) return sharingNotFound();
+      if (body?.access_level !== 'viewer') return badInput('Only viewers are added in this development Dropbox');
+      const members = Array.isArray(body.members) ? (body.members as unknown[]) : [];
+      const emails = members.map((member) =>
+        typeof member === 'object' && member !== null && (member as { '.tag'?: unknown })['.tag'] === 'email'
+          ? (member as { email?: unknown }).email
+          : undefined,
+      );
+      if (emails.length === 0 || emails.some((email) => typeof email !== 'string' || !email.includes('@'))) {
+        return badInput('Error in call to API function "sharing/add_file_member": members');
+      }
+      const viewers = family(model).viewers.get(file.id) ?? new Set<string>();
+      for (const email of emails as string[]) viewers.add(email.toLowerCase());
+      family(model).viewers.set(file.id, viewers);
+      return HttpResponse.json(
+        (emails as string[]).map((email) => ({
+          member: { '.tag': 'email', email },
+          result: { '.tag': 'success', success: { '.tag': 'viewer' } },
+        })),
+      );
+    }),
+
+    http.post(`${api}sharing/get_file_metadata`, async ({ request }) => {
+      const auth = authorize(model, request);
+      if (!auth.ok) return auth.answer;
+      const id = (await jsonBody(request))?.file;
+      if (typeof id !== 'string' || !id.startsWith('id:')) return sharingNotFound();
+      const found = readableShared(model, auth.accountId, id);
+      if (!found) return sharingNotFound();
+      return HttpResponse.json({
+        id: found.file.id,
+        name: found.file.path.split('/').pop() ?? '',
+        preview_url: previewUrlOf(model, found.file.id),
+        access_type: { '.tag': found.owner === auth.accountId ? 'owner' : 'viewer' },
+      });
+    }),
+
+    http.post(`${content}sharing/get_shared_link_file`, ({ request }) => {
+      const auth = authorize(model, request);
+      if (!auth.ok) return auth.answer;
+      const url = apiArg(request)?.url;
+      const id = [...family(model).previewUrls.entries()].find(([, preview]) => preview === url)?.[0];
+      const found = id === undefined ? undefined : readableShared(model, auth.accountId, id);
+      if (!found) return conflict('shared_link_not_found/', { '.tag': 'shared_link_not_found' });
+      return new HttpResponse(found.file.contents, {
+        status: 200,
+        headers: {
+          'Content-Type': 'application/octet-stream',
+          'Dropbox-API-Result': JSON.stringify(metadata(found.file)),
+        },
+      });
+    }),
+
+    http.post(`${api}files/delete_v2`, async ({ request }) => {
+      const auth = authorize(model, request);
+      if (!auth.ok) return auth.answer;
+      const path = (await jsonBody(request))?.path;
+      const file = typeof path === 'string' ? findFile(model, auth.accountId, path) : undefined;
+      if (!file) return lookupNotFound();
+      filesOf(model, auth.accountId).delete(file.path.toLowerCase());
+      family(model).viewers.delete(file.id);
+      return HttpResponse.json({ metadata: metadata(file) });
+    }),
+  ];
+}
+
 export function dropboxHandlers(model: DevBackendModel) {
   const api = CLOUD_ENDPOINTS.dropboxApiUrl;
   const content = CLOUD_ENDPOINTS.dropboxContentUrl;
@@ -296,6 +411,7 @@ export function dropboxHandlers(model: DevBackendModel) {
       } else {
         const code = serial(model, 'code');
         state.grants.set(code, { accountId: state.account.accountId, redirectUri: redirect, challenge });
+        state.knownAccounts.set(state.account.accountId, state.account);
         back.searchParams.set('code', code);
       }
       const requestState = query.get('state');
@@ -340,7 +456,7 @@ export function dropboxHandlers(model: DevBackendModel) {
     http.post(`${api}users/get_current_account`, ({ request }) => {
       const auth = authorize(model, request);
       if (!auth.ok) return auth.answer;
-      const account = family(model).account;
+      const account = family(model).knownAccounts.get(auth.accountId) ?? family(model).account;
       return HttpResponse.json(
         accountRecord(account.accountId === auth.accountId ? account : { ...account, accountId: auth.accountId }),
       );
@@ -402,6 +518,7 @@ export function dropboxHandlers(model: DevBackendModel) {
       });
     }),
 
+    ...sharingHandlers(model),
     http.post(`${content}files/upload`, ({ request }) => upload(model, request)),
     http.get(`${content}files/download`, ({ request }) => downloadAnswer(model, request)),
     http.post(`${content}files/download`, ({ request }) => downloadAnswer(model, request)),

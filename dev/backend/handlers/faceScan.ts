@@ -37,7 +37,13 @@ const family = familyState(() => ({
   /** The additional face template of each user who enrolled one. */
   additionalFaceMaps: new Map<string, string>(),
   sessions: new Map<string, FaceScanSession>(),
+  /** When each user's last scan was accepted by "authenticateUser", in ms. */
+  lastAcceptedScanAt: new Map<string, number>(),
 }));
+
+/** When the user's last scan passed "authenticateUser" (ms since the epoch), or null. */
+export const devLastAcceptedScanAt = (model: DevBackendModel, sub: string): number | null =>
+  family(model).lastAcceptedScanAt.get(sub) ?? null;
 
 /** Enrols a primary face map of `person` for a user, as a primary enrolment does. */
 export function enrollDevFaceMap(model: DevBackendModel, sub: string, person: string = DEV_FACE_SCAN_PERSON): void {
@@ -183,7 +189,10 @@ export function faceScanHandlers(model: DevBackendModel) {
         beforeDeviceRegistration: true,
       });
       if (!judged.ok) return judged.answer;
-      return matchPrimary(model, judged.sub, judged.faceTemplate) ?? HttpResponse.json(ACCEPTED);
+      const refused = matchPrimary(model, judged.sub, judged.faceTemplate);
+      if (refused) return refused;
+      family(model).lastAcceptedScanAt.set(judged.sub, Date.now());
+      return HttpResponse.json(ACCEPTED);
     }),
 
     http.post(`${ZOOM}:enrolment`, async ({ request, params }) => {

@@ -17,11 +17,13 @@ import { historyHandlers } from './history';
 import { identityEmailsHandlers } from './identityEmails';
 import { identityProviderHandlers } from './identityProvider';
 import { identityUserSettingsHandlers } from './identityUserSettings';
+import { legacyTransferHandlers } from './legacyTransfer';
 import { localeHandlers } from './locale';
 import { marketDataHandlers } from './marketData';
 import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
 import { nftHandlers } from './nft';
+import { pushNotificationsHandlers } from './pushNotifications';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
@@ -38,11 +40,14 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...upgradeHandlers(model),
     ...walletConnectHandlers(),
     ...deviceHandlers(model),
+    ...pushNotificationsHandlers(model),
     ...localeHandlers(model),
     // start-up
     ...usersHandlers(model),
     ...appSettingsHandlers(model),
     ...deviceRegistrationHandlers(model),
+    // before the master-keys family: it answers the shares kept under a legacy key's hash
+    ...legacyTransferHandlers(model),
     ...masterKeysHandlers(model),
     ...signingServiceHandlers(model),
     ...serverRecoveryHandlers(model),

@@ -9,6 +9,7 @@ import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
+import { addDevServerShare, devServerShare } from '../signingService/serverShares';
 
 /** One master key of a user as the backend keeps it. */
 export interface DevMasterKey {
@@ -42,7 +43,52 @@ const family = familyState(() => ({
   keysOfUser: new Map<string, DevMasterKey[]>(),
   ownerOfKey: new Map<string, string>(),
   clientShares: new Map<string, DevEncryptedClientShare>(),
+  /** Keys a legacy transfer lets a recipient take over, by key id: the recipient's sub. */
+  inheritableBy: new Map<string, string>(),
+  /** Keys a recipient took over, by key id: whom they came from. */
+  inheritedFrom: new Map<string, string>(),
 }));
+
+/** Where each key the user took over came from. */
+export const devInheritedKeysOf = (model: DevBackendModel, sub: string): { keyId: string; fromSub: string }[] =>
+  [...family(model).inheritedFrom.entries()]
+    .filter(([keyId]) => family(model).ownerOfKey.get(keyId) === sub)
+    .map(([keyId, fromSub]) => ({ keyId, fromSub }));
+
+/**
+ * Lets a recipient take the keys over: the first upload of their client shares under the recipient's own
+ * backup hash moves the keys (and with them the signing service's shares) to the recipient.
+ */
+export function offerDevKeyInheritance(model: DevBackendModel, keyIds: readonly string[], receiverSub: string): void {
+  for (const id of keyIds) family(model).inheritableBy.set(id, receiverSub);
+}
+
+export function withdrawDevKeyInheritance(model: DevBackendModel, keyIds: readonly string[]): void {
+  for (const id of keyIds) family(model).inheritableBy.delete(id);
+}
+
+/** The user who holds the key now, or null. */
+export const devMasterKeyOwner = (model: DevBackendModel, keyId: string): string | null =>
+  family(model).ownerOfKey.get(keyId) ?? null;
+
+function inheritKey(model: DevBackendModel, keyId: string, receiverSub: string): DevMasterKey | null {
+  const state = family(model);
+  const from = state.ownerOfKey.get(keyId);
+  const key = from === undefined ? undefined : masterKeysOf(model, from).find((candidate) => candidate.id === keyId);
+  if (from === undefined || !key) return null;
+  state.keysOfUser.set(
+    from,
+    masterKeysOf(model, from).filter((candidate) => candidate.id !== keyId),
+  );
+  const inherited: DevMasterKey = { ...key, type: 'RECEIVED_LEGACY_ACCOUNT' };
+  state.keysOfUser.set(receiverSub, [...masterKeysOf(model, receiverSub), inherited]);
+  state.ownerOfKey.set(keyId, receiverSub);
+  state.inheritableBy.delete(keyId);
+  state.inheritedFrom.set(keyId, from);
+  const share = devServerShare(model, keyId);
+  if (share) addDevServerShare(model, { ...share, sub: receiverSub });
+  return inherited;
+}
 
 /** The master keys of a user, in the order they were made. */
 export const masterKeysOf = (model: DevBackendModel, sub: string): readonly DevMasterKey[] =>
@@ -144,7 +190,14 @@ export function masterKeysHandlers(model: DevBackendModel) {
       ) {
         return errorAnswer(400, 'BadRequest', 'data, a hex encryptionKeyHash and a known cloudProvider are required');
       }
-      const keys = items.map((item) => ownMasterKey(model, signed.user.sub, item.masterKeyId));
+      const sub = signed.user.sub;
+      const inheriting = (id: string) => family(model).inheritableBy.get(id) === sub;
+      if (items.some((item) => !ownMasterKey(model, sub, item.masterKeyId) && !inheriting(item.masterKeyId))) {
+        return noSuchKey();
+      }
+      const keys = items.map(
+        (item) => ownMasterKey(model, sub, item.masterKeyId) ?? inheritKey(model, item.masterKeyId, sub),
+      );
       if (keys.some((key) => key === null)) return noSuchKey();
       items.forEach(({ masterKeyId, encryptedClientShare }, index) => {
         family(model).clientShares.set(masterKeyId, { encryptedClientShare, encryptionKeyHash, cloudProvider });

@@ -10,6 +10,7 @@ export { CompleteCloudServiceConnectionInRestoreFlow } from './CompleteCloudServ
 export * from './dapps';
 export * from './faceMapTestEvents';
 export * from './homeSettingsNftEvents';
+export * from './legacyTransferEvents';
 export * from './notificationEvents';
 export * from './onboardingEvents';
 export * from './qrScannerEvents';

@@ -120,7 +120,7 @@ describe('event catalogue', () => {
       data: { type: 'wallet', ab_uri: 'ombix://actions?code=1', payload: { x: 1 } },
     };
     expect(new OnRemoteNotification(push)).toEqual({
-      notification: { type: 'wallet', tapped: true, link: 'ombix://actions' },
+      notification: { type: 'wallet', kind: 'wallet', foreground: false, tapped: true, hasLink: true },
     });
   });
 

@@ -55,7 +55,7 @@ const openable: readonly [string, TestProps, () => void][] = [
   ],
   [
     'LegacyAccessDialog',
-    placeholderDialogTestProps('LegacyAccessDialog'),
+    GlobalModalTestIds.CONTAINER_LEGACY_ACCESS_DIALOG,
     () => modalV2Store.setYouCanNowAccessLegacyDialogState({ props: { senderName: 'Ana' } }),
   ],
   [
@@ -89,13 +89,12 @@ const openable: readonly [string, TestProps, () => void][] = [
   ['LoaderModal', LoaderModalTestIds.CONTAINER_LOADER_MODAL, () => showLoaderModal('Loading')],
 ];
 
-const placeholders = openable.slice(0, 5);
+const placeholders = openable.slice(0, 5).filter(([name]) => name !== 'LegacyAccessDialog');
 
 /** What the stores of the placeholder entries hold. */
 const openedPlaceholderEntries = () =>
   [
     walletConnectStore.getPendingConnectUrl(),
-    modalV2Store.getYouCanNowAccessLegacyDialogState().props,
     modalV2Store.getWebClientSigninRequestModalState().props,
     modalV2Store.getExternalActionRequestModalState().props,
     modalV2Store.getMeshLinkConnectModalState().props,

@@ -5,4 +5,5 @@ export const GlobalModalTestIds = Object.freeze({
   CONTAINER_WEBVIEW_MODAL: getTestProps('container-webview-modal'),
   CONTAINER_USER_INPUT_DIALOG: getTestProps('container-user-input-dialog'),
   TEXT_INPUT_USER_INPUT_DIALOG: getTestProps('text-input-user-input-dialog'),
+  CONTAINER_LEGACY_ACCESS_DIALOG: getTestProps('container-legacy-access-dialog'),
 });

@@ -147,10 +147,12 @@ export const addFileMember = ({
     }),
   );
 
+/** The contents of a file shared by link, exactly as stored (a legacy key file is never parsed). */
 export const getSharedLinkFile = ({ accessToken, ...extra }: { accessToken: string } & Extra) =>
   call<unknown>('getSharedLinkFile', () =>
     request('POST', contentUrl('sharing/get_shared_link_file'), {
       headers: { ...createAuthorizationHeader(accessToken), [HeaderKey.Dropbox_API_Arg]: headerJson(extra) },
+      asText: true,
     }),
   );
 

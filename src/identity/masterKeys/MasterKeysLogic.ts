@@ -162,20 +162,23 @@ function isStoredShareOfCurve(clientShare: string, curve: DSACurve): boolean {
   return curve === DSACurve.ECDSA ? isClientShareObjectECDSA(share) : isStoredClientShareObjectEDDSA(share);
 }
 
-/** The curve of each id from the key list, fetched once more when the stored list misses one. */
-async function curvesOf(masterKeyIds: readonly string[]): Promise<Map<string, DSACurve>> {
+/**
+ * The curve of each id from the key list, fetched once more when the stored list misses one. Keys inherited by a
+ * legacy transfer are not listed for the recipient until their shares are stored again: those stay missing.
+ */
+async function curvesOf(masterKeyIds: readonly string[]): Promise<Map<string, DSACurve | undefined>> {
   const lookup = () => masterKeyIds.map((id) => [id, staticSelectDSAForMasterKeyId(id)] as const);
   let found = lookup();
   if (found.some(([, curve]) => !curve)) {
-    await fetchAndStoreMasterKeysDataIMPL();
+    await fetchAndStoreMasterKeysDataIMPL().catch(ignore);
     found = lookup();
   }
-  const curves = new Map<string, DSACurve>();
-  for (const [id, curve] of found) {
-    if (!curve) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY_ID, `No listed master key ${id}`);
-    curves.set(id, curve);
-  }
-  return curves;
+  return new Map(found);
+}
+
+/** The curve whose stored form the share has, for a key that is not in the user's list. */
+function curveOfShare(clientShare: string): DSACurve | undefined {
+  return [DSACurve.ECDSA, DSACurve.EDDSA].find((curve) => isStoredShareOfCurve(clientShare, curve));
 }
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
@@ -216,7 +219,9 @@ async function recoverClientShares(masterKeyIds: readonly string[], key: string)
   // everything is decrypted and checked before anything is sent or written: one bad share changes nothing
   const restored = paired.map(([id, { encryptedClientShare }]) => {
     const clientShare = decryptClientShare(encryptedClientShare, key);
-    const curve = curves.get(id) as DSACurve;
+    const curve = curves.get(id) ?? curveOfShare(clientShare);
+    if (!curve)
+      throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, `The recovered share of ${id} is no share`);
     if (!isStoredShareOfCurve(clientShare, curve)) {
       throw new MasterKeyError(
         MasterKeyErrorCode.INVALID_MASTER_KEY,

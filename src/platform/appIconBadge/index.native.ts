@@ -1,3 +1,12 @@
-// No push library that sets the icon badge is installed yet, so the phone build keeps the number as the
-// stand-in does. Once one is added, this file maps the contract onto it.
-export * from './memoryAppIconBadge';
+// The phone's icon badge through the push library.
+import { getBadgeCountAsync, setBadgeCountAsync } from 'expo-notifications';
+import type { AppIconBadgeFacility } from './AppIconBadgeFacility';
+
+export type { AppIconBadgeFacility } from './AppIconBadgeFacility';
+
+export const appIconBadge: AppIconBadgeFacility = {
+  getBadgeCount: () => getBadgeCountAsync(),
+  setBadgeCount: async (count) => {
+    await setBadgeCountAsync(count);
+  },
+};

@@ -1,5 +1,4 @@
-// Stand-in used by Jest, the web build and, until a push library that sets the badge is installed, the phone
-// build: there is no icon here, so it keeps the number for tests to read.
+// Stand-in used by Jest and the web build: there is no icon here, so it keeps the number for tests to read.
 import type { AppIconBadgeFacility } from './AppIconBadgeFacility';
 
 export type { AppIconBadgeFacility } from './AppIconBadgeFacility';
@@ -8,6 +7,7 @@ let badgeCount: number | undefined;
 let failNext: Error | undefined;
 
 export const appIconBadge: AppIconBadgeFacility = {
+  getBadgeCount: async () => badgeCount ?? 0,
   setBadgeCount: async (count) => {
     const failure = failNext;
     failNext = undefined;

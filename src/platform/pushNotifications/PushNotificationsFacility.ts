@@ -19,6 +19,9 @@ export interface PushPermissions {
   readonly alert: boolean;
 }
 
+/** iOS's notification authorization status. */
+export type IosAuthorizationStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+
 /** The phone's push notification client. */
 export interface PushNotificationsFacility {
   /** Starts delivering tokens and notifications to the handlers; never asks for the permission. */
@@ -29,4 +32,14 @@ export interface PushNotificationsFacility {
   getInitialNotification(): Promise<PushNotification | null>;
   /** The permission as the client reports it now. */
   checkPermissions(): Promise<PushPermissions>;
+  /** Asks the system for the permission (iOS shows its dialog while undetermined). */
+  requestPermissions(): Promise<PushPermissions>;
+  /** iOS only: the authorization status. */
+  getIosAuthorizationStatus(): Promise<IosAuthorizationStatus>;
+  /** Android 13 and later: whether "android.permission.POST_NOTIFICATIONS" is granted. */
+  checkAndroidPostNotifications(): Promise<boolean>;
+  /** Android 13 and later: asks for "android.permission.POST_NOTIFICATIONS"; true when granted. */
+  requestAndroidPostNotifications(): Promise<boolean>;
+  /** Opens the app's own page in the system settings. */
+  openAppSettings(): Promise<void>;
 }

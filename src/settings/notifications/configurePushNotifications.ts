@@ -1,3 +1,4 @@
+import { registerNotificationToken } from '../../analytics/support/helpCenter';
 import { store } from '../../app/store/appStore';
 import { isAndroid, isIos } from '../../core/device/deviceFacts';
 import { Logger } from '../../core/logging/Logger';
@@ -41,7 +42,11 @@ function onNotification(notification: PushNotification): void {
 /** Connects the push client to the store; asks for no permission. Called once, at the end of start-up. */
 export function configurePushNotifications(): void {
   pushNotifications.configure({
-    onRegister: (token) => store.dispatch(setNotificationToken(token)),
+    onRegister: (token) => {
+      store.dispatch(setNotificationToken(token));
+      // the help centre takes the token at once, without waiting for the device registration
+      if (isAndroid) registerNotificationToken(token);
+    },
     onNotification,
   });
   if (isAndroid) {

@@ -1,0 +1,480 @@
+// The legacy transfer family under "redirect/features-hub/legacy": transfers between users, decided here as
+// the backend decides them. A development clock (`advanceDevLegacyClock`) ends invitations after a week and
+// inactivity periods after their months, and tells the recipient with a push. The sender's client shares,
+// encrypted with the legacy key, are kept under that key's hash and served by the rule in docs/legacy-transfer.md.
+import { http, HttpResponse } from 'msw';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { errorAnswer } from '../answers';
+import { requireSignedEnvelope } from '../envelope';
+import { familyState } from '../familyState';
+import { requireIdToken } from '../idToken';
+import type { DevBackendModel, DevUser } from '../model';
+import { devLastAcceptedScanAt, judgeDevScanFields, matchPrimary } from './faceScan';
+import { devMasterKeyOwner, offerDevKeyInheritance, ownMasterKey, withdrawDevKeyInheritance } from './masterKeys';
+import { sendDevPush } from './pushNotifications';
+
+export type DevTransferStatus =
+  | 'SETUP_IN_PROGRESS'
+  | 'SETUP_WAITING_FOR_APPROVAL'
+  | 'SETUP_COMPLETED'
+  | 'ACTIVATABLE'
+  | 'ACTIVE'
+  | 'SETUP_EXPIRED'
+  | 'CANCELLED';
+
+export interface DevLegacyFile {
+  readonly fileId?: string;
+  readonly fileName: string;
+}
+
+export interface DevClientShareInfo {
+  readonly masterKey1Id: string;
+  readonly encryptedMasterKey2: string;
+  readonly curve: 'ecdsa' | 'eddsa';
+}
+
+export interface DevLegacyTransfer {
+  readonly legacyTransferId: string;
+  readonly senderSub: string;
+  readonly senderAlias: string;
+  readonly receiverAlias: string;
+  readonly receiverEmail: string;
+  receiverSub?: string;
+  readonly inactivityMonthsForActivation: number;
+  status: DevTransferStatus;
+  setupExpiresAt: number;
+  /** From when the sender's inactivity counts: the completion, then each time the sender shows up. */
+  senderLastSeenAt?: number;
+  readonly encryptionKeyHash: string;
+  readonly tempFileInfo: DevLegacyFile & { readonly cloudProvider: 'dropbox' };
+  /** Deleted when the transfer is cancelled. */
+  clientShares: DevClientShareInfo[];
+  receiverFiles: Record<string, DevLegacyFile>;
+}
+
+const BASE = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/legacy`;
+const MASTER_KEYS = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/`;
+const HASH = /^[0-9a-f]{64}$/;
+const LEGACY_FILE_NAME = /^LT--[A-Za-z0-9_-]{1,64}-\d{1,20}$/;
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+const CLOUDS: ReadonlySet<string> = new Set(['googleDrive', 'icloudDrive', 'dropbox']);
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const MONTH_MS = 30 * 24 * 60 * 60 * 1000;
+/** How long after the recipient's passed face scan the sender's shares are handed out. */
+export const DEV_LEGACY_SHARES_SCAN_WINDOW_MS = 5 * 60 * 1000;
+const CREATE_VERSION = '2.0.0';
+const IN_VIEW: ReadonlySet<DevTransferStatus> = new Set([
+  'SETUP_IN_PROGRESS',
+  'SETUP_WAITING_FOR_APPROVAL',
+  'SETUP_COMPLETED',
+  'ACTIVATABLE',
+  'ACTIVE',
+  'SETUP_EXPIRED',
+]);
+
+const family = familyState(() => ({
+  transfers: new Map<string, DevLegacyTransfer>(),
+  clockOffsetMs: 0,
+  nextSerial: 1,
+}));
+
+/** The development clock: the real time plus what tests moved it on. */
+export const devLegacyNow = (model: DevBackendModel): number => Date.now() + family(model).clockOffsetMs;
+
+export const devLegacyTransfers = (model: DevBackendModel): readonly DevLegacyTransfer[] => [
+  ...family(model).transfers.values(),
+];
+
+const emailOf = (model: DevBackendModel, sub: string) => model.state.users[sub]?.email.toLowerCase();
+
+/** Moves each transfer on as time has passed; an inactivity period that ended tells the recipient. */
+function settle(model: DevBackendModel): void {
+  const now = devLegacyNow(model);
+  for (const transfer of family(model).transfers.values()) {
+    if (transfer.status === 'SETUP_IN_PROGRESS' && now >= transfer.setupExpiresAt) transfer.status = 'SETUP_EXPIRED';
+    if (
+      transfer.status === 'SETUP_COMPLETED' &&
+      transfer.senderLastSeenAt !== undefined &&
+      now - transfer.senderLastSeenAt >= transfer.inactivityMonthsForActivation * MONTH_MS
+    ) {
+      transfer.status = 'ACTIVATABLE';
+      if (transfer.receiverSub) {
+        offerDevKeyInheritance(
+          model,
+          transfer.clientShares.map((share) => share.masterKey1Id),
+          transfer.receiverSub,
+        );
+        sendDevPush(model, transfer.receiverSub, {
+          type: 'LEGACY_WALLET_READY_FOR_ACTIVATION',
+          payload: { senderName: transfer.senderAlias },
+          title: 'Legacy Transfer',
+          message: `You can now access ${transfer.senderAlias}'s wallet`,
+        });
+      }
+    }
+    if (
+      transfer.status === 'ACTIVATABLE' &&
+      transfer.receiverSub !== undefined &&
+      transfer.clientShares.length > 0 &&
+      transfer.clientShares.every((share) => devMasterKeyOwner(model, share.masterKey1Id) === transfer.receiverSub)
+    ) {
+      transfer.status = 'ACTIVE';
+    }
+  }
+}
+
+/** Moves the development clock on and settles every transfer. */
+export function advanceDevLegacyClock(model: DevBackendModel, ms: number): void {
+  family(model).clockOffsetMs += ms;
+  settle(model);
+}
+
+/** For tests and walks: a transfer as it stands once set up, without the sender's phone. */
+export function seedDevLegacyTransfer(
+  model: DevBackendModel,
+  transfer: Omit<DevLegacyTransfer, 'legacyTransferId' | 'setupExpiresAt' | 'receiverFiles' | 'clientShares'> &
+    Partial<Pick<DevLegacyTransfer, 'receiverFiles' | 'clientShares'>>,
+): DevLegacyTransfer {
+  const state = family(model);
+  const record: DevLegacyTransfer = {
+    receiverFiles: {},
+    clientShares: [],
+    ...transfer,
+    legacyTransferId: `lt-${state.nextSerial++}`,
+    setupExpiresAt: devLegacyNow(model) + WEEK_MS,
+  };
+  state.transfers.set(record.legacyTransferId, record);
+  return record;
+}
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const bad = (message: string) => errorAnswer(400, 'BadRequest', message);
+const notFound = () => errorAnswer(404, 'LegacyTransferNotFound', 'No legacy transfer of this id');
+const forbidden = () => errorAnswer(403, 'Forbidden', 'The legacy transfer is not this user’s');
+const wrongStatus = (status: DevTransferStatus) =>
+  errorAnswer(409, 'InvalidLegacyTransferStatus', `The legacy transfer is ${status}`);
+
+const isSender = (transfer: DevLegacyTransfer, user: DevUser) => transfer.senderSub === user.sub;
+const isReceiver = (model: DevBackendModel, transfer: DevLegacyTransfer, user: DevUser) =>
+  transfer.receiverSub !== undefined
+    ? transfer.receiverSub === user.sub
+    : emailOf(model, user.sub) === transfer.receiverEmail.toLowerCase() && transfer.senderSub !== user.sub;
+
+function sentRecord(transfer: DevLegacyTransfer) {
+  return {
+    legacyTransferId: transfer.legacyTransferId,
+    status: transfer.status,
+    receiverAlias: transfer.receiverAlias,
+    receiverEmail: transfer.receiverEmail,
+    inactivityMonthsForActivation: transfer.inactivityMonthsForActivation,
+    setupExpirationDate: new Date(transfer.setupExpiresAt).toISOString(),
+  };
+}
+
+function receivedRecord(transfer: DevLegacyTransfer) {
+  return {
+    legacyTransferId: transfer.legacyTransferId,
+    status: transfer.status,
+    senderAlias: transfer.senderAlias,
+    tempLegacyTransferFile: { fileId: transfer.tempFileInfo.fileId, fileName: transfer.tempFileInfo.fileName },
+    legacyTransferFiles: transfer.receiverFiles,
+    masterKeyIds: transfer.clientShares.map((share) => share.masterKey1Id),
+  };
+}
+
+/** The list of backup files of an accept or update: known clouds, the transfer's own file name. */
+function backupFilesOf(value: unknown, transfer: DevLegacyTransfer): Record<string, DevLegacyFile> | string {
+  if (!Array.isArray(value)) return 'legacyTransferBackupFiles must be a list';
+  const files: Record<string, DevLegacyFile> = {};
+  for (const entry of value as unknown[]) {
+    if (!isRecord(entry) || typeof entry.cloudProvider !== 'string' || !CLOUDS.has(entry.cloudProvider)) {
+      return 'Each backup file names a known cloudProvider';
+    }
+    if (entry.fileName !== transfer.tempFileInfo.fileName) return 'A backup file must keep the shared file’s name';
+    if (entry.fileId !== undefined && (typeof entry.fileId !== 'string' || entry.fileId === '')) {
+      return 'fileId must be a text when given';
+    }
+    files[entry.cloudProvider] = {
+      fileName: entry.fileName,
+      ...(entry.fileId !== undefined && { fileId: entry.fileId }),
+    };
+  }
+  return files;
+}
+
+/** The main key ids of the sender and the shares, ECDSA then EdDSA; a text when they are not. */
+function clientSharesOf(model: DevBackendModel, sub: string, value: unknown): DevClientShareInfo[] | string {
+  if (!Array.isArray(value) || value.length !== 2) return 'clientSharesInfo holds the two main keys';
+  const shares: DevClientShareInfo[] = [];
+  for (const [index, entry] of (value as unknown[]).entries()) {
+    const curve = index === 0 ? 'ecdsa' : 'eddsa';
+    if (!isRecord(entry) || entry.curve !== curve) return 'clientSharesInfo holds the ECDSA key, then the EdDSA key';
+    const { masterKey1Id, encryptedMasterKey2 } = entry;
+    if (typeof masterKey1Id !== 'string' || typeof encryptedMasterKey2 !== 'string' || encryptedMasterKey2 === '') {
+      return 'Each share names its key and carries its encrypted share';
+    }
+    const key = ownMasterKey(model, sub, masterKey1Id);
+    if (!key || key.type !== 'MAIN' || key.dsaCurve !== curve) return 'Each share is of one of the user’s main keys';
+    shares.push({ masterKey1Id, encryptedMasterKey2, curve });
+  }
+  return shares;
+}
+
+async function judgedSenderRequest(
+  request: Request,
+  model: DevBackendModel,
+): Promise<{ ok: true; user: DevUser; data: Readonly<Record<string, unknown>> } | { ok: false; answer: Response }> {
+  const signed = await requireSignedEnvelope(request, model);
+  if (!signed.ok) return signed;
+  const data = isRecord(signed.data) ? signed.data : {};
+  const judged = judgeDevScanFields(model, signed.user.sub, data, data.faceTecResult);
+  if (!judged.ok) return judged;
+  const refused = matchPrimary(model, signed.user.sub, judged.faceTemplate);
+  if (refused) return { ok: false, answer: refused };
+  return { ok: true, user: signed.user, data };
+}
+
+type Found = { ok: true; transfer: DevLegacyTransfer } | { ok: false; answer: Response };
+
+function findTransfer(model: DevBackendModel, id: unknown, user: DevUser, side: 'sender' | 'receiver'): Found {
+  if (typeof id !== 'string' || id === '') return { ok: false, answer: bad('legacyTransferId is required') };
+  const transfer = family(model).transfers.get(id);
+  if (!transfer) return { ok: false, answer: notFound() };
+  const allowed = side === 'sender' ? isSender(transfer, user) : isReceiver(model, transfer, user);
+  return allowed ? { ok: true, transfer } : { ok: false, answer: forbidden() };
+}
+
+/** A sender who uses the app resets their inactivity period. */
+function senderSeen(model: DevBackendModel, sub: string): void {
+  const now = devLegacyNow(model);
+  for (const transfer of family(model).transfers.values()) {
+    if (transfer.senderSub === sub && transfer.status === 'SETUP_COMPLETED') transfer.senderLastSeenAt = now;
+  }
+}
+
+function endTransfer(model: DevBackendModel, transfer: DevLegacyTransfer): void {
+  transfer.status = 'CANCELLED';
+  withdrawDevKeyInheritance(
+    model,
+    transfer.clientShares.map((share) => share.masterKey1Id),
+  );
+  // the encrypted shares are of no use to anyone any more
+  transfer.clientShares = [];
+}
+
+export function legacyTransferHandlers(model: DevBackendModel) {
+  const senderStep = (path: string, from: DevTransferStatus, step: (transfer: DevLegacyTransfer) => void) =>
+    http.post(`${BASE}${path}`, async ({ request }) => {
+      settle(model);
+      const judged = await judgedSenderRequest(request, model);
+      if (!judged.ok) return judged.answer;
+      const found = findTransfer(model, judged.data.legacyTransferId, judged.user, 'sender');
+      if (!found.ok) return found.answer;
+      if (from !== found.transfer.status && !(path === '/cancel' && IN_VIEW.has(found.transfer.status))) {
+        return wrongStatus(found.transfer.status);
+      }
+      step(found.transfer);
+      return HttpResponse.json({ success: true, ...sentRecord(found.transfer) });
+    });
+
+  // the recipient's answer to a pending invitation
+  const invitationStep = (
+    path: string,
+    step: (transfer: DevLegacyTransfer, data: Readonly<Record<string, unknown>>, user: DevUser) => Response | null,
+  ) =>
+    http.post(`${BASE}${path}`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      settle(model);
+      const data = isRecord(signed.data) ? signed.data : {};
+      const found = findTransfer(model, data.legacyTransferId, signed.user, 'receiver');
+      if (!found.ok) return found.answer;
+      if (found.transfer.status !== 'SETUP_IN_PROGRESS') return wrongStatus(found.transfer.status);
+      return step(found.transfer, data, signed.user) ?? HttpResponse.json({ success: true });
+    });
+
+  return [
+    http.post(`${BASE}/create`, async ({ request }) => {
+      settle(model);
+      if (request.headers.get('Accept-Version') !== CREATE_VERSION) {
+        return errorAnswer(400, 'UnsupportedApiVersion', `legacy/create answers in ${CREATE_VERSION}`);
+      }
+      const judged = await judgedSenderRequest(request, model);
+      if (!judged.ok) return judged.answer;
+      const { user, data } = judged;
+      const { receiverAlias, receiverEmail, senderAlias, inactivityMonthsForActivation, encryptionKeyHash } = data;
+      if (typeof receiverAlias !== 'string' || receiverAlias.trim() === '' || receiverAlias.length > 100) {
+        return bad('receiverAlias is required');
+      }
+      if (typeof senderAlias !== 'string' || senderAlias.trim() === '' || senderAlias.length > 100) {
+        return bad('senderAlias is required');
+      }
+      if (typeof receiverEmail !== 'string' || !EMAIL.test(receiverEmail)) return bad('receiverEmail is no address');
+      if (receiverEmail.toLowerCase() === emailOf(model, user.sub)) return bad('A user cannot name themselves');
+      if (
+        typeof inactivityMonthsForActivation !== 'number' ||
+        !Number.isInteger(inactivityMonthsForActivation) ||
+        inactivityMonthsForActivation < 1 ||
+        inactivityMonthsForActivation > 120
+      ) {
+        return bad('inactivityMonthsForActivation is a whole number of months from 1 to 120');
+      }
+      if (typeof encryptionKeyHash !== 'string' || !HASH.test(encryptionKeyHash)) {
+        return bad('encryptionKeyHash is 64 lower-case hex digits');
+      }
+      const file = isRecord(data.tempFileInfo) ? data.tempFileInfo : {};
+      if (
+        file.cloudProvider !== 'dropbox' ||
+        typeof file.fileId !== 'string' ||
+        !file.fileId.startsWith('id:') ||
+        typeof file.fileName !== 'string' ||
+        !LEGACY_FILE_NAME.test(file.fileName) ||
+        !file.fileName.startsWith(`LT--${user.sub}-`)
+      ) {
+        return bad('tempFileInfo is the sender’s shared Dropbox legacy file');
+      }
+      const shares = clientSharesOf(model, user.sub, data.clientSharesInfo);
+      if (typeof shares === 'string') return bad(shares);
+      const open = [...family(model).transfers.values()].some(
+        (transfer) => transfer.senderSub === user.sub && IN_VIEW.has(transfer.status),
+      );
+      if (open) return errorAnswer(409, 'LegacyTransferExists', 'The user has a legacy transfer already');
+      const record = seedDevLegacyTransfer(model, {
+        senderSub: user.sub,
+        senderAlias: senderAlias.trim(),
+        receiverAlias: receiverAlias.trim(),
+        receiverEmail,
+        inactivityMonthsForActivation,
+        status: 'SETUP_IN_PROGRESS',
+        encryptionKeyHash,
+        tempFileInfo: { cloudProvider: 'dropbox', fileId: file.fileId, fileName: file.fileName },
+        clientShares: shares,
+      });
+      return HttpResponse.json({ success: true, legacyTransferId: record.legacyTransferId });
+    }),
+
+    http.get(`${BASE}/sent`, ({ request }) => {
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      settle(model);
+      senderSeen(model, token.user.sub);
+      const list = [...family(model).transfers.values()]
+        .filter((transfer) => transfer.senderSub === token.user.sub && IN_VIEW.has(transfer.status))
+        .reverse()
+        .map(sentRecord);
+      return HttpResponse.json(list);
+    }),
+
+    senderStep('/cancel', 'SETUP_IN_PROGRESS', (transfer) => endTransfer(model, transfer)),
+    senderStep('/renew', 'SETUP_EXPIRED', (transfer) => {
+      transfer.status = 'SETUP_IN_PROGRESS';
+      transfer.setupExpiresAt = devLegacyNow(model) + WEEK_MS;
+    }),
+    senderStep('/complete', 'SETUP_WAITING_FOR_APPROVAL', (transfer) => {
+      transfer.status = 'SETUP_COMPLETED';
+      transfer.senderLastSeenAt = devLegacyNow(model);
+    }),
+
+    http.post(`${BASE}/invitation/reminder`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      settle(model);
+      const data = isRecord(signed.data) ? signed.data : {};
+      const found = findTransfer(model, data.legacyTransferId, signed.user, 'sender');
+      if (!found.ok) return found.answer;
+      if (found.transfer.status !== 'SETUP_IN_PROGRESS') return wrongStatus(found.transfer.status);
+      return HttpResponse.json({ success: true });
+    }),
+
+    http.get(`${BASE}/received`, ({ request }) => {
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      settle(model);
+      const list = [...family(model).transfers.values()]
+        .filter(
+          (transfer) =>
+            isReceiver(model, transfer, token.user) &&
+            transfer.status !== 'CANCELLED' &&
+            transfer.status !== 'SETUP_EXPIRED',
+        )
+        .map(receivedRecord);
+      return HttpResponse.json(list);
+    }),
+
+    invitationStep('/accept', (transfer, data, user) => {
+      const files = backupFilesOf(data.legacyTransferBackupFiles, transfer);
+      if (typeof files === 'string') return bad(files);
+      if (Object.keys(files).length === 0) return bad('An accepted transfer names the recipient’s copy');
+      transfer.receiverFiles = files;
+      transfer.receiverSub = user.sub;
+      transfer.status = 'SETUP_WAITING_FOR_APPROVAL';
+      return null;
+    }),
+
+    invitationStep('/reject', (transfer) => {
+      endTransfer(model, transfer);
+      return null;
+    }),
+
+    http.patch(`${BASE}/:legacyTransferId/backups`, async ({ request, params }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      settle(model);
+      const found = findTransfer(model, params.legacyTransferId, signed.user, 'receiver');
+      if (!found.ok) return found.answer;
+      if (found.transfer.receiverSub !== signed.user.sub) return wrongStatus(found.transfer.status);
+      const data = isRecord(signed.data) ? signed.data : {};
+      const files = backupFilesOf(data.legacyTransferBackupFiles, found.transfer);
+      if (typeof files === 'string') return bad(files);
+      found.transfer.receiverFiles = files;
+      return HttpResponse.json({ success: true });
+    }),
+
+    http.post(`${BASE}/:legacyTransferId/backup/verify`, async ({ request, params }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      const found = findTransfer(model, params.legacyTransferId, signed.user, 'receiver');
+      if (!found.ok) return found.answer;
+      const hash = isRecord(signed.data) ? signed.data.encryptionKeyHash : undefined;
+      if (typeof hash !== 'string') return bad('encryptionKeyHash is required');
+      return HttpResponse.json({ verified: hash === found.transfer.encryptionKeyHash });
+    }),
+
+    http.patch(`${BASE}/:legacyTransferId`, async ({ request, params }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      const found = findTransfer(model, params.legacyTransferId, signed.user, 'sender');
+      if (!found.ok) return found.answer;
+      return HttpResponse.json(sentRecord(found.transfer));
+    }),
+
+    // Shares kept under a legacy key's hash: only for the transfer's recipient, only while the transfer is
+    // activatable or active, only shortly after the recipient's passed face scan. Any other hash is the
+    // master-keys family's.
+    http.get(`${MASTER_KEYS}encrypted-client-shares`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const keyHash = query.get('clientShareEncryptionKeyHash');
+      const transfer = [...family(model).transfers.values()].find(
+        (candidate) => candidate.encryptionKeyHash === keyHash && candidate.clientShares.length > 0,
+      );
+      if (!transfer) return undefined;
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      settle(model);
+      const scannedAt = devLastAcceptedScanAt(model, token.user.sub);
+      const allowed =
+        transfer.receiverSub === token.user.sub &&
+        (transfer.status === 'ACTIVATABLE' || transfer.status === 'ACTIVE') &&
+        scannedAt !== null &&
+        Date.now() - scannedAt <= DEV_LEGACY_SHARES_SCAN_WINDOW_MS;
+      if (!allowed) return errorAnswer(403, 'Forbidden', 'These shares are not handed out to this user now');
+      const answer: Record<string, { encryptedClientShare?: string }> = {};
+      for (const id of (query.get('masterKeyIds') ?? '').split(',')) {
+        const share = transfer.clientShares.find((candidate) => candidate.masterKey1Id === id);
+        answer[id] = share ? { encryptedClientShare: share.encryptedMasterKey2 } : {};
+      }
+      return HttpResponse.json(answer);
+    }),
+  ];
+}

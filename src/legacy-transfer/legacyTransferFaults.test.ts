@@ -1,0 +1,174 @@
+// What must never happen around a legacy key file: reading or sharing something other than the transfer's
+// file, a shared file left behind by a failed send, an older check overwriting a newer one, a repair that
+// leaves the screens with nothing to show.
+import { configureDevDropbox, deleteDevDropboxFile, devDropboxFiles } from '../../dev/backend/handlers/dropbox';
+import { SEED_USER } from '../../dev/backend/model';
+import { devBackendModel } from '../../dev/backend/node';
+import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
+import { onAppReset } from '../app/globalStores';
+import { onVerifiedUserChanged } from '../app/state/auth/authSlice';
+import { store } from '../app/store/store';
+import { BackupFileStatus, BackupServiceManager } from '../backup';
+import { signInDevDropbox } from '../backup/dropbox/testing/devDropboxConsent';
+import { DSACurve } from '../core/model';
+import { BackupService } from '../core/model';
+import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
+import { fetchAndStoreMasterKeysDataIMPL } from '../identity/masterKeys/fetchAndStoreMasterKeysDataIMPL';
+import { CloudShareLTError } from './CloudShareLTError';
+import { initiateAndVerifyFacescan } from './facescan/initiateAndVerifyFacescan';
+import { legacyTransferCloudProviders } from './legacyTransferCloudProviders';
+import { CloudProvider, TransferStatus, type ReceivedLegacyTransfer } from './legacyTransferModels';
+import { legacyTransferReceiverLogic } from './legacyTransferReceiverLogic';
+import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
+import { onSetReceivedInvitations } from './legacyTransferSlice';
+
+jest.setTimeout(60_000);
+
+const NAME = `LT--${SEED_USER.sub}-1735000000000000001`;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(onAppReset());
+  await signInSeedDevice(devBackendModel);
+  store.dispatch(
+    onVerifiedUserChanged({ username: SEED_USER.email, attributes: { sub: SEED_USER.sub, email: SEED_USER.email } }),
+  );
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOutSeedDevice();
+});
+
+const dropbox = legacyTransferCloudProviders[CloudProvider.DROPBOX];
+
+describe('legacy key files on the clouds', () => {
+  it('reads a share that is gone (409) as BackupFileNotFound on Dropbox', async () => {
+    await signInDevDropbox();
+    const file = await dropbox.uploadLegacyTransferEncryptionKey(NAME, 'key');
+    deleteDevDropboxFile(devBackendModel, `/DO NOT DELETE OmBix Backup/${NAME}`);
+    const failure = await dropbox.downloadLegacyTransferSharedEncryptionKey(file).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(CloudShareLTError);
+    expect(failure).toMatchObject({ code: 'BackupFileNotFound', cloudService: 'dropbox' });
+  });
+
+  it.each([
+    ['a shared file without a Dropbox id', () => dropbox.downloadLegacyTransferSharedEncryptionKey({ name: NAME })],
+    ['a shared path', () => dropbox.downloadLegacyTransferSharedEncryptionKey({ id: 'id:x', name: '/Photos/a.txt' })],
+    ['a write under another name', () => dropbox.uploadLegacyTransferEncryptionKey('../notes.txt', 'key')],
+  ])('refuses %s before any request', async (_, run) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await expect(run()).rejects.toMatchObject({ code: 'BackupFileNotFound' });
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('fails at once where a cloud offers no such operation, and a Drive read needs an id', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const drive = legacyTransferCloudProviders[CloudProvider.GOOGLE_DRIVE];
+    await expect(drive.downloadLegacyTransferEncryptionKey({ name: NAME })).rejects.toThrow('File id is missing');
+    await expect(drive.shareLegacyTransferEncryptionKey({ id: 'g', name: NAME }, 'a@b.io')).rejects.toThrow();
+    await expect(
+      legacyTransferCloudProviders[CloudProvider.ICLOUD_DRIVE].downloadLegacyTransferSharedEncryptionKey({
+        name: NAME,
+      }),
+    ).rejects.toThrow();
+    await expect(dropbox.downloadLegacyTransferEncryptionKey({ id: 'id:x', name: NAME })).rejects.toThrow();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sender', () => {
+  const request = async () => ({
+    faceTecResult: (await initiateAndVerifyFacescan(async (result) => result)) as unknown as Record<string, unknown>,
+    receiverEmail: 'ria@ombix.localhost',
+    receiverAlias: 'Ria',
+    senderAlias: 'Sam',
+    inactivityMonthsForActivation: 0,
+  });
+
+  it('takes back the shared key file when the backend refuses the transfer', async () => {
+    await MasterKeysLogic.generateMasterKeysSet();
+    await fetchAndStoreMasterKeysDataIMPL();
+    configureDevDropbox(devBackendModel, { account: { accountId: 'dbid:sam', email: 'sam@dropbox.io' } });
+    await signInDevDropbox();
+    // zero months is refused by the backend after the file was written and shared
+    await expect(legacyTransferSenderLogic.uploadAndShareLegacyFile(await request())).rejects.toThrow(
+      'Could not share legacy',
+    );
+    expect(devDropboxFiles(devBackendModel, 'dbid:sam')).toEqual([]);
+  });
+
+  it('makes no key and no file without a main EdDSA key', async () => {
+    jest
+      .spyOn(MasterKeysLogic, 'getMainMasterKeyIdByDSA')
+      .mockImplementation((curve) => (curve === DSACurve.ECDSA ? 'ecdsa-1' : undefined));
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await expect(
+      legacyTransferSenderLogic.uploadAndShareLegacyFile({
+        faceTecResult: {},
+        receiverEmail: 'ria@ombix.localhost',
+        receiverAlias: 'Ria',
+        senderAlias: 'Sam',
+        inactivityMonthsForActivation: 3,
+      }),
+    ).rejects.toThrow('Could not share legacy');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the recipient', () => {
+  const transfer = (id: string): ReceivedLegacyTransfer => ({
+    legacyTransferId: id,
+    status: TransferStatus.SETUP_COMPLETED,
+    senderAlias: 'Sam',
+    tempLegacyTransferFile: { fileId: 'id:shared', fileName: NAME },
+    legacyTransferFiles: { [CloudProvider.GOOGLE_DRIVE]: { fileId: 'g-1', fileName: NAME } },
+    masterKeyIds: [],
+  });
+
+  it('drops a file check that started before the newest finished one', async () => {
+    jest.spyOn(BackupServiceManager, 'silentSignIn').mockResolvedValue({ email: 'ria@x.io' });
+    let releaseFirst: (text: string) => void = () => undefined;
+    jest
+      .spyOn(legacyTransferCloudProviders[CloudProvider.GOOGLE_DRIVE], 'downloadLegacyTransferEncryptionKey')
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseFirst = resolve)))
+      .mockResolvedValueOnce('');
+    const older = legacyTransferReceiverLogic.verifyLegacyTransferFiles([transfer('older')]);
+    await legacyTransferReceiverLogic.verifyLegacyTransferFiles([transfer('newer')]);
+    releaseFirst('');
+    await older;
+    expect(Object.keys(store.getState().legacyTransferState.receivedLTFilesStatus ?? {})).toEqual(['newer']);
+  });
+
+  it('checks the files again after a repair by sign-in', async () => {
+    const signIn = jest.spyOn(BackupServiceManager, 'signIn').mockResolvedValue({ email: 'ria@x.io' });
+    jest.spyOn(BackupServiceManager, 'silentSignIn').mockRejectedValue(new Error('signed out'));
+    store.dispatch(onSetReceivedInvitations([transfer('t-1')]));
+    await legacyTransferReceiverLogic.repairLegacyFileSyncWithPrimary(transfer('t-1'), BackupFileStatus.NOT_ACCESSIBLE);
+    expect(signIn).toHaveBeenCalledWith(BackupService.GOOGLE_DRIVE);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().legacyTransferState.receivedLTFilesStatus?.['t-1']?.googleDrive.status).toBe(
+      BackupFileStatus.NOT_ACCESSIBLE,
+    );
+  });
+
+  it('signs in to Dropbox first when a repair by copy finds no session', async () => {
+    jest.spyOn(BackupServiceManager, 'silentSignIn').mockRejectedValue(new Error('signed out'));
+    const signIn = jest.spyOn(BackupServiceManager, 'signIn').mockRejectedValue(new Error('cancelled'));
+    await expect(
+      legacyTransferReceiverLogic.repairLegacyFileSyncWithPrimary(transfer('t-1'), BackupFileStatus.NOT_FOUND),
+    ).rejects.toThrow('Could not repair legacy file sync with primary backup service');
+    expect(signIn).toHaveBeenCalledWith(BackupService.DROPBOX);
+  });
+
+  it.each([BackupFileStatus.VERIFIED])('refuses to repair a file that is %p', async (status) => {
+    await expect(legacyTransferReceiverLogic.repairLegacyFileSyncWithPrimary(transfer('t-1'), status)).rejects.toThrow(
+      'Could not repair legacy file sync with primary backup service',
+    );
+  });
+
+  it('cannot read the key of a transfer without a copy on the primary cloud', async () => {
+    await expect(
+      legacyTransferReceiverLogic.getLegacyTransferEncryptionKey({ ...transfer('t-1'), legacyTransferFiles: {} }),
+    ).rejects.toThrow('Could not activate legacy transfer');
+  });
+});

@@ -1,0 +1,162 @@
+// The sender's operations. Each turns any failure into one plain error with a fixed message, for the screens'
+// generic toast; the cause goes only to the log.
+import { store } from '../app/store/appStore';
+import { selectVerifiedUserId } from '../app/state/auth/authSlice';
+import { createHash, encryptWithKey, generateEncriptionKey } from '../core/crypto';
+import { Logger } from '../core/logging/Logger';
+import { DSACurve } from '../core/model';
+import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
+import { staticSelectDSAForMasterKeyId } from '../identity/masterKeys/masterKeysSelectors';
+import {
+  cancelLegacyTransfer,
+  completeLegacyTransferSetup,
+  createLegacyTransfer,
+  getSentLegacyTransfers,
+  renewExpiredLegacyTransfer,
+  withLegacyTransferLogging,
+  type ClientShareInfo,
+  type FaceTecResult,
+  type LegacyTransferFaceScanBody,
+} from './legacyTransferApi';
+import { legacyTransferCloudProviders } from './legacyTransferCloudProviders';
+import { getLTEncryptionKeyFileName } from './legacyKeyFileName';
+import { CloudProvider, type SentLegacyTransfer } from './legacyTransferModels';
+import { onClearSentInvitations, onSetSentInvitationsSetup } from './legacyTransferSlice';
+import { dropboxLegacyKeyFiles } from '../backup';
+
+export const LOG_TAG = 'LEGACY_TRANSFER_SENDER_LOGIC';
+const log = (message: string, details?: unknown) => Logger.info(`${LOG_TAG} ${message}`, details);
+const logError = (message: string, details?: unknown) => Logger.error(`${LOG_TAG} ${message}`, details);
+
+export interface UploadAndShareLegacyFileRequest {
+  readonly faceTecResult: FaceTecResult;
+  readonly service?: CloudProvider;
+  readonly receiverEmail: string;
+  readonly receiverSharingEmail?: string;
+  readonly receiverAlias: string;
+  readonly senderAlias: string;
+  readonly inactivityMonthsForActivation: number;
+}
+
+async function replaced<T>(message: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    throw new Error(message);
+  }
+}
+
+async function createEncryptedClientShares(masterKeyIds: readonly string[], key: string): Promise<ClientShareInfo[]> {
+  try {
+    log('Getting client share');
+    const records = await MasterKeysLogic.getMasterKeysSecuredStorageData(masterKeyIds);
+    return records.map(({ masterKeyId, clientShare }) => {
+      const curve = staticSelectDSAForMasterKeyId(masterKeyId);
+      if (!curve) throw new Error('Could not get DSACurve by masterKeyId');
+      if (!clientShare) throw new Error('The key has no client share on this phone');
+      return { masterKey1Id: masterKeyId, encryptedMasterKey2: encryptWithKey(clientShare, key), curve };
+    });
+  } catch {
+    logError('Could not create new encrypted client share');
+    throw new Error('Could not create new encrypted client share');
+  }
+}
+
+/** Removes a key file whose transfer was never created; a failure here is only logged. */
+async function removeOrphanedKeyFile(provider: CloudProvider, fileId: string | undefined): Promise<void> {
+  if (provider !== CloudProvider.DROPBOX || !fileId) return;
+  try {
+    await dropboxLegacyKeyFiles.remove(fileId);
+  } catch {
+    logError('Could not remove the legacy key file of a failed send');
+  }
+}
+
+async function uploadAndShareLegacyFile(request: UploadAndShareLegacyFileRequest): Promise<void> {
+  let uploaded: { provider: CloudProvider; fileId?: string } | undefined;
+  try {
+    const service = request.service ?? CloudProvider.DROPBOX;
+    log('Creating new encrypted client shares');
+    const ecdsaMasterKeyId = MasterKeysLogic.getMainMasterKeyIdByDSA(DSACurve.ECDSA);
+    const eddsaMasterKeyId = MasterKeysLogic.getMainMasterKeyIdByDSA(DSACurve.EDDSA);
+    if (!ecdsaMasterKeyId || !eddsaMasterKeyId) {
+      logError(
+        `Could not get main master key id(s), ecdsaMasterKeyId: ${String(ecdsaMasterKeyId)}, eddsaMasterKeyId: ${String(eddsaMasterKeyId)}`,
+      );
+      throw new Error('Could not get main master key ids');
+    }
+    log('Encrypting client shares');
+    // the key lives only in this call: written into the file, hashed, and kept nowhere else
+    const key = await generateEncriptionKey();
+    log('New encryption key generated');
+    const clientSharesInfo = await createEncryptedClientShares([ecdsaMasterKeyId, eddsaMasterKeyId], key);
+    const encryptionKeyHash = createHash(key);
+    log(`Uploading and sharing encryption key to ${service}`);
+    const userId = selectVerifiedUserId(store.getState());
+    if (!userId) {
+      logError('Could not get user id');
+      throw new Error('Could not get user id');
+    }
+    const fileName = getLTEncryptionKeyFileName(userId);
+    log(`Uploading encryption key to ${service} with file name: ${fileName}`);
+    const cloud = legacyTransferCloudProviders[service];
+    const file = await cloud.uploadLegacyTransferEncryptionKey(fileName, key);
+    uploaded = { provider: service, fileId: file.id };
+    await cloud.shareLegacyTransferEncryptionKey(
+      { id: file.id, name: file.name ?? fileName },
+      request.receiverSharingEmail || request.receiverEmail,
+    );
+    log(`Uploaded and shared encryption key to ${service} successfully`, { id: file.id, name: file.name });
+    await withLegacyTransferLogging('uploadAndShareLegacyFile', () =>
+      createLegacyTransfer({
+        faceTecResult: request.faceTecResult,
+        inactivityMonthsForActivation: request.inactivityMonthsForActivation,
+        receiverAlias: request.receiverAlias,
+        receiverEmail: request.receiverEmail,
+        encryptionKeyHash,
+        tempFileInfo: { cloudProvider: service, fileId: file.id, fileName: file.name ?? fileName },
+        senderAlias: request.senderAlias,
+        clientSharesInfo,
+      }),
+    );
+  } catch (error) {
+    logError('Could not share legacy', error instanceof Error ? error.message : undefined);
+    // a file shared for a transfer that does not exist would give the recipient a key to nothing: take it back
+    if (uploaded) await removeOrphanedKeyFile(uploaded.provider, uploaded.fileId);
+    // the fixed message is what callers see; the cause stays in the log above
+    // eslint-disable-next-line preserve-caught-error
+    throw new Error('Could not share legacy');
+  }
+}
+
+export const legacyTransferSenderLogic = {
+  uploadAndShareLegacyFile,
+
+  getSentLegacyTransfers: (): Promise<SentLegacyTransfer[]> =>
+    replaced('Could not get sent legacy transfers', async () => {
+      const list = await withLegacyTransferLogging('getSentLegacyTransfers', getSentLegacyTransfers);
+      store.dispatch(onSetSentInvitationsSetup(list));
+      return list;
+    }),
+
+  cancelLegacyTransfer: (request: LegacyTransferFaceScanBody) =>
+    replaced('Could not cancel legacy', async () => {
+      const answer = await withLegacyTransferLogging('cancelLegacyTransfer', () => cancelLegacyTransfer(request));
+      store.dispatch(onClearSentInvitations());
+      return answer;
+    }),
+
+  renewExpiredLegacyTransferInvitation: (request: LegacyTransferFaceScanBody) =>
+    replaced('Could not renew legacy transfer', async () => {
+      const answer = await withLegacyTransferLogging('renewExpiredLegacyTransferInvitation', () =>
+        renewExpiredLegacyTransfer(request),
+      );
+      store.dispatch(onClearSentInvitations());
+      return answer;
+    }),
+
+  completeLegacyTransferSetup: (request: LegacyTransferFaceScanBody) =>
+    replaced('Could not complete legacy', () =>
+      withLegacyTransferLogging('completeLegacyTransferSetup', () => completeLegacyTransferSetup(request)),
+    ),
+};

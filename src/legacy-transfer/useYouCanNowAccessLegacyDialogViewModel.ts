@@ -1,0 +1,53 @@
+import { useCallback, useEffect } from 'react';
+import { useConnect } from 'remx';
+import { logEvent } from '../analytics';
+import {
+  ActTheLegacyTransferActivationTriggerInAppMessage,
+  ViewTheLegacyTransferActivationTriggerInAppMessage,
+} from '../analytics/events/AnalyticsEvents';
+import { modalV2Store } from '../app/modals/modalV2Store';
+import { NavigationService } from '../app/navigation/NavigationService';
+import { ScreenName } from '../app/navigation/ScreenName';
+import { SHARED_LEGACY_TAB_INDEX } from '../app/links/getLegacyTransferPageParams';
+import { useVisibleUnlessAppLocked } from '../design/hooks/visibility/useVisibleUnlessAppLocked';
+
+/** The dialog's state as the global modal store holds it, following its changes. */
+export function useStore() {
+  const dialogState = useConnect(() => modalV2Store.getYouCanNowAccessLegacyDialogState());
+  return { dialogState };
+}
+
+const hide = () => modalV2Store.setYouCanNowAccessLegacyDialogState({});
+
+export function useYouCanNowAccessLegacyDialogViewModel() {
+  const { dialogState } = useStore();
+  const props = dialogState.props;
+  // a push that arrives while the app is locked waits for the unlock: the dialog is not shown over the lock
+  const isVisible = useVisibleUnlessAppLocked(props !== undefined);
+
+  useEffect(() => {
+    if (isVisible) logEvent(new ViewTheLegacyTransferActivationTriggerInAppMessage());
+  }, [isVisible]);
+
+  const onContinuePressed = useCallback(() => {
+    logEvent(new ActTheLegacyTransferActivationTriggerInAppMessage('continue'));
+    hide();
+    NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, {
+      screen: ScreenName.LEGACY_TRANSFER_SET_UP,
+      params: { initialTabIndex: SHARED_LEGACY_TAB_INDEX },
+    });
+    props?.onContinuePress?.();
+  }, [props]);
+
+  const onCancelPressed = useCallback(() => {
+    hide();
+    logEvent(new ActTheLegacyTransferActivationTriggerInAppMessage('later'));
+  }, []);
+
+  const onBackPressed = useCallback(() => {
+    hide();
+    return true;
+  }, []);
+
+  return { isVisible, senderName: props?.senderName ?? '', onContinuePressed, onCancelPressed, onBackPressed };
+}

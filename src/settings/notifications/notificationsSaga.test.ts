@@ -1,0 +1,164 @@
+import { devPushTokenOf, sendDevPush } from '../../../dev/backend/handlers/pushNotifications';
+import { SEED_USER } from '../../../dev/backend/model';
+import { devBackendModel } from '../../../dev/backend/node';
+import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { updateLockTimestamp } from '../../app/appLock/lockTimestamp';
+import { onAppReset } from '../../app/globalStores';
+import * as deeplinks from '../../app/links/handleDeeplink';
+import { openedScreenLinks, recordOpenedScreens } from '../../app/links/testing/openedScreenLinks';
+import { onAppInitialized, PendingActionAfterUnlock, setAppLocked } from '../../app/state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
+import { store } from '../../app/store/store';
+import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
+import { LegacyTransferPushManager } from '../../legacy-transfer/legacyTransferPush';
+import { appIconBadgeCount } from '../../platform/appIconBadge';
+import {
+  configurePushNotificationsStandIn,
+  deliverPushNotification,
+  finishedPushCount,
+  issuedPushToken,
+  tapRemotePush,
+} from '../../platform/pushNotifications';
+import { configurePushNotifications } from './configurePushNotifications';
+
+jest.setTimeout(30_000);
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const history = expect.stringMatching(/TransactionHistory$/);
+const pending = () => store.getState().appState.pendingActionAfterUnlock;
+
+const tapped = (type: string, extra: Record<string, unknown> = {}) => ({
+  userInteraction: true,
+  finish: () => undefined,
+  data: { type, ...extra },
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(onAppReset());
+  LegacyTransferPushManager.reset();
+  await signInSeedDevice(devBackendModel);
+  store.dispatch(
+    onVerifiedUserChanged({ username: SEED_USER.email, attributes: { sub: SEED_USER.sub, email: SEED_USER.email } }),
+  );
+  store.dispatch(onAppInitialized());
+  store.dispatch(setAppLocked(false));
+  updateLockTimestamp();
+  recordOpenedScreens();
+  configurePushNotifications();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOutSeedDevice();
+});
+
+describe('the push token', () => {
+  it('reaches the backend with the GCM channel once the device is registered', async () => {
+    await settle();
+    const token = issuedPushToken();
+    expect(token).toMatch(/^dev-push-[0-9a-f]{32}$/);
+    const [deviceId] = Object.keys(devBackendModel.state.devices);
+    expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toBeNull();
+    store.dispatch(setIsDeviceIdInDB(true));
+    await new Promise((resolve) => setTimeout(resolve, 5500));
+    expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toEqual({ token, channel: 'GCM' });
+  });
+});
+
+describe('routing', () => {
+  it('opens the history tab when a backend "Transactions" push is tapped while unlocked', async () => {
+    store.dispatch(setIsDeviceIdInDB(true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(sendDevPush(devBackendModel, SEED_USER.sub, { type: 'Transactions', title: 'Received 1 ETH' })).toBe(1);
+    await settle();
+    // received in the foreground: nothing opens and the badge stays
+    expect(openedScreenLinks()).toEqual([]);
+    expect(appIconBadgeCount()).toBeUndefined();
+    tapRemotePush();
+    await settle();
+    expect(openedScreenLinks()).toEqual([history]);
+    expect(finishedPushCount()).toBe(2);
+  });
+
+  it('leaves only the second pending action of two taps before an unlock', async () => {
+    store.dispatch(setAppLocked(true));
+    deliverPushNotification(tapped('Transactions'));
+    await settle();
+    deliverPushNotification(tapped('wallet'));
+    await settle();
+    expect(pending()).toBe(PendingActionAfterUnlock.NAVIGATE_TO_WALLET);
+    expect(openedScreenLinks()).toEqual([]);
+  });
+
+  it('locks first and defers a tap 120000 ms after the app went to the background', async () => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 120_000);
+    deliverPushNotification(tapped('Transactions'));
+    await settle();
+    expect(store.getState().appState.locked).toBe(true);
+    expect(pending()).toBe(PendingActionAfterUnlock.NAVIGATE_TO_ACTIVITY);
+    expect(openedScreenLinks()).toEqual([]);
+  });
+
+  it('hands a tapped link push to the link router', async () => {
+    const handle = jest.spyOn(deeplinks, 'handleDeeplink').mockResolvedValue(undefined);
+    deliverPushNotification(tapped('deeplink', { ab_uri: 'https://ombix.dev.localhost/legacytransfer' }));
+    await settle();
+    expect(handle).toHaveBeenCalledWith('https://ombix.dev.localhost/legacytransfer');
+  });
+
+  it('ends only its own handling for a payload that is not JSON', async () => {
+    const finish = jest.fn();
+    deliverPushNotification({ ...tapped('LEGACY_WALLET_READY_FOR_ACTIVATION', { payload: '{oops' }), finish });
+    await settle();
+    expect(finish).toHaveBeenCalled();
+    expect(openedScreenLinks()).toEqual([]);
+    deliverPushNotification(tapped('Transactions'));
+    await settle();
+    expect(openedScreenLinks()).toEqual([history]);
+  });
+
+  it('raises the badge for a transaction push received in the background', async () => {
+    deliverPushNotification({ data: { type: 'Transactions' }, finish: () => undefined });
+    await settle();
+    expect(appIconBadgeCount()).toBe(1);
+  });
+
+  it('opens Settings for a local notification only when it is tapped', async () => {
+    deliverPushNotification({ tag: 'reminder', userInteraction: false });
+    await settle();
+    expect(openedScreenLinks()).toEqual([]);
+    deliverPushNotification({ tag: 'reminder', userInteraction: true });
+    await settle();
+    expect(openedScreenLinks()).toEqual([expect.stringMatching(/SettingsNavigator$/)]);
+  });
+});
+
+describe('permissions', () => {
+  it('counts a failing check as Disabled', async () => {
+    const { setNotificationAnalyticsUserProperties } = await import('./setNotificationAnalyticsUserProperties');
+    const { analyticsCollectorRecords } = await import('../../platform/analyticsCollector');
+    configurePushNotificationsStandIn({ permissions: { alert: true }, failNextPermissionsCheck: new Error('down') });
+    setNotificationAnalyticsUserProperties();
+    await settle();
+    expect(analyticsCollectorRecords().traits['Notification status']).toBe('Disabled');
+  });
+
+  it.each([
+    ['authorized', true],
+    ['provisional', false],
+    ['denied', false],
+    ['notDetermined', false],
+  ] as const)('on iOS counts %p as allowed: %p', async (status, allowed) => {
+    let check!: () => Promise<boolean>;
+    let standIn!: typeof import('../../platform/pushNotifications');
+    jest.isolateModules(() => {
+      require('../../platform/deviceFacts').configureDeviceFacts({ os: 'ios' });
+      standIn = require('../../platform/pushNotifications');
+      check = require('./checkPushNotificationPermissions').checkPushNotificationPermissions;
+    });
+    standIn.configurePushNotificationsStandIn({ iosStatus: status, permissions: { alert: true } });
+    expect(await check()).toBe(allowed);
+    require('../../platform/deviceFacts').configureDeviceFacts({ os: 'android' });
+  });
+});
