@@ -108,6 +108,7 @@ export function DeveloperMenu() {
     <FlatList
       style={{ backgroundColor: palette.background }}
       data={rows}
+      initialNumToRender={rows.length}
       keyExtractor={keyOf}
       ItemSeparatorComponent={SimpleCellNoIconSeparator}
       renderItem={({ item }) => (
