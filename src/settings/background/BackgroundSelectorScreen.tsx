@@ -33,7 +33,12 @@ export function WalletBackgroundItem({ item }: { readonly item: Item }) {
   const styles = useStyles();
   return (
     <View style={[styles.item, item.selected && styles.selected]} {...TestIds.LIST_ITEM_CONTAINER_CHOOSE_WALLET_BACKGROUND}>
-      <Pressable onPress={item.onPress} accessibilityState={{ selected: item.selected }}>
+      <Pressable
+        onPress={item.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={item.key}
+        accessibilityState={{ selected: item.selected }}
+      >
         <Image source={getAccountBackgroundByKey(item.key)} style={[styles.picture, item.imageStyle]} />
       </Pressable>
     </View>
