@@ -15,7 +15,7 @@ import { Disclosure } from '../../design/tableRow/elements/Disclosure';
 import { DisclosureType } from '../../design/tableRow/elements/DisclosureType';
 import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { checkPushNotificationPermissions } from '../notifications/checkPushNotificationPermissions';
-import { getIsUndeterminedPermission } from '../notifications/getIsUndeterminedPermission';
+import { getIsUndeterminedPermission } from '../notifications/notificationPermissions';
 import { onClear, onOptInShown, onSetNotificationFlowAction } from '../optInNotifications/optInNotificationsActions';
 import { OptInNotificationFlows, selectOptInNotificationsWasShown } from '../optInNotifications/optInNotificationsSlice';
 import { clearOptInBackOff, getIsOPTINBlocked, getOptInBlockedUntilText } from '../optInNotifications/optInPersistence';

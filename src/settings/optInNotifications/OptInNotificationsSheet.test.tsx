@@ -10,7 +10,7 @@ import { showModal } from '../../app/state/modal/modalSlice';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { configurePushNotificationsStandIn, resetPushNotifications } from '../../platform/pushNotifications';
 import { OptInNotificationsTool, OptInToolTestIds } from '../devMenu/OptInNotificationsTool';
-import * as permissionRoad from '../notifications/requestNotificationPermissionsOrOpenSettings';
+import * as permissionRoad from '../notifications/notificationPermissions';
 import { OptInSheetTestIds } from './NotificationsExplainerSheet';
 import { onOPTInSetIsReadyToShowNotificationRequest } from './onOPTInSetIsReadyToShowNotificationRequest';
 import { onSetNotificationFlowAction } from './optInNotificationsActions';

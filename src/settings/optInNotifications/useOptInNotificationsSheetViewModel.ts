@@ -6,7 +6,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { isAppLocked } from '../../app/state/appState/appStateSlice';
 import { Logger } from '../../core/logging/Logger';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { requestNotificationPermissionsOrOpenSettings } from '../notifications/requestNotificationPermissionsOrOpenSettings';
+import { requestNotificationPermissionsOrOpenSettings } from '../notifications/notificationPermissions';
 import { onClear, onOptInShown } from './optInNotificationsActions';
 import {
   selectOptInNotificationsFlow,
