@@ -25,7 +25,13 @@ const styles = StyleSheet.create({
  * A tab's root screen: the top safe area and a title bar with the help-centre button, the content below.
  * The status bar is set again each time the screen gains the focus and when the palette changes.
  */
-export function TitledScreenFrame({ title, subtitle, titleTestProps, subtitleTestProps, children }: TitledScreenFrameProps) {
+export function TitledScreenFrame({
+  title,
+  subtitle,
+  titleTestProps,
+  subtitleTestProps,
+  children,
+}: TitledScreenFrameProps) {
   const palette = useTheme();
   const { top } = useSafeAreaInsets();
   useSetStatusBarStateOnFocus();

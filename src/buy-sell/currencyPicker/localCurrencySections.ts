@@ -56,7 +56,11 @@ export function createLocalCurrencySection(
 }
 
 /** The rows whose name or code holds the query (trimmed, any case), each section's ends marked, empty ones dropped. */
-export function enrichSections(sections: readonly CurrencySection[], query: string, locale?: string): CurrencySection[] {
+export function enrichSections(
+  sections: readonly CurrencySection[],
+  query: string,
+  locale?: string,
+): CurrencySection[] {
   const needle = query.toLocaleLowerCase(locale).trim();
   const matches = (cell: CurrencyCell) =>
     cell.title.toLocaleLowerCase(locale).includes(needle) || cell.code.toLocaleLowerCase(locale).includes(needle);

@@ -1,7 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { debounce } from '../../core/hooks/debounce';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useSearchbarState } from '../../design/search/useSearchbarState';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { createLocalCurrencySection, enrichSections, type CurrencyTable } from './localCurrencySections';
 
@@ -16,7 +14,12 @@ export interface LocalCurrencyListProps {
 const SEARCH_REPORT_DELAY_MS = 250;
 
 /** The search bar's state and the filtered sections of the currency list. */
-export function useLocalCurrency({ localCurrencyCode, onCurrencySelected, currencies, onSearch }: LocalCurrencyListProps) {
+export function useLocalCurrency({
+  localCurrencyCode,
+  onCurrencySelected,
+  currencies,
+  onSearch,
+}: LocalCurrencyListProps) {
   const { translate, selectedLanguage } = useLocalizationLogic();
   const searchBarState = useSearchbarState();
   const { searchQuery } = searchBarState;
@@ -26,16 +29,18 @@ export function useLocalCurrency({ localCurrencyCode, onCurrencySelected, curren
     () => createLocalCurrencySection(localCurrencyCode, onCurrencySelected, currencies, translate, locale),
     [localCurrencyCode, onCurrencySelected, currencies, translate, locale],
   );
-  const enrichedSections = useMemo(() => enrichSections(sections, searchQuery, locale), [sections, searchQuery, locale]);
-
-  const onSearchRef = useAlwaysUpdateCurrentRef((query: string) => onSearch?.(query));
-  const reportSearch = useMemo(
-    () => debounce((query: string) => onSearchRef.current(query), SEARCH_REPORT_DELAY_MS),
-    [onSearchRef],
+  const enrichedSections = useMemo(
+    () => enrichSections(sections, searchQuery, locale),
+    [sections, searchQuery, locale],
   );
+
+  // trailing debounce: the last non-blank query once typing pauses; a pending report ends with the screen
+  const reportSearch = useEffectEvent((query: string) => onSearch?.(query));
   useEffect(() => {
-    if (searchQuery.trim() !== '') reportSearch(searchQuery);
-  }, [reportSearch, searchQuery]);
+    if (searchQuery.trim() === '') return undefined;
+    const timer = setTimeout(() => reportSearch(searchQuery), SEARCH_REPORT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchQuery]);
 
   return { searchBarState, enrichedSections };
 }

@@ -43,9 +43,10 @@ export function useSelectedAccountWalletBackground(): SelectedAccountWalletBackg
   }
 
   // with no account selected there is nowhere to keep the choice
-  const selectBackgroundItemForSelectedAccountRef = useAlwaysUpdateCurrentRef(
-    (key: string): Promise<void> =>
-      selectedAccountId === undefined ? Promise.resolve() : AccountsLogic.onAccountBackgroundChange(selectedAccountId, key),
+  const selectBackgroundItemForSelectedAccountRef = useAlwaysUpdateCurrentRef((key: string): Promise<void> =>
+    selectedAccountId === undefined
+      ? Promise.resolve()
+      : AccountsLogic.onAccountBackgroundChange(selectedAccountId, key),
   );
 
   return {

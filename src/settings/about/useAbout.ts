@@ -22,7 +22,10 @@ export function useAbout({ navigation }: AboutScreenProps) {
   }, [navigation, t]);
   const onPrivacyPolicyPressed = useCallback(() => {
     logEvent(new ViewPrivacyPolicy());
-    navigation.navigate(ScreenName.WEB_VIEW, { title: t('account.other.about.privacy_policy'), url: Urls.privacyPolicy });
+    navigation.navigate(ScreenName.WEB_VIEW, {
+      title: t('account.other.about.privacy_policy'),
+      url: Urls.privacyPolicy,
+    });
   }, [navigation, t]);
   return { onUserAgreementPressed, onPrivacyPolicyPressed, t };
 }

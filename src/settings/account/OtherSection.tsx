@@ -45,7 +45,16 @@ export function useOtherSectionViewModel() {
   const onRateUsPress = useCallback(() => rateOmBixInStore(translate), [translate]);
   const onAboutPress = useCallback(() => NavigationService.navigate(ScreenName.ABOUT), []);
   const onDevMenuPress = useCallback(() => NavigationService.navigate(ScreenName.DEV_MENU), []);
-  return { onHelpCenterPress, onFeesAndLimitsPress, onRateUsPress, onAboutPress, isQuibAccount, showDevMenu, onDevMenuPress, translate };
+  return {
+    onHelpCenterPress,
+    onFeesAndLimitsPress,
+    onRateUsPress,
+    onAboutPress,
+    isQuibAccount,
+    showDevMenu,
+    onDevMenuPress,
+    translate,
+  };
 }
 
 const grayDisclosure = <Disclosure disclosureType={DisclosureType.GRAY} />;

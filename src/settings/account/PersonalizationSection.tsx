@@ -31,7 +31,12 @@ export function PrivacyModeRow() {
 }
 
 const detail = (title: string, titleTestProps?: (typeof TestIds)[keyof typeof TestIds]) => (
-  <DetailDisclosure title={title} titleTestProps={titleTestProps} disclosureType={DisclosureType.GRAY} singleLineTitle />
+  <DetailDisclosure
+    title={title}
+    titleTestProps={titleTestProps}
+    disclosureType={DisclosureType.GRAY}
+    singleLineTitle
+  />
 );
 
 /** Theme, background, balance hiding, local currency and language. */

@@ -53,7 +53,10 @@ export const accountLearnEntries: Readonly<Record<AccountLearnKey, AccountCardEn
     textKey: 'account.learn.youtube_text',
     onPress: (navigate, translate) => {
       logEvent(new ViewOmBixYouTubeChannel());
-      navigate(ScreenName.WEB_VIEW, { title: translate('account.learn.youtube_title'), url: Urls.omBixYouTubeSubscribe });
+      navigate(ScreenName.WEB_VIEW, {
+        title: translate('account.learn.youtube_title'),
+        url: Urls.omBixYouTubeSubscribe,
+      });
     },
   },
 });

@@ -32,7 +32,10 @@ const useStyles = makeThemedStyles((palette) =>
 export function WalletBackgroundItem({ item }: { readonly item: Item }) {
   const styles = useStyles();
   return (
-    <View style={[styles.item, item.selected && styles.selected]} {...TestIds.LIST_ITEM_CONTAINER_CHOOSE_WALLET_BACKGROUND}>
+    <View
+      style={[styles.item, item.selected && styles.selected]}
+      {...TestIds.LIST_ITEM_CONTAINER_CHOOSE_WALLET_BACKGROUND}
+    >
       <Pressable
         onPress={item.onPress}
         accessibilityRole="button"
@@ -67,7 +70,11 @@ const renderFooter = () => <Footer />;
 const keyOf = (pair: WalletBackgroundItemPair) => pair.first.key;
 
 /** The two collections of pictures, the first under its title, the second straight after it. */
-export function BackgroundSelectorFrame({ onBackgroundSelected }: { readonly onBackgroundSelected: (key: string) => void }) {
+export function BackgroundSelectorFrame({
+  onBackgroundSelected,
+}: {
+  readonly onBackgroundSelected: (key: string) => void;
+}) {
   const { sections } = useBackgroundSelectorViewModel(onBackgroundSelected);
   const styles = useStyles();
   return (

@@ -39,14 +39,16 @@ export function useBackgroundSelectorFrameViewModel() {
 export function useBackgroundSelectorViewModel(onBackgroundSelected: (key: string) => void) {
   const { translate } = useLocalizationLogic();
   const { width } = useWindowDimensions();
-  const { backgroundKeyForSelectedAccount: currentKey, selectBackgroundItemForSelectedAccountRef } =
-    useSelectedAccountWalletBackground();
+  const background = useSelectedAccountWalletBackground();
+  const currentKey = background.backgroundKeyForSelectedAccount;
+  // read only when a picture is pressed
+  const setter = background.selectBackgroundItemForSelectedAccountRef;
 
   const apply = useCallback(
     async (key: string) => {
       if (key === currentKey) return;
       try {
-        await selectBackgroundItemForSelectedAccountRef.current(key);
+        await setter.current(key);
         ToastPresenter.showToast(translate('background_selector.background_applied'), 'info');
         onBackgroundSelected(key);
       } catch (error) {
@@ -54,20 +56,18 @@ export function useBackgroundSelectorViewModel(onBackgroundSelected: (key: strin
         ToastPresenter.showUnexpectedError({ error });
       }
     },
-    [currentKey, selectBackgroundItemForSelectedAccountRef, translate, onBackgroundSelected],
+    [currentKey, setter, translate, onBackgroundSelected],
   );
 
   const imageWidth = (width - 3 * MARGIN) / 2;
   const sections = useMemo<readonly BackgroundSection[]>(() => {
     const imageStyle = { width: imageWidth };
     const onPress = (key: string) => void apply(key);
-    return [
-      {
-        title: translate('background_selector.ombix_collection'),
-        data: createEnrichedWalletBackgroundItemPair(WALLET_BACKGROUND_ITEMS, currentKey, onPress, imageStyle),
-      },
-      { data: createEnrichedWalletBackgroundItemPair(WALLET_BACKGROUND_EXCLUSIVE_ITEMS, currentKey, onPress, imageStyle) },
-    ];
+    const titles = [translate('background_selector.ombix_collection'), undefined];
+    return [WALLET_BACKGROUND_ITEMS, WALLET_BACKGROUND_EXCLUSIVE_ITEMS].map((keys, index) => ({
+      title: titles[index],
+      data: createEnrichedWalletBackgroundItemPair(keys, currentKey, onPress, imageStyle),
+    }));
   }, [apply, currentKey, imageWidth, translate]);
 
   return { sections };

@@ -64,7 +64,11 @@ describe('the developer menu', () => {
   });
 
   it.each([
-    ['🗑️ Delete networks data', 'delete networks data', () => LocalDB.getItem(PersistTable.NETWORKS_DATA, 'METADATA_MAP')],
+    [
+      '🗑️ Delete networks data',
+      'delete networks data',
+      () => LocalDB.getItem(PersistTable.NETWORKS_DATA, 'METADATA_MAP'),
+    ],
     [
       '🗑️ Delete accounts client-settings cache state',
       'delete accounts client-settings cache state',

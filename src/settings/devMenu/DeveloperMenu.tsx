@@ -53,7 +53,10 @@ export function useDeveloperMenuRows(): readonly DevMenuRow[] {
   const userCreationDate = useSelector(getFormattedUserCreationDate);
   return useMemo(() => {
     const header = (title: string): DevMenuRow => ({ title, titleStyle: { color: palette.error } });
-    const copy = (title: string, value: string): DevMenuRow => ({ title: title + value, onPress: run(() => copyValue(value)) });
+    const copy = (title: string, value: string): DevMenuRow => ({
+      title: title + value,
+      onPress: run(() => copyValue(value)),
+    });
     return [
       header('INFO'),
       copy('ENV: ', ENV),

@@ -17,7 +17,10 @@ import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { checkPushNotificationPermissions } from '../notifications/checkPushNotificationPermissions';
 import { getIsUndeterminedPermission } from '../notifications/notificationPermissions';
 import { onClear, onOptInShown, onSetNotificationFlowAction } from '../optInNotifications/optInNotificationsActions';
-import { OptInNotificationFlows, selectOptInNotificationsWasShown } from '../optInNotifications/optInNotificationsSlice';
+import {
+  OptInNotificationFlows,
+  selectOptInNotificationsWasShown,
+} from '../optInNotifications/optInNotificationsSlice';
 import { clearOptInBackOff, getIsOPTINBlocked, getOptInBlockedUntilText } from '../optInNotifications/optInPersistence';
 
 export const OptInToolTestIds = {
@@ -51,8 +54,15 @@ export function OptInNotificationsTool() {
   const styles = useStyles();
 
   useEffect(() => {
-    Promise.all([getIsOPTINBlocked(), getOptInBlockedUntilText(), checkPushNotificationPermissions(), getIsUndeterminedPermission()])
-      .then(([blocked, blockedUntil, allowed, undetermined]) => setFacts({ blocked, blockedUntil, allowed, undetermined }))
+    Promise.all([
+      getIsOPTINBlocked(),
+      getOptInBlockedUntilText(),
+      checkPushNotificationPermissions(),
+      getIsUndeterminedPermission(),
+    ])
+      .then(([blocked, blockedUntil, allowed, undetermined]) =>
+        setFacts({ blocked, blockedUntil, allowed, undetermined }),
+      )
       .catch(() => setFacts(undefined));
   }, []);
 
@@ -92,7 +102,11 @@ export function OptInNotificationsTool() {
             />
           ))}
         </ThemedCard>
-        <DestructiveButton text="Clear OPT cache" onPress={() => void clearCache()} testProps={OptInToolTestIds.CLEAR} />
+        <DestructiveButton
+          text="Clear OPT cache"
+          onPress={() => void clearCache()}
+          testProps={OptInToolTestIds.CLEAR}
+        />
       </View>
     </BottomSheetWithNavbar>
   );

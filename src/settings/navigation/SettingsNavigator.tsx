@@ -71,7 +71,11 @@ export function SettingsNavigator() {
           component={SelectLanguageScreen}
           options={options.selectLanguageOptions}
         />
-        <Stack.Screen name={ScreenName.SELECT_THEME} component={SelectThemeScreen} options={options.selectThemeOptions} />
+        <Stack.Screen
+          name={ScreenName.SELECT_THEME}
+          component={SelectThemeScreen}
+          options={options.selectThemeOptions}
+        />
         <Stack.Screen
           name={ScreenName.WALLET_BACKGROUND}
           component={BackgroundSelectorScreen}

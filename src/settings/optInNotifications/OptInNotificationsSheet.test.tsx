@@ -62,7 +62,9 @@ describe('the notification opt-in sheet', () => {
     expect(await screen.findByText('Token Received!')).toBeTruthy();
     expect(store.getState().optInNotificationsState.wasOptInShown).toBe(true);
     await waitFor(async () => expect(await CacheStore.getItem(CacheItem.optInFlow)).toBeNull());
-    expect(analyticsCollectorRecords().tracks.map((track) => track.event)).toContain('View push notification opt-in sheet');
+    expect(analyticsCollectorRecords().tracks.map((track) => track.event)).toContain(
+      'View push notification opt-in sheet',
+    );
 
     fireEvent.press(testPropsQueries.get(OptInSheetTestIds.TURN_ON));
     await waitFor(() => expect(steps).toEqual(['permission', 'tracking']));

@@ -21,28 +21,38 @@ afterEach(async () => {
 
 describe('the stored block date', () => {
   it.each([
-    ['a zone east of UTC', 'Wed Jan 03 2024 14:05:09 GMT+0200 (Eastern European Standard Time)', '2024-01-03T12:05:09.000Z'],
+    [
+      'a zone east of UTC',
+      'Wed Jan 03 2024 14:05:09 GMT+0200 (Eastern European Standard Time)',
+      '2024-01-03T12:05:09.000Z',
+    ],
     ['a zone west of UTC', 'Sun Mar 10 2024 01:30:00 GMT-0500 (Eastern Standard Time)', '2024-03-10T06:30:00.000Z'],
     ['no zone name', 'Fri Feb 29 2036 23:59:59 GMT+0000', '2036-02-29T23:59:59.000Z'],
   ])('is read by hand in %s', (_, text, iso) => {
     expect(parseBlockedUntil(text)?.toISOString()).toBe(iso);
   });
 
-  it.each(['', 'soon', '2024-01-03T12:05:09.000Z', 'Wed Foo 03 2024 14:05:09 GMT+0200', 'Wed Jan 03 2024 25:05:09 GMT+0200'])(
-    'is unreadable and blocks nothing: %p',
-    async (text) => {
-      expect(parseBlockedUntil(text)).toBeUndefined();
-      await CacheStore.setItem(CacheItem.optInBlockedUntil, text || ' ');
-      await expect(getIsOPTINBlocked()).resolves.toBe(false);
-    },
-  );
+  it.each([
+    '',
+    'soon',
+    '2024-01-03T12:05:09.000Z',
+    'Wed Foo 03 2024 14:05:09 GMT+0200',
+    'Wed Jan 03 2024 25:05:09 GMT+0200',
+  ])('is unreadable and blocks nothing: %p', async (text) => {
+    expect(parseBlockedUntil(text)).toBeUndefined();
+    await CacheStore.setItem(CacheItem.optInBlockedUntil, text || ' ');
+    await expect(getIsOPTINBlocked()).resolves.toBe(false);
+  });
 
   it("reads back whatever this engine's own long form gives, to the second", () => {
     fc.assert(
-      fc.property(fc.date({ min: new Date('1990-01-01'), max: new Date('2090-01-01'), noInvalidDate: true }), (date) => {
-        const seconds = Math.floor(date.getTime() / 1000) * 1000;
-        expect(parseBlockedUntil(new Date(seconds).toString())?.getTime()).toBe(seconds);
-      }),
+      fc.property(
+        fc.date({ min: new Date('1990-01-01'), max: new Date('2090-01-01'), noInvalidDate: true }),
+        (date) => {
+          const seconds = Math.floor(date.getTime() / 1000) * 1000;
+          expect(parseBlockedUntil(new Date(seconds).toString())?.getTime()).toBe(seconds);
+        },
+      ),
     );
   });
 

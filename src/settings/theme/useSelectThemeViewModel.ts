@@ -32,7 +32,8 @@ export function useSelectThemeViewModel() {
     [changeTheme],
   );
   const themesData = useMemo<readonly ThemeRow[]>(
-    () => THEME_ROWS.map(({ name, value }) => ({ name: translate(name), value, isSelected: value === option, onPress })),
+    () =>
+      THEME_ROWS.map(({ name, value }) => ({ name: translate(name), value, isSelected: value === option, onPress })),
     [translate, option, onPress],
   );
   return { themesData };
