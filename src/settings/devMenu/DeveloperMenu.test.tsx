@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LocalDB, PersistTable } from '../../accounts';
 import { AccountsCacheKeys } from '../../accounts/accountsStore';
 import { store } from '../../app/store/store';
-import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../app/testing/renderWithAppStore';
+import {
+  renderHookWithAppStore,
+  renderWithAppStore,
+  resetAppForTest,
+  signInTestUser,
+} from '../../app/testing/renderWithAppStore';
+import * as Environment from '../../core/environment/Environment';
 import { cacheLoaded, BackupFileStatus } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -13,6 +19,7 @@ import { clipboard, resetClipboard } from '../../platform/clipboard';
 import { configureSystemAlertChoice, resetSystemAlert, shownSystemAlerts } from '../../platform/systemAlert';
 import { NavigationContainer } from '@react-navigation/native';
 import { DeveloperMenu } from './DeveloperMenu';
+import { useIsDeveloperMenuAllowed } from './useIsDeveloperMenuAllowed';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -117,5 +124,25 @@ describe('the developer menu', () => {
       await expect(getItem(Items.MASTER_KEYS_DATA)).resolves.toBeNull();
       expect(MasterKeysLogic.getMasterKeysData).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('who reaches the developer menu', () => {
+  it.each([
+    ['a debug build, any user', true, 'user@example.com', true],
+    ['a release build, a staff address in capitals', false, 'QA@OMBIX.INVALID', true],
+    ['a release build, a domain that only ends like a staff one', false, 'qa@evil-ombix.invalid', false],
+    ['a release build, no user', false, undefined, false],
+  ])('%s', (_, debug, email, allowed) => {
+    jest.spyOn(Environment, 'isDebug').mockReturnValue(debug);
+    if (email) signInTestUser({ username: 'u', attributes: { sub: 'u', email } });
+    const { result } = renderHookWithAppStore(useIsDeveloperMenuAllowed);
+    expect(result.current.allowed).toBe(allowed);
+  });
+
+  it('leaves at once and draws nothing for anyone else', () => {
+    jest.spyOn(Environment, 'isDebug').mockReturnValue(false);
+    renderMenu();
+    expect(screen.queryByText('INFO')).toBeNull();
   });
 });
