@@ -11,6 +11,7 @@ import { showModal } from '../../app/state/modal/modalSlice';
 import { isIos, getReadableVersion } from '../../core/device/deviceFacts';
 import { BLOCKCHAIN, DJANGO_SERVICE_ENDPOINT, ENV, SERVER_RECOVERY_ENDPOINT } from '../../core/environment/Environment';
 import { fteStore } from '../../core/fte/fteStore';
+import { Logger } from '../../core/logging/Logger';
 import { SimpleCell } from '../../design/kit/cells/SimpleCell';
 import { SimpleCellNoIconSeparator } from '../../design/kit/cells/SimpleCellSeparator';
 import { useTheme } from '../../design/theme/useTheme';
@@ -43,7 +44,9 @@ const BUNDLE_ID = isIos ? appConfig.expo.ios.bundleIdentifier : appConfig.expo.a
 
 const styles = StyleSheet.create({ tall: { height: 96 }, footer: { padding: 16 } });
 
-const run = (action: () => Promise<void>) => () => void action();
+// the cache resets report nothing on screen when they fail; the log keeps the failure
+const run = (action: () => Promise<void>) => () =>
+  void action().catch((error: unknown) => Logger.warn('DeveloperMenu - action failed', error));
 
 /** The developer menu's rows in order; section headers are red rows without an action. */
 export function useDeveloperMenuRows(): readonly DevMenuRow[] {
@@ -72,9 +75,9 @@ export function useDeveloperMenuRows(): readonly DevMenuRow[] {
       { title: '🗑️ Delete mesh integrations', onPress: run(deleteMeshIntegrations) },
       { title: '🗑️ Delete accounts client-settings cache state', onPress: run(confirmDeleteAccountsClientSettings) },
       { title: '🗑️ Delete networks data', onPress: run(confirmDeleteNetworksData) },
-      { title: '🧹 Clear appstate cache', onPress: () => void clearAppStateCache() },
-      { title: '🧹 Clear FTE cache', onPress: () => void clearFteCache() },
-      { title: '🧹 Clear custom locale cache', onPress: () => void clearCustomLocaleCache() },
+      { title: '🧹 Clear appstate cache', onPress: run(clearAppStateCache) },
+      { title: '🧹 Clear FTE cache', onPress: run(clearFteCache) },
+      { title: '🧹 Clear custom locale cache', onPress: run(clearCustomLocaleCache) },
       header('LOGGING (QA)'),
       { title: '📋 Display accounts store state in alert', onPress: run(showAccountsState) },
       header('LOGGING (DEVELOPER)'),
