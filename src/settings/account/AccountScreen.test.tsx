@@ -15,6 +15,7 @@ import { walletConnectStore } from '../../dapps/walletConnectStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
+import { appBridgeCalls, resetAppBridge } from '../../platform/appBridge';
 import { settingsStore } from '../settingsStore';
 import { getActiveSession, hasConnectedDapp } from './useConnectionsSection';
 
@@ -43,6 +44,7 @@ async function openSettingsTab() {
 beforeEach(() => {
   resetAppForTest();
   resetAnalyticsCollector();
+  resetAppBridge();
 });
 afterEach(() => {
   settingsStore.reset();
@@ -95,6 +97,14 @@ describe('the settings tab', () => {
     await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe(ScreenName.ACCOUNT_DAPP_CONNECTIONS));
     expect(NavigationService.getActiveRouteParams()).toEqual({ accountId: 'a', accountName: 'Main' });
     expect(screen.getByTestId(placeholderTestId(ScreenName.ACCOUNT_DAPP_CONNECTIONS))).toBeTruthy();
+  });
+
+  it('lets the Android window resize for the keyboard while the page is shown', async () => {
+    await openSettingsTab();
+    await waitFor(() => expect(appBridgeCalls('setSoftInputAdjustResize')).toHaveLength(1));
+    expect(appBridgeCalls('setSoftInputAdjustNothing')).toHaveLength(0);
+    fireEvent.press(testPropsQueries.get(TestIds.TAB_CONTAINER_WALLET_TAB));
+    await waitFor(() => expect(appBridgeCalls('setSoftInputAdjustNothing')).toHaveLength(1));
   });
 
   it('logs each press on Delete Account', async () => {
