@@ -19,6 +19,7 @@ import { LightTheme } from '../design/theme/Palette';
 import { ThemeProvider } from '../design/theme/ThemeProvider';
 import { useTheme } from '../design/theme/useTheme';
 import { i18nInstance } from '../localization/i18nInstance';
+import { LocalizationLogic } from '../localization/LocalizationLogic';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/analyticsCollector';
 import { resetAppearance, setSystemColorScheme } from '../platform/appearance';
 import { AboutScreen } from './about/AboutScreen';
@@ -109,6 +110,14 @@ describe('Language', () => {
     expect(await CacheStore.getItem(CacheItem.customLocale)).toContain('fr-FR');
     expect(await CacheStore.getItem(CacheItem.fteTranslationAvailableAlertIsDismissed)).toBe('true');
     expect(events()).toContainEqual({ event: 'Change app language', properties: { Language: 'Français' } });
+  });
+
+  it('shows the unexpected-error toast when the language cannot be kept', async () => {
+    signInTestUser();
+    jest.spyOn(LocalizationLogic, 'changeLocalizationLanguage').mockRejectedValueOnce(new Error('storage full'));
+    renderWithAppStore(<SelectLanguageScreen />);
+    fireEvent.press(screen.getByText('Español'));
+    await waitFor(() => expect(toasts).toEqual(['Oops, something went wrong. Please try again.']));
   });
 
   it('without a user only logs the tap and ends the offer', async () => {
