@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import type { main as Main } from './src/app/main';
+import type { loadAppFonts as LoadAppFonts } from './src/design/fonts/useAppFontsReady';
 
 // The benchmarks build a blank page and a home-tab variant through the same pipeline; Metro drops the branches
 // it does not take.
@@ -9,16 +11,25 @@ if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/bench/homeBenchEntry');
 } else {
+  // first: Expo's set-up, which also installs the loader of split chunks that the imports below use
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { main } = require('./src/app/main') as { main: typeof Main };
+  require('expo');
+  // The font files (and in dev the development backend's chunk) are fetched while the app's modules evaluate.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/design/fonts/useAppFontsReady') as { loadAppFonts: typeof LoadAppFonts })
+    .loadAppFonts()
+    .catch(() => undefined);
   // Named literally so that the build inlines the value and drops the branch it does not take: a build for any
   // environment but dev (unset means dev) holds no development backend, seed data or development keys.
   if (process.env.EXPO_PUBLIC_ENV === 'dev' || !process.env.EXPO_PUBLIC_ENV) {
-    void main(async () => {
-      const { startDevBackendWorker } = await import('./dev/backend/browser');
-      await startDevBackendWorker();
-    });
+    // only the page runs the development backend
+    const devBackend = Platform.OS === 'web' ? import('./dev/backend/browser') : null;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { main } = require('./src/app/main') as { main: typeof Main };
+    void main(devBackend ? async () => (await devBackend).startDevBackendWorker() : undefined);
   } else {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { main } = require('./src/app/main') as { main: typeof Main };
     void main();
   }
 }

@@ -36,6 +36,9 @@ if (Number.isInteger(wanted) && wanted >= 0) {
   };
 }
 
+// Expo's set-up first: it installs the loader of split chunks (see index.ts)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { main } = require('../../src/app/main') as { main: typeof Main };
 void main(async () => {

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 import { registerBackupServices } from '../backup/registerBackupServices';
+import { Logger } from '../core/logging/Logger';
 import { loadAppFonts } from '../design/fonts/useAppFontsReady';
 import { registerDesignServices } from '../design/registerDesignServices';
 import { registerApiSession } from '../identity/registerApiSession';
 import { preloadDeviceLanguage, startLocalization } from '../localization/startLocalization';
+import { holdRequestsUntil } from '../platform/http';
 import { secureRandom } from '../platform/secureRandom';
 import { registerRoot } from './root/registerRoot';
 import { UserAuthUtils } from './state/auth/UserAuthUtils';
@@ -24,9 +26,13 @@ export async function main(startDevBackend?: StartDevBackend): Promise<void> {
   // English is built in; another device language's table is its own chunk, here before the first screen (a
   // static file: it arrives while the development backend starts)
   const deviceLanguage = preloadDeviceLanguage();
-  // The web build of dev talks to the development backend, served by the page's service worker; it must
-  // answer before the app's first request.
-  if (Platform.OS === 'web' && startDevBackend) await startDevBackend();
+  // The web build of dev talks to the development backend, served by the page's service worker: the first screen
+  // does not wait for it, the first request does.
+  if (Platform.OS === 'web' && startDevBackend) {
+    holdRequestsUntil(
+      startDevBackend().catch((error: unknown) => Logger.error('Development backend - start failed', error)),
+    );
+  }
   void store;
   await deviceLanguage;
   // the first language is set before this returns; the stored choice follows without holding the root up

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { devBackendServer } from '../../../dev/backend/node';
-import { NETWORK_REQUEST_FAILED, httpClient } from '.';
+import { NETWORK_REQUEST_FAILED, holdRequestsUntil, httpClient } from '.';
 import { asNetworkFailure } from './networkFailure';
 
 const URL = 'https://http-stand-in.localhost/thing';
@@ -28,6 +28,32 @@ describe('HTTP client stand-in', () => {
     devBackendServer.use(http.get(URL, () => HttpResponse.json({})));
     const failure = await httpClient.fetch(url, { method: 'GET', headers: {}, signal }).catch((e: unknown) => e);
     expect(failure).toMatchObject({ name });
+  });
+});
+
+describe('holdRequestsUntil', () => {
+  it.each([
+    ['answers', (release: () => void) => release()],
+    ['fails', (_: () => void, fail: () => void) => fail()],
+  ])('holds requests until the hold settles, also when it %s', async (_, settle) => {
+    devBackendServer.use(http.get(URL, () => HttpResponse.json({ ok: true })));
+    let release = () => {};
+    let fail = () => {};
+    holdRequestsUntil(
+      new Promise<void>((resolve, reject) => {
+        release = resolve;
+        fail = () => reject(new Error('backend did not start'));
+      }),
+    );
+    let answered = false;
+    const answer = httpClient.fetch(URL, { method: 'GET', headers: {} }).then((response) => {
+      answered = true;
+      return response;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    settle(release, fail);
+    expect((await answer).status).toBe(200);
   });
 });
 

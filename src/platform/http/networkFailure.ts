@@ -22,10 +22,32 @@ export function asNetworkFailure(error: unknown): unknown {
   return error;
 }
 
+// Settled once every hold placed so far is over; a failed hold releases the requests too (they then fail as
+// the network makes them fail, never wait for ever).
+let released: Promise<void> = Promise.resolve();
+let holding = false;
+
+/**
+ * Holds every request until `ready` settles: a development build's page starts its backend beside the first
+ * screen, and no request may leave before that backend answers.
+ */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  holding = true;
+  const previous = released;
+  const current = Promise.all([previous, ready.then(noop, noop)]).then(() => {
+    if (released === current) holding = false;
+  });
+  released = current;
+}
+
+function noop(): void {}
+
 /** The facility over a fetch function, with lost connections told apart from other failures. */
 export function httpClientOver(fetchFn: (url: string, request: HttpRequest) => Promise<HttpResponse>): HttpFacility {
   return {
     async fetch(url, request) {
+      // no extra turn for the requests of a started app
+      if (holding) await released;
       try {
         return await fetchFn(url, request);
       } catch (error) {
