@@ -164,6 +164,15 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     // 3. the funded home tab and privacy mode
     await id('container-wallet').waitFor({ timeout: 15000 });
     check('3. the home tab shows the first account', await waitForHomeOf('Main Wallet'));
+    // leaving the tour offers the notification opt-in over the calm home tab; the walk declines it
+    const optIn = visible('modal-opt-in-notifications');
+    check(
+      '3. the notification opt-in is offered after the tour',
+      await waitFor(async () => (await optIn.count()) > 0, 15000),
+    );
+    await shots.take('3-notification-opt-in');
+    await visible('button-maybe-later-opt-in-notifications').first().click();
+    check('3. "Maybe Later" closes it', await waitFor(async () => (await optIn.count()) === 0, 10000));
     const total = visible('text-balance-wallet-tab').first();
     check(
       '3. the total balance is the seeded one',

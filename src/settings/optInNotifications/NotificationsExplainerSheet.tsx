@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalBottomSheetBase } from '../../design/components/bottomSheets/LocalBottomSheetBase';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { TextButton } from '../../design/components/buttons/TextButton';
@@ -28,7 +29,7 @@ export interface NotificationsExplainerSheetProps {
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     content: { flex: 1, padding: Dimens.space16, justifyContent: 'flex-end' },
-    image: { width: '100%', flexShrink: 1, resizeMode: 'contain' },
+    image: { width: '100%', flex: 1, resizeMode: 'contain' },
     title: { ...inlineType(TypographyNew.h3_bold), color: palette.text, textAlign: 'center', marginTop: 24 },
     subtitle: {
       ...inlineType(TypographyNew.base_regular),
@@ -49,6 +50,9 @@ export function NotificationsExplainerSheet(props: NotificationsExplainerSheetPr
   const { isVisible, image, title, subtitle, onTurnOnPress, OnMaybeLaterPress } = props;
   const { translate } = useLocalizationLogic();
   const styles = useStyles();
+  // the sheet covers the screen below the status bar; the sheet itself adds the bottom inset
+  const insets = useSafeAreaInsets();
+  const height = useWindowDimensions().height - insets.top - insets.bottom;
   return (
     <LocalBottomSheetBase
       isVisible={isVisible}
@@ -58,7 +62,7 @@ export function NotificationsExplainerSheet(props: NotificationsExplainerSheetPr
       considerSafeArea
       testProps={OptInSheetTestIds.SHEET}
     >
-      <View style={[styles.content, { minHeight: '100%' }]}>
+      <View style={[styles.content, { height }]}>
         {image ? <Image source={image} style={styles.image} /> : null}
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
