@@ -421,6 +421,14 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     const qrRead = await readQrCodes(await visible('container-receive-qr-code').first().screenshot());
     check('6. the QR code reads as that address', qrRead.length === 1 && qrRead[0] === bitcoinAddress, qrRead.join());
     await shots.take('6-receive-qr-code');
+    // the finished kit enters the security opt-in flow; in this process (after the reload) the sheet may show
+    // again, over whatever is on screen once the home tab was calm: declined, it blocks itself for a day
+    check(
+      '6. the finished kit offers the notification opt-in once more',
+      await waitFor(async () => (await optIn.count()) > 0, 15000),
+    );
+    await visible('button-maybe-later-opt-in-notifications').first().click();
+    check('6. ... and "Maybe Later" closes it', await waitFor(async () => (await optIn.count()) === 0, 10000));
     await visible('button-left-action-navbar').last().click();
     check('6. back on the home tab', await waitForHomeOf('Travel'));
 

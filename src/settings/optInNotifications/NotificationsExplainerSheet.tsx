@@ -28,7 +28,7 @@ export interface NotificationsExplainerSheetProps {
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    content: { flex: 1, padding: Dimens.space16, justifyContent: 'flex-end' },
+    content: { padding: Dimens.space16, justifyContent: 'flex-end' },
     image: { width: '100%', flex: 1, resizeMode: 'contain' },
     title: { ...inlineType(TypographyNew.h3_bold), color: palette.text, textAlign: 'center', marginTop: 24 },
     subtitle: {
