@@ -418,17 +418,17 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       bitcoinAddress !== undefined && (await text(shownAddress)) === bitcoinAddress,
       `${await text(shownAddress)} vs ${bitcoinAddress}`,
     );
-    const qrRead = await readQrCodes(await visible('container-receive-qr-code').first().screenshot());
-    check('6. the QR code reads as that address', qrRead.length === 1 && qrRead[0] === bitcoinAddress, qrRead.join());
-    await shots.take('6-receive-qr-code');
-    // the finished kit enters the security opt-in flow; in this process (after the reload) the sheet may show
-    // again, over whatever is on screen once the home tab was calm: declined, it blocks itself for a day
+    // the finished kit enters the security opt-in flow; in this process (after the reload) the sheet shows
+    // again, over the QR code, since the home tab was calm before: declined, it blocks itself for a day
     check(
       '6. the finished kit offers the notification opt-in once more',
       await waitFor(async () => (await optIn.count()) > 0, 15000),
     );
     await visible('button-maybe-later-opt-in-notifications').first().click();
     check('6. ... and "Maybe Later" closes it', await waitFor(async () => (await optIn.count()) === 0, 10000));
+    const qrRead = await readQrCodes(await visible('container-receive-qr-code').first().screenshot());
+    check('6. the QR code reads as that address', qrRead.length === 1 && qrRead[0] === bitcoinAddress, qrRead.join());
+    await shots.take('6-receive-qr-code');
     await visible('button-left-action-navbar').last().click();
     check('6. back on the home tab', await waitForHomeOf('Travel'));
 
@@ -884,6 +884,14 @@ async function restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email,
     await restored.click();
     await visible('cta-explore-get-started-screen').click({ timeout: 15000 });
     await visible('container-wallet').waitFor({ timeout: 15000 });
+    // the restored phone meets the onboarding opt-in over its calm home tab: declined
+    const optInSheet = visibleById(page, 'modal-opt-in-notifications');
+    check(
+      '9. the restored phone offers the notification opt-in',
+      await waitFor(async () => (await optInSheet.count()) > 0, 15000),
+    );
+    await visible('button-maybe-later-opt-in-notifications').click();
+    await waitFor(async () => (await optInSheet.count()) === 0, 10000);
 
     await visible('text-title-home-page-navbar').click();
     await visible('@@testId/SelectAccountPage/container').waitFor({ timeout: 10000 });
