@@ -164,6 +164,15 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     // 3. the funded home tab and privacy mode
     await id('container-wallet').waitFor({ timeout: 15000 });
     check('3. the home tab shows the first account', await waitForHomeOf('Main Wallet'));
+    // leaving the tour offers the notification opt-in over the calm home tab; the walk declines it
+    const optIn = visible('modal-opt-in-notifications');
+    check(
+      '3. the notification opt-in is offered after the tour',
+      await waitFor(async () => (await optIn.count()) > 0, 15000),
+    );
+    await shots.take('3-notification-opt-in');
+    await visible('button-maybe-later-opt-in-notifications').first().click();
+    check('3. "Maybe Later" closes it', await waitFor(async () => (await optIn.count()) === 0, 10000));
     const total = visible('text-balance-wallet-tab').first();
     check(
       '3. the total balance is the seeded one',
@@ -409,6 +418,14 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       bitcoinAddress !== undefined && (await text(shownAddress)) === bitcoinAddress,
       `${await text(shownAddress)} vs ${bitcoinAddress}`,
     );
+    // the finished kit enters the security opt-in flow; in this process (after the reload) the sheet shows
+    // again, over the QR code, since the home tab was calm before: declined, it blocks itself for a day
+    check(
+      '6. the finished kit offers the notification opt-in once more',
+      await waitFor(async () => (await optIn.count()) > 0, 15000),
+    );
+    await visible('button-maybe-later-opt-in-notifications').first().click();
+    check('6. ... and "Maybe Later" closes it', await waitFor(async () => (await optIn.count()) === 0, 10000));
     const qrRead = await readQrCodes(await visible('container-receive-qr-code').first().screenshot());
     check('6. the QR code reads as that address', qrRead.length === 1 && qrRead[0] === bitcoinAddress, qrRead.join());
     await shots.take('6-receive-qr-code');
@@ -923,6 +940,14 @@ async function restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email,
     await restored.click();
     await visible('cta-explore-get-started-screen').click({ timeout: 15000 });
     await visible('container-wallet').waitFor({ timeout: 15000 });
+    // the restored phone meets the onboarding opt-in over its calm home tab: declined
+    const optInSheet = visibleById(page, 'modal-opt-in-notifications');
+    check(
+      '9. the restored phone offers the notification opt-in',
+      await waitFor(async () => (await optInSheet.count()) > 0, 15000),
+    );
+    await visible('button-maybe-later-opt-in-notifications').click();
+    await waitFor(async () => (await optInSheet.count()) === 0, 10000);
 
     await visible('text-title-home-page-navbar').click();
     await visible('@@testId/SelectAccountPage/container').waitFor({ timeout: 10000 });

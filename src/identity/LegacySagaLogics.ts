@@ -78,13 +78,14 @@ export async function updateStateAndCacheFromUserSettings_LegacySaga(): Promise<
   return record;
 }
 
-/** Sets the local currency: user property, backend, preference, then the slice. */
+/** Sets the local currency: backend, user property, preference, then the slice; stops at the first failure. */
 export async function onLocalCurrencyChanged(localCurrencyCode: string): Promise<void> {
-  // the analytics trait must not hold up or fail the currency change
+  await setLocalCurrencyCode(localCurrencyCode);
+  // named only once the backend took the code, so analytics never reports a currency the user does not have;
+  // the trait must not hold up or fail the change
   setUserProperty(new LocalCurrencyCode(localCurrencyCode)).catch((error: unknown) =>
     Logger.error('LegacySagaLogics - onLocalCurrencyChanged user property failed (silent error)', error),
   );
-  await setLocalCurrencyCode(localCurrencyCode);
   await CacheStore.setItem2(CacheItem.localCurrencyCode, localCurrencyCode);
   store.dispatch(localCurrencyUpdated(localCurrencyCode));
 }

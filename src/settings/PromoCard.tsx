@@ -6,42 +6,65 @@ import { makeThemedStyles } from '../design/components/makeThemedStyles';
 import { inlineType } from '../design/components/text/inlineType';
 import { Dimens } from '../design/resources/Dimens';
 import { IconName } from '../design/resources/IconName';
+import { TestIds } from '../design/resources/TestIds';
 import { TypographyNew } from '../design/resources/TypographyNew';
 
 export interface PromoCardProps {
-  readonly startIcon: string;
   readonly title: string;
   readonly subtitle: string;
+  readonly onPress?: () => void;
+  readonly startIcon?: string;
+  /** With it, a trailing icon button calls it. */
+  readonly onEndButtonPress?: () => void;
+  readonly endButtonIconKey?: string;
+  readonly style?: StyleProp<ViewStyle>;
   readonly titleStyle?: StyleProp<TextStyle>;
   readonly subtitleStyle?: StyleProp<TextStyle>;
-  readonly onPress?: () => void;
-  readonly onEndButtonPress?: () => void;
-  readonly style?: StyleProp<ViewStyle>;
 }
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-    texts: { flex: 1, marginHorizontal: 12 },
-    title: { ...inlineType(TypographyNew.base_bold), color: palette.text },
-    subtitle: { ...inlineType(TypographyNew.small_regular), color: palette.neutral_700, marginTop: 2 },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 16,
+      backgroundColor: palette.secondary_500,
+    },
+    icon: { marginEnd: 8 },
+    texts: { flex: 1, flexShrink: 1 },
+    title: { ...inlineType(TypographyNew.large_bold), color: palette.text },
+    subtitle: { ...inlineType(TypographyNew.base_medium), color: palette.text },
+    endIcon: { color: palette.primary_800 },
   }),
 );
 
 /** A card that tells of a feature; pressable only with `onPress`, closable only with `onEndButtonPress`. */
 export function PromoCard(props: PromoCardProps) {
   const { startIcon, title, subtitle, titleStyle, subtitleStyle, onPress, onEndButtonPress, style } = props;
+  const { endButtonIconKey = IconName.CLOSE } = props;
   const styles = useStyles();
   return (
-    <ThemedCard style={style} onPress={onPress} enabled={onPress !== undefined}>
-      <View style={styles.row}>
-        <Icon name={startIcon} size={Dimens.icon_small} />
-        <View style={styles.texts}>
-          <Text style={[styles.title, titleStyle]}>{title}</Text>
-          <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
-        </View>
-        {onEndButtonPress ? <IconButton icon={IconName.CLOSE} onPress={onEndButtonPress} /> : null}
+    <ThemedCard
+      style={[styles.card, style]}
+      onPress={onPress}
+      enabled={onPress !== undefined}
+      testProps={TestIds.CONTAINER_PROMO_CARD}
+    >
+      {startIcon ? <Icon name={startIcon} size={Dimens.icon_small} style={styles.icon} /> : null}
+      <View style={styles.texts} {...TestIds.INTERMEDIATE_CONTAINER}>
+        <Text style={[styles.title, titleStyle]} {...TestIds.TEXT_TITLE_PROMO_CARD}>
+          {title}
+        </Text>
+        <Text style={[styles.subtitle, subtitleStyle]} {...TestIds.TEXT_INFO_PROMO_CARD}>
+          {subtitle}
+        </Text>
       </View>
+      {onEndButtonPress ? (
+        <IconButton icon={endButtonIconKey} iconSize={16} onPress={onEndButtonPress} iconColor={styles.endIcon.color} />
+      ) : null}
     </ThemedCard>
   );
 }
+
+export default PromoCard;

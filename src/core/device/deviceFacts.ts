@@ -87,3 +87,8 @@ export function getEnabledOrSupportedLocalDeviceAuthentication(
 export function getReadableVersion(): string {
   return `${facility.appVersion}.${facility.buildNumber}`;
 }
+
+/** The installed app's version name as the platform reports it ("7.12.1"), without the build number. */
+export function getVersion(): string {
+  return facility.appVersion;
+}

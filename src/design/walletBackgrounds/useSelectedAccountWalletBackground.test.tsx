@@ -54,7 +54,7 @@ describe('useSelectedAccountWalletBackground', () => {
     expect(result.current.backgroundKeyForSelectedAccount).toBe('walletBackgroundHero');
     expect(result.current.backgroundForSelectedAccount).toBe(Images.walletBackgroundHero);
 
-    act(() => result.current.selectBackgroundItemForSelectedAccountRef.current('walletBackgroundCity'));
+    await act(() => result.current.selectBackgroundItemForSelectedAccountRef.current('walletBackgroundCity'));
     await settle();
     expect(writes).not.toHaveBeenCalled();
     expect(settings()).toEqual({});
@@ -115,7 +115,7 @@ describe('useSelectedAccountWalletBackground', () => {
     const { result } = renderHook(useSelectedAccountWalletBackground, { wrapper });
     await settle();
 
-    act(() => result.current.selectBackgroundItemForSelectedAccountRef.current('walletBackgroundCity'));
+    await act(() => result.current.selectBackgroundItemForSelectedAccountRef.current('walletBackgroundCity'));
     await settle();
     expect(result.current.backgroundForSelectedAccount).toBe(Images.walletBackgroundCity);
     expect(settings()).toEqual({

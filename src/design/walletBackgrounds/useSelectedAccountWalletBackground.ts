@@ -23,7 +23,8 @@ function useStore() {
 export interface SelectedAccountWalletBackground {
   readonly backgroundKeyForSelectedAccount: string;
   readonly backgroundForSelectedAccount: ImageSourcePropType;
-  readonly selectBackgroundItemForSelectedAccountRef: RefObject<(key: string) => void>;
+  /** Resolves once the choice is in the accounts store; fails when storing it fails. */
+  readonly selectBackgroundItemForSelectedAccountRef: RefObject<(key: string) => Promise<void>>;
 }
 
 /** The selected account's background, and the way to choose another. */
@@ -41,10 +42,12 @@ export function useSelectedAccountWalletBackground(): SelectedAccountWalletBackg
         : (storedBackgroundKey(accountsClientUserSettings, selectedAccountId) ?? DEFAULT_WALLET_BACKGROUND);
   }
 
-  const selectBackgroundItemForSelectedAccountRef = useAlwaysUpdateCurrentRef((key: string): void => {
-    if (selectedAccountId === undefined) return;
-    AccountsLogic.onAccountBackgroundChange(selectedAccountId, key).catch(() => undefined);
-  });
+  // with no account selected there is nowhere to keep the choice
+  const selectBackgroundItemForSelectedAccountRef = useAlwaysUpdateCurrentRef((key: string): Promise<void> =>
+    selectedAccountId === undefined
+      ? Promise.resolve()
+      : AccountsLogic.onAccountBackgroundChange(selectedAccountId, key),
+  );
 
   return {
     backgroundKeyForSelectedAccount,

@@ -25,6 +25,8 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { OptInNotificationFlows } from '../optInNotifications/optInNotificationsSlice';
+import { useOptInFlowOnScreen } from '../optInNotifications/useOptInFlowOnScreen';
 import { useGetStartedStore } from './useGetStartedStore';
 
 export const GetStartedTestIds = {
@@ -79,6 +81,8 @@ export function GetStartedScreen() {
   const { selectedAccountId, selectedAccountName } = useGetStartedStore();
   const { setEventHasOccuredRef } = useDynamicFTE(DynamicFTEEventId.SEEN_GET_STARTED_TOUR_FTE_ID);
   usePreventWhenFocusedBackHandler();
+  // stored when the checklist opens, set when it closes: the opt-in sheet may follow on the calm home tab
+  useOptInFlowOnScreen(OptInNotificationFlows.ONBOARDING);
   useEffect(() => logEvent(new ViewGetStartedScreen()), []);
 
   const onPress = (choice: Choice) => {

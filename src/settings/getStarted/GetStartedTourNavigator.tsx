@@ -6,9 +6,14 @@ import { GetStartedScreen } from './GetStartedScreen';
 const Stack = createStackNavigator();
 const screenOptions = Object.freeze({ headerShown: false, gestureEnabled: false });
 
+/** The tour sets the status bar whenever it gains the focus. */
+export function useGetStartedTourNavigator(): void {
+  useSetStatusBarStateOnFocus();
+}
+
 /** The get-started tour: one screen, no way back from it but its own choices. */
 export function GetStartedTourNavigator() {
-  useSetStatusBarStateOnFocus();
+  useGetStartedTourNavigator();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={ScreenName.GET_STARTED} component={GetStartedScreen} />

@@ -1,19 +1,17 @@
-import { useSelector } from 'react-redux';
-import { PlaceholderDialog } from '../../app/modals/PlaceholderDialog';
-import type { RootState } from '../../app/store/rootReducer';
-import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
+import { NotificationsExplainerSheet } from './NotificationsExplainerSheet';
+import { useOptInNotificationsSheetViewModel } from './useOptInNotificationsSheetViewModel';
 
-const selectIsReadyToAsk = ({
-  optInNotificationsState: { isReadyToShowNotificationsRequest, currentFlow },
-}: RootState) => isReadyToShowNotificationsRequest && currentFlow !== undefined;
-
-/**
- * Asks for the notification permission once a flow is ready to, never over the app lock; a stand-in until
- * the notification opt-in lands.
- */
+/** The app-wide notification opt-in sheet; it decides by itself when to open. */
 export function OptInNotificationsSheet() {
-  const ready = useSelector(selectIsReadyToAsk);
-  const { isVisible, setIsVisible } = useSheetVisibility(true);
-  if (!ready) return null;
-  return <PlaceholderDialog name="OptInNotificationsSheet" isVisible={isVisible} onClose={() => setIsVisible(false)} />;
+  const { isVisible, uiProps, handleTurnOnPress, handleCancelPress } = useOptInNotificationsSheetViewModel();
+  return (
+    <NotificationsExplainerSheet
+      isVisible={isVisible}
+      image={uiProps.image}
+      title={uiProps.title}
+      subtitle={uiProps.subtitle}
+      onTurnOnPress={() => void handleTurnOnPress()}
+      OnMaybeLaterPress={() => void handleCancelPress()}
+    />
+  );
 }

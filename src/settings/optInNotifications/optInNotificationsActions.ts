@@ -11,3 +11,9 @@ export const OptInNotificationsActionTypes = {
 /** The flow whose opt-in sheet waits to be offered; nothing for none. */
 export const onSetNotificationFlowAction = (flow: OptInNotificationFlows | undefined) =>
   createAction(OptInNotificationsActionTypes.ON_SET_FLOW, flow);
+
+/** Whether the sheet has been shown in this process. */
+export const onOptInShown = (shown: boolean) => createAction(OptInNotificationsActionTypes.ON_OPT_IN_SHOWN, shown);
+
+/** Forgets the current flow; the other fields stay. */
+export const onClear = () => createAction(OptInNotificationsActionTypes.CLEAR);

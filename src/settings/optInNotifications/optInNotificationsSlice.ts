@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import type { RootState } from '../../app/store/rootReducer';
+import { OptInNotificationsActionTypes } from './optInNotificationsActions';
 
 /** The flows that may ask for the notification permission; each member's text is its name. */
 export enum OptInNotificationFlows {
@@ -21,10 +23,30 @@ export const initialState: OptInNotificationsState = Object.freeze({
   isReadyToShowNotificationsRequest: false,
 });
 
-/** The notifications feature brings its actions; until then the slice keeps its initial state. */
+const FLOWS: ReadonlySet<unknown> = new Set(Object.values(OptInNotificationFlows));
+const asFlow = (value: unknown): OptInNotificationFlows | undefined =>
+  FLOWS.has(value) ? (value as OptInNotificationFlows) : undefined;
+
+/** The current opt-in flow, whether the sheet was shown in this process, and whether the home tab is calm. */
 export function optInNotificationsReducer(
   state: OptInNotificationsState = initialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): OptInNotificationsState {
-  return state;
+  switch (action.type) {
+    case OptInNotificationsActionTypes.ON_SET_FLOW:
+      return { ...state, currentFlow: asFlow(action.payload) };
+    case OptInNotificationsActionTypes.ON_OPT_IN_SHOWN:
+      return { ...state, wasOptInShown: action.payload === true };
+    case OptInNotificationsActionTypes.ON_SET_IS_READY_TO_SHOW_NOTIFICATION_REQUEST:
+      return { ...state, isReadyToShowNotificationsRequest: action.payload === true };
+    case OptInNotificationsActionTypes.CLEAR:
+      return { ...state, currentFlow: undefined };
+    default:
+      return state;
+  }
 }
+
+export const selectOptInNotificationsFlow = (state: RootState) => state.optInNotificationsState.currentFlow;
+export const selectOptInNotificationsWasShown = (state: RootState) => state.optInNotificationsState.wasOptInShown;
+export const selectOptInNotificationsIsReadyToShow = (state: RootState) =>
+  state.optInNotificationsState.isReadyToShowNotificationsRequest;

@@ -89,6 +89,8 @@ describe('the first route of the main stack', () => {
     const mainRoutes = () => NavigationService.getCurrentState()?.routes.map((route) => route.name);
     await waitFor(() => expect(mainRoutes()).toEqual([ScreenName.HOME_SWITCH_NAVIGATOR, ...(flow ? [flow] : [])]));
     expect(fteStore.getDynamicFTEMapEventHasOcurred()[DynamicFTEEventId.SEEN_GET_STARTED_TOUR_FTE_ID]).toBe(true);
+    // leaving the checklist hands the notification opt-in its onboarding flow
+    await waitFor(() => expect(store.getState().optInNotificationsState.currentFlow).toBe('ONBOARDING'));
     view.unmount();
     renderMainStack();
     await waitFor(() => expect(shows(ScreenName.WALLET)).toBe(true));

@@ -3,7 +3,6 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { Wallet } from '../../../accounts/home/HomeTab/Wallet';
 import { SecurityLevelBottomSheetContainer } from '../../../security/SecurityLevelBottomSheetContainer';
 import { lazyScreen } from '../../../design/components/loaders';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ScreenName } from '../ScreenName';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MainTabBar } from './MainTabBar';
@@ -13,6 +12,11 @@ const TransactionHistoryScreen = lazyScreen(
   () => import('../../../history/tab/TransactionHistoryScreen'),
   (m) => m.TransactionHistoryScreen,
   'TransactionHistoryScreen',
+);
+const SettingsNavigator = lazyScreen(
+  () => import('../../../settings/navigation/SettingsNavigator'),
+  (m) => m.SettingsNavigator,
+  'SettingsNavigator',
 );
 const SecurityScreen = lazyScreen(
   () => import('../../../security/SecurityScreen'),
@@ -35,7 +39,7 @@ const tabBar = (props: BottomTabBarProps) => (getTabBarVisibility() ? <MainTabBa
 
 /**
  * The bottom-tab home of a wallet account: Home, History, Settings and Security, then the security-level
- * sheet above them. Tabs of features that are not in the app yet are placeholders under their route names.
+ * sheet above them.
  */
 export function TabNavigator() {
   return (
@@ -43,7 +47,7 @@ export function TabNavigator() {
       <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar}>
         <Tab.Screen name={ScreenName.WALLET} component={Wallet} />
         <Tab.Screen name={ScreenName.TRANSACTION_HISTORY} component={TransactionHistoryScreen} />
-        <Tab.Screen name={ScreenName.SETTINGS_NAVIGATOR} component={PlaceholderScreen} />
+        <Tab.Screen name={ScreenName.SETTINGS_NAVIGATOR} component={SettingsNavigator} />
         <Tab.Screen name={ScreenName.SECURITY} component={SecurityScreen} />
       </Tab.Navigator>
       <SecurityLevelBottomSheetContainer />

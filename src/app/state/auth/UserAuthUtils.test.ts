@@ -31,6 +31,10 @@ describe('UserAuthUtils', () => {
     ['someone@quib.invalid.example.com', false],
     ['quib.invalid@example.com', false],
     ['someone@notquib.invalid', false],
+    ['a@example.com@Quib.Invalid', true],
+    ['staff@quib.invalid@example.com', false],
+    ['staff@quib.invalid ', false],
+    ['quib.invalid', false],
     [undefined, false],
   ])('tells a company address: %p gives %p', (email, expected) => {
     expect(UserAuthUtils.isQuibAccount(email)).toBe(expected);

@@ -14,10 +14,11 @@ export const UserAuthUtils = {
     return selectVerifiedUserId(store.getState());
   },
 
-  /** The e-mail's domain, ignoring case, is one of the company's own (not merely containing one). */
+  /** The domain after the e-mail's last "@", lower-cased, is exactly one of the company's own. */
   isQuibAccount(email: string | undefined): boolean {
     if (typeof email !== 'string') return false;
-    const address = email.toLowerCase();
-    return COMPANY_EMAIL_DOMAINS.some((domain) => address.endsWith(`@${domain}`));
+    const at = email.lastIndexOf('@');
+    if (at < 0) return false;
+    return COMPANY_EMAIL_DOMAINS.includes(email.slice(at + 1).toLowerCase());
   },
 };

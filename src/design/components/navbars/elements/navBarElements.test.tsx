@@ -76,11 +76,11 @@ describe('NavbarBaseDynamicLayout', () => {
 describe('NavbarTitleSupport', () => {
   const titleProps = { text: 'Buy', testProps: getTestProps('own-title'), textStyle: { color: 'red' } };
 
-  it('keeps the title’s style and identifier alone, and uses only the texts with a subtitle', () => {
+  it('keeps the title’s style and identifier alone, and with a subtitle its identifier but not its style', () => {
     const { rerender } = renderWithProviders(<NavbarTitleSupport navbarTitleProps={titleProps} />);
     expect(q.get(getTestProps('own-title'))).toHaveStyle({ color: 'red' });
     rerender(<NavbarTitleSupport navbarTitleProps={titleProps} navbarSubtitleProps={{ text: 'Step 1 of 3' }} />);
-    expect(q.query(getTestProps('own-title'))).toBeNull();
+    expect(q.get(getTestProps('own-title'))).not.toHaveStyle({ color: 'red' });
     expect(screen.getByText('Buy')).toBeOnTheScreen();
     expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
     expect(q.get(TestIds.BUTTON_HELP_CENTER_NAVBAR)).toBeOnTheScreen();

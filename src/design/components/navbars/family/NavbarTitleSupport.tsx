@@ -8,7 +8,7 @@ import { NavBarTitle, type NavBarTitleProps } from '../NavBarTitle';
 
 export interface NavbarTitleSupportProps {
   readonly navbarTitleProps: NavBarTitleProps;
-  /** With it the centre shows the two texts alone, without their styles or identifiers. */
+  /** With it the centre shows the two texts, keeping their identifiers but not their styles. */
   readonly navbarSubtitleProps?: NavBarSubtitleProps;
   readonly navBarButtonSupportProps?: NavBarButtonSupportProps;
   readonly style?: StyleProp<ViewStyle>;
@@ -24,7 +24,12 @@ export function NavbarTitleSupport({
   const center = useMemo(
     () =>
       navbarSubtitleProps ? (
-        <NavBarTitleSubtitle title={navbarTitleProps.text} subtitle={navbarSubtitleProps.text} />
+        <NavBarTitleSubtitle
+          title={navbarTitleProps.text}
+          subtitle={navbarSubtitleProps.text}
+          titleTestProps={navbarTitleProps.testProps}
+          subtitleTestProps={navbarSubtitleProps.testProps}
+        />
       ) : (
         <NavBarTitle {...navbarTitleProps} />
       ),

@@ -1,0 +1,31 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ViewPrivacyPolicy, ViewUserAgreement } from '../../analytics/events/homeSettingsNftEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { Urls } from '../../design/resources/Urls';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+
+export interface AboutScreenProps {
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/** The two legal rows of the About screen: each logs its view and opens its page in the web view. */
+export function useAbout({ navigation }: AboutScreenProps) {
+  const { translate: t } = useLocalizationLogic();
+  const onUserAgreementPressed = useCallback(() => {
+    logEvent(new ViewUserAgreement());
+    navigation.navigate(ScreenName.WEB_VIEW, {
+      title: t('account.other.about.user_agreement'),
+      url: Urls.userAgreement,
+    });
+  }, [navigation, t]);
+  const onPrivacyPolicyPressed = useCallback(() => {
+    logEvent(new ViewPrivacyPolicy());
+    navigation.navigate(ScreenName.WEB_VIEW, {
+      title: t('account.other.about.privacy_policy'),
+      url: Urls.privacyPolicy,
+    });
+  }, [navigation, t]);
+  return { onUserAgreementPressed, onPrivacyPolicyPressed, t };
+}

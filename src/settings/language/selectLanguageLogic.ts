@@ -1,0 +1,6 @@
+import { onChangeLocalizationLanguage } from '../onChangeLocalizationLanguage';
+
+/** The app-language change that the language screen and the home tab's translation offer share. */
+const selectLanguageLogic = { onChangeLocalizationLanguage };
+
+export default selectLanguageLogic;

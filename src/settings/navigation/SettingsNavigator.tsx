@@ -1,0 +1,106 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { useThemedDefaultScreenOptions } from '../../design/components/navigation/useThemedDefaultScreenOptions';
+import { useTheme } from '../../design/theme/useTheme';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { AboutScreen } from '../about/AboutScreen';
+import { Account } from '../account/Account';
+import { BackgroundSelectorScreen } from '../background/BackgroundSelectorScreen';
+import { DeveloperMenu } from '../devMenu/DeveloperMenu';
+import { SelectLanguageScreen } from '../language/SelectLanguageScreen';
+import { LocalCurrencyScreen } from '../localCurrency/LocalCurrencyScreen';
+import { SelectThemeScreen } from '../theme/SelectThemeScreen';
+import {
+  aboutOptions,
+  accountConnectedDappScreenOptions,
+  accountConnectQRScannerScreenOptions,
+  accountDappConnectionsOptions,
+  accountOptions,
+  localCurrencyOptions,
+  selectLanguageOptions,
+  selectThemeOptions,
+  walletBackgroundOptions,
+  type OptionsNavigationProps,
+} from './settingsNavigatorOptions';
+
+const Stack = createStackNavigator();
+
+/** The stack's option objects, rebuilt when the language changes. */
+export function useSettingsNavigatorViewModel() {
+  const { translate } = useLocalizationLogic();
+  return useMemo(
+    () => ({
+      localCurrencyOptions: localCurrencyOptions(translate),
+      selectThemeOptions: selectThemeOptions(translate),
+      selectLanguageOptions: selectLanguageOptions(translate),
+      walletBackgroundOptions: walletBackgroundOptions(translate),
+      aboutOptions: aboutOptions(translate),
+      accountDappConnectionsOptions: (props: OptionsNavigationProps) => accountDappConnectionsOptions(props, translate),
+      accountConnectQRScannerScreenOptions: (props: OptionsNavigationProps) =>
+        accountConnectQRScannerScreenOptions(props, translate),
+    }),
+    [translate],
+  );
+}
+
+/**
+ * The settings tab: the Account page and every screen it opens. The dapp-connection screens of one account
+ * stand as placeholders until their feature comes.
+ */
+export function SettingsNavigator() {
+  const options = useSettingsNavigatorViewModel();
+  const screenOptions = useThemedDefaultScreenOptions();
+  const palette = useTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <View style={{ height: top, backgroundColor: palette.neutral_100 }} />
+      <Stack.Navigator initialRouteName={ScreenName.ACCOUNT} screenOptions={screenOptions}>
+        <Stack.Screen name={ScreenName.ACCOUNT} component={Account as never} options={accountOptions} />
+        <Stack.Screen
+          name={ScreenName.LOCAL_CURRENCY}
+          component={LocalCurrencyScreen}
+          options={options.localCurrencyOptions}
+        />
+        <Stack.Screen
+          name={ScreenName.SELECT_LANGUAGE}
+          component={SelectLanguageScreen}
+          options={options.selectLanguageOptions}
+        />
+        <Stack.Screen
+          name={ScreenName.SELECT_THEME}
+          component={SelectThemeScreen}
+          options={options.selectThemeOptions}
+        />
+        <Stack.Screen
+          name={ScreenName.WALLET_BACKGROUND}
+          component={BackgroundSelectorScreen}
+          options={options.walletBackgroundOptions}
+        />
+        <Stack.Screen name={ScreenName.ABOUT} component={AboutScreen as never} options={options.aboutOptions} />
+        <Stack.Screen name={ScreenName.DEV_MENU} component={DeveloperMenu} />
+        <Stack.Screen
+          name={ScreenName.ACCOUNT_DAPP_CONNECTIONS}
+          component={PlaceholderScreen}
+          options={options.accountDappConnectionsOptions}
+        />
+        <Stack.Screen
+          name={ScreenName.ACCOUNT_CONNECTED_DAPP}
+          component={PlaceholderScreen}
+          options={accountConnectedDappScreenOptions}
+        />
+        <Stack.Screen
+          name={ScreenName.ACCOUNT_CONNECT_QR_SCANER}
+          component={PlaceholderScreen}
+          options={options.accountConnectQRScannerScreenOptions}
+        />
+      </Stack.Navigator>
+    </>
+  );
+}
+
+export default SettingsNavigator;
