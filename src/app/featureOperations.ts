@@ -2,6 +2,7 @@ import { AssetsLogic } from '../accounts/AssetsLogic';
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { AddressesLogic } from '../accounts/receiveAddresses/AddressesLogic';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
+import { OnRampLogic } from '../buy-sell/OnRampLogic';
 import { HistoryLogic } from '../history/HistoryLogic';
 import type { EarnableAsset } from '../earn/EarnableAsset';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
@@ -49,6 +50,7 @@ export const featureOperations: FeatureOperations = {
   generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded: () =>
     MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
   fetchHistory: (request) => HistoryLogic.fetchHistory(request),
+  getPurchaseRegions: () => OnRampLogic.getPurchaseRegions(),
   checkServerRecovery: serverRecoveryStartUpCheck,
   handleAnalyticsNavigation,
 };

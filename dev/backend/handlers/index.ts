@@ -22,6 +22,7 @@ import { marketDataHandlers } from './marketData';
 import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
 import { nftHandlers } from './nft';
+import { purchaseHandlers } from './purchase';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
@@ -54,6 +55,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...marketDataHandlers(model),
     ...networksHandlers(model),
     ...nftHandlers(model),
+    ...purchaseHandlers(model),
     ...featuresHandlers(model),
     ...faceScanHandlers(model),
     // the face checks that guard a send, over the face maps above
