@@ -51,6 +51,9 @@ export const featureOperations: FeatureOperations = {
     MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
   fetchHistory: (request) => HistoryLogic.fetchHistory(request),
   getPurchaseRegions: () => OnRampLogic.getPurchaseRegions(),
+  // loaded on its first call: nothing of the earn requests is needed to draw the first screen
+  fetchEarnableAssets: (accountId, localCurrencyCode, email) =>
+    import('../earn/savingsLogic').then((m) => m.fetchEarnableAssets(accountId, localCurrencyCode, email)),
   checkServerRecovery: serverRecoveryStartUpCheck,
   handleAnalyticsNavigation,
 };

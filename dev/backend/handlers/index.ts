@@ -23,6 +23,7 @@ import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
 import { nftHandlers } from './nft';
 import { purchaseHandlers } from './purchase';
+import { savingsHandlers } from './savings';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
@@ -56,6 +57,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...networksHandlers(model),
     ...nftHandlers(model),
     ...purchaseHandlers(model),
+    ...savingsHandlers(model),
     ...featuresHandlers(model),
     ...faceScanHandlers(model),
     // the face checks that guard a send, over the face maps above

@@ -191,7 +191,7 @@ function wholeUnitsOf(amount: string, asset: DevAsset): BigNumber | null {
   return (whole.decimalPlaces() ?? 0) <= asset.decimals ? whole : null;
 }
 
-const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
+export const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 
 function nativeOf(asset: DevAsset): DevAsset {
   const native = findSeedAsset(nativeAssetIdOf(asset));
@@ -325,7 +325,7 @@ const sameTx = (sent: unknown, prepared: DevTx): boolean =>
   Object.entries(prepared).every(([key, value]) => sent[key] === value);
 
 /** The signature verifies for the hash against the child key, as the chain would check it. */
-function verifies(curve: DSACurve, signature: unknown, hash: string, publicKey: Uint8Array): boolean {
+export function verifies(curve: DSACurve, signature: unknown, hash: string, publicKey: Uint8Array): boolean {
   if (!isRecord(signature) || typeof signature.r !== 'string' || typeof signature.s !== 'string') return false;
   try {
     const joined = concatBytes(hexToBytes(signature.r), hexToBytes(signature.s));
