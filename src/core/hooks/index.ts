@@ -18,3 +18,5 @@ export { useCancelledOnUnmount } from './useCancelledOnUnmount';
 export { useDebounce } from './useDebounce';
 export { debounce } from './debounce';
 export type { DebounceOptions } from './debounce';
+export { useFormFieldSetter, useFormStateTransition, useFormSubmit } from './formHooks';
+export type { FormSubmit } from './formHooks';

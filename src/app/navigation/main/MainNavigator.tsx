@@ -19,6 +19,11 @@ const ReceiveNavigator = lazyScreen(
   (m) => m.ReceiveNavigator,
   'ReceiveNavigator',
 );
+const TradeNavigator = lazyScreen(
+  () => import('../../../trade/navigation/TradeNavigator'),
+  (m) => m.TradeNavigator,
+  'TradeNavigator',
+);
 const CreateVaultNavigator = lazyScreen(
   () => import('../../../vaults/CreateVaultNavigator'),
   (m) => m.CreateVaultNavigator,
@@ -99,7 +104,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.SEND_NAVIGATOR} component={SendNavigator} />
         <Stack.Screen name={ScreenName.RECEIVE_NAVIGATOR} component={ReceiveNavigator} />
         <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={PlaceholderScreen} />
-        <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={TradeNavigator} />
         <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />

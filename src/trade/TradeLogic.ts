@@ -1,0 +1,138 @@
+// The one object through which the swap screens ask for pair limits, quotes and orders: it judges each answer's
+// shape, lets quote and limit requests be abandoned (their answers then never reach the form) and debounces the
+// quotes asked while the user types.
+import { debounce } from '../core/hooks/debounce';
+import { Logger } from '../core/logging/Logger';
+import {
+  cancelAllPromises,
+  removeFinishedPromiseCancel,
+  withMultiPromiseCancel,
+} from '../core/model/withMultiPromiseCancel';
+import type { PromiseCancel } from '../core/model/withMultiPromiseCancel';
+import { TradeApi } from './api/TradeApi';
+import type {
+  GetPairLimitsRequest,
+  GetTradeQuoteRequest,
+  GetTradeQuoteResponse,
+  PairLimitsResponse,
+  SwapRefreshTransactionData,
+  SwapRefreshTransactionRequest,
+  TradeCreateTransactionRequest,
+  TradeTransactionData,
+} from './api/tradeRecords';
+import { isGetTradeQuoteResponse, isSwapRefreshTransactionData, isTradeTransactionData } from './api/tradeValidators';
+
+export const INVALID_RESPONSE = 'Invalid response';
+export const DEFAULT_QUOTE_DEBOUNCE_MS = 600;
+
+type Task = () => void;
+
+/** A trailing-edge runner whose waiting task can be dropped. */
+function createDebouncedRunner(waitMs: number) {
+  let waiting: Task | undefined;
+  const run = debounce(() => {
+    const task = waiting;
+    waiting = undefined;
+    task?.();
+  }, waitMs);
+  return {
+    schedule(task: Task) {
+      waiting = task;
+      run();
+    },
+    cancel() {
+      waiting = undefined;
+    },
+  };
+}
+
+export class TradeLogicInstance {
+  private readonly runner: ReturnType<typeof createDebouncedRunner>;
+  private quoteCancels: PromiseCancel[] = [];
+  private limitCancels: PromiseCancel[] = [];
+
+  constructor(debounceMs: number) {
+    this.runner = createDebouncedRunner(debounceMs);
+  }
+
+  async fetchQuote(request: GetTradeQuoteRequest): Promise<GetTradeQuoteResponse> {
+    const { promise, cancel } = withMultiPromiseCancel(TradeApi.getQuote(request), (settled) => {
+      this.quoteCancels = removeFinishedPromiseCancel(settled, this.quoteCancels);
+    });
+    this.quoteCancels.push(cancel);
+    const answer = await promise;
+    if (!isGetTradeQuoteResponse(answer)) throw new Error(INVALID_RESPONSE);
+    return answer;
+  }
+
+  fetchQuoteDebounce(task: Task): void {
+    this.runner.schedule(task);
+  }
+
+  cancelAllFetchQuote(): void {
+    this.runner.cancel();
+    // the list is emptied first: a request started while the cancellations are delivered stays pending
+    const pending = this.quoteCancels;
+    this.quoteCancels = [];
+    cancelAllPromises(pending);
+  }
+
+  fetchLimits(request: GetPairLimitsRequest): Promise<PairLimitsResponse> {
+    const { promise, cancel } = withMultiPromiseCancel(TradeApi.getPairLimits(request), (settled) => {
+      this.limitCancels = removeFinishedPromiseCancel(settled, this.limitCancels);
+    });
+    this.limitCancels.push(cancel);
+    return promise;
+  }
+
+  cancelAllFetchLimits(): void {
+    const pending = this.limitCancels;
+    this.limitCancels = [];
+    cancelAllPromises(pending);
+  }
+
+  async createTransaction(request: TradeCreateTransactionRequest): Promise<TradeTransactionData> {
+    try {
+      const answer = await TradeApi.createTransaction(request);
+      if (!isTradeTransactionData(answer)) throw new Error(INVALID_RESPONSE);
+      return answer;
+    } catch (error) {
+      Logger.error('TradeLogic.createTransaction', error);
+      throw error;
+    }
+  }
+
+  async refreshTransaction(request: SwapRefreshTransactionRequest): Promise<SwapRefreshTransactionData> {
+    try {
+      const answer = await TradeApi.refreshTransaction(request);
+      if (!isSwapRefreshTransactionData(answer)) throw new Error(INVALID_RESPONSE);
+      return answer;
+    } catch (error) {
+      Logger.error('TradeLogic.refreshTransaction', error);
+      throw error;
+    }
+  }
+
+  /** Drops everything pending; the instance is not used again. */
+  dispose(): void {
+    this.cancelAllFetchQuote();
+    this.cancelAllFetchLimits();
+  }
+}
+
+let debounceMs = DEFAULT_QUOTE_DEBOUNCE_MS;
+let instance: TradeLogicInstance | undefined;
+
+export const TradeLogic = Object.freeze({
+  getInstance(): TradeLogicInstance {
+    instance ??= new TradeLogicInstance(debounceMs);
+    return instance;
+  },
+  /** A new debounce time cancels what the current instance holds pending and drops it. */
+  config(newDebounceMs: number): void {
+    if (newDebounceMs === debounceMs) return;
+    instance?.dispose();
+    instance = undefined;
+    debounceMs = newDebounceMs;
+  },
+});

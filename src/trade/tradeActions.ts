@@ -1,0 +1,14 @@
+import { TradeActionTypes } from '../app/state/trade/TradeActionTypes';
+import { createAction } from '../app/store/Action';
+
+// the list and pair actions are written by the assets logic, which owns their creators
+export {
+  onTradeFlowSelectedPairDataChanged,
+  onTradeFromAssetsDataChanged,
+  onTradeToAssetsDataChanged,
+} from '../accounts/assetsActions';
+export { TradeActionTypes };
+
+// spelled so: the name the select-assets screen knows it by
+export const onTradeSelectSssetsValidFormSubmitted = (fromAssetId: string, toAssetId: string) =>
+  createAction(TradeActionTypes.ON_TRADE_SELECT_ASSETS_VALID_FORM_SUBMITTED, { fromAssetId, toAssetId });
