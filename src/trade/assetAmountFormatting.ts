@@ -75,7 +75,10 @@ export function mapAssetAmountInfoToFormattedValuesText(
 }
 
 /** A fiat amount in its currency, or "--" when either is missing. */
-export function createFormattedFiatText(amount: number | undefined | null, fiatSymbol: string | undefined | null): string {
+export function createFormattedFiatText(
+  amount: number | undefined | null,
+  fiatSymbol: string | undefined | null,
+): string {
   if (amount === undefined || amount === null || !Number.isFinite(amount) || !fiatSymbol) return NO_VALUE;
   return formatFiat(amount, fiatSymbol);
 }
@@ -92,7 +95,10 @@ export function createFormattedCryptoText(
 }
 
 /** A decimal text shown at its fewest telling decimals; nothing when it is no number. */
-export function parseCryptoAmountOrNull(text: string | undefined | null, coinSymbol: string | undefined): string | undefined {
+export function parseCryptoAmountOrNull(
+  text: string | undefined | null,
+  coinSymbol: string | undefined,
+): string | undefined {
   const value = decimalOf(text);
   if (value === undefined) return undefined;
   const crypto = CryptoValue.bigNumber2Crypto(value);
