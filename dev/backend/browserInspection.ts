@@ -1,6 +1,7 @@
 // A view of the development backend for the browser walks (e2e/): what it derived and recorded for a
 // user, so a walk can hold what the page shows against the backend's own records. Web build of `dev` only.
 import { Network } from '../../src/core/model';
+import { devSwapsOf, type DevSwap } from './handlers/swap';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { devReplacementsOf, type DevReplacement } from './handlers/historyModel';
@@ -26,6 +27,8 @@ export interface DevBackendInspection {
   sentTransactionsOf(email: string): DevSentTransaction[];
   /** The stops and speed-ups that replaced the user's broadcasts. */
   replacementsOf(email: string): DevReplacement[];
+  /** The user's broadcast swaps, oldest first. */
+  swapsOf(email: string): DevSwap[];
   /** The user's transaction protection as the backend stores it; nothing for an unknown user. */
   transactionProtectionOf(email: string): ReturnType<typeof devTransactionProtectionOf> | undefined;
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
@@ -64,6 +67,10 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       const sub = subOf(model, email);
       const ids = new Set(devAccountsOf(model, sub ?? '').map((account) => account.id));
       return devReplacementsOf(model).filter((replacement) => ids.has(replacement.accountId));
+    },
+    swapsOf(email) {
+      const sub = subOf(model, email);
+      return devSwapsOf(model).filter((swap) => swap.sub === sub);
     },
     transactionProtectionOf(email) {
       const sub = subOf(model, email);

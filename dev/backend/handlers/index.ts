@@ -27,6 +27,7 @@ import { savingsHandlers } from './savings';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
+import { swapHandlers } from './swap';
 import { transactionProtectionHandlers } from './transactionProtection';
 import { upgradeHandlers } from './upgrade';
 import { userStateHandlers } from './userState';
@@ -63,6 +64,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     // the face checks that guard a send, over the face maps above
     ...transactionProtectionHandlers(model),
     ...sendRoadHandlers(model),
+    ...swapHandlers(model),
     ...historyHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),
