@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
@@ -62,7 +62,7 @@ function useReadyToTradeCallbacks(): ReadyToTradeCallbacks {
 
 /** The main button comes in with a short pulse. */
 function PulsingButton({ text, enabled, onPress }: { text: string; enabled: boolean; onPress: () => void }) {
-  const scale = useRef(new Animated.Value(0.95)).current;
+  const [scale] = useState(() => new Animated.Value(0.95));
   useEffect(() => {
     Animated.timing(scale, {
       toValue: 1,

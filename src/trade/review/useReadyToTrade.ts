@@ -73,9 +73,13 @@ export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTr
     logEvent(new ViewSwapConfirmationScreen(accountId));
   }, [accountId]);
 
-  useEffect(() => {
+  // each new order: its protection state, and the insufficient-fee sheet for an order with an error
+  const [shownOrder, setShownOrder] = useState(tradeTXData);
+  if (shownOrder !== tradeTXData) {
+    setShownOrder(tradeTXData);
     if (valid) setMfaStatus(getMFAStatusFromAuthData(valid.sendTxData.mfaData));
-  }, [valid]);
+    if (tradeTXData) setNotEnoughGasVisible(isTradeOrderWithError(tradeTXData));
+  }
 
   const { handleMfaAnalyticsCall } = useMfaAnalytics();
   const fromUsdPrice = fromAssetDataOrNull?.assetPrice?.currentPrice?.toNumber();
@@ -86,10 +90,6 @@ export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTr
   useEffect(() => {
     handleMfaAnalyticsCall('swap', mfaStatus, fromPrice, fromAmount).catch(() => undefined);
   }, [handleMfaAnalyticsCall, mfaStatus, fromPrice, fromAmount]);
-
-  useEffect(() => {
-    if (tradeTXData) setNotEnoughGasVisible(isTradeOrderWithError(tradeTXData));
-  }, [tradeTXData]);
 
   const { onPressSwap } = useOnPressSwap(accountId, callbacks.onSwapSuccess);
   const { handleVerifyPress, isMFALoading } = useSwapVerification();
