@@ -23,6 +23,18 @@ import type {
 import { isGetTradeQuoteResponse, isSwapRefreshTransactionData, isTradeTransactionData } from './api/tradeValidators';
 
 export const INVALID_RESPONSE = 'Invalid response';
+
+/** An answer that failed the shape checks; its message is "Invalid response". */
+export class InvalidTradeResponseError extends Error {
+  override readonly name = 'InvalidTradeResponseError';
+
+  constructor() {
+    super(INVALID_RESPONSE);
+  }
+}
+
+export const isInvalidTradeResponse = (error: unknown): error is InvalidTradeResponseError =>
+  error instanceof InvalidTradeResponseError;
 export const DEFAULT_QUOTE_DEBOUNCE_MS = 600;
 
 type Task = () => void;
@@ -46,6 +58,18 @@ function createDebouncedRunner(waitMs: number) {
   };
 }
 
+/** An order request whose answer must pass `check`; every failure is logged under `tag` and passed on. */
+async function checkedOrderCall<T>(tag: string, call: () => Promise<unknown>, check: (answer: unknown) => answer is T) {
+  try {
+    const answer = await call();
+    if (!check(answer)) throw new InvalidTradeResponseError();
+    return answer;
+  } catch (error) {
+    Logger.error(tag, error);
+    throw error;
+  }
+}
+
 export class TradeLogicInstance {
   private readonly runner: ReturnType<typeof createDebouncedRunner>;
   private quoteCancels: PromiseCancel[] = [];
@@ -61,7 +85,7 @@ export class TradeLogicInstance {
     });
     this.quoteCancels.push(cancel);
     const answer = await promise;
-    if (!isGetTradeQuoteResponse(answer)) throw new Error(INVALID_RESPONSE);
+    if (!isGetTradeQuoteResponse(answer)) throw new InvalidTradeResponseError();
     return answer;
   }
 
@@ -91,26 +115,20 @@ export class TradeLogicInstance {
     cancelAllPromises(pending);
   }
 
-  async createTransaction(request: TradeCreateTransactionRequest): Promise<TradeTransactionData> {
-    try {
-      const answer = await TradeApi.createTransaction(request);
-      if (!isTradeTransactionData(answer)) throw new Error(INVALID_RESPONSE);
-      return answer;
-    } catch (error) {
-      Logger.error('TradeLogic.createTransaction', error);
-      throw error;
-    }
+  createTransaction(request: TradeCreateTransactionRequest): Promise<TradeTransactionData> {
+    return checkedOrderCall(
+      'TradeLogic.createTransaction',
+      () => TradeApi.createTransaction(request),
+      isTradeTransactionData,
+    );
   }
 
-  async refreshTransaction(request: SwapRefreshTransactionRequest): Promise<SwapRefreshTransactionData> {
-    try {
-      const answer = await TradeApi.refreshTransaction(request);
-      if (!isSwapRefreshTransactionData(answer)) throw new Error(INVALID_RESPONSE);
-      return answer;
-    } catch (error) {
-      Logger.error('TradeLogic.refreshTransaction', error);
-      throw error;
-    }
+  refreshTransaction(request: SwapRefreshTransactionRequest): Promise<SwapRefreshTransactionData> {
+    return checkedOrderCall(
+      'TradeLogic.refreshTransaction',
+      () => TradeApi.refreshTransaction(request),
+      isSwapRefreshTransactionData,
+    );
   }
 
   /** Drops everything pending; the instance is not used again. */

@@ -138,7 +138,7 @@ const notEnough = (code: 'NotEnoughFund' | 'NotEnoughMainCoinFund') =>
 type Checked<T> = ({ ok: true } & T) | { ok: false; answer: Response };
 
 /** The signed envelope's data, its user's "x-account-id" account and that account's place among the user's. */
-async function requireSendRequest(
+export async function requireSendRequest(
   model: DevBackendModel,
   request: Request,
   apiVersion: string,

@@ -17,7 +17,6 @@ import { MFAStatus } from '../../../src/core/model';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
 import { errorAnswer } from '../answers';
-import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, type DevAsset } from '../seedAssets';
@@ -26,7 +25,7 @@ import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, priceInCurrency, requireUser, setDevAssetBalance } from './assetHoldings';
 import { devTransactionProtectionOf } from './features';
-import { ECONOMY_FEES, verifies } from './sendRoad';
+import { ECONOMY_FEES, requireSendRequest, sha256Hex, verifies } from './sendRoad';
 import { isDevTransactionVerified } from './transactionProtection';
 
 const BASE = DJANGO_SERVICE_ENDPOINT;
@@ -155,7 +154,6 @@ type Fields = Readonly<Record<string, unknown>>;
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
-const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 const networkOf = (asset: DevAsset): Network => asset.network as Network;
 const decimalsShown = (asset: DevAsset) => Math.min(asset.decimals, MAX_DECIMALS);
 const EVM_NETWORKS: ReadonlySet<string> = new Set(['ETHEREUM', 'ARBITRUM', 'OPTIMISM', 'BASE', 'BSC', 'POLYGON']);
@@ -279,31 +277,22 @@ function mfaDataOf(
   return [{ status: verified ? MFAStatus.VERIFIED : MFAStatus.REQUIRED }];
 }
 
-type Checked<T> = ({ ok: true } & T) | { ok: false; answer: Response };
-
-/** A signed write of the user's "x-account-id" account; a body naming another account is refused. */
+/** A signed write of the user's "x-account-id" account, as the send road checks one; a body naming another account
+ * than the header is refused. */
 async function requireSwapWrite(
   model: DevBackendModel,
   request: Request,
   apiVersion: string,
   bodyNamesAccount: boolean,
-): Promise<Checked<{ data: Fields; sub: string; account: DevAccount; accountIndex: number }>> {
-  const envelope = await requireSignedEnvelope(request, model);
-  if (!envelope.ok) return envelope;
-  if (request.headers.get('Accept-Version') !== apiVersion) {
-    return { ok: false, answer: bad('BadRequest', `This endpoint is answered in version ${apiVersion}`) };
+) {
+  const checked = await requireSendRequest(model, request, apiVersion);
+  if (checked.ok && bodyNamesAccount && checked.data.accountId !== checked.account.id) {
+    return {
+      ok: false as const,
+      answer: errorAnswer(403, 'AccountMismatch', 'The body names another account than the header'),
+    };
   }
-  const accountId = request.headers.get('x-account-id');
-  if (!accountId) return { ok: false, answer: bad('BadRequest', 'The x-account-id header is missing') };
-  const accounts = devAccountsOf(model, envelope.user.sub);
-  const accountIndex = accounts.findIndex((candidate) => candidate.id === accountId);
-  const account = accounts[accountIndex];
-  if (!account) return { ok: false, answer: errorAnswer(403, 'AccountNotFound', 'No such account of this user') };
-  if (!isRecord(envelope.data)) return { ok: false, answer: bad('BadRequest', 'The request data is not an object') };
-  if (bodyNamesAccount && envelope.data.accountId !== accountId) {
-    return { ok: false, answer: errorAnswer(403, 'AccountMismatch', 'The body names another account than the header') };
-  }
-  return { ok: true, data: envelope.data, sub: envelope.user.sub, account, accountIndex };
+  return checked;
 }
 
 /** Prepares the payment of `coinAmount` to the order's deposit address; null when the balance cannot pay it. */

@@ -150,10 +150,10 @@ const broadcastTransaction = (request: TradeBroadcastTransactionRequest): Promis
   });
 
 /** The five swap requests. */
-export const TradeApi = Object.freeze({
+export const TradeApi = {
   getPairLimits,
   getQuote,
   createTransaction,
   refreshTransaction,
   broadcastTransaction,
-});
+};

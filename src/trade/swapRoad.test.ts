@@ -1,0 +1,207 @@
+// A swap from quote to broadcast against the development backend, with real keys and joint signing.
+import { addDevAccount } from '../../dev/backend/handlers/accounts';
+import { setDevFeatureStatus } from '../../dev/backend/handlers/features';
+import { devSwapsOf, setDevSwapOrderPayTill } from '../../dev/backend/handlers/swap';
+import { SEED_USER } from '../../dev/backend/model';
+import { devBackendModel, devBackendServer } from '../../dev/backend/node';
+import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
+import { AccountsLogic } from '../accounts/AccountsLogic';
+import { AssetsLogic } from '../accounts/AssetsLogic';
+import { NetworksLogic } from '../accounts/networks/NetworksLogic';
+import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
+import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
+import { onAppReset } from '../app/globalStores';
+import { store } from '../app/store/store';
+import { callDefaultApi } from '../core/api';
+import { CryptoValue } from '../core/cryptoValue';
+import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
+import { DSACurve, MFAStatus, Network } from '../core/model';
+import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
+import { resetSecureStore } from '../platform/secureStore';
+import { getMFAStatusFromAuthData } from '../send/protection/mfaStatus';
+import { TradeApi } from './api/TradeApi';
+import type { TradeTransactionData, TradeValidTransactionData } from './api/tradeRecords';
+import { isTradeOrderWithError } from './api/tradeRecords';
+import { tradeSignAndBroadcast } from './broadcast/tradeSignAndBroadcast';
+import { createTradeCreateTransactionRequest } from './order/tradeOrderRules';
+import { TradeLogic } from './TradeLogic';
+
+// each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
+jest.setTimeout(60_000);
+
+const ACCOUNT = 'acc-swap';
+const ETH = 'ETHEREUM.ETH';
+const USDC = 'ETHEREUM.USDC';
+
+interface SentRequest {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+}
+let sent: SentRequest[] = [];
+function record({ request }: { request: Request }) {
+  if (request.url.includes('swap/')) sent.push({ url: request.url, headers: Object.fromEntries(request.headers) });
+}
+
+async function walletOn() {
+  const keys = await MasterKeysLogic.generateMasterKeysSet();
+  addDevAccount(devBackendModel, SEED_USER.sub, {
+    id: ACCOUNT,
+    type: 'WALLET',
+    userSettings: { name: 'Main' },
+    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
+  });
+  await AccountsLogic.getAccountsData();
+  await NetworksLogic.onFetchAllNetworksMetadata();
+}
+
+const balance = async (assetId: string) =>
+  (await AssetsLogic.getAssetBalance({ assetId, accountId: ACCOUNT })).currentCoinAmount.toFixed();
+
+let lastRateId = '';
+
+/** A quote for the amount, then an order with its rate. */
+async function orderFor(amount: string, swapMax = false, from = ETH, to = USDC): Promise<TradeTransactionData> {
+  const quote = await TradeLogic.getInstance().fetchQuote({
+    accountId: ACCOUNT,
+    fromAsset: from,
+    toAsset: to,
+    amount,
+    amountInFromAsset: true,
+  });
+  lastRateId = quote.rateId;
+  const requested = swapMax ? CryptoValue.CRYPTO_VALUE_ZERO : CryptoValue.string2Crypto(amount);
+  return TradeLogic.getInstance().createTransaction(
+    createTradeCreateTransactionRequest(ACCOUNT, requested, from, to, swapMax, quote.rateId, quote.providerId),
+  );
+}
+
+function valid(order: TradeTransactionData): TradeValidTransactionData {
+  if (isTradeOrderWithError(order)) throw new Error('an order with an error');
+  return order;
+}
+
+beforeEach(async () => {
+  store.dispatch(onAppReset());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signInSeedDevice(devBackendModel);
+  sent = [];
+  devBackendServer.events.on('request:start', record);
+});
+afterEach(async () => {
+  devBackendServer.events.removeListener('request:start', record);
+  jest.restoreAllMocks();
+  resetSecureStore();
+  await signOutSeedDevice();
+});
+
+describe('a swap against the development backend', () => {
+  it('prices, orders, refreshes, signs and broadcasts; the provider credits the to asset', async () => {
+    await walletOn();
+    const limits = await TradeLogic.getInstance().fetchLimits({ fromAsset: ETH, toAsset: USDC });
+    expect(CryptoValue.crypto2String(limits.minAmount)).toBe('0.003125');
+
+    const order = valid(await orderFor('0.1'));
+    expect(getMFAStatusFromAuthData(order.sendTxData.mfaData)).toBe(MFAStatus.DISABLED);
+    const refreshed = await TradeLogic.getInstance().refreshTransaction({
+      accountId: ACCOUNT,
+      assetSymbol: ETH,
+      amount: '0.1',
+      toAddress: order.toAddress,
+      memo: order.memo,
+      providerId: order.provider.id,
+      rateId: lastRateId,
+      toAssetId: USDC,
+    });
+    expect(isTradeOrderWithError(refreshed as TradeTransactionData)).toBe(false);
+
+    // the pressed order is signed even though a refresh has prepared a newer payment
+    const answer = await tradeSignAndBroadcast(order, ACCOUNT, false, 'ETH', Network.ETHEREUM);
+    const [swap] = devSwapsOf(devBackendModel);
+    expect(answer).toEqual({ hash: swap?.hash });
+    expect(swap).toMatchObject({ fromAmount: '0.1', toAmount: CryptoValue.crypto2String(order.expectedToAssetAmount) });
+    expect(await balance(ETH)).toBe('1.3998');
+    expect(await balance(USDC)).toBe(`${125.5 + Number(swap?.toAmount)}`);
+
+    // after the base URL as the client joins them: the broadcast alone has no leading slash
+    const paths = sent.map(({ url }) => url.slice(DJANGO_SERVICE_ENDPOINT.length).split('?')[0]);
+    expect(paths).toEqual([
+      '/swap/pairLimits',
+      '/swap/quote',
+      '/swap/createTransaction',
+      '/swap/refreshTransaction',
+      'swap/broadcastTransaction',
+    ]);
+    expect(sent[0]?.headers).not.toHaveProperty('x-account-id');
+    expect(sent.slice(1).every(({ headers }) => headers['x-account-id'] === ACCOUNT)).toBe(true);
+  });
+
+  it('answers the error form for an amount outside the limits and for a refresh past the pay-by time', async () => {
+    await walletOn();
+    expect(await orderFor('0.001')).toMatchObject({ error: { code: 'AmountOutsideLimits' } });
+
+    const order = valid(await orderFor('0.1'));
+    setDevSwapOrderPayTill(devBackendModel, order.orderId, Date.now() - 1);
+    const refreshed = await TradeLogic.getInstance().refreshTransaction({
+      accountId: ACCOUNT,
+      assetSymbol: ETH,
+      amount: '0.1',
+      toAddress: order.toAddress,
+      memo: undefined,
+      providerId: order.provider.id,
+      rateId: lastRateId,
+      toAssetId: USDC,
+    });
+    expect(refreshed).toMatchObject({ error: { code: 'OrderExpired' } });
+  });
+
+  it('refuses a create body naming another account than the header', async () => {
+    await walletOn();
+    const quote = await TradeApi.getQuote({
+      accountId: ACCOUNT,
+      fromAsset: ETH,
+      toAsset: USDC,
+      amount: '0.1',
+      amountInFromAsset: true,
+    });
+    const body = {
+      accountId: 'someone-else',
+      fromAsset: ETH,
+      toAsset: USDC,
+      amount: '0.1',
+      rateId: quote.rateId,
+      providerId: quote.providerId,
+    };
+    await expect(
+      callDefaultApi('post', '/swap/createTransaction', body, {
+        extraHeaders: { 'x-account-id': ACCOUNT },
+        retries: 0,
+      }),
+    ).rejects.toThrow(/403/);
+  });
+
+  it('refuses the broadcast of an order that needs a face scan the user has not passed', async () => {
+    await walletOn();
+    setDevFeatureStatus(devBackendModel, SEED_USER.sub, OmbixFeatureId.TRANSACTION_LIMIT, UserFeatureStatus.ACTIVATED);
+    const order = valid(await orderFor('0.5'));
+    expect(getMFAStatusFromAuthData(order.sendTxData.mfaData)).toBe(MFAStatus.REQUIRED);
+    await expect(tradeSignAndBroadcast(order, ACCOUNT, false, 'ETH', Network.ETHEREUM)).rejects.toThrow(/403/);
+    expect(devSwapsOf(devBackendModel)).toEqual([]);
+    expect(await balance(ETH)).toBe('1.5');
+  });
+
+  it('signs a Solana swap with the account’s EdDSA key', async () => {
+    await walletOn();
+    const order = valid(await orderFor('1', false, 'SOLANA.SOL', 'SOLANA.USDC'));
+    await tradeSignAndBroadcast(order, ACCOUNT, false, 'SOL', Network.SOLANA);
+    expect(await balance('SOLANA.SOL')).toBe('10.999995');
+    expect(await balance('SOLANA.USDC')).toBe(`${10 + CryptoValue.crypto2Number(order.expectedToAssetAmount)}`);
+  });
+
+  it('swaps the whole balance of a token', async () => {
+    await walletOn();
+    const order = valid(await orderFor('125.5', true, USDC, ETH));
+    expect(CryptoValue.crypto2String(order.expectedFromAssetAmount)).toBe('125.5');
+    await tradeSignAndBroadcast(order, ACCOUNT, true, 'USDC', Network.ETHEREUM);
+    expect(await balance(USDC)).toBe('0');
+  });
+});
