@@ -10,6 +10,8 @@ export function devBackend(page) {
     /** The stops and speed-ups that replaced the user's broadcasts. */
     replacementsOf: (email) => call('replacementsOf', email),
     transactionProtectionOf: (email) => call('transactionProtectionOf', email),
+    /** The user's broadcast swaps. */
+    swapsOf: (email) => call('swapsOf', email),
     /** Every record of the backend as the text a page restores at start, to hand to a second profile. */
     snapshot: () => page.evaluate(() => globalThis.__ombixDevBackend.snapshot()),
   };
