@@ -748,21 +748,36 @@ async function swapWalk({ page, check, shots, email, visible, rows, homeReady })
   const sendButton = visible('button-select-asset-send').first();
   const getButton = visible('button-select-asset-get').first();
   const continueTitle = visible('text-title-confirm-trade').first();
+  const rowTitled = (name) =>
+    visible('text-title-row')
+      .filter({ hasText: new RegExp(`^${name}$`) })
+      .first();
   check(
-    '9. the swap form opens on the wallet’s Ether',
-    await waitFor(async () => (await text(sendButton).catch(() => '')).includes('ETH'), 30000),
+    '9. the swap form opens on the first asset of the wallet',
+    await waitFor(async () => (await text(sendButton).catch(() => '')).includes('BTC'), 30000),
     await text(sendButton).catch(() => ''),
+  );
+  await shots.take('9-swap-form');
+  await sendButton.click();
+  await page.getByText('In Your Wallet', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByPlaceholder('Search').last().fill('ETH');
+  await rowTitled('Ethereum').waitFor({ timeout: 15000 });
+  await shots.take('9-swap-send-picker');
+  await rowTitled('Ethereum').click();
+  check(
+    '9. Ether is the asset to send',
+    await waitFor(async () => (await text(sendButton)).includes('ETH'), 15000),
+    await text(sendButton),
   );
   check(
     '9. ... and the pair’s limits arrive',
-    await waitFor(async () => (await text(continueTitle).catch(() => '')).startsWith('Min:'), 30000),
+    await waitFor(async () => (await text(continueTitle).catch(() => '')).endsWith('in ETH'), 30000),
     await text(continueTitle).catch(() => ''),
   );
-  await shots.take('9-swap-form');
   await getButton.click();
   await page.getByText('ETH → Select Token').first().waitFor({ timeout: 15000 });
   await page.getByPlaceholder('Search').last().fill('USDC');
-  const usdCoin = page.getByText('USD Coin', { exact: true }).first();
+  const usdCoin = rowTitled('USD Coin');
   await usdCoin.waitFor({ timeout: 15000 });
   await shots.take('9-swap-picker-search');
   await usdCoin.click();
@@ -776,6 +791,7 @@ async function swapWalk({ page, check, shots, email, visible, rows, homeReady })
     await waitFor(async () => (await text(continueTitle)).startsWith('Min:'), 15000),
     await text(continueTitle),
   );
+  await waitFor(() => isEnabled(visible('button-5-key-keypad').first()), 15000);
   await visible('button-5-key-keypad').first().click(PRESS);
   await visible('button-0-key-keypad').first().click(PRESS);
   check(

@@ -13,7 +13,7 @@ export interface TradeKeypadProps {
   readonly keypadSpecialState: MinMaxState;
 }
 
-const styles = StyleSheet.create({ column: { width: '100%' } });
+const styles = StyleSheet.create({ column: { width: '100%', flex: 1, marginTop: 12 } });
 
 /** The swap keypad: Min and Max, the digits, and the decimal key when the amount may have decimals. */
 export function TradeKeypad({

@@ -33,7 +33,7 @@ const PULSE_MS = 200;
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.background },
+    scroll: { flex: 1 },
     content: { paddingHorizontal: Dimens.space16, paddingBottom: Dimens.space24 },
     footnote: { ...inlineType(TypographyNew.small_regular), color: palette.neutral_700, marginTop: Dimens.space8 },
     message: { marginTop: Dimens.space8 },
@@ -97,8 +97,8 @@ export function ReadyToTradeScreen() {
   const onDismissed = useCallback(() => onClose(), [onClose]);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <SafeBottomContainer backgroundColor={palette.background}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <TransactionProtectionPromoCard
           cryptoAmount={vm.actualFromAssetCryptoAmount}
           assetPrice={from?.assetPrice}
@@ -155,21 +155,19 @@ export function ReadyToTradeScreen() {
           providerName={vm.providerMetaData.providerName}
         />
       </ScrollView>
-      <SafeBottomContainer backgroundColor={palette.background}>
-        <View style={styles.bottom}>
-          {vm.fetchingData || vm.isMFALoading ? (
-            <LoadingSpinner />
-          ) : (
-            <PulsingButton
-              text={translate(vm.isMFARequired ? vm.verifyCtaText : vm.ctaText)}
-              enabled={!vm.mainButtonDisabled}
-              onPress={vm.onMainButtonPress}
-            />
-          )}
-        </View>
-      </SafeBottomContainer>
+      <View style={styles.bottom}>
+        {vm.fetchingData || vm.isMFALoading ? (
+          <LoadingSpinner />
+        ) : (
+          <PulsingButton
+            text={translate(vm.isMFARequired ? vm.verifyCtaText : vm.ctaText)}
+            enabled={!vm.mainButtonDisabled}
+            onPress={vm.onMainButtonPress}
+          />
+        )}
+      </View>
       <ReadyToSwapInfoSheet infoType={vm.infoType} onClosePress={onDismissed} />
       {vm.notEnoughGasBottomSheetProps ? <NotEnoughGasBottomSheet {...vm.notEnoughGasBottomSheetProps} /> : null}
-    </View>
+    </SafeBottomContainer>
   );
 }

@@ -78,7 +78,7 @@ const useStyles = makeThemedStyles((palette) =>
     },
     errorTitle: { ...inlineType(TypographyNew.h4_bold), color: palette.text, textAlign: 'center' },
     errorText: { ...inlineType(TypographyNew.base_regular), color: palette.neutral_700, textAlign: 'center' },
-    bottom: { paddingHorizontal: Dimens.space16, paddingBottom: Dimens.space12 },
+    bottom: { paddingHorizontal: Dimens.space16, paddingVertical: Dimens.space12 },
   }),
 );
 
@@ -180,7 +180,7 @@ export function TradeSelectAssetsScreen() {
   const palette = useTheme();
   const { translate, formState } = vm;
   return (
-    <View style={styles.screen}>
+    <SafeBottomContainer backgroundColor={palette.background}>
       <StackNavbar
         title={translate('actions.trade.select_assets.screen_title')}
         subtitle={vm.accountName}
@@ -257,19 +257,17 @@ export function TradeSelectAssetsScreen() {
           />
         </View>
       )}
-      <SafeBottomContainer backgroundColor={palette.background}>
-        <View style={styles.bottom}>
-          <PrimaryButton
-            text={vm.confirmButtonTitle}
-            enabled={vm.confirmButtonEnabled}
-            loading={vm.anyLoadingFirst}
-            onPress={vm.onSubmitClicked}
-            testProps={TestIds.BUTTON_CONFIRM_TRADE}
-            textTestProps={TestIds.TEXT_TITLE_CONFIRM_TRADE}
-          />
-        </View>
-      </SafeBottomContainer>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          text={vm.confirmButtonTitle}
+          enabled={vm.confirmButtonEnabled}
+          loading={vm.anyLoadingFirst}
+          onPress={vm.onSubmitClicked}
+          testProps={TestIds.BUTTON_CONFIRM_TRADE}
+          textTestProps={TestIds.TEXT_TITLE_CONFIRM_TRADE}
+        />
+      </View>
       {vm.pickerVisible ? <AssetDropdownModal {...vm.pickerProps} /> : null}
-    </View>
+    </SafeBottomContainer>
   );
 }
