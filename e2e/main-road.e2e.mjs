@@ -843,6 +843,12 @@ async function swapWalk({ page, check, shots, email, visible, rows, homeReady })
   );
   await visible('button-done-success').first().click();
   check('9. Done returns to the home tab', await homeReady());
+  // half a second after the success screen has gone, the rate-the-app prompt may ask once
+  const pass = page.getByText('Pass', { exact: true }).first();
+  if (await waitFor(async () => (await pass.count()) === 1, 5000)) {
+    await shots.take('9-rate-the-app');
+    await pass.click();
+  }
   check(
     '9. the home shows the lowered Ether',
     await waitFor(async () => (await largestHolding(rows, 'Ethereum', 'ETH')) < ethBefore, 15000),

@@ -22,6 +22,7 @@ import { marketDataHandlers } from './marketData';
 import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
 import { nftHandlers } from './nft';
+import { providerLogosHandlers } from './providerLogos';
 import { purchaseHandlers } from './purchase';
 import { savingsHandlers } from './savings';
 import { sendRoadHandlers } from './sendRoad';
@@ -58,6 +59,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...networksHandlers(model),
     ...nftHandlers(model),
     ...purchaseHandlers(model),
+    ...providerLogosHandlers(),
     ...savingsHandlers(model),
     ...featuresHandlers(model),
     ...faceScanHandlers(model),

@@ -34,13 +34,13 @@ export const DEV_BAKERS: readonly DevBaker[] = Object.freeze([
     name: 'Figment Network',
     savingsAddress: 'tz1Figment1DevBaker1111111111111111',
     apr: 5.5,
-    icon: `${base}static/bakers/figment.png`,
+    icon: `${base}static/bakers/figment.svg`,
   },
   {
     name: 'Baking Bad',
     savingsAddress: 'tz1BakingBad2DevBaker22222222222222',
     apr: 5.9,
-    icon: `${base}static/bakers/baking-bad.png`,
+    icon: `${base}static/bakers/baking-bad.svg`,
   },
 ]);
 

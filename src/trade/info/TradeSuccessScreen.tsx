@@ -1,9 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { onOnChainEventPush } from '../../accounts/assetsActions';
 import { initiateRateOmBixInAppFlow } from '../../app/state/modal/modalSlice';
 import { store } from '../../app/store/appStore';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { SuccessScreen } from '../../send/success/SuccessScreen';
+import { SENT_FROM_THIS_PHONE_EVENT } from '../../send/success/useSendSuccessScreenViewModel';
 
 /** How long after the success screen has gone the rate-the-app flow starts. */
 export const RATE_APP_DELAY_MS = 500;
@@ -11,6 +14,12 @@ export const RATE_APP_DELAY_MS = 500;
 export function useTradeSuccessScreenViewModel() {
   const navigation = useNavigation();
   const { translate } = useLocalizationLogic();
+  const dispatch = useDispatch();
+
+  // the swap moved two balances: the home's rows and total are fetched again, as after the backend's push
+  useEffect(() => {
+    dispatch(onOnChainEventPush({ type: SENT_FROM_THIS_PHONE_EVENT }));
+  }, [dispatch]);
 
   // once per showing: when the screen goes away, whichever way it is left
   useEffect(
