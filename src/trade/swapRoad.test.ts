@@ -19,7 +19,6 @@ import { DSACurve, MFAStatus, Network } from '../core/model';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { resetSecureStore } from '../platform/secureStore';
 import { getMFAStatusFromAuthData } from '../send/protection/mfaStatus';
-import { TradeApi } from './api/TradeApi';
 import type { TradeTransactionData, TradeValidTransactionData } from './api/tradeRecords';
 import { isTradeOrderWithError } from './api/tradeRecords';
 import { tradeSignAndBroadcast } from './broadcast/tradeSignAndBroadcast';
@@ -154,28 +153,30 @@ describe('a swap against the development backend', () => {
     expect(refreshed).toMatchObject({ error: { code: 'OrderExpired' } });
   });
 
-  it('refuses a create body naming another account than the header', async () => {
+  it('refuses create and refresh bodies naming another account than the header', async () => {
     await walletOn();
-    const quote = await TradeApi.getQuote({
-      accountId: ACCOUNT,
-      fromAsset: ETH,
-      toAsset: USDC,
-      amount: '0.1',
-      amountInFromAsset: true,
-    });
-    const body = {
+    const order = valid(await orderFor('0.1'));
+    const asHeader = { extraHeaders: { 'x-account-id': ACCOUNT }, retries: 0 };
+    const create = {
       accountId: 'someone-else',
       fromAsset: ETH,
       toAsset: USDC,
       amount: '0.1',
-      rateId: quote.rateId,
-      providerId: quote.providerId,
+      rateId: lastRateId,
+      providerId: 'dev-fixed',
+    };
+    await expect(callDefaultApi('post', '/swap/createTransaction', create, asHeader)).rejects.toThrow(/403/);
+    const refresh = {
+      accountId: 'someone-else',
+      assetSymbol: ETH,
+      amount: '0.1',
+      toAddress: order.toAddress,
+      providerId: order.provider.id,
+      rateId: lastRateId,
+      toAssetId: USDC,
     };
     await expect(
-      callDefaultApi('post', '/swap/createTransaction', body, {
-        extraHeaders: { 'x-account-id': ACCOUNT },
-        retries: 0,
-      }),
+      callDefaultApi('post', '/swap/refreshTransaction', refresh, { ...asHeader, apiVersion: '2.0.0' }),
     ).rejects.toThrow(/403/);
   });
 

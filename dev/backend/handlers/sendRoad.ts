@@ -319,7 +319,8 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
   return HttpResponse.json(options);
 }
 
-const sameTx = (sent: unknown, prepared: DevTx): boolean =>
+/** The transaction sent back is the prepared one, key for key. */
+export const sameTx = (sent: unknown, prepared: DevTx): boolean =>
   isRecord(sent) &&
   Object.keys(sent).length === Object.keys(prepared).length &&
   Object.entries(prepared).every(([key, value]) => sent[key] === value);

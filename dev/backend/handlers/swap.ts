@@ -25,7 +25,7 @@ import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, priceInCurrency, requireUser, setDevAssetBalance } from './assetHoldings';
 import { devTransactionProtectionOf } from './features';
-import { ECONOMY_FEES, requireSendRequest, sha256Hex, verifies } from './sendRoad';
+import { ECONOMY_FEES, requireSendRequest, sameTx, sha256Hex, verifies } from './sendRoad';
 import { isDevTransactionVerified } from './transactionProtection';
 
 const BASE = DJANGO_SERVICE_ENDPOINT;
@@ -519,11 +519,6 @@ async function refreshTransaction(model: DevBackendModel, request: Request): Pro
   }
   return HttpResponse.json(orderAnswer(model, order, prepared, from, to));
 }
-
-const sameTx = (sent: unknown, prepared: Readonly<Record<string, string>>): boolean =>
-  isRecord(sent) &&
-  Object.keys(sent).length === Object.keys(prepared).length &&
-  Object.entries(prepared).every(([key, value]) => sent[key] === value);
 
 async function broadcastTransaction(model: DevBackendModel, request: Request): Promise<Response> {
   const checked = await requireSwapWrite(model, request, '1.0.0', false);

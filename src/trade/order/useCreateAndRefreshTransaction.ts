@@ -56,7 +56,9 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
   const rateRef = useRef({ rateId: inputs.initialRateId, providerId: inputs.initialProviderId });
   // answers of an earlier pair (or after unmount) are dropped: they must never replace the order shown
   const generationRef = useRef(0);
+  // requests in flight: creations, and creations with refreshes, so overlapping ones clear the flags last
   const creatingRef = useRef(0);
+  const updatingRef = useRef(0);
 
   const setOrder = useCallback((order: TradeTransactionData | undefined) => {
     orderRef.current = order;
@@ -87,6 +89,7 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
       providerId,
     );
     creatingRef.current += 1;
+    updatingRef.current += 1;
     setFetchingData(true);
     setUpdatingFees(true);
     inputsRef.current.refreshAssetsDataIfExpired();
@@ -99,10 +102,9 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
       if (generation === generationRef.current) fail(OrderContexts.CREATE, error);
     } finally {
       creatingRef.current -= 1;
-      if (creatingRef.current === 0) {
-        setFetchingData(false);
-        setUpdatingFees(false);
-      }
+      updatingRef.current -= 1;
+      if (creatingRef.current === 0) setFetchingData(false);
+      if (updatingRef.current === 0) setUpdatingFees(false);
     }
   }, [fail, inputsRef, setOrder]);
 
@@ -131,6 +133,7 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
     const { accountId, fromAssetId, toAssetId, requestedFromAmount } = inputsRef.current;
     if (!order || isTradeOrderWithError(order) || fromAssetId === undefined || toAssetId === undefined) return;
     const generation = generationRef.current;
+    updatingRef.current += 1;
     setUpdatingFees(true);
     inputsRef.current.refreshAssetsDataIfExpired();
     try {
@@ -150,7 +153,8 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
       Logger.error(OrderContexts.REFRESH, error);
       if (generation === generationRef.current) fail(OrderContexts.REFRESH, error);
     } finally {
-      if (creatingRef.current === 0) setUpdatingFees(false);
+      updatingRef.current -= 1;
+      if (updatingRef.current === 0) setUpdatingFees(false);
     }
   }, [fail, inputsRef, setOrder]);
 
