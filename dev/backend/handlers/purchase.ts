@@ -39,7 +39,7 @@ export const DEV_PURCHASE_REGIONS = Object.freeze([
 ]);
 
 const logos = (name: string) => {
-  const slug = name.toLowerCase();
+  const slug = name.toLowerCase().replace(/\s+/g, '-');
   return {
     dark: `${base}static/providers/${slug}-dark.svg`,
     light: `${base}static/providers/${slug}-light.svg`,
