@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { addDevAccount } from '../../dev/backend/handlers/accounts';
+import { setDevFeatureStatus } from '../../dev/backend/handlers/features';
 import { devSwapsOf } from '../../dev/backend/handlers/swap';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
@@ -12,6 +13,8 @@ import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDevic
 import { AccountsLogic } from '../accounts/AccountsLogic';
 import { AssetsLogic } from '../accounts/AssetsLogic';
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
+import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
+import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
 import { onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
@@ -19,12 +22,15 @@ import { setAppLocked } from '../app/state/appState/appStateSlice';
 import { initiateRateOmBixInAppFlow } from '../app/state/modal/modalSlice';
 import { store } from '../app/store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';
+import { CryptoValue } from '../core/cryptoValue';
 import { DSACurve } from '../core/model';
+import { MinMaxState } from '../design/keypad/MinMaxState';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { TestIds } from '../design/resources/TestIds';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { TradeNavigator } from './navigation/TradeNavigator';
+import { TradeLogic } from './TradeLogic';
 
 // key generation and joint signing run the two-party protocols
 jest.setTimeout(120_000);
@@ -139,4 +145,36 @@ it('swaps Ether for USD Coin from the form to "Swapped!", then starts the rate-t
   expect(screen.queryByText('Swapped!')).toBeNull();
   expect(rateRequests()).toHaveLength(1);
   jest.useRealTimers();
+});
+
+it('asks for the face scan first when the order needs transaction protection', async () => {
+  setDevFeatureStatus(devBackendModel, SEED_USER.sub, OmbixFeatureId.TRANSACTION_LIMIT, UserFeatureStatus.ACTIVATED);
+  const quote = await TradeLogic.getInstance().fetchQuote({
+    accountId: ACCOUNT,
+    fromAsset: 'ETHEREUM.ETH',
+    toAsset: 'ETHEREUM.USDC',
+    amount: '0.5',
+    amountInFromAsset: true,
+  });
+  openSwap();
+  // no stored pair: the review fetches the pair's data itself
+  act(() =>
+    NavigationService.navigate(ScreenName.TRADE_NAVIGATOR, {
+      screen: ScreenName.READY_TO_TRADE,
+      params: {
+        accountId: ACCOUNT,
+        accountName: 'Main',
+        fromAssetId: 'ETHEREUM.ETH',
+        toAssetId: 'ETHEREUM.USDC',
+        fromAmount: CryptoValue.string2Crypto('0.5'),
+        toAmount: quote.toAssetAmount,
+        minMaxState: MinMaxState.NONE,
+        rateId: quote.rateId,
+        providerId: quote.providerId,
+      },
+    }),
+  );
+  await waitFor(() => expect(q.get(TestIds.TEXT_TITLE_CONFIRM_TRADE)).toHaveTextContent('Verify'), { timeout: 30_000 });
+  expect(screen.getAllByText('0.5 ETH').length).toBeGreaterThan(0);
+  expect(screen.queryByText('Slide To Swap')).toBeNull();
 });
