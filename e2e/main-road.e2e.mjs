@@ -729,10 +729,11 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
 
 /** The largest amount of the coin among the home rows of that name (the asset's own network holds the most). */
 async function largestHolding(rows, name, symbol) {
-  const shown = await rows.filter({ hasText: name }).allTextContents();
-  const amounts = shown.flatMap((row) =>
-    [...row.matchAll(new RegExp(`([\\d,.]+) ${symbol}\\b`, 'g'))].map((m) => Number(m[1].replace(/,/g, ''))),
-  );
+  const shown = await rows.filter({ hasText: name }).locator('[aria-label="text-coin-amount"]').allTextContents();
+  const amounts = shown
+    .map((amount) => amount.trim())
+    .filter((amount) => amount.endsWith(` ${symbol}`))
+    .map((amount) => Number(amount.slice(0, -symbol.length - 1).replace(/,/g, '')));
   return amounts.length ? Math.max(...amounts) : NaN;
 }
 
