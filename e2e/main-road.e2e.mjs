@@ -731,6 +731,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       .click();
     check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
 
+    await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await pushWalk({ page, check, shots, email });
 
     const backendNow = await devBackend(page).snapshot();
@@ -742,6 +743,142 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     console.log(`main-road screenshots:\n  ${shots.saved.join('\n  ')}`);
     await context.close();
   }
+}
+
+/** The largest amount of the coin among the home rows of that name (the asset's own network holds the most). */
+async function largestHolding(rows, name, symbol) {
+  const shown = await rows.filter({ hasText: name }).locator('[aria-label="text-coin-amount"]').allTextContents();
+  const amounts = shown
+    .map((amount) => amount.trim())
+    .filter((amount) => amount.endsWith(` ${symbol}`))
+    .map((amount) => Number(amount.slice(0, -symbol.length - 1).replace(/,/g, '')));
+  return amounts.length ? Math.max(...amounts) : NaN;
+}
+
+/**
+ * 9. A swap from the home actions: Ether to USD Coin through the picker's search, $50 typed on the keypad, the
+ * quote, the review's rate and fee, the device prompt, "Swapped!", then the lowered Ether and the credited USD
+ * Coin on the home tab and in the development backend.
+ */
+async function swapWalk({ page, check, shots, email, visible, rows, homeReady }) {
+  const ethBefore = await largestHolding(rows, 'Ethereum', 'ETH');
+  const usdcBefore = await largestHolding(rows, 'USD Coin', 'USDC');
+  await visible('@@testId/ActionMenu/trade').first().click();
+  const sendButton = visible('button-select-asset-send').first();
+  const getButton = visible('button-select-asset-get').first();
+  const continueTitle = visible('text-title-confirm-trade').first();
+  const rowTitled = (name) =>
+    visible('text-title-row')
+      .filter({ hasText: new RegExp(`^${name}$`) })
+      .first();
+  check(
+    '9. the swap form opens on the first asset of the wallet',
+    await waitFor(async () => (await text(sendButton).catch(() => '')).includes('BTC'), 30000),
+    await text(sendButton).catch(() => ''),
+  );
+  await shots.take('9-swap-form');
+  await sendButton.click();
+  await page.getByText('In Your Wallet', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByPlaceholder('Search').last().fill('ETH');
+  await rowTitled('Ethereum').waitFor({ timeout: 15000 });
+  await shots.take('9-swap-send-picker');
+  await rowTitled('Ethereum').click();
+  check(
+    '9. Ether is the asset to send',
+    await waitFor(async () => (await text(sendButton)).includes('ETH'), 15000),
+    await text(sendButton),
+  );
+  check(
+    '9. ... and the pair’s limits arrive',
+    await waitFor(async () => (await text(continueTitle).catch(() => '')).endsWith('in ETH'), 30000),
+    await text(continueTitle).catch(() => ''),
+  );
+  await getButton.click();
+  await page.getByText('ETH → Select Token').first().waitFor({ timeout: 15000 });
+  await page.getByPlaceholder('Search').last().fill('USDC');
+  const usdCoin = rowTitled('USD Coin');
+  await usdCoin.waitFor({ timeout: 15000 });
+  await shots.take('9-swap-picker-search');
+  await usdCoin.click();
+  check(
+    '9. USD Coin is the asset to get',
+    await waitFor(async () => (await text(getButton)).includes('USDC'), 15000),
+    await text(getButton),
+  );
+  check(
+    '9. ... with the new pair’s limits',
+    await waitFor(async () => (await text(continueTitle)).startsWith('Min:'), 15000),
+    await text(continueTitle),
+  );
+  await waitFor(() => isEnabled(visible('button-5-key-keypad').first()), 15000);
+  await visible('button-5-key-keypad').first().click(PRESS);
+  await visible('button-0-key-keypad').first().click(PRESS);
+  check(
+    '9. the amount reads $50',
+    (await text(visible('text-amount-primary-send-field-trade').first())) === '$50',
+    await text(visible('text-amount-primary-send-field-trade').first()),
+  );
+  const confirm = visible('button-confirm-trade').first();
+  check(
+    '9. the quote comes, and Continue with it',
+    await waitFor(async () => (await text(continueTitle)) === 'Continue' && (await isEnabled(confirm)), 20000),
+    await text(continueTitle),
+  );
+  check('9. ... the amount to get is quoted', !(await text(getButton)).includes('USDC'), await text(getButton));
+  await shots.take('9-swap-quoted');
+  await confirm.click();
+  await page.getByText('Fixed rate', { exact: true }).first().waitFor({ timeout: 30000 });
+  const review = await page.locator('body').innerText();
+  check(
+    '9. the review shows the fixed rate',
+    /Fixed rate[\s\S]*ETH[\s\S]*= [\d,.]+ USDC/.test(review),
+    review.slice(0, 600),
+  );
+  check('9. ... and the network fee row', /Network fee[\s\S]*ETH/.test(review), review.slice(0, 600));
+  const swapButton = visible('button-confirm-trade').first();
+  check(
+    '9. the swap can be made',
+    await waitFor(async () => (await text(swapButton)) === 'Slide To Swap' && (await isEnabled(swapButton)), 30000),
+    await text(swapButton),
+  );
+  await shots.take('9-swap-review');
+  await swapButton.click();
+  const success = page.getByText('Swapped!', { exact: true }).first();
+  await waitFor(async () => {
+    await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+    return (await success.count()) === 1;
+  }, 60000);
+  check('9. the swap ends on "Swapped!"', (await success.count()) === 1);
+  await shots.take('9-swap-success');
+  const swaps = await devBackend(page).swapsOf(email);
+  const travel = (await devBackend(page).accountsOf(email)).find((account) => account.name === 'Travel');
+  check(
+    '9. the development backend broadcast one swap of Ether for USD Coin from the wallet',
+    swaps.length === 1 &&
+      swaps[0].accountId === travel?.id &&
+      swaps[0].fromAssetId === 'ETHEREUM.ETH' &&
+      swaps[0].toAssetId === 'ETHEREUM.USDC',
+    JSON.stringify(swaps),
+  );
+  await visible('button-done-success').first().click();
+  check('9. Done returns to the home tab', await homeReady());
+  // half a second after the success screen has gone, the rate-the-app prompt may ask once
+  const pass = page.getByText('Pass', { exact: true }).first();
+  if (await waitFor(async () => (await pass.count()) === 1, 5000)) {
+    await shots.take('9-rate-the-app');
+    await pass.click();
+  }
+  check(
+    '9. the home shows the lowered Ether',
+    await waitFor(async () => (await largestHolding(rows, 'Ethereum', 'ETH')) < ethBefore, 15000),
+    `${ethBefore} -> ${await largestHolding(rows, 'Ethereum', 'ETH')}`,
+  );
+  check(
+    '9. ... and the credited USD Coin',
+    await waitFor(async () => (await largestHolding(rows, 'USD Coin', 'USDC')) > usdcBefore, 15000),
+    `${usdcBefore} -> ${await largestHolding(rows, 'USD Coin', 'USDC')}`,
+  );
+  await shots.take('9-home-after-swap');
 }
 
 /**

@@ -20,6 +20,8 @@ export function devBackend(page) {
         ([address, alias]) => globalThis.__ombixDevBackend.makeLegacyActivatableFor(address, alias),
         [email, senderAlias],
       ),
+    /** The user's broadcast swaps. */
+    swapsOf: (email) => call('swapsOf', email),
     /** Every record of the backend as the text a page restores at start, to hand to a second profile. */
     snapshot: () => page.evaluate(() => globalThis.__ombixDevBackend.snapshot()),
   };

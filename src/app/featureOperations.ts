@@ -2,6 +2,7 @@ import { AssetsLogic } from '../accounts/AssetsLogic';
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { AddressesLogic } from '../accounts/receiveAddresses/AddressesLogic';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
+import { OnRampLogic } from '../buy-sell/OnRampLogic';
 import { HistoryLogic } from '../history/HistoryLogic';
 import type { EarnableAsset } from '../earn/EarnableAsset';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
@@ -50,6 +51,10 @@ export const featureOperations: FeatureOperations = {
   generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded: () =>
     MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
   fetchHistory: (request) => HistoryLogic.fetchHistory(request),
+  getPurchaseRegions: () => OnRampLogic.getPurchaseRegions(),
+  // loaded on its first call: nothing of the earn requests is needed to draw the first screen
+  fetchEarnableAssets: (accountId, localCurrencyCode, email) =>
+    import('../earn/savingsLogic').then((m) => m.fetchEarnableAssets(accountId, localCurrencyCode, email)),
   checkServerRecovery: serverRecoveryStartUpCheck,
   fetchLegacyTransferUserData: () => legacyTransferLogic.fetchUserData(),
   handleAnalyticsNavigation,

@@ -1,6 +1,9 @@
 import BigNumber from 'bignumber.js';
+import dayjs from 'dayjs';
+import { CryptoValue, isCryptoGreaterThanZero } from '../core/cryptoValue';
 import { formatCrypto } from '../core/format/formatCrypto';
 import { formatFiat } from '../core/format/formatFiat';
+import { Strings } from '../design/resources/Strings';
 
 /** The display pair of an amount; "--" stands for a value that cannot be shown. */
 export interface FormattedAmountValues {
@@ -69,4 +72,54 @@ export function mapAssetAmountInfoToFormattedValuesText(
     formattedCrypto: crypto === undefined ? NO_VALUE : cryptoText(crypto, assetSymbol),
     formattedFiat: fiat === undefined || !currencyCode ? NO_VALUE : formatFiat(fiat.toNumber(), currencyCode),
   };
+}
+
+/** A fiat amount in its currency, or "--" when either is missing. */
+export function createFormattedFiatText(
+  amount: number | undefined | null,
+  fiatSymbol: string | undefined | null,
+): string {
+  if (amount === undefined || amount === null || !Number.isFinite(amount) || !fiatSymbol) return NO_VALUE;
+  return formatFiat(amount, fiatSymbol);
+}
+
+/** A crypto amount at those decimals; "--" without symbol or decimals, "Calculating…" while the value is missing. */
+export function createFormattedCryptoText(
+  value: CryptoValue | undefined | null,
+  coinSymbol: string | undefined | null,
+  decimals: number | undefined | null,
+): string {
+  if (!coinSymbol || decimals === undefined || decimals === null) return NO_VALUE;
+  if (!value) return Strings.calculating;
+  return CryptoValue.formatCrypto(value, coinSymbol, decimals);
+}
+
+/** A decimal text shown at its fewest telling decimals; nothing when it is no number. */
+export function parseCryptoAmountOrNull(
+  text: string | undefined | null,
+  coinSymbol: string | undefined,
+): string | undefined {
+  const value = decimalOf(text);
+  if (value === undefined) return undefined;
+  const crypto = CryptoValue.bigNumber2Crypto(value);
+  try {
+    return createFormattedCryptoText(crypto, coinSymbol, CryptoValue.getMinimalCryptoDecimals(crypto));
+  } catch {
+    return undefined;
+  }
+}
+
+export function parseFiatAmountOrNull(text: string | undefined | null): number | undefined {
+  const value = decimalOf(text);
+  return value === undefined ? undefined : value.toNumber();
+}
+
+export { isCryptoGreaterThanZero };
+
+export const removeHttp = (address: string): string => address.replace(/^https?:\/\//, '');
+
+/** "Today" for a time of today, else the date written out ("March 4, 2026"). */
+export function formatDate(seconds: number): string {
+  const date = dayjs.unix(seconds);
+  return date.isSame(dayjs(), 'day') ? Strings.today : date.format('MMMM D, YYYY');
 }

@@ -21,7 +21,13 @@ export interface DevAssetsRequest {
 }
 
 // US dollars per unit of the currency an answer prices in
-const USD_RATES: Readonly<Record<string, string>> = { USD: '1', EUR: '1.09', GBP: '1.27', CHF: '1.13', CAD: '0.73' };
+export const USD_RATES: Readonly<Record<string, string>> = {
+  USD: '1',
+  EUR: '1.09',
+  GBP: '1.27',
+  CHF: '1.13',
+  CAD: '0.73',
+};
 export const DEFAULT_CURRENCY = 'USD';
 
 const requests = familyState((): DevAssetsRequest[] => []);

@@ -24,6 +24,9 @@ import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
 import { nftHandlers } from './nft';
 import { pushNotificationsHandlers } from './pushNotifications';
+import { providerLogosHandlers } from './providerLogos';
+import { purchaseHandlers } from './purchase';
+import { savingsHandlers } from './savings';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
 import { signingServiceHandlers } from './signingService';
@@ -60,6 +63,9 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...marketDataHandlers(model),
     ...networksHandlers(model),
     ...nftHandlers(model),
+    ...purchaseHandlers(model),
+    ...providerLogosHandlers(),
+    ...savingsHandlers(model),
     ...featuresHandlers(model),
     ...faceScanHandlers(model),
     // the face checks that guard a send, over the face maps above

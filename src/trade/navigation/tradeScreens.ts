@@ -1,15 +1,18 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
+import { TradeSelectAssetsScreen } from '../selectAssets/TradeSelectAssetsScreen';
+import { TradeInfoScreen } from '../info/TradeInfoScreen';
+import { TradeSuccessScreen } from '../info/TradeSuccessScreen';
+import { ReadyToTradeScreen } from '../review/ReadyToTradeScreen';
 
-/** The four screens of the trade stack; each entry is replaced by its screen as it lands. */
+/** The four screens of the trade stack. */
 export const TradeScreens: Readonly<{
   selectAssets: ComponentType;
   info: ComponentType;
   readyToTrade: ComponentType;
   success: ComponentType;
 }> = {
-  selectAssets: PlaceholderScreen,
-  info: PlaceholderScreen,
-  readyToTrade: PlaceholderScreen,
-  success: PlaceholderScreen,
+  selectAssets: TradeSelectAssetsScreen,
+  info: TradeInfoScreen,
+  readyToTrade: ReadyToTradeScreen,
+  success: TradeSuccessScreen,
 };

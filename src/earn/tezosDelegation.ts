@@ -1,0 +1,56 @@
+// The Tezos delegation road: prepare on the backend, confirm on the phone, sign jointly with the account's key
+// of the network, broadcast, and record the activation only once the backend has answered it.
+import { store } from '../app/store/appStore';
+import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
+import { authenticateWithClientSideBiometrics } from '../core/native/RNAppBridge';
+import { Network } from '../core/model';
+import { CacheItem, TypedCache } from '../core/storage';
+import { MasterKeyError, MasterKeyErrorCode } from '../identity/masterKeys/MasterKeyError';
+import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
+import { MasterKeysNativeBridge } from '../identity/masterKeys/MasterKeysNativeBridge';
+import type { ActivatedBaker } from './EarnableAsset';
+import {
+  completeDelegateTransaction,
+  getSignatureHashDelegate,
+  type DelegateActivationResult,
+  type DelegateTransactionData,
+} from './savingsLogic';
+import { bakerActivated, defaultProviderName } from './savingsSlice';
+
+export interface TezosDelegationRequest {
+  readonly accountId: string;
+  readonly assetSymbol: string;
+  readonly baker: ActivatedBaker & { readonly savingsAddress: string };
+}
+
+export const prepareTezosDelegation = ({ accountId, assetSymbol, baker }: TezosDelegationRequest) =>
+  getSignatureHashDelegate(assetSymbol, accountId, baker.savingsAddress);
+
+/** Signs and broadcasts a prepared delegation; any failure leaves the markers and the store as they were. */
+export async function completeTezosDelegation(
+  request: TezosDelegationRequest,
+  prepared: DelegateTransactionData,
+): Promise<DelegateActivationResult> {
+  const { accountId, assetSymbol, baker } = request;
+  await authenticateWithClientSideBiometrics();
+  const masterKeyId = staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, Network.TEZOS);
+  if (!masterKeyId) {
+    throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, 'The account has no key that signs on Tezos');
+  }
+  const { clientShare } = await MasterKeysLogic.getSecuredStorageKeyData(masterKeyId);
+  if (!clientShare) {
+    throw new MasterKeyError(MasterKeyErrorCode.SECURED_STORAGE_DATA_IS_NULL, 'The key has no client share here');
+  }
+  const [signature] = await MasterKeysNativeBridge.getSignatures(
+    masterKeyId,
+    clientShare,
+    prepared.childKey1DerivationAndSignatureHashes,
+  );
+  const result = await completeDelegateTransaction(accountId, signature, prepared.tx, assetSymbol);
+  if (!result) throw new Error('The delegation was not activated');
+  await TypedCache.setItem2(CacheItem.tezosStakingActivationTimestamp, result.activationTimestamp);
+  await TypedCache.setItem2(CacheItem.tezosStakingActivationTxHash, result.hash);
+  store.dispatch(bakerActivated(baker));
+  if (baker.name !== defaultProviderName) await TypedCache.setBoolean(CacheItem.customBakerActivated, true);
+  return result;
+}

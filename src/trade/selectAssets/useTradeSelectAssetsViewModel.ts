@@ -1,0 +1,266 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { AssetFullData } from '../../accounts/AssetFullData';
+import { AssetsApi } from '../../accounts/AssetsApi';
+import {
+  EnterSwapAmountWithShortcut,
+  OpenIncomingAssetList,
+  OpenOutgoingAssetList,
+  SelectIncomingAsset,
+  SelectOutgoingAsset,
+  SwitchInputValueForSwap,
+  TapInfoIconOnTradeScreen,
+  ViewSwap,
+} from '../../analytics/events/tradeEarnEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { CryptoValue } from '../../core/cryptoValue';
+import { getDisplaySymbol } from '../../core/format';
+import { Haptics } from '../../core/utils/Haptics';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import type { AssetDropdownModalProps, TradeAssetsRequest } from '../assets/useAssetDropdownModal';
+import { useGetTradeAssets } from '../assets/useGetTradeAssets';
+import {
+  allowDecimal,
+  getBalance,
+  getButtonTitle,
+  onFromAssetFilterParamsChanged,
+  onFromInputPressed,
+  onToAssetFilterParamsChanged,
+} from '../form/tradeFormRules';
+import type { ValidTradeForm } from '../form/tradeFormState';
+import { useLocalTradeForm } from '../form/useLocalTradeForm';
+import type { FocusRequest } from '../input/CustomKeyboardText';
+import { CustomKeyboardTag } from '../input/customKeyboardRegistry';
+import { useCustomKeyboardKeyPress } from '../input/CustomKeyboardText';
+import type { ReadyToTradeParams, TradeSelectAssetsParams } from '../navigation/TradeParams';
+import {
+  onTradeFromAssetsDataChanged,
+  onTradeSelectSssetsValidFormSubmitted,
+  onTradeToAssetsDataChanged,
+} from '../tradeActions';
+import { selectTradeFromAssetsData, selectTradeToAssetsData } from '../tradeSelectors';
+import type { TimedAssetFullData } from '../tradeSlice';
+import { useSelector } from 'react-redux';
+
+type Side = 'from' | 'to';
+
+// stamped like the stored lists: a pair built from a picker's record must lapse like any other
+const timed = async (page: Promise<{ results: readonly AssetFullData[]; totalCount: number }>) => {
+  const answer = await page;
+  const time = Date.now();
+  return { ...answer, results: answer.results.map((asset) => ({ ...asset, time })) };
+};
+const fromRequest: TradeAssetsRequest = (params) => timed(AssetsApi.GetTradeFromAssetsData(params));
+const toRequest: TradeAssetsRequest = (params) => timed(AssetsApi.GetTradeToAssetsData(params));
+
+export function useTradeSelectAssetsViewModel() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Partial<TradeSelectAssetsParams>;
+  const accountId = params.accountId ?? '';
+  const { accountName, viewSwapSource, initialFromAssetId } = params;
+  const dispatch = useDispatch();
+  const { translate } = useLocalizationLogic();
+
+  const onSubmit = useCallback(
+    (form: ValidTradeForm) => {
+      if (!params.accountId || !accountName) return;
+      dispatch(onTradeSelectSssetsValidFormSubmitted(form.fromAssetId, form.toAssetId));
+      const review: ReadyToTradeParams = {
+        accountId: params.accountId,
+        accountName,
+        fromAssetId: form.fromAssetId,
+        toAssetId: form.toAssetId,
+        fromAmount: form.fromAmount,
+        toAmount: form.toAmount,
+        minMaxState: form.minMaxState,
+        rateId: form.rateId,
+        providerId: form.providerId,
+      };
+      navigation.navigate(...([ScreenName.READY_TO_TRADE, review] as never));
+    },
+    [params.accountId, accountName, dispatch, navigation],
+  );
+
+  const form = useLocalTradeForm(accountId, onSubmit, initialFromAssetId, CryptoValue.CRYPTO_VALUE_ZERO);
+  const { formState, fromAssetFullData, toAssetFullData } = form;
+  const lists = useGetTradeAssets(
+    formState.fromAssetId,
+    formState.toAssetId,
+    form.onFromAssetIdChanged,
+    form.onToAssetIdChanged,
+  );
+  const { onKeyPress } = useCustomKeyboardKeyPress(CustomKeyboardTag.TRADE_CALCULATOR);
+  const focusInputRef = useRef<FocusRequest | undefined>(undefined);
+
+  useEffect(() => {
+    logEvent(new ViewSwap(viewSwapSource as ConstructorParameters<typeof ViewSwap>[0], params.accountId));
+  }, [viewSwapSource, params.accountId]);
+
+  const fromLoadingFirst = lists.isFromAssetsDataLoadingFirstPage;
+  const anyLoadingFirst = fromLoadingFirst || lists.isToAssetsDataLoadingFirstPage;
+  const loadingInnerData = formState.isFetchQuoteLoading || formState.isFetchPairLimitsLoading;
+
+  const balance = fromAssetFullData
+    ? getBalance(fromAssetFullData.assetMetadata, fromAssetFullData.assetBalance, formState.isFiatFocused, translate)
+    : anyLoadingFirst
+      ? ' '
+      : undefined;
+
+  // the picker: both sides share one visibility, and the side last pressed gives its props
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [pickerSide, setPickerSide] = useState<Side>('from');
+  const fromAssetsData = useSelector(selectTradeFromAssetsData);
+  const toAssetsData = useSelector(selectTradeToAssetsData);
+  const { onFromSymbolChangedConsiderTo, localCurrencyCode } = lists;
+  const { onToAssetIdChanged } = form;
+
+  const onSelectFrom = useCallback(
+    (assetId: string, known: readonly AssetFullData[]) => {
+      if (known.length > 0) dispatch(onTradeFromAssetsDataChanged(known as readonly TimedAssetFullData[]));
+      onFromSymbolChangedConsiderTo(assetId);
+      logEvent(new SelectOutgoingAsset(assetId, params.accountId));
+    },
+    [dispatch, onFromSymbolChangedConsiderTo, params.accountId],
+  );
+  const onSelectTo = useCallback(
+    (assetId: string, known: readonly AssetFullData[]) => {
+      if (known.length > 0) dispatch(onTradeToAssetsDataChanged(known as readonly TimedAssetFullData[]));
+      onToAssetIdChanged(assetId);
+      logEvent(new SelectIncomingAsset(assetId, params.accountId));
+    },
+    [dispatch, onToAssetIdChanged, params.accountId],
+  );
+
+  const dialogState = useMemo(() => ({ isVisible: pickerVisible, setVisible: setPickerVisible }), [pickerVisible]);
+  const pickerProps = useMemo((): AssetDropdownModalProps => {
+    const common = { source: ScreenName.TRADE_SELECT_ASSETS, dialogState };
+    if (pickerSide === 'from') {
+      return {
+        ...common,
+        title: translate('actions.trade.select_assets.from_select_asset_title'),
+        selectedAssetId: formState.fromAssetId,
+        selectedPairAssetId: formState.toAssetId,
+        storedList: fromAssetsData,
+        assetsRequest: fromRequest,
+        requestPayload: { currency: localCurrencyCode, accountId },
+        showBalance: true,
+        groupByBalance: true,
+        hideSelectedPair: false,
+        onFilterChanged: onFromAssetFilterParamsChanged,
+        onSelectAsset: onSelectFrom,
+      };
+    }
+    return {
+      ...common,
+      title: translate('actions.trade.select_assets.to_select_asset_title', {
+        formattedCoinSymbol: getDisplaySymbol(fromAssetFullData?.assetMetadata.coinSymbol) ?? '',
+      }),
+      selectedAssetId: formState.toAssetId,
+      selectedPairAssetId: formState.fromAssetId,
+      storedList: toAssetsData,
+      assetsRequest: toRequest,
+      requestPayload: { currency: localCurrencyCode, accountId, fromAssetId: formState.fromAssetId ?? '' },
+      showBalance: false,
+      groupByBalance: false,
+      hideSelectedPair: true,
+      onFilterChanged: onToAssetFilterParamsChanged,
+      onSelectAsset: onSelectTo,
+    };
+  }, [
+    pickerSide,
+    dialogState,
+    translate,
+    formState.fromAssetId,
+    formState.toAssetId,
+    fromAssetsData,
+    toAssetsData,
+    localCurrencyCode,
+    accountId,
+    onSelectFrom,
+    onSelectTo,
+    fromAssetFullData,
+  ]);
+
+  const openPicker = useCallback(
+    (side: Side) => {
+      setPickerSide(side);
+      setPickerVisible(true);
+      logEvent(
+        side === 'from' ? new OpenOutgoingAssetList(params.accountId) : new OpenIncomingAssetList(params.accountId),
+      );
+    },
+    [params.accountId],
+  );
+
+  const [fiatToggleTurns, setFiatToggleTurns] = useState(0);
+  const { onFiatFocusChanged } = form;
+  const onSwitchInputPress = useCallback(() => {
+    Haptics.trigger('medium');
+    setFiatToggleTurns((turns) => turns + 1);
+    onFiatFocusChanged(!formState.isFiatFocused);
+    logEvent(new SwitchInputValueForSwap(params.accountId));
+  }, [onFiatFocusChanged, formState.isFiatFocused, params.accountId]);
+
+  const { onMinAmountSelected, onMaxAmountSelected, onSwitchAssetsSelected } = form;
+  const onPressShortcut = useCallback(
+    (shortcut: 'Min' | 'Max') => {
+      if (shortcut === 'Min') onMinAmountSelected();
+      else onMaxAmountSelected();
+      focusInputRef.current?.();
+      logEvent(new EnterSwapAmountWithShortcut(params.accountId, shortcut));
+    },
+    [onMinAmountSelected, onMaxAmountSelected, params.accountId],
+  );
+
+  const onSwitchAssetsPress = useCallback(() => {
+    if (formState.fromAssetId && formState.toAssetId) onSwitchAssetsSelected();
+  }, [formState.fromAssetId, formState.toAssetId, onSwitchAssetsSelected]);
+
+  const onClosePress = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+  const onInfoPress = useCallback(() => {
+    if (params.accountId) logEvent(new TapInfoIconOnTradeScreen(params.accountId));
+    navigation.navigate(...([ScreenName.TRADE_INFO] as never));
+  }, [navigation, params.accountId]);
+
+  return {
+    accountName,
+    formState,
+    fromAssetFullData,
+    toAssetFullData,
+    error: lists.fromAssetsDataError ?? lists.toAssetsDataError,
+    balance,
+    inputLoading: fromLoadingFirst || loadingInnerData,
+    sendButtonLoading: fromLoadingFirst || loadingInnerData,
+    getButtonLoading: anyLoadingFirst || loadingInnerData,
+    anyLoadingFirst,
+    isDecimalAllowed: allowDecimal(
+      formState.isFiatFocused,
+      fromAssetFullData?.assetPrice.fiatSymbol,
+      toAssetFullData?.assetPrice.fiatSymbol,
+    ),
+    keypadDisabled: !formState.fromAssetId || !formState.toAssetId || !formState.minAmount || !formState.maxAmount,
+    confirmButtonEnabled: form.isFormValid && !formState.isFetchQuoteLoading,
+    confirmButtonTitle: getButtonTitle(form.isFormValid, formState, fromAssetFullData, translate),
+    switchButtonEnabled: !anyLoadingFirst && formState.fromAssetId !== undefined,
+    fiatToggleTurns,
+    focusInputRef,
+    onKeyPress,
+    onFromValueChanged: form.onFromValueChanged,
+    onFromInputPressed,
+    onSwitchInputPress,
+    onPressMin: useCallback(() => onPressShortcut('Min'), [onPressShortcut]),
+    onPressMax: useCallback(() => onPressShortcut('Max'), [onPressShortcut]),
+    onSendPress: useCallback(() => openPicker('from'), [openPicker]),
+    onGetPress: useCallback(() => openPicker('to'), [openPicker]),
+    onSwitchAssetsPress,
+    onSubmitClicked: form.onSubmitClicked,
+    onClosePress,
+    onInfoPress,
+    pickerVisible,
+    pickerProps,
+    translate,
+  };
+}
