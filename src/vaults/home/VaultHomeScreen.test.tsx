@@ -5,7 +5,13 @@ import { setDevAssetBalance } from '../../../dev/backend/handlers/assetHoldings'
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import type { AccountData } from '../../accounts/AccountData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import { setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../accounts/testing/setUpAssetsTestAccount';
+import {
+  assetsRequests,
+  setUpAssetsTestAccount,
+  VAULT_ID,
+  WALLET_ID,
+} from '../../accounts/testing/setUpAssetsTestAccount';
+import { onLocalCurrencyUpdated } from '../../identity/account/accountActions';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -240,6 +246,18 @@ describe('the vault home', () => {
     expect(eventNames()).toEqual(
       expect.arrayContaining(['Lock vault tapped on vault home screen', 'Settings tapped on vault home screen']),
     );
+  });
+
+  it('asks for the vault’s assets and total again in a new local currency', async () => {
+    await showVault(TimeLockStatus.LOCKED, '0.5');
+    const inEuros = (path: string) =>
+      assetsRequests().filter(
+        (request) => request.path === path && request.accountId === VAULT_ID && /currency=EUR/.test(request.search),
+      );
+    act(() => void store.dispatch(onLocalCurrencyUpdated('EUR')));
+    await waitFor(() => expect(q.get(Ids.assetItemTitle)).toHaveTextContent(/€/));
+    expect(inEuros('assets/home')).toHaveLength(1);
+    await waitFor(() => expect(inEuros('assets/total-balance')).toHaveLength(1));
   });
 
   it('answers a failed page with the page stored for this vault only, never the wallet’s', async () => {

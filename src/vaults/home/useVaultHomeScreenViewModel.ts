@@ -10,7 +10,7 @@ import { TimeLockStatus } from '../../core/model';
 import { defaultLocalCurrencyCode } from '../../core/utils/constants';
 import { useGetAssetFullData } from '../../send/transaction/useGetAssetFullData';
 import { useStore } from './useStore';
-import { getVaultActionTypeToCallbackMap, hasSufficientAssetBalance } from './vaultHomeFunctions';
+import { getVaultActionTypeToCallbackMap, hasSufficientAssetBalance, MISSING_AMOUNT } from './vaultHomeFunctions';
 import { VaultSwiperPageType, type VaultActionType } from './VaultActionType';
 
 export interface VaultHomeScreenProps {
@@ -109,13 +109,11 @@ export function useVaultHomeScreenViewModel(props: VaultHomeScreenProps) {
     [reportPageChange],
   );
 
-  const formattedTotalBalance = useMemo(
-    () =>
-      totalUserBalanceData
-        ? formatFiat(totalUserBalanceData.totalFiatValueLocalCurrency.toNumber(), totalUserBalanceData.fiatSymbol)
-        : formatFiat(0, defaultLocalCurrencyCode),
-    [totalUserBalanceData],
-  );
+  const formattedTotalBalance = useMemo(() => {
+    if (!totalUserBalanceData) return formatFiat(0, defaultLocalCurrencyCode);
+    const total = totalUserBalanceData.totalFiatValueLocalCurrency;
+    return total.isFinite() ? formatFiat(total.toNumber(), totalUserBalanceData.fiatSymbol) : MISSING_AMOUNT;
+  }, [totalUserBalanceData]);
 
   return {
     onLockVaultPressed,

@@ -13,6 +13,9 @@ import { timeLockStatusText } from '../../analytics/events/vaults/vaultEventValu
 import type { TimeLockStatus } from '../../core/model';
 import { VaultActionType, VaultSwiperPageType } from './VaultActionType';
 
+/** What an amount shows when the backend left it out or it is no number. */
+export const MISSING_AMOUNT = '--';
+
 export interface VaultAsset {
   readonly assetId: string;
   readonly coinSymbol: string;

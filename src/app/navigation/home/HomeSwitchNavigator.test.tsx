@@ -21,6 +21,7 @@ import { NavigationService } from '../NavigationService';
 import { placeholderTestId } from '../placeholders/PlaceholderScreen';
 import { ScreenName } from '../ScreenName';
 import { GetStartedTestIds } from '../../../settings/getStarted/GetStartedScreen';
+import { VaultHomeTestIds } from '../../../vaults/home/VaultHomeTestIds';
 
 const account = (id: string, type: OmbixAccountType): AccountData => ({
   id,
@@ -43,6 +44,8 @@ const shows = (route: string) => {
     return testPropsQueries.query(TestIds.TEXT_TITLE_MAIN_HISTORY_TAB) !== null;
   if (route === ScreenName.GET_STARTED_TOUR_NAVIGATOR)
     return testPropsQueries.query(GetStartedTestIds.CONTAINER) !== null;
+  // a vault is shown behind its lock
+  if (route === ScreenName.VAULT_HOME) return testPropsQueries.query(VaultHomeTestIds.lockModal) !== null;
   return screen.queryByTestId(placeholderTestId(route)) !== null;
 };
 const tabBarShown = () => testPropsQueries.query(TestIds.TAB_CONTAINER_WALLET_TAB) !== null;

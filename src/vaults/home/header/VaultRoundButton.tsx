@@ -1,6 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../../design/components/base/Icon';
-import { ClickableContainer } from '../../../design/components/pressables/ClickableContainer';
+import { IconButton } from '../../../design/components/buttons/IconButton';
 import { Dimens } from '../../../design/resources/Dimens';
 import type { TestProps } from '../../../design/resources/getTestProps';
 import { useTheme } from '../../../design/theme/useTheme';
@@ -12,30 +11,23 @@ export interface VaultRoundButtonProps {
   readonly testProps?: TestProps;
 }
 
-export const VAULT_ROUND_BUTTON_SIZE = Dimens.buttonMinSlop;
+const SIZE = Dimens.buttonMinSlop;
 
-const styles = StyleSheet.create({
-  round: {
-    width: VAULT_ROUND_BUTTON_SIZE,
-    height: VAULT_ROUND_BUTTON_SIZE,
-    borderRadius: VAULT_ROUND_BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create({ round: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 } });
 
 /** A small glyph on a round background, at least the minimum touch area. */
 export function VaultRoundButton({ onPress, icon, style, testProps }: VaultRoundButtonProps) {
   const palette = useTheme();
   return (
-    <ClickableContainer
+    <IconButton
+      icon={icon}
+      iconSize={Dimens.icon_small}
+      iconColor={palette.text}
       onPress={onPress}
       style={[styles.round, { backgroundColor: palette.neutral_700 }, style]}
       activeColor={palette.neutral_600}
       minSlop={Dimens.buttonMinSlop}
       testProps={testProps}
-    >
-      <Icon name={icon} size={Dimens.icon_small} color={palette.text} />
-    </ClickableContainer>
+    />
   );
 }

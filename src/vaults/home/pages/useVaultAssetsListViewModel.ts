@@ -9,6 +9,7 @@ import { formatCrypto } from '../../../core/format/formatCrypto';
 import { formatFiat } from '../../../core/format/formatFiat';
 import type { TimeLockStatus } from '../../../core/model';
 import { getImageSource } from '../../../design/images/getImageSource';
+import { MISSING_AMOUNT } from '../vaultHomeFunctions';
 import type { VaultAssetItemProps } from './VaultAssetItem';
 
 export interface VaultAssetsListInputs {
@@ -29,8 +30,10 @@ export function toVaultAssetItem({ assetMetadata, assetBalance }: AssetFullData)
   const amount = assetBalance?.currentCoinAmount;
   return {
     key: assetMetadata.assetId,
-    title: fiat !== undefined && fiat.isFinite() ? formatFiat(fiat.toNumber(), assetBalance?.fiatSymbol) : '--',
-    subtitle: amount !== undefined && amount.isFinite() ? formatCrypto(amount, assetMetadata.coinSymbol) : '--',
+    title:
+      fiat !== undefined && fiat.isFinite() ? formatFiat(fiat.toNumber(), assetBalance?.fiatSymbol) : MISSING_AMOUNT,
+    subtitle:
+      amount !== undefined && amount.isFinite() ? formatCrypto(amount, assetMetadata.coinSymbol) : MISSING_AMOUNT,
     imageSource: imageOf(assetMetadata.image),
   };
 }
