@@ -1,13 +1,13 @@
 // A vault walked as a person walks it: a second wallet "Travel" with its recovery kit, a Bitcoin vault opened
-// with a face scan, its address and a deposit from Travel up to the review, the TimeLock's countdown started
-// and ended through the backend's inspection, and the vault locked again. The review's slide-to-confirm takes
-// no synthetic touch on the web build yet, so the transfers themselves are walked in Jest.
+// with a face scan, its address and a deposit from Travel, the TimeLock's countdown started and ended through
+// the backend's inspection, a withdrawal back to Travel, and the vault locked on the way back.
 import { openWatchedPage, screenshots, visibleById, waitFor } from './lib/page.mjs';
 import { signUpNewUser } from './lib/signUp.mjs';
 
 /** A press as long as a finger's: the keypad's keys act on the press going down, which a 0 ms click never starts. */
 const PRESS = { delay: 80 };
 const DEPOSIT = ['0', '.', '0', '0', '5'];
+const WITHDRAW = ['0', '.', '0', '0', '2'];
 
 const text = async (locator) => ((await locator.textContent()) ?? '').trim();
 const isEnabled = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
@@ -68,6 +68,34 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
     }
     await visible('button-next-send-amount').first().click();
   };
+  const slideToConfirm = async () => {
+    const thumb = visible('thumb-slider').first();
+    await thumb.waitFor({ timeout: 30000 });
+    // a sideways drag is the browser's own back gesture unless the page keeps it: on the phone the slider has it
+    await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
+    // the slider takes a confirmation once the fee options are prepared
+    await waitFor(async () => (await bodyText()).includes('Paid to miners'), 30000);
+    await page.waitForTimeout(1500);
+    const box = await thumb.boundingBox();
+    const track = await page.locator('[aria-label="container-button-slider"]:visible').first().boundingBox();
+    if (!box || !track) throw new Error('no slider on the review');
+    const cdp = await context.newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const x = (step) => box.x + box.width / 2 + ((track.width - box.width) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y }] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y }] });
+      await page.waitForTimeout(30);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  const waitForSuccess = (title) =>
+    waitFor(async () => {
+      await passDevicePrompt();
+      return (await shownText(title).count()) === 1;
+    }, 60000);
+
   try {
     const email = await signUpNewUser(page, baseUrl);
     await page.addInitScript(holdDevicePrompts);
@@ -157,8 +185,10 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
       '3. the review names the vault and the wallet',
       /Deposit to\s+Savings/.test(await bodyText()) && /Receive from\s+Travel/.test(await bodyText()),
     );
-    // the slide-to-confirm control takes no synthetic touch on the web build yet: the walk leaves the review
-    await reopenVault('3.');
+    await slideToConfirm();
+    check('3. the deposit is made: "Deposited!"', await waitForSuccess('Deposited!'));
+    await shots.take('vault-7-deposited');
+    await shownText('Done & Return to Vault').click();
 
     // 4. the TimeLock's countdown, started from the vault and ended by the backend
     const indicatorCta = visible('@@testId/TimeLockIndicator/CTA').first();
@@ -178,13 +208,25 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
       await text(indicatorCta).catch(() => ''),
     );
 
-    // 5. the lock button closes the vault behind its doors again; the TimeLock stays unlocked
-    await visible('@@testId/VaultActionsButton/LOCK').first().click();
+    check('4. the vault holds the deposit', await waitFor(async () => (await bodyText()).includes('0.005 BTC'), 20000));
+
+    // 5. a withdrawal back to Travel, then the vault locked again
+    await openVaultAction('Withdraw');
+    await visible('button-1-key-keypad').first().waitFor({ timeout: 15000 });
+    await typeAmount(WITHDRAW);
+    await shownText('Vault withdrawals are limited to the below wallets').waitFor({ timeout: 20000 });
+    await shownText('Travel').click();
+    await shownText('Receive to').waitFor({ timeout: 30000 });
+    await shots.take('vault-9-withdraw-review');
+    await slideToConfirm();
+    check('5. the withdrawal is made: "Withdrawn!"', await waitForSuccess('Withdrawn!'));
+    await shots.take('vault-10-withdrawn');
+    await shownText('Continue and Lock').click();
     check(
-      '5. the lock button returns the vault behind its lock',
+      '5. "Continue and Lock" returns behind the vault’s lock',
       await waitFor(async () => (await visible('@@testId/VaultLockModal/UNLOCK').count()) === 1, 20000),
     );
-    await shots.take('vault-9-locked');
+    await shots.take('vault-11-locked');
   } finally {
     check('no page errors', watched.pageErrors.length === 0, watched.pageErrors.join('\n'));
     check('no console errors', watched.consoleErrors.length === 0, watched.consoleErrors.join('\n').slice(0, 2000));
