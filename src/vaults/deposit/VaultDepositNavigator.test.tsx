@@ -14,7 +14,6 @@ import { Network } from '../../core/model';
 import * as bridge from '../../core/native/RNAppBridge';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast';
-import { TestIds } from '../../design/resources/TestIds';
 import { crashReporterRecords } from '../../platform/crashReporter';
 import { resetSecureStore } from '../../platform/secureStore';
 import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
@@ -22,6 +21,8 @@ import { TimeLockLogic } from '../timeLock/TimeLockLogic';
 import * as sendBetweenAccountsApi from '../transfer/sendBetweenAccountsApi';
 import {
   balanceOf,
+  feeOptionsReady,
+  typeCoinAmount,
   BTC,
   HOME_TEXT,
   renderVaultFlows,
@@ -38,23 +39,8 @@ jest.setTimeout(120_000);
 const OUTSIDE_BTC = NetworkAddressDerivation.deriveAddress(Network.BITCOIN, secpKey('6'.repeat(64)));
 const PARAMS = { accountId: VAULT, accountName: 'Savings', localCurrencyCode: 'USD', assetId: BTC, coinSymbol: 'BTC' };
 
-const pressKeys = (...keys: string[]) => {
-  for (const key of keys) {
-    const id =
-      key === '.' ? TestIds.BUTTON_DOT_KEY_KEYPAD : TestIds[`BUTTON_${key}_KEY_KEYPAD` as keyof typeof TestIds];
-    fireEvent(q.get(id), 'pressIn');
-    fireEvent(q.get(id), 'pressOut');
-  }
-};
-
 let created: jest.SpyInstance;
 /** The first preparation of the transfer answered and shown: the slider takes a confirmation. */
-async function feeOptionsReady() {
-  await waitFor(() => expect(created).toHaveBeenCalled(), { timeout: 30_000 });
-  await act(async () => {
-    await created.mock.results[0]?.value;
-  });
-}
 
 async function openDeposit() {
   renderVaultFlows({ [ScreenName.VAULT_DEPOSIT_NAVIGATOR]: VaultDepositNavigator });
@@ -94,14 +80,12 @@ describe('depositing into a vault', () => {
 
     fireEvent.press(await screen.findByText('Main', {}, { timeout: 20_000 }));
     await screen.findByText('Deposit Bitcoin');
-    // typed in coins, not in the local currency the picker starts with
-    fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
-    pressKeys('0', '.', '1');
+    typeCoinAmount('0', '.', '1');
     fireEvent.press(screen.getByText('Continue'));
 
     expect(await screen.findByText('Deposit to', {}, { timeout: 30_000 })).toBeOnTheScreen();
     expect(screen.getByText('Savings')).toBeOnTheScreen();
-    await feeOptionsReady();
+    await feeOptionsReady(created);
     dragSliderThumb(TEST_TRAVEL * 0.99);
     expect(await screen.findByText('Deposited!', {}, { timeout: 60_000 })).toBeOnTheScreen();
     expect(await balanceOf(VAULT)).toBe('0.1');

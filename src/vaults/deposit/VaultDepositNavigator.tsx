@@ -24,6 +24,15 @@ const HEADERS = {
   [ScreenName.VAULT_DEPOSIT_SUCCESS]: { hidden: true },
 } satisfies Record<keyof VaultDepositStackParams, VaultFlowHeader>;
 
+const SCREENS = [
+  [ScreenName.VAULT_DEPOSIT_INFO, VaultDepositInfoScreen],
+  [ScreenName.VAULT_DEPOSIT_ADDRESS, VaultDepositAddressScreen],
+  [ScreenName.VAULT_DEPOSIT_SELECT_WALLET, VaultDepositSelectWalletScreen],
+  [ScreenName.VAULT_DEPOSIT_AMOUNT, VaultDepositAmountScreen],
+  [ScreenName.VAULT_DEPOSIT_CONFIRMATION, VaultDepositConfirmationScreen],
+  [ScreenName.VAULT_DEPOSIT_SUCCESS, VaultDepositSuccessScreen],
+] as const;
+
 export const useVaultDepositNavigatorViewModel = () => useVaultFlowOptions(HEADERS);
 
 /** `VAULT_DEPOSIT_NAVIGATOR`: into the vault from outside, or from one of the user's wallets. */
@@ -34,37 +43,15 @@ export function VaultDepositNavigator() {
   const { screenOptions, byRoute } = useVaultDepositNavigatorViewModel();
   return (
     <Stack.Navigator initialRouteName={ScreenName.VAULT_DEPOSIT_INFO} screenOptions={screenOptions}>
-      <Stack.Screen
-        name={ScreenName.VAULT_DEPOSIT_INFO}
-        component={VaultDepositInfoScreen}
-        options={byRoute[ScreenName.VAULT_DEPOSIT_INFO]}
-        initialParams={initialParams}
-      />
-      <Stack.Screen
-        name={ScreenName.VAULT_DEPOSIT_ADDRESS}
-        component={VaultDepositAddressScreen}
-        options={byRoute[ScreenName.VAULT_DEPOSIT_ADDRESS]}
-      />
-      <Stack.Screen
-        name={ScreenName.VAULT_DEPOSIT_SELECT_WALLET}
-        component={VaultDepositSelectWalletScreen}
-        options={byRoute[ScreenName.VAULT_DEPOSIT_SELECT_WALLET]}
-      />
-      <Stack.Screen
-        name={ScreenName.VAULT_DEPOSIT_AMOUNT}
-        component={VaultDepositAmountScreen}
-        options={byRoute[ScreenName.VAULT_DEPOSIT_AMOUNT]}
-      />
-      <Stack.Screen
-        name={ScreenName.VAULT_DEPOSIT_CONFIRMATION}
-        component={VaultDepositConfirmationScreen}
-        options={byRoute[ScreenName.VAULT_DEPOSIT_CONFIRMATION]}
-      />
-      <Stack.Screen
-        name={ScreenName.VAULT_DEPOSIT_SUCCESS}
-        component={VaultDepositSuccessScreen}
-        options={byRoute[ScreenName.VAULT_DEPOSIT_SUCCESS]}
-      />
+      {SCREENS.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={byRoute[name]}
+          initialParams={name === ScreenName.VAULT_DEPOSIT_INFO ? initialParams : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,8 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
-import { selectAccountsData } from '../../accounts/accountsSelectors';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { InitiateBuy } from '../../analytics/events/buyEvents';
 import {
@@ -51,8 +49,11 @@ export function useVaultDepositSelectWalletScreen({
   localCurrencyCode,
   onWalletAccountSelected,
 }: VaultDepositSelectWalletInput) {
-  const accounts = useSelector(selectAccountsData);
-  const { candidates, assetDataMap, isLoading } = useWalletCandidates(vaultAccountId, assetId, localCurrencyCode);
+  const { candidates, assetDataMap, isLoading, findCandidate } = useWalletCandidates(
+    vaultAccountId,
+    assetId,
+    localCurrencyCode,
+  );
   const walletItemsProps = useMemo(
     () =>
       candidates
@@ -62,10 +63,10 @@ export function useVaultDepositSelectWalletScreen({
   );
   const onAccountSelected = useCallback(
     (accountId: string) => {
-      const account = accounts?.find((candidate) => candidate.id === accountId);
+      const account = findCandidate(accountId);
       if (account) onWalletAccountSelected(account.id, account.userSettings.name, assetDataMap?.[account.id]);
     },
-    [accounts, assetDataMap, onWalletAccountSelected],
+    [findCandidate, assetDataMap, onWalletAccountSelected],
   );
   return { walletItemsProps, isLoading, onAccountSelected };
 }

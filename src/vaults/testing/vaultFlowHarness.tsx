@@ -2,6 +2,7 @@
 // known to the development backend and to the store, and a stack that opens the vault's flows over a home.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { addDevAccount } from '../../../dev/backend/handlers/accounts';
@@ -12,6 +13,8 @@ import { ACCOUNT, signedInWallet } from '../../accounts/receive/testing/receiveF
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
+import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
+import { TestIds } from '../../design/resources/TestIds';
 
 export const WALLET = ACCOUNT;
 export const VAULT = 'acc-vault';
@@ -64,4 +67,28 @@ export function renderVaultFlows(routes: Readonly<Record<string, ComponentType>>
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Presses keypad keys as a finger does: down, then up. */
+export function pressKeys(...keys: string[]): void {
+  for (const key of keys) {
+    const id =
+      key === '.' ? TestIds.BUTTON_DOT_KEY_KEYPAD : TestIds[`BUTTON_${key}_KEY_KEYPAD` as keyof typeof TestIds];
+    fireEvent(q.get(id), 'pressIn');
+    fireEvent(q.get(id), 'pressOut');
+  }
+}
+
+/** Types a coin amount on the amount screen, which starts in the local currency. */
+export function typeCoinAmount(...keys: string[]): void {
+  fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+  pressKeys(...keys);
+}
+
+/** The review's first preparation answered and shown (watched through `created`): the slider takes a confirmation. */
+export async function feeOptionsReady(created: jest.SpyInstance): Promise<void> {
+  await waitFor(() => expect(created).toHaveBeenCalled(), { timeout: 30_000 });
+  await act(async () => {
+    await created.mock.results[0]?.value;
+  });
 }

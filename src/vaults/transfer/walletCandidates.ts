@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { AccountData } from '../../accounts/AccountData';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
@@ -46,7 +46,12 @@ export function useWalletCandidates(vaultAccountId: string, assetId: string, loc
     };
   }, [idsKey, assetId, localCurrencyCode]);
 
-  return { candidates, assetDataMap, isLoading: assetDataMap === undefined };
+  // a pressed row is looked up among the candidates: a vault can never be chosen, even through a stale row
+  const findCandidate = useCallback(
+    (accountId: string) => candidates.find((account) => account.id === accountId),
+    [candidates],
+  );
+  return { candidates, assetDataMap, isLoading: assetDataMap === undefined, findCandidate };
 }
 
 export const toWalletItem = (account: AccountData, data: AssetFullData | undefined): WalletItemProps => ({

@@ -17,13 +17,14 @@ import { TimeLockStatus } from '../../core/model';
 import * as bridge from '../../core/native/RNAppBridge';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast';
-import { TestIds } from '../../design/resources/TestIds';
 import { resetSecureStore } from '../../platform/secureStore';
 import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
 import { TIME_LOCK_FEATURE_ID, TimeLockLogic } from '../timeLock/TimeLockLogic';
 import * as sendBetweenAccountsApi from '../transfer/sendBetweenAccountsApi';
 import {
   balanceOf,
+  feeOptionsReady,
+  typeCoinAmount,
   BTC,
   HOME_TEXT,
   renderVaultFlows,
@@ -38,15 +39,6 @@ import { VaultWithdrawNavigator } from './VaultWithdrawNavigator';
 
 // key generation and every joint signature run the two-party protocol: seconds each on a loaded machine
 jest.setTimeout(120_000);
-
-const pressKeys = (...keys: string[]) => {
-  for (const key of keys) {
-    const id =
-      key === '.' ? TestIds.BUTTON_DOT_KEY_KEYPAD : TestIds[`BUTTON_${key}_KEY_KEYPAD` as keyof typeof TestIds];
-    fireEvent(q.get(id), 'pressIn');
-    fireEvent(q.get(id), 'pressOut');
-  }
-};
 
 /** A vault holding 0.3 BTC whose TimeLock has run its countdown. */
 async function unlockedVault() {
@@ -68,12 +60,6 @@ const lockOnTheBackendOnly = () =>
   });
 
 let created: jest.SpyInstance;
-async function feeOptionsReady() {
-  await waitFor(() => expect(created).toHaveBeenCalled(), { timeout: 30_000 });
-  await act(async () => {
-    await created.mock.results[0]?.value;
-  });
-}
 
 async function reviewWithdrawal() {
   const params = await unlockedVault();
@@ -82,8 +68,7 @@ async function reviewWithdrawal() {
     vaultFlowRef.navigate(ScreenName.VAULT_WITHDRAW_NAVIGATOR, { screen: ScreenName.VAULT_WITHDRAW_AMOUNT, params }),
   );
   await screen.findByText('Withdraw Bitcoin');
-  fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
-  pressKeys('0', '.', '1');
+  typeCoinAmount('0', '.', '1');
   fireEvent.press(screen.getByText('Continue'));
   expect(
     await screen.findByText('Vault withdrawals are limited to the below wallets', {}, { timeout: 20_000 }),
@@ -92,7 +77,7 @@ async function reviewWithdrawal() {
   expect(q.query(VaultFlowTestIds.walletRow(VAULT))).toBeNull();
   fireEvent.press(q.get(VaultFlowTestIds.walletRow(WALLET)));
   expect(await screen.findByText('Receive to', {}, { timeout: 30_000 })).toBeOnTheScreen();
-  await feeOptionsReady();
+  await feeOptionsReady(created);
 }
 
 beforeEach(() => {

@@ -20,6 +20,13 @@ const HEADERS = {
   [ScreenName.VAULT_WITHDRAW_SUCCESS]: { hidden: true },
 } satisfies Record<keyof VaultWithdrawStackParams, VaultFlowHeader>;
 
+const SCREENS = [
+  [ScreenName.VAULT_WITHDRAW_AMOUNT, VaultWithdrawAmountScreen],
+  [ScreenName.VAULT_WITHDRAW_SELECT_WALLET, VaultWithdrawSelectWalletScreen],
+  [ScreenName.VAULT_WITHDRAW_CONFIRMATION, VaultWithdrawConfirmationScreen],
+  [ScreenName.VAULT_WITHDRAW_SUCCESS, VaultWithdrawSuccessScreen],
+] as const;
+
 export const useVaultWithdrawNavigatorViewModel = () => useVaultFlowOptions(HEADERS);
 
 /** `VAULT_WITHDRAW_NAVIGATOR`: out of the vault, only into one of the user's wallets, while the TimeLock is unlocked. */
@@ -30,27 +37,15 @@ export function VaultWithdrawNavigator() {
   const { screenOptions, byRoute } = useVaultWithdrawNavigatorViewModel();
   return (
     <Stack.Navigator initialRouteName={ScreenName.VAULT_WITHDRAW_AMOUNT} screenOptions={screenOptions}>
-      <Stack.Screen
-        name={ScreenName.VAULT_WITHDRAW_AMOUNT}
-        component={VaultWithdrawAmountScreen}
-        options={byRoute[ScreenName.VAULT_WITHDRAW_AMOUNT]}
-        initialParams={initialParams}
-      />
-      <Stack.Screen
-        name={ScreenName.VAULT_WITHDRAW_SELECT_WALLET}
-        component={VaultWithdrawSelectWalletScreen}
-        options={byRoute[ScreenName.VAULT_WITHDRAW_SELECT_WALLET]}
-      />
-      <Stack.Screen
-        name={ScreenName.VAULT_WITHDRAW_CONFIRMATION}
-        component={VaultWithdrawConfirmationScreen}
-        options={byRoute[ScreenName.VAULT_WITHDRAW_CONFIRMATION]}
-      />
-      <Stack.Screen
-        name={ScreenName.VAULT_WITHDRAW_SUCCESS}
-        component={VaultWithdrawSuccessScreen}
-        options={byRoute[ScreenName.VAULT_WITHDRAW_SUCCESS]}
-      />
+      {SCREENS.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={byRoute[name]}
+          initialParams={name === ScreenName.VAULT_WITHDRAW_AMOUNT ? initialParams : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

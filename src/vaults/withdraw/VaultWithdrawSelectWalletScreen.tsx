@@ -2,8 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { WalletSelectedOnVaultWithdrawFlow } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
@@ -34,18 +32,21 @@ export function useVaultWithdrawSelectWalletScreenViewModel({
   localCurrencyCode,
   onWalletAccountSelected,
 }: VaultWithdrawSelectWalletInput) {
-  const accounts = useSelector(selectAccountsData);
-  const { candidates, assetDataMap, isLoading } = useWalletCandidates(accountId, assetId, localCurrencyCode);
+  const { candidates, assetDataMap, isLoading, findCandidate } = useWalletCandidates(
+    accountId,
+    assetId,
+    localCurrencyCode,
+  );
   const walletItemsProps = useMemo(
     () => candidates.map((account) => toWalletItem(account, assetDataMap?.[account.id])),
     [candidates, assetDataMap],
   );
   const onAccountSelected = useCallback(
     (walletId: string) => {
-      const account = accounts?.find((candidate) => candidate.id === walletId);
+      const account = findCandidate(walletId);
       if (account) onWalletAccountSelected(account.id, account.userSettings.name);
     },
-    [accounts, onWalletAccountSelected],
+    [findCandidate, onWalletAccountSelected],
   );
   return { isLoading, walletItemsProps, onAccountSelected };
 }
