@@ -19,5 +19,8 @@ export async function signUpNewUser(page, url) {
   await keygenContinue.click();
   await byId(page, 'cta-explore-get-started-screen').click({ timeout: 15000 });
   await byId(page, 'container-wallet').waitFor({ timeout: 15000 });
+  // leaving the tour offers the notification opt-in over the home tab: declined, as the main road does
+  const maybeLater = page.locator('[aria-label="button-maybe-later-opt-in-notifications"]').locator('visible=true');
+  if (await waitFor(async () => (await maybeLater.count()) > 0, 15000)) await maybeLater.first().click();
   return email;
 }

@@ -81,6 +81,13 @@ describe('NavigationService over a mounted container', () => {
     act(() => NavigationService.reset({ index: 0, routes: [{ name: ScreenName.ABOUT }] }));
     expect(NavigationService.getCurrentState()?.routes.map((r) => r.name)).toEqual(['About']);
   });
+
+  it('with pop, goes back to a route the stack holds instead of pushing another', async () => {
+    await renderContainer();
+    act(() => NavigationService.navigate(ScreenName.ABOUT));
+    act(() => NavigationService.navigate(ScreenName.WALLET, undefined, { pop: true }));
+    expect(NavigationService.getCurrentState()?.routes.map((r) => r.name)).toEqual(['Wallet']);
+  });
 });
 
 describe('active route of a given state', () => {

@@ -46,8 +46,9 @@ function getCurrentState() {
  * Until the container is ready, `navigate`, `reset` and `goBack` do nothing.
  */
 export const NavigationService = {
-  navigate(name: ScreenNameValue, params?: object): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  /** `pop`: go back to the route when the stack already holds it, instead of pushing another one. */
+  navigate(name: ScreenNameValue, params?: object, options?: { readonly pop?: boolean }): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, options));
   },
 
   /** Runs a navigation action, such as one built from an internal link. */

@@ -104,7 +104,9 @@ describe('creating a vault', () => {
     await openCreateScreen();
     typeName('  Savings  ');
     await act(async () => fireEvent.press(cta()));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ScreenName.HOME_SWITCH_NAVIGATOR));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(ScreenName.HOME_SWITCH_NAVIGATOR, undefined, { pop: true }),
+    );
     const [creation] = vaultCreations();
     expect(creation?.data).toMatchObject({
       settings: { name: 'Savings' },

@@ -64,7 +64,8 @@ export function useCreateVaultFrameViewModel() {
   return useMemo(
     () => ({
       onVaultCreated: (accountId: string) => {
-        NavigationService.navigate(ScreenName.HOME_SWITCH_NAVIGATOR);
+        // back to the home switch under the flow, not a second one on top
+        NavigationService.navigate(ScreenName.HOME_SWITCH_NAVIGATOR, undefined, { pop: true });
         logEvent(new OnNavigatedToVault(accountId, 'Vault setup'));
       },
       onSetUpFaceLockPressed: () => logEvent(new SetUpDadaZazoTappedOnCreateVaultFlow()),

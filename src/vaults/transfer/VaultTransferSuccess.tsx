@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { onOnChainEventPush } from '../../accounts/assetsActions';
 import { SuccessCheckContent } from '../../send/confirmation';
+import { SENT_FROM_THIS_PHONE_EVENT } from '../../send/success/useSendSuccessScreenViewModel';
 import { StackScreen } from '../../design/kit/screen/StackScreen';
 import { useTheme } from '../../design/theme/useTheme';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
@@ -22,6 +26,12 @@ export function VaultTransferSuccess({
   onSecondaryPress,
 }: VaultTransferSuccessProps) {
   const palette = useTheme();
+  const dispatch = useDispatch();
+  // the balances moved: the vault's page and the wallets' rows are fetched again, as after the backend's
+  // on-chain event, so neither shows the amount from before the transfer
+  useEffect(() => {
+    dispatch(onOnChainEventPush({ type: SENT_FROM_THIS_PHONE_EVENT }));
+  }, [dispatch]);
   return (
     <StackScreen>
       <SuccessCheckContent
