@@ -65,7 +65,6 @@ export function useStakingAmountPageViewModel(props: StakingAmountPageProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1 },
 });
 
 /** The amount of a stake or a withdraw request, checked against the screen's limits. */
@@ -79,22 +78,20 @@ export function StakingAmountPage(props: StakingAmountPageProps) {
     );
   }
   return (
-    <View style={styles.page} {...TestIds.CONTAINER_SEND_AMOUNT}>
-      <AmountPicker
-        assetData={vm.assetDataOrNull}
-        localCurrencyCode={vm.localCurrencyCode}
-        minAmountLimit={props.minAmountLimit}
-        maxAmountLimit={props.maxAmountLimit}
-        underMinTitle={vm.underMinTitle}
-        overMaxTitle={vm.overMaxTitle}
-        onLimitsError={vm.onAmountLimitError}
-        onMaxPressed={props.onMaxPressed}
-        handleNextPress={vm.handleNextPress}
-        showBalance
-        showUseMax
-        isDisabled={vm.isDisabled}
-        mfaPromoCardProps={props.mfaPromoCardProps}
-      />
-    </View>
+    <AmountPicker
+      assetData={vm.assetDataOrNull}
+      localCurrencyCode={vm.localCurrencyCode}
+      minAmountLimit={props.minAmountLimit}
+      maxAmountLimit={props.maxAmountLimit}
+      underMinTitle={vm.underMinTitle}
+      overMaxTitle={vm.overMaxTitle}
+      onLimitsError={vm.onAmountLimitError}
+      onMaxPressed={props.onMaxPressed}
+      handleNextPress={vm.handleNextPress}
+      showBalance
+      showUseMax
+      isDisabled={vm.isDisabled}
+      mfaPromoCardProps={props.mfaPromoCardProps}
+    />
   );
 }

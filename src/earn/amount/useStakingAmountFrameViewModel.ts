@@ -15,7 +15,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
-import { onSetAmount, onSetMax } from '../../app/state/send/sendSlice';
+import { onSetAmount, onSetMax, sendFlowStarted } from '../../app/state/send/sendSlice';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../../send/amount/SendAmountParams';
 import { useSendStoredAssetData } from '../../send/sendFlow/useSendStoredAssetData';
@@ -76,8 +76,17 @@ function useAmountFrame(kind: Kind) {
   const coinSymbol = assetDataOrNull?.assetMetadata.coinSymbol;
   const network = assetDataOrNull?.assetMetadata.network;
 
+  // an earlier send's address and memo must not travel with a stake
   useEffect(() => {
-    logEvent(kind === 'staking' ? new StakingAmountPicker(accountId, coinSymbol) : new WithdrawAmountPicker(accountId, coinSymbol));
+    dispatch(sendFlowStarted());
+  }, [dispatch]);
+
+  useEffect(() => {
+    logEvent(
+      kind === 'staking'
+        ? new StakingAmountPicker(accountId, coinSymbol)
+        : new WithdrawAmountPicker(accountId, coinSymbol),
+    );
   }, [kind, accountId, coinSymbol]);
 
   const handleNextPress = useCallback(
@@ -92,7 +101,9 @@ function useAmountFrame(kind: Kind) {
     [dispatch, kind, accountId, accountName, assetId],
   );
   const handleMaxPress = useCallback(() => {
-    logEvent(kind === 'staking' ? new ChooseStakingSendMax(accountId, network) : new ChooseWithdrawSendMax(accountId, network));
+    logEvent(
+      kind === 'staking' ? new ChooseStakingSendMax(accountId, network) : new ChooseWithdrawSendMax(accountId, network),
+    );
   }, [kind, accountId, network]);
   const handleInsufficientFunds = useCallback(() => {
     logEvent(

@@ -48,8 +48,16 @@ export function EarnNavigator() {
   const vm = useSavingsNavigatorViewModel();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={ScreenName.EARN_SELECT_ASSET} component={EarnSelectAsset} options={vm.earnSelectAssetOptions} />
-      <Stack.Screen name={ScreenName.STAKING_AMOUNT} component={StakingAmountScreen} options={vm.stakingAmountOptions} />
+      <Stack.Screen
+        name={ScreenName.EARN_SELECT_ASSET}
+        component={EarnSelectAsset}
+        options={vm.earnSelectAssetOptions}
+      />
+      <Stack.Screen
+        name={ScreenName.STAKING_AMOUNT}
+        component={StakingAmountScreen}
+        options={vm.stakingAmountOptions}
+      />
       <Stack.Screen
         name={ScreenName.WITHDRAW_AMOUNT}
         component={WithdrawAmountScreen}
@@ -59,7 +67,11 @@ export function EarnNavigator() {
       <Stack.Screen name={ScreenName.STAKING_REWARDS} component={StakingRewardsScreen} options={vm.RewardsOptions} />
       <Stack.Screen name={ScreenName.PICK_YOUR_BAKER} component={PlaceholderScreen} options={vm.pickYourBakerOptions} />
       <Stack.Screen name={ScreenName.BAKER_ADDRESS} component={PlaceholderScreen} options={vm.bakerAddressOptions} />
-      <Stack.Screen name={ScreenName.REWARDS_SUCCESS} component={PlaceholderScreen} options={vm.rewardsSuccessOptions} />
+      <Stack.Screen
+        name={ScreenName.REWARDS_SUCCESS}
+        component={PlaceholderScreen}
+        options={vm.rewardsSuccessOptions}
+      />
     </Stack.Navigator>
   );
 }

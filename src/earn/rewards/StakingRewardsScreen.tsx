@@ -40,7 +40,8 @@ export function useRewardsViewModel() {
   const { translate } = useLocalizationLogic();
   const { assetFullData, isDataLoading } = useGetAssetFullData(route.assetId, route.accountId);
   const loadedSymbol = assetFullData?.assetMetadata.coinSymbol;
-  const displayCoinSymbol = route.coinSymbol ?? (loadedSymbol === undefined ? undefined : getDisplaySymbol(loadedSymbol));
+  const displayCoinSymbol =
+    route.coinSymbol ?? (loadedSymbol === undefined ? undefined : getDisplaySymbol(loadedSymbol));
   const { assetId, accountId, accountName, minStakingAmount } = route;
   const onContinuePressed = useCallback(() => {
     NavigationService.navigate(ScreenName.STAKING_AMOUNT, {

@@ -3,11 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import {
-  EarnTokenSelection,
-  InitiateStakingFlow,
-  ViewEarnScreen,
-} from '../../analytics/events/tradeEarnEvents';
+import { EarnTokenSelection, InitiateStakingFlow, ViewEarnScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { onStakingAssetSelected, PROVIDER_IDENTIFIER } from '../../app/state/staking/stakingSlice';
