@@ -34,7 +34,9 @@ export interface StakingAmountRoute {
 export function parseStakingAmountRoute(params: unknown): StakingAmountRoute {
   const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
   const min = p.minAmountLimit;
-  const minValue = typeof min === 'string' || typeof min === 'number' ? new BigNumber(min) : undefined;
+  // BigNumber throws on a text that is no number in this app's configuration
+  const minValue =
+    (typeof min === 'string' && /^\d+(\.\d+)?$/.test(min)) || typeof min === 'number' ? new BigNumber(min) : undefined;
   return {
     assetId: routeText(p.assetId) ?? '',
     accountId: routeText(p.accountId) ?? '',
