@@ -16,6 +16,7 @@ import {
   type DelegateTransactionData,
 } from './savingsLogic';
 import { bakerActivated, defaultProviderName } from './savingsSlice';
+import { writeTezosActivation } from './tezosActivationMarkers';
 
 export interface TezosDelegationRequest {
   readonly accountId: string;
@@ -48,8 +49,10 @@ export async function completeTezosDelegation(
   );
   const result = await completeDelegateTransaction(accountId, signature, prepared.tx, assetSymbol);
   if (!result) throw new Error('The delegation was not activated');
-  await TypedCache.setItem2(CacheItem.tezosStakingActivationTimestamp, result.activationTimestamp);
-  await TypedCache.setItem2(CacheItem.tezosStakingActivationTxHash, result.hash);
+  await writeTezosActivation(accountId, store.getState().accountsState.selectedAccountId, {
+    timestamp: result.activationTimestamp,
+    hash: result.hash,
+  });
   store.dispatch(bakerActivated(baker));
   if (baker.name !== defaultProviderName) await TypedCache.setBoolean(CacheItem.customBakerActivated, true);
   return result;
