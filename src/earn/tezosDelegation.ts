@@ -31,9 +31,11 @@ export const prepareTezosDelegation = ({ accountId, assetSymbol, baker }: TezosD
 export async function completeTezosDelegation(
   request: TezosDelegationRequest,
   prepared: DelegateTransactionData,
+  onAuthenticated?: () => void,
 ): Promise<DelegateActivationResult> {
   const { accountId, assetSymbol, baker } = request;
   await authenticateWithClientSideBiometrics();
+  onAuthenticated?.();
   const masterKeyId = staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, Network.TEZOS);
   if (!masterKeyId) {
     throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, 'The account has no key that signs on Tezos');

@@ -1,13 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
 import { useThemedDefaultScreenOptions } from '../../design/components/navigation/useThemedDefaultScreenOptions';
 import { STATUSBAR_LIGHT, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { StakingAmountScreen, WithdrawAmountScreen } from '../amount/StakingAmountScreens';
 import { StakingRewardsScreen } from '../rewards/StakingRewardsScreen';
 import { EarnSelectAsset } from '../selectAsset/EarnSelectAsset';
+import { BakerAddressScreen } from '../tezos/BakerAddressScreen';
+import { PickYourBakerScreen } from '../tezos/PickYourBakerScreen';
+import { RewardsSuccessScreen } from '../tezos/RewardsSuccessScreen';
+import { TezosRewardsScreen } from '../tezos/TezosRewardsScreen';
 import {
   bakerAddressOptions,
   earnSelectAssetOptions,
@@ -63,13 +66,17 @@ export function EarnNavigator() {
         component={WithdrawAmountScreen}
         options={vm.withdrawAmountOptions}
       />
-      <Stack.Screen name={ScreenName.TEZOS_REWARDS} component={PlaceholderScreen} options={vm.tezosRewardsOptions} />
+      <Stack.Screen name={ScreenName.TEZOS_REWARDS} component={TezosRewardsScreen} options={vm.tezosRewardsOptions} />
       <Stack.Screen name={ScreenName.STAKING_REWARDS} component={StakingRewardsScreen} options={vm.RewardsOptions} />
-      <Stack.Screen name={ScreenName.PICK_YOUR_BAKER} component={PlaceholderScreen} options={vm.pickYourBakerOptions} />
-      <Stack.Screen name={ScreenName.BAKER_ADDRESS} component={PlaceholderScreen} options={vm.bakerAddressOptions} />
+      <Stack.Screen
+        name={ScreenName.PICK_YOUR_BAKER}
+        component={PickYourBakerScreen}
+        options={vm.pickYourBakerOptions}
+      />
+      <Stack.Screen name={ScreenName.BAKER_ADDRESS} component={BakerAddressScreen} options={vm.bakerAddressOptions} />
       <Stack.Screen
         name={ScreenName.REWARDS_SUCCESS}
-        component={PlaceholderScreen}
+        component={RewardsSuccessScreen}
         options={vm.rewardsSuccessOptions}
       />
     </Stack.Navigator>
