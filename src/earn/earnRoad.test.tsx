@@ -4,26 +4,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { addDevAccount, devAccountsOf } from '../../dev/backend/handlers/accounts';
+import { devAccountsOf } from '../../dev/backend/handlers/accounts';
 import { findSeedAsset, stakeOf } from '../../dev/backend/handlers/assetHoldings';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { AccountsLogic } from '../accounts/AccountsLogic';
+import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
+import { signInWalletWithKeys } from './testing/signInWalletWithKeys';
 import { AssetsLogic } from '../accounts/AssetsLogic';
-import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { SegmentClient } from '../analytics/SegmentClient';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
-import { setAppLocked } from '../app/state/appState/appStateSlice';
 import { store } from '../app/store/store';
-import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';
-import { DSACurve } from '../core/model';
+import { renderWithAppStore } from '../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
-import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { TestIds } from '../design/resources/TestIds';
-import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { SendNavigator } from '../send/navigation/SendNavigator';
 import { DynamicChainApi } from '../send/transaction/DynamicChainApi';
 import { EarnNavigator } from './navigation/EarnNavigator';
@@ -60,26 +54,11 @@ const account = () => devAccountsOf(devBackendModel, SEED_USER.sub).find((candid
 const solStake = () => stakeOf(devBackendModel, account(), findSeedAsset('SOLANA.SOL')!).staked;
 
 beforeEach(async () => {
-  resetAppForTest();
   events = [];
   jest.spyOn(SegmentClient, 'track').mockImplementation(async (name, props) => {
     events.push({ name, props: props as Record<string, unknown> });
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
-  await signInSeedDevice(devBackendModel);
-  signInTestUser();
-  const keys = await MasterKeysLogic.generateMasterKeysSet();
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: ACCOUNT,
-    type: 'WALLET',
-    userSettings: { name: 'Main' },
-    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
-  });
-  await AccountsLogic.getAccountsData();
-  store.dispatch(onSelectedAccountChanged(ACCOUNT));
-  store.dispatch(setAppLocked(false));
-  await NetworksLogic.onFetchAllNetworksMetadata();
+  await signInWalletWithKeys(ACCOUNT);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -4,27 +4,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { addDevAccount } from '../../dev/backend/handlers/accounts';
 import { DEV_BAKERS } from '../../dev/backend/handlers/savings';
 import { SEED_USER } from '../../dev/backend/model';
-import { devBackendModel } from '../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { AccountsLogic } from '../accounts/AccountsLogic';
-import { NetworksLogic } from '../accounts/networks/NetworksLogic';
+import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
+import { signInWalletWithKeys } from './testing/signInWalletWithKeys';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
-import { setAppLocked } from '../app/state/appState/appStateSlice';
 import { store } from '../app/store/store';
-import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';
+import { renderWithAppStore } from '../app/testing/renderWithAppStore';
 import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup/backupSlice';
 import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';
-import { DSACurve } from '../core/model';
 import { ModalRoot } from '../design/components/modals';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
-import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { TestIds } from '../design/resources/TestIds';
-import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { clipboard } from '../platform/clipboard';
 import { EarnNavigator } from './navigation/EarnNavigator';
 import { fetchEarnableAssets } from './savingsLogic';
@@ -61,25 +53,10 @@ function openTezos() {
 const viaProvider = () => q.get(TestIds.TEXT_SUBTITLE_VARIABLE_APR_SECTION);
 
 beforeEach(async () => {
-  resetAppForTest();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
-  await signInSeedDevice(devBackendModel);
-  signInTestUser();
-  const keys = await MasterKeysLogic.generateMasterKeysSet();
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: ACCOUNT,
-    type: 'WALLET',
-    userSettings: { name: 'Main' },
-    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
-  });
-  await AccountsLogic.getAccountsData();
-  store.dispatch(onSelectedAccountChanged(ACCOUNT));
-  store.dispatch(setAppLocked(false));
+  await signInWalletWithKeys(ACCOUNT);
   store.dispatch(
     backupCacheLoaded({ status: new Map([[getPrimaryCloudService(), { fileStatus: BackupFileStatus.VERIFIED }]]) }),
   );
-  await NetworksLogic.onFetchAllNetworksMetadata();
   store.dispatch(getEarnableAssets.success(await fetchEarnableAssets(ACCOUNT, 'USD', SEED_USER.email)));
 });
 afterEach(async () => {
