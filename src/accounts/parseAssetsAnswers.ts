@@ -105,7 +105,9 @@ function toAssetExtraData(value: unknown): AssetExtraData | undefined {
     provider: text(value.provider),
     // a number on the wire; kept as its text
     providerIdentifier:
-      finiteNumber(value.providerIdentifier) === undefined ? text(value.providerIdentifier) : String(value.providerIdentifier),
+      finiteNumber(value.providerIdentifier) === undefined
+        ? text(value.providerIdentifier)
+        : String(value.providerIdentifier),
   };
 }
 
