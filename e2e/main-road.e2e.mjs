@@ -732,6 +732,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
 
     await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
+    await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await pushWalk({ page, check, shots, email });
 
     const backendNow = await devBackend(page).snapshot();
@@ -879,6 +880,81 @@ async function swapWalk({ page, check, shots, email, visible, rows, homeReady })
     `${usdcBefore} -> ${await largestHolding(rows, 'USD Coin', 'USDC')}`,
   );
   await shots.take('9-home-after-swap');
+}
+
+/**
+ * 10. Staking from the Earn action: Solana in the earn list, its introduction at the provider's rate, 1 SOL ($150
+ * at the seeded price) on the keypad, the send flow's confirmation with the device prompt, "Staked", then the
+ * stake of the wallet in the development backend raised from the seeded 5 SOL to 6.
+ */
+async function stakeWalk({ page, check, shots, email, visible, homeReady }) {
+  const stakeBefore = await devBackend(page).stakeOf(email, 'Travel', 'SOLANA.SOL');
+  // the swap's success may have asked for a rating on its way out: passed, as a person in a hurry would
+  const pass = page.getByText('Pass', { exact: true }).first();
+  if (await waitFor(async () => (await pass.count()) === 1 && (await pass.isVisible()), 3000)) await pass.click();
+  await waitFor(async () => (await pass.count()) === 0, 5000);
+  await visible('@@testId/ActionMenu/more').first().click();
+  await visible('@@testId/ActionMenu/earn').first().click();
+  const solana = visible('text-title-list-item-select-asset')
+    .filter({ hasText: /^Solana$/ })
+    .first();
+  check(
+    '10. the earn list offers Solana',
+    await solana.waitFor({ timeout: 30000 }).then(
+      () => true,
+      () => false,
+    ),
+  );
+  await shots.take('10-earn-list');
+  await solana.click();
+  const perYear = visible('text-title-rewards-earn-per-year').first();
+  check(
+    '10. the introduction shows the provider’s rate',
+    await waitFor(async () => (await text(perYear).catch(() => '')) === 'Earn up to 6.80% annually', 30000),
+    await text(perYear).catch(() => ''),
+  );
+  await shots.take('10-staking-introduction');
+  await visible('button-rewards-continue').first().click();
+  const next = visible('button-next-send-amount').first();
+  check(
+    '10. the amount starts under the provider’s minimum',
+    await waitFor(async () => (await text(next).catch(() => '')) === 'Min 0.1 SOL', 30000),
+    await text(next).catch(() => ''),
+  );
+  for (const key of ['1', '5', '0']) await visible(`button-${key}-key-keypad`).first().click(PRESS);
+  check(
+    '10. $150 is a stake of 1 SOL',
+    await waitFor(async () => (await text(next)) === 'Continue' && (await isEnabled(next)), 10000),
+    await text(next),
+  );
+  await shots.take('10-staking-amount');
+  await next.click();
+  const stakeButton = visible('button-primary-ready-to-send').first();
+  check(
+    '10. the confirmation offers to stake',
+    await waitFor(
+      async () => (await text(stakeButton).catch(() => '')) === 'Stake' && (await isEnabled(stakeButton)),
+      30000,
+    ),
+    await text(stakeButton).catch(() => ''),
+  );
+  await shots.take('10-staking-ready-to-send');
+  await stakeButton.click();
+  const successTitle = visible('text-title-success-screen').first();
+  await waitFor(async () => {
+    await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+    return (await successTitle.count()) === 1;
+  }, 60000);
+  check('10. the stake ends on "Staked"', (await text(successTitle).catch(() => '')) === 'Staked');
+  await shots.take('10-staking-success');
+  const stakeAfter = await devBackend(page).stakeOf(email, 'Travel', 'SOLANA.SOL');
+  check(
+    '10. the development backend staked 1 SOL more for the wallet',
+    stakeBefore?.staked === '5' && stakeAfter?.staked === '6',
+    `${JSON.stringify(stakeBefore)} -> ${JSON.stringify(stakeAfter)}`,
+  );
+  await visible('button-done-success').first().click();
+  check('10. Done returns to the home tab', await homeReady());
 }
 
 /**

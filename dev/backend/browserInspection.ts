@@ -4,6 +4,7 @@ import { Network } from '../../src/core/model';
 import { devSwapsOf, type DevSwap } from './handlers/swap';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
+import { findSeedAsset, stakeOf } from './handlers/assetHoldings';
 import { devReplacementsOf, type DevReplacement } from './handlers/historyModel';
 import {
   answerStaleDevTimeLockCountdownOnce,
@@ -31,6 +32,8 @@ export interface DevBackendInspection {
   replacementsOf(email: string): DevReplacement[];
   /** The user's broadcast swaps, oldest first. */
   swapsOf(email: string): DevSwap[];
+  /** What the named wallet account of the user has staked of the asset and may claim back; nothing when unknown. */
+  stakeOf(email: string, accountName: string, assetId: string): { staked: string; readyForClaim: string } | undefined;
   /** The user's transaction protection as the backend stores it; nothing for an unknown user. */
   transactionProtectionOf(email: string): ReturnType<typeof devTransactionProtectionOf> | undefined;
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
@@ -79,6 +82,13 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     swapsOf(email) {
       const sub = subOf(model, email);
       return devSwapsOf(model).filter((swap) => swap.sub === sub);
+    },
+    stakeOf(email, accountName, assetId) {
+      const sub = subOf(model, email);
+      const account =
+        sub === undefined ? undefined : devAccountsOf(model, sub).find((a) => a.userSettings.name === accountName);
+      const asset = findSeedAsset(assetId);
+      return account && asset ? stakeOf(model, account, asset) : undefined;
     },
     transactionProtectionOf(email) {
       const sub = subOf(model, email);

@@ -10,7 +10,8 @@ export interface DevStaking {
   apy: number;
   minStakingAmount: string;
   provider: string;
-  providerIdentifier: string;
+  /** The backend's number for the provider; staking requests name it as `source`. */
+  providerIdentifier: number;
   /** Staked by every wallet account, as decimal text. */
   staked: string;
   pending: string;
@@ -104,11 +105,17 @@ const token = (
 
 const held = (balance: string, priceUsd: string, percentChange = 0): Holding => ({ balance, priceUsd, percentChange });
 
+const providerIds = new Map<string, number>();
+const providerIdOf = (provider: string) => {
+  if (!providerIds.has(provider)) providerIds.set(provider, 10 + providerIds.size);
+  return providerIds.get(provider)!;
+};
+
 const staking = (apy: number, minStakingAmount: string, provider: string, staked = '0'): DevStaking => ({
   apy,
   minStakingAmount,
   provider,
-  providerIdentifier: provider.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+  providerIdentifier: providerIdOf(provider),
   staked,
   pending: '0',
 });

@@ -2,8 +2,8 @@
 
 /** What the backend derived and recorded for a user, by e-mail address. */
 export function devBackend(page) {
-  const call = (method, email) =>
-    page.evaluate(([name, address]) => globalThis.__ombixDevBackend[name](address), [method, email]);
+  const call = (method, ...args) =>
+    page.evaluate(([name, values]) => globalThis.__ombixDevBackend[name](...values), [method, args]);
   return {
     accountsOf: (email) => call('accountsOf', email),
     sentTransactionsOf: (email) => call('sentTransactionsOf', email),
@@ -22,6 +22,8 @@ export function devBackend(page) {
       ),
     /** The user's broadcast swaps. */
     swapsOf: (email) => call('swapsOf', email),
+    /** What a wallet account of the user has staked of an asset: { staked, readyForClaim }. */
+    stakeOf: (email, accountName, assetId) => call('stakeOf', email, accountName, assetId),
     /** Every record of the backend as the text a page restores at start, to hand to a second profile. */
     snapshot: () => page.evaluate(() => globalThis.__ombixDevBackend.snapshot()),
   };

@@ -103,7 +103,11 @@ function toAssetExtraData(value: unknown): AssetExtraData | undefined {
     yieldPercentageText: text(value.yieldPercentageText),
     minStakingAmount: amount(value.minStakingAmount),
     provider: text(value.provider),
-    providerIdentifier: text(value.providerIdentifier),
+    // a number on the wire; kept as its text
+    providerIdentifier:
+      finiteNumber(value.providerIdentifier) === undefined
+        ? text(value.providerIdentifier)
+        : String(value.providerIdentifier),
   };
 }
 

@@ -11,6 +11,7 @@ import {
   getProviderByName,
 } from './earnSelectors';
 import { getEarnableAssets } from './savingsSlice';
+import { readTezosActivation, writeTezosActivation } from './tezosActivationMarkers';
 
 const { STAKING, LENDING } = EarningMethodType;
 const XTZ: EarnableAsset = {
@@ -57,7 +58,29 @@ describe('earn selectors', () => {
     ['the earliest instant', MIN_TIMESTAMP_FOR_DATE, undefined],
     ['a recorded activation', 1_700_000_000_000, 'Everstake'],
   ])('gives the active staking provider with %s: %p', async (_, activatedAt, expected) => {
-    if (activatedAt !== undefined) await TypedCache.setItem2(CacheItem.tezosStakingActivationTimestamp, activatedAt);
-    expect((await getActiveStakingProvider(state, 'XTZ'))?.name).toBe(expected);
+    if (activatedAt !== undefined) {
+      await TypedCache.setItem2(CacheItem.tezosStakingActivationTimestamp, { 'acc-1': activatedAt });
+    }
+    expect((await getActiveStakingProvider(state, 'XTZ', 'acc-1'))?.name).toBe(expected);
+    expect(await getActiveStakingProvider(state, 'XTZ', 'acc-2')).toBeUndefined();
+  });
+});
+
+describe('the Tezos activation markers', () => {
+  it('keeps one activation per account', async () => {
+    await writeTezosActivation('acc-1', 'acc-1', { timestamp: 5, hash: 'h1' });
+    await writeTezosActivation('acc-2', 'acc-1', { timestamp: 7, hash: 'h2' });
+    expect(await readTezosActivation('acc-1', 'acc-2')).toEqual({ timestamp: 5, hash: 'h1' });
+    expect(await readTezosActivation('acc-2', 'acc-1')).toEqual({ timestamp: 7, hash: 'h2' });
+    expect(await readTezosActivation('acc-3', 'acc-1')).toEqual({ timestamp: MIN_TIMESTAMP_FOR_DATE, hash: undefined });
+  });
+
+  it('reads the old single marker once, as the marker of the account selected then', async () => {
+    await TypedCache.setItem2(CacheItem.tezosStakingActivationTimestamp, 1_700_000_000_000);
+    await TypedCache.setItem2(CacheItem.tezosStakingActivationTxHash, 'old-hash');
+    expect(await readTezosActivation('acc-2', 'acc-1')).toMatchObject({ timestamp: MIN_TIMESTAMP_FOR_DATE });
+    // selecting another account later does not move it again
+    expect(await readTezosActivation('acc-1', 'acc-2')).toEqual({ timestamp: 1_700_000_000_000, hash: 'old-hash' });
+    expect(await readTezosActivation('acc-2', 'acc-2')).toMatchObject({ timestamp: MIN_TIMESTAMP_FOR_DATE });
   });
 });

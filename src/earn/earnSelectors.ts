@@ -1,10 +1,9 @@
 import type { RootState } from '../app/store/rootReducer';
 import { EarningMethodType } from '../core/model';
-import { CacheItem, TypedCache } from '../core/storage';
-import { MIN_TIMESTAMP_FOR_DATE } from '../core/utils/constants';
 import type { EarnableAsset, EarningProvider } from './EarnableAsset';
 import { getChosenProviderForAsset } from './getChosenProviderForAsset';
 import type { SavingsState } from './savingsSlice';
+import { isActivated, readTezosActivation } from './tezosActivationMarkers';
 
 const findAsset = (savings: SavingsState, symbol: string | undefined): EarnableAsset | undefined =>
   symbol ? savings.earnableAssets.find((asset) => asset.symbol === symbol) : undefined;
@@ -44,15 +43,13 @@ export function getProviderByName(
   return undefined;
 }
 
-/** The chosen staking provider, once a staking activation has been recorded on this phone. */
+/** The chosen staking provider, once the account's staking activation has been recorded on this phone. */
 export async function getActiveStakingProvider(
   state: RootState,
   symbol: string | undefined,
+  accountId: string,
 ): Promise<EarningProvider | undefined> {
-  const activatedAt = await TypedCache.getItem2<unknown, undefined>(
-    CacheItem.tezosStakingActivationTimestamp,
-    undefined,
-  ).catch(() => undefined);
-  if (typeof activatedAt !== 'number' || !(activatedAt > MIN_TIMESTAMP_FOR_DATE)) return undefined;
+  const activation = await readTezosActivation(accountId, state.accountsState.selectedAccountId);
+  if (!isActivated(activation)) return undefined;
   return getChosenProviderForSymbol(state, symbol, EarningMethodType.STAKING);
 }

@@ -14,6 +14,7 @@ import { CacheItem, TypedCache } from '../core/storage';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { fetchBakerData, fetchEarnableAssets, getTotalStakedInFiat, UNRECOGNIZED_BAKER } from './savingsLogic';
 import { getEarnableAssets } from './savingsSlice';
+import { readTezosActivation } from './tezosActivationMarkers';
 import { completeTezosDelegation, prepareTezosDelegation } from './tezosDelegation';
 
 // the delegation test makes a real two-party key set
@@ -117,7 +118,7 @@ describe('the Tezos delegation road', () => {
     expect(savings().customBakerActivated).toBe(false);
 
     const result = await completeTezosDelegation(request, prepared);
-    expect(await TypedCache.getItem2(CacheItem.tezosStakingActivationTxHash, undefined)).toBe(result.hash);
+    expect((await readTezosActivation(ACCOUNT, ACCOUNT)).hash).toBe(result.hash);
     expect(await TypedCache.getBoolean(CacheItem.customBakerActivated, false)).toBe(true);
     expect(savings()).toMatchObject({ selectedBakerName: OTHER_BAKER.name, customBakerActivated: true });
 

@@ -16,6 +16,7 @@ import {
   type DelegateTransactionData,
 } from './savingsLogic';
 import { bakerActivated, defaultProviderName } from './savingsSlice';
+import { writeTezosActivation } from './tezosActivationMarkers';
 
 export interface TezosDelegationRequest {
   readonly accountId: string;
@@ -30,9 +31,11 @@ export const prepareTezosDelegation = ({ accountId, assetSymbol, baker }: TezosD
 export async function completeTezosDelegation(
   request: TezosDelegationRequest,
   prepared: DelegateTransactionData,
+  onAuthenticated?: () => void,
 ): Promise<DelegateActivationResult> {
   const { accountId, assetSymbol, baker } = request;
   await authenticateWithClientSideBiometrics();
+  onAuthenticated?.();
   const masterKeyId = staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, Network.TEZOS);
   if (!masterKeyId) {
     throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, 'The account has no key that signs on Tezos');
@@ -48,8 +51,10 @@ export async function completeTezosDelegation(
   );
   const result = await completeDelegateTransaction(accountId, signature, prepared.tx, assetSymbol);
   if (!result) throw new Error('The delegation was not activated');
-  await TypedCache.setItem2(CacheItem.tezosStakingActivationTimestamp, result.activationTimestamp);
-  await TypedCache.setItem2(CacheItem.tezosStakingActivationTxHash, result.hash);
+  await writeTezosActivation(accountId, store.getState().accountsState.selectedAccountId, {
+    timestamp: result.activationTimestamp,
+    hash: result.hash,
+  });
   store.dispatch(bakerActivated(baker));
   if (baker.name !== defaultProviderName) await TypedCache.setBoolean(CacheItem.customBakerActivated, true);
   return result;

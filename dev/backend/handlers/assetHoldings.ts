@@ -52,6 +52,26 @@ export function balanceOf(model: DevBackendModel, account: DevAccount, asset: De
   return balances(model).get(account.id)?.get(asset.assetId) ?? (account.type === 'VAULT' ? '0' : asset.balance);
 }
 
+// what stakes, withdraw requests and claims have moved, per account and asset; the seed's stake otherwise
+const stakes = familyState(() => new Map<string, { staked: string; readyForClaim: string }>());
+const stakeKey = (accountId: string, assetId: string) => `${accountId}/${assetId}`;
+
+/** What a wallet account has staked of an asset and may claim back, as decimal texts. */
+export function stakeOf(model: DevBackendModel, account: DevAccount, asset: DevAsset) {
+  const moved = stakes(model).get(stakeKey(account.id, asset.assetId));
+  if (moved) return moved;
+  return { staked: account.type === 'VAULT' ? '0' : (asset.staking?.staked ?? '0'), readyForClaim: '0' };
+}
+
+export function setDevStake(
+  model: DevBackendModel,
+  accountId: string,
+  assetId: string,
+  stake: { staked: string; readyForClaim: string },
+): void {
+  stakes(model).set(stakeKey(accountId, assetId), stake);
+}
+
 export const isSupportedCurrency = (currency: string): boolean => Object.hasOwn(USD_RATES, currency);
 
 export const findSeedAsset = (assetId: string): DevAsset | undefined =>
@@ -133,12 +153,14 @@ export function assetAnswer(
     };
   }
   if (groups.has('EXTRADATA')) {
+    const stake = stakeOf(model, account, asset);
     answer.assetExtraData = {
       percentChange: asset.percentChange,
       isEarnable: staking !== undefined,
-      cryptoStaked: staking?.staked ?? '0',
+      cryptoStaked: stake.staked,
       pendingCryptoStaked: staking?.pending ?? '0',
-      isStaked: staking !== undefined && new BigNumber(staking.staked).gt(0),
+      withdrawRequestInfo: { requested: '0', readyForClaim: stake.readyForClaim },
+      isStaked: staking !== undefined && new BigNumber(stake.staked).gt(0),
       isStakedPending: staking !== undefined && new BigNumber(staking.pending).gt(0),
       ...(staking
         ? {

@@ -32,13 +32,13 @@ export interface DevBaker {
 export const DEV_BAKERS: readonly DevBaker[] = Object.freeze([
   {
     name: 'Figment Network',
-    savingsAddress: 'tz1Figment1DevBaker1111111111111111',
+    savingsAddress: 'tz1NUjNcycdfr4bwM3A5sT531wR8vYypfhnJ',
     apr: 5.5,
     icon: `${base}static/bakers/figment.svg`,
   },
   {
     name: 'Baking Bad',
-    savingsAddress: 'tz1BakingBad2DevBaker22222222222222',
+    savingsAddress: 'tz1RKHbw2dJLeYcha5MrgNwzVLFUQJGsH5op',
     apr: 5.9,
     icon: `${base}static/bakers/baking-bad.svg`,
   },

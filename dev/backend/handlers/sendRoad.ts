@@ -28,7 +28,7 @@ import { SEED_NETWORKS } from '../seedNetworks';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { balanceOf, findSeedAsset, setDevAssetBalance } from './assetHoldings';
+import { balanceOf, findSeedAsset, setDevAssetBalance, setDevStake, stakeOf } from './assetHoldings';
 import {
   devReplacementOption,
   devReplacementsOf,
@@ -114,7 +114,11 @@ interface PreparedOption {
   readonly coinAmount: string;
   readonly memo: string | undefined;
   readonly sendMax: boolean;
+  /** A stake, withdraw request or claim: the amount moves between the wallet and the stake, not to `to`. */
+  readonly staking?: StakingKind;
 }
+
+type StakingKind = 'stake' | 'withdraw' | 'claim';
 
 const family = familyState(() => ({
   prepared: new Map<string, PreparedOption>(),
@@ -319,6 +323,151 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
   return HttpResponse.json(options);
 }
 
+const STAKING_FLAGS: readonly (readonly [string, StakingKind])[] = [
+  ['isStaking', 'stake'],
+  ['isWithdraw', 'withdraw'],
+  ['isClaimRewards', 'claim'],
+];
+
+/**
+ * A stake, withdraw request or claim with the asset's own staking provider, from the account's own address.
+ * A stake moves coins from the wallet to the stake, a withdraw request from the stake to what can be claimed,
+ * and a claim from there back to the wallet; the network fee is paid from the wallet in every case.
+ */
+async function getSignatureHashForStaking(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireSendRequest(model, request, '1.0.0');
+  if (!checked.ok) return checked.answer;
+  const { data, sub, account, accountIndex } = checked;
+  const kinds = STAKING_FLAGS.filter(([flag]) => data[flag] === true).map(([, kind]) => kind);
+  if (
+    kinds.length !== 1 ||
+    STAKING_FLAGS.some(([flag]) => data[flag] !== undefined && typeof data[flag] !== 'boolean')
+  ) {
+    return bad('BadRequest', 'Exactly one of isStaking, isWithdraw and isClaimRewards is true');
+  }
+  const kind = kinds[0]!;
+  const { assetSymbol, stakingData } = data;
+  if (typeof assetSymbol !== 'string' || !isRecord(stakingData)) {
+    return bad('BadRequest', 'assetSymbol is a text and stakingData an object');
+  }
+  const { address, source, amount, providerName, networkName } = stakingData;
+  const asset = SEED_ASSETS.find(
+    (candidate) =>
+      candidate.network === networkName &&
+      (candidate.coinSymbol === assetSymbol || `${candidate.coinSymbol}_${candidate.network}` === assetSymbol),
+  );
+  if (!asset?.staking) return bad('UnknownAsset', `No staking asset ${assetSymbol} on ${String(networkName)}`);
+  if (providerName !== asset.staking.provider || Number(source) !== asset.staking.providerIdentifier) {
+    return bad('UnknownProvider', 'The asset is not staked with this provider');
+  }
+  const network = networkOf(asset);
+  const from = devReceiveAddressRecord(model, account, accountIndex, network);
+  if (!from) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
+  // the phone names its own address once it has verified it, and nothing before
+  if (address !== '' && address !== from.address) {
+    return bad('InvalidAddress', 'The staking address is not the account’s own');
+  }
+  if (account.type === 'VAULT') return errorAnswer(403, 'VaultRefused', 'A vault does not stake');
+
+  const stake = stakeOf(model, account, asset);
+  let coinAmount: BigNumber;
+  if (kind === 'claim') {
+    coinAmount = new BigNumber(stake.readyForClaim);
+    if (!coinAmount.gt(0)) return bad('NothingToClaim', 'Nothing is ready to claim');
+  } else {
+    if (typeof amount !== 'string' || !/^\d+(\.\d+)?$/.test(amount)) return bad('InvalidAmount', 'No amount');
+    coinAmount = new BigNumber(amount);
+    if (!coinAmount.gt(0) || (coinAmount.decimalPlaces() ?? 0) > asset.decimals) {
+      return bad('InvalidAmount', 'The amount is no positive amount of the asset');
+    }
+    const available = kind === 'stake' ? balanceOf(model, account, asset) : stake.staked;
+    if (coinAmount.gt(available)) return notEnough('NotEnoughFund');
+  }
+  const fee = new BigNumber(ECONOMY_FEES[network]);
+  const walletOut = kind === 'stake' ? coinAmount : new BigNumber(0);
+  if (affordability(model, account, asset, walletOut, fee)) return HttpResponse.json([{ error: INSUFFICIENT_FEES }]);
+
+  const state = family(model);
+  const preparation = `prep-${++state.counter}`;
+  const tx: DevTx = {
+    id: `${preparation}-${TransactionSpeed.REGULAR}`,
+    from: from.address,
+    to: asset.staking.provider,
+    assetSymbol,
+    staking: kind,
+    coinAmount: coinAmount.toFixed(),
+    fees: fee.toFixed(),
+  };
+  const hash = sha256Hex(JSON.stringify(tx));
+  state.prepared.set(tx.id!, {
+    preparation,
+    sub,
+    accountId: account.id,
+    assetSymbol,
+    assetIds: [asset.assetId],
+    vector: from.derivationPathVectorStringified,
+    tx,
+    hash,
+    fees: fee.toFixed(),
+    coinAmount: coinAmount.toFixed(),
+    memo: undefined,
+    // "Use Max" travels as the amount "all" and comes back as `sendMax` at the broadcast
+    sendMax: data.amount === 'all',
+    staking: kind,
+  });
+  return HttpResponse.json([
+    {
+      tx,
+      fees: fee.toFixed(),
+      coinAmount: coinAmount.toFixed(),
+      childKey1DerivationAndSignatureHashes: [
+        { derivationPathVectorStringified: from.derivationPathVectorStringified, hash },
+      ],
+    },
+  ]);
+}
+
+/** Moves a signed stake, withdraw request or claim; the fee leaves the wallet. */
+function moveStake(
+  model: DevBackendModel,
+  account: DevAccount,
+  asset: DevAsset,
+  prepared: PreparedOption,
+): Response | null {
+  const amount = new BigNumber(prepared.coinAmount);
+  const fee = new BigNumber(prepared.fees);
+  const stake = stakeOf(model, account, asset);
+  const walletOut = prepared.staking === 'stake' ? amount : new BigNumber(0);
+  const refusal = affordability(model, account, asset, walletOut, fee);
+  if (refusal) return notEnough(refusal);
+  if (prepared.staking === 'withdraw' && amount.gt(stake.staked)) return notEnough('NotEnoughFund');
+  if (prepared.staking === 'claim' && amount.gt(stake.readyForClaim)) return bad('NothingToClaim', 'Already claimed');
+  const wallet = new BigNumber(balanceOf(model, account, asset));
+  const next =
+    prepared.staking === 'stake'
+      ? { wallet: wallet.minus(amount), staked: amount.plus(stake.staked), readyForClaim: stake.readyForClaim }
+      : prepared.staking === 'withdraw'
+        ? { wallet, staked: new BigNumber(stake.staked).minus(amount), readyForClaim: amount.plus(stake.readyForClaim) }
+        : {
+            wallet: wallet.plus(amount),
+            staked: stake.staked,
+            readyForClaim: new BigNumber(stake.readyForClaim).minus(amount),
+          };
+  setDevAssetBalance(model, account.id, asset.assetId, next.wallet.toFixed());
+  setDevStake(model, account.id, asset.assetId, {
+    staked: new BigNumber(next.staked).toFixed(),
+    readyForClaim: new BigNumber(next.readyForClaim).toFixed(),
+  });
+  const native = nativeOf(asset);
+  setDevAssetBalance(
+    model,
+    account.id,
+    native.assetId,
+    new BigNumber(balanceOf(model, account, native)).minus(fee).toFixed(),
+  );
+  return null;
+}
+
 /** The transaction sent back is the prepared one, key for key. */
 export const sameTx = (sent: unknown, prepared: DevTx): boolean =>
   isRecord(sent) &&
@@ -383,36 +532,40 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   }
 
   // checked again at the broadcast: the TimeLock may have been locked since the preparation
-  const refused = vaultRefusal(model, sub, account, networkOf(asset), prepared.tx.to);
+  const refused = prepared.staking ? null : vaultRefusal(model, sub, account, networkOf(asset), prepared.tx.to);
   if (refused) return refused;
 
   const amount = new BigNumber(prepared.coinAmount);
   const fee = new BigNumber(prepared.fees);
-  const refusal = affordability(model, account, asset, amount, fee);
-  if (refusal) return notEnough(refusal);
   const native = nativeOf(asset);
-  setDevAssetBalance(
-    model,
-    account.id,
-    asset.assetId,
-    new BigNumber(balanceOf(model, account, asset)).minus(amount).toFixed(),
-  );
-  setDevAssetBalance(
-    model,
-    account.id,
-    native.assetId,
-    new BigNumber(balanceOf(model, account, native)).minus(fee).toFixed(),
-  );
-
-  // a transfer between the user's own accounts arrives at once
-  const receiver = ownAccountReceiving(model, sub, networkOf(asset), prepared.tx.to);
-  if (receiver && receiver.id !== account.id) {
+  if (prepared.staking) {
+    const stakeRefusal = moveStake(model, account, asset, prepared);
+    if (stakeRefusal) return stakeRefusal;
+  } else {
+    const refusal = affordability(model, account, asset, amount, fee);
+    if (refusal) return notEnough(refusal);
     setDevAssetBalance(
       model,
-      receiver.id,
+      account.id,
       asset.assetId,
-      new BigNumber(balanceOf(model, receiver, asset)).plus(amount).toFixed(),
+      new BigNumber(balanceOf(model, account, asset)).minus(amount).toFixed(),
     );
+    setDevAssetBalance(
+      model,
+      account.id,
+      native.assetId,
+      new BigNumber(balanceOf(model, account, native)).minus(fee).toFixed(),
+    );
+    // a transfer between the user's own accounts arrives at once
+    const receiver = ownAccountReceiving(model, sub, networkOf(asset), prepared.tx.to);
+    if (receiver && receiver.id !== account.id) {
+      setDevAssetBalance(
+        model,
+        receiver.id,
+        asset.assetId,
+        new BigNumber(balanceOf(model, receiver, asset)).plus(amount).toFixed(),
+      );
+    }
   }
 
   // one option of a preparation is broadcast at most once, and then none of the others
@@ -540,6 +693,7 @@ export function sendRoadHandlers(model: DevBackendModel) {
       handler(model, request);
   return [
     http.post(`${CHAINS}dynamic/getSignatureHash`, on(getSignatureHash)),
+    http.post(`${CHAINS}dynamic/getSignatureHashForStaking`, on(getSignatureHashForStaking)),
     http.post(`${CHAINS}dynamic/signAndBroadcast`, on(signAndBroadcast)),
     http.post(`${CHAINS}binance/getSignatureHash`, on(binanceGetSignatureHash)),
     http.post(`${CHAINS}binance/signAndBroadcast`, on(binanceSignAndBroadcast)),

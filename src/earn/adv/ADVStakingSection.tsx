@@ -112,6 +112,17 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
     isZeroText(extra.withdrawRequestInfo?.requested) && isZeroText(extra.withdrawRequestInfo?.readyForClaim)
   );
 
+  // the ready-to-send screen prepares with the staking selection, which may still name another asset's provider
+  const selectOwnProvider = () =>
+    dispatch(
+      onStakingAssetSelected({
+        apy: props.apy,
+        assetId,
+        networkName: props.network,
+        providerName: props.provider,
+        providerIdentifier: props.providerIdentifier,
+      }),
+    );
   const onStakeMore = () => {
     logEvent(new InitiateStakingFlow(accountId, 'Stake More', 'ADV'));
     const minStakingAmount = String(props.minStakingAmount);
@@ -122,15 +133,7 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
       });
       return;
     }
-    dispatch(
-      onStakingAssetSelected({
-        apy: props.apy,
-        assetId,
-        networkName: props.network,
-        providerName: props.provider,
-        providerIdentifier: props.providerIdentifier,
-      }),
-    );
+    selectOwnProvider();
     NavigationService.navigate(ScreenName.EARN_NAVIGATOR, {
       screen: ScreenName.STAKING_AMOUNT,
       params: { assetId, coinSymbol, minAmountLimit: minStakingAmount, accountId, accountName },
@@ -138,12 +141,14 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
   };
   const onRequestWithdrawal = () => {
     logEvent(new InitiateStakingWithdrawFlow(accountId, 'ADV', coinSymbol.split('_')[0]));
+    selectOwnProvider();
     NavigationService.navigate(ScreenName.EARN_NAVIGATOR, {
       screen: ScreenName.WITHDRAW_AMOUNT,
       params: { assetId, coinSymbol, accountId, accountName },
     });
   };
-  const onClaim = () =>
+  const onClaim = () => {
+    selectOwnProvider();
     NavigationService.navigate(ScreenName.SEND_NAVIGATOR, {
       screen: ScreenName.READY_TO_SEND,
       params: {
@@ -157,6 +162,7 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
         accountName,
       },
     });
+  };
 
   return (
     <>

@@ -24,6 +24,11 @@ const TradeNavigator = lazyScreen(
   (m) => m.TradeNavigator,
   'TradeNavigator',
 );
+const EarnNavigator = lazyScreen(
+  () => import('../../../earn/navigation/EarnNavigator'),
+  (m) => m.EarnNavigator,
+  'EarnNavigator',
+);
 const CreateVaultNavigator = lazyScreen(
   () => import('../../../vaults/CreateVaultNavigator'),
   (m) => m.CreateVaultNavigator,
@@ -106,7 +111,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={TradeNavigator} />
         <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
-        <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={EarnNavigator} />
         <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={TransactionDetailsNavigator} />
         <Stack.Screen name={ScreenName.NFT_DETAILS_NAVIGATOR} component={NFTDetailsNavigator} />

@@ -1,0 +1,97 @@
+import BigNumber from 'bignumber.js';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AssetFullData } from '../../accounts/AssetFullData';
+import { LoadingSpinner } from '../../design/components/loaders/LoadingSpinner';
+import { TestIds } from '../../design/resources/TestIds';
+import type { AmountPickerProps } from '../../send/amount/useAmountPicker';
+import { AmountPicker } from '../../send/amount/AmountPicker';
+import { useNativeAssetGasRequiredModalSideEffect } from '../../send/amount/gasRequired/useNativeAssetGasRequiredModalSideEffect';
+
+const ZERO = new BigNumber(0);
+
+/** A value in the local currency in US dollars, through the asset's two prices; 0 without a usable price. */
+export function convertLocalFiatValueToUSD(assetData: AssetFullData, localValue: BigNumber): BigNumber {
+  const { currentPrice, currentPriceLocalCurrency } = assetData.assetPrice;
+  if (!currentPrice || !currentPriceLocalCurrency || currentPriceLocalCurrency.isZero()) return ZERO;
+  return localValue.times(currentPrice.div(currentPriceLocalCurrency));
+}
+
+export interface StakingAmountPageProps {
+  readonly assetId: string;
+  readonly accountId: string;
+  readonly assetDataOrNull: AssetFullData | null;
+  readonly localCurrencyCode: string;
+  readonly minAmountLimit?: BigNumber;
+  readonly maxAmountLimit: BigNumber;
+  readonly underMinTitle?: string;
+  readonly overMaxTitle: string;
+  /** Coins, whether from "Use Max", the value in US dollars and in the local currency. */
+  readonly onNextPress: (crypto: BigNumber, isMax: boolean, fiatUSD: BigNumber, fiatLocal: BigNumber) => void;
+  readonly onMaxPressed: () => void;
+  readonly onAboveMaxAmount: () => void;
+  readonly onBelowMinAmount?: () => void;
+  readonly mfaPromoCardProps: NonNullable<AmountPickerProps['mfaPromoCardProps']>;
+}
+
+export function useStakingAmountPageViewModel(props: StakingAmountPageProps) {
+  const { accountId, assetId, assetDataOrNull, onNextPress, onAboveMaxAmount, onBelowMinAmount } = props;
+  const { isNativeAssetGasRequired } = useNativeAssetGasRequiredModalSideEffect(accountId, assetId, assetDataOrNull);
+  const handleNextPress = useCallback(
+    (crypto: BigNumber, isMax: boolean, fiatLocal: BigNumber) => {
+      if (!assetDataOrNull) return;
+      onNextPress(crypto, isMax, convertLocalFiatValueToUSD(assetDataOrNull, fiatLocal), fiatLocal);
+    },
+    [assetDataOrNull, onNextPress],
+  );
+  const onAmountLimitError = useCallback(
+    (aboveMax: boolean, belowMin: boolean) => {
+      if (aboveMax) onAboveMaxAmount();
+      if (belowMin) onBelowMinAmount?.();
+    },
+    [onAboveMaxAmount, onBelowMinAmount],
+  );
+  return {
+    handleNextPress,
+    onAmountLimitError,
+    underMinTitle: props.underMinTitle,
+    overMaxTitle: props.overMaxTitle,
+    isLoading: isNativeAssetGasRequired === undefined || !assetDataOrNull,
+    isDisabled: isNativeAssetGasRequired === true,
+    assetDataOrNull,
+    localCurrencyCode: props.localCurrencyCode,
+  };
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The amount of a stake or a withdraw request, checked against the screen's limits. */
+export function StakingAmountPage(props: StakingAmountPageProps) {
+  const vm = useStakingAmountPageViewModel(props);
+  if (vm.isLoading || !vm.assetDataOrNull) {
+    return (
+      <View style={styles.centre} {...TestIds.CONTAINER_LOADING_SEND_AMOUNT}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+  return (
+    <AmountPicker
+      assetData={vm.assetDataOrNull}
+      localCurrencyCode={vm.localCurrencyCode}
+      minAmountLimit={props.minAmountLimit}
+      maxAmountLimit={props.maxAmountLimit}
+      underMinTitle={vm.underMinTitle}
+      overMaxTitle={vm.overMaxTitle}
+      onLimitsError={vm.onAmountLimitError}
+      onMaxPressed={props.onMaxPressed}
+      handleNextPress={vm.handleNextPress}
+      showBalance
+      showUseMax
+      isDisabled={vm.isDisabled}
+      mfaPromoCardProps={props.mfaPromoCardProps}
+    />
+  );
+}

@@ -1,0 +1,277 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import BigNumber from 'bignumber.js';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { AssetDataModels, type AssetBalance, type AssetMetadata, type AssetPrice } from '../../accounts/AssetFullData';
+import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
+import { ActivateRewards, ViewRewardsScreen } from '../../analytics/events/tradeEarnEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { showLoader } from '../../app/state/modal/modalSlice';
+import type { RootState } from '../../app/store/rootReducer';
+import { getPrimaryBackupVerified } from '../../backup/backupSelectors';
+import { formatFiat } from '../../core/format/formatFiat';
+import { EarningMethodType } from '../../core/model';
+import { reporting } from '../../core/reporting';
+import { dateDisplay } from '../../core/utils/constants';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { useBackupFirstModal } from '../../design/hooks/backupFirst/useBackupFirstModal';
+import { routeText } from '../../send/amount/SendAmountParams';
+import type { CustomBakerData, EarningProvider } from '../EarnableAsset';
+import { getChosenProviderForAsset } from '../getChosenProviderForAsset';
+import { getEarnableAsset, getProviderByName } from '../earnSelectors';
+import type { DelegateTransactionData } from '../savingsLogic';
+import { defaultProviderName, rewardsFlowStarted } from '../savingsSlice';
+import { isActivated, readTezosActivation, type TezosActivation } from '../tezosActivationMarkers';
+import { completeTezosDelegation, prepareTezosDelegation } from '../tezosDelegation';
+
+/** Below this balance a delegation cannot pay its fee. */
+export const MIN_TEZOS_BALANCE = new BigNumber('0.002840');
+
+type Baker = (EarningProvider | CustomBakerData) & { readonly name: string };
+
+interface LoadedAsset {
+  readonly assetMetadata: AssetMetadata;
+  readonly assetBalance: AssetBalance;
+}
+
+/** Which baker the screen shows: the activated one, the custom one, or the recommended one, by the selection. */
+export function displayedProviderOf(
+  selectedBakerName: string,
+  activated: EarningProvider | undefined,
+  custom: Baker | undefined,
+  defaultProvider: EarningProvider | undefined,
+): Baker | undefined {
+  if (activated && activated.name === selectedBakerName) return activated;
+  if (custom && custom.name === selectedBakerName) return custom;
+  return defaultProvider;
+}
+
+/** Whether the balance can pay a delegation: above its fee once known, above the least fee before. */
+export function hasEnoughFundsFor(balance: BigNumber | undefined, fees: string | undefined): boolean {
+  if (!balance) return false;
+  return fees === undefined ? balance.gt(MIN_TEZOS_BALANCE) : balance.gt(fees);
+}
+
+const activationDateText = (timestamp: number) => new Date(timestamp).toLocaleDateString('en-US', dateDisplay);
+
+/** TEZOS_REWARDS: the balance, the baker, and the delegation prepared for it and activated on Activate. */
+export function useTezosRewardsViewModel() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const assetId = routeText(params.assetId) ?? '';
+  const accountId = routeText(params.accountId) ?? '';
+  const sourceScreen = routeText(params.sourceScreen);
+  const assetKey = `${assetId}|${accountId}`;
+  const [assetResult, setAssetResult] = useState<{ key: string; asset?: LoadedAsset }>();
+  const [priceResult, setPriceResult] = useState<{ key: string; price?: AssetPrice }>();
+  const [activation, setActivation] = useState<TezosActivation>();
+  const [flow, setFlow] = useState<{ activatedProvider: EarningProvider | undefined }>();
+  const [preparation, setPreparation] = useState<{ key: string; data?: DelegateTransactionData; failed?: true }>();
+  const [attempt, setAttempt] = useState(0);
+  const { actionOrBackupRequired } = useBackupFirstModal();
+  const asset = assetResult?.key === assetKey ? assetResult.asset : undefined;
+
+  const coinSymbol = asset?.assetMetadata.coinSymbol;
+  const earnableAsset = useSelector((state: RootState) => getEarnableAsset(state, coinSymbol));
+  const chosenProvider = useMemo(() => getChosenProviderForAsset(earnableAsset), [earnableAsset]);
+  const defaultProvider = useSelector((state: RootState) =>
+    getProviderByName(state, coinSymbol, defaultProviderName, EarningMethodType.STAKING),
+  );
+  const { selectedBakerName, customBaker } = useSelector((state: RootState) => state.savingsState);
+  const backupVerified = useSelector(getPrimaryBackupVerified);
+  const selectedAccountId = useSelector((state: RootState) => state.accountsState.selectedAccountId);
+  const { networkMetadataOrNull } = useGetNetworkMetadata(asset?.assetMetadata.network);
+
+  useEffect(() => {
+    let current = true;
+    const keep = (loaded: LoadedAsset | undefined) => current && setAssetResult({ key: assetKey, asset: loaded });
+    AssetsLogic.getAssetsData({
+      assetIds: [assetId],
+      assetDataModels: [AssetDataModels.METADATA, AssetDataModels.BALANCE],
+      accountId,
+    })
+      .then(({ assetData }) => {
+        const entry = assetData.find((candidate) => candidate.assetMetadata?.assetId === assetId);
+        keep(
+          entry?.assetMetadata && entry.assetBalance
+            ? { assetMetadata: entry.assetMetadata, assetBalance: entry.assetBalance }
+            : undefined,
+        );
+      })
+      .catch((error: unknown) => {
+        keep(undefined);
+        ToastPresenter.showUnexpectedError({ error });
+      });
+    return () => {
+      current = false;
+    };
+  }, [assetId, accountId, assetKey]);
+
+  const nativeAssetId = asset?.assetMetadata.nativeAssetId;
+  useEffect(() => {
+    if (!nativeAssetId) return;
+    let current = true;
+    const keep = (price: AssetPrice | undefined) => current && setPriceResult({ key: nativeAssetId, price });
+    AssetsLogic.getAssetsData({ assetIds: [nativeAssetId], assetDataModels: [AssetDataModels.PRICE], accountId })
+      .then(({ assetData }) => keep(assetData.find((entry) => entry.assetPrice?.assetId === nativeAssetId)?.assetPrice))
+      .catch((error: unknown) => {
+        keep(undefined);
+        ToastPresenter.showUnexpectedError({ error });
+      });
+    return () => {
+      current = false;
+    };
+  }, [nativeAssetId, accountId]);
+  const nativePrice = priceResult?.key === nativeAssetId ? priceResult?.price : undefined;
+  const isLoading =
+    assetResult?.key !== assetKey || (nativeAssetId !== undefined && priceResult?.key !== nativeAssetId);
+
+  // the account's own activation, read once per account
+  useEffect(() => {
+    let current = true;
+    void readTezosActivation(accountId, selectedAccountId).then((read) => {
+      if (current) setActivation(read);
+    });
+    return () => {
+      current = false;
+    };
+    // the selected account only names the owner of an old single marker
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountId]);
+
+  // the flow starts once the asset and its provider are known, so that an activated custom baker stays shown
+  if (!flow && activation && asset && chosenProvider) {
+    setFlow({ activatedProvider: isActivated(activation) ? chosenProvider : undefined });
+  }
+  useEffect(() => {
+    if (flow) dispatch(rewardsFlowStarted(flow.activatedProvider));
+  }, [flow, dispatch]);
+  const activatedProvider = flow?.activatedProvider;
+
+  const displayed = displayedProviderOf(
+    selectedBakerName,
+    activatedProvider,
+    customBaker as Baker | undefined,
+    defaultProvider,
+  );
+  const displayedAddress = displayed?.savingsAddress;
+  const activated = activation !== undefined && isActivated(activation);
+  const balance = asset?.assetBalance.currentCoinAmount;
+  const balanceText = balance?.toFixed();
+  // a preparation counts only for the baker, balance and attempt it was asked for
+  const preparationKey = [accountId, coinSymbol, balanceText, displayedAddress, backupVerified, attempt].join('|');
+  const canPrepare =
+    flow !== undefined &&
+    !activated &&
+    accountId !== '' &&
+    backupVerified &&
+    coinSymbol !== undefined &&
+    balance?.gt(MIN_TEZOS_BALANCE) === true &&
+    displayed !== undefined &&
+    displayedAddress !== undefined;
+
+  useEffect(() => {
+    if (!canPrepare || !coinSymbol || !displayed || !displayedAddress) return;
+    let current = true;
+    const baker = { ...displayed, savingsAddress: displayedAddress };
+    prepareTezosDelegation({ accountId, assetSymbol: coinSymbol, baker })
+      .then((data) => {
+        if (current) setPreparation({ key: preparationKey, data });
+      })
+      .catch((error: unknown) => {
+        reporting.notify(error, 'createDelegateTransactionHash');
+        if (current) setPreparation({ key: preparationKey, failed: true });
+      });
+    return () => {
+      current = false;
+    };
+    // the displayed baker counts by its address, which the key holds
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canPrepare, preparationKey]);
+  const ownPreparation = canPrepare && preparation?.key === preparationKey ? preparation : undefined;
+  const prepared = ownPreparation?.data ? { data: ownPreparation.data } : undefined;
+  const preparationFailed = ownPreparation?.failed === true;
+
+  const fees = prepared?.data.fees;
+  const hasEnoughFunds = hasEnoughFundsFor(balance, fees === undefined ? undefined : String(fees));
+  const networkFee =
+    fees !== undefined && nativePrice?.currentPriceLocalCurrency
+      ? formatFiat(new BigNumber(fees).times(nativePrice.currentPriceLocalCurrency).toNumber(), nativePrice.fiatSymbol)
+      : undefined;
+
+  const eventBase = () =>
+    [coinSymbol, balance?.toNumber(), 'USD', asset?.assetBalance.currentFiatValue?.toNumber()] as const;
+
+  useEffect(() => {
+    if (!chosenProvider || !asset) return;
+    const { currentAmountInSavings = 0, lifetimeEarnings = 0 } = chosenProvider;
+    const [symbol, amount, currency, total] = eventBase();
+    logEvent(
+      new ViewRewardsScreen(
+        sourceScreen,
+        symbol,
+        amount,
+        currency,
+        total,
+        currentAmountInSavings > 0 || lifetimeEarnings > 0 ? 'Active' : 'Inactive',
+        balance?.gt(0) ? 'None' : 'Receive',
+        chosenProvider.name,
+        chosenProvider.apr,
+      ),
+    );
+    // logged when the chosen provider or the asset changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenProvider, asset]);
+
+  const onActivate = useCallback(async () => {
+    if (!displayed || !displayedAddress || !accountId || !prepared || !coinSymbol) return;
+    const [symbol, amount, currency, total] = eventBase();
+    const log = (result: 'Success' | 'Fail') =>
+      logEvent(new ActivateRewards(result, symbol, amount, currency, total, displayed.name, displayed.apr));
+    try {
+      await completeTezosDelegation(
+        { accountId, assetSymbol: coinSymbol, baker: { ...displayed, savingsAddress: displayedAddress } },
+        prepared.data,
+        () => dispatch(showLoader(true)),
+      );
+      dispatch(showLoader(false));
+      log('Success');
+      navigation.navigate(...([ScreenName.REWARDS_SUCCESS, { coinSymbol }] as never));
+    } catch (error) {
+      dispatch(showLoader(false));
+      log('Fail');
+      ToastPresenter.showUnexpectedError({ error });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [displayed, displayedAddress, accountId, prepared, coinSymbol, dispatch, navigation]);
+
+  const onBackupFirst = useCallback(() => {
+    // once the backup is made the preparation runs on its own
+    actionOrBackupRequired(ScreenSourceName.Savings, () => undefined);
+  }, [actionOrBackupRequired]);
+
+  const explorerBase = networkMetadataOrNull?.explorerBaseUrl;
+  return {
+    isLoading,
+    ready: Boolean(earnableAsset && chosenProvider && asset && networkMetadataOrNull),
+    coinSymbol: coinSymbol ?? '',
+    asset,
+    displayed,
+    chosenProvider,
+    activated,
+    activatedOnDate: activation && activated ? activationDateText(activation.timestamp) : '',
+    explorerLink: explorerBase && activation?.hash ? `${explorerBase}${activation.hash}` : undefined,
+    hasEnoughFunds,
+    calculating: !activated && hasEnoughFunds && !prepared,
+    networkFee,
+    needsBackup: !backupVerified,
+    preparationFailed,
+    onRetryPreparation: () => setAttempt((count) => count + 1),
+    onBackupFirst,
+    onActivate,
+  };
+}
