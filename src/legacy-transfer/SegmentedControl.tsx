@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -69,7 +69,7 @@ export function useSegmentedControlViewModel({ items, onValueChange }: Segmented
 }
 
 export function useSelectedItemContainerViewModel(selectedIndex: number, itemWidth: number) {
-  const translateX = useRef(new Animated.Value(getOffsetFromIndex(selectedIndex, itemWidth))).current;
+  const [translateX] = useState(() => new Animated.Value(getOffsetFromIndex(selectedIndex, itemWidth)));
   const drawn = useRef(false);
   useEffect(() => {
     if (itemWidth <= 0) return;

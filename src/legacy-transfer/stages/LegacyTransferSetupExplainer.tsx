@@ -1,5 +1,5 @@
 import { Fragment, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { ModalWrapper } from '../../design/components/modalWrapper/ModalWrapper';
 import { NavbarBaseDynamicLayoutDismissTitle } from '../../design/components/navbars/family/NavbarBaseDynamicLayoutDismissTitle';
