@@ -36,22 +36,23 @@ export function useValidatedTextInput({
   const [text, setText] = useState(defaultValue);
   const [error, setError] = useState<string | undefined>(undefined);
   const touched = useRef(false);
-  const latest = useAlwaysUpdateCurrentRef({ validator, onError, text });
+  const validatorRef = useAlwaysUpdateCurrentRef(validator);
+  const onErrorRef = useAlwaysUpdateCurrentRef(onError);
+  const textRef = useAlwaysUpdateCurrentRef(text);
   const validate = useCallback(
     (value: string) => {
-      const { validator: check, onError: report } = latest.current;
-      if (!check) return;
-      const message = check(value);
+      if (!validatorRef.current) return;
+      const message = validatorRef.current(value);
       setError(message);
-      report?.(message);
+      onErrorRef.current?.(message);
     },
-    [latest],
+    [validatorRef, onErrorRef],
   );
+  const [mountedWith] = useState(defaultValue);
   useEffect(() => {
-    if (defaultValue !== '') validate(defaultValue);
-    // only the value the field was mounted with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // a stored value is checked at once, so that a valid one counts as valid without a visit
+    if (mountedWith !== '') queueMicrotask(() => validate(mountedWith));
+  }, [mountedWith, validate]);
   const onChangeText = useCallback(
     (next: string) => {
       // a change past the limit is refused whole, also where the platform's own limit is not applied
@@ -66,9 +67,9 @@ export function useValidatedTextInput({
     (focused: boolean) => {
       if (focused) return;
       touched.current = true;
-      validate(latest.current.text);
+      validate(textRef.current);
     },
-    [validate, latest],
+    [validate, textRef],
   );
   return { text, error, onChangeText, onFocusChange };
 }

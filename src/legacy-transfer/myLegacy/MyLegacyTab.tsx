@@ -17,8 +17,7 @@ import { TableRowIconTitle } from '../../design/tableRow/rows/TableRowIconTitle'
 import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import type { SentLegacyTransfer } from '../legacyTransferModels';
-import { TransferStatus } from '../legacyTransferModels';
+import type { SentLegacyTransfer, TransferStatus } from '../legacyTransferModels';
 import {
   InvitationStatusInfoHeader,
   LegacyTransferSetupIconsProgressBar,

@@ -56,19 +56,19 @@ export function useMyLegacyTabViewModel({ onShow }: Pick<MyLegacyTabProps, 'onSh
   const invitationData = valueOrNull?.[0];
   const cancelScan = useFaceScanCallback(cancelWithScan);
   const renewScan = useFaceScanCallback(renewWithScan);
-  const shown = useAlwaysUpdateCurrentRef({ invitationData, onShow });
+  const shownRef = useAlwaysUpdateCurrentRef(invitationData);
+  const onShowRef = useAlwaysUpdateCurrentRef(onShow);
 
   useFocusEffect(
     useCallback(() => {
-      const { invitationData: known, onShow: show } = shown.current;
-      if (known) show(known);
+      if (shownRef.current) onShowRef.current(shownRef.current);
       legacyTransferSenderLogic.getSentLegacyTransfers().catch(() => Logger.error(TAG, 'Failed to refresh data'));
-    }, [shown]),
+    }, [shownRef, onShowRef]),
   );
 
   const runScan = useCallback(
-    async (scan: typeof cancelScan.callFaceScan, failure: string, afterwards?: () => void) => {
-      const id = shown.current.invitationData?.legacyTransferId;
+    async (scan: (id: string) => Promise<unknown>, failure: string, afterwards?: () => void) => {
+      const id = shownRef.current?.legacyTransferId;
       if (!id) return;
       try {
         if ((await scan(id)) === FaceTecStatus.UserCancelled) return;
@@ -79,20 +79,19 @@ export function useMyLegacyTabViewModel({ onShow }: Pick<MyLegacyTabProps, 'onSh
         if (!isCameraRefusal(error)) ToastPresenter.showUnexpectedError({ error });
       }
     },
-    [shown],
+    [shownRef],
   );
 
+  const cancelCall = cancelScan.callFaceScan;
+  const renewCall = renewScan.callFaceScan;
   const onRevokePressed = useCallback(
     () =>
-      void runScan(cancelScan.callFaceScan, 'Failed to revoke', () => {
+      void runScan(cancelCall, 'Failed to revoke', () => {
         FeatureFlagsLogic.getUserFeatureFlags({ featureIds: [OmbixFeatureId.LEGACY_TRANSFER] }).catch(() => undefined);
       }),
-    [runScan, cancelScan.callFaceScan],
+    [runScan, cancelCall],
   );
-  const onRenewInvitePressed = useCallback(
-    () => void runScan(renewScan.callFaceScan, 'Failed to renew'),
-    [runScan, renewScan.callFaceScan],
-  );
+  const onRenewInvitePressed = useCallback(() => void runScan(renewCall, 'Failed to renew'), [runScan, renewCall]);
 
   return {
     invitationData,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   LEGACY_TRANSFER_PAGE_TABS,
@@ -25,12 +25,12 @@ export function useLegacyTransferPageTabs(initialTabIndex: unknown) {
   const [selectedTabIndex, setSelectedTabIndex] = useState(() =>
     isTabIndex(initialTabIndex) ? initialTabIndex : MY_LEGACY_TAB_INDEX,
   );
-  const lastAsked = useRef(initialTabIndex);
-  useEffect(() => {
-    if (lastAsked.current === initialTabIndex) return;
-    lastAsked.current = initialTabIndex;
+  // only a new value of the route's tab moves the selection, not the same one again
+  const [lastAsked, setLastAsked] = useState(initialTabIndex);
+  if (lastAsked !== initialTabIndex) {
+    setLastAsked(initialTabIndex);
     if (isTabIndex(initialTabIndex)) setSelectedTabIndex(initialTabIndex);
-  }, [initialTabIndex]);
+  }
   const tabs = useMemo(() => LEGACY_TRANSFER_PAGE_TABS.map((tab) => ({ title: translate(tab.title) })), [translate]);
   const bottom = useSafeBottom();
   const bottomSafeAreaStyle = useMemo(() => ({ paddingBottom: bottom }), [bottom]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { IconName } from '../../design/resources/IconName';
@@ -57,20 +57,30 @@ export function getDialogUIProps(
   }
 }
 
+const isDialogCode = (error: CloudShareLTError) =>
+  error.code === BackupError.BackupFileNotFound || error.code === CloudSignInError.EmailNotVerified;
+
 export function useSharedFileErrorDialogViewModel(error: unknown) {
   const { translate } = useLocalizationLogic();
-  const [dialogProps, setDialogProps] = useState<SharedFileErrorDialogUIProps | undefined>(undefined);
-  const close = useCallback(() => setDialogProps(undefined), []);
+  // the error that the dialog was closed for; a new error opens it again
+  const [closedFor, setClosedFor] = useState<unknown>(undefined);
+  const close = useCallback(() => setClosedFor(error), [error]);
+  const dialogProps = useMemo(
+    () =>
+      error && error !== closedFor && error instanceof CloudShareLTError
+        ? getDialogUIProps(error, translate, close)
+        : undefined,
+    [error, closedFor, translate, close],
+  );
   useEffect(() => {
-    if (!error) {
-      setDialogProps(undefined);
+    if (!error) return;
+    if (
+      error instanceof CloudShareLTError &&
+      (error.code === CloudSignInError.SIGN_IN_CANCELLED || isDialogCode(error))
+    )
       return;
-    }
-    if (error instanceof CloudShareLTError && error.code === CloudSignInError.SIGN_IN_CANCELLED) return;
-    const props = error instanceof CloudShareLTError ? getDialogUIProps(error, translate, close) : undefined;
-    if (props) setDialogProps(props);
-    else ToastPresenter.showUnexpectedError({ error });
-  }, [error, translate, close]);
+    ToastPresenter.showUnexpectedError({ error });
+  }, [error]);
   const onBackPress = useCallback(() => {
     close();
     return true;

@@ -72,12 +72,13 @@ export function useSharedWithMeTab({ onShow, onRecipientSuccessfullySynced }: Sh
     () => (valueOrNull ?? []).filter((transfer) => ACCEPTED.has(transfer.status)),
     [valueOrNull],
   );
-  const received = useAlwaysUpdateCurrentRef(valueOrNull);
+  const receivedRef = useAlwaysUpdateCurrentRef(valueOrNull);
+  const onShowRef = useAlwaysUpdateCurrentRef(onShow);
   useFocusEffect(
     useCallback(() => {
-      if (received.current) onShow(received.current.length);
+      if (receivedRef.current) onShowRef.current(receivedRef.current.length);
       legacyTransferReceiverLogic.getReceivedLegacyTransfers().catch(() => Logger.error(TAG, 'Failed to refresh data'));
-    }, [onShow, received]),
+    }, [receivedRef, onShowRef]),
   );
   const [dialogApprovedSenderAlias, setAlias] = useState('');
   const [isDialogVisible, setDialogVisible] = useState(false);

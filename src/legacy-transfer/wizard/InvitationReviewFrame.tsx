@@ -16,7 +16,6 @@ import {
 } from '../../analytics/events/securityCentreEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { FaceTecStatus } from '../../core/model';
 import { Icon } from '../../design/components/base/Icon';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
@@ -70,11 +69,11 @@ export function useInvitationReviewScreenViewModel({ onSuccess, onFileSync }: Re
   const dispatch = useDispatch();
   const invitationSetup = useSelector(selectInvitationSetup);
   const [disableConfirmBeforeExit, setDisableConfirmBeforeExit] = useState(false);
-  const record = useAlwaysUpdateCurrentRef(invitationSetup);
+  const recordRef = useAlwaysUpdateCurrentRef(invitationSetup);
   const send = useCallback(
     async (faceTecResult: CompleteFaceTecResult) => {
       // read here rather than passed as the scan's payload: names and addresses stay out of any report
-      const invitation = completeInvitation(record.current);
+      const invitation = completeInvitation(recordRef.current);
       if (!invitation) {
         ToastPresenter.showUnexpectedError({ error: new Error('Incomplete legacy transfer invitation') });
         return false;
@@ -87,11 +86,11 @@ export function useInvitationReviewScreenViewModel({ onSuccess, onFileSync }: Re
       onFileSync();
       return true;
     },
-    [record, onFileSync],
+    [recordRef, onFileSync],
   );
   const { callFaceScan, isLoading } = useFaceScanCallback(send);
   const onVerifyPress = useCallback(async () => {
-    const setup = record.current;
+    const setup = recordRef.current;
     logEvent(new TapOnVerifyToSendAsLegacyTransferSender(setup?.recipientSharingEmail || setup?.recipientEmail || ''));
     logEvent(new InitiateZoomCameraForFeatureSetup('Legacy transfer'));
     try {
@@ -105,7 +104,7 @@ export function useInvitationReviewScreenViewModel({ onSuccess, onFileSync }: Re
     } catch (error) {
       ToastPresenter.showUnexpectedError({ error });
     }
-  }, [record, callFaceScan, dispatch, onSuccess]);
+  }, [recordRef, callFaceScan, dispatch, onSuccess]);
   return { onVerifyPress, invitationSetup, isLoading, disableConfirmBeforeExit };
 }
 

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TapContinueOnTheInactivityTimerScreen } from '../../analytics/events/legacyTransferEvents';
@@ -67,7 +67,12 @@ export function useInvitationTimerScreenViewModel(onFrameContinue: (months: numb
   const { defaultConfig } = useLegacyTransferDefaultConfig();
   const initialValue = setup?.inactivityMonths ?? defaultConfig.inactivityMonthsDefaultValue;
   const [months, setMonths] = useState(initialValue);
-  useEffect(() => setMonths(initialValue), [initialValue]);
+  // a new stored value (or configuration) starts the choice again
+  const [startedAt, setStartedAt] = useState(initialValue);
+  if (startedAt !== initialValue) {
+    setStartedAt(initialValue);
+    setMonths(initialValue);
+  }
   const onContinuePress = useCallback(() => {
     dispatch(onUpdateInvitationSetup({ inactivityMonths: months }));
     onFrameContinue(months);
