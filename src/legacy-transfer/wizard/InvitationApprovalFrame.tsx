@@ -10,6 +10,7 @@ import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { inlineType } from '../../design/components/text/inlineType';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { Dimens } from '../../design/resources/Dimens';
+import { getTestProps } from '../../design/resources/getTestProps';
 import { IconName } from '../../design/resources/IconName';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { Checkbox } from '../../design/tableRow/controls/Checkbox';
@@ -32,6 +33,7 @@ import { wizardStyles } from './InvitationSetupFrame';
 import { useButtonBottomStyle, type WizardNavigation, type WizardRoute } from './wizardParts';
 
 const KEY = 'legacy_transfer.invitation_approval.';
+export const CONFIRM_CHECKBOX = getTestProps('checkbox-confirm-legacy-approval');
 
 const complete = (faceTecResult: CompleteFaceTecResult, legacyTransferId: string) =>
   legacyTransferSenderLogic.completeLegacyTransferSetup({ faceTecResult: { ...faceTecResult }, legacyTransferId });
@@ -120,7 +122,11 @@ export function InvitationApprovalFrame({ route, navigation }: { route: WizardRo
           <TableRowTitle title={translate('common.email')} rightAccessory={value(vm.email)} />
         </ThemedCard>
         <View style={styles.confirm}>
-          <Checkbox value={vm.isConfirmedByUser} onValueChange={vm.onConfirmCheckBoxPress} />
+          <Checkbox
+            value={vm.isConfirmedByUser}
+            onValueChange={vm.onConfirmCheckBoxPress}
+            testProps={CONFIRM_CHECKBOX}
+          />
           <Text style={[styles.confirmText, text]}>{translate(`${KEY}confirmation_check_message`, values)}</Text>
         </View>
         <View style={wizardStyles.spacer} />

@@ -16,6 +16,7 @@ import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { KeyboardType, ReturnKeyType } from '../../design/editText/inputEnums';
 import { InlineMessageCard } from '../../design/kit/overlays/InlineMessageCard';
+import { getTestProps } from '../../design/resources/getTestProps';
 import { IconName } from '../../design/resources/IconName';
 import { Images } from '../../design/resources/Images';
 import { TableRowCheckboxText } from '../../design/tableRow/rows/TableRowCheckboxText';
@@ -41,6 +42,7 @@ import {
 } from './wizardParts';
 
 const KEY = 'legacy_transfer.invitation_file_share.';
+export const DIFFERENT_EMAIL_CHECKBOX = getTestProps('checkbox-different-dropbox-email');
 
 /** A typed address is kept only when valid and other than the recipient's, letter case aside. */
 export const shouldUpdateReceiverSharingEmail = (
@@ -185,6 +187,7 @@ export function InvitationFileShareFrame({ route, navigation }: { route: WizardR
             value={vm.isDifferentRecipientEmailForSharingEnabled}
             onValueChange={vm.onCheckboxValueChange}
             onPress={vm.toggleCheckboxValue}
+            checkboxTestProps={DIFFERENT_EMAIL_CHECKBOX}
             text={translate(`${KEY}checkbox_text`)}
           />
         </ThemedCard>

@@ -97,14 +97,17 @@ export function useInvitationReviewScreenViewModel({ onSuccess, onFileSync }: Re
       const sent = await callFaceScan(undefined);
       if (sent !== true) return;
       dispatch(onClearInvitationSetup());
+      // the guard is let go first; the screen is replaced once that has rendered (below)
       setDisableConfirmBeforeExit(true);
       legacyTransferSenderLogic.getSentLegacyTransfers().catch(() => undefined);
-      onSuccess();
       logEvent(new CompleteZoomCameraForFeatureSetup('Legacy transfer'));
     } catch (error) {
       ToastPresenter.showUnexpectedError({ error });
     }
-  }, [recordRef, callFaceScan, dispatch, onSuccess]);
+  }, [recordRef, callFaceScan, dispatch]);
+  useEffect(() => {
+    if (disableConfirmBeforeExit) onSuccess();
+  }, [disableConfirmBeforeExit, onSuccess]);
   return { onVerifyPress, invitationSetup, isLoading, disableConfirmBeforeExit };
 }
 
