@@ -851,11 +851,8 @@ async function pushWalk({ page, check, shots, email }) {
   const legacyRow = page.getByText("Sam's Legacy", { exact: true }).first();
   check('10. Continue opens the legacy page on Shared with me', await waitFor(() => legacyRow.isVisible(), 20000));
   await shots.take('10-legacy-page');
-  await page
-    .locator('[aria-label="button-back-navbar"]:visible, [aria-label="button-dismiss-navbar"]:visible')
-    .first()
-    .click()
-    .catch(() => undefined);
+  // the page's own close button: the security stack's first screen
+  await visible('button-left-action-navbar').last().click();
   await visible('tab-container-wallet-tab').click({ timeout: 15000 });
 }
 
