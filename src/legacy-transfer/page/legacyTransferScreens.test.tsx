@@ -3,7 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { setHasFaceMap } from '../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded, setHasFaceMap } from '../../backup/backupSlice';
+import { CloudService } from '../../core/model/backup/CloudService';
+import { emailAppOpenings } from '../../platform/emailApp';
+import { signInToDropBox } from '../stages/signInToDropBox';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -70,6 +73,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   resetAppForTest();
+  (signInToDropBox as jest.Mock).mockClear();
   toast = jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
   getSent = jest.spyOn(legacyTransferSenderLogic, 'getSentLegacyTransfers').mockResolvedValue([]);
   getReceived = jest.spyOn(legacyTransferReceiverLogic, 'getReceivedLegacyTransfers').mockResolvedValue([]);
@@ -296,6 +300,56 @@ describe('the invitation wizard', () => {
     fireEvent.press(q.get(DIFFERENT_EMAIL_CHECKBOX));
     await waitFor(() => expect(screen.queryByDisplayValue('ria@example.com')).toBeNull());
     expect(button).toBeTruthy();
+  });
+});
+
+describe('the file share step', () => {
+  const openFileShare = async () => {
+    withSent([]);
+    openPage();
+    act(() =>
+      ref.navigate(ScreenName.LEGACY_TRANSFER_NAVIGATOR, { screen: ScreenName.LEGACY_TRANSFER_INVITATION_FILE_SHARE }),
+    );
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ScreenName.LEGACY_TRANSFER_INVITATION_FILE_SHARE));
+  };
+
+  it('with a verified Dropbox backup reads Next and goes to the review without a sign-in', async () => {
+    store.dispatch(
+      onUpdateInvitationSetup({ recipientEmail: 'ria@example.com', recipientSharingEmail: 'old@example.com' }),
+    );
+    store.dispatch(
+      cacheLoaded({ status: new Map([[CloudService.DROPBOX, { fileStatus: BackupFileStatus.VERIFIED }]]) }),
+    );
+    store.dispatch(setHasFaceMap(true));
+    await openFileShare();
+    fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ScreenName.LEGACY_TRANSFER_INVITATION_REVIEW));
+    expect(signInToDropBox).not.toHaveBeenCalled();
+    // the box was off: the file goes to the address shown, the recipient's
+    expect(store.getState().legacyTransferState.invitationSetup?.recipientSharingEmail).toBeUndefined();
+  });
+
+  it('without a primary face map goes to the 3D DadaZazo step after the sign-in', async () => {
+    store.dispatch(onUpdateInvitationSetup({ recipientEmail: 'ria@example.com' }));
+    await openFileShare();
+    fireEvent.press(screen.getByText('Sync with Dropbox'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ScreenName.LEGACY_TRANSFER_3D_FACE_LOCK));
+    expect(signInToDropBox).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unverified Dropbox e-mail keeps the user on the step with the verify dialog, whose Open Email opens the inbox', async () => {
+    const { CloudShareLTError } = jest.requireActual<typeof import('../CloudShareLTError')>('../CloudShareLTError');
+    (signInToDropBox as jest.Mock).mockRejectedValueOnce(
+      new CloudShareLTError('EmailNotVerified', 'Email not verified', CloudService.DROPBOX),
+    );
+    store.dispatch(onUpdateInvitationSetup({ recipientEmail: 'ria@example.com' }));
+    await openFileShare();
+    fireEvent.press(screen.getByText('Sync with Dropbox'));
+    expect(await screen.findByText('Verify your Dropbox account')).toBeTruthy();
+    fireEvent.press(screen.getByText('Open Email'));
+    await waitFor(() => expect(emailAppOpenings()).toHaveLength(1));
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.LEGACY_TRANSFER_INVITATION_FILE_SHARE);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -92,18 +92,20 @@ export function useSharedFileErrorDialogViewModel(error: unknown) {
 export function SharedFileErrorDialog({ error }: { readonly error: unknown }) {
   const palette = useTheme();
   const { dialogProps, isVisible, onBackPress } = useSharedFileErrorDialogViewModel(error);
+  // a dialog without buttons is not drawn at all
+  if (!dialogProps) return null;
   return (
     <AlertDialog
       coverScreen
       isVisible={isVisible}
       iconColor={palette.text}
-      icon={dialogProps?.icon}
-      title={dialogProps?.title}
-      subtitle={dialogProps?.subtitle}
-      primaryBtn={dialogProps?.primaryBtn}
-      onPrimaryPress={dialogProps?.onPrimaryPress}
-      secondaryBtn={dialogProps?.secondaryBtn}
-      onSecondaryPress={dialogProps?.onSecondaryPress}
+      icon={dialogProps.icon}
+      title={dialogProps.title}
+      subtitle={dialogProps.subtitle}
+      primaryBtn={dialogProps.primaryBtn}
+      onPrimaryPress={dialogProps.onPrimaryPress}
+      secondaryBtn={dialogProps.secondaryBtn}
+      onSecondaryPress={dialogProps.onSecondaryPress}
       onBackPress={onBackPress}
     />
   );
