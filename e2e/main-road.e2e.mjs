@@ -1077,14 +1077,12 @@ async function pushWalk({ page, check, shots, email }) {
   await shots.take('10-legacy-access-dialog');
   await page.locator('[data-testid="dev-push-banner"]').evaluateAll((shown) => shown.forEach((node) => node.remove()));
   await visible('button-primary-alert-modal').click();
-  const legacyPage = page.locator('[data-testid="placeholder-LEGACY_TRANSFER_SET_UP"]:visible');
-  check('10. Continue opens the legacy page', await waitFor(async () => (await legacyPage.count()) === 1, 15000));
+  // the page opens on Shared with me, with the activatable transfer's legacy file row
+  const legacyRow = page.getByText("Sam's Legacy", { exact: true }).first();
+  check('10. Continue opens the legacy page on Shared with me', await waitFor(() => legacyRow.isVisible(), 20000));
   await shots.take('10-legacy-page');
-  await legacyPage
-    .locator('[aria-label="button-back-navbar"], [aria-label="button-dismiss-navbar"]')
-    .first()
-    .click()
-    .catch(() => undefined);
+  // the page's own close button: the security stack's first screen
+  await visible('button-left-action-navbar').last().click();
   await visible('tab-container-wallet-tab').click({ timeout: 15000 });
 }
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { PlaceholderScreen } from '../app/navigation/placeholders/PlaceholderScreen';
+import { lazyScreen } from '../design/components/loaders';
 import { ScreenName } from '../app/navigation/ScreenName';
 import { StatusBarSafeArea } from '../buy-sell/StatusBarSafeArea';
 import { useThemedDefaultScreenOptions } from '../design/components/navigation/useThemedDefaultScreenOptions';
@@ -11,6 +11,12 @@ import { DadaZazoPage } from './faceLock/DadaZazoPage';
 import { KeylessBackupScreen } from './keylessBackup/KeylessBackupScreen';
 import { MfaSetupPage } from './mfaSetup/MfaSetupPage';
 import { RecoveryKitPage } from './recoveryKitPage/RecoveryKitPage';
+
+const LegacyTransferSetupFrame = lazyScreen(
+  () => import('../legacy-transfer/page/LegacyTransferSetupFrame'),
+  (m) => m.LegacyTransferSetupFrame,
+  'LegacyTransferSetupFrame',
+);
 
 const Stack = createStackNavigator();
 
@@ -68,7 +74,7 @@ export function SecurityNavigator() {
         <Stack.Screen name={ScreenName.MFA_SETUP} component={MfaSetupPage} options={options.mfaSetupOptions} />
         <Stack.Screen
           name={ScreenName.LEGACY_TRANSFER_SET_UP}
-          component={PlaceholderScreen}
+          component={LegacyTransferSetupFrame}
           options={options.legacyTransferOptions}
         />
       </Stack.Navigator>

@@ -9,6 +9,11 @@ import { useMainNavigatorViewModel } from './useMainNavigatorViewModel';
 
 // Every flow over the home switch is fetched the first time it opens (docs/lazy-loading.md): the first bundle
 // holds only what the first screen draws.
+const LegacyTransferNavigator = lazyScreen(
+  () => import('../../../legacy-transfer/navigation/LegacyTransferNavigator'),
+  (m) => m.LegacyTransferNavigator,
+  'LegacyTransferNavigator',
+);
 const SendNavigator = lazyScreen(
   () => import('../../../send/navigation/SendNavigator'),
   (m) => m.SendNavigator,
@@ -132,7 +137,7 @@ export function MainNavigator() {
         />
         <Stack.Screen name={ScreenName.VERIFY_BACKUP} component={VerifyBackupScreen} />
         <Stack.Screen name={ScreenName.STORYBOOK} component={StorybookPlaceholderScreen} />
-        <Stack.Screen name={ScreenName.LEGACY_TRANSFER_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.LEGACY_TRANSFER_NAVIGATOR} component={LegacyTransferNavigator} />
         <Stack.Screen name={ScreenName.SECURITY_NAVIGATOR} component={SecurityNavigator} />
       </Stack.Navigator>
       <AppLockOverlay />

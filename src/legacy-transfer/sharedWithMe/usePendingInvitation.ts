@@ -1,0 +1,98 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { LegacyFileSyncError } from '../../analytics/events/legacyTransferEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { getBackupStatus } from '../../backup/backupSelectors';
+import { Logger } from '../../core/logging/Logger';
+import { BackupError } from '../../core/model/backup/BackupError';
+import { CloudService } from '../../core/model/backup/CloudService';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { CloudShareLTError, codeAndMessageOf } from '../CloudShareLTError';
+import { cloudProviderToDisplayName } from '../cloudProviderToDisplayName';
+import {
+  CloudProvider,
+  cloudProviderToCloudServiceMap,
+  getPrimaryLegacyTransferService,
+  type ReceivedLegacyTransfer,
+} from '../legacyTransferModels';
+import { legacyTransferReceiverLogic } from '../legacyTransferReceiverLogic';
+import { signInToDropBox } from '../stages/signInToDropBox';
+
+const TAG = 'PendingInvitation';
+
+async function copySharedFileToPrimary(invitation: ReceivedLegacyTransfer, dropboxConnected: boolean) {
+  try {
+    if (!dropboxConnected) {
+      const signedIn = await signInToDropBox();
+      if (!signedIn) {
+        throw new CloudShareLTError(
+          BackupError.CantConnectToCloudStorage,
+          'Error while connecting to dropbox',
+          CloudService.DROPBOX,
+        );
+      }
+    }
+    const copied = await legacyTransferReceiverLogic.copyLTSharedEncryptionKeyToPrimary({
+      sourceService: CloudProvider.DROPBOX,
+      sharedFile: { name: invitation.tempLegacyTransferFile.fileName, id: invitation.tempLegacyTransferFile.fileId },
+    });
+    if (!copied) throw new Error('Error while copying file to primary backup service');
+    return copied;
+  } catch (error) {
+    const { code, message } = codeAndMessageOf(error);
+    const hasCode = typeof (error as { code?: unknown } | null)?.code === 'string';
+    logEvent(
+      new LegacyFileSyncError(
+        'receiver',
+        'dropbox',
+        hasCode ? code : undefined,
+        typeof message === 'string' ? message : undefined,
+      ),
+    );
+    throw error;
+  }
+}
+
+/** Accepting (copy of the shared key into the primary cloud, then the backend) and rejecting one invitation. */
+export function usePendingInvitation(invitation: ReceivedLegacyTransfer) {
+  const backupStatus = useSelector(getBackupStatus);
+  const dropboxConnected = Boolean(backupStatus.get(CloudService.DROPBOX)?.account);
+  const primary = useMemo(() => getPrimaryLegacyTransferService(), []);
+  const primaryProvider = cloudProviderToDisplayName(cloudProviderToCloudServiceMap[primary]);
+  const [acceptLoading, setAcceptLoading] = useState(false);
+  const [rejectLoading, setRejectLoading] = useState(false);
+  const [sharedFileError, setSharedFileError] = useState<unknown>(undefined);
+
+  const onInvitationAccepted = useCallback(async () => {
+    setAcceptLoading(true);
+    try {
+      const copied = await copySharedFileToPrimary(invitation, dropboxConnected);
+      await legacyTransferReceiverLogic.approveReceivedLegacyTransfer({
+        legacyTransferId: invitation.legacyTransferId,
+        filesInfo: [{ fileId: copied.id, fileName: copied.name, cloudProvider: primary }],
+      });
+      setSharedFileError(undefined);
+    } catch (error) {
+      Logger.error(TAG, 'Error while accepting invitation');
+      setSharedFileError(error);
+      throw error;
+    } finally {
+      setAcceptLoading(false);
+    }
+  }, [invitation, dropboxConnected, primary]);
+
+  const onInvitationRejected = useCallback(async () => {
+    setRejectLoading(true);
+    try {
+      await legacyTransferReceiverLogic.rejectReceivedLegacyTransfer(invitation.legacyTransferId);
+    } catch (error) {
+      Logger.error(TAG, 'Error while rejecting invitation');
+      ToastPresenter.showUnexpectedError({ error });
+      throw error;
+    } finally {
+      setRejectLoading(false);
+    }
+  }, [invitation.legacyTransferId]);
+
+  return { primaryProvider, acceptLoading, rejectLoading, onInvitationAccepted, onInvitationRejected, sharedFileError };
+}

@@ -1,0 +1,28 @@
+import { BackupError } from '../../core/model/backup/BackupError';
+import { CloudService } from '../../core/model/backup/CloudService';
+import { Logger } from '../../core/logging/Logger';
+import { notify } from '../../core/reporting';
+import { dropboxSignIn } from '../../backup/dropbox/dropboxBackupLogic';
+import { CloudShareLTError, CloudSignInError, codeAndMessageOf } from '../CloudShareLTError';
+
+/**
+ * The interactive Dropbox sign-in before a legacy file goes through Dropbox: true for an account whose e-mail
+ * is verified. Every failure keeps its own code (a cancel stays a cancel) so that callers can pick their dialog.
+ */
+export async function signInToDropBox(): Promise<true> {
+  try {
+    const user = await dropboxSignIn();
+    // no account at all is a connection failure, not an address to verify
+    if (!user)
+      throw new CloudShareLTError(BackupError.CantConnectToCloudStorage, 'No Dropbox user', CloudService.DROPBOX);
+    if (!user.emailVerified) {
+      throw new CloudShareLTError(CloudSignInError.EmailNotVerified, 'Email not verified', CloudService.DROPBOX);
+    }
+    return true;
+  } catch (error) {
+    Logger.info('Legacy Transfer signInToDropBox Fail: ', codeAndMessageOf(error).code);
+    notify(error, 'Failed to Sign in to Dropbox');
+    const { code, message } = codeAndMessageOf(error);
+    throw new CloudShareLTError(code, message, CloudService.DROPBOX);
+  }
+}
