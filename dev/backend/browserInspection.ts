@@ -2,6 +2,7 @@
 // user, so a walk can hold what the page shows against the backend's own records. Web build of `dev` only.
 import { Network } from '../../src/core/model';
 import { devSwapsOf, type DevSwap } from './handlers/swap';
+import { devCheckoutOf, devCheckoutsOf, payDevCheckout, type DevCheckout } from './handlers/purchase';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { devReplacementsOf, type DevReplacement } from './handlers/historyModel';
@@ -29,6 +30,12 @@ export interface DevBackendInspection {
   replacementsOf(email: string): DevReplacement[];
   /** The user's broadcast swaps, oldest first. */
   swapsOf(email: string): DevSwap[];
+  /** The user's checkouts, oldest first, paid or not. */
+  purchasesOf(email: string): DevCheckout[];
+  /** The development checkout page's view of its session, and its Pay: credits the account once and answers
+   * the return link. */
+  checkoutOf(session: string): DevCheckout | undefined;
+  payCheckout(session: string): { returnLink: string } | undefined;
   /** The user's transaction protection as the backend stores it; nothing for an unknown user. */
   transactionProtectionOf(email: string): ReturnType<typeof devTransactionProtectionOf> | undefined;
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
@@ -72,6 +79,12 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       const sub = subOf(model, email);
       return devSwapsOf(model).filter((swap) => swap.sub === sub);
     },
+    purchasesOf(email) {
+      const sub = subOf(model, email);
+      return devCheckoutsOf(model).filter((checkout) => checkout.sub === sub);
+    },
+    checkoutOf: (session) => devCheckoutOf(model, String(session)),
+    payCheckout: (session) => payDevCheckout(model, String(session)),
     transactionProtectionOf(email) {
       const sub = subOf(model, email);
       return sub === undefined ? undefined : devTransactionProtectionOf(model, sub);

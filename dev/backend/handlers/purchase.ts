@@ -1,12 +1,71 @@
 // The purchase family: the regions where buying is offered (US states among them, one restricted), the payment
 // methods (one that skips the quotes), the fiat limits per currency, two providers' quotes priced from the seed
-// prices, and the providers' checkout links.
+// prices, and the providers' checkout links. A checkout link names a session of its own on the development
+// checkout host (the web build shows it from the development server); paying there credits the account with the
+// quoted amount and records the purchase.
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { errorAnswer } from '../answers';
+import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
-import { findSeedAsset, isSupportedCurrency, requireAccount, requireUser, USD_RATES } from './assetHoldings';
+import { devAccountsOf } from './accounts';
+import {
+  balanceOf,
+  findSeedAsset,
+  isSupportedCurrency,
+  requireAccount,
+  requireUser,
+  setDevAssetBalance,
+  USD_RATES,
+} from './assetHoldings';
+
+/** The link the providers' checkout pages send the buyer back through. */
+export const DEV_CHECKOUT_RETURN_LINK = 'ombix://onramp/return';
+/** The development checkout host: the web build's development server shows its pages. */
+export const DEV_CHECKOUT_HOST = 'checkout.dev.localhost';
+
+/** A checkout the backend handed out, and whether it was paid. */
+export interface DevCheckout {
+  readonly session: string;
+  readonly sub: string;
+  readonly accountId: string;
+  readonly assetId: string;
+  readonly coinSymbol: string;
+  readonly fiatAmount: string;
+  readonly fiatCurrency: string;
+  readonly providerId: string;
+  readonly providerName: string;
+  readonly paymentMethod: string;
+  readonly cryptoAmount: string;
+  readonly paidAt?: number;
+}
+
+const checkouts = familyState(() => ({ bySession: new Map<string, DevCheckout>(), counter: 0 }));
+
+/** Every checkout handed out since the last reset, oldest first. */
+export const devCheckoutsOf = (model: DevBackendModel): DevCheckout[] => [...checkouts(model).bySession.values()];
+
+export const devCheckoutOf = (model: DevBackendModel, session: string): DevCheckout | undefined =>
+  checkouts(model).bySession.get(session);
+
+/**
+ * The buyer pays on the development checkout: the account is credited with the quoted amount once, and the
+ * return link is answered. Nothing for an unknown session; a second payment changes nothing.
+ */
+export function payDevCheckout(model: DevBackendModel, session: string): { returnLink: string } | undefined {
+  const checkout = checkouts(model).bySession.get(session);
+  if (!checkout) return undefined;
+  if (checkout.paidAt === undefined) {
+    const account = devAccountsOf(model, checkout.sub).find((candidate) => candidate.id === checkout.accountId);
+    const asset = findSeedAsset(checkout.assetId);
+    if (!account || !asset) return undefined;
+    const balance = new BigNumber(balanceOf(model, account, asset)).plus(checkout.cryptoAmount);
+    setDevAssetBalance(model, account.id, asset.assetId, balance.toFixed());
+    checkouts(model).bySession.set(session, { ...checkout, paidAt: Date.now() });
+  }
+  return { returnLink: DEV_CHECKOUT_RETURN_LINK };
+}
 
 const API_VERSION = '1.0.0';
 const base = DJANGO_SERVICE_ENDPOINT;
@@ -109,6 +168,23 @@ function amountOf(params: URLSearchParams): BigNumber | Response {
   return amount;
 }
 
+function quoteOf(
+  provider: (typeof PROVIDERS)[number],
+  amount: BigNumber,
+  asset: NonNullable<ReturnType<typeof findSeedAsset>>,
+  fiatCurrency: string,
+) {
+  const usdPerUnit = new BigNumber(USD_RATES[fiatCurrency] ?? '1');
+  const totalFee = amount.times(provider.feePercent).div(100).decimalPlaces(2);
+  const networkFee = BigNumber.min(totalFee, 1.5);
+  const crypto = amount.minus(totalFee).times(usdPerUnit).div(asset.priceUsd);
+  return {
+    totalFee,
+    networkFee,
+    crypto: crypto.decimalPlaces(Math.min(asset.decimals, 8), BigNumber.ROUND_DOWN).toFixed(),
+  };
+}
+
 export function purchaseHandlers(model: DevBackendModel) {
   return [
     // the client joins its base and a leading "/" as they are
@@ -147,18 +223,15 @@ export function purchaseHandlers(model: DevBackendModel) {
         return errorAnswer(400, 'BadRequest', 'Unknown paymentMethod');
       }
       const asset = findSeedAsset(query.assetId)!;
-      const usdPerUnit = new BigNumber(USD_RATES[query.fiatCurrency] ?? '1');
       return HttpResponse.json(
         PROVIDERS.map((provider) => {
-          const totalFee = amount.times(provider.feePercent).div(100).decimalPlaces(2);
-          const networkFee = BigNumber.min(totalFee, 1.5);
-          const crypto = amount.minus(totalFee).times(usdPerUnit).div(asset.priceUsd);
+          const { totalFee, networkFee, crypto } = quoteOf(provider, amount, asset, query.fiatCurrency);
           return {
             name: provider.name,
             providerId: provider.providerId,
             isRecommended: provider.isRecommended,
             isPromoted: false,
-            cryptoQuote: crypto.decimalPlaces(Math.min(asset.decimals, 8), BigNumber.ROUND_DOWN).toFixed(),
+            cryptoQuote: crypto,
             fiatAmount: amount.toNumber(),
             totalFeeFiat: totalFee.toNumber(),
             networkFeeFiat: networkFee.toNumber(),
@@ -178,10 +251,29 @@ export function purchaseHandlers(model: DevBackendModel) {
       if (amount instanceof Response) return amount;
       const provider = PROVIDERS.find((p) => p.providerId === checked.params.get('providerId'));
       if (!provider) return errorAnswer(400, 'BadRequest', 'Unknown providerId');
-      const checkout = new URL(`https://checkout.dev.localhost/${provider.providerId.toLowerCase()}`);
-      checkout.searchParams.set('asset', query.assetId);
-      checkout.searchParams.set('amount', amount.toFixed());
-      checkout.searchParams.set('currency', query.fiatCurrency);
+      const paymentMethod = checked.params.get('paymentMethod') ?? '';
+      if (!PAYMENT_METHODS.some((method) => method.type === paymentMethod)) {
+        return errorAnswer(400, 'BadRequest', 'Unknown paymentMethod');
+      }
+      const asset = findSeedAsset(query.assetId)!;
+      const family = checkouts(model);
+      family.counter += 1;
+      const session = `dev-checkout-${family.counter}`;
+      family.bySession.set(session, {
+        session,
+        sub: checked.user.sub,
+        accountId: checked.account.id,
+        assetId: asset.assetId,
+        coinSymbol: asset.coinSymbol,
+        fiatAmount: amount.toFixed(),
+        fiatCurrency: query.fiatCurrency,
+        providerId: provider.providerId,
+        providerName: provider.name,
+        paymentMethod,
+        cryptoAmount: quoteOf(provider, amount, asset, query.fiatCurrency).crypto,
+      });
+      const checkout = new URL(`https://${DEV_CHECKOUT_HOST}/${provider.providerId.toLowerCase().replace(/_/g, '-')}`);
+      checkout.searchParams.set('session', session);
       return HttpResponse.json({ url: checkout.toString() });
     }),
   ];

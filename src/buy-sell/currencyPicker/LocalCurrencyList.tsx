@@ -1,0 +1,84 @@
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { makeThemedStyles } from '../../design/components/makeThemedStyles';
+import { inlineType } from '../../design/components/text/inlineType';
+import { RadioButtonInput } from '../../design/kit/cells/RadioButton';
+import { Dimens } from '../../design/resources/Dimens';
+import { TestIds } from '../../design/resources/TestIds';
+import { TypographyNew } from '../../design/resources/TypographyNew';
+import { Searchbar } from '../../design/search/Searchbar';
+import { TableRowTitleSubtitle } from '../../design/tableRow/rows/TableRowTitleSubtitle';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import type { CurrencyCell, CurrencySection } from './localCurrencySections';
+import { useLocalCurrency, type LocalCurrencyListProps } from './useLocalCurrency';
+
+const RADIUS = Dimens.borderRadius20;
+
+const useStyles = makeThemedStyles((palette) =>
+  StyleSheet.create({
+    container: { flex: 1 },
+    searchbar: { marginHorizontal: Dimens.space16, marginVertical: Dimens.space8 },
+    list: { paddingHorizontal: Dimens.space16 },
+    row: { backgroundColor: palette.background_card },
+    first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+    last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS, marginBottom: Dimens.space16 },
+    footer: { height: 48 },
+    empty: { ...inlineType(TypographyNew.base_regular), color: palette.text, textAlign: 'center', marginTop: 24 },
+  }),
+);
+
+function CurrencyRow({ cell }: { readonly cell: CurrencyCell }) {
+  const styles = useStyles();
+  return (
+    <TableRowTitleSubtitle
+      title={cell.title}
+      subtitle={cell.subtitle}
+      onPress={cell.onPress}
+      style={[styles.row, cell.isFirst && styles.first, cell.isLast && styles.last]}
+      containerTestProps={TestIds.LIST_ITEM_CONTAINER_SELECT_LOCAL_CURRENCY}
+      titleTestProps={TestIds.TEXT_TITLE_LIST_ITEM_SELECT_LOCAL_CURRENCY}
+      subtitleTestProps={TestIds.TEXT_SUBTITLE_LIST_ITEM_SELECT_LOCAL_CURRENCY}
+      rightAccessory={
+        <View {...TestIds.LIST_ITEM_RADIO_BUTTON_LOCAL_CURRENCY}>
+          <RadioButtonInput selected={cell.selected} onPress={cell.onRadioButtonPress} />
+        </View>
+      }
+    />
+  );
+}
+
+/** "No currency found". */
+export function LocalCurrencyEmptyState() {
+  const { translate } = useLocalizationLogic();
+  return (
+    <Text style={useStyles().empty} {...TestIds.TEXT_EMPTY_STATE_LOCAL_CURRENCY}>
+      {translate('account.local_currency.empty_state')}
+    </Text>
+  );
+}
+
+const renderItem = ({ item }: { readonly item: CurrencyCell }) => <CurrencyRow cell={item} />;
+const keyOf = (cell: CurrencyCell) => cell.code;
+const renderEmpty = () => <LocalCurrencyEmptyState />;
+
+/** A search bar over the popular currencies, then the others, as two cards; virtualised. */
+export function LocalCurrencyList(props: LocalCurrencyListProps) {
+  const { searchBarState, enrichedSections } = useLocalCurrency(props);
+  const styles = useStyles();
+  return (
+    <View style={styles.container}>
+      <Searchbar {...searchBarState} style={styles.searchbar} />
+      <SectionList<CurrencyCell, CurrencySection>
+        sections={enrichedSections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        initialNumToRender={24}
+        windowSize={9}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={renderEmpty}
+        ListFooterComponent={<View style={styles.footer} />}
+        {...TestIds.LIST_SELECT_LOCAL_CURRENCY}
+      />
+    </View>
+  );
+}
