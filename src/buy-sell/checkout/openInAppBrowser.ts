@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { notify } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { inAppBrowser, type InAppBrowserPageResult } from '../../platform/inAppBrowser';
@@ -38,5 +37,5 @@ export async function openInAppBrowser(
 }
 
 export function useInAppBrowser() {
-  return { openInAppBrowser: useCallback(openInAppBrowser, []) };
+  return { openInAppBrowser };
 }

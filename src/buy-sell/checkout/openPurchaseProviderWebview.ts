@@ -91,7 +91,9 @@ export async function openPurchaseProviderWebview(
     const url: unknown = await getUrl();
     if (!isValidCheckoutUrl(url)) {
       // the origin alone: the link's query is the purchase's own
-      throw new Error(`openPurchaseProviderWebview - Unexpected error: url is invalid -  url: ${checkoutOriginOf(url)}`);
+      throw new Error(
+        `openPurchaseProviderWebview - Unexpected error: url is invalid -  url: ${checkoutOriginOf(url)}`,
+      );
     }
     const token = beginCheckout();
     if (shouldOpenInAppBrowser(env.isIosInAppBrowserAvailable)) {
