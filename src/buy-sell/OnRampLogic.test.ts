@@ -198,7 +198,7 @@ describe('purchase requests', () => {
 
   it('asks the backend for quotes within 20 seconds and gets two providers', async () => {
     const seen = recordPurchaseRequests();
-    const quotes = await getPurchaseQuotes({ ...query, amount: 100, paymentMethod: 'CREDIT_DEBIT_CARD' });
+    const quotes = await getPurchaseQuotes({ ...query, amount: 100, paymentMethod: 'CREDIT_CARD' });
     expect(quotes.map((quote) => quote.providerId)).toEqual(['DEV_RAMP_ONE', 'DEV_RAMP_TWO']);
     expect(seen[0]!.headers.get('timeout')).toBe('20000');
     expect(seen[0]!.url).not.toContain('accountId');

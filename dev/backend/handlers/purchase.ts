@@ -114,22 +114,23 @@ const PROVIDERS = [
 
 const PAYMENT_METHODS = [
   {
-    type: 'CREDIT_DEBIT_CARD',
-    title_key: 'credit_card',
-    subtitle_key: 'instant_highest',
-    icon_key: 'CREDIT_CARD',
+    type: 'CREDIT_CARD',
+    title_key: 'actions.buy.payment_methods.name.credit_card',
+    subtitle_key: 'actions.buy.payment_methods.details.instant_highest',
+    icon_key: 'Card',
   },
   {
-    type: 'SEPA',
-    title_key: 'sepa_bank_transfer',
-    subtitle_key: 'long_highest',
-    icon_key: 'BANK',
+    type: 'BANK_TRANSFER_SEPA',
+    subtype: 'SEPA',
+    title_key: 'actions.buy.payment_methods.name.sepa_bank_transfer',
+    subtitle_key: 'actions.buy.payment_methods.details.long_highest',
+    icon_key: 'Bank',
   },
   {
     type: 'PAYPAL',
-    title_key: 'paypal',
-    subtitle_key: 'instant_lowest',
-    icon_key: 'PAYPAL',
+    title_key: 'actions.buy.payment_methods.name.paypal',
+    subtitle_key: 'actions.buy.payment_methods.details.instant_lowest',
+    icon_key: 'PayPal',
     isQuoteDisabled: true,
     providerDetails: {
       providerName: PROVIDERS[1].name,

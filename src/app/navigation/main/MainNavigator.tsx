@@ -24,6 +24,11 @@ const TradeNavigator = lazyScreen(
   (m) => m.TradeNavigator,
   'TradeNavigator',
 );
+const BuyNavigator = lazyScreen(
+  () => import('../../../buy-sell/navigation/BuyNavigator'),
+  (m) => m.BuyNavigator,
+  'BuyNavigator',
+);
 const CreateVaultNavigator = lazyScreen(
   () => import('../../../vaults/CreateVaultNavigator'),
   (m) => m.CreateVaultNavigator,
@@ -103,7 +108,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.HOME_SWITCH_NAVIGATOR} component={HomeSwitchNavigator} />
         <Stack.Screen name={ScreenName.SEND_NAVIGATOR} component={SendNavigator} />
         <Stack.Screen name={ScreenName.RECEIVE_NAVIGATOR} component={ReceiveNavigator} />
-        <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={BuyNavigator} />
         <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={TradeNavigator} />
         <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={PlaceholderScreen} />

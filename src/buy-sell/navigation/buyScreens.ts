@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
+import { BuySelectAsset } from '../selectAsset/BuySelectAsset';
+import { BuySuccessFrame } from '../success/BuySuccessFrame';
+
+/** The five screens of the buy stack. */
+export const BuyScreens: Readonly<{
+  selectAsset: ComponentType;
+  amount: ComponentType;
+  paymentMethod: ComponentType;
+  quote: ComponentType;
+  success: ComponentType;
+}> = {
+  selectAsset: BuySelectAsset,
+  amount: PlaceholderScreen,
+  paymentMethod: PlaceholderScreen,
+  quote: PlaceholderScreen,
+  success: BuySuccessFrame,
+};
