@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
+import { PaymentMethodScreen } from '../paymentMethods/PaymentMethodScreen';
 import { BuySelectAsset } from '../selectAsset/BuySelectAsset';
 import { BuySuccessFrame } from '../success/BuySuccessFrame';
 
@@ -13,7 +14,7 @@ export const BuyScreens: Readonly<{
 }> = {
   selectAsset: BuySelectAsset,
   amount: PlaceholderScreen,
-  paymentMethod: PlaceholderScreen,
+  paymentMethod: PaymentMethodScreen,
   quote: PlaceholderScreen,
   success: BuySuccessFrame,
 };
