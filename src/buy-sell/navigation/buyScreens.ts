@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
+import { BuyAmountScreen } from '../amount/BuyAmountScreen';
 import { PaymentMethodScreen } from '../paymentMethods/PaymentMethodScreen';
 import { BuySelectAsset } from '../selectAsset/BuySelectAsset';
 import { BuySuccessFrame } from '../success/BuySuccessFrame';
@@ -13,7 +14,7 @@ export const BuyScreens: Readonly<{
   success: ComponentType;
 }> = {
   selectAsset: BuySelectAsset,
-  amount: PlaceholderScreen,
+  amount: BuyAmountScreen,
   paymentMethod: PaymentMethodScreen,
   quote: PlaceholderScreen,
   success: BuySuccessFrame,
