@@ -204,8 +204,10 @@ describe('purchase requests', () => {
     expect(seen[0]!.url).not.toContain('accountId');
   });
 
-  it('refuses a restricted region', async () => {
-    await expect(getMinMaxFiat({ ...query, fiatCurrency: 'USD', countryCode: 'US', state: 'NY' })).rejects.toThrow();
+  it('gives a restricted region its limits and refuses its quotes', async () => {
+    const newYork = { ...query, fiatCurrency: 'USD', countryCode: 'US', state: 'NY' };
+    await expect(getMinMaxFiat(newYork)).resolves.toMatchObject({ minimumAmount: 20 });
+    await expect(getPurchaseQuotes({ ...newYork, amount: 100, paymentMethod: 'CREDIT_CARD' })).rejects.toThrow();
   });
 });
 

@@ -144,8 +144,14 @@ const PAYMENT_METHODS = [
 // the limits in US dollars; other currencies take the same figures, rounded
 const LIMITS_USD = { minimumAmount: 20, maximumAmount: 10000, defaultAmount: 100, suggested: [50, 100, 250] };
 
-/** Checks the fields every purchase query names: a priced asset, a currency we price in, a country. */
-function purchaseQuery(params: URLSearchParams): { assetId: string; fiatCurrency: string } | Response {
+/**
+ * Checks the fields every purchase query names: a priced asset, a currency we price in, a country. A restricted
+ * region still gets its limits (the amount screen shows them before it explains the restriction), nothing else.
+ */
+function purchaseQuery(
+  params: URLSearchParams,
+  { allowRestricted = false } = {},
+): { assetId: string; fiatCurrency: string } | Response {
   const assetId = params.get('assetId') ?? '';
   const fiatCurrency = params.get('fiatCurrency') ?? '';
   if (!findSeedAsset(assetId)) return errorAnswer(400, 'BadRequest', 'Unknown assetId');
@@ -156,7 +162,8 @@ function purchaseQuery(params: URLSearchParams): { assetId: string; fiatCurrency
   }
   const state = params.get('state');
   const restricted = DEV_PURCHASE_REGIONS.find((r) => r.code === countryCode && r.state === state)?.isRestricted;
-  if (restricted) return errorAnswer(403, 'RegionRestricted', 'Buying is not offered in this region');
+  if (restricted && !allowRestricted)
+    return errorAnswer(403, 'RegionRestricted', 'Buying is not offered in this region');
   return { assetId, fiatCurrency };
 }
 
@@ -204,7 +211,7 @@ export function purchaseHandlers(model: DevBackendModel) {
     http.get(`${base}/purchase/meld/currency/limits`, ({ request }) => {
       const checked = requireAccount(model, request, '/purchase/meld/currency/limits', API_VERSION);
       if (!checked.ok) return checked.answer;
-      const query = purchaseQuery(checked.params);
+      const query = purchaseQuery(checked.params, { allowRestricted: true });
       if (query instanceof Response) return query;
       return HttpResponse.json({
         minimumAmount: LIMITS_USD.minimumAmount,
