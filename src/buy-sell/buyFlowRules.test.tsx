@@ -57,7 +57,7 @@ describe('region search', () => {
   it('reports the last query 250 ms after typing stops, and never a blank one', () => {
     jest.useFakeTimers();
     const onSearch = jest.fn();
-    const { rerender } = renderHook(({ query }) => useDebouncedSearchReport(query, onSearch), {
+    const { rerender } = renderHook(({ query }: { query: string }) => useDebouncedSearchReport(query, onSearch), {
       initialProps: { query: 'u' },
     });
     rerender({ query: 'un ' });
@@ -154,7 +154,7 @@ describe('payment methods', () => {
   });
 
   it('rounds all four corners of a single card row', () => {
-    const [row] = getEnrichedFlatListWithStyles([{}], '#000');
+    const [row] = getEnrichedFlatListWithStyles<{ style?: object }>([{}], '#000');
     expect(JSON.stringify(row!.style)).toContain('borderTopLeftRadius');
     expect(JSON.stringify(row!.style)).toContain('borderBottomRightRadius');
   });
