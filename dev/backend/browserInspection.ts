@@ -6,8 +6,11 @@ import { devCheckoutOf, devCheckoutsOf, payDevCheckout, type DevCheckout } from 
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { devReplacementsOf, type DevReplacement } from './handlers/historyModel';
+import { OmbixFeatureId } from '../../src/analytics/featureFlags/OmbixFeatureId';
+import { UserFeatureStatus } from '../../src/analytics/featureFlags/UserFeatureStatus';
 import {
   answerStaleDevTimeLockCountdownOnce,
+  setDevFeatureStatus,
   devTransactionProtectionOf,
   endDevTimeLockCountdown,
 } from './handlers/features';
@@ -46,6 +49,8 @@ export interface DevBackendInspection {
   /** Test setters, the only writes here: the user's running TimeLock countdown ends now; the next read of an
    * ended countdown still reports it running. */
   endTimeLockCountdown(email: string): void;
+  /** Switches the user's two buy features: the second buy flow and the iOS Safari-view checkout. */
+  setBuyFeatures(email: string, features: { deepPurchaseV2?: boolean; inAppBrowserIos?: boolean }): void;
   answerStaleTimeLockCountdownOnce(email: string): void;
 }
 
@@ -94,6 +99,17 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     endTimeLockCountdown(email) {
       const sub = subOf(model, email);
       if (sub !== undefined) endDevTimeLockCountdown(model, sub);
+    },
+    setBuyFeatures(email, { deepPurchaseV2, inAppBrowserIos }) {
+      const sub = subOf(model, email);
+      if (sub === undefined) return;
+      const status = (on: boolean) => (on ? UserFeatureStatus.ACTIVATED : UserFeatureStatus.AVAILABLE);
+      if (deepPurchaseV2 !== undefined) {
+        setDevFeatureStatus(model, sub, OmbixFeatureId.DEEP_PURCHASE_V2, status(deepPurchaseV2));
+      }
+      if (inAppBrowserIos !== undefined) {
+        setDevFeatureStatus(model, sub, OmbixFeatureId.PURCHASE_IN_APP_BROWSER_IOS, status(inAppBrowserIos));
+      }
     },
     answerStaleTimeLockCountdownOnce(email) {
       const sub = subOf(model, email);
