@@ -132,6 +132,31 @@ it('buys $50 of Ether with a method without quotes, through the checkout and its
   expect(dispatch).toHaveBeenCalledWith(onSetNotificationFlowAction(OptInNotificationFlows.PURCHASE));
 });
 
+it('buys by card through the quotes: recommended first, the chosen provider’s checkout, the success screen', async () => {
+  jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
+  openBuy();
+  await waitFor(() => expect(continueButton()).toHaveTextContent('Continue'), { timeout: 30_000 });
+  fireEvent.press(continueButton());
+  fireEvent.press(await screen.findByText('Credit Card', undefined, { timeout: 30_000 }));
+
+  // recommended first, each with what it gives for $100
+  await screen.findByText('Recommended', undefined, { timeout: 30_000 });
+  expect(screen.getByText('All providers')).toBeTruthy();
+  expect(screen.getAllByText(/ETH$/).length).toBeGreaterThanOrEqual(2);
+  fireEvent.press(screen.getByText('Ramp One'));
+  await waitFor(() => expect(inAppBrowserPages().open).toMatch(/^https:\/\/checkout\.dev\.localhost\/dev-ramp-one\?/), {
+    timeout: 20_000,
+  });
+  const session = new URL(inAppBrowserPages().open!).searchParams.get('session')!;
+  act(
+    () => void OnRampDeeplinkManager.getInstance().handleDeeplink(payDevCheckout(devBackendModel, session)!.returnLink),
+  );
+  await screen.findByText('Processing Your Purchase', undefined, { timeout: 20_000 });
+  expect(devCheckoutsOf(devBackendModel)).toEqual([
+    expect.objectContaining({ providerId: 'DEV_RAMP_ONE', paymentMethod: 'CREDIT_CARD', fiatAmount: '100' }),
+  ]);
+});
+
 it('shows the restricted-region sheet on Continue and stores nothing', async () => {
   const newYork = store.getState().purchaseState.regions!.find((region) => region.id === 'us-ny')!;
   OnRampLogic.setSelectedPurchaseRegion(newYork);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
 import { BuyAmountScreen } from '../amount/BuyAmountScreen';
 import { PaymentMethodScreen } from '../paymentMethods/PaymentMethodScreen';
+import { QuoteFrame } from '../quotes/QuoteFrame';
 import { BuySelectAsset } from '../selectAsset/BuySelectAsset';
 import { BuySuccessFrame } from '../success/BuySuccessFrame';
 
@@ -16,6 +16,6 @@ export const BuyScreens: Readonly<{
   selectAsset: BuySelectAsset,
   amount: BuyAmountScreen,
   paymentMethod: PaymentMethodScreen,
-  quote: PlaceholderScreen,
+  quote: QuoteFrame,
   success: BuySuccessFrame,
 };

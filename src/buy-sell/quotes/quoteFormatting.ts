@@ -95,6 +95,8 @@ export function findMatchingEnrichedQuote(
   return enriched.find((e) => e.providerId === quote.providerId && e.isRecommended === quote.isRecommended);
 }
 
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A quote answer the rows can show: a list of records with a name and a provider id, amounts as numbers. */
@@ -107,7 +109,7 @@ export function isValidQuotesAnswer(value: unknown): value is PurchaseQuote[] {
         typeof quote.name === 'string' &&
         typeof quote.providerId === 'string' &&
         (quote.cryptoQuote === undefined ||
-          (typeof quote.cryptoQuote === 'string' && new BigNumber(quote.cryptoQuote).isFinite())) &&
+          (typeof quote.cryptoQuote === 'string' && DECIMAL_TEXT.test(quote.cryptoQuote))) &&
         (quote.fiatAmount === undefined || typeof quote.fiatAmount === 'number'),
     )
   );
