@@ -26,6 +26,9 @@ import { onDeviceLocationChanged } from '../identity/account/accountActions';
 import { inAppBrowserPages, resetInAppBrowser } from '../platform/inAppBrowser';
 import { onSetNotificationFlowAction } from '../settings/optInNotifications/optInNotificationsActions';
 import { OptInNotificationFlows } from '../settings/optInNotifications/optInNotificationsSlice';
+import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
+import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
+import { onUserFeatureFlagsDataChanged } from '../app/state/featureFlags/featureFlagsSlice';
 import { BuyNavigator } from './navigation/BuyNavigator';
 import { OnRampLogic } from './OnRampLogic';
 
@@ -155,6 +158,26 @@ it('buys by card through the quotes: recommended first, the chosen provider’s 
   expect(devCheckoutsOf(devBackendModel)).toEqual([
     expect.objectContaining({ providerId: 'DEV_RAMP_ONE', paymentMethod: 'CREDIT_CARD', fiatAmount: '100' }),
   ]);
+});
+
+it('picks the method on the amount screen and continues from the chosen quote in the second flow', async () => {
+  store.dispatch(
+    onUserFeatureFlagsDataChanged({
+      [OmbixFeatureId.DEEP_PURCHASE_V2]: { id: OmbixFeatureId.DEEP_PURCHASE_V2, status: UserFeatureStatus.ACTIVATED },
+    } as never),
+  );
+  openBuy();
+  await screen.findByText('Buy with Credit Card', undefined, { timeout: 30_000 });
+  await waitFor(() => expect(continueButton()).toHaveTextContent('Continue'), { timeout: 30_000 });
+  fireEvent.press(continueButton());
+
+  // straight to the quotes: the recommended one is chosen, the others behind "View All Providers"
+  await screen.findByText('Best quote', undefined, { timeout: 30_000 });
+  expect(screen.getByText('Ramp One')).toBeTruthy();
+  expect(screen.getByText('View all providers')).toBeTruthy();
+  fireEvent.press(screen.getAllByText('Continue').at(-1)!);
+  await waitFor(() => expect(inAppBrowserPages().open).toMatch(/dev-ramp-one/), { timeout: 20_000 });
+  expect(store.getState().purchaseState.paymentMethod?.type).toBe('CREDIT_CARD');
 });
 
 it('shows the restricted-region sheet on Continue and stores nothing', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { store } from '../../app/store/appStore';
 import { getCurrencySymbol } from '../../core/format/currency';
 import { getDisplaySymbol, toCrypto } from '../../core/format/formatCrypto';
@@ -39,11 +39,12 @@ export function useBuyAmountScreen(frame: BuyAmountFrameProps) {
   if (paymentMethods !== seenMethods) {
     setSeenMethods(paymentMethods);
     const first = paymentMethods?.[0];
-    if (first && enablePaymentMethodSelection) {
-      setPaymentMethod(first);
-      store.dispatch(onSetPaymentMethod(first));
-    }
+    if (first && enablePaymentMethodSelection) setPaymentMethod(first);
   }
+  // the store follows the current method after the render, never during it
+  useEffect(() => {
+    if (paymentMethod) store.dispatch(onSetPaymentMethod(paymentMethod));
+  }, [paymentMethod]);
   if (didInit && !pageLoadedSent) {
     setPageLoadedSent(true);
     frame.onPageLoaded(minMaxData?.defaultAmount, paymentMethod, presetValues);
@@ -106,7 +107,6 @@ export function useBuyAmountScreen(frame: BuyAmountFrameProps) {
   const onPaymentMethodChange = useCallback(
     (method: PurchasePaymentMethod) => {
       setPaymentMethod(method);
-      store.dispatch(onSetPaymentMethod(method));
       frame.handleOnPressPaymentMethod(method);
     },
     [frame],
