@@ -29,7 +29,9 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       res.writeHead(400).end();
       return;
     }
-    const page = pathname.startsWith('/dev/') ? (devPage(pathname) ?? devMailbox(pathname) ?? devCheckout(pathname)) : undefined;
+    const page = pathname.startsWith('/dev/')
+      ? (devPage(pathname) ?? devMailbox(pathname) ?? devCheckout(pathname))
+      : undefined;
     if (page) {
       res.writeHead(200, page.headers).end(page.body);
       return;
