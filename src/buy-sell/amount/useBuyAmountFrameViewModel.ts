@@ -5,7 +5,6 @@ import {
   AmountScreenTapOnPaymentMethods,
   AmountScreenTapOnQuickAmountOptions,
   AmountScreenTapOnRegionPicker,
-  ChooseOnRampProvider,
   ChoosePurchaseAmount,
   ChoosePurchasePaymentMethod,
   CurrencyPickerSearch,
@@ -28,6 +27,7 @@ import { buyFlowParamsOf } from '../navigation/BuyParams';
 import type { PurchasePaymentMethod, PurchaseRegion } from '../purchaseRecords';
 import { useSelector } from 'react-redux';
 import { selectSelectedRegion } from '../purchaseSlice';
+import { useDirectCheckoutShownEvent } from '../paymentMethods/useDirectCheckout';
 import { useDeepPurchaseV2Flag } from './useDeepPurchaseV2Flag';
 
 /** What continuing from the amount screen hands on, for its event and the next screen. */
@@ -108,23 +108,13 @@ export function useBuyAmountFrameViewModel() {
       ),
     [accountId],
   );
-  const onPurchaseProviderWebviewShow = useCallback(
-    (providerName: string | undefined) =>
-      logEvent(
-        new ChooseOnRampProvider(
-          coinSymbol ?? '',
-          providerName,
-          walletType,
-          source,
-          accountId,
-          undefined,
-          undefined,
-          network,
-          0,
-        ),
-      ),
-    [coinSymbol, walletType, source, accountId, network],
-  );
+  const onPurchaseProviderWebviewShow = useDirectCheckoutShownEvent({
+    coinSymbol,
+    walletType,
+    source,
+    accountId,
+    network,
+  });
   const onPresetValuePress = useCallback(
     (amount: number, presets: readonly number[]) =>
       logEvent(

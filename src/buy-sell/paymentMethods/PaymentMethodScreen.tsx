@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ChooseOnRampProvider,
   ChoosePurchasePaymentMethod,
   NoPurchasePaymentMethodAvailable,
   ViewPaymentMethodsInPaymentMethodsScreen,
@@ -21,7 +20,7 @@ import { OnRampLogic } from '../OnRampLogic';
 import type { PurchasePaymentMethod } from '../purchaseRecords';
 import { onSetPaymentMethod } from '../purchaseSlice';
 import { PaymentMethodList } from './PaymentMethodList';
-import { useSelectProviderWithNoQuote } from './useDirectCheckout';
+import { useDirectCheckoutShownEvent, useSelectProviderWithNoQuote } from './useDirectCheckout';
 import { usePaymentMethodStore } from './usePaymentMethodStore';
 
 /** The frame's analytics and navigation of the payment-method step. */
@@ -48,23 +47,13 @@ export function usePaymentMethodFrameViewModel() {
     [navigation, accountId, accountName, source, assetId],
   );
   const handleOnRetryPress = useCallback(() => navigation.goBack(), [navigation]);
-  const onPurchaseProviderWebviewShow = useCallback(
-    (providerName: string | undefined) =>
-      logEvent(
-        new ChooseOnRampProvider(
-          coinSymbol ?? '',
-          providerName,
-          walletType,
-          source,
-          accountId,
-          undefined,
-          undefined,
-          network,
-          0,
-        ),
-      ),
-    [coinSymbol, walletType, source, accountId, network],
-  );
+  const onPurchaseProviderWebviewShow = useDirectCheckoutShownEvent({
+    coinSymbol,
+    walletType,
+    source,
+    accountId,
+    network,
+  });
   const onPaymentMethodsLoaded = useCallback(
     (methods: readonly PurchasePaymentMethod[]) =>
       logEvent(

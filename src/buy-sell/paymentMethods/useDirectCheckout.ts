@@ -1,4 +1,8 @@
 import { useCallback } from 'react';
+import { ChooseOnRampProvider } from '../../analytics/events/buyEvents';
+import { logEvent } from '../../analytics/logEvent';
+import type { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
+import type { Network, OmbixAccountType } from '../../core/model';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { usePurchaseProviderWebviewSimplified } from '../checkout/openPurchaseProviderWebview';
@@ -53,4 +57,39 @@ export function useSelectProviderWithNoQuote(accountId: string | undefined, asse
     [accountId, assetId, translate, openPurchaseProviderWebview],
   );
   return { handleSelectProviderWithNoQuote };
+}
+
+export interface DirectCheckoutEventContext {
+  readonly coinSymbol?: string;
+  readonly walletType?: OmbixAccountType;
+  readonly source?: OpenPurchaseSourceName;
+  readonly accountId?: string;
+  readonly network?: Network;
+}
+
+/** "Choose on-ramp provider" once a checkout without quotes shows: no quotes were loaded for it. */
+export function useDirectCheckoutShownEvent({
+  coinSymbol,
+  walletType,
+  source,
+  accountId,
+  network,
+}: DirectCheckoutEventContext) {
+  return useCallback(
+    (providerName: string | undefined) =>
+      logEvent(
+        new ChooseOnRampProvider(
+          coinSymbol ?? '',
+          providerName,
+          walletType,
+          source,
+          accountId,
+          undefined,
+          undefined,
+          network,
+          0,
+        ),
+      ),
+    [coinSymbol, walletType, source, accountId, network],
+  );
 }
