@@ -180,6 +180,19 @@ it('picks the method on the amount screen and continues from the chosen quote in
   expect(store.getState().purchaseState.paymentMethod?.type).toBe('CREDIT_CARD');
 });
 
+it('shows the empty state when the payment methods fail to load, and Try Again leads back', async () => {
+  const toast = jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
+  openBuy();
+  await waitFor(() => expect(continueButton()).toHaveTextContent('Continue'), { timeout: 30_000 });
+  jest.spyOn(OnRampLogic, 'getPaymentMethods').mockRejectedValue(new Error('offline'));
+  fireEvent.press(continueButton());
+  await screen.findByText('No payment method available', undefined, { timeout: 20_000 });
+  expect(toast).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('Try Again'));
+  await waitFor(() => expect(screen.queryByText('No payment method available')).toBeNull(), { timeout: 20_000 });
+  expect(continueButton()).toBeTruthy();
+});
+
 it('shows the restricted-region sheet on Continue and stores nothing', async () => {
   const newYork = store.getState().purchaseState.regions!.find((region) => region.id === 'us-ny')!;
   OnRampLogic.setSelectedPurchaseRegion(newYork);

@@ -118,8 +118,10 @@ export function usePaymentMethodScreenViewModel(frame: FrameModel) {
         onPaymentMethodsLoaded(usable);
       })
       .catch((error: unknown) => {
-        // the list stays on its spinner: a failed load shows no empty state as if there were no methods
+        // not a spinner for ever: the empty state's Try Again leads back to the amount screen
         ToastPresenter.showUnexpectedError({ error });
+        setPaymentMethods([]);
+        setLoaded(true);
       })
       .finally(() => setRequesting(false));
   }, [accountId, assetId, localCurrencyCode, selectedRegion, onPaymentMethodsLoaded]);
