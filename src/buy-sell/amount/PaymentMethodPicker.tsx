@@ -60,8 +60,8 @@ export function usePaymentMethodPickerViewModel(props: PaymentMethodPickerProps)
     },
     [selected, onPaymentMethodChange, sheet],
   );
-  // the empty state's Try Again inside the sheet has nowhere to go
-  const handleEmptyStatePress = useCallback(() => undefined, []);
+  // the empty state's Try Again closes the sheet: the amount, region or currency are changed behind it
+  const handleEmptyStatePress = sheet.hide;
 
   return {
     handlePickerPress,
