@@ -76,6 +76,59 @@ for (const mail of mails) {
 }
 `;
 
+// The buy providers' checkout: the session the backend named in the link, read from the app's tab (the opener),
+// and Pay, which records the purchase there, hands the return link back to the app and closes the tab.
+const CHECKOUT_PATH = /^\/dev\/pages\/checkout\/[a-z0-9-]+\/?$/;
+
+const CHECKOUT_SCRIPT = `
+const session = new URLSearchParams(location.search).get('session') || '';
+const app = window.opener;
+const backend = app && app.__ombixDevBackend;
+const checkout = backend ? backend.checkoutOf(session) : undefined;
+const details = document.getElementById('details');
+const pay = document.getElementById('pay');
+if (!checkout) {
+  details.textContent = 'This checkout is not known to the development backend of the app.';
+  pay.hidden = true;
+} else {
+  document.getElementById('provider').textContent = checkout.providerName;
+  details.textContent = 'You pay ' + checkout.fiatAmount + ' ' + checkout.fiatCurrency + ' and get ' +
+    checkout.cryptoAmount + ' ' + checkout.coinSymbol + '.';
+  pay.addEventListener('click', () => {
+    const paid = backend.payCheckout(session);
+    if (!paid) return;
+    app.__ombixOpenLink(paid.returnLink);
+    app.focus();
+    window.close();
+  });
+}
+`;
+
+/** The development checkout page and its script. */
+export function devCheckout(pathname) {
+  if (CHECKOUT_PATH.test(pathname)) {
+    return {
+      headers: {
+        ...PAGE_HEADERS,
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'",
+      },
+      body: html(
+        'Checkout',
+        '<h1 id="provider">Checkout</h1><p>The development environment’s stand-in for a buy provider’s checkout.</p>' +
+          '<p id="details" aria-label="dev-checkout-details"></p>' +
+          '<button id="pay" aria-label="dev-checkout-pay">Pay</button><script src="/dev/checkout.js"></script>',
+      ),
+    };
+  }
+  if (pathname === '/dev/checkout.js') {
+    return {
+      headers: { 'content-type': 'text/javascript; charset=utf-8', 'x-content-type-options': 'nosniff' },
+      body: CHECKOUT_SCRIPT,
+    };
+  }
+  return undefined;
+}
+
 /** The development mailbox page and its script. */
 export function devMailbox(pathname) {
   if (pathname === '/dev/mailbox') {

@@ -2,12 +2,16 @@
 // user, so a walk can hold what the page shows against the backend's own records. Web build of `dev` only.
 import { Network } from '../../src/core/model';
 import { devSwapsOf, type DevSwap } from './handlers/swap';
+import { devCheckoutOf, devCheckoutsOf, payDevCheckout, type DevCheckout } from './handlers/purchase';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { findSeedAsset, stakeOf } from './handlers/assetHoldings';
 import { devReplacementsOf, type DevReplacement } from './handlers/historyModel';
+import { OmbixFeatureId } from '../../src/analytics/featureFlags/OmbixFeatureId';
+import { UserFeatureStatus } from '../../src/analytics/featureFlags/UserFeatureStatus';
 import {
   answerStaleDevTimeLockCountdownOnce,
+  setDevFeatureStatus,
   devTransactionProtectionOf,
   endDevTimeLockCountdown,
 } from './handlers/features';
@@ -34,6 +38,12 @@ export interface DevBackendInspection {
   swapsOf(email: string): DevSwap[];
   /** What the named wallet account of the user has staked of the asset and may claim back; nothing when unknown. */
   stakeOf(email: string, accountName: string, assetId: string): { staked: string; readyForClaim: string } | undefined;
+  /** The user's checkouts, oldest first, paid or not. */
+  purchasesOf(email: string): DevCheckout[];
+  /** The development checkout page's view of its session, and its Pay: credits the account once and answers
+   * the return link. */
+  checkoutOf(session: string): DevCheckout | undefined;
+  payCheckout(session: string): { returnLink: string } | undefined;
   /** The user's transaction protection as the backend stores it; nothing for an unknown user. */
   transactionProtectionOf(email: string): ReturnType<typeof devTransactionProtectionOf> | undefined;
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
@@ -44,6 +54,8 @@ export interface DevBackendInspection {
   /** Test setters, the only writes here: the user's running TimeLock countdown ends now; the next read of an
    * ended countdown still reports it running. */
   endTimeLockCountdown(email: string): void;
+  /** Switches the user's two buy features: the second buy flow and the iOS Safari-view checkout. */
+  setBuyFeatures(email: string, features: { deepPurchaseV2?: boolean; inAppBrowserIos?: boolean }): void;
   answerStaleTimeLockCountdownOnce(email: string): void;
   /** The push token and channel each of the user's devices gave. */
   pushTokensOf(email: string): DevPushToken[];
@@ -90,6 +102,12 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       const asset = findSeedAsset(assetId);
       return account && asset ? stakeOf(model, account, asset) : undefined;
     },
+    purchasesOf(email) {
+      const sub = subOf(model, email);
+      return devCheckoutsOf(model).filter((checkout) => checkout.sub === sub);
+    },
+    checkoutOf: (session) => devCheckoutOf(model, String(session)),
+    payCheckout: (session) => payDevCheckout(model, String(session)),
     transactionProtectionOf(email) {
       const sub = subOf(model, email);
       return sub === undefined ? undefined : devTransactionProtectionOf(model, sub);
@@ -99,6 +117,17 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     endTimeLockCountdown(email) {
       const sub = subOf(model, email);
       if (sub !== undefined) endDevTimeLockCountdown(model, sub);
+    },
+    setBuyFeatures(email, { deepPurchaseV2, inAppBrowserIos }) {
+      const sub = subOf(model, email);
+      if (sub === undefined) return;
+      const status = (on: boolean) => (on ? UserFeatureStatus.ACTIVATED : UserFeatureStatus.AVAILABLE);
+      if (deepPurchaseV2 !== undefined) {
+        setDevFeatureStatus(model, sub, OmbixFeatureId.DEEP_PURCHASE_V2, status(deepPurchaseV2));
+      }
+      if (inAppBrowserIos !== undefined) {
+        setDevFeatureStatus(model, sub, OmbixFeatureId.PURCHASE_IN_APP_BROWSER_IOS, status(inAppBrowserIos));
+      }
     },
     answerStaleTimeLockCountdownOnce(email) {
       const sub = subOf(model, email);

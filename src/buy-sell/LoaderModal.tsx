@@ -11,13 +11,16 @@ import { TypographyNew } from '../design/resources/TypographyNew';
 import { useTheme } from '../design/theme/useTheme';
 import { LoaderModalTestIds } from './loaderModalTestIds';
 
-const IMAGE_SIZE = 64;
+export const SPINNER_SIZE = 50;
+export const IMAGE_WIDTH = 176;
+export const IMAGE_HEIGHT = 35;
 
 const styles = StyleSheet.create({
   presenter: { margin: 0 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimens.space24 },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, marginBottom: Dimens.space24 },
-  text: { ...inlineType(TypographyNew.large_medium), marginTop: Dimens.space16, textAlign: 'center' },
+  image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, marginVertical: Dimens.space16 },
+  spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
+  text: { ...inlineType(TypographyNew.base_medium), textAlign: 'center' },
 });
 
 /** The full-screen loader over an opaque backdrop; it cannot be dismissed, only hidden by its owner. */
@@ -38,6 +41,11 @@ export function LoaderModal() {
       {...ownWindowBackPress(onHardwareBackPress)}
     >
       <View style={styles.content} {...LoaderModalTestIds.CONTAINER_LOADER_MODAL}>
+        {text ? (
+          <Text style={[styles.text, { color: palette.text }]} {...LoaderModalTestIds.TEXT_LOADER_MODAL}>
+            {text}
+          </Text>
+        ) : null}
         {imageUrl ? (
           <Image
             source={{ uri: imageUrl }}
@@ -46,12 +54,7 @@ export function LoaderModal() {
             {...LoaderModalTestIds.IMAGE_LOADER_MODAL}
           />
         ) : null}
-        <LoadingSpinner />
-        {text ? (
-          <Text style={[styles.text, { color: palette.text }]} {...LoaderModalTestIds.TEXT_LOADER_MODAL}>
-            {text}
-          </Text>
-        ) : null}
+        <LoadingSpinner style={styles.spinner} />
       </View>
     </Modal>
   );

@@ -15,6 +15,8 @@ import * as reporting from '../core/reporting/reporting';
 import { CacheItem, CacheStore } from '../core/storage';
 import { onDeviceLocationChanged } from '../identity/account/accountActions';
 import { configurePreferenceStore } from '../platform/preferenceStore';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import { beginCheckout } from './checkout/checkoutSession';
 import { OnRampLogic } from './OnRampLogic';
 import { getMinMaxFiat, getPurchaseQuotes } from './purchaseApi';
 import type { PurchaseRegion } from './purchaseRecords';
@@ -58,13 +60,25 @@ function recordPurchaseRequests() {
 }
 
 describe('OnRampLogic.init', () => {
-  it('opens the buy success screen when a checkout sends the user back', async () => {
+  it('opens the buy success screen when an open checkout sends the user back, and only then', async () => {
     jest.useFakeTimers();
     const openScreen = jest.spyOn(openScreenModule, 'openScreenTypeSafe').mockResolvedValue();
     await OnRampLogic.init();
+    // no checkout open: the link is taken and changes nothing
     expect(OnRampDeeplinkManager.getInstance().handleDeeplink(ON_RAMP_RETURN_LINK)).toBe(true);
     jest.runOnlyPendingTimers();
+    expect(openScreen).not.toHaveBeenCalled();
+
+    const opened = inAppBrowser.openInAppBrowser('https://checkout.dev.localhost/dev-ramp-one?session=1');
+    beginCheckout();
+    OnRampDeeplinkManager.getInstance().handleDeeplink(ON_RAMP_RETURN_LINK);
+    jest.runOnlyPendingTimers();
     expect(openScreen).toHaveBeenCalledWith(ScreenName.BUY_SUCCESS_SCREEN);
+    await expect(opened).resolves.toEqual({ type: 'dismiss' });
+    // a second return of the same checkout counts no more
+    OnRampDeeplinkManager.getInstance().handleDeeplink(ON_RAMP_RETURN_LINK);
+    jest.runOnlyPendingTimers();
+    expect(openScreen).toHaveBeenCalledTimes(1);
   });
 
   it('restores the stored region and currency without holding up the start', async () => {
@@ -184,14 +198,16 @@ describe('purchase requests', () => {
 
   it('asks the backend for quotes within 20 seconds and gets two providers', async () => {
     const seen = recordPurchaseRequests();
-    const quotes = await getPurchaseQuotes({ ...query, amount: 100, paymentMethod: 'CREDIT_DEBIT_CARD' });
+    const quotes = await getPurchaseQuotes({ ...query, amount: 100, paymentMethod: 'CREDIT_CARD' });
     expect(quotes.map((quote) => quote.providerId)).toEqual(['DEV_RAMP_ONE', 'DEV_RAMP_TWO']);
     expect(seen[0]!.headers.get('timeout')).toBe('20000');
     expect(seen[0]!.url).not.toContain('accountId');
   });
 
-  it('refuses a restricted region', async () => {
-    await expect(getMinMaxFiat({ ...query, fiatCurrency: 'USD', countryCode: 'US', state: 'NY' })).rejects.toThrow();
+  it('gives a restricted region its limits and refuses its quotes', async () => {
+    const newYork = { ...query, fiatCurrency: 'USD', countryCode: 'US', state: 'NY' };
+    await expect(getMinMaxFiat(newYork)).resolves.toMatchObject({ minimumAmount: 20 });
+    await expect(getPurchaseQuotes({ ...newYork, amount: 100, paymentMethod: 'CREDIT_CARD' })).rejects.toThrow();
   });
 });
 

@@ -5,6 +5,8 @@ import { store } from '../app/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';
 import { notify } from '../core/reporting';
+import { takeOutstandingCheckout } from './checkout/checkoutSession';
+import { closeCheckoutBrowser } from './checkout/closeCheckoutBrowser';
 import * as PurchaseApi from './purchaseApi';
 import {
   getPersistedOnRampStore,
@@ -29,8 +31,17 @@ import {
 
 export { ON_RAMP_LOGIC_LOG_TAG };
 
-/** A buy provider's checkout sent the user back: show the purchase's success screen. */
+/**
+ * A buy provider's checkout sent the user back: close its browser and show the purchase's success screen. The
+ * link counts only while a checkout the app opened is outstanding, so a return link from anywhere else shows
+ * no purchase as made.
+ */
 function onHandleDeeplinkExample(): void {
+  if (!takeOutstandingCheckout()) {
+    Logger.warn('OnRampLogic - a checkout return link without an open checkout; ignored');
+    return;
+  }
+  closeCheckoutBrowser();
   openScreenTypeSafe(ScreenName.BUY_SUCCESS_SCREEN).catch((error: unknown) =>
     Logger.warn('OnRampLogic - opening the buy success screen failed', error),
   );

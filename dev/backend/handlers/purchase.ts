@@ -1,12 +1,71 @@
 // The purchase family: the regions where buying is offered (US states among them, one restricted), the payment
 // methods (one that skips the quotes), the fiat limits per currency, two providers' quotes priced from the seed
-// prices, and the providers' checkout links.
+// prices, and the providers' checkout links. A checkout link names a session of its own on the development
+// checkout host (the web build shows it from the development server); paying there credits the account with the
+// quoted amount and records the purchase.
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { errorAnswer } from '../answers';
+import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
-import { findSeedAsset, isSupportedCurrency, requireAccount, requireUser, USD_RATES } from './assetHoldings';
+import { devAccountsOf } from './accounts';
+import {
+  balanceOf,
+  findSeedAsset,
+  isSupportedCurrency,
+  requireAccount,
+  requireUser,
+  setDevAssetBalance,
+  USD_RATES,
+} from './assetHoldings';
+
+/** The link the providers' checkout pages send the buyer back through. */
+export const DEV_CHECKOUT_RETURN_LINK = 'ombix://onramp/return';
+/** The development checkout host: the web build's development server shows its pages. */
+export const DEV_CHECKOUT_HOST = 'checkout.dev.localhost';
+
+/** A checkout the backend handed out, and whether it was paid. */
+export interface DevCheckout {
+  readonly session: string;
+  readonly sub: string;
+  readonly accountId: string;
+  readonly assetId: string;
+  readonly coinSymbol: string;
+  readonly fiatAmount: string;
+  readonly fiatCurrency: string;
+  readonly providerId: string;
+  readonly providerName: string;
+  readonly paymentMethod: string;
+  readonly cryptoAmount: string;
+  readonly paidAt?: number;
+}
+
+const checkouts = familyState(() => ({ bySession: new Map<string, DevCheckout>(), counter: 0 }));
+
+/** Every checkout handed out since the last reset, oldest first. */
+export const devCheckoutsOf = (model: DevBackendModel): DevCheckout[] => [...checkouts(model).bySession.values()];
+
+export const devCheckoutOf = (model: DevBackendModel, session: string): DevCheckout | undefined =>
+  checkouts(model).bySession.get(session);
+
+/**
+ * The buyer pays on the development checkout: the account is credited with the quoted amount once, and the
+ * return link is answered. Nothing for an unknown session; a second payment changes nothing.
+ */
+export function payDevCheckout(model: DevBackendModel, session: string): { returnLink: string } | undefined {
+  const checkout = checkouts(model).bySession.get(session);
+  if (!checkout) return undefined;
+  if (checkout.paidAt === undefined) {
+    const account = devAccountsOf(model, checkout.sub).find((candidate) => candidate.id === checkout.accountId);
+    const asset = findSeedAsset(checkout.assetId);
+    if (!account || !asset) return undefined;
+    const balance = new BigNumber(balanceOf(model, account, asset)).plus(checkout.cryptoAmount);
+    setDevAssetBalance(model, account.id, asset.assetId, balance.toFixed());
+    checkouts(model).bySession.set(session, { ...checkout, paidAt: Date.now() });
+  }
+  return { returnLink: DEV_CHECKOUT_RETURN_LINK };
+}
 
 const API_VERSION = '1.0.0';
 const base = DJANGO_SERVICE_ENDPOINT;
@@ -55,22 +114,23 @@ const PROVIDERS = [
 
 const PAYMENT_METHODS = [
   {
-    type: 'CREDIT_DEBIT_CARD',
-    title_key: 'credit_card',
-    subtitle_key: 'instant_highest',
-    icon_key: 'CREDIT_CARD',
+    type: 'CREDIT_CARD',
+    title_key: 'actions.buy.payment_methods.name.credit_card',
+    subtitle_key: 'actions.buy.payment_methods.details.instant_highest',
+    icon_key: 'Card',
   },
   {
-    type: 'SEPA',
-    title_key: 'sepa_bank_transfer',
-    subtitle_key: 'long_highest',
-    icon_key: 'BANK',
+    type: 'BANK_TRANSFER_SEPA',
+    subtype: 'SEPA',
+    title_key: 'actions.buy.payment_methods.name.sepa_bank_transfer',
+    subtitle_key: 'actions.buy.payment_methods.details.long_highest',
+    icon_key: 'Bank',
   },
   {
     type: 'PAYPAL',
-    title_key: 'paypal',
-    subtitle_key: 'instant_lowest',
-    icon_key: 'PAYPAL',
+    title_key: 'actions.buy.payment_methods.name.paypal',
+    subtitle_key: 'actions.buy.payment_methods.details.instant_lowest',
+    icon_key: 'PayPal',
     isQuoteDisabled: true,
     providerDetails: {
       providerName: PROVIDERS[1].name,
@@ -84,8 +144,14 @@ const PAYMENT_METHODS = [
 // the limits in US dollars; other currencies take the same figures, rounded
 const LIMITS_USD = { minimumAmount: 20, maximumAmount: 10000, defaultAmount: 100, suggested: [50, 100, 250] };
 
-/** Checks the fields every purchase query names: a priced asset, a currency we price in, a country. */
-function purchaseQuery(params: URLSearchParams): { assetId: string; fiatCurrency: string } | Response {
+/**
+ * Checks the fields every purchase query names: a priced asset, a currency we price in, a country. A restricted
+ * region still gets its limits (the amount screen shows them before it explains the restriction), nothing else.
+ */
+function purchaseQuery(
+  params: URLSearchParams,
+  { allowRestricted = false } = {},
+): { assetId: string; fiatCurrency: string } | Response {
   const assetId = params.get('assetId') ?? '';
   const fiatCurrency = params.get('fiatCurrency') ?? '';
   if (!findSeedAsset(assetId)) return errorAnswer(400, 'BadRequest', 'Unknown assetId');
@@ -96,7 +162,8 @@ function purchaseQuery(params: URLSearchParams): { assetId: string; fiatCurrency
   }
   const state = params.get('state');
   const restricted = DEV_PURCHASE_REGIONS.find((r) => r.code === countryCode && r.state === state)?.isRestricted;
-  if (restricted) return errorAnswer(403, 'RegionRestricted', 'Buying is not offered in this region');
+  if (restricted && !allowRestricted)
+    return errorAnswer(403, 'RegionRestricted', 'Buying is not offered in this region');
   return { assetId, fiatCurrency };
 }
 
@@ -107,6 +174,23 @@ function amountOf(params: URLSearchParams): BigNumber | Response {
     return errorAnswer(400, 'AmountOutOfLimits', 'amount is outside the limits');
   }
   return amount;
+}
+
+function quoteOf(
+  provider: (typeof PROVIDERS)[number],
+  amount: BigNumber,
+  asset: NonNullable<ReturnType<typeof findSeedAsset>>,
+  fiatCurrency: string,
+) {
+  const usdPerUnit = new BigNumber(USD_RATES[fiatCurrency] ?? '1');
+  const totalFee = amount.times(provider.feePercent).div(100).decimalPlaces(2);
+  const networkFee = BigNumber.min(totalFee, 1.5);
+  const crypto = amount.minus(totalFee).times(usdPerUnit).div(asset.priceUsd);
+  return {
+    totalFee,
+    networkFee,
+    crypto: crypto.decimalPlaces(Math.min(asset.decimals, 8), BigNumber.ROUND_DOWN).toFixed(),
+  };
 }
 
 export function purchaseHandlers(model: DevBackendModel) {
@@ -127,7 +211,7 @@ export function purchaseHandlers(model: DevBackendModel) {
     http.get(`${base}/purchase/meld/currency/limits`, ({ request }) => {
       const checked = requireAccount(model, request, '/purchase/meld/currency/limits', API_VERSION);
       if (!checked.ok) return checked.answer;
-      const query = purchaseQuery(checked.params);
+      const query = purchaseQuery(checked.params, { allowRestricted: true });
       if (query instanceof Response) return query;
       return HttpResponse.json({
         minimumAmount: LIMITS_USD.minimumAmount,
@@ -147,18 +231,15 @@ export function purchaseHandlers(model: DevBackendModel) {
         return errorAnswer(400, 'BadRequest', 'Unknown paymentMethod');
       }
       const asset = findSeedAsset(query.assetId)!;
-      const usdPerUnit = new BigNumber(USD_RATES[query.fiatCurrency] ?? '1');
       return HttpResponse.json(
         PROVIDERS.map((provider) => {
-          const totalFee = amount.times(provider.feePercent).div(100).decimalPlaces(2);
-          const networkFee = BigNumber.min(totalFee, 1.5);
-          const crypto = amount.minus(totalFee).times(usdPerUnit).div(asset.priceUsd);
+          const { totalFee, networkFee, crypto } = quoteOf(provider, amount, asset, query.fiatCurrency);
           return {
             name: provider.name,
             providerId: provider.providerId,
             isRecommended: provider.isRecommended,
             isPromoted: false,
-            cryptoQuote: crypto.decimalPlaces(Math.min(asset.decimals, 8), BigNumber.ROUND_DOWN).toFixed(),
+            cryptoQuote: crypto,
             fiatAmount: amount.toNumber(),
             totalFeeFiat: totalFee.toNumber(),
             networkFeeFiat: networkFee.toNumber(),
@@ -178,10 +259,29 @@ export function purchaseHandlers(model: DevBackendModel) {
       if (amount instanceof Response) return amount;
       const provider = PROVIDERS.find((p) => p.providerId === checked.params.get('providerId'));
       if (!provider) return errorAnswer(400, 'BadRequest', 'Unknown providerId');
-      const checkout = new URL(`https://checkout.dev.localhost/${provider.providerId.toLowerCase()}`);
-      checkout.searchParams.set('asset', query.assetId);
-      checkout.searchParams.set('amount', amount.toFixed());
-      checkout.searchParams.set('currency', query.fiatCurrency);
+      const paymentMethod = checked.params.get('paymentMethod') ?? '';
+      if (!PAYMENT_METHODS.some((method) => method.type === paymentMethod)) {
+        return errorAnswer(400, 'BadRequest', 'Unknown paymentMethod');
+      }
+      const asset = findSeedAsset(query.assetId)!;
+      const family = checkouts(model);
+      family.counter += 1;
+      const session = `dev-checkout-${family.counter}`;
+      family.bySession.set(session, {
+        session,
+        sub: checked.user.sub,
+        accountId: checked.account.id,
+        assetId: asset.assetId,
+        coinSymbol: asset.coinSymbol,
+        fiatAmount: amount.toFixed(),
+        fiatCurrency: query.fiatCurrency,
+        providerId: provider.providerId,
+        providerName: provider.name,
+        paymentMethod,
+        cryptoAmount: quoteOf(provider, amount, asset, query.fiatCurrency).crypto,
+      });
+      const checkout = new URL(`https://${DEV_CHECKOUT_HOST}/${provider.providerId.toLowerCase().replace(/_/g, '-')}`);
+      checkout.searchParams.set('session', session);
       return HttpResponse.json({ url: checkout.toString() });
     }),
   ];

@@ -1,8 +1,64 @@
 // Stand-in used by Jest and the web build: a view that tests open, hide and show, and that can fail; an
 // authentication session is answered by a responder the test sets (by default the user closes the page).
-import type { AuthSessionResult, InAppBrowserFacility } from './InAppBrowserFacility';
+// A page opened in the in-app browser is recorded; in the web build a page of the development environment's
+// hosts opens in a tab of its own from the development server, which may hand the app's own links back
+// through its opener (the development checkout does), and the page ends when that tab closes.
+import { devPageAddress, isDevPageAddress } from '../devPages';
+import type {
+  AuthSessionResult,
+  InAppBrowserFacility,
+  InAppBrowserPageResult,
+  SafariViewEvent,
+  SafariViewOptions,
+} from './InAppBrowserFacility';
 
-export type { AuthSessionResult, InAppBrowserFacility } from './InAppBrowserFacility';
+export type {
+  AuthSessionResult,
+  InAppBrowserFacility,
+  InAppBrowserPageResult,
+  SafariViewEvent,
+  SafariViewOptions,
+} from './InAppBrowserFacility';
+
+interface BrowserTab {
+  readonly closed: boolean;
+  close(): void;
+}
+type TabOpener = { open?: (url: string, target?: string) => BrowserTab | null };
+
+const TAB_POLL_MS = 500;
+
+interface OpenPage {
+  readonly url: string;
+  readonly options?: Readonly<Record<string, unknown>>;
+  readonly end: (result: InAppBrowserPageResult) => void;
+  readonly tab?: BrowserTab | null;
+}
+
+let pageOpen: OpenPage | undefined;
+let pagesOpened: { url: string; options?: Readonly<Record<string, unknown>> }[] = [];
+let inAppBrowserAvailable = true;
+let safariViewAvailable = true;
+let safariViewPages: SafariViewOptions[] = [];
+let safariViewShown = false;
+const safariListeners: Record<SafariViewEvent, Set<() => void>> = { show: new Set(), dismiss: new Set() };
+
+function openTab(url: string): BrowserTab | null | undefined {
+  const { open } = globalThis as TabOpener;
+  if (typeof open !== 'function' || !isDevPageAddress(url)) return undefined;
+  // the opener stays: the development checkout hands the return link back through it
+  return open.call(globalThis, devPageAddress(url), '_blank');
+}
+
+function endPage(result: InAppBrowserPageResult): void {
+  const page = pageOpen;
+  pageOpen = undefined;
+  page?.end(result);
+}
+
+function emitSafari(event: SafariViewEvent): void {
+  for (const listener of [...safariListeners[event]]) listener();
+}
 
 /** Plays the user on the page of an authentication session. */
 export type AuthSessionResponder = (url: string, returnUrl: string) => Promise<AuthSessionResult>;
@@ -23,6 +79,51 @@ function enter(): void {
 }
 
 export const inAppBrowser: InAppBrowserFacility = {
+  isInAppBrowserAvailable: async () => inAppBrowserAvailable,
+  openInAppBrowser: (url, options) =>
+    new Promise<InAppBrowserPageResult>((resolve, reject) => {
+      try {
+        enter();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+        return;
+      }
+      // one page at a time, as on the phone: a new one replaces the old
+      endPage({ type: 'dismiss' });
+      pagesOpened.push({ url, options });
+      const tab = openTab(url);
+      let poll: ReturnType<typeof setInterval> | undefined;
+      const end = (result: InAppBrowserPageResult) => {
+        if (poll !== undefined) clearInterval(poll);
+        if (tab && !tab.closed) tab.close();
+        resolve(result);
+      };
+      pageOpen = { url, options, end, tab };
+      if (tab) {
+        poll = setInterval(() => {
+          if (tab.closed && pageOpen?.tab === tab) endPage({ type: 'cancel' });
+        }, TAB_POLL_MS);
+      }
+    }),
+  closeInAppBrowser: () => endPage({ type: 'dismiss' }),
+  isSafariViewAvailable: async () => safariViewAvailable,
+  showSafariView: async (options) => {
+    enter();
+    safariViewPages.push(options);
+    safariViewShown = true;
+    openTab(options.url);
+    emitSafari('show');
+  },
+  dismissSafariView: () => {
+    if (!safariViewShown) return;
+    safariViewShown = false;
+    emitSafari('dismiss');
+  },
+  addSafariViewListener: (event, listener) => {
+    const entry = () => listener();
+    safariListeners[event].add(entry);
+    return () => void safariListeners[event].delete(entry);
+  },
   isAvailable: async () => visibility !== 'none',
   hide: async () => {
     enter();
@@ -60,7 +161,32 @@ export function configureInAppBrowser(options: { failNext?: Error }): void {
   failNext = options.failNext;
 }
 
+/** Test view: the pages opened in the in-app browser since the last reset, oldest first, and the open one. */
+export const inAppBrowserPages = () => ({ opened: [...pagesOpened], open: pageOpen?.url });
+
+/** Test view: the pages shown in the Safari view since the last reset, and whether one shows. */
+export const safariViewPagesShown = () => ({ shown: [...safariViewPages], isShown: safariViewShown });
+
+/** Test control: the user closes the in-app browser's page. */
+export function closeInAppBrowserPageByUser(): void {
+  endPage({ type: 'cancel' });
+}
+
+/** Test control: whether the in-app browser and the Safari view can open pages. */
+export function configureInAppBrowserAvailability(options: { inAppBrowser?: boolean; safariView?: boolean }): void {
+  if (options.inAppBrowser !== undefined) inAppBrowserAvailable = options.inAppBrowser;
+  if (options.safariView !== undefined) safariViewAvailable = options.safariView;
+}
+
 export function resetInAppBrowser(): void {
+  endPage({ type: 'dismiss' });
+  pagesOpened = [];
+  inAppBrowserAvailable = true;
+  safariViewAvailable = true;
+  safariViewPages = [];
+  safariViewShown = false;
+  safariListeners.show.clear();
+  safariListeners.dismiss.clear();
   visibility = 'none';
   failNext = undefined;
   responder = closeThePage;

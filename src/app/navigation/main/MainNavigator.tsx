@@ -34,6 +34,11 @@ const EarnNavigator = lazyScreen(
   (m) => m.EarnNavigator,
   'EarnNavigator',
 );
+const BuyNavigator = lazyScreen(
+  () => import('../../../buy-sell/navigation/BuyNavigator'),
+  (m) => m.BuyNavigator,
+  'BuyNavigator',
+);
 const CreateVaultNavigator = lazyScreen(
   () => import('../../../vaults/CreateVaultNavigator'),
   (m) => m.CreateVaultNavigator,
@@ -113,7 +118,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.HOME_SWITCH_NAVIGATOR} component={HomeSwitchNavigator} />
         <Stack.Screen name={ScreenName.SEND_NAVIGATOR} component={SendNavigator} />
         <Stack.Screen name={ScreenName.RECEIVE_NAVIGATOR} component={ReceiveNavigator} />
-        <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={BuyNavigator} />
         <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={TradeNavigator} />
         <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={EarnNavigator} />

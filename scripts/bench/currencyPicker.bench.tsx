@@ -1,0 +1,53 @@
+// The buy flow's currency list: its first render and one search over 160 currencies against 16, alternating,
+// each opened afresh; the search report's debounce passes on fake time. Run by scripts/bench/currencyPicker.mjs.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { median } from './median';
+import { renderWithAppStore } from '../../src/app/testing/renderWithAppStore';
+import { supportedCurrencyCodes } from '../../src/core/format';
+import { LocalCurrencyList } from '../../src/buy-sell/currencyPicker/LocalCurrencyList';
+
+const RUNS = Number(process.env.BENCH_CURRENCY_PICKER_RUNS ?? 5);
+const resultFile = process.env.BENCH_CURRENCY_PICKER_RESULT_FILE;
+
+const table = (count: number): Record<string, string> => {
+  const codes = Object.entries(supportedCurrencyCodes as Record<string, string>);
+  // the seven popular codes stay in every table, the rest fills up to the count
+  const popular = codes.filter(([code]) => ['AUD', 'GBP', 'CAD', 'EUR', 'JPY', 'KRW', 'USD'].includes(code));
+  const others = codes.filter((entry) => !popular.includes(entry));
+  return Object.fromEntries([...popular, ...others].slice(0, count));
+};
+
+async function firstRenderAndSearch(currencies: Record<string, string>): Promise<number> {
+  const start = process.hrtime.bigint();
+  const view = renderWithAppStore(
+    <LocalCurrencyList
+      localCurrencyCode="USD"
+      currencies={currencies}
+      onCurrencySelected={() => undefined}
+      onSearch={() => undefined}
+    />,
+  );
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'dollar');
+  await act(async () => void jest.advanceTimersByTime(300));
+  const ms = Number(process.hrtime.bigint() - start) / 1e6;
+  if (!screen.queryAllByText('United States Dollar').length) throw new Error('the search found nothing');
+  view.unmount();
+  return ms;
+}
+
+it('times the currency list’s first render and one search over 160 currencies against 16', async () => {
+  if (!resultFile) throw new Error('BENCH_CURRENCY_PICKER_RESULT_FILE is not set: run npm run bench');
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'Date'] });
+  const many = table(160);
+  const few = table(16);
+  if (Object.keys(many).length < 160) throw new Error('fewer than 160 currencies in the table');
+  await firstRenderAndSearch(many);
+  await firstRenderAndSearch(few);
+  const times = { many: [] as number[], few: [] as number[] };
+  for (let i = 0; i < RUNS; i++) {
+    times.many.push(await firstRenderAndSearch(many));
+    times.few.push(await firstRenderAndSearch(few));
+  }
+  writeFileSync(resultFile, JSON.stringify({ manyMs: median(times.many), fewMs: median(times.few), runs: RUNS }));
+}, 300_000);

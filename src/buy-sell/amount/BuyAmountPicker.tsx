@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MainCTA } from '../../design/components/buttons/MainCTA';
+import { TertiaryButton } from '../../design/components/buttons/TertiaryButton';
+import { Keypad } from '../../design/kit/keypad/Keypad';
+import { Dimens } from '../../design/resources/Dimens';
+import { TestIds } from '../../design/resources/TestIds';
+import { AmountPickerTitle } from '../../send/amount/AmountPicker';
+import { useAmountPicker, type AmountPickerProps, type PresetItem } from './useAmountPicker';
+
+export interface BuyAmountPickerProps extends AmountPickerProps {
+  readonly centerComponent?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingBottom: Dimens.space16 },
+  title: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: Dimens.space16 },
+  presets: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: Dimens.space16 },
+  center: { paddingHorizontal: Dimens.space16, marginBottom: Dimens.space16 },
+  cta: { marginHorizontal: Dimens.space16 },
+});
+
+export function PresetAmountButtons({ options }: { readonly options: readonly PresetItem[] }) {
+  return (
+    <View style={styles.presets} {...TestIds.INTERMEDIATE_CONTAINER}>
+      {options.map((option) => (
+        <TertiaryButton key={option.value} small text={option.label} onPress={option.onPress} />
+      ))}
+    </View>
+  );
+}
+
+/** Fiat-only amount entry: the amount, quick amounts, the keypad and Continue, which names a limit it breaks. */
+export function BuyAmountPicker(props: BuyAmountPickerProps) {
+  const vm = useAmountPicker(props);
+  return (
+    <View style={styles.container} {...TestIds.CONTAINER_SEND_AMOUNT}>
+      <View style={styles.title}>
+        <AmountPickerTitle amount={vm.focusedValue} large />
+      </View>
+      <PresetAmountButtons options={vm.enrichedPresetValues} />
+      {props.centerComponent ? <View style={styles.center}>{props.centerComponent}</View> : null}
+      <Keypad onKeyPress={vm.onKeyPress} allowDecimals={vm.allowKeypadDecimals} />
+      <MainCTA
+        text={vm.nextButtonTitle}
+        enabled={vm.isValidAmount}
+        onPress={vm.handleNextPress}
+        style={styles.cta}
+        testProps={TestIds.BUTTON_NEXT_SEND_AMOUNT}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,204 @@
+// The buy screens end to end against the development backend: amount, payment method, the provider's checkout
+// in the in-app browser stand-in, the return link and the success screen.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { addDevAccount } from '../../dev/backend/handlers/accounts';
+import { devCheckoutsOf, payDevCheckout } from '../../dev/backend/handlers/purchase';
+import { SEED_USER } from '../../dev/backend/model';
+import { devBackendModel } from '../../dev/backend/node';
+import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
+import { AccountsLogic } from '../accounts/AccountsLogic';
+import { AssetsLogic } from '../accounts/AssetsLogic';
+import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
+import { NavigationService } from '../app/navigation/NavigationService';
+import { ScreenName } from '../app/navigation/ScreenName';
+import { onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
+import { setAppLocked } from '../app/state/appState/appStateSlice';
+import { store } from '../app/store/store';
+import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';
+import { CacheItem, CacheStore } from '../core/storage';
+import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
+import { ToastPresenter } from '../design/components/toast/ToastPresenter';
+import { TestIds } from '../design/resources/TestIds';
+import { onDeviceLocationChanged } from '../identity/account/accountActions';
+import { inAppBrowserPages, resetInAppBrowser } from '../platform/inAppBrowser';
+import { onSetNotificationFlowAction } from '../settings/optInNotifications/optInNotificationsActions';
+import { OptInNotificationFlows } from '../settings/optInNotifications/optInNotificationsSlice';
+import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
+import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
+import { onUserFeatureFlagsDataChanged } from '../app/state/featureFlags/featureFlagsSlice';
+import { BuyNavigator } from './navigation/BuyNavigator';
+import { OnRampLogic } from './OnRampLogic';
+
+jest.setTimeout(90_000);
+
+const ACCOUNT = 'acc-buy-screens';
+const Stack = createStackNavigator();
+const Blank = () => <View />;
+
+function openBuy() {
+  renderWithAppStore(
+    <NavigationContainer ref={NavigationService.getNavigationRef()}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Blank} />
+        <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={BuyNavigator} />
+        <Stack.Screen name={ScreenName.WEB_VIEW} component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() =>
+    NavigationService.navigate(ScreenName.BUY_NAVIGATOR, {
+      screen: ScreenName.BUY_AMOUNT_SCREEN,
+      params: {
+        assetId: 'ETHEREUM.ETH',
+        coinSymbol: 'ETH',
+        accountId: ACCOUNT,
+        accountName: 'Main',
+        source: 'Deep link',
+      },
+    }),
+  );
+}
+
+const press = (key: '5' | '0') => fireEvent(q.get(TestIds[`BUTTON_${key}_KEYPAD`]), 'pressIn');
+const continueButton = () => q.get(TestIds.BUTTON_NEXT_SEND_AMOUNT);
+const ethBalance = async () =>
+  (await AssetsLogic.getAssetBalance({ assetId: 'ETHEREUM.ETH', accountId: ACCOUNT })).currentCoinAmount;
+
+beforeEach(async () => {
+  resetAppForTest();
+  resetInAppBrowser();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+  await signInSeedDevice(devBackendModel);
+  signInTestUser();
+  addDevAccount(devBackendModel, SEED_USER.sub, {
+    id: ACCOUNT,
+    type: 'WALLET',
+    userSettings: { name: 'Main' },
+    masterKeysSetIds: { ecdsa: 'k-ecdsa', eddsa: 'k-eddsa' },
+  });
+  await AccountsLogic.getAccountsData();
+  store.dispatch(onSelectedAccountChanged(ACCOUNT));
+  store.dispatch(setAppLocked(false));
+  store.dispatch(onDeviceLocationChanged({ countryCode: 'US', state: 'CA' }));
+  await OnRampLogic.init();
+  await OnRampLogic.getPurchaseRegions();
+});
+afterEach(async () => {
+  resetInAppBrowser();
+  jest.restoreAllMocks();
+  await signOutSeedDevice();
+});
+
+it('buys $50 of Ether with a method without quotes, through the checkout and its return link', async () => {
+  const before = await ethBalance();
+  openBuy();
+
+  // the limits' default amount first; typed keys start a new amount, held to the limits
+  await waitFor(() => expect(continueButton()).toHaveTextContent('Continue'), { timeout: 30_000 });
+  expect(q.get(TestIds.TEXT_AMOUNT_TITLE_AMOUNT_PICKER)).toHaveTextContent('$100');
+  press('5');
+  expect(continueButton()).toHaveTextContent('Min: $20 in USD');
+  press('0');
+  expect(q.get(TestIds.TEXT_AMOUNT_TITLE_AMOUNT_PICKER)).toHaveTextContent('$50');
+  fireEvent.press(continueButton());
+
+  // the first flow asks for the method on a screen of its own
+  await screen.findByText('Credit Card', undefined, { timeout: 30_000 });
+  expect(screen.getByText('SEPA')).toBeTruthy();
+  fireEvent.press(screen.getByText('Paypal with Ramp Two'));
+  await waitFor(() => expect(inAppBrowserPages().open).toBeDefined(), { timeout: 20_000 });
+  const checkout = new URL(inAppBrowserPages().open!);
+  expect(checkout.origin).toBe('https://checkout.dev.localhost');
+  const session = checkout.searchParams.get('session')!;
+  expect(devCheckoutsOf(devBackendModel)).toEqual([
+    expect.objectContaining({ session, fiatAmount: '50', fiatCurrency: 'USD', paymentMethod: 'PAYPAL' }),
+  ]);
+  expect(store.getState().purchaseState).toMatchObject({ fiatAmount: 50, assetId: 'ETHEREUM.ETH' });
+
+  // Pay on the provider's page, which sends the buyer back through the return link
+  const paid = payDevCheckout(devBackendModel, session)!;
+  act(() => void OnRampDeeplinkManager.getInstance().handleDeeplink(paid.returnLink));
+  await screen.findByText('Processing Your Purchase', undefined, { timeout: 20_000 });
+  expect(inAppBrowserPages().open).toBeUndefined();
+  expect((await ethBalance()).gt(before)).toBe(true);
+  await waitFor(async () => expect(await CacheStore.getItem(CacheItem.optInFlow)).toBe('PURCHASE'));
+
+  const dispatch = jest.spyOn(store, 'dispatch');
+  fireEvent.press(screen.getByText('Got It'));
+  await waitFor(() => expect(store.getState().purchaseState.fiatAmount).toBeUndefined(), { timeout: 20_000 });
+  const types = dispatch.mock.calls.map(([action]) => action.type);
+  expect(types).toContain('@@PURCHASE/CLEAR');
+  expect(dispatch).toHaveBeenCalledWith(onSetNotificationFlowAction(OptInNotificationFlows.PURCHASE));
+});
+
+it('buys by card through the quotes: recommended first, the chosen provider’s checkout, the success screen', async () => {
+  jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
+  openBuy();
+  await waitFor(() => expect(continueButton()).toHaveTextContent('Continue'), { timeout: 30_000 });
+  fireEvent.press(continueButton());
+  fireEvent.press(await screen.findByText('Credit Card', undefined, { timeout: 30_000 }));
+
+  // recommended first, each with what it gives for $100
+  await screen.findByText('Recommended', undefined, { timeout: 30_000 });
+  expect(screen.getByText('All providers')).toBeTruthy();
+  expect(screen.getAllByText(/ETH$/).length).toBeGreaterThanOrEqual(2);
+  fireEvent.press(screen.getByText('Ramp One'));
+  await waitFor(() => expect(inAppBrowserPages().open).toMatch(/^https:\/\/checkout\.dev\.localhost\/dev-ramp-one\?/), {
+    timeout: 20_000,
+  });
+  const session = new URL(inAppBrowserPages().open!).searchParams.get('session')!;
+  act(
+    () => void OnRampDeeplinkManager.getInstance().handleDeeplink(payDevCheckout(devBackendModel, session)!.returnLink),
+  );
+  await screen.findByText('Processing Your Purchase', undefined, { timeout: 20_000 });
+  expect(devCheckoutsOf(devBackendModel)).toEqual([
+    expect.objectContaining({ providerId: 'DEV_RAMP_ONE', paymentMethod: 'CREDIT_CARD', fiatAmount: '100' }),
+  ]);
+});
+
+it('picks the method on the amount screen and continues from the chosen quote in the second flow', async () => {
+  store.dispatch(
+    onUserFeatureFlagsDataChanged({
+      [OmbixFeatureId.DEEP_PURCHASE_V2]: { id: OmbixFeatureId.DEEP_PURCHASE_V2, status: UserFeatureStatus.ACTIVATED },
+    } as never),
+  );
+  openBuy();
+  await screen.findByText('Buy with Credit Card', undefined, { timeout: 30_000 });
+  await waitFor(() => expect(continueButton()).toHaveTextContent('Continue'), { timeout: 30_000 });
+  fireEvent.press(continueButton());
+
+  // straight to the quotes: the recommended one is chosen, the others behind "View All Providers"
+  await screen.findByText('Best quote', undefined, { timeout: 30_000 });
+  expect(screen.getByText('Ramp One')).toBeTruthy();
+  expect(screen.getByText('View all providers')).toBeTruthy();
+  fireEvent.press(screen.getAllByText('Continue').at(-1)!);
+  await waitFor(() => expect(inAppBrowserPages().open).toMatch(/dev-ramp-one/), { timeout: 20_000 });
+  expect(store.getState().purchaseState.paymentMethod?.type).toBe('CREDIT_CARD');
+});
+
+it('shows the empty state when the payment methods fail to load, and Try Again leads back', async () => {
+  const toast = jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
+  openBuy();
+  await waitFor(() => expect(continueButton()).toHaveTextContent('Continue'), { timeout: 30_000 });
+  jest.spyOn(OnRampLogic, 'getPaymentMethods').mockRejectedValue(new Error('offline'));
+  fireEvent.press(continueButton());
+  await screen.findByText('No payment method available', undefined, { timeout: 20_000 });
+  expect(toast).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('Try Again'));
+  await waitFor(() => expect(screen.queryByText('No payment method available')).toBeNull(), { timeout: 20_000 });
+  expect(continueButton()).toBeTruthy();
+});
+
+it('shows the restricted-region sheet on Continue and stores nothing', async () => {
+  const newYork = store.getState().purchaseState.regions!.find((region) => region.id === 'us-ny')!;
+  OnRampLogic.setSelectedPurchaseRegion(newYork);
+  openBuy();
+  await waitFor(() => expect(continueButton()).toHaveTextContent('Continue'), { timeout: 30_000 });
+  fireEvent.press(continueButton());
+  await screen.findByText('Purchase is not available for New York customers at the moment');
+  expect(store.getState().purchaseState.fiatAmount).toBeUndefined();
+});

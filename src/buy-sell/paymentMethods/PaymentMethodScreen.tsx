@@ -1,0 +1,171 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ChoosePurchasePaymentMethod,
+  NoPurchasePaymentMethodAvailable,
+  ViewPaymentMethodsInPaymentMethodsScreen,
+} from '../../analytics/events/buyEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { store } from '../../app/store/appStore';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { deviceFacts } from '../../platform/deviceFacts';
+import {
+  filterPaymentMethodsByDeviceOs,
+  getAnalyticsProviderName,
+  getPaymentMethodsAnalyticsData,
+} from '../hooks/paymentMethods';
+import { buyFlowParamsOf } from '../navigation/BuyParams';
+import { OnRampLogic } from '../OnRampLogic';
+import type { PurchasePaymentMethod } from '../purchaseRecords';
+import { onSetPaymentMethod } from '../purchaseSlice';
+import { PaymentMethodList } from './PaymentMethodList';
+import { useDirectCheckoutShownEvent, useSelectProviderWithNoQuote } from './useDirectCheckout';
+import { usePaymentMethodStore } from './usePaymentMethodStore';
+
+/** The frame's analytics and navigation of the payment-method step. */
+export function usePaymentMethodFrameViewModel() {
+  const navigation = useNavigation();
+  const params = buyFlowParamsOf(useRoute().params);
+  const { accountId, accountName, source, assetId } = params;
+  const stored = usePaymentMethodStore(accountId, assetId);
+  const { walletType, localCurrencyCode, coinSymbol, network, selectedRegion } = stored;
+
+  const handleOnPressPaymentMethod = useCallback(
+    (method: PurchasePaymentMethod) => {
+      const provider = method.providerDetails?.providerName;
+      logEvent(
+        new ChoosePurchasePaymentMethod(
+          method.type,
+          accountId,
+          provider ? getAnalyticsProviderName(provider) : undefined,
+        ),
+      );
+      if (method.isQuoteDisabled) return;
+      navigation.navigate(...([ScreenName.BUY_QUOTE_SCREEN, { accountId, accountName, source, assetId }] as never));
+    },
+    [navigation, accountId, accountName, source, assetId],
+  );
+  const handleOnRetryPress = useCallback(() => navigation.goBack(), [navigation]);
+  const onPurchaseProviderWebviewShow = useDirectCheckoutShownEvent({
+    coinSymbol,
+    walletType,
+    source,
+    accountId,
+    network,
+  });
+  const onPaymentMethodsLoaded = useCallback(
+    (methods: readonly PurchasePaymentMethod[]) =>
+      logEvent(
+        new ViewPaymentMethodsInPaymentMethodsScreen(
+          accountId,
+          walletType,
+          getPaymentMethodsAnalyticsData(methods),
+          source,
+          localCurrencyCode,
+          coinSymbol,
+          network,
+          selectedRegion?.code,
+          selectedRegion?.state ?? undefined,
+        ),
+      ),
+    [accountId, walletType, source, localCurrencyCode, coinSymbol, network, selectedRegion],
+  );
+  const onShowEmptyState = useCallback(
+    () => logEvent(new NoPurchasePaymentMethodAvailable(accountId, localCurrencyCode)),
+    [accountId, localCurrencyCode],
+  );
+  return {
+    accountId,
+    assetId,
+    stored,
+    handleOnPressPaymentMethod,
+    handleOnRetryPress,
+    onPurchaseProviderWebviewShow,
+    onPaymentMethodsLoaded,
+    onShowEmptyState,
+  };
+}
+
+type FrameModel = ReturnType<typeof usePaymentMethodFrameViewModel>;
+
+/** Loads the methods once per opening; a choice is stored, and one without quotes opens its checkout here. */
+export function usePaymentMethodScreenViewModel(frame: FrameModel) {
+  const { accountId, assetId, stored, onPaymentMethodsLoaded } = frame;
+  const [paymentMethods, setPaymentMethods] = useState<PurchasePaymentMethod[] | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const started = useRef(false);
+  const { handleSelectProviderWithNoQuote } = useSelectProviderWithNoQuote(accountId, assetId);
+  const { localCurrencyCode, selectedRegion } = stored;
+
+  useEffect(() => {
+    if (started.current || !assetId || !accountId) return;
+    started.current = true;
+    setRequesting(true);
+    OnRampLogic.getPaymentMethods({
+      accountId,
+      fiatCurrency: localCurrencyCode,
+      assetId,
+      countryCode: selectedRegion?.code,
+      state: selectedRegion?.state,
+    })
+      .then((methods) => {
+        const os = deviceFacts.os;
+        const usable = filterPaymentMethodsByDeviceOs(methods, os === 'android', os === 'ios');
+        setPaymentMethods(usable);
+        setLoaded(true);
+        onPaymentMethodsLoaded(usable);
+      })
+      .catch((error: unknown) => {
+        // not a spinner for ever: the empty state's Try Again leads back to the amount screen
+        ToastPresenter.showUnexpectedError({ error });
+        setPaymentMethods([]);
+        setLoaded(true);
+      })
+      .finally(() => setRequesting(false));
+  }, [accountId, assetId, localCurrencyCode, selectedRegion, onPaymentMethodsLoaded]);
+
+  const onPressPaymentMethod = useCallback(
+    (method: PurchasePaymentMethod) => {
+      store.dispatch(onSetPaymentMethod(method));
+      if (method.isQuoteDisabled) {
+        void handleSelectProviderWithNoQuote(method, {
+          amount: stored.fiatAmount ?? 0,
+          fiatCurrency: localCurrencyCode,
+          coinSymbol: stored.coinSymbol,
+          region: selectedRegion,
+          onShow: frame.onPurchaseProviderWebviewShow,
+        });
+      }
+      frame.handleOnPressPaymentMethod(method);
+    },
+    [handleSelectProviderWithNoQuote, stored, localCurrencyCode, selectedRegion, frame],
+  );
+
+  return {
+    paymentMethods,
+    isLoading: requesting || !loaded,
+    handleTryAgain: frame.handleOnRetryPress,
+    onPressPaymentMethod,
+  };
+}
+
+function PaymentMethodScreenBody({ frame }: { readonly frame: FrameModel }) {
+  const vm = usePaymentMethodScreenViewModel(frame);
+  return (
+    <PaymentMethodList
+      isLoading={vm.isLoading}
+      paymentMethods={vm.paymentMethods}
+      onPaymentMethodPress={vm.onPressPaymentMethod}
+      onEmptyStatePress={vm.handleTryAgain}
+      onEmptyStateShow={frame.onShowEmptyState}
+    />
+  );
+}
+
+/** PAYMENT_METHOD_SCREEN: how the buyer pays. */
+export function PaymentMethodScreen() {
+  const frame = usePaymentMethodFrameViewModel();
+  return <PaymentMethodScreenBody frame={frame} />;
+}

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { PurchaseIABABTest } from '../../analytics/events/buyEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { getDisplaySymbol } from '../../core/format/formatCrypto';
+import { usePolling } from '../../core/hooks/usePolling';
+import { Logger } from '../../core/logging/Logger';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { DarkTheme } from '../../design/theme/Palette';
+import { useTheme } from '../../design/theme/useTheme';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { usePurchaseProviderWebviewSimplified } from '../checkout/openPurchaseProviderWebview';
+import { useInAppBrowserIosFeatureFlag } from '../checkout/useInAppBrowserIosFeatureFlag';
+import { getDisplayablePaymentMethod } from '../hooks/paymentMethods';
+import { useBuyStoredAssetData } from '../hooks/useBuyStoredAssetData';
+import { usePurchaseCurrency } from '../hooks/usePurchaseCurrency';
+import { getPurchaseQuotes, getPurchaseWebviewUrl } from '../purchaseApi';
+import type { PurchaseQuote } from '../purchaseRecords';
+import { selectChosenAmount, selectPaymentMethod, selectSelectedRegion } from '../purchaseSlice';
+import { formatFiatWithFullCurrency, isValidQuotesAnswer, TIME_DURATION } from './quoteFormatting';
+
+export interface QuoteScreenStateProps {
+  readonly selectedAccountId?: string;
+  readonly assetId?: string;
+  readonly onQuotesLoad?: () => void;
+  readonly onProviderSelected?: (providerId: string, isRecommended: boolean) => void;
+}
+
+/**
+ * The quotes for the purchase in the state: fetched at once and every 30 s while the screen has focus, paused
+ * while a provider's checkout is open and started again when it closes; at most one fetch in flight.
+ */
+export function useQuoteScreenState({
+  selectedAccountId,
+  assetId,
+  onQuotesLoad,
+  onProviderSelected,
+}: QuoteScreenStateProps) {
+  const fiatAmount = useSelector(selectChosenAmount);
+  const paymentMethod = useSelector(selectPaymentMethod);
+  const region = useSelector(selectSelectedRegion);
+  const { localCurrencyCode } = usePurchaseCurrency();
+  const { assetDataOrNull } = useBuyStoredAssetData(assetId, selectedAccountId);
+  const assetMetadata = assetDataOrNull?.assetMetadata;
+  const { translate } = useLocalizationLogic();
+  const palette = useTheme();
+  const { isIosInAppBrowserAvailable } = useInAppBrowserIosFeatureFlag();
+  const { openPurchaseProviderWebview } = usePurchaseProviderWebviewSimplified();
+  const [quotes, setQuotes] = useState<PurchaseQuote[] | undefined>(undefined);
+  const [deadline, setDeadline] = useState<number | undefined>(undefined);
+  const [isFirstLoad, setIsFirstLoad] = useState(true);
+  const inFlight = useRef(false);
+
+  const fetchQuotes = useCallback(async () => {
+    if (inFlight.current || !assetId || !paymentMethod || !selectedAccountId) return;
+    inFlight.current = true;
+    setDeadline(Date.now() + TIME_DURATION);
+    try {
+      const answer: unknown = await getPurchaseQuotes({
+        accountId: selectedAccountId,
+        amount: fiatAmount ?? 0,
+        assetId,
+        fiatCurrency: localCurrencyCode,
+        paymentMethod: paymentMethod.type,
+        countryCode: region?.code,
+        state: region?.state,
+      });
+      onQuotesLoad?.();
+      if (!isValidQuotesAnswer(answer)) Logger.warn('useQuoteScreenState - a malformed quote answer, shown as none');
+      setQuotes(isValidQuotesAnswer(answer) ? answer : []);
+      setIsFirstLoad(false);
+    } catch (error) {
+      ToastPresenter.showUnexpectedError({ error });
+    } finally {
+      inFlight.current = false;
+    }
+  }, [assetId, paymentMethod, selectedAccountId, fiatAmount, localCurrencyCode, region, onQuotesLoad]);
+
+  const polling = usePolling(fetchQuotes, TIME_DURATION);
+  const { start, stop, restart } = polling;
+  useEffect(() => {
+    start();
+    return () => stop();
+    // the refresh starts once, when the screen mounts; focus pauses and resumes it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onViewQuoteWebviewURl = useCallback(
+    (quote: PurchaseQuote) => {
+      onProviderSelected?.(quote.providerId, quote.isRecommended);
+      if (deviceFacts.os === 'ios' && fiatAmount && quote.cryptoQuote) {
+        logEvent(
+          new PurchaseIABABTest(
+            isIosInAppBrowserAvailable ? 'B - In App Browser' : 'A - Webview',
+            quote.providerId,
+            assetMetadata?.coinSymbol ?? '',
+            fiatAmount,
+            localCurrencyCode,
+            quote.cryptoQuote,
+            paymentMethod?.type,
+            assetMetadata?.network,
+          ),
+        );
+      }
+      const logo = palette === DarkTheme ? quote.logos?.fullLogoDark : quote.logos?.fullLogo;
+      const title = translate('actions.buy.providers_screen.web_view_title', {
+        coinSymbol: getDisplaySymbol(assetMetadata?.coinSymbol) ?? '',
+      });
+      const getUrl = async () => {
+        if (!paymentMethod || !assetId || !fiatAmount || !selectedAccountId) throw new Error('missing params');
+        return getPurchaseWebviewUrl({
+          accountId: selectedAccountId,
+          assetId,
+          amount: fiatAmount,
+          fiatCurrency: localCurrencyCode,
+          paymentMethod: paymentMethod.type,
+          providerId: quote.providerId,
+          isNativeProvider: quote.isNativeProvider,
+          countryCode: region?.code,
+          state: region?.state,
+        });
+      };
+      void openPurchaseProviderWebview(getUrl, title, quote.name, logo, stop, () => restart());
+    },
+    [
+      onProviderSelected,
+      fiatAmount,
+      isIosInAppBrowserAvailable,
+      assetMetadata,
+      localCurrencyCode,
+      paymentMethod,
+      palette,
+      translate,
+      assetId,
+      selectedAccountId,
+      region,
+      openPurchaseProviderWebview,
+      stop,
+      restart,
+    ],
+  );
+
+  return {
+    quotes,
+    deadline,
+    isLoading: polling.isLoading,
+    isFirstLoad,
+    showEmptyState: quotes !== undefined && quotes.length === 0 && !polling.isLoading,
+    youSpendText: formatFiatWithFullCurrency(fiatAmount, localCurrencyCode),
+    paymentMethodText: paymentMethod ? getDisplayablePaymentMethod(translate, paymentMethod) : '',
+    assetMetadata,
+    paymentMethod,
+    localCurrencyCode,
+    onViewQuoteWebviewURl,
+  };
+}

@@ -1,0 +1,29 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ViewPurchasePendingDialog } from '../../analytics/events/buyEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { store } from '../../app/store/appStore';
+import { onSetNotificationFlowAction } from '../../settings/optInNotifications/optInNotificationsActions';
+import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
+import { setPersistedOptInFlow } from '../../settings/optInNotifications/setPersistedOptInFlow';
+import { OnClear } from '../purchaseSlice';
+
+/**
+ * The purchase is with the provider: the opt-in flow is kept for the next start until its sheet shows, and
+ * leaving the screen, whichever way, ends the purchase and offers purchase notifications.
+ */
+export function useBuySucessFrameViewModel() {
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    logEvent(new ViewPurchasePendingDialog());
+    setPersistedOptInFlow(OptInNotificationFlows.PURCHASE);
+    return () => {
+      store.dispatch(OnClear());
+      store.dispatch(onSetNotificationFlowAction(OptInNotificationFlows.PURCHASE));
+    };
+  }, []);
+
+  const handleOnPress = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+  return { handleOnPress };
+}
