@@ -24,6 +24,7 @@ import { networksHandlers } from './networks';
 import { nftHandlers } from './nft';
 import { providerLogosHandlers } from './providerLogos';
 import { purchaseHandlers } from './purchase';
+import { sellHandlers } from './sell';
 import { savingsHandlers } from './savings';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
@@ -59,6 +60,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...networksHandlers(model),
     ...nftHandlers(model),
     ...purchaseHandlers(model),
+    ...sellHandlers(model),
     ...providerLogosHandlers(),
     ...savingsHandlers(model),
     ...featuresHandlers(model),

@@ -24,6 +24,11 @@ const TradeNavigator = lazyScreen(
   (m) => m.TradeNavigator,
   'TradeNavigator',
 );
+const SellNavigator = lazyScreen(
+  () => import('../../../buy-sell/sell/SellNavigator'),
+  (m) => m.SellNavigator,
+  'SellNavigator',
+);
 const CreateVaultNavigator = lazyScreen(
   () => import('../../../vaults/CreateVaultNavigator'),
   (m) => m.CreateVaultNavigator,
@@ -105,7 +110,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.RECEIVE_NAVIGATOR} component={ReceiveNavigator} />
         <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={TradeNavigator} />
-        <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={SellNavigator} />
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={TransactionDetailsNavigator} />
