@@ -6,24 +6,27 @@ import { DEV_SELL_PROVIDERS } from '../../../dev/backend/handlers/sell';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import type { AccountData } from '../../accounts/AccountData';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
 import { onSellProvidersDataChanged } from '../../app/state/sell/sellSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
-import type { AccountData } from '../../core/model';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { configureLinking, openedURLs, resetLinking } from '../../platform/linking';
 import { SellSelectProviderTestIds as ids, SellSelectProviderView } from './SellSelectProviderFrame';
 import { isSellPageURL } from './SellLogic';
+import type { SellProvider } from './sellRecords';
 import { useSellSelectProviderFrameViewModel } from './useSellSelectProviderFrameViewModel';
 
 jest.setTimeout(30_000);
 
 const FIRST = 'acc-sell-1';
+const PROVIDERS: readonly SellProvider[] = DEV_SELL_PROVIDERS;
+const [ONE] = PROVIDERS as [SellProvider];
 const SECOND = 'acc-sell-2';
 const providerRequests = () => devAssetsRequestsOf(devBackendModel).filter(({ path }) => path === '/providers/sell');
 const shownProviders = () =>
@@ -89,7 +92,7 @@ describe('the sell provider list', () => {
     ['all recommended: nothing more to show', [true, true], ['Offramp One', 'Offramp Two'], false],
     ['an empty list', [], [], false],
   ])('%s', async (_, recommended, shown, viewMore) => {
-    const list = recommended.map((isRecommended, index) => ({ ...DEV_SELL_PROVIDERS[index], isRecommended }));
+    const list = recommended.map((isRecommended, index) => ({ ...(PROVIDERS[index] as SellProvider), isRecommended }));
     store.dispatch(onSellProvidersDataChanged(list));
     renderWithAppStore(<Screen />);
     expect(shownProviders()).toEqual(shown);
@@ -127,8 +130,8 @@ describe('the sell provider list', () => {
   });
 
   it('logs the selection with the selected account and opens only https pages the system can open', async () => {
-    const unsafe = { ...DEV_SELL_PROVIDERS[0], displayName: 'Unsafe', sellRedirectURL: 'javascript:alert(1)' };
-    store.dispatch(onSellProvidersDataChanged([DEV_SELL_PROVIDERS[0], { ...unsafe, isRecommended: true }]));
+    const unsafe = { ...ONE, displayName: 'Unsafe', sellRedirectURL: 'javascript:alert(1)' };
+    store.dispatch(onSellProvidersDataChanged([ONE, { ...unsafe, isRecommended: true }]));
     renderWithAppStore(<Screen accountId={SECOND} />);
     fireEvent.press(q.get(ids.providerRow('Unsafe')));
     fireEvent.press(q.get(ids.providerRow('Offramp One')));
