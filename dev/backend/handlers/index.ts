@@ -23,6 +23,7 @@ import { masterKeysHandlers } from './masterKeys';
 import { networksHandlers } from './networks';
 import { nftHandlers } from './nft';
 import { providerLogosHandlers } from './providerLogos';
+import { meshHandlers } from './mesh';
 import { purchaseHandlers } from './purchase';
 import { sellHandlers } from './sell';
 import { savingsHandlers } from './savings';
@@ -61,6 +62,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...nftHandlers(model),
     ...purchaseHandlers(model),
     ...sellHandlers(model),
+    ...meshHandlers(model),
     ...providerLogosHandlers(),
     ...savingsHandlers(model),
     ...featuresHandlers(model),
