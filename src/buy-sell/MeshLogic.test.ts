@@ -57,6 +57,7 @@ describe('MeshLogic.getLinkToken', () => {
     });
     expect(linkTokenRequests()).toEqual([expect.objectContaining({ accountId: ACCOUNT_ID, search })]);
     expect(devMeshLinkSession(devBackendModel, token)).toEqual({
+      sub: SEED_USER.sub,
       accountId: ACCOUNT_ID,
       assetIds: sessionAssets,
       transferActionType: 'deposit',

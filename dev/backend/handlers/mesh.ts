@@ -5,12 +5,17 @@ import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environme
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { errorAnswer } from '../answers';
-import { findSeedAsset, requireAccount, requireUser } from './assetHoldings';
+import BigNumber from 'bignumber.js';
+import { devAccountsOf } from './accounts';
+import { balanceOf, findSeedAsset, requireAccount, requireUser, setDevAssetBalance } from './assetHoldings';
 
 const API_VERSION = '1.0.0';
+// what the development exchange sends
+const DEV_MESH_ASSET_ID = 'ETHEREUM.ETH';
 const base = DJANGO_SERVICE_ENDPOINT;
 
 export interface DevMeshLinkSession {
+  readonly sub: string;
   readonly accountId: string;
   readonly assetIds: readonly string[];
   readonly transferActionType: string;
@@ -38,8 +43,28 @@ export function meshHandlers(model: DevBackendModel) {
       const assetIds = listed === null ? [] : listed.split(',');
       if (assetIds.some((assetId) => !findSeedAsset(assetId))) return errorAnswer(400, 'BadRequest', 'Unknown asset');
       const linkToken = newToken();
-      sessions(model).set(linkToken, { accountId: checked.account.id, assetIds, transferActionType });
+      sessions(model).set(linkToken, {
+        sub: checked.user.sub,
+        accountId: checked.account.id,
+        assetIds,
+        transferActionType,
+      });
       return HttpResponse.json({ linkToken });
+    }),
+    // the development link page's confirmed transfer: the exchange's Ether arrives at the session's account,
+    // once per token
+    http.post(`${base}dev/mesh/transfer`, async ({ request }) => {
+      const body = (await request.json().catch(() => undefined)) as
+        { linkToken?: unknown; amount?: unknown } | undefined;
+      const session = typeof body?.linkToken === 'string' ? sessions(model).get(body.linkToken) : undefined;
+      const amount = new BigNumber(typeof body?.amount === 'number' ? body.amount : NaN);
+      if (!session || !amount.isFinite() || amount.lte(0)) return errorAnswer(400, 'BadRequest', 'No such transfer');
+      sessions(model).delete(body?.linkToken as string);
+      const account = devAccountsOf(model, session.sub).find((candidate) => candidate.id === session.accountId);
+      const asset = findSeedAsset(DEV_MESH_ASSET_ID);
+      if (!account || !asset) return errorAnswer(404, 'NotFound', 'No such account');
+      setDevAssetBalance(model, account.id, asset.assetId, amount.plus(balanceOf(model, account, asset)).toFixed());
+      return HttpResponse.json({ status: 'success' });
     }),
     http.get(`${base}/providers/mesh/integrations`, ({ request }) => {
       const checked = requireUser(model, request, '/providers/mesh/integrations', API_VERSION);

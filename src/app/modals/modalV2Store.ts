@@ -35,7 +35,8 @@ export interface ExternalActionRequestProps {
 }
 
 export interface MeshLinkConnectProps {
-  readonly assetId: string;
+  /** The asset to deposit into; none from the receive list. */
+  readonly assetId?: string;
 }
 
 export interface LegacyAccessDialogProps {
