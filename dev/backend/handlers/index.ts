@@ -25,7 +25,9 @@ import { networksHandlers } from './networks';
 import { nftHandlers } from './nft';
 import { pushNotificationsHandlers } from './pushNotifications';
 import { providerLogosHandlers } from './providerLogos';
+import { meshHandlers } from './mesh';
 import { purchaseHandlers } from './purchase';
+import { sellHandlers } from './sell';
 import { savingsHandlers } from './savings';
 import { sendRoadHandlers } from './sendRoad';
 import { serverRecoveryHandlers } from './serverRecovery';
@@ -64,6 +66,8 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...networksHandlers(model),
     ...nftHandlers(model),
     ...purchaseHandlers(model),
+    ...sellHandlers(model),
+    ...meshHandlers(model),
     ...providerLogosHandlers(),
     ...savingsHandlers(model),
     ...featuresHandlers(model),

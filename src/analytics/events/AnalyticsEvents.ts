@@ -15,6 +15,7 @@ export * from './notificationEvents';
 export * from './onboardingEvents';
 export * from './qrScannerEvents';
 export * from './securityCentreEvents';
+export * from './sellEvents';
 export * from './sendReceiveEvents';
 export * from './tradeEarnEvents';
 export * from './vaults';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hideLoaderModal, showLoaderModal } from '../../buy-sell/showLoaderModal';
 import { LoaderModalTestIds } from '../../buy-sell/loaderModalTestIds';
+import { MeshLinkConnectModalTestIds } from '../../buy-sell/MeshLinkConnectModal';
 import { walletConnectStore } from '../../dapps/walletConnectStore';
 import { installHardwareBack } from '../../design/components/testing/pressHardwareBack';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
@@ -70,7 +71,7 @@ const openable: readonly [string, TestProps, () => void][] = [
   ],
   [
     'MeshLinkConnectModal',
-    placeholderDialogTestProps('MeshLinkConnectModal'),
+    MeshLinkConnectModalTestIds.container,
     () => modalV2Store.setMeshLinkConnectModalState({ props: { assetId: 'BTC' } }),
   ],
   [
@@ -89,7 +90,7 @@ const openable: readonly [string, TestProps, () => void][] = [
   ['LoaderModal', LoaderModalTestIds.CONTAINER_LOADER_MODAL, () => showLoaderModal('Loading')],
 ];
 
-const placeholders = openable.slice(0, 5).filter(([name]) => name !== 'LegacyAccessDialog');
+const placeholders = openable.slice(0, 4).filter(([name]) => name !== 'LegacyAccessDialog');
 
 /** What the stores of the placeholder entries hold. */
 const openedPlaceholderEntries = () =>
@@ -97,7 +98,6 @@ const openedPlaceholderEntries = () =>
     walletConnectStore.getPendingConnectUrl(),
     modalV2Store.getWebClientSigninRequestModalState().props,
     modalV2Store.getExternalActionRequestModalState().props,
-    modalV2Store.getMeshLinkConnectModalState().props,
   ].filter((entry) => entry !== undefined);
 
 const drawnInOrder = (wanted: readonly TestProps[]) => drawnIdsInOrder(screen.UNSAFE_root, wanted);

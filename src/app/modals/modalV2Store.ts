@@ -35,7 +35,7 @@ export interface ExternalActionRequestProps {
 }
 
 export interface MeshLinkConnectProps {
-  /** Restricts the exchange link to one asset; without it the link covers every asset. */
+  /** The asset to deposit into; none from the receive list. */
   readonly assetId?: string;
 }
 

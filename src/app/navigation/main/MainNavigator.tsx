@@ -39,6 +39,11 @@ const BuyNavigator = lazyScreen(
   (m) => m.BuyNavigator,
   'BuyNavigator',
 );
+const SellNavigator = lazyScreen(
+  () => import('../../../buy-sell/sell/SellNavigator'),
+  (m) => m.SellNavigator,
+  'SellNavigator',
+);
 const CreateVaultNavigator = lazyScreen(
   () => import('../../../vaults/CreateVaultNavigator'),
   (m) => m.CreateVaultNavigator,
@@ -120,7 +125,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.RECEIVE_NAVIGATOR} component={ReceiveNavigator} />
         <Stack.Screen name={ScreenName.BUY_NAVIGATOR} component={BuyNavigator} />
         <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={TradeNavigator} />
-        <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={SellNavigator} />
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={EarnNavigator} />
         <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={TransactionDetailsNavigator} />

@@ -38,3 +38,5 @@ export function meshReducer(state: MeshState = initialState, incoming: UnknownAc
       return state;
   }
 }
+
+export const selectMeshIntegrations = (state: { readonly meshState: MeshState }) => state.meshState.integrations;

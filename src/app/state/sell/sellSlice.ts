@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { createAction } from '../../store/Action';
 import type { ActionFrom } from '../../store/Action';
+import type { SellProvider } from '../../../buy-sell/sell/sellRecords';
 
 export interface SellState {
-  /** The off-ramp providers; their records are the buy-and-sell feature's. */
-  readonly providersData: unknown;
+  /** The off-ramp providers in the backend's order; absent until the first fetch succeeds. */
+  readonly providersData: readonly SellProvider[] | undefined;
 }
 
 export const initialState: SellState = Object.freeze({ providersData: undefined });
@@ -18,11 +19,12 @@ const T = SellActionTypes;
 
 interface SellPayloads {
   [T.CACHE_LOADED]: Partial<SellState>;
-  [T.ON_SELL_PROVIDERS_DATA_CHANGED]: unknown;
+  [T.ON_SELL_PROVIDERS_DATA_CHANGED]: readonly SellProvider[];
 }
 
+// nothing dispatches it: the provider list is never stored
 export const sellCacheLoaded = (snapshot: Partial<SellState>) => createAction(T.CACHE_LOADED, snapshot);
-export const onSellProvidersDataChanged = (providersData: unknown) =>
+export const onSellProvidersDataChanged = (providersData: readonly SellProvider[]) =>
   createAction(T.ON_SELL_PROVIDERS_DATA_CHANGED, providersData);
 
 export function sellReducer(state: SellState = initialState, incoming: UnknownAction): SellState {
@@ -36,3 +38,5 @@ export function sellReducer(state: SellState = initialState, incoming: UnknownAc
       return state;
   }
 }
+
+export const selectSellProvidersData = (state: { readonly sellState: SellState }) => state.sellState.providersData;

@@ -1,0 +1,23 @@
+// The off-ramp requests. The account travels in "x-account-id" only.
+import { callDefaultApi, HeaderKey } from '../../core/api';
+import { isSellProvidersResponse } from './sellRecords';
+import type { SellProvider } from './sellRecords';
+
+export const SELL_PROVIDERS_DATA_BASE_URL = '/providers/sell';
+export const SELL_METADATA_BASE_URL = '/sell/metadata';
+
+/** The providers offered to the account, in the backend's order; a malformed answer is a failure. */
+async function GetSellProvidersData({ accountId }: { readonly accountId: string }): Promise<SellProvider[]> {
+  const answer = await callDefaultApi('get', SELL_PROVIDERS_DATA_BASE_URL, undefined, {
+    extraHeaders: { [HeaderKey.AccountId]: accountId },
+  });
+  if (!isSellProvidersResponse(answer)) throw new Error('Invalid sell providers response');
+  return answer;
+}
+
+/** No screen reads the metadata. */
+async function GetSellMetadata(): Promise<unknown> {
+  return callDefaultApi('get', SELL_METADATA_BASE_URL);
+}
+
+export const SellApi = Object.freeze({ GetSellProvidersData, GetSellMetadata });

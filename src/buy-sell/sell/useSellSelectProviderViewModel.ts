@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSellProvidersData } from '../../app/state/sell/sellSlice';
+import { useFetchData } from '../../core/hooks';
+import { SellLogic, onRedirectToProviderURL } from './SellLogic';
+import { filterRecommendedProviders } from './sellRecords';
+import type { SellProvider } from './sellRecords';
+
+export interface SellSelectProviderCallbacks {
+  readonly onShow: () => void;
+  readonly onSwapCryptoToCryptoPressed: () => void;
+  readonly onSellProviderSelected: (accountId: string, displayName: string) => void;
+}
+
+/**
+ * The provider list: fetched once per run for the selected account (never for the route's), the recommended
+ * providers first and every provider, in the backend's order, after "View More".
+ */
+export function useSellSelectProviderViewModel({ onShow, onSellProviderSelected }: SellSelectProviderCallbacks) {
+  const providersData = useSelector(selectSellProvidersData);
+  const selectedAccountId = useSelector(selectSelectedAccountData)?.id;
+  const [isRecommendedOnly, setIsRecommendedOnly] = useState(true);
+  const { fetchData, isDataLoading } = useFetchData((accountId: string) => SellLogic.fetchSellProvidersData(accountId));
+
+  useEffect(() => {
+    onShow();
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (providersData !== undefined || selectedAccountId === undefined) return;
+    // a failure leaves the card empty; the next mount asks again
+    fetchData(selectedAccountId).catch(() => undefined);
+  }, [fetchData, providersData, selectedAccountId]);
+
+  const providers: readonly SellProvider[] = useMemo(() => {
+    if (providersData === undefined) return [];
+    return isRecommendedOnly ? filterRecommendedProviders(providersData) : providersData;
+  }, [isRecommendedOnly, providersData]);
+
+  // shown while more providers exist than are listed, also when none is recommended
+  const showViewMore = isRecommendedOnly && providers.length < (providersData?.length ?? 0);
+
+  const onViewMorePressed = useCallback(() => setIsRecommendedOnly(false), []);
+  const onProviderPressed = useCallback(
+    (provider: SellProvider) => {
+      if (selectedAccountId !== undefined) onSellProviderSelected(selectedAccountId, provider.displayName);
+      void onRedirectToProviderURL(provider.sellRedirectURL);
+    },
+    [onSellProviderSelected, selectedAccountId],
+  );
+
+  return { isLoading: isDataLoading, providers, showViewMore, onViewMorePressed, onProviderPressed };
+}
