@@ -19,7 +19,7 @@ import type { TranslateFunction } from '../../localization/TranslateFunction';
 import type { DappOnChainRequestSecurityInfo, RequestDappInfo } from './dappRequestTypes';
 
 /** The dapp as the events name it. */
-export const WCActiveSessionToAnalyticsDappDetails = (dappInfo: RequestDappInfo): WcDappRecord => ({
+export const WCActiveSessionToAnalyticsDappDetails = (dappInfo: Pick<RequestDappInfo, 'name'>): WcDappRecord => ({
   name: dappInfo.name,
 });
 

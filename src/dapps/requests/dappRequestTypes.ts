@@ -1,21 +1,10 @@
 import type { DappTransactionRequestType, MFAStatus, Network, RiskFactor } from '../../core/model';
 import type { ZoruvAzudStatusData as RiskStatusData } from '../../design/riskStatus';
 
-/** The requesting dapp as its session's metadata gives it. */
-export interface RequestDappInfo {
-  readonly name?: string;
-  readonly description?: string;
-  readonly url?: string;
-  readonly icon?: string;
-}
-
-/** One request of a dapp as the session core keeps it. */
-export interface DappSessionRequest {
-  readonly topic: string;
-  readonly id: number;
-  readonly chainId: string;
-  readonly request: { readonly method: string; readonly params?: unknown };
-}
+export type { DappInfo as RequestDappInfo } from '../session/wcRecords';
+export type { WCSessionRequest as DappSessionRequest } from '../session/wcRecords';
+export type { HashToSign as DerivationAndHash } from '../session/sign';
+import type { HashToSign as DerivationAndHash } from '../session/sign';
 
 /** One transaction-protection entry of a decoding. */
 export interface MfaDataEntry {
@@ -78,12 +67,6 @@ export interface DappTransactionSummary {
   };
 }
 
-/** What the phone signs: the backend's hashes with their key derivation. */
-export interface DerivationAndHash {
-  readonly derivationPathVectorStringified: string;
-  readonly hash: string;
-}
-
 /** The backend's decoding of one on-chain request. */
 export interface DappOnChainRequestSecurityInfo {
   readonly requestId: number | string;
@@ -136,4 +119,30 @@ export interface TransactionSimulationResult {
     readonly received?: readonly SimulatedAssetChange[];
   };
   readonly warning?: unknown;
+}
+
+/** The kinds of a decoded method parameter; an address is shortened for display. */
+export enum MethodParamsInfoType {
+  ADDRESS = 'ADDRESS',
+  TEXT = 'TEXT',
+  AMOUNT = 'AMOUNT',
+}
+
+/** One decoded parameter of the request's method. */
+export interface MethodParamsItem {
+  readonly label: string;
+  readonly value: string;
+  readonly type?: MethodParamsInfoType | string;
+  readonly isCopiable?: boolean;
+  readonly url?: string;
+  readonly riskFactor?: RiskFactor;
+}
+
+/** The backend's clear-sign details of a request. */
+export interface ZoruvAzudInfoData {
+  readonly riskFactor: RiskFactor;
+  readonly title?: string;
+  readonly subtitle?: string;
+  readonly faqURL?: string;
+  readonly methodParams?: readonly MethodParamsItem[];
 }
