@@ -6,6 +6,7 @@ import { appSettingsHandlers } from './appSettings';
 import { deleteAccountHandlers } from './deleteAccount';
 import { assetListsHandlers } from './assetLists';
 import { assetsHandlers } from './assets';
+import { dappsHandlers } from './dapps';
 import { backupHandlers } from './backup';
 import { deviceHandlers } from './device';
 import { dropboxHandlers } from './dropbox';
@@ -59,6 +60,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     // the face checks that guard a send, over the face maps above
     ...transactionProtectionHandlers(model),
     ...sendRoadHandlers(model),
+    ...dappsHandlers(model),
     ...historyHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),
