@@ -9,7 +9,7 @@
 //                                      EIP-191 or EIP-712 digest (the message bytes for Solana)
 //   wc2/onchain/transaction-to-sign    {request: {chainId, requestId, request, dappMetaData}} -> the decoding with
 //                                      {requestId, childKey1Derivation, network, mfaData?, transaction, zoruvAzudInfo}
-//   wc2/onchain/security-info          the same body -> {zoruvAzudStatusData}
+//   wc2/onchain/security-info          the same body -> {zoruvAzudInfo}: risk, summary and decoded parameters
 //   wc2/onchain/simulate               {chainId, requestId, params} -> {assetsChanges: {sent, received}, warning?}
 //   wc2/onchain/sign-and-broadcast     {chainId, requestId, transaction, signatures, dappMetaData}
 //                                      -> {transactionHash} (EVM) or {signature} (Solana)
@@ -323,8 +323,8 @@ function riskOf(to: string) {
     requireDoubleConfirmationData: {
       title: 'Are you sure?',
       subtitle: 'This transaction is very likely a scam',
-      confirmText: 'Sign anyway',
-      cancelText: 'Cancel',
+      confirmationCTAText: 'Sign anyway',
+      cancellationCTAText: 'Cancel',
     },
   };
 }
@@ -474,7 +474,20 @@ async function onchainSecurityInfo(model: DevBackendModel, request: Request): Pr
   if (!dapp || !networkOfChain(dapp.chainId))
     return bad('BadRequest', 'The request is no dapp request of a served chain');
   const [tx] = Array.isArray(dapp.params) ? (dapp.params as unknown[]) : [];
-  return HttpResponse.json({ zoruvAzudStatusData: riskOf(isRecord(tx) && typeof tx.to === 'string' ? tx.to : '') });
+  const to = isRecord(tx) && typeof tx.to === 'string' ? tx.to : '';
+  const { riskFactor, statusDisplayText } = riskOf(to);
+  // the clear-sign details: a summary and the decoded parameters of the method
+  return HttpResponse.json({
+    zoruvAzudInfo: {
+      riskFactor,
+      title: statusDisplayText,
+      subtitle: 'What this request does, as the backend reads it',
+      faqURL: 'https://help.dev.localhost/en/articles/clear-signing',
+      methodParams: isAddress(to)
+        ? [{ label: 'To', value: to, type: 'ADDRESS', isCopiable: true, riskFactor }]
+        : [],
+    },
+  });
 }
 
 async function simulate(model: DevBackendModel, request: Request): Promise<Response> {
