@@ -6,6 +6,7 @@ import { appSettingsHandlers } from './appSettings';
 import { deleteAccountHandlers } from './deleteAccount';
 import { assetListsHandlers } from './assetLists';
 import { assetsHandlers } from './assets';
+import { dappsHandlers } from './dapps';
 import { backupHandlers } from './backup';
 import { deviceHandlers } from './device';
 import { dropboxHandlers } from './dropbox';
@@ -72,6 +73,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...transactionProtectionHandlers(model),
     ...sendRoadHandlers(model),
     ...swapHandlers(model),
+    ...dappsHandlers(model),
     ...historyHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),

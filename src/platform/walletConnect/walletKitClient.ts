@@ -78,7 +78,11 @@ export async function createWalletKitClient(
   return {
     subscribe(handlers) {
       kit.on('session_proposal', (event) =>
-        handlers.session_proposal(event as unknown as { id: number; params: WalletConnectProposal }),
+        handlers.session_proposal({
+          id: event.id,
+          params: event.params as unknown as WalletConnectProposal,
+          verifyContext: event.verifyContext?.verified,
+        }),
       );
       kit.on('session_request', (event) => handlers.session_request(event as unknown as WalletConnectRequestEvent));
       kit.on('session_delete', (event) => handlers.session_delete(event));
@@ -92,7 +96,8 @@ export async function createWalletKitClient(
     disconnectPairing: (topic) => core.pairing.disconnect({ topic }),
     getPendingProposals: () => Object.values(kit.getPendingSessionProposals()) as unknown as WalletConnectProposal[],
     approveSession: async (id, namespaces) => {
-      await kit.approveSession({ id, namespaces: namespaces as never });
+      const session = await kit.approveSession({ id, namespaces: namespaces as never });
+      return { topic: session.topic };
     },
     rejectSession: (id, reason) => kit.rejectSession({ id, reason }),
     respond: (topic, response) => kit.respondSessionRequest({ topic, response: response as never }),
