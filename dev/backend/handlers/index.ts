@@ -10,6 +10,7 @@ import { dappsHandlers } from './dapps';
 import { backupHandlers } from './backup';
 import { deviceHandlers } from './device';
 import { dropboxHandlers } from './dropbox';
+import { externalActionRequestsHandlers } from './externalActionRequests';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { faceScanHandlers } from './faceScan';
 import { featuresHandlers } from './features';
@@ -61,6 +62,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...transactionProtectionHandlers(model),
     ...sendRoadHandlers(model),
     ...dappsHandlers(model),
+    ...externalActionRequestsHandlers(model),
     ...historyHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),

@@ -201,6 +201,26 @@ describe('a dapp session over the loopback relay', () => {
     expect(walletConnectStore.getDappSessions()).toEqual({});
   });
 
+  it('rejects a cancelled proposal with 5000, and stores nothing of a malformed link', async () => {
+    const { uri, approval } = await dapp.connect();
+    const settled = approval.catch((error: unknown) => error);
+    await WalletConnectLogic.pairToWCDapp(uri);
+    const { proposal } = await until(() => walletConnectStore.getPendingSessionProposal(), 'the proposal');
+    await WalletConnectLogic.rejectSessionProposal(proposal.id, proposal.pairingTopic);
+    expect(await settled).toMatchObject({ code: 5000 });
+    expect(walletConnectStore.getPendingSessionProposal()).toBeUndefined();
+
+    for (const link of [
+      `https://links.dev.localhost/wc?uri=${encodeURIComponent(uri.replace(/symKey=[0-9a-f]+/, 'symKey=zz'))}`,
+      'https://links.dev.localhost/wc?uri=%E0%A4%A',
+      `wc:${'7'.repeat(64)}@1?bridge=x&key=y`,
+    ]) {
+      WCDeeplinkManager.getInstance().handleWalletConnectDeeplink(link);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(walletConnectStore.getPendingConnectUrl()).toBeUndefined();
+  });
+
   it('refuses to connect a vault', async () => {
     addDevAccount(devBackendModel, SEED_USER.sub, {
       id: VAULT,
