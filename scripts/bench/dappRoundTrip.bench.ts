@@ -8,19 +8,15 @@ import { writeFileSync } from 'node:fs';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { median } from './median';
 import { startDevDapp } from '../../dev/backend/devDapp';
-import { addDevAccount } from '../../dev/backend/handlers/accounts';
-import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
 import { signInSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { startDevWalletConnectRelay } from '../../dev/backend/walletConnectRelay';
-import { AccountsLogic } from '../../src/accounts/AccountsLogic';
-import { NetworksLogic } from '../../src/accounts/networks/NetworksLogic';
-import { DSACurve, WC2Routes, type Network } from '../../src/core/model';
+import { WC2Routes, type Network } from '../../src/core/model';
 import type { HashToSign } from '../../src/dapps/session/sign';
 import { postWc2Route } from '../../src/dapps/session/wc2Api';
+import { walletWithRealKeys } from '../../src/dapps/testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../../src/dapps/WalletConnectLogic';
 import { walletConnectStore } from '../../src/dapps/walletConnectStore';
-import { MasterKeysLogic } from '../../src/identity/masterKeys/MasterKeysLogic';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../src/platform/walletConnect';
 
 const RUNS = Number(process.env.BENCH_DAPP_RUNS ?? 15);
@@ -42,15 +38,7 @@ it('times a dapp personal_sign round trip against one signed backend POST', asyn
   const relay = await startDevWalletConnectRelay();
   pointWalletConnectAt(relay.url);
   await signInSeedDevice(devBackendModel);
-  const keys = await MasterKeysLogic.generateMasterKeysSet();
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: ACCOUNT,
-    type: 'WALLET',
-    userSettings: { name: 'Bench' },
-    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
-  });
-  await AccountsLogic.getAccountsData();
-  await NetworksLogic.onFetchAllNetworksMetadata();
+  await walletWithRealKeys(ACCOUNT, 'Bench');
   await WalletConnectLogic.init();
   const dapp = await startDevDapp(relay.url);
   try {

@@ -48,10 +48,8 @@ export interface BroadcastTransactionParty2Request {
   readonly tx: unknown;
 }
 
-export const BroadcastTransactionParty2 = ({
-  accountId,
-  ...body
-}: BroadcastTransactionParty2Request): Promise<unknown> =>
+// the account goes in the header only
+const postParty2 = ({ accountId, ...body }: BroadcastTransactionParty2Request): Promise<unknown> =>
   callDefaultApi(
     'post',
     BROADCAST_TRANSACTION_PARTY2_BASE_URL,
@@ -59,6 +57,9 @@ export const BroadcastTransactionParty2 = ({
     createAccountIdHeaderOptions(accountId),
     defaultAPIErrorParser,
   );
+
+export const BroadcastTransactionParty2 = (request: BroadcastTransactionParty2Request): Promise<unknown> =>
+  postParty2(request);
 
 export interface BroadcastSwapTransactionParty2Request extends BroadcastTransactionParty2Request {
   readonly coinAmount: unknown;
@@ -69,17 +70,8 @@ export interface BroadcastSwapTransactionParty2Request extends BroadcastTransact
   readonly network: string;
 }
 
-export const BroadcastSwapTransactionParty2 = ({
-  accountId,
-  ...body
-}: BroadcastSwapTransactionParty2Request): Promise<unknown> =>
-  callDefaultApi(
-    'post',
-    BROADCAST_TRANSACTION_PARTY2_BASE_URL,
-    { ...body, requestId: requireRequestId(body.requestId) },
-    createAccountIdHeaderOptions(accountId),
-    defaultAPIErrorParser,
-  );
+export const BroadcastSwapTransactionParty2 = (request: BroadcastSwapTransactionParty2Request): Promise<unknown> =>
+  postParty2(request);
 
 export const DeclineExternalActionRequest = ({ requestId }: { readonly requestId: string }): Promise<unknown> =>
   callDefaultApi(

@@ -1,4 +1,3 @@
-import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import {
   cancelDevExternalActionRequestOnDesktop,
   devExternalActionRequestOf,
@@ -8,18 +7,16 @@ import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { onAppReset } from '../../app/globalStores';
 import { ExternalActionRequestDeeplinkManager } from '../../app/links/managers/ExternalActionRequestDeeplinkManager';
 import { modalV2Store } from '../../app/modals/modalV2Store';
 import { store } from '../../app/store/store';
-import { DSACurve, ExternalActionId, Network } from '../../core/model';
+import { ExternalActionId, Network } from '../../core/model';
 import { MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { resetSecureStore } from '../../platform/secureStore';
 import type { PreparedSendTxData } from '../../send/transaction/SendTxData';
 import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';
+import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { createExternalActionRequestBodyURL } from './ExternalActionRequestAPI';
 import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
 
@@ -92,15 +89,7 @@ describe('desktop requests against the development backend', () => {
     modalV2Store.reset();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await signInSeedDevice(devBackendModel);
-    const keys = await MasterKeysLogic.generateMasterKeysSet();
-    addDevAccount(devBackendModel, SEED_USER.sub, {
-      id: ACCOUNT,
-      type: 'WALLET',
-      userSettings: { name: 'Desk' },
-      masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
-    });
-    await AccountsLogic.getAccountsData();
-    await NetworksLogic.onFetchAllNetworksMetadata();
+    await walletWithRealKeys(ACCOUNT, 'Desk');
     paths.length = 0;
     devBackendServer.events.on('request:start', record);
   });

@@ -9,17 +9,15 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { onAppReset } from '../../app/globalStores';
 import { WCDeeplinkManager } from '../../app/links/managers/WCDeeplinkManager';
 import { store } from '../../app/store/store';
-import { DSACurve, Network, WC2Routes } from '../../core/model';
+import { Network, WC2Routes } from '../../core/model';
 import { runSignOutHooks } from '../../core/signOut/signOutHooks';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
+import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { SessionStatus, walletConnectStore } from '../walletConnectStore';
 import { postWc2Route } from './wc2Api';
@@ -43,19 +41,6 @@ async function until<T>(read: () => T | undefined, what: string, ms = 15_000): P
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
-}
-
-async function walletAccounts() {
-  const keys = await MasterKeysLogic.generateMasterKeysSet();
-  const masterKeysSetIds = { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' };
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: ACCOUNT,
-    type: 'WALLET',
-    userSettings: { name: 'Travel' },
-    masterKeysSetIds,
-  });
-  await AccountsLogic.getAccountsData();
-  await NetworksLogic.onFetchAllNetworksMetadata();
 }
 
 /** A link from the dapp, the proposal, the backend's namespaces and the approval for the account. */
@@ -95,7 +80,7 @@ beforeEach(async () => {
   relay = await startDevWalletConnectRelay();
   pointWalletConnectAt(relay.url);
   await signInSeedDevice(devBackendModel);
-  await walletAccounts();
+  await walletWithRealKeys(ACCOUNT, 'Travel');
   await WalletConnectLogic.init();
   dapp = await startDevDapp(relay.url);
 });
