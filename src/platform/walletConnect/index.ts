@@ -14,6 +14,7 @@ export const walletConnect: WalletConnectFacility = {
     const client = await createWalletKitClient(
       { ...settings, relayUrl: relayUrlOverride ?? settings.relayUrl },
       clientStorageOver(asyncStorage),
+      { withoutVerification: true },
     );
     open.push(client);
     return client;
