@@ -10,6 +10,7 @@ import { dappsHandlers } from './dapps';
 import { backupHandlers } from './backup';
 import { deviceHandlers } from './device';
 import { dropboxHandlers } from './dropbox';
+import { externalActionRequestsHandlers } from './externalActionRequests';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { faceScanHandlers } from './faceScan';
 import { featuresHandlers } from './features';
@@ -74,6 +75,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...sendRoadHandlers(model),
     ...swapHandlers(model),
     ...dappsHandlers(model),
+    ...externalActionRequestsHandlers(model),
     ...historyHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),

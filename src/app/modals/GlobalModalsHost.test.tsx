@@ -49,11 +49,6 @@ const renderHost = () => renderWithAppStore(<GlobalModalsHost />);
 /** The entries that a store can open today, in the host's order, each with what opens it. */
 const openable: readonly [string, TestProps, () => void][] = [
   [
-    'WcConnectionRequestModal',
-    placeholderDialogTestProps('WcConnectionRequestModal'),
-    () => walletConnectStore.setPendingConnectUrl('wc:abc@2?relay-protocol=irn'),
-  ],
-  [
     'LegacyAccessDialog',
     GlobalModalTestIds.CONTAINER_LEGACY_ACCESS_DIALOG,
     () => modalV2Store.setYouCanNowAccessLegacyDialogState({ props: { senderName: 'Ana' } }),
@@ -89,12 +84,11 @@ const openable: readonly [string, TestProps, () => void][] = [
   ['LoaderModal', LoaderModalTestIds.CONTAINER_LOADER_MODAL, () => showLoaderModal('Loading')],
 ];
 
-const placeholders = openable.slice(0, 5).filter(([name]) => name !== 'LegacyAccessDialog');
+const placeholders = openable.slice(0, 4).filter(([name]) => name !== 'LegacyAccessDialog');
 
 /** What the stores of the placeholder entries hold. */
 const openedPlaceholderEntries = () =>
   [
-    walletConnectStore.getPendingConnectUrl(),
     modalV2Store.getWebClientSigninRequestModalState().props,
     modalV2Store.getExternalActionRequestModalState().props,
     modalV2Store.getMeshLinkConnectModalState().props,

@@ -61,6 +61,10 @@ export function clientStorageOver(storage: AsyncStorageFacility): ClientKeyValue
 export async function createWalletKitClient(
   settings: WalletConnectClientSettings,
   storage: ClientKeyValueStorage,
+  options: {
+    /** No origin attestation is looked up (the stand-in: nothing leaves the machine; origins stay unverified). */
+    readonly withoutVerification?: boolean;
+  } = {},
 ): Promise<WalletConnectClient & { closeTransport(): Promise<void> }> {
   const core = new Core({
     projectId: settings.projectId,
@@ -70,6 +74,13 @@ export async function createWalletKitClient(
     // no usage reports leave the phone
     telemetryEnabled: false,
   });
+  // the library still reports its start with telemetry off: no report of any kind leaves the phone
+  const reports = core.eventClient as unknown as { sendEvent(events: unknown[]): Promise<{ ok: boolean }> };
+  reports.sendEvent = async () => ({ ok: true });
+  if (options.withoutVerification) {
+    const verify = core.verify as unknown as { resolve(params: unknown): Promise<undefined> };
+    verify.resolve = async () => undefined;
+  }
   const kit = await WalletKit.init({
     core,
     metadata: { ...settings.metadata, icons: [...settings.metadata.icons] },
