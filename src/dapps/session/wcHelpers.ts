@@ -3,6 +3,7 @@ import { Logger } from '../../core/logging/Logger';
 import { isAddress, Network } from '../../core/model';
 import { IconKey } from '../../design/resources/Icons';
 import { parseWalletConnectUri } from '../isWCUri';
+import { type DappSessionEntry, SessionStatus } from '../walletConnectStore';
 import type { DappInfo, WCActiveSession } from './wcRecords';
 
 export { isWCUri } from '../isWCUri';
@@ -45,6 +46,12 @@ export const isUnsupportedWCDappUri = (text: unknown): boolean =>
 
 export const hasConnectedDapp = (list: readonly unknown[] | undefined | null): boolean =>
   Array.isArray(list) && list.length > 0;
+
+/** The sessions, of every account, whose status is `ACTIVE`. */
+export const getActiveSession = (sessions: Readonly<Record<string, DappSessionEntry>>): WCActiveSession[] =>
+  Object.values(sessions)
+    .filter((entry) => entry.status === SessionStatus.ACTIVE)
+    .map((entry) => entry.session);
 
 /** The text a message request asks to sign: the first parameter that is no address, hex decoded as UTF-8. */
 export function getSignParamsMessage(params: unknown): string {

@@ -17,7 +17,9 @@ import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { appBridgeCalls, resetAppBridge } from '../../platform/appBridge';
 import { settingsStore } from '../settingsStore';
-import { getActiveSession, hasConnectedDapp } from './useConnectionsSection';
+import { getActiveSession, hasConnectedDapp } from '../../dapps/session/wcHelpers';
+import type { WCActiveSession } from '../../dapps/session/wcRecords';
+import { SessionStatus } from '../../dapps/walletConnectStore';
 
 jest.setTimeout(60_000);
 
@@ -124,12 +126,15 @@ describe('the settings tab', () => {
 
 describe('the app-connections badge rule', () => {
   it('counts only active sessions, of any account', () => {
+    const session = (accountId: string) => ({ accountId }) as unknown as WCActiveSession;
     const active = getActiveSession({
-      t1: { status: 'DISCONNECTED', session: { account: 'a' } },
-      t2: { status: 'ACTIVE', session: { account: 'b' } },
+      t1: { status: SessionStatus.DISCONNECTED, session: session('a') },
+      t2: { status: SessionStatus.ACTIVE, session: session('b') },
     });
-    expect(active).toEqual([{ account: 'b' }]);
+    expect(active).toEqual([session('b')]);
     expect(hasConnectedDapp(active)).toBe(true);
-    expect(hasConnectedDapp(getActiveSession({ t1: { status: 'EXPIRED', session: {} } }))).toBe(false);
+    expect(hasConnectedDapp(getActiveSession({ t1: { status: SessionStatus.EXPIRED, session: session('a') } }))).toBe(
+      false,
+    );
   });
 });
