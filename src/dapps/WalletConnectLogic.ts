@@ -1,4 +1,4 @@
-import { selectOwnedAccount } from '../accounts/accountsSelectors';
+import { selectOwnedAccount, selectSelectedAccountData } from '../accounts/accountsSelectors';
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
 import { WCDeeplinkManager } from '../app/links/managers/WCDeeplinkManager';
 import type { WCConnectLinkData, WCScreenLinkData } from '../app/links/managers/WCDeeplinkManager';
@@ -199,8 +199,16 @@ function onReceiveDappUri({ payload }: WCConnectLinkData): void {
   else isUnsupportedWCDappUri(uri);
 }
 
+// The links name no account: the screens serve the selected one, and there is nothing to open without it.
 const openLinkedScreen = ({ payload }: WCScreenLinkData) => {
-  openScreen(payload.screen, {}).catch((error: unknown) => Logger.error('WC2 - open screen error: ', error));
+  const account = selectSelectedAccountData(store.getState());
+  if (!account) {
+    Logger.info('WC2 - screen link ignored: no selected account');
+    return;
+  }
+  openScreen(payload.screen, { accountId: account.id, accountName: account.userSettings.name }).catch(
+    (error: unknown) => Logger.error('WC2 - open screen error: ', error),
+  );
 };
 
 /** Ends every session and pairing and forgets their accounts; at sign-out and account deletion. */

@@ -11,6 +11,7 @@ import {
 import { logEvent } from '../../analytics/logEvent';
 import type { RootState } from '../../app/store/rootReducer';
 import { useFetchData } from '../../core/hooks/useFetchData';
+import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { DappConnectionDetails } from '../session/wc2Api';
@@ -68,11 +69,6 @@ export function useConnectToDappSheetWC({
   // details belong to the proposal they were fetched for
   const heldDetails = details && proposal && details.id === proposal.id ? details.value : undefined;
 
-  // pairing starts for each new URI; its failure shows nothing, the sheet stays hidden
-  useEffect(() => {
-    if (shownWithDappURI) WalletConnectLogic.pairToWCDapp(shownWithDappURI).catch(() => undefined);
-  }, [shownWithDappURI]);
-
   const close = useCallback(() => {
     onForceCloseModal();
     clearSessionProposal();
@@ -91,6 +87,13 @@ export function useConnectToDappSheetWC({
     },
     [close],
   );
+
+  // pairing starts for each new URI; a failure is told and the host's URI cleared, so the next code is read
+  const onFailureRef = useAlwaysUpdateCurrentRef(onFailure);
+  useEffect(() => {
+    if (!shownWithDappURI) return;
+    WalletConnectLogic.pairToWCDapp(shownWithDappURI).catch((error: unknown) => onFailureRef.current(error));
+  }, [shownWithDappURI, onFailureRef]);
 
   const fetchDetails = useCallback(
     async ({ proposal: shown }: PendingSessionProposal) => {

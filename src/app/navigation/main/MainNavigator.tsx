@@ -24,6 +24,11 @@ const TradeNavigator = lazyScreen(
   (m) => m.TradeNavigator,
   'TradeNavigator',
 );
+const WalletConnectNavigator = lazyScreen(
+  () => import('../../../dapps/connect/navigation/WalletConnectNavigator'),
+  (m) => m.WalletConnectNavigator,
+  'WalletConnectNavigator',
+);
 const CreateVaultNavigator = lazyScreen(
   () => import('../../../vaults/CreateVaultNavigator'),
   (m) => m.CreateVaultNavigator,
@@ -107,7 +112,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={TradeNavigator} />
         <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={PlaceholderScreen} />
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={PlaceholderScreen} />
-        <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={WalletConnectNavigator} />
         <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={TransactionDetailsNavigator} />
         <Stack.Screen name={ScreenName.NFT_DETAILS_NAVIGATOR} component={NFTDetailsNavigator} />
         <Stack.Screen name={ScreenName.CREATE_VAULT_NAVIGATOR} component={CreateVaultNavigator} />
