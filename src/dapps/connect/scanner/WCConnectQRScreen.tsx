@@ -43,6 +43,7 @@ export function WCConnectQRScreenBody({
         subtitle={accountName}
         leftButtonIcon={IconName.CLOSE}
         leftButtonAction={model.close}
+        leftButtonTestProps={TestIds.BUTTON_DISMISS_NAVBAR}
         rightButtonIcon={IconName.ABOUT}
         rightButtonAction={model.onInfoPress}
         rightButtonTestProps={TestIds.BUTTON_INFO_WC_QR_SCREEN}
