@@ -11,6 +11,7 @@ import { backupHandlers } from './backup';
 import { deviceHandlers } from './device';
 import { dropboxHandlers } from './dropbox';
 import { externalActionRequestsHandlers } from './externalActionRequests';
+import { webClientLoginHandlers } from './webClientLogin';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { faceScanHandlers } from './faceScan';
 import { featuresHandlers } from './features';
@@ -76,6 +77,7 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...swapHandlers(model),
     ...dappsHandlers(model),
     ...externalActionRequestsHandlers(model),
+    ...webClientLoginHandlers(model),
     ...historyHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hideLoaderModal, showLoaderModal } from '../../buy-sell/showLoaderModal';
 import { LoaderModalTestIds } from '../../buy-sell/loaderModalTestIds';
+import { WebLoginTestIds } from '../../dapps/desktop/signin/webLoginTestIds';
 import { walletConnectStore } from '../../dapps/walletConnectStore';
 import { installHardwareBack } from '../../design/components/testing/pressHardwareBack';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
@@ -55,7 +56,7 @@ const openable: readonly [string, TestProps, () => void][] = [
   ],
   [
     'WebClientSigninRequestModal',
-    placeholderDialogTestProps('WebClientSigninRequestModal'),
+    WebLoginTestIds.CONTAINER_WEB_LOGIN_REQUEST_MODAL,
     () => modalV2Store.setWebClientSigninRequestModalState({ props: { uid: 'u1' } }),
   ],
   [
@@ -84,15 +85,15 @@ const openable: readonly [string, TestProps, () => void][] = [
   ['LoaderModal', LoaderModalTestIds.CONTAINER_LOADER_MODAL, () => showLoaderModal('Loading')],
 ];
 
-const placeholders = openable.slice(0, 4).filter(([name]) => name !== 'LegacyAccessDialog');
+const placeholders = openable
+  .slice(0, 4)
+  .filter(([name]) => name !== 'LegacyAccessDialog' && name !== 'WebClientSigninRequestModal');
 
 /** What the stores of the placeholder entries hold. */
 const openedPlaceholderEntries = () =>
-  [
-    modalV2Store.getWebClientSigninRequestModalState().props,
-    modalV2Store.getExternalActionRequestModalState().props,
-    modalV2Store.getMeshLinkConnectModalState().props,
-  ].filter((entry) => entry !== undefined);
+  [modalV2Store.getExternalActionRequestModalState().props, modalV2Store.getMeshLinkConnectModalState().props].filter(
+    (entry) => entry !== undefined,
+  );
 
 const drawnInOrder = (wanted: readonly TestProps[]) => drawnIdsInOrder(screen.UNSAFE_root, wanted);
 
@@ -175,6 +176,18 @@ describe('GlobalModalsHost', () => {
     modalV2Store.setGetUserInputModalState({ props });
     expect(modalV2Store.getGetUserInputModalState().props).toBe(props);
     expect(modalV2Store.getGetUserInputModalState().props?.inputChildren).toBe(props.inputChildren);
+  });
+});
+
+describe('WebClientSigninRequestModal', () => {
+  it('asks about the desktop sign-in and closes on the hardware back button without an answer', async () => {
+    renderHost();
+    act(() => modalV2Store.setWebClientSigninRequestModalState({ props: { uid: 'u1' } }));
+    expect(await screen.findByText('Are you trying to log in to Ombix on your desktop?')).toBeTruthy();
+    act(() => void pressBack());
+    await settle();
+    expect(modalV2Store.getWebClientSigninRequestModalState()).toEqual({});
+    expect(screen.queryByText('Are you trying to log in to Ombix on your desktop?')).toBeNull();
   });
 });
 
