@@ -1,11 +1,39 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '../../../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../../../app/navigation/ScreenName';
+import { useThemedScreenOptions } from '../../../design/components/navigation/useThemedScreenOptions';
+import { WcConnectToDappConnectionsScreen } from '../connections/WcConnectToDappConnectionsScreen';
 import { WCConnectQRScreen } from '../scanner/WCConnectQRScreen';
 import { createSwipeTabNavigator } from './createSwipeTabNavigator';
 
 const Stack = createStackNavigator();
 const Tabs = createSwipeTabNavigator();
+const ConnectionsStack = createStackNavigator();
+
+export const WcConnectToDappConnectionsScreenOptions = { headerShown: false } as const;
+export const WcConnectDappDetailsV2ScreenOptions = ({ route }: { route: { params?: object } }) => ({
+  headerShown: true,
+  title: (route.params as { title?: string } | undefined)?.title ?? '',
+});
+
+/** The connected dapps and, over them, one dapp's details. */
+function WCDappConnectionsNavigator() {
+  const screenOptions = useThemedScreenOptions();
+  return (
+    <ConnectionsStack.Navigator screenOptions={screenOptions} initialRouteName={ScreenName.WC_DAPP_CONNETIONS}>
+      <ConnectionsStack.Screen
+        name={ScreenName.WC_DAPP_CONNETIONS}
+        component={WcConnectToDappConnectionsScreen}
+        options={WcConnectToDappConnectionsScreenOptions}
+      />
+      <ConnectionsStack.Screen
+        name={ScreenName.WC_DAPP_DETAILS}
+        component={PlaceholderScreen}
+        options={WcConnectDappDetailsV2ScreenOptions}
+      />
+    </ConnectionsStack.Navigator>
+  );
+}
 
 export const wcConnectToDappNavigatorOptions = { headerShown: false } as const;
 
@@ -14,7 +42,7 @@ function WCConnectToDappTabNavigator() {
   return (
     <Tabs.Navigator>
       <Tabs.Screen name={ScreenName.WC_CONNECT_SCANNER} component={WCConnectQRScreen} />
-      <Tabs.Screen name={ScreenName.WC_DAPP_CONNECTIONS_NAVIGATOR} component={PlaceholderScreen} />
+      <Tabs.Screen name={ScreenName.WC_DAPP_CONNECTIONS_NAVIGATOR} component={WCDappConnectionsNavigator} />
     </Tabs.Navigator>
   );
 }

@@ -18,7 +18,7 @@ import { feedBarcode } from '../../../platform/camera';
 import { clipboard, resetClipboard } from '../../../platform/clipboard';
 import type { WCActiveSession } from '../../session/wcRecords';
 import { WalletConnectLogic } from '../../WalletConnectLogic';
-import { walletConnectStore } from '../../walletConnectStore';
+import { SessionStatus, walletConnectStore } from '../../walletConnectStore';
 import { WalletConnectNavigator } from '../navigation/WalletConnectNavigator';
 import { useCollapseModeBannerViewModel, useLogoPileViewModel } from './LogoPile';
 import { useThrottleCallback } from './useThrottleCallback';
@@ -250,5 +250,55 @@ describe('the connect scanner', () => {
     fireEvent.press(q.get(TestIds.BUTTON_DISMISS_NAVBAR));
     expect(ref.getCurrentRoute()?.name).toBe(ScreenName.HOME_SWITCH_NAVIGATOR);
     expect(screen.getByText('home')).toBeTruthy();
+  });
+});
+
+describe('the connections list', () => {
+  async function openList() {
+    await openScanner();
+    act(() =>
+      ref.navigate(ScreenName.WALLET_CONNECT_NAVIGATOR, {
+        screen: ScreenName.WC_CONNECT_TO_DAPP_TAB_NAVIGATOR,
+        params: { screen: ScreenName.WC_DAPP_CONNECTIONS_NAVIGATOR },
+      }),
+    );
+    await later(0);
+  }
+  const titles = () => q.getAll(TestIds.TEXT_TITLE_LIST_ITEM_CONNECTED_DAPP_WC).map((node) => node.props.children);
+  const subtitles = () =>
+    q.getAll(TestIds.TEXT_SUBTITLE_LIST_ITEM_CONNECTED_DAPP_WC).map((node) => node.props.children);
+
+  it('shows the empty state without a section, and no scan button', async () => {
+    await openList();
+    expect(events('Open App Connections screen')).toEqual([{ Source: 'Home' }]);
+    expect(q.get(TestIds.TEXT_TITLE_DAPPS_EMPTY_STATE)).toHaveTextContent('Your connections will appear here');
+    expect(screen.queryByText('Connected')).toBeNull();
+    expect(q.query(TestIds.BUTTON_SCAN_DAPP_CONNECTIONS_SCREEN)).toBeNull();
+  });
+
+  it('lists one row per dapp by name and URL, follows the store and opens the first session of a dapp', async () => {
+    const same = session('t2', 'Alpha');
+    act(() =>
+      walletConnectStore.setActiveSessions([
+        session('t1', 'Alpha'),
+        same,
+        { ...session('t3', 'Alpha'), dappInfo: { ...same.dappInfo, url: 'https://other.example' } },
+        { ...session('t4', ''), dappInfo: { name: '', description: '', url: '' } },
+      ]),
+    );
+    await openList();
+    expect(titles()).toEqual(['Alpha', 'Alpha', '']);
+    expect(subtitles()).toEqual(['alpha.example', 'other.example', '--']);
+    expect(screen.getByText('-')).toBeTruthy();
+
+    act(() => walletConnectStore.setSessionStatusByTopic('t3', SessionStatus.EXPIRED));
+    expect(titles()).toEqual(['Alpha', '']);
+
+    fireEvent.press(q.getAll(TestIds.CONTAINER_LIST_ITEM_CONNECTED_DAPP_WC)[0]!);
+    await later(0);
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: ScreenName.WC_DAPP_DETAILS,
+      params: { title: 'Alpha', dapp: { topic: 't1' } },
+    });
   });
 });
