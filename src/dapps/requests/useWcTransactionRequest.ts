@@ -60,7 +60,7 @@ export function showErrorAlert(text: string | undefined): void {
 
 /** The dapp of the request's session while that session is active; nothing once it is not. */
 export function useWcTransactionRequestDappInfo(topic: string) {
-  const dappInfo = useConnect(() => walletConnectStore.getActiveSessionByTopic(topic)?.dappInfo);
+  const dappInfo = useConnect((t: string) => walletConnectStore.getActiveSessionByTopic(t)?.dappInfo, [topic]);
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
   return { dappInfo, localCurrencyCode };
 }

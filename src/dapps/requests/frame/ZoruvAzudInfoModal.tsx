@@ -142,7 +142,10 @@ export function useZoruvAzudInfoModalViewModel({
   dappInfo,
   wc2Request,
 }: ZoruvAzudInfoModalProps) {
-  const record = useConnect(() => walletConnectStore.getZoruvAzudInfoData(wc2Request.id, wc2Request.topic));
+  const record = useConnect(
+    (id: number, topic: string) => walletConnectStore.getZoruvAzudInfoData(id, topic),
+    [wc2Request.id, wc2Request.topic],
+  );
   const { fetchData, isDataLoading } = useFetchData(fetchAndStore);
   const hasRecord = record !== undefined;
   useEffect(() => {

@@ -101,7 +101,7 @@ export interface WcSignRequestContentProps extends SignCallbacks {
 export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
   const { request, requestStatus, accountId, anySessionDappInfo } = props;
   const { translate, selectedLanguage } = useLocalizationLogic();
-  const session = useConnect(() => walletConnectStore.getActiveSessionByTopic(request.topic));
+  const session = useConnect((t: string) => walletConnectStore.getActiveSessionByTopic(t), [request.topic]);
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
   const [answer, setAnswer] = useState<OffchainTransactionToSign | undefined>();
   const [mfaStatus, setMfaStatus] = useState<MFAStatus | undefined>();
@@ -274,7 +274,10 @@ export function WcSignRequestContent(props: WcSignRequestContentProps) {
 export function useWcSignRequestModalViewModel() {
   const pending = useConnect(() => walletConnectStore.getPendingSignRequest());
   const topic = pending?.request.topic;
-  const anySession = useConnect(() => (topic ? walletConnectStore.getSessionByTopic(topic)?.session : undefined));
+  const anySession = useConnect(
+    (t?: string) => (t ? walletConnectStore.getSessionByTopic(t)?.session : undefined),
+    [topic],
+  );
   // served for the session's own account, whichever account the app shows
   const account = useSelector((state: RootState) => selectOwnedAccount(state, anySession?.accountId));
   const clear = useCallback(() => walletConnectStore.setPendingSignRequest(undefined), []);
@@ -306,23 +309,30 @@ export function useWcSignRequestModalViewModel() {
   return { pending, account, anySessionDappInfo: anySession?.dappInfo, onBackPress: clear, callbacks };
 }
 
+type SignModalViewModel = ReturnType<typeof useWcSignRequestModalViewModel>;
+
+/** What the modal holds: the page, once the request and its account are known. */
+export function WcSignRequestModalBody({ pending, account, anySessionDappInfo, callbacks }: SignModalViewModel) {
+  const name = account?.userSettings.name;
+  return pending && account && name ? (
+    <WcSignRequestContent
+      key={`${pending.request.topic}#${pending.request.id}`}
+      request={pending.request}
+      requestStatus={pending.status}
+      accountId={account.id}
+      accountName={name}
+      anySessionDappInfo={anySessionDappInfo}
+      {...callbacks}
+    />
+  ) : null;
+}
+
 /** The app-wide modal of a dapp's pending off-chain signature request. */
 export function WcSignRequestModal() {
-  const { pending, account, anySessionDappInfo, onBackPress, callbacks } = useWcSignRequestModalViewModel();
-  const name = account?.userSettings.name;
+  const vm = useWcSignRequestModalViewModel();
   return (
-    <ModalWrapper isVisible={pending !== undefined} onBackPress={onBackPress}>
-      {pending && account && name ? (
-        <WcSignRequestContent
-          key={`${pending.request.topic}#${pending.request.id}`}
-          request={pending.request}
-          requestStatus={pending.status}
-          accountId={account.id}
-          accountName={name}
-          anySessionDappInfo={anySessionDappInfo}
-          {...callbacks}
-        />
-      ) : null}
+    <ModalWrapper isVisible={vm.pending !== undefined} onBackPress={vm.onBackPress}>
+      <WcSignRequestModalBody {...vm} />
     </ModalWrapper>
   );
 }

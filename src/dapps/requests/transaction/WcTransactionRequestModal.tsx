@@ -39,8 +39,9 @@ import { WcTransactionDetailsSection } from './WcTransactionDetailsSection';
 export function useWcTransactionRequestStore() {
   const pending = useConnect(() => walletConnectStore.getPendingTransactionRequest());
   const topic = pending?.request.topic;
-  const accountId = useConnect(() =>
-    topic ? walletConnectStore.getSessionByTopic(topic)?.session.accountId : undefined,
+  const accountId = useConnect(
+    (t?: string) => (t ? walletConnectStore.getSessionByTopic(t)?.session.accountId : undefined),
+    [topic],
   );
   const clearPendingRequest = useCallback(() => walletConnectStore.setPendingTransactionRequest(undefined), []);
   return { dappTransactionRequest: pending?.request, requestStatus: pending?.status, accountId, clearPendingRequest };
@@ -205,28 +206,35 @@ export function WcTransactionRequestContent(props: WcTransactionRequestContentPr
   );
 }
 
+type TransactionModalViewModel = ReturnType<typeof useWcTransactionRequestModal>;
+
+/** What the modal holds: the page, once the request and its account are known. */
+export function WcTransactionRequestModalBody(vm: TransactionModalViewModel) {
+  const request: WCSessionRequest | undefined = vm.dappTransactionRequest;
+  return request && vm.accountId && vm.accountName ? (
+    <WcTransactionRequestContent
+      key={`${request.topic}#${request.id}`}
+      transactionRequest={request}
+      accountId={vm.accountId}
+      accountName={vm.accountName}
+      requestStatus={vm.requestStatus ?? RequestStatus.ACTIVE}
+      onShow={vm.onShow}
+      onRequestWillBroadcast={vm.onRequestWillBroadcast}
+      onBroadcastSucceeded={vm.onTransactionBroadcastSucceeded}
+      onRequestWillReject={vm.onRequestWillReject}
+      onForceCloseModal={vm.onBackPress}
+      onErrorPresentedToUser={vm.onErrorPresentedToUser}
+      onConnectionExpired={vm.onConnectionExpired}
+    />
+  ) : null;
+}
+
 /** The app-wide modal of a dapp's pending on-chain request. */
 export function WcTransactionRequestModal() {
   const vm = useWcTransactionRequestModal();
-  const request: WCSessionRequest | undefined = vm.dappTransactionRequest;
   return (
     <ModalWrapper isVisible={vm.isVisible} onBackPress={vm.onBackPress}>
-      {request && vm.accountId && vm.accountName ? (
-        <WcTransactionRequestContent
-          key={`${request.topic}#${request.id}`}
-          transactionRequest={request}
-          accountId={vm.accountId}
-          accountName={vm.accountName}
-          requestStatus={vm.requestStatus ?? RequestStatus.ACTIVE}
-          onShow={vm.onShow}
-          onRequestWillBroadcast={vm.onRequestWillBroadcast}
-          onBroadcastSucceeded={vm.onTransactionBroadcastSucceeded}
-          onRequestWillReject={vm.onRequestWillReject}
-          onForceCloseModal={vm.onBackPress}
-          onErrorPresentedToUser={vm.onErrorPresentedToUser}
-          onConnectionExpired={vm.onConnectionExpired}
-        />
-      ) : null}
+      <WcTransactionRequestModalBody {...vm} />
     </ModalWrapper>
   );
 }
