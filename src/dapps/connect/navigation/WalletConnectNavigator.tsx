@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../../../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../../../app/navigation/ScreenName';
 import { useThemedScreenOptions } from '../../../design/components/navigation/useThemedScreenOptions';
 import { WcConnectToDappConnectionsScreen } from '../connections/WcConnectToDappConnectionsScreen';
+import { WcConnectDappDetailsScreen } from '../details/WcConnectDappDetailsScreen';
 import { WCConnectQRScreen } from '../scanner/WCConnectQRScreen';
 import { createSwipeTabNavigator } from './createSwipeTabNavigator';
 
@@ -28,7 +28,7 @@ function WCDappConnectionsNavigator() {
       />
       <ConnectionsStack.Screen
         name={ScreenName.WC_DAPP_DETAILS}
-        component={PlaceholderScreen}
+        component={WcConnectDappDetailsScreen}
         options={WcConnectDappDetailsV2ScreenOptions}
       />
     </ConnectionsStack.Navigator>

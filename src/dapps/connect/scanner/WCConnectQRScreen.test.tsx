@@ -16,6 +16,7 @@ import { configureAppBridge } from '../../../platform/appBridge';
 import { emitAppStateChange } from '../../../platform/appState';
 import { feedBarcode } from '../../../platform/camera';
 import { clipboard, resetClipboard } from '../../../platform/clipboard';
+import { openedURLs } from '../../../platform/linking';
 import type { WCActiveSession } from '../../session/wcRecords';
 import { WalletConnectLogic } from '../../WalletConnectLogic';
 import { SessionStatus, walletConnectStore } from '../../walletConnectStore';
@@ -300,5 +301,60 @@ describe('the connections list', () => {
       name: ScreenName.WC_DAPP_DETAILS,
       params: { title: 'Alpha', dapp: { topic: 't1' } },
     });
+  });
+});
+
+describe('the dapp details', () => {
+  async function openDetails(sessions: WCActiveSession[]) {
+    act(() => walletConnectStore.setActiveSessions(sessions));
+    await openScanner();
+    act(() =>
+      ref.navigate(ScreenName.WALLET_CONNECT_NAVIGATOR, {
+        screen: ScreenName.WC_CONNECT_TO_DAPP_TAB_NAVIGATOR,
+        params: { screen: ScreenName.WC_DAPP_CONNECTIONS_NAVIGATOR },
+      }),
+    );
+    await later(0);
+    fireEvent.press(q.getAll(TestIds.CONTAINER_LIST_ITEM_CONNECTED_DAPP_WC)[0]!);
+    await later(0);
+  }
+
+  it('disconnects every session of the dapp, tells it and goes back', async () => {
+    const disconnect = jest.spyOn(WalletConnectLogic, 'disconnectAllDappConnections').mockImplementation(async () => {
+      walletConnectStore.setActiveSessions([session('t3', 'Beta')]);
+    });
+    await openDetails([session('t1', 'Alpha'), session('t2', 'Alpha'), session('t3', 'Beta')]);
+    expect(screen.getByText('Connected')).toBeTruthy();
+    expect(events('Open connected app screen')).toHaveLength(1);
+    expect(events('Open connected app screen')[0]).toMatchObject({ Source: 'Home' });
+    fireEvent.press(q.get(TestIds.BUTTON_DISCONNECT_CONNECTED_DAPP_DETAILS));
+    await later(0);
+    expect(disconnect).toHaveBeenCalledWith(expect.objectContaining({ topic: 't1' }));
+    expect(toasts).toContain('App disconnected');
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.WC_DAPP_CONNETIONS);
+    expect(events('Open connected app screen')).toHaveLength(1);
+  });
+
+  it('shows a session the dapp ended as disconnected, and keeps the screen', async () => {
+    await openDetails([session('t1', 'Alpha')]);
+    act(() => walletConnectStore.setSessionStatusByTopic('t1', SessionStatus.DISCONNECTED));
+    expect(screen.getByText('Disconnected')).toBeTruthy();
+    expect(q.query(TestIds.BUTTON_DISCONNECT_CONNECTED_DAPP_DETAILS)).toBeNull();
+    expect(toasts).toEqual(['App disconnected']);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.WC_DAPP_DETAILS);
+  });
+
+  it.each([
+    ['a web address', 'https://alpha.example', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an app scheme', 'ombix://wallet/send', false],
+  ])('launches only web addresses: %s', async (_, url, opens) => {
+    const before = openedURLs().length;
+    await openDetails([{ ...session('t1', 'Alpha'), dappInfo: { name: 'Alpha', description: '', url } }]);
+    fireEvent.press(q.get(TestIds.BUTTON_LAUNCH_CONNECTED_DAPP_DETAILS));
+    await later(0);
+    expect(openedURLs().length - before).toBe(opens ? 1 : 0);
+    expect(events('Launch connected app from app screen')).toHaveLength(opens ? 1 : 0);
+    expect(toasts).toEqual(opens ? [] : ['Oops, something went wrong. Please try again.']);
   });
 });
