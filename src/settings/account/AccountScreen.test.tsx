@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccountData } from '../../accounts/AccountData';
 import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { placeholderTestId } from '../../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../app/state/appState/appStateSlice';
@@ -98,7 +97,8 @@ describe('the settings tab', () => {
     fireEvent.press(testPropsQueries.get(TestIds.CONTAINER_TABLE_ROW_SETTINGS_APP_CONNECTIONS));
     await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe(ScreenName.ACCOUNT_DAPP_CONNECTIONS));
     expect(NavigationService.getActiveRouteParams()).toEqual({ accountId: 'a', accountName: 'Main' });
-    expect(screen.getByTestId(placeholderTestId(ScreenName.ACCOUNT_DAPP_CONNECTIONS))).toBeTruthy();
+    await waitFor(() => expect(testPropsQueries.get(TestIds.CONTAINER_DAPP_CONNECTIONS_SCREEN)).toBeTruthy());
+    expect(testPropsQueries.get(TestIds.BUTTON_SCAN_DAPP_CONNECTIONS_SCREEN)).toBeTruthy();
   });
 
   it('lets the Android window resize for the keyboard while the page is shown', async () => {

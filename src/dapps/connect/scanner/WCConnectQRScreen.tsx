@@ -8,6 +8,7 @@ import { useSetStatusBarStateOnFocus, STATUSBAR_LIGHT } from '../../../design/ki
 import { ConnectToDappSheetWC } from '../ConnectToDappSheetWC';
 import { ConnectToDappExplainerSheet } from './ConnectToDappExplainerSheet';
 import { useWCConnectQRScreenViewModel } from './useWCConnectQRScreenViewModel';
+import { useConnectedDappsSummary, type ConnectedDappDisplayInfo } from './useConnectedDappsSummary';
 import { WCQRScanner } from './WCQRScanner';
 
 export interface WCConnectQRScreenParams {
@@ -21,8 +22,10 @@ export interface WCConnectQRScreenBodyProps extends WCConnectQRScreenParams {
   readonly source: WcEntrySource;
   /** Where the account's own copy goes back to; the connect navigator closes when not given. */
   readonly onClose?: () => void;
-  /** The account's own copy has no banner. */
-  readonly showBanner: boolean;
+  /** The connected dapps of the banner; the account's own copy has none. */
+  readonly bannerDapps?: readonly ConnectedDappDisplayInfo[];
+  /** The account's own copy takes the header of its stack. */
+  readonly showNavbar?: boolean;
 }
 
 /** The scanner page: reads or pastes a pairing code and hands it to the connect sheet for the account. */
@@ -31,23 +34,26 @@ export function WCConnectQRScreenBody({
   accountName,
   source,
   onClose,
-  showBanner,
+  bannerDapps,
+  showNavbar = true,
 }: WCConnectQRScreenBodyProps) {
   useSetStatusBarStateOnFocus(STATUSBAR_LIGHT);
   const model = useWCConnectQRScreenViewModel(source, onClose);
   const { connection, fte } = model;
   return (
     <View style={styles.screen} {...TestIds.CONTAINER_WC_QR_SCREEN}>
-      <Navbar
-        title={model.translate('wc.qr_scanner.screen_title')}
-        subtitle={accountName}
-        leftButtonIcon={IconName.CLOSE}
-        leftButtonAction={model.close}
-        leftButtonTestProps={TestIds.BUTTON_DISMISS_NAVBAR}
-        rightButtonIcon={IconName.ABOUT}
-        rightButtonAction={model.onInfoPress}
-        rightButtonTestProps={TestIds.BUTTON_INFO_WC_QR_SCREEN}
-      />
+      {showNavbar ? (
+        <Navbar
+          title={model.translate('wc.qr_scanner.screen_title')}
+          subtitle={accountName}
+          leftButtonIcon={IconName.CLOSE}
+          leftButtonAction={model.close}
+          leftButtonTestProps={TestIds.BUTTON_DISMISS_NAVBAR}
+          rightButtonIcon={IconName.ABOUT}
+          rightButtonAction={model.onInfoPress}
+          rightButtonTestProps={TestIds.BUTTON_INFO_WC_QR_SCREEN}
+        />
+      ) : null}
       <WCQRScanner
         onBarCodeRead={connection.onBarCodeRead}
         onBarCodeInvalid={connection.onBarCodeInvalid}
@@ -57,7 +63,7 @@ export function WCConnectQRScreenBody({
         onBackFromDevicePermissionsSettings={(granted) => {
           if (!granted) model.close();
         }}
-        dappsBannerConnections={showBanner ? model.connectedDapps : undefined}
+        dappsBannerConnections={bannerDapps}
       />
       {accountId ? (
         <ConnectToDappSheetWC
@@ -79,5 +85,6 @@ export function WCConnectQRScreenBody({
 }
 
 export function WCConnectQRScreen({ route }: { route: RouteProp<{ s: WCConnectQRScreenParams | undefined }, 's'> }) {
-  return <WCConnectQRScreenBody {...route.params} source="Home" showBanner />;
+  const { connectedDapps } = useConnectedDappsSummary();
+  return <WCConnectQRScreenBody {...route.params} source="Home" bannerDapps={connectedDapps} />;
 }

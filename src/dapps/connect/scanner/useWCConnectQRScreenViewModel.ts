@@ -14,7 +14,6 @@ import { ScreenName } from '../../../app/navigation/ScreenName';
 import { Urls } from '../../../design/resources/Urls';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { closeWalletConnectNavigator } from './closeWalletConnectNavigator';
-import { useConnectedDappsSummary } from './useConnectedDappsSummary';
 import { useDappUriConnectionState } from './useDappUriConnectionState';
 import { useWcQRConnectionFTESheet } from './useWcQRConnectionFTESheet';
 
@@ -44,7 +43,6 @@ export function useWCConnectQRScreenViewModel(source: WcEntrySource, onClose?: (
     scannerAnalytics(source).onPageView();
   }, [source]);
 
-  const { connectedDapps } = useConnectedDappsSummary();
   const connection = useDappUriConnectionState({
     onBarCodeRead: analytics.onBarCodeReadOrInvalid,
     onConnectionEstablished: close,
@@ -67,7 +65,6 @@ export function useWCConnectQRScreenViewModel(source: WcEntrySource, onClose?: (
 
   return {
     translate,
-    connectedDapps,
     connection,
     fte,
     onShowExplainer: analytics.onShowConnectToDappExplainerSheet,
