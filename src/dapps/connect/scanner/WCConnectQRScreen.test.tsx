@@ -4,6 +4,8 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { renderWithAppStore } from '../../../app/modals/testing/renderWithAppStore';
 import { ScreenName } from '../../../app/navigation/ScreenName';
+import { BackupFileStatus, cacheLoaded } from '../../../backup/backupSlice';
+import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../app/state/accounts/accountsSlice';
 import { OmbixAccountType } from '../../../core/model';
 import { fteStore } from '../../../core/fte/fteStore';
@@ -356,5 +358,45 @@ describe('the dapp details', () => {
     expect(openedURLs().length - before).toBe(opens ? 1 : 0);
     expect(events('Launch connected app from app screen')).toHaveLength(opens ? 1 : 0);
     expect(toasts).toEqual(opens ? [] : ['Oops, something went wrong. Please try again.']);
+  });
+});
+
+describe('the per-account dapp screens', () => {
+  it('scan for the account from its list with the source "Account" and no banner', async () => {
+    const { AccountConnectQRScanner, AccountDappConnections } = await import('../account/AccountDappScreens');
+    const rendered = renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={ScreenName.ACCOUNT_DAPP_CONNECTIONS}
+            component={AccountDappConnections}
+            initialParams={{ accountId: 'acc-1', accountName: 'Travel' }}
+          />
+          <Stack.Screen name={ScreenName.ACCOUNT_CONNECT_QR_SCANER} component={AccountConnectQRScanner} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => {
+      rendered.store.dispatch(
+        cacheLoaded({
+          status: new Map([
+            [
+              getPrimaryCloudService(),
+              { fileStatus: BackupFileStatus.VERIFIED, lastVerified: undefined, account: undefined },
+            ],
+          ]),
+        }),
+      );
+    });
+    expect(events('Open App Connections screen')).toEqual([{ Source: 'Account' }]);
+    fireEvent.press(q.get(TestIds.BUTTON_SCAN_DAPP_CONNECTIONS_SCREEN));
+    await later(0);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.ACCOUNT_CONNECT_QR_SCANER);
+    expect(events('Open Connect scanner')).toEqual([{ Source: 'Account' }]);
+    expect(q.query(TestIds.CONTAINER_DAPP_CONNECTIONS_BANNER)).toBeNull();
+    act(() => void feedBarcode(uri('f')));
+    await later(0);
+    expect(pair).toHaveBeenCalledWith(uri('f'));
+    expect(events('Scan Connect QR code')).toEqual([{ Version: '2', Source: 'Account', Result: 'Valid' }]);
   });
 });
