@@ -28,7 +28,6 @@ import { eip191Digest } from '../session/messageDigests';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
 import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';
-import { useWcTransactionRequestModal, WcTransactionRequestModalBody } from './transaction/WcTransactionRequestModal';
 
 // the modal's page, without the presenter, whose animations need frames the node environment lacks
 function SignModal() {
