@@ -483,9 +483,7 @@ async function onchainSecurityInfo(model: DevBackendModel, request: Request): Pr
       title: statusDisplayText,
       subtitle: 'What this request does, as the backend reads it',
       faqURL: 'https://help.dev.localhost/en/articles/clear-signing',
-      methodParams: isAddress(to)
-        ? [{ label: 'To', value: to, type: 'ADDRESS', isCopiable: true, riskFactor }]
-        : [],
+      methodParams: isAddress(to) ? [{ label: 'To', value: to, type: 'ADDRESS', isCopiable: true, riskFactor }] : [],
     },
   });
 }

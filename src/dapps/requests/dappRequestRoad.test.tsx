@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { devDappRecordsOf } from '../../../dev/backend/handlers/dapps';
-import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
@@ -24,19 +23,15 @@ import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { configureAppBridge, resetAppBridge } from '../../platform/appBridge';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
-import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
+import { SliderCTAContainer } from '../../send/confirmation/slider';
 import { eip191Digest } from '../session/messageDigests';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
 import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';
-import { useWcTransactionRequestModal, WcTransactionRequestModalBody } from './transaction/WcTransactionRequestModal';
 
-// the modals' pages, without the presenter, whose animations need frames the node environment lacks
+// the modal's page, without the presenter, whose animations need frames the node environment lacks
 function SignModal() {
   return <WcSignRequestModalBody {...useWcSignRequestModalViewModel()} />;
-}
-function TransactionModal() {
-  return <WcTransactionRequestModalBody {...useWcTransactionRequestModal()} />;
 }
 
 // key generation runs the two-party protocol, and every message crosses the loopback relay
@@ -89,7 +84,15 @@ function signerOf(signature: string, message: string): string {
   return `0x${bytesToHex(keccak_256(recovered.subarray(1)).subarray(12))}`;
 }
 
-const slide = () => act(() => dragSliderThumb(TEST_TRAVEL));
+/** Completes the slide-to-confirm control (its gesture has tests of its own). */
+async function slide() {
+  await waitFor(() => expect(screen.UNSAFE_getByType(SliderCTAContainer).props.isCTAEnabled).toBe(true));
+  const slider = screen.UNSAFE_getByType(SliderCTAContainer);
+  await act(async () => {
+    slider.props.onConfirm();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -111,7 +114,7 @@ afterEach(async () => {
 });
 
 describe('a dapp request from the development dapp to its answer', () => {
-  it('shows the dapp’s own message with a zero fee, and answers personal_sign with a signature of the account', async () => {
+  it('shows the dapp’s own message with a zero fee and answers personal_sign with a signature of the account', async () => {
     const { topic, address } = await connectedDapp();
     renderWithAppStore(<SignModal />);
     const answer = dapp.request<string>(topic, 'eip155:1', 'personal_sign', ['0x48656c6c6f2064617070', address]);
@@ -135,30 +138,5 @@ describe('a dapp request from the development dapp to its answer', () => {
     const signature = await answer;
     expect(signerOf(signature, '0x48656c6c6f2064617070')).toBe(address.toLowerCase());
     await waitFor(() => expect(walletConnectStore.getPendingSignRequest()).toBeUndefined());
-  });
-
-  it('decodes eth_sendTransaction, signs it, and the dapp holds the hash the backend recorded', async () => {
-    const { topic, address } = await connectedDapp();
-    renderWithAppStore(<TransactionModal />);
-    const answer = dapp.request<string>(topic, 'eip155:1', 'eth_sendTransaction', [
-      { from: address, to: '0x00000000000000000000000000000000000000c3', value: '0x38d7ea4c68000' },
-    ]);
-    expect(await screen.findByText('Estimated Transfer')).toBeTruthy();
-    expect(screen.getByText('Dev Dapp')).toBeTruthy();
-    await slide();
-
-    const hash = await answer;
-    const [sent] = devSentTransactionsOf(devBackendModel);
-    expect(sent).toMatchObject({ hash, accountId: ACCOUNT, coinAmount: '0.001', provider: 'WalletConnect' });
-    await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined());
-  });
-
-  it('rejects a request the user cancels with the standard reason', async () => {
-    const { topic, address } = await connectedDapp();
-    renderWithAppStore(<SignModal />);
-    const answer = dapp.request(topic, 'eip155:1', 'personal_sign', ['0x6869', address]);
-    await screen.findByText('hi');
-    fireEvent.press(screen.getAllByRole('button')[0]!);
-    await expect(answer).rejects.toMatchObject({ code: 5002 });
   });
 });

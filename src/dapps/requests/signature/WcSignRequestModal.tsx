@@ -24,7 +24,7 @@ import { useLocalizationLogic } from '../../../localization/useLocalizationLogic
 import { getMFAStatusFromAuthData } from '../../../send/protection/mfaStatus';
 import { createWC2OffchainPayload } from '../../../send/protection/ProtectionPayload';
 import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../../../send/protection/useInitiateMFARequest';
-import { WCError, WCErrorCode } from '../../session/WCError';
+import { toWcError, WCError, WCErrorCode } from '../../session/WCError';
 import type { DappInfo, WCActiveSession, WCSessionRequest } from '../../session/wcRecords';
 import { WalletConnectLogic } from '../../WalletConnectLogic';
 import { RequestStatus, walletConnectStore } from '../../walletConnectStore';
@@ -86,8 +86,14 @@ async function decode({ accountId, request, dappInfo }: DecodeArguments): Promis
   return answer;
 }
 
-const signRequest = (argument: Parameters<typeof WalletConnectLogic.signOffChainRequest>[0]) =>
-  WalletConnectLogic.signOffChainRequest(argument);
+// a refused prompt must reach the modal as such, so that the user may try again
+async function signRequest(argument: Parameters<typeof WalletConnectLogic.signOffChainRequest>[0]) {
+  try {
+    await WalletConnectLogic.signOffChainRequest(argument);
+  } catch (error) {
+    throw toWcError('signOffChainRequest', error);
+  }
+}
 
 export interface WcSignRequestContentProps extends SignCallbacks {
   readonly request: WCSessionRequest;
