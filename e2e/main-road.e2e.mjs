@@ -39,8 +39,8 @@ const SEND_AMOUNT_SHOWN = '0.003 ETH';
 const SPEED_UP_FEE = '0.0006';
 const PRIVACY_BULLETS = '•••••••••';
 
-// The dapp scanner's stack, which stands as a placeholder (a plain test id) until dapp connections come.
-const DAPP_SCANNER = '[data-testid="placeholder-connectNavigator"]:visible';
+// The dapp scanner's screen in the connect navigator.
+const DAPP_SCANNER = '[aria-label="container-wc-qr-screen"]:visible';
 
 const text = async (locator) => ((await locator.textContent()) ?? '').trim();
 const dollars = (shown) => Number(shown.replace(/[$,]/g, ''));
@@ -719,16 +719,15 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     );
     check('8. ... without asking for a kit', (await visible('text-title-before-deposit').count()) === 0);
     await shots.take('8-dapp-scanner');
-    // the scanner stands as a placeholder until dapp connections come: its title, and a way back out
+    // the scanner's title over the camera stand-in; the first-time explainer is read once
     check(
-      '8. the scanner’s stand-in shows its title',
-      (await page.locator(DAPP_SCANNER).innerText()).includes('Connect'),
+      '8. the scanner shows its title and the account',
+      (await page.locator(DAPP_SCANNER).innerText()).includes('Scan QR Code') &&
+        (await page.locator(DAPP_SCANNER).innerText()).includes('Travel'),
     );
-    await page
-      .locator(DAPP_SCANNER)
-      .locator('[aria-label="button-back-navbar"], [aria-label="button-dismiss-navbar"]')
-      .first()
-      .click();
+    const explainerContinue = visible('button-primary-generic-loader-button-pair');
+    if (await waitFor(async () => (await explainerContinue.count()) > 0, 3000)) await explainerContinue.first().click();
+    await page.locator(DAPP_SCANNER).locator('[aria-label="button-dismiss-navbar"]').first().click();
     check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
 
     await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });

@@ -1,5 +1,9 @@
+import { secp256k1 } from '@noble/curves/secp256k1.js';
+import { keccak_256 } from '@noble/hashes/sha3.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import SignClient from '@walletconnect/sign-client';
 import type { SessionTypes } from '@walletconnect/types';
+import { eip191Digest } from '../../src/dapps/session/messageDigests';
 import type { ClientKeyValueStorage } from '../../src/platform/walletConnect/walletKitClient';
 
 /** The client's storage in memory: the development dapp keeps nothing between runs. */
@@ -68,4 +72,14 @@ export async function startDevDapp(relayUrl: string): Promise<DevDapp> {
       await client.core.relayer.transportClose();
     },
   };
+}
+
+/** The EVM address (lower case) whose key made a personal_sign answer ("0x" r‖s‖v) for the message. */
+export function recoverPersonalSignAddress(message: string, answer: string): string {
+  const bytes = hexToBytes(answer.replace(/^0x/, ''));
+  if (bytes.length !== 65) throw new Error('A personal_sign answer has 65 bytes');
+  const recovery = bytes[64]! - 27;
+  const signature = secp256k1.Signature.fromBytes(bytes.slice(0, 64)).addRecoveryBit(recovery);
+  const publicKey = signature.recoverPublicKey(hexToBytes(eip191Digest(message))).toBytes(false);
+  return `0x${bytesToHex(keccak_256(publicKey.slice(1)).slice(-20))}`;
 }

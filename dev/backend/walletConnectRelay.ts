@@ -48,12 +48,13 @@ function clientIdOf(url: string): string {
   }
 }
 
-export async function startDevWalletConnectRelay(): Promise<DevWalletConnectRelay> {
+/** Starts the relay on loopback: on `listenPort` (the dev setting's, for the web build), or any free one. */
+export async function startDevWalletConnectRelay(listenPort = 0): Promise<DevWalletConnectRelay> {
   const httpServer = createServer();
   const server = new WebSocketServer({ server: httpServer });
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
-    httpServer.listen(0, '127.0.0.1', resolve);
+    httpServer.listen(listenPort, '127.0.0.1', resolve);
   });
   const messages = new Map<string, RelayMessage[]>();
   // which socket published each stored message: a publisher is never handed its own message

@@ -11,6 +11,8 @@
 //   two-party library: its WebAssembly and chunk against the first screen's JavaScript (twoPartyLibrary.mjs).
 //   vault assets: the first render of the vault's assets page with 100 assets against 10 (vaultAssets.mjs, under Jest).
 //   LocalDB: filling a table with 2,000 items one by one against 100 (localDb.mjs, under Jest).
+//   dapp round trip: a dev dapp's personal_sign to its answer over the dev relay against one signed backend POST
+//   (dappRoundTrip.mjs, under Jest).
 //   bundles: the JavaScript index.html loads against the blank page's, gzip, and apart from it the chunks loaded
 //   on first use and any WebAssembly module (bundles.mjs).
 import { spawnSync } from 'node:child_process';
@@ -21,6 +23,7 @@ import { benchApiClient } from './apiClient.mjs';
 import { benchAssetChart } from './assetChart.mjs';
 import { benchTwoPartyLibrary } from './twoPartyLibrary.mjs';
 import { benchBundles } from './bundles.mjs';
+import { benchDappRoundTrip } from './dappRoundTrip.mjs';
 import { benchLocalDb } from './localDb.mjs';
 import { benchHomeList } from './homeList.mjs';
 import { benchParsers } from './parsers.mjs';
@@ -151,6 +154,7 @@ console.log(await (await import('./swapPicker.mjs')).benchSwapPicker());
 console.log(await (await import('./currencyPicker.mjs')).benchCurrencyPicker());
 console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));
 console.log(await benchLocalDb());
+console.log(await benchDappRoundTrip());
 for (const line of benchBundles(path.join(root, 'bench-output/app'), path.join(root, 'bench-output/blank'))) {
   console.log(line);
 }

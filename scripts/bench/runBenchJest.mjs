@@ -6,8 +6,16 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..', '..');
 const require = createRequire(import.meta.url);
 
-export function runBenchJest(file, env) {
-  const args = [require.resolve('jest/bin/jest'), '--config', 'scripts/bench/jest.bench.config.js', '--silent', file];
+/** `extraArgs`: more Jest options, such as "--forceExit" for a benchmark whose client library keeps timers. */
+export function runBenchJest(file, env, extraArgs = []) {
+  const args = [
+    require.resolve('jest/bin/jest'),
+    '--config',
+    'scripts/bench/jest.bench.config.js',
+    '--silent',
+    ...extraArgs,
+    file,
+  ];
   const child = spawn(process.execPath, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] });
   let output = '';
   child.stderr.on('data', (chunk) => (output += chunk));

@@ -1,7 +1,367 @@
-/** The dapp-connection logic object. */
-export const WalletConnectLogic = {
-  /** Called once at start; the WalletConnect link manager and client join here with the link managers. */
-  async init(): Promise<void> {
-    // nothing yet
+import { selectOwnedAccount, selectSelectedAccountData } from '../accounts/accountsSelectors';
+import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
+import { WCDeeplinkManager } from '../app/links/managers/WCDeeplinkManager';
+import type { WCConnectLinkData, WCScreenLinkData } from '../app/links/managers/WCDeeplinkManager';
+import { openScreen } from '../app/links/openScreen';
+import { store } from '../app/store/appStore';
+import { Logger } from '../core/logging/Logger';
+import { concatAndEncodeEddsaSignature, concatECDSASignature, type Network } from '../core/model';
+import { reporting } from '../core/reporting';
+import { registerSignOutHook } from '../core/signOut/signOutHooks';
+import { ToastPresenter } from '../design/components/toast/ToastPresenter';
+import { MasterKeyError, MasterKeyErrorCode } from '../identity/masterKeys/MasterKeyError';
+import { i18nInstance } from '../localization/i18nInstance';
+import { asTranslateFunction } from '../localization/initI18n';
+import type { WalletConnectNamespaces } from '../platform/walletConnect';
+import { checkSessionRequest, type SessionRequestRefusal } from './session/checkSessionRequest';
+import { checkMessageToSign } from './session/checkMessageToSign';
+import { sessionAccounts } from './session/sessionAccounts';
+import { sessionRequestHandlers } from './session/sessionRequestRegistry';
+import { sign, type HashToSign } from './session/sign';
+import { getDappConnectionDetails, type DappConnectionDetailsRequest } from './session/wc2Api';
+import { SolanaDappMethodTypes, WC2Manager, type WC2ManagerCallbacks } from './session/WC2Manager';
+import { toWcError, withLogging, WCError, WCErrorCode } from './session/WCError';
+import {
+  getAllDappConnections,
+  getDappUniqueKey,
+  isUnsupportedWCDappUri,
+  isWCDappUriV2OrHigher,
+  parseAndDecodeUrlPayload,
+} from './session/wcHelpers';
+import type { WCActiveSession, WCSessionRequest } from './session/wcRecords';
+import { RequestStatus, SessionStatus, walletConnectStore } from './walletConnectStore';
+
+const client = () => WC2Manager.getInstance();
+const translate = (key: string) => asTranslateFunction(i18nInstance.t)(key);
+
+async function logged<T>(line: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    Logger.error(line, error);
+    throw error;
+  }
+}
+
+async function mapped<T>(operation: string, run: () => Promise<T>, line?: string): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (line) Logger.error(line, error);
+    throw toWcError(operation, error);
+  }
+}
+
+// the ids answered with a signature in this run: a request is never signed twice
+const signedRequests = new Set<string>();
+const requestKey = (topic: string, id: number) => `${topic}#${id}`;
+
+/** Whether the request was already answered with a signature; the request logic checks it before it signs. */
+export const wasRequestSigned = (topic: string, id: number): boolean => signedRequests.has(requestKey(topic, id));
+
+/** Marks the request as signed; false when it already was, so that the caller signs nothing. */
+export function claimRequestSigning(topic: string, id: number): boolean {
+  const key = requestKey(topic, id);
+  if (signedRequests.has(key)) return false;
+  signedRequests.add(key);
+  return true;
+}
+
+const REFUSAL_TEXT: Readonly<Record<SessionRequestRefusal, string>> = {
+  NO_SESSION: 'wc.error.blocked_action',
+  NOT_OWN_ACCOUNT: 'wc.error.blocked_action',
+  VAULT: 'wc.error.blocked_action',
+  ADDRESS_MISMATCH: 'wc.error.blocked_action',
+  UNKNOWN_CHAIN: 'wc.error.general_error',
+  MALFORMED: 'wc.error.general_error',
+};
+
+function sessionOf(topic: string): WCActiveSession | undefined {
+  const known = walletConnectStore.getActiveSessionByTopic(topic);
+  if (known) return known;
+  try {
+    return client().getActiveSession(topic, sessionAccounts.accountOf);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The session checks of every request, then the request logic (or the store) gets it; a refusal is answered. */
+function admitRequest(kind: 'offChain' | 'onChain', request: WCSessionRequest): void {
+  const session = sessionOf(request.topic);
+  const account = session?.accountId ? selectOwnedAccount(store.getState(), session.accountId) : undefined;
+  const checked = checkSessionRequest(request, session, account);
+  if (!checked.ok) {
+    Logger.warn(`WC2 - request ${request.id} refused: ${checked.refusal}`);
+    client()
+      .rejectSessionRequest(request.id, request.topic)
+      .catch((error: unknown) => Logger.error('WC2 - rejectDappRequest error: ', error));
+    ToastPresenter.showToast(translate(REFUSAL_TEXT[checked.refusal]), 'error');
+    return;
+  }
+  const handlers = sessionRequestHandlers();
+  const handler = kind === 'offChain' ? handlers.onOffChainRequest : handlers.onOnChainRequest;
+  if (handler && session) handler(request, session);
+  else if (kind === 'offChain') walletConnectStore.setPendingSignRequest(request);
+  else walletConnectStore.setPendingTransactionRequest(request);
+}
+
+async function updatedConnectedDappsStore(): Promise<void> {
+  try {
+    const sessions = await getConnectedDapps();
+    walletConnectStore.setActiveSessions(sessions);
+    await sessionAccounts.keepOnly(sessions.map((session) => session.topic));
+  } catch (error) {
+    Logger.info('WC2 - session refresh failed, the store keeps its sessions', error);
+  }
+}
+
+async function getConnectedDapps(): Promise<WCActiveSession[]> {
+  return mapped('getConnectedDapps', async () => client().getActiveSessions(sessionAccounts.accountOf));
+}
+
+async function rejectDappRequest(id: number, topic: string): Promise<void> {
+  return logged('WC2 - rejectDappRequest error: ', () => client().rejectSessionRequest(id, topic));
+}
+
+async function onUnsupportedMethod(request: WCSessionRequest): Promise<void> {
+  Logger.info('WC2 - onUnsupportedMethod: ', JSON.stringify(request.request.method));
+  walletConnectStore.setPendingUnsupportedRequest(request);
+  let session: WCActiveSession | undefined;
+  try {
+    session = client().getActiveSession(request.topic, sessionAccounts.accountOf);
+  } catch {
+    // answered all the same: the dapp must not wait for a method the wallet never serves
+  }
+  rejectDappRequest(request.id, request.topic).catch(() => undefined);
+  reporting.notify(
+    new Error('WC - Unsupported method'),
+    `WC - Unsupported method: ${request.request.method}`,
+    {
+      sessionReq: { id: request.id, topic: request.topic, method: request.request.method },
+      sessionInfo: session?.dappInfo,
+    },
+    'info',
+  );
+}
+
+async function onSessionDelete(id: number, topic: string): Promise<void> {
+  Logger.info('WC2 - onSessionDelete: ', id, topic);
+  return mapped('onSessionDelete', async () =>
+    walletConnectStore.setSessionStatusByTopic(topic, SessionStatus.DISCONNECTED),
+  );
+}
+
+const callbacks: WC2ManagerCallbacks = {
+  onSessionProposal(proposal) {
+    Logger.info('WC2 - onSessionProposal: ', JSON.stringify(proposal.dappInfo));
+    walletConnectStore.setPendingSessionProposal(proposal);
   },
+  onOffChainSessionRequest(request) {
+    Logger.info('WC2 - onOffChainSessionRequest: ', request.id, request.request.method);
+    admitRequest('offChain', request);
+  },
+  onOnChainSessionRequest(request) {
+    Logger.info('WC2 - onOnChainSessionRequest: ', request.id, request.request.method);
+    admitRequest('onChain', request);
+  },
+  onSessionRequestExpire(topic) {
+    Logger.info('WC2 - onSessionRequestExpire: ', topic);
+    walletConnectStore.putPendingRequestStatus(topic, RequestStatus.EXPIRED);
+  },
+  onProposalExpire(id) {
+    walletConnectStore.putPendingSessionProposalStatus(id, RequestStatus.EXPIRED);
+  },
+  onUnsupportedMethod(request) {
+    void onUnsupportedMethod(request);
+  },
+  onSessionDelete(id, topic) {
+    onSessionDelete(id, topic).catch(() => undefined);
+  },
+};
+
+/** A v2 WalletConnect URI that can pair: it names its topic, version, relay protocol and key. */
+function isPairableUri(uri: string): boolean {
+  if (!isWCDappUriV2OrHigher(uri)) return false;
+  const query = new URLSearchParams(uri.split('?')[1] ?? '');
+  return /^[0-9a-f]{64}$/.test(query.get('symKey') ?? '') && Boolean(query.get('relay-protocol'));
+}
+
+function onReceiveDappUri({ payload }: WCConnectLinkData): void {
+  let uri: string;
+  try {
+    uri = parseAndDecodeUrlPayload(payload);
+  } catch (error) {
+    Logger.error('WC2 - the link does not decode', error);
+    return;
+  }
+  if (isPairableUri(uri)) walletConnectStore.setPendingConnectUrl(uri);
+  else isUnsupportedWCDappUri(uri);
+}
+
+// The links name no account: the screens serve the selected one, and there is nothing to open without it.
+const openLinkedScreen = ({ payload }: WCScreenLinkData) => {
+  const account = selectSelectedAccountData(store.getState());
+  if (!account) {
+    Logger.info('WC2 - screen link ignored: no selected account');
+    return;
+  }
+  openScreen(payload.screen, { accountId: account.id, accountName: account.userSettings.name }).catch(
+    (error: unknown) => Logger.error('WC2 - open screen error: ', error),
+  );
+};
+
+/** Ends every session and pairing and forgets their accounts; at sign-out and account deletion. */
+async function endAllDappConnections(): Promise<void> {
+  const manager = client();
+  if (manager.isInitialized()) {
+    let sessions: WCActiveSession[] = [];
+    try {
+      sessions = manager.getActiveSessions();
+    } catch {
+      // nothing to end
+    }
+    await Promise.all(sessions.map((session) => manager.disconnectSession(session.topic).catch(() => undefined)));
+    await manager.disconnectAllPairings();
+  }
+  await sessionAccounts.clear();
+  walletConnectStore.reset();
+}
+
+async function signOffChainRequest({
+  request,
+  messageToSign,
+  accountId,
+  network,
+}: {
+  readonly request: WCSessionRequest;
+  readonly messageToSign: readonly HashToSign[];
+  readonly accountId: string;
+  readonly network: Network;
+}): Promise<void> {
+  return logged('WC2 - signOffChainRequest error: ', async () => {
+    const session = sessionOf(request.topic);
+    if (!session || session.accountId !== accountId) {
+      throw new WCError(WCErrorCode.UNKNOWN, 'The request is not of a session of this account');
+    }
+    // what the backend prepared must be the digest of the dapp's own message
+    checkMessageToSign(request, messageToSign);
+    const masterKeyId = staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, network);
+    if (!masterKeyId) {
+      throw new MasterKeyError(
+        MasterKeyErrorCode.INVALID_MASTER_KEY,
+        `The account has no key that signs on ${network}`,
+      );
+    }
+    if (wasRequestSigned(request.topic, request.id)) {
+      throw new WCError(WCErrorCode.UNKNOWN, 'The request was already signed');
+    }
+    const [signature] = await sign(masterKeyId, messageToSign);
+    if (!signature) throw new WCError(WCErrorCode.UNKNOWN, 'The joint signing gave no signature');
+    if (!claimRequestSigning(request.topic, request.id)) {
+      throw new WCError(WCErrorCode.UNKNOWN, 'The request was already signed');
+    }
+    if (request.request.method === SolanaDappMethodTypes.SIGN_MESSAGE) {
+      await client().responseToSolanaSessionRequest(request.id, request.topic, {
+        signature: concatAndEncodeEddsaSignature(signature),
+      });
+    } else {
+      await client().responseToSessionRequest(request.id, request.topic, concatECDSASignature(signature));
+    }
+  });
+}
+
+/** The app's one entry point to dapp connections: the client's events become store entries. */
+export const WalletConnectLogic = {
+  async init(): Promise<void> {
+    try {
+      WCDeeplinkManager.config({
+        onReceiveDappUri,
+        onConnectScannerLink: openLinkedScreen,
+        onAppConnectionsLink: openLinkedScreen,
+      });
+      registerSignOutHook('WalletConnectLogic', endAllDappConnections);
+      await sessionAccounts.load();
+      await client().init(callbacks);
+      await updatedConnectedDappsStore();
+    } catch (error) {
+      Logger.error('WC2 - Init error: ', error);
+      throw error;
+    }
+  },
+
+  pairToWCDapp(uri: string): Promise<void> {
+    return logged('WC2 - Pairing error: ', () => client().pairToWCDapp(uri));
+  },
+
+  /** Approves for the account: the session is served for that account only, also after a restart. */
+  async approveSessionProposal({
+    id,
+    namespaces,
+    accountId,
+  }: {
+    readonly id: number;
+    readonly namespaces: WalletConnectNamespaces;
+    readonly pairingTopic?: string;
+    readonly accountId: string;
+  }): Promise<void> {
+    return logged('WC2 - approveSessionProposal error: ', async () => {
+      const { topic } = await client().approveSessionProposal({ id, namespaces });
+      await sessionAccounts.remember(topic, accountId);
+      await updatedConnectedDappsStore();
+      walletConnectStore.setPendingSessionProposal(undefined);
+    });
+  },
+
+  rejectSessionProposal(id: number, pairingTopic?: string): Promise<void> {
+    return logged('WC2 - rejectSessionProposal error: ', async () => {
+      await client().rejectSessionProposal(id, pairingTopic);
+      walletConnectStore.setPendingSessionProposal(undefined);
+    });
+  },
+
+  approvedDappRequest(id: number, topic: string, result: unknown): Promise<void> {
+    return logged('WC2 - approvedDappRequest error: ', () => client().approveSessionRequest(id, topic, result));
+  },
+
+  approvedSolanaTransactionsSignRequest(id: number, topic: string, response: unknown): Promise<void> {
+    Logger.info('WC2 - approvedSolanaTransactionsSignRequest: ', id, topic);
+    return logged('WC2 - approvedSolanaTransactionsSignRequest error: ', () =>
+      client().responseToSolanaSessionRequest(id, topic, response),
+    );
+  },
+
+  rejectDappRequest,
+  signOffChainRequest,
+
+  async disconnect(topic: string): Promise<void> {
+    await mapped('disconnect', () => client().disconnectSession(topic), 'WC2 - disconnect error: ');
+    await updatedConnectedDappsStore();
+  },
+
+  async disconnectAllDappConnections(dapp: WCActiveSession): Promise<void> {
+    await mapped(
+      'disconnectAllDappConnections',
+      async () => {
+        const key = getDappUniqueKey(dapp);
+        const sessions = getAllDappConnections(key, await getConnectedDapps());
+        await Promise.all(sessions.map((session) => client().disconnectSession(session.topic)));
+      },
+      'WC2 - disconnect All Dapp connections error: ',
+    );
+    await updatedConnectedDappsStore();
+  },
+
+  getConnectedDapps,
+  updatedConnectedDappsStore,
+
+  getDappConnectionDetails(request: DappConnectionDetailsRequest) {
+    return mapped('getDappConnectionDetails', () =>
+      withLogging('getDappConnectionDetails', () => getDappConnectionDetails(request)),
+    );
+  },
+
+  onUnsupportedMethod,
+  onSessionDelete,
+  endAllDappConnections,
 };

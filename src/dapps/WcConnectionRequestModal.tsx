@@ -1,9 +1,18 @@
-import { createPlaceholderModal } from '../app/modals/createPlaceholderModal';
-import { walletConnectStore } from './walletConnectStore';
+import { ConnectToDappSheetWC } from './connect/ConnectToDappSheetWC';
+import { useWcConnectionRequestModal } from './useWcConnectionRequestModal';
 
-/** A dapp link that arrived by deep link and waits for the user to connect; a stand-in until dapp connections land. */
-export const WcConnectionRequestModal = createPlaceholderModal(
-  'WcConnectionRequestModal',
-  () => walletConnectStore.getPendingConnectUrl(),
-  () => walletConnectStore.setPendingConnectUrl(undefined),
-);
+/** A dapp link's connection, over whatever screen is open, for the selected account. */
+export function WcConnectionRequestModal() {
+  const { shownWithDappUri, onForceCloseModal, onConnectionEstablished, selectedAccountId } =
+    useWcConnectionRequestModal();
+  if (selectedAccountId === undefined) return null;
+  return (
+    <ConnectToDappSheetWC
+      accountId={selectedAccountId}
+      shownWithDappURI={shownWithDappUri}
+      onConnectionEstablished={onConnectionEstablished}
+      onForceCloseModal={onForceCloseModal}
+      source="Deeplink"
+    />
+  );
+}

@@ -1,7 +1,2 @@
-/**
- * Host entry for a dapp's signature request. Nothing stores such a request until the dapp-connection client
- * is in the app, so there is nothing to show yet.
- */
-export function WcSignRequestModal() {
-  return null;
-}
+/** Host entry for a dapp's signature request. */
+export { WcSignRequestModal } from './requests/signature/WcSignRequestModal';

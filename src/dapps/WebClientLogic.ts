@@ -2,6 +2,12 @@ import { WebClientDeeplinkManager } from '../app/links/managers/WebClientDeeplin
 import type { WebClientSigninLinkData } from '../app/links/managers/WebClientDeeplinkManager';
 import { modalV2Store } from '../app/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
+import { withLogging } from '../core/logging/withLogging';
+import { reporting } from '../core/reporting';
+import { SigninToWebClient, WEB_CLIENT_API_LOG_TAG, type WebClientSigninBody } from './desktop/WebClientAPI';
+
+const withWebClientAPILogging = <T>(name: string, operation: () => Promise<T>) =>
+  withLogging(WEB_CLIENT_API_LOG_TAG, name, operation);
 
 /** A desktop QR sign-in link: open the sign-in modal for the link's session. */
 function onSigninToWebClientLink({ payload }: WebClientSigninLinkData): void {
@@ -19,5 +25,15 @@ export const WebClientLogic = {
   /** Called once at start: connects its link handler. */
   async init(): Promise<void> {
     WebClientDeeplinkManager.config({ onSigninToWebClientLink });
+  },
+
+  /** Answers a desktop sign-in; a failure is reported (without the body) and passed on. */
+  async approveWebLoginRequest(body: WebClientSigninBody): Promise<unknown> {
+    try {
+      return await withWebClientAPILogging('approveWebLoginRequest', () => SigninToWebClient(body));
+    } catch (error) {
+      reporting.notify(error, 'approveWebLoginRequest', undefined, 'warning');
+      throw error;
+    }
   },
 };

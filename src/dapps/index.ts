@@ -1,2 +1,8 @@
-export { walletConnectStore } from './walletConnectStore';
-export type { WalletConnectState } from './walletConnectStore';
+export { walletConnectStore, RequestStatus, SessionStatus } from './walletConnectStore';
+export type {
+  DappSessionEntry,
+  PendingRequest,
+  PendingSessionProposal,
+  WalletConnectState,
+  ZoruvAzudInfoRecord,
+} from './walletConnectStore';

@@ -1,19 +1,50 @@
 import * as remx from 'remx';
 import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
+import type { WCActiveSession, WCSessionProposalStruct, WCSessionRequest } from './session/wcRecords';
 
-/** A record of the dapp-connection client, as it gave it. */
-type ClientRecord = Readonly<Record<string, unknown>>;
+export enum SessionStatus {
+  ACTIVE,
+  EXPIRED,
+  DISCONNECTED,
+}
+
+export enum RequestStatus {
+  ACTIVE,
+  EXPIRED,
+}
+
+export interface DappSessionEntry {
+  readonly session: WCActiveSession;
+  readonly status: SessionStatus;
+}
+
+export interface PendingRequest {
+  readonly request: WCSessionRequest;
+  readonly status: RequestStatus;
+}
+
+export interface PendingSessionProposal {
+  readonly proposal: WCSessionProposalStruct;
+  readonly status: RequestStatus;
+}
+
+/** The backend's clear-sign information for the request on screen. */
+export interface ZoruvAzudInfoRecord {
+  readonly zoruvAzudData: unknown;
+  readonly id: number;
+  readonly topic: string;
+}
 
 export interface WalletConnectState {
   /** Per session topic, the session and its status at the last refresh. */
-  dappSessions: Readonly<Record<string, ClientRecord>>;
-  pendingSignRequest?: ClientRecord;
-  pendingTransactionRequest?: ClientRecord;
+  dappSessions: Readonly<Record<string, DappSessionEntry>>;
+  pendingSignRequest?: PendingRequest;
+  pendingTransactionRequest?: PendingRequest;
   /** A WalletConnect URI of version 2 or higher that arrived by a link. */
   pendingConnectUrl?: string;
-  pendingSessionProposal?: ClientRecord;
-  pendingRequestZoruvAzudInfoData?: ClientRecord;
-  pendingUnsupportedRequest?: ClientRecord;
+  pendingSessionProposal?: PendingSessionProposal;
+  pendingRequestZoruvAzudInfoData?: ZoruvAzudInfoRecord;
+  pendingUnsupportedRequest?: WCSessionRequest;
 }
 
 const createInitialState = (): WalletConnectState => ({
@@ -26,19 +57,82 @@ const createInitialState = (): WalletConnectState => ({
   pendingUnsupportedRequest: undefined,
 });
 
+/** One request of a kind at a time: the same id again re-activates it, another id is left out. */
+function admitted(pending: PendingRequest | undefined, request: WCSessionRequest | undefined) {
+  if (!request) return { value: undefined };
+  if (pending && pending.request.id !== request.id) return undefined;
+  return { value: { request, status: RequestStatus.ACTIVE } };
+}
+
 function createWalletConnectStore() {
   const state = remx.state(createInitialState());
   const getters = remx.getters({
     getDappSessions: (): WalletConnectState['dappSessions'] => state.dappSessions,
+    getActiveSessionByTopic(topic: string): WCActiveSession | undefined {
+      const entry = Object.hasOwn(state.dappSessions, topic) ? state.dappSessions[topic] : undefined;
+      return entry?.status === SessionStatus.ACTIVE ? entry.session : undefined;
+    },
+    getSessionByTopic: (topic: string): DappSessionEntry | undefined =>
+      Object.hasOwn(state.dappSessions, topic) ? state.dappSessions[topic] : undefined,
+    getPendingSignRequest: (): PendingRequest | undefined => state.pendingSignRequest,
+    getPendingTransactionRequest: (): PendingRequest | undefined => state.pendingTransactionRequest,
+    getPendingTransactionRequestStatus(topic?: string): RequestStatus | undefined {
+      const pending = state.pendingTransactionRequest;
+      return topic !== undefined && pending?.request.topic === topic ? pending.status : undefined;
+    },
     getPendingConnectUrl: (): string | undefined => state.pendingConnectUrl,
+    getPendingSessionProposal: (): PendingSessionProposal | undefined => state.pendingSessionProposal,
+    getZoruvAzudInfoData(id: number, topic: string): ZoruvAzudInfoRecord | undefined {
+      const record = state.pendingRequestZoruvAzudInfoData;
+      return record?.id === id && record.topic === topic ? record : undefined;
+    },
+    getPendingUnsupportedRequest: (): WCSessionRequest | undefined => state.pendingUnsupportedRequest,
   });
   const setters = remx.setters({
+    setActiveSessions(sessions: readonly WCActiveSession[]) {
+      state.dappSessions = Object.fromEntries(
+        sessions.map((session) => [session.topic, { session, status: SessionStatus.ACTIVE }]),
+      );
+    },
+    setPendingSignRequest(request?: WCSessionRequest) {
+      const next = admitted(state.pendingSignRequest, request);
+      if (next) state.pendingSignRequest = next.value;
+    },
+    setPendingTransactionRequest(request?: WCSessionRequest) {
+      const next = admitted(state.pendingTransactionRequest, request);
+      if (next) state.pendingTransactionRequest = next.value;
+    },
+    putPendingRequestStatus(topic: string | undefined, status: RequestStatus) {
+      if (topic === undefined) return;
+      const { pendingSignRequest: sign, pendingTransactionRequest: transaction } = state;
+      if (transaction?.request.topic === topic) state.pendingTransactionRequest = { ...transaction, status };
+      if (sign?.request.topic === topic) state.pendingSignRequest = { ...sign, status };
+    },
     setPendingConnectUrl(uri: string | undefined) {
       state.pendingConnectUrl = uri;
+    },
+    setPendingSessionProposal(proposal?: WCSessionProposalStruct) {
+      state.pendingSessionProposal = proposal ? { proposal, status: RequestStatus.ACTIVE } : undefined;
+    },
+    putPendingSessionProposalStatus(id: number | undefined, status: RequestStatus) {
+      const pending = state.pendingSessionProposal;
+      if (id === undefined || pending?.proposal.id !== id) return;
+      state.pendingSessionProposal = { ...pending, status };
+    },
+    putZoruvAzudInfoData(record: ZoruvAzudInfoRecord | undefined) {
+      state.pendingRequestZoruvAzudInfoData = record;
+    },
+    setPendingUnsupportedRequest(request: WCSessionRequest | undefined) {
+      state.pendingUnsupportedRequest = request;
+    },
+    setSessionStatusByTopic(topic: string, status: SessionStatus) {
+      if (!Object.hasOwn(state.dappSessions, topic)) return;
+      const entry = state.dappSessions[topic]!;
+      state.dappSessions = { ...state.dappSessions, [topic]: { ...entry, status } };
     },
   });
   return { ...getters, ...setters, ...createRemxStoreUtils(state, createInitialState, RemxStoreId.WALLET_CONNECT) };
 }
 
-/** The dapp sessions and the requests waiting for the user. */
+/** The dapp sessions and the requests waiting for the user; memory only, reset at sign-out. */
 export const walletConnectStore = createWalletConnectStore();

@@ -10,6 +10,7 @@ import type { IdentityUser, PendingSignIn } from '../platform/identityProvider';
 import { AuthError, AuthErrorCode } from './AuthError';
 import { OnUserLoggedOut, OnUserLoginChallengeInitiated, OnUserLoginSuccess, OnUserSignUpSuccess } from './authEvents';
 import { AuthManager } from './AuthManager';
+import { runSignOutHooks } from '../core/signOut/signOutHooks';
 import { clearAllStorage } from './clearAllStorage';
 import { createSignupUserAttributes } from './createSignupUserAttributes';
 import { formatEmailToUse } from './formatEmailToUse';
@@ -115,6 +116,8 @@ async function getUserWithBypassCache(): Promise<IdentityUser | undefined> {
  * runs even when one fails, and the stores are always reset; the first failure is passed on afterwards.
  */
 async function logout(): Promise<void> {
+  // while the session's keys are still there: dapp sessions and the like end first
+  await runSignOutHooks();
   await clearAllStorage().catch((error: unknown) =>
     Logger.error(error, `${TAG} logout - clearAllStorage SILENT-CATCH`),
   );

@@ -6,9 +6,12 @@ import { appSettingsHandlers } from './appSettings';
 import { deleteAccountHandlers } from './deleteAccount';
 import { assetListsHandlers } from './assetLists';
 import { assetsHandlers } from './assets';
+import { dappsHandlers } from './dapps';
 import { backupHandlers } from './backup';
 import { deviceHandlers } from './device';
 import { dropboxHandlers } from './dropbox';
+import { externalActionRequestsHandlers } from './externalActionRequests';
+import { webClientLoginHandlers } from './webClientLogin';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { faceScanHandlers } from './faceScan';
 import { featuresHandlers } from './features';
@@ -76,6 +79,9 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...transactionProtectionHandlers(model),
     ...sendRoadHandlers(model),
     ...swapHandlers(model),
+    ...dappsHandlers(model),
+    ...externalActionRequestsHandlers(model),
+    ...webClientLoginHandlers(model),
     ...historyHandlers(model),
     ...backupHandlers(model),
     ...googleDriveHandlers(model),

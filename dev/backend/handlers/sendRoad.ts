@@ -131,6 +131,11 @@ const family = familyState(() => ({
 /** The transfers broadcast since the last reset, oldest first. */
 export const devSentTransactionsOf = (model: DevBackendModel): readonly DevSentTransaction[] => family(model).sent;
 
+/** Adds a transfer that another road (a dapp's transaction) broadcast, so the history and tests see it. */
+export function recordDevSentTransaction(model: DevBackendModel, sent: DevSentTransaction): void {
+  family(model).sent.push(sent);
+}
+
 type Fields = Readonly<Record<string, unknown>>;
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -139,7 +144,7 @@ const bad = (code: string, message: string) => errorAnswer(400, code, message);
 const notEnough = (code: 'NotEnoughFund' | 'NotEnoughMainCoinFund') =>
   bad(code, code === 'NotEnoughFund' ? 'The amount is above the balance' : 'The native coin cannot pay the fee');
 
-type Checked<T> = ({ ok: true } & T) | { ok: false; answer: Response };
+export type Checked<T> = ({ ok: true } & T) | { ok: false; answer: Response };
 
 /** The signed envelope's data, its user's "x-account-id" account and that account's place among the user's. */
 export async function requireSendRequest(
@@ -204,7 +209,7 @@ function nativeOf(asset: DevAsset): DevAsset {
 }
 
 /** Whether the account can pay `amount` of the asset and `fee` of the native coin; the failing code otherwise. */
-function affordability(
+export function affordability(
   model: DevBackendModel,
   account: DevAccount,
   asset: DevAsset,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hideLoaderModal, showLoaderModal } from '../../buy-sell/showLoaderModal';
 import { LoaderModalTestIds } from '../../buy-sell/loaderModalTestIds';
 import { MeshLinkConnectModalTestIds } from '../../buy-sell/MeshLinkConnectModal';
+import { WebLoginTestIds } from '../../dapps/desktop/signin/webLoginTestIds';
 import { walletConnectStore } from '../../dapps/walletConnectStore';
 import { installHardwareBack } from '../../design/components/testing/pressHardwareBack';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
@@ -50,18 +51,13 @@ const renderHost = () => renderWithAppStore(<GlobalModalsHost />);
 /** The entries that a store can open today, in the host's order, each with what opens it. */
 const openable: readonly [string, TestProps, () => void][] = [
   [
-    'WcConnectionRequestModal',
-    placeholderDialogTestProps('WcConnectionRequestModal'),
-    () => walletConnectStore.setPendingConnectUrl('wc:abc@2?relay-protocol=irn'),
-  ],
-  [
     'LegacyAccessDialog',
     GlobalModalTestIds.CONTAINER_LEGACY_ACCESS_DIALOG,
     () => modalV2Store.setYouCanNowAccessLegacyDialogState({ props: { senderName: 'Ana' } }),
   ],
   [
     'WebClientSigninRequestModal',
-    placeholderDialogTestProps('WebClientSigninRequestModal'),
+    WebLoginTestIds.CONTAINER_WEB_LOGIN_REQUEST_MODAL,
     () => modalV2Store.setWebClientSigninRequestModalState({ props: { uid: 'u1' } }),
   ],
   [
@@ -90,15 +86,12 @@ const openable: readonly [string, TestProps, () => void][] = [
   ['LoaderModal', LoaderModalTestIds.CONTAINER_LOADER_MODAL, () => showLoaderModal('Loading')],
 ];
 
-const placeholders = openable.slice(0, 4).filter(([name]) => name !== 'LegacyAccessDialog');
+// the entries still drawn by the placeholder dialog
+const placeholders = openable.filter(([name]) => name === 'ExternalActionRequestGlobalModal');
 
 /** What the stores of the placeholder entries hold. */
 const openedPlaceholderEntries = () =>
-  [
-    walletConnectStore.getPendingConnectUrl(),
-    modalV2Store.getWebClientSigninRequestModalState().props,
-    modalV2Store.getExternalActionRequestModalState().props,
-  ].filter((entry) => entry !== undefined);
+  [modalV2Store.getExternalActionRequestModalState().props].filter((entry) => entry !== undefined);
 
 const drawnInOrder = (wanted: readonly TestProps[]) => drawnIdsInOrder(screen.UNSAFE_root, wanted);
 
@@ -181,6 +174,18 @@ describe('GlobalModalsHost', () => {
     modalV2Store.setGetUserInputModalState({ props });
     expect(modalV2Store.getGetUserInputModalState().props).toBe(props);
     expect(modalV2Store.getGetUserInputModalState().props?.inputChildren).toBe(props.inputChildren);
+  });
+});
+
+describe('WebClientSigninRequestModal', () => {
+  it('asks about the desktop sign-in and closes on the hardware back button without an answer', async () => {
+    renderHost();
+    act(() => modalV2Store.setWebClientSigninRequestModalState({ props: { uid: 'u1' } }));
+    expect(await screen.findByText('Are you trying to log in to Ombix on your desktop?')).toBeTruthy();
+    act(() => void pressBack());
+    await settle();
+    expect(modalV2Store.getWebClientSigninRequestModalState()).toEqual({});
+    expect(screen.queryByText('Are you trying to log in to Ombix on your desktop?')).toBeNull();
   });
 });
 

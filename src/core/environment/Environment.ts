@@ -87,7 +87,7 @@ export const awsConfig: AwsConfig = {
   },
 };
 
-export const wc2CoreConfig = { projectId: table.wc2.projectId };
+export const wc2CoreConfig = { projectId: table.wc2.projectId, relayUrl: table.wc2.relayUrl };
 export const wc2Config = {
   metadata: {
     name: table.wc2.name,

@@ -34,7 +34,8 @@ export interface EnvironmentTable {
   };
   segment: { writeKey: string };
   serverrecovery: { privateKeyPublicLocation: string; publicKey: string };
-  wc2: { projectId: string; name: string; description: string; url: string; icons: string[] };
+  /** The dapp-connection client: its project id, the relay it connects to (ws:// or wss://), its metadata. */
+  wc2: { projectId: string; relayUrl: string; name: string; description: string; url: string; icons: string[] };
   cloud: {
     googleDriveUrl: string;
     googleDriveUploadUrl: string;
@@ -115,7 +116,7 @@ function placeholderTable(
       privateKeyPublicLocation: `https://code.ombix.invalid/${env}/server-recovery.pem`,
       publicKey: PLACEHOLDER_PUBLIC_KEY,
     },
-    wc2: { projectId: '0'.repeat(32), icons: ICONS, ...wc2 },
+    wc2: { projectId: '0'.repeat(32), relayUrl: 'wss://relay.walletconnect.org', icons: ICONS, ...wc2 },
     cloud: PUBLIC_CLOUD,
     links: linkHosts(env),
     pages: PLACEHOLDER_PAGES,
@@ -154,6 +155,8 @@ function devTable(): EnvironmentTable {
     },
     wc2: {
       projectId: '0'.repeat(31) + '1',
+      // the loopback development relay (dev/backend/walletConnectRelay.ts); "dev.wc2.relayUrl" moves it
+      relayUrl: 'ws://127.0.0.1:8546',
       name: 'Ombix Wallet - Dev',
       description: 'Ombix Wallet - Dev',
       url: '',

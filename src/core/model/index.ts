@@ -60,3 +60,8 @@ export type { OutputTypeName, TypeName } from './transactionEnums';
 export { TransactionsRoutes } from './TransactionsRoutes';
 export { cancelAllPromises, removeFinishedPromiseCancel, withMultiPromiseCancel } from './withMultiPromiseCancel';
 export type { MultiCancellablePromise, PromiseCancel, PromiseCancellation } from './withMultiPromiseCancel';
+export { EthDappMethodTypes } from './EthDappMethodTypes';
+export { ExternalActionId, ExternalTransactionErrorCode } from './externalActions';
+export { concatAndEncodeEddsaSignature, concatECDSASignature } from './signatureEncoding';
+export { WC2Routes } from './WC2Routes';
+export type { WC2Route } from './WC2Routes';

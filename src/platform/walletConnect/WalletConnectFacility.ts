@@ -27,6 +27,13 @@ export interface WalletConnectProposal {
   readonly optionalNamespaces?: Readonly<Record<string, Partial<WalletConnectNamespace>>>;
 }
 
+/** The client's judgement of the page that sent a proposal. */
+export interface WalletConnectVerification {
+  readonly origin: string;
+  readonly validation: 'UNKNOWN' | 'VALID' | 'INVALID';
+  readonly isScam?: boolean;
+}
+
 export interface WalletConnectSession {
   readonly topic: string;
   readonly peer: { readonly metadata: WalletConnectMetadata };
@@ -57,7 +64,11 @@ export type WalletConnectResponse =
   | { readonly id: number; readonly jsonrpc: '2.0'; readonly error: WalletConnectErrorReason };
 
 export interface WalletConnectEventHandlers {
-  session_proposal(event: { readonly id: number; readonly params: WalletConnectProposal }): void;
+  session_proposal(event: {
+    readonly id: number;
+    readonly params: WalletConnectProposal;
+    readonly verifyContext?: WalletConnectVerification;
+  }): void;
   session_request(event: WalletConnectRequestEvent): void;
   session_delete(event: { readonly id: number; readonly topic: string }): void;
   session_expire(event: { readonly topic: string }): void;
@@ -79,7 +90,8 @@ export interface WalletConnectClient {
   pair(uri: string): Promise<void>;
   disconnectPairing(topic: string): Promise<void>;
   getPendingProposals(): WalletConnectProposal[];
-  approveSession(id: number, namespaces: WalletConnectNamespaces): Promise<void>;
+  /** Settles the session; gives its topic. */
+  approveSession(id: number, namespaces: WalletConnectNamespaces): Promise<{ readonly topic: string }>;
   rejectSession(id: number, reason: WalletConnectErrorReason): Promise<void>;
   respond(topic: string, response: WalletConnectResponse): Promise<void>;
   disconnectSession(topic: string, reason: WalletConnectErrorReason): Promise<void>;

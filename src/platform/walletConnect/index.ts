@@ -14,6 +14,7 @@ export const walletConnect: WalletConnectFacility = {
     const client = await createWalletKitClient(
       { ...settings, relayUrl: relayUrlOverride ?? settings.relayUrl },
       clientStorageOver(asyncStorage),
+      { withoutVerification: true },
     );
     open.push(client);
     return client;
@@ -26,7 +27,13 @@ export function pointWalletConnectAt(url: string | undefined): void {
   relayUrlOverride = url;
 }
 
-/** Test control: closes the relay connection of every client made, so that nothing keeps the test running. */
+/**
+ * Test control: closes the relay connection of every client made, so that nothing keeps the test running, and
+ * lets the next client start afresh over the stored data, as after a restart of the app (the client library
+ * keeps one core per process).
+ */
 export async function closeWalletConnectClients(): Promise<void> {
   await Promise.all(open.splice(0).map((client) => client.closeTransport().catch(() => undefined)));
+  const shared = globalThis as Record<string, unknown>;
+  for (const key of Object.keys(shared)) if (key.startsWith('_walletConnectCore_')) delete shared[key];
 }

@@ -61,6 +61,10 @@ export function clientStorageOver(storage: AsyncStorageFacility): ClientKeyValue
 export async function createWalletKitClient(
   settings: WalletConnectClientSettings,
   storage: ClientKeyValueStorage,
+  options: {
+    /** No origin attestation is looked up (the stand-in: nothing leaves the machine; origins stay unverified). */
+    readonly withoutVerification?: boolean;
+  } = {},
 ): Promise<WalletConnectClient & { closeTransport(): Promise<void> }> {
   const core = new Core({
     projectId: settings.projectId,
@@ -70,6 +74,13 @@ export async function createWalletKitClient(
     // no usage reports leave the phone
     telemetryEnabled: false,
   });
+  // the library still reports its start with telemetry off: no report of any kind leaves the phone
+  const reports = core.eventClient as unknown as { sendEvent(events: unknown[]): Promise<{ ok: boolean }> };
+  reports.sendEvent = async () => ({ ok: true });
+  if (options.withoutVerification) {
+    const verify = core.verify as unknown as { resolve(params: unknown): Promise<undefined> };
+    verify.resolve = async () => undefined;
+  }
   const kit = await WalletKit.init({
     core,
     metadata: { ...settings.metadata, icons: [...settings.metadata.icons] },
@@ -78,7 +89,11 @@ export async function createWalletKitClient(
   return {
     subscribe(handlers) {
       kit.on('session_proposal', (event) =>
-        handlers.session_proposal(event as unknown as { id: number; params: WalletConnectProposal }),
+        handlers.session_proposal({
+          id: event.id,
+          params: event.params as unknown as WalletConnectProposal,
+          verifyContext: event.verifyContext?.verified,
+        }),
       );
       kit.on('session_request', (event) => handlers.session_request(event as unknown as WalletConnectRequestEvent));
       kit.on('session_delete', (event) => handlers.session_delete(event));
@@ -92,7 +107,8 @@ export async function createWalletKitClient(
     disconnectPairing: (topic) => core.pairing.disconnect({ topic }),
     getPendingProposals: () => Object.values(kit.getPendingSessionProposals()) as unknown as WalletConnectProposal[],
     approveSession: async (id, namespaces) => {
-      await kit.approveSession({ id, namespaces: namespaces as never });
+      const session = await kit.approveSession({ id, namespaces: namespaces as never });
+      return { topic: session.topic };
     },
     rejectSession: (id, reason) => kit.rejectSession({ id, reason }),
     respond: (topic, response) => kit.respondSessionRequest({ topic, response: response as never }),

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccountData } from '../../accounts/AccountData';
 import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { placeholderTestId } from '../../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../app/state/appState/appStateSlice';
@@ -17,7 +16,9 @@ import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { appBridgeCalls, resetAppBridge } from '../../platform/appBridge';
 import { settingsStore } from '../settingsStore';
-import { getActiveSession, hasConnectedDapp } from './useConnectionsSection';
+import { getActiveSession, hasConnectedDapp } from '../../dapps/session/wcHelpers';
+import type { WCActiveSession } from '../../dapps/session/wcRecords';
+import { SessionStatus } from '../../dapps/walletConnectStore';
 
 jest.setTimeout(60_000);
 
@@ -96,7 +97,8 @@ describe('the settings tab', () => {
     fireEvent.press(testPropsQueries.get(TestIds.CONTAINER_TABLE_ROW_SETTINGS_APP_CONNECTIONS));
     await waitFor(() => expect(NavigationService.getActiveRouteName()).toBe(ScreenName.ACCOUNT_DAPP_CONNECTIONS));
     expect(NavigationService.getActiveRouteParams()).toEqual({ accountId: 'a', accountName: 'Main' });
-    expect(screen.getByTestId(placeholderTestId(ScreenName.ACCOUNT_DAPP_CONNECTIONS))).toBeTruthy();
+    await waitFor(() => expect(testPropsQueries.get(TestIds.CONTAINER_DAPP_CONNECTIONS_SCREEN)).toBeTruthy());
+    expect(testPropsQueries.get(TestIds.BUTTON_SCAN_DAPP_CONNECTIONS_SCREEN)).toBeTruthy();
   });
 
   it('lets the Android window resize for the keyboard while the page is shown', async () => {
@@ -124,12 +126,15 @@ describe('the settings tab', () => {
 
 describe('the app-connections badge rule', () => {
   it('counts only active sessions, of any account', () => {
+    const session = (accountId: string) => ({ accountId }) as unknown as WCActiveSession;
     const active = getActiveSession({
-      t1: { status: 'DISCONNECTED', session: { account: 'a' } },
-      t2: { status: 'ACTIVE', session: { account: 'b' } },
+      t1: { status: SessionStatus.DISCONNECTED, session: session('a') },
+      t2: { status: SessionStatus.ACTIVE, session: session('b') },
     });
-    expect(active).toEqual([{ account: 'b' }]);
+    expect(active).toEqual([session('b')]);
     expect(hasConnectedDapp(active)).toBe(true);
-    expect(hasConnectedDapp(getActiveSession({ t1: { status: 'EXPIRED', session: {} } }))).toBe(false);
+    expect(hasConnectedDapp(getActiveSession({ t1: { status: SessionStatus.EXPIRED, session: session('a') } }))).toBe(
+      false,
+    );
   });
 });

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../../app/navigation/placeholders/PlaceholderScreen';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { lazyScreen } from '../../design/components/loaders';
 import { useThemedDefaultScreenOptions } from '../../design/components/navigation/useThemedDefaultScreenOptions';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
@@ -28,6 +28,23 @@ import {
 } from './settingsNavigatorOptions';
 
 const Stack = createStackNavigator();
+
+// the dapp screens come with the dapp feature's chunk, the first time one opens
+const AccountDappConnections = lazyScreen(
+  () => import('../../dapps/connect/account/AccountDappScreens'),
+  (m) => m.AccountDappConnections,
+  'AccountDappConnections',
+);
+const AccountConnectedDapp = lazyScreen(
+  () => import('../../dapps/connect/account/AccountDappScreens'),
+  (m) => m.AccountConnectedDapp,
+  'AccountConnectedDapp',
+);
+const AccountConnectQRScanner = lazyScreen(
+  () => import('../../dapps/connect/account/AccountDappScreens'),
+  (m) => m.AccountConnectQRScanner,
+  'AccountConnectQRScanner',
+);
 
 /** The stack's option objects, rebuilt when the language changes. */
 export function useSettingsNavigatorViewModel() {
@@ -85,17 +102,17 @@ export function SettingsNavigator() {
         <Stack.Screen name={ScreenName.DEV_MENU} component={DeveloperMenu} />
         <Stack.Screen
           name={ScreenName.ACCOUNT_DAPP_CONNECTIONS}
-          component={PlaceholderScreen}
+          component={AccountDappConnections}
           options={options.accountDappConnectionsOptions}
         />
         <Stack.Screen
           name={ScreenName.ACCOUNT_CONNECTED_DAPP}
-          component={PlaceholderScreen}
+          component={AccountConnectedDapp}
           options={accountConnectedDappScreenOptions}
         />
         <Stack.Screen
           name={ScreenName.ACCOUNT_CONNECT_QR_SCANER}
-          component={PlaceholderScreen}
+          component={AccountConnectQRScanner}
           options={options.accountConnectQRScannerScreenOptions}
         />
       </Stack.Navigator>

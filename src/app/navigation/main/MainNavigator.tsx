@@ -3,7 +3,6 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { lazyScreen } from '../../../design/components/loaders';
 import { AppLockOverlay } from '../../appLock/AppLockOverlay';
 import { HomeSwitchNavigator } from '../home/HomeSwitchNavigator';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ScreenName } from '../ScreenName';
 import { useMainNavigatorViewModel } from './useMainNavigatorViewModel';
 
@@ -43,6 +42,11 @@ const SellNavigator = lazyScreen(
   () => import('../../../buy-sell/sell/SellNavigator'),
   (m) => m.SellNavigator,
   'SellNavigator',
+);
+const WalletConnectNavigator = lazyScreen(
+  () => import('../../../dapps/connect/navigation/WalletConnectNavigator'),
+  (m) => m.WalletConnectNavigator,
+  'WalletConnectNavigator',
 );
 const CreateVaultNavigator = lazyScreen(
   () => import('../../../vaults/CreateVaultNavigator'),
@@ -127,7 +131,7 @@ export function MainNavigator() {
         <Stack.Screen name={ScreenName.TRADE_NAVIGATOR} component={TradeNavigator} />
         <Stack.Screen name={ScreenName.SELL_NAVIGATOR} component={SellNavigator} />
         <Stack.Screen name={ScreenName.EARN_NAVIGATOR} component={EarnNavigator} />
-        <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenName.WALLET_CONNECT_NAVIGATOR} component={WalletConnectNavigator} />
         <Stack.Screen name={ScreenName.TRANSACTION_DETAILS_NAVIGATOR} component={TransactionDetailsNavigator} />
         <Stack.Screen name={ScreenName.NFT_DETAILS_NAVIGATOR} component={NFTDetailsNavigator} />
         <Stack.Screen name={ScreenName.CREATE_VAULT_NAVIGATOR} component={CreateVaultNavigator} />

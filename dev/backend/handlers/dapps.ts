@@ -1,0 +1,623 @@
+// The dapp routes of the backend (all POST, signed envelope, API version "1.0.0", the account in "x-account-id",
+// which must be the caller's own wallet account):
+//   wc2/connection-details             {requestId, dappUrl, requiredNamespaces, optionalNamespaces}
+//                                      -> {approvedNamespaces, networks}: the requested methods and events on the
+//                                      chains the wallet serves, with the account's own address on each
+//   wc2/offchain/transaction-to-sign   {accountId, request: {chainId, requestId, request: {method, params},
+//                                      dappMetaData}} -> {messageToSign: [{derivationPathVectorStringified, hash}],
+//                                      fullMessage, network, mfaData?, zoruvAzudStatusData}; the hash is the
+//                                      EIP-191 or EIP-712 digest (the message bytes for Solana)
+//   wc2/onchain/transaction-to-sign    {request: {chainId, requestId, request, dappMetaData}} -> the decoding with
+//                                      {requestId, childKey1Derivation, network, mfaData?, transaction, zoruvAzudInfo}
+//   wc2/onchain/security-info          the same body -> {zoruvAzudInfo}: risk, summary and decoded parameters
+//   wc2/onchain/simulate               {chainId, requestId, params} -> {assetsChanges: {sent, received}, warning?}
+//   wc2/onchain/sign-and-broadcast     {chainId, requestId, transaction, signatures, dappMetaData}
+//                                      -> {transactionHash} (EVM) or {signature} (Solana)
+//   wc2/onchain/attach-signatures      {requestId, signatures, transactions} -> the signed transactions
+// A transaction to a seeded risky contract is rated VeryHighRisk; above the user's protection limit it needs a
+// face scan (mfaData REQUIRED) until a matching WEB3 payload was verified.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base58 } from '@scure/base';
+import BigNumber from 'bignumber.js';
+import { http, HttpResponse } from 'msw';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import {
+  DappTransactionRequestType,
+  DSACurve,
+  isAddress,
+  MFAStatus,
+  Network,
+  RiskFactor,
+} from '../../../src/core/model';
+import { eip191Digest, eip712Digest } from '../../../src/dapps/session/messageDigests';
+import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
+import { UserFeatureStatus } from '../../../src/analytics/featureFlags/UserFeatureStatus';
+import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
+import { errorAnswer } from '../answers';
+import { familyState } from '../familyState';
+import type { DevBackendModel } from '../model';
+import { nativeAssetIdOf, SEED_ASSETS, type DevAsset } from '../seedAssets';
+import { devChildPublicKey } from '../signingService/serverShares';
+import type { DevAccount } from './accounts';
+import { devReceiveAddressRecord } from './addresses';
+import { balanceOf, setDevAssetBalance, valueUsdOf } from './assetHoldings';
+import { devTransactionProtectionOf } from './features';
+import {
+  affordability,
+  ECONOMY_FEES,
+  recordDevSentTransaction,
+  requireSendRequest,
+  verifies,
+  type Checked,
+} from './sendRoad';
+import { isDevTransactionVerified } from './transactionProtection';
+
+const API_VERSION = '1.0.0';
+
+/** The EVM chains the wallet serves, by CAIP-2 id; the wallet's EVM networks share one address. */
+export const DEV_EVM_CHAINS: Readonly<Record<string, Network>> = {
+  'eip155:1': Network.ETHEREUM,
+  'eip155:5': Network.ETHEREUM,
+  'eip155:137': Network.POLYGON,
+  'eip155:80001': Network.POLYGON,
+  'eip155:42161': Network.ARBITRUM,
+  'eip155:421613': Network.ARBITRUM,
+  'eip155:10': Network.OPTIMISM,
+  'eip155:420': Network.OPTIMISM,
+  'eip155:8453': Network.BASE,
+  'eip155:84532': Network.BASE,
+  'eip155:56': Network.BSC,
+  'eip155:97': Network.BSC,
+};
+export const DEV_SOLANA_CHAINS: readonly string[] = [
+  'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp',
+  'solana:EtWTRABZaYq6iMfeYKouRu166VU2xqa1',
+];
+
+/** A contract the backend's risk data knows as a drainer. */
+export const DEV_RISKY_CONTRACT = '0x000000000000000000000000000000000000bad0';
+
+type Fields = Readonly<Record<string, unknown>>;
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const bad = (code: string, message: string) => errorAnswer(400, code, message);
+const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
+
+interface PreparedDappTransaction {
+  readonly id: string;
+  readonly sub: string;
+  readonly accountId: string;
+  readonly requestId: unknown;
+  readonly chainId: string;
+  readonly network: Network;
+  readonly method: string;
+  readonly vector: string;
+  readonly hashes: readonly string[];
+  readonly rawTx: Fields;
+  readonly from: string;
+  readonly to: string;
+  /** In whole units of the native coin. */
+  readonly value: string;
+  readonly fees: string;
+}
+
+/** What the dapp routes saw and did, for tests and the walk. */
+export interface DevDappRecords {
+  readonly connections: { sub: string; accountId: string; requestId: unknown; dappUrl: unknown }[];
+  readonly offchainDecodes: { sub: string; accountId: string; body: Fields; hash: string }[];
+  readonly broadcasts: { sub: string; accountId: string; requestId: unknown; transactionHash: string }[];
+}
+
+const family = familyState(() => ({
+  counter: 0,
+  prepared: new Map<string, PreparedDappTransaction>(),
+  /** Each broadcast by prepared id: its signatures and the answer it got, so a repeat answers the same. */
+  done: new Map<string, { signatures: string; answer: Fields }>(),
+  records: { connections: [], offchainDecodes: [], broadcasts: [] } as DevDappRecords,
+}));
+
+export const devDappRecordsOf = (model: DevBackendModel): DevDappRecords => family(model).records;
+
+/** The network of a chain id the wallet serves; nothing for any other. */
+function networkOfChain(chainId: unknown): Network | undefined {
+  if (typeof chainId !== 'string') return undefined;
+  if (DEV_SOLANA_CHAINS.includes(chainId)) return Network.SOLANA;
+  return Object.hasOwn(DEV_EVM_CHAINS, chainId) ? DEV_EVM_CHAINS[chainId] : undefined;
+}
+
+async function requireDappRequest(
+  model: DevBackendModel,
+  request: Request,
+): Promise<Checked<{ data: Fields; sub: string; account: DevAccount; accountIndex: number }>> {
+  const checked = await requireSendRequest(model, request, API_VERSION);
+  if (!checked.ok) return checked;
+  if (checked.account.type !== 'WALLET') {
+    return { ok: false, answer: errorAnswer(403, 'VaultNotAllowed', 'A vault does not connect to dapps') };
+  }
+  return checked;
+}
+
+const addressOf = (model: DevBackendModel, account: DevAccount, index: number, network: Network) =>
+  devReceiveAddressRecord(model, account, index, network);
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+async function connectionDetails(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireDappRequest(model, request);
+  if (!checked.ok) return checked.answer;
+  const { data, sub, account, accountIndex } = checked;
+  const required = isRecord(data.requiredNamespaces) ? data.requiredNamespaces : {};
+  const optional = isRecord(data.optionalNamespaces) ? data.optionalNamespaces : {};
+  if (typeof data.dappUrl !== 'string' || typeof data.requestId !== 'number') {
+    return bad('BadRequest', 'requestId is a number and dappUrl a text');
+  }
+  const approvedNamespaces: Record<string, Fields> = {};
+  const networks = new Set<Network>();
+  for (const key of new Set([...Object.keys(required), ...Object.keys(optional)])) {
+    const asked = [required[key], optional[key]].filter(isRecord);
+    const chains = [...new Set(asked.flatMap((namespace) => textList(namespace.chains)))];
+    const requiredChains = isRecord(required[key]) ? textList(required[key].chains) : [];
+    const served = chains.filter((chain) => networkOfChain(chain) !== undefined && chain.startsWith(`${key}:`));
+    const missing = requiredChains.filter((chain) => !served.includes(chain));
+    if (missing.length > 0) return bad('UnsupportedChains', `The wallet does not serve ${missing.join(', ')}`);
+    if (served.length === 0) continue;
+    const network = key === 'solana' ? Network.SOLANA : Network.ETHEREUM;
+    const address = addressOf(model, account, accountIndex, network)?.address;
+    if (!address) {
+      if (isRecord(required[key])) return bad('UnsupportedChains', `The account has no ${key} address`);
+      continue;
+    }
+    approvedNamespaces[key] = {
+      chains: served,
+      methods: [...new Set(asked.flatMap((namespace) => textList(namespace.methods)))],
+      events: [...new Set(asked.flatMap((namespace) => textList(namespace.events)))],
+      accounts: served.map((chain) => `${chain}:${address}`),
+    };
+    for (const chain of served) networks.add(networkOfChain(chain)!);
+  }
+  if (Object.keys(approvedNamespaces).length === 0) return bad('UnsupportedChains', 'No requested chain is served');
+  family(model).records.connections.push({
+    sub,
+    accountId: account.id,
+    requestId: data.requestId,
+    dappUrl: data.dappUrl,
+  });
+  return HttpResponse.json({ approvedNamespaces, networks: [...networks] });
+}
+
+/** The protection entries of a dapp request: none unless the user's protection is on. */
+function protectionOf(
+  model: DevBackendModel,
+  sub: string,
+  valueUsd: BigNumber | undefined,
+  matches: (payload: Fields) => boolean,
+): { status: MFAStatus }[] | undefined {
+  const { status, config } = devTransactionProtectionOf(model, sub);
+  if (status !== UserFeatureStatus.ACTIVATED) return undefined;
+  const limit = Number(config?.limitInLocalCurrency ?? 1000);
+  const anyAmount = config?.enableForAnyAmount === true;
+  const needed = anyAmount || (valueUsd !== undefined && valueUsd.gt(limit));
+  if (!needed) return [{ status: MFAStatus.NOT_REQUIRED }];
+  return [{ status: isDevTransactionVerified(model, sub, matches) ? MFAStatus.VERIFIED : MFAStatus.REQUIRED }];
+}
+
+const NEUTRAL = { riskFactor: RiskFactor.Neutral, statusDisplayText: 'No risks detected' };
+
+function offchainHash(method: string, params: unknown, address: string, solana: string | undefined) {
+  const list = Array.isArray(params) ? (params as unknown[]) : [];
+  switch (method) {
+    case 'personal_sign': {
+      const [message, signer] = list;
+      if (typeof message !== 'string' || typeof signer !== 'string') return { error: 'personal_sign takes a message' };
+      if (signer.toLowerCase() !== address.toLowerCase()) return { mismatch: true };
+      return { hash: eip191Digest(message), fullMessage: list };
+    }
+    case 'eth_signTypedData_v3':
+    case 'eth_signTypedData_v4': {
+      const [signer, typed] = list;
+      if (typeof signer !== 'string') return { error: 'typed data takes an address' };
+      if (signer.toLowerCase() !== address.toLowerCase()) return { mismatch: true };
+      try {
+        return { hash: eip712Digest(typed), fullMessage: list };
+      } catch {
+        return { error: 'The typed data does not encode' };
+      }
+    }
+    case 'solana_signMessage': {
+      if (!isRecord(params) || typeof params.message !== 'string' || typeof params.pubkey !== 'string') {
+        return { error: 'solana_signMessage takes a message and a key' };
+      }
+      if (params.pubkey !== solana) return { mismatch: true };
+      try {
+        const bytes = base58.decode(params.message);
+        return { hash: bytesToHex(bytes), fullMessage: [new TextDecoder().decode(bytes)] };
+      } catch {
+        return { error: 'The message is no base58 text' };
+      }
+    }
+    default:
+      return { error: `The method ${method} is no message signature` };
+  }
+}
+
+/** The request part of a decode body: {chainId, requestId, request: {method, params}}. */
+function readDappRequest(
+  body: unknown,
+): { chainId: string; requestId: unknown; method: string; params: unknown } | null {
+  if (!isRecord(body) || typeof body.chainId !== 'string' || !isRecord(body.request)) return null;
+  const { method, params } = body.request;
+  if (typeof method !== 'string') return null;
+  return { chainId: body.chainId, requestId: body.requestId, method, params };
+}
+
+async function offchainTransactionToSign(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireDappRequest(model, request);
+  if (!checked.ok) return checked.answer;
+  const { data, sub, account, accountIndex } = checked;
+  if (data.accountId !== account.id) return errorAnswer(403, 'AccountNotFound', 'The body names another account');
+  const dapp = readDappRequest(data.request);
+  if (!dapp) return bad('BadRequest', 'The request is no dapp request');
+  const network = networkOfChain(dapp.chainId);
+  if (!network) return bad('UnknownChain', `The chain ${dapp.chainId} is not served`);
+  const record = addressOf(model, account, accountIndex, network);
+  if (!record) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
+  const solana = network === Network.SOLANA ? record.address : undefined;
+  const decoded = offchainHash(dapp.method, dapp.params, record.address, solana);
+  if ('mismatch' in decoded) return errorAnswer(403, 'AddressMismatch', 'The request names another address');
+  if ('error' in decoded || !decoded.hash) return bad('BadRequest', decoded.error ?? 'Nothing to sign');
+  family(model).records.offchainDecodes.push({ sub, accountId: account.id, body: data, hash: decoded.hash });
+  const mfaData = protectionOf(
+    model,
+    sub,
+    undefined,
+    (payload) => payload.type === MFAPayloadType.OFFCHAIN_SIGNATURE && payload.network === network,
+  );
+  return HttpResponse.json({
+    messageToSign: [{ derivationPathVectorStringified: record.derivationPathVectorStringified, hash: decoded.hash }],
+    fullMessage: decoded.fullMessage,
+    network,
+    ...(mfaData ? { mfaData } : {}),
+    zoruvAzudStatusData: NEUTRAL,
+  });
+}
+
+const nativeAssetOf = (network: Network): DevAsset | undefined =>
+  SEED_ASSETS.find((asset) => asset.network === network && nativeAssetIdOf(asset) === asset.assetId);
+
+/** A wei amount in hex or decimal as whole units of 18 decimals; nothing for any other form. */
+function weiToWhole(value: unknown): BigNumber | null {
+  if (value === undefined) return new BigNumber(0);
+  if (typeof value !== 'string' || !/^(0x[0-9a-fA-F]+|\d+)$/.test(value)) return null;
+  return new BigNumber(BigInt(value).toString()).shiftedBy(-18);
+}
+
+const amountRecord = (asset: DevAsset | undefined, whole: BigNumber) => {
+  const usd = asset ? valueUsdOf(asset, whole.toFixed()).toFixed(2) : '0';
+  return {
+    assetSymbol: asset?.coinSymbol ?? '',
+    cryptoAmount: whole.toFixed(),
+    fiatAmount: usd,
+    fiatAmountLocalCurrency: usd,
+  };
+};
+
+const APPROVE_SELECTOR = '0x095ea7b3';
+
+function methodTypeOf(data: string): DappTransactionRequestType {
+  if (data === '' || data === '0x') return DappTransactionRequestType.CONFIRM_TRANSACTION;
+  if (data.startsWith(APPROVE_SELECTOR)) {
+    return /^0+$/.test(data.slice(74))
+      ? DappTransactionRequestType.REVOKE_ASSET
+      : DappTransactionRequestType.APPROVE_ASSET;
+  }
+  return DappTransactionRequestType.UNKNOWN;
+}
+
+function riskOf(to: string) {
+  if (to.toLowerCase() !== DEV_RISKY_CONTRACT) return NEUTRAL;
+  return {
+    riskFactor: RiskFactor.VeryHighRisk,
+    statusDisplayText: 'This contract is known to drain wallets',
+    requireDoubleConfirmationData: {
+      title: 'Are you sure?',
+      subtitle: 'This transaction is very likely a scam',
+      confirmationCTAText: 'Sign anyway',
+      cancellationCTAText: 'Cancel',
+    },
+  };
+}
+
+type Prepared = { ok: true; prepared: PreparedDappTransaction } | { ok: false; answer: Response };
+
+function prepareEvm(
+  model: DevBackendModel,
+  { sub, account, accountIndex }: { sub: string; account: DevAccount; accountIndex: number },
+  dapp: NonNullable<ReturnType<typeof readDappRequest>>,
+  network: Network,
+): Prepared {
+  if (dapp.method !== 'eth_sendTransaction')
+    return { ok: false, answer: bad('BadRequest', `No on-chain ${dapp.method}`) };
+  const [tx] = Array.isArray(dapp.params) ? (dapp.params as unknown[]) : [];
+  if (!isRecord(tx) || !isAddress(tx.from) || !isAddress(tx.to)) {
+    return { ok: false, answer: bad('BadRequest', 'The transaction needs from and to addresses') };
+  }
+  const record = addressOf(model, account, accountIndex, network);
+  if (!record) return { ok: false, answer: bad('UnknownMasterKey', 'The account has no EVM key') };
+  if (tx.from.toLowerCase() !== record.address.toLowerCase()) {
+    return { ok: false, answer: errorAnswer(403, 'AddressMismatch', 'The transaction is from another address') };
+  }
+  const value = weiToWhole(tx.value);
+  const data = tx.data === undefined ? '0x' : tx.data;
+  if (!value || typeof data !== 'string' || !/^0x[0-9a-fA-F]*$/.test(data)) {
+    return { ok: false, answer: bad('BadRequest', 'value and data are hex texts') };
+  }
+  const state = family(model);
+  const id = `wc-${++state.counter}`;
+  const rawTx = { id, chainId: dapp.chainId, from: record.address, to: tx.to, value: value.toFixed(), data };
+  const fees = new BigNumber(ECONOMY_FEES[network]).times(2).toFixed();
+  return {
+    ok: true,
+    prepared: {
+      id,
+      sub,
+      accountId: account.id,
+      requestId: dapp.requestId,
+      chainId: dapp.chainId,
+      network,
+      method: dapp.method,
+      vector: record.derivationPathVectorStringified,
+      hashes: [sha256Hex(JSON.stringify(rawTx))],
+      rawTx,
+      from: record.address,
+      to: tx.to,
+      value: value.toFixed(),
+      fees,
+    },
+  };
+}
+
+function prepareSolana(
+  model: DevBackendModel,
+  { sub, account, accountIndex }: { sub: string; account: DevAccount; accountIndex: number },
+  dapp: NonNullable<ReturnType<typeof readDappRequest>>,
+): Prepared {
+  const params = isRecord(dapp.params) ? dapp.params : {};
+  const all = dapp.method === 'solana_signAllTransactions';
+  const transactions = all
+    ? textList(params.transactions)
+    : typeof params.transaction === 'string'
+      ? [params.transaction]
+      : [];
+  const known = ['solana_signTransaction', 'solana_signAndSendTransaction', 'solana_signAllTransactions'];
+  if (!known.includes(dapp.method) || transactions.length === 0) {
+    return { ok: false, answer: bad('BadRequest', 'The request carries no transaction') };
+  }
+  const record = addressOf(model, account, accountIndex, Network.SOLANA);
+  if (!record) return { ok: false, answer: bad('UnknownMasterKey', 'The account has no Solana key') };
+  if (params.pubkey !== undefined && params.pubkey !== record.address) {
+    return { ok: false, answer: errorAnswer(403, 'AddressMismatch', 'The transaction names another key') };
+  }
+  const state = family(model);
+  const id = `wc-${++state.counter}`;
+  const rawTx = all ? { id, transactions } : { id, transaction: transactions[0] };
+  return {
+    ok: true,
+    prepared: {
+      id,
+      sub,
+      accountId: account.id,
+      requestId: dapp.requestId,
+      chainId: dapp.chainId,
+      network: Network.SOLANA,
+      method: dapp.method,
+      vector: record.derivationPathVectorStringified,
+      hashes: transactions.map((transaction) => sha256Hex(transaction)),
+      rawTx,
+      from: record.address,
+      to: '',
+      value: '0',
+      fees: ECONOMY_FEES[Network.SOLANA],
+    },
+  };
+}
+
+async function onchainTransactionToSign(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireDappRequest(model, request);
+  if (!checked.ok) return checked.answer;
+  const dapp = readDappRequest(checked.data.request);
+  if (!dapp) return bad('BadRequest', 'The request is no dapp request');
+  const network = networkOfChain(dapp.chainId);
+  if (!network) return bad('UnknownChain', `The chain ${dapp.chainId} is not served`);
+  const made =
+    network === Network.SOLANA ? prepareSolana(model, checked, dapp) : prepareEvm(model, checked, dapp, network);
+  if (!made.ok) return made.answer;
+  const { prepared } = made;
+  family(model).prepared.set(prepared.id, prepared);
+  const native = nativeAssetOf(network);
+  const value = new BigNumber(prepared.value);
+  const mfaData = protectionOf(
+    model,
+    checked.sub,
+    native ? valueUsdOf(native, prepared.value) : undefined,
+    (payload) =>
+      payload.type === MFAPayloadType.WEB3 &&
+      payload.network === network &&
+      typeof payload.to === 'string' &&
+      payload.to.toLowerCase() === prepared.to.toLowerCase() &&
+      typeof payload.from === 'string' &&
+      payload.from.toLowerCase() === prepared.from.toLowerCase(),
+  );
+  const data = typeof prepared.rawTx.data === 'string' ? prepared.rawTx.data : '';
+  return HttpResponse.json({
+    requestId: dapp.requestId,
+    childKey1Derivation: prepared.hashes.map((hash) => ({ derivationPathVectorStringified: prepared.vector, hash })),
+    network,
+    ...(mfaData ? { mfaData } : {}),
+    transaction: {
+      toAddress: prepared.to,
+      nativeAssetAmount: amountRecord(native, value),
+      gasInfo: amountRecord(native, new BigNumber(prepared.fees)),
+      parsedTxData: { assetType: 'NATIVE', tokenStandard: 'NATIVE' },
+      method: { type: methodTypeOf(data) },
+      rawTx: prepared.rawTx,
+    },
+    zoruvAzudInfo: riskOf(prepared.to),
+  });
+}
+
+async function onchainSecurityInfo(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireDappRequest(model, request);
+  if (!checked.ok) return checked.answer;
+  const dapp = readDappRequest(checked.data.request);
+  if (!dapp || !networkOfChain(dapp.chainId))
+    return bad('BadRequest', 'The request is no dapp request of a served chain');
+  const [tx] = Array.isArray(dapp.params) ? (dapp.params as unknown[]) : [];
+  const to = isRecord(tx) && typeof tx.to === 'string' ? tx.to : '';
+  const { riskFactor, statusDisplayText } = riskOf(to);
+  // the clear-sign details: a summary and the decoded parameters of the method
+  return HttpResponse.json({
+    zoruvAzudInfo: {
+      riskFactor,
+      title: statusDisplayText,
+      subtitle: 'What this request does, as the backend reads it',
+      faqURL: 'https://help.dev.localhost/en/articles/clear-signing',
+      methodParams: isAddress(to) ? [{ label: 'To', value: to, type: 'ADDRESS', isCopiable: true, riskFactor }] : [],
+    },
+  });
+}
+
+async function simulate(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireDappRequest(model, request);
+  if (!checked.ok) return checked.answer;
+  const { data, account } = checked;
+  const network = networkOfChain(data.chainId);
+  if (!network || network === Network.SOLANA) return bad('UnknownChain', 'Simulations are of EVM chains');
+  const [tx] = Array.isArray(data.params) ? (data.params as unknown[]) : [];
+  const value = isRecord(tx) ? weiToWhole(tx.value) : null;
+  if (!value) return bad('BadRequest', 'The params hold no transaction');
+  const native = nativeAssetOf(network);
+  const sent = value.gt(0) && native ? [amountRecord(native, value)] : [];
+  const short = native ? value.gt(balanceOf(model, account, native)) : false;
+  return HttpResponse.json({
+    assetsChanges: { sent, received: [] },
+    ...(short ? { warning: 'This transaction will likely fail: the balance is too low' } : {}),
+  });
+}
+
+async function signAndBroadcast(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireDappRequest(model, request);
+  if (!checked.ok) return checked.answer;
+  const { data, sub, account } = checked;
+  const { transaction, signatures } = data;
+  const rawTx = isRecord(transaction) && isRecord(transaction.rawTx) ? transaction.rawTx : undefined;
+  const id = typeof rawTx?.id === 'string' ? rawTx.id : undefined;
+  const state = family(model);
+  const done = id ? state.done.get(id) : undefined;
+  if (done && done.signatures === JSON.stringify(signatures)) return HttpResponse.json(done.answer);
+  const prepared = id ? state.prepared.get(id) : undefined;
+  if (!prepared) return bad('TransactionMissing', 'No prepared transaction has this id');
+  if (prepared.sub !== sub || prepared.accountId !== account.id) {
+    return errorAnswer(403, 'AccountNotFound', 'The transaction was prepared for another account');
+  }
+  if (JSON.stringify(rawTx) !== JSON.stringify(prepared.rawTx) || data.chainId !== prepared.chainId) {
+    return bad('TransactionMismatch', 'The transaction is not the one prepared');
+  }
+  if (prepared.method === 'solana_signTransaction' || prepared.method === 'solana_signAllTransactions') {
+    return bad('BadRequest', 'A sign-only request is not broadcast');
+  }
+  const curve = MapNetworkToDSACurve[prepared.network];
+  const childKey = devChildPublicKey(model, account.masterKeysSetIds[curve], prepared.vector);
+  if (!Array.isArray(signatures) || signatures.length !== prepared.hashes.length || !childKey) {
+    return bad('InvalidTransactionSignature', 'One signature per prepared hash is expected');
+  }
+  if (!prepared.hashes.every((hash, index) => verifies(curve, signatures[index], hash, childKey))) {
+    return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
+  }
+  const native = nativeAssetOf(prepared.network);
+  if (!native) return bad('UnknownAsset', 'The network has no native asset');
+  const amount = new BigNumber(prepared.value);
+  const fee = new BigNumber(prepared.fees);
+  const refusal = affordability(model, account, native, amount, fee);
+  if (refusal) return bad(refusal, 'The balance cannot pay the amount and the fee');
+  setDevAssetBalance(
+    model,
+    account.id,
+    native.assetId,
+    new BigNumber(balanceOf(model, account, native)).minus(amount).minus(fee).toFixed(),
+  );
+  const transactionHash = `0x${sha256Hex(`${prepared.hashes.join(':')}:${JSON.stringify(signatures)}`)}`;
+  recordDevSentTransaction(model, {
+    hash: transactionHash,
+    sub,
+    accountId: account.id,
+    network: prepared.network,
+    assetId: native.assetId,
+    assetSymbol: native.coinSymbol,
+    from: prepared.from,
+    to: prepared.to,
+    coinAmount: amount.toFixed(),
+    fees: fee.toFixed(),
+    feeAssetId: native.assetId,
+    memo: undefined,
+    speed: undefined,
+    provider: 'WalletConnect',
+    sendMax: false,
+    time: Date.now(),
+  });
+  const answer: Fields =
+    curve === DSACurve.EDDSA
+      ? { signature: base58.encode(Buffer.from(`${(signatures[0] as Fields).r}${(signatures[0] as Fields).s}`, 'hex')) }
+      : { transactionHash };
+  state.prepared.delete(prepared.id);
+  state.done.set(prepared.id, { signatures: JSON.stringify(signatures), answer });
+  state.records.broadcasts.push({ sub, accountId: account.id, requestId: data.requestId, transactionHash });
+  return HttpResponse.json(answer);
+}
+
+async function attachSignatures(model: DevBackendModel, request: Request): Promise<Response> {
+  const checked = await requireDappRequest(model, request);
+  if (!checked.ok) return checked.answer;
+  const { data, sub, account } = checked;
+  const transactions = textList(data.transactions);
+  const prepared = [...family(model).prepared.values()].find(
+    (candidate) =>
+      candidate.sub === sub &&
+      candidate.accountId === account.id &&
+      candidate.method === 'solana_signAllTransactions' &&
+      JSON.stringify(candidate.rawTx.transactions) === JSON.stringify(transactions),
+  );
+  if (!prepared) return bad('TransactionMissing', 'No prepared transactions match');
+  const childKey = devChildPublicKey(model, account.masterKeysSetIds[DSACurve.EDDSA], prepared.vector);
+  const { signatures } = data;
+  if (!Array.isArray(signatures) || signatures.length !== prepared.hashes.length || !childKey) {
+    return bad('InvalidTransactionSignature', 'One signature per transaction is expected');
+  }
+  if (!prepared.hashes.every((hash, index) => verifies(DSACurve.EDDSA, signatures[index], hash, childKey))) {
+    return bad('InvalidTransactionSignature', 'A signature does not verify against the account’s key');
+  }
+  return HttpResponse.json(
+    transactions.map((transaction, index) => {
+      const signature = signatures[index] as Fields;
+      return `${transaction}.${base58.encode(Buffer.from(`${String(signature.r)}${String(signature.s)}`, 'hex'))}`;
+    }),
+  );
+}
+
+export function dappsHandlers(model: DevBackendModel) {
+  const on =
+    (handler: (model: DevBackendModel, request: Request) => Promise<Response>) =>
+    ({ request }: { request: Request }) =>
+      handler(model, request);
+  const path = (route: string) => `${DJANGO_SERVICE_ENDPOINT}${route}`;
+  return [
+    http.post(path('wc2/connection-details'), on(connectionDetails)),
+    http.post(path('wc2/offchain/transaction-to-sign'), on(offchainTransactionToSign)),
+    http.post(path('wc2/onchain/transaction-to-sign'), on(onchainTransactionToSign)),
+    http.post(path('wc2/onchain/security-info'), on(onchainSecurityInfo)),
+    http.post(path('wc2/onchain/simulate'), on(simulate)),
+    http.post(path('wc2/onchain/sign-and-broadcast'), on(signAndBroadcast)),
+    http.post(path('wc2/onchain/attach-signatures'), on(attachSignatures)),
+  ];
+}

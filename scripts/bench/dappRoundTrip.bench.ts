@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+// A dapp's personal_sign from the development dapp to its answer over the loopback relay (the device prompt
+// passes at once): the request reaching the wallet, the backend's decoding, the joint signing and the answer
+// back, against one signed backend POST (the decoding alone). Run by scripts/bench/dappRoundTrip.mjs.
+import { writeFileSync } from 'node:fs';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { median } from './median';
+import { startDevDapp } from '../../dev/backend/devDapp';
+import { devBackendModel } from '../../dev/backend/node';
+import { signInSeedDevice } from '../../dev/backend/seedDeviceSession';
+import { startDevWalletConnectRelay } from '../../dev/backend/walletConnectRelay';
+import { WC2Routes, type Network } from '../../src/core/model';
+import type { HashToSign } from '../../src/dapps/session/sign';
+import { postWc2Route } from '../../src/dapps/session/wc2Api';
+import { walletWithRealKeys } from '../../src/dapps/testing/walletWithRealKeys';
+import { WalletConnectLogic } from '../../src/dapps/WalletConnectLogic';
+import { walletConnectStore } from '../../src/dapps/walletConnectStore';
+import { closeWalletConnectClients, pointWalletConnectAt } from '../../src/platform/walletConnect';
+
+const RUNS = Number(process.env.BENCH_DAPP_RUNS ?? 15);
+const ACCOUNT = 'acc-bench';
+const resultFile = process.env.BENCH_RESULT_FILE;
+
+jest.setTimeout(600_000);
+
+async function until<T>(read: () => T | undefined): Promise<T> {
+  for (;;) {
+    const value = read();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+}
+
+it('times a dapp personal_sign round trip against one signed backend POST', async () => {
+  if (!resultFile) throw new Error('BENCH_RESULT_FILE is not set: run npm run bench');
+  const relay = await startDevWalletConnectRelay();
+  pointWalletConnectAt(relay.url);
+  await signInSeedDevice(devBackendModel);
+  await walletWithRealKeys(ACCOUNT, 'Bench');
+  await WalletConnectLogic.init();
+  const dapp = await startDevDapp(relay.url);
+  try {
+    const { uri, approval } = await dapp.connect();
+    await WalletConnectLogic.pairToWCDapp(uri);
+    const { proposal } = await until(() => walletConnectStore.getPendingSessionProposal());
+    const details = await WalletConnectLogic.getDappConnectionDetails({
+      accountId: ACCOUNT,
+      requestId: proposal.id,
+      dappUrl: proposal.dappInfo.url,
+      requiredNamespaces: proposal.requiredNamespaces,
+      optionalNamespaces: proposal.optionalNamespaces,
+    });
+    await WalletConnectLogic.approveSessionProposal({
+      id: proposal.id,
+      namespaces: details.approvedNamespaces,
+      accountId: ACCOUNT,
+    });
+    const { topic, namespaces } = await approval;
+    const address = (namespaces.eip155?.accounts[0] ?? '').split(':')[2] ?? '';
+
+    const decode = (request: { id: number; chainId: string; request: unknown }) =>
+      postWc2Route('getOffchainTransactionToSign', WC2Routes.GET_OFFCHAIN_TRANSACTION_TO_SIGN, ACCOUNT, {
+        accountId: ACCOUNT,
+        request: { chainId: request.chainId, requestId: request.id, request: request.request, dappMetaData: {} },
+      }) as Promise<{ messageToSign: HashToSign[]; network: Network }>;
+
+    const roundTrip = async (i: number) => {
+      const answer = dapp.request<string>(topic, 'eip155:1', 'personal_sign', [
+        `0x${bytesToHex(utf8ToBytes(`bench ${i}`))}`,
+        address,
+      ]);
+      const { request } = await until(() => walletConnectStore.getPendingSignRequest());
+      const { messageToSign, network } = await decode(request);
+      await WalletConnectLogic.signOffChainRequest({ request, messageToSign, accountId: ACCOUNT, network });
+      walletConnectStore.setPendingSignRequest(undefined);
+      await answer;
+      return request;
+    };
+
+    const times = { roundTrip: [] as number[], post: [] as number[] };
+    const last = await roundTrip(-1);
+    for (let i = 0; i < RUNS; i++) {
+      let start = process.hrtime.bigint();
+      await roundTrip(i);
+      times.roundTrip.push(Number(process.hrtime.bigint() - start) / 1e6);
+      start = process.hrtime.bigint();
+      await decode(last);
+      times.post.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+    writeFileSync(
+      resultFile,
+      JSON.stringify({ runs: RUNS, roundTripMs: median(times.roundTrip), postMs: median(times.post) }),
+    );
+  } finally {
+    await dapp.close();
+    await closeWalletConnectClients();
+    await relay.close();
+  }
+});

@@ -1,0 +1,69 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WcDappConnectionsPageView } from '../../../analytics/events/dappsEvents';
+import { logEvent } from '../../../analytics/logEvent';
+import { ScreenName } from '../../../app/navigation/ScreenName';
+import { useTheme } from '../../../design/theme/useTheme';
+import type { WCActiveSession } from '../../session/wcRecords';
+import { DappConnections } from '../connections/DappConnections';
+import { WcConnectDappDetailsBody, type WcDappDetailsParams } from '../details/WcConnectDappDetailsScreen';
+import { WCConnectQRScreenBody, type WCConnectQRScreenParams } from '../scanner/WCConnectQRScreen';
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export function useWcAccountDappConnectionsScreen(params: WCConnectQRScreenParams | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const accountId = params?.accountId;
+  const accountName = params?.accountName;
+  useEffect(() => {
+    logEvent(new WcDappConnectionsPageView('Account'));
+  }, []);
+  return {
+    onConnectedDappItemPressed: useCallback(
+      (session: WCActiveSession) =>
+        navigation.navigate(ScreenName.ACCOUNT_CONNECTED_DAPP, { title: session.dappInfo.name, dapp: session }),
+      [navigation],
+    ),
+    // without an account there is nothing the scanner could connect
+    onScanQrPressedAndBackupVerified: useCallback(() => {
+      if (accountId) navigation.navigate(ScreenName.ACCOUNT_CONNECT_QR_SCANER, { accountId, accountName });
+    }, [accountId, accountName, navigation]),
+  };
+}
+
+/** The settings tab's connections of an account, with a scan button. */
+export function AccountDappConnections() {
+  const palette = useTheme();
+  const route = useRoute<RouteProp<{ r: WCConnectQRScreenParams | undefined }, 'r'>>();
+  const model = useWcAccountDappConnectionsScreen(route.params);
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <DappConnections {...model} />
+    </View>
+  );
+}
+
+/** One dapp's details in the settings tab. */
+export function AccountConnectedDapp() {
+  const route = useRoute<RouteProp<{ r: WcDappDetailsParams }, 'r'>>();
+  return <WcConnectDappDetailsBody dapp={route.params.dapp} source="Account" />;
+}
+
+export function useWCAccountQRScreenViewModel() {
+  const navigation = useNavigation();
+  return { onClose: useCallback(() => navigation.goBack(), [navigation]) };
+}
+
+/** The account's own scanner: no banner, the stack's header; a connection goes back to the list. */
+export function AccountConnectQRScanner() {
+  const route = useRoute<RouteProp<{ r: WCConnectQRScreenParams | undefined }, 'r'>>();
+  const { onClose } = useWCAccountQRScreenViewModel();
+  return <WCConnectQRScreenBody {...route.params} source="Account" onClose={onClose} showNavbar={false} />;
+}

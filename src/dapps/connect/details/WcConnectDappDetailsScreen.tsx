@@ -1,0 +1,57 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { WcEntrySource } from '../../../analytics/events/dappsEvents';
+import { useTheme } from '../../../design/theme/useTheme';
+import {
+  sendDappDetailsPageViewEvent,
+  sendDappDisconnectedEvent,
+  sendLaunchAppPressedEvent,
+} from '../../requests/dappRequestAnalytics';
+import type { WCActiveSession } from '../../session/wcRecords';
+import { DappDetails } from './DappDetails';
+
+export interface WcDappDetailsParams {
+  readonly dapp: WCActiveSession;
+  readonly title: string;
+}
+
+export function useWcConnectDappDetailsScreenViewModel(dapp: WCActiveSession, source: WcEntrySource) {
+  const navigation = useNavigation();
+  const { topic } = dapp;
+  const dappInfo = dapp.dappInfo;
+  useEffect(() => {
+    sendDappDetailsPageViewEvent(dappInfo, source);
+    // once per shown dapp
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [topic, source]);
+  return {
+    onWillDisconnect: useCallback(
+      (session: WCActiveSession) => sendDappDisconnectedEvent(session.dappInfo, source),
+      [source],
+    ),
+    onLaunchPressed: useCallback(
+      (session: WCActiveSession) => sendLaunchAppPressedEvent(session.dappInfo, source),
+      [source],
+    ),
+    onDisconnected: useCallback(() => navigation.goBack(), [navigation]),
+  };
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export function WcConnectDappDetailsBody({ dapp, source }: { dapp: WCActiveSession; source: WcEntrySource }) {
+  const palette = useTheme();
+  const callbacks = useWcConnectDappDetailsScreenViewModel(dapp, source);
+  return (
+    <ScrollView style={[styles.screen, { backgroundColor: palette.background }]}>
+      <DappDetails dapp={dapp} {...callbacks} />
+    </ScrollView>
+  );
+}
+
+/** The connect navigator's details of one dapp. */
+export function WcConnectDappDetailsScreen() {
+  const route = useRoute<RouteProp<{ d: WcDappDetailsParams }, 'd'>>();
+  return <WcConnectDappDetailsBody dapp={route.params.dapp} source="Home" />;
+}

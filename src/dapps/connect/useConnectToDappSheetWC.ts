@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import * as remx from 'remx';
+import { selectOwnedAccount } from '../../accounts/accountsSelectors';
+import {
+  WcConnectToDappSheetCtaPressed,
+  WcConnectToDappSheetPageView,
+  WcErrorEvent,
+  type WcConnectionRequestSource,
+} from '../../analytics/events/dapps/wcEvents';
+import { logEvent } from '../../analytics/logEvent';
+import type { RootState } from '../../app/store/rootReducer';
+import { useFetchData } from '../../core/hooks/useFetchData';
+import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import type { DappConnectionDetails } from '../session/wc2Api';
+import { WCErrorCode } from '../session/WCError';
+import { WalletConnectLogic } from '../WalletConnectLogic';
+import { RequestStatus, walletConnectStore, type PendingSessionProposal } from '../walletConnectStore';
+import { clearSessionProposal, showDappConnectionSuccessMessage } from './connectStoreFunctions';
+import { mapConnectErrorToUiMessage, mapDappUriErrorToUiError } from './dappErrorMappers';
+import { useOnModalShow } from './useOnModalShow';
+
+export const UNSUPPORTED_APP_DIALOG_DELAY_MS = 1000;
+
+export interface ConnectToDappSheetWCProps {
+  readonly accountId: string;
+  readonly shownWithDappURI?: string;
+  readonly onForceCloseModal: () => void;
+  readonly onConnectionEstablished: () => void;
+  readonly source: WcConnectionRequestSource;
+}
+
+/** The host a dapp's URL names; the URL itself when it has none. */
+export function hostOf(url: string): string {
+  try {
+    return new URL(url).host || url;
+  } catch {
+    return url;
+  }
+}
+
+export function useConnectToDappSheetWC({
+  accountId,
+  shownWithDappURI,
+  onForceCloseModal,
+  onConnectionEstablished,
+  source,
+}: ConnectToDappSheetWCProps) {
+  const { translate } = useLocalizationLogic();
+  const pending = remx.useConnect(() => walletConnectStore.getPendingSessionProposal());
+  const accountName = useSelector((state: RootState) => selectOwnedAccount(state, accountId)?.userSettings.name);
+  const [details, setDetails] = useState<{ id: number; value: DappConnectionDetails }>();
+  const [isUnsupportedAppDialogShown, setUnsupportedAppDialogShown] = useState(false);
+  const [connecting, setConnecting] = useState(false);
+  const lastDappName = useRef('');
+  const { fetchData, isDataLoading, dataError } = useFetchData(
+    WalletConnectLogic.getDappConnectionDetails,
+    mapConnectErrorToUiMessage,
+  );
+
+  const proposal = pending?.proposal;
+  const proposedName = proposal?.dappInfo.name;
+  // kept after the store is cleared: the events and the success message still name the dapp
+  useEffect(() => {
+    if (proposedName) lastDappName.current = proposedName;
+  }, [proposedName]);
+  // details belong to the proposal they were fetched for
+  const heldDetails = details && proposal && details.id === proposal.id ? details.value : undefined;
+
+  const close = useCallback(() => {
+    onForceCloseModal();
+    clearSessionProposal();
+  }, [onForceCloseModal]);
+
+  const onFailure = useCallback(
+    (error: unknown) => {
+      close();
+      const mapped = mapDappUriErrorToUiError(error);
+      if (mapped.code === WCErrorCode.UNSUPPORTED_APP) {
+        setTimeout(() => setUnsupportedAppDialogShown(true), UNSUPPORTED_APP_DIALOG_DELAY_MS);
+      } else if (mapped.message) {
+        ToastPresenter.showToast(mapped.message, 'error');
+      }
+      logEvent(new WcErrorEvent({ name: lastDappName.current }, 'Connection failed'));
+    },
+    [close],
+  );
+
+  // pairing starts for each new URI; a failure is told and the host's URI cleared, so the next code is read
+  const onFailureRef = useAlwaysUpdateCurrentRef(onFailure);
+  useEffect(() => {
+    if (!shownWithDappURI) return;
+    WalletConnectLogic.pairToWCDapp(shownWithDappURI).catch((error: unknown) => onFailureRef.current(error));
+  }, [shownWithDappURI, onFailureRef]);
+
+  const fetchDetails = useCallback(
+    async ({ proposal: shown }: PendingSessionProposal) => {
+      try {
+        const value = await fetchData({
+          accountId,
+          requestId: shown.id,
+          dappUrl: shown.dappInfo.url,
+          requiredNamespaces: shown.requiredNamespaces,
+          optionalNamespaces: shown.optionalNamespaces,
+        });
+        // an answer counts only while its proposal is still the pending one
+        if (walletConnectStore.getPendingSessionProposal()?.proposal.id !== shown.id) return;
+        setDetails({ id: shown.id, value });
+        logEvent(new WcConnectToDappSheetPageView({ name: lastDappName.current }, source));
+      } catch (error) {
+        onFailure(error);
+      }
+    },
+    [accountId, fetchData, onFailure, source],
+  );
+
+  const onShow = useOnModalShow(pending, fetchDetails, [pending, onFailure, source, accountId]);
+
+  const verification = proposal?.verification;
+  const isScam = verification?.isScam === true;
+
+  const onApprovePressed = useCallback(async () => {
+    const current = walletConnectStore.getPendingSessionProposal();
+    if (!current || !heldDetails || isScam) return;
+    if (current.status === RequestStatus.EXPIRED) {
+      ToastPresenter.showToast(translate('wc.connect_to_dapp_sheet.request_expired'), 'error');
+      close();
+      return;
+    }
+    setConnecting(true);
+    logEvent(new WcConnectToDappSheetCtaPressed({ name: lastDappName.current }, 'Confirm'));
+    try {
+      await WalletConnectLogic.approveSessionProposal({
+        id: current.proposal.id,
+        namespaces: heldDetails.approvedNamespaces,
+        pairingTopic: current.proposal.pairingTopic,
+        accountId,
+      });
+      showDappConnectionSuccessMessage(lastDappName.current, current.proposal.dappInfo.icon, translate);
+      onConnectionEstablished();
+    } catch (error) {
+      onFailure(error);
+    } finally {
+      setConnecting(false);
+    }
+  }, [accountId, close, heldDetails, isScam, onConnectionEstablished, onFailure, translate]);
+
+  const reject = useCallback(() => {
+    const current = walletConnectStore.getPendingSessionProposal()?.proposal;
+    if (current?.id !== undefined) {
+      WalletConnectLogic.rejectSessionProposal(current.id, current.pairingTopic).catch(() => undefined);
+    }
+  }, []);
+
+  const onCancelPressed = useCallback(() => {
+    reject();
+    logEvent(new WcConnectToDappSheetCtaPressed({ name: lastDappName.current }, 'Cancel'));
+    close();
+  }, [close, reject]);
+
+  const onBackdropPress = useCallback(() => {
+    if (walletConnectStore.getPendingSessionProposal()) reject();
+    close();
+  }, [close, reject]);
+
+  return {
+    isVisible: Boolean(shownWithDappURI) && pending !== undefined,
+    dappInfo: proposal?.dappInfo,
+    dappHost: proposal ? hostOf(proposal.dappInfo.url) : '',
+    accountName: accountName ?? '',
+    isUnverified: verification !== undefined && verification.validation !== 'VALID',
+    isScam,
+    sessionProposal: pending,
+    networks: heldDetails?.networks ?? [],
+    onShow,
+    onBackPressed: () => true,
+    translate,
+    onApprovePressed,
+    onCancelPressed,
+    isLoading: isDataLoading || heldDetails === undefined,
+    dataError,
+    isUnsupportedAppDialogShown,
+    onUnsupportedAppDialogClosePressed: () => setUnsupportedAppDialogShown(false),
+    onBackdropPress,
+    connecting,
+  };
+}

@@ -1,0 +1,163 @@
+import {
+  cancelDevExternalActionRequestOnDesktop,
+  devExternalActionRequestOf,
+  seedDevExternalActionRequest,
+} from '../../../dev/backend/handlers/externalActionRequests';
+import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
+import { SEED_USER } from '../../../dev/backend/model';
+import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
+import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { onAppReset } from '../../app/globalStores';
+import { ExternalActionRequestDeeplinkManager } from '../../app/links/managers/ExternalActionRequestDeeplinkManager';
+import { modalV2Store } from '../../app/modals/modalV2Store';
+import { store } from '../../app/store/store';
+import { ExternalActionId, Network } from '../../core/model';
+import { MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { resetSecureStore } from '../../platform/secureStore';
+import type { PreparedSendTxData } from '../../send/transaction/SendTxData';
+import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';
+import { walletWithRealKeys } from '../testing/walletWithRealKeys';
+import { createExternalActionRequestBodyURL } from './ExternalActionRequestAPI';
+import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
+
+// key generation runs the two-party protocol
+jest.setTimeout(60_000);
+
+const ACCOUNT = 'acc-desk';
+const TO = '0x00000000000000000000000000000000000000b2';
+const send = (body: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  action: ExternalActionId.SEND,
+  requestId: 'req-1',
+  source: 'web',
+  body: { accountId: ACCOUNT, assetId: 'ETHEREUM.ETH', cryptoAmount: '0.1', sendMax: false, toAddress: TO, ...body },
+  ...extra,
+});
+const swap = (body: Record<string, unknown>) => ({
+  action: ExternalActionId.SWAP,
+  requestId: 'req-2',
+  source: 'web',
+  body: {
+    accountId: ACCOUNT,
+    fromAssetId: 'a',
+    toAssetId: 'b',
+    cryptoAmount: '1',
+    rateId: 'r',
+    swapMax: false,
+    providerId: 'p',
+    ...body,
+  },
+});
+
+describe('the desktop request validators', () => {
+  it.each([
+    ['a send', send({}), true, false],
+    ['a send of amount 0', send({ cryptoAmount: 0 }), true, false],
+    ['a send without toAddress', send({ toAddress: undefined }), false, false],
+    ['a send without sendMax', send({ sendMax: undefined }), false, false],
+    ['a swap', swap({}), false, true],
+    ['a swap with swapMax false', swap({ swapMax: false }), false, true],
+    ['a swap without swapMax', swap({ swapMax: undefined }), false, false],
+    ['a swap of amount 0', swap({ cryptoAmount: 0 }), false, false],
+    ['a swap of empty amount', swap({ cryptoAmount: '' }), false, false],
+    ['another action', send({}, { action: 'BRIDGE' }), false, false],
+    ['no body', { action: ExternalActionId.SEND, requestId: 'r', source: 's' }, false, false],
+  ])('%s', (_, value, isSend, isSwap) => {
+    expect(isExternalActionSendRequestBody(value)).toBe(isSend);
+    expect(isExternalActionSwapRequestBody(value)).toBe(isSwap);
+  });
+
+  it('keeps request ids to their form, encoded as one path segment', () => {
+    expect(createExternalActionRequestBodyURL('a_B-9')).toBe('/external-tx-request/a_B-9');
+    for (const id of ['../cancel', 'a/b', 'x?y', '', 'a'.repeat(129)]) {
+      expect(() => createExternalActionRequestBodyURL(id)).toThrow('malformed');
+    }
+  });
+});
+
+describe('desktop requests against the development backend', () => {
+  const paths: { path: string; account: string | null; data?: Record<string, unknown> }[] = [];
+  async function record({ request }: { request: Request }) {
+    const url = new URL(request.url);
+    if (!url.pathname.includes('external-tx-request')) return;
+    const body =
+      request.method === 'GET' ? undefined : ((await request.clone().json()) as { data: Record<string, unknown> });
+    paths.push({ path: url.pathname + url.search, account: request.headers.get('x-account-id'), data: body?.data });
+  }
+
+  beforeEach(async () => {
+    store.dispatch(onAppReset());
+    modalV2Store.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signInSeedDevice(devBackendModel);
+    await walletWithRealKeys(ACCOUNT, 'Desk');
+    paths.length = 0;
+    devBackendServer.events.on('request:start', record);
+  });
+  afterEach(async () => {
+    devBackendServer.events.removeListener('request:start', record);
+    jest.restoreAllMocks();
+    resetSecureStore();
+    await signOutSeedDevice();
+  });
+
+  it('fetches, prepares, signs with the account’s key and has the backend record the send', async () => {
+    seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({}));
+    const fetched = await ExternalActionRequestLogic.getExternalActionRequestBody({ requestId: 'req-1' });
+    const request = parseExternalActionRequest(fetched);
+    expect(request?.action).toBe(ExternalActionId.SEND);
+
+    const party1 = (await ExternalActionRequestLogic.createTransactionParty1({
+      requestId: 'req-1',
+      accountId: ACCOUNT,
+    })) as {
+      resDataLegacy: PreparedSendTxData[];
+    };
+    const [option] = party1.resDataLegacy;
+    const answer = (await ExternalActionRequestLogic.signAndBroadcastTransaction({
+      requestId: 'req-1',
+      accountId: ACCOUNT,
+      sendTxData: option!,
+      network: Network.ETHEREUM,
+    })) as { hash: string };
+
+    expect(devSentTransactionsOf(devBackendModel).map((sent) => sent.hash)).toEqual([answer.hash]);
+    expect(devExternalActionRequestOf(devBackendModel, 'req-1')?.status).toBe('DONE');
+    expect(paths.map(({ path, account }) => [path, account])).toEqual([
+      ['//external-tx-request/req-1?requestId=req-1', null],
+      ['//external-tx-request/create-tx', ACCOUNT],
+      ['//external-tx-request/broadcast-tx', ACCOUNT],
+    ]);
+    expect(paths[1]?.data).toMatchObject({ requestId: 'req-1', accountId: ACCOUNT });
+    expect(paths[2]?.data).not.toHaveProperty('accountId');
+  });
+
+  it('goes no further with a request for another account, and reports a desktop cancel', async () => {
+    seedDevExternalActionRequest(
+      devBackendModel,
+      SEED_USER.sub,
+      send({ accountId: 'acc-of-someone-else' }, { requestId: 'req-3' }),
+    );
+    const fetched = await ExternalActionRequestLogic.getExternalActionRequestBody({ requestId: 'req-3' });
+    expect(parseExternalActionRequest(fetched)).toBeUndefined();
+    await expect(
+      ExternalActionRequestLogic.createTransactionParty1({ requestId: 'req-3', accountId: 'acc-of-someone-else' }),
+    ).rejects.toMatchObject({ code: MasterKeyErrorCode.INVALID_MASTER_KEY });
+    expect(paths.map(({ path }) => path)).toEqual(['//external-tx-request/req-3?requestId=req-3']);
+
+    seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({}, { requestId: 'req-4' }));
+    cancelDevExternalActionRequestOnDesktop(devBackendModel, 'req-4');
+    await expect(
+      ExternalActionRequestLogic.createTransactionParty1({ requestId: 'req-4', accountId: ACCOUNT }),
+    ).rejects.toMatchObject({ code: 'CANCELLED_BY_USER' });
+    await ExternalActionRequestLogic.declineRequest({ requestId: 'req-1' }).catch(() => undefined);
+  });
+
+  it('opens nothing for a link whose id is malformed', async () => {
+    await ExternalActionRequestLogic.init();
+    const link = (id: string) =>
+      `ombix://externalactionrequest/request?payload=${encodeURIComponent(JSON.stringify({ requestId: id }))}`;
+    ExternalActionRequestDeeplinkManager.getInstance().handleDeeplink(link('../cancel'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(modalV2Store.getExternalActionRequestModalState().props).toBeUndefined();
+  });
+});

@@ -1,0 +1,142 @@
+/**
+ * @jest-environment node
+ */
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { secp256k1 } from '@noble/curves/secp256k1.js';
+import { keccak_256 } from '@noble/hashes/sha3.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { addDevAccount } from '../../../dev/backend/handlers/accounts';
+import { devDappRecordsOf } from '../../../dev/backend/handlers/dapps';
+import { SEED_USER } from '../../../dev/backend/model';
+import { devBackendModel } from '../../../dev/backend/node';
+import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
+import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
+import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
+import { onAppReset } from '../../app/globalStores';
+import { store } from '../../app/store/appStore';
+import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { DSACurve } from '../../core/model';
+import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { configureAppBridge, resetAppBridge } from '../../platform/appBridge';
+import { resetSecureStore } from '../../platform/secureStore';
+import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
+import { SliderCTAContainer } from '../../send/confirmation/slider';
+import { eip191Digest } from '../session/messageDigests';
+import { WalletConnectLogic } from '../WalletConnectLogic';
+import { walletConnectStore } from '../walletConnectStore';
+import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';
+
+// the modal's page, without the presenter, whose animations need frames the node environment lacks
+function SignModal() {
+  return <WcSignRequestModalBody {...useWcSignRequestModalViewModel()} />;
+}
+
+// key generation runs the two-party protocol, and every message crosses the loopback relay
+jest.setTimeout(60_000);
+
+const ACCOUNT = 'acc-dapp';
+let relay: DevWalletConnectRelay;
+let dapp: DevDapp;
+
+/** A wallet account on real keys, a session of the development dapp approved for it, its EVM address. */
+async function connectedDapp(): Promise<{ topic: string; address: string }> {
+  const keys = await MasterKeysLogic.generateMasterKeysSet();
+  addDevAccount(devBackendModel, SEED_USER.sub, {
+    id: ACCOUNT,
+    type: 'WALLET',
+    userSettings: { name: 'Travel' },
+    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
+  });
+  await AccountsLogic.getAccountsData();
+  await NetworksLogic.onFetchAllNetworksMetadata();
+  await WalletConnectLogic.init();
+  const { uri, approval } = await dapp.connect();
+  await WalletConnectLogic.pairToWCDapp(uri);
+  await waitFor(() => expect(walletConnectStore.getPendingSessionProposal()).toBeDefined());
+  const { proposal } = walletConnectStore.getPendingSessionProposal()!;
+  const details = await WalletConnectLogic.getDappConnectionDetails({
+    accountId: ACCOUNT,
+    requestId: proposal.id,
+    dappUrl: proposal.dappInfo.url,
+    requiredNamespaces: proposal.requiredNamespaces,
+    optionalNamespaces: proposal.optionalNamespaces,
+  });
+  await WalletConnectLogic.approveSessionProposal({
+    id: proposal.id,
+    namespaces: details.approvedNamespaces,
+    accountId: ACCOUNT,
+  });
+  const session = await approval;
+  const address = session.namespaces.eip155!.accounts[0]!.split(':')[2]!;
+  return { topic: session.topic, address };
+}
+
+/** The address that made an EVM message signature of r‖s‖v. */
+function signerOf(signature: string, message: string): string {
+  const bytes = hexToBytes(signature.slice(2));
+  const recovered = secp256k1.Signature.fromBytes(bytes.subarray(0, 64), 'compact')
+    .addRecoveryBit(bytes[64]! - 27)
+    .recoverPublicKey(hexToBytes(eip191Digest(message)))
+    .toBytes(false);
+  return `0x${bytesToHex(keccak_256(recovered.subarray(1)).subarray(12))}`;
+}
+
+/** Completes the slide-to-confirm control (its gesture has tests of its own). */
+async function slide() {
+  await waitFor(() => expect(screen.UNSAFE_getByType(SliderCTAContainer).props.isCTAEnabled).toBe(true));
+  const slider = screen.UNSAFE_getByType(SliderCTAContainer);
+  await act(async () => {
+    slider.props.onConfirm();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(onAppReset());
+  relay = await startDevWalletConnectRelay();
+  pointWalletConnectAt(relay.url);
+  dapp = await startDevDapp(relay.url);
+  await signInSeedDevice(devBackendModel);
+});
+afterEach(async () => {
+  await dapp.close();
+  await closeWalletConnectClients();
+  await relay.close();
+  pointWalletConnectAt(undefined);
+  resetAppBridge();
+  resetSecureStore();
+  jest.restoreAllMocks();
+  await signOutSeedDevice();
+});
+
+describe('a dapp request from the development dapp to its answer', () => {
+  it('shows the dapp’s own message with a zero fee and answers personal_sign with a signature of the account', async () => {
+    const { topic, address } = await connectedDapp();
+    renderWithAppStore(<SignModal />);
+    const answer = dapp.request<string>(topic, 'eip155:1', 'personal_sign', ['0x48656c6c6f2064617070', address]);
+
+    expect(await screen.findByText('Hello dapp')).toBeTruthy();
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    const [decode] = devDappRecordsOf(devBackendModel).offchainDecodes;
+    expect(decode).toMatchObject({
+      accountId: ACCOUNT,
+      body: { accountId: ACCOUNT, request: { chainId: 'eip155:1' } },
+    });
+
+    // a refused device prompt signs nothing and leaves the slider to try again
+    const toast = jest.spyOn(ToastPresenter, 'showToast');
+    configureAppBridge({ authentication: 'cancel' });
+    await slide();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Oops, something went wrong. Please try again.', 'error'));
+    configureAppBridge({ authentication: 'success' });
+    await slide();
+
+    const signature = await answer;
+    expect(signerOf(signature, '0x48656c6c6f2064617070')).toBe(address.toLowerCase());
+    await waitFor(() => expect(walletConnectStore.getPendingSignRequest()).toBeUndefined());
+  });
+});

@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useConnect } from 'remx';
+import {
+  OpenWCActionExplainerBottomSheet,
+  OpenWCActionExplainerFAQArticle,
+} from '../../../analytics/events/dapps/wcEvents';
+import { logEvent } from '../../../analytics/logEvent';
+import { modalV2Store } from '../../../app/modals/modalV2Store';
+import { useFetchData } from '../../../core/hooks/useFetchData';
+import { formatAddress } from '../../../core/format/formatAddress';
+import { RiskFactor } from '../../../core/model';
+import { IconButtonLink } from '../../../design/components/buttons/IconButtonLink';
+import { MainCTA } from '../../../design/components/buttons/MainCTA';
+import { ThemedCard } from '../../../design/components/cards/ThemedCard';
+import { LoadingSpinner } from '../../../design/components/loaders/LoadingSpinner';
+import { ModalWrapper } from '../../../design/components/modalWrapper/ModalWrapper';
+import { BottomSheetNavbar } from '../../../design/components/navbars/BottomSheetNavbar';
+import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
+import { Dimens } from '../../../design/resources/Dimens';
+import { IconName } from '../../../design/resources/IconName';
+import { IconKey, Icons, type IconRecord } from '../../../design/resources/Icons';
+import { Images } from '../../../design/resources/Images';
+import { TypographyNew } from '../../../design/resources/TypographyNew';
+import { TableRowTitleSubtitleReversed } from '../../../design/tableRow/rows/TableRowTitleSubtitleReversed';
+import { TableRowTitleTrailingIconSubtitleReversed } from '../../../design/tableRow/rows/TableRowTitleTrailingIconSubtitleReversed';
+import type { Palette } from '../../../design/theme/Palette';
+import { useTheme } from '../../../design/theme/useTheme';
+import { CopyAddressButton } from '../../../history/details/detailsBlocks';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
+import type { DappInfo, WCSessionRequest } from '../../session/wcRecords';
+import { walletConnectStore } from '../../walletConnectStore';
+import { MethodParamsInfoType, type MethodParamsItem, type ZoruvAzudInfoData } from '../dappRequestTypes';
+import { getOnchainSecurityInfo } from '../wcRequestApi';
+
+const SUMMARY_ICON: Readonly<Record<RiskFactor, string>> = {
+  [RiskFactor.Neutral]: IconKey.RowIconAbout64,
+  [RiskFactor.Trusted]: IconKey.RowIconVerified64,
+  [RiskFactor.SomeRisk]: IconKey.RowIconWarningYellow64,
+  [RiskFactor.VeryHighRisk]: IconKey.RowIconWarningRed64,
+};
+
+/** The summary icon of the information modal for a risk factor; nothing for a factor it does not know. */
+export const zoruvAzudInfoModalPropsSupplier = (riskFactor: RiskFactor | undefined): IconRecord | undefined => {
+  const key = riskFactor && Object.hasOwn(SUMMARY_ICON, riskFactor) ? SUMMARY_ICON[riskFactor] : undefined;
+  return key ? Icons[key] : undefined;
+};
+
+/** The glyph after a parameter's value: a warning for the two risky factors only. */
+export function enrichedParamsPropSupplier(riskFactor: RiskFactor | undefined, palette: Palette) {
+  if (riskFactor === RiskFactor.SomeRisk) return { trailingIcon: IconName.WARNING, trailingIconColor: palette.warning };
+  if (riskFactor === RiskFactor.VeryHighRisk)
+    return { trailingIcon: IconName.WARNING, trailingIconColor: palette.error };
+  return {};
+}
+
+export const formatMethodParamValue = (item: MethodParamsItem) =>
+  item.type === MethodParamsInfoType.ADDRESS ? formatAddress(item.value) : item.value;
+
+export const IconButtonCopy = ({ value, onPress }: { readonly value: string; readonly onPress?: () => void }) => (
+  <CopyAddressButton address={value} onCopied={onPress} />
+);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, marginTop: 56, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  body: { padding: Dimens.space16, gap: Dimens.space16 },
+  summary: { alignItems: 'center', padding: Dimens.space16, gap: Dimens.space8 },
+  title: { ...TypographyNew.h4_bold, textAlign: 'center' },
+  subtitle: { ...TypographyNew.base_regular, textAlign: 'center' },
+  accessories: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  logo: { height: 34, width: '100%', resizeMode: 'contain' },
+  intro: { ...TypographyNew.small_regular, textAlign: 'center' },
+  spinner: { flex: 1, justifyContent: 'center' },
+});
+
+function MethodParamRow({ item }: { readonly item: MethodParamsItem }) {
+  const palette = useTheme();
+  const glyph = enrichedParamsPropSupplier(item.riskFactor, palette);
+  const accessory =
+    item.isCopiable || item.url ? (
+      <View style={styles.accessories}>
+        {item.isCopiable ? <IconButtonCopy value={item.value} /> : null}
+        {item.url ? <IconButtonLink address={item.url} iconSize={24} /> : null}
+      </View>
+    ) : undefined;
+  const value = formatMethodParamValue(item);
+  return glyph.trailingIcon ? (
+    <TableRowTitleTrailingIconSubtitleReversed
+      title={item.label}
+      subtitle={value}
+      trailingIcon={glyph.trailingIcon}
+      trailingIconSize={16}
+      trailingIconColor={glyph.trailingIconColor}
+      rightAccessory={accessory}
+    />
+  ) : (
+    <TableRowTitleSubtitleReversed title={item.label} subtitle={value} rightAccessory={accessory} />
+  );
+}
+
+export function MethodParamsCard({ methodParams }: { readonly methodParams: readonly MethodParamsItem[] }) {
+  return (
+    <ThemedCard clipChildrenToBorder>
+      {methodParams.map((item, index) => (
+        <MethodParamRow key={`${item.label}-${index}`} item={item} />
+      ))}
+    </ThemedCard>
+  );
+}
+
+interface FetchArguments {
+  readonly accountId: string;
+  readonly request: WCSessionRequest;
+  readonly dappInfo: DappInfo | undefined;
+}
+
+// stored for the request it was fetched for, so that reopening the modal costs nothing
+async function fetchAndStore({ accountId, request, dappInfo }: FetchArguments) {
+  const answer = await getOnchainSecurityInfo(accountId, request, dappInfo);
+  if (answer.zoruvAzudInfo) {
+    walletConnectStore.putZoruvAzudInfoData({
+      zoruvAzudData: answer.zoruvAzudInfo,
+      id: request.id,
+      topic: request.topic,
+    });
+  }
+  return answer;
+}
+
+export interface ZoruvAzudInfoModalProps {
+  readonly accountId: string;
+  readonly isVisible: boolean;
+  readonly onClosePress: () => void;
+  readonly dappInfo: DappInfo | undefined;
+  readonly wc2Request: WCSessionRequest;
+}
+
+export function useZoruvAzudInfoModalViewModel({
+  accountId,
+  isVisible,
+  onClosePress,
+  dappInfo,
+  wc2Request,
+}: ZoruvAzudInfoModalProps) {
+  const record = useConnect(
+    (id: number, topic: string) => walletConnectStore.getZoruvAzudInfoData(id, topic),
+    [wc2Request.id, wc2Request.topic],
+  );
+  const { fetchData, isDataLoading } = useFetchData(fetchAndStore);
+  const hasRecord = record !== undefined;
+  useEffect(() => {
+    if (!isVisible || hasRecord) return;
+    fetchData({ accountId, request: wc2Request, dappInfo }).catch((error: unknown) => {
+      onClosePress();
+      ToastPresenter.showUnexpectedError({ error });
+    });
+    // fetched when the modal shows, or the request changes while it does
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, wc2Request.id]);
+  return { data: record?.zoruvAzudData as ZoruvAzudInfoData | undefined, isLoading: isDataLoading };
+}
+
+/** The clear-sign details of a request: summary, decoded parameters and the explanation. */
+export function ZoruvAzudInfoModal(props: ZoruvAzudInfoModalProps) {
+  const { isVisible, onClosePress, dappInfo } = props;
+  const { translate } = useLocalizationLogic();
+  const palette = useTheme();
+  const { data, isLoading } = useZoruvAzudInfoModalViewModel(props);
+  const summaryIcon = useMemo(() => zoruvAzudInfoModalPropsSupplier(data?.riskFactor), [data?.riskFactor]);
+  const pageTitle = translate('wc.clear_sign.info_modal_title');
+  const onShow = useCallback(
+    () => logEvent(new OpenWCActionExplainerBottomSheet(dappInfo?.name || 'Unknown dapp name', pageTitle)),
+    [dappInfo?.name, pageTitle],
+  );
+  const faqURL = data?.faqURL;
+  const onLearnMore = useCallback(() => {
+    if (!faqURL) return;
+    logEvent(new OpenWCActionExplainerFAQArticle(faqURL));
+    onClosePress();
+    modalV2Store.setWebviewModalState({
+      isShown: true,
+      title: translate('wc.clear_sign.clear_sign_webview_title'),
+      uri: faqURL,
+    });
+  }, [faqURL, onClosePress, translate]);
+  return (
+    <ModalWrapper
+      isVisible={isVisible}
+      coverScreen
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onBackPress={onClosePress}
+      onShow={onShow}
+    >
+      <View style={[styles.frame, { backgroundColor: palette.background }]}>
+        <BottomSheetNavbar title={pageTitle} buttonStartIconSource={IconName.CLOSE} buttonStartOnPress={onClosePress} />
+        {isLoading ? (
+          <View style={styles.spinner}>
+            <LoadingSpinner />
+          </View>
+        ) : data && summaryIcon ? (
+          <ScrollView contentContainerStyle={styles.body}>
+            <ThemedCard style={styles.summary}>
+              <Image source={summaryIcon.source} style={{ width: summaryIcon.size, height: summaryIcon.size }} />
+              <Text style={[styles.title, { color: palette.text }]}>{data.title}</Text>
+              <Text style={[styles.subtitle, { color: palette.neutral_700 }]}>{data.subtitle}</Text>
+              <MainCTA text={translate('common.learn_more_capitalized')} onPress={onLearnMore} />
+            </ThemedCard>
+            {data.methodParams && data.methodParams.length > 0 ? (
+              <MethodParamsCard methodParams={data.methodParams} />
+            ) : null}
+            <View>
+              <Image source={Images.zoruvAzudLogo} style={styles.logo} />
+              <Text style={[styles.intro, { color: palette.neutral_700 }]}>
+                {translate('wc.clear_sign.intro_text')}
+              </Text>
+            </View>
+          </ScrollView>
+        ) : null}
+      </View>
+    </ModalWrapper>
+  );
+}

@@ -1,0 +1,38 @@
+import { base58 } from '@scure/base';
+import { SolanaDappMethodTypes } from '../../session/WC2Manager';
+import { getSignParamsMessage, prettifyMessage } from '../../session/wcHelpers';
+import type { WCSessionRequest } from '../../session/wcRecords';
+
+export const MESSAGE_MAX_LENGTH = 500;
+
+function solanaMessageText(params: unknown): string {
+  const message = (params as { message?: unknown } | null)?.message;
+  if (typeof message !== 'string') return '';
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(base58.decode(message));
+  } catch {
+    return message;
+  }
+}
+
+/** The text the dapp asks to sign, read from the request's own parameters. */
+export function dappMessageOf(request: WCSessionRequest): string {
+  const { method, params } = request.request;
+  return method === SolanaDappMethodTypes.SIGN_MESSAGE ? solanaMessageText(params) : getSignParamsMessage(params);
+}
+
+/** The message as the modal shows it: typed data and JSON pretty-printed, other text unchanged. */
+export const shownMessageOf = (request: WCSessionRequest): string => prettifyMessage(dappMessageOf(request));
+
+/** Whether the backend's decoding speaks of another message than the one the dapp sent. */
+export function isFullMessageDifferent(request: WCSessionRequest, fullMessage: unknown): boolean {
+  if (fullMessage === undefined) return false;
+  return getSignParamsMessage(fullMessage) !== dappMessageOf(request);
+}
+
+/** A message cut to the preview's length, and whether it was cut. */
+export function previewOf(message: string): { text: string; isCut: boolean } {
+  return message.length > MESSAGE_MAX_LENGTH
+    ? { text: `${message.slice(0, MESSAGE_MAX_LENGTH)}...`, isCut: true }
+    : { text: message, isCut: false };
+}

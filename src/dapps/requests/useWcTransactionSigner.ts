@@ -1,0 +1,117 @@
+import { useCallback } from 'react';
+import {
+  staticSelectMasterKeyIdByAccountIdForDSAOrNull,
+  staticSelectMasterKeyIdByAccountIdForNetworkOrNull,
+} from '../../accounts/networks/networksSelectors';
+import { useFetchData } from '../../core/hooks/useFetchData';
+import { Logger } from '../../core/logging/Logger';
+import { concatAndEncodeEddsaSignature, DSACurve, Network, type Signature } from '../../core/model';
+import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { sign } from '../session/sign';
+import { SolanaDappMethodTypes } from '../session/WC2Manager';
+import { toWcError, WCError, WCErrorCode } from '../session/WCError';
+import type { DappInfo, WCSessionRequest } from '../session/wcRecords';
+import { claimRequestSigning, wasRequestSigned, WalletConnectLogic } from '../WalletConnectLogic';
+import type { DappOnChainRequestSecurityInfo } from './dappRequestTypes';
+import { mapBroadcastErrorToUiError } from './requestErrorMappers';
+import { attachSignaturesToTransactions, signAndBroadcastWcTransaction, type SignedBroadcast } from './wcRequestApi';
+
+/** The base58 text of a signature's r‖s: how Solana takes it. */
+export const getSignatureBase58 = concatAndEncodeEddsaSignature;
+
+/** A request is a Solana one by its chain. */
+export const isSolanaTransactionRequest = (request: WCSessionRequest) => request.chainId.includes('solana');
+
+const SIGN_ONLY: ReadonlySet<string> = new Set([
+  SolanaDappMethodTypes.SIGN_TRANSACTION,
+  SolanaDappMethodTypes.SIGN_ALL_TRANSACTIONS,
+]);
+
+function masterKeyFor(accountId: string, solana: boolean): string {
+  const id = solana
+    ? staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, Network.SOLANA)
+    : staticSelectMasterKeyIdByAccountIdForDSAOrNull(accountId, DSACurve.ECDSA);
+  if (!id) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, 'The account has no key for the request');
+  return id;
+}
+
+// the dapp's answer after a broadcast: the transaction is sent whatever happens to it, so a failure is logged only
+async function answerAfterBroadcast(answer: () => Promise<void>): Promise<void> {
+  try {
+    await answer();
+  } catch (error) {
+    Logger.error('WC2 - the dapp could not be answered after the broadcast', error);
+  }
+}
+
+export interface SignRequestArguments {
+  readonly request: WCSessionRequest;
+  readonly details: DappOnChainRequestSecurityInfo;
+  readonly accountId: string;
+  readonly dappInfo: DappInfo | undefined;
+}
+
+/** Signs an on-chain request with the details given, has the backend send or attach it and answers the dapp. */
+export async function signOnChainRequest({
+  request,
+  details,
+  accountId,
+  dappInfo,
+}: SignRequestArguments): Promise<SignedBroadcast> {
+  try {
+    if (wasRequestSigned(request.topic, request.id)) {
+      throw new WCError(WCErrorCode.UNKNOWN, 'The request was already signed');
+    }
+    const solana = isSolanaTransactionRequest(request);
+    const masterKeyId = masterKeyFor(accountId, solana);
+    const signatures: Signature[] = await sign(masterKeyId, details.childKey1Derivation);
+    if (signatures.length === 0) throw new WCError(WCErrorCode.UNKNOWN, 'The joint signing gave no signature');
+    if (!claimRequestSigning(request.topic, request.id)) {
+      throw new WCError(WCErrorCode.UNKNOWN, 'The request was already signed');
+    }
+    const { id, topic } = request;
+    const method = request.request.method;
+    if (SIGN_ONLY.has(method)) {
+      if (method === SolanaDappMethodTypes.SIGN_TRANSACTION) {
+        await WalletConnectLogic.approvedSolanaTransactionsSignRequest(id, topic, {
+          signature: getSignatureBase58(signatures[0]!),
+        });
+        return {};
+      }
+      const signed = await attachSignaturesToTransactions(accountId, details, signatures);
+      await WalletConnectLogic.approvedSolanaTransactionsSignRequest(id, topic, {
+        transactions: signed.map((transaction) => String(transaction)),
+      });
+      return {};
+    }
+    const answer = await signAndBroadcastWcTransaction(accountId, request, details, signatures, dappInfo);
+    await answerAfterBroadcast(() =>
+      solana
+        ? WalletConnectLogic.approvedSolanaTransactionsSignRequest(id, topic, { signature: answer.signature })
+        : WalletConnectLogic.approvedDappRequest(id, topic, answer.transactionHash),
+    );
+    return answer;
+  } catch (error) {
+    Logger.error('Error signing request', error);
+    throw toWcError('handleSignRequest', error);
+  }
+}
+
+/** The signing of the transaction request modal, with its running flag and mapped failure. */
+export function useWcTransactionSigner({
+  transactionRequest,
+  dappInfo,
+  accountId,
+}: {
+  readonly transactionRequest: WCSessionRequest;
+  readonly dappInfo: DappInfo | undefined;
+  readonly accountId: string;
+}) {
+  const { fetchData, isDataLoading, dataError } = useFetchData(signOnChainRequest, mapBroadcastErrorToUiError);
+  const handleSignRequest = useCallback(
+    (details: DappOnChainRequestSecurityInfo) =>
+      fetchData({ request: transactionRequest, details, accountId, dappInfo }),
+    [accountId, dappInfo, fetchData, transactionRequest],
+  );
+  return { handleSignRequest, isLoading: isDataLoading, error: dataError };
+}

@@ -1,0 +1,165 @@
+import { WCApiError, WCApiErrorCode } from '../../core/api';
+import { CustomError, CustomErrorCode, Network, WC2Routes, type Signature } from '../../core/model';
+import type { HashToSign } from '../session/sign';
+import { accountHeaders, postWc2Route, Wc2ApiManager } from '../session/wc2Api';
+import { toWcApiError } from '../session/WCError';
+import { networkOfChainId, toWcDappMetaData } from '../session/wcHelpers';
+import type { DappInfo, WCSessionRequest } from '../session/wcRecords';
+import type {
+  DappOnChainRequestSecurityInfo,
+  DappTransactionSummary,
+  OffchainTransactionToSign,
+  TransactionSimulationResult,
+  ZoruvAzudInfoData,
+} from './dappRequestTypes';
+
+/** The network of a request's own chain; nothing for a chain the wallet does not serve (never a default). */
+export const requestNetworkOf = (chainId: string): Network | undefined =>
+  chainId.startsWith('solana:') ? Network.SOLANA : networkOfChainId(chainId);
+
+const requestBody = (request: WCSessionRequest, dappInfo: DappInfo | undefined) => ({
+  requestId: request.id,
+  chainId: request.chainId,
+  request: { method: request.request.method, params: request.request.params },
+  dappMetaData: toWcDappMetaData(dappInfo),
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The backend's decoding of an off-chain request, for the account. */
+export async function getOffchainTransactionToSign(
+  accountId: string,
+  request: WCSessionRequest,
+  dappInfo: DappInfo | undefined,
+): Promise<OffchainTransactionToSign> {
+  const body = { accountId, request: requestBody(request, dappInfo) };
+  const answer = await postWc2Route(
+    'getOffchainTransactionToSign',
+    WC2Routes.GET_OFFCHAIN_TRANSACTION_TO_SIGN,
+    accountId,
+    body,
+  );
+  if (!isRecord(answer)) throw new WCApiError('getOffchainTransactionToSign() - no decoding', WCApiErrorCode.UNKNOWN);
+  return answer as OffchainTransactionToSign;
+}
+
+/** The backend's decoding and risk data of an on-chain request. */
+export async function getDappOnChainRequestSecurityInfo(
+  accountId: string,
+  request: WCSessionRequest,
+  dappInfo: DappInfo | undefined,
+): Promise<DappOnChainRequestSecurityInfo> {
+  const answer = await postWc2Route(
+    'getDappOnChainRequestSecurityInfo',
+    WC2Routes.GET_ON_CHAIN_TRANSACTION_TO_SIGN,
+    accountId,
+    { request: requestBody(request, dappInfo) },
+  );
+  if (!isRecord(answer) || !Array.isArray(answer.childKey1Derivation)) {
+    throw new WCApiError('getDappOnChainRequestSecurityInfo() - no decoding', WCApiErrorCode.UNKNOWN);
+  }
+  return answer as unknown as DappOnChainRequestSecurityInfo;
+}
+
+/** The backend's estimate of what an EVM request sends and receives. */
+export async function getTransactionSimulation(
+  accountId: string,
+  request: WCSessionRequest,
+): Promise<TransactionSimulationResult> {
+  const answer = await postWc2Route('getTransactionSimulation', WC2Routes.SIMULATE_ONCHAIN_TRANSACTION, accountId, {
+    chainId: request.chainId,
+    requestId: request.id,
+    params: request.request.params,
+  });
+  return (isRecord(answer) ? answer : {}) as TransactionSimulationResult;
+}
+
+/** The clear-sign details of a request; the caller stores them for the request. */
+export async function getOnchainSecurityInfo(
+  accountId: string,
+  request: WCSessionRequest,
+  dappInfo: DappInfo | undefined,
+): Promise<{ zoruvAzudInfo?: ZoruvAzudInfoData }> {
+  const answer = await postWc2Route('getOnchainSecurityInfo', WC2Routes.GET_ONCHAIN_SECURITY_INFO, accountId, {
+    request: { ...request, ...requestBody(request, dappInfo) },
+  });
+  return (isRecord(answer) ? answer : {}) as { zoruvAzudInfo?: ZoruvAzudInfoData };
+}
+
+const INSUFFICIENT: ReadonlySet<string> = new Set([
+  CustomErrorCode.NotEnoughFund,
+  CustomErrorCode.NotEnoughMainCoinFund,
+]);
+
+type SignedRoute = typeof WC2Routes.SIGN_AND_BROADCAST_TRANSACTION | typeof WC2Routes.ATTACH_SIGNATURES_TO_TXS;
+
+// the backend's refusal for lack of funds keeps its meaning up to the modal, which then offers its dialog
+async function postSigned(operation: string, route: SignedRoute, accountId: string, body: unknown) {
+  try {
+    return await Wc2ApiManager.request('post', route, body, accountHeaders(accountId));
+  } catch (error) {
+    if (error instanceof CustomError && INSUFFICIENT.has(error.code)) {
+      throw new WCApiError(`WalletConnect.${operation}() - ${error.message}`, WCApiErrorCode.INSUFFICIENT_FUNDS);
+    }
+    throw toWcApiError(operation, error);
+  }
+}
+
+export interface SignedBroadcast {
+  readonly transactionHash?: string;
+  readonly signature?: string;
+}
+
+/** The signatures of an on-chain request, for the backend to broadcast. */
+export async function signAndBroadcastWcTransaction(
+  accountId: string,
+  request: WCSessionRequest,
+  details: DappOnChainRequestSecurityInfo,
+  signatures: readonly Signature[],
+  dappInfo: DappInfo | undefined,
+): Promise<SignedBroadcast> {
+  const answer = await postSigned(
+    'signAndBroadcastWcTransaction',
+    WC2Routes.SIGN_AND_BROADCAST_TRANSACTION,
+    accountId,
+    {
+      chainId: request.chainId,
+      requestId: details.requestId,
+      transaction: details.transaction,
+      signatures,
+      dappMetaData: toWcDappMetaData(dappInfo),
+    },
+  );
+  if (!isRecord(answer)) throw new WCApiError('signAndBroadcastWcTransaction() - no answer', WCApiErrorCode.UNKNOWN);
+  const { transactionHash, signature } = answer;
+  return {
+    ...(typeof transactionHash === 'string' ? { transactionHash } : {}),
+    ...(typeof signature === 'string' ? { signature } : {}),
+  };
+}
+
+/** The raw Solana transactions of a decoding, as a list. */
+export const rawTransactionsOf = (transaction: DappTransactionSummary | undefined): readonly string[] => {
+  const raw = transaction?.rawTx;
+  if (typeof raw?.transaction === 'string') return [raw.transaction];
+  return raw?.transactions ?? [];
+};
+
+/** The backend attaches the signatures to the Solana transactions and gives them back signed. */
+export async function attachSignaturesToTransactions(
+  accountId: string,
+  details: DappOnChainRequestSecurityInfo,
+  signatures: readonly Signature[],
+): Promise<readonly unknown[]> {
+  const answer = await postSigned('signSolanaWcTransactions', WC2Routes.ATTACH_SIGNATURES_TO_TXS, accountId, {
+    requestId: details.requestId,
+    signatures,
+    transactions: rawTransactionsOf(details.transaction),
+  });
+  if (!Array.isArray(answer))
+    throw new WCApiError('signSolanaWcTransactions() - no transactions', WCApiErrorCode.UNKNOWN);
+  return answer;
+}
+
+export type { HashToSign };

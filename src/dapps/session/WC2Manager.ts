@@ -1,0 +1,342 @@
+import { isDebug, wc2Config, wc2CoreConfig } from '../../core/environment/Environment';
+import { Logger } from '../../core/logging/Logger';
+import { EthDappMethodTypes } from '../../core/model';
+import { reporting } from '../../core/reporting';
+import {
+  walletConnect,
+  type WalletConnectClient,
+  type WalletConnectEventHandlers,
+  type WalletConnectNamespaces,
+  type WalletConnectRequestEvent,
+} from '../../platform/walletConnect';
+import {
+  toWCActiveSession,
+  toWCSessionProposal,
+  toWCSessionProposalStruct,
+  toWCSessionRequest,
+  type WCActiveSession,
+  type WCSessionProposalStruct,
+  type WCSessionRequest,
+} from './wcRecords';
+
+export enum SolanaDappMethodTypes {
+  SIGN_TRANSACTION = 'solana_signTransaction',
+  SIGN_MESSAGE = 'solana_signMessage',
+  SIGN_ALL_TRANSACTIONS = 'solana_signAllTransactions',
+  SIGN_AND_SEND_TRANSACTION = 'solana_signAndSendTransaction',
+  GET_ACCOUNTS = 'solana_getAccounts',
+  REQUEST_ACCOUNTS = 'solana_requestAccounts',
+}
+
+const SOLANA_EVENTS = ['connect', 'disconnect', 'accountChanged'];
+
+export interface WC2ManagerCallbacks {
+  onSessionProposal(proposal: WCSessionProposalStruct): void;
+  onOffChainSessionRequest(request: WCSessionRequest): void;
+  onOnChainSessionRequest(request: WCSessionRequest): void;
+  onSessionRequestExpire(topic: string): void;
+  onProposalExpire(id: number): void;
+  onUnsupportedMethod(request: WCSessionRequest): void;
+  onSessionDelete(id: number, topic: string): void;
+}
+
+export class WC2ManagerNotInitializedError extends Error {
+  constructor() {
+    super('WC2Manager - SignClient is not initialized');
+    this.name = 'WC2ManagerNotInitializedError';
+  }
+}
+
+const ON_CHAIN_METHODS: ReadonlySet<string> = new Set([
+  SolanaDappMethodTypes.SIGN_AND_SEND_TRANSACTION,
+  SolanaDappMethodTypes.SIGN_TRANSACTION,
+  SolanaDappMethodTypes.SIGN_ALL_TRANSACTIONS,
+  EthDappMethodTypes.ETH_TRANSACTION,
+]);
+const OFF_CHAIN_METHODS: ReadonlySet<string> = new Set([
+  SolanaDappMethodTypes.SIGN_MESSAGE,
+  EthDappMethodTypes.PERSONAL_SIGN,
+  EthDappMethodTypes.SIGN_TYPED_DATA,
+  EthDappMethodTypes.SIGN_TYPED_DATA_V3,
+  EthDappMethodTypes.SIGN_TYPED_DATA_V4,
+]);
+
+/** The request's road by its method; the chain plays no part here. */
+export function sortSessionRequest(method: string): 'onChain' | 'offChain' | 'addChain' | 'unsupported' {
+  if (ON_CHAIN_METHODS.has(method)) return 'onChain';
+  if (OFF_CHAIN_METHODS.has(method)) return 'offChain';
+  if (method === EthDappMethodTypes.ADD_ETH_CHAIN) return 'addChain';
+  return 'unsupported';
+}
+
+/** The approval's namespaces: a Solana namespace gets every Solana method and event the wallet serves. */
+export function withSolanaMethods(namespaces: WalletConnectNamespaces): WalletConnectNamespaces {
+  const copy = { ...namespaces };
+  const solana = copy.solana;
+  if (solana) copy.solana = { ...solana, methods: Object.values(SolanaDappMethodTypes), events: SOLANA_EVENTS };
+  return copy;
+}
+
+function logEvent(name: string, event: unknown): void {
+  Logger.debug('- WC2Manager EVENT START -');
+  Logger.debug(name, event);
+  Logger.debug('- WC2Manager EVENT END -');
+}
+
+function createWC2Manager() {
+  let client: WalletConnectClient | undefined;
+  let callbacks: WC2ManagerCallbacks | undefined;
+
+  const ready = () => {
+    if (!client || !callbacks) throw new WC2ManagerNotInitializedError();
+    return { client, callbacks };
+  };
+
+  /** Logged and never failing: a pairing left behind is only clutter. */
+  const disconnectPairing = async (topic: string): Promise<void> => {
+    try {
+      await ready().client.disconnectPairing(topic);
+      Logger.info(`WC2 - Pairing ${topic} disconnected`);
+    } catch (error) {
+      Logger.error(`WC2 - Pairing ${topic} disconnect error: `, error);
+    }
+  };
+
+  const disconnectAllPairings = async (): Promise<void> => {
+    let topics: string[];
+    try {
+      topics = ready().client.getPairingTopics();
+    } catch {
+      return;
+    }
+    await Promise.all(topics.map(disconnectPairing));
+  };
+
+  const guarded =
+    <E>(name: string, handler: (event: E) => void) =>
+    (event: E) => {
+      logEvent(name, event);
+      try {
+        handler(event);
+      } catch (error) {
+        Logger.error(`WC2 - ${name} error: `, error);
+        throw error;
+      }
+    };
+
+  function onSessionRequest(event: WalletConnectRequestEvent): void {
+    const request = toWCSessionRequest(event);
+    const { callbacks: on, client: wc } = ready();
+    switch (sortSessionRequest(request.request.method)) {
+      case 'onChain':
+        on.onOnChainSessionRequest(request);
+        return;
+      case 'offChain':
+        on.onOffChainSessionRequest(request);
+        return;
+      case 'addChain':
+        Logger.info('WC2 - On wallet_addEthChain method - ', request);
+        wc.respond(request.topic, { id: request.id, jsonrpc: '2.0', result: null }).catch((error: unknown) => {
+          Logger.error('WC2 - wallet_addEthChain answer error: ', error);
+          reporting.notify(error, 'Failed to approve wallet_addEthChain method', { sessionReq: request });
+        });
+        return;
+      default:
+        on.onUnsupportedMethod(request);
+    }
+  }
+
+  function handlers(): WalletConnectEventHandlers {
+    return {
+      session_proposal: guarded(
+        'onSessionProposal',
+        (event: Parameters<WalletConnectEventHandlers['session_proposal']>[0]) =>
+          ready().callbacks.onSessionProposal(toWCSessionProposal(event)),
+      ),
+      session_request: guarded('onSessionRequest', onSessionRequest),
+      session_delete: (event) => ready().callbacks.onSessionDelete(event.id, event.topic),
+      session_expire: guarded('onSessionRequestExpire', (event: { topic: string }) =>
+        ready().callbacks.onSessionRequestExpire(event.topic),
+      ),
+      proposal_expire: guarded('onProposalExpire', (event: { id: number }) =>
+        ready().callbacks.onProposalExpire(event.id),
+      ),
+    };
+  }
+
+  /** Runs an operation that names itself in the log when it fails; the failure goes on to the caller. */
+  async function logged<T>(line: string, run: () => Promise<T> | T): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      Logger.error(line, error);
+      throw error;
+    }
+  }
+
+  return {
+    async init(given: WC2ManagerCallbacks): Promise<void> {
+      try {
+        const created = await walletConnect.createClient({
+          projectId: wc2CoreConfig.projectId,
+          relayUrl: wc2CoreConfig.relayUrl,
+          metadata: wc2Config.metadata,
+          debug: isDebug(),
+        });
+        client = created;
+        callbacks = given;
+        created.subscribe(handlers());
+      } catch (error) {
+        Logger.error('WC2Manager - Web3Client init error: ', error);
+        throw error;
+      }
+    },
+
+    isInitialized: (): boolean => client !== undefined && callbacks !== undefined,
+
+    async pairToWCDapp(uri: string): Promise<void> {
+      const { client: wc, callbacks: on } = ready();
+      const { topic } = walletConnect.parseUri(uri);
+      const waiting = wc.getPendingProposals().find((proposal) => proposal.pairingTopic === topic);
+      if (waiting) {
+        // the same QR code again: the proposal still waits, so show it without a second pairing
+        on.onSessionProposal(toWCSessionProposalStruct(waiting));
+        return;
+      }
+      try {
+        await wc.pair(uri);
+      } catch (error) {
+        try {
+          const again = walletConnect.parseUri(uri).topic;
+          if (wc.getPairingTopics().includes(again)) void disconnectPairing(again);
+        } catch {
+          // a URI that does not parse left no pairing
+        }
+        Logger.error('WC2 - Pair error: ', error);
+        throw error;
+      }
+    },
+
+    async approveSessionProposal({
+      id,
+      namespaces,
+    }: {
+      readonly id: number;
+      readonly namespaces: WalletConnectNamespaces;
+    }): Promise<{ readonly topic: string }> {
+      const { client: wc } = ready();
+      try {
+        return await wc.approveSession(id, withSolanaMethods(namespaces));
+      } catch (error) {
+        await disconnectAllPairings();
+        Logger.error('WC2 - Approve error: ', error);
+        throw error;
+      }
+    },
+
+    async rejectSessionProposal(id: number, pairingTopic?: string): Promise<void> {
+      let outcome: Promise<void>;
+      try {
+        outcome = ready().client.rejectSession(id, walletConnect.getSdkError('USER_REJECTED'));
+      } catch (error) {
+        if (pairingTopic) await disconnectPairing(pairingTopic);
+        await disconnectAllPairings();
+        Logger.error('WC2 - Reject error: ', error);
+        throw error;
+      }
+      // the pairings go whatever the dapp was told
+      const settled = outcome.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      if (pairingTopic) await disconnectPairing(pairingTopic);
+      await disconnectAllPairings();
+      const failure = await settled;
+      if (failure !== undefined) {
+        Logger.error('WC2 - Reject error: ', failure);
+        throw failure;
+      }
+    },
+
+    /** Started and handed back: a failure of the sending reaches the caller unlogged. */
+    rejectSessionRequest(id: number, topic: string): Promise<void> {
+      return ready().client.respond(topic, {
+        id,
+        jsonrpc: '2.0',
+        error: walletConnect.getSdkError('USER_REJECTED_METHODS'),
+      });
+    },
+
+    approveSessionRequest(id: number, topic: string, result: unknown): Promise<void> {
+      return ready().client.respond(topic, { id, jsonrpc: '2.0', result });
+    },
+
+    responseToSessionRequest(id: number, topic: string, result: unknown): Promise<void> {
+      return logged('WC2 - Respond error: ', () => ready().client.respond(topic, { id, jsonrpc: '2.0', result }));
+    },
+
+    responseToSolanaSessionRequest(id: number, topic: string, response: unknown): Promise<void> {
+      return logged('WC2 - Solana response error: ', () =>
+        ready().client.respond(topic, { id, jsonrpc: '2.0', result: response }),
+      );
+    },
+
+    disconnectSession(topic: string): Promise<void> {
+      return logged('WC2 - Disconnect error: ', () =>
+        ready().client.disconnectSession(topic, walletConnect.getSdkError('USER_DISCONNECTED')),
+      );
+    },
+
+    /** Every pairing the client holds; used when the user signs out. */
+    disconnectAllPairings,
+
+    getActiveSession(topic: string, accountOf?: (topic: string) => string | undefined): WCActiveSession {
+      try {
+        const sessions = ready().client.getActiveSessions();
+        const session = Object.hasOwn(sessions, topic) ? sessions[topic] : undefined;
+        if (!session) throw new Error(`No active session of topic ${topic}`);
+        return toWCActiveSession(session, accountOf?.(topic));
+      } catch (error) {
+        Logger.error('WC2 - Get session error: ', error);
+        throw error;
+      }
+    },
+
+    getActiveSessions(accountOf?: (topic: string) => string | undefined): WCActiveSession[] {
+      try {
+        return Object.values(ready().client.getActiveSessions()).map((session) =>
+          toWCActiveSession(session, accountOf?.(session.topic)),
+        );
+      } catch (error) {
+        Logger.error('WC2 - Get sessions error: ', error);
+        throw error;
+      }
+    },
+
+    getPendingSessionRequests(): WCSessionRequest[] {
+      try {
+        return ready().client.getPendingSessionRequests().map(toWCSessionRequest);
+      } catch (error) {
+        Logger.error('WC2 - Get pending requests error: ', error);
+        throw error;
+      }
+    },
+  };
+}
+
+export type WC2ManagerInstance = ReturnType<typeof createWC2Manager>;
+
+let instance: WC2ManagerInstance | undefined;
+
+/** The app's one WalletConnect v2 wallet client, created from the environment's settings. */
+export const WC2Manager = {
+  getInstance(): WC2ManagerInstance {
+    instance ??= createWC2Manager();
+    return instance;
+  },
+};
+
+/** Test control: a fresh manager (the client of the last one stays as it was). */
+export function resetWC2ManagerForTests(): void {
+  instance = undefined;
+}

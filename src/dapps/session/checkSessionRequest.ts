@@ -1,0 +1,98 @@
+import { isAddress, Network, OmbixAccountType } from '../../core/model';
+import { EthDappMethodTypes } from '../../core/model';
+import { SolanaDappMethodTypes } from './WC2Manager';
+import { networkOfChainId } from './wcHelpers';
+import type { WCActiveSession, WCSessionRequest } from './wcRecords';
+
+export type SessionRequestRefusal =
+  'NO_SESSION' | 'NOT_OWN_ACCOUNT' | 'VAULT' | 'UNKNOWN_CHAIN' | 'MALFORMED' | 'ADDRESS_MISMATCH';
+
+export type SessionRequestCheck =
+  | {
+      readonly ok: true;
+      readonly accountId: string;
+      /** The network of the request's own chain. */
+      readonly network: Network;
+      /** The session's address the request names. */
+      readonly address: string;
+    }
+  | { readonly ok: false; readonly refusal: SessionRequestRefusal };
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The address the request acts for, by its method's parameter form; nothing when the form does not hold. */
+function requestAddress(method: string, params: unknown): string | undefined {
+  switch (method) {
+    case EthDappMethodTypes.PERSONAL_SIGN: {
+      if (!Array.isArray(params) || params.length < 2 || typeof params[0] !== 'string') return undefined;
+      return isAddress(params[1]) ? params[1] : undefined;
+    }
+    case EthDappMethodTypes.SIGN_TYPED_DATA:
+    case EthDappMethodTypes.SIGN_TYPED_DATA_V3:
+    case EthDappMethodTypes.SIGN_TYPED_DATA_V4: {
+      if (!Array.isArray(params) || params.length < 2 || !isAddress(params[0])) return undefined;
+      const data: unknown = params[1];
+      return typeof data === 'string' || typeof data === 'object' ? params[0] : undefined;
+    }
+    case EthDappMethodTypes.ETH_TRANSACTION: {
+      const [tx] = Array.isArray(params) ? (params as unknown[]) : [];
+      return isRecord(tx) && isAddress(tx.from) ? tx.from : undefined;
+    }
+    case SolanaDappMethodTypes.SIGN_MESSAGE:
+      return isRecord(params) && typeof params.message === 'string' && typeof params.pubkey === 'string'
+        ? params.pubkey
+        : undefined;
+    case SolanaDappMethodTypes.SIGN_TRANSACTION:
+    case SolanaDappMethodTypes.SIGN_AND_SEND_TRANSACTION:
+      return isRecord(params) && typeof params.transaction === 'string'
+        ? typeof params.pubkey === 'string'
+          ? params.pubkey
+          : ''
+        : undefined;
+    case SolanaDappMethodTypes.SIGN_ALL_TRANSACTIONS:
+      return isRecord(params) && Array.isArray(params.transactions) && params.transactions.length > 0
+        ? typeof params.pubkey === 'string'
+          ? params.pubkey
+          : ''
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+function networkOf(chainId: string): Network | undefined {
+  if (chainId.startsWith('solana:')) return Network.SOLANA;
+  return networkOfChainId(chainId);
+}
+
+/**
+ * Whether a dapp request may go to the user: its session is active and was approved for one of the user's
+ * wallet accounts, its chain is one the session approved and the wallet knows, its parameters have their
+ * method's form, and the address it names is the session's own on that chain. A Solana transaction that
+ * names no key acts for the session's one Solana account.
+ */
+export function checkSessionRequest(
+  request: WCSessionRequest,
+  session: WCActiveSession | undefined,
+  account: { readonly type: OmbixAccountType } | undefined,
+): SessionRequestCheck {
+  if (!session?.accountId) return { ok: false, refusal: 'NO_SESSION' };
+  if (!account) return { ok: false, refusal: 'NOT_OWN_ACCOUNT' };
+  if (account.type === OmbixAccountType.VAULT) return { ok: false, refusal: 'VAULT' };
+  const { chainId } = request;
+  const network = typeof chainId === 'string' ? networkOf(chainId) : undefined;
+  const approved = session.accounts
+    .filter((entry) => entry.startsWith(`${chainId}:`))
+    .map((entry) => entry.slice(chainId.length + 1));
+  if (!network || approved.length === 0) return { ok: false, refusal: 'UNKNOWN_CHAIN' };
+  const named = requestAddress(request.request.method, request.request.params);
+  if (named === undefined) return { ok: false, refusal: 'MALFORMED' };
+  const evm = chainId.startsWith('eip155:');
+  const address =
+    named === '' && approved.length === 1
+      ? approved[0]
+      : approved.find((candidate) => (evm ? candidate.toLowerCase() === named.toLowerCase() : candidate === named));
+  if (!address) return { ok: false, refusal: 'ADDRESS_MISMATCH' };
+  return { ok: true, accountId: session.accountId, network, address };
+}

@@ -1,0 +1,226 @@
+/**
+ * @jest-environment node
+ */
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { recoverPersonalSignAddress, startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
+import { addDevAccount } from '../../../dev/backend/handlers/accounts';
+import { devDappRecordsOf } from '../../../dev/backend/handlers/dapps';
+import { SEED_USER } from '../../../dev/backend/model';
+import { devBackendModel } from '../../../dev/backend/node';
+import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
+import { onAppReset } from '../../app/globalStores';
+import { WCDeeplinkManager } from '../../app/links/managers/WCDeeplinkManager';
+import { store } from '../../app/store/store';
+import { Network, WC2Routes } from '../../core/model';
+import { runSignOutHooks } from '../../core/signOut/signOutHooks';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { resetSecureStore } from '../../platform/secureStore';
+import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
+import { walletWithRealKeys } from '../testing/walletWithRealKeys';
+import { WalletConnectLogic } from '../WalletConnectLogic';
+import { SessionStatus, walletConnectStore } from '../walletConnectStore';
+import { postWc2Route } from './wc2Api';
+import { resetWC2ManagerForTests } from './WC2Manager';
+import type { HashToSign } from './sign';
+
+// key generation runs the two-party protocol, and every step goes over the loopback relay
+jest.setTimeout(60_000);
+
+const ACCOUNT = 'acc-dapp';
+const VAULT = 'acc-vault';
+
+let relay: DevWalletConnectRelay;
+let dapp: DevDapp;
+
+async function until<T>(read: () => T | undefined, what: string, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = read();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** A link from the dapp, the proposal, the backend's namespaces and the approval for the account. */
+async function connect(): Promise<{ topic: string; address: string }> {
+  const { uri, approval } = await dapp.connect();
+  WCDeeplinkManager.getInstance().handleWalletConnectDeeplink(
+    `https://links.dev.localhost/wc?uri=${encodeURIComponent(uri)}`,
+  );
+  const pendingUri = await until(() => walletConnectStore.getPendingConnectUrl(), 'the link');
+  expect(pendingUri).toBe(uri);
+  await WalletConnectLogic.pairToWCDapp(pendingUri);
+  const { proposal } = await until(() => walletConnectStore.getPendingSessionProposal(), 'the proposal');
+  expect(proposal.dappInfo.name).toBe('Dev Dapp');
+  const details = await WalletConnectLogic.getDappConnectionDetails({
+    accountId: ACCOUNT,
+    requestId: proposal.id,
+    dappUrl: proposal.dappInfo.url,
+    requiredNamespaces: proposal.requiredNamespaces,
+    optionalNamespaces: proposal.optionalNamespaces,
+  });
+  expect(details.networks).toEqual([Network.ETHEREUM]);
+  await WalletConnectLogic.approveSessionProposal({
+    id: proposal.id,
+    namespaces: details.approvedNamespaces,
+    pairingTopic: proposal.pairingTopic,
+    accountId: ACCOUNT,
+  });
+  const session = await approval;
+  const [account = ''] = session.namespaces.eip155?.accounts ?? [];
+  return { topic: session.topic, address: account.split(':')[2] ?? '' };
+}
+
+beforeEach(async () => {
+  store.dispatch(onAppReset());
+  walletConnectStore.reset();
+  resetWC2ManagerForTests();
+  relay = await startDevWalletConnectRelay();
+  pointWalletConnectAt(relay.url);
+  await signInSeedDevice(devBackendModel);
+  await walletWithRealKeys(ACCOUNT, 'Travel');
+  await WalletConnectLogic.init();
+  dapp = await startDevDapp(relay.url);
+});
+afterEach(async () => {
+  await dapp.close();
+  await closeWalletConnectClients();
+  await relay.close();
+  pointWalletConnectAt(undefined);
+  resetSecureStore();
+  await signOutSeedDevice();
+  jest.restoreAllMocks();
+});
+
+describe('a dapp session over the loopback relay', () => {
+  it('connects by link for the account, signs a personal message that verifies, and refuses what it must', async () => {
+    const toasts = jest.spyOn(ToastPresenter, 'showToast');
+    const { topic, address } = await connect();
+    expect(walletConnectStore.getActiveSessionByTopic(topic)).toMatchObject({
+      accountId: ACCOUNT,
+      chainIds: ['eip155:1'],
+    });
+    expect(devDappRecordsOf(devBackendModel).connections).toMatchObject([{ accountId: ACCOUNT }]);
+
+    const message = 'Sign in to Dev Dapp';
+    const params = [`0x${bytesToHex(utf8ToBytes(message))}`, address];
+    const answer = dapp.request<string>(topic, 'eip155:1', 'personal_sign', params);
+    const { request } = await until(() => walletConnectStore.getPendingSignRequest(), 'the sign request');
+    const decoded = (await postWc2Route(
+      'getOffchainTransactionToSign',
+      WC2Routes.GET_OFFCHAIN_TRANSACTION_TO_SIGN,
+      ACCOUNT,
+      {
+        accountId: ACCOUNT,
+        request: { chainId: request.chainId, requestId: request.id, request: request.request, dappMetaData: {} },
+      },
+    )) as { messageToSign: HashToSign[]; network: Network };
+    expect(decoded.network).toBe(Network.ETHEREUM);
+
+    // a prepared hash that is not the digest of the dapp's message is never signed
+    await expect(
+      WalletConnectLogic.signOffChainRequest({
+        request,
+        messageToSign: [{ ...decoded.messageToSign[0]!, hash: 'ab'.repeat(32) }],
+        accountId: ACCOUNT,
+        network: decoded.network,
+      }),
+    ).rejects.toThrow('not the dapp');
+
+    await WalletConnectLogic.signOffChainRequest({
+      request,
+      messageToSign: decoded.messageToSign,
+      accountId: ACCOUNT,
+      network: decoded.network,
+    });
+    expect(recoverPersonalSignAddress(params[0]!, await answer)).toBe(address.toLowerCase());
+    // the same id again signs nothing
+    await expect(
+      WalletConnectLogic.signOffChainRequest({
+        request,
+        messageToSign: decoded.messageToSign,
+        accountId: ACCOUNT,
+        network: decoded.network,
+      }),
+    ).rejects.toThrow('already signed');
+
+    // another address than the session's, and an unsupported method: both refused at once with 5002
+    const other = `0x${'1'.repeat(40)}`;
+    await expect(dapp.request(topic, 'eip155:1', 'personal_sign', ['0x6869', other])).rejects.toMatchObject({
+      code: 5002,
+    });
+    expect(toasts).toHaveBeenCalledWith(expect.any(String), 'error');
+    await expect(dapp.request(topic, 'eip155:1', 'eth_sign', [address, '0x6869'])).rejects.toMatchObject({
+      code: 5002,
+    });
+    expect(walletConnectStore.getPendingUnsupportedRequest()?.request.method).toBe('eth_sign');
+  });
+
+  it('keeps the session ACTIVE for its account after a restart, marks it DISCONNECTED when the dapp ends it', async () => {
+    const { topic } = await connect();
+    // a restart: a new client over the same storage, an empty store
+    await closeWalletConnectClients();
+    resetWC2ManagerForTests();
+    walletConnectStore.reset();
+    pointWalletConnectAt(relay.url);
+    await WalletConnectLogic.init();
+    expect(walletConnectStore.getSessionByTopic(topic)).toMatchObject({
+      status: SessionStatus.ACTIVE,
+      session: { accountId: ACCOUNT },
+    });
+
+    await dapp.disconnect(topic);
+    await until(
+      () => (walletConnectStore.getSessionByTopic(topic)?.status === SessionStatus.DISCONNECTED ? true : undefined),
+      'the deletion',
+    );
+    expect(walletConnectStore.getActiveSessionByTopic(topic)).toBeUndefined();
+  });
+
+  it('ends every session and pairing at sign-out', async () => {
+    await connect();
+    await runSignOutHooks();
+    expect(await WalletConnectLogic.getConnectedDapps()).toEqual([]);
+    expect(walletConnectStore.getDappSessions()).toEqual({});
+  });
+
+  it('rejects a cancelled proposal with 5000, and stores nothing of a malformed link', async () => {
+    const { uri, approval } = await dapp.connect();
+    const settled = approval.catch((error: unknown) => error);
+    await WalletConnectLogic.pairToWCDapp(uri);
+    const { proposal } = await until(() => walletConnectStore.getPendingSessionProposal(), 'the proposal');
+    await WalletConnectLogic.rejectSessionProposal(proposal.id, proposal.pairingTopic);
+    expect(await settled).toMatchObject({ code: 5000 });
+    expect(walletConnectStore.getPendingSessionProposal()).toBeUndefined();
+
+    for (const link of [
+      `https://links.dev.localhost/wc?uri=${encodeURIComponent(uri.replace(/symKey=[0-9a-f]+/, 'symKey=zz'))}`,
+      'https://links.dev.localhost/wc?uri=%E0%A4%A',
+      `wc:${'7'.repeat(64)}@1?bridge=x&key=y`,
+    ]) {
+      WCDeeplinkManager.getInstance().handleWalletConnectDeeplink(link);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(walletConnectStore.getPendingConnectUrl()).toBeUndefined();
+  });
+
+  it('refuses to connect a vault', async () => {
+    addDevAccount(devBackendModel, SEED_USER.sub, {
+      id: VAULT,
+      type: 'VAULT',
+      userSettings: { name: 'Vault' },
+      masterKeysSetIds: { ecdsa: 'k', eddsa: '' },
+    });
+    await expect(
+      WalletConnectLogic.getDappConnectionDetails({
+        accountId: VAULT,
+        requestId: 1,
+        dappUrl: 'https://dapp.example',
+        requiredNamespaces: { eip155: { chains: ['eip155:1'], methods: ['personal_sign'], events: [] } },
+        optionalNamespaces: {},
+      }),
+    ).rejects.toMatchObject({ name: 'WCError' });
+  });
+});

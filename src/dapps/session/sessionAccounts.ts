@@ -1,0 +1,46 @@
+import { Logger } from '../../core/logging/Logger';
+import { asyncStorage } from '../../platform/asyncStorage';
+
+// Which wallet account each session was approved for: the client keeps the session, not the account, and a
+// session must be served for its own account only, also after the app starts again.
+const STORAGE_KEY = 'wc2-session-accounts';
+
+let cache: Map<string, string> | undefined;
+
+function parse(text: string | null): Map<string, string> {
+  if (!text) return new Map();
+  try {
+    const record: unknown = JSON.parse(text);
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) return new Map();
+    return new Map(Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  } catch {
+    return new Map();
+  }
+}
+
+const write = (map: Map<string, string>) => asyncStorage.setItem(STORAGE_KEY, JSON.stringify(Object.fromEntries(map)));
+
+export const sessionAccounts = {
+  /** Reads the stored map once; a stored text that does not parse counts as none. */
+  async load(): Promise<void> {
+    cache = parse(await asyncStorage.getItem(STORAGE_KEY));
+  },
+  accountOf: (topic: string): string | undefined => cache?.get(topic),
+  async remember(topic: string, accountId: string): Promise<void> {
+    cache ??= new Map();
+    cache.set(topic, accountId);
+    await write(cache);
+  },
+  /** Keeps the topics still active; the others' entries go. */
+  async keepOnly(topics: readonly string[]): Promise<void> {
+    if (!cache) return;
+    const before = cache.size;
+    for (const topic of [...cache.keys()]) if (!topics.includes(topic)) cache.delete(topic);
+    if (cache.size !== before)
+      await write(cache).catch((error: unknown) => Logger.error('WC2 - session accounts', error));
+  },
+  async clear(): Promise<void> {
+    cache = new Map();
+    await asyncStorage.removeItem(STORAGE_KEY);
+  },
+};

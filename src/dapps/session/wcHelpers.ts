@@ -1,0 +1,143 @@
+import { LINK_HOSTS, ENV, PROD, type EnvName } from '../../core/environment/Environment';
+import { Logger } from '../../core/logging/Logger';
+import { isAddress, Network } from '../../core/model';
+import { IconKey } from '../../design/resources/Icons';
+import { parseWalletConnectUri } from '../isWCUri';
+import { type DappSessionEntry, SessionStatus } from '../walletConnectStore';
+import type { DappInfo, WCActiveSession } from './wcRecords';
+
+export { isWCUri } from '../isWCUri';
+export { WC_LOG_TAG } from './WCError';
+
+const linkHost = (env: EnvName) => LINK_HOSTS[env].deepLinkHost;
+
+export const DEEP_LINK_UNIVERSAL_PREFIX = `https://${linkHost(ENV as EnvName)}/wc?uri=`;
+export const DEEP_LINK_PREFIX = `ombix://${linkHost(ENV as EnvName)}/wc?uri=`;
+export const DEEP_LINK_PREFIX_GENERAL = `ombix://${linkHost(PROD)}/wc?uri=`;
+
+/** The WalletConnect URI of a dapp link: its link prefix taken off, then percent-decoded (which may throw). */
+export function parseAndDecodeUrlPayload(payload: string): string {
+  let text = payload;
+  for (const prefix of [DEEP_LINK_UNIVERSAL_PREFIX, DEEP_LINK_PREFIX, DEEP_LINK_PREFIX_GENERAL]) {
+    text = text.replace(prefix, '');
+  }
+  return decodeURIComponent(text);
+}
+
+function versionCheck(name: string, text: unknown, test: (version: number) => boolean, onFail: typeof Logger.error) {
+  if (typeof text !== 'string') return false;
+  try {
+    const { protocol, version } = parseWalletConnectUri(text);
+    const result = protocol === 'wc' && test(version);
+    Logger.info(`${name}: ${text.split('?')[0]} - ${String(result)}`);
+    return result;
+  } catch (error) {
+    // the query holds the pairing key: only the part before it is logged
+    onFail(`${name}: ${text.split('?')[0]} - failed parsing:\n`, error);
+    return false;
+  }
+}
+
+export const isWCDappUriV2OrHigher = (text: unknown): boolean =>
+  versionCheck('isWCDappUriV2OrHigher', text, (version) => version >= 2, Logger.error);
+
+export const isUnsupportedWCDappUri = (text: unknown): boolean =>
+  versionCheck('isUnsupportedWCDappUri', text, (version) => version < 2, Logger.info);
+
+export const hasConnectedDapp = (list: readonly unknown[] | undefined | null): boolean =>
+  Array.isArray(list) && list.length > 0;
+
+/** The sessions, of every account, whose status is `ACTIVE`. */
+export const getActiveSession = (sessions: Readonly<Record<string, DappSessionEntry>>): WCActiveSession[] =>
+  Object.values(sessions)
+    .filter((entry) => entry.status === SessionStatus.ACTIVE)
+    .map((entry) => entry.session);
+
+/** The text a message request asks to sign: the first parameter that is no address, hex decoded as UTF-8. */
+export function getSignParamsMessage(params: unknown): string {
+  const list = Array.isArray(params) ? params : [];
+  const entry: unknown = list.find((candidate: unknown) => !isAddress(candidate));
+  if (typeof entry !== 'string') return entry === undefined ? '' : JSON.stringify(entry);
+  if (!/^0x([0-9a-fA-F]{2})*$/.test(entry)) return entry;
+  try {
+    const bytes = new Uint8Array((entry.slice(2).match(/../g) ?? []).map((pair) => parseInt(pair, 16)));
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return entry;
+  }
+}
+
+export const getDappOffChainRequestMessage = (request: { readonly request: { readonly params?: unknown } }): string =>
+  getSignParamsMessage(request.request.params ?? []);
+
+export function prettifyMessage(message: unknown): string {
+  if (typeof message === 'object' && message !== null) return JSON.stringify(message, null, 4);
+  if (typeof message !== 'string') return String(message);
+  try {
+    const parsed: unknown = JSON.parse(message);
+    return typeof parsed === 'object' && parsed !== null ? JSON.stringify(parsed, null, 4) : message;
+  } catch {
+    return message;
+  }
+}
+
+export const getDappUniqueKey = (session: Pick<WCActiveSession, 'dappInfo'>): string =>
+  `${session.dappInfo.name}-${session.dappInfo.url}`;
+
+export function getUniqueDappList<T extends Pick<WCActiveSession, 'dappInfo'>>(sessions: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return sessions.filter((session) => {
+    const key = getDappUniqueKey(session);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+export const getAllDappConnections = <T extends Pick<WCActiveSession, 'dappInfo'>>(
+  key: string,
+  sessions: readonly T[],
+): T[] => sessions.filter((session) => getDappUniqueKey(session) === key);
+
+export function toWcDappMetaData(dappInfo: DappInfo | undefined) {
+  return {
+    name: dappInfo?.name ?? '',
+    description: dappInfo?.description ?? '',
+    url: dappInfo?.url ?? '',
+    icon: dappInfo?.icon ?? '',
+  };
+}
+
+const CHAIN_NETWORKS: Readonly<Record<string, Network>> = {
+  'eip155:1': Network.ETHEREUM,
+  'eip155:5': Network.ETHEREUM,
+  'eip155:137': Network.POLYGON,
+  'eip155:80001': Network.POLYGON,
+  'eip155:42161': Network.ARBITRUM,
+  'eip155:421613': Network.ARBITRUM,
+  'eip155:10': Network.OPTIMISM,
+  'eip155:420': Network.OPTIMISM,
+  'eip155:8453': Network.BASE,
+  'eip155:84532': Network.BASE,
+  'eip155:56': Network.BSC,
+  'eip155:97': Network.BSC,
+};
+
+/** The network of a CAIP-2 chain id; nothing for a chain the wallet does not know. */
+export const networkOfChainId = (chainId: string): Network | undefined =>
+  Object.hasOwn(CHAIN_NETWORKS, chainId) ? CHAIN_NETWORKS[chainId] : undefined;
+
+/** Each chain id's network; an unknown chain (every Solana chain among them) keeps its place as an empty entry. */
+export const mapChainIdsToNetworks = (chainIds: readonly string[]): (Network | undefined)[] =>
+  chainIds.map(networkOfChainId);
+
+export const networksToIcon: Readonly<Partial<Record<Network, string>>> = {
+  [Network.ETHEREUM]: IconKey.IcEthereum24,
+  [Network.POLYGON]: IconKey.IcPolygon24,
+  [Network.ARBITRUM]: IconKey.IcArbitrum24,
+  [Network.OPTIMISM]: IconKey.IcOptimism24,
+  [Network.BASE]: IconKey.IcBase24,
+  [Network.BSC]: IconKey.IcBsc24,
+  [Network.TRON]: IconKey.IcTron24,
+  [Network.SOLANA]: IconKey.IcSolana24,
+};
