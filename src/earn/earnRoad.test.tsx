@@ -9,7 +9,7 @@ import { findSeedAsset, stakeOf } from '../../dev/backend/handlers/assetHoldings
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
 import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { signInWalletWithKeys } from './testing/signInWalletWithKeys';
+import { signInWalletWithKeys } from '../app/testing/signInWalletWithKeys';
 import { AssetsLogic } from '../accounts/AssetsLogic';
 import { SegmentClient } from '../analytics/SegmentClient';
 import { NavigationService } from '../app/navigation/NavigationService';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { DEV_BAKERS } from '../../dev/backend/handlers/savings';
 import { SEED_USER } from '../../dev/backend/model';
 import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { signInWalletWithKeys } from './testing/signInWalletWithKeys';
+import { signInWalletWithKeys } from '../app/testing/signInWalletWithKeys';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
 import { store } from '../app/store/store';

@@ -4,31 +4,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { addDevAccount } from '../../dev/backend/handlers/accounts';
 import { setDevFeatureStatus } from '../../dev/backend/handlers/features';
 import { devSwapsOf } from '../../dev/backend/handlers/swap';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { AccountsLogic } from '../accounts/AccountsLogic';
+import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { AssetsLogic } from '../accounts/AssetsLogic';
-import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
-import { setAppLocked } from '../app/state/appState/appStateSlice';
 import { initiateRateOmBixInAppFlow } from '../app/state/modal/modalSlice';
 import { store } from '../app/store/store';
-import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';
+import { renderWithAppStore } from '../app/testing/renderWithAppStore';
+import { signInWalletWithKeys } from '../app/testing/signInWalletWithKeys';
 import { CryptoValue } from '../core/cryptoValue';
-import { DSACurve } from '../core/model';
 import { MinMaxState } from '../design/keypad/MinMaxState';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
-import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { TestIds } from '../design/resources/TestIds';
-import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { TradeNavigator } from './navigation/TradeNavigator';
 import { TradeLogic } from './TradeLogic';
 
@@ -68,24 +61,7 @@ const balance = async (assetId: string) =>
   (await AssetsLogic.getAssetBalance({ assetId, accountId: ACCOUNT })).currentCoinAmount.toFixed();
 const continueTitle = () => q.get(TestIds.TEXT_TITLE_CONFIRM_TRADE).props.children as string;
 
-beforeEach(async () => {
-  resetAppForTest();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
-  await signInSeedDevice(devBackendModel);
-  signInTestUser();
-  const keys = await MasterKeysLogic.generateMasterKeysSet();
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: ACCOUNT,
-    type: 'WALLET',
-    userSettings: { name: 'Main' },
-    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
-  });
-  await AccountsLogic.getAccountsData();
-  store.dispatch(onSelectedAccountChanged(ACCOUNT));
-  store.dispatch(setAppLocked(false));
-  await NetworksLogic.onFetchAllNetworksMetadata();
-});
+beforeEach(() => signInWalletWithKeys(ACCOUNT));
 afterEach(async () => {
   jest.restoreAllMocks();
   await signOutSeedDevice();

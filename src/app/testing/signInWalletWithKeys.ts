@@ -1,15 +1,15 @@
-// A signed-in user with one wallet account whose keys are real, against the development backend: the earn
-// roads sign jointly with them.
+// A signed-in user with one wallet account whose keys are real, against the development backend: the roads
+// that sign (swap, earn) sign jointly with them.
 import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
-import { onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
-import { setAppLocked } from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/store';
-import { resetAppForTest, signInTestUser } from '../../app/testing/renderWithAppStore';
+import { onSelectedAccountChanged } from '../state/accounts/accountsSlice';
+import { setAppLocked } from '../state/appState/appStateSlice';
+import { store } from '../store/store';
+import { resetAppForTest, signInTestUser } from './renderWithAppStore';
 import { DSACurve } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
