@@ -732,6 +732,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
 
     await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
+    await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await pushWalk({ page, check, shots, email });
 
     const backendNow = await devBackend(page).snapshot();
@@ -954,6 +955,138 @@ async function stakeWalk({ page, check, shots, email, visible, homeReady }) {
   );
   await visible('button-done-success').first().click();
   check('10. Done returns to the home tab', await homeReady());
+}
+
+/**
+ * 11. A purchase from the home actions: Ether in the buy catalogue, $50 typed on the keypad, the card as payment,
+ * the providers' quotes, the recommended provider's development checkout in a tab of its own, Pay, the success
+ * screen, then the raised Ether on the home tab and the paid purchase in the development backend.
+ */
+async function buyWalk({ page, check, shots, email, visible, rows, homeReady }) {
+  const ethBefore = await largestHolding(rows, 'Ethereum', 'ETH');
+  await visible('@@testId/ActionMenu/buy').first().click();
+  const ether = visible('container-section-list-item-buy-assets-screen')
+    .filter({
+      has: page.locator('[aria-label="text-title-section-list-item-buy-assets-screen"]', { hasText: /^Ethereum$/ }),
+    })
+    .first();
+  check(
+    '11. the buy catalogue offers Ether',
+    await ether.waitFor({ timeout: 30000 }).then(
+      () => true,
+      () => false,
+    ),
+  );
+  await shots.take('11-buy-catalogue');
+  await ether.click();
+  const amount = visible('text-amount-title-amount-picker').first();
+  const next = visible('button-next-send-amount').first();
+  // the account's home state, New York, is one where buying is not offered: the walk buys from California
+  const region = visible('button-container-region-picker').last();
+  await region.waitFor({ timeout: 30000 });
+  await region.click();
+  const california = page.getByText('California', { exact: true }).last();
+  await california.waitFor({ timeout: 15000 });
+  await shots.take('11-buy-regions');
+  await california.click();
+  await waitFor(async () => (await california.count()) === 0 || !(await california.isVisible()), 10000);
+  // the limits bring the default amount, which would replace anything typed before them
+  check(
+    '11. the amount starts at the default of the limits',
+    await waitFor(async () => (await text(amount).catch(() => '')) === '$100', 30000),
+    await text(amount).catch(() => ''),
+  );
+  for (const key of ['5', '0']) await visible(`button-${key}-keypad`).first().click(PRESS);
+  check(
+    '11. the amount reads $50, and Continue takes it',
+    await waitFor(
+      async () => (await text(amount)) === '$50' && (await text(next)) === 'Continue' && (await isEnabled(next)),
+      10000,
+    ),
+    `${await text(amount)} / ${await text(next)}`,
+  );
+  await shots.take('11-buy-amount');
+  await next.click();
+  const card = visible('container-payment-method-screen').getByText('Credit Card', { exact: true }).first();
+  check(
+    '11. the card is a payment method',
+    await card.waitFor({ timeout: 30000 }).then(
+      () => true,
+      () => false,
+    ),
+  );
+  await shots.take('11-buy-payment-methods');
+  await card.click();
+  const provider = page.getByText('Ramp One', { exact: true }).first();
+  const quoted = visible('text-title-recieve-amount-quote-screen').first();
+  check(
+    '11. the providers quote the Ether for $50',
+    await waitFor(async () => (await provider.isVisible()) && / ETH$/.test(await text(quoted).catch(() => '')), 30000),
+    await text(quoted).catch(() => ''),
+  );
+  await shots.take('11-buy-quotes');
+  const [checkout] = await Promise.all([page.context().waitForEvent('page', { timeout: 20000 }), provider.click()]);
+  await checkout.waitForLoadState('load');
+  const pay = checkout.locator('[aria-label="dev-checkout-pay"]');
+  await pay.waitFor({ timeout: 10000 });
+  const details = await checkout.locator('[aria-label="dev-checkout-details"]').innerText();
+  check(
+    '11. the checkout of the development server opens for the provider, with the quoted purchase',
+    new URL(checkout.url()).origin === new URL(page.url()).origin &&
+      (await checkout.locator('h1').innerText()) === 'Ramp One' &&
+      /^You pay 50 USD and get [\d.]+ ETH\.$/.test(details),
+    `${checkout.url().split('?')[0]}: ${details}`,
+  );
+  await Promise.all([checkout.waitForEvent('close', { timeout: 10000 }), pay.click()]);
+  const successTitle = visible('text-title-success-screen').first();
+  check(
+    '11. Pay returns to the app on the success screen',
+    await waitFor(async () => (await text(successTitle).catch(() => '')) === 'Processing Your Purchase', 20000),
+    await text(successTitle).catch(() => ''),
+  );
+  await shots.take('11-buy-success');
+  const purchases = await page.evaluate((address) => globalThis.__ombixDevBackend.purchasesOf(address), email);
+  const travel = (await devBackend(page).accountsOf(email)).find((account) => account.name === 'Travel');
+  check(
+    '11. the development backend recorded one paid purchase of $50 of Ether for the wallet',
+    purchases.length === 1 &&
+      purchases[0].accountId === travel?.id &&
+      purchases[0].assetId === 'ETHEREUM.ETH' &&
+      purchases[0].fiatAmount === '50' &&
+      purchases[0].fiatCurrency === 'USD' &&
+      purchases[0].providerId === 'DEV_RAMP_ONE' &&
+      purchases[0].paidAt !== undefined,
+    JSON.stringify(purchases),
+  );
+  await visible('button-done-success').first().click();
+  // leaving the success screen may offer purchase notifications: declined, as before
+  const optIn = visible('modal-opt-in-notifications');
+  if (await waitFor(async () => (await optIn.count()) > 0, 5000)) {
+    await shots.take('11-buy-notification-opt-in');
+    await visible('button-maybe-later-opt-in-notifications').first().click();
+    await waitFor(async () => (await optIn.count()) === 0, 10000);
+  }
+  // Got It goes back to the catalogue, whose back button leaves the buy stack
+  await ether.waitFor({ timeout: 15000 });
+  await visible('button-left-action-navbar').last().click();
+  check('11. the buy stack leads back to the home tab', await homeReady());
+  // no push tells the phone that the provider's coins arrived: the home lists the wallet again after a visit to
+  // the other one, as a person looking for them would
+  const switchTo = async (name) => {
+    await visible('text-title-home-page-navbar').first().click();
+    await visible('@@testId/AccountPickerSectionListItem/listItemContainer').filter({ hasText: name }).first().click();
+  };
+  await switchTo('Main Wallet');
+  await waitFor(async () => (await text(visible('text-title-home-page-navbar').first())) === 'Main Wallet', 15000);
+  await switchTo('Travel');
+  await homeReady();
+  const credited = Number(purchases[0]?.cryptoAmount);
+  check(
+    '11. the home shows the Ether raised by the purchase',
+    await waitFor(async () => (await largestHolding(rows, 'Ethereum', 'ETH')) > ethBefore, 15000),
+    `${ethBefore} + ${credited} -> ${await largestHolding(rows, 'Ethereum', 'ETH')}`,
+  );
+  await shots.take('11-home-after-buy');
 }
 
 /**

@@ -1,9 +1,10 @@
-// The pictures of the outside providers the backend names: swap providers, buy providers and Tezos bakers. Each
-// is a small badge with the file's initials, so the screens draw them without leaving the machine.
+// The pictures of the outside providers the backend names: swap providers, buy providers and Tezos bakers, and
+// the flags of the buy regions. Each is a small badge with the file's initials, so the screens draw them without
+// leaving the machine.
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 
-const FOLDERS = ['swap', 'providers', 'bakers'] as const;
+const FOLDERS = ['swap', 'providers', 'bakers', 'flags'] as const;
 const FILE = /^[a-z0-9-]+\.(svg|png)$/;
 
 function logo(file: string) {
