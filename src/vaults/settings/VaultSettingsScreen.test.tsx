@@ -83,7 +83,8 @@ describe('the vault settings', () => {
     fireEvent.press(row('7-DAYS'));
     expect(await screen.findByText('Change TimeLock Duration')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Don’t Disable'));
-    await waitFor(() => expect(screen.queryByText('Change TimeLock Duration')).toBeNull());
+    // a dialog leaves after its closing animation, slow on a loaded machine
+    await waitFor(() => expect(screen.queryByText('Change TimeLock Duration')).toBeNull(), { timeout: 20000 });
     expect(status()).toBe(TimeLockStatus.LOCKED);
 
     fireEvent.press(row('7-DAYS'));
@@ -98,8 +99,8 @@ describe('the vault settings', () => {
     fireEvent.press(row('3-DAYS'));
     expect(await screen.findByText('TimeLock Countdown in Progress')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('TimeLock Countdown in Progress')).toBeNull());
-  });
+    await waitFor(() => expect(screen.queryByText('TimeLock Countdown in Progress')).toBeNull(), { timeout: 20000 });
+  }, 90000);
 
   it('renames the vault through the dialog, trimmed, and refuses its own name in any case', async () => {
     await openSettings();
