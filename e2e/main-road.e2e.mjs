@@ -3,6 +3,7 @@
 // reload that restores the session locked, and the unlock through the device prompt; then the recovery kit
 // that a dapp scan and receiving ask for first, made into the Google Drive, the QR code it opens, a small send
 // from the home to another address, and the restore of it all on a second phone.
+import { register } from 'node:module';
 import { devBackend } from './lib/devBackend.mjs';
 import { byId, openWatchedPage, screenshots, visibleById, waitFor, watchSignInCodes } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
@@ -38,6 +39,9 @@ const SEND_AMOUNT_SHOWN = '0.003 ETH';
 // the speed-up of that send pays the fast fee of Ethereum
 const SPEED_UP_FEE = '0.0006';
 const PRIVACY_BULLETS = '•••••••••';
+const DAPP_ICON =
+  'data:image/svg+xml,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>');
 
 // The dapp scanner's screen in the connect navigator.
 const DAPP_SCANNER = '[aria-label="container-wc-qr-screen"]:visible';
@@ -79,6 +83,8 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     (await visible('input-hint-error').count()) ? text(visible('input-hint-error').first()) : '';
   const waitForHomeOf = (name) => waitFor(async () => (await text(homeName()).catch(() => '')) === name, 15000);
 
+  // the dapp walk's relay stays up while the page lives: the app's client would call a closed one again
+  let stopDapp = async () => undefined;
   try {
     // 1. the signed-out stack, the e-mail, the one-time code from the identity provider
     await page.goto(baseUrl, { waitUntil: 'load' });
@@ -729,6 +735,15 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     if (await waitFor(async () => (await explainerContinue.count()) > 0, 3000)) await explainerContinue.first().click();
     await page.locator(DAPP_SCANNER).locator('[aria-label="button-dismiss-navbar"]').first().click();
     check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
+    stopDapp = await dappWalk({
+      page,
+      context,
+      check,
+      shots,
+      email,
+      visible,
+      homeReady: () => waitForHomeOf('Travel'),
+    });
 
     await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
@@ -743,6 +758,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await shots.take('main-road-last-seen').catch(() => undefined);
     console.log(`main-road screenshots:\n  ${shots.saved.join('\n  ')}`);
     await context.close();
+    await stopDapp();
   }
 }
 
@@ -761,6 +777,121 @@ async function largestHolding(rows, name, symbol) {
  * quote, the review's rate and fee, the device prompt, "Swapped!", then the lowered Ether and the credited USD
  * Coin on the home tab and in the development backend.
  */
+/** Drags a slide-to-confirm control to its end with touch, as a finger does. */
+async function slideToConfirm(page, context, visible) {
+  const thumb = visible('thumb-slider').first();
+  await thumb.waitFor({ timeout: 30000 });
+  // a sideways drag is the browser's own back gesture unless the page keeps it: on the phone the slider has it
+  await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
+  await page.waitForTimeout(1500);
+  const box = await thumb.boundingBox();
+  const track = await visible('container-button-slider').first().boundingBox();
+  if (!box || !track) throw new Error('no slider on the request');
+  const cdp = await context.newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x = (step) => box.x + box.width / 2 + ((track.width - box.width) * step) / 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y }] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * 8d. A dapp over WalletConnect: the development dapp, in this process, pairs through the loopback relay at the
+ * app's development relay address; its URI comes in as the app's "/wc?uri=" link. The dapp asks for a signature
+ * of a text, answered through the slider and the device prompt. Returns what stops the dapp and its relay.
+ */
+async function dappWalk({ page, context, check, shots, email, visible, homeReady }) {
+  // the walk's process runs the development backend's TypeScript modules through a small loader
+  register('./lib/typescriptLoader.mjs', import.meta.url);
+  const { startDevWalletConnectRelay } = await import('../dev/backend/walletConnectRelay.ts');
+  const { startDevDapp, recoverPersonalSignAddress, DEV_DAPP_METADATA } = await import('../dev/backend/devDapp.ts');
+  const relay = await startDevWalletConnectRelay(8546);
+  // an icon the page needs to fetch from nowhere, so that the sheet loads nothing from outside
+  const dapp = await startDevDapp(relay.url, { ...DEV_DAPP_METADATA, icons: [DAPP_ICON] });
+  const stop = async () => {
+    await dapp.close().catch(() => undefined);
+    await relay.close();
+  };
+  const bodyText = () => page.locator('body').innerText();
+  const passDevicePrompt = () => page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+  try {
+    const travel = (await devBackend(page).accountsOf(email)).find((account) => account.name === 'Travel');
+    const { uri, approval } = await dapp.connect();
+    await page.evaluate(
+      (link) => globalThis.__ombixOpenLink(link),
+      `ombix://links.dev.localhost/wc?uri=${encodeURIComponent(uri)}`,
+    );
+    const connect = visible('button-primary-generic-loader-button-pair').filter({ hasText: 'Connect' });
+    check(
+      '8d. the "/wc?uri=" link opens the connect sheet',
+      await waitFor(async () => (await connect.count()) === 1, 30000),
+    );
+    const sheet = await bodyText();
+    check(
+      '8d. the sheet names the dapp, its host and the account',
+      sheet.includes(DEV_DAPP_METADATA.name) && sheet.includes('dapp.dev.ombix.invalid') && sheet.includes('Travel'),
+      sheet.slice(0, 300),
+    );
+    await shots.take('8d-dapp-connect-sheet');
+    await connect.first().click();
+    const session = await approval;
+    check(
+      '8d. Connect shows "Connected" and where to go on',
+      await waitFor(async () => {
+        const shown = await bodyText();
+        return shown.includes('Connected') && shown.includes(`Return to ${DEV_DAPP_METADATA.name} to continue`);
+      }, 15000),
+    );
+    const address = session.namespaces.eip155?.accounts[0]?.split(':')[2] ?? '';
+    check(
+      '8d. the dapp’s session holds the wallet’s Ethereum address',
+      address.toLowerCase() === travel?.receiveAddresses.ETHEREUM.toLowerCase(),
+      `${address} ${travel?.receiveAddresses.ETHEREUM}`,
+    );
+    await shots.take('8d-dapp-connected');
+    // the sheet closes by itself or by its backdrop
+    await waitFor(async () => !(await bodyText()).includes(`Return to ${DEV_DAPP_METADATA.name}`), 10000);
+
+    const message = 'Sign in to Dev Dapp';
+    const signature = dapp.request(session.topic, 'eip155:1', 'personal_sign', [message, address]);
+    check(
+      '8d. the signature request shows the dapp’s own message',
+      await waitFor(async () => (await bodyText()).includes(message), 30000),
+    );
+    await shots.take('8d-dapp-sign-request');
+    await slideToConfirm(page, context, visible);
+    let signed = '';
+    signature.then((answer) => (signed = answer)).catch((e) => (signed = `failed: ${e?.message ?? e}`));
+    await waitFor(async () => {
+      await passDevicePrompt();
+      return signed !== '';
+    }, 60000);
+    let signer = '';
+    try {
+      signer = recoverPersonalSignAddress(message, signed);
+    } catch (e) {
+      signer = String(e);
+    }
+    check(
+      '8d. the answer is a signature by the wallet’s Ethereum address',
+      signer === travel?.receiveAddresses.ETHEREUM.toLowerCase(),
+      `${signed.slice(0, 20)} ${signer}`,
+    );
+
+    check('8d. back on the home tab', await homeReady());
+    // the dapp ends its session, as a dapp's Disconnect does
+    await dapp.disconnect(session.topic).catch(() => undefined);
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  return stop;
+}
+
 async function swapWalk({ page, check, shots, email, visible, rows, homeReady }) {
   const ethBefore = await largestHolding(rows, 'Ethereum', 'ETH');
   const usdcBefore = await largestHolding(rows, 'USD Coin', 'USDC');

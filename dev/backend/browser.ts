@@ -33,8 +33,11 @@ export async function startDevBackendWorker(): Promise<void> {
   await setupWorker(...devBackendHandlers).start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     // the page's own files come from the static server; a request to any other host must be a handled one
+    // (a WebSocket to loopback is the development dapp relay's, which the walk runs on this machine)
     onUnhandledRequest(request, print) {
-      if (new URL(request.url).origin !== globalThis.location.origin) print.error();
+      const url = new URL(request.url);
+      if (url.protocol === 'ws:' && url.hostname === '127.0.0.1') return;
+      if (url.origin !== globalThis.location.origin) print.error();
     },
     quiet: true,
   });

@@ -49,11 +49,11 @@ export const DEV_DAPP_EVM_NAMESPACES = {
 };
 
 /** A dapp over the real sign client, speaking to the development relay. */
-export async function startDevDapp(relayUrl: string): Promise<DevDapp> {
+export async function startDevDapp(relayUrl: string, metadata = DEV_DAPP_METADATA): Promise<DevDapp> {
   const client = await SignClient.init({
     projectId: '0'.repeat(31) + '1',
     relayUrl,
-    metadata: DEV_DAPP_METADATA,
+    metadata,
     storage: memoryStorage(),
     logger: 'error',
     telemetryEnabled: false,
