@@ -23,8 +23,8 @@ import { nativeAssetIdOf } from '../seedAssets';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { balanceOf, findSeedAsset, setDevAssetBalance } from './assetHoldings';
-import { affordability, ECONOMY_FEES, recordDevSentTransaction, verifies } from './sendRoad';
+import { balanceOf, findSeedAsset } from './assetHoldings';
+import { affordability, debitTransfer, ECONOMY_FEES, recordDevSentTransaction, verifies } from './sendRoad';
 
 const BASE = `${DJANGO_SERVICE_ENDPOINT}/external-tx-request`;
 const API_VERSION = '1.0.0';
@@ -174,18 +174,7 @@ async function broadcastTx(model: DevBackendModel, request: Request): Promise<Re
   const refusal = affordability(model, account, asset, amount, fee);
   if (refusal) return bad(refusal, 'The balance cannot pay the amount and the fee');
   const native = findSeedAsset(nativeAssetIdOf(asset))!;
-  setDevAssetBalance(
-    model,
-    account.id,
-    asset.assetId,
-    new BigNumber(balanceOf(model, account, asset)).minus(amount).toFixed(),
-  );
-  setDevAssetBalance(
-    model,
-    account.id,
-    native.assetId,
-    new BigNumber(balanceOf(model, account, native)).minus(fee).toFixed(),
-  );
+  debitTransfer(model, account, asset, amount, fee);
   const hash = sha256Hex(`${prepared.hash}:${JSON.stringify(signatures)}`);
   stored.status = 'DONE';
   stored.hash = hash;

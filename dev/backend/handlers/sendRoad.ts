@@ -224,6 +224,29 @@ export function affordability(
   return fee.gt(nativeLeft) ? 'NotEnoughMainCoinFund' : null;
 }
 
+/** Takes `amount` of the asset and `fee` of the native coin from the account (one coin when they are the same). */
+export function debitTransfer(
+  model: DevBackendModel,
+  account: DevAccount,
+  asset: DevAsset,
+  amount: BigNumber,
+  fee: BigNumber,
+): void {
+  setDevAssetBalance(
+    model,
+    account.id,
+    asset.assetId,
+    new BigNumber(balanceOf(model, account, asset)).minus(amount).toFixed(),
+  );
+  const native = nativeOf(asset);
+  setDevAssetBalance(
+    model,
+    account.id,
+    native.assetId,
+    new BigNumber(balanceOf(model, account, native)).minus(fee).toFixed(),
+  );
+}
+
 /** The user's own account whose receive address on the network is the destination, if any. */
 function ownAccountReceiving(
   model: DevBackendModel,
@@ -549,18 +572,7 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   } else {
     const refusal = affordability(model, account, asset, amount, fee);
     if (refusal) return notEnough(refusal);
-    setDevAssetBalance(
-      model,
-      account.id,
-      asset.assetId,
-      new BigNumber(balanceOf(model, account, asset)).minus(amount).toFixed(),
-    );
-    setDevAssetBalance(
-      model,
-      account.id,
-      native.assetId,
-      new BigNumber(balanceOf(model, account, native)).minus(fee).toFixed(),
-    );
+    debitTransfer(model, account, asset, amount, fee);
     // a transfer between the user's own accounts arrives at once
     const receiver = ownAccountReceiving(model, sub, networkOf(asset), prepared.tx.to);
     if (receiver && receiver.id !== account.id) {
