@@ -5,7 +5,16 @@
 // from the home to another address, and the restore of it all on a second phone.
 import { register } from 'node:module';
 import { devBackend } from './lib/devBackend.mjs';
-import { byId, openWatchedPage, screenshots, visibleById, waitFor, watchSignInCodes } from './lib/page.mjs';
+import {
+  byId,
+  checkQuietPage,
+  openWatchedPage,
+  screenshots,
+  slideToConfirm,
+  visibleById,
+  waitFor,
+  watchSignInCodes,
+} from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
@@ -773,38 +782,11 @@ async function largestHolding(rows, name, symbol) {
 }
 
 /**
- * 9. A swap from the home actions: Ether to USD Coin through the picker's search, $50 typed on the keypad, the
- * quote, the review's rate and fee, the device prompt, "Swapped!", then the lowered Ether and the credited USD
- * Coin on the home tab and in the development backend.
- */
-/** Drags a slide-to-confirm control to its end with touch, as a finger does. */
-async function slideToConfirm(page, context, visible) {
-  const thumb = visible('thumb-slider').first();
-  await thumb.waitFor({ timeout: 30000 });
-  // a sideways drag is the browser's own back gesture unless the page keeps it: on the phone the slider has it
-  await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
-  await page.waitForTimeout(1500);
-  const box = await thumb.boundingBox();
-  const track = await visible('container-button-slider').first().boundingBox();
-  if (!box || !track) throw new Error('no slider on the request');
-  const cdp = await context.newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const x = (step) => box.x + box.width / 2 + ((track.width - box.width) * step) / 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y }] });
-    await page.waitForTimeout(30);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/**
  * 8d. A dapp over WalletConnect: the development dapp, in this process, pairs through the loopback relay at the
  * app's development relay address; its URI comes in as the app's "/wc?uri=" link. The dapp asks for a signature
  * of a text, answered through the slider and the device prompt. Returns what stops the dapp and its relay.
  */
-async function dappWalk({ page, context, check, shots, email, visible, homeReady }) {
+async function dappWalk({ page, check, shots, email, visible, homeReady }) {
   // the walk's process runs the development backend's TypeScript modules through a small loader
   register('./lib/typescriptLoader.mjs', import.meta.url);
   const { startDevWalletConnectRelay } = await import('../dev/backend/walletConnectRelay.ts');
@@ -863,7 +845,7 @@ async function dappWalk({ page, context, check, shots, email, visible, homeReady
       await waitFor(async () => (await bodyText()).includes(message), 30000),
     );
     await shots.take('8d-dapp-sign-request');
-    await slideToConfirm(page, context, visible);
+    await slideToConfirm(page);
     let signed = '';
     signature.then((answer) => (signed = answer)).catch((e) => (signed = `failed: ${e?.message ?? e}`));
     await waitFor(async () => {
@@ -892,6 +874,11 @@ async function dappWalk({ page, context, check, shots, email, visible, homeReady
   return stop;
 }
 
+/**
+ * 9. A swap from the home actions: Ether to USD Coin through the picker's search, $50 typed on the keypad, the
+ * quote, the review's rate and fee, the device prompt, "Swapped!", then the lowered Ether and the credited USD
+ * Coin on the home tab and in the development backend.
+ */
 async function swapWalk({ page, check, shots, email, visible, rows, homeReady }) {
   const ethBefore = await largestHolding(rows, 'Ethereum', 'ETH');
   const usdcBefore = await largestHolding(rows, 'USD Coin', 'USDC');
@@ -1347,18 +1334,6 @@ async function pushWalk({ page, check, shots, email }) {
   // the page's own close button: the security stack's first screen
   await visible('button-left-action-navbar').last().click();
   await visible('tab-container-wallet-tab').click({ timeout: 15000 });
-}
-
-/** What every page of the walk must not have done: leave the machine, throw, log errors, meet unexpected answers. */
-function checkQuietPage(check, watched, label) {
-  check(`${label}no request left 127.0.0.1`, watched.outside.length === 0, watched.outside.slice(0, 3).join(' '));
-  check(`${label}no page error`, watched.pageErrors.length === 0, watched.pageErrors.slice(0, 3).join(' | '));
-  check(`${label}no console error`, watched.consoleErrors.length === 0, watched.consoleErrors.slice(0, 3).join(' | '));
-  check(
-    `${label}no failed answer but the expected ones`,
-    watched.failedAnswers.length === 0,
-    watched.failedAnswers.slice(0, 3).join(' | '),
-  );
 }
 
 /**

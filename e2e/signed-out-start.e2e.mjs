@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { byId, visibleTestIds, waitFor, watchSignInCodes } from './lib/page.mjs';
-import { PHONE, watchOutsideRequests } from './lib/browser.mjs';
+import { devBackend } from './lib/devBackend.mjs';
+import { byId, checkQuietPage, openWatchedPage, visibleTestIds, waitFor, watchSignInCodes } from './lib/page.mjs';
 
 const WELCOME_CONTINUE = 'cta-continue-welcome-screen';
 
@@ -20,11 +20,8 @@ const EXPECTED_VISIBLE = new Set([
 // A fresh start, with nobody signed in: the welcome screen, the e-mail entry, the wait for the link with its
 // countdown, and the e-mailed link signing the new user in.
 export default async function signedOutStart({ browser, baseUrl, outputDir, check }) {
-  const context = await browser.newContext(PHONE);
-  const outside = watchOutsideRequests(context);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const watched = await openWatchedPage(browser);
+  const { context, page } = watched;
   const codes = watchSignInCodes(page);
   try {
     await page.goto(baseUrl, { waitUntil: 'load' });
@@ -60,6 +57,12 @@ export default async function signedOutStart({ browser, baseUrl, outputDir, chec
       (await byId(page, 'text-email-sent-email-verification').textContent()) === email,
     );
     check('the sign-up e-mailed a code', await waitFor(() => codes.some((sent) => sent.to === email)));
+    const mailed = (await devBackend(page).mailbox()).filter((sent) => sent.to === email);
+    check(
+      'the development backend’s mailbox holds that one sign-in e-mail',
+      mailed.length === 1 && mailed[0].purpose === 'signIn' && mailed[0].code === codes.at(-1)?.code,
+      JSON.stringify(mailed.map(({ to, purpose }) => ({ to, purpose }))),
+    );
     await page.screenshot({ path: path.join(outputDir, 'email-verification.png') });
 
     const link = codes.filter((sent) => sent.to === email).at(-1)?.link;
@@ -69,11 +72,8 @@ export default async function signedOutStart({ browser, baseUrl, outputDir, chec
       await waitFor(async () => (await byId(page, 'text-resend-timer-email-verification').count()) === 0),
     );
     await page.screenshot({ path: path.join(outputDir, 'signed-in.png') });
-
-    const left = outside;
-    check('no request left this machine', left.length === 0, left.slice(0, 3).join(' '));
-    check('no page errors', errors.length === 0, errors.slice(0, 3).join(' | '));
   } finally {
+    checkQuietPage(check, watched);
     await context.close();
   }
 }

@@ -1,4 +1,5 @@
-import { openWatchedPage, screenshots, waitFor } from './lib/page.mjs';
+import { devBackend } from './lib/devBackend.mjs';
+import { checkQuietPage, openWatchedPage, screenshots, waitFor } from './lib/page.mjs';
 import { signUpNewUser } from './lib/signUp.mjs';
 
 const VAULT_NAME = 'Cold Storage';
@@ -7,14 +8,15 @@ const VAULT_NAME = 'Cold Storage';
 // face scan, its home with the TimeLock over zero Bitcoin, the actions menu, the history page with the vault's
 // total in the bar, then locked again from the home.
 export default async function vaultHome({ browser, baseUrl, outputDir, check }) {
-  const { context, page, pageErrors, consoleErrors } = await openWatchedPage(browser);
+  const watched = await openWatchedPage(browser);
+  const { context, page } = watched;
   const shots = screenshots(page, outputDir);
   // a screen left under the top one keeps its elements in the page: only what is shown counts
   const shown = (id) => page.locator(`[aria-label="${id}"]`).locator('visible=true').first();
   const shownText = (text) => page.getByText(text, { exact: true }).locator('visible=true').first();
   const isShown = async (locator) => waitFor(() => locator.isVisible().catch(() => false));
   try {
-    await signUpNewUser(page, baseUrl);
+    const email = await signUpNewUser(page, baseUrl);
     await shownText('Main Wallet').click();
     await shownText('Create Vault').click({ timeout: 15000 });
     await shown('@@testId/VaultGenericInfoScreen/CTA').click({ timeout: 15000 });
@@ -26,7 +28,13 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
 
     check('a new vault waits behind its lock, saying so', await isShown(shownText('Vault Created!')));
     check('the lock names the vault', await isShown(shownText(VAULT_NAME)));
-    await shots.take('vault-1-created-lock');
+    await shots.take('vault-home-1-created-lock');
+    const vaults = (await devBackend(page).accountsOf(email)).filter((account) => account.type === 'VAULT');
+    check(
+      'the development backend holds the one vault under its name',
+      vaults.length === 1 && vaults[0].name === VAULT_NAME,
+      JSON.stringify(vaults.map((vault) => vault.name)),
+    );
 
     await shownText('Open Vault').click();
     check(
@@ -38,7 +46,11 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
       await waitFor(async () => !(await shownText('Open Vault').isVisible())),
     );
     check('a new vault holds zero Bitcoin', await isShown(shownText('0 BTC')));
-    await shots.take('vault-2-home');
+    check(
+      '... which the development backend sent nothing to',
+      (await devBackend(page).sentTransactionsOf(email)).every((sent) => sent.accountId !== vaults[0]?.id),
+    );
+    await shots.take('vault-home-2-home');
 
     await shown('icon-button-main-actions-button').click();
     // the menu slides up from below the screen in 300 ms
@@ -50,7 +62,7 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
     };
     check('the menu slides up with Withdraw locked by the TimeLock', await waitFor(onScreen));
     await page.waitForTimeout(400);
-    await shots.take('vault-3-menu');
+    await shots.take('vault-home-3-menu');
     await shown('@@testId/VaultActionsOverlay/CONTAINER').click();
     check('the overlay closes the menu', await isShown(shown('@@testId/VaultActionsButton/LOCK')));
 
@@ -60,17 +72,19 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
       'the bar shows the vault’s total on the history page',
       await isShown(shown('@@testId/VaultNavBar/TOTAL_BALANCE')),
     );
-    await shots.take('vault-4-history');
+    await shots.take('vault-home-4-history');
     await shown('@@testId/PaginationIconButton/ASSETS_LIST').click();
 
     await shown('@@testId/VaultActionsButton/LOCK').click();
     check('the lock button shuts the vault again', await isShown(shownText('Open Vault')));
     check('a vault that was opened is no longer new', !(await shownText('Vault Created!').isVisible()));
-    await shots.take('vault-5-locked');
-
-    check('no page error', pageErrors.length === 0, pageErrors.join(' | '));
-    check('no console error', consoleErrors.length === 0, consoleErrors.join(' | '));
+    await shots.take('vault-home-5-locked');
+    check(
+      'the lock leaves the TimeLock at the backend locked',
+      (await devBackend(page).timeLockOf(email)) === 'LOCKED',
+    );
   } finally {
+    checkQuietPage(check, watched);
     await context.close();
   }
 }

@@ -1,7 +1,8 @@
 // A vault walked as a person walks it: a second wallet "Travel" with its recovery kit, a Bitcoin vault opened
 // with a face scan, its address and a deposit from Travel, the TimeLock's countdown started and ended through
 // the backend's inspection, a withdrawal back to Travel, and the vault locked on the way back.
-import { openWatchedPage, screenshots, visibleById, waitFor } from './lib/page.mjs';
+import { devBackend } from './lib/devBackend.mjs';
+import { checkQuietPage, openWatchedPage, screenshots, slideToConfirm, visibleById, waitFor } from './lib/page.mjs';
 import { signUpNewUser } from './lib/signUp.mjs';
 
 /** A press as long as a finger's: the keypad's keys act on the press going down, which a 0 ms click never starts. */
@@ -23,6 +24,7 @@ function holdDevicePrompts() {
 export default async function vaultWalk({ browser, baseUrl, outputDir, check }) {
   const watched = await openWatchedPage(browser);
   const { context, page } = watched;
+  const backend = devBackend(page);
   const shots = screenshots(page, outputDir);
   const visible = (testId) => visibleById(page, testId);
   const shownText = (value) => page.getByText(value, { exact: true }).locator('visible=true').first();
@@ -68,27 +70,10 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
     }
     await visible('button-next-send-amount').first().click();
   };
-  const slideToConfirm = async () => {
-    const thumb = visible('thumb-slider').first();
-    await thumb.waitFor({ timeout: 30000 });
-    // a sideways drag is the browser's own back gesture unless the page keeps it: on the phone the slider has it
-    await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
-    // the slider takes a confirmation once the fee options are prepared
+  // the slider takes a confirmation once the fee options are prepared
+  const slideOnReview = async () => {
     await waitFor(async () => (await bodyText()).includes('Paid to miners'), 30000);
-    await page.waitForTimeout(1500);
-    const box = await thumb.boundingBox();
-    const track = await page.locator('[aria-label="container-button-slider"]:visible').first().boundingBox();
-    if (!box || !track) throw new Error('no slider on the review');
-    const cdp = await context.newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const x = (step) => box.x + box.width / 2 + ((track.width - box.width) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y }] });
-    for (let step = 1; step <= 10; step++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y }] });
-      await page.waitForTimeout(30);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await slideToConfirm(page);
   };
   const waitForSuccess = (title) =>
     waitFor(async () => {
@@ -165,6 +150,15 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
       await waitFor(async () => (await shownText('Vault Created!').count()) === 1, 30000),
     );
     await shots.take('vault-3-created');
+    const accounts = await backend.accountsOf(email);
+    const travel = accounts.find((account) => account.name === 'Travel' && account.type === 'WALLET');
+    const vault = accounts.find((account) => account.name === 'Savings' && account.type === 'VAULT');
+    check(
+      '2. the development backend holds the vault beside the wallets, with a Bitcoin address',
+      vault?.receiveAddresses.BITCOIN !== undefined && travel?.receiveAddresses.BITCOIN !== undefined,
+      JSON.stringify(accounts.map(({ name, type }) => `${name} ${type}`)),
+    );
+    check('2. ... under its TimeLock, locked', (await backend.timeLockOf(email)) === 'LOCKED');
     await openVault('2.');
     await shots.take('vault-4-home');
 
@@ -185,9 +179,18 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
       '3. the review names the vault and the wallet',
       /Deposit to\s+Savings/.test(await bodyText()) && /Receive from\s+Travel/.test(await bodyText()),
     );
-    await slideToConfirm();
+    await slideOnReview();
     check('3. the deposit is made: "Deposited!"', await waitForSuccess('Deposited!'));
     await shots.take('vault-7-deposited');
+    const deposit = (await backend.sentTransactionsOf(email)).at(-1);
+    check(
+      '3. the development backend sent 0.005 BTC from Travel to the vault’s address',
+      deposit?.accountId === travel?.id &&
+        deposit?.to === vault?.receiveAddresses.BITCOIN &&
+        deposit?.assetId === 'BITCOIN.BTC' &&
+        deposit?.coinAmount === '0.005',
+      JSON.stringify(deposit),
+    );
     await shownText('Done & Return to Vault').click();
 
     // 4. the TimeLock's countdown, started from the vault and ended by the backend
@@ -199,6 +202,7 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
       await waitFor(async () => (await bodyText()).includes('TimeLock will end in'), 15000),
     );
     await shots.take('vault-8-countdown');
+    check('4. the development backend runs the countdown', (await backend.timeLockOf(email)) === 'IN_COUNTDOWN_PERIOD');
     await page.evaluate((address) => globalThis.__ombixDevBackend.endTimeLockCountdown(address), email);
     // a reload reads the TimeLock again
     await reopenVault('4.');
@@ -209,6 +213,8 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
     );
 
     check('4. the vault holds the deposit', await waitFor(async () => (await bodyText()).includes('0.005 BTC'), 20000));
+    check('4. the development backend has unlocked the TimeLock', (await backend.timeLockOf(email)) === 'UNLOCKED');
+    await shots.take('vault-8-unlocked');
 
     // 5. a withdrawal back to Travel, then the vault locked again
     await openVaultAction('Withdraw');
@@ -218,18 +224,31 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
     await shownText('Travel').click();
     await shownText('Receive to').waitFor({ timeout: 30000 });
     await shots.take('vault-9-withdraw-review');
-    await slideToConfirm();
+    await slideOnReview();
     check('5. the withdrawal is made: "Withdrawn!"', await waitForSuccess('Withdrawn!'));
     await shots.take('vault-10-withdrawn');
+    const withdrawal = (await backend.sentTransactionsOf(email)).at(-1);
+    check(
+      '5. the development backend sent 0.002 BTC from the vault to Travel',
+      withdrawal?.accountId === vault?.id &&
+        withdrawal?.to === travel?.receiveAddresses.BITCOIN &&
+        withdrawal?.assetId === 'BITCOIN.BTC' &&
+        withdrawal?.coinAmount === '0.002',
+      JSON.stringify(withdrawal),
+    );
     await shownText('Continue and Lock').click();
     check(
       '5. "Continue and Lock" returns behind the vault’s lock',
       await waitFor(async () => (await visible('@@testId/VaultLockModal/UNLOCK').count()) === 1, 20000),
     );
     await shots.take('vault-11-locked');
+    check(
+      '5. the lock closes only the vault’s screen: the TimeLock stays unlocked',
+      (await backend.timeLockOf(email)) === 'UNLOCKED',
+    );
   } finally {
-    check('no page errors', watched.pageErrors.length === 0, watched.pageErrors.join('\n'));
-    check('no console errors', watched.consoleErrors.length === 0, watched.consoleErrors.join('\n').slice(0, 2000));
+    await shots.take('vault-last-seen').catch(() => undefined);
+    checkQuietPage(check, watched);
     await context.close();
   }
 }

@@ -12,6 +12,7 @@ import { UserFeatureStatus } from '../../src/analytics/featureFlags/UserFeatureS
 import {
   answerStaleDevTimeLockCountdownOnce,
   setDevFeatureStatus,
+  devTimeLockStatusOf,
   devTransactionProtectionOf,
   endDevTimeLockCountdown,
 } from './handlers/features';
@@ -20,13 +21,26 @@ import { snapshotDevBackend } from './devBackendSnapshot';
 import { advanceDevLegacyClock, seedDevLegacyTransfer } from './handlers/legacyTransfer';
 import { devPushTokenOf, sendDevPush, type DevPush, type DevPushToken } from './handlers/pushNotifications';
 import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
+import { liveSignInCountOf, poolUserOf } from './identityProvider/identityPool';
+import { deviceLocaleOf } from './handlers/locale';
+import { devMarketDataRequestsOf } from './handlers/marketData';
+import { DEV_NFT_COLLECTIONS, devNftRequestsOf, devNftTokensOf, type DevNftRequest } from './handlers/nft';
 import type { DevBackendModel } from './model';
 
 /** One wallet account of the user with the receive address of each network its keys derive. */
 export interface DevInspectedAccount {
   readonly id: string;
   readonly name: string;
+  readonly type: 'WALLET' | 'VAULT';
   readonly receiveAddresses: Readonly<Partial<Record<Network, string>>>;
+}
+
+export interface DevInspectedNftCollection {
+  readonly contractAddress: string;
+  readonly chain: string;
+  readonly name: string;
+  readonly isSpam: boolean;
+  readonly tokens: { tokenId: string; name: string; ownedQuantity: number; description: string }[];
 }
 
 export interface DevBackendInspection {
@@ -51,6 +65,18 @@ export interface DevBackendInspection {
   snapshot(): string;
   /** Every e-mail sent from this tab's backend, oldest first: the development mailbox page lists them. */
   mailbox(): EmailedCode[];
+  /** The NFT requests made for the user's accounts, oldest first. */
+  nftRequestsOf(email: string): DevNftRequest[];
+  /** The NFT gallery every wallet account is seeded with, in the order the backend serves it. */
+  nftGallery(): DevInspectedNftCollection[];
+  /** The queries of the market-data requests received, oldest first. */
+  marketDataRequests(): string[];
+  /** The language the user's locale attribute holds at the identity provider, and each device last told. */
+  languageOf(email: string): { attribute: string | null; devices: (string | null)[] };
+  /** Where the user's TimeLock stands now ("LOCKED", "IN_COUNTDOWN_PERIOD", "UNLOCKED"); nothing when unknown. */
+  timeLockOf(email: string): string | undefined;
+  /** How many sign-ins of the user the identity provider still renews: a signed-out phone holds none. */
+  signInCountOf(email: string): number;
   /** Test setters, the only writes here: the user's running TimeLock countdown ends now; the next read of an
    * ended countdown still reports it running. */
   endTimeLockCountdown(email: string): void;
@@ -79,7 +105,7 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
           const record = devReceiveAddressRecord(model, account, index, network);
           if (record) receiveAddresses[network] = record.address;
         }
-        return { id: account.id, name: account.userSettings.name, receiveAddresses };
+        return { id: account.id, name: account.userSettings.name, type: account.type, receiveAddresses };
       });
     },
     sentTransactionsOf(email) {
@@ -111,6 +137,41 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     transactionProtectionOf(email) {
       const sub = subOf(model, email);
       return sub === undefined ? undefined : devTransactionProtectionOf(model, sub);
+    },
+    nftRequestsOf(email) {
+      const ids = new Set(devAccountsOf(model, subOf(model, email) ?? '').map((account) => account.id));
+      return devNftRequestsOf(model).filter((request) => request.accountId !== null && ids.has(request.accountId));
+    },
+    nftGallery: () =>
+      DEV_NFT_COLLECTIONS.map(({ contractAddress, chain, name, isSpam }) => ({
+        contractAddress,
+        chain,
+        name,
+        isSpam,
+        tokens: devNftTokensOf(contractAddress).map(({ tokenId, name: tokenName, ownedQuantity, description }) => ({
+          tokenId,
+          name: tokenName,
+          ownedQuantity,
+          description,
+        })),
+      })),
+    marketDataRequests: () => [...devMarketDataRequestsOf(model)],
+    languageOf(email) {
+      const sub = subOf(model, email);
+      if (sub === undefined) return { attribute: null, devices: [] };
+      const devices = Object.values(model.state.devices).filter((device) => device.sub === sub);
+      return {
+        attribute: poolUserOf(model, sub)?.attributes.locale ?? null,
+        devices: devices.map((device) => deviceLocaleOf(model, device.deviceId)),
+      };
+    },
+    timeLockOf(email) {
+      const sub = subOf(model, email);
+      return sub === undefined ? undefined : devTimeLockStatusOf(model, sub);
+    },
+    signInCountOf(email) {
+      const sub = subOf(model, email);
+      return sub === undefined ? 0 : liveSignInCountOf(model, sub);
     },
     snapshot: () => snapshotDevBackend(model),
     mailbox: () => [...emailedCodes(model)],

@@ -24,6 +24,22 @@ export function devBackend(page) {
     swapsOf: (email) => call('swapsOf', email),
     /** What a wallet account of the user has staked of an asset: { staked, readyForClaim }. */
     stakeOf: (email, accountName, assetId) => call('stakeOf', email, accountName, assetId),
+    /** The NFT requests made for the user's accounts: { method, path, search, accountId }. */
+    nftRequestsOf: (email) => call('nftRequestsOf', email),
+    /** The NFT gallery every wallet account is seeded with, in the order it is served. */
+    nftGallery: () => call('nftGallery'),
+    /** The queries of the market-data requests received. */
+    marketDataRequests: () => call('marketDataRequests'),
+    /** The user's locale attribute at the identity provider and each device's told language. */
+    languageOf: (email) => call('languageOf', email),
+    /** The user's sign-ins the identity provider still renews. */
+    signInCountOf: (email) => call('signInCountOf', email),
+    /** Every e-mail the backend sent: { to, code, link, ... }. */
+    mailbox: () => call('mailbox'),
+    /** Where the user's TimeLock stands: "LOCKED", "IN_COUNTDOWN_PERIOD" or "UNLOCKED". */
+    timeLockOf: (email) => call('timeLockOf', email),
+    /** The user's running TimeLock countdown ends now. */
+    endTimeLockCountdown: (email) => call('endTimeLockCountdown', email),
     /** Every record of the backend as the text a page restores at start, to hand to a second profile. */
     snapshot: () => page.evaluate(() => globalThis.__ombixDevBackend.snapshot()),
   };

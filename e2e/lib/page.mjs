@@ -42,32 +42,74 @@ export async function waitFor(condition, timeout = 15000) {
 }
 
 const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
+// a request the page itself called off (a navigation, a closing tab, a picture no longer shown) failed nobody
+const CALLED_OFF = 'net::ERR_ABORTED';
 
 /**
- * A fresh browser profile on a phone-sized page, watched for page errors, console errors and requests that
- * leave the machine. `expectedAnswers` lists the error answers the app asks for on purpose ({url, status}): the
- * browser logs each as a console error, which then counts only when it is not one of them.
+ * A fresh browser profile on a phone-sized page, watched for page errors, console errors, failed requests and
+ * requests that leave the machine, in every page the profile opens (the mailbox, the help centre, a checkout)
+ * and in the frames within. `expectedAnswers` lists the error answers the app asks for on purpose ({url,
+ * status}): the browser logs each as a console error, which then counts only when it is not one of them.
  */
 export async function openWatchedPage(browser, { expectedAnswers = [] } = {}) {
   const context = await browser.newContext(PHONE);
   const outside = watchOutsideRequests(context);
-  const page = await context.newPage();
   const pageErrors = [];
   const consoleErrors = [];
   const failedAnswers = [];
   const expected = (url, status) => expectedAnswers.some((answer) => answer.url === url && answer.status === status);
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  page.on('response', (response) => {
+  context.on('weberror', (error) => pageErrors.push(String(error.error())));
+  context.on('response', (response) => {
     if (response.status() >= 400 && !expected(response.url(), response.status()))
       failedAnswers.push(`${response.status()} ${response.url()}`);
   });
-  page.on('console', (message) => {
+  context.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    if (reason !== CALLED_OFF) failedAnswers.push(`${reason} ${request.url()}`);
+  });
+  context.on('console', (message) => {
     if (message.type() !== 'error') return;
     const failed = FAILED_RESOURCE.exec(message.text());
     if (failed && expected(message.location().url, Number(failed[1]))) return;
     consoleErrors.push(message.text());
   });
+  const page = await context.newPage();
   return { context, page, outside, pageErrors, consoleErrors, failedAnswers };
+}
+
+/** What every watched profile must not have done: leave the machine, throw, log errors, meet unexpected answers. */
+export function checkQuietPage(check, watched, label = '') {
+  const some = (list) => list.slice(0, 3).join(' | ').slice(0, 1500);
+  check(`${label}no request left 127.0.0.1`, watched.outside.length === 0, some(watched.outside));
+  check(`${label}no page error`, watched.pageErrors.length === 0, some(watched.pageErrors));
+  check(`${label}no console error`, watched.consoleErrors.length === 0, some(watched.consoleErrors));
+  check(
+    `${label}no failed request but the expected ones`,
+    watched.failedAnswers.length === 0,
+    some(watched.failedAnswers),
+  );
+}
+
+/** Drags the shown slide-to-confirm control to its end with touch, as a finger does. */
+export async function slideToConfirm(page) {
+  const thumb = visibleById(page, 'thumb-slider').first();
+  await thumb.waitFor({ timeout: 30000 });
+  // a sideways drag is the browser's own back gesture unless the page keeps it: on the phone the slider has it
+  await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
+  await page.waitForTimeout(1500);
+  const box = await thumb.boundingBox();
+  const track = await visibleById(page, 'container-button-slider').first().boundingBox();
+  if (!box || !track) throw new Error('no slider on the screen');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x = (step) => box.x + box.width / 2 + ((track.width - box.width) * step) / 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y }] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** Saves screenshots under `outputDir` by name, remembering where each went. */

@@ -255,6 +255,12 @@ export function userOfAccessToken(model: DevBackendModel, accessToken: string): 
   return user;
 }
 
+/** How many sign-ins of the user the provider still renews: one per phone that has not signed out. */
+export function liveSignInCountOf(model: DevBackendModel, sub: string): number {
+  const now = Date.now();
+  return [...poolOf(model).grants.values()].filter((grant) => grant.sub === sub && now < grant.expiresAt).length;
+}
+
 /** Ends a sign-in at the provider: its refresh token, access tokens and ID tokens stop working. */
 export function revokeRefreshToken(model: DevBackendModel, refreshToken: string): void {
   const pool = poolOf(model);
