@@ -2,7 +2,8 @@
 // first account, the funded home tab with privacy mode, a second wallet with switching and renaming, then a
 // reload that restores the session locked, and the unlock through the device prompt; then the recovery kit
 // that a dapp scan and receiving ask for first, made into the Google Drive, the QR code it opens, a small send
-// from the home to another address, and the restore of it all on a second phone.
+// from the home to another address, the NFTs, the settings with a language change and the sign-out, and the
+// restore of it all on a second phone.
 import { register } from 'node:module';
 import { devBackend } from './lib/devBackend.mjs';
 import {
@@ -16,6 +17,8 @@ import {
   watchSignInCodes,
 } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
+import { nftWalk } from './walks/nft.mjs';
+import { settingsWalk } from './walks/settings.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
 const BACKUP_FILE_ID_SYNC = 'https://api.dev.localhost/backup/updateFileId';
@@ -167,6 +170,14 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       await waitFor(() => isEnabled(keygenContinue), 30000),
     );
     await shots.take('2-keys-and-first-account');
+    const firstAccounts = await devBackend(page).accountsOf(email);
+    check(
+      '2. the development backend holds the one first wallet, with its addresses',
+      firstAccounts.length === 1 &&
+        firstAccounts[0].name === 'Main Wallet' &&
+        firstAccounts[0].receiveAddresses.ETHEREUM !== undefined,
+      JSON.stringify(firstAccounts.map((account) => account.name)),
+    );
     await keygenContinue.click();
     await id('container-get-started-screen').waitFor({ timeout: 15000 });
     check(
@@ -297,6 +308,12 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await visible('button-dismiss-navbar').first().click();
     check('4. the home tab shows the new name', await waitForHomeOf('Travel'));
     await shots.take('4-renamed');
+    const namesAtBackend = (await devBackend(page).accountsOf(email)).map((account) => account.name);
+    check(
+      '4. the development backend holds both wallets under their names',
+      namesAtBackend.join() === 'Main Wallet,Travel',
+      namesAtBackend.join(),
+    );
 
     // 5. a reload restores the session, locked; the device prompt unlocks it
     const codesBefore = codes.length;
@@ -325,6 +342,10 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       await waitFor(async () => (await text(visible('text-balance-wallet-tab').first())) === SEEDED_TOTAL),
     );
     await shots.take('5-unlocked');
+    check(
+      '5. the identity provider still renews the one sign-in of this phone',
+      (await devBackend(page).signInCountOf(email)) === 1,
+    );
 
     // 6. a dapp scan and receiving from the home both need a recovery kit first; the kit is made from the
     // receive list into the Google Drive of the phone's Google account, and the waiting QR code opens after it
@@ -620,12 +641,37 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     const chartCard = inAsset('container-dp-chart-market-data').first();
     const changeLine = async () => (await chartCard.innerText()).split('\n').slice(1, 4).join(' ');
     const dayChange = await changeLine();
+    // the drawn price line: the longest outline of the card's vector drawing
+    const chartLine = async () =>
+      (await chartCard.locator('svg path').evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? '')))
+        .sort((a, b) => b.length - a.length)
+        .at(0) ?? '';
+    const pointsOf = (outline) => (outline.match(/-?\d*\.?\d+/g) ?? []).length / 2;
+    let dayLine = '';
+    check(
+      '7b. the chart draws the day’s prices as a line',
+      await waitFor(async () => pointsOf((dayLine = await chartLine())) >= 40, 10000),
+      `${pointsOf(dayLine)} points`,
+    );
+    const marketAsked = await devBackend(page).marketDataRequests();
+    check(
+      '7b. ... that the development backend served for Ether in dollars',
+      marketAsked.some((query) => query.includes('coinSymbol=ETH') && query.includes('fiatSymbol=USD')),
+      marketAsked.slice(-2).join(' '),
+    );
     await shots.take('7b-asset-chart-day');
     await inAsset('container-time-period-dp-chart').nth(1).click();
     check(
       '7b. 1W shows the change over the week',
       await waitFor(async () => (await changeLine()) !== dayChange, 10000),
       `${dayChange} -> ${await changeLine()}`,
+    );
+    check(
+      '7b. ... and draws the week’s line in its place',
+      await waitFor(async () => {
+        const weekLine = await chartLine();
+        return pointsOf(weekLine) >= 40 && weekLine !== dayLine;
+      }, 10000),
     );
     await shots.take('7b-asset-chart-week');
     await inAsset('@@testId/ActionMenu/send').first().click();
@@ -758,6 +804,8 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await pushWalk({ page, check, shots, email });
+    await nftWalk({ page, check, shots, email, accountName: 'Travel', homeReady: () => waitForHomeOf('Travel') });
+    await settingsWalk({ page, check, shots, email });
 
     const backendNow = await devBackend(page).snapshot();
     const accountsBefore = await devBackend(page).accountsOf(email);

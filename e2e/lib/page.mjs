@@ -125,3 +125,6 @@ export function screenshots(page, outputDir) {
     },
   };
 }
+
+/** The trimmed text of an element, empty when it has none. */
+export const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
