@@ -73,6 +73,7 @@ export default async function signedOutStart({ browser, baseUrl, outputDir, chec
     );
     await page.screenshot({ path: path.join(outputDir, 'signed-in.png') });
   } finally {
+    await page.screenshot({ path: path.join(outputDir, 'signed-out-start-last-seen.png') }).catch(() => undefined);
     checkQuietPage(check, watched);
     await context.close();
   }

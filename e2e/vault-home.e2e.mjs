@@ -84,6 +84,7 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
       (await devBackend(page).timeLockOf(email)) === 'LOCKED',
     );
   } finally {
+    await shots.take('vault-home-last-seen').catch(() => undefined);
     checkQuietPage(check, watched);
     await context.close();
   }

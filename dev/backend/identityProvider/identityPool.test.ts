@@ -6,6 +6,7 @@ import { createOrUpdateKeyInSecureStorage } from '../../../src/identity/masterKe
 import { identityProvider, resetIdentityProvider } from '../../../src/platform/identityProvider';
 import { resetSecureStore } from '../../../src/platform/secureStore';
 import { devBackendModel } from '../node';
+import { findPoolUser, liveSignInCountOf } from './identityPool';
 import { emailedCodes, lastEmailedCode, showDevEmailsInDebugConsole } from './mailbox';
 
 const EMAIL = 'bo@ombix.localhost';
@@ -45,6 +46,15 @@ describe('development identity provider', () => {
     const printed = output();
     expect(code).toMatch(/^\d{6}$/);
     for (const secret of [code, token, '5ecre7']) expect(printed).not.toContain(secret);
+  });
+
+  it('counts a sign-in as live until the logout revokes it', async () => {
+    await AuthLogic.signup(EMAIL);
+    await AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, EMAIL) ?? '');
+    const sub = findPoolUser(devBackendModel, EMAIL)?.sub ?? '';
+    expect(liveSignInCountOf(devBackendModel, sub)).toBe(1);
+    await AuthLogic.logout();
+    expect(liveSignInCountOf(devBackendModel, sub)).toBe(0);
   });
 
   it('shows each e-mailed code in the debug console only once the web build asks for it', async () => {
