@@ -43,15 +43,18 @@ export async function settingsWalk({ page, check, shots, email }) {
     await row.waitFor({ timeout: 15000 });
     await row.click();
   };
+  // the identity provider's locale attribute and the device's language at the backend
+  const backendHolds = (language) =>
+    waitFor(async () => {
+      const told = await backend.languageOf(email);
+      return told.attribute === language.locale && told.devices.includes(language.locale);
+    }, 15000);
   await choose(SPANISH);
   check('S. Español turns the app’s texts to Spanish', await readsIn(SPANISH), await textOf(settingsTab));
   await shots.take('S-language-spanish');
   check(
     'S. the identity provider holds the locale attribute es-ES, and the backend the device’s language',
-    await waitFor(async () => {
-      const told = await backend.languageOf(email);
-      return told.attribute === SPANISH.locale && told.devices.includes(SPANISH.locale);
-    }, 15000),
+    await backendHolds(SPANISH),
     JSON.stringify(await backend.languageOf(email)),
   );
   await visible('button-left-action-navbar').click();
@@ -67,10 +70,7 @@ export async function settingsWalk({ page, check, shots, email }) {
   check('S. English brings the English texts back', await readsIn(ENGLISH), await textOf(settingsTab));
   check(
     'S. ... and the backend’s records say en-US again',
-    await waitFor(async () => {
-      const told = await backend.languageOf(email);
-      return told.attribute === ENGLISH.locale && told.devices.includes(ENGLISH.locale);
-    }, 15000),
+    await backendHolds(ENGLISH),
     JSON.stringify(await backend.languageOf(email)),
   );
   await visible('button-left-action-navbar').click();
