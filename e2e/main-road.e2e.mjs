@@ -751,7 +751,6 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       shots,
       email,
       visible,
-      slide: () => slideToConfirm(page, context, visible),
       homeReady: () => waitForHomeOf('Travel'),
     });
 

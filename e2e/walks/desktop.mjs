@@ -9,17 +9,48 @@ const DESKTOP_SEND_AMOUNT = '0.001';
 
 const link = (host, route, payload) => `ombix://${host}${route}?payload=${encodeURIComponent(JSON.stringify(payload))}`;
 
-/** `slide` drags the slide-to-confirm on screen to its end; `homeReady` waits for the home of "Travel". */
-export async function desktopWalk({ page, check, shots, email, visible, slide, homeReady }) {
+let touchId = 100;
+
+/** Drags the slide-to-confirm whose thumb and track `within` finds to the track's end, with touch as a finger does. */
+async function slideToConfirm(page, within) {
+  const thumb = within('thumb-slider').first();
+  await thumb.waitFor({ timeout: 30000 });
+  // a sideways drag is the browser's own back gesture unless the page keeps it: on the phone the slider has it
+  await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
+  await page.waitForTimeout(1500);
+  const box = await thumb.boundingBox();
+  const track = await within('track').first().boundingBox();
+  if (!box || !track) throw new Error('no slider on the request');
+  const cdp = await page.context().newCDPSession(page);
+  // each drag is a finger of its own: a touch id that an earlier drag ended is not taken up again
+  const id = (touchId += 1);
+  const y = box.y + box.height / 2;
+  const x = (step) => box.x + box.width / 2 + ((track.width - box.width) * step) / 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y, id }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y, id }] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** `homeReady` waits for the home of the account (the main road's "Travel"). */
+export async function desktopWalk({ page, check, shots, email, visible, homeReady, accountName = 'Travel' }) {
   const backend = (method, ...args) =>
     page.evaluate(([name, values]) => globalThis.__ombixDevBackend[name](...values), [method, args]);
   const bodyText = () => page.locator('body').innerText();
   const openLink = (url) => page.evaluate((target) => globalThis.__ombixOpenLink(target), url);
   const passDevicePrompt = () => page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
   const modal = () => visible('container-external-action-request-modal').first();
+  // each slider is looked up in its own modal; its track is the element around the thumb's own frame
+  const sliderIn = (container) => (testId) => {
+    const thumb = page.locator(`[aria-label="${container}"] [aria-label="thumb-slider"]:visible`);
+    return testId === 'thumb-slider' ? thumb : thumb.locator('xpath=../..');
+  };
 
   // the desktop send
-  const requestId = await backend('createDesktopSend', email, 'Travel', {
+  const requestId = await backend('createDesktopSend', email, accountName, {
     assetId: 'ETHEREUM.ETH',
     toAddress: DESKTOP_SEND_TO,
     cryptoAmount: DESKTOP_SEND_AMOUNT,
@@ -35,13 +66,13 @@ export async function desktopWalk({ page, check, shots, email, visible, slide, h
   check(
     '8e. the review names the account, the amount and the recipient',
     review.includes('Review') &&
-      review.includes('Travel') &&
+      review.includes(accountName) &&
       review.includes(`${DESKTOP_SEND_AMOUNT} ETH`) &&
       review.replace(/\s/g, '').toLowerCase().includes(DESKTOP_SEND_TO.slice(-4).toLowerCase()),
     review,
   );
   await shots.take('8e-desktop-send-review');
-  await slide();
+  await slideToConfirm(page, sliderIn('container-external-action-request-modal'));
   check(
     '8e. after the slide and the device prompt the send succeeds',
     await waitFor(async () => {
@@ -75,7 +106,7 @@ export async function desktopWalk({ page, check, shots, email, visible, slide, h
   );
   check('8e. ... approved with "Yes, this was me"', (await bodyText()).includes('Yes, this was me'));
   await shots.take('8e-desktop-login-question');
-  await slide();
+  await slideToConfirm(page, sliderIn('container-web-login-request-modal'));
   check(
     '8e. the phone shows "Return to your desktop"',
     await waitFor(async () => {
