@@ -17,6 +17,7 @@ import {
   watchSignInCodes,
 } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
+import { desktopWalk } from './walks/desktop.mjs';
 import { nftWalk } from './walks/nft.mjs';
 import { settingsWalk } from './walks/settings.mjs';
 
@@ -793,6 +794,14 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     stopDapp = await dappWalk({
       page,
       context,
+      check,
+      shots,
+      email,
+      visible,
+      homeReady: () => waitForHomeOf('Travel'),
+    });
+    await desktopWalk({
+      page,
       check,
       shots,
       email,

@@ -90,22 +90,32 @@ export function checkQuietPage(check, watched, label = '') {
   );
 }
 
-/** Drags the shown slide-to-confirm control to its end with touch, as a finger does. */
-export async function slideToConfirm(page) {
-  const thumb = visibleById(page, 'thumb-slider').first();
+let touchId = 0;
+
+/**
+ * Drags the slide-to-confirm to the track's end, with touch as a finger does; `within` finds the thumb and the
+ * track ("track") where more than one slider is on the page.
+ */
+export async function slideToConfirm(
+  page,
+  within = (testId) => visibleById(page, testId === 'track' ? 'container-button-slider' : testId),
+) {
+  const thumb = within('thumb-slider').first();
   await thumb.waitFor({ timeout: 30000 });
   // a sideways drag is the browser's own back gesture unless the page keeps it: on the phone the slider has it
   await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
   await page.waitForTimeout(1500);
   const box = await thumb.boundingBox();
-  const track = await visibleById(page, 'container-button-slider').first().boundingBox();
+  const track = await within('track').first().boundingBox();
   if (!box || !track) throw new Error('no slider on the screen');
   const cdp = await page.context().newCDPSession(page);
+  // each drag is a finger of its own: a touch id that an earlier drag ended is not taken up again
+  const id = (touchId += 1);
   const y = box.y + box.height / 2;
   const x = (step) => box.x + box.width / 2 + ((track.width - box.width) * step) / 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y, id }] });
   for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y, id }] });
     await page.waitForTimeout(30);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
