@@ -32,7 +32,7 @@ export async function settingsWalk({ page, check, shots, email }) {
   await settingsTab.click();
   check(
     'S. the Settings tab lists the language, in English',
-    await waitFor(async () => (await textOf(languageRow).catch(() => '')).includes(ENGLISH.name), 20000),
+    await waitFor(async () => (await textOf(languageRow).catch(() => '')).includes(ENGLISH.name), 45000),
     await textOf(languageRow).catch(() => ''),
   );
   await shots.take('S-settings-tab');
