@@ -121,9 +121,9 @@ it('explains staking, earnings and withdrawal requests in sheets; learn more lea
 
   fireEvent.press(screen.getByLabelText('button-info-Requested Withdrawal'));
   expect(screen.getByText('About Withdrawal Requests')).toBeTruthy();
+  fireEvent.press(screen.getByText('Learn more'));
+  expect(navigate).toHaveBeenLastCalledWith(ScreenName.WEB_VIEW, { url: Urls.stakingLearnMore, title: ' ' });
 
   fireEvent.press(screen.getByLabelText('button-info-Earnings'));
   expect(screen.getByText('About Earnings')).toBeTruthy();
-  fireEvent.press(screen.getAllByText('Learn more')[0]);
-  expect(navigate).toHaveBeenLastCalledWith(ScreenName.WEB_VIEW, { url: Urls.stakingLearnMore, title: ' ' });
 });
