@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheetWithNavbar } from '../../design/components/bottomSheets/BottomSheetWithNavbar';
 import { TextButton } from '../../design/components/buttons/TextButton';
@@ -28,48 +29,42 @@ function InfoItemTexts({ titleKey, bodyKey }: InfoItem) {
   );
 }
 
-/** A full-screen sheet with a close button listing several title-and-body items. */
-export function InfoItemsBottomSheet({
+function InfoSheetFrame({
   isVisible,
   onClose,
-  items,
-}: SheetProps & { readonly items: readonly InfoItem[] }) {
+  testId,
+  children,
+}: SheetProps & { readonly testId: string; readonly children: ReactNode }) {
   return (
-    <BottomSheetWithNavbar
-      isVisible={isVisible}
-      onClosePress={onClose}
-      coverScreen
-      testProps={getTestProps('bottom-sheet-info-items')}
-    >
-      <View style={styles.content}>
-        {items.map((item) => (
-          <InfoItemTexts key={item.titleKey} {...item} />
-        ))}
-      </View>
+    <BottomSheetWithNavbar isVisible={isVisible} onClosePress={onClose} coverScreen testProps={getTestProps(testId)}>
+      <View style={styles.content}>{children}</View>
     </BottomSheetWithNavbar>
+  );
+}
+
+/** A full-screen sheet with a close button listing several title-and-body items. */
+export function InfoItemsBottomSheet({ items, ...sheet }: SheetProps & { readonly items: readonly InfoItem[] }) {
+  return (
+    <InfoSheetFrame {...sheet} testId="bottom-sheet-info-items">
+      {items.map((item) => (
+        <InfoItemTexts key={item.titleKey} {...item} />
+      ))}
+    </InfoSheetFrame>
   );
 }
 
 /** A full-screen sheet with a close button, one title, one body and a "learn more" link. */
 export function InfoLearnMoreBottomSheet({
-  isVisible,
-  onClose,
   item,
   onLearnMorePress,
+  ...sheet
 }: SheetProps & { readonly item: InfoItem; readonly onLearnMorePress: () => void }) {
   const { translate } = useLocalizationLogic();
   return (
-    <BottomSheetWithNavbar
-      isVisible={isVisible}
-      onClosePress={onClose}
-      coverScreen
-      testProps={getTestProps('bottom-sheet-info-learn-more')}
-    >
-      <View style={styles.content}>
-        <InfoItemTexts {...item} />
-        <TextButton text={translate('common.learn_more')} onPress={onLearnMorePress} style={styles.link} />
-      </View>
-    </BottomSheetWithNavbar>
+    <InfoSheetFrame {...sheet} testId="bottom-sheet-info-learn-more">
+      <InfoItemTexts {...item} />
+      <TextButton text={translate('common.learn_more')} onPress={onLearnMorePress} style={styles.link} />
+    </InfoSheetFrame>
   );
 }
 
