@@ -74,6 +74,50 @@ describe('the details on TX_DETAILS', () => {
     expect(shownMedia().some((source) => source.includes('ape-12.png'))).toBe(true);
   });
 
+  it('lists every medium of a stored NFT record that holds several', async () => {
+    const toast = jest.spyOn(ToastPresenter, 'showToast');
+    historyStore.putTransactionDetails(
+      {
+        txId: '0xlocal-nfts',
+        status: { title: 'Status', value: 'Stored', color: 'GRAY' },
+        metadataType: 'NFT',
+        metadata: {
+          media: [
+            {
+              url: 'https://media.dev.localhost/1.png',
+              extension: 'png',
+              title: 'Ape #1',
+              subtitle: 'Apes',
+              quantity: 1,
+            },
+            {
+              url: 'https://media.dev.localhost/2.png',
+              extension: 'png',
+              title: 'Ape #2',
+              subtitle: 'Apes',
+              quantity: 3,
+            },
+          ],
+        },
+      },
+      'NFT_TRANSFER',
+    );
+    renderWithAppStore(
+      <GenericTransactionDetailsScreen
+        params={{ transactionId: '0xlocal-nfts', title: 'Sent NFTs', subtitle: '', transactionType: 'NFT_TRANSFER' }}
+        frame={frame}
+      />,
+    );
+    expect(screen.getByText('Ape #1')).toBeTruthy();
+    expect(screen.getByText('Ape #2')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    // the backend knows no such transaction; the stored record stays
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Oops, something went wrong. Please try again.', 'error'), {
+      timeout: 15000,
+    });
+    expect(screen.getByText('Ape #2')).toBeTruthy();
+  });
+
   it('draws the bar of a dapp request that has no record, and says the fetch failed', async () => {
     const toast = jest.spyOn(ToastPresenter, 'showToast');
     renderWithAppStore(
