@@ -276,11 +276,12 @@ export function toStatusRowProps(
   time: number | undefined,
   status: GenericTransactionDetails['status'],
 ) {
-  const color = isEnumValue(TransactionStatusColor, status?.color) ? status.color : DEFAULT_STATUS_COLOR;
+  // no colour reads as gray; a colour this app does not know gets a badge without fill
+  const color = status?.color ?? DEFAULT_STATUS_COLOR;
   return {
     title: status?.title ?? '',
     value: status?.value ?? '',
-    color: transactionColorToColorAsset[color],
+    color: isEnumValue(TransactionStatusColor, color) ? transactionColorToColorAsset[color] : undefined,
     time,
     onPress,
     onInfoPress,

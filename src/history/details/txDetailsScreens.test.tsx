@@ -21,6 +21,7 @@ import type { WcTransactionDetails } from '../historyRecords';
 import {
   GenericTransactionDetailsScreen,
   getTxRequestTypeProps,
+  toStatusRowProps,
   WCTransactionDetailsScreen,
 } from './TransactionDetailsScreens';
 
@@ -132,6 +133,16 @@ describe('the details on TX_DETAILS', () => {
     });
     expect(screen.getByText('Uniswap')).toBeTruthy();
   });
+});
+
+it.each([
+  ['no colour', undefined, Colors.lightGray],
+  ['green', 'GREEN', Colors.badgeColorPrimary],
+  ['red', 'RED', Colors.badgeColor],
+  ['an unknown colour', 'PURPLE', undefined],
+])('gives a status with %s its badge colour, and empty texts for missing ones', (_, color, badge) => {
+  const props = toStatusRowProps(jest.fn(), jest.fn(), undefined, { color });
+  expect(props).toMatchObject({ title: '', value: '', color: badge });
 });
 
 describe('the dapp transaction details', () => {
