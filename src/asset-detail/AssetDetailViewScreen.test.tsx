@@ -81,7 +81,7 @@ describe('the asset screen', () => {
     screen.unmount();
     openAsset('POLYGON.POL');
     await shown();
-    expect(screen.getByText('Earn rewards')).toBeTruthy();
+    expect(screen.getByText('Earn Rewards')).toBeTruthy();
     expect(q.get(TestIds.TEXT_COIN_AMOUNT_ADV_BALANCE_SECTION)).toBeTruthy();
   });
 

@@ -144,7 +144,7 @@ it('buys by card through the quotes: recommended first, the chosen provider’s 
 
   // recommended first, each with what it gives for $100
   await screen.findByText('Recommended', undefined, { timeout: 30_000 });
-  expect(screen.getByText('All providers')).toBeTruthy();
+  expect(screen.getByText('All Providers')).toBeTruthy();
   expect(screen.getAllByText(/ETH$/).length).toBeGreaterThanOrEqual(2);
   fireEvent.press(screen.getByText('Ramp One'));
   await waitFor(() => expect(inAppBrowserPages().open).toMatch(/^https:\/\/checkout\.dev\.localhost\/dev-ramp-one\?/), {
@@ -172,9 +172,9 @@ it('picks the method on the amount screen and continues from the chosen quote in
   fireEvent.press(continueButton());
 
   // straight to the quotes: the recommended one is chosen, the others behind "View All Providers"
-  await screen.findByText('Best quote', undefined, { timeout: 30_000 });
+  await screen.findByText('Best Quote', undefined, { timeout: 30_000 });
   expect(screen.getByText('Ramp One')).toBeTruthy();
-  expect(screen.getByText('View all providers')).toBeTruthy();
+  expect(screen.getByText('View All Providers')).toBeTruthy();
   fireEvent.press(screen.getAllByText('Continue').at(-1)!);
   await waitFor(() => expect(inAppBrowserPages().open).toMatch(/dev-ramp-one/), { timeout: 20_000 });
   expect(store.getState().purchaseState.paymentMethod?.type).toBe('CREDIT_CARD');

@@ -73,8 +73,8 @@ it('delegates to a custom baker pasted on the address screen, and only once it i
 
   // the picker: add a custom baker behind the notice
   fireEvent.press(viaProvider());
-  await screen.findByText('Add custom baker', undefined, { timeout: 20_000 });
-  fireEvent.press(screen.getByText('Add custom baker'));
+  await screen.findByText('Add Custom Baker', undefined, { timeout: 20_000 });
+  fireEvent.press(screen.getByText('Add Custom Baker'));
   fireEvent.press(await screen.findByText('I Understand', undefined, { timeout: 20_000 }));
 
   // an address that is no Tezos address is never offered for pasting
@@ -83,14 +83,14 @@ it('delegates to a custom baker pasted on the address screen, and only once it i
   await act(async () => undefined);
   expect(q.query(TestIds.BUTTON_COPY_TO_CLIPBOARD_BAKER_ADDRESS_SCREEN)).toBeNull();
   fireEvent.changeText(q.get(TestIds.TEXT_INPUT_BAKER_ADDRESS_SCREEN), 'tz1NotAnAddress');
-  expect(screen.getByText('Please enter a valid Tezos address')).toBeTruthy();
+  expect(screen.getByText('Please enter a valid address')).toBeTruthy();
 
   screen.unmount();
   await clipboard.setString(OTHER.savingsAddress);
   openTezos();
   await waitFor(() => expect(viaProvider()).toHaveTextContent(`via ${FIGMENT.name}`), { timeout: 30_000 });
   fireEvent.press(viaProvider());
-  fireEvent.press(await screen.findByText('Add custom baker', undefined, { timeout: 20_000 }));
+  fireEvent.press(await screen.findByText('Add Custom Baker', undefined, { timeout: 20_000 }));
   fireEvent.press(await screen.findByText('I Understand', undefined, { timeout: 20_000 }));
   await waitFor(() => expect(q.query(TestIds.BUTTON_COPY_TO_CLIPBOARD_BAKER_ADDRESS_SCREEN)).not.toBeNull(), {
     timeout: 20_000,
@@ -104,7 +104,7 @@ it('delegates to a custom baker pasted on the address screen, and only once it i
     () => expect(q.get(TestIds.TEXT_TITLE_CUSTOM_PROVIDER_SECTION_PICK_YOUR_BAKER)).toHaveTextContent(OTHER.name),
     { timeout: 20_000 },
   );
-  expect(q.get(TestIds.TEXT_TITLE_CUSTOM_SECTION_PICK_YOUR_BAKER)).toHaveTextContent('Change custom baker');
+  expect(q.get(TestIds.TEXT_TITLE_CUSTOM_SECTION_PICK_YOUR_BAKER)).toHaveTextContent('Change Custom Baker');
   expect(store.getState().savingsState.selectedBakerName).toBe(OTHER.name);
   act(() => NavigationService.goBack());
   await waitFor(() => expect(viaProvider()).toHaveTextContent(`via ${OTHER.name}`), { timeout: 20_000 });

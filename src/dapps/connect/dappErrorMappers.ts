@@ -24,23 +24,3 @@ export function mapDappUriErrorToUiError(error: unknown): DappUiError {
 }
 
 export const mapConnectErrorToUiMessage = (_error: unknown): string => text('wc.error.connection_failed');
-
-export const mapSignErrorToUiError = (error: unknown): DappUiError =>
-  codeOf(error) === WCErrorCode.LOCAL_AUTH_FAILED
-    ? { code: WCErrorCode.LOCAL_AUTH_FAILED, message: text('wc.error.general_error') }
-    : { code: WCErrorCode.UNKNOWN, message: text('wc.error.general_error') };
-
-export function mapBroadcastErrorToUiError(error: unknown): DappUiError {
-  switch (codeOf(error)) {
-    case WCErrorCode.INSUFFICIENT_FUNDS:
-      return { code: WCErrorCode.INSUFFICIENT_FUNDS, message: (error as WCError).message };
-    case WCErrorCode.LOCAL_AUTH_FAILED:
-      return { code: WCErrorCode.LOCAL_AUTH_FAILED, message: text('wc.error.general_error') };
-    default:
-      return { code: WCErrorCode.UNKNOWN, message: text('wc.error.general_error') };
-  }
-}
-
-export const mapTransactionToSignErrorToUiMessage = (_error: unknown): string => text('wc.error.general_error');
-
-export const mapSimulationError = <E>(error: E): E => error;

@@ -2,10 +2,12 @@ import BigNumber from 'bignumber.js';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { setAppLocked } from '../../app/state/appState/appStateSlice';
 import { onStakingAssetSelected } from '../../app/state/staking/stakingSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { Network } from '../../core/model';
+import { Urls } from '../../design/resources/Urls';
 import { ADVStakingSection, stakingAmountsOf, type ADVStakingSectionProps } from './ADVStakingSection';
 
 const props = (extra: Partial<ADVStakingSectionProps['extraData']> = {}, over: Partial<ADVStakingSectionProps> = {}) =>
@@ -107,4 +109,21 @@ it('opens the Tezos introduction from Stake More without a staking selection', (
     screen: ScreenName.STAKING_REWARDS,
     params: expect.objectContaining({ assetId: 'TEZOS.XTZ', apy: 6.8 }),
   });
+});
+
+it('explains staking, earnings and withdrawal requests in sheets; learn more leads to the staking article', () => {
+  store.dispatch(setAppLocked(false));
+  renderWithAppStore(<ADVStakingSection {...props(withdrawal('1', '0'))} />);
+  expect(screen.queryByText('About Earnings')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('button-info-Staked'));
+  for (const title of ['Earning', 'Withdrawal', 'Rewards']) expect(screen.getByText(title)).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('button-info-Requested Withdrawal'));
+  expect(screen.getByText('About Withdrawal Requests')).toBeTruthy();
+  fireEvent.press(screen.getByText('Learn more'));
+  expect(navigate).toHaveBeenLastCalledWith(ScreenName.WEB_VIEW, { url: Urls.stakingLearnMore, title: ' ' });
+
+  fireEvent.press(screen.getByLabelText('button-info-Earnings'));
+  expect(screen.getByText('About Earnings')).toBeTruthy();
 });

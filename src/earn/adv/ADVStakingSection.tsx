@@ -12,10 +12,17 @@ import { Network } from '../../core/model';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
 import { inlineType } from '../../design/components/text/inlineType';
+import { getTestProps } from '../../design/resources/getTestProps';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { ADVSectionTitle } from '../../asset-detail/ADVSectionTitle';
+import { Icon } from '../../design/components/base/Icon';
+import { IconButton } from '../../design/components/buttons/IconButton';
+import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
+import { IconName } from '../../design/resources/IconName';
+import { Urls } from '../../design/resources/Urls';
+import { InfoItemsBottomSheet, InfoLearnMoreBottomSheet, type InfoItem } from './stakingInfoSheets';
 
 /** What a withdrawal request leaves: asked for, and ready to claim. */
 interface WithdrawRequestInfo {
@@ -78,18 +85,33 @@ function AmountRow({
   amount,
   coinSymbol,
   fiatSymbol,
+  icon,
+  onInfoPress,
 }: {
   readonly title: string;
   readonly subtitle?: string;
   readonly amount: { readonly crypto: BigNumber; readonly fiat: number };
   readonly coinSymbol: string;
   readonly fiatSymbol: string;
+  readonly icon?: string;
+  readonly onInfoPress?: () => void;
 }) {
   const palette = useTheme();
   return (
     <View style={styles.row}>
+      {icon ? <Icon name={icon} color={palette.text} /> : null}
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowTitle, { color: palette.text }]}>{title}</Text>
+        <View style={styles.titleLine}>
+          <Text style={[styles.rowTitle, { color: palette.text }]}>{title}</Text>
+          {onInfoPress ? (
+            <IconButton
+              icon={IconName.ABOUT}
+              iconSize={16}
+              onPress={onInfoPress}
+              testProps={getTestProps(`button-info-${title}`)}
+            />
+          ) : null}
+        </View>
         {subtitle !== undefined && <Text style={{ color: palette.neutral_600 }}>{subtitle}</Text>}
       </View>
       <View style={styles.amounts}>
@@ -100,6 +122,14 @@ function AmountRow({
   );
 }
 
+const STAKING_INFO_ITEMS: readonly InfoItem[] = [
+  { titleKey: 'adv.staking_about.earning_title', bodyKey: 'adv.staking_about.earning_body' },
+  { titleKey: 'adv.staking_about.withdrawal_title', bodyKey: 'adv.staking_about.withdrawal_body' },
+  { titleKey: 'adv.staking_about.rewards_title', bodyKey: 'adv.staking_about.rewards_body' },
+];
+const EARNINGS_INFO: InfoItem = { titleKey: 'adv.earning_about.title', bodyKey: 'adv.earning_about.body' };
+const REQUEST_INFO: InfoItem = { titleKey: 'adv.request_about.title', bodyKey: 'adv.request_about.body' };
+
 /** The asset screen's staking block: the holding split by state, the next staking steps and the earnings. */
 export function ADVStakingSection(props: ADVStakingSectionProps) {
   const palette = useTheme();
@@ -107,6 +137,13 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
   const dispatch = useDispatch();
   const { assetId, coinSymbol, fiatSymbol, accountId, accountName, extraData: extra } = props;
   const amounts = stakingAmountsOf(props);
+  const stakingInfo = useSheetVisibility(false);
+  const earningsInfo = useSheetVisibility(false);
+  const requestInfo = useSheetVisibility(false);
+  const openLearnMore = (close: () => void) => () => {
+    close();
+    NavigationService.navigate(ScreenName.WEB_VIEW, { url: Urls.stakingLearnMore, title: ' ' });
+  };
   const row = { coinSymbol, fiatSymbol };
   const showWithdrawal = !(
     isZeroText(extra.withdrawRequestInfo?.requested) && isZeroText(extra.withdrawRequestInfo?.readyForClaim)
@@ -170,12 +207,24 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
       <View style={[styles.card, props.cardStyle]}>
         <Text style={[styles.total, { color: palette.text }]}>{formatFiat(amounts.total.fiat, fiatSymbol)}</Text>
         <Text style={{ color: palette.neutral_600 }}>{formatCrypto(amounts.total.crypto, coinSymbol)}</Text>
-        <AmountRow title={translate('actions.earn.rewards.in_wallet')} amount={amounts.wallet} {...row} />
-        <AmountRow title={translate('actions.earn.rewards.staked')} amount={amounts.staked} {...row} />
+        <AmountRow
+          title={translate('actions.earn.rewards.in_wallet')}
+          icon={IconName.WALLET}
+          amount={amounts.wallet}
+          {...row}
+        />
+        <AmountRow
+          title={translate('actions.earn.rewards.staked')}
+          icon={IconName.EARN}
+          amount={amounts.staked}
+          onInfoPress={() => stakingInfo.setIsVisible(true)}
+          {...row}
+        />
         {String(extra.pendingCryptoStaked ?? '0') !== '0' && (
           <AmountRow
             title={translate('actions.earn.rewards.staked')}
             subtitle={translate('activity.pending')}
+            icon={IconName.HISTORY}
             amount={amounts.pending}
             {...row}
           />
@@ -199,6 +248,7 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
               title={translate('adv.requested_withdrawal')}
               subtitle={translate('adv.available_in_X_days', { daysLeft: WITHDRAW_AVAILABLE_DAYS_TO_CLAIM })}
               amount={amounts.requested}
+              onInfoPress={() => requestInfo.setIsVisible(true)}
               {...row}
             />
             <AmountRow title={translate('adv.available_to_claim')} amount={amounts.claimable} {...row} />
@@ -213,7 +263,12 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
       )}
       <Text style={[styles.subsection, { color: palette.text }]}>{translate('adv.earn_history')}</Text>
       <View style={[styles.card, props.cardStyle]}>
-        <AmountRow title={translate('actions.earn.rewards.earnings')} amount={amounts.earnings} {...row} />
+        <AmountRow
+          title={translate('actions.earn.rewards.earnings')}
+          amount={amounts.earnings}
+          onInfoPress={() => earningsInfo.setIsVisible(true)}
+          {...row}
+        />
         <View style={styles.row}>
           <Text style={[styles.rowTitle, { color: palette.text }]}>
             {translate('actions.earn.rewards.variable_apy')}
@@ -221,6 +276,23 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
           <Text style={[styles.rowTitle, { color: palette.text }]}>{extra.yieldPercentageText ?? ''}</Text>
         </View>
       </View>
+      <InfoItemsBottomSheet
+        isVisible={stakingInfo.isVisible}
+        onClose={() => stakingInfo.setIsVisible(false)}
+        items={STAKING_INFO_ITEMS}
+      />
+      <InfoLearnMoreBottomSheet
+        isVisible={earningsInfo.isVisible}
+        onClose={() => earningsInfo.setIsVisible(false)}
+        item={EARNINGS_INFO}
+        onLearnMorePress={openLearnMore(() => earningsInfo.setIsVisible(false))}
+      />
+      <InfoLearnMoreBottomSheet
+        isVisible={requestInfo.isVisible}
+        onClose={() => requestInfo.setIsVisible(false)}
+        item={REQUEST_INFO}
+        onLearnMorePress={openLearnMore(() => requestInfo.setIsVisible(false))}
+      />
     </>
   );
 }
@@ -228,8 +300,9 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 16, gap: 12 },
   total: inlineType(TypographyNew.h1_bold),
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowTexts: { flexShrink: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  rowTexts: { flexShrink: 1, flexGrow: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rowTitle: inlineType(TypographyNew.base_medium),
   amounts: { alignItems: 'flex-end' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },

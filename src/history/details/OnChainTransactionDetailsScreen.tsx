@@ -31,11 +31,11 @@ import { TableRowTitleInfoSubtitle } from '../../earn/TableRowTitleInfoSubtitle'
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import {
   formatLimitedQuantity,
-  MultiExtUrlMedia,
-  NFTMediaLargePreview,
   QUANTITY_DISPLAY_MAX_THRESHOLD,
   QUANTITY_DISPLAY_MIN_THRESHOLD,
-} from '../../nft/nftMedia';
+} from '../../nft/media/formatLimitedQuantity';
+import { MultiExtUrlMedia } from '../../nft/media/MultiExtUrlMedia';
+import { NFTMediaLargePreview } from '../../nft/media/NFTMediaView';
 import { InfoPopup } from '../../send/readyToSend/InfoPopup';
 import { ExplainerContent } from '../ExplainerContent';
 import { BottomSheetWithNavbar } from '../../design/components/bottomSheets/BottomSheetWithNavbar';
@@ -62,6 +62,7 @@ import {
   TransactionStatusExplainerBottomSheet,
   txStatusToColor,
   txStatusToTranslationKey,
+  mediaItemOf,
 } from './detailsBlocks';
 
 export enum TransactionDetailsType {
@@ -146,7 +147,7 @@ function SingleAssetHeader({ info }: { readonly info: NonNullable<OnChainTransfe
   return (
     <ThemedCard>
       <View style={styles.singleHeader}>
-        <MultiExtUrlMedia url={info.iconUrl} urlExtension={info.iconExtension} imageStyle={styles.assetIcon} />
+        <MultiExtUrlMedia url={info.iconUrl} extension={info.iconExtension} pictureStyle={styles.assetIcon} />
         <View>
           <Text style={styles.fiat} {...OnChainDetailsTestIds.FIAT_SINGLE}>
             {values.formattedFiat}
@@ -161,7 +162,7 @@ function SingleAssetHeader({ info }: { readonly info: NonNullable<OnChainTransfe
 }
 
 export function renderSingleTransferHeaderComponent(transfer: OnChainTransfer) {
-  if (transfer.nftMedia) return <NFTMediaLargePreview media={transfer.nftMedia} />;
+  if (transfer.nftMedia) return <NFTMediaLargePreview item={mediaItemOf(transfer.nftMedia)} />;
   if (transfer.assetAmountInfo) return <SingleAssetHeader info={transfer.assetAmountInfo} />;
   return null;
 }

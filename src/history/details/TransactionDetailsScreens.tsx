@@ -34,7 +34,7 @@ import { TableRowTitleSubtitleReversed } from '../../design/tableRow/rows/TableR
 import { useTheme } from '../../design/theme/useTheme';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { NFTMediaLargePreview } from '../../nft/nftMedia';
+import { getNFTMediaComponent } from '../../nft/media/NFTMediaView';
 import { InfoPopup } from '../../send/readyToSend/InfoPopup';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { HistoryLogic } from '../HistoryLogic';
@@ -55,6 +55,7 @@ import {
   useGasInfo,
   useNativeAssetAmount,
   useTokenAssetAmount,
+  mediaItemOf,
 } from './detailsBlocks';
 
 export interface TxDetailsParams {
@@ -275,11 +276,12 @@ export function toStatusRowProps(
   time: number | undefined,
   status: GenericTransactionDetails['status'],
 ) {
-  const color = isEnumValue(TransactionStatusColor, status?.color) ? status.color : DEFAULT_STATUS_COLOR;
+  // no colour reads as gray; a colour this app does not know gets a badge without fill
+  const color = status?.color ?? DEFAULT_STATUS_COLOR;
   return {
     title: status?.title ?? '',
     value: status?.value ?? '',
-    color: transactionColorToColorAsset[color],
+    color: isEnumValue(TransactionStatusColor, color) ? transactionColorToColorAsset[color] : undefined,
     time,
     onPress,
     onInfoPress,
@@ -313,7 +315,8 @@ export function GenericTransactionDetailsScreen({
   const [popupBody, setPopupBody] = useState('');
   const { gasInfoFormattedValues: fees } = useGasInfo(record?.fees, localCurrencyCode, false);
   const network = networkOf(record?.network);
-  const media = record?.metadataType === TransactionMetadataType.NFT ? record.metadata?.media?.[0] : undefined;
+  // one medium as its preview, several as a list, none as nothing
+  const media = record?.metadataType === TransactionMetadataType.NFT ? (record.metadata?.media ?? []) : [];
   const statusProps = toStatusRowProps(
     () => {
       if (record?.explorerUrl) frame.onExplorerNavigationRequested(record.explorerUrl, network);
@@ -332,7 +335,7 @@ export function GenericTransactionDetailsScreen({
         onSharePressed={() => frame.onSharePressed(imageRef)}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {media ? <NFTMediaLargePreview media={media} /> : null}
+        {getNFTMediaComponent(media.map(mediaItemOf))}
         <ThemedCard style={styles.card} clipChildrenToBorder>
           <StatusInfoRow {...statusProps} isLoading={isLoading} />
           {record?.fees ? (

@@ -30,11 +30,13 @@ import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { TableRowTitleInfoSubtitle } from '../../earn/TableRowTitleInfoSubtitle';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import type { NFTMediaItem } from '../../nft/media/NFTMediaView';
 import { clipboard } from '../../platform/clipboard';
 import { viewCapture } from '../../platform/viewCapture';
 import { sharePage } from '../../send/receive/sharePage';
 import { isCryptoAmountZero, NO_VALUE, type FormattedAmountValues } from '../../trade/assetAmountFormatting';
 import { ExplainerContent } from '../ExplainerContent';
+import type { NftMedia } from '../historyRecords';
 
 export type { FormattedAmountValues };
 
@@ -533,3 +535,12 @@ export function CopyAddressButton({ address, onCopied }: { readonly address: str
     />
   );
 }
+
+/** A history record's NFT medium as the NFT media views take it; missing texts read as empty. */
+export const mediaItemOf = (media: NftMedia): NFTMediaItem => ({
+  url: media.url ?? '',
+  extension: media.extension ?? '',
+  title: media.title ?? '',
+  subtitle: media.subtitle ?? '',
+  quantity: media.quantity,
+});

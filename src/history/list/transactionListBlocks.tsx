@@ -22,7 +22,7 @@ import { Dimens } from '../../design/resources/Dimens';
 import { IconKey, Icons } from '../../design/resources/Icons';
 import { TestIds } from '../../design/resources/TestIds';
 import { useSafeBottomStyle } from '../../design/hooks/layout/useSafeBottom';
-import { NFTMediaIcon } from '../../nft/nftMedia';
+import { MultiExtUrlMedia } from '../../nft/media/MultiExtUrlMedia';
 
 export enum FrameType {
   CIRCLE = 0,
@@ -113,7 +113,11 @@ export function UrlPreviewImage({ url, urlExtension, frameType, badgeIconKey }: 
           <View style={styles.middle} />
         </>
       ) : null}
-      <NFTMediaIcon url={url ?? DEFAULT_IMAGE_URL} extension={urlExtension ?? DEFAULT_EXTENSION} style={imageStyle} />
+      <MultiExtUrlMedia
+        url={url ?? DEFAULT_IMAGE_URL}
+        extension={urlExtension ?? DEFAULT_EXTENSION}
+        pictureStyle={imageStyle}
+      />
       {badge ? <Image source={badge.source} style={[styles.badge, { width: badge.size, height: badge.size }]} /> : null}
     </View>
   );

@@ -1,8 +1,7 @@
 import BigNumber from 'bignumber.js';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../analytics/logEvent';
-import { ActOnSpeedUpTransactionDialog, ActOnStopTransactionDialog } from '../../analytics/events/sendReceiveEvents';
+import { onUserActionAnalyticsEvent } from '../../analytics/events/onUserActionAnalyticsEvent';
 import { showLoader, showModal } from '../../app/state/modal/modalSlice';
 import { isRetryableFailure } from '../../core/api/retryErrors';
 import { formatFiat, toFiat } from '../../core/format/formatFiat';
@@ -33,15 +32,6 @@ import {
 // fixed English, as the other texts of a failure the app cannot explain
 export const REPLACEMENT_RESULT_UNKNOWN =
   'We could not learn whether your transaction was replaced. Its details are being refreshed.';
-
-export function onUserActionAnalyticsEvent(confirmed: boolean, action: ReplacementAction, assetSymbol: string): void {
-  const answer = confirmed ? 'Confirm' : 'Cancel';
-  logEvent(
-    action === ReplacementAction.STOP
-      ? new ActOnStopTransactionDialog(answer, assetSymbol)
-      : new ActOnSpeedUpTransactionDialog(answer, assetSymbol),
-  );
-}
 
 interface ActionTexts {
   readonly formattedNetworkFees: string;

@@ -5,10 +5,10 @@ import type { Network } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../../identity/masterKeys/MasterKeysNativeBridge';
+import { SIGN_AND_BROADCAST_ROUTE } from '../../send/transaction/DynamicChainApi';
 import { isRecord, type OnChainTransactionDetails } from '../historyRecords';
 
 export const GET_SIGNATURE_HASH_FOR_REPLACEMENT_ROUTE = 'chains/dynamic/getSignatureHashForReplacement';
-export const SIGN_AND_BROADCAST_ROUTE = 'chains/dynamic/signAndBroadcast';
 
 export enum ReplacementAction {
   STOP = 'STOP',

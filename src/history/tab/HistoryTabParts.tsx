@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { PRODUCT_PAGES } from '../../core/environment/Environment';
 import { Icon } from '../../design/components/base/Icon';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
@@ -168,12 +169,15 @@ export const HistorySkeleton = memo(function HistorySkeleton() {
   );
 });
 
+// the desktop web app lives at the product's website, a deployment setting
+const WEB_APP_ADDRESS = PRODUCT_PAGES.website.replace(/^https?:\/\//, '').replace(/\/+$/, '');
+
 export function useExportHistoryPromoViewModel() {
   const { translate } = useLocalizationLogic();
   return {
     startIcon: IconName.SHARE,
     exportHistoryPromoTitle: translate('history.export_history_promo.title'),
-    exportHistoryPromoSubtitle: translate('history.export_history_promo.subtitle'),
+    exportHistoryPromoSubtitle: translate('history.export_history_promo.subtitle', { webAppAddress: WEB_APP_ADDRESS }),
   };
 }
 

@@ -4,7 +4,7 @@ import { TestIds } from '../../../design/resources/TestIds';
 import type { ChartDataPoint } from '../ChartTimePeriod';
 import { ChartEmptyPlaceholder, ChartLoadingPlaceholder } from './ChartPlaceholders';
 import { CURSOR_RADIUS, GUIDE_WIDTH } from './chartConstants';
-import { FadeView } from './FadeView';
+import { FadeView } from '../../../design/kit/screen/FadeView';
 import { FilledPath } from './FilledPath';
 import { useLineChart } from './useLineChart';
 
@@ -29,13 +29,13 @@ export function LineChart(props: LineChartProps) {
   return (
     <View style={[styles.clip, { width, height }]}>
       <View style={[{ height }, style]}>
-        <FadeView visible={loading}>
+        <FadeView visible={loading} style={styles.layer}>
           <ChartLoadingPlaceholder width={width} height={height} />
         </FadeView>
-        <FadeView visible={!loading && data.length === 0}>
+        <FadeView visible={!loading && data.length === 0} style={styles.layer}>
           <ChartEmptyPlaceholder width={width} height={height} />
         </FadeView>
-        <FadeView visible={!loading && data.length > 0} style={{ left: horizontalPadding }}>
+        <FadeView visible={!loading && data.length > 0} style={[styles.layer, { left: horizontalPadding }]}>
           <FilledPath line={line} width={lineViewWidth} height={height} animate={animateRef} />
           <Animated.View
             style={[styles.guide, { height, opacity: guide.opacity, transform: [{ translateX: guide.left }] }]}
@@ -58,6 +58,8 @@ export function LineChart(props: LineChartProps) {
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({
     clip: { overflow: 'hidden' },
+    // the layers only show: the touch layer above them takes every touch
+    layer: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
     guide: {
       position: 'absolute',
       top: 0,
