@@ -16,7 +16,8 @@ import {
   endDevTimeLockCountdown,
 } from './handlers/features';
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
-import { snapshotDevBackend } from './devBackendSnapshot';
+import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
+import { devDropboxSignIn, devDropboxSignInPage, type DevDropboxSignInAccount } from './handlers/dropbox';
 import { advanceDevLegacyClock, seedDevLegacyTransfer } from './handlers/legacyTransfer';
 import { devPushTokenOf, sendDevPush, type DevPush, type DevPushToken } from './handlers/pushNotifications';
 import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
@@ -49,6 +50,12 @@ export interface DevBackendInspection {
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
    * way two phones meet the same servers. */
   snapshot(): string;
+  /** Test setter: the backend becomes that snapshot, as when a second profile's records are handed back. */
+  restore(snapshot: string): boolean;
+  /** The development Dropbox sign-in page: the accounts its query may sign in as, and the return link of a
+   * sign-in as one (by e-mail address; null refuses). */
+  dropboxSignInPage(search: string): { accounts: DevDropboxSignInAccount[] } | { error: string };
+  dropboxSignIn(search: string, email: string | null): { returnLink: string } | { error: string };
   /** Every e-mail sent from this tab's backend, oldest first: the development mailbox page lists them. */
   mailbox(): EmailedCode[];
   /** Test setters, the only writes here: the user's running TimeLock countdown ends now; the next read of an
@@ -113,6 +120,9 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       return sub === undefined ? undefined : devTransactionProtectionOf(model, sub);
     },
     snapshot: () => snapshotDevBackend(model),
+    restore: (snapshot) => restoreDevBackend(model, String(snapshot)),
+    dropboxSignInPage: (search) => devDropboxSignInPage(model, String(search)),
+    dropboxSignIn: (search, email) => devDropboxSignIn(model, String(search), email === null ? null : String(email)),
     mailbox: () => [...emailedCodes(model)],
     endTimeLockCountdown(email) {
       const sub = subOf(model, email);
