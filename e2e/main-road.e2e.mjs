@@ -7,6 +7,7 @@ import { register } from 'node:module';
 import { devBackend } from './lib/devBackend.mjs';
 import { byId, openWatchedPage, screenshots, visibleById, waitFor, watchSignInCodes } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
+import { legacyWalk } from './walks/legacy.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
 const BACKUP_FILE_ID_SYNC = 'https://api.dev.localhost/backup/updateFileId';
@@ -749,6 +750,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await pushWalk({ page, check, shots, email });
+    await legacyWalk({ browser, baseUrl, outputDir, check, page, email });
 
     const backendNow = await devBackend(page).snapshot();
     const accountsBefore = await devBackend(page).accountsOf(email);

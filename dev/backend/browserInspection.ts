@@ -18,7 +18,8 @@ import {
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
 import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
 import { devDropboxSignIn, devDropboxSignInPage, type DevDropboxSignInAccount } from './handlers/dropbox';
-import { advanceDevLegacyClock, seedDevLegacyTransfer } from './handlers/legacyTransfer';
+import { advanceDevLegacyClock, devLegacyTransfers, seedDevLegacyTransfer } from './handlers/legacyTransfer';
+import { devDropboxViewersOf } from './handlers/dropbox';
 import { devPushTokenOf, sendDevPush, type DevPush, type DevPushToken } from './handlers/pushNotifications';
 import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
 import type { DevBackendModel } from './model';
@@ -70,6 +71,25 @@ export interface DevBackendInspection {
    * inactivity period, which pushes "LEGACY_WALLET_READY_FOR_ACTIVATION". */
   sendPush(email: string, push: DevPush): number;
   makeLegacyActivatableFor(email: string, senderAlias: string): void;
+  /** The legacy transfers the user sends or receives, as the backend holds them (no shares). */
+  legacyTransfersOf(email: string): DevInspectedLegacyTransfer[];
+  /** Test setter: the development clock moves on, which may end inactivity periods (with their pushes). */
+  advanceLegacyClock(ms: number): void;
+}
+
+export interface DevInspectedLegacyTransfer {
+  readonly side: 'sender' | 'receiver';
+  readonly status: string;
+  readonly senderAlias: string;
+  readonly receiverAlias: string;
+  readonly receiverEmail: string;
+  readonly inactivityMonths: number;
+  readonly fileName: string;
+  /** Who the sender's Dropbox shares the legacy file with. */
+  readonly fileViewers: readonly string[];
+  readonly receiverFiles: readonly string[];
+  readonly sharesHeld: number;
+  readonly masterKeyIds: readonly string[];
 }
 
 const subOf = (model: DevBackendModel, email: string): string | undefined =>
@@ -177,6 +197,28 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       });
       advanceDevLegacyClock(model, 31 * 24 * 60 * 60 * 1000);
     },
+    legacyTransfersOf(email) {
+      const sub = subOf(model, email);
+      if (sub === undefined) return [];
+      // as the backend answers now: periods that ran out and inherited keys move the transfers on
+      advanceDevLegacyClock(model, 0);
+      return devLegacyTransfers(model)
+        .filter((transfer) => transfer.senderSub === sub || transfer.receiverSub === sub)
+        .map((transfer) => ({
+          side: transfer.senderSub === sub ? ('sender' as const) : ('receiver' as const),
+          status: transfer.status,
+          senderAlias: transfer.senderAlias,
+          receiverAlias: transfer.receiverAlias,
+          receiverEmail: transfer.receiverEmail,
+          inactivityMonths: transfer.inactivityMonthsForActivation,
+          fileName: transfer.tempFileInfo.fileName,
+          fileViewers: transfer.tempFileInfo.fileId ? devDropboxViewersOf(model, transfer.tempFileInfo.fileId) : [],
+          receiverFiles: Object.keys(transfer.receiverFiles),
+          sharesHeld: transfer.clientShares.length,
+          masterKeyIds: transfer.clientShares.map((share) => share.masterKey1Id),
+        }));
+    },
+    advanceLegacyClock: (ms) => advanceDevLegacyClock(model, Number(ms)),
   };
 }
 
