@@ -10,6 +10,8 @@ import { DropboxApiErrorCode } from '../../../src/backup/dropbox/DropboxApiError
 import { dropboxSignIn } from '../../../src/backup/dropbox/dropboxBackupLogic';
 import { resetDropboxSignIn } from '../../../src/backup/dropbox/dropboxSignIn';
 import { DropboxSessionCache } from '../../../src/backup/dropbox/dropboxTokens';
+import { CloudSignInError } from '../../../src/legacy-transfer/CloudShareLTError';
+import { signInToDropBox } from '../../../src/legacy-transfer/stages/signInToDropBox';
 import { resetInAppBrowser } from '../../../src/platform/inAppBrowser';
 import { resetLinking } from '../../../src/platform/linking';
 import { resetSecureStore } from '../../../src/platform/secureStore';
@@ -115,6 +117,13 @@ describe('signing in on the development Dropbox page', () => {
     // the same address signs in to the same account again
     inBrowserPage(signInAs(email.toUpperCase()));
     expect((await dropboxSignIn()).id).toBe(user.id);
+  });
+
+  it('lets the legacy feature take the verified recipient and refuse the unverified one', async () => {
+    inBrowserPage(signInAs(LEGACY_RECIPIENT_VERIFIED.dropbox.email));
+    await expect(signInToDropBox()).resolves.toBe(true);
+    inBrowserPage(signInAs(LEGACY_RECIPIENT_UNVERIFIED.dropbox.email));
+    await expect(signInToDropBox()).rejects.toMatchObject({ code: CloudSignInError.EmailNotVerified });
   });
 
   it('ends the session only on the return link; closing the tab is the user cancelling', async () => {
