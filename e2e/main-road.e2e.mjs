@@ -750,7 +750,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await pushWalk({ page, check, shots, email });
-    await legacyWalk({ browser, baseUrl, outputDir, check, page, email });
+    await legacyWalk({ browser, baseUrl, outputDir, check, page, email, checkQuietPage });
 
     const backendNow = await devBackend(page).snapshot();
     const accountsBefore = await devBackend(page).accountsOf(email);

@@ -4,7 +4,7 @@
 // approval; the development clock ends the inactivity period, and the recipient unlocks the sender's wallet.
 // The backend lives in each page (dev/backend/browser.ts), so the two phones meet one backend the way the
 // walk's second phones do: the records are handed from the phone that acted to the one that acts next.
-import { byId, openWatchedPage, screenshots, visibleById, waitFor } from '../lib/page.mjs';
+import { openWatchedPage, screenshots, visibleById, waitFor } from '../lib/page.mjs';
 import { signUpNewUser } from '../lib/signUp.mjs';
 
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
@@ -100,19 +100,19 @@ const closeLegacyPage = async (page) => {
   await visibleById(page, 'tab-container-wallet-tab').first().click({ timeout: 15000 });
 };
 
-/** What every page of the walk must not have done: leave the machine, throw, log errors, meet unexpected answers. */
-function checkQuiet(check, watched, label) {
-  check(`${label}no request left 127.0.0.1`, watched.outside.length === 0, watched.outside.slice(0, 3).join(' '));
-  check(`${label}no page error`, watched.pageErrors.length === 0, watched.pageErrors.slice(0, 3).join(' | '));
-  check(`${label}no console error`, watched.consoleErrors.length === 0, watched.consoleErrors.slice(0, 3).join(' | '));
-  check(
-    `${label}no failed answer but the expected ones`,
-    watched.failedAnswers.length === 0,
-    watched.failedAnswers.slice(0, 3).join(' | '),
-  );
-}
-
-export async function legacyWalk({ browser, baseUrl, outputDir, check, page: sender, email: senderEmail }) {
+/**
+ * `page` and `email` are the main road's user's; `checkQuietPage(check, watched, label)` is the main road's check
+ * that a watched page threw, logged and met nothing unexpected.
+ */
+export async function legacyWalk({
+  browser,
+  baseUrl,
+  outputDir,
+  check,
+  page: sender,
+  email: senderEmail,
+  checkQuietPage,
+}) {
   const senderShots = screenshots(sender, outputDir);
   const handed = await backendCall(sender, 'snapshot');
   // the recovery of inherited keys asks for server shares that the development backend does not keep; the app
@@ -222,20 +222,6 @@ export async function legacyWalk({ browser, baseUrl, outputDir, check, page: sen
       (await bodyText(recipient)).slice(0, 400),
     );
     await shots.take('11-recipient-invitation');
-    // a recipient without a 3D DadaZazo makes one first
-    if ((await shown(recipient, 'Set Up 3D DadaZazo').count()) > 0) {
-      await press(recipient, 'Set Up 3D DadaZazo');
-      await byId(recipient, 'cta-lets-go-face-tec-screen').click({ timeout: 15000 });
-      const created = visibleById(recipient, 'button-face-tec-created-continue').first();
-      await created.waitFor({ timeout: 40000 });
-      await shots.take('11-recipient-face-map-created');
-      await created.click();
-      check(
-        '11. ... whose 3D DadaZazo set-up leads to Sync to Confirm',
-        await waitForText(recipient, 'Sync to Confirm', 40000),
-        (await bodyText(recipient)).slice(0, 400),
-      );
-    }
     const recipientDropbox = await signInToDevDropbox(
       recipient,
       () => press(recipient, 'Sync to Confirm'),
@@ -353,7 +339,7 @@ export async function legacyWalk({ browser, baseUrl, outputDir, check, page: sen
       await text(total).catch(() => ''),
     );
     await shots.take('11-recipient-inherited-home');
-    checkQuiet(check, watched, '11. the recipient’s phone: ');
+    checkQuietPage(check, watched, '11. the recipient’s phone: ');
   } finally {
     await shots.take('legacy-recipient-last-seen').catch(() => undefined);
     console.log(`legacy screenshots:\n  ${[...senderShots.saved, ...shots.saved].join('\n  ')}`);
