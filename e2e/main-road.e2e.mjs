@@ -18,6 +18,7 @@ import {
 } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
 import { desktopWalk } from './walks/desktop.mjs';
+import { legacyWalk } from './walks/legacy.mjs';
 import { nftWalk } from './walks/nft.mjs';
 import { settingsWalk } from './walks/settings.mjs';
 
@@ -813,6 +814,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await pushWalk({ page, check, shots, email });
+    await legacyWalk({ browser, baseUrl, outputDir, check, page, email, checkQuietPage });
     await nftWalk({ page, check, shots, email, accountName: 'Travel', homeReady: () => waitForHomeOf('Travel') });
     await settingsWalk({ page, check, shots, email });
 

@@ -152,3 +152,73 @@ export function devMailbox(pathname) {
   }
   return undefined;
 }
+
+// The Dropbox sign-in: the accounts of the development Dropbox that the app tab's backend (the opener) offers,
+// or any other address; the choice becomes the authorization's return link, handed back to the app's
+// authentication session, and the tab closes. Closing it without a choice is the user's cancel.
+const DROPBOX_SIGN_IN_SCRIPT = `
+const app = window.opener;
+const backend = app && app.__ombixDevBackend;
+const search = location.search;
+const error = document.getElementById('error');
+const form = document.getElementById('sign-in');
+const showError = (text) => { error.textContent = text; error.hidden = false; };
+const answer = (result) => {
+  if (!result || result.error) { showError(result ? result.error : 'The app did not answer.'); return; }
+  app.__ombixAnswerAuthSession(result.returnLink);
+  app.focus();
+  window.close();
+};
+const page = backend ? backend.dropboxSignInPage(search) : { error: 'This page answers only the app tab that opened it.' };
+if (page.error) {
+  showError(page.error);
+  form.hidden = true;
+  document.getElementById('deny').hidden = true;
+} else {
+  const list = document.getElementById('accounts');
+  for (const account of page.accounts) {
+    const item = document.createElement('li');
+    const pick = document.createElement('button');
+    pick.setAttribute('aria-label', 'dev-dropbox-account');
+    pick.textContent = 'Continue as ' + account.displayName + ' (' + account.email + ')' +
+      (account.emailVerified ? '' : ', e-mail address not verified');
+    pick.addEventListener('click', () => answer(backend.dropboxSignIn(search, account.email)));
+    item.append(pick);
+    list.append(item);
+  }
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    answer(backend.dropboxSignIn(search, document.getElementById('email').value));
+  });
+  document.getElementById('deny').addEventListener('click', () => answer(backend.dropboxSignIn(search, null)));
+}
+`;
+
+/** The development Dropbox sign-in page and its script. */
+export function devDropboxSignIn(pathname) {
+  if (pathname === '/dev/pages/dropbox/oauth2/authorize') {
+    return {
+      headers: {
+        ...PAGE_HEADERS,
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'",
+      },
+      body: html(
+        'Sign in to Dropbox',
+        '<h1>Sign in to Dropbox</h1><p>The development environment’s stand-in for Dropbox’s sign-in page: ' +
+          'pick an account of the development Dropbox, or sign in with another e-mail address.</p>' +
+          '<p id="error" role="alert" aria-label="dev-dropbox-error" hidden></p><ul id="accounts"></ul>' +
+          '<form id="sign-in"><input id="email" type="email" autocomplete="off" placeholder="E-mail address" ' +
+          'aria-label="dev-dropbox-email"> <button aria-label="dev-dropbox-sign-in">Sign in</button></form>' +
+          '<p><button id="deny" aria-label="dev-dropbox-deny">Do not allow</button></p>' +
+          '<script src="/dev/dropbox-sign-in.js"></script>',
+      ),
+    };
+  }
+  if (pathname === '/dev/dropbox-sign-in.js') {
+    return {
+      headers: { 'content-type': 'text/javascript; charset=utf-8', 'x-content-type-options': 'nosniff' },
+      body: DROPBOX_SIGN_IN_SCRIPT,
+    };
+  }
+  return undefined;
+}

@@ -24,8 +24,14 @@ import {
   type DevDesktopSend,
 } from './handlers/externalActionRequests';
 import { createDevDesktopLogin, devDesktopLoginOf } from './handlers/webClientLogin';
-import { snapshotDevBackend } from './devBackendSnapshot';
-import { advanceDevLegacyClock, seedDevLegacyTransfer } from './handlers/legacyTransfer';
+import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
+import {
+  devDropboxSignIn,
+  devDropboxSignInPage,
+  devDropboxViewersOf,
+  type DevDropboxSignInAccount,
+} from './handlers/dropbox';
+import { advanceDevLegacyClock, devLegacyTransfers, seedDevLegacyTransfer } from './handlers/legacyTransfer';
 import { devPushTokenOf, sendDevPush, type DevPush, type DevPushToken } from './handlers/pushNotifications';
 import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
 import { liveSignInCountOf, poolUserOf } from './identityProvider/identityPool';
@@ -70,6 +76,12 @@ export interface DevBackendInspection {
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
    * way two phones meet the same servers. */
   snapshot(): string;
+  /** Test setter: the backend becomes that snapshot, as when a second profile's records are handed back. */
+  restore(snapshot: string): boolean;
+  /** The development Dropbox sign-in page: the accounts its query may sign in as, and the return link of a
+   * sign-in as one (by e-mail address; null refuses). */
+  dropboxSignInPage(search: string): { accounts: DevDropboxSignInAccount[] } | { error: string };
+  dropboxSignIn(search: string, email: string | null): { returnLink: string } | { error: string };
   /** Every e-mail sent from this tab's backend, oldest first: the development mailbox page lists them. */
   mailbox(): EmailedCode[];
   /** The NFT requests made for the user's accounts, oldest first. */
@@ -106,6 +118,25 @@ export interface DevBackendInspection {
   desktopRequestOf(email: string, requestId: string): { status: string; hash?: string } | undefined;
   /** A desktop sign-in: its status and whether the user of that e-mail address answered it. */
   desktopLoginOf(email: string, qrId: string): { status: string; byUser: boolean } | undefined;
+  /** The legacy transfers the user sends or receives, as the backend holds them (no shares). */
+  legacyTransfersOf(email: string): DevInspectedLegacyTransfer[];
+  /** Test setter: the development clock moves on, which may end inactivity periods (with their pushes). */
+  advanceLegacyClock(ms: number): void;
+}
+
+export interface DevInspectedLegacyTransfer {
+  readonly side: 'sender' | 'receiver';
+  readonly status: string;
+  readonly senderAlias: string;
+  readonly receiverAlias: string;
+  readonly receiverEmail: string;
+  readonly inactivityMonths: number;
+  readonly fileName: string;
+  /** Who the sender's Dropbox shares the legacy file with. */
+  readonly fileViewers: readonly string[];
+  readonly receiverFiles: readonly string[];
+  readonly sharesHeld: number;
+  readonly masterKeyIds: readonly string[];
 }
 
 const subOf = (model: DevBackendModel, email: string): string | undefined =>
@@ -215,6 +246,9 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       return sub === undefined ? 0 : liveSignInCountOf(model, sub);
     },
     snapshot: () => snapshotDevBackend(model),
+    restore: (snapshot) => restoreDevBackend(model, String(snapshot)),
+    dropboxSignInPage: (search) => devDropboxSignInPage(model, String(search)),
+    dropboxSignIn: (search, email) => devDropboxSignIn(model, String(search), email === null ? null : String(email)),
     mailbox: () => [...emailedCodes(model)],
     endTimeLockCountdown(email) {
       const sub = subOf(model, email);
@@ -269,6 +303,28 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       });
       advanceDevLegacyClock(model, 31 * 24 * 60 * 60 * 1000);
     },
+    legacyTransfersOf(email) {
+      const sub = subOf(model, email);
+      if (sub === undefined) return [];
+      // as the backend answers now: periods that ran out and inherited keys move the transfers on
+      advanceDevLegacyClock(model, 0);
+      return devLegacyTransfers(model)
+        .filter((transfer) => transfer.senderSub === sub || transfer.receiverSub === sub)
+        .map((transfer) => ({
+          side: transfer.senderSub === sub ? ('sender' as const) : ('receiver' as const),
+          status: transfer.status,
+          senderAlias: transfer.senderAlias,
+          receiverAlias: transfer.receiverAlias,
+          receiverEmail: transfer.receiverEmail,
+          inactivityMonths: transfer.inactivityMonthsForActivation,
+          fileName: transfer.tempFileInfo.fileName,
+          fileViewers: transfer.tempFileInfo.fileId ? devDropboxViewersOf(model, transfer.tempFileInfo.fileId) : [],
+          receiverFiles: Object.keys(transfer.receiverFiles),
+          sharesHeld: transfer.clientShares.length,
+          masterKeyIds: transfer.clientShares.map((share) => share.masterKey1Id),
+        }));
+    },
+    advanceLegacyClock: (ms) => advanceDevLegacyClock(model, Number(ms)),
   };
 }
 

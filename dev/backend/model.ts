@@ -2,6 +2,7 @@
 // session starts from the same seed, so what a test sees never depends on an earlier one.
 import { randomBytes } from '@noble/hashes/utils.js';
 import { ID_TOKEN_AUDIENCE, ID_TOKEN_ISSUER, signJwt } from './idToken';
+import { SEEDED_LEGACY_RECIPIENTS } from './seedLegacyRecipients';
 
 export interface DevUser {
   /** The identity provider's subject id: the user's id everywhere. */
@@ -73,7 +74,10 @@ export const SEED_ID_TOKEN = signJwt(
 export function seedState(): DevBackendState {
   return {
     minimumAppVersion: '0.0.1',
-    users: { [SEED_USER.sub]: { ...SEED_USER } },
+    users: {
+      [SEED_USER.sub]: { ...SEED_USER },
+      ...Object.fromEntries(SEEDED_LEGACY_RECIPIENTS.map(({ user }) => [user.sub, { ...user }])),
+    },
     idTokenKey: SEED_ID_TOKEN_KEY,
     idTokens: { [SEED_ID_TOKEN]: SEED_USER.sub },
     devices: {},

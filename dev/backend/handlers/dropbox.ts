@@ -10,6 +10,7 @@ import { errorAnswer } from '../answers';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
+import { SEEDED_LEGACY_RECIPIENTS } from '../seedLegacyRecipients';
 
 export interface DevDropboxAccount {
   readonly accountId: string;
@@ -40,6 +41,10 @@ const DEFAULT_ACCOUNT: DevDropboxAccount = {
   surname: 'Dropboxer',
 };
 
+/** The Dropbox accounts the development sign-in page offers besides the configured one (the seeded recipients'). */
+const seededAccounts = (): Map<string, DevDropboxAccount> =>
+  new Map(SEEDED_LEGACY_RECIPIENTS.map(({ dropbox }) => [dropbox.email.toLowerCase(), dropbox]));
+
 /** The dev Dropbox app's key, handed out by the client-key configuration. */
 export const DEV_DROPBOX_APP_KEY = 'devdropboxappkey';
 const SCOPES = 'account_info.read files.content.read files.content.write files.metadata.read';
@@ -48,6 +53,8 @@ const EXPIRES_IN = 14400;
 const family = familyState(() => ({
   appKey: DEV_DROPBOX_APP_KEY,
   account: DEFAULT_ACCOUNT,
+  /** Accounts a person can pick on the sign-in page, by lower-case e-mail address. */
+  accounts: seededAccounts(),
   denyConsent: false,
   /** Bytes of file contents an account may hold. */
   quota: Number.POSITIVE_INFINITY,
@@ -380,6 +387,117 @@ function sharingHandlers(model: DevBackendModel) {
   ];
 }
 
+/** What the authorization page was asked, once its query is checked. */
+type AuthorizeQuery = { redirect: URL; challenge: string; state: string | null } | { error: string };
+
+function checkAuthorizeQuery(model: DevBackendModel, search: string): AuthorizeQuery {
+  const { appKey } = family(model);
+  const query = new URLSearchParams(search);
+  const redirect = query.get('redirect_uri');
+  const challenge = query.get('code_challenge');
+  if (query.get('client_id') !== appKey || appKey === '') return { error: 'Invalid client_id' };
+  if (query.get('response_type') !== 'code') return { error: 'Invalid response_type' };
+  let back: URL;
+  try {
+    back = new URL(redirect ?? '');
+  } catch {
+    return { error: 'Invalid redirect_uri' };
+  }
+  if (back.protocol !== 'https:') return { error: 'Invalid redirect_uri' };
+  if (challenge === null || challenge === '' || query.get('code_challenge_method') !== 'S256')
+    return { error: 'Invalid code_challenge' };
+  return { redirect: back, challenge, state: query.get('state') };
+}
+
+/** The return link of the authorization page: a one-time code for `account`, or the refusal without one. */
+function consent(
+  model: DevBackendModel,
+  search: string,
+  account: DevDropboxAccount | undefined,
+): { returnLink: string } | { error: string } {
+  const checked = checkAuthorizeQuery(model, search);
+  if ('error' in checked) return checked;
+  const back = new URL(checked.redirect);
+  const state = family(model);
+  if (account === undefined) {
+    back.searchParams.set('error', 'access_denied');
+    back.searchParams.set('error_description', 'The user chose not to give your app access to their Dropbox account.');
+  } else {
+    const code = serial(model, 'code');
+    state.grants.set(code, {
+      accountId: account.accountId,
+      redirectUri: checked.redirect.toString(),
+      challenge: checked.challenge,
+    });
+    state.knownAccounts.set(account.accountId, account);
+    back.searchParams.set('code', code);
+  }
+  if (checked.state !== null) back.searchParams.set('state', checked.state);
+  return { returnLink: back.toString() };
+}
+
+const EMAIL_ADDRESS = /^[^\s@<>"']{1,64}@[^\s@<>"']{1,190}$/;
+
+/** One account as the development sign-in page lists it. */
+export interface DevDropboxSignInAccount {
+  readonly email: string;
+  readonly emailVerified: boolean;
+  readonly displayName: string;
+}
+
+/**
+ * The development sign-in page's view of its query: the accounts a person can pick, or why the page cannot
+ * be shown (the same checks as the authorization address).
+ */
+export function devDropboxSignInPage(
+  model: DevBackendModel,
+  search: string,
+): { accounts: DevDropboxSignInAccount[] } | { error: string } {
+  const checked = checkAuthorizeQuery(model, search);
+  if ('error' in checked) return checked;
+  const state = family(model);
+  const all = new Map([[state.account.email.toLowerCase(), state.account], ...state.accounts]);
+  return {
+    accounts: [...all.values()].map((account) => ({
+      email: account.email,
+      emailVerified: account.emailVerified,
+      displayName: `${account.givenName} ${account.surname}`,
+    })),
+  };
+}
+
+/**
+ * The sign-in page's answer: consent as the Dropbox account of that e-mail address (one the page lists, or a
+ * new account with a verified address, as a person signing up to Dropbox there would have), or the refusal
+ * when `email` is null. Gives the return link to hand back to the app.
+ */
+export function devDropboxSignIn(
+  model: DevBackendModel,
+  search: string,
+  email: string | null,
+): { returnLink: string } | { error: string } {
+  if (email === null) return consent(model, search, undefined);
+  const address = String(email).trim();
+  if (!EMAIL_ADDRESS.test(address)) return { error: 'Enter the e-mail address of a Dropbox account' };
+  const checked = checkAuthorizeQuery(model, search);
+  if ('error' in checked) return checked;
+  const state = family(model);
+  const key = address.toLowerCase();
+  let account = key === state.account.email.toLowerCase() ? state.account : state.accounts.get(key);
+  if (account === undefined) {
+    const name = address.split('@')[0] ?? address;
+    account = {
+      accountId: `dbid:${serial(model, 'account')}`,
+      email: address,
+      emailVerified: true,
+      givenName: name,
+      surname: 'Dropbox',
+    };
+    state.accounts.set(key, account);
+  }
+  return consent(model, search, account);
+}
+
 export function dropboxHandlers(model: DevBackendModel) {
   const api = CLOUD_ENDPOINTS.dropboxApiUrl;
   const content = CLOUD_ENDPOINTS.dropboxContentUrl;
@@ -393,30 +511,9 @@ export function dropboxHandlers(model: DevBackendModel) {
     // the page consents at once as the configured account, or refuses when told to
     http.get(CLOUD_ENDPOINTS.dropboxAuthorizeUrl, ({ request }) => {
       const state = family(model);
-      const query = new URL(request.url).searchParams;
-      const redirect = query.get('redirect_uri');
-      const challenge = query.get('code_challenge');
-      if (query.get('client_id') !== state.appKey || state.appKey === '') return badInput('Invalid client_id');
-      if (query.get('response_type') !== 'code') return badInput('Invalid response_type');
-      if (redirect === null || !redirect.startsWith('https://')) return badInput('Invalid redirect_uri');
-      if (challenge === null || query.get('code_challenge_method') !== 'S256')
-        return badInput('Invalid code_challenge');
-      const back = new URL(redirect);
-      if (state.denyConsent) {
-        back.searchParams.set('error', 'access_denied');
-        back.searchParams.set(
-          'error_description',
-          'The user chose not to give your app access to their Dropbox account.',
-        );
-      } else {
-        const code = serial(model, 'code');
-        state.grants.set(code, { accountId: state.account.accountId, redirectUri: redirect, challenge });
-        state.knownAccounts.set(state.account.accountId, state.account);
-        back.searchParams.set('code', code);
-      }
-      const requestState = query.get('state');
-      if (requestState !== null) back.searchParams.set('state', requestState);
-      return new HttpResponse(null, { status: 302, headers: { Location: back.toString() } });
+      const answer = consent(model, new URL(request.url).search, state.denyConsent ? undefined : state.account);
+      if ('error' in answer) return badInput(answer.error);
+      return new HttpResponse(null, { status: 302, headers: { Location: answer.returnLink } });
     }),
 
     http.get(`${DJANGO_SERVICE_ENDPOINT}/dropbox/token`, ({ request }) => {

@@ -142,6 +142,12 @@ describe('the route table', () => {
       'LEGACY_TRANSFER_SET_UP',
       { initialTabIndex: 0 },
     ],
+    [
+      'legacytransfer with an unknown action, on the own tab',
+      ['legacytransfer?action=unheard-of'],
+      'LEGACY_TRANSFER_SET_UP',
+      { initialTabIndex: 0 },
+    ],
   ])('"%s" opens its screen by internal link', async (_, routes, screen, params) => {
     signIn();
     await renderNavigation();

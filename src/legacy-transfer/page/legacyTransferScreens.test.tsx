@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded, setHasFaceMap } from '../../backup/backupSlice';
 import { CloudService } from '../../core/model/backup/CloudService';
+import { crashReporterRecords } from '../../platform/crashReporter';
 import { emailAppOpenings } from '../../platform/emailApp';
 import { signInToDropBox } from '../stages/signInToDropBox';
 import { store } from '../../app/store/store';
@@ -290,6 +291,29 @@ describe('the invitation wizard', () => {
       }),
     );
     expect(store.getState().legacyTransferState.invitationSetup).toBeUndefined();
+  });
+
+  it('a failed send is reported without the record, drops the loader and keeps the record for a retry', async () => {
+    store.dispatch(
+      onUpdateInvitationSetup({
+        recipientName: 'Ria',
+        recipientEmail: 'ria@example.com',
+        senderName: 'Sam',
+        inactivityMonths: 14,
+      }),
+    );
+    jest
+      .spyOn(legacyTransferSenderLogic, 'uploadAndShareLegacyFile')
+      .mockRejectedValue(new Error('Could not share legacy'));
+    await openWizard(ScreenName.LEGACY_TRANSFER_INVITATION_REVIEW);
+    fireEvent.press(screen.getByText('Verify to Send'));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    const reports = JSON.stringify(crashReporterRecords().reports);
+    expect(reports).toContain('Could not share legacy');
+    expect(reports).not.toMatch(/ria@example\.com|Ria|Sam/);
+    expect(store.getState().modalState.showLoader).toBe(false);
+    expect(screen.queryByText('Request Sent')).toBeNull();
+    expect(store.getState().legacyTransferState.invitationSetup?.recipientEmail).toBe('ria@example.com');
   });
 
   it('the file share step: the box clears the address and disables the button, which reads Sync with Dropbox', async () => {

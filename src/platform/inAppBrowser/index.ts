@@ -2,7 +2,9 @@
 // authentication session is answered by a responder the test sets (by default the user closes the page).
 // A page opened in the in-app browser is recorded; in the web build a page of the development environment's
 // hosts opens in a tab of its own from the development server, which may hand the app's own links back
-// through its opener (the development checkout does), and the page ends when that tab closes.
+// through its opener (the development checkout does), and the page ends when that tab closes. So does an
+// authentication session on such a page (the development Dropbox sign-in) while no test plays the user: the
+// tab answers with its return link through `__ombixAnswerAuthSession`, and closing it is the user's cancel.
 import { devPageAddress, isDevPageAddress } from '../devPages';
 import type {
   AuthSessionResult,
@@ -71,6 +73,41 @@ let failNext: Error | undefined;
 const closeThePage: AuthSessionResponder = async () => ({ type: 'dismiss' });
 let responder: AuthSessionResponder = closeThePage;
 let sessionURLs: string[] = [];
+/** Ends the session of the open tab, if any. */
+let endAuthTab: ((result: AuthSessionResult) => void) | undefined;
+
+type AuthAnswerHolder = { __ombixAnswerAuthSession?: (url: string) => void };
+
+/** Whether `url` is the return link or one of its addresses with a query or fragment. */
+const isReturnTo = (url: string, returnUrl: string) =>
+  url === returnUrl || (url.startsWith(returnUrl) && /^[?#&]/.test(url.slice(returnUrl.length)));
+
+/** The session on a development page in a tab of its own; undefined when no tab can show it (Jest, a phone). */
+function authSessionInTab(url: string, returnUrl: string): Promise<AuthSessionResult> | undefined {
+  // one session at a time, as on the phone
+  if (endAuthTab) return Promise.resolve({ type: 'locked' });
+  const tab = openTab(url);
+  if (!tab) return undefined;
+  return new Promise<AuthSessionResult>((resolve) => {
+    const holder = globalThis as AuthAnswerHolder;
+    const finish = (result: AuthSessionResult) => {
+      clearInterval(poll);
+      if (holder.__ombixAnswerAuthSession === answer) delete holder.__ombixAnswerAuthSession;
+      if (endAuthTab === finish) endAuthTab = undefined;
+      if (!tab.closed) tab.close();
+      resolve(result);
+    };
+    // anything but the return link is not the session's end
+    const answer = (link: string) => {
+      if (typeof link === 'string' && isReturnTo(link, returnUrl)) finish({ type: 'success', url: link });
+    };
+    holder.__ombixAnswerAuthSession = answer;
+    endAuthTab = finish;
+    const poll = setInterval(() => {
+      if (tab.closed) finish({ type: 'cancel' });
+    }, TAB_POLL_MS);
+  });
+}
 
 function enter(): void {
   const failure = failNext;
@@ -136,6 +173,10 @@ export const inAppBrowser: InAppBrowserFacility = {
   openAuthSession: async (url, returnUrl) => {
     enter();
     sessionURLs.push(url);
+    if (responder === closeThePage) {
+      const inTab = authSessionInTab(url, returnUrl);
+      if (inTab) return inTab;
+    }
     return responder(url, returnUrl);
   },
 };
@@ -191,4 +232,5 @@ export function resetInAppBrowser(): void {
   failNext = undefined;
   responder = closeThePage;
   sessionURLs = [];
+  endAuthTab?.({ type: 'dismiss' });
 }

@@ -1,0 +1,348 @@
+// 11. A legacy transfer between two people, each on a phone of their own: the main road's user (the sender)
+// invites a second user, signed up in a second browser profile (the recipient), through the development
+// Dropbox; the recipient confirms by syncing the shared file into their Google Drive; the sender grants final
+// approval; the development clock ends the inactivity period, and the recipient unlocks the sender's wallet.
+// The backend lives in each page (dev/backend/browser.ts), so the two phones meet one backend the way the
+// walk's second phones do: the records are handed from the phone that acted to the one that acts next.
+import { openWatchedPage, screenshots, visibleById, waitFor } from '../lib/page.mjs';
+import { signUpNewUser } from '../lib/signUp.mjs';
+
+// where the web build keeps the development backend for its tab (dev/backend/browser.ts)
+const DEV_BACKEND_ITEM = 'ombix.devBackend.snapshot';
+const RECIPIENT_NAME = 'Robin';
+const SENDER_NAME = 'Alex';
+const MONTHS = 14;
+// what the development backend seeds in every wallet account
+const SEEDED_TOTAL = '$10,417.00';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const SERVER_SHARE = 'https://api.dev.localhost/redirect/features-hub/master-keys/encrypted-server-share';
+
+const text = async (locator) => ((await locator.textContent()) ?? '').trim();
+const bodyText = (page) => page.locator('body').innerText();
+const shown = (page, words) => page.getByText(words, { exact: true }).locator('visible=true');
+const backendCall = (page, method, ...args) =>
+  page.evaluate(([name, values]) => globalThis.__ombixDevBackend[name](...values), [method, args]);
+
+/** The records of the phone that acted go to the phone that acts next, whole. */
+async function handOver(from, to) {
+  const snapshot = await backendCall(from, 'snapshot');
+  if (!(await backendCall(to, 'restore', snapshot))) throw new Error('the backend records were not taken');
+}
+
+/** Waits for `words` on the page, passing every device prompt the sender's phone holds meanwhile. */
+const waitForText = (page, words, timeout = 20000) =>
+  waitFor(async () => {
+    await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+    return (await shown(page, words).count()) > 0;
+  }, timeout);
+
+const press = async (page, words) => {
+  await shown(page, words).last().waitFor({ timeout: 15000 });
+  await shown(page, words).last().click();
+};
+
+/** Signs in to the development Dropbox on the page `open` opens in a tab of its own, as `email`. */
+async function signInToDevDropbox(page, open, email, screenshotPath) {
+  const [tab] = await Promise.all([page.context().waitForEvent('page', { timeout: 20000 }), open()]);
+  await tab.waitForLoadState('load');
+  const field = tab.locator('[aria-label="dev-dropbox-email"]');
+  await field.waitFor({ timeout: 10000 });
+  const listed = await tab.locator('[aria-label="dev-dropbox-account"]').allInnerTexts();
+  await field.fill(email);
+  await tab.screenshot({ path: screenshotPath });
+  await Promise.all([
+    tab.waitForEvent('close', { timeout: 10000 }),
+    tab.locator('[aria-label="dev-dropbox-sign-in"]').click(),
+  ]);
+  return { url: tab.url(), listed };
+}
+
+/** The recovery kit the legacy page asks for first: the recovery file in the Google Drive, the 3D DadaZazo. */
+async function makeRecoveryKit(page, shots, check) {
+  const gate = visibleById(page, 'cta-continue-before-deposit').first();
+  check(
+    '11. the recipient’s legacy page asks for a recovery kit first',
+    await gate.waitFor({ timeout: 15000 }).then(
+      () => true,
+      () => false,
+    ),
+  );
+  await shots.take('11-recipient-recovery-kit-first');
+  await gate.click();
+  const kitButton = visibleById(page, 'cta-continue-recovery-kit-frame').first();
+  await kitButton.click({ timeout: 15000 });
+  const uploaded = visibleById(page, 'cta-continue-backup-sync').first();
+  await uploaded.waitFor({ timeout: 15000 });
+  await waitFor(async () => (await uploaded.getAttribute('aria-disabled')) !== 'true', 30000);
+  await uploaded.click();
+  await kitButton.click({ timeout: 15000 });
+  await visibleById(page, 'cta-lets-go-face-tec-screen').first().click({ timeout: 15000 });
+  await visibleById(page, 'button-face-tec-created-continue').first().click({ timeout: 20000 });
+  check(
+    '11. ... which the recipient makes',
+    await waitFor(async () => (await bodyText(page)).includes('Your Recovery Kit has been created!'), 15000),
+  );
+  await shots.take('11-recipient-recovery-kit');
+  await kitButton.click();
+  // the finished kit may offer the notification opt-in: declined
+  const later = visibleById(page, 'button-maybe-later-opt-in-notifications');
+  if (await waitFor(async () => (await later.count()) > 0, 5000)) await later.first().click();
+}
+
+/** The legacy page from the Security tab. */
+async function openLegacyPage(page) {
+  await visibleById(page, 'tab-container-security-tab').first().click();
+  await shown(page, 'Legacy Transfer').last().click({ timeout: 15000 });
+}
+
+const closeLegacyPage = async (page) => {
+  await visibleById(page, 'button-left-action-navbar').last().click();
+  await visibleById(page, 'tab-container-wallet-tab').first().click({ timeout: 15000 });
+};
+
+/**
+ * `page` and `email` are the main road's user's; `checkQuietPage(check, watched, label)` is the main road's check
+ * that a watched page threw, logged and met nothing unexpected.
+ */
+export async function legacyWalk({
+  browser,
+  baseUrl,
+  outputDir,
+  check,
+  page: sender,
+  email: senderEmail,
+  checkQuietPage,
+}) {
+  const senderShots = screenshots(sender, outputDir);
+  const handed = await backendCall(sender, 'snapshot');
+  // the recovery of inherited keys asks for server shares that the development backend does not keep; the app
+  // goes on without them (filled in below, once the keys are known)
+  const expectedAnswers = [];
+  const watched = await openWatchedPage(browser, { expectedAnswers });
+  const { context, page: recipient } = watched;
+  const shots = screenshots(recipient, outputDir);
+  await recipient.addInitScript(
+    ([item, snapshot]) => {
+      if (sessionStorage.getItem(item) === null) sessionStorage.setItem(item, snapshot);
+    },
+    [DEV_BACKEND_ITEM, handed],
+  );
+  try {
+    // the recipient signs up on a phone of their own, which registers for pushes
+    const recipientEmail = await signUpNewUser(recipient, baseUrl);
+    check(
+      '11. the recipient’s phone holds a push token at the backend',
+      await waitFor(async () => (await backendCall(recipient, 'pushTokensOf', recipientEmail)).length > 0, 20000),
+    );
+    await handOver(recipient, sender);
+
+    // the sender: Security tab, the legacy page, how it works, the invitation
+    await openLegacyPage(sender);
+    check('11. the sender’s legacy page starts empty', await waitForText(sender, 'Plan your crypto legacy'));
+    await senderShots.take('11-sender-legacy-empty');
+    await press(sender, 'Continue');
+    await press(sender, 'Get Started');
+    await sender.getByPlaceholder('Legacy Recipient’s Name').fill(RECIPIENT_NAME);
+    await sender.getByPlaceholder('Legacy Recipient’s Email').fill(recipientEmail);
+    await sender.getByPlaceholder('Your name or nickname').fill(SENDER_NAME);
+    // each field is checked when it is left
+    await sender.getByPlaceholder('Your name or nickname').blur();
+    await senderShots.take('11-sender-invitation-setup');
+    await press(sender, 'Continue');
+    check(
+      `11. the inactivity period starts on the configured ${MONTHS} months`,
+      await waitForText(sender, `${MONTHS} months`),
+      (await bodyText(sender)).slice(0, 300),
+    );
+    await senderShots.take('11-sender-inactivity-period');
+    await press(sender, 'Continue');
+    check(
+      '11. the file share step names the recipient’s address for Dropbox',
+      await waitForText(sender, 'Sync with Dropbox'),
+      (await bodyText(sender)).slice(0, 300),
+    );
+    await senderShots.take('11-sender-file-share');
+    const senderDropbox = await signInToDevDropbox(
+      sender,
+      () => press(sender, 'Sync with Dropbox'),
+      senderEmail,
+      `${outputDir}/11-sender-dropbox-sign-in.png`,
+    );
+    check(
+      '11. "Sync with Dropbox" opens the development Dropbox sign-in page, with the seeded accounts',
+      senderDropbox.url.startsWith(`${baseUrl}/dev/pages/dropbox/oauth2/authorize?`) &&
+        senderDropbox.listed.some((row) => row.includes('legacy.recipient@ombix.localhost')),
+      `${senderDropbox.url.split('?')[0]} ${senderDropbox.listed.join(' | ')}`,
+    );
+    check(
+      '11. after the sign-in the review shows "Verify to Send"',
+      await waitForText(sender, 'Verify to Send', 30000),
+      (await bodyText(sender)).slice(0, 400),
+    );
+    const review = await bodyText(sender);
+    check(
+      '11. the review holds the period, the name and the address',
+      review.includes(`${MONTHS} months`) && review.includes(RECIPIENT_NAME) && review.includes(recipientEmail),
+      review.slice(0, 400),
+    );
+    await senderShots.take('11-sender-review');
+    await press(sender, 'Verify to Send');
+    check(
+      '11. after the face scan: "Request Sent"',
+      await waitForText(sender, 'Request Sent', 40000),
+      (await bodyText(sender)).slice(0, 400),
+    );
+    await senderShots.take('11-sender-request-sent');
+    const sentBy = async () =>
+      (await backendCall(sender, 'legacyTransfersOf', senderEmail)).find((transfer) => transfer.side === 'sender');
+    const sent = await sentBy();
+    check(
+      '11. the backend holds the invitation, its file shared with the recipient on Dropbox',
+      sent?.status === 'SETUP_IN_PROGRESS' &&
+        sent.receiverEmail === recipientEmail &&
+        sent.inactivityMonths === MONTHS &&
+        sent.senderAlias === SENDER_NAME &&
+        sent.fileViewers.includes(recipientEmail.toLowerCase()) &&
+        sent.sharesHeld === 2,
+      JSON.stringify(sent),
+    );
+    await visibleById(sender, 'button-done-success').first().click();
+    await handOver(sender, recipient);
+
+    // the recipient: the legacy page asks for a recovery kit first, made into the phone's Google Drive with
+    // a 3D DadaZazo; then Shared with me shows the invitation; Sync to Confirm through Dropbox into Google Drive
+    await openLegacyPage(recipient);
+    await makeRecoveryKit(recipient, shots, check);
+    if ((await shown(recipient, 'Shared with me').count()) === 0) await openLegacyPage(recipient);
+    await press(recipient, 'Shared with me');
+    const invitation = `You were invited by ${SENDER_NAME} to be a Legacy Recipient`;
+    check(
+      '11. the recipient’s Shared with me shows the invitation',
+      await waitForText(recipient, invitation),
+      (await bodyText(recipient)).slice(0, 400),
+    );
+    await shots.take('11-recipient-invitation');
+    const recipientDropbox = await signInToDevDropbox(
+      recipient,
+      () => press(recipient, 'Sync to Confirm'),
+      recipientEmail,
+      `${outputDir}/11-recipient-dropbox-sign-in.png`,
+    );
+    check(
+      '11. Sync to Confirm signs in to the development Dropbox',
+      recipientDropbox.url.startsWith(`${baseUrl}/dev/pages/dropbox/`),
+    );
+    check(
+      '11. ... copies the file and shows "You\'re all set"',
+      await waitForText(recipient, "You're all set", 40000),
+      (await bodyText(recipient)).slice(0, 400),
+    );
+    await shots.take('11-recipient-all-set');
+    const [accepted] = await backendCall(recipient, 'legacyTransfersOf', recipientEmail);
+    check(
+      '11. the backend waits for the final approval, with the recipient’s Google Drive copy',
+      accepted?.status === 'SETUP_WAITING_FOR_APPROVAL' && accepted.receiverFiles.includes('googleDrive'),
+      JSON.stringify(accepted),
+    );
+    await visibleById(recipient, 'button-primary-alert-modal').first().click();
+    await closeLegacyPage(recipient);
+    await handOver(recipient, sender);
+
+    // the sender grants final approval
+    await openLegacyPage(sender);
+    await press(sender, 'Final Approval');
+    const confirm = visibleById(sender, 'checkbox-confirm-legacy-approval').first();
+    await confirm.waitFor({ timeout: 15000 });
+    await senderShots.take('11-sender-final-approval');
+    await confirm.click();
+    await press(sender, 'Approve');
+    check(
+      '11. the final approval finishes the set-up',
+      await waitFor(async () => {
+        await sender.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+        return (await sentBy())?.status === 'SETUP_COMPLETED';
+      }, 40000),
+      JSON.stringify(await sentBy()),
+    );
+    check(
+      '11. ... and the sender’s page says so',
+      await waitForText(sender, 'Legacy Transfer finalized!'),
+      (await bodyText(sender)).slice(0, 400),
+    );
+    await senderShots.take('11-sender-finalized');
+    await closeLegacyPage(sender);
+    for (const id of (await sentBy())?.masterKeyIds ?? []) {
+      expectedAnswers.push({ url: `${SERVER_SHARE}?masterKeyId=${id}`, status: 404 });
+    }
+    await handOver(sender, recipient);
+
+    // the inactivity period ends: the push, the dialog, the activation
+    await backendCall(recipient, 'advanceLegacyClock', (MONTHS * 30 + 1) * DAY_MS);
+    const dialogTitle = visibleById(recipient, 'text-title-alert-modal').first();
+    check(
+      `11. the recipient gets the push and "${SENDER_NAME}'s Legacy Transfer"`,
+      await waitFor(
+        async () => (await text(dialogTitle).catch(() => '')) === `${SENDER_NAME}'s Legacy Transfer`,
+        20000,
+      ),
+      await text(dialogTitle).catch(() => ''),
+    );
+    await shots.take('11-recipient-legacy-dialog');
+    await recipient
+      .locator('[data-testid="dev-push-banner"]')
+      .evaluateAll((banners) => banners.forEach((node) => node.remove()));
+    await visibleById(recipient, 'button-primary-alert-modal').first().click();
+    check(
+      '11. Continue opens the row "Verify to Access Wallet"',
+      await waitForText(recipient, 'Verify to Access Wallet'),
+      (await bodyText(recipient)).slice(0, 400),
+    );
+    await shots.take('11-recipient-legacy-row');
+    await press(recipient, 'Verify to Access Wallet');
+    check(
+      '11. after the face scan: "Wallet Unlocked!"',
+      await waitForText(recipient, 'Wallet Unlocked!', 40000),
+      (await bodyText(recipient)).slice(0, 400),
+    );
+    await shots.take('11-recipient-wallet-unlocked');
+    const [active] = await backendCall(recipient, 'legacyTransfersOf', recipientEmail);
+    const senderAccounts = await backendCall(sender, 'accountsOf', senderEmail);
+    const recipientAccounts = await backendCall(recipient, 'accountsOf', recipientEmail);
+    check(
+      '11. the backend holds the transfer active, the sender’s wallets now the recipient’s',
+      active?.status === 'ACTIVE' &&
+        senderAccounts.length > 0 &&
+        senderAccounts.every((account) => recipientAccounts.some((mine) => mine.id === account.id)),
+      `${active?.status} ${recipientAccounts.map((account) => account.name).join(', ')}`,
+    );
+    await press(recipient, 'Thanks');
+    await closeLegacyPage(recipient);
+
+    // the sender's wallets in the account picker, with their seeded balance
+    await visibleById(recipient, 'text-title-home-page-navbar').first().click();
+    await visibleById(recipient, '@@testId/SelectAccountPage/container').first().waitFor({ timeout: 10000 });
+    const rows = visibleById(recipient, '@@testId/AccountPickerSectionListItem/listItemContainer');
+    const listed = await rows.allTextContents();
+    check(
+      '11. the account picker lists the sender’s wallets beside the recipient’s own',
+      listed.length === recipientAccounts.length &&
+        senderAccounts.every((account) => listed.some((row) => row.includes(account.name))),
+      `${listed.join(' | ')} vs ${senderAccounts.map((account) => account.name).join(', ')}`,
+    );
+    await shots.take('11-recipient-account-picker');
+    // the sender's Main Wallet, which the walk never spent from, follows the recipient's own
+    await rows.filter({ hasText: 'Main Wallet' }).last().click();
+    const total = visibleById(recipient, 'text-balance-wallet-tab').first();
+    check(
+      '11. the inherited wallet shows its seeded balance on the home tab',
+      await waitFor(async () => (await text(total).catch(() => '')) === SEEDED_TOTAL, 20000),
+      await text(total).catch(() => ''),
+    );
+    await shots.take('11-recipient-inherited-home');
+    checkQuietPage(check, watched, '11. the recipient’s phone: ');
+  } finally {
+    await shots.take('legacy-recipient-last-seen').catch(() => undefined);
+    console.log(`legacy screenshots:\n  ${[...senderShots.saved, ...shots.saved].join('\n  ')}`);
+    await context.close();
+  }
+}
