@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AssetFullData } from '../../../accounts/AssetFullData';
 import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
 import type { CryptoValue } from '../../../core/cryptoValue';
@@ -90,9 +90,11 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
     refreshAssetsDataIfExpired: noop,
     onUnexpectedError,
   });
-  const { tradeTXData, stop, restart } = order;
-  renewRef.current = order.renew;
-  orderRef.current = tradeTXData;
+  const { tradeTXData, stop, restart, renew } = order;
+  useEffect(() => {
+    renewRef.current = renew;
+    orderRef.current = tradeTXData;
+  }, [renew, tradeTXData]);
   const valid = usable(tradeTXData);
   const isOrderExpired = expiredOrder !== undefined && expiredOrder === tradeTXData;
 
