@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hideLoaderModal, showLoaderModal } from '../../buy-sell/showLoaderModal';
 import { LoaderModalTestIds } from '../../buy-sell/loaderModalTestIds';
 import { MeshLinkConnectModalTestIds } from '../../buy-sell/MeshLinkConnectModal';
+import { ExternalActionRequestTestIds } from '../../dapps/desktop/externalActionRequestTestIds';
 import { WebLoginTestIds } from '../../dapps/desktop/signin/webLoginTestIds';
 import { walletConnectStore } from '../../dapps/walletConnectStore';
 import { installHardwareBack } from '../../design/components/testing/pressHardwareBack';
@@ -19,7 +20,6 @@ import { onVerifiedUserChanged } from '../state/auth/authSlice';
 import { GlobalModalsHost } from './GlobalModalsHost';
 import { GlobalModalTestIds } from './globalModalTestIds';
 import { modalV2Store } from './modalV2Store';
-import { placeholderDialogTestProps } from './PlaceholderDialog';
 import { hideActionsModal, showActionsModal } from './showActionsModal';
 import { drawnIdsInOrder } from './testing/drawnIdsInOrder';
 import { renderWithAppStore } from './testing/renderWithAppStore';
@@ -62,7 +62,7 @@ const openable: readonly [string, TestProps, () => void][] = [
   ],
   [
     'ExternalActionRequestGlobalModal',
-    placeholderDialogTestProps('ExternalActionRequestGlobalModal'),
+    ExternalActionRequestTestIds.CONTAINER_EXTERNAL_ACTION_REQUEST_MODAL,
     () => modalV2Store.setExternalActionRequestModalState({ props: { requestId: 'r1' } }),
   ],
   [
@@ -86,13 +86,6 @@ const openable: readonly [string, TestProps, () => void][] = [
   ['LoaderModal', LoaderModalTestIds.CONTAINER_LOADER_MODAL, () => showLoaderModal('Loading')],
 ];
 
-// the entries still drawn by the placeholder dialog
-const placeholders = openable.filter(([name]) => name === 'ExternalActionRequestGlobalModal');
-
-/** What the stores of the placeholder entries hold. */
-const openedPlaceholderEntries = () =>
-  [modalV2Store.getExternalActionRequestModalState().props].filter((entry) => entry !== undefined);
-
 const drawnInOrder = (wanted: readonly TestProps[]) => drawnIdsInOrder(screen.UNSAFE_root, wanted);
 
 describe('GlobalModalsHost', () => {
@@ -109,19 +102,7 @@ describe('GlobalModalsHost', () => {
     expect(drawnInOrder(openable.map(([, ids]) => ids))).toEqual(openable.map(([, ids]) => q.idOf(ids)));
   });
 
-  it.each(placeholders)('shows %s exactly while its store holds it; its close clears it', async (name, ids, open) => {
-    renderHost();
-    act(open);
-    await settle();
-    expect(q.get(ids)).toBeTruthy();
-    expect(q.get(TestIds.TEXT_TITLE_ALERT_MODAL)).toHaveTextContent(name);
-    fireEvent.press(q.get(TestIds.BUTTON_PRIMARY_ALERT_MODAL));
-    await settle();
-    expect(q.query(ids)).toBeNull();
-    expect(openedPlaceholderEntries()).toEqual([]);
-  });
-
-  it('closes a placeholder on the hardware back button too', async () => {
+  it('closes the desktop request modal on the hardware back button, declining nothing', async () => {
     renderHost();
     act(() => modalV2Store.setExternalActionRequestModalState({ props: { requestId: 'r1' } }));
     await settle();

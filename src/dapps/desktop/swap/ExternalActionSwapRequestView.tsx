@@ -8,7 +8,7 @@ import { SuccessCheckContent } from '../../../send/success/SuccessCheckContent';
 import type { ExternalActionSwapRequestBody } from '../externalActionRequestBodies';
 import { ViewDesktopSwapTransactionCancelledScreen } from '../externalActionRequestEvents';
 import type { ExternalActionRequestViewProps } from '../ExternalActionRequestViewProps';
-import { ExternalActionTxCancelledDisplay } from '../ExternalActionTxCancelledDisplay';
+import { ExternalActionCancelledDisplay } from '../ExternalActionCancelledDisplay';
 import { ExternalActionSwapConfirmationScreen } from './ExternalActionSwapConfirmationScreen';
 import { useExternalActionSwapRequestViewModel } from './useExternalActionSwapRequestViewModel';
 
@@ -33,12 +33,16 @@ function SwapCancelledView({ request }: { readonly request: ExternalActionSwapRe
   const { requestId, body } = request;
   useEffect(() => {
     logEvent(
-      new ViewDesktopSwapTransactionCancelledScreen(requestId, body.fromAssetId, body.toAssetId, body.cryptoAmount),
+      new ViewDesktopSwapTransactionCancelledScreen(requestId, {
+        outgoingAssetId: body.fromAssetId,
+        incomingAssetId: body.toAssetId,
+        outgoingAmount: body.cryptoAmount,
+      }),
     );
     // once, when it first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <ExternalActionTxCancelledDisplay />;
+  return <ExternalActionCancelledDisplay />;
 }
 
 /** The content of the external action request modal for a desktop swap. */

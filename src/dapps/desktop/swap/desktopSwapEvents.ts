@@ -7,7 +7,8 @@ import type { ExternalActionSwapRequestBody } from '../externalActionRequestBodi
 import {
   ApproveDesktopSwap,
   ViewDesktopSwapSuccessfulTransactionScreen,
-  type SwapDesktopResultValues,
+  type DesktopSwapEventRecord,
+  type DesktopSwapResultRecord,
 } from '../externalActionRequestEvents';
 
 const NO_PRICE = '-';
@@ -22,23 +23,26 @@ export function getIncomingAmountUSD(
   return order.expectedToAssetAmount.value.times(price).decimalPlaces(2, BigNumber.ROUND_HALF_UP).toFixed();
 }
 
-function resultValues(
+function eventRecords(
   order: TradeValidTransactionData,
   incomingAssetFullData: AssetFullData | undefined,
   request: ExternalActionSwapRequestBody,
-): SwapDesktopResultValues {
-  return {
-    requestId: request.requestId,
-    outgoingAssetId: request.body.fromAssetId,
-    incomingAssetId: request.body.toAssetId,
-    outgoingAmount: CryptoValue.crypto2String(order.expectedFromAssetAmount),
-    incomingAmount: CryptoValue.crypto2String(order.expectedToAssetAmount),
-    currency: order.provider.fees.total.fiatAmount.fiatSymbol,
-    fiatAmountUSD: getIncomingAmountUSD(order, incomingAssetFullData),
-    // as the order gives it: in the native coin
-    feesAmountUSD: String(order.sendTxData.fees),
-    toAddress: order.toAddress,
-  };
+): [DesktopSwapEventRecord, DesktopSwapResultRecord] {
+  return [
+    {
+      outgoingAssetId: request.body.fromAssetId,
+      incomingAssetId: request.body.toAssetId,
+      outgoingAmount: CryptoValue.crypto2String(order.expectedFromAssetAmount),
+    },
+    {
+      incomingAmount: CryptoValue.crypto2String(order.expectedToAssetAmount),
+      currency: order.provider.fees.total.fiatAmount.fiatSymbol,
+      fiatAmountUSD: getIncomingAmountUSD(order, incomingAssetFullData),
+      // as the order gives it: in the native coin
+      feesAmountUSD: String(order.sendTxData.fees),
+      toAddress: order.toAddress,
+    },
+  ];
 }
 
 export function logApproveDesktopSwap(
@@ -47,13 +51,13 @@ export function logApproveDesktopSwap(
   request: ExternalActionSwapRequestBody,
   succeeded: boolean,
 ): void {
+  const [swap, result] = eventRecords(order, incomingAssetFullData, request);
   logEvent(
-    new ApproveDesktopSwap(
-      resultValues(order, incomingAssetFullData, request),
-      order.provider.name,
-      succeeded ? 'success' : 'failed',
-      order.orderId,
-    ),
+    new ApproveDesktopSwap(request.requestId, swap, result, {
+      provider: order.provider.name,
+      result: succeeded ? 'success' : 'failed',
+      orderId: order.orderId,
+    }),
   );
 }
 
@@ -62,5 +66,6 @@ export function logViewDesktopSwapSuccessfulTransactionScreen(
   incomingAssetFullData: AssetFullData | undefined,
   request: ExternalActionSwapRequestBody,
 ): void {
-  logEvent(new ViewDesktopSwapSuccessfulTransactionScreen(resultValues(order, incomingAssetFullData, request)));
+  const [swap, result] = eventRecords(order, incomingAssetFullData, request);
+  logEvent(new ViewDesktopSwapSuccessfulTransactionScreen(request.requestId, swap, result));
 }

@@ -31,7 +31,13 @@ export function useExternalActionSwapRequestViewModel(
   const [isCancelledExternally, setIsCancelledExternally] = useState(false);
 
   useEffect(() => {
-    logEvent(new ViewDesktopSwapConfirmationScreen(requestId, fromAssetId, toAssetId, cryptoAmount));
+    logEvent(
+      new ViewDesktopSwapConfirmationScreen(requestId, {
+        outgoingAssetId: fromAssetId,
+        incomingAssetId: toAssetId,
+        outgoingAmount: cryptoAmount,
+      }),
+    );
   }, [requestId, fromAssetId, toAssetId, cryptoAmount]);
 
   const fromCoinSymbol = outgoingAssetFullData?.assetMetadata.coinSymbol;

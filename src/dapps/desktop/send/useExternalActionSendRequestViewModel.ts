@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { logEvent } from '../../../analytics/logEvent';
+import type {
+  MultiFactorAuthSetupSource,
+  TransactionProtectionSettingSource,
+} from '../../../analytics/events/securityCentreEvents';
+import { APIError } from '../../../core/errors/APIError';
+import { CryptoValue } from '../../../core/cryptoValue/CryptoValue';
+import { ExternalTransactionErrorCode } from '../../../core/model';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
+import type {
+  CompleteTransactionArgument,
+  CreateTXApiAnswer,
+  OnUserPressedCompleteTransaction,
+  SendTXConfirmationProps,
+  SendTXSuccessSummary,
+} from '../../../send/confirmation/SendTXConfirmationProps';
+import { useSelectAccountName } from '../../../send/confirmation/useSelectAccountName';
+import { isErrorOption, parseSendTxDataList } from '../../../send/transaction/SendTxData';
+import { ExternalActionRequestLogic } from '../../ExternalActionRequestLogic';
+import { requireAccountCanActOnExternalRequest } from '../externalActionAccountGuard';
+import {
+  OnUserConfirmedDesktopSendConfirmationScreen,
+  OnUserDismissDesktopSendConfirmationScreen,
+  ViewDesktopSendConfirmationScreen,
+  ViewDesktopSendTransactionCancelledScreen,
+  type DesktopSendEventRecord,
+} from '../externalActionRequestEvents';
+import type { ExternalActionSendRequestBody } from '../externalActionRequestBodies';
+import type { ExternalActionRequestViewProps } from '../ExternalActionRequestViewProps';
+import type { AssetAmountCardProps } from './AssetAmountCard';
+import { useFetchExternalActionSendRequestNetworkAndAssetsState } from './useFetchExternalActionSendRequestNetworkAndAssetsState';
+
+export interface ExternalSendCreateTXRequest {
+  readonly requestId: string;
+  readonly accountId: string;
+}
+
+const SOURCE: TransactionProtectionSettingSource & MultiFactorAuthSetupSource = 'External-sendTx-request modal';
+
+const isCancelledOnDesktop = (error: unknown) =>
+  error instanceof APIError && error.code === ExternalTransactionErrorCode.CANCELLED_BY_USER;
+
+/** The desktop send: its review on the shared confirmation screen, then success, or cancelled on the desktop. */
+export function useExternalActionSendRequestViewModel(
+  props: ExternalActionRequestViewProps<ExternalActionSendRequestBody>,
+) {
+  const { externalActionParams, onDismissModal, onUserDeclinedRequest, onBuyCryptoPress, onTXSuccess } = props;
+  const { requestId, body } = externalActionParams;
+  const { accountId, assetId, toAddress, cryptoAmount, sendMax, memo } = body;
+  const { translate } = useLocalizationLogic();
+  const selectAccountName = useSelectAccountName();
+  const [successPayload, setSuccessPayload] = useState<SendTXSuccessSummary>();
+  const [isCancelledExternally, setIsCancelledExternally] = useState(false);
+  const eventRecord = useMemo(
+    (): DesktopSendEventRecord => ({ assetId, toAddress, cryptoAmount: String(cryptoAmount), sendMax }),
+    [assetId, toAddress, cryptoAmount, sendMax],
+  );
+
+  useEffect(() => {
+    logEvent(new ViewDesktopSendConfirmationScreen(requestId, eventRecord));
+    // once per request shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestId]);
+
+  const loggedCancel = useRef(false);
+  useEffect(() => {
+    if (!isCancelledExternally || loggedCancel.current) return;
+    loggedCancel.current = true;
+    logEvent(new ViewDesktopSendTransactionCancelledScreen(requestId, eventRecord));
+  }, [isCancelledExternally, requestId, eventRecord]);
+
+  const { assetFullData, nativeAssetFullData, networkData, isLoading, isError } =
+    useFetchExternalActionSendRequestNetworkAndAssetsState(accountId, assetId);
+  const network = assetFullData?.assetMetadata.network;
+
+  const createTXApiCall = useCallback(async (request: ExternalSendCreateTXRequest): Promise<CreateTXApiAnswer> => {
+    try {
+      // a vault whose TimeLock closed since the review opened prepares nothing more
+      requireAccountCanActOnExternalRequest(request.accountId);
+      const answer = (await ExternalActionRequestLogic.createTransactionParty1(request)) as
+        { resDataLegacy?: unknown } | undefined;
+      return { resDataLegacy: parseSendTxDataList(answer?.resDataLegacy) };
+    } catch (error) {
+      if (isCancelledOnDesktop(error)) setIsCancelledExternally(true);
+      throw error;
+    }
+  }, []);
+
+  const completeTransactionApiCall = useCallback(
+    // the option is already the one prepared for the chosen speed
+    async ({ party1Data }: CompleteTransactionArgument): Promise<unknown> => {
+      if (!network) throw new Error('The asset of the request has no network');
+      if (isErrorOption(party1Data)) throw new Error('The chosen fee option cannot be sent');
+      try {
+        requireAccountCanActOnExternalRequest(accountId);
+        return await ExternalActionRequestLogic.signAndBroadcastTransaction({
+          requestId,
+          accountId,
+          sendTxData: party1Data,
+          network,
+        });
+      } catch (error) {
+        if (isCancelledOnDesktop(error)) setIsCancelledExternally(true);
+        throw error;
+      }
+    },
+    [network, requestId, accountId],
+  );
+
+  const onUserPressedCompleteTransaction = useCallback<OnUserPressedCompleteTransaction>(
+    (confirmedAssetId, recepient, coinAmount, confirmedSendMax, fiatSymbol, amountUsd, feeUsd, speed) =>
+      logEvent(
+        new OnUserConfirmedDesktopSendConfirmationScreen(
+          requestId,
+          { assetId: confirmedAssetId, toAddress: recepient, cryptoAmount: coinAmount, sendMax: confirmedSendMax },
+          { currency: fiatSymbol, fiatAmountUSD: amountUsd, feesAmountUSD: feeUsd, speed },
+        ),
+      ),
+    [requestId],
+  );
+
+  const onBroadcastTxCompletedSuccessfully = useCallback(
+    (summary: SendTXSuccessSummary) => {
+      setSuccessPayload(summary);
+      onTXSuccess();
+    },
+    [onTXSuccess],
+  );
+
+  const onBuy = useCallback(() => {
+    const accountName = selectAccountName(accountId);
+    if (accountName !== undefined) onBuyCryptoPress(accountId, accountName);
+  }, [selectAccountName, accountId, onBuyCryptoPress]);
+
+  const createTXApiReq = useMemo(() => ({ requestId, accountId }), [requestId, accountId]);
+  const amount = useMemo(() => CryptoValue.string2Crypto(String(cryptoAmount)), [cryptoAmount]);
+
+  const externalSendRequestModalProps = useMemo(():
+    SendTXConfirmationProps<ExternalSendCreateTXRequest> | undefined => {
+    if (!assetFullData || !nativeAssetFullData || !networkData) return undefined;
+    return {
+      createTXApiCall,
+      createTXApiReq,
+      completeTransactionApiCall,
+      accountId,
+      recepient: toAddress,
+      isRecepientAddress: true,
+      memo: memo ?? undefined,
+      sendMax,
+      cryptoAmount: amount,
+      assetData: assetFullData,
+      nativeAssetData: nativeAssetFullData,
+      networkMetadata: networkData,
+      tpSettingSource: SOURCE,
+      mfaSetupPageSource: SOURCE,
+      onBuyCryptoPress: onBuy,
+      onBroadcastTxCompletedSuccessfully,
+      onUserPressedCompleteTransaction,
+    };
+  }, [
+    assetFullData,
+    nativeAssetFullData,
+    networkData,
+    createTXApiCall,
+    createTXApiReq,
+    completeTransactionApiCall,
+    accountId,
+    toAddress,
+    memo,
+    sendMax,
+    amount,
+    onBuy,
+    onBroadcastTxCompletedSuccessfully,
+    onUserPressedCompleteTransaction,
+  ]);
+
+  // the review was on screen: only then does a dismiss tell the desktop that the user declined
+  const wasReviewed = externalSendRequestModalProps !== undefined;
+  const onDismiss = useCallback(() => {
+    if (!successPayload && !isCancelledExternally && wasReviewed) {
+      logEvent(new OnUserDismissDesktopSendConfirmationScreen(requestId, eventRecord));
+      onUserDeclinedRequest();
+    }
+    onDismissModal();
+  }, [
+    successPayload,
+    isCancelledExternally,
+    wasReviewed,
+    requestId,
+    eventRecord,
+    onUserDeclinedRequest,
+    onDismissModal,
+  ]);
+
+  const navbarTitleProps = useMemo(
+    () => ({ text: translate('external_action_request.review_screen.title') }),
+    [translate],
+  );
+  const navBarButtonDismissProps = useMemo(() => ({ onDismiss }), [onDismiss]);
+  const assetAmountCardProps = useMemo(
+    (): AssetAmountCardProps | undefined =>
+      successPayload
+        ? {
+            assetSymbol: successPayload.assetSymbol,
+            assetName: successPayload.assetName,
+            cryptoAmount: successPayload.cryptoAmount,
+            network: successPayload.network,
+            fiatAmount: successPayload.fiatAmount,
+            fiatSymbol: successPayload.fiatSymbol,
+            assetIcon: successPayload.assetIcon,
+          }
+        : undefined,
+    [successPayload],
+  );
+
+  return {
+    externalSendRequestModalProps,
+    isLoading,
+    isErrorState: isError,
+    onBroadcastTxCompletedSuccessfullyPayload: successPayload,
+    isCancelledExternally,
+    navbarTitleProps,
+    navBarButtonDismissProps,
+    assetAmountCardProps,
+    doneText: translate('common.done'),
+    successTitle: translate('success_screen.time_to_relax'),
+    successSubtitle: translate('success_screen.on_its_way'),
+  };
+}
