@@ -109,7 +109,11 @@ export function ExternalActionSwapConfirmationScreen({ props }: { readonly props
           providerName={vm.providerName}
         />
       </ScrollView>
-      <SliderCTAContainer {...vm.floatingLoaderSlideToConfirmProps} slideToConfirmText={translate('slider_cta.swap')} />
+      <SliderCTAContainer
+        key={vm.sliderResetKey}
+        {...vm.floatingLoaderSlideToConfirmProps}
+        slideToConfirmText={translate('slider_cta.swap')}
+      />
       <SendTXNotEnoughGasBottomSheet {...vm.notEnoughGasBottomSheetProps} />
       <ReadyToSwapInfoSheet infoType={vm.bottomInfoSheetType} onClosePress={vm.onInfoBottomSheetDismissed} />
     </View>

@@ -61,10 +61,7 @@ async function openRequest(requestId: string) {
 
 /** Waits until the slide shows (nothing loading), then slides it to the end. */
 async function slideWhenReady() {
-  await waitFor(
-    () => expect(q.get(SliderTestIds.CONTAINER_BUTTON_SLIDER)).toHaveStyle({ opacity: 1 }),
-    LONG,
-  );
+  await waitFor(() => expect(q.get(SliderTestIds.CONTAINER_BUTTON_SLIDER)).toHaveStyle({ opacity: 1 }), LONG);
   // each event in its own act: the measured track must be drawn before the thumb moves
   dragSliderThumb(TEST_TRAVEL * 0.99);
   // the thumb runs to the end before the slide confirms

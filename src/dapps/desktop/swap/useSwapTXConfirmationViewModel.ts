@@ -107,9 +107,14 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
   }
 
   const { handleVerifyPress, isMFALoading } = useSwapVerification();
-  const verify = useCallback(
-    () =>
-      handleVerifyPress({
+  const [isVerifying, setIsVerifying] = useState(false);
+  // a slide that did not send (a scan, a left device prompt) puts a fresh slide in place for the next one
+  const [sliderResetKey, setSliderResetKey] = useState(0);
+  const rearmSlider = useCallback(() => setSliderResetKey((key) => key + 1), []);
+  const verify = useCallback(async () => {
+    setIsVerifying(true);
+    try {
+      await handleVerifyPress({
         order: tradeTXData,
         fromAssetData: outgoingAssetData,
         toAssetData: incomingAssetData,
@@ -118,9 +123,22 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
         stop,
         restart,
         onVerified: () => setMfaStatus(MFAStatus.VERIFIED),
-      }),
-    [handleVerifyPress, tradeTXData, outgoingAssetData, incomingAssetData, errorFlag, swapMax, stop, restart],
-  );
+      });
+    } finally {
+      setIsVerifying(false);
+      rearmSlider();
+    }
+  }, [
+    rearmSlider,
+    handleVerifyPress,
+    tradeTXData,
+    outgoingAssetData,
+    incomingAssetData,
+    errorFlag,
+    swapMax,
+    stop,
+    restart,
+  ]);
 
   const complete = useSwapTXConfirmationCompleteTransactionAPI(props.completeTransactionApiCall);
   const { onCompleteTransaction } = complete;
@@ -138,6 +156,7 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
       await onCompleteTransaction({ party1Data: valid });
     } catch (error) {
       if (isBiometricsAuthCancelledByUser(error)) {
+        rearmSlider();
         restart();
         return;
       }
@@ -157,9 +176,10 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
     onCompleteTransaction,
     onBroadcastTxFailed,
     onBroadcastTxCompletedSuccessfully,
+    rearmSlider,
   ]);
 
-  const isLoading = order.fetchingData || order.updatingFees || isMFALoading || complete.isLoading;
+  const isLoading = order.fetchingData || order.updatingFees || isMFALoading || isVerifying || complete.isLoading;
   const { setIsVisible: setGasSheetVisible } = gasSheet;
   const onCloseGasSheet = useCallback(() => setGasSheetVisible(false), [setGasSheetVisible]);
   const feeTotal = tradeTXData?.provider.fees.total;
@@ -205,5 +225,6 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
     /** The order on screen ran out and was (or is being) replaced. */
     isOrderRenewed: expiredOrder !== undefined,
     floatingLoaderSlideToConfirmProps,
+    sliderResetKey,
   };
 }
