@@ -7,6 +7,7 @@ import { register } from 'node:module';
 import { devBackend } from './lib/devBackend.mjs';
 import { byId, openWatchedPage, screenshots, visibleById, waitFor, watchSignInCodes } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
+import { desktopWalk } from './walks/desktop.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
 const BACKUP_FILE_ID_SYNC = 'https://api.dev.localhost/backup/updateFileId';
@@ -738,6 +739,14 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     stopDapp = await dappWalk({
       page,
       context,
+      check,
+      shots,
+      email,
+      visible,
+      homeReady: () => waitForHomeOf('Travel'),
+    });
+    await desktopWalk({
+      page,
       check,
       shots,
       email,

@@ -1,4 +1,5 @@
-// Requests prepared in the desktop web app, seeded by a test or the walk (`seedDevExternalActionRequest`):
+// Requests prepared in the desktop web app, seeded by a test or the walk (`seedDevExternalActionRequest`,
+// `createDevDesktopSend`):
 //   GET  /external-tx-request/{requestId}?requestId={requestId}  (ID token)      -> the request as stored
 //   POST /external-tx-request/create-tx    {requestId, accountId}               -> {resDataLegacy: [SendTxData]}
 //   POST /external-tx-request/broadcast-tx {requestId, signatures, tx, …}       -> {hash}
@@ -51,6 +52,29 @@ const family = familyState(() => new Map<string, StoredRequest>());
 /** A desktop request of the user, as the desktop would have stored it. */
 export function seedDevExternalActionRequest(model: DevBackendModel, sub: string, request: DevExternalActionRequest) {
   family(model).set(request.requestId, { sub, request, status: 'OPEN' });
+}
+
+/** What the desktop's send form asks of one of the user's accounts. */
+export interface DevDesktopSend {
+  readonly accountId: string;
+  readonly assetId: string;
+  readonly toAddress: string;
+  readonly cryptoAmount: string;
+  readonly sendMax?: boolean;
+  readonly memo?: string;
+}
+
+/** The desktop web app starts a send from the account: the request's id, for the phone's link. */
+export function createDevDesktopSend(model: DevBackendModel, sub: string, send: DevDesktopSend): string {
+  const requestId = model.nextId('desktop-send');
+  const { memo, sendMax = false, ...fields } = send;
+  seedDevExternalActionRequest(model, sub, {
+    action: 'SEND',
+    requestId,
+    source: 'web',
+    body: { ...fields, sendMax, ...(memo !== undefined ? { memo } : {}) },
+  });
+  return requestId;
 }
 
 /** The user cancelled the request on the desktop. */

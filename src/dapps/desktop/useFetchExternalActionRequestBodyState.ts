@@ -34,10 +34,16 @@ export function toExternalTransactionErrorCode(error: unknown): ExternalTransact
 // a refusal of the backend (4xx) stays; no answer or a server fault may pass
 const mayPass = (error: unknown) => !(error instanceof APIError && error.httpCode >= 400 && error.httpCode < 500);
 
-const isAmount = (value: unknown) =>
-  (typeof value === 'string' || typeof value === 'number') &&
-  new BigNumber(value).isFinite() &&
-  new BigNumber(value).gte(0);
+function isAmount(value: unknown): boolean {
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
+  try {
+    const amount = new BigNumber(value);
+    return amount.isFinite() && amount.gte(0);
+  } catch {
+    // the decimal library is strict about text that is no number
+    return false;
+  }
+}
 
 // the send review shows these fields as they stand: a wrong type would show a half-filled review
 function isShowableSend(body: ExternalActionSendRequestBody['body']): boolean {

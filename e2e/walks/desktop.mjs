@@ -1,0 +1,126 @@
+// 8e. The desktop web app's requests to the phone: a send that the desktop started from "Travel", opened from its
+// link, reviewed and signed; then a desktop QR sign-in that the phone approves. The development backend plays the
+// desktop (its test setters) and is asked afterwards what it recorded.
+import { waitFor } from '../lib/page.mjs';
+
+// an address no wallet of the walk owns, and an amount small enough to leave the later walks their balances
+const DESKTOP_SEND_TO = '0x000000000000000000000000000000000000bEEF';
+const DESKTOP_SEND_AMOUNT = '0.001';
+
+const link = (host, route, payload) => `ombix://${host}${route}?payload=${encodeURIComponent(JSON.stringify(payload))}`;
+
+let touchId = 100;
+
+/** Drags the slide-to-confirm whose thumb and track `within` finds to the track's end, with touch as a finger does. */
+async function slideToConfirm(page, within) {
+  const thumb = within('thumb-slider').first();
+  await thumb.waitFor({ timeout: 30000 });
+  // a sideways drag is the browser's own back gesture unless the page keeps it: on the phone the slider has it
+  await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
+  await page.waitForTimeout(1500);
+  const box = await thumb.boundingBox();
+  const track = await within('track').first().boundingBox();
+  if (!box || !track) throw new Error('no slider on the request');
+  const cdp = await page.context().newCDPSession(page);
+  // each drag is a finger of its own: a touch id that an earlier drag ended is not taken up again
+  const id = (touchId += 1);
+  const y = box.y + box.height / 2;
+  const x = (step) => box.x + box.width / 2 + ((track.width - box.width) * step) / 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y, id }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y, id }] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** `homeReady` waits for the home of the account (the main road's "Travel"). */
+export async function desktopWalk({ page, check, shots, email, visible, homeReady, accountName = 'Travel' }) {
+  const backend = (method, ...args) =>
+    page.evaluate(([name, values]) => globalThis.__ombixDevBackend[name](...values), [method, args]);
+  const bodyText = () => page.locator('body').innerText();
+  const openLink = (url) => page.evaluate((target) => globalThis.__ombixOpenLink(target), url);
+  const passDevicePrompt = () => page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+  const modal = () => visible('container-external-action-request-modal').first();
+  // each slider is looked up in its own modal; its track is the element around the thumb's own frame
+  const sliderIn = (container) => (testId) => {
+    const thumb = page.locator(`[aria-label="${container}"] [aria-label="thumb-slider"]:visible`);
+    return testId === 'thumb-slider' ? thumb : thumb.locator('xpath=../..');
+  };
+
+  // the desktop send
+  const requestId = await backend('createDesktopSend', email, accountName, {
+    assetId: 'ETHEREUM.ETH',
+    toAddress: DESKTOP_SEND_TO,
+    cryptoAmount: DESKTOP_SEND_AMOUNT,
+  });
+  check('8e. the backend creates a desktop send from Travel', typeof requestId === 'string', String(requestId));
+  await openLink(link('externalactionrequest', '/request', { requestId }));
+  check(
+    '8e. the desktop request link opens the review with its slider',
+    await waitFor(async () => (await visible('thumb-slider').count()) > 0 && (await modal().count()) > 0, 30000),
+    await bodyText(),
+  );
+  const review = await modal().innerText();
+  check(
+    '8e. the review names the account, the amount and the recipient',
+    review.includes('Review') &&
+      review.includes(accountName) &&
+      review.includes(`${DESKTOP_SEND_AMOUNT} ETH`) &&
+      review.replace(/\s/g, '').toLowerCase().includes(DESKTOP_SEND_TO.slice(-4).toLowerCase()),
+    review,
+  );
+  await shots.take('8e-desktop-send-review');
+  await slideToConfirm(page, sliderIn('container-external-action-request-modal'));
+  check(
+    '8e. after the slide and the device prompt the send succeeds',
+    await waitFor(async () => {
+      await passDevicePrompt();
+      return (await bodyText()).includes('Your crypto is on its way');
+    }, 60000),
+    await bodyText(),
+  );
+  await shots.take('8e-desktop-send-success');
+  const request = await backend('desktopRequestOf', email, requestId);
+  const sent = (await backend('sentTransactionsOf', email)).find((tx) => tx.hash === request?.hash);
+  check(
+    '8e. the backend records the broadcast and the request’s end',
+    request?.status === 'DONE' && sent?.to === DESKTOP_SEND_TO && sent?.coinAmount === DESKTOP_SEND_AMOUNT,
+    JSON.stringify({ request, sent }),
+  );
+  await modal().locator('[aria-label="button-done-success"]').first().click();
+  check('8e. Done closes the request', await waitFor(async () => (await modal().count()) === 0, 10000));
+  check('8e. ... back on the home tab', await homeReady());
+
+  // the desktop QR sign-in
+  const qrId = `walk-qr-${Date.now()}`;
+  await backend('createDesktopLogin', qrId);
+  await openLink(link('webclient', '/login', { uid: qrId }));
+  check(
+    '8e. the sign-in link asks whether the desktop login is the user’s',
+    await waitFor(async () => {
+      const shown = await bodyText();
+      return shown.includes('Desktop Login') && shown.includes('Are you trying to log in to Ombix on your desktop?');
+    }, 20000),
+  );
+  check('8e. ... approved with "Yes, this was me"', (await bodyText()).includes('Yes, this was me'));
+  await shots.take('8e-desktop-login-question');
+  await slideToConfirm(page, sliderIn('container-web-login-request-modal'));
+  check(
+    '8e. the phone shows "Return to your desktop"',
+    await waitFor(async () => {
+      await passDevicePrompt();
+      return (await bodyText()).includes('Return to your desktop');
+    }, 30000),
+  );
+  await shots.take('8e-desktop-login-approved');
+  const login = await backend('desktopLoginOf', email, qrId);
+  check(
+    '8e. the backend signs the desktop in for this user',
+    login?.status === 'SIGNED_IN' && login.byUser,
+    JSON.stringify(login),
+  );
+  await visible('button-done-web-login-request').first().click();
+  check('8e. ... and Done leads back to the home tab', await homeReady());
+}
