@@ -138,7 +138,13 @@ const family = familyState(() => ({
   orders: new Map<string, DevSwapOrder>(),
   swaps: [] as DevSwap[],
   counter: 0,
+  nextPayWindowMs: undefined as number | undefined,
 }));
+
+/** For tests: the next order created is payable for `ms` only, so the phone sees it about to expire. */
+export function setNextDevSwapOrderPayWindow(model: DevBackendModel, ms: number): void {
+  family(model).nextPayWindowMs = ms;
+}
 
 /** The swaps broadcast since the last reset, oldest first. */
 export const devSwapsOf = (model: DevBackendModel): readonly DevSwap[] => family(model).swaps;
@@ -437,6 +443,8 @@ async function createTransaction(model: DevBackendModel, request: Request): Prom
   if (!fromAddress) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
   const state = family(model);
   const orderId = `dev-order-${++state.counter}`;
+  const payWindowMs = state.nextPayWindowMs ?? DEV_SWAP_PAY_WINDOW_MS;
+  state.nextPayWindowMs = undefined;
   const order: DevSwapOrder = {
     orderId,
     sub,
@@ -446,7 +454,7 @@ async function createTransaction(model: DevBackendModel, request: Request): Prom
     toAssetId: to.assetId,
     providerId: provider.id,
     rateId: rate.rateId,
-    payTill: Date.now() + DEV_SWAP_PAY_WINDOW_MS,
+    payTill: Date.now() + payWindowMs,
     toAddress: depositAddressOf(orderId, from),
     from: fromAddress.address,
     vector: fromAddress.derivationPathVectorStringified,

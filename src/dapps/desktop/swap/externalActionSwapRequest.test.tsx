@@ -11,7 +11,7 @@ import {
 import { devExternalSwapRequest } from '../../../../dev/backend/handlers/externalActionSwapRequests';
 import { enrollDevFaceMap } from '../../../../dev/backend/handlers/faceScan';
 import { setDevFeatureStatus } from '../../../../dev/backend/handlers/features';
-import { devSwapsOf } from '../../../../dev/backend/handlers/swap';
+import { devSwapOrderOf, devSwapsOf, setNextDevSwapOrderPayWindow } from '../../../../dev/backend/handlers/swap';
 import { SEED_USER } from '../../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../../dev/backend/node';
 import { signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
@@ -141,6 +141,34 @@ it('verifies on the first slide and swaps on the second: "Swapped!" and the back
   expect(modalV2Store.getExternalActionRequestModalState().props).toBeUndefined();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(posted.some((path) => path.endsWith('/cancel'))).toBe(false);
+});
+
+it('never sends an order about to expire: the slide waits for a new order from the same rate and provider', async () => {
+  const created: Record<string, unknown>[] = [];
+  const recordCreate = async ({ request }: { request: Request }) => {
+    if (request.url.endsWith('swap/createTransaction')) {
+      created.push(((await request.clone().json()) as { data: Record<string, unknown> }).data);
+    }
+  };
+  devBackendServer.events.on('request:start', recordCreate);
+  // the first order is payable for half a minute only
+  setNextDevSwapOrderPayWindow(devBackendModel, 30_000);
+  const request = seedSwap('swap-4');
+  await openRequest('swap-4');
+  await screen.findByText('Fixed Swap', undefined, LONG);
+
+  await slideWhenReady();
+  await screen.findByText(/Your swap order expired and was replaced by a new one/, undefined, LONG);
+  expect(appBridgeCalls('authenticate')).toHaveLength(0);
+  await waitFor(() => expect(created).toHaveLength(2), LONG);
+  expect(created[1]).toMatchObject({ rateId: request.body.rateId, providerId: request.body.providerId, amount: '0.5' });
+
+  await slideWhenReady();
+  await screen.findByText('Swapped!', undefined, LONG);
+  // the order paid is the new one, with its full pay-by time
+  const [swap] = devSwapsOf(devBackendModel);
+  expect(devSwapOrderOf(devBackendModel, swap!.orderId)!.payTill - Date.now()).toBeGreaterThan(10 * 60_000);
+  devBackendServer.events.removeListener('request:start', recordCreate);
 });
 
 it('shows the cancelled view when the desktop cancelled the request, and then closes without declining', async () => {

@@ -67,10 +67,15 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
   const renewRef = useRef<() => void>(noop);
   const orderRef = useRef<TradeTransactionData | undefined>(undefined);
 
+  // a slide that did not send (a scan, a left device prompt, an expired order) puts a fresh slide in place
+  const [sliderResetKey, setSliderResetKey] = useState(0);
+  const rearmSlider = useCallback(() => setSliderResetKey((key) => key + 1), []);
+
   const onOrderIsExpired = useCallback(() => {
     setExpiredOrder(orderRef.current);
+    rearmSlider();
     renewRef.current();
-  }, []);
+  }, [rearmSlider]);
 
   const onUnexpectedError = useCallback(({ context, error }: { context: string; error: unknown }) => {
     ToastPresenter.showUnexpectedError({ context, error });
@@ -108,9 +113,6 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
 
   const { handleVerifyPress, isMFALoading } = useSwapVerification();
   const [isVerifying, setIsVerifying] = useState(false);
-  // a slide that did not send (a scan, a left device prompt) puts a fresh slide in place for the next one
-  const [sliderResetKey, setSliderResetKey] = useState(0);
-  const rearmSlider = useCallback(() => setSliderResetKey((key) => key + 1), []);
   const verify = useCallback(async () => {
     setIsVerifying(true);
     try {
