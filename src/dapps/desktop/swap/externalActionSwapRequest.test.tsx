@@ -27,7 +27,11 @@ import { appBridgeCalls } from '../../../platform/appBridge';
 import { faceScanCalls } from '../../../platform/faceScan';
 import { dragSliderThumb, TEST_TRAVEL } from '../../../send/confirmation/slider/testing/dragSliderThumb';
 import { SliderTestIds } from '../../../send/confirmation/slider/sliderTestIds';
+import { Network } from '../../../core/model';
+import { isTradeOrderWithError } from '../../../trade/api/tradeRecords';
+import { TradeLogic } from '../../../trade/TradeLogic';
 import { ExternalActionRequestGlobalModal } from '../../ExternalActionRequestGlobalModal';
+import { ExternalActionRequestLogic } from '../../ExternalActionRequestLogic';
 
 // key generation and joint signing run the two-party protocols
 jest.setTimeout(180_000);
@@ -196,6 +200,32 @@ it('declines the request when the review is dismissed before the swap', async ()
   await screen.findByText('Fixed Swap', undefined, LONG);
   fireEvent.press(q.get(TestIds.BUTTON_DISMISS_NAVBAR));
   await waitFor(() => expect(devExternalActionRequestOf(devBackendModel, 'swap-3')?.status).toBe('DECLINED'), LONG);
+});
+
+it('has the backend refuse an order that is not the swap the desktop asked for', async () => {
+  const request = seedSwap('swap-5');
+  // an order of the same pair and rate, for another amount than the desktop's
+  const order = await TradeLogic.getInstance().createTransaction({
+    accountId: ACCOUNT,
+    fromAsset: 'ETHEREUM.ETH',
+    toAsset: 'ETHEREUM.USDC',
+    amount: '0.4',
+    rateId: request.body.rateId as string,
+    providerId: request.body.providerId as string,
+  });
+  if (isTradeOrderWithError(order)) throw new Error('no order');
+  await expect(
+    ExternalActionRequestLogic.signAndBroadcastSwapTransaction({
+      requestId: 'swap-5',
+      accountId: ACCOUNT,
+      swapTXData: order,
+      swapMax: false,
+      fromCoinSymbol: 'ETH',
+      fromAssetNetwork: Network.ETHEREUM,
+    }),
+  ).rejects.toMatchObject({ code: 'AmountMismatch' });
+  expect(devSwapsOf(devBackendModel)).toHaveLength(0);
+  expect(devExternalActionRequestOf(devBackendModel, 'swap-5')?.status).toBe('OPEN');
 });
 
 it.each([
