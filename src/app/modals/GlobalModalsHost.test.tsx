@@ -102,7 +102,7 @@ describe('GlobalModalsHost', () => {
     expect(drawnInOrder(openable.map(([, ids]) => ids))).toEqual(openable.map(([, ids]) => q.idOf(ids)));
   });
 
-  it('closes the desktop request modal on the hardware back button, declining nothing', async () => {
+  it('closes the desktop request modal on the hardware back button', async () => {
     renderHost();
     act(() => modalV2Store.setExternalActionRequestModalState({ props: { requestId: 'r1' } }));
     await settle();
