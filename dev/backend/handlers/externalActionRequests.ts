@@ -3,6 +3,7 @@
 //   GET  /external-tx-request/{requestId}?requestId={requestId}  (ID token)      -> the request as stored
 //   POST /external-tx-request/create-tx    {requestId, accountId}               -> {resDataLegacy: [SendTxData]}
 //   POST /external-tx-request/broadcast-tx {requestId, signatures, tx, …}       -> {hash}
+//        (a swap: the order's payment, checked and booked in ./externalActionSwapRequests.ts)
 //   POST /external-tx-request/cancel       {requestId}                          -> {success: true}
 // The POSTs are signed envelopes in API version "1.0.0"; create-tx and broadcast-tx carry "x-account-id", which
 // must be the request's own account. A request cancelled on the desktop answers CANCELLED_BY_USER. The send is
@@ -25,6 +26,7 @@ import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset } from './assetHoldings';
+import { broadcastDevExternalSwap } from './externalActionSwapRequests';
 import { affordability, debitTransfer, ECONOMY_FEES, recordDevSentTransaction, verifies } from './sendRoad';
 
 const BASE = `${DJANGO_SERVICE_ENDPOINT}/external-tx-request`;
@@ -175,6 +177,14 @@ async function broadcastTx(model: DevBackendModel, request: Request): Promise<Re
   const checked = await signedFor(model, request, true);
   if ('answer' in checked) return checked.answer!;
   const { data, sub, stored } = checked;
+  if (stored.request.action === 'SWAP') {
+    const answer = broadcastDevExternalSwap(model, sub, stored.request, data);
+    if (answer.ok) {
+      stored.status = 'DONE';
+      stored.hash = ((await answer.clone().json()) as { hash: string }).hash;
+    }
+    return answer;
+  }
   if ('accountId' in data) return bad('BadRequest', 'The second step carries the account in the header only');
   const prepared = stored.prepared;
   if (!prepared) return bad('TransactionMissing', 'The request was not prepared');

@@ -138,7 +138,13 @@ const family = familyState(() => ({
   orders: new Map<string, DevSwapOrder>(),
   swaps: [] as DevSwap[],
   counter: 0,
+  nextPayWindowMs: undefined as number | undefined,
 }));
+
+/** For tests: the next order created is payable for `ms` only, so the phone sees it about to expire. */
+export function setNextDevSwapOrderPayWindow(model: DevBackendModel, ms: number): void {
+  family(model).nextPayWindowMs = ms;
+}
 
 /** The swaps broadcast since the last reset, oldest first. */
 export const devSwapsOf = (model: DevBackendModel): readonly DevSwap[] => family(model).swaps;
@@ -399,16 +405,7 @@ function quote(model: DevBackendModel, request: Request): Response {
   // amounts outside the limits are priced too: the form shows the limit once the answer is in
   const fromAmount = inFrom === 'true' ? amount : fromAmountFor(amount, from, to, provider);
   const toAmount = inFrom === 'true' ? toAmountFor(amount, from, to, provider) : amount;
-  const state = family(model);
-  const rateId = `dev-rate-${++state.counter}`;
-  state.rates.set(rateId, {
-    rateId,
-    sub: user.sub,
-    providerId: provider.id,
-    fromAssetId: from.assetId,
-    toAssetId: to.assetId,
-    time: Date.now(),
-  });
+  const { rateId } = quoteDevSwapRate(model, user.sub, from.assetId, to.assetId)!;
   return HttpResponse.json({
     fromAssetAmount: fromAmount.toFixed(),
     toAssetAmount: toAmount.toFixed(),
@@ -446,6 +443,8 @@ async function createTransaction(model: DevBackendModel, request: Request): Prom
   if (!fromAddress) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
   const state = family(model);
   const orderId = `dev-order-${++state.counter}`;
+  const payWindowMs = state.nextPayWindowMs ?? DEV_SWAP_PAY_WINDOW_MS;
+  state.nextPayWindowMs = undefined;
   const order: DevSwapOrder = {
     orderId,
     sub,
@@ -455,7 +454,7 @@ async function createTransaction(model: DevBackendModel, request: Request): Prom
     toAssetId: to.assetId,
     providerId: provider.id,
     rateId: rate.rateId,
-    payTill: Date.now() + DEV_SWAP_PAY_WINDOW_MS,
+    payTill: Date.now() + payWindowMs,
     toAddress: depositAddressOf(orderId, from),
     from: fromAddress.address,
     vector: fromAddress.derivationPathVectorStringified,
@@ -520,10 +519,52 @@ async function refreshTransaction(model: DevBackendModel, request: Request): Pro
   return HttpResponse.json(orderAnswer(model, order, prepared, from, to));
 }
 
+/** Registers a quoted rate of the user for the pair, as a quote would; nothing for an unknown pair. */
+export function quoteDevSwapRate(
+  model: DevBackendModel,
+  sub: string,
+  fromAssetId: string,
+  toAssetId: string,
+): { readonly rateId: string; readonly providerId: string } | undefined {
+  const pair = pairOf(fromAssetId, toAssetId);
+  if (pair instanceof Response) return undefined;
+  const provider = providerForPair(pair.from, pair.to);
+  const state = family(model);
+  const rateId = `dev-rate-${++state.counter}`;
+  state.rates.set(rateId, { rateId, sub, providerId: provider.id, fromAssetId, toAssetId, time: Date.now() });
+  return { rateId, providerId: provider.id };
+}
+
+/** The order of that id as it was created: pair, account and the payments prepared for it. */
+export function devSwapOrderOf(model: DevBackendModel, orderId: string) {
+  const order = family(model).orders.get(orderId);
+  if (!order) return undefined;
+  const { orderId: id, sub, accountId, fromAssetId, toAssetId, providerId, payTill, toAddress, sendMax } = order;
+  return {
+    orderId: id,
+    sub,
+    accountId,
+    fromAssetId,
+    toAssetId,
+    providerId,
+    payTill,
+    toAddress,
+    sendMax,
+    preparedOf: (txId: string) => order.prepared.get(txId),
+  };
+}
+
 async function broadcastTransaction(model: DevBackendModel, request: Request): Promise<Response> {
   const checked = await requireSwapWrite(model, request, '1.0.0', false);
   if (!checked.ok) return checked.answer;
-  const { data, sub, account } = checked;
+  return payDevSwapOrder(model, checked.sub, checked.account, checked.data);
+}
+
+/**
+ * Verifies the signed payment of an order of the user's account and books it: the swap broadcast, and the desktop
+ * swap request's second step once it has checked the request itself.
+ */
+export function payDevSwapOrder(model: DevBackendModel, sub: string, account: DevAccount, data: Fields): Response {
   const { signatures, tx, assetSymbol, orderId, providerId } = data;
   const order = typeof orderId === 'string' ? family(model).orders.get(orderId) : undefined;
   if (!order) return bad('UnknownOrder', 'No such order');

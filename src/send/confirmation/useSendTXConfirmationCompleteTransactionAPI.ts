@@ -13,8 +13,8 @@ import { useRequireBiometricsAuth } from './useRequireBiometricsAuth';
  * The caller's completion behind device authentication and the app-wide loader. A refused prompt ends before
  * anything is sent, with a `SecurityError` the screen recognises.
  */
-export function useSendTXConfirmationCompleteTransactionAPI(
-  completeTransactionApiCall: (argument: CompleteTransactionArgument) => Promise<unknown>,
+export function useSendTXConfirmationCompleteTransactionAPI<A = CompleteTransactionArgument>(
+  completeTransactionApiCall: (argument: A) => Promise<unknown>,
 ) {
   const dispatch = useDispatch();
   const { fetchData, isDataLoading, dataError } = useFetchData(
@@ -22,7 +22,7 @@ export function useSendTXConfirmationCompleteTransactionAPI(
     toSendTXConfirmationErrorCode,
   );
   const authenticated = useCallback(
-    async (argument: CompleteTransactionArgument) => {
+    async (argument: A) => {
       logEvent(new AuthenticateTransaction());
       Haptics.trigger('medium');
       dispatch(showLoader(true));

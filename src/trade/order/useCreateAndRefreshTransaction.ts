@@ -45,6 +45,8 @@ export interface CreateAndRefreshTransaction {
   readonly stop: () => boolean;
   /** Runs the periodic step at once (pay-by check first), then every 30 s. */
   readonly restart: () => void;
+  /** Replaces the order at once by a new one from the current rate and provider (an order about to expire). */
+  readonly renew: () => void;
 }
 
 export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransactionInputs): CreateAndRefreshTransaction {
@@ -189,5 +191,7 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
     timer.restart();
   }, [periodicStep, timer]);
 
-  return { tradeTXData, fetchingData, updatingFees, stop: timer.stop, restart };
+  const renew = useCallback(() => void create(), [create]);
+
+  return { tradeTXData, fetchingData, updatingFees, stop: timer.stop, restart, renew };
 }

@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
+import type { CryptoValue } from '../../../core/cryptoValue';
+import { MFAStatus } from '../../../core/model';
+import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
+import { useSheetVisibility } from '../../../design/hooks/visibility/useSheetVisibility';
+import { isBiometricsAuthCancelledByUser } from '../../../send/confirmation/useRequireBiometricsAuth';
+import { useSendTXConfirmationCompleteTransactionAPI } from '../../../send/confirmation/useSendTXConfirmationCompleteTransactionAPI';
+import type { SendTXNotEnoughGasBottomSheetProps } from '../../../send/notEnoughGas';
+import { getMFAStatusFromAuthData } from '../../../send/protection/mfaStatus';
+import {
+  isTradeOrderWithError,
+  type TradeTransactionData,
+  type TradeValidTransactionData,
+} from '../../../trade/api/tradeRecords';
+import { useSwapVerification } from '../../../trade/broadcast/useSwapVerification';
+import { checkAndHandleIsOrderExpired } from '../../../trade/order/tradeOrderRules';
+import { useCreateAndRefreshTransaction } from '../../../trade/order/useCreateAndRefreshTransaction';
+import { ReadyToSwapInfoType } from '../../../trade/review/swapRateViews';
+
+export interface SwapCompleteTransactionArgument {
+  readonly party1Data: TradeValidTransactionData;
+}
+
+/** What the desktop swap's confirmation is built from; made only once all four records are at hand. */
+export interface SwapTXConfirmationProps {
+  readonly accountId: string;
+  readonly incomingAssetData: AssetFullData;
+  readonly outgoingAssetData: AssetFullData;
+  readonly outgoingNativeAssetData: AssetFullData;
+  readonly outgoingNetworkData: NetworkMetadata;
+  readonly cryptoAmount: CryptoValue;
+  readonly rateId: string;
+  readonly providerId: string;
+  readonly swapMax: boolean;
+  readonly completeTransactionApiCall: (argument: SwapCompleteTransactionArgument) => Promise<unknown>;
+  readonly onBroadcastTxCompletedSuccessfully: (order: TradeValidTransactionData) => void;
+  readonly onBroadcastTxFailed: (order: TradeValidTransactionData) => void;
+  readonly onBuyCryptoPress: () => void;
+}
+
+export const SWAP_CONFIRM_CONTEXT = 'useSwapTXConfirmationViewModel - onConfirm';
+
+const usable = (order: TradeTransactionData | undefined) =>
+  order && !isTradeOrderWithError(order) ? order : undefined;
+
+const noop = () => undefined;
+
+/** The completion of a swap behind device authentication and the app's loader. */
+export const useSwapTXConfirmationCompleteTransactionAPI = (
+  completeTransactionApiCall: (argument: SwapCompleteTransactionArgument) => Promise<unknown>,
+) => useSendTXConfirmationCompleteTransactionAPI(completeTransactionApiCall);
+
+/**
+ * The desktop swap's live order and its slide: verify first when protection is required, then device prompt,
+ * signing and hand-over. An order close to its pay-by time is never sent: the slide stays disabled until a new
+ * order from the current rate and provider has replaced it, and the review says so.
+ */
+export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
+  const { accountId, outgoingAssetData, incomingAssetData, outgoingNativeAssetData, swapMax, cryptoAmount } = props;
+  const [errorFlag, setErrorFlag] = useState(false);
+  const [bottomInfoSheetType, setBottomInfoSheetType] = useState<ReadyToSwapInfoType | undefined>(undefined);
+  const gasSheet = useSheetVisibility(false);
+  const [mfaStatus, setMfaStatus] = useState<MFAStatus | undefined>(undefined);
+  const [expiredOrder, setExpiredOrder] = useState<TradeTransactionData | undefined>(undefined);
+  const renewRef = useRef<() => void>(noop);
+  const orderRef = useRef<TradeTransactionData | undefined>(undefined);
+
+  // a slide that did not send (a scan, a left device prompt, an expired order) puts a fresh slide in place
+  const [sliderResetKey, setSliderResetKey] = useState(0);
+  const rearmSlider = useCallback(() => setSliderResetKey((key) => key + 1), []);
+
+  const onOrderIsExpired = useCallback(() => {
+    setExpiredOrder(orderRef.current);
+    rearmSlider();
+    renewRef.current();
+  }, [rearmSlider]);
+
+  const onUnexpectedError = useCallback(({ context, error }: { context: string; error: unknown }) => {
+    ToastPresenter.showUnexpectedError({ context, error });
+    setErrorFlag(true);
+  }, []);
+
+  const order = useCreateAndRefreshTransaction({
+    accountId,
+    fromAssetId: outgoingAssetData.assetMetadata.assetId,
+    toAssetId: incomingAssetData.assetMetadata.assetId,
+    requestedFromAmount: cryptoAmount,
+    swapMax,
+    initialRateId: props.rateId,
+    initialProviderId: props.providerId,
+    onErrorStateChange: setErrorFlag,
+    onOrderIsExpired,
+    refreshAssetsDataIfExpired: noop,
+    onUnexpectedError,
+  });
+  const { tradeTXData, stop, restart, renew } = order;
+  useEffect(() => {
+    renewRef.current = renew;
+    orderRef.current = tradeTXData;
+  }, [renew, tradeTXData]);
+  const valid = usable(tradeTXData);
+  const isOrderExpired = expiredOrder !== undefined && expiredOrder === tradeTXData;
+
+  // each new order: its protection state, and the not-enough-fee sheet while it carries an error
+  const [shownOrder, setShownOrder] = useState(tradeTXData);
+  if (shownOrder !== tradeTXData) {
+    setShownOrder(tradeTXData);
+    if (valid) setMfaStatus(getMFAStatusFromAuthData(valid.sendTxData.mfaData));
+    if (tradeTXData) gasSheet.setIsVisible(isTradeOrderWithError(tradeTXData));
+  }
+
+  const { handleVerifyPress, isMFALoading } = useSwapVerification();
+  const [isVerifying, setIsVerifying] = useState(false);
+  const verify = useCallback(async () => {
+    setIsVerifying(true);
+    try {
+      await handleVerifyPress({
+        order: tradeTXData,
+        fromAssetData: outgoingAssetData,
+        toAssetData: incomingAssetData,
+        error: errorFlag,
+        swapMax,
+        stop,
+        restart,
+        onVerified: () => setMfaStatus(MFAStatus.VERIFIED),
+      });
+    } finally {
+      setIsVerifying(false);
+      rearmSlider();
+    }
+  }, [
+    rearmSlider,
+    handleVerifyPress,
+    tradeTXData,
+    outgoingAssetData,
+    incomingAssetData,
+    errorFlag,
+    swapMax,
+    stop,
+    restart,
+  ]);
+
+  const complete = useSwapTXConfirmationCompleteTransactionAPI(props.completeTransactionApiCall);
+  const { onCompleteTransaction } = complete;
+  const { onBroadcastTxCompletedSuccessfully, onBroadcastTxFailed } = props;
+
+  const onConfirm = useCallback(async () => {
+    if (!valid) return;
+    if (checkAndHandleIsOrderExpired(valid, onOrderIsExpired)) return;
+    if (mfaStatus === MFAStatus.REQUIRED) {
+      await verify();
+      return;
+    }
+    stop();
+    try {
+      await onCompleteTransaction({ party1Data: valid });
+    } catch (error) {
+      if (isBiometricsAuthCancelledByUser(error)) {
+        rearmSlider();
+        restart();
+        return;
+      }
+      ToastPresenter.showUnexpectedError({ context: SWAP_CONFIRM_CONTEXT, error });
+      setErrorFlag(true);
+      onBroadcastTxFailed(valid);
+      return;
+    }
+    onBroadcastTxCompletedSuccessfully(valid);
+  }, [
+    valid,
+    onOrderIsExpired,
+    mfaStatus,
+    verify,
+    stop,
+    restart,
+    onCompleteTransaction,
+    onBroadcastTxFailed,
+    onBroadcastTxCompletedSuccessfully,
+    rearmSlider,
+  ]);
+
+  const isLoading = order.fetchingData || order.updatingFees || isMFALoading || isVerifying || complete.isLoading;
+  const { setIsVisible: setGasSheetVisible } = gasSheet;
+  const onCloseGasSheet = useCallback(() => setGasSheetVisible(false), [setGasSheetVisible]);
+  const feeTotal = tradeTXData?.provider.fees.total;
+  const networkFeeFiat = Number(feeTotal?.fiatAmount.fiatAmountLocalCurrency);
+  const notEnoughGasBottomSheetProps: SendTXNotEnoughGasBottomSheetProps = {
+    isVisible: gasSheet.isVisible,
+    onClosePress: onCloseGasSheet,
+    network: outgoingAssetData.assetMetadata.network,
+    standard: outgoingNativeAssetData.assetMetadata.standard,
+    isCustomFeesSupported: false,
+    nativeAssetSymbol: outgoingNativeAssetData.assetMetadata.coinSymbol ?? '',
+    networkFeeFiat: Number.isFinite(networkFeeFiat) ? networkFeeFiat : undefined,
+    fiatSymbol: outgoingNativeAssetData.assetPrice.fiatSymbol,
+    onBuyCryptoPressed: props.onBuyCryptoPress,
+  };
+
+  const onConfirmPressed = useCallback(() => void onConfirm(), [onConfirm]);
+  const floatingLoaderSlideToConfirmProps = useMemo(
+    () => ({
+      isLoading,
+      isCTAEnabled: !errorFlag && valid !== undefined && !isLoading && !isOrderExpired,
+      onConfirm: onConfirmPressed,
+    }),
+    [isLoading, errorFlag, valid, isOrderExpired, onConfirmPressed],
+  );
+
+  return {
+    isError: errorFlag || complete.dataError !== undefined,
+    isLoading,
+    bottomInfoSheetType,
+    notEnoughGasBottomSheetProps,
+    onFixedRateInfoPress: useCallback(() => setBottomInfoSheetType(ReadyToSwapInfoType.FIXED_RATE), []),
+    onNetworkFeeInfoPress: useCallback(() => setBottomInfoSheetType(ReadyToSwapInfoType.NETWORK_FEE), []),
+    onInfoBottomSheetDismissed: useCallback(() => setBottomInfoSheetType(undefined), []),
+    actualOutgoingAssetCryptoAmount: valid ? valid.expectedFromAssetAmount : swapMax ? undefined : cryptoAmount,
+    actualIncomingAssetCryptoAmount: valid?.expectedToAssetAmount,
+    estimatedTime: tradeTXData?.provider.estimatedTime,
+    rateData: tradeTXData?.provider.rate,
+    feesData: tradeTXData?.provider.fees,
+    providerLogoUrl: tradeTXData?.provider.logoUrl,
+    providerName: tradeTXData?.provider.name,
+    mfaStatus,
+    /** The order on screen ran out and was (or is being) replaced. */
+    isOrderRenewed: expiredOrder !== undefined,
+    floatingLoaderSlideToConfirmProps,
+    sliderResetKey,
+  };
+}
