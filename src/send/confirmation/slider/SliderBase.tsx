@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { DEFAULT_THUMB_SIZE } from './sliderCTAState';
 import { SliderTestIds } from './sliderTestIds';
-import { useSliderBaseViewModel } from './useSliderBaseViewModel';
+import { useSliderBasePanResponder } from './useSliderBasePanResponder';
 
 export interface SliderBaseProps {
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -43,7 +43,7 @@ export function SliderBase({
   isEnabled,
   children,
 }: SliderBaseProps) {
-  const handlers = useSliderBaseViewModel({ positionRef, isEnabled, maxDxValue, onPanResponderRelease });
+  const handlers = useSliderBasePanResponder({ positionRef, isEnabled, maxDxValue, onPanResponderRelease });
   return (
     <View style={[styles.outer, containerStyle]}>
       <View style={styles.inner} onLayout={onLayout}>

@@ -12,7 +12,7 @@ export interface SliderBasePanResponderInput {
 }
 
 /** The thumb's drag handlers, or none while the control is not draggable. */
-export function useSliderBaseViewModel({
+export function useSliderBasePanResponder({
   positionRef,
   isEnabled,
   maxDxValue,
