@@ -13,7 +13,9 @@ import { legacyTransferLogic } from '../legacy-transfer/legacyTransferLogic';
 import { featureOperations, type FeatureOperations } from './featureOperations';
 
 // The shell skips an empty entry without a word, so a feature that is never wired fails here instead of
-// quietly fetching nothing at start-up.
+// quietly fetching nothing at start-up. The callers are the shell's start-up hooks; any other caller in the app
+// is held to the same rule.
+const SOURCE_ROOT = path.join(__dirname, '..');
 const START_UP_CALLERS = ['navigation/main/fetches', 'navigation/rootSwitch', 'navigation/container', 'root'];
 
 function sourcesUnder(dir: string): string[] {
@@ -24,9 +26,9 @@ function sourcesUnder(dir: string): string[] {
   });
 }
 
-function entriesCalledAtStartUp(): string[] {
+function entriesCalledIn(files: readonly string[]): string[] {
   const names = new Set<string>();
-  for (const file of START_UP_CALLERS.flatMap((dir) => sourcesUnder(path.join(__dirname, dir)))) {
+  for (const file of files) {
     for (const match of fs.readFileSync(file, 'utf8').matchAll(/featureOperations\.(\w+)/g)) names.add(match[1]!);
   }
   return [...names].sort();
@@ -81,14 +83,15 @@ const WIRING: Record<Key, () => { spy?: jest.SpyInstance; call: () => unknown }>
 afterEach(() => jest.restoreAllMocks());
 
 describe('featureOperations', () => {
-  const calledAtStartUp = entriesCalledAtStartUp();
+  const calledAtStartUp = entriesCalledIn(START_UP_CALLERS.flatMap((dir) => sourcesUnder(path.join(__dirname, dir))));
+  const calledAnywhere = entriesCalledIn(sourcesUnder(SOURCE_ROOT).filter((file) => !file.includes('/testing/')));
 
-  it('finds the start-up callers', () => {
+  it('finds the start-up callers, and no caller of an entry that is not checked here', () => {
     expect(calledAtStartUp.length).toBeGreaterThan(5);
-    expect(Object.keys(WIRING)).toEqual(expect.arrayContaining(calledAtStartUp));
+    expect(Object.keys(WIRING)).toEqual(expect.arrayContaining(calledAnywhere));
   });
 
-  it.each(calledAtStartUp)('%s is filled', (name) => {
+  it.each(calledAnywhere)('%s is filled', (name) => {
     expect(typeof featureOperations[name as Key]).toBe('function');
   });
 

@@ -12,7 +12,7 @@ import type { NavigationStateLike } from './navigation/NavigationService';
 
 /**
  * Operations of features that the shell starts. Each entry is its feature's operation; the
- * shell skips an empty entry (featureOperations.test.ts fails on one that start-up calls).
+ * shell skips an empty entry, and the test beside this file fails on one that the app calls.
  */
 export interface FeatureOperations {
   /** The metadata of every network into the networks slice (`NetworksLogic.onFetchAllNetworksMetadata`). */
