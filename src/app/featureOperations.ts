@@ -11,8 +11,8 @@ import { serverRecoveryStartUpCheck } from '../identity/serverRecovery/serverRec
 import type { NavigationStateLike } from './navigation/NavigationService';
 
 /**
- * Operations of features that the shell starts. Each entry is filled here once its feature is in the app; the
- * shell skips an empty entry, so nothing is fetched, shown or stored in the name of a feature still missing.
+ * Operations of features that the shell starts. Each entry is its feature's operation; the
+ * shell skips an empty entry, and the test beside this file fails on one that the app calls.
  */
 export interface FeatureOperations {
   /** The metadata of every network into the networks slice (`NetworksLogic.onFetchAllNetworksMetadata`). */

@@ -25,6 +25,7 @@ export { backupFileStatusForError, cacheBackupStatus, storeBackupStatus } from '
 export { backupEncryptionKey, signInToCloudService, signOutOfCloudService } from './cloudServiceOperations';
 export { retriveEncryptionKey } from './retriveEncryptionKey';
 export { getPrimaryCloudService } from './getPrimaryCloudService';
+export { getCloudServiceIcon } from './getCloudServiceIcon';
 export { getCloudServiceImage } from './getCloudServiceImage';
 export { BackupServiceManager } from './cloud/BackupServiceManager';
 export type { StoredBackupInformation } from './cloud/BackupServiceManager';

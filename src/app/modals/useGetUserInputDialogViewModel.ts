@@ -1,5 +1,4 @@
-import { useConnect } from 'remx';
-import { modalV2Store } from './modalV2Store';
+import { useGetUserInputModalStore } from '../../accounts/accountNames/useGetUserInputModalStore';
 import type { UserInputDialogProps } from './UserInputDialogProps';
 
 export interface GetUserInputDialogViewModel {
@@ -10,7 +9,7 @@ export interface GetUserInputDialogViewModel {
 
 /** The user-input dialog's entry: shown while it holds properties; submitting needs text and no error. */
 export function useGetUserInputDialogViewModel(): GetUserInputDialogViewModel {
-  const inputDialogProps = useConnect(() => modalV2Store.getGetUserInputModalState().props);
+  const inputDialogProps = useGetUserInputModalStore().getUserInputModalState.props;
   return {
     inputDialogProps,
     isVisible: inputDialogProps !== undefined,

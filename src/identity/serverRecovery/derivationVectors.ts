@@ -5,7 +5,7 @@ import { Network } from '../../core/model';
 import { MapNetworkToDSACurve } from '../masterKeys/MapNetworkToDSACurve';
 
 /** Each network's coordinate in a derivation vector. TON and TERRA share 2: they never meet on one curve. */
-export const NETWORK_DERIVATION_COORDINATE: Readonly<Record<Network, string>> = Object.freeze({
+export const networkToXDerivationCoordinateMap: Readonly<Record<Network, string>> = Object.freeze({
   [Network.BITCOIN]: '0',
   [Network.ETHEREUM]: '1',
   [Network.ARBITRUM]: '1',
@@ -52,7 +52,7 @@ export function generateDerivationVectorsForNetwork(
   network: Network,
   accounts: Readonly<Record<string, string>>,
 ): string[] {
-  const coordinate = NETWORK_DERIVATION_COORDINATE[network];
+  const coordinate = networkToXDerivationCoordinateMap[network];
   const vectors: string[] = [];
   for (const [account, lastOffset] of Object.entries(accounts)) {
     const result = accountVectors(coordinate, account, lastOffset);

@@ -1,3 +1,17 @@
-// No marketing-messaging SDK is installed yet, so the phone build records its calls in memory like the
-// stand-in. Once one is added, this file maps the contract onto it.
-export * from './recordingMarketing';
+// Phone adapter: @braze/react-native-sdk, as the iOS build reaches the service (Android goes through the
+// app's own native module, see BrazeClient).
+import * as Braze from '@braze/react-native-sdk';
+import type { MarketingFacility } from './MarketingFacility';
+
+export type { MarketingEventProperties, MarketingFacility } from './MarketingFacility';
+
+export const marketing: MarketingFacility = {
+  changeUser: async (userId) => {
+    Braze.changeUser(userId);
+  },
+  logCustomEvent: (name, properties) => Braze.logCustomEvent(name, { ...properties }),
+  getInitialURL: () =>
+    new Promise((resolve) => {
+      Braze.getInitialPushPayload((payload) => resolve(payload?.url ? payload.url : undefined));
+    }),
+};

@@ -1,8 +1,19 @@
-// No splash-screen library is installed yet (expo-splash-screen): until it is, the phone build records the hide
-// like the stand-in, and the launch screen of the operating system goes when the first view draws.
+// Phone adapter: expo-splash-screen. The splash stays up past the first view until start-up hides it, so the
+// app never shows a half-initialised screen.
+import * as SplashScreen from 'expo-splash-screen';
 import type { SplashScreenFacility } from './SplashScreenFacility';
-import { splashScreen as recording } from './recordingSplashScreen';
 
 export type { SplashScreenFacility } from './SplashScreenFacility';
 
-export const splashScreen: SplashScreenFacility = recording;
+// a build without the native splash module simply has none to hold
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const splashScreen: SplashScreenFacility = {
+  hide: () => {
+    try {
+      SplashScreen.hide();
+    } catch {
+      // hiding is never worth a failure: the splash also goes when the native side gives up on it
+    }
+  },
+};

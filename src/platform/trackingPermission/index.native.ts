@@ -1,9 +1,16 @@
-// No tracking-permission library is installed yet: the phone build shows no prompt and says so, rather than
-// claim an answer the user never gave. Once one is added, this file maps the contract onto it.
+// Phone adapter: expo-tracking-transparency (the system's prompt on iOS 14 and later; Android answers at once).
+import { PermissionStatus, isAvailable, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import type { TrackingPermissionFacility } from './TrackingPermissionFacility';
 
 export type { TrackingPermissionFacility, TrackingPermissionStatus } from './TrackingPermissionFacility';
 
 export const trackingPermission: TrackingPermissionFacility = {
-  request: async () => 'unavailable',
+  request: async () => {
+    if (!isAvailable()) return 'unavailable';
+    const { status } = await requestTrackingPermissionsAsync();
+    if (status === PermissionStatus.GRANTED) return 'authorized';
+    if (status === PermissionStatus.UNDETERMINED) return 'not-determined';
+    // the module does not tell a user's denial from a restriction by profile or the system-wide switch
+    return 'denied';
+  },
 };

@@ -1,6 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { DynamicFTEEventId } from '../../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../../core/fte/fteStore';
+import { ComponentTestIds } from '../../../design/components/componentTestIds';
 import { testPropsQueries } from '../../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../../design/resources/TestIds';
 import { DarkTheme, LightTheme } from '../../../design/theme/Palette';
@@ -43,4 +44,15 @@ it.each([
   ['light', LightTheme, false],
 ])('the navigation library is told whether the %s palette is dark', (_name, palette, dark) => {
   expect(navigationThemeOf(palette).dark).toBe(dark);
+});
+
+it('opens the developer menu component gallery as an empty screen whose back button closes it', async () => {
+  renderWithAppStore(<AppNavigationContainer />);
+  await waitFor(() => expect(testPropsQueries.get(TestIds.CONTAINER_WALLET)).toBeTruthy());
+  act(() => NavigationService.navigate(ScreenName.STORYBOOK));
+  await waitFor(() => expect(store.getState().appState.route).toBe(ScreenName.STORYBOOK));
+  // the screen above draws last: its one icon button is the last in the tree
+  const buttons = await waitFor(() => testPropsQueries.getAll(ComponentTestIds.BUTTON_ICON_GENERIC));
+  fireEvent.press(buttons[buttons.length - 1]!);
+  await waitFor(() => expect(store.getState().appState.route).toBe(ScreenName.WALLET));
 });

@@ -18,7 +18,6 @@ import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { AppNavigationContainer } from '../container/AppNavigationContainer';
 import { NavigationService } from '../NavigationService';
-import { placeholderTestId } from '../placeholders/PlaceholderScreen';
 import { ScreenName } from '../ScreenName';
 import { GetStartedTestIds } from '../../../settings/getStarted/GetStartedScreen';
 import { VaultHomeTestIds } from '../../../vaults/home/VaultHomeTestIds';
@@ -37,7 +36,7 @@ const TABS = [
   TestIds.TAB_CONTAINER_SECURITY_TAB,
 ];
 
-// the home tab is the wallet screen itself; the other routes are still placeholders
+// each route by what its own screen shows first
 const shows = (route: string) => {
   if (route === ScreenName.WALLET) return testPropsQueries.query(TestIds.CONTAINER_WALLET) !== null;
   if (route === ScreenName.TRANSACTION_HISTORY)
@@ -46,7 +45,7 @@ const shows = (route: string) => {
     return testPropsQueries.query(GetStartedTestIds.CONTAINER) !== null;
   // a vault is shown behind its lock
   if (route === ScreenName.VAULT_HOME) return testPropsQueries.query(VaultHomeTestIds.lockModal) !== null;
-  return screen.queryByTestId(placeholderTestId(route)) !== null;
+  throw new Error(`no check for the route ${route}`);
 };
 const tabBarShown = () => testPropsQueries.query(TestIds.TAB_CONTAINER_WALLET_TAB) !== null;
 const badgeOf = (tab: (typeof TABS)[number]) => {

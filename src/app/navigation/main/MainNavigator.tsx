@@ -116,8 +116,7 @@ const fadeFromCentre = Object.freeze({ cardStyleInterpolator: CardStyleInterpola
 
 /**
  * The tree of a signed-in user with keys in place: the home switch first (or the get-started tour), every
- * feature flow as a card over it, and the lock overlay above the whole stack. Flows of features that are not
- * in the app yet are placeholders under their route names.
+ * feature flow as a card over it, and the lock overlay above the whole stack.
  */
 export function MainNavigator() {
   const { initialRouteName, mainNavigatorScreenOptions, assetDetailViewScreenOptions } = useMainNavigatorViewModel();

@@ -67,7 +67,7 @@ describe('QRScannerModal', () => {
     const { onShow } = await openScanner();
     expect(onShow).toHaveBeenCalledTimes(1);
     expect(events('Open QR code scanner')).toEqual([{ asset: 'BTC', accountId: 'acc-1', codeType: 'Address' }]);
-    expect(screen.getByText('Scan QR code')).toBeOnTheScreen();
+    expect(screen.getByText('Scan QR Code')).toBeOnTheScreen();
   });
 
   it('takes one code per showing: one vibration, one event, one callback, however many frames report it', async () => {
