@@ -5,13 +5,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { addDevAccount } from '../../../dev/backend/handlers/accounts';
+import { addDevAccount, devAccountsOf } from '../../../dev/backend/handlers/accounts';
 import { devDappRecordsOf } from '../../../dev/backend/handlers/dapps';
+import { balanceOf, findSeedAsset } from '../../../dev/backend/handlers/assetHoldings';
+import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
 import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
+import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
+import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { onAppReset } from '../../app/globalStores';
@@ -28,10 +32,15 @@ import { eip191Digest } from '../session/messageDigests';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
 import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';
+import { useWcTransactionRequestModal, WcTransactionRequestModalBody } from './transaction/WcTransactionRequestModal';
 
 // the modal's page, without the presenter, whose animations need frames the node environment lacks
 function SignModal() {
   return <WcSignRequestModalBody {...useWcSignRequestModalViewModel()} />;
+}
+
+function TransactionModal() {
+  return <WcTransactionRequestModalBody {...useWcTransactionRequestModal()} />;
 }
 
 // key generation runs the two-party protocol, and every message crosses the loopback relay
@@ -138,5 +147,42 @@ describe('a dapp request from the development dapp to its answer', () => {
     const signature = await answer;
     expect(signerOf(signature, '0x48656c6c6f2064617070')).toBe(address.toLowerCase());
     await waitFor(() => expect(walletConnectStore.getPendingSignRequest()).toBeUndefined());
+  });
+
+  it('broadcasts an eth_sendTransaction, answers the dapp with its hash and moves the balance', async () => {
+    const { topic, address } = await connectedDapp();
+    // the slide asks for a verified backup first
+    store.dispatch(
+      cacheLoaded({
+        status: new Map([
+          [
+            getPrimaryCloudService(),
+            { fileStatus: BackupFileStatus.VERIFIED, lastVerified: undefined, account: undefined },
+          ],
+        ]),
+      }),
+    );
+    renderWithAppStore(<TransactionModal />);
+    const to = '0x00000000000000000000000000000000000a11ce';
+    const answer = dapp.request<string>(topic, 'eip155:1', 'eth_sendTransaction', [
+      { from: address, to, value: '0x2386f26fc10000' }, // 0.01 ETH
+    ]);
+    expect(await screen.findByText('Dev Dapp')).toBeTruthy();
+
+    configureAppBridge({ authentication: 'cancel' });
+    await slide();
+    await waitFor(() => expect(screen.UNSAFE_getByType(SliderCTAContainer).props.isCTAEnabled).toBe(true));
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    configureAppBridge({ authentication: 'success' });
+    await slide();
+
+    const transactionHash = await answer;
+    expect(transactionHash).toMatch(/^0x[0-9a-f]{64}$/);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([
+      expect.objectContaining({ hash: transactionHash, accountId: ACCOUNT, to, coinAmount: '0.01', fees: '0.0004' }),
+    ]);
+    const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === ACCOUNT)!;
+    expect(balanceOf(devBackendModel, account, findSeedAsset('ETHEREUM.ETH')!)).toBe('1.4896');
+    await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined());
   });
 });
