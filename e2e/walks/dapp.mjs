@@ -34,13 +34,13 @@ export async function dappWalk({ page, context, check, shots, email, homeReady, 
   const bodyText = () => page.locator('body').innerText();
   const passDevicePrompt = () => page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
   /** The dapp's answer to a request, once the slide and the device prompt gave it; "failed: …" otherwise. */
-  const answered = async (request) => {
+  const answered = async (request, timeout = 60000) => {
     let answer = '';
     request.then((value) => (answer = String(value))).catch((e) => (answer = `failed: ${e?.message ?? e}`));
     await waitFor(async () => {
       await passDevicePrompt();
       return answer !== '';
-    }, 60000);
+    }, timeout);
     return answer;
   };
   const connectButton = () => visible('button-primary-generic-loader-button-pair').filter({ hasText: 'Connect' });
@@ -118,7 +118,7 @@ export async function dappWalk({ page, context, check, shots, email, homeReady, 
     );
     await shots.take('8d-dapp-transaction-request');
     await slideToConfirm(page, context, visible);
-    const hash = await answered(transaction);
+    const hash = await answered(transaction, 30000);
     const sent = await devBackend(page).sentTransactionsOf(email);
     check('8d. the dapp holds the transaction hash', /^0x[0-9a-f]{64}$/.test(hash), hash);
     check(
@@ -126,8 +126,31 @@ export async function dappWalk({ page, context, check, shots, email, homeReady, 
       sent.some((entry) => entry.hash === hash && entry.to === SEND_TO && entry.coinAmount === '0.001'),
       JSON.stringify(sent.map((entry) => [entry.hash.slice(0, 10), entry.to, entry.coinAmount])),
     );
+    if (!hash.startsWith('0x')) {
+      // the request stays open: close it (the dapp gets a rejection) so that the rest of the walk can go on
+      await visible('button-action-navbar')
+        .last()
+        .click({ timeout: 10000 })
+        .catch(() => page.keyboard.press('Escape'));
+    }
     check('8d. back on the home tab after the transaction', await homeReady());
 
+    await scannerAndConnections({ page, check, shots, dapp, topics: [session.topic], homeReady, connectOnSheet });
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  return stop;
+}
+
+/**
+ * The real scanner over the camera stand-in, then the connections list and Disconnect. A failure here is
+ * checked and the walk goes back to the home tab, so that the steps after it still run.
+ */
+async function scannerAndConnections({ page, check, shots, dapp, topics, homeReady, connectOnSheet }) {
+  const visible = (testId) => visibleById(page, testId);
+  const bodyText = () => page.locator('body').innerText();
+  try {
     // the real scanner: the camera stand-in yields the codes the walk sets
     await visible('button-nav-bar-button-wc-wallet-tab').first().click();
     await page.locator(DAPP_SCANNER).first().waitFor({ timeout: 10000 });
@@ -140,7 +163,7 @@ export async function dappWalk({ page, context, check, shots, email, homeReady, 
     const second = await dapp.connect();
     await page.evaluate((code) => globalThis.__ombixFeedQr(code), second.uri);
     const again = await connectOnSheet(second.approval, 'a scanned v2 URI');
-    await waitFor(async () => !(await bodyText()).includes(`Return to ${DEV_DAPP_METADATA.name}`), 10000);
+    await waitFor(async () => !(await bodyText()).includes('to continue'), 10000);
     // two sessions of one dapp are one connection
     const banner = visible('text-dapp-connections-banner').first();
     check(
@@ -167,17 +190,17 @@ export async function dappWalk({ page, context, check, shots, email, homeReady, 
     );
     check(
       '8d. ... and the dapp sees both its sessions deleted',
-      await waitFor(
-        async () => [session.topic, again.topic].every((topic) => dapp.deletedByWallet.includes(topic)),
-        15000,
-      ),
+      await waitFor(async () => [...topics, again.topic].every((topic) => dapp.deletedByWallet.includes(topic)), 15000),
       dapp.deletedByWallet.join(' '),
     );
-    await page.locator(DAPP_SCANNER).locator('[aria-label="button-dismiss-navbar"]').first().click();
-    check('8d. back on the home tab after Disconnect', await homeReady());
   } catch (e) {
-    await stop();
-    throw e;
+    check('8d. the scanner and connections steps ran to their end', false, e instanceof Error ? e.message : String(e));
   }
-  return stop;
+  await page
+    .locator(DAPP_SCANNER)
+    .locator('[aria-label="button-dismiss-navbar"]')
+    .first()
+    .click({ timeout: 10000 })
+    .catch(() => undefined);
+  check('8d. back on the home tab after the scanner', await homeReady());
 }
