@@ -4,19 +4,18 @@
 // that a dapp scan and receiving ask for first, made into the Google Drive, the QR code it opens, a small send
 // from the home to another address, the NFTs, the settings with a language change and the sign-out, and the
 // restore of it all on a second phone.
-import { register } from 'node:module';
 import { devBackend } from './lib/devBackend.mjs';
 import {
   byId,
   checkQuietPage,
   openWatchedPage,
   screenshots,
-  slideToConfirm,
   visibleById,
   waitFor,
   watchSignInCodes,
 } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
+import { dappWalk } from './walks/dapp.mjs';
 import { desktopWalk } from './walks/desktop.mjs';
 import { legacyWalk } from './walks/legacy.mjs';
 import { nftWalk } from './walks/nft.mjs';
@@ -53,10 +52,6 @@ const SEND_AMOUNT_SHOWN = '0.003 ETH';
 // the speed-up of that send pays the fast fee of Ethereum
 const SPEED_UP_FEE = '0.0006';
 const PRIVACY_BULLETS = '•••••••••';
-const DAPP_ICON =
-  'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>');
-
 // The dapp scanner's screen in the connect navigator.
 const DAPP_SCANNER = '[aria-label="container-wc-qr-screen"]:visible';
 
@@ -792,15 +787,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     if (await waitFor(async () => (await explainerContinue.count()) > 0, 3000)) await explainerContinue.first().click();
     await page.locator(DAPP_SCANNER).locator('[aria-label="button-dismiss-navbar"]').first().click();
     check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
-    stopDapp = await dappWalk({
-      page,
-      context,
-      check,
-      shots,
-      email,
-      visible,
-      homeReady: () => waitForHomeOf('Travel'),
-    });
+    stopDapp = await dappWalk({ page, check, shots, email, homeReady: () => waitForHomeOf('Travel') });
     await desktopWalk({
       page,
       check,
@@ -838,99 +825,6 @@ async function largestHolding(rows, name, symbol) {
     .filter((amount) => amount.endsWith(` ${symbol}`))
     .map((amount) => Number(amount.slice(0, -symbol.length - 1).replace(/,/g, '')));
   return amounts.length ? Math.max(...amounts) : NaN;
-}
-
-/**
- * 8d. A dapp over WalletConnect: the development dapp, in this process, pairs through the loopback relay at the
- * app's development relay address; its URI comes in as the app's "/wc?uri=" link. The dapp asks for a signature
- * of a text, answered through the slider and the device prompt. Returns what stops the dapp and its relay.
- */
-async function dappWalk({ page, check, shots, email, visible, homeReady }) {
-  // the walk's process runs the development backend's TypeScript modules through a small loader
-  register('./lib/typescriptLoader.mjs', import.meta.url);
-  const { startDevWalletConnectRelay } = await import('../dev/backend/walletConnectRelay.ts');
-  const { startDevDapp, recoverPersonalSignAddress, DEV_DAPP_METADATA } = await import('../dev/backend/devDapp.ts');
-  const relay = await startDevWalletConnectRelay(8546);
-  // an icon the page needs to fetch from nowhere, so that the sheet loads nothing from outside
-  const dapp = await startDevDapp(relay.url, { ...DEV_DAPP_METADATA, icons: [DAPP_ICON] });
-  const stop = async () => {
-    await dapp.close().catch(() => undefined);
-    await relay.close();
-  };
-  const bodyText = () => page.locator('body').innerText();
-  const passDevicePrompt = () => page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
-  try {
-    const travel = (await devBackend(page).accountsOf(email)).find((account) => account.name === 'Travel');
-    const { uri, approval } = await dapp.connect();
-    await page.evaluate(
-      (link) => globalThis.__ombixOpenLink(link),
-      `ombix://links.dev.localhost/wc?uri=${encodeURIComponent(uri)}`,
-    );
-    const connect = visible('button-primary-generic-loader-button-pair').filter({ hasText: 'Connect' });
-    check(
-      '8d. the "/wc?uri=" link opens the connect sheet',
-      await waitFor(async () => (await connect.count()) === 1, 30000),
-    );
-    const sheet = await bodyText();
-    check(
-      '8d. the sheet names the dapp, its host and the account',
-      sheet.includes(DEV_DAPP_METADATA.name) && sheet.includes('dapp.dev.ombix.invalid') && sheet.includes('Travel'),
-      sheet.slice(0, 300),
-    );
-    await shots.take('8d-dapp-connect-sheet');
-    await connect.first().click();
-    const session = await approval;
-    check(
-      '8d. Connect shows "Connected" and where to go on',
-      await waitFor(async () => {
-        const shown = await bodyText();
-        return shown.includes('Connected') && shown.includes(`Return to ${DEV_DAPP_METADATA.name} to continue`);
-      }, 15000),
-    );
-    const address = session.namespaces.eip155?.accounts[0]?.split(':')[2] ?? '';
-    check(
-      '8d. the dapp’s session holds the wallet’s Ethereum address',
-      address.toLowerCase() === travel?.receiveAddresses.ETHEREUM.toLowerCase(),
-      `${address} ${travel?.receiveAddresses.ETHEREUM}`,
-    );
-    await shots.take('8d-dapp-connected');
-    // the sheet closes by itself or by its backdrop
-    await waitFor(async () => !(await bodyText()).includes(`Return to ${DEV_DAPP_METADATA.name}`), 10000);
-
-    const message = 'Sign in to Dev Dapp';
-    const signature = dapp.request(session.topic, 'eip155:1', 'personal_sign', [message, address]);
-    check(
-      '8d. the signature request shows the dapp’s own message',
-      await waitFor(async () => (await bodyText()).includes(message), 30000),
-    );
-    await shots.take('8d-dapp-sign-request');
-    await slideToConfirm(page);
-    let signed = '';
-    signature.then((answer) => (signed = answer)).catch((e) => (signed = `failed: ${e?.message ?? e}`));
-    await waitFor(async () => {
-      await passDevicePrompt();
-      return signed !== '';
-    }, 60000);
-    let signer = '';
-    try {
-      signer = recoverPersonalSignAddress(message, signed);
-    } catch (e) {
-      signer = String(e);
-    }
-    check(
-      '8d. the answer is a signature by the wallet’s Ethereum address',
-      signer === travel?.receiveAddresses.ETHEREUM.toLowerCase(),
-      `${signed.slice(0, 20)} ${signer}`,
-    );
-
-    check('8d. back on the home tab', await homeReady());
-    // the dapp ends its session, as a dapp's Disconnect does
-    await dapp.disconnect(session.topic).catch(() => undefined);
-  } catch (e) {
-    await stop();
-    throw e;
-  }
-  return stop;
 }
 
 /**

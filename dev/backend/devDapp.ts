@@ -37,6 +37,8 @@ export interface DevDapp {
   }>;
   request<T>(topic: string, chainId: string, method: string, params: unknown): Promise<T>;
   disconnect(topic: string): Promise<void>;
+  /** The topics of the sessions that the wallet ended. */
+  readonly deletedByWallet: readonly string[];
   close(): Promise<void>;
 }
 
@@ -60,7 +62,10 @@ export async function startDevDapp(relayUrl: string, metadata = DEV_DAPP_METADAT
     // its own core: the client library shares one core per storage prefix within a process
     customStoragePrefix: 'dev-dapp',
   });
+  const deletedByWallet: string[] = [];
+  client.on('session_delete', ({ topic }) => void deletedByWallet.push(topic));
   return {
+    deletedByWallet,
     async connect(namespaces = DEV_DAPP_EVM_NAMESPACES) {
       const { uri, approval } = await client.connect({ requiredNamespaces: namespaces });
       if (!uri) throw new Error('no pairing URI');

@@ -7,7 +7,9 @@ import { WebSocketServer, type WebSocket } from 'ws';
  * A loopback relay for the dapp-connection client: the JSON-RPC methods of the relay protocol that the pinned
  * client and the development dapp speak. Messages are opaque (end-to-end encrypted by the clients); the relay
  * keeps them by topic and hands every stored message to a socket that subscribes later, as the public relay does
- * for the proposal that waits on a pairing topic.
+ * for the proposal that waits on a pairing topic. Like the public relay it knows a client by the id of its auth
+ * token, not by its socket: a client that reconnects gets neither its own messages nor those it acknowledged, and
+ * every socket is pinged, since a Node client drops a connection that stays silent for 35 s.
  */
 export interface RelayMessage {
   readonly topic: string;
@@ -34,6 +36,8 @@ interface RpcRequest {
 const TAG_PROPOSE_REQUEST = 1100;
 const TAG_PROPOSE_RESPONSE = 1101;
 const TAG_SETTLE_REQUEST = 1102;
+// well inside the 35 s after which a Node client takes a silent connection for stalled
+const PING_INTERVAL_MS = 10_000;
 
 /** The issuer of the connection's auth token: the client's "did:key" id; empty when there is none. */
 function clientIdOf(url: string): string {
@@ -57,22 +61,42 @@ export async function startDevWalletConnectRelay(listenPort = 0): Promise<DevWal
     httpServer.listen(listenPort, '127.0.0.1', resolve);
   });
   const messages = new Map<string, RelayMessage[]>();
-  // which socket published each stored message: a publisher is never handed its own message
-  const publishers = new WeakMap<RelayMessage, WebSocket>();
+  // which client published each stored message: a publisher is never handed its own message
+  const publishers = new WeakMap<RelayMessage, WebSocket | string>();
+  // the clients that acknowledged each stored message: it is not handed to them again
+  const acknowledged = new WeakMap<RelayMessage, Set<WebSocket | string>>();
+  // deliveries awaiting their acknowledgement, by the delivery's JSON-RPC id
+  const inFlight = new Map<number, { entry: RelayMessage; client: WebSocket | string }>();
   // per socket: topic -> subscription id
   const subscriptions = new Map<WebSocket, Map<string, string>>();
   // per socket: the client id named by its connection's auth token
   const clientIds = new Map<WebSocket, string>();
+  let deliveries = 0;
+
+  // a client is its auth token's id; a connection without one stands for itself
+  const clientOf = (socket: WebSocket): WebSocket | string => clientIds.get(socket) || socket;
 
   const deliver = (socket: WebSocket, subscriptionId: string, entry: RelayMessage) => {
+    const id = Date.now() * 1000 + (deliveries++ % 1000);
+    inFlight.set(id, { entry, client: clientOf(socket) });
     socket.send(
-      JSON.stringify({
-        id: Date.now() * 1000 + Math.floor(Math.random() * 1000),
-        jsonrpc: '2.0',
-        method: 'irn_subscription',
-        params: { id: subscriptionId, data: entry },
-      }),
+      JSON.stringify({ id, jsonrpc: '2.0', method: 'irn_subscription', params: { id: subscriptionId, data: entry } }),
     );
+  };
+
+  const acknowledge = (id: unknown) => {
+    const delivery = typeof id === 'number' ? inFlight.get(id) : undefined;
+    if (!delivery) return;
+    inFlight.delete(id as number);
+    const clients = acknowledged.get(delivery.entry) ?? new Set();
+    clients.add(delivery.client);
+    acknowledged.set(delivery.entry, clients);
+  };
+
+  // whether a stored message still has to reach the client of this socket
+  const owed = (socket: WebSocket, entry: RelayMessage) => {
+    const client = clientOf(socket);
+    return publishers.get(entry) !== client && !acknowledged.get(entry)?.has(client);
   };
 
   const publish = (from: WebSocket, topic: unknown, message: unknown, tag: unknown) => {
@@ -84,10 +108,10 @@ export async function startDevWalletConnectRelay(listenPort = 0): Promise<DevWal
       tag: typeof tag === 'number' ? tag : 0,
     };
     messages.set(topic, [...(messages.get(topic) ?? []), entry]);
-    publishers.set(entry, from);
+    publishers.set(entry, clientOf(from));
     for (const [socket, topics] of subscriptions) {
       const subscriptionId = topics.get(topic);
-      if (socket !== from && subscriptionId) deliver(socket, subscriptionId, entry);
+      if (subscriptionId && owed(socket, entry)) deliver(socket, subscriptionId, entry);
     }
   };
 
@@ -104,7 +128,7 @@ export async function startDevWalletConnectRelay(listenPort = 0): Promise<DevWal
     // after the answer, so the client knows the subscription id first
     setTimeout(() => {
       for (const entry of messages.get(topic) ?? []) {
-        if (publishers.get(entry) !== socket) deliver(socket, subscriptionId, entry);
+        if (subscriptions.has(socket) && owed(socket, entry)) deliver(socket, subscriptionId, entry);
       }
     }, 0);
     return subscriptionId;
@@ -153,7 +177,9 @@ export async function startDevWalletConnectRelay(listenPort = 0): Promise<DevWal
   server.on('connection', (socket, request: IncomingMessage) => {
     subscriptions.set(socket, new Map());
     clientIds.set(socket, clientIdOf(request.url ?? ''));
+    const pinger = setInterval(() => socket.ping(), PING_INTERVAL_MS).unref();
     socket.on('close', () => {
+      clearInterval(pinger);
       subscriptions.delete(socket);
       clientIds.delete(socket);
     });
@@ -165,7 +191,11 @@ export async function startDevWalletConnectRelay(listenPort = 0): Promise<DevWal
         return;
       }
       // acknowledgements of deliveries
-      if (!payload.method || payload.id === undefined) return;
+      if (!payload.method) {
+        if (payload.result !== undefined) acknowledge(payload.id);
+        return;
+      }
+      if (payload.id === undefined) return;
       try {
         const result = handle(socket, payload as RpcRequest);
         socket.send(JSON.stringify({ id: payload.id, jsonrpc: '2.0', result }));

@@ -41,10 +41,11 @@ import { nativeAssetIdOf, SEED_ASSETS, type DevAsset } from '../seedAssets';
 import { devChildPublicKey } from '../signingService/serverShares';
 import type { DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { balanceOf, setDevAssetBalance, valueUsdOf } from './assetHoldings';
+import { balanceOf, valueUsdOf } from './assetHoldings';
 import { devTransactionProtectionOf } from './features';
 import {
   affordability,
+  debitTransfer,
   ECONOMY_FEES,
   recordDevSentTransaction,
   requireSendRequest,
@@ -541,12 +542,7 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   const fee = new BigNumber(prepared.fees);
   const refusal = affordability(model, account, native, amount, fee);
   if (refusal) return bad(refusal, 'The balance cannot pay the amount and the fee');
-  setDevAssetBalance(
-    model,
-    account.id,
-    native.assetId,
-    new BigNumber(balanceOf(model, account, native)).minus(amount).minus(fee).toFixed(),
-  );
+  debitTransfer(model, account, native, amount, fee);
   const transactionHash = `0x${sha256Hex(`${prepared.hashes.join(':')}:${JSON.stringify(signatures)}`)}`;
   recordDevSentTransaction(model, {
     hash: transactionHash,

@@ -5,33 +5,39 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { addDevAccount } from '../../../dev/backend/handlers/accounts';
+import { devAccountsOf } from '../../../dev/backend/handlers/accounts';
 import { devDappRecordsOf } from '../../../dev/backend/handlers/dapps';
+import { balanceOf, findSeedAsset } from '../../../dev/backend/handlers/assetHoldings';
+import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
 import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
+import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
+import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { onAppReset } from '../../app/globalStores';
 import { store } from '../../app/store/appStore';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { DSACurve } from '../../core/model';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { configureAppBridge, resetAppBridge } from '../../platform/appBridge';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
 import { SliderCTAContainer } from '../../send/confirmation/slider';
 import { eip191Digest } from '../session/messageDigests';
+import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
 import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';
+import { useWcTransactionRequestModal, WcTransactionRequestModalBody } from './transaction/WcTransactionRequestModal';
 
 // the modal's page, without the presenter, whose animations need frames the node environment lacks
 function SignModal() {
   return <WcSignRequestModalBody {...useWcSignRequestModalViewModel()} />;
+}
+
+function TransactionModal() {
+  return <WcTransactionRequestModalBody {...useWcTransactionRequestModal()} />;
 }
 
 // key generation runs the two-party protocol, and every message crosses the loopback relay
@@ -43,15 +49,7 @@ let dapp: DevDapp;
 
 /** A wallet account on real keys, a session of the development dapp approved for it, its EVM address. */
 async function connectedDapp(): Promise<{ topic: string; address: string }> {
-  const keys = await MasterKeysLogic.generateMasterKeysSet();
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: ACCOUNT,
-    type: 'WALLET',
-    userSettings: { name: 'Travel' },
-    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
-  });
-  await AccountsLogic.getAccountsData();
-  await NetworksLogic.onFetchAllNetworksMetadata();
+  await walletWithRealKeys(ACCOUNT, 'Travel');
   await WalletConnectLogic.init();
   const { uri, approval } = await dapp.connect();
   await WalletConnectLogic.pairToWCDapp(uri);
@@ -138,5 +136,48 @@ describe('a dapp request from the development dapp to its answer', () => {
     const signature = await answer;
     expect(signerOf(signature, '0x48656c6c6f2064617070')).toBe(address.toLowerCase());
     await waitFor(() => expect(walletConnectStore.getPendingSignRequest()).toBeUndefined());
+  });
+
+  it('broadcasts an eth_sendTransaction, answers the dapp with its hash and moves the balance', async () => {
+    const { topic, address } = await connectedDapp();
+    // the slide asks for a verified backup first
+    store.dispatch(
+      cacheLoaded({
+        status: new Map([
+          [
+            getPrimaryCloudService(),
+            { fileStatus: BackupFileStatus.VERIFIED, lastVerified: undefined, account: undefined },
+          ],
+        ]),
+      }),
+    );
+    renderWithAppStore(<TransactionModal />);
+    const to = '0x00000000000000000000000000000000000a11ce';
+    const answer = dapp.request<string>(topic, 'eip155:1', 'eth_sendTransaction', [
+      { from: address, to, value: '0x2386f26fc10000' }, // 0.01 ETH
+    ]);
+    expect(await screen.findByText('Dev Dapp')).toBeTruthy();
+
+    // a refused device prompt sends nothing and leaves the slider to try again
+    const toast = jest.spyOn(ToastPresenter, 'showToast');
+    configureAppBridge({ authentication: 'cancel' });
+    await slide();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Oops, something went wrong. Please try again.', 'error'));
+    expect(screen.UNSAFE_getByType(SliderCTAContainer).props.isCTAEnabled).toBe(true);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    configureAppBridge({ authentication: 'success' });
+    await slide();
+
+    const transactionHash = await answer;
+    expect(transactionHash).toMatch(/^0x[0-9a-f]{64}$/);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([
+      expect.objectContaining({ hash: transactionHash, accountId: ACCOUNT, to, coinAmount: '0.01', fees: '0.0004' }),
+    ]);
+    expect(devDappRecordsOf(devBackendModel).broadcasts).toEqual([
+      expect.objectContaining({ accountId: ACCOUNT, transactionHash }),
+    ]);
+    const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === ACCOUNT)!;
+    expect(balanceOf(devBackendModel, account, findSeedAsset('ETHEREUM.ETH')!)).toBe('1.4896');
+    await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined());
   });
 });

@@ -11,6 +11,8 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
 import { onAppReset } from '../../app/globalStores';
 import { WCDeeplinkManager } from '../../app/links/managers/WCDeeplinkManager';
+import * as screenLinks from '../../app/links/openScreen';
+import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/store/store';
 import { Network, WC2Routes } from '../../core/model';
 import { runSignOutHooks } from '../../core/signOut/signOutHooks';
@@ -204,6 +206,26 @@ describe('a dapp session over the loopback relay', () => {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(walletConnectStore.getPendingConnectUrl()).toBeUndefined();
+  });
+
+  it('opens the scanner and connections links for the selected account, and nothing without one', async () => {
+    const opened = jest.spyOn(screenLinks, 'openScreen').mockResolvedValue(undefined);
+    const openBoth = async () => {
+      for (const path of ['connect_scanner', 'app_connections']) {
+        WCDeeplinkManager.getInstance().handleWalletConnectDeeplink(`ombix://links.dev.localhost/${path}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    await openBoth();
+    const forAccount = { accountId: ACCOUNT, accountName: 'Travel' };
+    expect(opened.mock.calls).toEqual([
+      [ScreenName.WC_CONNECT_SCANNER, forAccount],
+      [ScreenName.ACCOUNT_DAPP_CONNECTIONS, forAccount],
+    ]);
+    opened.mockClear();
+    store.dispatch(onAppReset());
+    await openBoth();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('refuses to connect a vault', async () => {

@@ -185,6 +185,10 @@ describe('helpers', () => {
     const b = session({ topic: 'b' });
     const c = session({ topic: 'c', dappInfo: { ...a.dappInfo, url: 'https://other.example' } });
     expect(getUniqueDappList([a, b, c]).map((entry) => entry.topic)).toEqual(['a', 'c']);
+    // a name and a URL that share a dash are two dapps
+    const d = session({ topic: 'd', dappInfo: { name: 'x-https://y', description: '', url: 'z' } });
+    const e = session({ topic: 'e', dappInfo: { name: 'x', description: '', url: 'https://y-z' } });
+    expect(getUniqueDappList([d, e]).map((entry) => entry.topic)).toEqual(['d', 'e']);
   });
 
   it('maps failures to dapp errors', () => {

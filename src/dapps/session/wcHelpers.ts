@@ -81,8 +81,9 @@ export function prettifyMessage(message: unknown): string {
   }
 }
 
+// a joined text would let "a-b" at "c" and "a" at "b-c" pass for one dapp, and Disconnect end both
 export const getDappUniqueKey = (session: Pick<WCActiveSession, 'dappInfo'>): string =>
-  `${session.dappInfo.name}-${session.dappInfo.url}`;
+  JSON.stringify([session.dappInfo.name, session.dappInfo.url]);
 
 export function getUniqueDappList<T extends Pick<WCActiveSession, 'dappInfo'>>(sessions: readonly T[]): T[] {
   const seen = new Set<string>();
