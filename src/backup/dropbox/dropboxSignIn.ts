@@ -12,7 +12,7 @@ import {
 } from './DropboxApiError';
 import { getOrThrowUrlQueryParam, openUrl, parseUrlOrThrow, sleep, waitForDeepLink } from './dropboxBrowser';
 import { getCurrentAccount, revokeAccessToken } from './dropboxFiles';
-import { encodeUrlQuery } from './dropboxRequest';
+import { encodeUrlQuery } from '../../core/utils/urlQuery';
 import { DropboxUserCache } from './DropboxUserCache';
 import {
   parsePublicAuth,
