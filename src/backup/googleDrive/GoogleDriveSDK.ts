@@ -13,6 +13,7 @@ import { raceTimeout } from '../../core/utils/raceTimeout';
 import { encodeUrlQuery, filterUndefinedValues } from '../../core/utils/urlQuery';
 
 export const LOG_TAG = 'GoogleDrive SDK';
+/** Debug builds: every environment whose name says neither "prod" nor "release"; they log the cloud calls. */
 export const isDebug = !/prod|release/i.test(ENV);
 export const googleDriveMultipartBoundary = '@_mp_boundary_@';
 
