@@ -1,33 +1,14 @@
 // URL utilities of the request functions: encoded queries, optional time-outs and the debug-build test.
 import { readBuildSettings } from '../core/environment/buildSettings';
 import { raceTimeout } from '../core/utils/raceTimeout';
+import { encodeUrlQuery } from '../core/utils/urlQuery';
 import { TimeoutError } from './TimeoutError';
 
 type QueryScalar = string | number | boolean;
 export type QueryParamValue = QueryScalar | null | undefined | readonly QueryScalar[];
 export type QueryParams = Readonly<Record<string, QueryParamValue>>;
 
-/** A copy of the record without the fields that have no value (a null is a value). */
-export function filterUndefinedValues<T extends Readonly<Record<string, unknown>>>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
-}
-
-const toText = (value: Exclude<QueryParamValue, undefined>): string =>
-  Array.isArray(value) ? value.join(',') : String(value);
-
-/**
- * The query of `params` in their order: fields without a value dropped, a list as its items joined by ",",
- * keys and values percent-encoded as URI components, so no value can add a parameter of its own. With
- * `withQuestionMark` a non-empty query starts with "?".
- */
-export function encodeUrlQuery(params: QueryParams, withQuestionMark = false): string {
-  const query = Object.entries(params)
-    .flatMap(([key, value]) =>
-      value === undefined ? [] : [`${encodeURIComponent(key)}=${encodeURIComponent(toText(value))}`],
-    )
-    .join('&');
-  return withQuestionMark && query !== '' ? `?${query}` : query;
-}
+export { encodeUrlQuery, filterUndefinedValues } from '../core/utils/urlQuery';
 
 /** The path, followed by "?" and the encoded query when any field has a value. */
 export function encodeURLWithQueryParams(path: string, params?: QueryParams): string {

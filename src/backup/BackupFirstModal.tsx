@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActBackupCTA, ViewBackupCTA } from '../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../analytics/logEvent';
-import type { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
 import { showModal } from '../app/state/modal/modalSlice';
@@ -20,13 +19,9 @@ import { useTheme } from '../design/theme/useTheme';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
 import { onCreateOrCopyBackup } from './backupSlice';
 import { getPrimaryCloudService } from './getPrimaryCloudService';
+import type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstModal';
 
-export interface BackupFirstModalProps {
-  /** The analytics name of the screen that asked. */
-  readonly source: ScreenSourceName;
-  /** Runs once the backup exists on the primary cloud service. */
-  readonly onBackupDone?: () => void;
-}
+export type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstModal';
 
 export const BackupFirstModalTestIds = Object.freeze({
   IMAGE_HEADER_BEFORE_DEPOSIT: TestIds.IMAGE_MAIN_BEFORE_DEPOSIT,

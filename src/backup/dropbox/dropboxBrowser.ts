@@ -14,9 +14,6 @@ export interface DropboxBrowserResult {
   readonly authUrl?: string;
 }
 
-export const sleep = (milliseconds: number): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, milliseconds));
-
 export function parseUrlOrThrow(text: string): URL {
   try {
     return new URL(text);

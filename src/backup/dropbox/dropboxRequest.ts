@@ -1,4 +1,5 @@
 import { raceTimeout } from '../../core/utils/raceTimeout';
+import { encodeUrlQuery, filterUndefinedValues } from '../../core/utils/urlQuery';
 import { isDebug } from '../../core/environment/Environment';
 import { httpClient } from '../../platform/http';
 import type { HttpResponse } from '../../platform/http';
@@ -24,20 +25,6 @@ export enum ContentType {
 }
 
 export type QueryRecord = Readonly<Record<string, unknown>>;
-
-/** A copy without the fields that have no value. */
-export function filterUndefinedValues<T extends Record<string, unknown>>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
-}
-
-/** The form-encoded query of a record: every key and value percent-encoded, fields without a value dropped. */
-export function encodeUrlQuery(record: QueryRecord, withQuestionMark: boolean): string {
-  const query = Object.entries(record)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return withQuestionMark && query !== '' ? `?${query}` : query;
-}
 
 /** Runs the request alone without a time-out; else fails with a `TimeoutError` when the time runs out first. */
 export function withOptionalTimeout<T>(request: Promise<T>, milliseconds?: number): Promise<T> {
@@ -66,7 +53,7 @@ const INDENT = ' '.repeat(LOG_TAG.length + 3);
 function bodyOf(headers: Readonly<Record<string, string>>, body: DropboxRequestOptions['body']): string | undefined {
   if (body === undefined) return undefined;
   if (typeof body === 'string') return body;
-  if (headers[HeaderKey.ContentType] === ContentType.URL) return encodeUrlQuery(body, false);
+  if (headers[HeaderKey.ContentType] === ContentType.URL) return encodeUrlQuery(body, false, { skipNull: true });
   return JSON.stringify(filterUndefinedValues({ ...body }));
 }
 
@@ -123,7 +110,7 @@ async function send(method: string, address: string, options: DropboxRequestOpti
 
 /** One Dropbox request: the answer body of HTTP 200 (JSON when it parses, else text); every failure translated. */
 export async function request(method: string, address: string, options: DropboxRequestOptions = {}): Promise<unknown> {
-  const url = `${address}${encodeUrlQuery(options.queryParams ?? {}, true)}`;
+  const url = `${address}${encodeUrlQuery(options.queryParams ?? {}, true, { skipNull: true })}`;
   try {
     const result = await send(method, url, options);
     if (isDebug()) console.log(`${LOG_TAG} - API Succeed: ${address}`);

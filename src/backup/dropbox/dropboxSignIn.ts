@@ -10,9 +10,10 @@ import {
   isDropboxErrorWithCode,
   toDropboxError,
 } from './DropboxApiError';
-import { getOrThrowUrlQueryParam, openUrl, parseUrlOrThrow, sleep, waitForDeepLink } from './dropboxBrowser';
+import { sleep } from '../../core/utils/sleep';
+import { getOrThrowUrlQueryParam, openUrl, parseUrlOrThrow, waitForDeepLink } from './dropboxBrowser';
 import { getCurrentAccount, revokeAccessToken } from './dropboxFiles';
-import { encodeUrlQuery } from './dropboxRequest';
+import { encodeUrlQuery } from '../../core/utils/urlQuery';
 import { DropboxUserCache } from './DropboxUserCache';
 import {
   parsePublicAuth,

@@ -8,12 +8,12 @@ import {
 } from '../../../dev/backend/handlers/googleDrive';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { CLOUD_ENDPOINTS } from '../../core/environment/Environment';
+import { encodeUrlQuery } from '../../core/utils/urlQuery';
 import { devGoogleAccessToken } from '../../platform/googleSignIn';
 import type { GoogleDriveApiError } from './GoogleDriveApiError';
 import { GoogleDriveApiErrorCode } from './GoogleDriveApiError';
 import {
   createMultipartBody,
-  encodeUrlQuery,
   GoogleDriveSDK,
   httpToGoogleError,
   ListFilesUtils,
@@ -76,7 +76,7 @@ describe('queries', () => {
   it('percent-encodes every key and value and leaves out those without one', () => {
     fc.assert(
       fc.property(fc.string(), fc.string(), (a, b) => {
-        const query = encodeUrlQuery({ a, skip: undefined, b }, true);
+        const query = encodeUrlQuery({ a, skip: undefined, b }, true, { skipNull: true });
         const params = new URLSearchParams(query.slice(1));
         expect([...params.keys()]).toEqual(['a', 'b']);
         expect([params.get('a'), params.get('b')]).toEqual([a, b]);

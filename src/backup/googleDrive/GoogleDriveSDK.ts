@@ -10,8 +10,10 @@ import {
   TimeoutError,
 } from './GoogleDriveApiError';
 import { raceTimeout } from '../../core/utils/raceTimeout';
+import { encodeUrlQuery, filterUndefinedValues } from '../../core/utils/urlQuery';
 
 export const LOG_TAG = 'GoogleDrive SDK';
+/** Debug builds: every environment whose name says neither "prod" nor "release"; they log the cloud calls. */
 export const isDebug = !/prod|release/i.test(ENV);
 export const googleDriveMultipartBoundary = '@_mp_boundary_@';
 
@@ -71,25 +73,6 @@ const debugLog = (...args: unknown[]) => {
 const debugWarn = (...args: unknown[]) => {
   if (isDebug) console.warn(...args);
 };
-
-/** The record without the fields that have no value. */
-export function filterUndefinedValues<T extends Readonly<Record<string, unknown>>>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
-}
-
-/** The parameters that have a value, each percent-encoded, in the order of their keys. */
-export function encodeUrlQuery(params: QueryParams, withPrefix: boolean): string {
-  const query = Object.entries(params)
-    .filter(
-      (entry): entry is [string, Exclude<QueryValue, undefined | null>] => entry[1] !== undefined && entry[1] !== null,
-    )
-    .map(([key, value]) => {
-      const text = Array.isArray(value) ? value.join(',') : String(value);
-      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`;
-    })
-    .join('&');
-  return withPrefix && query !== '' ? `?${query}` : query;
-}
 
 export const createAuthorizationHeader = (accessToken: string): { Authorization: string } => ({
   Authorization: `Bearer ${accessToken}`,
@@ -240,7 +223,7 @@ async function readBody(response: HttpResponse): Promise<{ json?: unknown; text?
 }
 
 export async function request(method: string, url: string, options: RequestOptions = {}): Promise<unknown> {
-  const fullUrl = url + encodeUrlQuery(options.queryParams ?? {}, true);
+  const fullUrl = url + encodeUrlQuery(options.queryParams ?? {}, true, { skipNull: true });
   const body = options.multipart
     ? createMultipartBody(options.multipart)
     : options.body

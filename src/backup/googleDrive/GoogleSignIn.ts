@@ -1,6 +1,5 @@
 // The app's only door to the Google Sign-In SDK: scopes, silent and interactive sign-in with usable tokens,
 // permission checks, sign-out, and one error type for every SDK failure.
-import { ENV } from '../../core/environment/Environment';
 import { CLOUD_ENDPOINTS } from '../../core/environment/Environment';
 import { isAndroid as onAndroid } from '../../core/device/deviceFacts';
 import { appState } from '../../platform/appState';
@@ -14,10 +13,10 @@ import {
   TimeoutError,
 } from './GoogleSignInError';
 import { raceTimeout } from '../../core/utils/raceTimeout';
+import { isDebug } from './GoogleDriveSDK';
 
 export const LOG_TAG = 'GoogleSignIn';
 export const isAndroid = onAndroid;
-export const isDebug = !/prod|release/i.test(ENV);
 
 const SCOPE_HOST = 'https://www.googleapis.com/auth/';
 

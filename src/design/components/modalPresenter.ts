@@ -14,6 +14,16 @@ export const MODAL_PRESENTER_SETTINGS = Object.freeze({
   useNativeDriver: useNativeAnimations,
 });
 
+/** How a dialog comes and goes: it pulses in over a fading-in backdrop and fades out. */
+export const DIALOG_PRESENTER_SETTINGS = Object.freeze({
+  ...MODAL_PRESENTER_SETTINGS,
+  animationIn: 'pulse',
+  animationInTiming: 400,
+  backdropTransitionInTiming: 200,
+  animationOut: 'fadeOut',
+  animationOutTiming: 150,
+} as const);
+
 /**
  * The presenter's back handling, left to the dialog or sheet. Its own listener would swallow every back press
  * while it shows, whatever the owner answers, so it gets no handler. A presenter in a window of its own gets

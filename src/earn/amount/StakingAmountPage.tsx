@@ -1,21 +1,10 @@
-import BigNumber from 'bignumber.js';
+import type BigNumber from 'bignumber.js';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { AssetFullData } from '../../accounts/AssetFullData';
-import { LoadingSpinner } from '../../design/components/loaders/LoadingSpinner';
-import { TestIds } from '../../design/resources/TestIds';
-import type { AmountPickerProps } from '../../send/amount/useAmountPicker';
+import { convertLocalFiatValueToUSD, type AmountPickerProps } from '../../send/amount/useAmountPicker';
 import { AmountPicker } from '../../send/amount/AmountPicker';
+import { AmountPickerLoading } from '../../send/amount/AmountPickerLoading';
 import { useNativeAssetGasRequiredModalSideEffect } from '../../send/amount/gasRequired/useNativeAssetGasRequiredModalSideEffect';
-
-const ZERO = new BigNumber(0);
-
-/** A value in the local currency in US dollars, through the asset's two prices; 0 without a usable price. */
-export function convertLocalFiatValueToUSD(assetData: AssetFullData, localValue: BigNumber): BigNumber {
-  const { currentPrice, currentPriceLocalCurrency } = assetData.assetPrice;
-  if (!currentPrice || !currentPriceLocalCurrency || currentPriceLocalCurrency.isZero()) return ZERO;
-  return localValue.times(currentPrice.div(currentPriceLocalCurrency));
-}
 
 export interface StakingAmountPageProps {
   readonly assetId: string;
@@ -63,20 +52,10 @@ export function useStakingAmountPageViewModel(props: StakingAmountPageProps) {
   };
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
 /** The amount of a stake or a withdraw request, checked against the screen's limits. */
 export function StakingAmountPage(props: StakingAmountPageProps) {
   const vm = useStakingAmountPageViewModel(props);
-  if (vm.isLoading || !vm.assetDataOrNull) {
-    return (
-      <View style={styles.centre} {...TestIds.CONTAINER_LOADING_SEND_AMOUNT}>
-        <LoadingSpinner />
-      </View>
-    );
-  }
+  if (vm.isLoading || !vm.assetDataOrNull) return <AmountPickerLoading />;
   return (
     <AmountPicker
       assetData={vm.assetDataOrNull}

@@ -10,7 +10,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { hideModal } from '../../app/state/modal/modalSlice';
 import { isAppLocked } from '../../app/state/appState/appStateSlice';
 import { useBackPressWhileVisible } from '../../design/components/bottomSheets/useBackPressWhileVisible';
-import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../../design/components/modalPresenter';
+import { DIALOG_PRESENTER_SETTINGS, ownWindowBackPress } from '../../design/components/modalPresenter';
 import { AlertModalContent } from '../../design/components/modals/AlertModalContent';
 import { useIsHiddenWhenAppIsLocked } from '../../design/hooks/visibility/useIsHiddenWhenAppIsLocked';
 import { TestIds } from '../../design/resources/TestIds';
@@ -35,15 +35,9 @@ export function ImportantNoticeDialog({ onPress }: { readonly onPress: () => voi
 
   return (
     <Modal
-      {...MODAL_PRESENTER_SETTINGS}
+      {...DIALOG_PRESENTER_SETTINGS}
       isVisible={isVisible}
       style={styles.presenter}
-      animationIn="pulse"
-      animationInTiming={400}
-      backdropTransitionInTiming={200}
-      animationOut="fadeOut"
-      animationOutTiming={150}
-      backdropTransitionOutTiming={0}
       coverScreen={false}
       onModalHide={() => {
         if (!shown) dispatch(hideModal());

@@ -1,12 +1,15 @@
 // Rows, sheets and the navigation bar shared by the transaction details screens (and the send and dapp screens).
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TXStatus, Status, type Network } from '../../core/model';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
 import { notify } from '../../core/reporting';
 import { formatAssetAmount, type AmountRecord } from '../../dapps/formatAssetAmount';
-import { BottomSheetWithNavbar } from '../../design/components/bottomSheets/BottomSheetWithNavbar';
+import {
+  BottomSheetWithNavbar,
+  type BottomSheetWithNavbarProps,
+} from '../../design/components/bottomSheets/BottomSheetWithNavbar';
 import { IconButton } from '../../design/components/buttons/IconButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
@@ -320,32 +323,51 @@ export function NetworkNameIconTableRow({
   );
 }
 
-export function NetworkFeesExplainerBottomSheet({
-  isVisible,
-  onClosePress,
-}: {
+interface ExplainerSheetProps {
   readonly isVisible: boolean;
   readonly onClosePress: () => void;
-}) {
+}
+
+/** An explainer sheet of the details screen: full screen, closed by its button or by back. */
+function ExplainerBottomSheet({
+  isVisible,
+  onClosePress,
+  navbarTitle,
+  testProps,
+  children,
+}: ExplainerSheetProps &
+  Pick<BottomSheetWithNavbarProps, 'navbarTitle' | 'testProps'> & { readonly children: ReactNode }) {
   const styles = useStyles();
-  const { translate } = useLocalizationLogic();
   return (
     <BottomSheetWithNavbar
       isVisible={isVisible}
+      navbarTitle={navbarTitle}
       onClosePress={onClosePress}
       onBackPress={onClosePress}
       coverScreen
+      testProps={testProps}
+    >
+      <View style={styles.sheetBody}>{children}</View>
+    </BottomSheetWithNavbar>
+  );
+}
+
+export function NetworkFeesExplainerBottomSheet({ isVisible, onClosePress }: ExplainerSheetProps) {
+  const styles = useStyles();
+  const { translate } = useLocalizationLogic();
+  return (
+    <ExplainerBottomSheet
+      isVisible={isVisible}
+      onClosePress={onClosePress}
       testProps={TestIds.BOTTOM_SHEET_NETWORKING_FEES}
     >
-      <View style={styles.sheetBody}>
-        <ExplainerContent title={translate('network_fees.what_are_network_fees')} subtitle="" />
-        <Text style={styles.paragraph}>
-          {translate('network_fees.explainer_dialog_body_prefix')}
-          <Text style={styles.medium}>{translate('network_fees.explainer_dialog_body_center')}</Text>
-          {translate('network_fees.explainer_dialog_body_suffix')}
-        </Text>
-      </View>
-    </BottomSheetWithNavbar>
+      <ExplainerContent title={translate('network_fees.what_are_network_fees')} subtitle="" />
+      <Text style={styles.paragraph}>
+        {translate('network_fees.explainer_dialog_body_prefix')}
+        <Text style={styles.medium}>{translate('network_fees.explainer_dialog_body_center')}</Text>
+        {translate('network_fees.explainer_dialog_body_suffix')}
+      </Text>
+    </ExplainerBottomSheet>
   );
 }
 
@@ -356,33 +378,23 @@ const STATUS_EXPLAINERS = [
   ['transaction_status.stopped', 'transaction_status.explainer_stopped_body'],
 ] as const;
 
-export function TransactionStatusExplainerBottomSheet({
-  isVisible,
-  onClosePress,
-}: {
-  readonly isVisible: boolean;
-  readonly onClosePress: () => void;
-}) {
+export function TransactionStatusExplainerBottomSheet({ isVisible, onClosePress }: ExplainerSheetProps) {
   const styles = useStyles();
   const { translate } = useLocalizationLogic();
   return (
-    <BottomSheetWithNavbar
+    <ExplainerBottomSheet
       isVisible={isVisible}
       navbarTitle={translate('transaction_status.status')}
       onClosePress={onClosePress}
-      onBackPress={onClosePress}
-      coverScreen
       testProps={TestIds.BOTTOM_SHEET_TX_STATUS}
     >
-      <View style={styles.sheetBody}>
-        {STATUS_EXPLAINERS.map(([titleKey, bodyKey]) => (
-          <View key={titleKey} style={styles.explainerItem}>
-            <Text style={styles.explainerTitle}>{translate(titleKey)}</Text>
-            <Text style={styles.explainerBody}>{translate(bodyKey)}</Text>
-          </View>
-        ))}
-      </View>
-    </BottomSheetWithNavbar>
+      {STATUS_EXPLAINERS.map(([titleKey, bodyKey]) => (
+        <View key={titleKey} style={styles.explainerItem}>
+          <Text style={styles.explainerTitle}>{translate(titleKey)}</Text>
+          <Text style={styles.explainerBody}>{translate(bodyKey)}</Text>
+        </View>
+      ))}
+    </ExplainerBottomSheet>
   );
 }
 

@@ -58,6 +58,13 @@ export function cryptoOf(fiatText: string, price: BigNumber | undefined, decimal
   return fiat.div(price).decimalPlaces(Math.min(CRYPTO_MAX_CONVERSION_DECIMALS, decimals), BigNumber.ROUND_HALF_UP);
 }
 
+/** A value in the local currency in US dollars, through the asset's two prices; 0 without a usable price. */
+export function convertLocalFiatValueToUSD(assetData: AssetFullData, localValue: BigNumber): BigNumber {
+  const { currentPrice, currentPriceLocalCurrency } = assetData.assetPrice;
+  if (!currentPrice || !currentPriceLocalCurrency || currentPriceLocalCurrency.isZero()) return ZERO;
+  return localValue.times(currentPrice.div(currentPriceLocalCurrency));
+}
+
 /** The state of the amount entry: which currency is typed, the typed text and the amount it stands for. */
 export function useAmountPicker(props: AmountPickerProps) {
   const { assetData, localCurrencyCode, maxAmountLimit, minAmountLimit, onLimitsError } = props;

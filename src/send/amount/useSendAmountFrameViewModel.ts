@@ -10,6 +10,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useSendStoredAssetData } from '../sendFlow/useSendStoredAssetData';
 import { useNativeAssetGasRequiredModalSideEffect } from './gasRequired/useNativeAssetGasRequiredModalSideEffect';
 import { parseSendAmountParams } from './SendAmountParams';
+import { convertLocalFiatValueToUSD } from './useAmountPicker';
 
 const ZERO = new BigNumber(0);
 const doNothing = () => undefined;
@@ -34,11 +35,9 @@ export function useSendAmountFrameViewModel() {
   const handleNextPress = useCallback(
     (cryptoAmount: BigNumber, isMax: boolean, fiatAmount: BigNumber | undefined) => {
       const price = assetDataOrNull?.assetPrice;
-      const { currentPrice, currentPriceLocalCurrency } = price ?? {};
-      if (!currentPrice || !currentPriceLocalCurrency || fiatAmount === undefined || !networkMetadataOrNull) return;
-      const fiatUSD = currentPriceLocalCurrency.isZero()
-        ? ZERO
-        : fiatAmount.times(currentPrice.div(currentPriceLocalCurrency));
+      if (!assetDataOrNull || !price?.currentPrice || !price.currentPriceLocalCurrency) return;
+      if (fiatAmount === undefined || !networkMetadataOrNull) return;
+      const fiatUSD = convertLocalFiatValueToUSD(assetDataOrNull, fiatAmount);
       dispatch(onSetMax(isMax));
       dispatch(onSetAmount(fiatUSD, fiatAmount, cryptoAmount));
       navigation.navigate(

@@ -2,23 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devReceiveAddressRecord } from '../../../dev/backend/handlers/addresses';
 import { http, HttpResponse } from 'msw';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
-import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
 import { secpKey } from '../../accounts/addresses/testing/keys';
-import { resetReceiveState } from '../../accounts/receive/testing/receiveFixtures';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/store/appStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Network } from '../../core/model';
-import * as bridge from '../../core/native/RNAppBridge';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast';
 import { crashReporterRecords } from '../../platform/crashReporter';
-import { resetSecureStore } from '../../platform/secureStore';
 import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
 import { TimeLockLogic } from '../timeLock/TimeLockLogic';
-import * as sendBetweenAccountsApi from '../transfer/sendBetweenAccountsApi';
 import {
   balanceOf,
   feeOptionsReady,
@@ -26,6 +21,7 @@ import {
   BTC,
   HOME_TEXT,
   renderVaultFlows,
+  setUpVaultTransferTests,
   VAULT,
   vaultFlowRef,
   walletAndVault,
@@ -39,7 +35,6 @@ jest.setTimeout(120_000);
 const OUTSIDE_BTC = NetworkAddressDerivation.deriveAddress(Network.BITCOIN, secpKey('6'.repeat(64)));
 const PARAMS = { accountId: VAULT, accountName: 'Savings', localCurrencyCode: 'USD', assetId: BTC, coinSymbol: 'BTC' };
 
-let created: jest.SpyInstance;
 /** The first preparation of the transfer answered and shown: the slider takes a confirmation. */
 
 async function openDeposit() {
@@ -48,19 +43,7 @@ async function openDeposit() {
   fireEvent.press(await screen.findByText('I Understand'));
 }
 
-beforeEach(() => {
-  resetReceiveState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
-  jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockResolvedValue(true);
-  created = jest.spyOn(sendBetweenAccountsApi, 'createTXApiCallLegacy');
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  resetSecureStore();
-  await signOutSeedDevice();
-});
+setUpVaultTransferTests();
 
 describe('depositing into a vault', () => {
   it('moves coins from a wallet to the vault’s own address and returns to the vault', async () => {
@@ -85,7 +68,7 @@ describe('depositing into a vault', () => {
 
     expect(await screen.findByText('Deposit to', {}, { timeout: 30_000 })).toBeOnTheScreen();
     expect(screen.getByText('Savings')).toBeOnTheScreen();
-    await feeOptionsReady(created);
+    await feeOptionsReady();
     dragSliderThumb(TEST_TRAVEL * 0.99);
     expect(await screen.findByText('Deposited!', {}, { timeout: 60_000 })).toBeOnTheScreen();
     expect(await balanceOf(VAULT)).toBe('0.1');

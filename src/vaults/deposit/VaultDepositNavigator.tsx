@@ -1,16 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { useVaultFlowOptions, type VaultFlowHeader } from '../transfer/vaultFlowOptions';
+import { createVaultFlowNavigator } from '../transfer/createVaultFlowNavigator';
+import type { VaultFlowHeader } from '../transfer/vaultFlowOptions';
 import { VaultDepositAddressScreen } from './VaultDepositAddressScreen';
 import { VaultDepositAmountScreen } from './VaultDepositAmountScreen';
 import { VaultDepositConfirmationScreen } from './VaultDepositConfirmationScreen';
 import { VaultDepositInfoScreen } from './VaultDepositInfoScreen';
-import type { VaultDepositParams, VaultDepositStackParams } from './VaultDepositParams';
+import type { VaultDepositStackParams } from './VaultDepositParams';
 import { VaultDepositSelectWalletScreen } from './VaultDepositSelectWalletScreen';
 import { VaultDepositSuccessScreen } from './VaultDepositSuccessScreen';
-
-const Stack = createStackNavigator<VaultDepositStackParams>();
 
 const HEADERS = {
   [ScreenName.VAULT_DEPOSIT_INFO]: { titleKey: 'vault.deposit.info.screen_title' },
@@ -33,25 +30,9 @@ const SCREENS = [
   [ScreenName.VAULT_DEPOSIT_SUCCESS, VaultDepositSuccessScreen],
 ] as const;
 
-export const useVaultDepositNavigatorViewModel = () => useVaultFlowOptions(HEADERS);
+const flow = createVaultFlowNavigator<VaultDepositStackParams>(ScreenName.VAULT_DEPOSIT_INFO, HEADERS, SCREENS);
+
+export const useVaultDepositNavigatorViewModel = flow.useViewModel;
 
 /** `VAULT_DEPOSIT_NAVIGATOR`: into the vault from outside, or from one of the user's wallets. */
-export function VaultDepositNavigator() {
-  const { params } = useRoute<RouteProp<{ deposit: VaultDepositParams | { screen: string } }, 'deposit'>>();
-  // opened on a named screen, the screen has its own parameters
-  const initialParams = params && !('screen' in params) ? params : undefined;
-  const { screenOptions, byRoute } = useVaultDepositNavigatorViewModel();
-  return (
-    <Stack.Navigator initialRouteName={ScreenName.VAULT_DEPOSIT_INFO} screenOptions={screenOptions}>
-      {SCREENS.map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={byRoute[name]}
-          initialParams={name === ScreenName.VAULT_DEPOSIT_INFO ? initialParams : undefined}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const VaultDepositNavigator = flow.Navigator;

@@ -1,4 +1,4 @@
-import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
+import { AlertDialog, type AlertDialogProps } from '../../design/components/dialogs/AlertDialog';
 import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';
 import { IconName } from '../../design/resources/IconName';
 import { useTheme } from '../../design/theme/useTheme';
@@ -6,6 +6,12 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 
 const SELECTOR = 'vault.time_lock.duration_selector';
+
+/** The duration selector's dialogs: full screen, an info icon in the text colour, back closes them. */
+function DurationSelectorDialog(props: Omit<AlertDialogProps, 'coverScreen' | 'type' | 'iconColor'>) {
+  const palette = useTheme();
+  return <AlertDialog {...props} coverScreen type={AlertDialogType.info} iconColor={palette.text} />;
+}
 
 export interface UnlockTimeLockDialogProps {
   readonly isVisible: boolean;
@@ -17,14 +23,10 @@ export interface UnlockTimeLockDialogProps {
 /** The duration changes only while unlocked: this offers to start the countdown that unlocks it. */
 export function UnlockTimeLockDialog({ isVisible, onBackPress, onConfirmPress, onShow }: UnlockTimeLockDialogProps) {
   const { translate } = useLocalizationLogic();
-  const palette = useTheme();
   return (
-    <AlertDialog
+    <DurationSelectorDialog
       isVisible={isVisible}
-      coverScreen
-      type={AlertDialogType.info}
       icon={IconName.TIME_LOCK}
-      iconColor={palette.text}
       title={translate(`${SELECTOR}.unlock_timeLock_dialog.title`)}
       subtitle={translate(`${SELECTOR}.unlock_timeLock_dialog.subtitle`)}
       primaryBtn={translate(`${SELECTOR}.unlock_timeLock_dialog.unlock_cta`)}
@@ -46,14 +48,10 @@ export interface TimeLockInProgressDialogProps {
 
 export function TimeLockInProgressDialog({ isVisible, onBackPress, onShow }: TimeLockInProgressDialogProps) {
   const { translate } = useLocalizationLogic();
-  const palette = useTheme();
   return (
-    <AlertDialog
+    <DurationSelectorDialog
       isVisible={isVisible}
-      coverScreen
-      type={AlertDialogType.info}
       icon={IconName.CLOCK}
-      iconColor={palette.text}
       title={translate(`${SELECTOR}.timeLock_in_progress_dialog.title`)}
       subtitle={translate(`${SELECTOR}.timeLock_in_progress_dialog.subtitle`)}
       primaryBtn={translate('common.ok')}

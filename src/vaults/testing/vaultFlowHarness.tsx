@@ -9,12 +9,17 @@ import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { setDevAssetBalance } from '../../../dev/backend/handlers/assetHoldings';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
-import { ACCOUNT, signedInWallet } from '../../accounts/receive/testing/receiveFixtures';
+import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { ACCOUNT, resetReceiveState, signedInWallet } from '../../accounts/receive/testing/receiveFixtures';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
+import { ToastPresenter } from '../../design/components/toast';
 import { TestIds } from '../../design/resources/TestIds';
+import * as bridge from '../../core/native/RNAppBridge';
+import { resetSecureStore } from '../../platform/secureStore';
+import * as sendBetweenAccountsApi from '../transfer/sendBetweenAccountsApi';
 
 export const WALLET = ACCOUNT;
 export const VAULT = 'acc-vault';
@@ -85,10 +90,35 @@ export function typeCoinAmount(...keys: string[]): void {
   pressKeys(...keys);
 }
 
-/** The review's first preparation answered and shown (watched through `created`): the slider takes a confirmation. */
-export async function feeOptionsReady(created: jest.SpyInstance): Promise<void> {
-  await waitFor(() => expect(created).toHaveBeenCalled(), { timeout: 30_000 });
+let created: jest.SpyInstance | undefined;
+
+/**
+ * The set-up of a test that moves coins through a vault flow: fresh receive state and secure store, quiet
+ * logs and toasts, biometrics that pass, a watch on the transfer's preparation, and the seed device signed
+ * out after each test.
+ */
+export function setUpVaultTransferTests(): void {
+  beforeEach(() => {
+    resetReceiveState();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
+    jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockResolvedValue(true);
+    created = jest.spyOn(sendBetweenAccountsApi, 'createTXApiCallLegacy');
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    resetSecureStore();
+    await signOutSeedDevice();
+  });
+}
+
+/** The review's first preparation answered and shown: the slider takes a confirmation. */
+export async function feeOptionsReady(): Promise<void> {
+  const spy = created;
+  if (!spy) throw new Error('feeOptionsReady needs setUpVaultTransferTests');
+  await waitFor(() => expect(spy).toHaveBeenCalled(), { timeout: 30_000 });
   await act(async () => {
-    await created.mock.results[0]?.value;
+    await spy.mock.results[0]?.value;
   });
 }

@@ -5,8 +5,6 @@ import { Provider } from 'react-redux';
 import { endDevTimeLockCountdown } from '../../../dev/backend/handlers/features';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
-import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { resetReceiveState } from '../../accounts/receive/testing/receiveFixtures';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { PutUserProductConfig } from '../../analytics/featureFlags/featureFlagsApi';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
@@ -14,10 +12,8 @@ import { ScreenName } from '../../app/navigation/ScreenName';
 import { onVaultLockStateChanged } from '../../app/state/vault/vaultSlice';
 import { store } from '../../app/store/appStore';
 import { TimeLockStatus } from '../../core/model';
-import * as bridge from '../../core/native/RNAppBridge';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast';
-import { resetSecureStore } from '../../platform/secureStore';
 import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
 import { TIME_LOCK_FEATURE_ID, TimeLockLogic } from '../timeLock/TimeLockLogic';
 import * as sendBetweenAccountsApi from '../transfer/sendBetweenAccountsApi';
@@ -28,6 +24,7 @@ import {
   BTC,
   HOME_TEXT,
   renderVaultFlows,
+  setUpVaultTransferTests,
   VAULT,
   vaultFlowRef,
   walletAndVault,
@@ -59,8 +56,6 @@ const lockOnTheBackendOnly = () =>
     config: { timeLockStatus: TimeLockStatus.LOCKED },
   });
 
-let created: jest.SpyInstance;
-
 async function reviewWithdrawal() {
   const params = await unlockedVault();
   renderVaultFlows({ [ScreenName.VAULT_WITHDRAW_NAVIGATOR]: VaultWithdrawNavigator });
@@ -77,22 +72,10 @@ async function reviewWithdrawal() {
   expect(q.query(VaultFlowTestIds.walletRow(VAULT))).toBeNull();
   fireEvent.press(q.get(VaultFlowTestIds.walletRow(WALLET)));
   expect(await screen.findByText('Receive to', {}, { timeout: 30_000 })).toBeOnTheScreen();
-  await feeOptionsReady(created);
+  await feeOptionsReady();
 }
 
-beforeEach(() => {
-  resetReceiveState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(ToastPresenter, 'showUnexpectedError').mockImplementation(() => undefined);
-  jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockResolvedValue(true);
-  created = jest.spyOn(sendBetweenAccountsApi, 'createTXApiCallLegacy');
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  resetSecureStore();
-  await signOutSeedDevice();
-});
+setUpVaultTransferTests();
 
 describe('withdrawing from a vault', () => {
   it('pays into the chosen wallet while unlocked, then returns behind the animated lock', async () => {

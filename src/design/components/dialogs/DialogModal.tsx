@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 import { isIos } from '../../../core/device/deviceFacts';
 import type { TestProps } from '../../resources/getTestProps';
 import { TestIds } from '../../resources/TestIds';
-import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
+import { DIALOG_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
 import { DialogBox, type DialogBoxProps } from './DialogBox';
 import { useDialogModalHide, type BackPressHandler } from './useDialogModalHide';
 
@@ -45,14 +45,9 @@ export function DialogModal({
   );
   return (
     <Modal
-      {...MODAL_PRESENTER_SETTINGS}
+      {...DIALOG_PRESENTER_SETTINGS}
       isVisible={isVisible}
       style={styles.presenter}
-      animationIn="pulse"
-      animationInTiming={400}
-      backdropTransitionInTiming={200}
-      animationOut="fadeOut"
-      animationOutTiming={150}
       coverScreen={coverScreen}
       onModalShow={onShow}
       onModalHide={onModalHide}

@@ -8,7 +8,7 @@ import { HYPER_LINK_ACTION_OPEN_INTERCOM } from '../../../core/utils/constants';
 import { Images } from '../../resources/Images';
 import { TestIds } from '../../resources/TestIds';
 import { useBackPressWhileVisible } from '../bottomSheets/useBackPressWhileVisible';
-import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
+import { DIALOG_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
 import { AlertModalContent } from './AlertModalContent';
 
 export interface AlertModalProps {
@@ -43,14 +43,9 @@ export function AlertModal({ isVisible, onHide, level = 'regular' }: AlertModalP
 
   return (
     <Modal
-      {...MODAL_PRESENTER_SETTINGS}
+      {...DIALOG_PRESENTER_SETTINGS}
       isVisible={isVisible}
       style={styles.presenter}
-      animationIn="pulse"
-      animationInTiming={400}
-      backdropTransitionInTiming={200}
-      animationOut="fadeOut"
-      animationOutTiming={150}
       // drawn in the root view, so the order of the root's overlays is their stacking order
       coverScreen={false}
       onModalHide={onHide}

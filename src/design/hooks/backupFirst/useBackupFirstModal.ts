@@ -7,8 +7,10 @@ import { getPrimaryBackupVerified } from '../../../backup/backupSelectors';
 import { Logger } from '../../../core/logging/Logger';
 
 export interface BackupFirstModalProps {
+  /** The analytics name of the screen that asked. */
   readonly source: ScreenSourceName;
-  readonly onBackupDone: () => void;
+  /** Runs once the backup exists on the primary cloud service. */
+  readonly onBackupDone?: () => void;
 }
 
 const TAG = 'useBackupFirstModal -';
@@ -23,24 +25,25 @@ export function registerBackupFirstModal(component: ComponentType<BackupFirstMod
 /**
  * `actionOrBackupRequired` runs an action at once when the primary backup is verified; otherwise it asks for
  * a backup first and the sheet runs the action once the backup is made. Without a verified backup the action
- * never runs on its own.
+ * never runs on its own. The sheet is `sheet` when given, else the registered one.
  */
-export function useBackupFirstModal() {
+export function useBackupFirstModal(sheet?: ComponentType<BackupFirstModalProps>) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const actionOrBackupRequired = useCallback(
-    (source: ScreenSourceName, action: () => void) => {
+    (source: ScreenSourceName, action?: () => void) => {
       if (getPrimaryBackupVerified(store.getState())) {
-        action();
+        action?.();
         return;
       }
-      if (backupFirstModal === undefined) {
+      const modal = sheet ?? backupFirstModal;
+      if (modal === undefined) {
         Logger.warn(`${TAG} no backup-first sheet is registered`);
         return;
       }
-      dispatch(showModal(backupFirstModal, { source, onBackupDone: action }));
+      dispatch(showModal(modal, { source, onBackupDone: action }));
     },
-    [store, dispatch],
+    [store, dispatch, sheet],
   );
   return { actionOrBackupRequired };
 }

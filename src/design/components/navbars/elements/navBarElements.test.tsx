@@ -162,7 +162,7 @@ describe('NavBarButtonScanWCQr', () => {
     expect(modalProps?.source).toBe('App connect');
     expect(onPress).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    modalProps?.onBackupDone();
+    modalProps?.onBackupDone?.();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls).toEqual([SCANNER]);
   });
