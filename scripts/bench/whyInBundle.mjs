@@ -67,7 +67,6 @@ for (const [, src] of html.matchAll(/<script[^>]*src="\/([^"]+)"/g)) {
       size += lines[at].length + 1;
       for (const [key, bytes] of ownedOnLine[at] ?? []) owned.set(key, (owned.get(key) ?? 0) + bytes);
     }
-    start = -1;
     const [best] = [...owned].sort((a, b) => b[1] - a[1]);
     const raw = JSON.parse(m[2]);
     const deps = Array.isArray(raw)
@@ -75,12 +74,15 @@ for (const [, src] of html.matchAll(/<script[^>]*src="\/([^"]+)"/g)) {
       : Object.keys(raw)
           .filter((k) => k !== 'paths')
           .map((k) => raw[k]);
-    const split = new Set(Array.isArray(raw) ? [] : Object.keys(raw.paths ?? {}).map(Number));
+    // an import() reads its target as (d[n],d.paths), also when the target is in a chunk loaded at start
+    const text = lines.slice(start, i + 1).join('\n');
+    const split = new Set([...text.matchAll(/\(d\[(\d+)\],d\.paths\)/g)].map((hit) => deps[Number(hit[1])]));
     modules.set(Number(m[1]), {
       source: best ? map.sources[best[0]].replace(/^\0\w+:/, '/node_modules/') : '?',
       size,
       deps: deps.filter((d) => !split.has(d)),
     });
+    start = -1;
   });
 }
 
