@@ -5,30 +5,12 @@
 //   node scripts/bench/whyInBundle.mjs /tmp/web --heavy [rows, 30] the app's modules whose static imports reach the most
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { decodeSegment } from './sourceMapSegments.mjs';
 
 const [dir, query, count] = process.argv.slice(2);
 if (!dir || !query) {
   console.error('usage: node scripts/bench/whyInBundle.mjs EXPORT_DIR (TEXT | --heavy) [rows]');
   process.exit(2);
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
 }
 
 // every module of the scripts that index.html starts: its source, size and its static and split imports
