@@ -11,25 +11,34 @@ if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/bench/homeBenchEntry');
 } else {
-  // first: Expo's set-up, which also installs the loader of split chunks that the imports below use
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo');
-  // The font files (and in dev the development backend's chunk) are fetched while the app's modules evaluate.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./src/design/fonts/useAppFontsReady') as { loadAppFonts: typeof LoadAppFonts })
-    .loadAppFonts()
-    .catch(() => undefined);
-  // Named literally so that the build inlines the value and drops the branch it does not take: a build for any
-  // environment but dev (unset means dev) holds no development backend, seed data or development keys.
-  if (process.env.EXPO_PUBLIC_ENV === 'dev' || !process.env.EXPO_PUBLIC_ENV) {
-    // only the page runs the development backend
-    const devBackend = Platform.OS === 'web' ? import('./dev/backend/browser') : null;
+  // On the page the app starts in a microtask, not under the bundle's top-level code: the first exception that
+  // start-up code throws and catches (the style sheet's probe of a vendor-only selector) would otherwise make the
+  // engine work out the source positions of the whole bundle's top level, tens of milliseconds before the first
+  // screen.
+  const start = () => {
+    // first: Expo's set-up, which also installs the loader of split chunks that the imports below use
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { main } = require('./src/app/main') as { main: typeof Main };
-    void main(devBackend ? async () => (await devBackend).startDevBackendWorker() : undefined);
-  } else {
+    require('expo');
+    // The font files (and in dev the development backend's chunk) are fetched while the app's modules evaluate.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { main } = require('./src/app/main') as { main: typeof Main };
-    void main();
-  }
+    (require('./src/design/fonts/useAppFontsReady') as { loadAppFonts: typeof LoadAppFonts })
+      .loadAppFonts()
+      .catch(() => undefined);
+    // Named literally so that the build inlines the value and drops the branch it does not take: a build for any
+    // environment but dev (unset means dev) holds no development backend, seed data or development keys.
+    if (process.env.EXPO_PUBLIC_ENV === 'dev' || !process.env.EXPO_PUBLIC_ENV) {
+      // only the page runs the development backend
+      const devBackend = Platform.OS === 'web' ? import('./dev/backend/browser') : null;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { main } = require('./src/app/main') as { main: typeof Main };
+      void main(devBackend ? async () => (await devBackend).startDevBackendWorker() : undefined);
+    } else {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { main } = require('./src/app/main') as { main: typeof Main };
+      void main();
+    }
+  };
+  // (react-native is not asked for before Expo's set-up: the page is told by its document)
+  if (typeof document !== 'undefined') queueMicrotask(start);
+  else start();
 }

@@ -3,6 +3,7 @@
 //   npx expo export --platform web --output-dir /tmp/web --source-maps   (with the env of scripts/build-web.mjs)
 //   node scripts/bench/bundleModules.mjs /tmp/web/_expo/static/js/web/index-….js [folder depth, 3] [rows, 40]
 import { readFileSync } from 'node:fs';
+import { decodeSegment } from './sourceMapSegments.mjs';
 const [file, depth = '3', rows = '40'] = process.argv.slice(2);
 if (!file) {
   console.error('usage: node scripts/bench/bundleModules.mjs BUNDLE.js [folder depth] [rows]');
@@ -11,26 +12,6 @@ if (!file) {
 const code = readFileSync(file, 'utf8');
 const lines = code.split('\n');
 const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-/** The numbers of one segment of a source map's `mappings` (Base64 VLQ). */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
 
 // each segment owns the generated text up to the next segment of its line (or the line's end)
 const bytesOf = new Map();

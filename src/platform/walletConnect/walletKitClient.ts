@@ -10,6 +10,7 @@ import type {
   WalletConnectRequestEvent,
   WalletConnectSession,
 } from './WalletConnectFacility';
+import { parseWalletConnectUri } from './parseWalletConnectUri';
 
 /** The key-value storage the client library expects. */
 export interface ClientKeyValueStorage {
@@ -124,10 +125,5 @@ export const walletKitReasons: Pick<WalletConnectFacility, 'getSdkError' | 'pars
     const { code, message } = getSdkError(name);
     return { code, message };
   },
-  // "protocol:topic@version?parameters"
-  parseUri: (uri) => {
-    const match = /^([a-z]+):([^@?]+)@(\d+)(\?|$)/.exec(uri);
-    if (!match) throw new Error('not a WalletConnect URI');
-    return { protocol: match[1]!, topic: match[2]!, version: Number(match[3]) };
-  },
+  parseUri: parseWalletConnectUri,
 };

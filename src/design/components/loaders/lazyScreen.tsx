@@ -19,7 +19,7 @@ export function LazyScreenFallback() {
 // A chunk that failed to arrive (a dropped connection) is asked for once more before the screen gives up.
 const LOAD_ATTEMPTS = 2;
 
-async function withRetry<T>(load: () => Promise<T>): Promise<T> {
+export async function withRetry<T>(load: () => Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await load();
