@@ -164,6 +164,10 @@ async function scannerAndConnections({ page, check, shots, dapp, topics, homeRea
     await page.evaluate((code) => globalThis.__ombixFeedQr(code), second.uri);
     const again = await connectOnSheet(second.approval, 'a scanned v2 URI');
     await waitFor(async () => !(await bodyText()).includes('to continue'), 10000);
+    // a connection made closes the scanner's navigator: open it again for its banner
+    await homeReady();
+    await visible('button-nav-bar-button-wc-wallet-tab').first().click();
+    await page.locator(DAPP_SCANNER).first().waitFor({ timeout: 10000 });
     // two sessions of one dapp are one connection
     const banner = visible('text-dapp-connections-banner').first();
     check(
