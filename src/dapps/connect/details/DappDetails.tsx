@@ -84,6 +84,11 @@ export function useDappDetailsViewModel({ dapp, onWillDisconnect, onDisconnected
     setDisconnectLoading(true);
     try {
       await WalletConnectLogic.disconnectAllDappConnections(dapp);
+      // told here, before going back: the screen may be gone before the store's change reaches it
+      if (wasConnected.current !== false) {
+        wasConnected.current = false;
+        ToastPresenter.showToast(translate('wc.dapp_details.disconnected_toast'), 'info');
+      }
       onDisconnected?.(dappSession);
     } catch {
       ToastPresenter.showToast(translate('wc.error.general_error'), 'error');

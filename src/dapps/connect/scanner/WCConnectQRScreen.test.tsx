@@ -332,9 +332,20 @@ describe('the dapp details', () => {
     fireEvent.press(q.get(TestIds.BUTTON_DISCONNECT_CONNECTED_DAPP_DETAILS));
     await later(0);
     expect(disconnect).toHaveBeenCalledWith(expect.objectContaining({ topic: 't1' }));
-    expect(toasts).toContain('App disconnected');
+    expect(toasts).toEqual(['App disconnected']);
     expect(ref.getCurrentRoute()?.name).toBe(ScreenName.WC_DAPP_CONNETIONS);
     expect(events('Open connected app screen')).toHaveLength(1);
+  });
+
+  it('tells of its own disconnect once, also when the store changes only after it went back', async () => {
+    jest.spyOn(WalletConnectLogic, 'disconnectAllDappConnections').mockResolvedValue(undefined);
+    await openDetails([session('t1', 'Alpha')]);
+    fireEvent.press(q.get(TestIds.BUTTON_DISCONNECT_CONNECTED_DAPP_DETAILS));
+    await later(0);
+    expect(toasts).toEqual(['App disconnected']);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.WC_DAPP_CONNETIONS);
+    act(() => walletConnectStore.setActiveSessions([]));
+    expect(toasts).toEqual(['App disconnected']);
   });
 
   it('shows a session the dapp ended as disconnected, and keeps the screen', async () => {
