@@ -30,10 +30,18 @@ export async function settingsWalk({ page, check, shots, email }) {
     );
 
   await settingsTab.click();
+  // the settings stack's code is fetched on this first visit; each look is short, so the budget is the whole wait
+  const rowText = () =>
+    languageRow.textContent({ timeout: 1000 }).then(
+      (shown) => (shown ?? '').trim(),
+      () => '',
+    );
+  const opened = Date.now();
+  const listed = await waitFor(async () => (await rowText()).includes(ENGLISH.name), 90000);
   check(
     'S. the Settings tab lists the language, in English',
-    await waitFor(async () => (await textOf(languageRow).catch(() => '')).includes(ENGLISH.name), 45000),
-    await textOf(languageRow).catch(() => ''),
+    listed,
+    `${await rowText()} after ${Date.now() - opened} ms`,
   );
   await shots.take('S-settings-tab');
 
