@@ -296,8 +296,9 @@ describe('a paged list over the development backend', () => {
 
   it('sends the typed search as one parameter', async () => {
     const { result } = render('a&b=c');
+    // the typed search is sent a moment later: before it, the list is not loading either
+    await waitFor(() => expect(lastRequest()?.params).toContainEqual(['search', 'a&b=c']));
     await waitFor(() => expect(result.current.isDataLoading).toBe(false));
-    expect(lastRequest()?.params).toContainEqual(['search', 'a&b=c']);
     expect(lastRequest()?.params.map(([key]) => key)).not.toContain('b');
     expect(result.current.results).toEqual([]);
   });
