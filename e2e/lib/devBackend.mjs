@@ -1,9 +1,12 @@
 // The development backend's own records, read through the page it runs in (dev/backend/browserInspection.ts).
 
+/** Calls one method of the backend's view (dev/backend/browserInspection.ts) in the page it runs in. */
+export const callDevBackend = (page, method, ...args) =>
+  page.evaluate(([name, values]) => globalThis.__ombixDevBackend[name](...values), [method, args]);
+
 /** What the backend derived and recorded for a user, by e-mail address. */
 export function devBackend(page) {
-  const call = (method, ...args) =>
-    page.evaluate(([name, values]) => globalThis.__ombixDevBackend[name](...values), [method, args]);
+  const call = (method, ...args) => callDevBackend(page, method, ...args);
   return {
     accountsOf: (email) => call('accountsOf', email),
     sentTransactionsOf: (email) => call('sentTransactionsOf', email),

@@ -1,6 +1,7 @@
 // 8e. The desktop web app's requests to the phone: a send that the desktop started from "Travel", opened from its
 // link, reviewed and signed; then a desktop QR sign-in that the phone approves. The development backend plays the
 // desktop (its test setters) and is asked afterwards what it recorded.
+import { callDevBackend } from '../lib/devBackend.mjs';
 import { slideToConfirm, waitFor } from '../lib/page.mjs';
 
 // an address no wallet of the walk owns, and an amount small enough to leave the later walks their balances
@@ -11,8 +12,7 @@ const link = (host, route, payload) => `ombix://${host}${route}?payload=${encode
 
 /** `homeReady` waits for the home of the account (the main road's "Travel"). */
 export async function desktopWalk({ page, check, shots, email, visible, homeReady, accountName = 'Travel' }) {
-  const backend = (method, ...args) =>
-    page.evaluate(([name, values]) => globalThis.__ombixDevBackend[name](...values), [method, args]);
+  const backend = (method, ...args) => callDevBackend(page, method, ...args);
   const bodyText = () => page.locator('body').innerText();
   const openLink = (url) => page.evaluate((target) => globalThis.__ombixOpenLink(target), url);
   const passDevicePrompt = () => page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());

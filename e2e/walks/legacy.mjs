@@ -4,7 +4,8 @@
 // approval; the development clock ends the inactivity period, and the recipient unlocks the sender's wallet.
 // The backend lives in each page (dev/backend/browser.ts), so the two phones meet one backend the way the
 // walk's second phones do: the records are handed from the phone that acted to the one that acts next.
-import { openWatchedPage, screenshots, visibleById, waitFor } from '../lib/page.mjs';
+import { callDevBackend } from '../lib/devBackend.mjs';
+import { openWatchedPage, screenshots, textOf, visibleById, waitFor } from '../lib/page.mjs';
 import { signUpNewUser } from '../lib/signUp.mjs';
 
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
@@ -17,16 +18,13 @@ const SEEDED_TOTAL = '$10,417.00';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SERVER_SHARE = 'https://api.dev.localhost/redirect/features-hub/master-keys/encrypted-server-share';
 
-const text = async (locator) => ((await locator.textContent()) ?? '').trim();
 const bodyText = (page) => page.locator('body').innerText();
 const shown = (page, words) => page.getByText(words, { exact: true }).locator('visible=true');
-const backendCall = (page, method, ...args) =>
-  page.evaluate(([name, values]) => globalThis.__ombixDevBackend[name](...values), [method, args]);
 
 /** The records of the phone that acted go to the phone that acts next, whole. */
 async function handOver(from, to) {
-  const snapshot = await backendCall(from, 'snapshot');
-  if (!(await backendCall(to, 'restore', snapshot))) throw new Error('the backend records were not taken');
+  const snapshot = await callDevBackend(from, 'snapshot');
+  if (!(await callDevBackend(to, 'restore', snapshot))) throw new Error('the backend records were not taken');
 }
 
 /** Waits for `words` on the page, passing every device prompt the sender's phone holds meanwhile. */
@@ -114,7 +112,7 @@ export async function legacyWalk({
   checkQuietPage,
 }) {
   const senderShots = screenshots(sender, outputDir);
-  const handed = await backendCall(sender, 'snapshot');
+  const handed = await callDevBackend(sender, 'snapshot');
   // the recovery of inherited keys asks for server shares that the development backend does not keep; the app
   // goes on without them (filled in below, once the keys are known)
   const expectedAnswers = [];
@@ -132,7 +130,7 @@ export async function legacyWalk({
     const recipientEmail = await signUpNewUser(recipient, baseUrl);
     check(
       '11. the recipient’s phone holds a push token at the backend',
-      await waitFor(async () => (await backendCall(recipient, 'pushTokensOf', recipientEmail)).length > 0, 20000),
+      await waitFor(async () => (await callDevBackend(recipient, 'pushTokensOf', recipientEmail)).length > 0, 20000),
     );
     await handOver(recipient, sender);
 
@@ -194,7 +192,7 @@ export async function legacyWalk({
     );
     await senderShots.take('11-sender-request-sent');
     const sentBy = async () =>
-      (await backendCall(sender, 'legacyTransfersOf', senderEmail)).find((transfer) => transfer.side === 'sender');
+      (await callDevBackend(sender, 'legacyTransfersOf', senderEmail)).find((transfer) => transfer.side === 'sender');
     const sent = await sentBy();
     check(
       '11. the backend holds the invitation, its file shared with the recipient on Dropbox',
@@ -238,7 +236,7 @@ export async function legacyWalk({
       (await bodyText(recipient)).slice(0, 400),
     );
     await shots.take('11-recipient-all-set');
-    const [accepted] = await backendCall(recipient, 'legacyTransfersOf', recipientEmail);
+    const [accepted] = await callDevBackend(recipient, 'legacyTransfersOf', recipientEmail);
     check(
       '11. the backend waits for the final approval, with the recipient’s Google Drive copy',
       accepted?.status === 'SETUP_WAITING_FOR_APPROVAL' && accepted.receiverFiles.includes('googleDrive'),
@@ -277,15 +275,15 @@ export async function legacyWalk({
     await handOver(sender, recipient);
 
     // the inactivity period ends: the push, the dialog, the activation
-    await backendCall(recipient, 'advanceLegacyClock', (MONTHS * 30 + 1) * DAY_MS);
+    await callDevBackend(recipient, 'advanceLegacyClock', (MONTHS * 30 + 1) * DAY_MS);
     const dialogTitle = visibleById(recipient, 'text-title-alert-modal').first();
     check(
       `11. the recipient gets the push and "${SENDER_NAME}'s Legacy Transfer"`,
       await waitFor(
-        async () => (await text(dialogTitle).catch(() => '')) === `${SENDER_NAME}'s Legacy Transfer`,
+        async () => (await textOf(dialogTitle).catch(() => '')) === `${SENDER_NAME}'s Legacy Transfer`,
         20000,
       ),
-      await text(dialogTitle).catch(() => ''),
+      await textOf(dialogTitle).catch(() => ''),
     );
     await shots.take('11-recipient-legacy-dialog');
     await recipient
@@ -305,9 +303,9 @@ export async function legacyWalk({
       (await bodyText(recipient)).slice(0, 400),
     );
     await shots.take('11-recipient-wallet-unlocked');
-    const [active] = await backendCall(recipient, 'legacyTransfersOf', recipientEmail);
-    const senderAccounts = await backendCall(sender, 'accountsOf', senderEmail);
-    const recipientAccounts = await backendCall(recipient, 'accountsOf', recipientEmail);
+    const [active] = await callDevBackend(recipient, 'legacyTransfersOf', recipientEmail);
+    const senderAccounts = await callDevBackend(sender, 'accountsOf', senderEmail);
+    const recipientAccounts = await callDevBackend(recipient, 'accountsOf', recipientEmail);
     check(
       '11. the backend holds the transfer active, the sender’s wallets now the recipient’s',
       active?.status === 'ACTIVE' &&
@@ -335,8 +333,8 @@ export async function legacyWalk({
     const total = visibleById(recipient, 'text-balance-wallet-tab').first();
     check(
       '11. the inherited wallet shows its seeded balance on the home tab',
-      await waitFor(async () => (await text(total).catch(() => '')) === SEEDED_TOTAL, 20000),
-      await text(total).catch(() => ''),
+      await waitFor(async () => (await textOf(total).catch(() => '')) === SEEDED_TOTAL, 20000),
+      await textOf(total).catch(() => ''),
     );
     await shots.take('11-recipient-inherited-home');
     checkQuietPage(check, watched, '11. the recipient’s phone: ');
