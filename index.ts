@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { main as Main } from './src/app/main';
 import type { loadAppFonts as LoadAppFonts } from './src/design/fonts/useAppFontsReady';
+import type { loadSharedChunkWithSplitChunks as LoadSharedChunk } from './src/core/web/sharedChunk';
 
 // The benchmarks build a blank page and a home-tab variant through the same pipeline; Metro drops the branches
 // it does not take.
@@ -19,6 +20,12 @@ if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
     // first: Expo's set-up, which also installs the loader of split chunks that the imports below use
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('expo');
+    // the split chunks' shared modules arrive with the first split chunk, not before the first screen
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sharedChunk = require('./src/core/web/sharedChunk') as {
+      loadSharedChunkWithSplitChunks: typeof LoadSharedChunk;
+    };
+    sharedChunk.loadSharedChunkWithSplitChunks();
     // The font files (and in dev the development backend's chunk) are fetched while the app's modules evaluate.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./src/design/fonts/useAppFontsReady') as { loadAppFonts: typeof LoadAppFonts })

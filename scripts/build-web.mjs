@@ -33,6 +33,7 @@ const result = spawnSync(
   ['export', '--platform', 'web', '--output-dir', values.out, '--clear'],
   { cwd: root, env, stdio: 'inherit' },
 );
+if (result.status === 0) deferSharedChunk(path.resolve(root, values.out, 'index.html'));
 if (result.status === 0 && isDevBuild) {
   // the development backend's service worker, served from the app's own origin; other builds have none
   fs.copyFileSync(
@@ -41,3 +42,17 @@ if (result.status === 0 && isDevBuild) {
   );
 }
 process.exit(result.status ?? 1);
+
+// Expo puts the modules that several split chunks share into __common and starts it from index.html, although
+// the first screen runs none of it. It becomes a prefetch link: src/core/web/sharedChunk.ts has the chunk loader
+// fetch it with the first split chunk asked for, and the browser has it in its cache by then.
+function deferSharedChunk(htmlFile) {
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const match = html.match(tag);
+  if (!match) return;
+  fs.writeFileSync(
+    htmlFile,
+    html.replace(tag, `<link rel="prefetch" as="script" href="${match[1]}" data-shared-chunk>`),
+  );
+}
