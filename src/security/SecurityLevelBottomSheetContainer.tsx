@@ -1,7 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { hideSecurityStateModal } from '../app/state/appState/appStateSlice';
 import type { RootState } from '../app/store/rootReducer';
-import { asSheetSource, SecurityLevelBottomSheet } from './securityLevelSheet/SecurityLevelBottomSheet';
+import { lazyOverlay } from '../design/kit/overlays/lazyOverlay';
+import type { SecurityLevelBottomSheetProps } from './securityLevelSheet/SecurityLevelBottomSheet';
 
 /** Where the sheet was opened from when the request names no source. */
 export const DEFAULT_SECURITY_LEVEL_SHEET_SOURCE = 'home';
@@ -18,6 +19,17 @@ export function useSecurityLevelBottomSheetContainer() {
     onClose: () => dispatch(hideSecurityStateModal()),
   };
 }
+
+// the sheet's code is fetched when the app state first asks for it
+const SecurityLevelBottomSheet = lazyOverlay(
+  () => import('./securityLevelSheet/SecurityLevelBottomSheet'),
+  (m) => m.SecurityLevelBottomSheet,
+  (props: SecurityLevelBottomSheetProps) => props.isVisible,
+  'SecurityLevelBottomSheet',
+);
+
+const asSheetSource = (source: string): SecurityLevelBottomSheetProps['source'] =>
+  source === 'security-page' ? 'security-page' : 'home';
 
 /** Drawn after the tab navigator: the security-level sheet while the app state holds a request for it. */
 export function SecurityLevelBottomSheetContainer() {

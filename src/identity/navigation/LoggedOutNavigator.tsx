@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { lazyScreen } from '../../design/components/loaders/lazyScreen';
 import { STATUSBAR_DARK, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
-import { WebViewScreen } from '../../design/webView/WebViewScreen';
 import type { WebViewScreenParams } from '../../design/webView/WebViewScreenParams';
 import { SignUpNavigator } from './SignUpNavigator';
 
@@ -12,6 +12,13 @@ type LoggedOutParamList = {
 
 const Stack = createStackNavigator<LoggedOutParamList>();
 const navigatorOptions = Object.freeze({ headerShown: false });
+
+// the legal pages' web view arrives when one is first opened, from the same chunk as the main stack's
+const WebViewScreen = lazyScreen(
+  () => import('../../design/webView'),
+  (m) => m.WebViewScreen,
+  'WebViewScreen',
+);
 
 function WebViewRoute({ route }: { readonly route: { readonly params: WebViewScreenParams } }) {
   return <WebViewScreen route={route} />;

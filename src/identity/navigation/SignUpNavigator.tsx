@@ -3,8 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { EmailScreen } from '../signUp/EmailScreen';
-import { EmailVerificationScreen } from '../signUp/EmailVerificationScreen';
+import { lazyScreen } from '../../design/components/loaders/lazyScreen';
 import { WelcomeScreen } from '../signUp/WelcomeScreen';
 import { noTitleOptions, welcomeScreenOptions } from './signUpScreenOptions';
 import { useThemedSignUpScreenOptions } from './useThemedSignUpScreenOptions';
@@ -14,6 +13,18 @@ type SignUpParamList = {
   [ScreenName.EMAIL_SCREEN]: undefined;
   [ScreenName.EMAIL_VERIFICATION]: { readonly email: string };
 };
+
+// the welcome screen is the first screen; the e-mail steps arrive when the user goes on
+const EmailScreen = lazyScreen(
+  () => import('../signUp/EmailScreen'),
+  (m) => m.EmailScreen,
+  'EmailScreen',
+);
+const EmailVerificationScreen = lazyScreen(
+  () => import('../signUp/EmailVerificationScreen'),
+  (m) => m.EmailVerificationScreen,
+  'EmailVerificationScreen',
+);
 
 const Stack = createStackNavigator<SignUpParamList>();
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { getNameDecoratorValue } from '../../analytics/nameDecorator';
 import { ScreenName } from '../../app/navigation/ScreenName';
@@ -27,14 +27,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openEmailScreen() {
+async function openEmailScreen() {
   renderWithAppStore(
     <NavigationContainer ref={ref}>
       <LoggedOutNavigator />
     </NavigationContainer>,
   );
   fireEvent.press(q.get(TestIds.CTA_CONTINUE_WELCOME_SCREEN));
-  return q.get(TestIds.INPUT_ENTER_EMAIL_EMAIL_SLIDE);
+  // the e-mail step's code arrives a turn later
+  return waitFor(() => q.get(TestIds.INPUT_ENTER_EMAIL_EMAIL_SLIDE));
 }
 
 const submit = () => q.get(TestIds.CTA_SUBMIT_EMAIL_SLIDE);
@@ -42,7 +43,7 @@ const isEnabled = () => submit().props.accessibilityState?.disabled !== true;
 const activeRoute = () => ref.getCurrentRoute();
 
 describe('the e-mail entry', () => {
-  it('starts on the welcome screen, whose support note does nothing, and continues to the e-mail field', () => {
+  it('starts on the welcome screen, whose support note does nothing, and continues to the e-mail field', async () => {
     renderWithAppStore(
       <NavigationContainer ref={ref}>
         <LoggedOutNavigator />
@@ -53,7 +54,7 @@ describe('the e-mail entry', () => {
     expect(activeRoute()?.name).toBe(ScreenName.ONBOARDING);
     fireEvent.press(q.get(TestIds.CTA_CONTINUE_WELCOME_SCREEN));
     expect(activeRoute()?.name).toBe(ScreenName.EMAIL_SCREEN);
-    expect(events).toContain('View email screen');
+    await waitFor(() => expect(events).toContain('View email screen'));
   });
 
   it.each([
@@ -66,13 +67,13 @@ describe('the e-mail entry', () => {
     ['four digit groups in brackets', 'ann@[10.0.0.1]', true],
     ['a quoted local part with a space', '"ann lee"@ombix.com', true],
     ['capitals anywhere', 'Ann.LEE@Ombix.COM', true],
-  ])('with %s is valid: %s', (_, text, valid) => {
-    fireEvent.changeText(openEmailScreen(), text);
+  ])('with %s is valid: %s', async (_, text, valid) => {
+    fireEvent.changeText(await openEmailScreen(), text);
     expect(isEnabled()).toBe(valid);
   });
 
-  it('submits the address without the spaces around it, in the case typed, and sends no request', () => {
-    const input = openEmailScreen();
+  it('submits the address without the spaces around it, in the case typed, and sends no request', async () => {
+    const input = await openEmailScreen();
     fireEvent.changeText(input, '  Ann.Lee@ombix.localhost  ');
     expect(input.props.value).toBe('Ann.Lee@ombix.localhost');
     fireEvent.press(submit());
@@ -83,8 +84,8 @@ describe('the e-mail entry', () => {
     });
   });
 
-  it('shows no error for an empty field left alone, but does after a submit attempt, and clears it on typing', () => {
-    const input = openEmailScreen();
+  it('shows no error for an empty field left alone, but does after a submit attempt, and clears it on typing', async () => {
+    const input = await openEmailScreen();
     fireEvent(input, 'focus');
     fireEvent(input, 'blur');
     expect(screen.queryByText(INVALID_TEXT)).toBeNull();
@@ -100,8 +101,8 @@ describe('the e-mail entry', () => {
     expect(screen.getByText(INVALID_TEXT)).toBeTruthy();
   });
 
-  it('opens the legal pages in the signed-out stack’s web view', () => {
-    openEmailScreen();
+  it('opens the legal pages in the signed-out stack’s web view', async () => {
+    await openEmailScreen();
     fireEvent.press(q.get(TestIds.TEXT_PRIVACY_POLICY_EMAIL_SLIDE));
     expect(activeRoute()).toMatchObject({
       name: ScreenName.WEB_VIEW,
@@ -112,8 +113,8 @@ describe('the e-mail entry', () => {
     expect(activeRoute()).toMatchObject({ name: ScreenName.WEB_VIEW, params: { url: Urls.userAgreement } });
   });
 
-  it('keeps the text when the user comes back from the verification screen', () => {
-    const input = openEmailScreen();
+  it('keeps the text when the user comes back from the verification screen', async () => {
+    const input = await openEmailScreen();
     fireEvent.changeText(input, 'ann@ombix.localhost');
     fireEvent.press(submit());
     act(() => ref.goBack());

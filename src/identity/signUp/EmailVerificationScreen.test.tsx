@@ -26,13 +26,15 @@ const NEW_LINK = 'A new link has been sent to your email';
 const ref = createNavigationContainerRef<ParamListBase>();
 const toasts: string[] = [];
 
-function openVerification(email = EMAIL) {
+async function openVerification(email = EMAIL) {
   renderWithAppStore(
     <NavigationContainer ref={ref}>
       <LoggedOutNavigator />
     </NavigationContainer>,
   );
   act(() => ref.navigate(ScreenName.SIGN_UP_NAVIGATOR, { screen: ScreenName.EMAIL_VERIFICATION, params: { email } }));
+  // the screen's code arrives a few turns later; no time passes meanwhile
+  await act(async () => undefined);
 }
 
 const timerText = () => q.query(TestIds.TEXT_RESEND_TIMER_EMAIL_VERIFICATION)?.props.children as string | undefined;
@@ -60,8 +62,8 @@ describe('the resend countdown', () => {
     jest.spyOn(AuthLogic, 'signup').mockImplementation(async (email) => void signups.push(email));
   });
 
-  it('starts one sign-up, counts down from 30 and offers a new link after 30 seconds, never earlier', () => {
-    openVerification();
+  it('starts one sign-up, counts down from 30 and offers a new link after 30 seconds, never earlier', async () => {
+    await openVerification();
     expect(signups).toEqual([EMAIL]);
     expect(timerText()).toBe('You can resend in 30 seconds');
     expect(resendButton()).toBeNull();
@@ -75,8 +77,8 @@ describe('the resend countdown', () => {
     expect(resendButton()).not.toBeNull();
   });
 
-  it('resend shows the toast, signs up again and restarts at 30; the e-mail button opens the picker', () => {
-    openVerification();
+  it('resend shows the toast, signs up again and restarts at 30; the e-mail button opens the picker', async () => {
+    await openVerification();
     act(() => jest.advanceTimersByTime(31000));
     fireEvent.press(q.get(TestIds.CTA_RESEND_LINK_EMAIL_VERIFICATION));
     expect(signups).toEqual([EMAIL, EMAIL]);
@@ -103,7 +105,7 @@ describe('verifying the e-mailed code against the development identity provider'
 
   it('leaves the key shares on the phone untouched when it opens and signs up', async () => {
     await createOrUpdateKeyInSecureStorage('key-1', { clientShare: '{"x":1}', encryptedServerShare: 'marker' });
-    openVerification();
+    await openVerification();
     await pendingSignIn();
     await waitFor(() => expect(resendButton()).toBeNull());
     expect(await getAllKeysFromSecuredStorage()).toEqual({
@@ -112,7 +114,7 @@ describe('verifying the e-mailed code against the development identity provider'
   });
 
   it('signs the user in with the code of the link and clears it', async () => {
-    openVerification();
+    await openVerification();
     await pendingSignIn();
     act(() => void store.dispatch(onReceivedEmailOTPChanged(lastEmailedCode(devBackendModel, EMAIL))));
     await waitFor(() => expect(store.getState().authState.verifiedUser?.attributes.email).toBe(EMAIL));
@@ -122,7 +124,7 @@ describe('verifying the e-mailed code against the development identity provider'
   });
 
   it('answers a wrong code with the timeout dialog once; its button sends a new link', async () => {
-    openVerification();
+    await openVerification();
     await pendingSignIn();
     const first = store.getState().authState.signinTempUser;
     const verify = jest.spyOn(AuthLogic, 'verifySigninTempUserOTP');
@@ -149,7 +151,7 @@ describe('verifying the e-mailed code against the development identity provider'
   it('answers a code that arrives with no sign-in pending with the same dialog', async () => {
     act(() => void store.dispatch(onReceivedEmailOTPChanged('123456')));
     jest.spyOn(AuthLogic, 'signup').mockImplementation(() => new Promise(() => undefined));
-    openVerification();
+    await openVerification();
     await waitFor(() => expect(modal().showAlert).toBe(true));
     expect(modal().subtitles).toEqual([TIMED_OUT]);
   });

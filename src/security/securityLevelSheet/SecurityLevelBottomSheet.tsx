@@ -48,9 +48,6 @@ export const sourceTypeToSingleUseAddressRowSource = {
   'security-page': 'security-page-security-bar',
 } as const;
 
-export const asSheetSource = (source: string): SecurityLevelSheetSource =>
-  source === 'security-page' ? 'security-page' : 'home';
-
 export function useSecurityLevelBottomSheet({
   source,
   hideModal,

@@ -1,13 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Wallet } from '../../../accounts/home/HomeTab/Wallet';
 import { SecurityLevelBottomSheetContainer } from '../../../security/SecurityLevelBottomSheetContainer';
 import { lazyScreen } from '../../../design/components/loaders';
 import { ScreenName } from '../ScreenName';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MainTabBar } from './MainTabBar';
 
-// the wallet tab is the first screen; the other tabs' code arrives when each is first opened
+// Each tab's screen arrives when the tab is first drawn; the navigator and its bar stay in the first bundle, so
+// the navigation state has the same shape before and after (no extra screen for the analytics).
+const Wallet = lazyScreen(
+  () => import('../../../accounts/home/HomeTab/Wallet'),
+  (m) => m.Wallet,
+  'Wallet',
+);
 const TransactionHistoryScreen = lazyScreen(
   () => import('../../../history/tab/TransactionHistoryScreen'),
   (m) => m.TransactionHistoryScreen,

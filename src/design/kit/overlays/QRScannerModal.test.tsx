@@ -57,6 +57,8 @@ async function openScanner(props: Partial<QRScannerModalProps> = {}) {
   const store = makeKitStore();
   store.dispatch(setQrScannerProps(opened as Parameters<typeof setQrScannerProps>[0]));
   const view = renderKit(<QRScannerModal {...opened} visible />, { store });
+  // the sheet's code arrives first, then it slides in
+  await waitFor(() => expect(q.query(TestIds.CONTAINER_QR_MODAL)).not.toBeNull());
   await finishSliding();
   await waitFor(() => expect(q.query(KitTestIds.CONTAINER_CAMERA_BARCODE_READER)).not.toBeNull());
   return { ...view, successCallback, onShow, onDismiss };
