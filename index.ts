@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import type { main as Main } from './src/app/main';
 import type { loadAppFonts as LoadAppFonts } from './src/design/fonts/useAppFontsReady';
 import type { loadSharedChunkWithSplitChunks as LoadSharedChunk } from './src/core/web/sharedChunk';
+import type * as Http from './src/platform/http';
+import type * as SplashScreen from './src/platform/splashScreen';
 
 // The benchmarks build a blank page and a home-tab variant through the same pipeline; Metro drops the branches
 // it does not take.
@@ -26,7 +28,7 @@ if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
       loadSharedChunkWithSplitChunks: typeof LoadSharedChunk;
     };
     sharedChunk.loadSharedChunkWithSplitChunks();
-    // The font files (and in dev the development backend's chunk) are fetched while the app's modules evaluate.
+    // The font files are fetched while the app's modules evaluate.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./src/design/fonts/useAppFontsReady') as { loadAppFonts: typeof LoadAppFonts })
       .loadAppFonts()
@@ -34,11 +36,21 @@ if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
     // Named literally so that the build inlines the value and drops the branch it does not take: a build for any
     // environment but dev (unset means dev) holds no development backend, seed data or development keys.
     if (process.env.EXPO_PUBLIC_ENV === 'dev' || !process.env.EXPO_PUBLIC_ENV) {
-      // only the page runs the development backend
-      const devBackend = Platform.OS === 'web' ? import('./dev/backend/browser') : null;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { main } = require('./src/app/main') as { main: typeof Main };
-      void main(devBackend ? async () => (await devBackend).startDevBackendWorker() : undefined);
+      // Only the page runs the development backend. Its chunk is asked for (and its modules run) at the first
+      // request, which waits for it (holdRequestsUntil), or once the first screen shows and the page is idle,
+      // whichever comes first: the first screen does not wait for it.
+      const startWhenNeeded = async () => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { whenARequestIsHeld } = require('./src/platform/http') as typeof Http;
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { whenSplashScreenHidden } = require('./src/platform/splashScreen') as typeof SplashScreen;
+        const whenIdle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }));
+        await Promise.race([whenARequestIsHeld(), whenSplashScreenHidden().then(whenIdle)]);
+        await (await import('./dev/backend/browser')).startDevBackendWorker();
+      };
+      void main(Platform.OS === 'web' ? startWhenNeeded : undefined);
     } else {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { main } = require('./src/app/main') as { main: typeof Main };

@@ -53,6 +53,13 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
     await waitFor(() => page.evaluate(() => typeof globalThis.__ombixPassDevicePrompt === 'function'), 30000);
     await passDevicePrompt();
     await homeName().waitFor({ timeout: 20000 });
+    // the wallet tab's screen may arrive after the unlock: its focus then offers the notification opt-in once
+    // in this load, which the walk declines
+    const maybeLater = visible('button-maybe-later-opt-in-notifications');
+    if (await waitFor(async () => (await maybeLater.count()) > 0, 3000)) {
+      await maybeLater.first().click();
+      await waitFor(async () => (await maybeLater.count()) === 0, 10000);
+    }
     await openPicker();
     await pickerRow('Savings').click();
     await openVault(step);

@@ -2,6 +2,6 @@
 import { httpClientOver } from './networkFailure';
 
 export type { HttpFacility, HttpRequest, HttpResponse } from './HttpFacility';
-export { NETWORK_REQUEST_FAILED, holdRequestsUntil } from './networkFailure';
+export { NETWORK_REQUEST_FAILED, holdRequestsUntil, whenARequestIsHeld } from './networkFailure';
 
 export const httpClient = httpClientOver((url, request) => fetch(url, request));

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { devBackendServer } from '../../../dev/backend/node';
-import { NETWORK_REQUEST_FAILED, holdRequestsUntil, httpClient } from '.';
+import { NETWORK_REQUEST_FAILED, holdRequestsUntil, httpClient, whenARequestIsHeld } from '.';
 import { asNetworkFailure } from './networkFailure';
 
 const URL = 'https://http-stand-in.localhost/thing';
@@ -45,6 +45,8 @@ describe('holdRequestsUntil', () => {
         fail = () => reject(new Error('backend did not start'));
       }),
     );
+    let told = false;
+    void whenARequestIsHeld().then(() => (told = true));
     let answered = false;
     const answer = httpClient.fetch(URL, { method: 'GET', headers: {} }).then((response) => {
       answered = true;
@@ -52,6 +54,8 @@ describe('holdRequestsUntil', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(answered).toBe(false);
+    // what the hold waits for learns that a request waits on it
+    expect(told).toBe(true);
     settle(release, fail);
     expect((await answer).status).toBe(200);
   });

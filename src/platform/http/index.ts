@@ -2,7 +2,7 @@
 import { httpClientOver } from './networkFailure';
 
 export type { HttpFacility, HttpRequest, HttpResponse } from './HttpFacility';
-export { NETWORK_REQUEST_FAILED, holdRequestsUntil } from './networkFailure';
+export { NETWORK_REQUEST_FAILED, holdRequestsUntil, whenARequestIsHeld } from './networkFailure';
 
 // globalThis.fetch is read on each call: msw installs its interceptor after this module may have loaded
 export const httpClient = httpClientOver((url, request) => globalThis.fetch(url, request));

@@ -42,12 +42,23 @@ export function holdRequestsUntil(ready: Promise<unknown>): void {
 
 function noop(): void {}
 
+let tellRequestHeld: () => void = noop;
+const requestHeld = new Promise<void>((resolve) => (tellRequestHeld = resolve));
+
+/** Settles when the first request is held: what the hold waits for must then start. */
+export function whenARequestIsHeld(): Promise<void> {
+  return requestHeld;
+}
+
 /** The facility over a fetch function, with lost connections told apart from other failures. */
 export function httpClientOver(fetchFn: (url: string, request: HttpRequest) => Promise<HttpResponse>): HttpFacility {
   return {
     async fetch(url, request) {
       // no extra turn for the requests of a started app
-      if (holding) await released;
+      if (holding) {
+        tellRequestHeld();
+        await released;
+      }
       try {
         return await fetchFn(url, request);
       } catch (error) {
