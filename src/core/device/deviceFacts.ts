@@ -33,7 +33,9 @@ export const isBig = sizeClass === 'big';
 
 export const tabBarHeight = TAB_BAR_BASE_HEIGHT + (isAndroid ? facility.navigationBarHeight() : 0);
 
-// Every amount on screen asks for the locale: the check builds a formatter, so it runs once per preferred locale.
+// Every amount on screen asks for the locale: the check runs once per preferred locale. It checks the tag's form
+// (what makes a formatter throw) without building a formatter: the first one loads the engine's locale data,
+// tens of milliseconds on the page before the first screen.
 let checkedLocale: { readonly preferred: string; readonly usable: string } | undefined;
 
 /** The device's first preferred locale, when the platform's number formatting accepts it; else "en-US". */
@@ -42,7 +44,8 @@ export function getDeviceLocale(): string {
   if (checkedLocale?.preferred === preferred) return checkedLocale.usable;
   let usable = preferred;
   try {
-    new Intl.NumberFormat(preferred).format(1.23);
+    if (typeof Intl.getCanonicalLocales === 'function') Intl.getCanonicalLocales(preferred);
+    else new Intl.NumberFormat(preferred).format(1.23);
   } catch (error) {
     notify(error, 'getDeviceLocale');
     usable = DEFAULT_LOCALE;
