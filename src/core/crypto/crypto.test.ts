@@ -164,6 +164,8 @@ describe('generateEncriptionKey', () => {
     const second = await generateEncriptionKey();
     expect(first).toMatch(/^-----BEGIN RSA PRIVATE KEY-----\r\n[\s\S]+\r\n-----END RSA PRIVATE KEY-----\r\n$/);
     expect(forge.pki.privateKeyFromPem(first).n.bitLength()).toBe(1024);
+    // the text forge's own writer makes of that key, to the byte
+    expect(first).toBe(forge.pki.privateKeyToPem(forge.pki.privateKeyFromPem(first)));
     expect(second).not.toBe(first);
     expect(decrypt(encryptWithKey('client share', first), first)).toBe('client share');
   });

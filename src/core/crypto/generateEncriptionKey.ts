@@ -9,10 +9,14 @@ const RSA_EXPONENT = 0x10001;
  * RSA keys and writes their PEM; it is large and only a backup needs it, so it arrives with the first backup.
  */
 export async function generateEncriptionKey(): Promise<string> {
-  const { default: forge } = await import('node-forge');
+  const { forge } = await import('./forgeRsa');
   // node-forge falls back to Math.random where the platform offers no secure source; take the bytes from one
   // that throws instead.
   const prng = { getBytesSync: (count: number): string => forge.util.binary.raw.encode(randomBytes(count)) };
   const { privateKey } = forge.pki.rsa.generateKeyPair({ bits: RSA_BITS, e: RSA_EXPONENT, prng });
-  return forge.pki.privateKeyToPem(privateKey);
+  // what forge.pki.privateKeyToPem writes (its module brings the rest of forge's key formats)
+  return forge.pem.encode({
+    type: 'RSA PRIVATE KEY',
+    body: forge.asn1.toDer(forge.pki.privateKeyToAsn1(privateKey)).getBytes(),
+  });
 }
