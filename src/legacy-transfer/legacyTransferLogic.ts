@@ -1,8 +1,6 @@
 import { store } from '../app/store/appStore';
 import { modalV2Store } from '../app/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
-import { legacyTransferReceiverLogic } from './legacyTransferReceiverLogic';
-import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
 import { LegacyTransferPushManager, LOG_TAG } from './legacyTransferPush';
 import { onClearReceivedInvitations } from './legacyTransferSlice';
 
@@ -25,15 +23,12 @@ export const legacyTransferLogic = {
     configPushManager();
   },
 
-  /** The sent and received transfers of the signed-in user, both at once; never fails. */
+  /**
+   * The sent and received transfers of the signed-in user, both at once; never fails. Their logic (with the
+   * cloud clients and the backup code) is fetched on this first call, not with the first screen.
+   */
   async fetchUserData(): Promise<void> {
-    await Promise.all([
-      legacyTransferSenderLogic
-        .getSentLegacyTransfers()
-        .catch(() => Logger.error(`${LOG_TAG} Error while fetching my legacy`)),
-      legacyTransferReceiverLogic
-        .getReceivedLegacyTransfers()
-        .catch(() => Logger.error(`${LOG_TAG} Error while fetching received legacy transfers`)),
-    ]);
+    const { fetchLegacyTransferUserData } = await import('./fetchLegacyTransferUserData');
+    await fetchLegacyTransferUserData();
   },
 };
