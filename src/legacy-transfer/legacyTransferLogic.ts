@@ -1,6 +1,7 @@
 import { store } from '../app/store/appStore';
 import { modalV2Store } from '../app/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
+import { getReceivedLegacyTransfers, getSentLegacyTransfers, withLegacyTransferLogging } from './legacyTransferApi';
 import { LegacyTransferPushManager, LOG_TAG } from './legacyTransferPush';
 import { onClearReceivedInvitations } from './legacyTransferSlice';
 
@@ -23,12 +24,20 @@ export const legacyTransferLogic = {
     configPushManager();
   },
 
-  /**
-   * The sent and received transfers of the signed-in user, both at once; never fails. Their logic (with the
-   * cloud clients and the backup code) is fetched on this first call, not with the first screen.
-   */
+  /** The sent and received transfers of the signed-in user, both at once; never fails. */
   async fetchUserData(): Promise<void> {
-    const { fetchLegacyTransferUserData } = await import('./fetchLegacyTransferUserData');
-    await fetchLegacyTransferUserData();
+    // the two requests leave at once, as they always did; the code that settles their answers (with the cloud
+    // clients and the backup code) is fetched meanwhile, not with the first screen
+    const sent = withLegacyTransferLogging('getSentLegacyTransfers', getSentLegacyTransfers);
+    const received = withLegacyTransferLogging('getReceivedLegacyTransfers', getReceivedLegacyTransfers);
+    // a failure is read by the code below once it is there, not reported as unhandled meanwhile
+    sent.catch(() => undefined);
+    received.catch(() => undefined);
+    try {
+      const { fetchLegacyTransferUserData } = await import('./fetchLegacyTransferUserData');
+      await fetchLegacyTransferUserData(sent, received);
+    } catch (error) {
+      Logger.error(`${LOG_TAG} Error while fetching legacy transfers`, error);
+    }
   },
 };
