@@ -6,7 +6,6 @@ import {
 import { store } from '../../app/store/appStore';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
-import { retriveEncryptionKey } from '../../backup/retriveEncryptionKey';
 import { DSACurve } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { reporting } from '../../core/reporting';
@@ -148,6 +147,8 @@ async function getMainClientShareEncryptionKey(): Promise<{ encryptionKey: strin
   const cloudService = getPrimaryCloudService();
   const mainKeyId = selectMainECDSAMasterKeyIdForLegacyPurposes();
   if (!mainKeyId) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY_ID, 'No main ECDSA master key');
+  // the cloud download (with the backup service manager) is fetched the first time a key file is read
+  const { retriveEncryptionKey } = await import('../../backup/retriveEncryptionKey');
   return { encryptionKey: await retriveEncryptionKey(cloudService, mainKeyId), cloudService };
 }
 
