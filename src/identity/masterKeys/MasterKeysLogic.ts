@@ -31,12 +31,9 @@ import { onMasterKeysDataChanged, selectMasterKeysData } from './masterKeysSlice
 import { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
 import { replaceBypassedServerShares } from './replaceBypassedServerShares';
 import {
-  calculateClientShareEncryptionKeyHash,
   convertArrayToRecord,
   createOrUpdateKeyInSecureStorage,
   createOrUpdateMultipleKeysInSecureStorage,
-  decryptClientShare,
-  encryptClientShareWithKey,
   getAllKeysFromSecuredStorage,
   getKeyFromSecuredStorage,
   getLegacyClientShareSecuredStorageData,
@@ -116,6 +113,7 @@ async function uploadEncryptedClientShares(
   shares: readonly { readonly masterKeyId: string; readonly clientShare: string }[],
   target: BackupTarget,
 ): Promise<void> {
+  const { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } = await import('./clientShareCipher');
   const body: EncryptedClientSharesUpload = {
     data: shares.map(({ masterKeyId, clientShare }) => ({
       masterKeyId,
@@ -187,6 +185,7 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 
 async function recoverClientShares(masterKeyIds: readonly string[], key: string): Promise<void> {
   const OPERATION = 'recoverClientShares';
+  const { calculateClientShareEncryptionKeyHash, decryptClientShare } = await import('./clientShareCipher');
   const keyHash = calculateClientShareEncryptionKeyHash(key);
   const [clientAnswer, serverPairs] = await withMasterKeysAPILogging(OPERATION, async () => {
     const clients = await GetEncryptedClientSideShares({ masterKeyIds, clientShareEncryptionKeyHash: keyHash });
