@@ -2,23 +2,12 @@ import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
+import { loadedOnFirstAction } from '../app/store/loadedOnFirstAction';
 import { BACKUP_LOG_TAG } from './backupConstants';
 import { BackupActionTypes } from './backupSlice';
 import type { createBackupSagaPartUploadFile, onCreateOrCopyBackup } from './backupSlice';
 
 type BackupTask = (action: never) => Generator;
-
-/**
- * A task whose code (and the cloud, cipher and face-scan code it pulls in) is fetched when its first action
- * arrives, not with the first screen; the listener itself is in place from the start, so no action is missed.
- * `load` must be a literal `import()` so the bundler splits it off.
- */
-function loadedOnFirstAction<A>(load: () => Promise<(action: A) => Generator>): (action: A) => Generator {
-  return function* loadedTask(action: A) {
-    const task: (action: A) => Generator = yield call(load);
-    yield call(task, action);
-  };
-}
 
 const createBackupSagas = () => import('./createBackup/createBackupSagas');
 const faceMapSagas = () => import('./faceMaps/faceMapSagas');

@@ -1,7 +1,7 @@
 import { selectOwnedAccount, selectSelectedAccountData } from '../accounts/accountsSelectors';
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
 import { WCDeeplinkManager } from '../app/links/managers/WCDeeplinkManager';
-import type { WCConnectLinkData, WCScreenLinkData } from '../app/links/managers/WCDeeplinkManager';
+import type { WCConnectLinkData, WCDeeplinkCallbacks, WCScreenLinkData } from '../app/links/managers/WCDeeplinkManager';
 import { openScreen } from '../app/links/openScreen';
 import { store } from '../app/store/appStore';
 import { Logger } from '../core/logging/Logger';
@@ -211,8 +211,15 @@ const openLinkedScreen = ({ payload }: WCScreenLinkData) => {
   );
 };
 
+/** What the dapp links do once taken. */
+export const walletConnectLinkCallbacks: WCDeeplinkCallbacks = {
+  onReceiveDappUri,
+  onConnectScannerLink: openLinkedScreen,
+  onAppConnectionsLink: openLinkedScreen,
+};
+
 /** Ends every session and pairing and forgets their accounts; at sign-out and account deletion. */
-async function endAllDappConnections(): Promise<void> {
+export async function endAllDappConnections(): Promise<void> {
   const manager = client();
   if (manager.isInitialized()) {
     let sessions: WCActiveSession[] = [];
@@ -275,19 +282,20 @@ async function signOffChainRequest({
 export const WalletConnectLogic = {
   async init(): Promise<void> {
     try {
-      WCDeeplinkManager.config({
-        onReceiveDappUri,
-        onConnectScannerLink: openLinkedScreen,
-        onAppConnectionsLink: openLinkedScreen,
-      });
+      WCDeeplinkManager.config(walletConnectLinkCallbacks);
       registerSignOutHook('WalletConnectLogic', endAllDappConnections);
-      await sessionAccounts.load();
-      await client().init(callbacks);
-      await updatedConnectedDappsStore();
+      await WalletConnectLogic.startClient();
     } catch (error) {
       Logger.error('WC2 - Init error: ', error);
       throw error;
     }
+  },
+
+  /** The second half of `init`: the sessions' accounts, the client and the store of connected dapps. */
+  async startClient(): Promise<void> {
+    await sessionAccounts.load();
+    await client().init(callbacks);
+    await updatedConnectedDappsStore();
   },
 
   pairToWCDapp(uri: string): Promise<void> {

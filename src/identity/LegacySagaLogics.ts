@@ -17,11 +17,6 @@ import {
   onUserSettingsRead,
   setIsDeviceIdInDB,
 } from './account/accountActions';
-import {
-  getExistingBackupInfoSaga_LegacySaga,
-  restoreAllCloudServicesSaga_LegacySaga,
-  secondaryEmailRecoverySaga_LegacySaga,
-} from './backupRestoreOperations';
 import { checkDeviceIdInDB, fetchDeviceLocation, setDeviceId } from './device/deviceApi';
 import {
   getBackupFromCache_LegacySaga,
@@ -200,6 +195,12 @@ export const LegacySagaLogics = {
    */
   fetchBackupData(): Promise<BackupData> {
     return reportedAndRethrown('fetchBackupData', 'LegacySagaLogics - fetchBackupData', async () => {
+      // the restore operations (with the cloud sign-in) come with the restore flow, not with the first screen
+      const {
+        getExistingBackupInfoSaga_LegacySaga,
+        restoreAllCloudServicesSaga_LegacySaga,
+        secondaryEmailRecoverySaga_LegacySaga,
+      } = await import('./backupRestoreOperations');
       await secondaryEmailRecoverySaga_LegacySaga();
       const legacyBackupFileName = (await getExistingBackupInfoSaga_LegacySaga())?.masterKey1Id;
       if (!isBackupFileName(legacyBackupFileName)) throw new CloudBackupError(BackupError.InvalidBackupFileName);

@@ -1,8 +1,7 @@
 import { store } from '../app/store/appStore';
 import { modalV2Store } from '../app/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
-import { legacyTransferReceiverLogic } from './legacyTransferReceiverLogic';
-import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
+import { getReceivedLegacyTransfers, getSentLegacyTransfers, withLegacyTransferLogging } from './legacyTransferApi';
 import { LegacyTransferPushManager, LOG_TAG } from './legacyTransferPush';
 import { onClearReceivedInvitations } from './legacyTransferSlice';
 
@@ -27,13 +26,18 @@ export const legacyTransferLogic = {
 
   /** The sent and received transfers of the signed-in user, both at once; never fails. */
   async fetchUserData(): Promise<void> {
-    await Promise.all([
-      legacyTransferSenderLogic
-        .getSentLegacyTransfers()
-        .catch(() => Logger.error(`${LOG_TAG} Error while fetching my legacy`)),
-      legacyTransferReceiverLogic
-        .getReceivedLegacyTransfers()
-        .catch(() => Logger.error(`${LOG_TAG} Error while fetching received legacy transfers`)),
-    ]);
+    // the two requests leave at once, as they always did; the code that settles their answers (with the cloud
+    // clients and the backup code) is fetched meanwhile, not with the first screen
+    const sent = withLegacyTransferLogging('getSentLegacyTransfers', getSentLegacyTransfers);
+    const received = withLegacyTransferLogging('getReceivedLegacyTransfers', getReceivedLegacyTransfers);
+    // a failure is read by the code below once it is there, not reported as unhandled meanwhile
+    sent.catch(() => undefined);
+    received.catch(() => undefined);
+    try {
+      const { fetchLegacyTransferUserData } = await import('./fetchLegacyTransferUserData');
+      await fetchLegacyTransferUserData(sent, received);
+    } catch (error) {
+      Logger.error(`${LOG_TAG} Error while fetching legacy transfers`, error);
+    }
   },
 };

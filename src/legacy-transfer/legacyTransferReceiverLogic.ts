@@ -260,9 +260,11 @@ async function getLegacyTransferEncryptionKey(transfer: ReceivedLegacyTransfer):
 }
 
 export const legacyTransferReceiverLogic = {
-  getReceivedLegacyTransfers: (): Promise<ReceivedLegacyTransfer[]> =>
+  /** `answer`: the list's request when it is already on its way. */
+  getReceivedLegacyTransfers: (answer?: Promise<ReceivedLegacyTransfer[]>): Promise<ReceivedLegacyTransfer[]> =>
     replaced('Could not get received legacy transfers', async () => {
-      const list = await withLegacyTransferLogging('getReceivedLegacyTransfers', getReceivedLegacyTransfers);
+      const list = await (answer ??
+        withLegacyTransferLogging('getReceivedLegacyTransfers', getReceivedLegacyTransfers));
       store.dispatch(onSetReceivedInvitations(list));
       startFileCheck(list);
       return list;

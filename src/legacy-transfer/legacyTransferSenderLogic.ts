@@ -132,9 +132,10 @@ async function uploadAndShareLegacyFile(request: UploadAndShareLegacyFileRequest
 export const legacyTransferSenderLogic = {
   uploadAndShareLegacyFile,
 
-  getSentLegacyTransfers: (): Promise<SentLegacyTransfer[]> =>
+  /** `answer`: the list's request when it is already on its way. */
+  getSentLegacyTransfers: (answer?: Promise<SentLegacyTransfer[]>): Promise<SentLegacyTransfer[]> =>
     replaced('Could not get sent legacy transfers', async () => {
-      const list = await withLegacyTransferLogging('getSentLegacyTransfers', getSentLegacyTransfers);
+      const list = await (answer ?? withLegacyTransferLogging('getSentLegacyTransfers', getSentLegacyTransfers));
       store.dispatch(onSetSentInvitationsSetup(list));
       return list;
     }),

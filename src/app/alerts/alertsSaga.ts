@@ -2,7 +2,12 @@ import { all, takeLatest } from 'redux-saga/effects';
 import { ModalActionTypes } from '../state/modal/modalSlice';
 import { FiatBridgeActionTypes } from './FiatBridgeActionTypes';
 import { showEnableAuthModalSaga, showProcessingPurchaseModalSaga } from './fixedAlertSagas';
-import { initiateRateOmBixInAppFlowSaga } from './initiateRateOmBixInAppFlowSaga';
+import { loadedOnFirstAction } from '../store/loadedOnFirstAction';
+
+// the rate-us dialog and its survey link are fetched with the first request to rate
+const initiateRateOmBixInAppFlowSaga = loadedOnFirstAction(
+  async () => (await import('./initiateRateOmBixInAppFlowSaga')).initiateRateOmBixInAppFlowSaga,
+);
 
 /** The actions the alerts task answers, each with its own latest-only handler. */
 export const ALERTS_TASK_ACTION_TYPES = [

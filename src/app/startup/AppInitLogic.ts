@@ -9,7 +9,7 @@ import { fteStore } from '../../core/fte/fteStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
 import { ExternalActionRequestLogic } from '../../dapps/ExternalActionRequestLogic';
-import { WalletConnectLogic } from '../../dapps/WalletConnectLogic';
+import { walletConnectStartup } from '../../dapps/walletConnectStartup';
 import { WebClientLogic } from '../../dapps/WebClientLogic';
 import { historyStore } from '../../history/historyStore';
 import { AuthLogic } from '../../identity/AuthLogic';
@@ -40,7 +40,7 @@ export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
   ['settingsStore', settingsStore],
   ['historyStore', historyStore],
   ['NetworksLogic', NetworksLogic],
-  ['WalletConnectLogic', WalletConnectLogic],
+  ['WalletConnectLogic', walletConnectStartup],
   ['ExternalActionRequestLogic', ExternalActionRequestLogic],
   ['WebClientLogic', WebClientLogic],
   ['AssetsLogic', AssetsLogic],

@@ -30,7 +30,7 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import type { SecuredStorageKeyData } from '../../identity/masterKeys/securedStorage';
-import { calculateClientShareEncryptionKeyHash } from '../../identity/masterKeys/securedStorage';
+import { calculateClientShareEncryptionKeyHash } from '../../identity/masterKeys/clientShareCipher';
 import { asTranslateFunction } from '../../localization/initI18n';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { addAdditionalCloudService, verifyBackupEncryptionFile } from '../backupApi';

@@ -1,3 +1,5 @@
+// the registry first: its mock builds the development clouds, which must not be half loaded when it runs
+import '../cloud/backupServiceRegistry';
 import { runSaga } from 'redux-saga';
 import { hasDevPrimaryFaceMap } from '../../../dev/backend/handlers/faceScan';
 import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';

@@ -21,6 +21,7 @@ import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
 import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
+import { walletConnectStartup } from '../walletConnectStartup';
 import { SessionStatus, walletConnectStore } from '../walletConnectStore';
 import { postWc2Route } from './wc2Api';
 import { resetWC2ManagerForTests } from './WC2Manager';
@@ -83,7 +84,8 @@ beforeEach(async () => {
   pointWalletConnectAt(relay.url);
   await signInSeedDevice(devBackendModel);
   await walletWithRealKeys(ACCOUNT, 'Travel');
-  await WalletConnectLogic.init();
+  // as start-up runs it: the links and the sign-out hook go through the logic fetched on first use
+  await walletConnectStartup.init();
   dapp = await startDevDapp(relay.url);
 });
 afterEach(async () => {

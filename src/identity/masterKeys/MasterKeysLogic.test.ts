@@ -26,14 +26,13 @@ import { MasterKeysLogic } from './MasterKeysLogic';
 import { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
 import { onMasterKeysDataChanged, selectMasterKeysData } from './masterKeysSlice';
 import {
-  calculateClientShareEncryptionKeyHash,
   createOrUpdateKeyInSecureStorage,
-  encryptClientShareWithKey,
   getAllKeysFromSecuredStorage,
   getKeyFromSecuredStorage,
   Items,
   SECURE_ITEM_OPTIONS,
 } from './securedStorage';
+import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from './clientShareCipher';
 import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS } from './shareMappers';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine

@@ -6,7 +6,6 @@ import {
 import { store } from '../../app/store/appStore';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
-import { retriveEncryptionKey } from '../../backup/retriveEncryptionKey';
 import { DSACurve } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { reporting } from '../../core/reporting';
@@ -32,12 +31,9 @@ import { onMasterKeysDataChanged, selectMasterKeysData } from './masterKeysSlice
 import { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
 import { replaceBypassedServerShares } from './replaceBypassedServerShares';
 import {
-  calculateClientShareEncryptionKeyHash,
   convertArrayToRecord,
   createOrUpdateKeyInSecureStorage,
   createOrUpdateMultipleKeysInSecureStorage,
-  decryptClientShare,
-  encryptClientShareWithKey,
   getAllKeysFromSecuredStorage,
   getKeyFromSecuredStorage,
   getLegacyClientShareSecuredStorageData,
@@ -117,6 +113,7 @@ async function uploadEncryptedClientShares(
   shares: readonly { readonly masterKeyId: string; readonly clientShare: string }[],
   target: BackupTarget,
 ): Promise<void> {
+  const { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } = await import('./clientShareCipher');
   const body: EncryptedClientSharesUpload = {
     data: shares.map(({ masterKeyId, clientShare }) => ({
       masterKeyId,
@@ -148,6 +145,8 @@ async function getMainClientShareEncryptionKey(): Promise<{ encryptionKey: strin
   const cloudService = getPrimaryCloudService();
   const mainKeyId = selectMainECDSAMasterKeyIdForLegacyPurposes();
   if (!mainKeyId) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY_ID, 'No main ECDSA master key');
+  // the cloud download (with the backup service manager) is fetched the first time a key file is read
+  const { retriveEncryptionKey } = await import('../../backup/retriveEncryptionKey');
   return { encryptionKey: await retriveEncryptionKey(cloudService, mainKeyId), cloudService };
 }
 
@@ -186,6 +185,7 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 
 async function recoverClientShares(masterKeyIds: readonly string[], key: string): Promise<void> {
   const OPERATION = 'recoverClientShares';
+  const { calculateClientShareEncryptionKeyHash, decryptClientShare } = await import('./clientShareCipher');
   const keyHash = calculateClientShareEncryptionKeyHash(key);
   const [clientAnswer, serverPairs] = await withMasterKeysAPILogging(OPERATION, async () => {
     const clients = await GetEncryptedClientSideShares({ masterKeyIds, clientShareEncryptionKeyHash: keyHash });

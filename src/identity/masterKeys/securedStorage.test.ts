@@ -1,14 +1,11 @@
 import { failNextSecureStoreCall, resetSecureStore, secureStore } from '../../platform/secureStore';
 import { MasterKeyErrorCode } from './MasterKeyError';
 import {
-  calculateClientShareEncryptionKeyHash,
   clearAll,
   convertArrayToRecord,
   convertRecordToArray,
   createOrUpdateKeyInSecureStorage,
   createOrUpdateMultipleKeysInSecureStorage,
-  decryptClientShare,
-  encryptClientShareWithKey,
   getAllKeysFromSecuredStorage,
   getItem,
   getKeyFromSecuredStorage,
@@ -17,6 +14,11 @@ import {
   SECURE_ITEM_OPTIONS,
   setItem,
 } from './securedStorage';
+import {
+  calculateClientShareEncryptionKeyHash,
+  decryptClientShare,
+  encryptClientShareWithKey,
+} from './clientShareCipher';
 
 afterEach(resetSecureStore);
 

@@ -1,4 +1,3 @@
-import { createHash, decrypt, encryptWithKey } from '../../core/crypto';
 import { secureStore } from '../../platform/secureStore';
 import type { SecureItemOptions } from '../../platform/secureStore';
 import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
@@ -168,19 +167,6 @@ export const clearAll = (): Promise<void> =>
   queued(async () => {
     for (const item of CLEAR_ORDER) await removeSecureItem(item);
   });
-
-/** Lower-case hex SHA-256 of the backup encryption key: how the backend knows the key without holding it. */
-export function calculateClientShareEncryptionKeyHash(key: string): string {
-  if (!key) throw new MasterKeyError(MasterKeyErrorCode.INVALID_PERSIST_DATA, 'No backup encryption key');
-  return createHash(key);
-}
-
-/** The client share text encrypted with the backup encryption key, for the backend's copy. */
-export const encryptClientShareWithKey = (clientShare: string, key: string): string => encryptWithKey(clientShare, key);
-
-/** The plain client share text of the backend's encrypted copy. */
-export const decryptClientShare = (encryptedClientShare: string, key: string): string =>
-  decrypt(encryptedClientShare, key);
 
 export type WithId<T> = T & { readonly id: string };
 

@@ -35,11 +35,8 @@ import { crashReporterRecords, resetCrashReporter } from '../../platform/crashRe
 import { configureFaceScan, resetFaceScan } from '../../platform/faceScan';
 import { resetSecureStore } from '../../platform/secureStore';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
-import {
-  calculateClientShareEncryptionKeyHash,
-  encryptClientShareWithKey,
-  getAllKeysFromSecuredStorage,
-} from '../masterKeys/securedStorage';
+import { getAllKeysFromSecuredStorage } from '../masterKeys/securedStorage';
+import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../masterKeys/clientShareCipher';
 import { RestoreAccountNavigator } from '../navigation/RestoreAccountNavigator';
 import { RestoreTestIds } from './RestoreTestIds';
 

@@ -34,7 +34,7 @@ import { AuthLogic } from '../AuthLogic';
 import { LegacySagaLogics } from '../LegacySagaLogics';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../masterKeys/MasterKeysNativeBridge';
-import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../masterKeys/securedStorage';
+import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../masterKeys/clientShareCipher';
 import { registerApiSession } from '../registerApiSession';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine

@@ -1,12 +1,8 @@
 import { getPersistedAccountsDerivationParams } from '../../accounts/addresses/accountsDerivationParams';
-import { isDebug } from '../../accounts/encodeURLWithQueryParams';
-import { SERVER_RECOVERY_PUBLIC_KEY } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import type { Network } from '../../core/model';
-import { DSACurve, toOmbixEscrowPublicKey, toOmbixEscrowSecretKey } from '../../core/model';
-import { reporting } from '../../core/reporting';
+import { DSACurve } from '../../core/model';
 import { isClientShareObjectECDSA } from '../masterKeys/ClientShareObject';
-import { CurveType, mapCurveToFromHex, mapCurveToPublicKeyHexFromPrivateKeyHex } from '../masterKeys/CurvePublicKey';
 import { clientShareObjectToPublicKey } from '../masterKeys/MasterKeysNativeBridge';
 import { getAllKeysFromSecuredStorage, type SecuredStorageKeyData } from '../masterKeys/securedStorage';
 import {
@@ -16,13 +12,15 @@ import {
   type DerivationVectorsByNetwork,
 } from './derivationVectors';
 import type { PrivateKeyEntry, RecoveredKeys } from './RecoveredKeys';
-import { getServerShareEncryptionKey } from './serverRecoveryApi';
+import {
+  checkAndGetServerRecoveryKey,
+  reportServerRecoveryFailure,
+  SERVER_RECOVERY_LOGIC_LOG_TAG,
+} from './checkAndGetServerRecoveryKey';
 import { ServerRecoveryNativeBridge } from './ServerRecoveryNativeBridge';
 
 // Nothing here ever logs or reports a share, the escrow key or a derived private key: only master key ids,
 // networks, vectors and failures.
-
-export const SERVER_RECOVERY_LOGIC_LOG_TAG = 'ServerRecoveryLogic -';
 
 /** One pair of the secure-storage record: a master key id and its entry. */
 export type KeyEntry = readonly [masterKeyId: string, entry: SecuredStorageKeyData];
@@ -43,34 +41,7 @@ export interface RecoverableKey {
 type RecoveredKeysByNetwork = Partial<Record<Network, PrivateKeyEntry[]>>;
 
 function reportFailure(operation: string, error: unknown): void {
-  reporting.notify(error, operation);
-  if (isDebug()) console.log(`${SERVER_RECOVERY_LOGIC_LOG_TAG} error in ${operation} - ${String(error)}`);
-}
-
-/** Whether the escrow key is the private half of the configured server-recovery public key. */
-function isConfiguredEscrowKey(escrowKey: string): boolean {
-  const configured = `04${toOmbixEscrowPublicKey(SERVER_RECOVERY_PUBLIC_KEY)}`.toLowerCase();
-  const own = mapCurveToFromHex[CurveType.SECP256K1](
-    mapCurveToPublicKeyHexFromPrivateKeyHex[CurveType.SECP256K1](escrowKey),
-  ).toHex(false);
-  return own === configured;
-}
-
-/** The escrow key (64 upper-case hex digits) when one is published and is the configured one; never fails. */
-async function checkAndGetServerRecoveryKey(): Promise<string | undefined> {
-  const operation = 'checkAndGetServerRecoveryKey';
-  try {
-    const published = await getServerShareEncryptionKey();
-    if (published === undefined) return undefined;
-    const escrowKey = toOmbixEscrowSecretKey(published);
-    if (!isConfiguredEscrowKey(escrowKey)) {
-      throw new Error(`${operation}() - the published key is not the configured server-recovery key`);
-    }
-    return escrowKey;
-  } catch (error) {
-    reportFailure(operation, error);
-    return undefined;
-  }
+  reportServerRecoveryFailure(operation, error);
 }
 
 /** Every entry of the secure-storage record, in the record's own order. */

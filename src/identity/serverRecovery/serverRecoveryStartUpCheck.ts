@@ -6,7 +6,7 @@ import {
   SERVER_RECOVERY_SKIPPED_BY_DEV_USER_ERROR_MESSAGE,
   allowDevUserToSkipServerRecovery,
 } from './allowDevUserToSkipServerRecovery';
-import { ServerRecoveryLogic } from './ServerRecoveryLogic';
+import { checkAndGetServerRecoveryKey } from './checkAndGetServerRecoveryKey';
 
 const OPERATION = 'serverRecoveryStartUpCheck';
 
@@ -18,11 +18,13 @@ const OPERATION = 'serverRecoveryStartUpCheck';
 export async function serverRecoveryStartUpCheck(): Promise<void> {
   Logger.debug('[SERVER RECOVERY] - checking');
   try {
-    const escrowKey = await ServerRecoveryLogic.checkAndGetServerRecoveryKey();
+    const escrowKey = await checkAndGetServerRecoveryKey();
     if (!escrowKey) {
       Logger.debug('[SERVER RECOVERY] - nope');
       return;
     }
+    // only a published key needs the shares' opening and the derivation
+    const { ServerRecoveryLogic } = await import('./ServerRecoveryLogic');
     await allowDevUserToSkipServerRecovery();
     const { entries, decrypted } = await ServerRecoveryLogic.openServerShares(escrowKey, OPERATION);
     // a key that opens none of this phone's shares is no recovery key for it
