@@ -46,13 +46,34 @@ process.exit(result.status ?? 1);
 // Expo puts the modules that several split chunks share into __common and starts it from index.html, although
 // the first screen runs none of it. It becomes a prefetch link: src/core/web/sharedChunk.ts has the chunk loader
 // fetch it with the first split chunk asked for, and the browser has it in its cache by then.
+// An import() whose module itself landed in __common has no chunk to ask for: Expo counts on __common being
+// there. Every dependency map that lists split imports (the object form, with "paths") therefore gets the path
+// of __common for each of its modules that __common defines; an entry for a plain dependency is never read.
 function deferSharedChunk(htmlFile) {
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
   const match = html.match(tag);
   if (!match) return;
+  const sharedPath = match[1];
+  const scriptsDir = path.join(path.dirname(htmlFile), '_expo', 'static', 'js', 'web');
+  const shared = fs.readFileSync(path.join(path.dirname(htmlFile), sharedPath), 'utf8');
+  // each module of a bundle is one __d(factory, id, dependencies) call on its own line
+  const sharedIds = new Set([...shared.matchAll(/^__d\(.*\},(\d+),[[{]/gm)].map((m) => m[1]));
+  for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scriptsDir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    const rewritten = code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^}]*)\}\}/g, (map, deps, paths) => {
+      const known = new Set([...paths.matchAll(/"(\d+)":/g)].map((m) => m[1]));
+      const added = [...deps.matchAll(/"\d+":(\d+)/g)]
+        .map((m) => m[1])
+        .filter((id) => sharedIds.has(id) && !known.has(id))
+        .map((id) => `"${id}":${JSON.stringify(sharedPath)}`);
+      return added.length ? `{${deps}"paths":{${[paths, ...added].filter(Boolean).join(',')}}}` : map;
+    });
+    if (rewritten !== code) fs.writeFileSync(file, rewritten);
+  }
   fs.writeFileSync(
     htmlFile,
-    html.replace(tag, `<link rel="prefetch" as="script" href="${match[1]}" data-shared-chunk>`),
+    html.replace(tag, `<link rel="prefetch" as="script" href="${sharedPath}" data-shared-chunk>`),
   );
 }
