@@ -1,4 +1,5 @@
 import type { main as Main } from '../../src/app/main';
+import type * as SharedChunk from '../../src/core/web/sharedChunk';
 
 // The app as the home-tab benchmark loads it: the development backend answers the home list as usual, and this
 // entry widens that answer to `?benchAssets=N` holdings (copies of the real ones under their own ids), paged as
@@ -39,6 +40,9 @@ if (Number.isInteger(wanted) && wanted >= 0) {
 // Expo's set-up first: it installs the loader of split chunks (see index.ts)
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo');
+// and the shared chunk with the first split chunk, as the app's entry has it
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('../../src/core/web/sharedChunk') as typeof SharedChunk).loadSharedChunkWithSplitChunks();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { main } = require('../../src/app/main') as { main: typeof Main };
 void main(async () => {
