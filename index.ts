@@ -4,6 +4,7 @@ import type { loadAppFonts as LoadAppFonts } from './src/design/fonts/useAppFont
 import type { loadSharedChunkWithSplitChunks as LoadSharedChunk } from './src/core/web/sharedChunk';
 import type * as Http from './src/platform/http';
 import type * as SplashScreen from './src/platform/splashScreen';
+import type * as WhenPageIdle from './src/core/web/whenPageIdle';
 
 // The benchmarks build a blank page and a home-tab variant through the same pipeline; Metro drops the branches
 // it does not take.
@@ -46,8 +47,9 @@ if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
         const { whenARequestIsHeld } = require('./src/platform/http') as typeof Http;
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { whenSplashScreenHidden } = require('./src/platform/splashScreen') as typeof SplashScreen;
-        const whenIdle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }));
-        await Promise.race([whenARequestIsHeld(), whenSplashScreenHidden().then(whenIdle)]);
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { whenPageIdle } = require('./src/core/web/whenPageIdle') as typeof WhenPageIdle;
+        await Promise.race([whenARequestIsHeld(), whenSplashScreenHidden().then(() => whenPageIdle())]);
         await (await import('./dev/backend/browser')).startDevBackendWorker();
       };
       void main(Platform.OS === 'web' ? startWhenNeeded : undefined);

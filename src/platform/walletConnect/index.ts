@@ -1,7 +1,7 @@
 // Stand-in used by Jest and the web build: the real wallet kit, pointed at the development relay on loopback
 // (the environment's relay setting, or the address a test gives), its storage over the app's async storage.
 // The kit and its libraries load when the first client is made: the first screen needs none of them.
-import { Platform } from 'react-native';
+import { whenPageIdle } from '../../core/web/whenPageIdle';
 import { asyncStorage } from '../asyncStorage';
 import type { WalletConnectFacility } from './WalletConnectFacility';
 import { parseWalletConnectUri } from './parseWalletConnectUri';
@@ -13,12 +13,8 @@ type WalletKit = typeof WalletKitModule;
 let kit: WalletKit | undefined;
 // On the page the kit is asked for once the page is idle (the screen being drawn is on it): the app starts its
 // client right after start-up, and the kit's evaluation would otherwise hold up the first screen.
-const whenIdle = (): Promise<void> =>
-  Platform.OS === 'web' && typeof requestIdleCallback === 'function'
-    ? new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))
-    : Promise.resolve();
 const loadWalletKit = async (): Promise<WalletKit> => {
-  if (!kit) await whenIdle();
+  if (!kit) await whenPageIdle();
   return (kit ??= await import('./walletKitClient'));
 };
 

@@ -1,23 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, lazy, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { whenPageIdle } from '../../../core/web/whenPageIdle';
 import { withRetry } from '../../../design/components/loaders/lazyScreen';
 import { useTheme } from '../../../design/theme/useTheme';
 import { RootSwitchNavigator } from '../rootSwitch/RootSwitchNavigator';
 import { navigationThemeOf } from './navigationThemeOf';
 import { useAppNavigationContainer } from './useAppNavigationContainer';
 
-// On the page: once the page is idle, the first screen being on it.
-const whenIdle = (): Promise<void> =>
-  Platform.OS === 'web' && typeof requestIdleCallback === 'function'
-    ? new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))
-    : Promise.resolve();
-
 // The app-wide modals show nothing until a flow opens one: their code (the dapp, legacy transfer and buy modals)
 // is fetched and run after the first screen, not while it is drawn. A modal opened before it is there shows once
 // it is (each reads its own store).
 const GlobalModalsHost = lazy(async () => {
-  await whenIdle();
+  // on the page once it is idle, the first screen being on it
+  await whenPageIdle();
   const loaded = await withRetry(() => import('../../modals/GlobalModalsHost'));
   return { default: loaded.GlobalModalsHost };
 });
