@@ -1,11 +1,11 @@
-import { loadSharedChunkWithSplitChunks } from './sharedChunk';
+import { SHARED_CHUNK_LINK, loadSharedChunkWithSplitChunks } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-0123.js';
 
 function pageWith(href?: string) {
   return {
     querySelector: (selector: string) =>
-      href && selector === 'link[data-shared-chunk]' ? ({ getAttribute: () => href } as unknown as Element) : null,
+      href && selector === SHARED_CHUNK_LINK ? ({ getAttribute: () => href } as unknown as Element) : null,
   };
 }
 
