@@ -961,9 +961,15 @@ async function swapWalk({ page, check, shots, email, visible, rows, homeReady })
 async function stakeWalk({ page, check, shots, email, visible, homeReady }) {
   const stakeBefore = await devBackend(page).stakeOf(email, 'Travel', 'SOLANA.SOL');
   // the swap's success may have asked for a rating on its way out: passed, as a person in a hurry would
+  // (or the swap walk's own Pass is still fading out, and the button goes from under a click)
   const pass = page.getByText('Pass', { exact: true }).first();
-  if (await waitFor(async () => (await pass.count()) === 1 && (await pass.isVisible()), 3000)) await pass.click();
-  await waitFor(async () => (await pass.count()) === 0, 5000);
+  if (await waitFor(async () => (await pass.count()) === 1 && (await pass.isVisible()), 3000)) {
+    await waitFor(async () => {
+      if ((await pass.count()) === 0) return true;
+      await pass.click({ timeout: 1000 }).catch(() => undefined);
+      return false;
+    }, 10000);
+  }
   await visible('@@testId/ActionMenu/more').first().click();
   await visible('@@testId/ActionMenu/earn').first().click();
   const solana = visible('text-title-list-item-select-asset')
