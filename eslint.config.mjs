@@ -18,6 +18,25 @@ export default tseslint.config(
     },
   },
   {
+    // app code imports an event from its family's module, so a family that only lazy screens use stays in
+    // their chunks; the catalogue that gathers them all is for tests
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/events/AnalyticsEvents', './AnalyticsEvents'],
+              message: 'Import the event from the module of its family.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     // tests load modules afresh with require() inside jest.isolateModules
     rules: {

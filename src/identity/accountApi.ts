@@ -1,5 +1,5 @@
 import { analyticsFront } from '../analytics/analyticsFront';
-import { AccountDeleted } from '../analytics/events/AnalyticsEvents';
+import { AccountDeleted } from '../analytics/events/onboardingEvents';
 import { logEvent } from '../analytics/logEvent';
 import { logout as logoutHelpCenter } from '../analytics/support/helpCenter';
 import { callDefaultApi } from '../core/api';

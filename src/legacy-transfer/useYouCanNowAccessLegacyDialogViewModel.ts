@@ -4,7 +4,7 @@ import { logEvent } from '../analytics';
 import {
   ActTheLegacyTransferActivationTriggerInAppMessage,
   ViewTheLegacyTransferActivationTriggerInAppMessage,
-} from '../analytics/events/AnalyticsEvents';
+} from '../analytics/events/legacyTransferEvents';
 import { modalV2Store } from '../app/modals/modalV2Store';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';

@@ -1,17 +1,15 @@
 import { ScreenName } from '../../app/navigation/ScreenName';
 import {
   OpenMyWalletImageGallery,
-  ProceedToAddressEntry,
-  ProceedToConfirmationScreen,
   ViewAboutScreen,
   ViewActivityTab,
-  ViewKeylessBackupScreen,
   ViewLocalCurrencyScreen,
-  ViewMagicLinkScreen,
   ViewMyAccountTab,
-  ViewRestoreAccountScreen,
   ViewSecurityTab,
-} from '../events/AnalyticsEvents';
+} from '../events/homeSettingsNftEvents';
+import { ProceedToAddressEntry, ProceedToConfirmationScreen } from '../events/sendReceiveEvents';
+import { ViewKeylessBackupScreen } from '../events/backupRecoveryEvents';
+import { ViewMagicLinkScreen, ViewRestoreAccountScreen } from '../events/onboardingEvents';
 import { screenSourcePages } from '../sources/screenSourcePages';
 import type { ScreenSourceName } from '../sources/ScreenSourceName';
 

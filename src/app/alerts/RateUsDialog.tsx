@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import {
   ActOnRateYourExprienceInOmbixDialog,
   ViewRateYourExprienceInOmbixDialog,
-} from '../../analytics/events/AnalyticsEvents';
-import type { RateYourExperienceAction } from '../../analytics/events/AnalyticsEvents';
+} from '../../analytics/events/appEvents';
+import type { RateYourExperienceAction } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { isAndroid, isSmall } from '../../core/device/deviceFacts';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';

@@ -1,4 +1,4 @@
-import { UserInitiatedAppReview, ViewAppStoreReviewDialog } from '../../analytics/events/AnalyticsEvents';
+import { UserInitiatedAppReview, ViewAppStoreReviewDialog } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { isIos } from '../../core/device/deviceFacts';
 import { rateOmBixInApp as askForInAppReview } from '../../core/native/RNAppBridge';

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { TapLockScreenButton, ViewLockScreen, ViewSplashScreen } from '../../analytics/events/AnalyticsEvents';
+import { TapLockScreenButton, ViewLockScreen, ViewSplashScreen } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getEnabledOrSupportedLocalDeviceAuthentication, isIos, platform } from '../../core/device/deviceFacts';
 import { Logger } from '../../core/logging/Logger';

@@ -5,7 +5,7 @@ import { AccountError, AccountErrorCode, toTypedAccountError } from '../../accou
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import type { CreateAccountRequest } from '../../accounts/accountsApi';
 import { analyticsFront } from '../../analytics/analyticsFront';
-import { ViewCreateAccountScreen, ViewMPCGenerationScreen } from '../../analytics/events/AnalyticsEvents';
+import { ViewCreateAccountScreen, ViewMPCGenerationScreen } from '../../analytics/events/onboardingEvents';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsFront } from '../../analytics/analyticsFront';
-import { PressMPCGenerationScreenCTA, ViewMPCGenerationScreen } from '../../analytics/events/AnalyticsEvents';
+import { PressMPCGenerationScreenCTA, ViewMPCGenerationScreen } from '../../analytics/events/onboardingEvents';
 import { onTriggerKeygenFlowStateChanged } from '../../app/state/appState/appStateSlice';
 import { store } from '../../app/store/appStore';
 import { DSACurve } from '../../core/model';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { CreateYour3DDadaZazoSheet } from '../../analytics/events/AnalyticsEvents';
+import { CreateYour3DDadaZazoSheet } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { FaceMapEnrollContent } from './FaceMapEnrollContent';
 import { finishRestoreFlow } from './finishRestoreFlow';

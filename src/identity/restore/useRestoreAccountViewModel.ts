@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { InitiateRestoreAccount } from '../../analytics/events/AnalyticsEvents';
+import { InitiateRestoreAccount } from '../../analytics/events/onboardingEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';

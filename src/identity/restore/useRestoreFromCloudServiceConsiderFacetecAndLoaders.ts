@@ -1,9 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import {
-  CompleteCloudServiceConnectionInRestoreFlow,
-  InitiateCloudServiceConnectionInRestoreFlow,
-} from '../../analytics/events/AnalyticsEvents';
+import { CompleteCloudServiceConnectionInRestoreFlow } from '../../analytics/events/CompleteCloudServiceConnectionInRestoreFlow';
+import { InitiateCloudServiceConnectionInRestoreFlow } from '../../analytics/events/onboardingEvents';
 import {
   RESTORE_CONNECTION_UNKNOWN_ERROR,
   restoreConnectionResult,

@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ViewWelcomeBackScreen } from '../../analytics/events/AnalyticsEvents';
+import { ViewWelcomeBackScreen } from '../../analytics/events/onboardingEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { usePreventWhenFocusedBackHandler } from '../../design/hooks/backHandler/usePreventWhenFocusedBackHandler';

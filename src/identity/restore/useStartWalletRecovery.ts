@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { InitiateFaceTecRestoreAccount, RestoreAccountSuccessful } from '../../analytics/events/AnalyticsEvents';
+import { InitiateFaceTecRestoreAccount, RestoreAccountSuccessful } from '../../analytics/events/onboardingEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import type { RootState } from '../../app/store/rootReducer';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { analyticsFront } from '../../analytics/analyticsFront';
-import { SubmitEmail, ViewEmailScreen } from '../../analytics/events/AnalyticsEvents';
+import { SubmitEmail, ViewEmailScreen } from '../../analytics/events/onboardingEvents';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { Strings } from '../../design/resources/Strings';
 import { Urls } from '../../design/resources/Urls';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsFront } from '../../analytics/analyticsFront';
-import { OpenEmailClientPicker, ViewMagicLinkTimeoutDialog } from '../../analytics/events/AnalyticsEvents';
+import { OpenEmailClientPicker, ViewMagicLinkTimeoutDialog } from '../../analytics/events/onboardingEvents';
 import { hideAlert, showAlert } from '../../app/state/modal/modalSlice';
 import { isSmall } from '../../core/device/deviceFacts';
 import { Logger } from '../../core/logging/Logger';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '../../analytics';
-import { ViewTheWalletUnlockedDialog } from '../../analytics/events/AnalyticsEvents';
+import { ViewTheWalletUnlockedDialog } from '../../analytics/events/legacyTransferEvents';
 import { useVisibleUnlessAppLocked } from '../../design/hooks/visibility/useVisibleUnlessAppLocked';
 import { onClearReceivedInvitations } from '../legacyTransferSlice';
 

@@ -3,7 +3,7 @@ import { logEvent } from '../../analytics';
 import {
   CompleteZoomCameraForFeatureVerification,
   InitiateZoomCameraForFeatureVerification,
-} from '../../analytics/events/AnalyticsEvents';
+} from '../../analytics/events/securityCentreEvents';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { BackupFileStatus } from '../../backup/backupSlice';
 import { Logger } from '../../core/logging/Logger';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ViewUploadingRecoveryFile } from '../../analytics/events/AnalyticsEvents';
+import { ViewUploadingRecoveryFile } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { getCreateBackupFailed, getCreateBackupState } from '../../backup/backupSelectors';

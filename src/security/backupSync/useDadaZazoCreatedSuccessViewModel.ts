@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InitTestMyFaceMap } from '../../analytics/events/AnalyticsEvents';
+import { InitTestMyFaceMap } from '../../analytics/events/faceMapTestEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useVerifyFaceMap } from '../faceMaps/useVerifyFaceMap';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { ViewFirstFactor } from '../../analytics/events/AnalyticsEvents';
+import { ViewFirstFactor } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { createBackupSagaPartUploadFile } from '../../backup/backupSlice';

@@ -1,7 +1,10 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { RecoveryKitSkips3DDadaZazoSetupConfirmation, ViewSecondFactor } from '../../analytics/events/AnalyticsEvents';
+import {
+  RecoveryKitSkips3DDadaZazoSetupConfirmation,
+  ViewSecondFactor,
+} from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { ViewThirdFactor } from '../../analytics/events/AnalyticsEvents';
+import { ViewThirdFactor } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import type { ScreenName } from '../../app/navigation/ScreenName';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';

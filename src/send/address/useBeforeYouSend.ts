@@ -4,7 +4,7 @@ import {
   TapLearnMoreAboutScams,
   TapScamUnderstandingConfirmation,
   ViewAntiScamScreen,
-} from '../../analytics/events/AnalyticsEvents';
+} from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';

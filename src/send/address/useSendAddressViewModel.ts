@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { validateWalletAddress } from '../../accounts/addresses/validateWalletAddress';
-import { PasteAddress } from '../../analytics/events/AnalyticsEvents';
+import { PasteAddress } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { setFocusedInput } from '../../app/state/appState/appStateSlice';

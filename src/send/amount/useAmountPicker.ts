@@ -1,7 +1,7 @@
 import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AssetFullData } from '../../accounts/AssetFullData';
-import { AddFullBalance, SwapInputValue } from '../../analytics/events/AnalyticsEvents';
+import { AddFullBalance, SwapInputValue } from '../../analytics/events/sendReceiveEvents';
 import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,

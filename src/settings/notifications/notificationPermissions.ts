@@ -1,7 +1,10 @@
 // Asking the system for the notification permission, at most once through its dialog where the system allows
 // asking again, and keeping the user property of the permission in step.
 import { logEvent } from '../../analytics';
-import { ActOnNativeNotificationsDialog, ViewNativeNotificationsDialog } from '../../analytics/events/AnalyticsEvents';
+import {
+  ActOnNativeNotificationsDialog,
+  ViewNativeNotificationsDialog,
+} from '../../analytics/events/notificationEvents';
 import { NotificationStatus, setUserProperty } from '../../analytics/userProperties';
 import { isAndroid, isAndroidAPILevelGreater32, isIos } from '../../core/device/deviceFacts';
 import { CacheItem, CacheStore } from '../../core/storage';

@@ -1,4 +1,4 @@
-import { ApproveSwap, BusinessTransaction } from '../../analytics/events/AnalyticsEvents';
+import { ApproveSwap, BusinessTransaction } from '../../analytics/events/tradeEarnEvents';
 import { BusinessTransactions } from '../../analytics/events/eventVocabulary';
 import { logEvent } from '../../analytics/logEvent';
 import { CryptoValue } from '../../core/cryptoValue';

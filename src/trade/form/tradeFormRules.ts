@@ -1,7 +1,8 @@
 // The swap form's verdicts and texts: the validator, the Continue title, the balance line, the decimal key and
 // the quote request builders. None of them fails.
 import type { AssetBalance, AssetFullData, AssetMetadata } from '../../accounts/AssetFullData';
-import { AssetCatalogQuickFilters, TapFromFieldInTrade } from '../../analytics/events/AnalyticsEvents';
+import { AssetCatalogQuickFilters } from '../../analytics/events/sendReceiveEvents';
+import { TapFromFieldInTrade } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { CryptoValue } from '../../core/cryptoValue';
 import { isDebug } from '../../core/environment/Environment';

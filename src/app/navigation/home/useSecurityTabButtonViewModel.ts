@@ -3,7 +3,7 @@ import { useConnect } from 'remx';
 import { getAllBackupsVerified } from '../../../backup/backupSelectors';
 import { fteStore } from '../../../core/fte/fteStore';
 import { logEvent } from '../../../analytics/logEvent';
-import { TapOnSecurityTabButton } from '../../../analytics/events/AnalyticsEvents';
+import { TapOnSecurityTabButton } from '../../../analytics/events/securityCentreEvents';
 import { getBadgeType } from './getBadgeType';
 import { securityTabNotificationStatus } from './TabBadgeType';
 import type { TabButtonPressProps } from './TabButtonPressProps';

@@ -1,4 +1,4 @@
-import { TypeASearch, ViewTheNoTokenFoundScreen } from '../../../analytics/events/AnalyticsEvents';
+import { TypeASearch, ViewTheNoTokenFoundScreen } from '../../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import type { PagedAnswer } from './PagedRequest';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ActOnGasRequiredDialog, ViewGasRequiredDialog } from '../../../analytics/events/AnalyticsEvents';
+import { ActOnGasRequiredDialog, ViewGasRequiredDialog } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { onPressDeposit } from '../../../app/state/wallet/walletSlice';

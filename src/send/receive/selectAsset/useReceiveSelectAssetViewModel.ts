@@ -11,7 +11,7 @@ import type { PagedRequest } from '../../../design/lists/paging/PagedRequest';
 import { useResultsListAPIWithPaginationAndSearch } from '../../../design/lists/paging/useResultsListAPIWithPaginationAndSearch';
 import { useStore } from '../../../design/lists/paging/useStore';
 import { useSearchbarState } from '../../../design/search/useSearchbarState';
-import { AssetCatalogQuickFilters } from '../../../analytics/events/AnalyticsEvents';
+import { AssetCatalogQuickFilters } from '../../../analytics/events/sendReceiveEvents';
 import { assetDataRequestFiltersToString } from './assetDataRequestFiltersToString';
 
 export const RECEIVE_PAGE_SIZE = 20;

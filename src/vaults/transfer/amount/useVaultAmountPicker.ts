@@ -1,7 +1,7 @@
 import BigNumber from 'bignumber.js';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { AssetFullData } from '../../../accounts/AssetFullData';
-import { AddFullBalance, SwapInputValue } from '../../../analytics/events/AnalyticsEvents';
+import { AddFullBalance, SwapInputValue } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { CryptoValue } from '../../../core/cryptoValue';
 import { getNumFiatDecimalsDigits } from '../../../core/format/currency';
