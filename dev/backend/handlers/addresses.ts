@@ -7,7 +7,8 @@ import { NetworkAddressDerivation } from '../../../src/accounts/addresses/Networ
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import type { DSACurve } from '../../../src/core/model';
 import { Network } from '../../../src/core/model';
-import { mapCurveToFromHex, mapDSACurveToCurveType } from '../../../src/identity/masterKeys/CurvePublicKey';
+import { mapDSACurveToCurveType } from '../../../src/identity/masterKeys/CurvePublicKey';
+import { mapCurveToFromHex } from '../../../src/identity/masterKeys/mapCurveToFromHex';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';

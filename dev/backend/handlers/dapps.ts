@@ -22,14 +22,8 @@ import { base58 } from '@scure/base';
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
-import {
-  DappTransactionRequestType,
-  DSACurve,
-  isAddress,
-  MFAStatus,
-  Network,
-  RiskFactor,
-} from '../../../src/core/model';
+import { DappTransactionRequestType, DSACurve, MFAStatus, Network, RiskFactor } from '../../../src/core/model';
+import { isAddress } from '../../../src/core/model/isAddress';
 import { eip191Digest, eip712Digest } from '../../../src/dapps/session/messageDigests';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { UserFeatureStatus } from '../../../src/analytics/featureFlags/UserFeatureStatus';

@@ -13,7 +13,6 @@ import { selectAccountsData } from '../accountsSelectors';
 import { processDerivationVectorsForServerRecovery } from './processDerivationVectorsForServerRecovery';
 import { isNetwork } from './ServerAddressRecord';
 import type { ClientSharesByCurve } from './ServerAddressRecord';
-import { validateAddressesMap } from './validateAddressesMap';
 
 export const ADDRESSES_API_LOG_TAG = 'AddressesAPI -';
 
@@ -66,6 +65,9 @@ export const AddressesLogic = {
         GetAccountAddresses(networks ? { accountId, networks } : { accountId }),
       );
       const clientShares = await clientSharesOfAccount(accountId);
+      // the check and every network's address code (with its hashes and curves) load with the first answer,
+      // not with the first screen
+      const { validateAddressesMap } = await import('./validateAddressesMap');
       const verified = await validateAddressesMap(addresses, clientShares, accountId);
       const stored = (await getPersistedAccountsDerivationParams()) ?? {};
       await persistAccountsDerivationParams(processDerivationVectorsForServerRecovery(verified, stored));

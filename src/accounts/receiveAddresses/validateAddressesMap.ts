@@ -2,6 +2,7 @@ import { DSACurve } from '../../core/model';
 import type { Network } from '../../core/model';
 import { notify } from '../../core/reporting';
 import type { Severity } from '../../core/reporting';
+import { NetworkAddressDerivation } from '../addresses/NetworkAddressDerivation';
 import { MapNetworkToDSACurve } from '../../identity/masterKeys/MapNetworkToDSACurve';
 import {
   clientShareObjectToPublicKey,
@@ -30,8 +31,6 @@ export async function verifyNetworkAddress(
     const nativeShare =
       curve === DSACurve.EDDSA ? convertEDDSAClientShareFieldsFromHexaToBase58(clientShare) : clientShare;
     const child = await MasterKeysNativeBridge.getChildClientShare(nativeShare, vector, curve);
-    // every network's address code (and its hashes) loads with the first check, not with the first screen
-    const { NetworkAddressDerivation } = await import('../addresses/NetworkAddressDerivation');
     const derived = NetworkAddressDerivation.deriveAddress(network, clientShareObjectToPublicKey(child));
     if (derived !== record.address) throw new AddressesError(AddressesErrorCode.SERVER_CLIENT_ADDRESS_MISMATCH);
   } catch (error) {

@@ -9,7 +9,7 @@ import {
 import { digest } from '../../platform/digest';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { configurePreferenceStore } from '../../platform/preferenceStore';
-import { verifyDeviceSignature } from '../native';
+import { verifyDeviceSignature } from '../native/deviceSignature';
 import { CacheItem, CacheStore } from '../storage';
 import { configureApiSession, resetApiSession } from './apiSession';
 import { getRequestBody, UNSIGNED_READABLE_TIMESTAMP, UNSIGNED_REQUEST_PATHS } from './getRequestBody';
@@ -62,12 +62,13 @@ describe('getRequestBody', () => {
     const humanReadableTimestamp = new Date(NOW).toString();
     expect(envelope).toMatchObject({ data, deviceId: 'device-7', timestamp, humanReadableTimestamp });
     expect(proof.message).toBe(JSON.stringify({ data, timestamp, humanReadableTimestamp }));
+    const devicePK = await appBridgeDevicePublicKey();
     expect(proof).toMatchObject({
-      devicePK: appBridgeDevicePublicKey(),
+      devicePK,
       signature: envelope.signature,
       sigHash: hex(envelope.signature),
       mHash: hex(proof.message),
-      PKHash: hex(appBridgeDevicePublicKey()),
+      PKHash: hex(devicePK),
     });
     expect(verifyDeviceSignature(proof.devicePK, proof.message, envelope.signature)).toBe(true);
   });
@@ -82,10 +83,11 @@ describe('getRequestBody', () => {
       'signMessage',
       'getDevicePublicKey',
     ]);
+    const devicePK = await appBridgeDevicePublicKey();
     // at most once over both requests (an earlier case may have hashed this key already), never per request
-    expect(hashing.mock.calls.filter(([text]) => text === appBridgeDevicePublicKey()).length).toBeLessThanOrEqual(1);
+    expect(hashing.mock.calls.filter(([text]) => text === devicePK).length).toBeLessThanOrEqual(1);
     expect(hashing.mock.calls.filter(([text]) => text === second.deviceIDData.message)).toHaveLength(1);
-    expect(second.deviceIDData.PKHash).toBe(hex(appBridgeDevicePublicKey()));
+    expect(second.deviceIDData.PKHash).toBe(hex(devicePK));
     hashing.mockRestore();
   });
 

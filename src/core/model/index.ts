@@ -32,7 +32,6 @@ export { FaceTecFlowType } from './FaceTecFlowType';
 export { parseFaceTecSessionResult } from './parseFaceTecSessionResult';
 export { getError, hasError } from './getError';
 export type { AnswerError } from './getError';
-export { isAddress } from './isAddress';
 export { Network } from './Network';
 export { From, PrunedTransaction, PrunedTransactionError, To, TransactionType } from './PrunedTransaction';
 export type {

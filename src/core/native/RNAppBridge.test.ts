@@ -37,7 +37,7 @@ describe('device key', () => {
     const message = JSON.stringify({ data: { amount: '1.5' }, timestamp: 1700000000 });
     const signature = await wrapper.signWithSecureEnclave(message, 'user-1');
     const publicKey = await wrapper.getDevicePublicKey();
-    expect(publicKey).toBe(bridge.appBridgeDevicePublicKey());
+    expect(publicKey).toBe(await bridge.appBridgeDevicePublicKey());
     expect(verifyDeviceSignature(publicKey, message, signature)).toBe(true);
     expect(reports()).toEqual([]);
   });
@@ -46,7 +46,7 @@ describe('device key', () => {
     const { wrapper, bridge, reports } = load();
     bridge.configureAppBridge({ deviceIdVerified: false });
     const signature = await wrapper.signWithSecureEnclave('message', 'user-7');
-    expect(verifyDeviceSignature(bridge.appBridgeDevicePublicKey(), 'message', signature)).toBe(true);
+    expect(verifyDeviceSignature(await bridge.appBridgeDevicePublicKey(), 'message', signature)).toBe(true);
     expect(reports()).toEqual([
       { context: 'signWithSecureEnclave', errorMessage: 'User user-7 failed client side deviceId verification' },
     ]);

@@ -7,7 +7,7 @@ import { verifyDeviceSignature } from './deviceSignature';
 
 describe('verifyDeviceSignature', () => {
   it('verifies what the device key signs, and nothing else', async () => {
-    const publicKey = appBridgeDevicePublicKey();
+    const publicKey = await appBridgeDevicePublicKey();
     await fc.assert(
       fc.asyncProperty(fc.string({ unit: 'grapheme' }), fc.string({ minLength: 1 }), async (message, extra) => {
         const { signature } = await appBridge.signMessage(message);
@@ -18,10 +18,10 @@ describe('verifyDeviceSignature', () => {
     );
   });
 
-  it('refuses a signature of another key', () => {
+  it('refuses a signature of another key', async () => {
     const other = p256.utils.randomSecretKey();
     const signature = base64.encode(p256.sign(utf8ToBytes('{"data":1}'), other, { format: 'der' }));
-    expect(verifyDeviceSignature(appBridgeDevicePublicKey(), '{"data":1}', signature)).toBe(false);
+    expect(verifyDeviceSignature(await appBridgeDevicePublicKey(), '{"data":1}', signature)).toBe(false);
     expect(verifyDeviceSignature(base64.encode(p256.getPublicKey(other, true)), '{"data":1}', signature)).toBe(true);
   });
 
@@ -34,8 +34,8 @@ describe('verifyDeviceSignature', () => {
     expect(verifyDeviceSignature(publicKey, 'message', base64.encode(high.toBytes('der')))).toBe(true);
   });
 
-  it('answers false, never throws, for texts of any other form', () => {
-    const publicKey = appBridgeDevicePublicKey();
+  it('answers false, never throws, for texts of any other form', async () => {
+    const publicKey = await appBridgeDevicePublicKey();
     fc.assert(
       fc.property(fc.string(), fc.string(), fc.oneof(fc.string(), fc.base64String()), (key, message, signature) => {
         expect(verifyDeviceSignature(key, message, signature)).toBe(false);

@@ -1,2 +1,1 @@
 export * from './RNAppBridge';
-export { verifyDeviceSignature } from './deviceSignature';

@@ -1,4 +1,5 @@
-import { isAddress, Network, OmbixAccountType } from '../../core/model';
+import { Network, OmbixAccountType } from '../../core/model';
+import { isAddress } from '../../core/model/isAddress';
 import { EthDappMethodTypes } from '../../core/model';
 import { SolanaDappMethodTypes } from './WC2Manager';
 import { networkOfChainId } from './wcHelpers';

@@ -1,6 +1,7 @@
 import { LINK_HOSTS, ENV, PROD, type EnvName } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
-import { isAddress, Network } from '../../core/model';
+import { Network } from '../../core/model';
+import { isAddress } from '../../core/model/isAddress';
 import { IconKey } from '../../design/resources/Icons';
 import { parseWalletConnectUri } from '../isWCUri';
 import { type DappSessionEntry, SessionStatus } from '../walletConnectStore';

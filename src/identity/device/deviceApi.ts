@@ -6,7 +6,6 @@ import { reporting } from '../../core/reporting';
 import { CacheItem, CacheStore, TypedCache } from '../../core/storage';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
 import { clearAll as clearSecureItems } from '../masterKeys/securedStorage';
-import { serializeBytes, signDeviceRegistrationProof } from './deviceRegistrationProof';
 
 export const CHECK_DEVICE_ID_ROUTE = 'device/checkDeviceID';
 export const SET_DEVICE_PK_ROUTE = 'device/setDevicePK';
@@ -40,6 +39,8 @@ export async function checkDeviceIdInDB(deviceId: string): Promise<boolean> {
 /** Registers the device key with a proof signed with the main ECDSA key's client share. */
 export async function setDeviceId(cachedDeviceId: string | undefined, masterKeyId: string): Promise<true> {
   try {
+    // the curve code loads with the first registration, not with the first screen
+    const { serializeBytes, signDeviceRegistrationProof } = await import('./deviceRegistrationProof');
     const { message, signature } = signDeviceRegistrationProof(await MasterKeysLogic.getMasterKey2Private(masterKeyId));
     const devicePK = await getDevicePublicKey();
     const deviceId = cachedDeviceId ?? NO_DEVICE_ID;

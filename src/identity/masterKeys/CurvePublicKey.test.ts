@@ -1,13 +1,8 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import fc from 'fast-check';
-import {
-  CurveType,
-  curvePublicKey,
-  mapCurveToFromHex,
-  mapCurveToPublicKeyHexFromPrivateKeyHex,
-  mapCurveToToHex,
-} from './CurvePublicKey';
+import { CurveType, curvePublicKey, mapCurveToToHex } from './CurvePublicKey';
+import { mapCurveToFromHex, mapCurveToPublicKeyHexFromPrivateKeyHex } from './mapCurveToFromHex';
 import { MasterKeyErrorCode } from './MasterKeyError';
 
 const fromHex = mapCurveToFromHex[CurveType.SECP256K1];

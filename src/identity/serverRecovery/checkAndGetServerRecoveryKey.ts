@@ -2,7 +2,7 @@ import { isDebug } from '../../accounts/encodeURLWithQueryParams';
 import { SERVER_RECOVERY_PUBLIC_KEY } from '../../core/environment/Environment';
 import { toOmbixEscrowPublicKey, toOmbixEscrowSecretKey } from '../../core/model';
 import { reporting } from '../../core/reporting';
-import { CurveType, mapCurveToFromHex, mapCurveToPublicKeyHexFromPrivateKeyHex } from '../masterKeys/CurvePublicKey';
+import { CurveType } from '../masterKeys/CurvePublicKey';
 import { getServerShareEncryptionKey } from './serverRecoveryApi';
 
 // The start-up half of the server recovery, apart from the rest so that the first screen carries only it.
@@ -15,7 +15,10 @@ export function reportServerRecoveryFailure(operation: string, error: unknown): 
 }
 
 /** Whether the escrow key is the private half of the configured server-recovery public key. */
-function isConfiguredEscrowKey(escrowKey: string): boolean {
+async function isConfiguredEscrowKey(escrowKey: string): Promise<boolean> {
+  // the curve code loads with the first published key, not with the first screen
+  const { mapCurveToFromHex, mapCurveToPublicKeyHexFromPrivateKeyHex } =
+    await import('../masterKeys/mapCurveToFromHex');
   const configured = `04${toOmbixEscrowPublicKey(SERVER_RECOVERY_PUBLIC_KEY)}`.toLowerCase();
   const own = mapCurveToFromHex[CurveType.SECP256K1](
     mapCurveToPublicKeyHexFromPrivateKeyHex[CurveType.SECP256K1](escrowKey),
@@ -30,7 +33,7 @@ export async function checkAndGetServerRecoveryKey(): Promise<string | undefined
     const published = await getServerShareEncryptionKey();
     if (published === undefined) return undefined;
     const escrowKey = toOmbixEscrowSecretKey(published);
-    if (!isConfiguredEscrowKey(escrowKey)) {
+    if (!(await isConfiguredEscrowKey(escrowKey))) {
       throw new Error(`${operation}() - the published key is not the configured server-recovery key`);
     }
     return escrowKey;

@@ -2,12 +2,8 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 import { bytesToNumberLE } from '@noble/curves/utils.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { DSACurve } from '../../core/model';
-import {
-  CurveType,
-  mapCurveToFromHex,
-  mapCurveToPublicKeyHexFromPrivateKeyHex,
-  type CurvePublicKey,
-} from '../masterKeys/CurvePublicKey';
+import { CurveType, type CurvePublicKey } from '../masterKeys/CurvePublicKey';
+import { mapCurveToFromHex, mapCurveToPublicKeyHexFromPrivateKeyHex } from '../masterKeys/mapCurveToFromHex';
 
 /**
  * The public key of a derived single private key. The native side gives an EdDSA key as the scalar itself

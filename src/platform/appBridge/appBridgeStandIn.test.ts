@@ -30,7 +30,7 @@ describe('the stand-in device key', () => {
   it('keeps one key per install: the same across calls and resets, a new one after a reinstall', async () => {
     const bridge = loadPage({});
     const key = await bridge.appBridge.getDevicePublicKey();
-    expect(key).toBe(bridge.appBridgeDevicePublicKey());
+    expect(key).toBe(await bridge.appBridgeDevicePublicKey());
     expect(Buffer.from(key, 'base64')).toHaveLength(65);
     bridge.resetAppBridge();
     expect(await bridge.appBridge.getDevicePublicKey()).toBe(key);
@@ -38,20 +38,20 @@ describe('the stand-in device key', () => {
     expect(await bridge.appBridge.getDevicePublicKey()).not.toBe(key);
   });
 
-  it('in a browser keeps the key for the tab’s session, in session storage and never in local storage', () => {
+  it('in a browser keeps the key for the tab’s session, in session storage and never in local storage', async () => {
     const sessionStorage = new MemoryStorage();
     const localStorage = new MemoryStorage();
-    const first = loadPage({ sessionStorage, localStorage }).appBridgeDevicePublicKey();
+    const first = await loadPage({ sessionStorage, localStorage }).appBridgeDevicePublicKey();
     expect(sessionStorage.items.size).toBe(1);
     expect(localStorage.items.size).toBe(0);
-    expect(loadPage({ sessionStorage, localStorage }).appBridgeDevicePublicKey()).toBe(first);
-    expect(loadPage({ sessionStorage: new MemoryStorage() }).appBridgeDevicePublicKey()).not.toBe(first);
+    expect(await loadPage({ sessionStorage, localStorage }).appBridgeDevicePublicKey()).toBe(first);
+    expect(await loadPage({ sessionStorage: new MemoryStorage() }).appBridgeDevicePublicKey()).not.toBe(first);
   });
 
-  it('replaces a damaged stored key rather than fail', () => {
+  it('replaces a damaged stored key rather than fail', async () => {
     const sessionStorage = new MemoryStorage();
     sessionStorage.setItem('ombix.devAppBridge.deviceKey', 'f'.repeat(64)); // above the curve order
-    const key = loadPage({ sessionStorage }).appBridgeDevicePublicKey();
+    const key = await loadPage({ sessionStorage }).appBridgeDevicePublicKey();
     expect(Buffer.from(key, 'base64')).toHaveLength(65);
     expect(sessionStorage.getItem('ombix.devAppBridge.deviceKey')).not.toBe('f'.repeat(64));
   });

@@ -5,12 +5,8 @@
 // protocols with the development signing service (twoPartyOperations), the server-share recovery operations
 // open the escrow copies the service seals (serverRecoveryOperations), and iCloud Drive is one container of files
 // (iCloudDriveStandIn); the face scans are not modelled yet: they reject with NOT_AVAILABLE.
-import { p256 } from '@noble/curves/nist.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64 } from '@scure/base';
 import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
 import { appBridgeError } from './appBridgeError';
-import { rawSignatureToDer } from './derSignature';
 import { iCloudDriveStandIn, resetICloudDrive } from './iCloudDriveStandIn';
 
 export type * from './AppBridgeFacility';
@@ -83,7 +79,8 @@ interface SessionStore {
 }
 
 const DEVICE_KEY_ITEM = 'ombix.devAppBridge.deviceKey';
-let deviceSecretKey: Uint8Array | null = null;
+// the secret as 64 hex digits, once it is read or made
+let deviceSecretKey: Promise<string> | null = null;
 
 function sessionStore(): SessionStore | null {
   try {
@@ -93,56 +90,40 @@ function sessionStore(): SessionStore | null {
   }
 }
 
-function deviceKey(): Uint8Array {
-  if (deviceSecretKey) return deviceSecretKey;
-  const saved = sessionStore()?.getItem(DEVICE_KEY_ITEM);
-  const restored = saved && /^[0-9a-f]{64}$/.test(saved) ? hexToBytes(saved) : null;
-  if (restored && p256.utils.isValidSecretKey(restored)) {
-    deviceSecretKey = restored;
-  } else {
-    deviceSecretKey = p256.utils.randomSecretKey();
-    sessionStore()?.setItem(DEVICE_KEY_ITEM, bytesToHex(deviceSecretKey));
-  }
-  return deviceSecretKey;
-}
+// The curve code loads with the first use of the device key, not with the first screen.
+const keyOperations = async () => (await import('./deviceKeyOperations')).deviceKeyOperations;
 
-let publicKeyOf: { secret: Uint8Array; encoded: string } | null = null;
+/** One read or generation for every caller, also for calls that come while the curve code arrives. */
+function deviceKey(): Promise<string> {
+  if (deviceSecretKey) return deviceSecretKey;
+  const pending: Promise<string> = keyOperations().then(
+    (keys) => {
+      const saved = sessionStore()?.getItem(DEVICE_KEY_ITEM);
+      if (saved && /^[0-9a-f]{64}$/.test(saved) && keys.isValidSecretKey(saved)) return saved;
+      const secret = keys.newSecretKey();
+      // a key forgotten meanwhile is not saved again
+      if (deviceSecretKey === pending) sessionStore()?.setItem(DEVICE_KEY_ITEM, secret);
+      return secret;
+    },
+    (error: unknown) => {
+      // the next use asks for the code again
+      if (deviceSecretKey === pending) deviceSecretKey = null;
+      throw error;
+    },
+  );
+  deviceSecretKey = pending;
+  return pending;
+}
 
 /** Test control: the device public key, in the form `getDevicePublicKey` gives it. */
-export function appBridgeDevicePublicKey(): string {
-  const secret = deviceKey();
-  // every signed request reads it: derive it once per key
-  if (publicKeyOf?.secret !== secret)
-    publicKeyOf = { secret, encoded: base64.encode(p256.getPublicKey(secret, false)) };
-  return publicKeyOf.encoded;
-}
-
-type Subtle = typeof globalThis.crypto.subtle;
-type SigningKey = { secret: Uint8Array; key: Promise<CryptoKey> };
-let signingKeyOf: SigningKey | null = null;
-
-function subtle(): Subtle | null {
-  return (globalThis as { crypto?: { subtle?: Subtle } }).crypto?.subtle ?? null;
-}
-
-// The platform's WebCrypto signs far faster than script; the key is imported once.
-function webCryptoKey(webCrypto: Subtle, secret: Uint8Array): Promise<CryptoKey> {
-  if (signingKeyOf?.secret === secret) return signingKeyOf.key;
-  const point = p256.getPublicKey(secret, false);
-  const b64url = (bytes: Uint8Array) => base64.encode(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-  const jwk = { kty: 'EC', crv: 'P-256', d: b64url(secret), x: b64url(point.slice(1, 33)), y: b64url(point.slice(33)) };
-  const key = webCrypto.importKey('jwk', jwk, { name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign']);
-  signingKeyOf = { secret, key };
-  return key;
+export async function appBridgeDevicePublicKey(): Promise<string> {
+  const secret = await deviceKey();
+  return (await keyOperations()).publicKey(secret);
 }
 
 async function signWithDeviceKey(message: string): Promise<string> {
-  const secret = deviceKey();
-  const webCrypto = subtle();
-  if (!webCrypto) return base64.encode(p256.sign(utf8ToBytes(message), secret, { format: 'der' }));
-  const key = await webCryptoKey(webCrypto, secret);
-  const raw = new Uint8Array(await webCrypto.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, utf8ToBytes(message)));
-  return base64.encode(rawSignatureToDer(raw));
+  const secret = await deviceKey();
+  return (await keyOperations()).sign(message, secret);
 }
 
 // The two-party protocols and the escrow opening carry their own curve and cipher code: they load on first use,

@@ -8,8 +8,8 @@ import { base64, utf8 } from '@scure/base';
 
 export const DEV_FACE_SCAN_FORMAT = 'ombix-dev-facescan/1';
 
-/** The person in front of the camera unless a test says otherwise; the seed user's face map is of them. */
-export const DEV_FACE_SCAN_PERSON = 'device-owner';
+// apart, so that the face-scan stand-in's settings do not bring the hashes into the first screen
+export { DEV_FACE_SCAN_PERSON } from './devFaceScanPerson';
 
 export interface DevFaceScan {
   readonly format: typeof DEV_FACE_SCAN_FORMAT;

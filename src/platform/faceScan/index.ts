@@ -6,18 +6,12 @@
 // the scan; the finish that follows a user's cancel then ends the cancelled session.
 import { appBridgeError } from '../appBridge/appBridgeError';
 import type { FaceScanFacility } from './FaceScanFacility';
-import {
-  DEV_FACE_SCAN_FORMAT,
-  DEV_FACE_SCAN_PERSON,
-  devAuditTrailImage,
-  devFaceTecKeyText,
-  devFaceTemplate,
-  encodeDevFaceScan,
-} from './devFaceScanFormat';
+import type * as ScanFormatModule from './devFaceScanFormat';
 import type { DevFaceScan } from './devFaceScanFormat';
+import { DEV_FACE_SCAN_PERSON } from './devFaceScanPerson';
 
 export type * from './FaceScanFacility';
-export { DEV_FACE_SCAN_PERSON } from './devFaceScanFormat';
+export { DEV_FACE_SCAN_PERSON } from './devFaceScanPerson';
 
 export type FaceScanMethod = keyof FaceScanFacility;
 
@@ -63,7 +57,12 @@ function enter(method: FaceScanMethod, args: readonly string[]): void {
   if (failure) throw failure;
 }
 
-function scanOf(open: OpenSession): string {
+// The scan format and its hashes load with the first session, not with the first screen.
+type ScanFormat = typeof ScanFormatModule;
+const scanFormat = (): Promise<ScanFormat> => import('./devFaceScanFormat');
+
+function scanOf(format: ScanFormat, open: OpenSession): string {
+  const { DEV_FACE_SCAN_FORMAT, devAuditTrailImage, devFaceTemplate, encodeDevFaceScan } = format;
   const { outcome, person } = settings;
   if (outcome === 'userCancelled') return JSON.stringify({ status: 'UserCancelled' });
   if (outcome === 'cameraPermissionDenied') return JSON.stringify({ status: 'CameraPermissionDenied' });
@@ -96,14 +95,17 @@ export const faceScan: FaceScanFacility = {
     if (!keyText || !deviceKeyIdentifier || !faceScanEncryptionKey || !sessionToken) {
       throw appBridgeError('CannotStartSession', 'The face-scan session needs its key text, keys and session token');
     }
-    session = { sessionToken, deviceKeyIdentifier };
+    const open = { sessionToken, deviceKeyIdentifier };
+    session = open;
+    const format = await scanFormat();
     // the SDK refuses a key text that was not issued for its device key identifier
-    if (keyText !== devFaceTecKeyText(deviceKeyIdentifier)) return JSON.stringify({ status: KEY_INVALID });
-    return scanOf(session);
+    if (keyText !== format.devFaceTecKeyText(deviceKeyIdentifier)) return JSON.stringify({ status: KEY_INVALID });
+    return scanOf(format, open);
   },
   retryFaceTecSession: async () => {
     enter('retryFaceTecSession', []);
-    return scanOf(openSession());
+    const open = openSession();
+    return scanOf(await scanFormat(), open);
   },
   finishFaceTecSession: async () => {
     enter('finishFaceTecSession', []);

@@ -1,6 +1,6 @@
 // The descriptions of a transaction that the backend receives, unchanged, with its protection face scan.
 import type { Network } from '../../core/model';
-import { isAddress } from '../../core/model';
+import { isAddress } from '../../core/model/isAddress';
 import { MFAPayloadType } from './MFAPayloadType';
 
 export interface SendTransactionPayload {

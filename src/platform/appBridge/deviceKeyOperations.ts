@@ -1,0 +1,56 @@
+// The curve work of the stand-in's device key, apart from the stand-in so that the first screen does not carry
+// the P-256 code: the stand-in loads it with the first use of the key. Keys travel as 64 hex digits.
+import { p256 } from '@noble/curves/nist.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
+import { rawSignatureToDer } from './derSignature';
+
+type Subtle = typeof globalThis.crypto.subtle;
+
+let publicKeyOf: { secret: string; encoded: string } | null = null;
+let signingKeyOf: { secret: string; key: Promise<CryptoKey> } | null = null;
+
+function subtle(): Subtle | null {
+  return (globalThis as { crypto?: { subtle?: Subtle } }).crypto?.subtle ?? null;
+}
+
+// The platform's WebCrypto signs far faster than script; the key is imported once.
+function webCryptoKey(webCrypto: Subtle, secret: string): Promise<CryptoKey> {
+  if (signingKeyOf?.secret === secret) return signingKeyOf.key;
+  const secretBytes = hexToBytes(secret);
+  const point = p256.getPublicKey(secretBytes, false);
+  const b64url = (bytes: Uint8Array) => base64.encode(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const jwk = {
+    kty: 'EC',
+    crv: 'P-256',
+    d: b64url(secretBytes),
+    x: b64url(point.slice(1, 33)),
+    y: b64url(point.slice(33)),
+  };
+  const key = webCrypto.importKey('jwk', jwk, { name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign']);
+  signingKeyOf = { secret, key };
+  return key;
+}
+
+export const deviceKeyOperations = {
+  isValidSecretKey: (secret: string): boolean => p256.utils.isValidSecretKey(hexToBytes(secret)),
+
+  newSecretKey: (): string => bytesToHex(p256.utils.randomSecretKey()),
+
+  /** The Base64 of the uncompressed point, as the native side gives it. */
+  publicKey(secret: string): string {
+    // every signed request reads it: derive it once per key
+    if (publicKeyOf?.secret !== secret)
+      publicKeyOf = { secret, encoded: base64.encode(p256.getPublicKey(hexToBytes(secret), false)) };
+    return publicKeyOf.encoded;
+  },
+
+  /** The Base64 of the DER signature over the SHA-256 of the message's UTF-8 bytes. */
+  async sign(message: string, secret: string): Promise<string> {
+    const webCrypto = subtle();
+    if (!webCrypto) return base64.encode(p256.sign(utf8ToBytes(message), hexToBytes(secret), { format: 'der' }));
+    const key = await webCryptoKey(webCrypto, secret);
+    const raw = new Uint8Array(await webCrypto.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, utf8ToBytes(message)));
+    return base64.encode(rawSignatureToDer(raw));
+  },
+};
