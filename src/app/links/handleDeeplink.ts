@@ -8,15 +8,22 @@ type Router = typeof DeeplinkRouter;
 // is on its way wait for it in the order they came.
 let loading: Promise<Router> | undefined;
 
-function loadRouter(): Promise<Router> {
-  loading ??= import('./deeplinkRouter')
+// awaited, not chained: the bundler's `import()` gives a thenable without `catch`
+async function fetchRouter(): Promise<Router> {
+  try {
+    return await import('./deeplinkRouter');
+  } catch {
     // a chunk that failed to arrive is asked for once more
-    .catch(() => import('./deeplinkRouter'))
-    .catch((error: unknown) => {
-      // the next link asks again
-      loading = undefined;
-      throw error;
-    });
+    return await import('./deeplinkRouter');
+  }
+}
+
+function loadRouter(): Promise<Router> {
+  loading ??= fetchRouter().catch((error: unknown) => {
+    // the next link asks again
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }
 
