@@ -3,9 +3,9 @@ import type * as DeeplinkRouter from './deeplinkRouter';
 
 type Router = typeof DeeplinkRouter;
 
-// The router, its routes and its link managers are fetched by the first link (at start when the app opens from a
-// link or a push, else later), not with the first screen. One fetch serves every link: links that come while it
-// is on its way wait for it in the order they came.
+// The router and its routes are fetched by the first link (at start when the app opens from a link or a push,
+// else later), not with the first screen. One fetch serves every link: links that come while it is on its way
+// wait for it in the order they came.
 let loading: Promise<Router> | undefined;
 
 // awaited, not chained: the bundler's `import()` gives a thenable without `catch`
