@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -110,7 +110,7 @@ describe('useBackupFirstModal', () => {
 });
 
 describe('BackupFirstModal', () => {
-  function showModalRoot() {
+  async function showModalRoot() {
     const made = makeStore();
     const action = jest.fn();
     function Receive() {
@@ -124,11 +124,13 @@ describe('BackupFirstModal', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByText('Receive'));
+    // the sheet's code arrives before its opening animation starts
+    await waitFor(() => q.get(BackupFirstModalTestIds.TEXT_TITLE_BEFORE_DEPOSIT));
     return { ...made, action };
   }
 
   it('logs that it shows; Continue asks the backup task for the primary cloud with the action, then closes', async () => {
-    const { store, actions, action } = showModalRoot();
+    const { store, actions, action } = await showModalRoot();
     await finishAnimations();
     expect(q.get(BackupFirstModalTestIds.TEXT_TITLE_BEFORE_DEPOSIT)).toHaveTextContent('Create your Recovery Kit');
     fireEvent.press(q.get(BackupFirstModalTestIds.CTA_CONTINUE_BEFORE_DEPOSIT));
@@ -145,7 +147,7 @@ describe('BackupFirstModal', () => {
 
   it('Learn more logs once, closes and opens the help article', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { store, actions } = showModalRoot();
+    const { store, actions } = await showModalRoot();
     await finishAnimations();
     fireEvent.press(screen.UNSAFE_getByProps({ iconSource: IconName.ABOUT }));
     await finishAnimations();
@@ -160,7 +162,7 @@ describe('BackupFirstModal', () => {
   });
 
   it('closes by its close button without starting a backup', async () => {
-    const { store, actions } = showModalRoot();
+    const { store, actions } = await showModalRoot();
     await finishAnimations();
     fireEvent.press(q.get(TestIds.BUTTON_CLOSE_BOTTOM_ALERT));
     await finishAnimations();

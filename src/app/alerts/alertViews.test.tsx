@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { AlertModal } from '../../design/components/modals/AlertModal';
+import { AlertModalView } from '../../design/components/modals/AlertModalView';
 import { AlertModalContent } from '../../design/components/modals/AlertModalContent';
 import { ModalRoot } from '../../design/components/modals/ModalRoot';
 import { ModalTestIds } from '../../design/components/modals/modalTestIds';
@@ -40,14 +40,17 @@ const events = () =>
   analyticsCollectorRecords().tracks.map(({ event, properties: { os: _os, ...rest } }) => [event, rest]);
 const flush = () => act(async () => undefined);
 
-// the root component draws the alert while the slice shows it
+// the root component draws the alert while the slice shows it (its view, fetched by then)
 function RegularAlert() {
-  return <AlertModal isVisible={useSelector((state: RootState) => state.modalState.showAlert)} />;
+  return <AlertModalView isVisible={useSelector((state: RootState) => state.modalState.showAlert)} />;
 }
 
 function TopLevelAlert() {
   return (
-    <AlertModal isVisible={useSelector((state: RootState) => state.modalState.showAlertTopLevel)} level="topLevel" />
+    <AlertModalView
+      isVisible={useSelector((state: RootState) => state.modalState.showAlertTopLevel)}
+      level="topLevel"
+    />
   );
 }
 

@@ -24,7 +24,8 @@ import {
 } from '../state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../state/auth/authSlice';
 import { store } from '../store/store';
-import { handleDeeplink, LINKED_PAGE_TITLE } from './handleDeeplink';
+import { LINKED_PAGE_TITLE } from './deeplinkRouter';
+import { handleDeeplink } from './handleDeeplink';
 import { handleInitialURLAndInitListener } from './handleInitialURLAndInitListener';
 import { linking } from './linking';
 import { ExternalActionRequestDeeplinkManager } from './managers/ExternalActionRequestDeeplinkManager';

@@ -9,6 +9,8 @@ const handled = () =>
   crashReporterRecords()
     .breadcrumbs.map((crumb) => crumb.message.replace('Unhandled deeplink ', ''))
     .filter((message) => message.startsWith(LINK));
+// the router's code is fetched by the first link: a link is routed a few turns after it came
+const routed = () => new Promise((resolve) => setImmediate(resolve));
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
@@ -31,6 +33,7 @@ describe('handleInitialURLAndInitListener', () => {
     configureLinking({ initialURL: launch.os });
     configureMarketing({ initialURL: launch.marketing });
     await handleInitialURLAndInitListener();
+    await routed();
     expect(handled()).toEqual(expected);
   });
 
@@ -38,6 +41,7 @@ describe('handleInitialURLAndInitListener', () => {
     configureMarketing({ failNext: new Error('service down') });
     await handleInitialURLAndInitListener();
     emitLink(`${LINK}/invite`);
+    await routed();
     expect(handled()).toEqual([`${LINK}/invite`]);
   });
 
@@ -62,9 +66,11 @@ describe('handleInitialURLAndInitListener', () => {
     await handleInitialURLAndInitListener();
     await handleInitialURLAndInitListener();
     emitLink(`${LINK}/invite`);
+    await routed();
     expect(handled()).toHaveLength(1);
     deinit();
     emitLink(`${LINK}/invite`);
+    await routed();
     expect(handled()).toHaveLength(1);
   });
 });

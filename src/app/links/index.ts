@@ -14,7 +14,8 @@ export {
 } from './getLegacyTransferPageParams';
 export type { LegacyTransferPageParams } from './getLegacyTransferPageParams';
 export { getUrlByFeedbackType, OMBIX_FEEDBACK_NUMBER, OMBIX_FEEDBACK_NUMBER_TO_URL } from './getUrlByFeedbackType';
-export { getAssetIdFromLink, handleDeeplink } from './handleDeeplink';
+export { getAssetIdFromLink } from './deeplinkRouter';
+export { handleDeeplink } from './handleDeeplink';
 export { deinit, handleInitialURLAndInitListener } from './handleInitialURLAndInitListener';
 export { LINKABLE_SCREENS } from './LinkableScreenParams';
 export type { LinkableScreen, LinkableScreenParams, LinkParams, LinkParamValue } from './LinkableScreenParams';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { Urls } from '../../design/resources';
 import { getLegacyTransferPageParams } from './getLegacyTransferPageParams';
 import { getUrlByFeedbackType } from './getUrlByFeedbackType';
-import { getAssetIdFromLink } from './handleDeeplink';
+import { getAssetIdFromLink } from './deeplinkRouter';
 import { DEEPLINK_QUERY_KEYS, parseDeeplink } from './parseDeeplink';
 import { parseLink } from './parseLink';
 import { screenRequiresAccountId } from './screenRequiresAccountId';
