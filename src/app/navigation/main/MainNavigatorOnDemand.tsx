@@ -1,4 +1,4 @@
-import { Suspense, use } from 'react';
+import { Suspense, lazy } from 'react';
 import { LazyScreenFallback, withRetry } from '../../../design/components/loaders/lazyScreen';
 import type * as MainNavigatorExports from './MainNavigator';
 
@@ -27,9 +27,12 @@ export function loadMainNavigator(): Promise<MainNavigatorModule> {
 /** Whether the main stack's code is there, so that drawing it does not wait. */
 export const isMainNavigatorLoaded = (): boolean => loaded !== undefined;
 
+const MainNavigatorOnItsWay = lazy(() => loadMainNavigator().then((module) => ({ default: module.MainNavigator })));
+
+// Suspends only while the code is on its way; once it is there, the stack draws in the same render. A draw that
+// waited goes on with the stack itself too (the code is there before the wait ends), so the tree keeps one shape.
 function LoadedMainNavigator() {
-  // `use` suspends only while the code is on its way: once it is there, the stack draws in the same render
-  const { MainNavigator } = loaded ?? use(loadMainNavigator());
+  const MainNavigator = loaded?.MainNavigator ?? MainNavigatorOnItsWay;
   return <MainNavigator />;
 }
 
