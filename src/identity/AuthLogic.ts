@@ -1,5 +1,5 @@
 import { analyticsFront } from '../analytics/analyticsFront';
-import { UserSignIn } from '../analytics/events/AnalyticsEvents';
+import { UserSignIn } from '../analytics/events/onboardingEvents';
 import { logout as logoutHelpCenter } from '../analytics/support/helpCenter';
 import { resetAllGlobalStores } from '../app/globalStores';
 import { onSigninTempUserChanged, onVerifiedUserChanged, selectSigninTempUser } from '../app/state/auth/authSlice';

@@ -2,7 +2,7 @@ import { put, select } from 'redux-saga/effects';
 import { selectSelectedAccountData } from '../accounts/accountsSelectors';
 import { AccountError, AccountErrorCode } from '../accounts/AccountError';
 import type { AccountData } from '../accounts/AccountData';
-import { InitiateReceive } from '../analytics/events/AnalyticsEvents';
+import { InitiateReceive } from '../analytics/events/sendReceiveEvents';
 import { logEvent } from '../analytics/logEvent';
 import { currentSource } from '../analytics/sources/currentSource';
 import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';

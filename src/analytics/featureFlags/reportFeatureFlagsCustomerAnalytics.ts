@@ -1,4 +1,4 @@
-import { UserFeaturesStatusEvent } from '../events/AnalyticsEvents';
+import { UserFeaturesStatusEvent } from '../events/notificationEvents';
 import { logEvent } from '../logEvent';
 import type { UserFeatureFlagsData } from './featureRecords';
 

@@ -1,17 +1,16 @@
 import { ScreenName } from '../../app/navigation/ScreenName';
+// from the families, not the catalogue: the tables are in the first bundle, most families are not
+import { ViewKeylessBackupScreen } from '../events/backupRecoveryEvents';
 import {
   OpenMyWalletImageGallery,
-  ProceedToAddressEntry,
-  ProceedToConfirmationScreen,
   ViewAboutScreen,
   ViewActivityTab,
-  ViewKeylessBackupScreen,
   ViewLocalCurrencyScreen,
-  ViewMagicLinkScreen,
   ViewMyAccountTab,
-  ViewRestoreAccountScreen,
   ViewSecurityTab,
-} from '../events/AnalyticsEvents';
+} from '../events/homeSettingsNftEvents';
+import { ViewMagicLinkScreen, ViewRestoreAccountScreen } from '../events/onboardingEvents';
+import { ProceedToAddressEntry, ProceedToConfirmationScreen } from '../events/sendReceiveEvents';
 import { screenSourcePages } from '../sources/screenSourcePages';
 import type { ScreenSourceName } from '../sources/ScreenSourceName';
 

@@ -1,5 +1,8 @@
 import { call } from 'redux-saga/effects';
-import { ViewTestMyFaceMapFailureDialog, ViewTestMyFaceMapSuccessDialog } from '../../analytics/events/AnalyticsEvents';
+import {
+  ViewTestMyFaceMapFailureDialog,
+  ViewTestMyFaceMapSuccessDialog,
+} from '../../analytics/events/faceMapTestEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { isIos } from '../../core/device/deviceFacts';
 import { promptDeviceSettings } from '../../core/native/RNAppBridge';

@@ -3,7 +3,7 @@ import {
   CompleteLocalAuthentication,
   FailedLocalAuthentication,
   InitiateLocalAuthentication,
-} from '../../analytics/events/AnalyticsEvents';
+} from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { isAndroid } from '../../core/device/deviceFacts';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';

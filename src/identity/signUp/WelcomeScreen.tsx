@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsFront } from '../../analytics/analyticsFront';
-import { ViewTheMostSecureWalletScreen } from '../../analytics/events/AnalyticsEvents';
+import { ViewTheMostSecureWalletScreen } from '../../analytics/events/onboardingEvents';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';

@@ -6,7 +6,7 @@ import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { logEvent } from '../../analytics';
-import { OnRemoteNotification, OpenFromPush } from '../../analytics/events/AnalyticsEvents';
+import { OnRemoteNotification, OpenFromPush } from '../../analytics/events/notificationEvents';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
 import { lockAppIfNeeded } from '../../app/appLock/appStateSaga';
 import { getAccountsDataFromStoreOrFetch } from '../../app/links/getAccountsDataFromStoreOrFetch';
