@@ -1,9 +1,7 @@
 import { AssetsLogic } from '../accounts/AssetsLogic';
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
-import { AddressesLogic } from '../accounts/receiveAddresses/AddressesLogic';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
 import { OnRampLogic } from '../buy-sell/OnRampLogic';
-import { HistoryLogic } from '../history/HistoryLogic';
 import type { EarnableAsset } from '../earn/EarnableAsset';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { legacyTransferLogic } from '../legacy-transfer/legacyTransferLogic';
@@ -47,10 +45,15 @@ export interface FeatureOperations {
 export const featureOperations: FeatureOperations = {
   fetchAllNetworksMetadata: () => NetworksLogic.onFetchAllNetworksMetadata(),
   getTotalBalancePerWalletAccount: (request) => AssetsLogic.GetTotalBalancePerWalletAccount(request),
-  getAddressesForAccountByNetworks: (request) => AddressesLogic.getAddressesForAccountByNetworks(request),
+  // loaded on their first call, by the main stack: the signed-out first screen and the lock need neither the
+  // address check (with its derivation) nor the history requests
+  getAddressesForAccountByNetworks: (request) =>
+    import('../accounts/receiveAddresses/AddressesLogic').then((m) =>
+      m.AddressesLogic.getAddressesForAccountByNetworks(request),
+    ),
   generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded: () =>
     MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
-  fetchHistory: (request) => HistoryLogic.fetchHistory(request),
+  fetchHistory: (request) => import('../history/HistoryLogic').then((m) => m.HistoryLogic.fetchHistory(request)),
   getPurchaseRegions: () => OnRampLogic.getPurchaseRegions(),
   // loaded on its first call: nothing of the earn requests is needed to draw the first screen
   fetchEarnableAssets: (accountId, localCurrencyCode, email) =>

@@ -1,4 +1,6 @@
 import { ScreenName } from '../../app/navigation/ScreenName';
+// from the families, not the catalogue: the tables are in the first bundle, most families are not
+import { ViewKeylessBackupScreen } from '../events/backupRecoveryEvents';
 import {
   OpenMyWalletImageGallery,
   ViewAboutScreen,
@@ -7,9 +9,8 @@ import {
   ViewMyAccountTab,
   ViewSecurityTab,
 } from '../events/homeSettingsNftEvents';
-import { ProceedToAddressEntry, ProceedToConfirmationScreen } from '../events/sendReceiveEvents';
-import { ViewKeylessBackupScreen } from '../events/backupRecoveryEvents';
 import { ViewMagicLinkScreen, ViewRestoreAccountScreen } from '../events/onboardingEvents';
+import { ProceedToAddressEntry, ProceedToConfirmationScreen } from '../events/sendReceiveEvents';
 import { screenSourcePages } from '../sources/screenSourcePages';
 import type { ScreenSourceName } from '../sources/ScreenSourceName';
 

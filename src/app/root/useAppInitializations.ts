@@ -3,10 +3,12 @@ import { useDispatch } from 'react-redux';
 import { useFeatureFlagsInitAPI } from '../../analytics/featureFlags/hooks/useFeatureFlagsInitAPI';
 import { verifyAllBackups } from '../../backup/backupSlice';
 import { Logger } from '../../core/logging/Logger';
+import { whenPageIdle } from '../../core/web/whenPageIdle';
 import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
 import { useMasterKeysDataFetchWorker } from '../../identity/masterKeys/useMasterKeysDataFetchWorker';
 import { splashScreen } from '../../platform/splashScreen';
 import { featureOperations } from '../featureOperations';
+import { loadMainNavigator } from '../navigation/main/MainNavigatorOnDemand';
 import { AppInitLogic } from '../startup/AppInitLogic';
 import { useComponentWillMount } from '../startup/useComponentWillMount';
 import { useSetDeviceIdInDB } from '../startup/useSetDeviceIdInDB';
@@ -15,6 +17,9 @@ import { useFetchAccountsData } from './useFetchAccountsData';
 
 const silentCatch = (task: string) => (error: unknown) =>
   Logger.error(error, `useAppInitializations -- ${task} SILENT-CATCH`);
+
+// a chunk that does not arrive now is asked for again when the main stack is drawn
+const preloadMainNavigator = () => loadMainNavigator().catch(() => undefined);
 
 /**
  * The trigger list of the start-up road: `onAppUiStarting` once, during the first render, and the fetches
@@ -51,6 +56,15 @@ export function useAppInitializations(): void {
     if (!loggedInUser || !isDeviceIdInDB) return;
     LegacySagaLogics.fetchAndUpdateLocalCurrencySaga().catch(silentCatch('fetchAndUpdateLocalCurrencySaga'));
   }, [loggedInUser, isDeviceIdInDB]);
+
+  // The main stack's code: at once for a signed-in user, who goes there next, else once the signed-out page is
+  // idle, so that a sign-in finds it there.
+  useEffect(() => {
+    if (loggedInUser) void preloadMainNavigator();
+  }, [loggedInUser]);
+  useEffect(() => {
+    if (appInitialized) void whenPageIdle().then(preloadMainNavigator);
+  }, [appInitialized]);
 
   useEffect(() => {
     if (!appInitialized) return;

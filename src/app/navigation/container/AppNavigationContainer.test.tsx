@@ -9,6 +9,7 @@ import { featureOperations } from '../../featureOperations';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../state/appState/appStateSlice';
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
+import { loadMainNavigator } from '../main/MainNavigatorOnDemand';
 import { NavigationService } from '../NavigationService';
 import { ScreenName } from '../ScreenName';
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -37,6 +38,30 @@ it('hands each change to the analytics with the state seen before, then records 
   expect(firstPrevious).toBeUndefined();
   expect(secondPrevious).toBe(first);
   expect(NavigationService.getActiveRouteName(second)).toBe(ScreenName.VERIFY_BACKUP);
+});
+
+it('meets the main stack, fetched while signed out, in the one navigation change of the sign-in', async () => {
+  resetAppForTest();
+  fteStore.setDynamicFTEEventHasOccured(DynamicFTEEventId.SEEN_GET_STARTED_TOUR_FTE_ID);
+  store.dispatch(onAppInitialized());
+  store.dispatch(onBiometricsEnabledChanged(true));
+  const analytics = jest.fn();
+  featureOperations.handleAnalyticsNavigation = analytics;
+  renderWithAppStore(<AppNavigationContainer />);
+  await waitFor(() => expect(testPropsQueries.get(TestIds.CTA_CONTINUE_WELCOME_SCREEN)).toBeTruthy());
+  act(() => NavigationService.navigate(ScreenName.EMAIL_SCREEN));
+  await waitFor(() => expect(analytics).toHaveBeenCalledTimes(1));
+  const signedOut = analytics.mock.calls[0]![0];
+
+  await act(() => loadMainNavigator());
+  act(() => signInTestUser());
+  await waitFor(() => expect(testPropsQueries.get(TestIds.CONTAINER_WALLET)).toBeTruthy(), { timeout: 10000 });
+
+  // no empty state in between: the change goes from the signed-out stack straight to the main stack
+  expect(analytics).toHaveBeenCalledTimes(2);
+  const [signedIn, previous] = analytics.mock.calls[1]!;
+  expect(previous).toBe(signedOut);
+  expect(NavigationService.getActiveTabName(signedIn)).toBe(ScreenName.WALLET);
 });
 
 it.each([

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, lazy, useMemo } from 'react';
 import { whenPageIdle } from '../../../core/web/whenPageIdle';
-import { withRetry } from '../../../design/components/loaders/lazyScreen';
+import { LazyScreenFallback, withRetry } from '../../../design/components/loaders/lazyScreen';
 import { useTheme } from '../../../design/theme/useTheme';
 import { RootSwitchNavigator } from '../rootSwitch/RootSwitchNavigator';
 import { navigationThemeOf } from './navigationThemeOf';
 import { useAppNavigationContainer } from './useAppNavigationContainer';
+import { useSignedInStartReady } from './useSignedInStartReady';
 
 // The app-wide modals show nothing until a flow opens one: their code (the dapp, legacy transfer and buy modals)
 // is fetched and run after the first screen, not while it is drawn. A modal opened before it is there shows once
@@ -20,12 +21,15 @@ const GlobalModalsHost = lazy(async () => {
 /**
  * The one navigation container of the app, with the active palette. It takes no links itself: outside links go
  * to the router, internal ones are dispatched as navigation actions. The root switch
- * draws inside it; the app-wide modal host comes after the switch, so its modals draw above any branch.
+ * draws inside it; the app-wide modal host comes after the switch, so its modals draw above any branch. A signed-in
+ * user's start shows the loading state until the main stack's code is there.
  */
 export function AppNavigationContainer() {
   const { navigationRef, onNavigationStateChange } = useAppNavigationContainer();
   const palette = useTheme();
   const theme = useMemo(() => navigationThemeOf(palette), [palette]);
+  const ready = useSignedInStartReady();
+  if (!ready) return <LazyScreenFallback />;
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onNavigationStateChange}>
       <RootSwitchNavigator />

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../../design/components/loaders';
 import { LoggedOutNavigator } from '../../../identity/navigation/LoggedOutNavigator';
-import { MainNavigator } from '../main/MainNavigator';
+import { MainNavigatorOnDemand } from '../main/MainNavigatorOnDemand';
 import { ForcedUpgradeScreen } from './ForcedUpgradeScreen';
 import { RootSwitchBranch, rootSwitchBranchOf } from './RootSwitchBranch';
 import { useRootSwitchNavigatorViewModel } from './useRootSwitchNavigatorViewModel';
 
-// The signed-out stack and the main stack (the lock and home) can be the first screen; the other trees are
-// passed through once in a while and fetched when they open (docs/lazy-loading.md).
+// The signed-out stack is the first screen of most starts and stays in the first bundle; the main stack (the lock
+// and home) is fetched as soon as a user is known, the other trees, passed through once in a while, when they open
+// (docs/lazy-loading.md).
 const AccountRecoveryNavigator = lazyScreen(
   () => import('../../../identity/navigation/AccountRecoveryNavigator'),
   (m) => m.AccountRecoveryNavigator,
@@ -35,7 +36,7 @@ const BRANCHES: Readonly<Record<RootSwitchBranch, ComponentType>> = {
   [RootSwitchBranch.LOGGED_OUT]: LoggedOutNavigator,
   [RootSwitchBranch.RESTORE_ACCOUNT]: RestoreAccountNavigator,
   [RootSwitchBranch.KEY_GENERATION]: KeyGenerationPage,
-  [RootSwitchBranch.MAIN]: MainNavigator,
+  [RootSwitchBranch.MAIN]: MainNavigatorOnDemand,
   [RootSwitchBranch.ENABLE_BIOMETRICS]: EnableBiometrics,
 };
 
