@@ -89,16 +89,18 @@ it('shows a spam token as hidden spam and shows it again with only the VISIBLE n
   expect(screen.getByText('This NFT is hidden from your gallery because it looks like spam')).toBeTruthy();
   fireEvent.press(await row());
   await waitFor(() => expect(screen.getByText('Hide from gallery')).toBeTruthy());
-  const put = nftApiRequests().find(({ method }) => method === 'PUT');
-  expect(put?.data).toEqual([
-    {
-      contractAddress: spam.contractAddress,
-      tokenId: token.tokenId,
-      network: spam.chain,
-      categories: ['VISIBLE'],
-      ownedQuantity: 1,
-    },
-  ]);
+  // the request itself, not only the row's text, shows that the press was sent
+  await waitFor(() =>
+    expect(nftApiRequests().find(({ method }) => method === 'PUT')?.data).toEqual([
+      {
+        contractAddress: spam.contractAddress,
+        tokenId: token.tokenId,
+        network: spam.chain,
+        categories: ['VISIBLE'],
+        ownedQuantity: 1,
+      },
+    ]),
+  );
 });
 
 it('the same token is not spam while another collection is held', async () => {
