@@ -1,9 +1,12 @@
 import { WCDeeplinkManager } from '../app/links/managers/WCDeeplinkManager';
 import { Logger } from '../core/logging/Logger';
 import { registerSignOutHook } from '../core/signOut/signOutHooks';
+import { whenPageIdle } from '../core/web/whenPageIdle';
 
-// the dapp connection logic (sessions, signing, the request checks) is fetched by the init, which start-up runs
-// one turn after the first screen; the link callbacks and the sign-out hook are in place before it arrives
+// the dapp connection logic (sessions, signing, the request checks) is fetched by the init, once the page is idle:
+// start-up runs the init one turn after its launch steps, while the first screen may still be drawn (the page
+// renders in slices), and the chunk would bring the shared chunk with it. The link callbacks and the sign-out
+// hook are in place before it arrives.
 const loadLogic = () => import('./WalletConnectLogic');
 
 function onLinkError(error: unknown): void {
@@ -32,6 +35,7 @@ export const walletConnectStartup = {
         },
       });
       registerSignOutHook('WalletConnectLogic', async () => (await loadLogic()).endAllDappConnections());
+      await whenPageIdle();
       const { WalletConnectLogic } = await loadLogic();
       await WalletConnectLogic.startClient();
     } catch (error) {

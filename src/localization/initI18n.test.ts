@@ -101,6 +101,20 @@ describe('formatting a text', () => {
   it('shows the pattern rather than failing when a value is missing', () => {
     expect(english('wc.swipe_banner.connections_text')).toContain('{numOfConnections}');
   });
+
+  // texts without ICU syntax skip the message format; the ones with it must still go through it
+  it.each([
+    ['a plain text', 'Tap Continue', undefined, 'Tap Continue'],
+    ['a lone quote', "Don't share it with #1 <b>anyone</b>", undefined, "Don't share it with #1 <b>anyone</b>"],
+    ['a doubled quote', "It''s yours", undefined, "It's yours"],
+    ['a quoted brace', "Type '{'name'}'", undefined, 'Type {name}'],
+    ['a value', 'Hello {name}', { name: 'Ada' }, 'Hello Ada'],
+    ['a plural', '{count, plural, =1 {one asset} other {# assets}}', { count: 3 }, '3 assets'],
+  ])('formats %s as ICU does', (_, message, values, expected) => {
+    const instance = initI18n(i18next.createInstance(), languages[LANGUAGE.ENGLISH_US]);
+    instance.addResource('en-US', 'translation', 'probe.text', message);
+    expect(asTranslateFunction(instance.t)('probe.text', values)).toBe(expected);
+  });
 });
 
 describe('initialising', () => {

@@ -5,7 +5,7 @@ import { ANDROID_DEFAULT_FONT_FAMILY } from '../../app/root/withTextDefaults';
 import typography from '../resources/data/typography.json';
 import typeScale from '../resources/data/typographyNew.json';
 import { fontsFor } from './appFonts';
-import { useAppFontsReady } from './useAppFontsReady';
+import { loadAppFonts, useAppFontsReady } from './useAppFontsReady';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 
@@ -49,6 +49,20 @@ describe('useAppFontsReady', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => settle());
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('waits for a load under way although the loader already counts the families as loaded', async () => {
+    // the page's loader: the rule is in the document at once, the file arrives later
+    let settle: () => void = () => undefined;
+    load.mockReturnValueOnce(new Promise<void>((resolve) => (settle = resolve)));
+    jest.mocked(isLoaded).mockReturnValue(true);
+    const started = loadAppFonts();
+    render(<Probe />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => settle());
+    await act(() => started);
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('draws at once when the families are already loaded', () => {

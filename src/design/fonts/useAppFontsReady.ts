@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { Logger } from '../../core/logging/Logger';
 import { APP_FONTS } from './appFonts';
 
-const allLoaded = () => Object.keys(APP_FONTS).every((family) => isLoaded(family));
-
 let loading: Promise<void> | null = null;
+
+// On the page expo-font counts a family as loaded as soon as its @font-face rule is in the document, before the
+// file has arrived: while a load is under way, the families are not there yet.
+const allLoaded = () => loading === null && Object.keys(APP_FONTS).every((family) => isLoaded(family));
 
 /**
  * Starts loading the app's font families, or joins the load under way; settles (never rejects) once they are
