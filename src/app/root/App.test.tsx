@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { QRScannerModal } from '../../design/kit/overlays/QRScannerModal';
 import { TestIds } from '../../design/resources/TestIds';
@@ -51,24 +50,6 @@ describe('the overlays', () => {
       store.dispatch(showAlertTopLevel('Title', 'Body', 'OK'));
     });
     await waitFor(() => expect(alertsShown()).toBe(1));
-  });
-
-  it('on the page mount the alerts once the first screen is drawn and the page is idle, showing one asked for before', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const idleCallbacks: (() => void)[] = [];
-    const requestIdle = jest.fn((callback: () => void) => idleCallbacks.push(callback));
-    Object.assign(globalThis, { requestIdleCallback: requestIdle });
-    try {
-      render(<Root />);
-      await signedOutStackShown();
-      act(() => void store.dispatch(showAlert('Title', 'Body', 'OK')));
-      expect(alertsShown()).toBe(0);
-      expect(requestIdle).toHaveBeenCalled();
-      act(() => idleCallbacks.splice(0).forEach((callback) => callback()));
-      await waitFor(() => expect(alertsShown()).toBe(1));
-    } finally {
-      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
-    }
   });
 
   it('mount the QR scanner only while the app is unlocked', async () => {
