@@ -1,6 +1,7 @@
 // Builds the web app with Expo's exporter. ENV picks the environment (dev when unset); OMBIX_SETTINGS_FILE
 // names a JSON file of deployment settings. Usage: node scripts/build-web.mjs [--out dir] [--entry blank]
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -34,6 +35,7 @@ const result = spawnSync(
   { cwd: root, env, stdio: 'inherit' },
 );
 if (result.status === 0) deferSharedChunk(path.resolve(root, values.out, 'index.html'));
+if (result.status === 0) splitEntry(path.resolve(root, values.out, 'index.html'));
 if (result.status === 0 && isDevBuild) {
   // the development backend's service worker, served from the app's own origin; other builds have none
   fs.copyFileSync(
@@ -76,4 +78,40 @@ function deferSharedChunk(htmlFile) {
     htmlFile,
     html.replace(tag, `<link rel="prefetch" as="script" href="${sharedPath}" data-shared-chunk>`),
   );
+}
+
+// The browser compiles one script on one background thread, and the main thread waits for the whole entry before
+// it runs. Cut into parts of about 512 KiB at module boundaries, the entry compiles on several threads at once;
+// the deferred scripts still run in document order, and only the last one, which holds the entry's __r calls,
+// starts the app.
+function splitEntry(htmlFile, partBytes = 512 * 1024) {
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+  const match = html.match(tag);
+  if (!match) return;
+  const entryFile = path.join(path.dirname(htmlFile), match[1]);
+  const lines = fs.readFileSync(entryFile, 'utf8').split('\n');
+  const parts = [];
+  let part = [];
+  let bytes = 0;
+  for (const line of lines) {
+    // a part ends only before a module's definition, never among the closing __r calls
+    if (bytes >= partBytes && line.startsWith('__d(')) {
+      parts.push(part);
+      part = [];
+      bytes = 0;
+    }
+    part.push(line);
+    bytes += line.length + 1;
+  }
+  if (parts.length === 0) return;
+  const tags = parts.map((partLines) => {
+    const code = `${partLines.join('\n')}\n`;
+    const hash = createHash('md5').update(code).digest('hex');
+    const src = match[1].replace(/index-[0-9a-f]+\.js$/, `index-part-${hash}.js`);
+    fs.writeFileSync(path.join(path.dirname(htmlFile), src), code);
+    return `<script src="${src}" defer></script>`;
+  });
+  fs.writeFileSync(entryFile, part.join('\n'));
+  fs.writeFileSync(htmlFile, html.replace(match[0], `${tags.join('')}${match[0]}`));
 }
