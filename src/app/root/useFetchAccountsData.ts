@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { isDebug } from '../../core/environment/Environment';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -13,6 +13,8 @@ export function useFetchAccountsData(): void {
   useEffect(() => {
     if (accounts || !user) return;
     if (isDebug()) console.log('useFetchAccountsData ~ triggering fetch accounts');
-    AccountsLogic.getAccountsData().catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
+    loadAccountsLogic()
+      .then(({ AccountsLogic }) => AccountsLogic.getAccountsData())
+      .catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
   }, [accounts, user]);
 }

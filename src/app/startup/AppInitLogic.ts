@@ -1,5 +1,5 @@
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
+import type { AccountsAndAssetsLogic } from '../../accounts/loadAccountsLogic';
 import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { AppLaunch, ViewSplashScreen } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
@@ -34,16 +34,21 @@ interface Initializable {
   init(): unknown;
 }
 
+/** An init of the account or asset logic, which is fetched with its first call. */
+const withAccountsLogic = (init: (logic: AccountsAndAssetsLogic) => unknown): Initializable => ({
+  init: () => loadAccountsLogic().then(init),
+});
+
 /** The logic objects whose `init` runs one turn after the launch steps, in this order. */
 export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
-  ['AccountsLogic', AccountsLogic],
+  ['AccountsLogic', withAccountsLogic(({ AccountsLogic }) => AccountsLogic.init())],
   ['settingsStore', settingsStore],
   ['historyStore', historyStore],
   ['NetworksLogic', NetworksLogic],
   ['WalletConnectLogic', walletConnectStartup],
   ['ExternalActionRequestLogic', ExternalActionRequestLogic],
   ['WebClientLogic', WebClientLogic],
-  ['AssetsLogic', AssetsLogic],
+  ['AssetsLogic', withAccountsLogic(({ AssetsLogic }) => AssetsLogic.init())],
   ['OnRampLogic', OnRampLogic],
   ['legacyTransferLogic', legacyTransferLogic],
   ['optInNotificationsLogic', optInNotificationsLogic],
@@ -122,9 +127,19 @@ async function onAppUiStarting(): Promise<void> {
 /** Whenever a verified user record is stored: keys, accounts, location, version check, the on-login call. */
 async function onUserAuthenticatedTasks(): Promise<void> {
   Logger.info('[APP-INIT 📋] onUserAuthenticatedTasks - START');
+  // the account logic first: the start-up hook's accounts fetch, which waits for the same load, then starts
+  // before the master-key steps, as before; a failed load fails only the accounts step
+  await loadAccountsLogic().then(
+    () => undefined,
+    () => undefined,
+  );
   await withMicrotaskLogging(() => MasterKeysLogic.init(), 'MasterKeysLogic.init', true);
   await withMicrotaskLogging(() => MasterKeysLogic.getMasterKeysData(), 'MasterKeysLogic.getMasterKeysData', true);
-  await withMicrotaskLogging(() => AccountsLogic.getAccountsData(), 'AccountsLogic.getAccountsData', true);
+  await withMicrotaskLogging(
+    () => loadAccountsLogic().then(({ AccountsLogic }) => AccountsLogic.getAccountsData()),
+    'AccountsLogic.getAccountsData',
+    true,
+  );
   await withMicrotaskLogging(
     () => LegacySagaLogics.fetchAndStoreDeviceLocation(),
     'LegacySagaLogics.fetchAndStoreDeviceLocation',
