@@ -1,4 +1,4 @@
-import { loadOnce } from '../core/utils/loadOnce';
+import { loadOnce, type LoadedOnce } from '../core/utils/loadOnce';
 import type { AccountsLogic } from './AccountsLogic';
 import type { AssetsLogic } from './AssetsLogic';
 
@@ -9,6 +9,4 @@ export interface AccountsAndAssetsLogic {
 }
 
 /** The account and asset logic, fetched at its first use: the signed-out first screen runs none of it. */
-export const loadAccountsLogic: () => Promise<AccountsAndAssetsLogic> = loadOnce(
-  () => import('./accountsAndAssetsLogic'),
-);
+export const loadAccountsLogic: LoadedOnce<AccountsAndAssetsLogic> = loadOnce(() => import('./accountsAndAssetsLogic'));

@@ -13,8 +13,9 @@ export function useFetchAccountsData(): void {
   useEffect(() => {
     if (accounts || !user) return;
     if (isDebug()) console.log('useFetchAccountsData ~ triggering fetch accounts');
-    loadAccountsLogic()
-      .then(({ AccountsLogic }) => AccountsLogic.getAccountsData())
+    // at once when the logic is here (a sign-in): the accounts request leaves before the master keys'
+    loadAccountsLogic
+      .run(({ AccountsLogic }) => AccountsLogic.getAccountsData())
       .catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
   }, [accounts, user]);
 }

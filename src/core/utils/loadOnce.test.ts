@@ -23,6 +23,22 @@ describe('loadOnce', () => {
     expect(order).toEqual(['a', 'b']);
   });
 
+  it('runs work at once when the module is here, else once it arrives, a throw as a rejection', async () => {
+    const loaded = loadOnce(() => Promise.resolve({ name: 'module' }));
+    const order: string[] = [];
+    const first = loaded.run(({ name }) => order.push(`first ${name}`));
+    order.push('after the first call');
+    await first;
+    void loaded.run(({ name }) => order.push(`second ${name}`));
+    order.push('after the second call');
+    expect(order).toEqual(['after the first call', 'first module', 'second module', 'after the second call']);
+    await expect(
+      loaded.run(() => {
+        throw new Error('broken');
+      }),
+    ).rejects.toThrow('broken');
+  });
+
   it('takes a thenable without catch', async () => {
     const thenable: PromiseLike<number> = { then: (ok, onError) => Promise.resolve(7).then(ok, onError) };
     await expect(loadOnce(() => thenable)()).resolves.toBe(7);
