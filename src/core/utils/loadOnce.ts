@@ -10,7 +10,7 @@ export interface LoadedOnce<T> {
 }
 
 /**
- * A module fetched at its first work: what callers do with it runs in the order of their calls. `load` is a
+ * A module fetched at its first use: what callers do with it runs in the order of their calls. `load` is a
  * literal `import()`; the bundler's gives a thenable without `catch`, so it is only ever `then(onOk, onError)`.
  */
 export function loadOnce<T>(load: () => PromiseLike<T>): LoadedOnce<T> {
