@@ -1,4 +1,4 @@
-import { AssetsLogic } from '../accounts/AssetsLogic';
+import { loadAccountsLogic } from '../accounts/loadAccountsLogic';
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
 import { OnRampLogic } from '../buy-sell/OnRampLogic';
@@ -44,7 +44,8 @@ export interface FeatureOperations {
 
 export const featureOperations: FeatureOperations = {
   fetchAllNetworksMetadata: () => NetworksLogic.onFetchAllNetworksMetadata(),
-  getTotalBalancePerWalletAccount: (request) => AssetsLogic.GetTotalBalancePerWalletAccount(request),
+  getTotalBalancePerWalletAccount: (request) =>
+    loadAccountsLogic().then(({ AssetsLogic }) => AssetsLogic.GetTotalBalancePerWalletAccount(request)),
   // loaded on their first call, by the main stack: the signed-out first screen and the lock need neither the
   // address check (with its derivation) nor the history requests
   getAddressesForAccountByNetworks: (request) =>

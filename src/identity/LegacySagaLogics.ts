@@ -18,14 +18,7 @@ import {
   setIsDeviceIdInDB,
 } from './account/accountActions';
 import { checkDeviceIdInDB, fetchDeviceLocation, setDeviceId } from './device/deviceApi';
-import {
-  getBackupFromCache_LegacySaga,
-  getCanAuthenticate_LegacySaga,
-  getSupportedBiometricsSaga_LegacySaga,
-  loadAccountStateFromCache_LegacySaga,
-  loadActivityStateFromCache_LegacySaga,
-  loadSavingsStateFromCache_LegacySaga,
-} from './stateLoaders';
+import { loadStateFromCache, updateStateFromDeviceSettings } from './stateLoaders';
 import { normalizeUserSettings } from './userSettings/normalizeUserSettings';
 import {
   getUserSettings,
@@ -46,17 +39,6 @@ async function reportedAndRethrown<T>(operation: string, context: string, run: (
     reporting.notify(error, context);
     Logger.error(error, `${TAG}${operation}`);
     throw error;
-  }
-}
-
-/** Runs `loaders` together; a failure is reported and logged, never passed on. The others dispatch all the same. */
-async function allReported(operation: string, loaders: readonly (() => Promise<unknown>)[]): Promise<void> {
-  const results = await Promise.allSettled(loaders.map((load) => load()));
-  for (const result of results) {
-    if (result.status === 'rejected') {
-      reporting.notify(result.reason, operation);
-      Logger.error(result.reason, `${TAG}${operation}`);
-    }
   }
 }
 
@@ -103,25 +85,14 @@ export interface BackupData {
   readonly legacyBackupFileName: string;
 }
 
-/** The start-up and onboarding operations that bring the stored and the backend's state together. */
+/**
+ * The start-up and onboarding operations that bring the stored and the backend's state together. Every start
+ * runs the first two, which live with the slice loaders (the launch calls them there); the others need a user
+ * and come with `loadLegacySagaLogics`.
+ */
 export const LegacySagaLogics = {
-  /** Restores the activity, backup, account and savings slices; never fails. */
-  loadStateFromCache(): Promise<void> {
-    return allReported('loadStateFromCache', [
-      loadActivityStateFromCache_LegacySaga,
-      getBackupFromCache_LegacySaga,
-      loadAccountStateFromCache_LegacySaga,
-      loadSavingsStateFromCache_LegacySaga,
-    ]);
-  },
-
-  /** Whether and how the device can authenticate its user, into the security slice; never fails. */
-  updateStateFromDeviceSettings(): Promise<void> {
-    return allReported('updateStateFromDeviceSettings', [
-      getCanAuthenticate_LegacySaga,
-      getSupportedBiometricsSaga_LegacySaga,
-    ]);
-  },
+  loadStateFromCache,
+  updateStateFromDeviceSettings,
 
   fetchAndStoreDeviceLocation(): Promise<void> {
     return reportedAndRethrown('fetchAndStoreDeviceLocation', 'fetchAndStoreDeviceLocation', async () => {

@@ -13,6 +13,7 @@ import type { CloudService } from '../core/model/backup/CloudService';
 import { reporting } from '../core/reporting';
 import { CacheItem, CacheStore } from '../core/storage';
 import { DEFAULT_AGREED_TOS_VERSION, defaultLocalCurrencyCode } from '../core/utils/constants';
+import { Logger } from '../core/logging/Logger';
 import { Strings } from '../design/resources/Strings';
 import { cacheLoaded as savingsCacheLoaded } from '../earn/savingsSlice';
 import type { EarnableAsset } from '../earn/EarnableAsset';
@@ -170,4 +171,33 @@ export async function getSupportedBiometricsSaga_LegacySaga(): Promise<string | 
     reporting.notify(error, 'getSupportedBiometricsSaga_LegacySaga');
     return undefined;
   }
+}
+
+/** Runs `loaders` together; a failure is reported and logged, never passed on. The others dispatch all the same. */
+async function allReported(operation: string, loaders: readonly (() => Promise<unknown>)[]): Promise<void> {
+  const results = await Promise.allSettled(loaders.map((load) => load()));
+  for (const result of results) {
+    if (result.status === 'rejected') {
+      reporting.notify(result.reason, operation);
+      Logger.error(result.reason, `LegacySagaLogics - ${operation}`);
+    }
+  }
+}
+
+/** Restores the activity, backup, account and savings slices; never fails (`LegacySagaLogics.loadStateFromCache`). */
+export function loadStateFromCache(): Promise<void> {
+  return allReported('loadStateFromCache', [
+    loadActivityStateFromCache_LegacySaga,
+    getBackupFromCache_LegacySaga,
+    loadAccountStateFromCache_LegacySaga,
+    loadSavingsStateFromCache_LegacySaga,
+  ]);
+}
+
+/** Whether and how the device can authenticate its user, into the security slice; never fails. */
+export function updateStateFromDeviceSettings(): Promise<void> {
+  return allReported('updateStateFromDeviceSettings', [
+    getCanAuthenticate_LegacySaga,
+    getSupportedBiometricsSaga_LegacySaga,
+  ]);
 }

@@ -82,7 +82,8 @@ describe('resetAllGlobalStores', () => {
 
     const order: RemxStoreId[] = [];
     const spies = Object.values(RemxStoreId).map((id) => {
-      const entry = globalStoreRegistry.stores[id];
+      const entry = globalStoreRegistry.stores().get(id);
+      if (!entry) throw new Error(`${id} is not registered`);
       const reset = entry.reset;
       return jest.spyOn(entry, 'reset').mockImplementation(() => {
         order.push(id);
@@ -95,6 +96,32 @@ describe('resetAllGlobalStores', () => {
     expect(order).toEqual(Object.values(RemxStoreId));
     expect(changes.map(([, , read]) => read())).toEqual(initial);
     expect({ preferences: preferenceStoreContents(), tables: asyncStorageContents() }).toEqual(stored);
+  });
+
+  it('after a sign-out, a new sign-in starts every store from its initial state, made before or after', () => {
+    jest.isolateModules(() => {
+      // a page where only the settings store was made before the first sign-out
+      const registry = require('./globalStoreRegistry') as typeof import('./globalStoreRegistry');
+      const { settingsStore: settings } =
+        require('../../settings/settingsStore') as typeof import('../../settings/settingsStore');
+      const made = () => [...registry.globalStoreRegistry.stores().keys()];
+      const hidden = settings.getHideBalance();
+      settings.setHideBalance(true);
+      expect(made()).not.toContain(RemxStoreId.NFT_DETAILS);
+      registry.resetAllGlobalStores();
+      expect(settings.getHideBalance()).toBe(hidden);
+
+      // the second user's session makes the NFT details store for the first time
+      settings.setHideBalance(true);
+      const { nftDetailsStore: details } =
+        require('../../nft/nftDetailsStore') as typeof import('../../nft/nftDetailsStore');
+      expect(details.getNftDetails('0xc', '1', 'ETHEREUM')).toBeUndefined();
+      details.setNftDetails({ contractAddress: '0xc', tokenId: '1', chain: Network.ETHEREUM, name: 'N' });
+      expect(made()).toEqual(expect.arrayContaining([RemxStoreId.SETTINGS, RemxStoreId.NFT_DETAILS]));
+      registry.resetAllGlobalStores();
+      expect(settings.getHideBalance()).toBe(hidden);
+      expect(details.getNftDetails('0xc', '1', 'ETHEREUM')).toBeUndefined();
+    });
   });
 
   it('returns every slice to its initial state, with the app initialised again', () => {

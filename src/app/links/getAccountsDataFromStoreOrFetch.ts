@@ -1,5 +1,5 @@
 import type { AccountData } from '../../accounts/AccountData';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { store } from '../store/appStore';
 
@@ -8,6 +8,7 @@ export async function getAccountsDataFromStoreOrFetch(): Promise<AccountData | u
   try {
     const selected = selectSelectedAccountData(store.getState());
     if (selected) return selected;
+    const { AccountsLogic } = await loadAccountsLogic();
     await AccountsLogic.getAccountsData();
     return selectSelectedAccountData(store.getState());
   } catch {

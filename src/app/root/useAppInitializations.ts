@@ -4,7 +4,7 @@ import { useFeatureFlagsInitAPI } from '../../analytics/featureFlags/hooks/useFe
 import { verifyAllBackups } from '../../backup/backupSlice';
 import { Logger } from '../../core/logging/Logger';
 import { whenPageIdle } from '../../core/web/whenPageIdle';
-import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
+import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
 import { useMasterKeysDataFetchWorker } from '../../identity/masterKeys/useMasterKeysDataFetchWorker';
 import { splashScreen } from '../../platform/splashScreen';
 import { featureOperations } from '../featureOperations';
@@ -54,7 +54,9 @@ export function useAppInitializations(): void {
 
   useEffect(() => {
     if (!loggedInUser || !isDeviceIdInDB) return;
-    LegacySagaLogics.fetchAndUpdateLocalCurrencySaga().catch(silentCatch('fetchAndUpdateLocalCurrencySaga'));
+    loadLegacySagaLogics()
+      .then(({ LegacySagaLogics }) => LegacySagaLogics.fetchAndUpdateLocalCurrencySaga())
+      .catch(silentCatch('fetchAndUpdateLocalCurrencySaga'));
   }, [loggedInUser, isDeviceIdInDB]);
 
   // The main stack's code: at once for a signed-in user, who goes there next, else once the signed-out page is

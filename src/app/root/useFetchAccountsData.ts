@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { isDebug } from '../../core/environment/Environment';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -13,6 +13,9 @@ export function useFetchAccountsData(): void {
   useEffect(() => {
     if (accounts || !user) return;
     if (isDebug()) console.log('useFetchAccountsData ~ triggering fetch accounts');
-    AccountsLogic.getAccountsData().catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
+    // at once when the logic is here (a sign-in): the accounts request leaves before the master keys'
+    loadAccountsLogic
+      .run(({ AccountsLogic }) => AccountsLogic.getAccountsData())
+      .catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
   }, [accounts, user]);
 }

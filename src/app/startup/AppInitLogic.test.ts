@@ -11,7 +11,7 @@ import { fteStore } from '../../core/fte/fteStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
 import { AuthLogic } from '../../identity/AuthLogic';
-import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
+import * as stateLoaders from '../../identity/stateLoaders';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { configureIdentityProvider, identityProvider, resetIdentityProvider } from '../../platform/identityProvider';
@@ -107,8 +107,8 @@ describe('onAppUiStarting', () => {
     });
     jest.spyOn(AppStateLogic, 'init').mockRejectedValue(failure);
     jest.spyOn(fteStore, 'init').mockRejectedValue(failure);
-    jest.spyOn(LegacySagaLogics, 'loadStateFromCache').mockRejectedValue(failure);
-    jest.spyOn(LegacySagaLogics, 'updateStateFromDeviceSettings').mockRejectedValue(failure);
+    jest.spyOn(stateLoaders, 'loadStateFromCache').mockRejectedValue(failure);
+    jest.spyOn(stateLoaders, 'updateStateFromDeviceSettings').mockRejectedValue(failure);
     jest.mocked(handleInitialURLAndInitListener).mockRejectedValue(failure);
     jest.spyOn(pushNotifications, 'configure').mockImplementation(() => {
       throw failure;

@@ -1,5 +1,5 @@
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
+import type { AccountsAndAssetsLogic } from '../../accounts/loadAccountsLogic';
 import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { AppLaunch, ViewSplashScreen } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
@@ -14,10 +14,11 @@ import { WebClientLogic } from '../../dapps/WebClientLogic';
 import { historyStore } from '../../history/historyStore';
 import { AuthLogic } from '../../identity/AuthLogic';
 import { setUserTokens } from '../../identity/device/deviceApi';
-import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
+import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { registerAnnonymousUser } from '../../identity/registerAnnonymousUser';
 import { registerAuthenticatedUser } from '../../identity/registerAuthenticatedUser';
+import { loadStateFromCache, updateStateFromDeviceSettings } from '../../identity/stateLoaders';
 import type { RestoredUser } from '../../identity/tryRestoreSession';
 import { legacyTransferLogic } from '../../legacy-transfer/legacyTransferLogic';
 import { configurePushNotifications } from '../../settings/notifications/configurePushNotifications';
@@ -34,16 +35,21 @@ interface Initializable {
   init(): unknown;
 }
 
+/** An init of the account or asset logic, which is fetched with its first call. */
+const withAccountsLogic = (init: (logic: AccountsAndAssetsLogic) => unknown): Initializable => ({
+  init: () => loadAccountsLogic().then(init),
+});
+
 /** The logic objects whose `init` runs one turn after the launch steps, in this order. */
 export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
-  ['AccountsLogic', AccountsLogic],
+  ['AccountsLogic', withAccountsLogic(({ AccountsLogic }) => AccountsLogic.init())],
   ['settingsStore', settingsStore],
   ['historyStore', historyStore],
   ['NetworksLogic', NetworksLogic],
   ['WalletConnectLogic', walletConnectStartup],
   ['ExternalActionRequestLogic', ExternalActionRequestLogic],
   ['WebClientLogic', WebClientLogic],
-  ['AssetsLogic', AssetsLogic],
+  ['AssetsLogic', withAccountsLogic(({ AssetsLogic }) => AssetsLogic.init())],
   ['OnRampLogic', OnRampLogic],
   ['legacyTransferLogic', legacyTransferLogic],
   ['optInNotificationsLogic', optInNotificationsLogic],
@@ -106,12 +112,8 @@ async function onAppUiStarting(): Promise<void> {
   withSyncMicrotaskLogging(() => logEvent(new AppLaunch()), 'logEvent: AppLaunch', true);
   await withMicrotaskLogging(() => AppStateLogic.init(), 'AppStateLogic.init', true);
   await withMicrotaskLogging(() => fteStore.init(), 'fteStore.init', true);
-  await withMicrotaskLogging(() => LegacySagaLogics.loadStateFromCache(), 'LegacySagaLogics.loadStateFromCache', true);
-  await withMicrotaskLogging(
-    () => LegacySagaLogics.updateStateFromDeviceSettings(),
-    'LegacySagaLogics.updateStateFromDeviceSettings',
-    true,
-  );
+  await withMicrotaskLogging(loadStateFromCache, 'LegacySagaLogics.loadStateFromCache', true);
+  await withMicrotaskLogging(updateStateFromDeviceSettings, 'LegacySagaLogics.updateStateFromDeviceSettings', true);
   store.dispatch(onAppInitialized());
   // only now: a launch link is handled once the navigation is shown
   await withMicrotaskLogging(() => handleInitialURLAndInitListener(), 'handleInitialURLAndInitListener', true);
@@ -122,16 +124,24 @@ async function onAppUiStarting(): Promise<void> {
 /** Whenever a verified user record is stored: keys, accounts, location, version check, the on-login call. */
 async function onUserAuthenticatedTasks(): Promise<void> {
   Logger.info('[APP-INIT 📋] onUserAuthenticatedTasks - START');
+  // the user's logic first: the start-up hook's accounts fetch, which waits for the same load, then starts
+  // before the master-key steps, as before, and no later step waits for a fetch; a failed load fails only the
+  // steps that need it
+  await Promise.allSettled([loadAccountsLogic(), loadLegacySagaLogics()]);
   await withMicrotaskLogging(() => MasterKeysLogic.init(), 'MasterKeysLogic.init', true);
   await withMicrotaskLogging(() => MasterKeysLogic.getMasterKeysData(), 'MasterKeysLogic.getMasterKeysData', true);
-  await withMicrotaskLogging(() => AccountsLogic.getAccountsData(), 'AccountsLogic.getAccountsData', true);
   await withMicrotaskLogging(
-    () => LegacySagaLogics.fetchAndStoreDeviceLocation(),
+    () => loadAccountsLogic().then(({ AccountsLogic }) => AccountsLogic.getAccountsData()),
+    'AccountsLogic.getAccountsData',
+    true,
+  );
+  await withMicrotaskLogging(
+    () => loadLegacySagaLogics().then(({ LegacySagaLogics }) => LegacySagaLogics.fetchAndStoreDeviceLocation()),
     'LegacySagaLogics.fetchAndStoreDeviceLocation',
     true,
   );
   await withMicrotaskLogging(
-    () => LegacySagaLogics.updateSemanticVersion(),
+    () => loadLegacySagaLogics().then(({ LegacySagaLogics }) => LegacySagaLogics.updateSemanticVersion()),
     'LegacySagaLogics.updateSemanticVersion',
     true,
   );
@@ -142,7 +152,11 @@ async function onUserAuthenticatedTasks(): Promise<void> {
 async function initAuthenticatedUserAndDeviceIdRequiredTasks(): Promise<void> {
   Logger.info('[APP-INIT 📋] initAuthenticatedUserAndDeviceIdRequiredTasks - START');
   await withMicrotaskLogging(setUserTokens, 'setUserTokens', true);
-  await withMicrotaskLogging(() => LegacySagaLogics.updateDeviceLocale(), 'LegacySagaLogics.updateDeviceLocale', true);
+  await withMicrotaskLogging(
+    () => loadLegacySagaLogics().then(({ LegacySagaLogics }) => LegacySagaLogics.updateDeviceLocale()),
+    'LegacySagaLogics.updateDeviceLocale',
+    true,
+  );
 }
 
 /** The three task lists of the start-up road. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
+import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
 import { findMainEcdsaMasterKey } from '../../identity/masterKeys/findMainEcdsaMasterKey';
 import { MasterKeyClientStatus } from '../../identity/masterKeys/MasterKeyData';
 import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
@@ -19,6 +19,8 @@ export function useSetDeviceIdInDB(): void {
     if (!mainKey?.id || !mainKey.clientSideStatus) return;
     // the proof is signed with the client share, which this phone does not hold
     if (mainKey.clientSideStatus === MasterKeyClientStatus.CLIENT_SHARE_NOT_EXIST_IN_SS) return;
-    LegacySagaLogics.checkAndSetDeviceID(mainKey.id).catch(() => undefined);
+    loadLegacySagaLogics()
+      .then(({ LegacySagaLogics }) => LegacySagaLogics.checkAndSetDeviceID(mainKey.id))
+      .catch(() => undefined);
   }, [deviceRegistered, masterKeys]);
 }

@@ -9,6 +9,14 @@ export interface RemxStoreUtils {
   readonly logState: () => void;
 }
 
+const loaded = new Map<RemxStoreId, RemxStoreUtils>();
+
+/**
+ * The global stores whose modules have run, by id; each registers itself as it is made. A store that is not
+ * here has not been made yet: its first use makes it with its initial state.
+ */
+export const loadedGlobalStores = (): ReadonlyMap<RemxStoreId, RemxStoreUtils> => loaded;
+
 export function createRemxStoreUtils<S extends object>(
   state: S,
   createInitialState: () => S,
@@ -21,8 +29,10 @@ export function createRemxStoreUtils<S extends object>(
       Object.assign(state, createInitialState());
     },
   });
-  return {
+  const utils: RemxStoreUtils = {
     reset,
     logState: () => Logger.debug(`🚀 ~ logState ~ ${storeId} ~ state:`, state),
   };
+  loaded.set(storeId, utils);
+  return utils;
 }

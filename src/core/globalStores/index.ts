@@ -1,3 +1,3 @@
-export { createRemxStoreUtils } from './createRemxStoreUtils';
+export { createRemxStoreUtils, loadedGlobalStores } from './createRemxStoreUtils';
 export type { RemxStoreUtils } from './createRemxStoreUtils';
 export { RemxStoreId } from './RemxStoreId';

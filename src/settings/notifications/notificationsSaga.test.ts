@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { devPushTokenOf, sendDevPush } from '../../../dev/backend/handlers/pushNotifications';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
@@ -23,6 +24,7 @@ import { configurePushNotifications } from './configurePushNotifications';
 
 jest.setTimeout(30_000);
 
+// what must not happen is checked after this; what must happen is waited for
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const history = expect.stringMatching(/TransactionHistory$/);
 const pending = () => store.getState().appState.pendingActionAfterUnlock;
@@ -54,14 +56,15 @@ afterEach(async () => {
 
 describe('the push token', () => {
   it('reaches the backend with the GCM channel once the device is registered', async () => {
-    await settle();
+    await waitFor(() => expect(issuedPushToken()).toMatch(/^dev-push-[0-9a-f]{32}$/));
     const token = issuedPushToken();
-    expect(token).toMatch(/^dev-push-[0-9a-f]{32}$/);
     const [deviceId] = Object.keys(devBackendModel.state.devices);
     expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toBeNull();
     store.dispatch(setIsDeviceIdInDB(true));
-    await new Promise((resolve) => setTimeout(resolve, 5500));
-    expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toEqual({ token, channel: 'GCM' });
+    // the upload looks again for the registration every 5 s
+    await waitFor(() => expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toEqual({ token, channel: 'GCM' }), {
+      timeout: 8000,
+    });
   });
 });
 
@@ -70,23 +73,21 @@ describe('routing', () => {
     store.dispatch(setIsDeviceIdInDB(true));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sendDevPush(devBackendModel, SEED_USER.sub, { type: 'Transactions', title: 'Received 1 ETH' })).toBe(1);
-    await settle();
+    await waitFor(() => expect(finishedPushCount()).toBe(1));
     // received in the foreground: nothing opens and the badge stays
     expect(openedScreenLinks()).toEqual([]);
     expect(appIconBadgeCount()).toBeUndefined();
     tapRemotePush();
-    await settle();
-    expect(openedScreenLinks()).toEqual([history]);
-    expect(finishedPushCount()).toBe(2);
+    await waitFor(() => expect(openedScreenLinks()).toEqual([history]));
+    await waitFor(() => expect(finishedPushCount()).toBe(2));
   });
 
   it('leaves only the second pending action of two taps before an unlock', async () => {
     store.dispatch(setAppLocked(true));
     deliverPushNotification(tapped('Transactions'));
-    await settle();
+    await waitFor(() => expect(pending()).toBe(PendingActionAfterUnlock.NAVIGATE_TO_ACTIVITY));
     deliverPushNotification(tapped('wallet'));
-    await settle();
-    expect(pending()).toBe(PendingActionAfterUnlock.NAVIGATE_TO_WALLET);
+    await waitFor(() => expect(pending()).toBe(PendingActionAfterUnlock.NAVIGATE_TO_WALLET));
     expect(openedScreenLinks()).toEqual([]);
   });
 
@@ -94,34 +95,29 @@ describe('routing', () => {
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 120_000);
     deliverPushNotification(tapped('Transactions'));
-    await settle();
+    await waitFor(() => expect(pending()).toBe(PendingActionAfterUnlock.NAVIGATE_TO_ACTIVITY));
     expect(store.getState().appState.locked).toBe(true);
-    expect(pending()).toBe(PendingActionAfterUnlock.NAVIGATE_TO_ACTIVITY);
     expect(openedScreenLinks()).toEqual([]);
   });
 
   it('hands a tapped link push to the link router', async () => {
     const handle = jest.spyOn(deeplinks, 'handleDeeplink').mockResolvedValue(undefined);
     deliverPushNotification(tapped('deeplink', { ab_uri: 'https://ombix.dev.localhost/legacytransfer' }));
-    await settle();
-    expect(handle).toHaveBeenCalledWith('https://ombix.dev.localhost/legacytransfer');
+    await waitFor(() => expect(handle).toHaveBeenCalledWith('https://ombix.dev.localhost/legacytransfer'));
   });
 
   it('ends only its own handling for a payload that is not JSON', async () => {
     const finish = jest.fn();
     deliverPushNotification({ ...tapped('LEGACY_WALLET_READY_FOR_ACTIVATION', { payload: '{oops' }), finish });
-    await settle();
-    expect(finish).toHaveBeenCalled();
+    await waitFor(() => expect(finish).toHaveBeenCalled());
     expect(openedScreenLinks()).toEqual([]);
     deliverPushNotification(tapped('Transactions'));
-    await settle();
-    expect(openedScreenLinks()).toEqual([history]);
+    await waitFor(() => expect(openedScreenLinks()).toEqual([history]));
   });
 
   it('raises the badge for a transaction push received in the background', async () => {
     deliverPushNotification({ data: { type: 'Transactions' }, finish: () => undefined });
-    await settle();
-    expect(appIconBadgeCount()).toBe(1);
+    await waitFor(() => expect(appIconBadgeCount()).toBe(1));
   });
 
   it('opens Settings for a local notification only when it is tapped', async () => {
@@ -129,8 +125,7 @@ describe('routing', () => {
     await settle();
     expect(openedScreenLinks()).toEqual([]);
     deliverPushNotification({ tag: 'reminder', userInteraction: true });
-    await settle();
-    expect(openedScreenLinks()).toEqual([expect.stringMatching(/SettingsNavigator$/)]);
+    await waitFor(() => expect(openedScreenLinks()).toEqual([expect.stringMatching(/SettingsNavigator$/)]));
   });
 });
 
@@ -140,8 +135,7 @@ describe('permissions', () => {
     const { analyticsCollectorRecords } = await import('../../platform/analyticsCollector');
     configurePushNotificationsStandIn({ permissions: { alert: true }, failNextPermissionsCheck: new Error('down') });
     setNotificationAnalyticsUserProperties();
-    await settle();
-    expect(analyticsCollectorRecords().traits['Notification status']).toBe('Disabled');
+    await waitFor(() => expect(analyticsCollectorRecords().traits['Notification status']).toBe('Disabled'));
   });
 
   it.each([

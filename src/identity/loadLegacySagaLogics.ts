@@ -1,0 +1,4 @@
+import { loadOnce } from '../core/utils/loadOnce';
+
+/** The user's start-up operations (`LegacySagaLogics`), fetched at their first use: a signed-out start runs none. */
+export const loadLegacySagaLogics = loadOnce(() => import('./LegacySagaLogics'));
