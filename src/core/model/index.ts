@@ -33,8 +33,13 @@ export { parseFaceTecSessionResult } from './parseFaceTecSessionResult';
 export { getError, hasError } from './getError';
 export type { AnswerError } from './getError';
 export { Network } from './Network';
-export { From, PrunedTransaction, PrunedTransactionError, To, TransactionType } from './PrunedTransaction';
+// as types only: its classes (and the date library they format with) load where a feature imports the module
 export type {
+  From,
+  PrunedTransaction,
+  PrunedTransactionError,
+  To,
+  TransactionType,
   DisplayPrunedTransaction,
   PrunedTransactionCreateFields,
   PrunedTransactionFields,
