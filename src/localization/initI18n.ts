@@ -1,6 +1,6 @@
 import type { i18n as I18n, InitOptions, TFunction } from 'i18next';
 import ICU from 'i18next-icu';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 import { reporting } from '../core/reporting';
 import { handOverFaceTecStrings } from './faceTec/handOverFaceTecStrings';
 import { installIntlFallbacks } from './installIntlFallbacks';
