@@ -34,6 +34,14 @@ export default tseslint.config(
           ],
         },
       ],
+      // on the page Animated has no lists of its own (src/core/web/narrowedImports/animatedWithoutLists.js)
+      'no-restricted-syntax': [
+        'error',
+        ...['MemberExpression', 'JSXMemberExpression'].map((node) => ({
+          selector: `${node}[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]`,
+          message: 'Build the animated list with Animated.createAnimatedComponent.',
+        })),
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useTheme } from '../../../design/theme/useTheme';
 import { CarouselPaginationDots } from './CarouselPaginationDots';
@@ -8,6 +8,8 @@ import type { PromoCardData } from './PromoTypeData';
 import { useHomePromoCarouselViewModel } from './useHomePromoCarouselViewModel';
 
 const keyOf = (item: PromoCardData) => item.type;
+// built here: on the page Animated leaves its own animated lists out of the first bundle
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<PromoCardData>);
 
 /** The swipeable feature cards of the home tab; a closed card is gone for good on this phone. */
 export function HomePromoCarousel() {
@@ -30,7 +32,7 @@ export function HomePromoCarousel() {
 
   return (
     <View>
-      <Animated.FlatList
+      <AnimatedFlatList
         ref={listRef}
         horizontal
         data={promoItemsData}
