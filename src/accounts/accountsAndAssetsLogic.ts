@@ -1,3 +1,8 @@
-// What `loadAccountsLogic` fetches: the account and asset logic with their requests, parsers and stores.
+// What `loadAccountsLogic` fetches: the account and asset logic with their requests, parsers and stores, and the
+// master-keys logic with the secure store's key shares (`loadMasterKeysLogic`), so a signed-in start waits for one
+// chunk, not two in a row.
 export { AccountsLogic } from './AccountsLogic';
 export { AssetsLogic } from './AssetsLogic';
+export { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
+export { MasterKeysNativeBridge } from '../identity/masterKeys/MasterKeysNativeBridge';
+export { clearAll as clearSecureItems } from '../identity/masterKeys/securedStorage';

@@ -1,9 +1,10 @@
 import { loadOnce, type LoadedOnce } from '../core/utils/loadOnce';
+import type { MasterKeysLogicModule } from '../identity/masterKeys/loadMasterKeysLogic';
 import type { AccountsLogic } from './AccountsLogic';
 import type { AssetsLogic } from './AssetsLogic';
 
-/** The account and asset logic of a signed-in start. */
-export interface AccountsAndAssetsLogic {
+/** The account and asset logic of a signed-in start (with the master-keys logic, which shares its chunk). */
+export interface AccountsAndAssetsLogic extends MasterKeysLogicModule {
   readonly AccountsLogic: typeof AccountsLogic;
   readonly AssetsLogic: typeof AssetsLogic;
 }

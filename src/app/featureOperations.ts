@@ -3,7 +3,7 @@ import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
 import { OnRampLogic } from '../buy-sell/OnRampLogic';
 import type { EarnableAsset } from '../earn/EarnableAsset';
-import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
+import { loadMasterKeysLogic } from '../identity/masterKeys/loadMasterKeysLogic';
 import { legacyTransferLogic } from '../legacy-transfer/legacyTransferLogic';
 import { serverRecoveryStartUpCheck } from '../identity/serverRecovery/serverRecoveryStartUpCheck';
 import type { NavigationStateLike } from './navigation/NavigationService';
@@ -53,7 +53,9 @@ export const featureOperations: FeatureOperations = {
       m.AddressesLogic.getAddressesForAccountByNetworks(request),
     ),
   generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded: () =>
-    MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
+    loadMasterKeysLogic.run(({ MasterKeysLogic }) =>
+      MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
+    ),
   fetchHistory: (request) => import('../history/HistoryLogic').then((m) => m.HistoryLogic.fetchHistory(request)),
   getPurchaseRegions: () => OnRampLogic.getPurchaseRegions(),
   // loaded on its first call: nothing of the earn requests is needed to draw the first screen

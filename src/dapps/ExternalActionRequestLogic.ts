@@ -9,8 +9,7 @@ import { withLogging } from '../core/logging/withLogging';
 import type { Network } from '../core/model';
 import { reporting } from '../core/reporting';
 import { MasterKeyError, MasterKeyErrorCode } from '../identity/masterKeys/MasterKeyError';
-import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
-import { MasterKeysNativeBridge } from '../identity/masterKeys/MasterKeysNativeBridge';
+import { loadMasterKeysLogic } from '../identity/masterKeys/loadMasterKeysLogic';
 import type { PreparedSendTxData } from '../send/transaction/SendTxData';
 import type { TXSpeed } from '../send/transaction/TXSpeed';
 import {
@@ -69,6 +68,7 @@ async function signFor(accountId: string, network: Network, hashes: readonly unk
   if (!masterKeyId) {
     throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, `The account has no key that signs on ${network}`);
   }
+  const { MasterKeysLogic, MasterKeysNativeBridge } = await loadMasterKeysLogic();
   const { clientShare } = await MasterKeysLogic.getSecuredStorageKeyData(masterKeyId);
   if (!clientShare) {
     throw new MasterKeyError(MasterKeyErrorCode.SECURED_STORAGE_DATA_IS_NULL, 'The key has no client share here');

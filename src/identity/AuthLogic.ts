@@ -14,7 +14,7 @@ import { runSignOutHooks } from '../core/signOut/signOutHooks';
 import { clearAllStorage } from './clearAllStorage';
 import { createSignupUserAttributes } from './createSignupUserAttributes';
 import { formatEmailToUse } from './formatEmailToUse';
-import { MasterKeysLogic } from './masterKeys/MasterKeysLogic';
+import { loadMasterKeysLogic } from './masterKeys/loadMasterKeysLogic';
 import { registerAnnonymousUser } from './registerAnnonymousUser';
 import { registerAuthenticatedUser } from './registerAuthenticatedUser';
 import { sessionToken } from './sessionToken';
@@ -46,8 +46,10 @@ const isPendingSignIn = (value: unknown): value is PendingSignIn =>
  */
 async function removeSharesOfOtherUsers(): Promise<void> {
   try {
-    const keys = await MasterKeysLogic.getMasterKeysData();
-    await MasterKeysLogic.removeKeySharesNotInKeyList(keys.map((key) => key.id));
+    await loadMasterKeysLogic.run(async ({ MasterKeysLogic }) => {
+      const keys = await MasterKeysLogic.getMasterKeysData();
+      await MasterKeysLogic.removeKeySharesNotInKeyList(keys.map((key) => key.id));
+    });
   } catch (error) {
     Logger.error(error, `${TAG} verifySigninTempUserOTP - removing other users' key shares SILENT-CATCH`);
   }

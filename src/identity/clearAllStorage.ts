@@ -1,11 +1,12 @@
 import { LocalDB } from '../accounts';
 import { Logger } from '../core/logging/Logger';
 import { CacheStore } from '../core/storage';
-import { clearAll as clearSecureItems } from './masterKeys/securedStorage';
+import { loadMasterKeysLogic } from './masterKeys/loadMasterKeysLogic';
 
 const CLEARS: readonly (readonly [string, () => Promise<void>])[] = [
   ['preferences', () => CacheStore.clearAll()],
-  ['secure items', clearSecureItems],
+  // the secure store's code comes with the master-keys logic, here already for a signed-in user
+  ['secure items', () => loadMasterKeysLogic.run(({ clearSecureItems }) => clearSecureItems())],
   ['local database', () => LocalDB.clearAll()],
 ];
 

@@ -30,8 +30,10 @@ export function useAppInitializations(): void {
   const dispatch = useDispatch();
   const { loggedInUser, isDeviceIdInDB, appInitialized } = useAppInitializationsStore();
 
-  useFetchAccountsData();
+  // both wait for the one chunk of their logic at a reload: the master keys' request leaves first, as when only
+  // the accounts waited for it; at a sign-in the list is already there and the accounts fetch leaves at once
   useMasterKeysDataFetchWorker();
+  useFetchAccountsData();
   useFeatureFlagsInitAPI();
   useSetDeviceIdInDB();
   useComponentWillMount(() => {

@@ -15,7 +15,7 @@ import { historyStore } from '../../history/historyStore';
 import { AuthLogic } from '../../identity/AuthLogic';
 import { setUserTokens } from '../../identity/device/deviceApi';
 import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { loadMasterKeysLogic } from '../../identity/masterKeys/loadMasterKeysLogic';
 import { registerAnnonymousUser } from '../../identity/registerAnnonymousUser';
 import { registerAuthenticatedUser } from '../../identity/registerAuthenticatedUser';
 import { loadStateFromCache, updateStateFromDeviceSettings } from '../../identity/stateLoaders';
@@ -128,8 +128,16 @@ async function onUserAuthenticatedTasks(): Promise<void> {
   // before the master-key steps, as before, and no later step waits for a fetch; a failed load fails only the
   // steps that need it
   await Promise.allSettled([loadAccountsLogic(), loadLegacySagaLogics()]);
-  await withMicrotaskLogging(() => MasterKeysLogic.init(), 'MasterKeysLogic.init', true);
-  await withMicrotaskLogging(() => MasterKeysLogic.getMasterKeysData(), 'MasterKeysLogic.getMasterKeysData', true);
+  await withMicrotaskLogging(
+    () => loadMasterKeysLogic.run(({ MasterKeysLogic }) => MasterKeysLogic.init()),
+    'MasterKeysLogic.init',
+    true,
+  );
+  await withMicrotaskLogging(
+    () => loadMasterKeysLogic.run(({ MasterKeysLogic }) => MasterKeysLogic.getMasterKeysData()),
+    'MasterKeysLogic.getMasterKeysData',
+    true,
+  );
   await withMicrotaskLogging(
     () => loadAccountsLogic().then(({ AccountsLogic }) => AccountsLogic.getAccountsData()),
     'AccountsLogic.getAccountsData',

@@ -4,8 +4,7 @@ import { Logger } from '../../core/logging/Logger';
 import { getAdvertisingId, getAppsFlyerDeviceId, getDevicePublicKey } from '../../core/native';
 import { reporting } from '../../core/reporting';
 import { CacheItem, CacheStore, TypedCache } from '../../core/storage';
-import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
-import { clearAll as clearSecureItems } from '../masterKeys/securedStorage';
+import { loadMasterKeysLogic } from '../masterKeys/loadMasterKeysLogic';
 
 export const CHECK_DEVICE_ID_ROUTE = 'device/checkDeviceID';
 export const SET_DEVICE_PK_ROUTE = 'device/setDevicePK';
@@ -41,6 +40,7 @@ export async function setDeviceId(cachedDeviceId: string | undefined, masterKeyI
   try {
     // the curve code loads with the first registration, not with the first screen
     const { serializeBytes, signDeviceRegistrationProof } = await import('./deviceRegistrationProof');
+    const { MasterKeysLogic } = await loadMasterKeysLogic();
     const { message, signature } = signDeviceRegistrationProof(await MasterKeysLogic.getMasterKey2Private(masterKeyId));
     const devicePK = await getDevicePublicKey();
     const deviceId = cachedDeviceId ?? NO_DEVICE_ID;
@@ -98,5 +98,5 @@ export async function fetchDeviceLocation(): Promise<DeviceLocationAnswer> {
 
 /** Clears the secure items and the preferences together; the first failure is passed on at once. */
 export async function clearStorage(): Promise<void> {
-  await Promise.all([clearSecureItems(), CacheStore.clearAll()]);
+  await Promise.all([loadMasterKeysLogic.run(({ clearSecureItems }) => clearSecureItems()), CacheStore.clearAll()]);
 }

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { selectVerifiedUser } from '../../app/state/auth/authSlice';
 import { isDebug } from '../../core/environment/Environment';
 import { appState } from '../../platform/appState';
-import { MasterKeysLogic } from './MasterKeysLogic';
+import { loadMasterKeysLogic } from './loadMasterKeysLogic';
 import { selectMasterKeysData } from './masterKeysSlice';
 
 const FIRST_RETRY_DELAY_MS = 5000;
@@ -34,17 +34,19 @@ export function useMasterKeysDataFetchWorker(): void {
     if (masterKeys || !user) return;
     if (isDebug()) console.log('useMasterKeysDataFetchWorker ~ triggering fetch keys');
     fetching.current = true;
-    // the logic has reported a failure; it is only counted here for the retry
-    MasterKeysLogic.getMasterKeysData().then(
-      () => {
-        fetching.current = false;
-        failures.current = { inRow: 0, lastAt: 0 };
-      },
-      () => {
-        fetching.current = false;
-        failures.current = { inRow: failures.current.inRow + 1, lastAt: Date.now() };
-      },
-    );
+    // the logic has reported a failure (or its code did not arrive); it is only counted here for the retry
+    loadMasterKeysLogic
+      .run(({ MasterKeysLogic }) => MasterKeysLogic.getMasterKeysData())
+      .then(
+        () => {
+          fetching.current = false;
+          failures.current = { inRow: 0, lastAt: 0 };
+        },
+        () => {
+          fetching.current = false;
+          failures.current = { inRow: failures.current.inRow + 1, lastAt: Date.now() };
+        },
+      );
   }, [masterKeys, user, retryRound]);
 
   useEffect(() => {

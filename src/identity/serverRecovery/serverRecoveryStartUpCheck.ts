@@ -2,10 +2,6 @@ import { store } from '../../app/store/appStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
 import { onOmbixEscrowSecretKeyReceived, setRecoveredKeys } from '../account/accountActions';
-import {
-  SERVER_RECOVERY_SKIPPED_BY_DEV_USER_ERROR_MESSAGE,
-  allowDevUserToSkipServerRecovery,
-} from './allowDevUserToSkipServerRecovery';
 import { checkAndGetServerRecoveryKey } from './checkAndGetServerRecoveryKey';
 
 const OPERATION = 'serverRecoveryStartUpCheck';
@@ -23,9 +19,20 @@ export async function serverRecoveryStartUpCheck(): Promise<void> {
       Logger.debug('[SERVER RECOVERY] - nope');
       return;
     }
-    // only a published key needs the shares' opening and the derivation
-    const { ServerRecoveryLogic } = await import('./ServerRecoveryLogic');
-    await allowDevUserToSkipServerRecovery();
+    // only a published key needs the shares' opening, the derivation and the debug build's offer to skip
+    const [{ ServerRecoveryLogic }, devSkip] = await Promise.all([
+      import('./ServerRecoveryLogic'),
+      import('./allowDevUserToSkipServerRecovery'),
+    ]);
+    const skipped = await devSkip.allowDevUserToSkipServerRecovery().then(
+      () => false,
+      (error: unknown) => {
+        if (error instanceof Error && error.message === devSkip.SERVER_RECOVERY_SKIPPED_BY_DEV_USER_ERROR_MESSAGE)
+          return true;
+        throw error;
+      },
+    );
+    if (skipped) return;
     const { entries, decrypted } = await ServerRecoveryLogic.openServerShares(escrowKey, OPERATION);
     // a key that opens none of this phone's shares is no recovery key for it
     if (decrypted.size === 0) {
@@ -36,7 +43,6 @@ export async function serverRecoveryStartUpCheck(): Promise<void> {
     store.dispatch(onOmbixEscrowSecretKeyReceived(escrowKey));
     store.dispatch(setRecoveredKeys(await ServerRecoveryLogic.deriveRecoveredKeys(entries, decrypted)));
   } catch (error) {
-    if (error instanceof Error && error.message === SERVER_RECOVERY_SKIPPED_BY_DEV_USER_ERROR_MESSAGE) return;
     Logger.error('[SERVER RECOVERY] - error', error);
   }
 }
