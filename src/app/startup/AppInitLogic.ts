@@ -3,14 +3,12 @@ import type { AccountsAndAssetsLogic } from '../../accounts/loadAccountsLogic';
 import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { AppLaunch, ViewSplashScreen } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { MeshLogic } from '../../buy-sell/MeshLogic';
-import { OnRampLogic } from '../../buy-sell/OnRampLogic';
+import { meshStartup, onRampStartup } from '../../buy-sell/buySellStartup';
 import { fteStore } from '../../core/fte/fteStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
-import { ExternalActionRequestLogic } from '../../dapps/ExternalActionRequestLogic';
+import { externalActionRequestStartup, webClientStartup } from '../../dapps/dappLinkStartup';
 import { walletConnectStartup } from '../../dapps/walletConnectStartup';
-import { WebClientLogic } from '../../dapps/WebClientLogic';
 import { historyStore } from '../../history/historyStore';
 import { AuthLogic } from '../../identity/AuthLogic';
 import { setUserTokens } from '../../identity/device/deviceApi';
@@ -47,13 +45,13 @@ export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
   ['historyStore', historyStore],
   ['NetworksLogic', NetworksLogic],
   ['WalletConnectLogic', walletConnectStartup],
-  ['ExternalActionRequestLogic', ExternalActionRequestLogic],
-  ['WebClientLogic', WebClientLogic],
+  ['ExternalActionRequestLogic', externalActionRequestStartup],
+  ['WebClientLogic', webClientStartup],
   ['AssetsLogic', withAccountsLogic(({ AssetsLogic }) => AssetsLogic.init())],
-  ['OnRampLogic', OnRampLogic],
+  ['OnRampLogic', onRampStartup],
   ['legacyTransferLogic', legacyTransferLogic],
   ['optInNotificationsLogic', optInNotificationsLogic],
-  ['MeshLogic', MeshLogic],
+  ['MeshLogic', meshStartup],
 ];
 
 /** Calls `init` without waiting for it; a failure, thrown or later, is reported so none goes unseen. */
