@@ -9,7 +9,7 @@ import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
 import { externalActionRequestStartup, webClientStartup } from '../../dapps/dappLinkStartup';
 import { walletConnectStartup } from '../../dapps/walletConnectStartup';
-import { historyStore } from '../../history/historyStore';
+import { historyStartup } from '../../history/historyStartup';
 import { AuthLogic } from '../../identity/AuthLogic';
 import { setUserTokens } from '../../identity/device/deviceApi';
 import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
@@ -20,8 +20,7 @@ import { loadStateFromCache, updateStateFromDeviceSettings } from '../../identit
 import type { RestoredUser } from '../../identity/tryRestoreSession';
 import { legacyTransferLogic } from '../../legacy-transfer/legacyTransferLogic';
 import { configurePushNotifications } from '../../settings/notifications/configurePushNotifications';
-import { optInNotificationsLogic } from '../../settings/optInNotifications/optInNotificationsLogic';
-import { settingsStore } from '../../settings/settingsStore';
+import { optInNotificationsStartup, settingsStartup } from '../../settings/settingsStartup';
 import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndInitListener';
 import { onAppInitialized } from '../state/appState/appStateSlice';
 import { store } from '../store/appStore';
@@ -41,8 +40,8 @@ const withAccountsLogic = (init: (logic: AccountsAndAssetsLogic) => unknown): In
 /** The logic objects whose `init` runs one turn after the launch steps, in this order. */
 export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
   ['AccountsLogic', withAccountsLogic(({ AccountsLogic }) => AccountsLogic.init())],
-  ['settingsStore', settingsStore],
-  ['historyStore', historyStore],
+  ['settingsStore', settingsStartup],
+  ['historyStore', historyStartup],
   ['NetworksLogic', NetworksLogic],
   ['WalletConnectLogic', walletConnectStartup],
   ['ExternalActionRequestLogic', externalActionRequestStartup],
@@ -50,7 +49,7 @@ export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
   ['AssetsLogic', withAccountsLogic(({ AssetsLogic }) => AssetsLogic.init())],
   ['OnRampLogic', onRampStartup],
   ['legacyTransferLogic', legacyTransferLogic],
-  ['optInNotificationsLogic', optInNotificationsLogic],
+  ['optInNotificationsLogic', optInNotificationsStartup],
   ['MeshLogic', meshStartup],
 ];
 

@@ -5,6 +5,7 @@ import { showModal } from '../../../app/state/modal/modalSlice';
 import type { RootState } from '../../../app/store/rootReducer';
 import { getPrimaryBackupVerified } from '../../../backup/backupSelectors';
 import { Logger } from '../../../core/logging/Logger';
+import { registeredBackupFirstModal } from './backupFirstModalRegistry';
 
 export interface BackupFirstModalProps {
   /** The analytics name of the screen that asked. */
@@ -15,12 +16,7 @@ export interface BackupFirstModalProps {
 
 const TAG = 'useBackupFirstModal -';
 
-// The sheet belongs to cloud backup, above the design system; it registers itself here at start.
-let backupFirstModal: ComponentType<BackupFirstModalProps> | undefined;
-
-export function registerBackupFirstModal(component: ComponentType<BackupFirstModalProps> | undefined): void {
-  backupFirstModal = component;
-}
+export { registerBackupFirstModal } from './backupFirstModalRegistry';
 
 /**
  * `actionOrBackupRequired` runs an action at once when the primary backup is verified; otherwise it asks for
@@ -36,7 +32,7 @@ export function useBackupFirstModal(sheet?: ComponentType<BackupFirstModalProps>
         action?.();
         return;
       }
-      const modal = sheet ?? backupFirstModal;
+      const modal = sheet ?? registeredBackupFirstModal();
       if (modal === undefined) {
         Logger.warn(`${TAG} no backup-first sheet is registered`);
         return;
