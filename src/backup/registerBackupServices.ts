@@ -1,4 +1,4 @@
-import { registerBackupFirstModal } from '../design/hooks/backupFirst/backupFirstModalRegistry';
+import { registerBackupFirstModal } from '../design/hooks/backupFirst/useBackupFirstModal';
 import { BackupFirstModal } from './BackupFirstModal';
 
 /**

@@ -5,7 +5,6 @@ import { showModal } from '../../../app/state/modal/modalSlice';
 import type { RootState } from '../../../app/store/rootReducer';
 import { getPrimaryBackupVerified } from '../../../backup/backupSelectors';
 import { Logger } from '../../../core/logging/Logger';
-import { registeredBackupFirstModal } from './backupFirstModalRegistry';
 
 export interface BackupFirstModalProps {
   /** The analytics name of the screen that asked. */
@@ -16,7 +15,12 @@ export interface BackupFirstModalProps {
 
 const TAG = 'useBackupFirstModal -';
 
-export { registerBackupFirstModal } from './backupFirstModalRegistry';
+// The sheet belongs to cloud backup, above the design system; it registers itself here at start.
+let backupFirstModal: ComponentType<BackupFirstModalProps> | undefined;
+
+export function registerBackupFirstModal(component: ComponentType<BackupFirstModalProps> | undefined): void {
+  backupFirstModal = component;
+}
 
 /**
  * `actionOrBackupRequired` runs an action at once when the primary backup is verified; otherwise it asks for
@@ -32,7 +36,7 @@ export function useBackupFirstModal(sheet?: ComponentType<BackupFirstModalProps>
         action?.();
         return;
       }
-      const modal = sheet ?? registeredBackupFirstModal();
+      const modal = sheet ?? backupFirstModal;
       if (modal === undefined) {
         Logger.warn(`${TAG} no backup-first sheet is registered`);
         return;
