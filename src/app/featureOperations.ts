@@ -1,7 +1,7 @@
 import { loadAccountsLogic } from '../accounts/loadAccountsLogic';
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
-import { OnRampLogic } from '../buy-sell/OnRampLogic';
+import { loadOnRampLogic } from '../buy-sell/buySellStartup';
 import type { EarnableAsset } from '../earn/EarnableAsset';
 import { loadMasterKeysLogic } from '../identity/masterKeys/loadMasterKeysLogic';
 import { legacyTransferLogic } from '../legacy-transfer/legacyTransferLogic';
@@ -57,7 +57,7 @@ export const featureOperations: FeatureOperations = {
       MasterKeysLogic.generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(),
     ),
   fetchHistory: (request) => import('../history/HistoryLogic').then((m) => m.HistoryLogic.fetchHistory(request)),
-  getPurchaseRegions: () => OnRampLogic.getPurchaseRegions(),
+  getPurchaseRegions: () => loadOnRampLogic.run(({ OnRampLogic }) => OnRampLogic.getPurchaseRegions()),
   // loaded on its first call: nothing of the earn requests is needed to draw the first screen
   fetchEarnableAssets: (accountId, localCurrencyCode, email) =>
     import('../earn/savingsLogic').then((m) => m.fetchEarnableAssets(accountId, localCurrencyCode, email)),

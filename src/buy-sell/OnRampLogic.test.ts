@@ -16,6 +16,7 @@ import { CacheItem, CacheStore } from '../core/storage';
 import { onDeviceLocationChanged } from '../identity/account/accountActions';
 import { configurePreferenceStore } from '../platform/preferenceStore';
 import { inAppBrowser } from '../platform/inAppBrowser';
+import { loadOnRampLogic, onRampStartup } from './buySellStartup';
 import { beginCheckout } from './checkout/checkoutSession';
 import { OnRampLogic } from './OnRampLogic';
 import { getMinMaxFiat, getPurchaseQuotes } from './purchaseApi';
@@ -109,6 +110,24 @@ describe('OnRampLogic.init', () => {
     await flushStorage();
     expect(errors).toHaveBeenCalledWith('OnRampLogic -', 'Failed to load cache', expect.any(Error));
     expect(purchase().selectedRegion).toBeUndefined();
+  });
+});
+
+describe("the buy logic's start-up init", () => {
+  it('connects the return link at once and restores the stored choices with the logic', async () => {
+    const openScreen = jest.spyOn(openScreenModule, 'openScreenTypeSafe').mockResolvedValue();
+    await CacheStore.setItem(CacheItem.purchaseSelectedCurrency, 'EUR');
+    const started = onRampStartup.init();
+    const opened = inAppBrowser.openInAppBrowser('https://checkout.dev.localhost/dev-ramp-one?session=2');
+    beginCheckout();
+    // the link comes before the logic: it is taken and handled once the logic is here
+    expect(OnRampDeeplinkManager.getInstance().handleDeeplink(ON_RAMP_RETURN_LINK)).toBe(true);
+    await started;
+    await loadOnRampLogic();
+    await flushStorage();
+    expect(openScreen).toHaveBeenCalledWith(ScreenName.BUY_SUCCESS_SCREEN);
+    await expect(opened).resolves.toEqual({ type: 'dismiss' });
+    expect(purchase().selectedCurrency).toBe('EUR');
   });
 });
 

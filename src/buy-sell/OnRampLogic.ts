@@ -36,7 +36,7 @@ export { ON_RAMP_LOGIC_LOG_TAG };
  * link counts only while a checkout the app opened is outstanding, so a return link from anywhere else shows
  * no purchase as made.
  */
-function onHandleDeeplinkExample(): void {
+export function onHandleDeeplinkExample(): void {
   if (!takeOutstandingCheckout()) {
     Logger.warn('OnRampLogic - a checkout return link without an open checkout; ignored');
     return;
@@ -79,6 +79,11 @@ export const OnRampLogic = {
   /** Called once at start: connects the checkout's return link and restores the stored region and currency. */
   async init(): Promise<void> {
     OnRampDeeplinkManager.config({ onHandleDeeplinkExample });
+    OnRampLogic.restoreStoredChoices();
+  },
+
+  /** The stored region and currency into the buy slice. */
+  restoreStoredChoices(): void {
     // not awaited: the start-up goes on while storage answers, and neither load fails the other
     Promise.all([loadPersistedRegion(), OnRampLogic.getSelectedPurchaseCurrency()]).catch((error: unknown) =>
       Logger.error(ON_RAMP_LOGIC_LOG_TAG, 'Failed to initStore', error),

@@ -77,7 +77,7 @@ async function signFor(accountId: string, network: Network, hashes: readonly unk
 }
 
 /** A desktop request link: its id must have the request-id form, or nothing opens. */
-function onInitiateExternalActionRequestLink({ payload }: ExternalActionRequestLinkData): void {
+export function onInitiateExternalActionRequestLink({ payload }: ExternalActionRequestLinkData): void {
   if (!isExternalActionRequestId(payload.requestId)) {
     Logger.warn(`${EXTERNAL_ACTION_REQUEST_LOGIC_LOG_TAG} a request link with a malformed id`);
     return;

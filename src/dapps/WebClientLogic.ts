@@ -10,7 +10,7 @@ const withWebClientAPILogging = <T>(name: string, operation: () => Promise<T>) =
   withLogging(WEB_CLIENT_API_LOG_TAG, name, operation);
 
 /** A desktop QR sign-in link: open the sign-in modal for the link's session. */
-function onSigninToWebClientLink({ payload }: WebClientSigninLinkData): void {
+export function onSigninToWebClientLink({ payload }: WebClientSigninLinkData): void {
   const { uid } = payload;
   // a sign-in without a session to approve has nothing to show
   if (typeof uid !== 'string' || uid === '') {

@@ -1,6 +1,12 @@
 import { ExternalActionRequestDeeplinkManager } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
 import { WebClientDeeplinkManager } from '../app/links/managers/WebClientDeeplinkManager';
 import { modalV2Store } from '../app/modals/modalV2Store';
+import {
+  externalActionRequestStartup,
+  loadExternalActionRequestLogic,
+  loadWebClientLogic,
+  webClientStartup,
+} from './dappLinkStartup';
 import { ExternalActionRequestLogic } from './ExternalActionRequestLogic';
 import { WebClientLogic } from './WebClientLogic';
 
@@ -48,4 +54,33 @@ describe('the desktop link handlers set up at start', () => {
     jest.runOnlyPendingTimers();
     expect(shown()).toEqual(expected);
   });
+
+  // start-up connects the managers at once and the handlers' code comes with the first link
+  it.each([
+    [
+      'a desktop request',
+      externalActionRequestStartup,
+      () => ExternalActionRequestDeeplinkManager.getInstance(),
+      payloadLink('ombix://externalactionrequest/request', { requestId: 'r-2', kind: 'swap' }),
+      () => modalV2Store.getExternalActionRequestModalState().props,
+      { requestId: 'r-2', kind: 'swap' },
+    ],
+    [
+      'a desktop sign-in',
+      webClientStartup,
+      () => WebClientDeeplinkManager.getInstance(),
+      payloadLink('ombix://webclient/login', { uid: 'u-2' }),
+      () => modalV2Store.getWebClientSigninRequestModalState().props,
+      { uid: 'u-2' },
+    ],
+  ])(
+    '%s through the start-up init opens its modal once the logic is here',
+    async (_, startup, manager, link, shown, expected) => {
+      await startup.init();
+      expect(manager().handleDeeplink(link)).toBe(true);
+      jest.runOnlyPendingTimers();
+      await Promise.all([loadExternalActionRequestLogic(), loadWebClientLogic()]);
+      expect(shown()).toEqual(expected);
+    },
+  );
 });

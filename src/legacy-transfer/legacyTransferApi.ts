@@ -2,7 +2,6 @@
 // the sender and receiver logic call them, no screen does.
 import { callDefaultApi } from '../core/api/callDefaultApi';
 import { Logger } from '../core/logging/Logger';
-import { withLogging } from '../core/logging/withLogging';
 import { reporting } from '../core/reporting';
 import type { DSACurve } from '../core/model';
 import {
@@ -13,21 +12,31 @@ import {
   type ReceivedLegacyTransfer,
   type SentLegacyTransfer,
 } from './legacyTransferModels';
+import {
+  LEGACY_TRANSFER_BASE_URL,
+  LEGACY_TRANSFER_LOGIC_LOG_TAG,
+  requestReceivedLegacyTransfers,
+  requestSentLegacyTransfers,
+} from './legacyTransferListRequests';
 
-export const LEGACY_TRANSFER_BASE_URL = 'redirect/features-hub/legacy';
+export {
+  GRT_RECEIVED_LEGACY_TRANSFERS_URL,
+  GRT_SENT_LEGACY_TRANSFERS_URL,
+  LEGACY_TRANSFER_BASE_URL,
+  LEGACY_TRANSFER_LOGIC_LOG_TAG,
+  withLegacyTransferLogging,
+} from './legacyTransferListRequests';
+
 export const CREATE_LEGACY_TRANSFER_URL = '/create';
-export const GRT_SENT_LEGACY_TRANSFERS_URL = '/sent';
 export const CANCEL_LEGACY_TRANSFER_URL = '/cancel';
 export const RENEW_EXPIRED_LEGACY_TRANSFER_URL = '/renew';
 export const COMPLETE_LEGACY_TRANSFER_URL = '/complete';
 export const REMINDER_LEGACY_TRANSFER_URL = '/invitation/reminder';
-export const GRT_RECEIVED_LEGACY_TRANSFERS_URL = '/received';
 export const ACCEPT_LEGACY_TRANSFER_URL = '/accept';
 export const REJECT_LEGACY_TRANSFER_URL = '/reject';
 export const UPDATE_RECEIVED_LEGACY_FILE = '/:legacyTransferId/backups';
 export const VALIDATE_ENCRYPTION_KEY_URL = '/:legacyTransferId/backup/verify';
 
-export const LEGACY_TRANSFER_LOGIC_LOG_TAG = 'LegacyTransferAPI -';
 const CREATE_API_VERSION = '2.0.0';
 
 /** The face scan the user just passed, handed through as the screen got it. */
@@ -78,12 +87,12 @@ function parsedList<T>(answer: unknown, parse: (value: unknown) => ParseOutcome<
 export const createLegacyTransfer = (body: CreateLegacyTransferBody) =>
   callDefaultApi('post', path(CREATE_LEGACY_TRANSFER_URL), body, { apiVersion: CREATE_API_VERSION });
 
+/** The sent transfers of a list answer; a record that does not parse is left out and reported. */
+export const parseSentLegacyTransferList = (answer: unknown): SentLegacyTransfer[] =>
+  parsedList(answer, parseSentLegacyTransfer, 'sent transfer');
+
 export const getSentLegacyTransfers = async (): Promise<SentLegacyTransfer[]> =>
-  parsedList(
-    await callDefaultApi('get', path(GRT_SENT_LEGACY_TRANSFERS_URL)),
-    parseSentLegacyTransfer,
-    'sent transfer',
-  );
+  parseSentLegacyTransferList(await requestSentLegacyTransfers());
 
 export const cancelLegacyTransfer = (body: LegacyTransferFaceScanBody) =>
   callDefaultApi('post', path(CANCEL_LEGACY_TRANSFER_URL), body);
@@ -100,12 +109,12 @@ export const sendLegacyTransferReminder = (body: unknown) =>
 export const updateLegacyTransfer = (legacyTransferId: string, body: unknown) =>
   callDefaultApi('patch', `${LEGACY_TRANSFER_BASE_URL}/${encodeURIComponent(legacyTransferId)}`, body);
 
+/** The received transfers of a list answer; a record that does not parse is left out and reported. */
+export const parseReceivedLegacyTransferList = (answer: unknown): ReceivedLegacyTransfer[] =>
+  parsedList(answer, parseReceivedLegacyTransfer, 'received transfer');
+
 export const getReceivedLegacyTransfers = async (): Promise<ReceivedLegacyTransfer[]> =>
-  parsedList(
-    await callDefaultApi('get', path(GRT_RECEIVED_LEGACY_TRANSFERS_URL)),
-    parseReceivedLegacyTransfer,
-    'received transfer',
-  );
+  parseReceivedLegacyTransferList(await requestReceivedLegacyTransfers());
 
 export const acceptLegacyTransfer = (body: {
   readonly legacyTransferId: string;
@@ -128,7 +137,3 @@ export const validateEncryptionKey = async (
   const verified = typeof answer === 'object' && answer !== null && (answer as { verified?: unknown }).verified;
   return { verified: verified === true };
 };
-
-/** Runs a request under the API's log tag and the calling operation's name. */
-export const withLegacyTransferLogging = <T>(name: string, operation: () => Promise<T>): Promise<T> =>
-  withLogging(LEGACY_TRANSFER_LOGIC_LOG_TAG, name, operation);

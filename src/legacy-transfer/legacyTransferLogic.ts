@@ -1,13 +1,21 @@
 import { store } from '../app/store/appStore';
 import { modalV2Store } from '../app/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
-import { getReceivedLegacyTransfers, getSentLegacyTransfers, withLegacyTransferLogging } from './legacyTransferApi';
-import { LegacyTransferPushManager, LOG_TAG } from './legacyTransferPush';
+import { loadOnce } from '../core/utils/loadOnce';
+import {
+  requestReceivedLegacyTransfers,
+  requestSentLegacyTransfers,
+  withLegacyTransferLogging,
+} from './legacyTransferListRequests';
+import { legacyTransferPushCallbacks, LOG_TAG } from './legacyTransferPushCallbacks';
 import { onClearReceivedInvitations } from './legacyTransferSlice';
 
-/** Hands the push manager the legacy transfer's two callbacks. */
+// the list answers' parsers, fetched while the requests are on their way
+const loadLegacyTransferApi = loadOnce(() => import('./legacyTransferApi'));
+
+/** Hands the push manager the legacy transfer's two callbacks (`LegacyTransferPushManager.config`). */
 export function configPushManager(): void {
-  LegacyTransferPushManager.config({
+  legacyTransferPushCallbacks.set({
     onLegacyTransferEvent: (payload) => Logger.info(`${LOG_TAG} onLegacyTransferEvent`, payload),
     onLegacyWalletIsReadyForActivationEvent: (payload) => {
       modalV2Store.setYouCanNowAccessLegacyDialogState({ props: { senderName: payload.senderName } });
@@ -28,8 +36,16 @@ export const legacyTransferLogic = {
   async fetchUserData(): Promise<void> {
     // the two requests leave at once, as they always did; the code that settles their answers (with the cloud
     // clients and the backup code) is fetched meanwhile, not with the first screen
-    const sent = withLegacyTransferLogging('getSentLegacyTransfers', getSentLegacyTransfers);
-    const received = withLegacyTransferLogging('getReceivedLegacyTransfers', getReceivedLegacyTransfers);
+    const sent = withLegacyTransferLogging('getSentLegacyTransfers', () =>
+      requestSentLegacyTransfers().then((answer) =>
+        loadLegacyTransferApi().then((api) => api.parseSentLegacyTransferList(answer)),
+      ),
+    );
+    const received = withLegacyTransferLogging('getReceivedLegacyTransfers', () =>
+      requestReceivedLegacyTransfers().then((answer) =>
+        loadLegacyTransferApi().then((api) => api.parseReceivedLegacyTransferList(answer)),
+      ),
+    );
     // a failure is read by the code below once it is there, not reported as unhandled meanwhile
     sent.catch(() => undefined);
     received.catch(() => undefined);

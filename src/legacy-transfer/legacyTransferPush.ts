@@ -3,13 +3,14 @@
 import { isIos } from '../core/device/deviceFacts';
 import { Logger } from '../core/logging/Logger';
 import { isUnreadableJsonText } from '../core/push/pushKind';
+import { legacyTransferPushCallbacks, LOG_TAG } from './legacyTransferPushCallbacks';
 
 export enum LegacyTransferEvent {
   LEGACY_TRANSFER = 'LEGACY_TRANSFER',
   LEGACY_WALLET_READY_FOR_ACTIVATION = 'LEGACY_WALLET_READY_FOR_ACTIVATION',
 }
 
-export const LOG_TAG = 'Legacy Transfer push -';
+export { LOG_TAG } from './legacyTransferPushCallbacks';
 
 export interface LegacyTransferPushRecord {
   readonly type: unknown;
@@ -172,21 +173,25 @@ function makeHandler(callbacks: LegacyTransferPushCallbacks | undefined): Legacy
   };
 }
 
-let storedCallbacks: LegacyTransferPushCallbacks | undefined;
-let handler: LegacyTransferPushHandler | undefined;
+let handler:
+  | { readonly callbacks: LegacyTransferPushCallbacks | undefined; readonly instance: LegacyTransferPushHandler }
+  | undefined;
 
 export const LegacyTransferPushManager = {
   config(callbacks: LegacyTransferPushCallbacks): void {
-    storedCallbacks = callbacks;
-    handler = undefined;
+    legacyTransferPushCallbacks.set(callbacks);
   },
+  /** The handler of the callbacks configured last (none before `config`). */
   getInstance(): LegacyTransferPushHandler {
-    handler ??= makeHandler(storedCallbacks);
-    return handler;
+    const callbacks = legacyTransferPushCallbacks.get();
+    if (handler && handler.callbacks === callbacks) return handler.instance;
+    const instance = makeHandler(callbacks);
+    handler = { callbacks, instance };
+    return instance;
   },
   /** For tests: back to the state before any `config`. */
   reset(): void {
-    storedCallbacks = undefined;
+    legacyTransferPushCallbacks.set(undefined);
     handler = undefined;
   },
 };

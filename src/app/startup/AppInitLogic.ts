@@ -3,15 +3,13 @@ import type { AccountsAndAssetsLogic } from '../../accounts/loadAccountsLogic';
 import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { AppLaunch, ViewSplashScreen } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { MeshLogic } from '../../buy-sell/MeshLogic';
-import { OnRampLogic } from '../../buy-sell/OnRampLogic';
+import { meshStartup, onRampStartup } from '../../buy-sell/buySellStartup';
 import { fteStore } from '../../core/fte/fteStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
-import { ExternalActionRequestLogic } from '../../dapps/ExternalActionRequestLogic';
+import { externalActionRequestStartup, webClientStartup } from '../../dapps/dappLinkStartup';
 import { walletConnectStartup } from '../../dapps/walletConnectStartup';
-import { WebClientLogic } from '../../dapps/WebClientLogic';
-import { historyStore } from '../../history/historyStore';
+import { historyStartup } from '../../history/historyStartup';
 import { AuthLogic } from '../../identity/AuthLogic';
 import { setUserTokens } from '../../identity/device/deviceApi';
 import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
@@ -22,8 +20,7 @@ import { loadStateFromCache, updateStateFromDeviceSettings } from '../../identit
 import type { RestoredUser } from '../../identity/tryRestoreSession';
 import { legacyTransferLogic } from '../../legacy-transfer/legacyTransferLogic';
 import { configurePushNotifications } from '../../settings/notifications/configurePushNotifications';
-import { optInNotificationsLogic } from '../../settings/optInNotifications/optInNotificationsLogic';
-import { settingsStore } from '../../settings/settingsStore';
+import { optInNotificationsStartup, settingsStartup } from '../../settings/settingsStartup';
 import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndInitListener';
 import { onAppInitialized } from '../state/appState/appStateSlice';
 import { store } from '../store/appStore';
@@ -43,17 +40,17 @@ const withAccountsLogic = (init: (logic: AccountsAndAssetsLogic) => unknown): In
 /** The logic objects whose `init` runs one turn after the launch steps, in this order. */
 export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
   ['AccountsLogic', withAccountsLogic(({ AccountsLogic }) => AccountsLogic.init())],
-  ['settingsStore', settingsStore],
-  ['historyStore', historyStore],
+  ['settingsStore', settingsStartup],
+  ['historyStore', historyStartup],
   ['NetworksLogic', NetworksLogic],
   ['WalletConnectLogic', walletConnectStartup],
-  ['ExternalActionRequestLogic', ExternalActionRequestLogic],
-  ['WebClientLogic', WebClientLogic],
+  ['ExternalActionRequestLogic', externalActionRequestStartup],
+  ['WebClientLogic', webClientStartup],
   ['AssetsLogic', withAccountsLogic(({ AssetsLogic }) => AssetsLogic.init())],
-  ['OnRampLogic', OnRampLogic],
+  ['OnRampLogic', onRampStartup],
   ['legacyTransferLogic', legacyTransferLogic],
-  ['optInNotificationsLogic', optInNotificationsLogic],
-  ['MeshLogic', MeshLogic],
+  ['optInNotificationsLogic', optInNotificationsStartup],
+  ['MeshLogic', meshStartup],
 ];
 
 /** Calls `init` without waiting for it; a failure, thrown or later, is reported so none goes unseen. */
