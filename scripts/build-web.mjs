@@ -8,6 +8,8 @@ import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({ options: { out: { type: 'string', default: 'dist' }, entry: { type: 'string' } } });
 const root = path.resolve(import.meta.dirname, '..');
+// V8's hint that a script's functions all run at load (see splitEntry)
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 // An older build put the development backend's service worker in public/, which every export copies.
 fs.rmSync(path.join(root, 'public', 'mockServiceWorker.js'), { force: true });
@@ -83,7 +85,9 @@ function deferSharedChunk(htmlFile) {
 // The browser compiles one script on one background thread, and the main thread waits for the whole entry before
 // it runs. Cut into parts of about 512 KiB at module boundaries, the entry compiles on several threads at once;
 // the deferred scripts still run in document order, and only the last one, which holds the entry's __r calls,
-// starts the app.
+// starts the app. Each part opens with V8's compile hint: its functions are compiled on those threads with the
+// script, not one by one on the main thread when first called (the modules' factories run at start-up).
+
 function splitEntry(htmlFile, partBytes = 512 * 1024) {
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
@@ -104,14 +108,15 @@ function splitEntry(htmlFile, partBytes = 512 * 1024) {
     part.push(line);
     bytes += line.length + 1;
   }
-  if (parts.length === 0) return;
   const tags = parts.map((partLines) => {
-    const code = `${partLines.join('\n')}\n`;
+    const code = `${COMPILE_HINT}\n${partLines.join('\n')}\n`;
     const hash = createHash('md5').update(code).digest('hex');
     const src = match[1].replace(/index-[0-9a-f]+\.js$/, `index-part-${hash}.js`);
     fs.writeFileSync(path.join(path.dirname(htmlFile), src), code);
     return `<script src="${src}" defer></script>`;
   });
-  fs.writeFileSync(entryFile, part.join('\n'));
+  // an entry small enough for one part compiles faster as it comes (measured: the blank page)
+  if (parts.length === 0) return;
+  fs.writeFileSync(entryFile, [COMPILE_HINT, ...part].join('\n'));
   fs.writeFileSync(htmlFile, html.replace(match[0], `${tags.join('')}${match[0]}`));
 }
