@@ -83,12 +83,12 @@ function deferSharedChunk(htmlFile) {
 }
 
 // The browser compiles one script on one background thread, and the main thread waits for the whole entry before
-// it runs. Cut into parts of about 512 KiB at module boundaries, the entry compiles on several threads at once;
+// it runs. Cut into parts of about 256 KiB at module boundaries, the entry compiles on several threads at once;
 // the deferred scripts still run in document order, and only the last one, which holds the entry's __r calls,
 // starts the app. Each part opens with V8's compile hint: its functions are compiled on those threads with the
 // script, not one by one on the main thread when first called (the modules' factories run at start-up).
 
-function splitEntry(htmlFile, partBytes = 512 * 1024) {
+function splitEntry(htmlFile, partBytes = 256 * 1024) {
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
   const match = html.match(tag);
