@@ -1,11 +1,12 @@
 import { Suspense, lazy } from 'react';
+import { loadOnce } from '../../../core/utils/loadOnce';
 import { LazyScreenFallback, withRetry } from '../../../design/components/loaders/lazyScreen';
 import type * as MainNavigatorExports from './MainNavigator';
 
 type MainNavigatorModule = typeof MainNavigatorExports;
 
 let loaded: MainNavigatorModule | undefined;
-let loading: Promise<MainNavigatorModule> | undefined;
+const fetchMainNavigator = loadOnce(() => withRetry(() => import('./MainNavigator')));
 
 /**
  * Fetches the signed-in tree's code (the main stack, the home switch, the tabs and the lock), once: start-up
@@ -14,14 +15,7 @@ let loading: Promise<MainNavigatorModule> | undefined;
  * the next call.
  */
 export function loadMainNavigator(): Promise<MainNavigatorModule> {
-  loading ??= withRetry(() => import('./MainNavigator')).then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return fetchMainNavigator.run((module) => (loaded = module));
 }
 
 /** Whether the main stack's code is there, so that drawing it does not wait. */
