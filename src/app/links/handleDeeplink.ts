@@ -1,31 +1,15 @@
 import { reporting } from '../../core/reporting';
+import { loadOnce } from '../../core/utils/loadOnce';
+import { withRetry } from '../../design/components/loaders/lazyScreen';
 import type * as DeeplinkRouter from './deeplinkRouter';
 
 type Router = typeof DeeplinkRouter;
 
 // The router and its routes are fetched by the first link (at start when the app opens from a link or a push,
 // else later), not with the first screen. One fetch serves every link: links that come while it is on its way
-// wait for it in the order they came.
-let loading: Promise<Router> | undefined;
-
-// awaited, not chained: the bundler's `import()` gives a thenable without `catch`
-async function fetchRouter(): Promise<Router> {
-  try {
-    return await import('./deeplinkRouter');
-  } catch {
-    // a chunk that failed to arrive is asked for once more
-    return await import('./deeplinkRouter');
-  }
-}
-
-function loadRouter(): Promise<Router> {
-  loading ??= fetchRouter().catch((error: unknown) => {
-    // the next link asks again
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+// wait for it in the order they came. A chunk that failed to arrive is asked for once more, and after that the
+// next link asks again.
+const loadRouter = loadOnce<Router>(() => withRetry(() => import('./deeplinkRouter')));
 
 /**
  * Every link that reaches the app goes through here: it waits for the unlock of a signed-in user's locked app,
