@@ -17,7 +17,16 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   // msw's ESM-only dependencies ship .mjs, which jest-expo's transform does not cover.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+    // The audited crypto libraries ship modern ES modules that Node runs as they are: only their module syntax
+    // is rewritten, since the app preset's class and loop rewrites make their hashing five times slower here
+    // than in the browser build.
+    '/node_modules/@(noble|scure)/.+\\.js$': [
+      'babel-jest',
+      { configFile: false, babelrc: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@noble|@scure|remx|react-redux|intl-messageformat|@formatjs|nitro-core|rettime|until-async|@open-draft|d3-[a-z-]+|internmap|svg-path-properties))',

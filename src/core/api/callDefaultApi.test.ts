@@ -167,10 +167,12 @@ describe('callDefaultApi: the request', () => {
     expect(tokenRequests).toBe(1);
   });
   it('keeps the connection alive only for a body under 64 KiB, the most a browser sends so', async () => {
-    const seen = backend(ok(), ok());
+    const seen = backend(ok(), ok(), ok());
     await settle(callDefaultApi('put', 'device/setUserTokens', { platform: 'android' }));
     await settle(callDefaultApi('put', 'device/setUserTokens', { share: 'a'.repeat(70 * 1024) }));
-    expect(seen.map(({ keepalive }) => keepalive)).toEqual([true, false]);
+    // counted in bytes: fewer than 64 Ki characters, yet 80 KiB of UTF-8
+    await settle(callDefaultApi('put', 'device/setUserTokens', { share: 'é'.repeat(40 * 1024) }));
+    expect(seen.map(({ keepalive }) => keepalive)).toEqual([true, false, false]);
   });
 });
 

@@ -44,8 +44,11 @@ const WITH_BODY: ReadonlySet<ApiMethod> = new Set(['post', 'put', 'delete', 'pat
 
 /** Browsers refuse a keep-alive request whose body passes 64 KiB (a backup of two-party key shares does). */
 const KEEPALIVE_BODY_LIMIT = 64 * 1024;
+// a UTF-16 unit takes at most 3 bytes of UTF-8: only a long body is measured
 const keepaliveFits = (body: string | undefined) =>
-  body === undefined || new TextEncoder().encode(body).length < KEEPALIVE_BODY_LIMIT;
+  body === undefined ||
+  body.length * 3 < KEEPALIVE_BODY_LIMIT ||
+  new TextEncoder().encode(body).length < KEEPALIVE_BODY_LIMIT;
 
 interface ErrorBody {
   code?: string;
@@ -96,16 +99,18 @@ export async function callDefaultApi(
 ): Promise<unknown> {
   const url = buildRequestUrl(method, path, data);
   const merged: ApiRequestOptions = { ...DEFAULT_API_REQUEST_OPTIONS, ...options };
-  // the envelope (with its device signature) first, the ID token beside it; a failure of the envelope wins
-  const [signed, token] = await Promise.allSettled([
+  // the envelope (with its device signature) first, the ID token and the headers beside it; a failure of the
+  // envelope wins
+  const [signed, built] = await Promise.allSettled([
     WITH_BODY.has(method) ? getRequestBody(path, data) : undefined,
-    merged.noAuthorization ? '' : apiSession().getJwtToken(),
+    (merged.noAuthorization ? Promise.resolve('') : apiSession().getJwtToken()).then((idToken) =>
+      buildRequestHeaders(merged.apiVersion ?? '', idToken, merged.extraHeaders),
+    ),
   ]);
   if (signed.status === 'rejected') throw signed.reason;
-  if (token.status === 'rejected') throw token.reason;
+  if (built.status === 'rejected') throw built.reason;
   const body = signed.value;
-  const idToken = token.value;
-  const headers = buildRequestHeaders(merged.apiVersion ?? '', idToken, merged.extraHeaders);
+  const headers = built.value;
 
   // the first failed attempt only: one lost-connection toast per call
   const onRetry = (failedAttempt: number) => {

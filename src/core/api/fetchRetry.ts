@@ -49,25 +49,30 @@ function attempt(url: string, request: HttpRequest, timeout: number): Promise<Ht
  * connections are retried; any answer, whatever its status, is returned. When every attempt timed out or lost
  * the connection the result is TimeoutError.
  */
-export async function fetchRetry(
+export function fetchRetry(
   url: string,
   request: HttpRequest,
   retries = 0,
   timeout = 0,
   onRetry: OnRetry = () => undefined,
 ): Promise<HttpResponse> {
-  for (let n = 0; n <= retries; n++) {
-    if (n > 0) {
-      const wait = FIRST_BACK_OFF_MS * 2 ** (n - 1);
-      console.debug(`Delaying ${wait} ms for ${withoutQuery(url)}`);
-      await sleep(wait);
-    }
+  // a chain, not a loop in an async function: every signed request passes here, and the first attempt leaves
+  // within the call
+  const from = (n: number): Promise<HttpResponse> => {
+    let sent: Promise<HttpResponse>;
     try {
-      return await attempt(url, request, timeout);
+      sent = attempt(url, request, timeout);
     } catch (error) {
+      sent = Promise.reject(error);
+    }
+    return sent.catch((error: unknown) => {
       if (!isRetryableFailure(error)) throw error;
       onRetry(n);
-    }
-  }
-  throw TimeoutError;
+      if (n >= retries) throw TimeoutError;
+      const wait = FIRST_BACK_OFF_MS * 2 ** n;
+      console.debug(`Delaying ${wait} ms for ${withoutQuery(url)}`);
+      return sleep(wait).then(() => from(n + 1));
+    });
+  };
+  return from(0);
 }

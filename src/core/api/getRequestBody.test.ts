@@ -91,6 +91,19 @@ describe('getRequestBody', () => {
     hashing.mockRestore();
   });
 
+  it.each([
+    ['later in the same second', 200, NOW],
+    ['in the next second', 300, NOW + 300],
+  ])('dates a request %s by its own second', async (_, later, readableAt) => {
+    await getRequestBody('chains/dynamic/broadcast', { n: 1 });
+    jest.advanceTimersByTime(later);
+    const envelope = await parse('chains/dynamic/broadcast', { n: 2 });
+    expect(envelope).toMatchObject({
+      timestamp: Math.floor((NOW + later) / 1000),
+      humanReadableTimestamp: new Date(readableAt).toString(),
+    });
+  });
+
   it('leaves out the key data, in the envelope and in the message, when there is no data', async () => {
     const envelope = await parse('device/location');
     expect(envelope).not.toHaveProperty('data');

@@ -73,6 +73,15 @@ function publicKeyHash(publicKey: string): Promise<string> {
   return publicKeyHashOf.hash;
 }
 
+// The readable time has whole seconds, and requests come in bursts: it is formatted once a second.
+let readableOf: { second: number; text: string } | undefined;
+
+function readableTimestamp(now: number): string {
+  const second = Math.floor(now / 1000);
+  if (readableOf?.second !== second) readableOf = { second, text: new Date(now).toString() };
+  return readableOf.text;
+}
+
 /**
  * The envelope text of a write request. Outside the unsigned paths the message {data, timestamp,
  * humanReadableTimestamp} is signed with the device key. When a signing step fails the envelope still goes out
@@ -91,7 +100,7 @@ export async function getRequestBody(path: string, data?: unknown): Promise<stri
     try {
       const now = Date.now();
       envelope.timestamp = Math.floor(now / 1000);
-      envelope.humanReadableTimestamp = new Date(now).toString();
+      envelope.humanReadableTimestamp = readableTimestamp(now);
       const message = JSON.stringify({
         data,
         timestamp: envelope.timestamp,

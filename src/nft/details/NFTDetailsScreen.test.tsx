@@ -63,8 +63,10 @@ it('shows a token, hides it, and brings every store along', async () => {
   );
   expect(request?.accountId).toBe(WALLET_ID);
 
-  fireEvent.press(await row());
-  fireEvent.press(await row());
+  // a double tap: the second press comes while the first one's request is out
+  const hide = await row();
+  fireEvent.press(hide);
+  fireEvent.press(hide);
   await waitFor(() => expect(screen.getByText('Show in gallery')).toBeTruthy());
   expect(toast.mock.calls).toEqual([['This NFT is now hidden', 'info']]);
   expect(

@@ -1,3 +1,5 @@
+import { verifyDeviceSignature } from '../../core/native/deviceSignature';
+
 type StandIn = typeof import('./index');
 
 class MemoryStorage {
@@ -36,6 +38,18 @@ describe('the stand-in device key', () => {
     expect(await bridge.appBridge.getDevicePublicKey()).toBe(key);
     bridge.forgetAppBridgeDeviceKey();
     expect(await bridge.appBridge.getDevicePublicKey()).not.toBe(key);
+  });
+
+  it('starts a signature within the call once the key is here, and the signature verifies', async () => {
+    const bridge = loadPage({});
+    await bridge.appBridge.signMessage('warm-up');
+    const subtleSign = jest.spyOn(globalThis.crypto.subtle, 'sign');
+    const signing = bridge.appBridge.signMessage('{"data":1}');
+    expect(subtleSign).toHaveBeenCalledTimes(1);
+    const { signature } = await signing;
+    subtleSign.mockRestore();
+    const publicKey = await bridge.appBridge.getDevicePublicKey();
+    expect(verifyDeviceSignature(publicKey, '{"data":1}', signature)).toBe(true);
   });
 
   it('in a browser keeps the key for the tab’s session, in session storage and never in local storage', async () => {

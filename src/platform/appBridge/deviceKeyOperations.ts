@@ -8,15 +8,16 @@ import { rawSignatureToDer } from './derSignature';
 type Subtle = typeof globalThis.crypto.subtle;
 
 let publicKeyOf: { secret: string; encoded: string } | null = null;
-let signingKeyOf: { secret: string; key: Promise<CryptoKey> } | null = null;
+// `ready` once the import is over: a signature then starts within the call
+let signingKeyOf: { secret: string; key: Promise<CryptoKey>; ready?: CryptoKey } | null = null;
 
 function subtle(): Subtle | null {
   return (globalThis as { crypto?: { subtle?: Subtle } }).crypto?.subtle ?? null;
 }
 
-// The platform's WebCrypto signs far faster than script; the key is imported once.
-function webCryptoKey(webCrypto: Subtle, secret: string): Promise<CryptoKey> {
-  if (signingKeyOf?.secret === secret) return signingKeyOf.key;
+// The platform's WebCrypto signs far faster than script, and off the main thread; the key is imported once.
+function webCryptoKey(webCrypto: Subtle, secret: string): NonNullable<typeof signingKeyOf> {
+  if (signingKeyOf?.secret === secret) return signingKeyOf;
   const secretBytes = hexToBytes(secret);
   const point = p256.getPublicKey(secretBytes, false);
   const b64url = (bytes: Uint8Array) => base64.encode(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
@@ -28,9 +29,23 @@ function webCryptoKey(webCrypto: Subtle, secret: string): Promise<CryptoKey> {
     y: b64url(point.slice(33)),
   };
   const key = webCrypto.importKey('jwk', jwk, { name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign']);
-  signingKeyOf = { secret, key };
-  return key;
+  const entry: NonNullable<typeof signingKeyOf> = { secret, key };
+  signingKeyOf = entry;
+  key.then(
+    (imported) => (entry.ready = imported),
+    () => {
+      // a failed import is not kept for the next signature
+      if (signingKeyOf === entry) signingKeyOf = null;
+    },
+  );
+  return entry;
 }
+
+// The few bytes of a DER signature through the runtime's own Base64: the codec's last step goes through
+// TextDecoder, which Expo's Jest set-up makes a script one.
+const derBase64 = (der: Uint8Array): string => btoa(String.fromCharCode(...der));
+
+const ECDSA_SHA256 = { name: 'ECDSA', hash: 'SHA-256' } as const;
 
 export const deviceKeyOperations = {
   isValidSecretKey: (secret: string): boolean => p256.utils.isValidSecretKey(hexToBytes(secret)),
@@ -46,11 +61,22 @@ export const deviceKeyOperations = {
   },
 
   /** The Base64 of the DER signature over the SHA-256 of the message's UTF-8 bytes. */
-  async sign(message: string, secret: string): Promise<string> {
-    const webCrypto = subtle();
-    if (!webCrypto) return base64.encode(p256.sign(utf8ToBytes(message), hexToBytes(secret), { format: 'der' }));
-    const key = await webCryptoKey(webCrypto, secret);
-    const raw = new Uint8Array(await webCrypto.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, utf8ToBytes(message)));
-    return base64.encode(rawSignatureToDer(raw));
+  sign(message: string, secret: string): Promise<string> {
+    try {
+      const webCrypto = subtle();
+      if (!webCrypto)
+        return Promise.resolve(base64.encode(p256.sign(utf8ToBytes(message), hexToBytes(secret), { format: 'der' })));
+      const bytes = utf8ToBytes(message);
+      const { key, ready } = webCryptoKey(webCrypto, secret);
+      // with the key here the signature starts now, and the caller's other work runs beside it
+      const signing = ready
+        ? webCrypto.sign(ECDSA_SHA256, ready, bytes)
+        : key.then((k) => webCrypto.sign(ECDSA_SHA256, k, bytes));
+      return signing.then((raw) => derBase64(rawSignatureToDer(new Uint8Array(raw))));
+    } catch (error) {
+      return Promise.reject(error);
+    }
   },
 };
+
+export type DeviceKeyOperations = typeof deviceKeyOperations;

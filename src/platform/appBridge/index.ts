@@ -7,6 +7,8 @@
 // (iCloudDriveStandIn); the face scans are not modelled yet: they reject with NOT_AVAILABLE.
 import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
 import { appBridgeError } from './appBridgeError';
+import type { DeviceKeyOperations } from './deviceKeyOperations';
+import { loadOnce } from '../../core/utils/loadOnce';
 import { iCloudDriveStandIn, resetICloudDrive } from './iCloudDriveStandIn';
 
 export type * from './AppBridgeFacility';
@@ -81,6 +83,8 @@ interface SessionStore {
 const DEVICE_KEY_ITEM = 'ombix.devAppBridge.deviceKey';
 // the secret as 64 hex digits, once it is read or made
 let deviceSecretKey: Promise<string> | null = null;
+// the same secret once that read is over: a signature then starts within the call, as the native module's does
+let deviceSecretKnown: string | null = null;
 
 function sessionStore(): SessionStore | null {
   try {
@@ -91,18 +95,21 @@ function sessionStore(): SessionStore | null {
 }
 
 // The curve code loads with the first use of the device key, not with the first screen.
-const keyOperations = async () => (await import('./deviceKeyOperations')).deviceKeyOperations;
+const keyOperations = loadOnce(() => import('./deviceKeyOperations'));
 
 /** One read or generation for every caller, also for calls that come while the curve code arrives. */
 function deviceKey(): Promise<string> {
   if (deviceSecretKey) return deviceSecretKey;
   const pending: Promise<string> = keyOperations().then(
-    (keys) => {
+    ({ deviceKeyOperations: keys }) => {
       const saved = sessionStore()?.getItem(DEVICE_KEY_ITEM);
-      if (saved && /^[0-9a-f]{64}$/.test(saved) && keys.isValidSecretKey(saved)) return saved;
-      const secret = keys.newSecretKey();
-      // a key forgotten meanwhile is not saved again
-      if (deviceSecretKey === pending) sessionStore()?.setItem(DEVICE_KEY_ITEM, secret);
+      const secret =
+        saved && /^[0-9a-f]{64}$/.test(saved) && keys.isValidSecretKey(saved) ? saved : keys.newSecretKey();
+      // a key forgotten meanwhile is neither saved again nor kept
+      if (deviceSecretKey === pending) {
+        if (secret !== saved) sessionStore()?.setItem(DEVICE_KEY_ITEM, secret);
+        deviceSecretKnown = secret;
+      }
       return secret;
     },
     (error: unknown) => {
@@ -115,16 +122,20 @@ function deviceKey(): Promise<string> {
   return pending;
 }
 
-/** Test control: the device public key, in the form `getDevicePublicKey` gives it. */
-export async function appBridgeDevicePublicKey(): Promise<string> {
-  const secret = await deviceKey();
-  return (await keyOperations()).publicKey(secret);
+/** `work` with the device key and its curve code, at once when both are here. */
+function withDeviceKey<R>(work: (keys: DeviceKeyOperations, secret: string) => R | PromiseLike<R>): Promise<R> {
+  const secret = deviceSecretKnown;
+  if (secret !== null) return keyOperations.run(({ deviceKeyOperations: keys }) => work(keys, secret));
+  return deviceKey().then((known) => keyOperations.run(({ deviceKeyOperations: keys }) => work(keys, known)));
 }
 
-async function signWithDeviceKey(message: string): Promise<string> {
-  const secret = await deviceKey();
-  return (await keyOperations()).sign(message, secret);
+/** Test control: the device public key, in the form `getDevicePublicKey` gives it. */
+export function appBridgeDevicePublicKey(): Promise<string> {
+  return withDeviceKey((keys, secret) => keys.publicKey(secret));
 }
+
+const signWithDeviceKey = (message: string): Promise<string> =>
+  withDeviceKey((keys, secret) => keys.sign(message, secret));
 
 // The two-party protocols and the escrow opening carry their own curve and cipher code: they load on first use,
 // not with the first screen.
@@ -313,5 +324,6 @@ export function resetAppBridge(): void {
 /** Test control: a fresh install; the next use of the device key makes a new one. */
 export function forgetAppBridgeDeviceKey(): void {
   deviceSecretKey = null;
+  deviceSecretKnown = null;
   sessionStore()?.removeItem(DEVICE_KEY_ITEM);
 }

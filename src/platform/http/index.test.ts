@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { devBackendServer } from '../../../dev/backend/node';
 import { NETWORK_REQUEST_FAILED, holdRequestsUntil, httpClient, whenARequestIsHeld } from '.';
-import { asNetworkFailure } from './networkFailure';
+import { asNetworkFailure, httpClientOver } from './networkFailure';
 
 const URL = 'https://http-stand-in.localhost/thing';
 
@@ -28,6 +28,16 @@ describe('HTTP client stand-in', () => {
     devBackendServer.use(http.get(URL, () => HttpResponse.json({})));
     const failure = await httpClient.fetch(url, { method: 'GET', headers: {}, signal }).catch((e: unknown) => e);
     expect(failure).toMatchObject({ name });
+  });
+});
+
+describe('httpClientOver', () => {
+  it('fails a client that throws at once as a failed request, not a thrown call', async () => {
+    const client = httpClientOver(() => {
+      throw new TypeError('Failed to fetch');
+    });
+    const sent = client.fetch(URL, { method: 'GET', headers: {} });
+    await expect(sent).rejects.toMatchObject({ message: NETWORK_REQUEST_FAILED });
   });
 });
 

@@ -52,18 +52,23 @@ export function whenARequestIsHeld(): Promise<void> {
 
 /** The facility over a fetch function, with lost connections told apart from other failures. */
 export function httpClientOver(fetchFn: (url: string, request: HttpRequest) => Promise<HttpResponse>): HttpFacility {
+  const send = (url: string, request: HttpRequest): Promise<HttpResponse> => {
+    let sent: Promise<HttpResponse>;
+    try {
+      sent = fetchFn(url, request);
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    return sent.catch((error: unknown) => {
+      throw asNetworkFailure(error);
+    });
+  };
   return {
-    async fetch(url, request) {
-      // no extra turn for the requests of a started app
-      if (holding) {
-        tellRequestHeld();
-        await released;
-      }
-      try {
-        return await fetchFn(url, request);
-      } catch (error) {
-        throw asNetworkFailure(error);
-      }
+    fetch(url, request) {
+      // a request of a started app leaves within the call
+      if (!holding) return send(url, request);
+      tellRequestHeld();
+      return released.then(() => send(url, request));
     },
   };
 }
