@@ -16,16 +16,18 @@ function whatTheBodyIs(text: string): string {
  * HTTP status, in the client's usual message ("Request to … failed: status: code") with what the body was. Neither
  * the body nor the parser's message (which quotes it) goes into the error: error texts go into reports.
  */
-export async function readJsonAnswer(response: HttpResponse, path: string): Promise<unknown> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    const { status } = response;
-    throw new APIError(
-      status,
-      MALFORMED_BODY_CODE,
-      `Request to ${withoutQuery(path)} failed: ${status}: ${MALFORMED_BODY_CODE}: ${whatTheBodyIs(text)}`,
-    );
-  }
+export function readJsonAnswer(response: HttpResponse, path: string): Promise<unknown> {
+  // a chain, not an async function: every answer passes here
+  return response.text().then((text) => {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      const { status } = response;
+      throw new APIError(
+        status,
+        MALFORMED_BODY_CODE,
+        `Request to ${withoutQuery(path)} failed: ${status}: ${MALFORMED_BODY_CODE}: ${whatTheBodyIs(text)}`,
+      );
+    }
+  });
 }

@@ -23,19 +23,21 @@ export const getDevicePublicKey = (): Promise<string> => RNAppBridge.getDevicePu
  * The device key's signature of the message; an unverified device id is reported, yet the signature is used.
  * The user id may be a read still to start: the signature, the slow part, is asked for before it.
  */
-export async function signWithSecureEnclave(
-  message: string,
-  userId: string | (() => Promise<string>),
-): Promise<string> {
-  const signing = RNAppBridge.signMessage(message);
-  const [{ signature, verified }, user] = await Promise.all([
-    signing,
-    typeof userId === 'function' ? userId() : userId,
-  ]);
-  if (!verified) {
-    reporting.notify(new Error(`User ${user} failed client side deviceId verification`), 'signWithSecureEnclave');
+export function signWithSecureEnclave(message: string, userId: string | (() => Promise<string>)): Promise<string> {
+  // a chain, not an async function: every signed request passes here
+  try {
+    const signing = RNAppBridge.signMessage(message);
+    return Promise.all([signing, typeof userId === 'function' ? userId() : userId]).then((settled) => {
+      const { signature, verified } = settled[0];
+      if (!verified) {
+        const user = settled[1];
+        reporting.notify(new Error(`User ${user} failed client side deviceId verification`), 'signWithSecureEnclave');
+      }
+      return signature;
+    });
+  } catch (error) {
+    return Promise.reject(error);
   }
-  return signature;
 }
 
 /** Resolves true once the device's own prompt passes; rejects with the native error when cancelled or failed. */

@@ -69,6 +69,16 @@ function enter(method: AppBridgeMethod, args: readonly unknown[]): void {
   if (failure) throw failure;
 }
 
+/** `work` after the call is recorded; a queued failure rejects instead. */
+function entered<R>(method: AppBridgeMethod, args: readonly unknown[], work: () => Promise<R>): Promise<R> {
+  try {
+    enter(method, args);
+    return work();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 const notAvailable = (method: AppBridgeMethod): AppBridgeError =>
   appBridgeError('NOT_AVAILABLE', `${method} is not available in this build yet`);
 
@@ -180,14 +190,12 @@ async function settingsOpener(method: AppBridgeMethod): Promise<void> {
 }
 
 export const appBridge: AppBridgeFacility = {
-  getDevicePublicKey: async () => {
-    enter('getDevicePublicKey', []);
-    return appBridgeDevicePublicKey();
-  },
-  signMessage: async (message): Promise<DeviceKeySignatureResult> => {
-    enter('signMessage', [message]);
-    return { signature: await signWithDeviceKey(message), verified: settings.deviceIdVerified };
-  },
+  // chains, not async functions: every signed request asks for both
+  getDevicePublicKey: () => entered('getDevicePublicKey', [], appBridgeDevicePublicKey),
+  signMessage: (message) =>
+    entered('signMessage', [message], (): Promise<DeviceKeySignatureResult> =>
+      signWithDeviceKey(message).then((signature) => ({ signature, verified: settings.deviceIdVerified })),
+    ),
 
   authenticate: async (...texts) => {
     enter('authenticate', texts);
