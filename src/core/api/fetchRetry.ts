@@ -1,5 +1,6 @@
 import { httpClient } from '../../platform/http';
 import type { HttpRequest, HttpResponse } from '../../platform/http';
+import { promiseOf } from '../utils/promiseOf';
 import { TimeoutError, isRetryableFailure } from './retryErrors';
 import { withoutQuery } from './withoutQuery';
 
@@ -59,13 +60,7 @@ export function fetchRetry(
   // a chain, not a loop in an async function: every signed request passes here, and the first attempt leaves
   // within the call
   const from = (n: number): Promise<HttpResponse> => {
-    let sent: Promise<HttpResponse>;
-    try {
-      sent = attempt(url, request, timeout);
-    } catch (error) {
-      sent = Promise.reject(error);
-    }
-    return sent.catch((error: unknown) => {
+    return promiseOf(() => attempt(url, request, timeout)).catch((error: unknown) => {
       if (!isRetryableFailure(error)) throw error;
       onRetry(n);
       if (n >= retries) throw TimeoutError;

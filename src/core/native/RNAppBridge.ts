@@ -4,6 +4,7 @@ import { isIos } from '../device/deviceFacts';
 import { FACE_TEC_DEVICE_KEY_IDENTIFIER, FACE_TEC_FACE_SCAN_ENCRYPTION_KEY } from '../environment/Environment';
 import { Logger } from '../logging/Logger';
 import { reporting } from '../reporting';
+import { promiseOf } from '../utils/promiseOf';
 
 /** The app's own native module itself, for the operations that callers use directly. */
 export const RNAppBridge = appBridge;
@@ -25,7 +26,7 @@ export const getDevicePublicKey = (): Promise<string> => RNAppBridge.getDevicePu
  */
 export function signWithSecureEnclave(message: string, userId: string | (() => Promise<string>)): Promise<string> {
   // a chain, not an async function: every signed request passes here
-  try {
+  return promiseOf(() => {
     const signing = RNAppBridge.signMessage(message);
     return Promise.all([signing, typeof userId === 'function' ? userId() : userId]).then((settled) => {
       const { signature, verified } = settled[0];
@@ -35,9 +36,7 @@ export function signWithSecureEnclave(message: string, userId: string | (() => P
       }
       return signature;
     });
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  });
 }
 
 /** Resolves true once the device's own prompt passes; rejects with the native error when cancelled or failed. */

@@ -4,6 +4,7 @@ import { p256 } from '@noble/curves/nist.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import { rawSignatureToDer } from './derSignature';
+import { promiseOf } from '../../core/utils/promiseOf';
 
 type Subtle = typeof globalThis.crypto.subtle;
 
@@ -62,7 +63,7 @@ export const deviceKeyOperations = {
 
   /** The Base64 of the DER signature over the SHA-256 of the message's UTF-8 bytes. */
   sign(message: string, secret: string): Promise<string> {
-    try {
+    return promiseOf(() => {
       const webCrypto = subtle();
       if (!webCrypto)
         return Promise.resolve(base64.encode(p256.sign(utf8ToBytes(message), hexToBytes(secret), { format: 'der' })));
@@ -73,9 +74,7 @@ export const deviceKeyOperations = {
         ? webCrypto.sign(ECDSA_SHA256, ready, bytes)
         : key.then((k) => webCrypto.sign(ECDSA_SHA256, k, bytes));
       return signing.then((raw) => derBase64(rawSignatureToDer(new Uint8Array(raw))));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    });
   },
 };
 

@@ -9,6 +9,7 @@ import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from
 import { appBridgeError } from './appBridgeError';
 import type { DeviceKeyOperations } from './deviceKeyOperations';
 import { loadOnce } from '../../core/utils/loadOnce';
+import { promiseOf } from '../../core/utils/promiseOf';
 import { iCloudDriveStandIn, resetICloudDrive } from './iCloudDriveStandIn';
 
 export type * from './AppBridgeFacility';
@@ -71,12 +72,10 @@ function enter(method: AppBridgeMethod, args: readonly unknown[]): void {
 
 /** `work` after the call is recorded; a queued failure rejects instead. */
 function entered<R>(method: AppBridgeMethod, args: readonly unknown[], work: () => Promise<R>): Promise<R> {
-  try {
+  return promiseOf(() => {
     enter(method, args);
     return work();
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  });
 }
 
 const notAvailable = (method: AppBridgeMethod): AppBridgeError =>

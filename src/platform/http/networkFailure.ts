@@ -1,4 +1,5 @@
 import type { HttpFacility, HttpRequest, HttpResponse } from './HttpFacility';
+import { promiseOf } from '../../core/utils/promiseOf';
 
 /** The message of every failure to reach the server, whichever HTTP client the platform runs. */
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
@@ -52,17 +53,10 @@ export function whenARequestIsHeld(): Promise<void> {
 
 /** The facility over a fetch function, with lost connections told apart from other failures. */
 export function httpClientOver(fetchFn: (url: string, request: HttpRequest) => Promise<HttpResponse>): HttpFacility {
-  const send = (url: string, request: HttpRequest): Promise<HttpResponse> => {
-    let sent: Promise<HttpResponse>;
-    try {
-      sent = fetchFn(url, request);
-    } catch (error) {
-      sent = Promise.reject(error);
-    }
-    return sent.catch((error: unknown) => {
+  const send = (url: string, request: HttpRequest): Promise<HttpResponse> =>
+    promiseOf(() => fetchFn(url, request)).catch((error: unknown) => {
       throw asNetworkFailure(error);
     });
-  };
   return {
     fetch(url, request) {
       // a request of a started app leaves within the call
