@@ -1,6 +1,13 @@
 // Nothing heavy is imported here: a test file pays for the development backend and the stand-ins only when
 // it loads them, so a plain unit test starts in well under a second.
 
+// Expo's set-up puts a script TextDecoder in place of Node's, and the crypto libraries build their base64 and
+// hex strings through it: Node's own is the same API and many times faster.
+{
+  const { TextDecoder: NodeTextDecoder } = jest.requireActual<typeof import('node:util')>('node:util');
+  Object.defineProperty(globalThis, 'TextDecoder', { value: NodeTextDecoder, configurable: true, writable: true });
+}
+
 // AsyncStorage has no native module under Jest; its package ships an in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -3,6 +3,7 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { devCheckout, devDropboxSignIn, devMailbox, devPage } from './devPages.mjs';
 
 const TYPES = {
@@ -19,7 +20,46 @@ const TYPES = {
   '.css': 'text/css',
 };
 
+// what a real host compresses; pictures, fonts in their own compressed forms and WebAssembly's stream are sent as
+// they are (a .ttf is not compressed: gzip it)
+const COMPRESSED = new Set(['.html', '.js', '.json', '.svg', '.css', '.ttf', '.otf', '.wasm', '.ico']);
+// the exporter names these files by their content's hash: a browser may keep them for good
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+/** The gzip form of a file, made once per version of the file. */
+function gzipCache() {
+  const cache = new Map();
+  return (file, stat) => {
+    const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+    let body = cache.get(file);
+    if (body?.key !== key) {
+      body = { key, data: zlib.gzipSync(fs.readFileSync(file), { level: 6 }) };
+      cache.set(file, body);
+    }
+    return body.data;
+  };
+}
+
+function sendFile(req, res, file, pathname, gzipped) {
+  const stat = fs.statSync(file);
+  const ext = path.extname(file);
+  const headers = {
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    'cache-control': HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (acceptsGzip && COMPRESSED.has(ext)) {
+    const body = gzipped(file, stat);
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length }).end(body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': stat.size });
+  fs.createReadStream(file).pipe(res);
+}
+
 export function serve(root, port = 0, host = '127.0.0.1') {
+  const gzipped = gzipCache();
   const abs = path.resolve(root);
   const server = http.createServer((req, res) => {
     let pathname;
@@ -41,9 +81,11 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(abs, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(abs, 'index.html');
+      pathname = '/index.html';
+    }
+    sendFile(req, res, file, pathname, gzipped);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -14,7 +14,9 @@ export async function benchLocalDb() {
   const r = JSON.parse(readFileSync(resultFile, 'utf8'));
   return (
     `LocalDB: ${(r.manyMs / r.fewMs).toFixed(2)}x to fill 2,000 items one by one against 100 ` +
-    `(${r.manyMs.toFixed(0)} ms against ${r.fewMs.toFixed(1)} ms; 20x is linear; median of ${r.runs})`
+    `(${r.manyMs.toFixed(0)} ms against ${r.fewMs.toFixed(1)} ms; 20x is linear; median of ${r.runs})\n` +
+    `LocalDB through the history store's details puts: ${(r.history.manyMs / r.history.fewMs).toFixed(2)}x ` +
+    `(${r.history.manyMs.toFixed(0)} ms against ${r.history.fewMs.toFixed(1)} ms)`
   );
 }
 

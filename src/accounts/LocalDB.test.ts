@@ -138,7 +138,16 @@ describe('createStorage', () => {
     await expect(storage.setTable('DB', 'T', [] as never)).rejects.toThrow('a table must be an object');
     await expect(storage.setItem('DB', 'T', 'k', 10n)).rejects.toBeInstanceOf(StorageError);
     await expect(storage.setTable('DB', 'T', { a: 1, k: 10n })).rejects.toBeInstanceOf(StorageError);
+    await expect(storage.setItems('DB', 'T', { a: 1, k: 10n })).rejects.toBeInstanceOf(StorageError);
     expect(asyncStorageContents().size).toBe(0);
+  });
+
+  it('writes several items in one step, removing those given no value and keeping the others', async () => {
+    await storage.setTable('DB', 'T', { a: 1, b: 2, c: 3 });
+    await storage.setItems('DB', 'T', { a: undefined, b: null, d: { e: 4 } });
+    await expect(storage.getTable('DB', 'T')).resolves.toEqual({ c: 3, d: { e: 4 } });
+    await storage.setItems('DB', 'NEW', { x: 1 });
+    expect(stored('NEW@DB')).toBe('{}');
   });
 
   it('never loses an item when writes to one table overlap', async () => {

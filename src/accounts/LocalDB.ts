@@ -17,6 +17,8 @@ export const LocalDB = {
   getItem: (table: PersistTable, key: string): Promise<unknown> => storage.getItem(LOCAL_DB_NAME, table, key),
   setItem: (table: PersistTable, key: string, value: unknown): Promise<void> =>
     storage.setItem(LOCAL_DB_NAME, table, key, value),
+  /** Writes only the items given (no value removes one), so a large table's change costs what changed. */
+  setItems: (table: PersistTable, items: TableObject): Promise<void> => storage.setItems(LOCAL_DB_NAME, table, items),
   /** Empties the whole key-value storage (sign-out). */
   clearAll: (): Promise<void> => storage.clearAll(),
 };

@@ -14,6 +14,8 @@ export interface TableStorage {
   getItem(db: string, table: string, key: string): Promise<unknown>;
   /** Writes one item; no value (undefined or null) removes it. */
   setItem(db: string, table: string, key: string, value: unknown): Promise<void>;
+  /** Writes several items in one step, each as `setItem` would: no value removes it. Costs what the items cost. */
+  setItems(db: string, table: string, items: TableObject): Promise<void>;
   removeItem(db: string, table: string, key: string): Promise<void>;
   /** Empties the whole key-value storage, keys of other databases and of no database included. */
   clearAll(): Promise<void>;
@@ -152,6 +154,30 @@ export function createStorage(storage: AsyncStorageFacility = asyncStorage): Tab
     }
   }
 
+  async function writeItems(db: string, table: string, items: TableObject): Promise<void> {
+    try {
+      if (!isTableObject(items)) throw new Error('the items must be an object');
+      const exists = await openTable(db, table);
+      const entries: [string, string][] = [];
+      const removed: string[] = [];
+      // every text is made before anything is written, so a value with no JSON form changes nothing
+      for (const [name, item] of Object.entries(items)) {
+        if (item === undefined || item === null) {
+          removed.push(itemKey(db, table, name));
+          continue;
+        }
+        const text = JSON.stringify(item) as string | undefined;
+        if (text === undefined) throw new Error(`the item ${name} has no JSON form`);
+        entries.push([itemKey(db, table, name), text]);
+      }
+      if (removed.length > 0) await storage.multiRemove(removed);
+      if (entries.length > 0) await storage.multiSet(entries);
+      if (!exists) await storage.setItem(storageKey(db, table), EMPTY_TABLE);
+    } catch (error) {
+      throw failed('setTable', db, table, error);
+    }
+  }
+
   async function deleteItem(db: string, table: string, key: string): Promise<void> {
     if (!(await openTable(db, table))) return;
     try {
@@ -218,6 +244,8 @@ export function createStorage(storage: AsyncStorageFacility = asyncStorage): Tab
           throw toTypedError(itemContext('setItem', db, table, key), error);
         }
       }),
+
+    setItems: (db, table, items) => inQueue(queues, storageKey(db, table), () => writeItems(db, table, items)),
 
     removeItem: (db, table, key) =>
       inQueue(queues, storageKey(db, table), async () => {

@@ -10,6 +10,8 @@ const stateOf = () => ({
   fetching: historyStore.getIsFetchingHistory(),
 });
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 afterEach(() => {
   historyStore.reset();
   resetAsyncStorage();
@@ -60,8 +62,6 @@ describe('historyStore', () => {
 });
 
 describe('historyStore changes', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('keeps one generic entry per final type, the record’s own type winning over the asked one', async () => {
     historyStore.putTransactionDetails({ txId: 'g', status: { value: 'a' } }, 'NFT');
     historyStore.putTransactionDetails({ txId: 'g', type: 'SWAP' }, 'NFT');
@@ -100,5 +100,46 @@ describe('historyStore changes', () => {
     expect(historyStore.getWcTransactionsHistory()).toEqual([{ txId: 'w', time: 1 }]);
     await flush();
     expect(crashReporterRecords().reports.map((report) => report.context)).toContain('Persist WC Transaction History');
+  });
+});
+
+describe('historyStore details tables', () => {
+  const storedDetails = () => LocalDB.getTable(PersistTable.TRANSACTION_DETAILS);
+  const put = (txId: string, explorerUrl = '1') => historyStore.putTransactionDetails({ txId, explorerUrl }, 'SEND');
+
+  it('after the first write of a run, writes only the entry a put changed, and the table stays whole', async () => {
+    await LocalDB.setTable(PersistTable.TRANSACTION_DETAILS, { old: [{ txId: 'old', type: 'SEND' }] });
+    await historyStore.init();
+    put('a');
+    put('b');
+    await flush();
+    const multiSet = jest.spyOn(asyncStorage, 'multiSet');
+
+    put('a', '2');
+    await flush();
+
+    expect(multiSet.mock.calls.map(([pairs]) => pairs.map(([key]) => key))).toEqual([
+      ['GENERIC_TRANSACTION_DETAILS@OMBIX_LOCAL_DB_1/a'],
+    ]);
+    expect(await storedDetails()).toEqual({
+      old: [{ txId: 'old', type: 'SEND' }],
+      a: [{ type: 'SEND', txId: 'a', explorerUrl: '2' }],
+      b: [{ type: 'SEND', txId: 'b', explorerUrl: '1' }],
+    });
+    multiSet.mockRestore();
+  });
+
+  it('writes the whole table again after a failed write, so the entry that failed is not lost', async () => {
+    put('a');
+    await flush();
+    configureAsyncStorage({ failNext: new Error('disk full') });
+    put('b');
+    await flush();
+    expect(await storedDetails()).toEqual({ a: [{ type: 'SEND', txId: 'a', explorerUrl: '1' }] });
+
+    put('c');
+    await flush();
+
+    expect(Object.keys((await storedDetails()) ?? {}).sort()).toEqual(['a', 'b', 'c']);
   });
 });

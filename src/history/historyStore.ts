@@ -29,9 +29,9 @@ export interface HistoryState {
   wcTransactionsHistory: readonly WcTransactionHistoryRecord[];
   transactionHistory: readonly TransactionHistoryRecord[];
   onChainTransactionHistory: readonly OnChainTransactionHistoryRecord[];
-  wcTransactionDetails: Readonly<Record<string, WcTransactionDetails>>;
-  transactionDetails: Readonly<Record<string, readonly GenericTransactionDetails[]>>;
-  onChainTransactionDetails: Readonly<Record<string, OnChainTransactionDetails>>;
+  wcTransactionDetails: Record<string, WcTransactionDetails>;
+  transactionDetails: Record<string, readonly GenericTransactionDetails[]>;
+  onChainTransactionDetails: Record<string, OnChainTransactionDetails>;
   isFetchingHistory: boolean;
 }
 
@@ -154,35 +154,58 @@ const PERSIST = {
   },
 } as const satisfies Record<string, PersistSpec>;
 
-// the writes of one table run one after the other, in the order of the changes
-const writeQueues = new Map<PersistTable, Promise<void>>();
+type EntryMap = Readonly<Record<string, unknown>>;
 
-function persist(spec: PersistSpec, value: Readonly<Record<string, unknown>>): Promise<void> {
-  const previous = writeQueues.get(spec.table) ?? Promise.resolve();
-  const next = previous.then(() =>
-    LocalDB.setTable(spec.table, value as Record<string, unknown>).catch((error: unknown) => {
+/**
+ * Writes the store's tables, those of one table one after the other in the order of the changes. A details put
+ * writes its own entry, with any entry whose write failed before, so a put costs one entry however many are kept.
+ */
+function createHistoryPersister() {
+  const writeQueues = new Map<PersistTable, Promise<void>>();
+  const unwritten = new Map<PersistTable, Set<string>>();
+
+  function queued(spec: PersistSpec, write: () => Promise<void>, shown: unknown, onFailure = () => {}) {
+    const previous = writeQueues.get(spec.table) ?? Promise.resolve();
+    const next = previous.then(write).catch((error: unknown) => {
+      onFailure();
       notify(error, spec.context, undefined, 'warning');
-      if (isDebug()) console.warn(spec.warning, ...(spec.withValue ? [value] : []), error);
-    }),
-  );
-  writeQueues.set(spec.table, next);
-  return next;
-}
+      if (isDebug()) console.warn(spec.warning, ...(spec.withValue ? [shown] : []), error);
+    });
+    writeQueues.set(spec.table, next);
+    return next;
+  }
 
-export const persistWCTransactionsHistory = (list: readonly WcTransactionHistoryRecord[]) =>
-  persist(PERSIST.wcHistory, { [WC_TRANSACTIONS_HISTORY_KEY]: list });
-export const persistTransactionHistory = (list: readonly TransactionHistoryRecord[]) =>
-  persist(PERSIST.history, { [TRANSACTIONS_HISTORY_KEY]: list });
-export const persistOnChainTransactionHistory = (list: readonly OnChainTransactionHistoryRecord[]) =>
-  persist(PERSIST.onChainHistory, { [ON_CHAIN_TRANSACTIONS_HISTORY_KEY]: list });
-export const persistWCTransactionDetails = (map: HistoryState['wcTransactionDetails']) =>
-  persist(PERSIST.wcDetails, map);
-export const persistTransactionDetails = (map: HistoryState['transactionDetails']) => persist(PERSIST.details, map);
-export const persistOnChainTransactionDetails = (map: HistoryState['onChainTransactionDetails']) =>
-  persist(PERSIST.onChainDetails, map);
+  const list = (spec: PersistSpec, key: string) => (value: readonly unknown[]) =>
+    queued(spec, () => LocalDB.setTable(spec.table, { [key]: value }), value);
+
+  const entry = (spec: PersistSpec) => (map: EntryMap, key: string) => {
+    const keys = unwritten.get(spec.table) ?? new Set<string>();
+    unwritten.delete(spec.table);
+    keys.add(key);
+    // the entries are read when the write runs, so each write takes the latest of what it names
+    const write = () => LocalDB.setItems(spec.table, Object.fromEntries([...keys].map((name) => [name, map[name]])));
+    return queued(spec, write, map[key], () => {
+      const failed = unwritten.get(spec.table) ?? new Set<string>();
+      for (const name of keys) failed.add(name);
+      unwritten.set(spec.table, failed);
+    });
+  };
+
+  return {
+    wcHistory: list(PERSIST.wcHistory, WC_TRANSACTIONS_HISTORY_KEY),
+    history: list(PERSIST.history, TRANSACTIONS_HISTORY_KEY),
+    onChainHistory: list(PERSIST.onChainHistory, ON_CHAIN_TRANSACTIONS_HISTORY_KEY),
+    wcDetails: entry(PERSIST.wcDetails),
+    details: entry(PERSIST.details),
+    onChainDetails: entry(PERSIST.onChainDetails),
+    /** After a sign-out the stored tables are gone, and so is what failed to reach them. */
+    forget: () => unwritten.clear(),
+  };
+}
 
 function createHistoryStore() {
   const state = remx.state(createInitialState());
+  const persister = createHistoryPersister();
   // once a list was set in this run, the tables of the last run no longer replace it
   let listsSet = false;
 
@@ -217,27 +240,28 @@ function createHistoryStore() {
     setWcTransactionHistory(list: readonly WcTransactionHistoryRecord[]) {
       listsSet = true;
       state.wcTransactionsHistory = list;
-      void persistWCTransactionsHistory(list);
+      void persister.wcHistory(list);
     },
     setTransactionHistory(list: readonly TransactionHistoryRecord[]) {
       listsSet = true;
       state.transactionHistory = list;
-      void persistTransactionHistory(list);
+      void persister.history(list);
     },
     setOnChainTransactionHistory(list: readonly OnChainTransactionHistoryRecord[]) {
       listsSet = true;
       state.onChainTransactionHistory = list;
-      void persistOnChainTransactionHistory(list);
+      void persister.onChainHistory(list);
     },
     putWCTransactionDetails(record: WcTransactionDetails, accountId?: string) {
       const entry = accountId === undefined ? record : { ...record, fetchedForAccountId: accountId };
-      state.wcTransactionDetails = { ...state.wcTransactionDetails, [record.txId]: entry };
-      void persistWCTransactionDetails(state.wcTransactionDetails);
+      // in place: a new object of every entry would cost the whole map per put
+      state.wcTransactionDetails[record.txId] = entry;
+      void persister.wcDetails(state.wcTransactionDetails, record.txId);
     },
     putOnChainTransactionDetails(record: OnChainTransactionDetails, accountId?: string) {
       const entry = accountId === undefined ? record : { ...record, fetchedForAccountId: accountId };
-      state.onChainTransactionDetails = { ...state.onChainTransactionDetails, [record.txId]: entry };
-      void persistOnChainTransactionDetails(state.onChainTransactionDetails);
+      state.onChainTransactionDetails[record.txId] = entry;
+      void persister.onChainDetails(state.onChainTransactionDetails, record.txId);
     },
     /** Keeps one entry per type: the record's own `type` wins over the asked one, and decides what it replaces. */
     putTransactionDetails(record: GenericTransactionDetails, type: string | undefined, accountId?: string) {
@@ -247,8 +271,8 @@ function createHistoryStore() {
         ...(accountId === undefined ? {} : { fetchedForAccountId: accountId }),
       };
       const others = (state.transactionDetails[record.txId] ?? []).filter((kept) => kept.type !== entry.type);
-      state.transactionDetails = { ...state.transactionDetails, [record.txId]: [...others, entry] };
-      void persistTransactionDetails(state.transactionDetails);
+      state.transactionDetails[record.txId] = [...others, entry];
+      void persister.details(state.transactionDetails, record.txId);
     },
     setIsFetchingHistory(flag: boolean) {
       state.isFetchingHistory = flag;
@@ -271,6 +295,7 @@ function createHistoryStore() {
     ...utils,
     reset: () => {
       listsSet = false;
+      persister.forget();
       utils.reset();
     },
   };

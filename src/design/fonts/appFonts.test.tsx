@@ -4,7 +4,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { ANDROID_DEFAULT_FONT_FAMILY } from '../../app/root/withTextDefaults';
 import typography from '../resources/data/typography.json';
 import typeScale from '../resources/data/typographyNew.json';
-import { fontsFor } from './appFonts';
+import { firstScreenFontsFor, fontsFor } from './appFonts';
 import { loadAppFonts, useAppFontsReady } from './useAppFontsReady';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
@@ -25,6 +25,18 @@ describe('the bundled font families', () => {
     expect(Object.keys(fontsFor('ios')).sort()).toEqual(Object.values(typeScale.weights).sort());
     const system = familiesOf('ios').filter((family) => family !== undefined && !(family in fontsFor('ios')));
     expect(new Set(system)).toEqual(new Set(['SF Mono']));
+  });
+});
+
+describe('the families the first screen waits for', () => {
+  it('on the page are the two faces of the first screens, the others loading after it', () => {
+    const { first, later } = firstScreenFontsFor('web');
+    expect(Object.keys(first).sort()).toEqual(['Inter-Bold', 'Inter-Medium']);
+    expect({ ...first, ...later }).toEqual(fontsFor('web'));
+  });
+
+  it.each(['android', 'ios'] as const)('on %s are every family, all in the bundle', (os) => {
+    expect(firstScreenFontsFor(os)).toEqual({ first: fontsFor(os), later: {} });
   });
 });
 

@@ -26,3 +26,21 @@ export const fontsFor = (os: typeof Platform.OS): Readonly<Record<string, FontSo
   Object.freeze(os === 'ios' ? { ...INTER } : { ...INTER, ...ROBOTO });
 
 export const APP_FONTS = fontsFor(Platform.OS);
+
+// The faces of the first screens (the start and the lock): on the page each face is a download, and only these
+// hold the first paint; the others follow it. On a phone every face is in the bundle and they load together.
+const FIRST_SCREEN_FAMILIES: readonly string[] = ['Inter-Medium', 'Inter-Bold'];
+
+/** The families to load before the first screen is drawn, and those loaded after it, on a platform. */
+export function firstScreenFontsFor(os: typeof Platform.OS): {
+  readonly first: Readonly<Record<string, FontSource>>;
+  readonly later: Readonly<Record<string, FontSource>>;
+} {
+  const all = fontsFor(os);
+  if (os !== 'web') return { first: all, later: {} };
+  const entries = Object.entries(all);
+  return {
+    first: Object.fromEntries(entries.filter(([family]) => FIRST_SCREEN_FAMILIES.includes(family))),
+    later: Object.fromEntries(entries.filter(([family]) => !FIRST_SCREEN_FAMILIES.includes(family))),
+  };
+}

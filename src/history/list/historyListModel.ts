@@ -172,8 +172,16 @@ export function groupItemsByDate(items: readonly HistoryListItem[], now: Date = 
     .sort((a, b) => b.entry.timestamp - a.entry.timestamp || a.index - b.index)
     .map(({ entry }) => entry);
   const sections = new Map<string, HistoryListItem[]>();
+  // a label per day, not per record: the records of one day share it
+  const labels = new Map<number, string>();
   for (const entry of sorted) {
-    const title = dayLabel(entry.timestamp, today);
+    const date = new Date(entry.timestamp * 1000);
+    const day = date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+    let title = labels.get(day);
+    if (title === undefined) {
+      title = dayLabel(entry.timestamp, today);
+      labels.set(day, title);
+    }
     const section = sections.get(title);
     if (section) section.push(entry);
     else sections.set(title, [entry]);
