@@ -6,11 +6,14 @@ import type * as Http from './src/platform/http';
 import type * as SplashScreen from './src/platform/splashScreen';
 import type * as WhenPageIdle from './src/core/web/whenPageIdle';
 
-// The benchmarks build a blank page and a home-tab variant through the same pipeline; Metro drops the branches
+// The benchmarks build a blank page, a minimal peer app and a home-tab variant through the same pipeline; Metro drops the branches
 // it does not take.
 if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/bench/blankEntry');
+} else if (process.env.EXPO_PUBLIC_APP_ENTRY === 'peer') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./scripts/bench/peerEntry');
 } else if (process.env.EXPO_PUBLIC_APP_ENTRY === 'homeBench') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/bench/homeBenchEntry');

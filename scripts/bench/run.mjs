@@ -1,4 +1,6 @@
 // npm run bench: every figure is a ratio of two things measured side by side in this one run.
+//   first paint: the app's first contentful paint and the bytes fetched before it against a minimal Expo app of the
+//   same versions and the blank page, also with the CPU slowed 4x (firstPaint.mjs).
 //   first render: the built app's time to its first screen (the welcome screen) in Chromium, against a blank react-native-web
 //   page built the same way (the floor); runs alternate between the two, and the medians are compared.
 //   home tab: a signed-in user's reload until the home tab shows 200 assets (its first screen of cards drawn; the
@@ -26,6 +28,7 @@ import { benchAssetChart } from './assetChart.mjs';
 import { benchTwoPartyLibrary } from './twoPartyLibrary.mjs';
 import { benchBundles } from './bundles.mjs';
 import { benchDappRoundTrip } from './dappRoundTrip.mjs';
+import { benchFirstPaint } from './firstPaint.mjs';
 import { benchLocalDb } from './localDb.mjs';
 import { benchHomeList } from './homeList.mjs';
 import { benchParsers } from './parsers.mjs';
@@ -98,12 +101,15 @@ async function homeTabLoad(page, url, assets) {
 
 build('bench-output/app');
 build('bench-output/blank', 'blank');
+build('bench-output/peer', 'peer');
 build('bench-output/home', 'homeBench');
 const app = await serve(path.join(root, 'bench-output/app'));
 const blank = await serve(path.join(root, 'bench-output/blank'));
 const home = await serve(path.join(root, 'bench-output/home'));
+const peer = await serve(path.join(root, 'bench-output/peer'));
 const browser = await launchBrowser();
 const times = { app: [], blank: [], many: [], none: [] };
+let firstPaintLines;
 try {
   // one signed-in user in one tab (the backend and the secure items live for the tab), reloaded alternately
   const homeContext = await browser.newContext(PHONE);
@@ -127,12 +133,16 @@ try {
     times.app.push(await firstRender(browser, appUrl, WELCOME));
     times.blank.push(await firstRender(browser, blankUrl, BLANK));
   }
+  const peerUrl = `http://127.0.0.1:${peer.address().port}/`;
+  firstPaintLines = await benchFirstPaint(browser, { app: appUrl, peer: peerUrl, blank: blankUrl }, RUNS);
 } finally {
   await browser.close();
   app.close();
   blank.close();
   home.close();
+  peer.close();
 }
+for (const line of firstPaintLines) console.log(line);
 const a = median(times.app);
 const b = median(times.blank);
 console.log(
