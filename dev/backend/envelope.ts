@@ -14,8 +14,11 @@ import type { DevBackendModel, DevDevice, DevUser } from './model';
 /** How far an envelope's timestamp may be from the backend's clock, either way. */
 export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
 
-/** Signatures of accepted envelopes, each with the time after which its envelope is stale anyway. */
-const seenSignaturesOf = familyState(() => new Map<string, number>());
+/**
+ * The signed messages of accepted envelopes, by device and message hash, each with the time after which its
+ * envelope is stale anyway. The message, not the signature's text: one message has more than one valid encoding.
+ */
+const seenMessagesOf = familyState(() => new Map<string, number>());
 
 export type EnvelopeCheck =
   { ok: true; data: unknown; user: DevUser; device: DevDevice } | { ok: false; answer: Response };
@@ -130,16 +133,16 @@ export function checkSignedBy(
   if (!verifyDeviceSignature(device.publicKey, proof.message, signature)) {
     return refuse(403, 'InvalidSignature', 'The device signature does not verify');
   }
-  const stale = staleness(request, model, timestamp as number, signature);
+  const stale = staleness(request, model, timestamp as number, `${deviceId}\n${proof.mHash}`);
   if (stale) return stale;
   return { ok: true, device };
 }
 
 /**
  * The refusal of an envelope that is too old, too early, past its request's expiry or already used; null for a
- * fresh one, whose signature is then kept as used.
+ * fresh one, whose signed message is then kept as used.
  */
-function staleness(request: Request, model: DevBackendModel, timestampS: number, signature: string) {
+function staleness(request: Request, model: DevBackendModel, timestampS: number, signedMessage: string) {
   const now = Date.now();
   if (Math.abs(now - timestampS * 1000) > ENVELOPE_WINDOW_MS) {
     return refuse(401, 'StaleRequest', 'The envelope is more than five minutes from its timestamp');
@@ -149,10 +152,10 @@ function staleness(request: Request, model: DevBackendModel, timestampS: number,
     if (!/^\d{1,16}$/.test(expiry)) return refuse(400, 'BadRequest', 'x-request-expiry-time is no time');
     if (now > Number(expiry)) return refuse(401, 'RequestExpired', 'The request arrived after its expiry time');
   }
-  const seen = seenSignaturesOf(model);
+  const seen = seenMessagesOf(model);
   for (const [used, staleAt] of seen) if (staleAt < now) seen.delete(used);
-  if (seen.has(signature)) return refuse(409, 'ReplayedRequest', 'This signed envelope was already used');
-  seen.set(signature, timestampS * 1000 + ENVELOPE_WINDOW_MS);
+  if (seen.has(signedMessage)) return refuse(409, 'ReplayedRequest', 'This signed envelope was already used');
+  seen.set(signedMessage, timestampS * 1000 + ENVELOPE_WINDOW_MS);
   return null;
 }
 
