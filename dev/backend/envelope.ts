@@ -2,8 +2,10 @@
 // a device key registered to that user, the device key's signature covers exactly the data, timestamp and
 // readable time that the envelope carries, and the envelope is fresh: within five minutes of its timestamp,
 // not past the request's "x-request-expiry-time", and never seen before.
+import { p256 } from '@noble/curves/nist.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
 import type { DeviceIdProof } from '../../src/core/api';
 import { verifyDeviceSignature } from '../../src/core/native/deviceSignature';
 import { errorAnswer } from './answers';
@@ -15,8 +17,10 @@ import type { DevBackendModel, DevDevice, DevUser } from './model';
 export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
 
 /**
- * The signed messages of accepted envelopes, by device and message hash, each with the time after which its
- * envelope is stale anyway. The message, not the signature's text: one message has more than one valid encoding.
+ * The signed messages of accepted envelopes, each with the time after which its envelope is stale anyway. An
+ * envelope is known by its device, the hash of its message and its signature's r: not by the signature's text,
+ * which has more than one valid encoding (every one shares r), yet a fresh signature of the same message by the
+ * device (a new r) is a new request.
  */
 const seenMessagesOf = familyState(() => new Map<string, number>());
 
@@ -133,10 +137,13 @@ export function checkSignedBy(
   if (!verifyDeviceSignature(device.publicKey, proof.message, signature)) {
     return refuse(403, 'InvalidSignature', 'The device signature does not verify');
   }
-  const stale = staleness(request, model, timestamp as number, `${deviceId}\n${proof.mHash}`);
+  const stale = staleness(request, model, timestamp as number, `${deviceId}\n${proof.mHash}\n${rOf(signature)}`);
   if (stale) return stale;
   return { ok: true, device };
 }
+
+/** The r of a DER signature that verified, as hex. */
+const rOf = (signature: string): string => p256.Signature.fromBytes(base64.decode(signature), 'der').r.toString(16);
 
 /**
  * The refusal of an envelope that is too old, too early, past its request's expiry or already used; null for a

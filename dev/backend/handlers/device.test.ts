@@ -78,6 +78,15 @@ async function resign(envelope: Envelope): Promise<void> {
   withSignature(envelope, (await appBridge.signMessage(envelope.deviceIDData.message)).signature);
 }
 
+/** The same (r, s) with a needless zero byte in front of r: a loose DER reader takes it as the same signature. */
+function reencode(envelope: Envelope): void {
+  const der = base64.decode(envelope.signature);
+  const r = der.subarray(4, 4 + (der[3] ?? 0));
+  const rest = der.subarray(4 + r.length);
+  const loose = new Uint8Array([0x30, der[1]! + 1, 0x02, r.length + 1, 0, ...r, ...rest]);
+  withSignature(envelope, base64.encode(loose));
+}
+
 let deviceId = '';
 
 beforeEach(async () => {
@@ -95,8 +104,8 @@ afterEach(async () => {
   await CacheStore.clearAll();
 });
 
-const setUserTokens = (advertisingId = 'ad-1') =>
-  callDefaultApi('post', PATH, { advertisingId, deviceId, platform: 'android' }, { retries: 0 });
+const setUserTokens = () =>
+  callDefaultApi('post', PATH, { advertisingId: 'ad-1', deviceId, platform: 'android' }, { retries: 0 });
 
 describe('development backend: device/setUserTokens', () => {
   it('accepts an envelope signed by the device registered to the token’s user', async () => {
@@ -160,14 +169,16 @@ describe('development backend: device/setUserTokens', () => {
 
     jest.restoreAllMocks();
     arrivingLater(4 * MINUTE, String(Date.now() + 10 * MINUTE));
-    // another message: the same one again within the second would be the same envelope to the backend
-    await expect(setUserTokens('ad-2')).resolves.toEqual({});
+    await expect(setUserTokens()).resolves.toEqual({});
   });
 
   it.each([
-    ['re-encoded as (r, n − s) with its hash recomputed', 403, 'InvalidSignature', malleate],
-    ['signed anew by the same key', 409, 'ReplayedRequest', (e: Envelope) => resign(e)],
-  ])('refuses a replay of an accepted envelope %s', async (_, status, code, edit) => {
+    ['re-encoded as (r, n − s) with its hash recomputed: refused', 403, 'InvalidSignature', malleate],
+    ['with a loose DER encoding of its signature: refused', 403, 'InvalidSignature', reencode],
+    ['as it was: refused', 409, 'ReplayedRequest', () => undefined],
+    // the phone's own second request with the same data in the same second
+    ['signed anew by the device key: a new request', 200, undefined, resign],
+  ])('answers an accepted envelope sent again %s', async (_, status, code, edit) => {
     let first: RequestInit | undefined;
     let resend: ((init: RequestInit) => Promise<Response>) | undefined;
     const send = globalThis.fetch;
@@ -179,10 +190,9 @@ describe('development backend: device/setUserTokens', () => {
     await expect(setUserTokens()).resolves.toEqual({});
     const envelope = JSON.parse(String(first?.body)) as Envelope;
     await edit(envelope);
-    expect(envelope.signature).not.toBe(JSON.parse(String(first?.body)).signature);
     const replayed = await resend!({ ...first, body: JSON.stringify(envelope) });
     expect(replayed.status).toBe(status);
-    await expect(replayed.json()).resolves.toMatchObject({ code });
+    if (code) await expect(replayed.json()).resolves.toMatchObject({ code });
   });
 
   it('accepts a token issued later to the same user', async () => {
