@@ -5,13 +5,12 @@ import BigNumber from 'bignumber.js';
 import { NetworkAddressDerivation } from '../../../src/accounts/addresses/NetworkAddressDerivation';
 import { secpKey } from '../../../src/accounts/addresses/testing/keys';
 import { AccountsLogic } from '../../../src/accounts/AccountsLogic';
-import { NetworksLogic } from '../../../src/accounts/networks/NetworksLogic';
 import { onAppReset } from '../../../src/app/globalStores';
 import { store } from '../../../src/app/store/store';
 import { callDefaultApi } from '../../../src/core/api';
-import { DSACurve, Network } from '../../../src/core/model';
+import { Network } from '../../../src/core/model';
 import { ExternalActionRequestLogic } from '../../../src/dapps/ExternalActionRequestLogic';
-import { MasterKeysLogic } from '../../../src/identity/masterKeys/MasterKeysLogic';
+import { walletWithRealKeys } from '../../../src/dapps/testing/walletWithRealKeys';
 import { resetSecureStore } from '../../../src/platform/secureStore';
 import { broadcastTransaction } from '../../../src/send/transaction/broadcastTransaction';
 import { createTransaction } from '../../../src/send/transaction/createTransaction';
@@ -41,14 +40,8 @@ const ETH = findSeedAsset('ETHEREUM.ETH')!;
 
 /** A wallet and a vault on one real key set, the vault holding 1.5 ETH and some Tezos; the TimeLock locked. */
 async function walletAndVault() {
-  const keys = await MasterKeysLogic.generateMasterKeysSet();
-  const masterKeysSetIds = { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' };
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: WALLET,
-    type: 'WALLET',
-    userSettings: { name: 'Main' },
-    masterKeysSetIds,
-  });
+  await walletWithRealKeys(WALLET, 'Main');
+  const { masterKeysSetIds } = devAccountsOf(devBackendModel, SEED_USER.sub).find((account) => account.id === WALLET)!;
   addDevAccount(devBackendModel, SEED_USER.sub, {
     id: VAULT,
     type: 'VAULT',
@@ -62,7 +55,6 @@ async function walletAndVault() {
   setDevAssetBalance(devBackendModel, VAULT, ETH.assetId, '1.5');
   setDevAssetBalance(devBackendModel, VAULT, 'TEZOS.XTZ', '10');
   await AccountsLogic.getAccountsData();
-  await NetworksLogic.onFetchAllNetworksMetadata();
 }
 
 function ownWalletAddress(): string {

@@ -1,24 +1,18 @@
 // Many sends at once from one account: every request waits its turn at the device key and the joint signing,
 // and none may reach the backend already past its expiry for having waited.
 import BigNumber from 'bignumber.js';
-import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
-import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
 import { secpKey } from '../../accounts/addresses/testing/keys';
-import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { onAppReset } from '../../app/globalStores';
 import { store } from '../../app/store/store';
-import { DSACurve, Network } from '../../core/model';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { Network } from '../../core/model';
+import { walletWithRealKeys } from '../../dapps/testing/walletWithRealKeys';
 import { appBridge } from '../../platform/appBridge';
 import { resetSecureStore } from '../../platform/secureStore';
-import { broadcastTransaction } from './broadcastTransaction';
-import { createTransaction } from './createTransaction';
-import { isErrorOption } from './SendTxData';
+import { sendEthOnce } from '../testing/sendEthOnce';
 
 jest.setTimeout(120_000);
 
@@ -28,32 +22,11 @@ const SENDS = 12;
 // the device key answers one request at a time, each 1.5 s on the clock: the last of 24 waits 36 s
 const DEVICE_KEY_MS = 1500;
 
-/** The outcome of one send: "booked" or the backend's refusal. */
-async function sendOnce(amount: string): Promise<string> {
-  try {
-    const options = await createTransaction(new BigNumber(amount), 'ETH', 'ETH', 18, TO, undefined, ACCOUNT, false);
-    const option = options.find((candidate) => !isErrorOption(candidate));
-    if (!option || isErrorOption(option)) return 'no option';
-    await broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', TO, undefined, ACCOUNT, false, option);
-    return 'booked';
-  } catch (error) {
-    return /: (\w+)$/.exec((error as Error).message)?.[1] ?? (error as Error).message;
-  }
-}
-
 beforeEach(async () => {
   store.dispatch(onAppReset());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInSeedDevice(devBackendModel);
-  const keys = await MasterKeysLogic.generateMasterKeysSet();
-  addDevAccount(devBackendModel, SEED_USER.sub, {
-    id: ACCOUNT,
-    type: 'WALLET',
-    userSettings: { name: 'Main' },
-    masterKeysSetIds: { ecdsa: keys[DSACurve.ECDSA] ?? '', eddsa: keys[DSACurve.EDDSA] ?? '' },
-  });
-  await AccountsLogic.getAccountsData();
-  await NetworksLogic.onFetchAllNetworksMetadata();
+  await walletWithRealKeys(ACCOUNT, 'Main');
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -80,7 +53,7 @@ it('books every one of concurrent sends whose requests waited at the device key 
 
   // amounts apart, as a user's sends are
   const outcomes = await Promise.all(
-    Array.from({ length: SENDS }, (_, i) => sendOnce(new BigNumber('0.01').plus(i / 1000).toFixed())),
+    Array.from({ length: SENDS }, (_, i) => sendEthOnce(ACCOUNT, TO, new BigNumber('0.01').plus(i / 1000).toFixed())),
   );
 
   expect(waited).toBeGreaterThan(2 * 15_000);
