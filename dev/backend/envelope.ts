@@ -2,8 +2,10 @@
 // a device key registered to that user, the device key's signature covers exactly the data, timestamp and
 // readable time that the envelope carries, and the envelope is fresh: within five minutes of its timestamp,
 // not past the request's "x-request-expiry-time", and never seen before.
+import { p256 } from '@noble/curves/nist.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
 import type { DeviceIdProof } from '../../src/core/api';
 import { verifyDeviceSignature } from '../../src/core/native/deviceSignature';
 import { errorAnswer } from './answers';
@@ -14,8 +16,13 @@ import type { DevBackendModel, DevDevice, DevUser } from './model';
 /** How far an envelope's timestamp may be from the backend's clock, either way. */
 export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
 
-/** Signatures of accepted envelopes, each with the time after which its envelope is stale anyway. */
-const seenSignaturesOf = familyState(() => new Map<string, number>());
+/**
+ * The signed messages of accepted envelopes, each with the time after which its envelope is stale anyway. An
+ * envelope is known by its device, the hash of its message and its signature's r: not by the signature's text,
+ * which has more than one valid encoding (every one shares r), yet a fresh signature of the same message by the
+ * device (a new r) is a new request.
+ */
+const seenMessagesOf = familyState(() => new Map<string, number>());
 
 export type EnvelopeCheck =
   { ok: true; data: unknown; user: DevUser; device: DevDevice } | { ok: false; answer: Response };
@@ -130,16 +137,19 @@ export function checkSignedBy(
   if (!verifyDeviceSignature(device.publicKey, proof.message, signature)) {
     return refuse(403, 'InvalidSignature', 'The device signature does not verify');
   }
-  const stale = staleness(request, model, timestamp as number, signature);
+  const stale = staleness(request, model, timestamp as number, `${deviceId}\n${proof.mHash}\n${rOf(signature)}`);
   if (stale) return stale;
   return { ok: true, device };
 }
 
+/** The r of a DER signature that verified, as hex. */
+const rOf = (signature: string): string => p256.Signature.fromBytes(base64.decode(signature), 'der').r.toString(16);
+
 /**
  * The refusal of an envelope that is too old, too early, past its request's expiry or already used; null for a
- * fresh one, whose signature is then kept as used.
+ * fresh one, whose signed message is then kept as used.
  */
-function staleness(request: Request, model: DevBackendModel, timestampS: number, signature: string) {
+function staleness(request: Request, model: DevBackendModel, timestampS: number, signedMessage: string) {
   const now = Date.now();
   if (Math.abs(now - timestampS * 1000) > ENVELOPE_WINDOW_MS) {
     return refuse(401, 'StaleRequest', 'The envelope is more than five minutes from its timestamp');
@@ -149,10 +159,10 @@ function staleness(request: Request, model: DevBackendModel, timestampS: number,
     if (!/^\d{1,16}$/.test(expiry)) return refuse(400, 'BadRequest', 'x-request-expiry-time is no time');
     if (now > Number(expiry)) return refuse(401, 'RequestExpired', 'The request arrived after its expiry time');
   }
-  const seen = seenSignaturesOf(model);
+  const seen = seenMessagesOf(model);
   for (const [used, staleAt] of seen) if (staleAt < now) seen.delete(used);
-  if (seen.has(signature)) return refuse(409, 'ReplayedRequest', 'This signed envelope was already used');
-  seen.set(signature, timestampS * 1000 + ENVELOPE_WINDOW_MS);
+  if (seen.has(signedMessage)) return refuse(409, 'ReplayedRequest', 'This signed envelope was already used');
+  seen.set(signedMessage, timestampS * 1000 + ENVELOPE_WINDOW_MS);
   return null;
 }
 

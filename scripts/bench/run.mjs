@@ -15,6 +15,8 @@
 //   LocalDB: filling a table with 2,000 items one by one against 100 (localDb.mjs, under Jest).
 //   dapp round trip: a dev dapp's personal_sign to its answer over the dev relay against one signed backend POST
 //   (dappRoundTrip.mjs, under Jest).
+//   concurrent sends: 200 sends at once from one account against one send alone, with each outcome counted
+//   (concurrentSends.mjs, under Jest).
 //   dapp connections: the first render of the connections list with 200 sessions of 50 dapps against 5 sessions
 //   (dappConnections.mjs, under Jest).
 //   bundles: the JavaScript index.html loads against the blank page's, gzip, and apart from it the chunks loaded
@@ -27,6 +29,7 @@ import { benchApiClient } from './apiClient.mjs';
 import { benchAssetChart } from './assetChart.mjs';
 import { benchTwoPartyLibrary } from './twoPartyLibrary.mjs';
 import { benchBundles } from './bundles.mjs';
+import { benchConcurrentSends } from './concurrentSends.mjs';
 import { benchDappRoundTrip } from './dappRoundTrip.mjs';
 import { benchFirstPaint } from './firstPaint.mjs';
 import { benchLocalDb } from './localDb.mjs';
@@ -167,6 +170,7 @@ console.log(await (await import('./currencyPicker.mjs')).benchCurrencyPicker());
 console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));
 console.log(await benchLocalDb());
 console.log(await benchDappRoundTrip());
+console.log(await benchConcurrentSends());
 console.log(await (await import('./dappConnections.mjs')).benchDappConnections());
 for (const line of benchBundles(path.join(root, 'bench-output/app'), path.join(root, 'bench-output/blank'))) {
   console.log(line);

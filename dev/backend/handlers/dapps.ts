@@ -47,6 +47,7 @@ import {
   type Checked,
 } from './sendRoad';
 import { isDevTransactionVerified } from './transactionProtection';
+import { vaultRuleRefusal } from './vaultRule';
 
 const API_VERSION = '1.0.0';
 
@@ -530,6 +531,9 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   if (!prepared.hashes.every((hash, index) => verifies(curve, signatures[index], hash, childKey))) {
     return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
   }
+  // a vault connects to no dapp (above); the rule holds here whatever the account's road
+  const refused = vaultRuleRefusal(model, sub, account, prepared.network, prepared.to);
+  if (refused) return refused;
   const native = nativeAssetOf(prepared.network);
   if (!native) return bad('UnknownAsset', 'The network has no native asset');
   const amount = new BigNumber(prepared.value);

@@ -1,3 +1,4 @@
+import { p256 } from '@noble/curves/nist.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
@@ -5,7 +6,7 @@ import { callDefaultApi, resetApiSession } from '../../../src/core/api';
 import { getDevicePublicKey } from '../../../src/core/native';
 import { CacheItem, CacheStore } from '../../../src/core/storage';
 import { registerApiSession } from '../../../src/identity/registerApiSession';
-import { failNextAppBridgeCall, resetAppBridge } from '../../../src/platform/appBridge';
+import { appBridge, failNextAppBridgeCall, resetAppBridge } from '../../../src/platform/appBridge';
 import { configureIdentityProvider, resetIdentityProvider } from '../../../src/platform/identityProvider';
 import { SEED_ID_TOKEN, SEED_USER } from '../model';
 import { devBackendModel } from '../node';
@@ -58,10 +59,32 @@ const withExpiry = (value: string) =>
 function flipSignature(envelope: Envelope): void {
   const bytes = base64.decode(envelope.signature);
   bytes[bytes.length - 1] = (bytes[bytes.length - 1] ?? 0) ^ 1;
-  const forged = base64.encode(bytes);
-  envelope.signature = forged;
-  envelope.deviceIDData.signature = forged;
-  envelope.deviceIDData.sigHash = bytesToHex(sha256(utf8ToBytes(forged)));
+  withSignature(envelope, base64.encode(bytes));
+}
+
+function withSignature(envelope: Envelope, signature: string): void {
+  envelope.signature = signature;
+  envelope.deviceIDData.signature = signature;
+  envelope.deviceIDData.sigHash = bytesToHex(sha256(utf8ToBytes(signature)));
+}
+
+/** The same signature as (r, n − s), which verifies wherever high-s is taken. */
+function malleate(envelope: Envelope): void {
+  const { r, s } = p256.Signature.fromBytes(base64.decode(envelope.signature), 'der');
+  withSignature(envelope, base64.encode(new p256.Signature(r, p256.Point.Fn.ORDER - s).toBytes('der')));
+}
+
+async function resign(envelope: Envelope): Promise<void> {
+  withSignature(envelope, (await appBridge.signMessage(envelope.deviceIDData.message)).signature);
+}
+
+/** The same (r, s) with a needless zero byte in front of r: a loose DER reader takes it as the same signature. */
+function reencode(envelope: Envelope): void {
+  const der = base64.decode(envelope.signature);
+  const r = der.subarray(4, 4 + (der[3] ?? 0));
+  const rest = der.subarray(4 + r.length);
+  const loose = new Uint8Array([0x30, der[1]! + 1, 0x02, r.length + 1, 0, ...r, ...rest]);
+  withSignature(envelope, base64.encode(loose));
 }
 
 let deviceId = '';
@@ -147,6 +170,29 @@ describe('development backend: device/setUserTokens', () => {
     jest.restoreAllMocks();
     arrivingLater(4 * MINUTE, String(Date.now() + 10 * MINUTE));
     await expect(setUserTokens()).resolves.toEqual({});
+  });
+
+  it.each([
+    ['re-encoded as (r, n − s) with its hash recomputed: refused', 403, 'InvalidSignature', malleate],
+    ['with a loose DER encoding of its signature: refused', 403, 'InvalidSignature', reencode],
+    ['as it was: refused', 409, 'ReplayedRequest', () => undefined],
+    // the phone's own second request with the same data in the same second
+    ['signed anew by the device key: a new request', 200, undefined, resign],
+  ])('answers an accepted envelope sent again %s', async (_, status, code, edit) => {
+    let first: RequestInit | undefined;
+    let resend: ((init: RequestInit) => Promise<Response>) | undefined;
+    const send = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init = {}) => {
+      first = init;
+      resend = (again) => send(input, again);
+      return send(input, init);
+    });
+    await expect(setUserTokens()).resolves.toEqual({});
+    const envelope = JSON.parse(String(first?.body)) as Envelope;
+    await edit(envelope);
+    const replayed = await resend!({ ...first, body: JSON.stringify(envelope) });
+    expect(replayed.status).toBe(status);
+    if (code) await expect(replayed.json()).resolves.toMatchObject({ code });
   });
 
   it('accepts a token issued later to the same user', async () => {

@@ -8,7 +8,7 @@
 // The POSTs are signed envelopes in API version "1.0.0"; create-tx and broadcast-tx carry "x-account-id", which
 // must be the request's own account. A request cancelled on the desktop answers CANCELLED_BY_USER. The send is
 // prepared from the request's own account address, verified against that account's child key, booked and
-// recorded like a send.
+// recorded like a send; a vault's request passes the vault rule (./vaultRule.ts) at both steps.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import BigNumber from 'bignumber.js';
@@ -28,6 +28,7 @@ import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset } from './assetHoldings';
 import { broadcastDevExternalSwap } from './externalActionSwapRequests';
 import { affordability, debitTransfer, ECONOMY_FEES, recordDevSentTransaction, verifies } from './sendRoad';
+import { vaultRuleRefusal } from './vaultRule';
 
 const BASE = `${DJANGO_SERVICE_ENDPOINT}/external-tx-request`;
 const API_VERSION = '1.0.0';
@@ -142,6 +143,8 @@ async function createTx(model: DevBackendModel, request: Request): Promise<Respo
   const network = asset.network as Network;
   const from = devReceiveAddressRecord(model, account, index, network);
   if (!from) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
+  const refused = vaultRuleRefusal(model, sub, account, network, toAddress);
+  if (refused) return refused;
   const fee = new BigNumber(ECONOMY_FEES[network]).times(2);
   const balance = new BigNumber(balanceOf(model, account, asset));
   const isNative = nativeAssetIdOf(asset) === asset.assetId;
@@ -203,6 +206,9 @@ async function broadcastTx(model: DevBackendModel, request: Request): Promise<Re
   if (!verifies(curve, signatures[0], prepared.hash, childKey)) {
     return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
   }
+  // again at the broadcast: the TimeLock may have been locked since the preparation
+  const refused = vaultRuleRefusal(model, sub, account, network, prepared.tx.to);
+  if (refused) return refused;
   const amount = new BigNumber(prepared.tx.coinAmount ?? '0');
   const fee = new BigNumber(prepared.tx.fees ?? '0');
   const refusal = affordability(model, account, asset, amount, fee);

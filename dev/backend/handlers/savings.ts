@@ -17,6 +17,7 @@ import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, isSupportedCurrency, USD_RATES } from './assetHoldings';
 import { sha256Hex, verifies } from './sendRoad';
+import { vaultRuleRefusal } from './vaultRule';
 
 const base = DJANGO_SERVICE_ENDPOINT;
 const API_VERSION = '1.0.0';
@@ -157,6 +158,9 @@ async function prepareDelegation(model: DevBackendModel, request: Request): Prom
   if (!isRecord(data) || data.assetSymbol !== XTZ.coinSymbol) return bad('Only Tezos is delegated');
   const baker = DEV_BAKERS.find((candidate) => candidate.savingsAddress === data.providerAddress);
   if (!baker) return errorAnswer(404, 'UnrecognizedBaker', 'Unrecognized baker');
+  // a delegation puts the account's coins behind a baker and pays its fee from them
+  const refused = vaultRuleRefusal(model, envelope.user.sub, account, Network.TEZOS, null);
+  if (refused) return refused;
   if (!new BigNumber(balanceOf(model, account, XTZ)).gt(TEZOS_FEE)) {
     return errorAnswer(400, 'NotEnoughMainCoinFund', 'The balance cannot pay the fee');
   }
@@ -211,6 +215,8 @@ async function broadcastDelegation(model: DevBackendModel, request: Request): Pr
   if (!childKey || !verifies(DSACurve.ECDSA, data.signature, prepared.hash, childKey)) {
     return errorAnswer(400, 'InvalidTransactionSignature', 'The signature does not verify against the account’s key');
   }
+  const refused = vaultRuleRefusal(model, envelope.user.sub, account, Network.TEZOS, null);
+  if (refused) return refused;
   state.prepared.delete(prepared.tx.id!);
   state.delegations.set(account.id, prepared.tx.delegate!);
   return HttpResponse.json({

@@ -17,7 +17,7 @@ import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { validateWalletAddress } from '../../../src/accounts/addresses/validateWalletAddress';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
-import { DSACurve, Network, TimeLockStatus, TransactionSpeed, isEnumValue } from '../../../src/core/model';
+import { DSACurve, Network, TransactionSpeed, isEnumValue } from '../../../src/core/model';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
@@ -29,6 +29,7 @@ import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, setDevAssetBalance, setDevStake, stakeOf } from './assetHoldings';
+import { ownAccountReceiving, vaultRuleRefusal } from './vaultRule';
 import {
   devReplacementOption,
   devReplacementsOf,
@@ -36,7 +37,6 @@ import {
   recordDevReplacement,
   takeNextDevReplacementError,
 } from './historyModel';
-import { devTimeLockStatusOf } from './features';
 
 const CHAINS = `${DJANGO_SERVICE_ENDPOINT}chains/`;
 const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
@@ -247,31 +247,6 @@ export function debitTransfer(
   );
 }
 
-/** The user's own account whose receive address on the network is the destination, if any. */
-function ownAccountReceiving(
-  model: DevBackendModel,
-  sub: string,
-  network: Network,
-  to: unknown,
-): DevAccount | undefined {
-  if (typeof to !== 'string') return undefined;
-  return devAccountsOf(model, sub).find(
-    (candidate, index) => devReceiveAddressRecord(model, candidate, index, network)?.address === to,
-  );
-}
-
-// a vault's coins leave only while the TimeLock is unlocked, and only into one of the user's own wallets
-function vaultRefusal(model: DevBackendModel, sub: string, account: DevAccount, network: Network, to: unknown) {
-  if (account.type !== 'VAULT') return null;
-  if (devTimeLockStatusOf(model, sub) !== TimeLockStatus.UNLOCKED) {
-    return errorAnswer(403, 'TimeLockNotUnlocked', 'A vault sends only while the TimeLock is unlocked');
-  }
-  if (ownAccountReceiving(model, sub, network, to)?.type !== 'WALLET') {
-    return errorAnswer(403, 'VaultDestinationRefused', 'A vault sends only to one of the user’s wallet accounts');
-  }
-  return null;
-}
-
 const INSUFFICIENT_FEES = { code: 400, message: 'InsufficientFees' } as const;
 
 async function getSignatureHash(model: DevBackendModel, request: Request): Promise<Response> {
@@ -298,7 +273,7 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
     return bad('InvalidAmount', 'The amount is no positive amount of the asset');
   const from = devReceiveAddressRecord(model, account, accountIndex, network);
   if (!from) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
-  const refused = vaultRefusal(model, sub, account, network, toAddress);
+  const refused = vaultRuleRefusal(model, sub, account, network, toAddress);
   if (refused) return refused;
 
   const balance = new BigNumber(balanceOf(model, account, asset));
@@ -395,7 +370,8 @@ async function getSignatureHashForStaking(model: DevBackendModel, request: Reque
   if (address !== '' && address !== from.address) {
     return bad('InvalidAddress', 'The staking address is not the account’s own');
   }
-  if (account.type === 'VAULT') return errorAnswer(403, 'VaultRefused', 'A vault does not stake');
+  const refused = vaultRuleRefusal(model, sub, account, network, null);
+  if (refused) return refused;
 
   const stake = stakeOf(model, account, asset);
   let coinAmount: BigNumber;
@@ -559,8 +535,9 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
     return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
   }
 
-  // checked again at the broadcast: the TimeLock may have been locked since the preparation
-  const refused = prepared.staking ? null : vaultRefusal(model, sub, account, networkOf(asset), prepared.tx.to);
+  // checked again at the broadcast: the TimeLock may have been locked since the preparation; a stake's coins go
+  // to no wallet
+  const refused = vaultRuleRefusal(model, sub, account, networkOf(asset), prepared.staking ? null : prepared.tx.to);
   if (refused) return refused;
 
   const amount = new BigNumber(prepared.coinAmount);

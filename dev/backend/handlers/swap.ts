@@ -27,6 +27,7 @@ import { balanceOf, findSeedAsset, priceInCurrency, requireUser, setDevAssetBala
 import { devTransactionProtectionOf } from './features';
 import { ECONOMY_FEES, requireSendRequest, sameTx, sha256Hex, verifies } from './sendRoad';
 import { isDevTransactionVerified } from './transactionProtection';
+import { vaultRuleRefusal } from './vaultRule';
 
 const BASE = DJANGO_SERVICE_ENDPOINT;
 export const DEV_SWAP_PATHS = {
@@ -432,8 +433,9 @@ async function createTransaction(model: DevBackendModel, request: Request): Prom
   ) {
     return bad('UnknownRate', 'No quoted rate of this user, pair and provider');
   }
-  // a provider pays out to an outside address: a vault's coins never go there
-  if (account.type === 'VAULT') return errorAnswer(403, 'VaultDestinationRefused', 'A vault cannot swap');
+  // a provider's deposit address is outside the user's wallets: a vault's coins never go there
+  const refused = vaultRuleRefusal(model, sub, account, networkOf(from), null);
+  if (refused) return refused;
   const sendMax = data.amount === 'all';
   const asked = sendMax ? null : amountOf(data.amount, from);
   if (!sendMax && !asked) return bad('InvalidAmount', 'The amount is no positive amount of the asset');
@@ -599,6 +601,8 @@ export function payDevSwapOrder(model: DevBackendModel, sub: string, account: De
   if (!verifies(curve, signatures[0], prepared.hash, childKey)) {
     return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
   }
+  const refused = vaultRuleRefusal(model, sub, account, networkOf(from), order.toAddress);
+  if (refused) return refused;
   const amount = new BigNumber(prepared.coinAmount);
   const fee = new BigNumber(prepared.fees);
   const native = findSeedAsset(nativeAssetIdOf(from))!;

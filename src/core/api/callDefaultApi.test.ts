@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { devBackendServer } from '../../../dev/backend/node';
+import { appBridge } from '../../platform/appBridge';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { DJANGO_SERVICE_ENDPOINT } from '../environment/Environment';
 import { CustomError } from '../model';
@@ -158,7 +159,22 @@ describe('callDefaultApi: the request', () => {
     expect(reports()).toHaveLength(0);
   });
 
-  it('sends the same expiry, 15000 ms after the headers were built, on every attempt, whatever the time-out', async () => {
+  it('stamps the expiry as the request leaves, after a device signature that kept it waiting', async () => {
+    const start = Date.now();
+    const sign = appBridge.signMessage.bind(appBridge);
+    // the device key answers 20 s late, as behind a queue of joint signings
+    jest
+      .spyOn(appBridge, 'signMessage')
+      .mockImplementation((message) => new Promise((resolve) => setTimeout(resolve, 20000)).then(() => sign(message)));
+    const seen = backend(ok());
+    const { value } = await settle(callDefaultApi('post', 'device/setUserTokens', { platform: 'android' }));
+    expect(value).toEqual({ ok: true });
+    const expiry = Number(seen[0]?.headers['x-request-expiry-time']);
+    expect(expiry).toBeGreaterThanOrEqual(start + 20000 + 15000);
+    expect(expiry).toBeLessThanOrEqual(Date.now() + 15000);
+  });
+
+  it('sends the same expiry, 15000 ms after the request left, on every attempt, whatever the time-out', async () => {
     const built = Date.now();
     const seen = backend('hang', ok());
     const { value } = await settle(callDefaultApi('get', 'accounts', undefined, { timeout: 30000 }));

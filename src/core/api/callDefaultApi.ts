@@ -99,18 +99,16 @@ export async function callDefaultApi(
 ): Promise<unknown> {
   const url = buildRequestUrl(method, path, data);
   const merged: ApiRequestOptions = { ...DEFAULT_API_REQUEST_OPTIONS, ...options };
-  // the envelope (with its device signature) first, the ID token and the headers beside it; a failure of the
-  // envelope wins
-  const [signed, built] = await Promise.allSettled([
+  // the envelope (with its device signature) first, the ID token beside it; a failure of the envelope wins
+  const [signed, token] = await Promise.allSettled([
     WITH_BODY.has(method) ? getRequestBody(path, data) : undefined,
-    (merged.noAuthorization ? Promise.resolve('') : apiSession().getJwtToken()).then((idToken) =>
-      buildRequestHeaders(merged.apiVersion ?? '', idToken, merged.extraHeaders),
-    ),
+    merged.noAuthorization ? Promise.resolve('') : apiSession().getJwtToken(),
   ]);
   if (signed.status === 'rejected') throw signed.reason;
-  if (built.status === 'rejected') throw built.reason;
+  if (token.status === 'rejected') throw token.reason;
   const body = signed.value;
-  const headers = built.value;
+  // built as the request leaves: its expiry counts from here, not from before it waited for its signature
+  const headers = buildRequestHeaders(merged.apiVersion ?? '', token.value, merged.extraHeaders);
 
   // the first failed attempt only: one lost-connection toast per call
   const onRetry = (failedAttempt: number) => {

@@ -25,13 +25,14 @@ describe('verifyDeviceSignature', () => {
     expect(verifyDeviceSignature(base64.encode(p256.getPublicKey(other, true)), '{"data":1}', signature)).toBe(true);
   });
 
-  it('accepts a high-s signature, which secure hardware may give', () => {
+  it('refuses the high-s twin of a valid signature: one message, one signature', () => {
     const secret = p256.utils.randomSecretKey();
     const message = utf8ToBytes('message');
     const low = p256.Signature.fromBytes(p256.sign(message, secret, { format: 'der' }), 'der');
     const high = new p256.Signature(low.r, p256.Point.Fn.ORDER - low.s);
     const publicKey = base64.encode(p256.getPublicKey(secret, false));
-    expect(verifyDeviceSignature(publicKey, 'message', base64.encode(high.toBytes('der')))).toBe(true);
+    expect(verifyDeviceSignature(publicKey, 'message', base64.encode(low.toBytes('der')))).toBe(true);
+    expect(verifyDeviceSignature(publicKey, 'message', base64.encode(high.toBytes('der')))).toBe(false);
   });
 
   it('answers false, never throws, for texts of any other form', async () => {

@@ -17,6 +17,7 @@ export interface AppBridgeError extends Error {
 export interface AppBridgeFacility {
   /** The public half of the device key held in the phone's secure hardware. */
   getDevicePublicKey(): Promise<string>;
+  /** The device key's DER signature of the message, s in the lower half (the adapter normalises what the hardware gives). */
   signMessage(message: string): Promise<DeviceKeySignatureResult>;
 
   /** The device's own authentication prompt; Android shows the given texts, iOS its own. Rejects when cancelled or failed. */

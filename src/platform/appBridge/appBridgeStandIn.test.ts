@@ -1,3 +1,5 @@
+import { p256 } from '@noble/curves/nist.js';
+import { base64 } from '@scure/base';
 import { verifyDeviceSignature } from '../../core/native/deviceSignature';
 
 type StandIn = typeof import('./index');
@@ -50,6 +52,18 @@ describe('the stand-in device key', () => {
     subtleSign.mockRestore();
     const publicKey = await bridge.appBridge.getDevicePublicKey();
     expect(verifyDeviceSignature(publicKey, '{"data":1}', signature)).toBe(true);
+  });
+
+  it('signs low-s only, as the backend takes them', async () => {
+    const bridge = loadPage({});
+    const halfOrder = p256.Point.Fn.ORDER >> 1n;
+    // WebCrypto gives a high s about every second time
+    const signatures = await Promise.all(
+      Array.from({ length: 64 }, (_, i) => bridge.appBridge.signMessage(`{"data":${i}}`)),
+    );
+    for (const { signature } of signatures) {
+      expect(p256.Signature.fromBytes(base64.decode(signature), 'der').s <= halfOrder).toBe(true);
+    }
   });
 
   it('in a browser keeps the key for the tab’s session, in session storage and never in local storage', async () => {

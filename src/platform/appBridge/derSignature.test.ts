@@ -1,5 +1,5 @@
 import { p256 } from '@noble/curves/nist.js';
-import { rawSignatureToDer } from './derSignature';
+import { lowSDerSignature, lowSRawSignature, rawSignatureToDer } from './derSignature';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const fromHex = (text: string) => new Uint8Array(Buffer.from(text, 'hex'));
@@ -50,5 +50,33 @@ describe('rawSignatureToDer', () => {
     ['zero s', fromHex('01'.repeat(32) + '00'.repeat(32))],
   ])('refuses %s', (_, raw) => {
     expect(() => rawSignatureToDer(raw)).toThrow();
+  });
+});
+
+describe('low-s signatures', () => {
+  it('turns a high s into n − s and leaves a low one, in raw and DER form, as the curve library does', () => {
+    const secret = p256.utils.randomSecretKey();
+    const message = new TextEncoder().encode('message');
+    const publicKey = p256.getPublicKey(secret);
+    for (let i = 0; i < 100; i++) {
+      const low = p256.Signature.fromBytes(
+        p256.sign(message, secret, { format: 'compact', extraEntropy: true }),
+        'compact',
+      );
+      const twin = i % 2 ? low : new p256.Signature(low.r, p256.Point.Fn.ORDER - low.s);
+      expect(hex(lowSRawSignature(twin.toBytes('compact')))).toBe(hex(low.toBytes('compact')));
+      const der = lowSDerSignature(twin.toBytes('der'));
+      expect(hex(der)).toBe(hex(low.toBytes('der')));
+      expect(p256.verify(der, message, publicKey, { format: 'der', lowS: true })).toBe(true);
+    }
+  });
+
+  it.each([
+    ['no sequence', fromHex('31060201010201ff')],
+    ['a length that is not the rest', fromHex('30070201010201ff')],
+    ['a half of 33 significant bytes', fromHex(`30260221ff${'01'.repeat(32)}020101`)],
+    ['bytes after the second integer', fromHex('30070201010201ff00')],
+  ])('gives back bytes that are no DER signature as they are: %s', (_, der) => {
+    expect(lowSDerSignature(der)).toBe(der);
   });
 });

@@ -31,3 +31,52 @@ export function rawSignatureToDer(raw: Uint8Array): Uint8Array {
   out.set(si, 2 + ri.length);
   return out;
 }
+
+// Of (r, s) and (r, n − s), which verify alike, the backend takes only the one with s in the lower half of the
+// P-256 group order: a captured signature cannot be re-encoded into a second valid one.
+const P256_ORDER = 0xffffffff00000000ffffffffffffffffbce6faada7179e84f3b9cac2fc632551n;
+const P256_HALF_ORDER = P256_ORDER >> 1n;
+
+const toBigInt = (bytes: Uint8Array): bigint => bytes.reduce((value, byte) => (value << 8n) | BigInt(byte), 0n);
+
+function toBytes(value: bigint, width: number): Uint8Array {
+  const out = new Uint8Array(width);
+  for (let i = width - 1, rest = value; i >= 0; i--, rest >>= 8n) out[i] = Number(rest & 0xffn);
+  return out;
+}
+
+/** A raw P-256 signature r ‖ s (32 bytes each) with s made low. */
+export function lowSRawSignature(raw: Uint8Array): Uint8Array {
+  if (raw.length !== 64) throw new Error(`A raw P-256 signature has 64 bytes, not ${raw.length}`);
+  const s = toBigInt(raw.subarray(32));
+  if (s <= P256_HALF_ORDER) return raw;
+  const out = raw.slice();
+  out.set(toBytes(P256_ORDER - s, 32), 32);
+  return out;
+}
+
+/** The r and s of a DER signature as 32 bytes each, or null for bytes that are no P-256 DER signature. */
+function rawOfDer(der: Uint8Array): Uint8Array | null {
+  if (der[0] !== 0x30 || der[1] !== der.length - 2) return null;
+  const raw = new Uint8Array(64);
+  let at = 2;
+  for (const half of [0, 32]) {
+    const length = der[at + 1] ?? 0;
+    if (der[at] !== 0x02 || length === 0 || at + 2 + length > der.length) return null;
+    let value = der.subarray(at + 2, at + 2 + length);
+    while (value.length > 1 && value[0] === 0) value = value.subarray(1);
+    if (value.length > 32) return null;
+    raw.set(value, half + 32 - value.length);
+    at += 2 + length;
+  }
+  return at === der.length ? raw : null;
+}
+
+/**
+ * A DER P-256 signature with s made low, for secure hardware that does not normalise it; bytes that are no such
+ * signature are given back as they are, for the backend to refuse.
+ */
+export function lowSDerSignature(der: Uint8Array): Uint8Array {
+  const raw = rawOfDer(der);
+  return raw ? rawSignatureToDer(lowSRawSignature(raw)) : der;
+}

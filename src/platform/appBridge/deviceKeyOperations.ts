@@ -3,7 +3,7 @@
 import { p256 } from '@noble/curves/nist.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import { rawSignatureToDer } from './derSignature';
+import { lowSRawSignature, rawSignatureToDer } from './derSignature';
 import { promiseOf } from '../../core/utils/promiseOf';
 
 type Subtle = typeof globalThis.crypto.subtle;
@@ -61,19 +61,22 @@ export const deviceKeyOperations = {
     return publicKeyOf.encoded;
   },
 
-  /** The Base64 of the DER signature over the SHA-256 of the message's UTF-8 bytes. */
+  /** The Base64 of the DER signature over the SHA-256 of the message's UTF-8 bytes, s in the lower half. */
   sign(message: string, secret: string): Promise<string> {
     return promiseOf(() => {
       const webCrypto = subtle();
       if (!webCrypto)
-        return Promise.resolve(base64.encode(p256.sign(utf8ToBytes(message), hexToBytes(secret), { format: 'der' })));
+        return Promise.resolve(
+          base64.encode(p256.sign(utf8ToBytes(message), hexToBytes(secret), { format: 'der', lowS: true })),
+        );
       const bytes = utf8ToBytes(message);
       const { key, ready } = webCryptoKey(webCrypto, secret);
       // with the key here the signature starts now, and the caller's other work runs beside it
       const signing = ready
         ? webCrypto.sign(ECDSA_SHA256, ready, bytes)
         : key.then((k) => webCrypto.sign(ECDSA_SHA256, k, bytes));
-      return signing.then((raw) => derBase64(rawSignatureToDer(new Uint8Array(raw))));
+      // WebCrypto leaves s as it falls; the backend takes low-s only
+      return signing.then((raw) => derBase64(rawSignatureToDer(lowSRawSignature(new Uint8Array(raw)))));
     });
   },
 };
