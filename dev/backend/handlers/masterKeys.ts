@@ -43,6 +43,11 @@ const family = familyState(() => ({
   keysOfUser: new Map<string, DevMasterKey[]>(),
   ownerOfKey: new Map<string, string>(),
   clientShares: new Map<string, DevEncryptedClientShare>(),
+  /**
+   * Copies of a key's client share under earlier backup keys, kept until a backup under the newest key is
+   * confirmed ("backup/verify"): the working backup keeps opening the shares while a new one is being made.
+   */
+  earlierClientShares: new Map<string, DevEncryptedClientShare[]>(),
   /** Keys a legacy transfer lets a recipient take over, by key id: the recipient's sub. */
   inheritableBy: new Map<string, string>(),
   /** Keys a recipient took over, by key id: whom they came from. */
@@ -108,6 +113,7 @@ export function removeDevMasterKeysOf(model: DevBackendModel, sub: string): void
   for (const key of masterKeysOf(model, sub)) {
     state.ownerOfKey.delete(key.id);
     state.clientShares.delete(key.id);
+    state.earlierClientShares.delete(key.id);
   }
   state.keysOfUser.delete(sub);
 }
@@ -121,6 +127,39 @@ export function ownMasterKey(model: DevBackendModel, sub: string, masterKeyId: s
 /** The backend's copy of a key's client share, for tests. */
 export const devEncryptedClientShareOf = (model: DevBackendModel, masterKeyId: string) =>
   family(model).clientShares.get(masterKeyId) ?? null;
+
+/** The copy of a key's client share kept under that backup key hash: the newest, or one not yet superseded. */
+function clientShareUnder(model: DevBackendModel, masterKeyId: string, hash: string): DevEncryptedClientShare | null {
+  const state = family(model);
+  const latest = state.clientShares.get(masterKeyId);
+  if (latest?.encryptionKeyHash === hash) return latest;
+  return (state.earlierClientShares.get(masterKeyId) ?? []).find((copy) => copy.encryptionKeyHash === hash) ?? null;
+}
+
+/** Whether the user's key has a copy of its client share under the hash: the backup of that key still opens it. */
+export const devClientShareKeptUnder = (model: DevBackendModel, sub: string, masterKeyId: string, hash: string) =>
+  ownMasterKey(model, sub, masterKeyId) !== null && clientShareUnder(model, masterKeyId, hash) !== null;
+
+/** A backup under `hash` is confirmed: the copies under earlier backup keys of the user's keys are dropped. */
+export function confirmDevClientShareBackup(model: DevBackendModel, sub: string, hash: string): void {
+  const state = family(model);
+  for (const key of masterKeysOf(model, sub)) {
+    if (state.clientShares.get(key.id)?.encryptionKeyHash === hash) state.earlierClientShares.delete(key.id);
+  }
+}
+
+function keepClientShare(model: DevBackendModel, masterKeyId: string, copy: DevEncryptedClientShare): void {
+  const state = family(model);
+  const previous = state.clientShares.get(masterKeyId);
+  if (previous && previous.encryptionKeyHash !== copy.encryptionKeyHash) {
+    const earlier = (state.earlierClientShares.get(masterKeyId) ?? []).filter(
+      (kept) =>
+        kept.encryptionKeyHash !== previous.encryptionKeyHash && kept.encryptionKeyHash !== copy.encryptionKeyHash,
+    );
+    state.earlierClientShares.set(masterKeyId, [...earlier, previous]);
+  }
+  state.clientShares.set(masterKeyId, copy);
+}
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -169,9 +208,8 @@ export function masterKeysHandlers(model: DevBackendModel) {
       // a share is given only for the user's own key and only under the hash it was sent with
       const answer: Record<string, { encryptedClientShare?: string }> = {};
       for (const id of ids.split(',')) {
-        const copy = ownMasterKey(model, token.user.sub, id) ? family(model).clientShares.get(id) : undefined;
-        answer[id] =
-          copy && copy.encryptionKeyHash === keyHash ? { encryptedClientShare: copy.encryptedClientShare } : {};
+        const copy = ownMasterKey(model, token.user.sub, id) ? clientShareUnder(model, id, keyHash) : null;
+        answer[id] = copy ? { encryptedClientShare: copy.encryptedClientShare } : {};
       }
       return HttpResponse.json(answer);
     }),
@@ -200,7 +238,7 @@ export function masterKeysHandlers(model: DevBackendModel) {
       );
       if (keys.some((key) => key === null)) return noSuchKey();
       items.forEach(({ masterKeyId, encryptedClientShare }, index) => {
-        family(model).clientShares.set(masterKeyId, { encryptedClientShare, encryptionKeyHash, cloudProvider });
+        keepClientShare(model, masterKeyId, { encryptedClientShare, encryptionKeyHash, cloudProvider });
         const key = keys[index] as DevMasterKey;
         key.backupEncryptionKeyHash = encryptionKeyHash;
         if (key.status === 'CLIENT_SHARE_NOT_BACKED_UP') key.status = 'ACTIVE';
