@@ -27,6 +27,8 @@ export interface DevMasterKey {
   clientPublicShare?: string;
   /** The key's server share encrypted for escrow, as the signing service made it; only its own endpoint sends it. */
   encryptedServerShare?: string;
+  /** A device registration was signed with this key's client share: some phone held it. Never sent to the phone. */
+  provenByDevice?: boolean;
 }
 
 /** The backend's copy of one key's client share. */
@@ -105,6 +107,30 @@ export function addDevMasterKey(model: DevBackendModel, sub: string, key: DevMas
   if (state.ownerOfKey.has(key.id)) throw new Error(`The master key ${key.id} exists already`);
   state.ownerOfKey.set(key.id, sub);
   state.keysOfUser.set(sub, [...masterKeysOf(model, sub), key]);
+}
+
+/**
+ * A new main key of a curve replaces the user's earlier ones of that curve whose client share nobody can hold
+ * any more: never backed up and never proven by a device registration. Such a key lives only on the phone that
+ * made it, and that phone asks for a new one only when it lost the share (a failed write, a kill before it).
+ * Gives the ids replaced.
+ */
+export function supersedeUnheldDevMasterKeys(model: DevBackendModel, sub: string, curve: 'ecdsa' | 'eddsa'): string[] {
+  const state = family(model);
+  const unheld = (key: DevMasterKey) =>
+    key.type === 'MAIN' &&
+    key.dsaCurve === curve &&
+    key.status === 'CLIENT_SHARE_NOT_BACKED_UP' &&
+    !key.provenByDevice &&
+    !state.clientShares.has(key.id);
+  const replaced = masterKeysOf(model, sub).filter(unheld);
+  if (replaced.length === 0) return [];
+  state.keysOfUser.set(
+    sub,
+    masterKeysOf(model, sub).filter((key) => !unheld(key)),
+  );
+  for (const key of replaced) state.ownerOfKey.delete(key.id);
+  return replaced.map((key) => key.id);
 }
 
 /** Forgets the user's master keys and the backend's copies of their client shares. */
@@ -191,7 +217,8 @@ export function masterKeysHandlers(model: DevBackendModel) {
       const token = requireIdToken(request, model);
       if (!token.ok) return token.answer;
       const masterKeysData = masterKeysOf(model, token.user.sub).map(
-        ({ clientPublicShare: _publicShare, encryptedServerShare: _serverShare, ...key }) => key,
+        ({ clientPublicShare: _publicShare, encryptedServerShare: _serverShare, provenByDevice: _proven, ...key }) =>
+          key,
       );
       return HttpResponse.json({ masterKeysData });
     }),
