@@ -7,7 +7,6 @@ import { onAppReset } from '../../app/globalStores';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../app/state/appState/appStateSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { resetDevCloudFileStore } from '../../backup/cloud/devCloudFileStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
@@ -17,7 +16,7 @@ import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
 import { selectMasterKeysData } from '../masterKeys/masterKeysSlice';
 import { Items, SECURE_ITEM_OPTIONS } from '../masterKeys/securedStorage';
 import { tryRestoreSession } from '../tryRestoreSession';
-import { backedUpUserOnPhoneA, newPhone } from './testing/restoreRoad';
+import { backedUpUserOnPhoneA, setUpRestoreRoadPhones } from './testing/restoreRoad';
 
 jest.setTimeout(30_000);
 
@@ -30,17 +29,7 @@ async function restartApp(): Promise<void> {
   await MasterKeysLogic.getMasterKeysData();
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetCrashReporter();
-  resetDevCloudFileStore();
-  store.dispatch(onAppReset());
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await newPhone();
-  resetDevCloudFileStore();
-});
+setUpRestoreRoadPhones();
 
 describe('a start on damaged key storage', () => {
   it.each([

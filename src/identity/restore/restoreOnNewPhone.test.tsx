@@ -5,7 +5,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devBackendModel } from '../../../dev/backend/node';
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
 import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
-import { onAppReset } from '../../app/globalStores';
 import {
   onAppInitialized,
   onBiometricsEnabledChanged,
@@ -13,14 +12,13 @@ import {
 } from '../../app/state/appState/appStateSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { resetDevCloudFileStore } from '../../backup/cloud/devCloudFileStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
-import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
-import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
+import { analyticsCollectorRecords } from '../../platform/analyticsCollector';
+import { crashReporterRecords } from '../../platform/crashReporter';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../masterKeys/MasterKeysNativeBridge';
-import { backedUpUserOnPhoneA, EMAIL, newPhone, signIn } from './testing/restoreRoad';
+import { backedUpUserOnPhoneA, EMAIL, newPhone, setUpRestoreRoadPhones, signIn } from './testing/restoreRoad';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);
@@ -45,18 +43,7 @@ async function expectJointSignaturesVerify(ecdsa: string, eddsa: string): Promis
   expect(eddsaChild && ed25519.verify(signature, hexToBytes(message), eddsaChild)).toBe(true);
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetCrashReporter();
-  resetAnalyticsCollector();
-  resetDevCloudFileStore();
-  store.dispatch(onAppReset());
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await newPhone();
-  resetDevCloudFileStore();
-});
+setUpRestoreRoadPhones();
 
 describe('restore on a new phone', () => {
   it('reads the backup key from the cloud, recovers shares that sign, and leaves the restore branch', async () => {

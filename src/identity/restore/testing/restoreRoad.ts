@@ -6,6 +6,9 @@ import {
 import { lastEmailedCode } from '../../../../dev/backend/identityProvider/mailbox';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { onAppReset } from '../../../app/globalStores';
+import { resetDevCloudFileStore } from '../../../backup/cloud/devCloudFileStore';
+import { resetAnalyticsCollector } from '../../../platform/analyticsCollector';
+import { resetCrashReporter } from '../../../platform/crashReporter';
 import { store } from '../../../app/store/store';
 import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
 import { resetApiSession } from '../../../core/api';
@@ -63,4 +66,20 @@ export async function backedUpUserOnPhoneA(): Promise<{ ecdsa: string; eddsa: st
   configureDevGoogleDriveAccount({ email: EMAIL });
   seedDevGoogleDriveKeyFile(ecdsa, BACKUP_KEY);
   return { ecdsa, eddsa };
+}
+
+/** Each test starts with clean reports and clouds and ends by making the phone a new one. */
+export function setUpRestoreRoadPhones(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetCrashReporter();
+    resetAnalyticsCollector();
+    resetDevCloudFileStore();
+    store.dispatch(onAppReset());
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await newPhone();
+    resetDevCloudFileStore();
+  });
 }
