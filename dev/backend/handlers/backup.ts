@@ -14,7 +14,13 @@ import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { readUnsignedData } from '../unsignedData';
 import { hasDevPrimaryFaceMap } from './faceScan';
-import { masterKeysOf, ownMasterKey, removeDevMasterKeysOf } from './masterKeys';
+import {
+  confirmDevClientShareBackup,
+  devClientShareKeptUnder,
+  masterKeysOf,
+  ownMasterKey,
+  removeDevMasterKeysOf,
+} from './masterKeys';
 
 const BACKUP = `${DJANGO_SERVICE_ENDPOINT}backup/`;
 const HASH = /^[0-9a-f]{64}$/;
@@ -50,9 +56,17 @@ const badRequest = (message: string) => errorAnswer(400, 'BadRequest', message);
 const mainEcdsaKeyOf = (model: DevBackendModel, sub: string) =>
   masterKeysOf(model, sub).find((key) => key.type === 'MAIN' && key.dsaCurve === 'ecdsa');
 
-/** The hash passes only for the user's own key, when it is the one its client share was last uploaded under. */
+/**
+ * The hash passes for the user's own key when its client share was last uploaded under it, which confirms that
+ * backup and drops the copies under earlier keys; an earlier key whose copy is still kept (a new backup not yet
+ * confirmed) passes too, since its backup still opens the shares.
+ */
 function hashMatches(model: DevBackendModel, sub: string, masterKeyId: string, hash: string): boolean {
-  return ownMasterKey(model, sub, masterKeyId)?.backupEncryptionKeyHash === hash;
+  if (ownMasterKey(model, sub, masterKeyId)?.backupEncryptionKeyHash === hash) {
+    confirmDevClientShareBackup(model, sub, hash);
+    return true;
+  }
+  return devClientShareKeptUnder(model, sub, masterKeyId, hash);
 }
 
 export function backupHandlers(model: DevBackendModel) {

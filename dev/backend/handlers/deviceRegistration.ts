@@ -94,6 +94,7 @@ export function deviceRegistrationHandlers(model: DevBackendModel) {
         deviceId === 'None'
           ? model.registerDevice(devicePK, token.user.sub)
           : model.registerDevice(devicePK, token.user.sub, deviceId);
+      mainKey.provenByDevice = true;
       registrationsOf(model).accepted++;
       return HttpResponse.json({ deviceId: device.deviceId });
     }),

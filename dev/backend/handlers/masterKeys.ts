@@ -27,6 +27,8 @@ export interface DevMasterKey {
   clientPublicShare?: string;
   /** The key's server share encrypted for escrow, as the signing service made it; only its own endpoint sends it. */
   encryptedServerShare?: string;
+  /** A device registration was signed with this key's client share: some phone held it. Never sent to the phone. */
+  provenByDevice?: boolean;
 }
 
 /** The backend's copy of one key's client share. */
@@ -43,6 +45,11 @@ const family = familyState(() => ({
   keysOfUser: new Map<string, DevMasterKey[]>(),
   ownerOfKey: new Map<string, string>(),
   clientShares: new Map<string, DevEncryptedClientShare>(),
+  /**
+   * Copies of a key's client share under earlier backup keys, kept until a backup under the newest key is
+   * confirmed ("backup/verify"): the working backup keeps opening the shares while a new one is being made.
+   */
+  earlierClientShares: new Map<string, DevEncryptedClientShare[]>(),
   /** Keys a legacy transfer lets a recipient take over, by key id: the recipient's sub. */
   inheritableBy: new Map<string, string>(),
   /** Keys a recipient took over, by key id: whom they came from. */
@@ -102,12 +109,37 @@ export function addDevMasterKey(model: DevBackendModel, sub: string, key: DevMas
   state.keysOfUser.set(sub, [...masterKeysOf(model, sub), key]);
 }
 
+/**
+ * A new main key of a curve replaces the user's earlier ones of that curve whose client share nobody can hold
+ * any more: never backed up and never proven by a device registration. Such a key lives only on the phone that
+ * made it, and that phone asks for a new one only when it lost the share (a failed write, a kill before it).
+ * Gives the ids replaced.
+ */
+export function supersedeUnheldDevMasterKeys(model: DevBackendModel, sub: string, curve: 'ecdsa' | 'eddsa'): string[] {
+  const state = family(model);
+  const unheld = (key: DevMasterKey) =>
+    key.type === 'MAIN' &&
+    key.dsaCurve === curve &&
+    key.status === 'CLIENT_SHARE_NOT_BACKED_UP' &&
+    !key.provenByDevice &&
+    !state.clientShares.has(key.id);
+  const replaced = masterKeysOf(model, sub).filter(unheld);
+  if (replaced.length === 0) return [];
+  state.keysOfUser.set(
+    sub,
+    masterKeysOf(model, sub).filter((key) => !unheld(key)),
+  );
+  for (const key of replaced) state.ownerOfKey.delete(key.id);
+  return replaced.map((key) => key.id);
+}
+
 /** Forgets the user's master keys and the backend's copies of their client shares. */
 export function removeDevMasterKeysOf(model: DevBackendModel, sub: string): void {
   const state = family(model);
   for (const key of masterKeysOf(model, sub)) {
     state.ownerOfKey.delete(key.id);
     state.clientShares.delete(key.id);
+    state.earlierClientShares.delete(key.id);
   }
   state.keysOfUser.delete(sub);
 }
@@ -121,6 +153,39 @@ export function ownMasterKey(model: DevBackendModel, sub: string, masterKeyId: s
 /** The backend's copy of a key's client share, for tests. */
 export const devEncryptedClientShareOf = (model: DevBackendModel, masterKeyId: string) =>
   family(model).clientShares.get(masterKeyId) ?? null;
+
+/** The copy of a key's client share kept under that backup key hash: the newest, or one not yet superseded. */
+function clientShareUnder(model: DevBackendModel, masterKeyId: string, hash: string): DevEncryptedClientShare | null {
+  const state = family(model);
+  const latest = state.clientShares.get(masterKeyId);
+  if (latest?.encryptionKeyHash === hash) return latest;
+  return (state.earlierClientShares.get(masterKeyId) ?? []).find((copy) => copy.encryptionKeyHash === hash) ?? null;
+}
+
+/** Whether the user's key has a copy of its client share under the hash: the backup of that key still opens it. */
+export const devClientShareKeptUnder = (model: DevBackendModel, sub: string, masterKeyId: string, hash: string) =>
+  ownMasterKey(model, sub, masterKeyId) !== null && clientShareUnder(model, masterKeyId, hash) !== null;
+
+/** A backup under `hash` is confirmed: the copies under earlier backup keys of the user's keys are dropped. */
+export function confirmDevClientShareBackup(model: DevBackendModel, sub: string, hash: string): void {
+  const state = family(model);
+  for (const key of masterKeysOf(model, sub)) {
+    if (state.clientShares.get(key.id)?.encryptionKeyHash === hash) state.earlierClientShares.delete(key.id);
+  }
+}
+
+function keepClientShare(model: DevBackendModel, masterKeyId: string, copy: DevEncryptedClientShare): void {
+  const state = family(model);
+  const previous = state.clientShares.get(masterKeyId);
+  if (previous && previous.encryptionKeyHash !== copy.encryptionKeyHash) {
+    const earlier = (state.earlierClientShares.get(masterKeyId) ?? []).filter(
+      (kept) =>
+        kept.encryptionKeyHash !== previous.encryptionKeyHash && kept.encryptionKeyHash !== copy.encryptionKeyHash,
+    );
+    state.earlierClientShares.set(masterKeyId, [...earlier, previous]);
+  }
+  state.clientShares.set(masterKeyId, copy);
+}
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -152,7 +217,8 @@ export function masterKeysHandlers(model: DevBackendModel) {
       const token = requireIdToken(request, model);
       if (!token.ok) return token.answer;
       const masterKeysData = masterKeysOf(model, token.user.sub).map(
-        ({ clientPublicShare: _publicShare, encryptedServerShare: _serverShare, ...key }) => key,
+        ({ clientPublicShare: _publicShare, encryptedServerShare: _serverShare, provenByDevice: _proven, ...key }) =>
+          key,
       );
       return HttpResponse.json({ masterKeysData });
     }),
@@ -169,9 +235,8 @@ export function masterKeysHandlers(model: DevBackendModel) {
       // a share is given only for the user's own key and only under the hash it was sent with
       const answer: Record<string, { encryptedClientShare?: string }> = {};
       for (const id of ids.split(',')) {
-        const copy = ownMasterKey(model, token.user.sub, id) ? family(model).clientShares.get(id) : undefined;
-        answer[id] =
-          copy && copy.encryptionKeyHash === keyHash ? { encryptedClientShare: copy.encryptedClientShare } : {};
+        const copy = ownMasterKey(model, token.user.sub, id) ? clientShareUnder(model, id, keyHash) : null;
+        answer[id] = copy ? { encryptedClientShare: copy.encryptedClientShare } : {};
       }
       return HttpResponse.json(answer);
     }),
@@ -200,7 +265,7 @@ export function masterKeysHandlers(model: DevBackendModel) {
       );
       if (keys.some((key) => key === null)) return noSuchKey();
       items.forEach(({ masterKeyId, encryptedClientShare }, index) => {
-        family(model).clientShares.set(masterKeyId, { encryptedClientShare, encryptionKeyHash, cloudProvider });
+        keepClientShare(model, masterKeyId, { encryptedClientShare, encryptionKeyHash, cloudProvider });
         const key = keys[index] as DevMasterKey;
         key.backupEncryptionKeyHash = encryptionKeyHash;
         if (key.status === 'CLIENT_SHARE_NOT_BACKED_UP') key.status = 'ACTIVE';

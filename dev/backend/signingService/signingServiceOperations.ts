@@ -41,7 +41,7 @@ import {
   scalarToBytes,
   type TwoPartyCurve,
 } from '../../../src/platform/appBridge/twoPartyKeyMath';
-import { addDevMasterKey } from '../handlers/masterKeys';
+import { addDevMasterKey, supersedeUnheldDevMasterKeys } from '../handlers/masterKeys';
 import type { DevBackendModel, DevUser } from '../model';
 import { escrowCopyOf } from './serverRecoveryKey';
 import { addDevServerShare, devServerShare, type DevServerShare } from './serverShares';
@@ -125,6 +125,7 @@ function recordMasterKey(
     publicKey: bytesToHex(share.publicKey),
     chainCode: bytesToHex(share.chainCode),
   });
+  supersedeUnheldDevMasterKeys(model, user.sub, share.curve);
   addDevMasterKey(model, user.sub, {
     id: masterKeyId,
     type: 'MAIN',

@@ -145,7 +145,9 @@ describe('createBackupSaga', () => {
     await done;
     expect(store.getState().backupState.status.size).toBe(0);
     expect(selectVerifiedPayload(store.getState())).toBeUndefined();
-    if (title) expect(persist).not.toHaveBeenCalled();
+    // the shares go up under the new key before its file replaces the working one; the full drive took no file
+    expect(persist).toHaveBeenCalledTimes(1);
+    if (title) expect(readICloudDriveFile(ECDSA_ID)).toBeNull();
   });
 });
 

@@ -212,10 +212,10 @@ export function* createBackupSaga({ cloudService, account }: UploadFileRequest) 
     const ecdsaShare = encryptWithKey(clientShareOf(ecdsaRecord), key);
     const eddsaShare = encryptWithKey(clientShareOf(eddsaRecord), key);
     yield setStep(CreateBackupState.SYNCING);
-    yield call(backupEncryptionKey, cloudService, ecdsaId, key);
     const encryptionKeyHash = calculateClientShareEncryptionKeyHash(key);
-    yield call(verifyBackupFileOnCloudService, cloudService, key);
-    logEvent(new BackupVerificationSuccess(cloudService, 'Completed backup process', true));
+    // The key file keeps its name, so writing it replaces the working backup's key: the shares go to the
+    // backend under the new key first (the backend keeps the earlier copies until the new backup is
+    // confirmed). A failed upload or a kill before the write leaves the old file opening the shares.
     yield call(MasterKeysLogic.persistMultipleKeys, {
       data: [
         { masterKeyId: ecdsaId, encryptedClientShare: ecdsaShare },
@@ -224,6 +224,9 @@ export function* createBackupSaga({ cloudService, account }: UploadFileRequest) 
       cloudProvider: cloudService,
       encryptionKeyHash,
     });
+    yield call(backupEncryptionKey, cloudService, ecdsaId, key);
+    yield call(verifyBackupFileOnCloudService, cloudService, key);
+    logEvent(new BackupVerificationSuccess(cloudService, 'Completed backup process', true));
     yield call(verifyBackupEncryptionFile, { masterKey1Id: ecdsaId, encryptionKeyHash, checkMap: true });
     yield call(MasterKeysLogic.getMasterKeysData);
     yield put(

@@ -2,6 +2,7 @@
 export enum CacheItem {
   deviceId = 'deviceId',
   masterKey1ID = 'masterKey1ID',
+  pendingMasterKeyGeneration = 'pendingMasterKeyGeneration',
   backupVerified = 'backupVerified',
   lastVerifiedBackup = 'lastVerifiedBackup',
   backupStatus = 'backupStatus',

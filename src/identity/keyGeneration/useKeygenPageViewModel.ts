@@ -11,7 +11,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { LoadingState } from '../createAccount/LoadingState';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
-import { selectMasterKeysData } from '../masterKeys/masterKeysSlice';
+import { selectLostMasterKeyIds, selectMasterKeysData } from '../masterKeys/masterKeysSlice';
 import { AccountSetupStatus } from './AccountSetupStatus';
 import { keygenLoaderStates } from './keygenLoaderStates';
 import { retryMasterKeyGeneration } from './retryMasterKeyGeneration';
@@ -56,9 +56,10 @@ export function useKeygenPageViewModel() {
   };
 
   const start = () => {
-    // only a fetched, empty list means a new user; an absent list is not known yet
+    // only a fetched list that is empty, or holds a key lost while it was made, means keys to make; an absent
+    // list is not known yet
     const list = selectMasterKeysData(store.getState());
-    if (!Array.isArray(list) || list.length > 0) return;
+    if (!Array.isArray(list) || (list.length > 0 && selectLostMasterKeyIds(store.getState()).length === 0)) return;
     setTimeout(() => {
       MasterKeysLogic.generateMasterKeysSet({
         onECDSAKeyGenerated: (id) => {

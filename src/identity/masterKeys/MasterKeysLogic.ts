@@ -12,7 +12,8 @@ import { reporting } from '../../core/reporting';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { isClientShareObjectECDSA, isStoredClientShareObjectEDDSA } from './ClientShareObject';
 import { fetchAndStoreMasterKeysDataIMPL } from './fetchAndStoreMasterKeysDataIMPL';
-import { MASTER_KEYS_LOGIC_LOG_TAG, MasterKeyType } from './MasterKeyData';
+import { findMainMasterKey } from './findMainEcdsaMasterKey';
+import { MASTER_KEYS_LOGIC_LOG_TAG, MasterKeyClientStatus, MasterKeyType } from './MasterKeyData';
 import type { MasterKeyData } from './MasterKeyData';
 import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
 import {
@@ -27,8 +28,9 @@ import {
   selectMainMasterKeyIdByDSA,
   staticSelectDSAForMasterKeyId,
 } from './masterKeysSelectors';
-import { onMasterKeysDataChanged, selectMasterKeysData } from './masterKeysSlice';
+import { onMasterKeysDataChanged, selectLostMasterKeyIds, selectMasterKeysData } from './masterKeysSlice';
 import { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
+import { clearKeyGenerationPending, holdUnwrittenShare, markKeyGenerationPending } from './pendingKeyGeneration';
 import { replaceBypassedServerShares } from './replaceBypassedServerShares';
 import {
   convertArrayToRecord,
@@ -128,12 +130,21 @@ async function uploadEncryptedClientShares(
 /** Generates one master key with the signing service and stores its shares; with a target, backs it up at once. */
 async function generateMasterKeyImpl(curve: DSACurve, target?: BackupTarget): Promise<string> {
   const OPERATION = 'generateMasterKeyImpl';
+  // recorded before the key exists, so a start after a kill knows a listed key without share was lost here
+  await markKeyGenerationPending(curve).catch((error: unknown) => reporting.notify(error, OPERATION));
   const { id, master_key } = await MasterKeysNativeBridge.generateMasterKey(curve);
   const encryptedServerShare = await withMasterKeysAPILogging(OPERATION, () => fetchServerShareOrBypass(id));
   const clientShare = JSON.stringify(master_key);
-  await withMasterKeysAPILogging(OPERATION, () =>
-    createOrUpdateKeyInSecureStorage(id, { clientShare, encryptedServerShare }),
-  );
+  try {
+    await withMasterKeysAPILogging(OPERATION, () =>
+      createOrUpdateKeyInSecureStorage(id, { clientShare, encryptedServerShare }),
+    );
+  } catch (error) {
+    // the key exists at the signing service now: the retry writes this share rather than make another key
+    holdUnwrittenShare(curve, { masterKeyId: id, clientShare, encryptedServerShare });
+    throw error;
+  }
+  await clearKeyGenerationPending(curve).catch(ignore);
   if (target) await uploadEncryptedClientShares(OPERATION, [{ masterKeyId: id, clientShare }], target);
   return id;
 }
@@ -261,13 +272,24 @@ function migrateMKOnSecuredStorageForBackwardCompatibilityIfNeeded(): Promise<vo
   });
 }
 
+/**
+ * The listed main key of the curve when the phone holds its share: a start after one curve's key was lost
+ * makes only the other one again.
+ */
+function heldMainKeyId(curve: DSACurve): string | undefined {
+  const state = store.getState();
+  const key = findMainMasterKey(selectMasterKeysData(state), curve);
+  if (!key || selectLostMasterKeyIds(state).includes(key.id)) return undefined;
+  return key.clientSideStatus === MasterKeyClientStatus.CLIENT_SHARE_NOT_EXIST_IN_SS ? undefined : key.id;
+}
+
 async function generateCurve(
   curve: DSACurve,
   onGenerated: ((id: string) => unknown) | undefined,
   onFailed: ((error: unknown) => unknown) | undefined,
 ): Promise<string | undefined> {
   try {
-    const id = await generateMasterKeyImpl(curve);
+    const id = heldMainKeyId(curve) ?? (await generateMasterKeyImpl(curve));
     notifyCallback(onGenerated, id);
     return id;
   } catch (error) {

@@ -1,12 +1,13 @@
 import { store } from '../../app/store/appStore';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { determineMKClientSideStatus } from './determineMKClientSideStatus';
-import { MasterKeyType, toBackendMasterKeyData } from './MasterKeyData';
+import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType, toBackendMasterKeyData } from './MasterKeyData';
 import type { BackendMasterKeyData, MasterKeyData } from './MasterKeyData';
 import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
 import { GetMasterKeysData, withMasterKeysAPILogging } from './masterKeysApi';
 import { selectIsBackupFileVerifiedOnCloudService } from './masterKeysSelectors';
-import { onMasterKeysDataChanged } from './masterKeysSlice';
+import { onLostMasterKeysChanged, onMasterKeysDataChanged } from './masterKeysSlice';
+import { pendingKeyGenerationCurves } from './pendingKeyGeneration';
 import { getAllKeysFromSecuredStorage } from './securedStorage';
 
 /** The key list of the answer; any record the phone cannot rely on fails the whole answer. */
@@ -46,6 +47,27 @@ export async function fetchAndStoreMasterKeysDataIMPL(): Promise<MasterKeyData[]
     ),
     name: key.name ?? defaultMasterKeyName(key.type, index),
   }));
+  const lost = await lostInGeneration(completed);
+  store.dispatch(onLostMasterKeysChanged(lost));
   store.dispatch(onMasterKeysDataChanged(completed));
   return completed;
+}
+
+/**
+ * The listed main keys whose generation this phone started and whose share is not in its keychain (held in
+ * memory for a retry, or lost with the app): never backed up, so no restore can bring them; only the phone that
+ * made such a key could have held its share.
+ */
+async function lostInGeneration(keys: readonly MasterKeyData[]): Promise<string[]> {
+  const pending = new Set(await pendingKeyGenerationCurves().catch(() => []));
+  if (pending.size === 0) return [];
+  return keys
+    .filter(
+      (key) =>
+        key.type === MasterKeyType.MAIN &&
+        pending.has(key.dsaCurve) &&
+        key.status === MasterKeyServerStatus.CLIENT_SHARE_NOT_BACKED_UP &&
+        key.clientSideStatus === MasterKeyClientStatus.CLIENT_SHARE_NOT_EXIST_IN_SS,
+    )
+    .map((key) => key.id);
 }

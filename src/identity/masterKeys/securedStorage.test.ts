@@ -1,3 +1,4 @@
+import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { failNextSecureStoreCall, resetSecureStore, secureStore } from '../../platform/secureStore';
 import { MasterKeyErrorCode } from './MasterKeyError';
 import {
@@ -21,6 +22,7 @@ import {
 } from './clientShareCipher';
 
 afterEach(resetSecureStore);
+beforeEach(resetCrashReporter);
 
 const storedText = () => secureStore.getItem(Items.MASTER_KEYS_DATA, { ...SECURE_ITEM_OPTIONS });
 
@@ -86,9 +88,36 @@ describe('the key-share record', () => {
     await expect(storedText()).resolves.toBe('{"odd":{"clientShare":{"nested":true}},"a":{"clientShare":"s"}}');
   });
 
-  it('fails on a record that is not JSON', async () => {
-    await secureStore.setItem(Items.MASTER_KEYS_DATA, '{not json', SECURE_ITEM_OPTIONS);
-    await expect(getAllKeysFromSecuredStorage()).rejects.toThrow(SyntaxError);
+  it.each([
+    ['not JSON', '{"a":{"clientShare":"secret-x2'],
+    ['a JSON array', '[{"clientShare":"secret-x2"}]'],
+    ['JSON text', '"secret-x2"'],
+    ['null', 'null'],
+  ])('sets a record that is %s aside, reports it without its content and reads as empty', async (_, text) => {
+    await secureStore.setItem(Items.MASTER_KEYS_DATA, text, SECURE_ITEM_OPTIONS);
+    await expect(getAllKeysFromSecuredStorage()).resolves.toEqual({});
+    await expect(storedText()).resolves.toBeNull();
+    await expect(getItem(Items.MASTER_KEYS_DATA_DAMAGED)).resolves.toBe(JSON.stringify([text]));
+    const reports = crashReporterRecords().reports;
+    expect(reports.map((report) => report.context)).toEqual(['readStoredRecord']);
+    expect(JSON.stringify(crashReporterRecords())).not.toContain('secret-x2');
+
+    // the phone goes on: a new share is written beside nothing, and a second damage keeps the first
+    await createOrUpdateKeyInSecureStorage('a', { clientShare: 's' });
+    await expect(storedText()).resolves.toBe('{"a":{"clientShare":"s"}}');
+    await secureStore.setItem(Items.MASTER_KEYS_DATA, '{again', SECURE_ITEM_OPTIONS);
+    await createOrUpdateKeyInSecureStorage('b', { clientShare: 't' });
+    await expect(storedText()).resolves.toBe('{"b":{"clientShare":"t"}}');
+    await expect(getItem(Items.MASTER_KEYS_DATA_DAMAGED)).resolves.toBe(JSON.stringify([text, '{again']));
+  });
+
+  it('tries a failed keychain read again, and fails only when the keychain keeps failing', async () => {
+    await createOrUpdateKeyInSecureStorage('a', { clientShare: 's' });
+    failNextSecureStoreCall('getItem');
+    await expect(getAllKeysFromSecuredStorage()).resolves.toEqual({ a: { clientShare: 's' } });
+    failNextSecureStoreCall('getItem', undefined, 3);
+    await expect(getAllKeysFromSecuredStorage()).rejects.toThrow('Secure store getItem failed');
+    await expect(storedText()).resolves.toBe('{"a":{"clientShare":"s"}}');
   });
 });
 

@@ -1,3 +1,4 @@
+import { reporting } from '../../core/reporting';
 import { secureStore } from '../../platform/secureStore';
 import type { SecureItemOptions } from '../../platform/secureStore';
 import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
@@ -11,6 +12,8 @@ export enum Items {
   /** Every key share, keyed by master key id. */
   MASTER_KEYS_DATA = 'MASTER_KEYS_DATA',
   MESH_INTEGRATIONS = 'MESH_INTEGRATIONS',
+  /** Key-share records that could not be read (not a JSON object), kept as they were found. */
+  MASTER_KEYS_DATA_DAMAGED = 'MASTER_KEYS_DATA_DAMAGED',
 }
 
 /** The keychain service of every secure item, readable once the device has been unlocked after it started. */
@@ -51,15 +54,68 @@ const optionalText = (value: unknown): string | undefined => (typeof value === '
 
 type StoredRecord = Readonly<Record<string, unknown>>;
 
-/** The record as stored; writes start from it, so a member this version cannot read is still kept. */
-async function readStoredRecord(): Promise<StoredRecord> {
-  const text = await getItem(Items.MASTER_KEYS_DATA);
-  if (!text) return {};
-  const parsed: unknown = JSON.parse(text);
-  if (!isRecord(parsed)) {
-    throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEYS_DATA, 'The key-share record is not an object');
+const READ_ATTEMPTS = 3;
+const READ_RETRY_DELAY_MS = 100;
+
+/** The key-share item's text; a failed keychain read is tried again before it fails. */
+async function readKeyShareItem(): Promise<string | null> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await getItem(Items.MASTER_KEYS_DATA);
+    } catch (error) {
+      if (attempt >= READ_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, READ_RETRY_DELAY_MS * attempt));
+    }
   }
-  return parsed;
+}
+
+function parsedRecord(text: string): StoredRecord | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Moves a record that cannot be read out of the way, so the phone can go on as one without shares (and offer
+ * the restore) while the text is kept, in the keychain, for whatever can still be made of it. The report names
+ * the fault only: the text holds key shares, and a parser's message would quote it.
+ */
+async function setAsideDamagedRecord(text: string): Promise<void> {
+  const keptText = await getItem(Items.MASTER_KEYS_DATA_DAMAGED);
+  const kept = keptText ? parsedDamagedList(keptText) : [];
+  if (!kept.includes(text)) await writeItem(Items.MASTER_KEYS_DATA_DAMAGED, JSON.stringify([...kept, text]));
+  // a change that wrote a sound record meanwhile stays
+  if ((await getItem(Items.MASTER_KEYS_DATA)) === text) await removeSecureItem(Items.MASTER_KEYS_DATA);
+  reporting.notify(
+    new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEYS_DATA, 'The key-share record is damaged; set aside'),
+    'readStoredRecord',
+  );
+}
+
+function parsedDamagedList(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return parsed as string[];
+  } catch {
+    // fall through: the older copy is itself kept as one text
+  }
+  return [text];
+}
+
+/**
+ * The record as stored; writes start from it, so a member this version cannot read is still kept. A record
+ * that is not a JSON object is set aside and the phone holds no share from then on.
+ */
+async function readStoredRecord(): Promise<StoredRecord> {
+  const text = await readKeyShareItem();
+  if (!text) return {};
+  const record = parsedRecord(text);
+  if (record) return record;
+  await setAsideDamagedRecord(text);
+  return {};
 }
 
 function typedRecord(stored: StoredRecord): SecuredStorageRecord {
@@ -76,7 +132,7 @@ function typedRecord(stored: StoredRecord): SecuredStorageRecord {
 
 const writeRecord = (record: StoredRecord) => writeItem(Items.MASTER_KEYS_DATA, JSON.stringify(record));
 
-/** The whole key-share record; empty when the item is absent or empty. Text that is not JSON fails. */
+/** The whole key-share record; empty when the item is absent or empty, or was damaged and has been set aside. */
 export async function getAllKeysFromSecuredStorage(): Promise<SecuredStorageRecord> {
   return typedRecord(await readStoredRecord());
 }
@@ -153,6 +209,7 @@ const CLEAR_ORDER: readonly Items[] = [
   Items.encryptedMasterKey1,
   Items.MASTER_KEYS_DATA,
   Items.MESH_INTEGRATIONS,
+  Items.MASTER_KEYS_DATA_DAMAGED,
 ];
 
 /** Creates or replaces an item; the key-share item changes only through the write queue. */
@@ -162,7 +219,7 @@ export const setItem = (item: Items, value: string): Promise<void> =>
 export const removeItem = (item: Items): Promise<void> =>
   item === Items.MASTER_KEYS_DATA ? queued(() => removeSecureItem(item)) : removeSecureItem(item);
 
-/** Removes the four items one after another; the first failure ends it and is passed on. */
+/** Removes the items one after another; the first failure ends it and is passed on. */
 export const clearAll = (): Promise<void> =>
   queued(async () => {
     for (const item of CLEAR_ORDER) await removeSecureItem(item);

@@ -1,16 +1,10 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
-import {
-  configureDevGoogleDriveAccount,
-  seedDevGoogleDriveKeyFile,
-} from '../../../dev/backend/handlers/googleDriveSeed';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
 import { devBackendModel } from '../../../dev/backend/node';
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
 import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
-import { onAppReset } from '../../app/globalStores';
 import {
   onAppInitialized,
   onBiometricsEnabledChanged,
@@ -18,71 +12,16 @@ import {
 } from '../../app/state/appState/appStateSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
-import { resetDevCloudFileStore } from '../../backup/cloud/devCloudFileStore';
-import { resetApiSession } from '../../core/api';
-import { DSACurve } from '../../core/model';
-import { CacheStore } from '../../core/storage';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
-import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
-import { forgetAppBridgeDeviceKey, resetAppBridge } from '../../platform/appBridge';
-import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
-import { resetIdentityProvider } from '../../platform/identityProvider';
-import { resetSecureStore } from '../../platform/secureStore';
-import { AuthLogic } from '../AuthLogic';
-import { LegacySagaLogics } from '../LegacySagaLogics';
+import { analyticsCollectorRecords } from '../../platform/analyticsCollector';
+import { crashReporterRecords } from '../../platform/crashReporter';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../masterKeys/MasterKeysNativeBridge';
-import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../masterKeys/clientShareCipher';
-import { registerApiSession } from '../registerApiSession';
+import { backedUpUserOnPhoneA, EMAIL, newPhone, setUpRestoreRoadPhones, signIn } from './testing/restoreRoad';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);
-
-const EMAIL = 'restorer@ombix.localhost';
-// what the backup writes into the user's cloud: the PEM text of an RSA key, used as the AES passphrase
-const BACKUP_KEY = '-----BEGIN RSA PRIVATE KEY-----\nMIICXQIBAAKBgQDrestore-road-key\n-----END RSA PRIVATE KEY-----';
-
-async function signIn(): Promise<void> {
-  registerApiSession();
-  await AuthLogic.signup(EMAIL);
-  await AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, EMAIL) ?? '');
-}
-
-/** A new phone: no device key, no secure items, no preferences, a fresh store and no identity session. */
-async function newPhone(): Promise<void> {
-  resetSecureStore();
-  resetAppBridge();
-  forgetAppBridgeDeviceKey();
-  await CacheStore.clearAll();
-  resetIdentityProvider();
-  resetApiSession();
-  store.dispatch(onAppReset());
-}
-
-/** Phone A: a new user's key set, registered, with its client shares backed up under the backup key. */
-async function backedUpUserOnPhoneA(): Promise<{ ecdsa: string; eddsa: string }> {
-  await signIn();
-  const generated = await MasterKeysLogic.generateMasterKeysSet();
-  const ecdsa = generated[DSACurve.ECDSA] ?? '';
-  const eddsa = generated[DSACurve.EDDSA] ?? '';
-  await LegacySagaLogics.checkAndSetDeviceID(ecdsa);
-  const data = await Promise.all(
-    [ecdsa, eddsa].map(async (masterKeyId) => {
-      const { clientShare } = await MasterKeysLogic.getSecuredStorageKeyData(masterKeyId);
-      return { masterKeyId, encryptedClientShare: encryptClientShareWithKey(clientShare ?? '', BACKUP_KEY) };
-    }),
-  );
-  await MasterKeysLogic.persistMultipleKeys({
-    data,
-    encryptionKeyHash: calculateClientShareEncryptionKeyHash(BACKUP_KEY),
-    cloudProvider: getPrimaryCloudService(),
-  });
-  configureDevGoogleDriveAccount({ email: EMAIL });
-  seedDevGoogleDriveKeyFile(ecdsa, BACKUP_KEY);
-  return { ecdsa, eddsa };
-}
 
 async function expectJointSignaturesVerify(ecdsa: string, eddsa: string): Promise<void> {
   const digest = bytesToHex(randomBytes(32));
@@ -104,18 +43,7 @@ async function expectJointSignaturesVerify(ecdsa: string, eddsa: string): Promis
   expect(eddsaChild && ed25519.verify(signature, hexToBytes(message), eddsaChild)).toBe(true);
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetCrashReporter();
-  resetAnalyticsCollector();
-  resetDevCloudFileStore();
-  store.dispatch(onAppReset());
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await newPhone();
-  resetDevCloudFileStore();
-});
+setUpRestoreRoadPhones();
 
 describe('restore on a new phone', () => {
   it('reads the backup key from the cloud, recovers shares that sign, and leaves the restore branch', async () => {

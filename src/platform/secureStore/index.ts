@@ -7,15 +7,16 @@ export type { SecureItemAccessibility, SecureItemOptions, SecureStoreFacility } 
 type Operation = keyof SecureStoreFacility;
 
 let items = new Map<string, string>();
-let failures: Partial<Record<Operation, Error>> = {};
+let failures: Partial<Record<Operation, { error: Error; times: number }>> = {};
 
 const slot = (name: string, options: SecureItemOptions): string => `${options.service}\u0000${name}`;
 
 function takeFailure(operation: Operation): void {
   const failure = failures[operation];
   if (!failure) return;
-  delete failures[operation];
-  throw failure;
+  if (failure.times <= 1) delete failures[operation];
+  else failure.times -= 1;
+  throw failure.error;
 }
 
 export const secureStore: SecureStoreFacility = {
@@ -34,12 +35,13 @@ export const secureStore: SecureStoreFacility = {
   },
 };
 
-/** Test control: the next call of `operation` fails with `error`. */
+/** Test control: the next call of `operation` (or the next `times` calls) fails with `error`. */
 export function failNextSecureStoreCall(
   operation: Operation,
   error = new Error(`Secure store ${operation} failed`),
+  times = 1,
 ): void {
-  failures[operation] = error;
+  failures[operation] = { error, times };
 }
 
 export function resetSecureStore(): void {

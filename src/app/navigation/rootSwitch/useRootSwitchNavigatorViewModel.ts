@@ -27,6 +27,7 @@ export function useRootSwitchNavigatorViewModel(): RootSwitchInputs {
     forcedAppUpgrade,
     isBiometricsEnabled,
     masterKeysData,
+    lostMasterKeyIds,
     triggerKeygenFlowState,
     triggerRecoveryFlowState,
   } = useStore();
@@ -34,13 +35,14 @@ export function useRootSwitchNavigatorViewModel(): RootSwitchInputs {
   useServerRecoveryHandler();
   useForcedUpgradeHandler();
 
-  // a list not fetched yet raises nothing
-  const noKeys = masterKeysData !== undefined && masterKeysData.length === 0;
+  const recoveryNeeded = needsRecoveryFlow(masterKeysData, lostMasterKeyIds);
+  // a list not fetched yet raises nothing; a key lost while it was made is made again
+  const noKeys =
+    masterKeysData !== undefined && (masterKeysData.length === 0 || (lostMasterKeyIds.length > 0 && !recoveryNeeded));
   useEffect(() => {
     if (noKeys) dispatch(onTriggerKeygenFlowStateChanged(true));
   }, [dispatch, masterKeysData, noKeys]);
 
-  const recoveryNeeded = needsRecoveryFlow(masterKeysData);
   useEffect(() => {
     if (recoveryNeeded) dispatch(onTriggerRecoveryFlowStateChanged(true));
   }, [dispatch, masterKeysData, recoveryNeeded]);

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectMasterKeysData } from '../../../identity/masterKeys/masterKeysSlice';
+import { selectLostMasterKeyIds, selectMasterKeysData } from '../../../identity/masterKeys/masterKeysSlice';
 import {
   selectAppInitialized,
   selectForcedAppUpgrade,
@@ -19,6 +19,7 @@ export function useStore() {
     forcedAppUpgrade: useSelector(selectForcedAppUpgrade),
     isBiometricsEnabled: useSelector(selectIsBiometricsEnabled),
     masterKeysData: useSelector(selectMasterKeysData),
+    lostMasterKeyIds: useSelector(selectLostMasterKeyIds),
     triggerKeygenFlowState: useSelector(selectTriggerKeygenFlowState),
     triggerRecoveryFlowState: useSelector(selectTriggerRecoveryFlowState),
   };
