@@ -27,6 +27,10 @@ export interface ApiRequestOptions {
   /** Send no ID token (requests made before sign-in). */
   noAuthorization?: boolean;
   extraHeaders?: Readonly<Record<string, string>>;
+  /** Told just before the request goes on the wire (`broadcastOnce` tells a request that never left apart). */
+  onLeaving?: () => void;
+  /** Told the status and the body's code of an answer whose body was read as JSON. */
+  onAnswered?: (status: number, code: string | undefined) => void;
 }
 
 /** The error to raise for a failed answer whose body has a code. */
@@ -120,6 +124,7 @@ export async function callDefaultApi(
   let response: HttpResponse | undefined;
   let answer: unknown;
   try {
+    merged.onLeaving?.();
     // upper case on the wire: HTTP methods are case-sensitive, and fetch leaves "patch" as it is
     response = await fetchRetry(
       url,
@@ -142,6 +147,7 @@ export async function callDefaultApi(
     return answer;
   }
   const errorBody = errorBodyOf(answer);
+  merged.onAnswered?.(response.status, errorBody.code);
   if (errorMapper && errorBody.code !== undefined) {
     throw errorMapper(response.status, errorBody.code, errorBody.message);
   }
