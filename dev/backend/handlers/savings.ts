@@ -233,6 +233,9 @@ async function broadcastDelegation(model: DevBackendModel, request: Request): Pr
   return HttpResponse.json(answer);
 }
 
+/** Test view: how many delegations were broadcast (each signed delegation once). */
+export const devDelegationBroadcastCount = (model: DevBackendModel): number => family(model).broadcasts.size;
+
 export function savingsHandlers(model: DevBackendModel) {
   return [
     http.get(`${base}savings/earnableAssets`, ({ request }) => {
