@@ -1,6 +1,7 @@
 import { GeneralError } from '../errors/GeneralError';
 import { callDefaultApi } from './callDefaultApi';
 import type { ApiRequestOptions, ErrorMapper } from './callDefaultApi';
+import { ONE_BROADCAST_ATTEMPT } from './moneyRoutes';
 
 export const BROADCAST_NOT_CONFIRMED_CODE = 'BROADCAST_NOT_CONFIRMED';
 
@@ -27,7 +28,10 @@ const REPLAYED_REQUEST = 'ReplayedRequest';
 const isRefusal = (status: number, code: string | undefined) =>
   status >= 400 && status < 500 && code !== undefined && code !== REPLAYED_REQUEST;
 
-export type BroadcastOptions = Omit<ApiRequestOptions, 'retries' | 'onLeaving' | 'onAnswered'>;
+export type BroadcastOptions = Omit<
+  ApiRequestOptions,
+  'retries' | 'onLeaving' | 'onAnswered' | typeof ONE_BROADCAST_ATTEMPT
+>;
 
 /**
  * The one way a request that moves money goes to the backend: one POST, one attempt on the wire (a second could
@@ -54,6 +58,7 @@ export async function broadcastOnce<T = unknown>(
       {
         ...options,
         retries: 0,
+        [ONE_BROADCAST_ATTEMPT]: true,
         onLeaving: () => (left = true),
         onAnswered: (status, code) => (refused = isRefusal(status, code)),
       },

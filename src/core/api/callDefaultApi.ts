@@ -7,6 +7,7 @@ import { buildRequestHeaders } from './buildRequestHeaders';
 import { buildRequestUrl } from './buildRequestUrl';
 import { fetchRetry } from './fetchRetry';
 import { getRequestBody } from './getRequestBody';
+import { MONEY_ROUTES, MoneyRouteMisuseError, ONE_BROADCAST_ATTEMPT } from './moneyRoutes';
 import { onRequestFailure } from './onRequestFailure';
 import { readJsonAnswer } from './readJsonAnswer';
 import { TimeoutError } from './retryErrors';
@@ -31,6 +32,8 @@ export interface ApiRequestOptions {
   onLeaving?: () => void;
   /** Told the status and the body's code of an answer whose body was read as JSON. */
   onAnswered?: (status: number, code: string | undefined) => void;
+  /** `broadcastOnce`'s mark: only under it is a money route sent. */
+  readonly [ONE_BROADCAST_ATTEMPT]?: true;
 }
 
 /** The error to raise for a failed answer whose body has a code. */
@@ -101,6 +104,10 @@ export async function callDefaultApi(
   options?: ApiRequestOptions,
   errorMapper?: ErrorMapper,
 ): Promise<unknown> {
+  if (MONEY_ROUTES.has(path) && options?.[ONE_BROADCAST_ATTEMPT] !== true) {
+    // a retry, or a second client, could move the money twice
+    throw new MoneyRouteMisuseError(`${withoutQuery(path)} moves money and is sent by broadcastOnce only`);
+  }
   const url = buildRequestUrl(method, path, data);
   const merged: ApiRequestOptions = { ...DEFAULT_API_REQUEST_OPTIONS, ...options };
   // the envelope (with its device signature) first, the ID token and the headers beside it; a failure of the

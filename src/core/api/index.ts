@@ -6,6 +6,7 @@ export {
   isBroadcastNotConfirmed,
 } from './broadcastOnce';
 export type { BroadcastOptions } from './broadcastOnce';
+export { MONEY_ROUTES, MoneyRouteMisuseError } from './moneyRoutes';
 export type { ApiMethod, ApiRequestOptions, ErrorMapper } from './callDefaultApi';
 export { getRequestBody, UNSIGNED_REQUEST_PATHS, UNSIGNED_READABLE_TIMESTAMP } from './getRequestBody';
 export type { DeviceIdProof, RequestEnvelope } from './getRequestBody';
