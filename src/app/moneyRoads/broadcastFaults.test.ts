@@ -3,7 +3,10 @@
 // whenever it was booked, and one attempt on the wire.
 import BigNumber from 'bignumber.js';
 import { devAccountsOf } from '../../../dev/backend/handlers/accounts';
+import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { devReceiveAddressRecord } from '../../../dev/backend/handlers/addresses';
+import { setDevAssetBalance, setDevStake } from '../../../dev/backend/handlers/assetHoldings';
+import { endDevTimeLockCountdown } from '../../../dev/backend/handlers/features';
 import { seedDevExternalActionRequest } from '../../../dev/backend/handlers/externalActionRequests';
 import { devReplacementsOf } from '../../../dev/backend/handlers/history';
 import { DEV_BAKERS, devDelegationBroadcastCount } from '../../../dev/backend/handlers/savings';
@@ -13,11 +16,12 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
+import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { secpKey } from '../../accounts/addresses/testing/keys';
 import { staticSelectMasterKeyIdByAccountIdForDSAOrNull } from '../../accounts/networks/networksSelectors';
 import { isBroadcastNotConfirmed, TimeoutError } from '../../core/api';
 import { CryptoValue } from '../../core/cryptoValue';
-import { DSACurve, ExternalActionId, Network } from '../../core/model';
+import { DSACurve, ExternalActionId, Network, TransactionSpeed } from '../../core/model';
 import { ExternalActionRequestLogic } from '../../dapps/ExternalActionRequestLogic';
 import { sign } from '../../dapps/session/sign';
 import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction } from '../../dapps/requests/wcRequestApi';
@@ -31,6 +35,7 @@ import {
   signAndBroadcastTXManipulationRequest,
 } from '../../history/stopSpeedup/stopSpeedupApi';
 import { resetSecureStore } from '../../platform/secureStore';
+import { SEED_ASSETS } from '../../../dev/backend/seedAssets';
 import { broadcastTransaction } from '../../send/transaction/broadcastTransaction';
 import { createTransaction } from '../../send/transaction/createTransaction';
 import { isErrorOption, type PreparedSendTxData } from '../../send/transaction/SendTxData';
@@ -38,6 +43,8 @@ import { isTradeOrderWithError } from '../../trade/api/tradeRecords';
 import { tradeSignAndBroadcast } from '../../trade/broadcast/tradeSignAndBroadcast';
 import { createTradeCreateTransactionRequest } from '../../trade/order/tradeOrderRules';
 import { TradeLogic } from '../../trade/TradeLogic';
+import { TimeLockLogic } from '../../vaults/timeLock/TimeLockLogic';
+import { completeTransactionApiCallLegacy, createTXApiCallLegacy } from '../../vaults/transfer/sendBetweenAccountsApi';
 import { onAppReset } from '../globalStores';
 import { onSelectedAccountChanged } from '../state/accounts/accountsSlice';
 import { store } from '../store/store';
@@ -184,11 +191,104 @@ const replacement = (action: ReplacementAction): Road => ({
   booked: () => devReplacementsOf(devBackendModel).length,
 });
 
-function ethAddress(): string {
+function addressOf(accountId: string, network: Network): string {
   const accounts = devAccountsOf(devBackendModel, SEED_USER.sub);
-  const index = accounts.findIndex((account) => account.id === ACCOUNT);
-  return devReceiveAddressRecord(devBackendModel, accounts[index]!, index, Network.ETHEREUM)!.address;
+  const index = accounts.findIndex((account) => account.id === accountId);
+  return devReceiveAddressRecord(devBackendModel, accounts[index]!, index, network)!.address;
 }
+const ethAddress = () => addressOf(ACCOUNT, Network.ETHEREUM);
+
+const VAULT = 'acc-money-vault';
+const BTC = 'BITCOIN.BTC';
+
+/** A vault on the wallet's keys, both holding Bitcoin, with the TimeLock's countdown run out. */
+async function withUnlockedVault(): Promise<void> {
+  const [wallet] = devAccountsOf(devBackendModel, SEED_USER.sub).filter((account) => account.id === ACCOUNT);
+  addDevAccount(devBackendModel, SEED_USER.sub, {
+    id: VAULT,
+    type: 'VAULT',
+    userSettings: { name: 'Savings' },
+    masterKeysSetIds: wallet!.masterKeysSetIds,
+    typeData: {
+      accountType: 'VAULT',
+      vaultData: { vaultType: 'MULTI_NETWORKS', metadata: { allowedNetworks: ['BITCOIN'] } },
+    },
+  });
+  setDevAssetBalance(devBackendModel, ACCOUNT, BTC, '0.5');
+  setDevAssetBalance(devBackendModel, VAULT, BTC, '0.5');
+  await AccountsLogic.getAccountsData();
+  await TimeLockLogic.startTimeLockCountdown();
+  endDevTimeLockCountdown(devBackendModel, SEED_USER.sub);
+  await TimeLockLogic.fetchTimeLockUserFeatureConfig();
+}
+
+/** A transfer of Bitcoin between the user's own wallet and vault. */
+const vaultTransfer = (from: string, to: string): Road => ({
+  route: 'chains/dynamic/signAndBroadcast',
+  setUp: withUnlockedVault,
+  prepare: async () => {
+    const address = addressOf(to, Network.BITCOIN);
+    const { resDataLegacy } = await createTXApiCallLegacy({
+      coinAmount: CryptoValue.string2Crypto('0.001'),
+      coinSymbol: 'BTC',
+      mainCoinSymbol: 'BTC',
+      decimals: 8,
+      address,
+      accountId: from,
+      sendMax: false,
+    });
+    const option = resDataLegacy[1] ?? resDataLegacy[0];
+    if (!option || isErrorOption(option)) throw new Error('no option to sign');
+    return () =>
+      completeTransactionApiCallLegacy(
+        Network.BITCOIN,
+        'BTC',
+        'BTC',
+        address,
+        undefined,
+        from,
+        false,
+        option,
+        TransactionSpeed.REGULAR,
+      );
+  },
+  booked: () => devSentTransactionsOf(devBackendModel).length,
+});
+
+const LIDO = SEED_ASSETS.find((asset) => asset.assetId === 'ETHEREUM.ETH')!.staking!;
+
+/** A withdraw request or a claim of the wallet's staked Ether. */
+const staking = (kind: 'withdraw' | 'claim'): Road => ({
+  route: 'chains/dynamic/signAndBroadcast',
+  prepare: async () => {
+    // something staked and something ready to claim, whatever the rounds before took
+    setDevStake(devBackendModel, ACCOUNT, 'ETHEREUM.ETH', { staked: '0.5', readyForClaim: '0.02' });
+    const stakingData = {
+      address: '',
+      source: LIDO.providerIdentifier,
+      amount: '0.01',
+      providerName: LIDO.provider,
+      networkName: 'ETHEREUM',
+    };
+    const [option] = await createTransaction(
+      new BigNumber('0.01'),
+      'ETH',
+      'ETH',
+      18,
+      '',
+      undefined,
+      ACCOUNT,
+      false,
+      false,
+      kind === 'withdraw',
+      kind === 'claim',
+      stakingData,
+    );
+    if (!option || isErrorOption(option)) throw new Error('no option to sign');
+    return () => broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', '', undefined, ACCOUNT, false, option);
+  },
+  booked: () => devSentTransactionsOf(devBackendModel).length,
+});
 
 const ROADS: Readonly<Record<string, Road>> = {
   send: {
@@ -196,6 +296,10 @@ const ROADS: Readonly<Record<string, Road>> = {
     prepare: async () => send(await preparedSend()),
     booked: () => devSentTransactionsOf(devBackendModel).length,
   },
+  'vault deposit': vaultTransfer(ACCOUNT, VAULT),
+  'vault withdrawal': vaultTransfer(VAULT, ACCOUNT),
+  'staking withdraw': staking('withdraw'),
+  'staking claim': staking('claim'),
   'speed-up': replacement(ReplacementAction.SPEEDUP),
   stop: replacement(ReplacementAction.STOP),
   swap: {
