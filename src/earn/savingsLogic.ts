@@ -5,7 +5,7 @@ import BigNumber from 'bignumber.js';
 import type { ImageSourcePropType } from 'react-native';
 import { earnAmountsUserProperties } from '../analytics/earnAmountsUserProperties';
 import { setUserProperties } from '../analytics/userProperties';
-import { callDefaultApi, HeaderKey } from '../core/api';
+import { broadcastOnce, callDefaultApi, HeaderKey } from '../core/api';
 import { formatNumber } from '../core/format';
 import { EarningMethodType, InterestTiersType } from '../core/model';
 import { Images } from '../design/resources/Images';
@@ -125,8 +125,7 @@ export async function completeDelegateTransaction(
   tx: unknown,
   assetSymbol: string,
 ): Promise<DelegateActivationResult | undefined> {
-  const answer = await callDefaultApi(
-    'post',
+  const answer = await broadcastOnce(
     SIGN_AND_BROADCAST_DELEGATE_ROUTE,
     { signature, tx, assetSymbol },
     { extraHeaders: accountHeader(accountId), showErrorToast: true },

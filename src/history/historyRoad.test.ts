@@ -11,6 +11,7 @@ import { store } from '../app/store/store';
 import { CustomError, Network } from '../core/model';
 import { resetSecureStore } from '../platform/secureStore';
 import * as apiClient from '../core/api/callDefaultApi';
+import { broadcastOnce } from '../core/api/broadcastOnce';
 import { AssetsLogic } from '../accounts/AssetsLogic';
 import { HistoryLogic } from './HistoryLogic';
 import { HISTORY_ACCOUNT, walletWithOneSend } from './testing/walletWithOneSend';
@@ -150,8 +151,7 @@ describe('the history against the development backend', () => {
     });
     // the same signed replacement again (its answer lost on the way) is the same broadcast; a fresh signature
     // of the two-party protocol would differ, so the signed data is sent as it was
-    const resent = apiClient.callDefaultApi('post', 'chains/dynamic/signAndBroadcast', body.data, {
-      retries: 0,
+    const resent = broadcastOnce('chains/dynamic/signAndBroadcast', body.data, {
       extraHeaders: client.mock.calls.find(([, path]) => path === 'chains/dynamic/signAndBroadcast')?.[3]?.extraHeaders,
     });
     await expect(resent).resolves.toEqual(answer);

@@ -46,6 +46,8 @@ interface StoredRequest {
   status: 'OPEN' | 'CANCELLED_BY_USER' | 'DECLINED' | 'DONE';
   prepared?: { readonly tx: Readonly<Record<string, string>>; readonly hash: string; readonly vector: string };
   hash?: string;
+  /** The signatures and transaction of the second step that completed it, as JSON text. */
+  signed?: string;
 }
 
 const family = familyState(() => new Map<string, StoredRequest>());
@@ -93,9 +95,18 @@ const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The user's open request of that id; the refusal otherwise. */
-function openRequest(model: DevBackendModel, sub: string, requestId: unknown): StoredRequest | Response {
+function openRequest(
+  model: DevBackendModel,
+  sub: string,
+  requestId: unknown,
+  signed?: string,
+): StoredRequest | Response {
   const stored = typeof requestId === 'string' ? family(model).get(requestId) : undefined;
   if (!stored || stored.sub !== sub) return errorAnswer(404, 'REQUEST_NOT_FOUND', 'No such request of this user');
+  // the same signed second step again (its answer lost on the way) gets the stored hash and moves nothing
+  if (stored.status === 'DONE' && signed !== undefined && stored.signed === signed && stored.hash) {
+    return HttpResponse.json({ hash: stored.hash });
+  }
   if (stored.status === 'CANCELLED_BY_USER')
     return bad('CANCELLED_BY_USER', 'The request was cancelled on the desktop');
   if (stored.status !== 'OPEN') return bad('REQUEST_ALREADY_COMPLETED', 'The request is no longer open');
@@ -109,7 +120,9 @@ async function signedFor(model: DevBackendModel, request: Request, withAccount: 
     return { answer: bad('BadRequest', `This endpoint is answered in version ${API_VERSION}`) };
   }
   if (!isRecord(envelope.data)) return { answer: bad('BadRequest', 'The request data is not an object') };
-  const stored = openRequest(model, envelope.user.sub, envelope.data.requestId);
+  const { signatures, tx } = envelope.data;
+  const signed = withAccount && signatures !== undefined ? JSON.stringify({ signatures, tx }) : undefined;
+  const stored = openRequest(model, envelope.user.sub, envelope.data.requestId, signed);
   if (stored instanceof Response) return { answer: stored };
   const header = request.headers.get('x-account-id');
   if (withAccount && header !== stored.request.body.accountId) {
@@ -185,6 +198,7 @@ async function broadcastTx(model: DevBackendModel, request: Request): Promise<Re
     if (answer.ok) {
       stored.status = 'DONE';
       stored.hash = ((await answer.clone().json()) as { hash: string }).hash;
+      stored.signed = JSON.stringify({ signatures: data.signatures, tx: data.tx });
     }
     return answer;
   }
@@ -218,6 +232,7 @@ async function broadcastTx(model: DevBackendModel, request: Request): Promise<Re
   const hash = sha256Hex(`${prepared.hash}:${JSON.stringify(signatures)}`);
   stored.status = 'DONE';
   stored.hash = hash;
+  stored.signed = JSON.stringify({ signatures, tx: data.tx });
   recordDevSentTransaction(model, {
     hash,
     sub,

@@ -51,6 +51,8 @@ const TEZOS_FEE = '0.0013';
 const family = familyState(() => ({
   /** The baker each account delegates to, by address; the recommended one until a delegation changes it. */
   delegations: new Map<string, string>(),
+  /** The answer of each broadcast delegation by its prepared id, with the signature that made it. */
+  broadcasts: new Map<string, { sub: string; accountId: string; signature: string; answer: Record<string, unknown> }>(),
   prepared: new Map<
     string,
     { sub: string; accountId: string; tx: Record<string, string>; hash: string; vector: string }
@@ -201,6 +203,15 @@ async function broadcastDelegation(model: DevBackendModel, request: Request): Pr
   if (!isRecord(data) || !isRecord(data.tx) || data.assetSymbol !== XTZ.coinSymbol)
     return bad('A Tezos delegation is expected');
   const state = family(model);
+  // the same signed delegation again (its answer lost on the way) gets the first answer and changes nothing
+  const repeat = typeof data.tx.id === 'string' ? state.broadcasts.get(data.tx.id) : undefined;
+  if (
+    repeat?.sub === envelope.user.sub &&
+    repeat.accountId === account.id &&
+    repeat.signature === JSON.stringify(data.signature)
+  ) {
+    return HttpResponse.json(repeat.answer);
+  }
   const prepared = typeof data.tx.id === 'string' ? state.prepared.get(data.tx.id) : undefined;
   if (!prepared) return bad('No prepared delegation has this id');
   if (prepared.sub !== envelope.user.sub || prepared.accountId !== account.id) {
@@ -219,11 +230,17 @@ async function broadcastDelegation(model: DevBackendModel, request: Request): Pr
   if (refused) return refused;
   state.prepared.delete(prepared.tx.id!);
   state.delegations.set(account.id, prepared.tx.delegate!);
-  return HttpResponse.json({
+  const answer = {
     activationTimestamp: Date.now(),
     hash: sha256Hex(`${prepared.hash}:${JSON.stringify(data.signature)}`),
-  });
+  };
+  const signature = JSON.stringify(data.signature);
+  state.broadcasts.set(prepared.tx.id!, { sub: envelope.user.sub, accountId: account.id, signature, answer });
+  return HttpResponse.json(answer);
 }
+
+/** Test view: how many delegations were broadcast (each signed delegation once). */
+export const devDelegationBroadcastCount = (model: DevBackendModel): number => family(model).broadcasts.size;
 
 export function savingsHandlers(model: DevBackendModel) {
   return [

@@ -7,6 +7,7 @@ import { buildRequestHeaders } from './buildRequestHeaders';
 import { buildRequestUrl } from './buildRequestUrl';
 import { fetchRetry } from './fetchRetry';
 import { getRequestBody } from './getRequestBody';
+import { MONEY_ROUTES, MoneyRouteMisuseError, ONE_BROADCAST_ATTEMPT } from './moneyRoutes';
 import { onRequestFailure } from './onRequestFailure';
 import { readJsonAnswer } from './readJsonAnswer';
 import { TimeoutError } from './retryErrors';
@@ -27,6 +28,12 @@ export interface ApiRequestOptions {
   /** Send no ID token (requests made before sign-in). */
   noAuthorization?: boolean;
   extraHeaders?: Readonly<Record<string, string>>;
+  /** Told just before the request goes on the wire (`broadcastOnce` tells a request that never left apart). */
+  onLeaving?: () => void;
+  /** Told the status and the body's code of an answer whose body was read as JSON. */
+  onAnswered?: (status: number, code: string | undefined) => void;
+  /** `broadcastOnce`'s mark: only under it is a money route sent. */
+  readonly [ONE_BROADCAST_ATTEMPT]?: true;
 }
 
 /** The error to raise for a failed answer whose body has a code. */
@@ -97,6 +104,10 @@ export async function callDefaultApi(
   options?: ApiRequestOptions,
   errorMapper?: ErrorMapper,
 ): Promise<unknown> {
+  if (MONEY_ROUTES.has(path) && options?.[ONE_BROADCAST_ATTEMPT] !== true) {
+    // a retry, or a second client, could move the money twice
+    throw new MoneyRouteMisuseError(`${withoutQuery(path)} moves money and is sent by broadcastOnce only`);
+  }
   const url = buildRequestUrl(method, path, data);
   const merged: ApiRequestOptions = { ...DEFAULT_API_REQUEST_OPTIONS, ...options };
   // the envelope (with its device signature) first, the ID token beside it; a failure of the envelope wins
@@ -118,6 +129,7 @@ export async function callDefaultApi(
   let response: HttpResponse | undefined;
   let answer: unknown;
   try {
+    merged.onLeaving?.();
     // upper case on the wire: HTTP methods are case-sensitive, and fetch leaves "patch" as it is
     response = await fetchRetry(
       url,
@@ -140,6 +152,7 @@ export async function callDefaultApi(
     return answer;
   }
   const errorBody = errorBodyOf(answer);
+  merged.onAnswered?.(response.status, errorBody.code);
   if (errorMapper && errorBody.code !== undefined) {
     throw errorMapper(response.status, errorBody.code, errorBody.message);
   }

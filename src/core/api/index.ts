@@ -1,4 +1,12 @@
 export { callDefaultApi, DEFAULT_API_REQUEST_OPTIONS } from './callDefaultApi';
+export {
+  broadcastOnce,
+  BroadcastNotConfirmedError,
+  BROADCAST_NOT_CONFIRMED_CODE,
+  isBroadcastNotConfirmed,
+} from './broadcastOnce';
+export type { BroadcastOptions } from './broadcastOnce';
+export { MONEY_ROUTES, MoneyRouteMisuseError } from './moneyRoutes';
 export type { ApiMethod, ApiRequestOptions, ErrorMapper } from './callDefaultApi';
 export { getRequestBody, UNSIGNED_REQUEST_PATHS, UNSIGNED_READABLE_TIMESTAMP } from './getRequestBody';
 export type { DeviceIdProof, RequestEnvelope } from './getRequestBody';

@@ -1,5 +1,5 @@
 import { createAccountIdHeaderOptions } from '../../accounts/accountsApi';
-import { callDefaultApi } from '../../core/api';
+import { broadcastOnce, callDefaultApi } from '../../core/api';
 import type { Signature } from '../../core/model';
 import { defaultAPIErrorParser } from '../../identity/masterKeys/masterKeysApi';
 
@@ -50,8 +50,7 @@ export interface BroadcastTransactionParty2Request {
 
 // the account goes in the header only
 const postParty2 = ({ accountId, ...body }: BroadcastTransactionParty2Request): Promise<unknown> =>
-  callDefaultApi(
-    'post',
+  broadcastOnce(
     BROADCAST_TRANSACTION_PARTY2_BASE_URL,
     { ...body, requestId: requireRequestId(body.requestId) },
     createAccountIdHeaderOptions(accountId),

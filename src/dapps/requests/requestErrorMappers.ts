@@ -1,3 +1,4 @@
+import { isBroadcastNotConfirmed } from '../../core/api';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { asTranslateFunction } from '../../localization/initI18n';
 import { WCError, WCErrorCode } from '../session/WCError';
@@ -20,6 +21,7 @@ export function mapSignErrorToUiError(error: unknown): UiError {
 
 /** On-chain signing and broadcast: lack of funds keeps its own message, a refused prompt its code. */
 export function mapBroadcastErrorToUiError(error: unknown): UiError {
+  if (isBroadcastNotConfirmed(error)) return { code: WCErrorCode.NOT_CONFIRMED, message: '' };
   if (error instanceof WCError && error.code === WCErrorCode.INSUFFICIENT_FUNDS) {
     return { code: error.code, message: error.message };
   }

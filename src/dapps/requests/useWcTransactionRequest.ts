@@ -11,6 +11,7 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { getMFAStatusFromAuthData } from '../../send/protection/mfaStatus';
+import { showBroadcastNotConfirmed } from '../../send/readyToSend/showBroadcastNotConfirmed';
 import { createWeb3TransactionPayload, type ProtectedDappTransaction } from '../../send/protection/ProtectionPayload';
 import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../../send/protection/useInitiateMFARequest';
 import { WCErrorCode } from '../session/WCError';
@@ -176,7 +177,13 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
         .then((answer) => callbacks.current.onBroadcastSucceeded(dappInfo, details, answer.transactionHash))
         .catch((error: unknown) => {
           Logger.info('WC2 - the request was not signed', error);
-          if (mapBroadcastErrorToUiError(error).code === WCErrorCode.INSUFFICIENT_FUNDS) {
+          const { code } = mapBroadcastErrorToUiError(error);
+          if (code === WCErrorCode.NOT_CONFIRMED) {
+            // sent, outcome unknown: no error and no second approval; the history will tell
+            showBroadcastNotConfirmed();
+            callbacks.current.onForceCloseModal();
+          }
+          if (code === WCErrorCode.INSUFFICIENT_FUNDS) {
             setNotEnoughCrypto(mapToNotEnoughCryptoDialogProps(details.transaction, dappInfo));
           }
         })
@@ -218,6 +225,8 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
   const refreshError = info.refreshTransactionDetailsError;
   useEffect(() => {
     if (!signError && !refreshError && !networkMismatch) return;
+    // told where the signing ended, as no failure
+    if (signError?.code === WCErrorCode.NOT_CONFIRMED) return;
     // lack of funds has its own dialog, opened where the signing failed
     if (signError?.code !== WCErrorCode.INSUFFICIENT_FUNDS) {
       stop();

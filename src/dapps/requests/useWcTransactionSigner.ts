@@ -3,6 +3,7 @@ import {
   staticSelectMasterKeyIdByAccountIdForDSAOrNull,
   staticSelectMasterKeyIdByAccountIdForNetworkOrNull,
 } from '../../accounts/networks/networksSelectors';
+import { isBroadcastNotConfirmed } from '../../core/api';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, DSACurve, Network, type Signature } from '../../core/model';
@@ -93,6 +94,8 @@ export async function signOnChainRequest({
     return answer;
   } catch (error) {
     Logger.error('Error signing request', error);
+    // may be booked: the modal must tell it apart from a failure
+    if (isBroadcastNotConfirmed(error)) throw error;
     throw toWcError('handleSignRequest', error);
   }
 }

@@ -1,4 +1,4 @@
-import { WCApiError, WCApiErrorCode } from '../../core/api';
+import { isBroadcastNotConfirmed, WCApiError, WCApiErrorCode } from '../../core/api';
 import { CustomError, CustomErrorCode, Network, WC2Routes, type Signature } from '../../core/model';
 import type { HashToSign } from '../session/sign';
 import { accountHeaders, postWc2Route, Wc2ApiManager } from '../session/wc2Api';
@@ -99,6 +99,8 @@ async function postSigned(operation: string, route: SignedRoute, accountId: stri
   try {
     return await Wc2ApiManager.request('post', route, body, accountHeaders(accountId));
   } catch (error) {
+    // an outcome that is not known stays so: the modal must not offer the dapp's request again
+    if (isBroadcastNotConfirmed(error)) throw error;
     if (error instanceof CustomError && INSUFFICIENT.has(error.code)) {
       throw new WCApiError(`WalletConnect.${operation}() - ${error.message}`, WCApiErrorCode.INSUFFICIENT_FUNDS);
     }

@@ -12,6 +12,8 @@ export enum WCErrorCode {
   INSUFFICIENT_FUNDS = 'INSUFFICIENT_FUNDS',
   LOCAL_AUTH_FAILED = 'LOCAL_AUTH_FAILED',
   UNSUPPORTED_APP = 'UNSUPPORTED_APP',
+  /** The broadcast went out and its outcome is not known: no failure, and the request is not offered again. */
+  NOT_CONFIRMED = 'NOT_CONFIRMED',
 }
 
 /** A failure of a dapp flow, in the codes the dapp screens tell apart. */

@@ -1,4 +1,4 @@
-import { callDefaultApi, type ApiMethod, type ApiRequestOptions } from '../../core/api';
+import { broadcastOnce, callDefaultApi, type ApiMethod, type ApiRequestOptions } from '../../core/api';
 import { HeaderKey } from '../../core/api/HeaderKey';
 import { isEnumValue, Network, WC2Routes, type WC2Route } from '../../core/model';
 import { Logger } from '../../core/logging/Logger';
@@ -23,7 +23,12 @@ export const Wc2ApiManager = {
   async request(method: ApiMethod, path: string, body: unknown, options: Wc2RequestOptions = {}): Promise<unknown> {
     const { headers, ...rest } = options;
     try {
-      return await callDefaultApi(method, path, body, { ...rest, ...(headers ? { extraHeaders: headers } : {}) });
+      const merged = { ...rest, ...(headers ? { extraHeaders: headers } : {}) };
+      // the dapp's broadcast moves money: the one broadcast function, one attempt
+      if (method === 'post' && path === WC2Routes.SIGN_AND_BROADCAST_TRANSACTION) {
+        return await broadcastOnce(path, body, merged);
+      }
+      return await callDefaultApi(method, path, body, merged);
     } catch (error) {
       const requestId = requestIdOf(body);
       Logger.error(`Wc2ApiManager failed.  method: ${method}, path: ${path}, requestId: ${String(requestId)}`, error);

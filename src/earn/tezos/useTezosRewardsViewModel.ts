@@ -12,6 +12,7 @@ import { ScreenName } from '../../app/navigation/ScreenName';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import type { RootState } from '../../app/store/rootReducer';
 import { getPrimaryBackupVerified } from '../../backup/backupSelectors';
+import { isBroadcastNotConfirmed } from '../../core/api';
 import { formatFiat } from '../../core/format/formatFiat';
 import { EarningMethodType } from '../../core/model';
 import { reporting } from '../../core/reporting';
@@ -19,6 +20,7 @@ import { dateDisplay } from '../../core/utils/constants';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useBackupFirstModal } from '../../design/hooks/backupFirst/useBackupFirstModal';
 import { routeText } from '../../send/amount/SendAmountParams';
+import { showBroadcastNotConfirmed } from '../../send/readyToSend/showBroadcastNotConfirmed';
 import type { CustomBakerData, EarningProvider } from '../EarnableAsset';
 import { getChosenProviderForAsset } from '../getChosenProviderForAsset';
 import { getEarnableAsset, getProviderByName } from '../earnSelectors';
@@ -243,6 +245,12 @@ export function useTezosRewardsViewModel() {
       navigation.navigate(...([ScreenName.REWARDS_SUCCESS, { coinSymbol }] as never));
     } catch (error) {
       dispatch(showLoader(false));
+      if (isBroadcastNotConfirmed(error)) {
+        // may be activated: no failure and no second activation from this screen; the history will tell
+        showBroadcastNotConfirmed();
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
       log('Fail');
       ToastPresenter.showUnexpectedError({ error });
     }

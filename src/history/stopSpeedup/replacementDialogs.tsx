@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { onUserActionAnalyticsEvent } from '../../analytics/events/onUserActionAnalyticsEvent';
 import { showLoader, showModal } from '../../app/state/modal/modalSlice';
+import { isBroadcastNotConfirmed } from '../../core/api/broadcastOnce';
 import { isRetryableFailure } from '../../core/api/retryErrors';
 import { formatFiat, toFiat } from '../../core/format/formatFiat';
 import { CustomError, CustomErrorCode, getError, hasError, type Network } from '../../core/model';
@@ -253,7 +254,7 @@ export function useStopOrAccelerateTxDialogViewModel(props: StopOrAccelerateTxDi
       ToastPresenter.showToast(replacementActionProps.toastText, 'info');
       onReplacementSuccess();
     } catch (error) {
-      if (isRetryableFailure(error)) {
+      if (isRetryableFailure(error) || isBroadcastNotConfirmed(error)) {
         // it may have been broadcast: never sent again on its own, and the details are fetched afresh
         notify(error, 'useStopOrAccelerateTxDialogViewModel - onStopOrAccelerateTXRequest');
         ToastPresenter.showToast(REPLACEMENT_RESULT_UNKNOWN, 'error');

@@ -1,4 +1,5 @@
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts/networks/networksSelectors';
+import { broadcastOnce } from '../../core/api/broadcastOnce';
 import { callDefaultApi } from '../../core/api/callDefaultApi';
 import { HeaderKey } from '../../core/api/HeaderKey';
 import type { Network } from '../../core/model';
@@ -62,8 +63,8 @@ export const UNKNOWN_ASSET_SYMBOL = 'Unknown';
 
 /**
  * Signs the replacement's hashes jointly with the account's key of the network's curve and posts them with the
- * id of the transaction to replace. Sent once: a replacement that timed out may have been broadcast, so it is
- * never tried again on its own.
+ * id of the transaction to replace, through the one broadcast function: a replacement whose outcome is not known
+ * may have been broadcast, so it is never tried again on its own.
  */
 export async function signAndBroadcastTXManipulationRequest(
   accountId: string,
@@ -89,10 +90,9 @@ export async function signAndBroadcastTXManipulationRequest(
     clientShare,
     option.childKey1DerivationAndSignatureHashes,
   );
-  return callDefaultApi(
-    'post',
+  return broadcastOnce(
     SIGN_AND_BROADCAST_ROUTE,
     { txIdToReplace, signature, tx: option.tx, assetSymbol, type: action },
-    { showErrorToast: true, retries: 0, extraHeaders: accountHeader(accountId) },
+    { showErrorToast: true, extraHeaders: accountHeader(accountId) },
   );
 }

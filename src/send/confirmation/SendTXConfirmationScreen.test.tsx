@@ -191,6 +191,7 @@ describe('SendTXConfirmationScreen', () => {
     expect(toast).toHaveBeenCalledWith(
       'The transaction is still in process and not yet confirmed on the blockchain.',
       'warn',
+      expect.any(Function),
     );
     expect(ToastPresenter.showUnexpectedError).not.toHaveBeenCalled();
     await act(async () => void jest.advanceTimersByTime(SEND_TX_CONFIRMATION_REFRESH_MS * 2));

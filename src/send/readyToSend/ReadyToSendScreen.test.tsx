@@ -269,6 +269,7 @@ describe('the ready-to-send screen', () => {
     expect(toast).toHaveBeenCalledWith(
       'The transaction is still in process and not yet confirmed on the blockchain.',
       'warn',
+      expect.any(Function),
     );
     expect(ToastPresenter.showUnexpectedError).not.toHaveBeenCalled();
     expect(ref.getCurrentRoute()?.name).toBe('Start');

@@ -35,7 +35,7 @@ export const BinanceChainApi = {
     ),
 
   /** Posts the first signature and gives the hash of the broadcast transaction. */
-  async completeTransaction(
+  completeTransaction(
     accountId: string,
     signature: Signature,
     toAddress: string,
@@ -43,11 +43,13 @@ export const BinanceChainApi = {
     memo: string | undefined,
     sendMax: boolean,
   ): Promise<string> {
-    const answer = await postBroadcast(
+    // an answer without the hash still came with 200: booked, not failed
+    return postBroadcast(
       BINANCE_SIGN_AND_BROADCAST_ROUTE,
       { signature, toAddress, bnbAmount, memo: memo ?? '', sendMax },
       accountId,
+      {},
+      firstHashOf,
     );
-    return firstHashOf(answer);
   },
 };

@@ -8,8 +8,9 @@ export enum SendErrorCode {
   /** The option carries an error and cannot be signed. */
   ERROR_OPTION = 'ERROR_OPTION',
   /**
-   * The signed transaction was sent but no answer came back (a time-out or a lost connection): it may well be on
-   * its way, so it must not be shown as failed, nor sent again.
+   * The signed transaction was sent and no answer proves that the backend refused it (a time-out, a lost
+   * connection, a damaged or 5xx answer): it may well be on its way, so it must not be shown as failed, nor sent
+   * again.
    */
   BROADCAST_NOT_CONFIRMED = 'BROADCAST_NOT_CONFIRMED',
 }
@@ -26,5 +27,5 @@ export class SendError extends GeneralError<SendErrorCode> {
   }
 }
 
-export const isBroadcastNotConfirmed = (error: unknown): boolean =>
-  error instanceof SendError && error.code === SendErrorCode.BROADCAST_NOT_CONFIRMED;
+// the send core's own error and the broadcast function's both carry the code
+export { isBroadcastNotConfirmed } from '../../core/api/broadcastOnce';

@@ -1,33 +1,31 @@
-import { callDefaultApi } from '../../core/api/callDefaultApi';
-import type { ApiRequestOptions } from '../../core/api/callDefaultApi';
+import { broadcastOnce, BroadcastNotConfirmedError } from '../../core/api/broadcastOnce';
+import type { BroadcastOptions } from '../../core/api/broadcastOnce';
 import { HeaderKey } from '../../core/api/HeaderKey';
-import { isRetryableFailure } from '../../core/api/retryErrors';
 import { SendError, SendErrorCode } from './SendError';
 
 /**
- * Posts a signed transaction for the backend to broadcast: one attempt only, since a second could send the coins
- * twice when the first arrived but its answer did not. A time-out or a lost connection becomes
- * `BROADCAST_NOT_CONFIRMED`, which the screens tell apart from a failure. Every broadcast of the app goes through
- * here (send, dapp and desktop requests, replacements).
+ * Posts a signed transaction of the send core for the backend to broadcast, through the app's one broadcast
+ * function (`broadcastOnce`: one attempt). An outcome that is not known becomes the send core's own
+ * `BROADCAST_NOT_CONFIRMED`, which the screens tell apart from a failure.
  */
-export async function postBroadcast(
+export async function postBroadcast<T = unknown>(
   path: string,
   data: unknown,
   accountId: string,
-  options: Pick<ApiRequestOptions, 'signal' | 'apiVersion'> = {},
-): Promise<unknown> {
+  options: Pick<BroadcastOptions, 'signal' | 'apiVersion'> = {},
+  readAnswer?: (answer: unknown) => T,
+): Promise<T> {
   try {
-    return await callDefaultApi('post', path, data, {
-      ...options,
-      retries: 0,
-      showErrorToast: true,
-      extraHeaders: { [HeaderKey.AccountId]: accountId },
-    });
+    return await broadcastOnce(
+      path,
+      data,
+      { ...options, showErrorToast: true, extraHeaders: { [HeaderKey.AccountId]: accountId } },
+      undefined,
+      readAnswer,
+    );
   } catch (error) {
-    if (isRetryableFailure(error)) {
-      throw new SendError(SendErrorCode.BROADCAST_NOT_CONFIRMED, `${path} was sent but not answered`, {
-        cause: error,
-      });
+    if (error instanceof BroadcastNotConfirmedError) {
+      throw new SendError(SendErrorCode.BROADCAST_NOT_CONFIRMED, error.message, { cause: error.cause });
     }
     throw error;
   }

@@ -1,7 +1,7 @@
 // The swap endpoints: the trade subsystem's only door to the backend. Each operation reports its own failure
 // under "api/trade/<operation>" and passes it on; the shape of an answer is judged by the trade logic.
 import { AccountError, AccountErrorCode } from '../../accounts/AccountError';
-import { callDefaultApi, HeaderKey } from '../../core/api';
+import { broadcastOnce, callDefaultApi, HeaderKey } from '../../core/api';
 import type { ApiRequestOptions } from '../../core/api';
 import { CryptoValue } from '../../core/cryptoValue';
 import { toDecimal } from '../../core/model/toDecimal';
@@ -140,12 +140,8 @@ const broadcastTransaction = (request: TradeBroadcastTransactionRequest): Promis
     const { signatures, tx, assetSymbol, orderId, providerId, options } = request;
     // network, coinAmount and the top-level sendMax stay on the phone
     const body = { signatures, tx, assetSymbol, orderId, providerId, ...options };
-    const answer = await callDefaultApi(
-      POST,
-      TradeApiRoutes.BROADCAST_TRANSACTION,
-      body,
-      accountHeader(request.accountId),
-    );
+    // one attempt: a second after a lost answer would book the swap twice
+    const answer = await broadcastOnce(TradeApiRoutes.BROADCAST_TRANSACTION, body, accountHeader(request.accountId));
     return (isRecord(answer) ? answer : {}) as TradeBroadcastAnswer;
   });
 

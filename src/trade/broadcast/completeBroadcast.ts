@@ -1,6 +1,7 @@
 import { ApproveSwap, BusinessTransaction } from '../../analytics/events/tradeEarnEvents';
 import { BusinessTransactions } from '../../analytics/events/eventVocabulary';
 import { logEvent } from '../../analytics/logEvent';
+import { isBroadcastNotConfirmed } from '../../core/api';
 import { CryptoValue } from '../../core/cryptoValue';
 import { Logger } from '../../core/logging/Logger';
 import type { Network } from '../../core/model';
@@ -16,6 +17,8 @@ export enum SwapBroadcastOutcome {
   SUCCESS = 'success',
   FAILED = 'failed',
   CANCELLED = 'cancelled',
+  /** Sent, and no answer tells whether it was booked: neither a failure nor to be tried again. */
+  NOT_CONFIRMED = 'not_confirmed',
 }
 
 const CANCELLED_BY_USER = 'CanceledByUser';
@@ -98,6 +101,7 @@ export async function completeBroadcast(input: CompleteBroadcastInput): Promise<
     );
     outcome = SwapBroadcastOutcome.SUCCESS;
   } catch (error) {
+    if (isBroadcastNotConfirmed(error)) outcome = SwapBroadcastOutcome.NOT_CONFIRMED;
     Logger.error('Failed to Broadcast Swap', error);
   } finally {
     if (loaderShown) input.showLoader(false);

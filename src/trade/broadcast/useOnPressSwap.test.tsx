@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { renderHookWithAppStore, resetAppForTest, signInTestUser } from '../../app/testing/renderWithAppStore';
+import { BroadcastNotConfirmedError } from '../../core/api';
 import { CryptoValue } from '../../core/cryptoValue';
 import { Network } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -30,7 +31,8 @@ const press = (overrides: Partial<SwapPressInput> = {}): SwapPressInput => ({
 function swapButton() {
   const onSwapSuccess = jest.fn();
   const onError = jest.fn();
-  const { result } = renderHookWithAppStore(() => useOnPressSwap('acc-1', onSwapSuccess));
+  const onSwapNotConfirmed = jest.fn();
+  const { result } = renderHookWithAppStore(() => useOnPressSwap('acc-1', onSwapSuccess, onSwapNotConfirmed));
   const pressWith = async (input: SwapPressInput) => {
     let outcome: SwapBroadcastOutcome | undefined;
     await act(async () => {
@@ -38,7 +40,7 @@ function swapButton() {
     });
     return outcome;
   };
-  return { pressWith, onSwapSuccess, onError };
+  return { pressWith, onSwapSuccess, onError, onSwapNotConfirmed };
 }
 
 beforeEach(() => {
@@ -58,6 +60,20 @@ describe('the swap button', () => {
     expect(signAndBroadcast).toHaveBeenCalledWith(pressed.order, 'acc-1', false, 'ETH', Network.ETHEREUM);
     expect(onSwapSuccess).toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('after a broadcast whose outcome is not known says it is in process and closes, offering no second swap', async () => {
+    signAndBroadcast.mockRejectedValue(new BroadcastNotConfirmedError('swap/broadcastTransaction'));
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    const { pressWith, onSwapSuccess, onError, onSwapNotConfirmed } = swapButton();
+    await expect(pressWith(press())).resolves.toBe(SwapBroadcastOutcome.NOT_CONFIRMED);
+    // a warning that opens the history, not an error
+    expect(toast).toHaveBeenCalledWith(expect.any(String), 'warn', expect.any(Function));
+    expect(onSwapNotConfirmed).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSwapSuccess).not.toHaveBeenCalled();
+    expect(ToastPresenter.showUnexpectedError).not.toHaveBeenCalled();
+    expect(signAndBroadcast).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing when the user cancels the device prompt', async () => {

@@ -6,6 +6,7 @@ import type { CryptoValue } from '../../core/cryptoValue';
 import type { Network } from '../../core/model';
 import { Haptics } from '../../core/utils/Haptics';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { showBroadcastNotConfirmed } from '../../send/readyToSend/showBroadcastNotConfirmed';
 import type { TradeTransactionData } from '../api/tradeRecords';
 import { isTradeOrderWithError } from '../api/tradeRecords';
 import { checkAndHandleIsOrderExpired } from '../order/tradeOrderRules';
@@ -39,7 +40,7 @@ const hasPrice = (price: number | undefined): price is number => price !== undef
  * out what a failed press shows (the error state through `onError`, and the toast). A cancelled device prompt
  * shows nothing.
  */
-export function useOnPressSwap(accountId: string, onSwapSuccess: () => void) {
+export function useOnPressSwap(accountId: string, onSwapSuccess: () => void, onSwapNotConfirmed?: () => void) {
   const { email } = useStore();
   const dispatch = useDispatch();
 
@@ -74,9 +75,14 @@ export function useOnPressSwap(accountId: string, onSwapSuccess: () => void) {
         showLoader: (show) => dispatch(showLoader(show)),
       });
       if (outcome === SwapBroadcastOutcome.SUCCESS) onSwapSuccess();
+      if (outcome === SwapBroadcastOutcome.NOT_CONFIRMED) {
+        // the swap may be booked: no failure and no fresh quote to swap again; the history will tell
+        showBroadcastNotConfirmed();
+        onSwapNotConfirmed?.();
+      }
       return outcome;
     },
-    [accountId, dispatch, email, onSwapSuccess],
+    [accountId, dispatch, email, onSwapSuccess, onSwapNotConfirmed],
   );
 
   const onPressSwap = useCallback(

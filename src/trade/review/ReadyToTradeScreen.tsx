@@ -50,6 +50,11 @@ function useReadyToTradeCallbacks(): ReadyToTradeCallbacks {
     };
     return {
       onSwapSuccess: () => navigation.reset({ index: 0, routes: [{ name: ScreenName.TRADE_SUCCESS as never }] }),
+      onSwapNotConfirmed: () => {
+        const parent = navigation.getParent();
+        if (parent) parent.goBack();
+        else back();
+      },
       onOrderExpired: back,
       onNotEnoughGasError: back,
       onUnexpectedError: () => {

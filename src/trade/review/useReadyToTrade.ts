@@ -20,6 +20,8 @@ import { ReadyToSwapInfoType } from './swapRateViews';
 
 export interface ReadyToTradeCallbacks {
   readonly onSwapSuccess: () => void;
+  /** The swap went out and its outcome is not known: the trade flow closes. */
+  readonly onSwapNotConfirmed?: () => void;
   readonly onOrderExpired: () => void;
   readonly onNotEnoughGasError: () => void;
   readonly onUnexpectedError: () => void;
@@ -91,7 +93,7 @@ export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTr
     handleMfaAnalyticsCall('swap', mfaStatus, fromPrice, fromAmount).catch(() => undefined);
   }, [handleMfaAnalyticsCall, mfaStatus, fromPrice, fromAmount]);
 
-  const { onPressSwap } = useOnPressSwap(accountId, callbacks.onSwapSuccess);
+  const { onPressSwap } = useOnPressSwap(accountId, callbacks.onSwapSuccess, callbacks.onSwapNotConfirmed);
   const { handleVerifyPress, isMFALoading } = useSwapVerification();
   const isMFARequired = mfaStatus === MFAStatus.REQUIRED;
 

@@ -3,12 +3,14 @@ import type { AssetFullData } from '../../../accounts/AssetFullData';
 import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
 import type { CryptoValue } from '../../../core/cryptoValue';
 import { MFAStatus } from '../../../core/model';
+import { isBroadcastNotConfirmed } from '../../../core/api';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
 import { useSheetVisibility } from '../../../design/hooks/visibility/useSheetVisibility';
 import { isBiometricsAuthCancelledByUser } from '../../../send/confirmation/useRequireBiometricsAuth';
 import { useSendTXConfirmationCompleteTransactionAPI } from '../../../send/confirmation/useSendTXConfirmationCompleteTransactionAPI';
 import type { SendTXNotEnoughGasBottomSheetProps } from '../../../send/notEnoughGas';
 import { getMFAStatusFromAuthData } from '../../../send/protection/mfaStatus';
+import { showBroadcastNotConfirmed } from '../../../send/readyToSend/showBroadcastNotConfirmed';
 import {
   isTradeOrderWithError,
   type TradeTransactionData,
@@ -160,6 +162,12 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
       if (isBiometricsAuthCancelledByUser(error)) {
         rearmSlider();
         restart();
+        return;
+      }
+      if (isBroadcastNotConfirmed(error)) {
+        // may be booked: no failure, and the slider stays off so that it is not sent again
+        showBroadcastNotConfirmed();
+        setErrorFlag(true);
         return;
       }
       ToastPresenter.showUnexpectedError({ context: SWAP_CONFIRM_CONTEXT, error });
