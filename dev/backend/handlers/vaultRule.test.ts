@@ -7,7 +7,7 @@ import { secpKey } from '../../../src/accounts/addresses/testing/keys';
 import { AccountsLogic } from '../../../src/accounts/AccountsLogic';
 import { onAppReset } from '../../../src/app/globalStores';
 import { store } from '../../../src/app/store/store';
-import { callDefaultApi } from '../../../src/core/api';
+import { broadcastOnce, callDefaultApi } from '../../../src/core/api';
 import { Network } from '../../../src/core/model';
 import { ExternalActionRequestLogic } from '../../../src/dapps/ExternalActionRequestLogic';
 import { walletWithRealKeys } from '../../../src/dapps/testing/walletWithRealKeys';
@@ -177,8 +177,7 @@ const outsideRoutes: [string, () => Promise<unknown>, string][] = [
   [
     'dapp "wc2/onchain/sign-and-broadcast"',
     () =>
-      callDefaultApi(
-        'post',
+      broadcastOnce(
         'wc2/onchain/sign-and-broadcast',
         { chainId: 'eip155:1', requestId: ++calls, transaction: { rawTx: { id: 'x' } }, signatures: [] },
         vaultHeader,
