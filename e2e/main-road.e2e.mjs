@@ -10,6 +10,7 @@ import {
   checkQuietPage,
   openWatchedPage,
   screenshots,
+  slideToConfirm,
   visibleById,
   waitFor,
   watchSignInCodes,
@@ -907,14 +908,20 @@ async function swapWalk({ page, check, shots, email, visible, rows, homeReady })
     review.slice(0, 600),
   );
   check('9. ... and the network fee row', /Network fee[\s\S]*ETH/.test(review), review.slice(0, 600));
-  const swapButton = visible('button-confirm-trade').first();
+  const swapSlider = visible('container-button-slider').first();
   check(
-    '9. the swap can be made',
-    await waitFor(async () => (await text(swapButton)) === 'Slide To Swap' && (await isEnabled(swapButton)), 30000),
-    await text(swapButton),
+    '9. the swap is a slider, "Slide To Swap"',
+    await waitFor(
+      async () => (await swapSlider.count()) === 1 && (await text(swapSlider)).includes('Slide To Swap'),
+      30000,
+    ),
+    (await swapSlider.count()) ? await text(swapSlider) : 'no slider',
   );
   await shots.take('9-swap-review');
-  await swapButton.click();
+  await swapSlider.click();
+  await page.waitForTimeout(1500);
+  check('9. ... which a tap does not confirm', (await devBackend(page).swapsOf(email)).length === 0);
+  await slideToConfirm(page);
   const success = page.getByText('Swapped!', { exact: true }).first();
   await waitFor(async () => {
     await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());

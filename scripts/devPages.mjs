@@ -222,3 +222,51 @@ export function devDropboxSignIn(pathname) {
   }
   return undefined;
 }
+
+// The block explorer the development backend's transactions link to ("More Details"): one page per
+// transaction address, naming the network and the hash it was given.
+const EXPLORER_PATH = /^\/dev\/pages\/explorer\/([a-z0-9_]+)\/tx\/([A-Za-z0-9._-]+)\/?$/;
+
+/** The development explorer's page of one transaction, or undefined when the path is not one. */
+export function devExplorer(pathname) {
+  const match = EXPLORER_PATH.exec(pathname);
+  if (!match) return undefined;
+  const [, network, hash] = match;
+  const body =
+    '<h1>Transaction</h1>' +
+    `<p>Network: <code aria-label="dev-explorer-network">${network.toUpperCase()}</code></p>` +
+    `<p>Hash: <code aria-label="dev-explorer-hash">${hash}</code></p>` +
+    '<p>This is the development environment’s stand-in for a block explorer: the development backend ' +
+    'broadcast this transaction, and nothing left the machine.</p>';
+  return { headers: PAGE_HEADERS, body: html('Transaction', body) };
+}
+
+// The development dapp's own site: the address it names in its WalletConnect metadata (the Launch button of a
+// connected dapp opens it) and its icon.
+const DAPP_ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+  '<rect width="64" height="64" rx="16" fill="#f0a23a"/>' +
+  '<path d="M20 18h12a14 14 0 0 1 0 28H20z" fill="#1b1f22"/></svg>';
+
+/** The development dapp's page and icon. */
+export function devDappSite(pathname) {
+  if (pathname === '/dev/pages/dapp/icon.svg') {
+    return {
+      headers: {
+        'content-type': 'image/svg+xml',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'max-age=3600',
+      },
+      body: DAPP_ICON,
+    };
+  }
+  if (pathname === '/dev/pages/dapp' || pathname === '/dev/pages/dapp/') {
+    const body =
+      '<h1 aria-label="dev-dapp-title">Dev Dapp</h1>' +
+      '<p>The development dapp. It runs beside the development WalletConnect relay, pairs with the app through ' +
+      'a <code>/wc?uri=</code> link or the QR scanner, and asks the connected wallet for signatures and ' +
+      'transactions.</p>';
+    return { headers: PAGE_HEADERS, body: html('Dev Dapp', body) };
+  }
+  return undefined;
+}

@@ -28,6 +28,13 @@ describe('the development pages of the web build', () => {
       'https://forms.dev.localhost/dissatisfied-user?user_id=u',
       `${ORIGIN}/dev/pages/forms/dissatisfied-user?user_id=u`,
     ],
+    // the explorer "More Details" links to, and the development dapp's site and icon
+    [
+      'https://explorer.dev.localhost/ethereum/tx/0xab?from=ombix',
+      `${ORIGIN}/dev/pages/explorer/ethereum/tx/0xab?from=ombix`,
+    ],
+    ['https://dapp.dev.localhost/icon.svg', `${ORIGIN}/dev/pages/dapp/icon.svg`],
+    ['https://dapp.dev.ombix.invalid/icon.png', 'https://dapp.dev.ombix.invalid/icon.png'],
     // only the product's page hosts, over https
     ['https://api.dev.localhost/accounts', 'https://api.dev.localhost/accounts'],
     ['http://www.dev.localhost/legal', 'http://www.dev.localhost/legal'],

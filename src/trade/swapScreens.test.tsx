@@ -22,6 +22,7 @@ import { CryptoValue } from '../core/cryptoValue';
 import { MinMaxState } from '../design/keypad/MinMaxState';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { TestIds } from '../design/resources/TestIds';
+import { dragSliderThumb, TEST_TRAVEL } from '../send/confirmation/slider/testing/dragSliderThumb';
 import { TradeNavigator } from './navigation/TradeNavigator';
 import { TradeLogic } from './TradeLogic';
 
@@ -104,7 +105,11 @@ it('swaps Ether for USD Coin from the form to "Swapped!", then starts the rate-t
   expect(screen.getByText('Fixed Swap')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Slide To Swap')).toBeTruthy(), { timeout: 30_000 });
   const dispatch = jest.spyOn(store, 'dispatch');
-  fireEvent.press(q.get(TestIds.BUTTON_CONFIRM_TRADE));
+  // the swap is slid, not tapped: half the track springs back and sends nothing
+  dragSliderThumb(TEST_TRAVEL * 0.5);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(devSwapsOf(devBackendModel)).toHaveLength(0);
+  dragSliderThumb(TEST_TRAVEL * 0.99);
 
   await screen.findByText('Swapped!', undefined, { timeout: 60_000 });
   expect(devSwapsOf(devBackendModel)).toHaveLength(1);
