@@ -17,6 +17,7 @@ import {
 } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
 import { dappWalk } from './walks/dapp.mjs';
+import { explorerWalk } from './walks/explorer.mjs';
 import { desktopWalk } from './walks/desktop.mjs';
 import { legacyWalk } from './walks/legacy.mjs';
 import { nftWalk } from './walks/nft.mjs';
@@ -722,6 +723,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       detailsShown.slice(0, 600),
     );
     await shots.take('7h-transaction-details');
+    await explorerWalk({ page, check, shots, hash: sentRecord?.hash });
     await speedup.click();
     const dialogTitle = visible('text-title-alert-modal').first();
     await dialogTitle.waitFor({ timeout: 15000 });
