@@ -159,3 +159,22 @@ it('asks for the face scan first when the order needs transaction protection', a
   expect(screen.getAllByText('0.5 ETH').length).toBeGreaterThan(0);
   expect(screen.queryByText('Slide To Swap')).toBeNull();
 });
+
+it('opened by the sell screen’s "Swap to stablecoin", starts with a stablecoin to get', async () => {
+  openSwap();
+  act(() =>
+    NavigationService.navigate(ScreenName.TRADE_NAVIGATOR, {
+      screen: ScreenName.TRADE_SELECT_ASSETS,
+      params: { accountId: ACCOUNT, accountName: 'Main', viewSwapSource: 'Sell select provider' },
+    }),
+  );
+  await waitFor(() => expect(q.get(TestIds.BUTTON_SELECT_ASSET_SEND)).toHaveTextContent(/[A-Z]/), { timeout: 30_000 });
+  await waitFor(() => expect(q.get(TestIds.BUTTON_SELECT_ASSET_GET)).toHaveTextContent(/USDC|USDT/), {
+    timeout: 30_000,
+  });
+  // the picker still offers every asset to get
+  await waitFor(() => expect(continueTitle()).toMatch(/^Min: /), { timeout: 20_000 });
+  fireEvent.press(q.get(TestIds.BUTTON_SELECT_ASSET_GET));
+  await screen.findByText(/→ Select Token/, undefined, { timeout: 20_000 });
+  expect(await screen.findAllByText(/^(Bitcoin|Ethereum)$/, undefined, { timeout: 20_000 })).not.toHaveLength(0);
+});
