@@ -104,8 +104,76 @@ if (!checkout) {
 }
 `;
 
-/** The development checkout page and its script. */
+// A provider's sell page: the sale the backend named in the link, read from the app's tab (the opener), the
+// account's holdings to pick from and an amount; Sell takes it from the account there and closes the tab.
+const SELL_PATH = /^\/dev\/pages\/checkout\/sell-[a-z0-9-]+\/?$/;
+
+const SELL_SCRIPT = `
+const session = new URLSearchParams(location.search).get('session') || '';
+const app = window.opener;
+const backend = app && app.__ombixDevBackend;
+const sale = backend ? backend.saleOf(session) : undefined;
+const details = document.getElementById('details');
+const form = document.getElementById('sell');
+const error = document.getElementById('error');
+if (!sale || sale.holdings.length === 0) {
+  details.textContent = sale ? 'The account holds nothing to sell.' : 'This sale is not known to the development backend of the app.';
+  form.hidden = true;
+} else {
+  document.getElementById('provider').textContent = sale.providerName;
+  details.textContent = 'Sell crypto of your wallet for local currency.';
+  const asset = document.getElementById('asset');
+  for (const holding of sale.holdings) {
+    const option = document.createElement('option');
+    option.value = holding.assetId;
+    option.textContent = holding.coinSymbol + ' (' + holding.balance + ')';
+    asset.append(option);
+  }
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    const result = backend.sell(session, asset.value, document.getElementById('amount').value);
+    if (result.error) {
+      error.textContent = result.error;
+      error.hidden = false;
+      return;
+    }
+    app.focus();
+    window.close();
+  });
+}
+`;
+
+function devSellPage(pathname) {
+  if (SELL_PATH.test(pathname)) {
+    return {
+      headers: {
+        ...PAGE_HEADERS,
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'",
+      },
+      body: html(
+        'Sell',
+        '<h1 id="provider">Sell</h1><p>The development environment’s stand-in for a sell provider’s page.</p>' +
+          '<p id="details" aria-label="dev-sell-details"></p>' +
+          '<form id="sell"><select id="asset" aria-label="dev-sell-asset"></select> ' +
+          '<input id="amount" inputmode="decimal" autocomplete="off" placeholder="Amount" aria-label="dev-sell-amount"> ' +
+          '<button aria-label="dev-sell-confirm">Sell</button></form>' +
+          '<p id="error" role="alert" aria-label="dev-sell-error" hidden></p><script src="/dev/sell.js"></script>',
+      ),
+    };
+  }
+  if (pathname === '/dev/sell.js') {
+    return {
+      headers: { 'content-type': 'text/javascript; charset=utf-8', 'x-content-type-options': 'nosniff' },
+      body: SELL_SCRIPT,
+    };
+  }
+  return undefined;
+}
+
+/** The development checkout pages (a purchase's and a sale's) and their scripts. */
 export function devCheckout(pathname) {
+  const sell = devSellPage(pathname);
+  if (sell) return sell;
   if (CHECKOUT_PATH.test(pathname)) {
     return {
       headers: {

@@ -1,4 +1,4 @@
-import { devPageAddress, openDevPageInBrowser } from './devPages';
+import { devPageAddress, openDevPageInBrowser, readsAppTab } from './devPages';
 import { emailApp, resetEmailApp } from './emailApp';
 import { helpCenter } from './helpCenter';
 import { linking, resetLinking } from './linking';
@@ -44,6 +44,13 @@ describe('the development pages of the web build', () => {
   ])('shows %s at %s', (address, shown) => {
     inBrowserPage();
     expect(devPageAddress(address)).toBe(shown);
+  });
+
+  it('lets only the checkout pages read the app tab', () => {
+    inBrowserPage();
+    expect(readsAppTab('https://checkout.dev.localhost/sell-offramp-one?session=sale-1')).toBe(true);
+    expect(readsAppTab('https://www.dev.localhost/sell/offramp-one')).toBe(false);
+    expect(readsAppTab('https://checkout.example/sell')).toBe(false);
   });
 
   it('leaves every address alone outside a browser', () => {

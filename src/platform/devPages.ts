@@ -35,6 +35,12 @@ export function devPageAddress(address: string): string {
   return `${origin}/dev/pages/${host.toLowerCase()}${url.pathname}${url.search}${url.hash}`;
 }
 
+/** Whether the development server's page at `address` works with the app's tab: the checkouts read its backend. */
+export function readsAppTab(address: string): boolean {
+  const shown = devPageAddress(address);
+  return shown !== address && shown.startsWith(`${pageOrigin()}/dev/pages/checkout/`);
+}
+
 /** Whether `address` is one the development server shows in the web build. */
 export const isDevPageAddress = (address: string): boolean => devPageAddress(address) !== address;
 
