@@ -21,6 +21,7 @@ import { explorerWalk } from './walks/explorer.mjs';
 import { desktopWalk } from './walks/desktop.mjs';
 import { legacyWalk } from './walks/legacy.mjs';
 import { nftWalk } from './walks/nft.mjs';
+import { sellWalk } from './walks/sell.mjs';
 import { settingsWalk } from './walks/settings.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
@@ -803,6 +804,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
+    await sellWalk({ page, check, shots, email, homeReady: () => waitForHomeOf('Travel') });
     await pushWalk({ page, check, shots, email });
     await legacyWalk({ browser, baseUrl, outputDir, check, page, email, checkQuietPage });
     await nftWalk({ page, check, shots, email, accountName: 'Travel', homeReady: () => waitForHomeOf('Travel') });
