@@ -80,11 +80,14 @@ for (const mail of mails) {
 // and Pay, which records the purchase there, hands the return link back to the app and closes the tab.
 const CHECKOUT_PATH = /^\/dev\/pages\/checkout\/[a-z0-9-]+\/?$/;
 
-const CHECKOUT_SCRIPT = `
+// the session the page's link names, and the development backend of the app's tab that opened it
+const OPENER_SESSION = `
 const session = new URLSearchParams(location.search).get('session') || '';
 const app = window.opener;
 const backend = app && app.__ombixDevBackend;
-const checkout = backend ? backend.checkoutOf(session) : undefined;
+`;
+
+const CHECKOUT_SCRIPT = `${OPENER_SESSION}const checkout = backend ? backend.checkoutOf(session) : undefined;
 const details = document.getElementById('details');
 const pay = document.getElementById('pay');
 if (!checkout) {
@@ -108,11 +111,7 @@ if (!checkout) {
 // account's holdings to pick from and an amount; Sell takes it from the account there and closes the tab.
 const SELL_PATH = /^\/dev\/pages\/checkout\/sell-[a-z0-9-]+\/?$/;
 
-const SELL_SCRIPT = `
-const session = new URLSearchParams(location.search).get('session') || '';
-const app = window.opener;
-const backend = app && app.__ombixDevBackend;
-const sale = backend ? backend.saleOf(session) : undefined;
+const SELL_SCRIPT = `${OPENER_SESSION}const sale = backend ? backend.saleOf(session) : undefined;
 const details = document.getElementById('details');
 const form = document.getElementById('sell');
 const error = document.getElementById('error');
@@ -143,28 +142,24 @@ if (!sale || sale.holdings.length === 0) {
 }
 `;
 
-function devSellPage(pathname) {
-  if (SELL_PATH.test(pathname)) {
+/**
+ * A page whose script is its own file on the server (the pages allow scripts of their own origin only): the page
+ * at a path `page` matches, and the script at `scriptPath`; undefined for any other path.
+ */
+function scriptedPage(pathname, { page, scriptPath, title, body, script }) {
+  if (page.test(pathname)) {
     return {
       headers: {
         ...PAGE_HEADERS,
         'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'",
       },
-      body: html(
-        'Sell',
-        '<h1 id="provider">Sell</h1><p>The development environment’s stand-in for a sell provider’s page.</p>' +
-          '<p id="details" aria-label="dev-sell-details"></p>' +
-          '<form id="sell"><select id="asset" aria-label="dev-sell-asset"></select> ' +
-          '<input id="amount" inputmode="decimal" autocomplete="off" placeholder="Amount" aria-label="dev-sell-amount"> ' +
-          '<button aria-label="dev-sell-confirm">Sell</button></form>' +
-          '<p id="error" role="alert" aria-label="dev-sell-error" hidden></p><script src="/dev/sell.js"></script>',
-      ),
+      body: html(title, `${body}<script src="${scriptPath}"></script>`),
     };
   }
-  if (pathname === '/dev/sell.js') {
+  if (pathname === scriptPath) {
     return {
       headers: { 'content-type': 'text/javascript; charset=utf-8', 'x-content-type-options': 'nosniff' },
-      body: SELL_SCRIPT,
+      body: script,
     };
   }
   return undefined;
@@ -172,29 +167,31 @@ function devSellPage(pathname) {
 
 /** The development checkout pages (a purchase's and a sale's) and their scripts. */
 export function devCheckout(pathname) {
-  const sell = devSellPage(pathname);
-  if (sell) return sell;
-  if (CHECKOUT_PATH.test(pathname)) {
-    return {
-      headers: {
-        ...PAGE_HEADERS,
-        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'",
-      },
-      body: html(
-        'Checkout',
+  return (
+    scriptedPage(pathname, {
+      page: SELL_PATH,
+      scriptPath: '/dev/sell.js',
+      title: 'Sell',
+      body:
+        '<h1 id="provider">Sell</h1><p>The development environment’s stand-in for a sell provider’s page.</p>' +
+        '<p id="details" aria-label="dev-sell-details"></p>' +
+        '<form id="sell"><select id="asset" aria-label="dev-sell-asset"></select> ' +
+        '<input id="amount" inputmode="decimal" autocomplete="off" placeholder="Amount" aria-label="dev-sell-amount"> ' +
+        '<button aria-label="dev-sell-confirm">Sell</button></form>' +
+        '<p id="error" role="alert" aria-label="dev-sell-error" hidden></p>',
+      script: SELL_SCRIPT,
+    }) ??
+    scriptedPage(pathname, {
+      page: CHECKOUT_PATH,
+      scriptPath: '/dev/checkout.js',
+      title: 'Checkout',
+      body:
         '<h1 id="provider">Checkout</h1><p>The development environment’s stand-in for a buy provider’s checkout.</p>' +
-          '<p id="details" aria-label="dev-checkout-details"></p>' +
-          '<button id="pay" aria-label="dev-checkout-pay">Pay</button><script src="/dev/checkout.js"></script>',
-      ),
-    };
-  }
-  if (pathname === '/dev/checkout.js') {
-    return {
-      headers: { 'content-type': 'text/javascript; charset=utf-8', 'x-content-type-options': 'nosniff' },
-      body: CHECKOUT_SCRIPT,
-    };
-  }
-  return undefined;
+        '<p id="details" aria-label="dev-checkout-details"></p>' +
+        '<button id="pay" aria-label="dev-checkout-pay">Pay</button>',
+      script: CHECKOUT_SCRIPT,
+    })
+  );
 }
 
 /** The development mailbox page and its script. */
