@@ -804,7 +804,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
-    await sellWalk({ page, check, shots, email, homeReady: () => waitForHomeOf('Travel') });
+    await sellWalk({ browser, baseUrl, outputDir, check });
     await pushWalk({ page, check, shots, email });
     await legacyWalk({ browser, baseUrl, outputDir, check, page, email, checkQuietPage });
     await nftWalk({ page, check, shots, email, accountName: 'Travel', homeReady: () => waitForHomeOf('Travel') });

@@ -1,26 +1,34 @@
-// 11b. Sell from the home actions: "Swap to stablecoin" opens the swap form with a stablecoin to get; a
+// 11b. Sell from the home actions, each part on a profile of its own (the sell screen is left by the phone's
+// back button, which a browser page does not have): "Swap to stablecoin" opens the swap form with a stablecoin to get; a
 // provider's page, served by the development server, sells Ether from the wallet as the buy checkout pays.
+import { PHONE } from '../lib/browser.mjs';
 import { devBackend } from '../lib/devBackend.mjs';
-import { visibleById, waitFor } from '../lib/page.mjs';
+import { screenshots, visibleById, waitFor } from '../lib/page.mjs';
+import { signUpNewUser } from '../lib/signUp.mjs';
 
 const SOLD = '0.01';
 
-export async function sellWalk({ page, check, shots, email, homeReady }) {
+/** A new user's profile on the sell screen; what `steps` checks there; the profile closed after. */
+async function onSellScreen({ browser, baseUrl, outputDir, check }, label, steps) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const shots = screenshots(page, outputDir);
   const visible = (testId) => visibleById(page, testId);
-  // the swap form and the sell screen each close by their navbar's first button
-  const backHome = async () => {
-    for (let step = 0; step < 4; step++) {
-      if (await waitFor(async () => (await visible('@@testId/ActionMenu/more').count()) > 0, 1500)) return;
-      const close = visible('button-dismiss-navbar').or(visible('button-action-navbar')).first();
-      await close.click({ timeout: 3000 }).catch(() => undefined);
-    }
-  };
-  const openSell = async () => {
-    await visible('@@testId/ActionMenu/more').first().click();
-    await visible('@@testId/ActionMenu/sell').first().click();
-  };
   try {
-    await openSell();
+    const email = await signUpNewUser(page, baseUrl);
+    await visible('@@testId/ActionMenu/more').first().click({ timeout: 15000 });
+    await visible('@@testId/ActionMenu/sell').first().click();
+    await steps({ context, page, shots, visible, email });
+  } catch (e) {
+    check(`11b. the ${label} steps ran to their end`, false, e instanceof Error ? e.message : String(e));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function sellWalk(walk) {
+  const { check } = walk;
+  await onSellScreen(walk, 'swap to stablecoin', async ({ shots, visible }) => {
     const swapRow = visible('@@testId/SellSelectProvider/SwapRow').first();
     await swapRow.waitFor({ timeout: 15000 });
     await shots.take('11b-sell-providers');
@@ -33,20 +41,20 @@ export async function sellWalk({ page, check, shots, email, homeReady }) {
       await getText(),
     );
     await shots.take('11b-swap-to-stablecoin');
-    await backHome();
-
-    await openSell();
+  });
+  await onSellScreen(walk, 'sale', async ({ context, page, shots, visible, email }) => {
     const provider = visible('@@testId/SellSelectProvider/Provider/Offramp One').first();
     await provider.waitFor({ timeout: 15000 });
-    const opened = page.context().waitForEvent('page', { timeout: 10000 });
+    const opened = context.waitForEvent('page', { timeout: 10000 });
     await provider.click();
     const sellPage = await opened;
-    await sellPage.locator('[aria-label="dev-sell-asset"]').waitFor({ timeout: 10000 });
-    const ethOption = await sellPage
-      .locator('[aria-label="dev-sell-asset"] option', { hasText: /^ETH \(/ })
+    const assetField = sellPage.locator('[aria-label="dev-sell-asset"]');
+    await assetField.waitFor({ timeout: 10000 });
+    const eth = await assetField
+      .locator('option', { hasText: /^ETH \(/ })
       .first()
       .getAttribute('value');
-    await sellPage.locator('[aria-label="dev-sell-asset"]').selectOption(ethOption ?? '');
+    await assetField.selectOption(eth ?? '');
     await sellPage.locator('[aria-label="dev-sell-amount"]').fill(SOLD);
     // the sell page's own picture, under the name the walk's pictures are listed by
     await sellPage.screenshot({ path: await shots.take('11b-sell-page') }).catch(() => undefined);
@@ -59,10 +67,5 @@ export async function sellWalk({ page, check, shots, email, homeReady }) {
       sellPage.isClosed() && sold?.sold?.assetId === 'ETHEREUM.ETH' && sold.sold.cryptoAmount === SOLD,
       JSON.stringify(sales.map((sale) => [sale.providerName, sale.sold])),
     );
-    await page.bringToFront();
-  } catch (e) {
-    check('11b. the sell steps ran to their end', false, e instanceof Error ? e.message : String(e));
-  }
-  await backHome();
-  check('11b. back on the home tab after selling', await homeReady());
+  });
 }
