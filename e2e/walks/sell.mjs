@@ -1,6 +1,7 @@
 // 11b. Sell from the home actions, each part on a profile of its own (the sell screen is left by the phone's
-// back button, which a browser page does not have): "Swap to stablecoin" opens the swap form with a stablecoin to get; a
-// provider's page, served by the development server, sells Ether from the wallet as the buy checkout pays.
+// back button, which a browser page does not have): "Swap to stablecoin" opens the swap form with a stablecoin
+// to get; a provider's page, served by the development server, sells Ether from the wallet as the buy checkout
+// pays.
 import { PHONE } from '../lib/browser.mjs';
 import { devBackend } from '../lib/devBackend.mjs';
 import { screenshots, visibleById, waitFor } from '../lib/page.mjs';
