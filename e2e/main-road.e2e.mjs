@@ -10,15 +10,18 @@ import {
   checkQuietPage,
   openWatchedPage,
   screenshots,
+  slideToConfirm,
   visibleById,
   waitFor,
   watchSignInCodes,
 } from './lib/page.mjs';
 import { readQrCodes } from './lib/qrCode.mjs';
 import { dappWalk } from './walks/dapp.mjs';
+import { explorerWalk } from './walks/explorer.mjs';
 import { desktopWalk } from './walks/desktop.mjs';
 import { legacyWalk } from './walks/legacy.mjs';
 import { nftWalk } from './walks/nft.mjs';
+import { sellWalk } from './walks/sell.mjs';
 import { settingsWalk } from './walks/settings.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
@@ -721,6 +724,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       detailsShown.slice(0, 600),
     );
     await shots.take('7h-transaction-details');
+    await explorerWalk({ page, check, shots, hash: sentRecord?.hash });
     await speedup.click();
     const dialogTitle = visible('text-title-alert-modal').first();
     await dialogTitle.waitFor({ timeout: 15000 });
@@ -800,6 +804,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
+    await sellWalk({ browser, baseUrl, outputDir, check });
     await pushWalk({ page, check, shots, email });
     await legacyWalk({ browser, baseUrl, outputDir, check, page, email, checkQuietPage });
     await nftWalk({ page, check, shots, email, accountName: 'Travel', homeReady: () => waitForHomeOf('Travel') });
@@ -907,14 +912,20 @@ async function swapWalk({ page, check, shots, email, visible, rows, homeReady })
     review.slice(0, 600),
   );
   check('9. ... and the network fee row', /Network fee[\s\S]*ETH/.test(review), review.slice(0, 600));
-  const swapButton = visible('button-confirm-trade').first();
+  const swapSlider = visible('container-button-slider').first();
   check(
-    '9. the swap can be made',
-    await waitFor(async () => (await text(swapButton)) === 'Slide To Swap' && (await isEnabled(swapButton)), 30000),
-    await text(swapButton),
+    '9. the swap is a slider, "Slide To Swap"',
+    await waitFor(
+      async () => (await swapSlider.count()) === 1 && (await text(swapSlider)).includes('Slide To Swap'),
+      30000,
+    ),
+    (await swapSlider.count()) ? await text(swapSlider) : 'no slider',
   );
   await shots.take('9-swap-review');
-  await swapButton.click();
+  await swapSlider.click();
+  await page.waitForTimeout(1500);
+  check('9. ... which a tap does not confirm', (await devBackend(page).swapsOf(email)).length === 0);
+  await slideToConfirm(page);
   const success = page.getByText('Swapped!', { exact: true }).first();
   await waitFor(async () => {
     await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());

@@ -80,11 +80,14 @@ for (const mail of mails) {
 // and Pay, which records the purchase there, hands the return link back to the app and closes the tab.
 const CHECKOUT_PATH = /^\/dev\/pages\/checkout\/[a-z0-9-]+\/?$/;
 
-const CHECKOUT_SCRIPT = `
+// the session the page's link names, and the development backend of the app's tab that opened it
+const OPENER_SESSION = `
 const session = new URLSearchParams(location.search).get('session') || '';
 const app = window.opener;
 const backend = app && app.__ombixDevBackend;
-const checkout = backend ? backend.checkoutOf(session) : undefined;
+`;
+
+const CHECKOUT_SCRIPT = `${OPENER_SESSION}const checkout = backend ? backend.checkoutOf(session) : undefined;
 const details = document.getElementById('details');
 const pay = document.getElementById('pay');
 if (!checkout) {
@@ -104,29 +107,91 @@ if (!checkout) {
 }
 `;
 
-/** The development checkout page and its script. */
-export function devCheckout(pathname) {
-  if (CHECKOUT_PATH.test(pathname)) {
+// A provider's sell page: the sale the backend named in the link, read from the app's tab (the opener), the
+// account's holdings to pick from and an amount; Sell takes it from the account there and closes the tab.
+const SELL_PATH = /^\/dev\/pages\/checkout\/sell-[a-z0-9-]+\/?$/;
+
+const SELL_SCRIPT = `${OPENER_SESSION}const sale = backend ? backend.saleOf(session) : undefined;
+const details = document.getElementById('details');
+const form = document.getElementById('sell');
+const error = document.getElementById('error');
+if (!sale || sale.holdings.length === 0) {
+  details.textContent = sale ? 'The account holds nothing to sell.' : 'This sale is not known to the development backend of the app.';
+  form.hidden = true;
+} else {
+  document.getElementById('provider').textContent = sale.providerName;
+  details.textContent = 'Sell crypto of your wallet for local currency.';
+  const asset = document.getElementById('asset');
+  for (const holding of sale.holdings) {
+    const option = document.createElement('option');
+    option.value = holding.assetId;
+    option.textContent = holding.coinSymbol + ' (' + holding.balance + ')';
+    asset.append(option);
+  }
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    const result = backend.sell(session, asset.value, document.getElementById('amount').value);
+    if (result.error) {
+      error.textContent = result.error;
+      error.hidden = false;
+      return;
+    }
+    app.focus();
+    window.close();
+  });
+}
+`;
+
+/**
+ * A page whose script is its own file on the server (the pages allow scripts of their own origin only): the page
+ * at a path `page` matches, and the script at `scriptPath`; undefined for any other path.
+ */
+function scriptedPage(pathname, { page, scriptPath, title, body, script }) {
+  if (page.test(pathname)) {
     return {
       headers: {
         ...PAGE_HEADERS,
         'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'",
       },
-      body: html(
-        'Checkout',
-        '<h1 id="provider">Checkout</h1><p>The development environment’s stand-in for a buy provider’s checkout.</p>' +
-          '<p id="details" aria-label="dev-checkout-details"></p>' +
-          '<button id="pay" aria-label="dev-checkout-pay">Pay</button><script src="/dev/checkout.js"></script>',
-      ),
+      body: html(title, `${body}<script src="${scriptPath}"></script>`),
     };
   }
-  if (pathname === '/dev/checkout.js') {
+  if (pathname === scriptPath) {
     return {
       headers: { 'content-type': 'text/javascript; charset=utf-8', 'x-content-type-options': 'nosniff' },
-      body: CHECKOUT_SCRIPT,
+      body: script,
     };
   }
   return undefined;
+}
+
+/** The development checkout pages (a purchase's and a sale's) and their scripts. */
+export function devCheckout(pathname) {
+  return (
+    scriptedPage(pathname, {
+      page: SELL_PATH,
+      scriptPath: '/dev/sell.js',
+      title: 'Sell',
+      body:
+        '<h1 id="provider">Sell</h1><p>The development environment’s stand-in for a sell provider’s page.</p>' +
+        '<p id="details" aria-label="dev-sell-details"></p>' +
+        '<form id="sell"><select id="asset" aria-label="dev-sell-asset"></select> ' +
+        '<input id="amount" inputmode="decimal" autocomplete="off" placeholder="Amount" aria-label="dev-sell-amount"> ' +
+        '<button aria-label="dev-sell-confirm">Sell</button></form>' +
+        '<p id="error" role="alert" aria-label="dev-sell-error" hidden></p>',
+      script: SELL_SCRIPT,
+    }) ??
+    scriptedPage(pathname, {
+      page: CHECKOUT_PATH,
+      scriptPath: '/dev/checkout.js',
+      title: 'Checkout',
+      body:
+        '<h1 id="provider">Checkout</h1><p>The development environment’s stand-in for a buy provider’s checkout.</p>' +
+        '<p id="details" aria-label="dev-checkout-details"></p>' +
+        '<button id="pay" aria-label="dev-checkout-pay">Pay</button>',
+      script: CHECKOUT_SCRIPT,
+    })
+  );
 }
 
 /** The development mailbox page and its script. */
@@ -219,6 +284,54 @@ export function devDropboxSignIn(pathname) {
       headers: { 'content-type': 'text/javascript; charset=utf-8', 'x-content-type-options': 'nosniff' },
       body: DROPBOX_SIGN_IN_SCRIPT,
     };
+  }
+  return undefined;
+}
+
+// The block explorer the development backend's transactions link to ("More Details"): one page per
+// transaction address, naming the network and the hash it was given.
+const EXPLORER_PATH = /^\/dev\/pages\/explorer\/([a-z0-9_]+)\/tx\/([A-Za-z0-9._-]+)\/?$/;
+
+/** The development explorer's page of one transaction, or undefined when the path is not one. */
+export function devExplorer(pathname) {
+  const match = EXPLORER_PATH.exec(pathname);
+  if (!match) return undefined;
+  const [, network, hash] = match;
+  const body =
+    '<h1>Transaction</h1>' +
+    `<p>Network: <code aria-label="dev-explorer-network">${network.toUpperCase()}</code></p>` +
+    `<p>Hash: <code aria-label="dev-explorer-hash">${hash}</code></p>` +
+    '<p>This is the development environment’s stand-in for a block explorer: the development backend ' +
+    'broadcast this transaction, and nothing left the machine.</p>';
+  return { headers: PAGE_HEADERS, body: html('Transaction', body) };
+}
+
+// The development dapp's own site: the address it names in its WalletConnect metadata (the Launch button of a
+// connected dapp opens it) and its icon.
+const DAPP_ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+  '<rect width="64" height="64" rx="16" fill="#f0a23a"/>' +
+  '<path d="M20 18h12a14 14 0 0 1 0 28H20z" fill="#1b1f22"/></svg>';
+
+/** The development dapp's page and icon. */
+export function devDappSite(pathname) {
+  if (pathname === '/dev/pages/dapp/icon.svg') {
+    return {
+      headers: {
+        'content-type': 'image/svg+xml',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'max-age=3600',
+      },
+      body: DAPP_ICON,
+    };
+  }
+  if (pathname === '/dev/pages/dapp' || pathname === '/dev/pages/dapp/') {
+    const body =
+      '<h1 aria-label="dev-dapp-title">Dev Dapp</h1>' +
+      '<p>The development dapp. It runs beside the development WalletConnect relay, pairs with the app through ' +
+      'a <code>/wc?uri=</code> link or the QR scanner, and asks the connected wallet for signatures and ' +
+      'transactions.</p>';
+    return { headers: PAGE_HEADERS, body: html('Dev Dapp', body) };
   }
   return undefined;
 }

@@ -3,6 +3,7 @@
 import { Network } from '../../src/core/model';
 import { devSwapsOf, type DevSwap } from './handlers/swap';
 import { devCheckoutOf, devCheckoutsOf, payDevCheckout, type DevCheckout } from './handlers/purchase';
+import { devSaleOf, devSalesOf, sellOnDevPage, type DevSale } from './handlers/sell';
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { findSeedAsset, stakeOf } from './handlers/assetHoldings';
@@ -71,6 +72,11 @@ export interface DevBackendInspection {
    * the return link. */
   checkoutOf(session: string): DevCheckout | undefined;
   payCheckout(session: string): { returnLink: string } | undefined;
+  /** The development sell page's view of its sale, and its Sell: takes the amount from the account once. */
+  saleOf(session: string): ReturnType<typeof devSaleOf>;
+  sell(session: string, assetId: string, cryptoAmount: string): ReturnType<typeof sellOnDevPage>;
+  /** The user's sales, oldest first, made or not. */
+  salesOf(email: string): DevSale[];
   /** The user's transaction protection as the backend stores it; nothing for an unknown user. */
   transactionProtectionOf(email: string): ReturnType<typeof devTransactionProtectionOf> | undefined;
   /** The whole backend as the text a page restores at start: a walk hands it to a second browser profile, the
@@ -206,6 +212,13 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     },
     checkoutOf: (session) => devCheckoutOf(model, String(session)),
     payCheckout: (session) => payDevCheckout(model, String(session)),
+    saleOf: (session) => devSaleOf(model, String(session)),
+    sell: (session, assetId, cryptoAmount) =>
+      sellOnDevPage(model, String(session), String(assetId), String(cryptoAmount)),
+    salesOf(email) {
+      const sub = subOf(model, email);
+      return devSalesOf(model).filter((sale) => sale.sub === sub);
+    },
     transactionProtectionOf(email) {
       const sub = subOf(model, email);
       return sub === undefined ? undefined : devTransactionProtectionOf(model, sub);

@@ -22,11 +22,12 @@ function memoryStorage(): ClientKeyValueStorage {
   };
 }
 
+// its site and icon are pages of the development server (scripts/devPages.mjs), which the web build opens
 export const DEV_DAPP_METADATA = {
   name: 'Dev Dapp',
   description: 'The development dapp',
-  url: 'https://dapp.dev.ombix.invalid',
-  icons: ['https://dapp.dev.ombix.invalid/icon.png'],
+  url: 'https://dapp.dev.localhost',
+  icons: ['https://dapp.dev.localhost/icon.svg'],
 };
 
 export interface DevDapp {

@@ -23,6 +23,8 @@ export function devBackend(page) {
         ([address, alias]) => globalThis.__ombixDevBackend.makeLegacyActivatableFor(address, alias),
         [email, senderAlias],
       ),
+    /** The user's sales on the development sell providers' pages, made or not. */
+    salesOf: (email) => call('salesOf', email),
     /** The user's broadcast swaps. */
     swapsOf: (email) => call('swapsOf', email),
     /** What a wallet account of the user has staked of an asset: { staked, readyForClaim }. */

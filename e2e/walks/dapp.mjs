@@ -6,10 +6,8 @@
 import { register } from 'node:module';
 import { devBackend } from '../lib/devBackend.mjs';
 import { slideToConfirm, visibleById, waitFor } from '../lib/page.mjs';
+import { dappSiteWalk } from './dappSite.mjs';
 
-const DAPP_ICON =
-  'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>');
 const DAPP_SCANNER = '[aria-label="container-wc-qr-screen"]:visible';
 // 0.001 ETH, in wei, to an address no wallet of the walk owns
 const SEND_TO = '0x000000000000000000000000000000000000bEEF';
@@ -25,8 +23,8 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
   const { startDevDapp, recoverPersonalSignAddress, DEV_DAPP_METADATA } = await import('../../dev/backend/devDapp.ts');
   const visible = (testId) => visibleById(page, testId);
   const relay = await startDevWalletConnectRelay(8546);
-  // an icon the page needs to fetch from nowhere, so that the sheet loads nothing from outside
-  const dapp = await startDevDapp(relay.url, { ...DEV_DAPP_METADATA, icons: [DAPP_ICON] });
+  // its site and icon are the development server's pages
+  const dapp = await startDevDapp(relay.url, DEV_DAPP_METADATA);
   const stop = async () => {
     await dapp.close().catch(() => undefined);
     await relay.close();
@@ -53,7 +51,7 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
     const sheet = await bodyText();
     check(
       `8d. ${label}: the sheet names the dapp, its host and the account`,
-      sheet.includes(DEV_DAPP_METADATA.name) && sheet.includes('dapp.dev.ombix.invalid') && sheet.includes('Travel'),
+      sheet.includes(DEV_DAPP_METADATA.name) && sheet.includes('dapp.dev.localhost') && sheet.includes('Travel'),
       sheet.slice(0, 300),
     );
     await connectButton().first().click();
@@ -181,12 +179,13 @@ async function scannerAndConnections({ page, check, shots, dapp, topics, homeRea
     const row = visible('container-list-item-connected-dapp-wc');
     check(
       '8d. the connections list has one row for the dapp',
-      (await row.count()) === 1 && (await row.first().innerText()).includes('dapp.dev.ombix.invalid'),
+      (await row.count()) === 1 && (await row.first().innerText()).includes('dapp.dev.localhost'),
     );
     await row.first().click();
     const disconnect = visible('button-disconnect-connected-dapp-details').first();
     await disconnect.waitFor({ timeout: 15000 });
     await shots.take('8d-dapp-details');
+    await dappSiteWalk({ page, check });
     await disconnect.click();
     check(
       '8d. Disconnect toasts "App disconnected"',

@@ -65,10 +65,16 @@ function defaultRegionFor(regions: readonly PurchaseRegion[]): PurchaseRegion | 
   return regions.find((region) => region.code === countryCode && (!state || region.state === state));
 }
 
+// the region the device location gave while the buyer has chosen none: a guess, never stored
+let guessedRegionId: string | undefined;
+
 async function loadPersistedRegion(): Promise<void> {
   try {
     const persisted = await getPersistedOnRampStore();
-    if (persisted) store.dispatch(onSetSelectedPurchaseRegion(persisted.selectedRegion));
+    if (persisted) {
+      guessedRegionId = undefined;
+      store.dispatch(onSetSelectedPurchaseRegion(persisted.selectedRegion));
+    }
   } catch (error) {
     Logger.error(ON_RAMP_LOGIC_LOG_TAG, 'Failed to load cache', error);
   }
@@ -99,7 +105,9 @@ export const OnRampLogic = {
     store.dispatch(onSetPurchaseRegions(regions));
     // the default is not stored: only a region the user picks outlives the run
     if (!store.getState().purchaseState.selectedRegion) {
-      store.dispatch(onSetSelectedPurchaseRegion(defaultRegionFor(regions)));
+      const guess = defaultRegionFor(regions);
+      guessedRegionId = guess?.id;
+      store.dispatch(onSetSelectedPurchaseRegion(guess));
     }
     return regions;
   },
@@ -119,7 +127,14 @@ export const OnRampLogic = {
     return data;
   },
 
+  /** Whether the selected region is the device location's guess rather than one the buyer chose. */
+  isSelectedRegionGuessed(): boolean {
+    const selected = store.getState().purchaseState.selectedRegion;
+    return selected !== undefined && selected.id === guessedRegionId;
+  },
+
   setSelectedPurchaseRegion(region: PurchaseRegion): void {
+    guessedRegionId = undefined;
     store.dispatch(onSetSelectedPurchaseRegion(region));
     try {
       persistSelectedRegion(region);

@@ -18,6 +18,9 @@ import { onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
 import { setAppLocked } from '../app/state/appState/appStateSlice';
 import { store } from '../app/store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';
+import type { PurchaseRegion } from './purchaseRecords';
+import { onSetSelectedPurchaseRegion } from './purchaseSlice';
+import { continueStepFor } from './region/regionRule';
 import { CacheItem, CacheStore } from '../core/storage';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
@@ -201,4 +204,33 @@ it('shows the restricted-region sheet on Continue and stores nothing', async () 
   fireEvent.press(continueButton());
   await screen.findByText('Purchase is not available for New York customers at the moment');
   expect(store.getState().purchaseState.fiatAmount).toBeUndefined();
+});
+
+it('asks for the region when Continue meets a restricted region the device location only guessed', async () => {
+  store.dispatch(onSetSelectedPurchaseRegion(undefined));
+  store.dispatch(onDeviceLocationChanged({ countryCode: 'US', state: 'NY' }));
+  await OnRampLogic.getPurchaseRegions();
+  expect(store.getState().purchaseState.selectedRegion?.id).toBe('us-ny');
+  openBuy();
+  await waitFor(() => expect(continueButton()).toHaveTextContent('Continue'), { timeout: 30_000 });
+  fireEvent.press(continueButton());
+  await screen.findByText('Choose Your Country', undefined, { timeout: 10_000 });
+  expect(screen.queryByText('Purchase is not available for New York customers at the moment')).toBeNull();
+
+  // New York chosen in the picker is the buyer's word: now it is told as not available
+  fireEvent.press(screen.getAllByText('New York').at(-1)!);
+  fireEvent.press(continueButton());
+  await screen.findByText('Purchase is not available for New York customers at the moment');
+  expect(store.getState().purchaseState.fiatAmount).toBeUndefined();
+});
+
+describe('the region rule of Continue', () => {
+  const region = (isRestricted: boolean) =>
+    ({ id: 'r', name: 'R', code: 'US', defaultCurrency: 'USD', isRestricted }) as PurchaseRegion;
+  it.each([
+    ['no region', undefined, false, 'continue'],
+    ['an open region, guessed', region(false), false, 'continue'],
+    ['a restricted region, guessed', region(true), false, 'chooseRegion'],
+    ['a restricted region, chosen', region(true), true, 'notAvailable'],
+  ] as const)('%s: %s', (_, selected, chosen, step) => expect(continueStepFor(selected, chosen)).toBe(step));
 });

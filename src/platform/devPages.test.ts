@@ -1,4 +1,4 @@
-import { devPageAddress, openDevPageInBrowser } from './devPages';
+import { devPageAddress, openDevPageInBrowser, readsAppTab } from './devPages';
 import { emailApp, resetEmailApp } from './emailApp';
 import { helpCenter } from './helpCenter';
 import { linking, resetLinking } from './linking';
@@ -28,6 +28,13 @@ describe('the development pages of the web build', () => {
       'https://forms.dev.localhost/dissatisfied-user?user_id=u',
       `${ORIGIN}/dev/pages/forms/dissatisfied-user?user_id=u`,
     ],
+    // the explorer "More Details" links to, and the development dapp's site and icon
+    [
+      'https://explorer.dev.localhost/ethereum/tx/0xab?from=ombix',
+      `${ORIGIN}/dev/pages/explorer/ethereum/tx/0xab?from=ombix`,
+    ],
+    ['https://dapp.dev.localhost/icon.svg', `${ORIGIN}/dev/pages/dapp/icon.svg`],
+    ['https://dapp.dev.ombix.invalid/icon.png', 'https://dapp.dev.ombix.invalid/icon.png'],
     // only the product's page hosts, over https
     ['https://api.dev.localhost/accounts', 'https://api.dev.localhost/accounts'],
     ['http://www.dev.localhost/legal', 'http://www.dev.localhost/legal'],
@@ -37,6 +44,13 @@ describe('the development pages of the web build', () => {
   ])('shows %s at %s', (address, shown) => {
     inBrowserPage();
     expect(devPageAddress(address)).toBe(shown);
+  });
+
+  it('lets only the checkout pages read the app tab', () => {
+    inBrowserPage();
+    expect(readsAppTab('https://checkout.dev.localhost/sell-offramp-one?session=sale-1')).toBe(true);
+    expect(readsAppTab('https://www.dev.localhost/sell/offramp-one')).toBe(false);
+    expect(readsAppTab('https://checkout.example/sell')).toBe(false);
   });
 
   it('leaves every address alone outside a browser', () => {

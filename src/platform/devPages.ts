@@ -1,9 +1,10 @@
 // The web build's stand-in for the product's own web pages and the development mailbox. An address on one of
-// the development environment's page hosts (www, help, forms, video, the buy providers' checkout and the Dropbox sign-in under dev.localhost, as its table names
-// them) is shown from the development server (scripts/serve.mjs) at /dev/pages/<host>/<path>, on the page's
-// own origin, so nothing leaves the machine. Outside a browser (Jest, a phone) every address stays as it is.
+// the development environment's page hosts under dev.localhost (www, help, forms, video, the buy providers'
+// checkout, the Dropbox sign-in, the block explorer and the development dapp's site) is shown from the
+// development server (scripts/serve.mjs) at /dev/pages/<host>/<path>, on the page's own origin, so nothing
+// leaves the machine. Outside a browser (Jest, a phone) every address stays as it is.
 
-const DEV_PAGE_HOST = /^(www|help|forms|video|checkout|dropbox)\.dev\.localhost$/i;
+const DEV_PAGE_HOST = /^(www|help|forms|video|checkout|dropbox|explorer|dapp)\.dev\.localhost$/i;
 
 interface BrowserWindow {
   readonly location?: { readonly origin?: string; readonly protocol?: string };
@@ -32,6 +33,12 @@ export function devPageAddress(address: string): string {
   const host = url.protocol === 'https:' ? DEV_PAGE_HOST.exec(url.hostname)?.[1] : undefined;
   if (host === undefined) return address;
   return `${origin}/dev/pages/${host.toLowerCase()}${url.pathname}${url.search}${url.hash}`;
+}
+
+/** Whether the development server's page at `address` works with the app's tab: the checkouts read its backend. */
+export function readsAppTab(address: string): boolean {
+  const shown = devPageAddress(address);
+  return shown !== address && shown.startsWith(`${pageOrigin()}/dev/pages/checkout/`);
 }
 
 /** Whether `address` is one the development server shows in the web build. */

@@ -22,6 +22,7 @@ import { CryptoValue } from '../core/cryptoValue';
 import { MinMaxState } from '../design/keypad/MinMaxState';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { TestIds } from '../design/resources/TestIds';
+import { dragSliderThumb, TEST_TRAVEL } from '../send/confirmation/slider/testing/dragSliderThumb';
 import { TradeNavigator } from './navigation/TradeNavigator';
 import { TradeLogic } from './TradeLogic';
 
@@ -104,7 +105,11 @@ it('swaps Ether for USD Coin from the form to "Swapped!", then starts the rate-t
   expect(screen.getByText('Fixed Swap')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Slide To Swap')).toBeTruthy(), { timeout: 30_000 });
   const dispatch = jest.spyOn(store, 'dispatch');
-  fireEvent.press(q.get(TestIds.BUTTON_CONFIRM_TRADE));
+  // the swap is slid, not tapped: half the track springs back and sends nothing
+  dragSliderThumb(TEST_TRAVEL * 0.5);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(devSwapsOf(devBackendModel)).toHaveLength(0);
+  dragSliderThumb(TEST_TRAVEL * 0.99);
 
   await screen.findByText('Swapped!', undefined, { timeout: 60_000 });
   expect(devSwapsOf(devBackendModel)).toHaveLength(1);
@@ -153,4 +158,23 @@ it('asks for the face scan first when the order needs transaction protection', a
   await waitFor(() => expect(q.get(TestIds.TEXT_TITLE_CONFIRM_TRADE)).toHaveTextContent('Verify'), { timeout: 30_000 });
   expect(screen.getAllByText('0.5 ETH').length).toBeGreaterThan(0);
   expect(screen.queryByText('Slide To Swap')).toBeNull();
+});
+
+it('opened by the sell screen’s "Swap to stablecoin", starts with a stablecoin to get', async () => {
+  openSwap();
+  act(() =>
+    NavigationService.navigate(ScreenName.TRADE_NAVIGATOR, {
+      screen: ScreenName.TRADE_SELECT_ASSETS,
+      params: { accountId: ACCOUNT, accountName: 'Main', viewSwapSource: 'Sell select provider' },
+    }),
+  );
+  await waitFor(() => expect(q.get(TestIds.BUTTON_SELECT_ASSET_SEND)).toHaveTextContent(/[A-Z]/), { timeout: 30_000 });
+  await waitFor(() => expect(q.get(TestIds.BUTTON_SELECT_ASSET_GET)).toHaveTextContent(/USDC|USDT/), {
+    timeout: 30_000,
+  });
+  // the picker still offers every asset to get
+  await waitFor(() => expect(continueTitle()).toMatch(/^Min: /), { timeout: 20_000 });
+  fireEvent.press(q.get(TestIds.BUTTON_SELECT_ASSET_GET));
+  await screen.findByText(/→ Select Token/, undefined, { timeout: 20_000 });
+  expect(await screen.findAllByText(/^(Bitcoin|Ethereum)$/, undefined, { timeout: 20_000 })).not.toHaveLength(0);
 });

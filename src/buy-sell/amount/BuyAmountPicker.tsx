@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { TertiaryButton } from '../../design/components/buttons/TertiaryButton';
+import { BUTTON_HEIGHT } from '../../design/kit/button/Button';
 import { Keypad } from '../../design/kit/keypad/Keypad';
 import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
@@ -18,6 +19,8 @@ const styles = StyleSheet.create({
   presets: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: Dimens.space16 },
   center: { paddingHorizontal: Dimens.space16, marginBottom: Dimens.space16 },
   cta: { marginHorizontal: Dimens.space16 },
+  // four rows of full keys: without a height of its own the keypad's rows shrink to their labels
+  keypad: { height: 4 * (BUTTON_HEIGHT + Dimens.space8) },
 });
 
 export function PresetAmountButtons({ options }: { readonly options: readonly PresetItem[] }) {
@@ -40,7 +43,7 @@ export function BuyAmountPicker(props: BuyAmountPickerProps) {
       </View>
       <PresetAmountButtons options={vm.enrichedPresetValues} />
       {props.centerComponent ? <View style={styles.center}>{props.centerComponent}</View> : null}
-      <Keypad onKeyPress={vm.onKeyPress} allowDecimals={vm.allowKeypadDecimals} />
+      <Keypad style={styles.keypad} onKeyPress={vm.onKeyPress} allowDecimals={vm.allowKeypadDecimals} />
       <MainCTA
         text={vm.nextButtonTitle}
         enabled={vm.isValidAmount}

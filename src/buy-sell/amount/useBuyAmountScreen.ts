@@ -10,7 +10,9 @@ import { useBuyParamsData } from '../hooks/useBuyParamsData';
 import { useBuyStoredAssetData } from '../hooks/useBuyStoredAssetData';
 import { usePurchaseCurrency } from '../hooks/usePurchaseCurrency';
 import { useSelectProviderWithNoQuote } from '../paymentMethods/useDirectCheckout';
+import { OnRampLogic } from '../OnRampLogic';
 import type { PurchasePaymentMethod } from '../purchaseRecords';
+import { continueStepFor } from '../region/regionRule';
 import { onSetAmount, onSetAssetId, onSetPaymentMethod } from '../purchaseSlice';
 import type { BuyAmountFrameProps } from './useBuyAmountFrameViewModel';
 import { usePurchaseCurrencyPrice } from './usePurchaseCurrencyPrice';
@@ -32,6 +34,7 @@ export function useBuyAmountScreen(frame: BuyAmountFrameProps) {
   const { handleSelectProviderWithNoQuote } = useSelectProviderWithNoQuote(accountId, assetId);
 
   const regionPickerState = useRegionPickerState(frame.onRegionSelect);
+  const openRegionPicker = regionPickerState.onPickerPress;
   const currencyPickerState = useCurrencyPickerState(frame.onCurrencyPickerPress, frame.onCurrencySelect);
   const presetValues = useMemo(() => minMaxData?.suggestedAmounts.map((entry) => entry.val) ?? [], [minMaxData]);
 
@@ -59,10 +62,10 @@ export function useBuyAmountScreen(frame: BuyAmountFrameProps) {
   const handleNextPress = useCallback(
     (amount: number) => {
       if (!assetDataOrNull || !amount) return;
-      if (selectedRegion?.isRestricted) {
-        notAvailable.show();
-        return;
-      }
+      const step = continueStepFor(selectedRegion, !OnRampLogic.isSelectedRegionGuessed());
+      if (step === 'notAvailable') notAvailable.show();
+      if (step === 'chooseRegion') openRegionPicker();
+      if (step !== 'continue') return;
       // the second flow quotes for a method: without one there is nothing to continue with
       if (enablePaymentMethodSelection && !paymentMethod) return;
       store.dispatch(onSetAmount(amount));
@@ -91,6 +94,7 @@ export function useBuyAmountScreen(frame: BuyAmountFrameProps) {
     [
       assetDataOrNull,
       selectedRegion,
+      openRegionPicker,
       notAvailable,
       enablePaymentMethodSelection,
       paymentMethod,

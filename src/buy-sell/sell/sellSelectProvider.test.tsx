@@ -1,8 +1,9 @@
+import BigNumber from 'bignumber.js';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { devAssetsRequestsOf } from '../../../dev/backend/handlers/assetHoldings';
-import { DEV_SELL_PROVIDERS } from '../../../dev/backend/handlers/sell';
+import { DEV_SELL_PROVIDERS, devSaleOf, sellOnDevPage } from '../../../dev/backend/handlers/sell';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
@@ -124,7 +125,7 @@ describe('the sell provider list', () => {
     store.dispatch(onSellProvidersDataChanged(DEV_SELL_PROVIDERS));
     renderWithAppStore(<Screen />);
     fireEvent.press(q.get(ids.providerRow('Offramp One')));
-    await waitFor(() => expect(openedURLs()).toEqual(['https://www.dev.localhost/sell/offramp-one']));
+    await waitFor(() => expect(openedURLs()).toEqual([PROVIDERS[0]!.sellRedirectURL]));
     expect(events().map(([event]) => event)).toEqual(['View sell-select-provider screen']);
     expect(providerRequests()).toHaveLength(0);
   });
@@ -135,7 +136,7 @@ describe('the sell provider list', () => {
     renderWithAppStore(<Screen accountId={SECOND} />);
     fireEvent.press(q.get(ids.providerRow('Unsafe')));
     fireEvent.press(q.get(ids.providerRow('Offramp One')));
-    await waitFor(() => expect(openedURLs()).toEqual(['https://www.dev.localhost/sell/offramp-one']));
+    await waitFor(() => expect(openedURLs()).toEqual([PROVIDERS[0]!.sellRedirectURL]));
     expect(events().filter(([event]) => event === 'Select an off-ramp provider')).toEqual([
       ['Select an off-ramp provider', expect.objectContaining({ Provider: 'Unsafe', accountId: FIRST })],
       ['Select an off-ramp provider', expect.objectContaining({ Provider: 'Offramp One', accountId: FIRST })],
@@ -145,6 +146,32 @@ describe('the sell provider list', () => {
     fireEvent.press(q.get(ids.providerRow('Offramp One')));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(openedURLs()).toHaveLength(1);
+  });
+
+  it('opens the provider’s development sell page for a sale of the account, which sells once and no more than held', async () => {
+    renderWithAppStore(<Screen />);
+    await waitFor(() => expect(shownProviders()).toEqual(['Offramp One', 'Offramp Three']));
+    fireEvent.press(q.get(ids.providerRow('Offramp One')));
+    await waitFor(() => expect(openedURLs()).toHaveLength(1));
+    const link = new URL(openedURLs()[0]!);
+    expect(`${link.origin}${link.pathname}`).toBe(ONE.sellRedirectURL);
+    const session = link.searchParams.get('session') ?? '';
+    const sale = devSaleOf(devBackendModel, session);
+    expect(sale).toMatchObject({ accountId: FIRST, providerName: 'Offramp One' });
+    const eth = sale?.holdings.find((holding) => holding.assetId === 'ETHEREUM.ETH');
+    const held = new BigNumber(eth?.balance ?? '0');
+    expect(held.gt(1)).toBe(true);
+
+    expect(sellOnDevPage(devBackendModel, 'sale-unknown', 'ETHEREUM.ETH', '1')).toHaveProperty('error');
+    for (const amount of ['0', '-1', 'abc', held.plus(1).toFixed()]) {
+      expect(sellOnDevPage(devBackendModel, session, 'ETHEREUM.ETH', amount)).toHaveProperty('error');
+    }
+    expect(sellOnDevPage(devBackendModel, session, 'ETHEREUM.ETH', '1')).toEqual({ sold: true });
+    // a second Sell in the same session (a double tap, a reload of the page) takes nothing more
+    expect(sellOnDevPage(devBackendModel, session, 'ETHEREUM.ETH', '1')).toEqual({ sold: true });
+    const after = devSaleOf(devBackendModel, session)?.holdings.find((holding) => holding.assetId === 'ETHEREUM.ETH');
+    expect(after?.balance).toBe(held.minus(1).toFixed());
+    expect(devSaleOf(devBackendModel, session)?.sold).toMatchObject({ assetId: 'ETHEREUM.ETH', cryptoAmount: '1' });
   });
 
   it.each([

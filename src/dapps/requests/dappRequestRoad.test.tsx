@@ -119,6 +119,9 @@ describe('a dapp request from the development dapp to its answer', () => {
 
     expect(await screen.findByText('Hello dapp')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
+    // the fee's coin, not the network's name
+    expect(await screen.findByText('0 ETH')).toBeTruthy();
+    expect(screen.queryByText('0 ETHEREUM')).toBeNull();
     const [decode] = devDappRecordsOf(devBackendModel).offchainDecodes;
     expect(decode).toMatchObject({
       accountId: ACCOUNT,

@@ -1,3 +1,4 @@
+import { devPageAddress } from '../../platform/devPages';
 import type {
   WalletConnectMetadata,
   WalletConnectNamespace,
@@ -54,7 +55,9 @@ export interface WCSessionRequest {
 }
 
 export function toDappInfo(metadata: WalletConnectMetadata | undefined): DappInfo {
-  const [icon] = metadata?.icons ?? [];
+  // in the web build a development host's icon comes from the development server
+  const [named] = metadata?.icons ?? [];
+  const icon = named ? devPageAddress(named) : undefined;
   return {
     name: metadata?.name ?? '',
     description: metadata?.description ?? '',

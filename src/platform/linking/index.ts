@@ -2,7 +2,7 @@
 // through the link events, as the operating system would hand them back; any other link is only recorded,
 // but for a page of the development environment's product hosts, which the web build opens in a tab from the
 // development server.
-import { openDevPageInBrowser } from '../devPages';
+import { openDevPageInBrowser, readsAppTab } from '../devPages';
 import type { LinkingFacility, LinkListener } from './LinkingFacility';
 
 export type { LinkingFacility, LinkListener } from './LinkingFacility';
@@ -47,7 +47,8 @@ export const linking: LinkingFacility = {
     if (opened.length > MAX_KEPT) opened.shift();
     // handed back on a later turn, as the operating system does
     if (schemeOf(url) === APP_LINK_SCHEME) void Promise.resolve().then(() => emitLink(url));
-    else openDevPageInBrowser(url);
+    // a provider's development sell page reads the app tab's backend, as the buy checkout does
+    else openDevPageInBrowser(url, { keepOpener: readsAppTab(url) });
   },
 };
 

@@ -11,6 +11,7 @@ import type {
   WalletConnectSession,
 } from './WalletConnectFacility';
 import { parseWalletConnectUri } from './parseWalletConnectUri';
+import { relayReconnectPolicy, type RelayReconnectPolicy } from './relayReconnect';
 
 /** The key-value storage the client library expects. */
 export interface ClientKeyValueStorage {
@@ -58,6 +59,41 @@ export function clientStorageOver(storage: AsyncStorageFacility): ClientKeyValue
   };
 }
 
+/** The parts of the pinned library's relayer that its reconnecting runs on. */
+interface RelayerInternals {
+  transportExplicitlyClosed: boolean;
+  readonly connected: boolean;
+  onProviderDisconnect(): Promise<void>;
+  transportOpen(): Promise<void>;
+  readonly events: { on(event: string, listener: () => void): void };
+}
+
+/**
+ * Hands the relayer's reconnecting to the back-off policy. On a drop the library's own loops (its quick
+ * reconnect, the heartbeat's dial and the stall restart) all stand down while the transport reads as closed by
+ * the app, so the policy marks it so; a new pairing or a publish opens the transport again through the library.
+ */
+function governRelayReconnects(core: InstanceType<typeof Core>, needsRelay: () => boolean): RelayReconnectPolicy {
+  const relayer = core.relayer as unknown as RelayerInternals;
+  const policy = relayReconnectPolicy({
+    needsRelay,
+    reopen: async () => {
+      await relayer.transportOpen().catch(() => undefined);
+      if (!relayer.connected) relayer.transportExplicitlyClosed = true;
+      return relayer.connected;
+    },
+  });
+  const libraryDisconnect = relayer.onProviderDisconnect.bind(relayer);
+  relayer.onProviderDisconnect = async () => {
+    const closedByApp = relayer.transportExplicitlyClosed;
+    relayer.transportExplicitlyClosed = true;
+    await libraryDisconnect();
+    if (!closedByApp) policy.onLost();
+  };
+  relayer.events.on('relayer_connect', () => policy.onConnected());
+  return policy;
+}
+
 /** The wallet client over the pinned WalletConnect wallet kit. */
 export async function createWalletKitClient(
   settings: WalletConnectClientSettings,
@@ -87,6 +123,10 @@ export async function createWalletKitClient(
     metadata: { ...settings.metadata, icons: [...settings.metadata.icons] },
   });
   const signClient = kit.engine.signClient;
+  const reconnects = governRelayReconnects(
+    core,
+    () => Object.keys(kit.getActiveSessions()).length > 0 || Object.keys(kit.getPendingSessionProposals()).length > 0,
+  );
   return {
     subscribe(handlers) {
       kit.on('session_proposal', (event) =>
@@ -116,7 +156,10 @@ export async function createWalletKitClient(
     disconnectSession: (topic, reason) => kit.disconnectSession({ topic, reason }),
     getActiveSessions: () => kit.getActiveSessions() as unknown as Record<string, WalletConnectSession>,
     getPendingSessionRequests: () => kit.getPendingSessionRequests() as unknown as WalletConnectRequestEvent[],
-    closeTransport: () => core.relayer.transportClose(),
+    closeTransport: () => {
+      reconnects.stop();
+      return core.relayer.transportClose();
+    },
   };
 }
 

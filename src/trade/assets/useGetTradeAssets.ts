@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import type { AssetDataFilterCategory } from '../../core/model/AssetDataFilterCategory';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
 import { selectOnChainEvent } from '../../app/state/assets/assetsSlice';
 import {
@@ -24,6 +25,7 @@ interface FromParams {
 }
 interface ToParams extends FromParams {
   readonly fromAssetId: string;
+  readonly categories?: readonly AssetDataFilterCategory[];
 }
 
 const fetchFrom = (request: PagedRequest<FromParams>) =>
@@ -48,12 +50,15 @@ const holds = (list: readonly TimedAssetFullData[], assetId: string | undefined)
 /**
  * The swap screen's two lists, loaded whole and stored in the trade slice, and the default pair they give: the
  * first asset to send when the flow's own is not listed, the first asset to get when the current one is not.
+ * `toCategories` narrows the stored "to" list, and so the default asset to get (a swap to a stablecoin); the
+ * picker still offers every asset.
  */
 export function useGetTradeAssets(
   fromAssetId: string | undefined,
   toAssetId: string | undefined,
   onFromAssetIdChanged: (assetId: string, resetTo: boolean) => void,
   onToAssetIdChanged: (assetId: string) => void,
+  toCategories?: readonly AssetDataFilterCategory[],
 ) {
   const dispatch = useDispatch();
   const { localCurrencyCode, fromAssetsData, toAssetsData, onChainEventTime, accountId } = useStore();
@@ -73,7 +78,12 @@ export function useGetTradeAssets(
     PAGE_SIZE,
     fetchTo,
     '',
-    { accountId, currency: localCurrencyCode, fromAssetId: fromAssetId ?? '' },
+    {
+      accountId,
+      currency: localCurrencyCode,
+      fromAssetId: fromAssetId ?? '',
+      ...(toCategories ? { categories: toCategories } : {}),
+    },
     ScreenName.TRADE_SELECT_ASSETS_TO,
     noResponseCallback,
     mapFetchSelectAssetsPageErrorToUiMessage,

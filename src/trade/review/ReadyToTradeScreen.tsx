@@ -14,6 +14,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { SliderCTA, SliderTestIds } from '../../send/confirmation/slider';
 import { NotEnoughGasBottomSheet } from '../../send/notEnoughGas';
 import { TransactionProtectionPromoCard } from '../../send/protection/TransactionProtectionPromoCard';
 import { MfaStatusTag } from '../../send/readyToSend/MfaStatusTag';
@@ -163,12 +164,21 @@ export function ReadyToTradeScreen() {
       <View style={styles.bottom}>
         {vm.fetchingData || vm.isMFALoading ? (
           <LoadingSpinner />
-        ) : (
+        ) : vm.isMFARequired ? (
           <PulsingButton
-            text={translate(vm.isMFARequired ? vm.verifyCtaText : vm.ctaText)}
+            text={translate(vm.verifyCtaText)}
             enabled={!vm.mainButtonDisabled}
             onPress={vm.onMainButtonPress}
           />
+        ) : (
+          // the swap itself leaves the phone for good, so it is slid rather than tapped
+          <View {...SliderTestIds.CONTAINER_BUTTON_SLIDER}>
+            <SliderCTA
+              isCTAEnabled={!vm.mainButtonDisabled}
+              onConfirm={vm.onMainButtonPress}
+              slideToConfirmText={translate(vm.ctaText)}
+            />
+          </View>
         )}
       </View>
       <ReadyToSwapInfoSheet infoType={vm.infoType} onClosePress={onDismissed} />

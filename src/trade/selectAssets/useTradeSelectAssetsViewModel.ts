@@ -14,7 +14,9 @@ import {
   ViewSwap,
 } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
+import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { AssetDataFilterCategory } from '../../core/model/AssetDataFilterCategory';
 import { CryptoValue } from '../../core/cryptoValue';
 import { getDisplaySymbol } from '../../core/format';
 import { Haptics } from '../../core/utils/Haptics';
@@ -52,6 +54,9 @@ const timed = async (page: Promise<{ results: readonly AssetFullData[]; totalCou
   const time = Date.now();
   return { ...answer, results: answer.results.map((asset) => ({ ...asset, time })) };
 };
+// the sell screen's "Swap to stablecoin" starts with a stablecoin to get
+const TO_STABLECOINS = Object.freeze([AssetDataFilterCategory.STABLE_COIN]);
+
 const fromRequest: TradeAssetsRequest = (params) => timed(AssetsApi.GetTradeFromAssetsData(params));
 const toRequest: TradeAssetsRequest = (params) => timed(AssetsApi.GetTradeToAssetsData(params));
 
@@ -91,6 +96,7 @@ export function useTradeSelectAssetsViewModel() {
     formState.toAssetId,
     form.onFromAssetIdChanged,
     form.onToAssetIdChanged,
+    viewSwapSource === ScreenSourceName.SELL_SELECT_PROVIDER ? TO_STABLECOINS : undefined,
   );
   const { onKeyPress } = useCustomKeyboardKeyPress(CustomKeyboardTag.TRADE_CALCULATOR);
   const focusInputRef = useRef<FocusRequest | undefined>(undefined);

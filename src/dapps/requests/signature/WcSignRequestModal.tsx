@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useConnect } from 'remx';
 import { selectOwnedAccount } from '../../../accounts/accountsSelectors';
+import { useGetNetworkMetadata } from '../../../accounts/networks/useGetNetworkMetadata';
 import { mapToAnalyticsError } from '../../../analytics/events/dapps/dappEventValues';
 import { getLocalCurrencyCode } from '../../../app/state/account/accountSlice';
 import type { RootState } from '../../../app/store/rootReducer';
@@ -199,6 +200,8 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     () => (localCurrencyCode ? getCurrencySymbol(selectedLanguage.locale, localCurrencyCode) : '$'),
     [localCurrencyCode, selectedLanguage.locale],
   );
+  // the zero fee is named in the network's coin ("0 ETH"), not by the network's name
+  const feeCoinSymbol = useGetNetworkMetadata(answer?.network).networkMetadataOrNull?.nativeAssetSymbol;
   return {
     translate,
     session,
@@ -207,7 +210,9 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     message: answer?.fullMessage ? shownMessageOf(request) : '',
     title: answer?.uiProps?.pageTitle ?? translate('wc.signature_request.header_read_message'),
     zeroFiat: translate('wc.signature_request.zero_fees_amount', { fiatSymbol }),
-    zeroCrypto: translate('wc.signature_request.zero_main_coin_symbol', { mainCoinSymbol: answer?.network ?? '' }),
+    zeroCrypto: feeCoinSymbol
+      ? translate('wc.signature_request.zero_main_coin_symbol', { mainCoinSymbol: feeCoinSymbol })
+      : '',
     isConfirmEnabled,
     isLoading: decoding.isDataLoading || signing.isDataLoading || isScanning,
     onVerify,

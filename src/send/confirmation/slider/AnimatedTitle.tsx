@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Typography } from '../../../design/resources/Typography';
+import { inlineType } from '../../../design/components/text/inlineType';
+import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { useTheme } from '../../../design/theme/useTheme';
 import { SliderTestIds } from './sliderTestIds';
 
@@ -13,7 +14,7 @@ export interface AnimatedTitleProps {
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
+  text: { ...inlineType(TypographyNew.large_bold), textAlign: 'center' },
 });
 
 /** A title laid across the whole track, moved and faded by its owner. */
@@ -22,7 +23,7 @@ export function AnimatedTitle({ text, containerStyle, textStyle }: AnimatedTitle
   return (
     <Animated.View style={[styles.container, containerStyle]} {...SliderTestIds.CONTAINER_ANIMATED_TITLE_GENERIC}>
       <Animated.Text
-        style={[Typography.largeTitle_bold, styles.text, { color: palette.neutral_0 }, textStyle]}
+        style={[styles.text, { color: palette.neutral_0 }, textStyle]}
         {...SliderTestIds.TEXT_ANIMATED_TITLE_GENERIC}
       >
         {text}

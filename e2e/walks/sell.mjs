@@ -1,0 +1,72 @@
+// 11b. Sell from the home actions, each part on a profile of its own (the sell screen is left by the phone's
+// back button, which a browser page does not have): "Swap to stablecoin" opens the swap form with a stablecoin
+// to get; a provider's page, served by the development server, sells Ether from the wallet as the buy checkout
+// pays.
+import { PHONE } from '../lib/browser.mjs';
+import { devBackend } from '../lib/devBackend.mjs';
+import { screenshots, visibleById, waitFor } from '../lib/page.mjs';
+import { signUpNewUser } from '../lib/signUp.mjs';
+
+const SOLD = '0.01';
+
+/** A new user's profile on the sell screen; what `steps` checks there; the profile closed after. */
+async function onSellScreen({ browser, baseUrl, outputDir, check }, label, steps) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const shots = screenshots(page, outputDir);
+  const visible = (testId) => visibleById(page, testId);
+  try {
+    const email = await signUpNewUser(page, baseUrl);
+    await visible('@@testId/ActionMenu/more').first().click({ timeout: 15000 });
+    await visible('@@testId/ActionMenu/sell').first().click();
+    await steps({ context, page, shots, visible, email });
+  } catch (e) {
+    check(`11b. the ${label} steps ran to their end`, false, e instanceof Error ? e.message : String(e));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function sellWalk(walk) {
+  const { check } = walk;
+  await onSellScreen(walk, 'swap to stablecoin', async ({ shots, visible }) => {
+    const swapRow = visible('@@testId/SellSelectProvider/SwapRow').first();
+    await swapRow.waitFor({ timeout: 15000 });
+    await shots.take('11b-sell-providers');
+    await swapRow.click();
+    const get = visible('button-select-asset-get').first();
+    const getText = async () => ((await get.textContent().catch(() => '')) ?? '').trim();
+    check(
+      '11b. "Swap to stablecoin" opens the swap with a stablecoin to get',
+      await waitFor(async () => /USDC|USDT/.test(await getText()), 30000),
+      await getText(),
+    );
+    await shots.take('11b-swap-to-stablecoin');
+  });
+  await onSellScreen(walk, 'sale', async ({ context, page, shots, visible, email }) => {
+    const provider = visible('@@testId/SellSelectProvider/Provider/Offramp One').first();
+    await provider.waitFor({ timeout: 15000 });
+    const opened = context.waitForEvent('page', { timeout: 10000 });
+    await provider.click();
+    const sellPage = await opened;
+    const assetField = sellPage.locator('[aria-label="dev-sell-asset"]');
+    await assetField.waitFor({ timeout: 10000 });
+    const eth = await assetField
+      .locator('option', { hasText: /^ETH \(/ })
+      .first()
+      .getAttribute('value');
+    await assetField.selectOption(eth ?? '');
+    await sellPage.locator('[aria-label="dev-sell-amount"]').fill(SOLD);
+    // the sell page's own picture, under the name the walk's pictures are listed by
+    await sellPage.screenshot({ path: await shots.take('11b-sell-page') }).catch(() => undefined);
+    await sellPage.locator('[aria-label="dev-sell-confirm"]').click();
+    await waitFor(async () => sellPage.isClosed(), 10000);
+    const sales = await devBackend(page).salesOf(email);
+    const sold = sales.find((sale) => sale.sold);
+    check(
+      '11b. the provider’s page sells 0.01 ETH from the wallet, and closes',
+      sellPage.isClosed() && sold?.sold?.assetId === 'ETHEREUM.ETH' && sold.sold.cryptoAmount === SOLD,
+      JSON.stringify(sales.map((sale) => [sale.providerName, sale.sold])),
+    );
+  });
+}
