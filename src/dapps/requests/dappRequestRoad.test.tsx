@@ -20,7 +20,7 @@ import { onAppReset } from '../../app/globalStores';
 import { store } from '../../app/store/appStore';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { configureAppBridge, resetAppBridge } from '../../platform/appBridge';
+import { appBridgeCalls, configureAppBridge, resetAppBridge } from '../../platform/appBridge';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
 import { SliderCTAContainer } from '../../send/confirmation/slider';
@@ -82,14 +82,20 @@ function signerOf(signature: string, message: string): string {
   return `0x${bytesToHex(keccak_256(recovered.subarray(1)).subarray(12))}`;
 }
 
-/** Completes the slide-to-confirm control (its gesture has tests of its own). */
+const SLIDER_WAIT = { timeout: 15_000 };
+
+/**
+ * Completes the slide-to-confirm control (its gesture has tests of its own) once nothing runs behind it (no
+ * decoding, no earlier signing), and returns when the slide has asked for the device prompt.
+ */
 async function slide() {
-  await waitFor(() => expect(screen.UNSAFE_getByType(SliderCTAContainer).props.isCTAEnabled).toBe(true));
-  const slider = screen.UNSAFE_getByType(SliderCTAContainer);
-  await act(async () => {
-    slider.props.onConfirm();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await waitFor(() => {
+    const { props } = screen.UNSAFE_getByType(SliderCTAContainer);
+    expect(props.isCTAEnabled && !props.isLoading).toBe(true);
+  }, SLIDER_WAIT);
+  const prompts = appBridgeCalls('authenticate').length;
+  act(() => screen.UNSAFE_getByType(SliderCTAContainer).props.onConfirm());
+  await waitFor(() => expect(appBridgeCalls('authenticate')).toHaveLength(prompts + 1), SLIDER_WAIT);
 }
 
 beforeEach(async () => {
