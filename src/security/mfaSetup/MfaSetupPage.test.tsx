@@ -68,6 +68,25 @@ describe('transaction protection setup', () => {
     expect(faceScanCalls('startFaceTecSession')).toHaveLength(2);
   });
 
+  it('turns on "Require for any amount" for a field left at 0, keeping the limit and refusing edits', async () => {
+    await openSetup();
+    await toggleProtection();
+    const amount = q.get(TestIds.TEXT_INPUT_MFA_SETUP);
+    fireEvent(amount, 'focus');
+    // on focus the field shows the committed limit as plain digits
+    const committed = Number(q.get(TestIds.TEXT_INPUT_MFA_SETUP).props.value);
+    fireEvent.changeText(amount, '0');
+    fireEvent(q.get(TestIds.TEXT_INPUT_MFA_SETUP), 'blur');
+    expect(q.get(TestIds.ANY_AMOUNT_CHECK_BOX_MFA_SETUP)).toHaveProp('accessibilityState', { checked: true });
+    expect(q.get(TestIds.TEXT_INPUT_MFA_SETUP)).toHaveProp('placeholder', 'Any amount');
+    expect(q.get(TestIds.TEXT_INPUT_MFA_SETUP)).toHaveProp('editable', false);
+    await save();
+    await expect(storedConfig()).resolves.toMatchObject({
+      status: 'ACTIVATED',
+      config: { limitInLocalCurrency: committed, enableForAnyAmount: true },
+    });
+  });
+
   it.each([
     ['a cancelled scan', 'userCancelled' as const],
     ['another face', 'mismatch' as const],
