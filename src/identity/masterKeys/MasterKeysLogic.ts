@@ -15,12 +15,7 @@ import { fetchAndStoreMasterKeysDataIMPL } from './fetchAndStoreMasterKeysDataIM
 import { MASTER_KEYS_LOGIC_LOG_TAG, MasterKeyType } from './MasterKeyData';
 import type { MasterKeyData } from './MasterKeyData';
 import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
-import {
-  GetEncryptedClientSideShares,
-  GetEncryptedServerSideShare,
-  PutEncryptedClientSideShares,
-  withMasterKeysAPILogging,
-} from './masterKeysApi';
+import { MasterKeysAPI, withMasterKeysAPILogging } from './masterKeysApi';
 import type { EncryptedClientSharesUpload } from './masterKeysApi';
 import {
   selectMainECDSAMasterKeyIdForLegacyPurposes,
@@ -100,7 +95,7 @@ export interface MasterKeySecuredStorageData {
 async function fetchServerShareOrBypass(masterKeyId: string): Promise<string> {
   try {
     return (
-      encryptedServerShareOf(await GetEncryptedServerSideShare({ masterKeyId })) ??
+      encryptedServerShareOf(await MasterKeysAPI.GetEncryptedServerSideShare({ masterKeyId })) ??
       ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS
     );
   } catch {
@@ -122,7 +117,7 @@ async function uploadEncryptedClientShares(
     encryptionKeyHash: calculateClientShareEncryptionKeyHash(target.key),
     cloudProvider: target.cloudService,
   };
-  await withMasterKeysAPILogging(operation, () => PutEncryptedClientSideShares(body));
+  await withMasterKeysAPILogging(operation, () => MasterKeysAPI.PutEncryptedClientSideShares(body));
 }
 
 /** Generates one master key with the signing service and stores its shares; with a target, backs it up at once. */
@@ -188,10 +183,13 @@ async function recoverClientShares(masterKeyIds: readonly string[], key: string)
   const { calculateClientShareEncryptionKeyHash, decryptClientShare } = await import('./clientShareCipher');
   const keyHash = calculateClientShareEncryptionKeyHash(key);
   const [clientAnswer, serverPairs] = await withMasterKeysAPILogging(OPERATION, async () => {
-    const clients = await GetEncryptedClientSideShares({ masterKeyIds, clientShareEncryptionKeyHash: keyHash });
+    const clients = await MasterKeysAPI.GetEncryptedClientSideShares({
+      masterKeyIds,
+      clientShareEncryptionKeyHash: keyHash,
+    });
     const servers = await Promise.all(
       masterKeyIds.map((id) =>
-        GetEncryptedServerSideShare({ masterKeyId: id }).then(
+        MasterKeysAPI.GetEncryptedServerSideShare({ masterKeyId: id }).then(
           (answer): [string, unknown] => [id, answer],
           (): [string, unknown] => [
             id,
@@ -379,7 +377,7 @@ export const MasterKeysLogic = {
 
   persistMultipleKeys(body: EncryptedClientSharesUpload): Promise<void> {
     return reported('persistMultipleKeys', async () => {
-      await withMasterKeysAPILogging('persistMultipleKeys', () => PutEncryptedClientSideShares(body));
+      await withMasterKeysAPILogging('persistMultipleKeys', () => MasterKeysAPI.PutEncryptedClientSideShares(body));
     });
   },
 
