@@ -24,6 +24,7 @@ import { appBridgeCalls, configureAppBridge, resetAppBridge } from '../../platfo
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
 import { SliderCTAContainer } from '../../send/confirmation/slider';
+import { RequestModalNavbar } from './frame/RequestModalNavbar';
 import { eip191Digest } from '../session/messageDigests';
 import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
@@ -185,5 +186,18 @@ describe('a dapp request from the development dapp to its answer', () => {
     const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === ACCOUNT)!;
     expect(balanceOf(devBackendModel, account, findSeedAsset('ETHEREUM.ETH')!)).toBe('1.4896');
     await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined());
+  });
+
+  it('answers the dapp with a refusal when the user closes the request, and sends nothing', async () => {
+    const { topic, address } = await connectedDapp();
+    renderWithAppStore(<TransactionModal />);
+    const answer = dapp.request<string>(topic, 'eip155:1', 'eth_sendTransaction', [
+      { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x1' },
+    ]);
+    expect(await screen.findByText('Dev Dapp')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RequestModalNavbar).props.onStartPress());
+    await expect(answer).rejects.toBeDefined();
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    expect(appBridgeCalls('authenticate')).toEqual([]);
   });
 });
