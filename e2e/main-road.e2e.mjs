@@ -392,15 +392,15 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     const syncTitle = () => text(visible('text-title-backup-sync').first());
     check(
       '6. the recovery file is uploaded to the Google Drive',
-      ['Uploading your recovery file', 'Google Drive upload complete'].includes(await syncTitle()) &&
+      (await syncTitle()) === 'Uploading your recovery file' &&
         (await text(visible('text-body-backup-sync').first())) === 'This file is stored on your personal Google Drive.',
       await syncTitle(),
     );
     check('6. Continue waits for the upload to complete', await waitFor(() => isEnabled(syncContinue), 30000));
     check(
-      '6. ... which the screen tells, no longer saying it is uploading',
-      (await syncTitle()) === 'Google Drive upload complete' &&
-        !(await page.locator('body').innerText()).includes('Uploading'),
+      '6. ... which the status line under the bar tells, the title staying',
+      (await syncTitle()) === 'Uploading your recovery file' &&
+        (await page.locator('body').innerText()).includes('Google Drive upload complete'),
       await syncTitle(),
     );
     await shots.take('6-recovery-file-uploaded');

@@ -16,7 +16,6 @@ import type { WalletConnectNamespaces } from '../platform/walletConnect';
 import { checkSessionRequest, type SessionRequestRefusal } from './session/checkSessionRequest';
 import { checkMessageToSign } from './session/checkMessageToSign';
 import { sessionAccounts } from './session/sessionAccounts';
-import { sessionRequestHandlers } from './session/sessionRequestRegistry';
 import { sign, type HashToSign } from './session/sign';
 import { getDappConnectionDetails, type DappConnectionDetailsRequest } from './session/wc2Api';
 import { SolanaDappMethodTypes, WC2Manager, type WC2ManagerCallbacks } from './session/WC2Manager';
@@ -86,7 +85,7 @@ function sessionOf(topic: string): WCActiveSession | undefined {
   }
 }
 
-/** The session checks of every request, then the request logic (or the store) gets it; a refusal is answered. */
+/** The session checks of every request, then the store holds it as the pending request; a refusal is answered. */
 function admitRequest(kind: 'offChain' | 'onChain', request: WCSessionRequest): void {
   const session = sessionOf(request.topic);
   const account = session?.accountId ? selectOwnedAccount(store.getState(), session.accountId) : undefined;
@@ -99,10 +98,7 @@ function admitRequest(kind: 'offChain' | 'onChain', request: WCSessionRequest): 
     ToastPresenter.showToast(translate(REFUSAL_TEXT[checked.refusal]), 'error');
     return;
   }
-  const handlers = sessionRequestHandlers();
-  const handler = kind === 'offChain' ? handlers.onOffChainRequest : handlers.onOnChainRequest;
-  if (handler && session) handler(request, session);
-  else if (kind === 'offChain') walletConnectStore.setPendingSignRequest(request);
+  if (kind === 'offChain') walletConnectStore.setPendingSignRequest(request);
   else walletConnectStore.setPendingTransactionRequest(request);
 }
 

@@ -33,8 +33,6 @@ export class InvalidTradeResponseError extends Error {
   }
 }
 
-export const isInvalidTradeResponse = (error: unknown): error is InvalidTradeResponseError =>
-  error instanceof InvalidTradeResponseError;
 export const DEFAULT_QUOTE_DEBOUNCE_MS = 600;
 
 type Task = () => void;

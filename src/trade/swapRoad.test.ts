@@ -1,4 +1,5 @@
 // A swap from quote to broadcast against the development backend, with real keys and joint signing.
+import { http, HttpResponse } from 'msw';
 import { addDevAccount } from '../../dev/backend/handlers/accounts';
 import { setDevFeatureStatus } from '../../dev/backend/handlers/features';
 import { devSwapsOf, setDevSwapOrderPayTill } from '../../dev/backend/handlers/swap';
@@ -196,6 +197,34 @@ describe('a swap against the development backend', () => {
     await tradeSignAndBroadcast(order, ACCOUNT, false, 'SOL', Network.SOLANA);
     expect(await balance('SOLANA.SOL')).toBe('10.999995');
     expect(await balance('SOLANA.USDC')).toBe(`${10 + CryptoValue.crypto2Number(order.expectedToAssetAmount)}`);
+  });
+
+  it.each([
+    ['BNB', undefined, ''],
+    ['BNB', 'tag-7', 'tag-7'],
+    ['ETH', 'tag-7', undefined],
+  ])('a %s swap with the memo %s sends the payment details beside the signatures', async (symbol, memo, sentMemo) => {
+    await walletOn();
+    const order = { ...valid(await orderFor('0.1')), memo };
+    let body: Record<string, unknown> = {};
+    devBackendServer.use(
+      http.post(/swap\/broadcastTransaction$/, async ({ request }) => {
+        body = ((await request.json()) as { data: Record<string, unknown> }).data;
+        return HttpResponse.json({ hash: '0xbeacon' });
+      }),
+    );
+    await tradeSignAndBroadcast(order, ACCOUNT, false, symbol, Network.ETHEREUM);
+    const details = ['toAddress', 'amount', 'sendMax', 'memo'].filter((key) => key in body);
+    if (sentMemo === undefined) {
+      expect(details).toEqual([]);
+      return;
+    }
+    expect(body).toMatchObject({
+      toAddress: order.toAddress,
+      amount: JSON.parse(JSON.stringify(order.sendTxData.coinAmount)),
+      sendMax: false,
+      memo: sentMemo,
+    });
   });
 
   it('swaps the whole balance of a token', async () => {

@@ -11,7 +11,7 @@ import {
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { CloudService } from '../../../src/core/model/backup/CloudService';
 import { BackupError } from '../../../src/core/model/backup/BackupError';
-import { PutEncryptedClientSideShares } from '../../../src/identity/masterKeys/masterKeysApi';
+import { MasterKeysAPI } from '../../../src/identity/masterKeys/masterKeysApi';
 import { SEED_ID_TOKEN, SEED_USER } from '../model';
 import { devBackendModel, devBackendServer } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
@@ -49,7 +49,7 @@ afterEach(async () => {
 describe('backup/verify', () => {
   it('passes only the hash the client shares were last uploaded under, for the user’s own key', async () => {
     expect(await codeOf(verifyBackupEncryptionFile(check(HASH)))).toBe(BackupError.BackupFileCantBeVerified);
-    await PutEncryptedClientSideShares({
+    await MasterKeysAPI.PutEncryptedClientSideShares({
       data: [{ masterKeyId: KEY_ID, encryptedClientShare: 'enc' }],
       encryptionKeyHash: HASH,
       cloudProvider: CloudService.DROPBOX,

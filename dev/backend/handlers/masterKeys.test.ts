@@ -1,11 +1,6 @@
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { CloudService } from '../../../src/core/model/backup/CloudService';
-import {
-  GetEncryptedClientSideShares,
-  GetEncryptedServerSideShare,
-  GetMasterKeysData,
-  PutEncryptedClientSideShares,
-} from '../../../src/identity/masterKeys/masterKeysApi';
+import { MasterKeysAPI } from '../../../src/identity/masterKeys/masterKeysApi';
 import { SEED_ID_TOKEN, SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
@@ -16,7 +11,7 @@ const OTHER_HASH = 'cd'.repeat(32);
 const BASE = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/`;
 
 const upload = (masterKeyId: string, encryptionKeyHash = HASH) =>
-  PutEncryptedClientSideShares({
+  MasterKeysAPI.PutEncryptedClientSideShares({
     data: [{ masterKeyId, encryptedClientShare: `enc-${masterKeyId}` }],
     encryptionKeyHash,
     cloudProvider: CloudService.DROPBOX,
@@ -51,7 +46,7 @@ describe('master-keys handlers', () => {
   });
 
   it('list only the user’s own keys, without the public or server share', async () => {
-    await expect(GetMasterKeysData()).resolves.toEqual({
+    await expect(MasterKeysAPI.GetMasterKeysData()).resolves.toEqual({
       masterKeysData: [{ id: 'mine', type: 'MAIN', dsaCurve: 'ecdsa', status: 'CLIENT_SHARE_NOT_BACKED_UP' }],
     });
   });
@@ -68,10 +63,13 @@ describe('master-keys handlers', () => {
       backupEncryptionKeyHash: HASH,
     });
     await expect(
-      GetEncryptedClientSideShares({ masterKeyIds: ['mine', 'theirs', 'unknown'], clientShareEncryptionKeyHash: HASH }),
+      MasterKeysAPI.GetEncryptedClientSideShares({
+        masterKeyIds: ['mine', 'theirs', 'unknown'],
+        clientShareEncryptionKeyHash: HASH,
+      }),
     ).resolves.toEqual({ mine: { encryptedClientShare: 'enc-mine' }, theirs: {}, unknown: {} });
     await expect(
-      GetEncryptedClientSideShares({ masterKeyIds: ['mine'], clientShareEncryptionKeyHash: OTHER_HASH }),
+      MasterKeysAPI.GetEncryptedClientSideShares({ masterKeyIds: ['mine'], clientShareEncryptionKeyHash: OTHER_HASH }),
     ).resolves.toEqual({ mine: {} });
   });
 
@@ -91,7 +89,7 @@ describe('master-keys handlers', () => {
     ],
     ['no shares', { data: [], encryptionKeyHash: HASH, cloudProvider: 'dropbox' }],
   ])('refuse an upload with %s', async (_, body) => {
-    await expect(PutEncryptedClientSideShares(body as never)).rejects.toThrow('failed: 400: BadRequest');
+    await expect(MasterKeysAPI.PutEncryptedClientSideShares(body as never)).rejects.toThrow('failed: 400: BadRequest');
   });
 
   it('refuse an unsigned upload', async () => {
@@ -105,10 +103,10 @@ describe('master-keys handlers', () => {
   });
 
   it('give the server share of the user’s own key only', async () => {
-    await expect(GetEncryptedServerSideShare({ masterKeyId: 'mine' })).resolves.toEqual({
+    await expect(MasterKeysAPI.GetEncryptedServerSideShare({ masterKeyId: 'mine' })).resolves.toEqual({
       encryptedServerShare: 'server-share-of-mine',
     });
-    await expect(GetEncryptedServerSideShare({ masterKeyId: 'theirs' })).rejects.toMatchObject({
+    await expect(MasterKeysAPI.GetEncryptedServerSideShare({ masterKeyId: 'theirs' })).rejects.toMatchObject({
       httpCode: 404,
       code: 'MASTER_KEY_DOES_NOT_EXIST',
     });

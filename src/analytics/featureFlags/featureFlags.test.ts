@@ -84,6 +84,13 @@ describe('featureUserConfigStore', () => {
     expect(store.getTimeLockConfig()).toBeUndefined();
   });
 
+  it('stores a copy of the transaction protection configuration too', () => {
+    const config = { ...limit };
+    store.setTransactionLimitConfig(ACTIVATED, config);
+    (config as { limitInLocalCurrency: number }).limitInLocalCurrency += 1;
+    expect(store.getTransactionLimitConfig()).toEqual({ status: ACTIVATED, config: limit });
+  });
+
   it('keeps the transaction protection entry without a status or configuration', () => {
     store.setTransactionLimitConfig(undefined);
     expect(store.getTransactionLimitConfig()).toEqual({ status: undefined, config: undefined });

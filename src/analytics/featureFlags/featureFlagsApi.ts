@@ -9,7 +9,7 @@ import type {
 import { FeatureFlagsError, FeatureFlagsErrorCode } from './FeatureFlagsError';
 import { isOmbixFeatureId } from './OmbixFeatureId';
 import type { OmbixFeatureId } from './OmbixFeatureId';
-import { isValidUserFeatureStatus } from './UserFeatureStatus';
+import { isValidUserFeatureStatus, type UserFeatureStatus } from './UserFeatureStatus';
 
 export const FEATURES_DATA_BASE_URL = '/features';
 export const USER_PRODUCTS_BASE_URL = '/features/customer';
@@ -64,11 +64,19 @@ export async function GetFeaturesData(): Promise<StaticFeatureRecord[]> {
   return answer.filter((item): item is StaticFeatureRecord => isRecord(item) && typeof item.id === 'string');
 }
 
+// A record may come without a status (a configuration the user has, of a feature with no status yet); a
+// status that is there must be one of ours.
 function toCustomerRecord(id: OmbixFeatureId, value: unknown): CustomerFeatureRecord {
-  if (!isRecord(value) || !isValidUserFeatureStatus(value.status) || (value.id !== undefined && value.id !== id)) {
+  const statusValid = isRecord(value) && (value.status === undefined || isValidUserFeatureStatus(value.status));
+  if (!isRecord(value) || !statusValid || (value.id !== undefined && value.id !== id)) {
     throw invalid(`${USER_PRODUCTS_BASE_URL} answered a malformed record for ${id}`);
   }
-  return value.config === undefined ? { id, status: value.status } : { id, status: value.status, config: value.config };
+  const status = value.status as UserFeatureStatus | undefined;
+  return {
+    id,
+    ...(status === undefined ? {} : { status }),
+    ...(value.config === undefined ? {} : { config: value.config }),
+  };
 }
 
 /**

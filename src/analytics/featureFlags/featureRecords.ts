@@ -4,7 +4,8 @@ import type { UserFeatureStatus } from './UserFeatureStatus';
 /** A user's record of one feature, from the customer features endpoint. */
 export interface CustomerFeatureRecord<Config = unknown> {
   readonly id: OmbixFeatureId;
-  readonly status: UserFeatureStatus;
+  /** Absent when the backend holds a configuration but no status for the feature. */
+  readonly status?: UserFeatureStatus;
   /** Of the feature's own form; absent for features without one. */
   readonly config?: Config;
 }

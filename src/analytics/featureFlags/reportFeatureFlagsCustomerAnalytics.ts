@@ -6,7 +6,7 @@ import type { UserFeatureFlagsData } from './featureRecords';
 export function reportFeatureFlagsCustomerAnalytics(answer?: UserFeatureFlagsData): void {
   const statuses: Record<string, string> = {};
   for (const record of Object.values(answer ?? {})) {
-    if (record) statuses[record.id] = record.status;
+    if (record?.status !== undefined) statuses[record.id] = record.status;
   }
   logEvent(new UserFeaturesStatusEvent(statuses));
 }

@@ -177,6 +177,14 @@ describe('the rate-the-app flow (outside prod: one minute between prompts)', () 
     expect(storedStats()).toEqual({ lastPromptDate: NOW + 60_001, timesShown: 2 });
   });
 
+  it('advances the statistics on a forced prompt too', async () => {
+    const { store } = createObservedStore();
+    expect(await request(store, true)).toBe(true);
+    expect(storedStats()).toEqual({ lastPromptDate: NOW, timesShown: 1 });
+    jest.setSystemTime(NOW + 30_000);
+    expect(await request(store, false)).toBe(false);
+  });
+
   it('takes an unreadable record for none', async () => {
     const { store } = createObservedStore();
     await preferenceStore.setItem('appReviewStatsV2', '{"lastPromptDate":"soon"}');

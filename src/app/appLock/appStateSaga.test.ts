@@ -29,6 +29,7 @@ import {
   setFocusedInput,
 } from '../state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../state/auth/authSlice';
+import { setCanAuthenticate } from '../state/security/securitySlice';
 import { lockAppIfNeeded } from './appStateSaga';
 
 const NOW = Date.UTC(2026, 5, 1, 9);
@@ -111,6 +112,24 @@ describe('returning to the foreground', () => {
     arrange();
     await awayFor(store, 5000);
     expect(store.getState().appState.locked).toBe(true);
+  });
+
+  it('locks when the can-authenticate query fails, though the stored answer was true', async () => {
+    const { store } = await signedInApp();
+    store.dispatch(setCanAuthenticate(true));
+    failNextDeviceAuthenticationCall('canAuthenticate');
+    await awayFor(store, 5000);
+    expect(store.getState().securityState.canAuthenticate).toBe(true);
+    expect(store.getState().appState.locked).toBe(true);
+  });
+
+  it("neither locks nor checks backups on a launch's first app-state event", async () => {
+    const { store, types } = await signedInApp();
+    jest.setSystemTime(Date.now() + 10 * 60_000);
+    store.dispatch(didBecomeActive(undefined));
+    await settle();
+    expect(store.getState().appState.locked).toBe(false);
+    expect(types()).not.toContain(BACKUP_CHECK);
   });
 
   it('refreshes the device facts, and checks no backups without a registered device', async () => {

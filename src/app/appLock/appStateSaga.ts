@@ -22,7 +22,6 @@ import {
 } from '../state/appState/appStateSlice';
 import type { FocusableInput } from '../state/appState/appStateSlice';
 import { selectVerifiedUserId } from '../state/auth/authSlice';
-import { canAuthenticate } from '../state/security/securitySlice';
 import type { PayloadAction } from '../store/Action';
 import type { AppStateStatus } from '../../platform/appState';
 import { getCanAuthenticateSaga, getSupportedBiometricsSaga } from './deviceAuthenticationSagas';
@@ -75,9 +74,9 @@ function* onAppStateActive(action: PayloadAction<string, AppStateStatus | undefi
   // the system's own sheets, the device prompt among them, pass through "inactive": no return from away
   if (action.payload === 'inactive' || action.payload === undefined) return;
   if (isLockTimeExpired()) yield call(lock);
-  yield call(getCanAuthenticateSaga);
+  // the query's own answer: a failed query stores nothing, and the stored value may be an old true
+  const deviceCanAuthenticate: boolean = yield call(getCanAuthenticateSaga);
   yield call(getSupportedBiometricsSaga);
-  const deviceCanAuthenticate: boolean = yield select(canAuthenticate);
   if (!deviceCanAuthenticate) yield call(lock);
   const deviceId: string | undefined = yield call([TypedCache, TypedCache.getString], CacheItem.deviceId);
   if (!deviceId) return;

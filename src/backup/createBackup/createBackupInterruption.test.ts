@@ -18,7 +18,7 @@ import { DSACurve } from '../../core/model';
 import { RNAppBridge as nativeBridge } from '../../core/native';
 import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import { GetEncryptedClientSideShares } from '../../identity/masterKeys/masterKeysApi';
+import { MasterKeysAPI } from '../../identity/masterKeys/masterKeysApi';
 import { verifyBackupEncryptionFile } from '../backupApi';
 import { readICloudDriveFile, seedICloudDriveFile } from '../../platform/appBridge';
 import { createBackupSaga } from './createBackupSagas';
@@ -44,7 +44,7 @@ const startCreation = (): Task =>
 async function sharesOpenedByCloudFile(): Promise<(string | undefined)[]> {
   const key = readICloudDriveFile(ecdsaId);
   if (!key) return [];
-  const answer = (await GetEncryptedClientSideShares({
+  const answer = (await MasterKeysAPI.GetEncryptedClientSideShares({
     masterKeyIds: [ecdsaId, eddsaId],
     clientShareEncryptionKeyHash: createHash(key),
   })) as Record<string, { encryptedClientShare?: string }>;
@@ -154,7 +154,7 @@ describe('making the backup again', () => {
     const key = readICloudDriveFile(ecdsaId)!;
     expect(key).not.toBe(OLD_KEY);
     await expect(sharesOpenedByCloudFile()).resolves.toEqual([shareOf(ecdsaId), shareOf(eddsaId)]);
-    const oldAnswer = await GetEncryptedClientSideShares({
+    const oldAnswer = await MasterKeysAPI.GetEncryptedClientSideShares({
       masterKeyIds: [ecdsaId],
       clientShareEncryptionKeyHash: createHash(OLD_KEY),
     });

@@ -90,7 +90,7 @@ describe('the sell provider list', () => {
 
   it.each([
     ['none recommended: "View More" reaches them', [false, false], [], true],
-    ['all recommended: nothing more to show', [true, true], ['Offramp One', 'Offramp Two'], false],
+    ['all recommended: "View More" still shows', [true, true], ['Offramp One', 'Offramp Two'], true],
     ['an empty list', [], [], false],
   ])('%s', async (_, recommended, shown, viewMore) => {
     const list = recommended.map((isRecommended, index) => ({ ...(PROVIDERS[index] as SellProvider), isRecommended }));

@@ -40,8 +40,9 @@ export function useSellSelectProviderViewModel({ onShow, onSellProviderSelected 
     return isRecommendedOnly ? filterRecommendedProviders(providersData) : providersData;
   }, [isRecommendedOnly, providersData]);
 
-  // shown while more providers exist than are listed, also when none is recommended
-  const showViewMore = isRecommendedOnly && providers.length < (providersData?.length ?? 0);
+  // shown until pressed while any provider exists: also when every one is recommended, and when none is (the
+  // button is then the only way to reach them)
+  const showViewMore = isRecommendedOnly && (providersData?.length ?? 0) > 0;
 
   const onViewMorePressed = useCallback(() => setIsRecommendedOnly(false), []);
   const onProviderPressed = useCallback(

@@ -20,10 +20,11 @@ import { onAppReset } from '../../app/globalStores';
 import { store } from '../../app/store/appStore';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { configureAppBridge, resetAppBridge } from '../../platform/appBridge';
+import { appBridgeCalls, configureAppBridge, resetAppBridge } from '../../platform/appBridge';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
 import { SliderCTAContainer } from '../../send/confirmation/slider';
+import { RequestModalNavbar } from './frame/RequestModalNavbar';
 import { eip191Digest } from '../session/messageDigests';
 import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
@@ -82,14 +83,20 @@ function signerOf(signature: string, message: string): string {
   return `0x${bytesToHex(keccak_256(recovered.subarray(1)).subarray(12))}`;
 }
 
-/** Completes the slide-to-confirm control (its gesture has tests of its own). */
+const SLIDER_WAIT = { timeout: 15_000 };
+
+/**
+ * Completes the slide-to-confirm control (its gesture has tests of its own) once nothing runs behind it (no
+ * decoding, no earlier signing), and returns when the slide has asked for the device prompt.
+ */
 async function slide() {
-  await waitFor(() => expect(screen.UNSAFE_getByType(SliderCTAContainer).props.isCTAEnabled).toBe(true));
-  const slider = screen.UNSAFE_getByType(SliderCTAContainer);
-  await act(async () => {
-    slider.props.onConfirm();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await waitFor(() => {
+    const { props } = screen.UNSAFE_getByType(SliderCTAContainer);
+    expect(props.isCTAEnabled && !props.isLoading).toBe(true);
+  }, SLIDER_WAIT);
+  const prompts = appBridgeCalls('authenticate').length;
+  act(() => screen.UNSAFE_getByType(SliderCTAContainer).props.onConfirm());
+  await waitFor(() => expect(appBridgeCalls('authenticate')).toHaveLength(prompts + 1), SLIDER_WAIT);
 }
 
 beforeEach(async () => {
@@ -182,5 +189,18 @@ describe('a dapp request from the development dapp to its answer', () => {
     const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === ACCOUNT)!;
     expect(balanceOf(devBackendModel, account, findSeedAsset('ETHEREUM.ETH')!)).toBe('1.4896');
     await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined());
+  });
+
+  it('answers the dapp with a refusal when the user closes the request, and sends nothing', async () => {
+    const { topic, address } = await connectedDapp();
+    renderWithAppStore(<TransactionModal />);
+    const answer = dapp.request<string>(topic, 'eip155:1', 'eth_sendTransaction', [
+      { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x1' },
+    ]);
+    expect(await screen.findByText('Dev Dapp')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RequestModalNavbar).props.onStartPress());
+    await expect(answer).rejects.toBeDefined();
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    expect(appBridgeCalls('authenticate')).toEqual([]);
   });
 });

@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { TimeoutError } from '../../core/api/retryErrors';
 import { Network } from '../../core/model';
+import { CustomError, CustomErrorCode } from '../../core/model/CustomError';
+import { i18nInstance } from '../../localization/i18nInstance';
+import { asTranslateFunction, initI18n } from '../../localization/initI18n';
+import { getDefaultLanguage } from '../../localization/languages';
 import * as bridge from '../../core/native/RNAppBridge';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import * as protection from '../../send/protection/useInitiateMFARequest';
 import type { OnChainTransactionDetails } from '../historyRecords';
-import { REPLACEMENT_RESULT_UNKNOWN, StopOrAccelerateTxDialog } from './replacementDialogs';
+import { cantStopOrAccelerateTexts, REPLACEMENT_RESULT_UNKNOWN, StopOrAccelerateTxDialog } from './replacementDialogs';
 import * as api from './stopSpeedupApi';
 
 const originalTx: OnChainTransactionDetails = {
@@ -89,5 +93,44 @@ describe('confirming a replacement', () => {
     expect(broadcast).toHaveBeenCalledTimes(1);
     expect(success).not.toHaveBeenCalled();
     expect(screen.queryByText('Can’t Speed Up Transaction')).toBeNull();
+  });
+});
+
+describe('the can’t-stop texts', () => {
+  beforeAll(() => {
+    if (!i18nInstance.isInitialized) initI18n(i18nInstance, getDefaultLanguage());
+  });
+  const CAPTION = 'Additional network fees were not charged';
+
+  it.each([
+    [CustomErrorCode.NotEnoughFund, 'You don’t have enough funds to cover the network fee', undefined],
+    [
+      CustomErrorCode.TransactionAlreadyConfirmed,
+      'The transaction you were trying to stop has already been confirmed on the blockchain.',
+      CAPTION,
+    ],
+    [
+      CustomErrorCode.TransactionMissing,
+      'We were unable to stop your transaction. Please try again in a few seconds.',
+      CAPTION,
+    ],
+    [
+      CustomErrorCode.ReplacingTransactionFailedDueToFees,
+      'We were unable to stop your transaction. Please try again in a few seconds.',
+      CAPTION,
+    ],
+    [CustomErrorCode.NonceTooLow, 'Something went wrong and we were unable to stop your transaction.', CAPTION],
+    [
+      CustomErrorCode.NotEnoughMainCoinFund,
+      'Something went wrong and we were unable to stop your transaction.',
+      CAPTION,
+    ],
+  ])('%s: "%s", fine print %s', (code, body, finePrint) => {
+    const texts = cantStopOrAccelerateTexts(
+      api.ReplacementAction.STOP,
+      new CustomError(code, 'refused'),
+      asTranslateFunction(i18nInstance.t),
+    );
+    expect(texts).toEqual({ title: 'Can’t Stop Transaction', body, finePrint });
   });
 });

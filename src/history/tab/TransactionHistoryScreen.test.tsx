@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
+import { ModalActionTypes } from '../../app/state/modal/modalSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
@@ -12,6 +13,7 @@ import type { AccountData } from '../../accounts/AccountData';
 import { historyStore } from '../historyStore';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 
+const SHOW_MODAL = ModalActionTypes.SHOW_MODAL;
 const ACCOUNT = { id: 'acc-1', type: 'WALLET', userSettings: { name: 'Travel' } } as unknown as AccountData;
 const at = (iso: string) => Math.floor(new Date(iso).getTime() / 1000);
 const amount = { assetSymbol: 'ETH', cryptoAmount: '0.1', fiatAmountLocalCurrency: '320', fiatSymbol: 'USD' };
@@ -48,6 +50,15 @@ describe('the History tab', () => {
       event: 'Initiate Buy',
       properties: { source: 'History tab' },
     });
+  });
+
+  it('asks for the backup first on Receive, under the Actions tab source', () => {
+    selectAccount();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    renderWithAppStore(<TransactionHistoryScreen />);
+    fireEvent.press(testPropsQueries.get(TestIds.BUTTON_END_HISTORY_EMPTY_STATE));
+    const shown = dispatched.mock.calls.map(([action]) => action).find((action) => action.type === SHOW_MODAL);
+    expect(shown).toMatchObject({ payload: { modalProps: { source: 'Actions tab' } } });
   });
 
   it('shows the skeleton and no list while fetching, and the rows once the store holds them', () => {

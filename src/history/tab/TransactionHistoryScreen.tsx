@@ -40,7 +40,7 @@ export function useHistoryPage() {
   }, [selectedAccountId, selectedAccountName]);
 
   const onReceiveCryptoPressed = useCallback(() => {
-    actionOrBackupRequired(ScreenSourceName.History, () =>
+    actionOrBackupRequired(ScreenSourceName.Actions, () =>
       NavigationService.navigate(ScreenName.RECEIVE_NAVIGATOR, {
         screen: ScreenName.RECEIVE_SELECT_ASSET,
         params: {

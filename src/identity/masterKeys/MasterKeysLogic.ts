@@ -16,12 +16,7 @@ import { findMainMasterKey } from './findMainEcdsaMasterKey';
 import { MASTER_KEYS_LOGIC_LOG_TAG, MasterKeyClientStatus, MasterKeyType } from './MasterKeyData';
 import type { MasterKeyData } from './MasterKeyData';
 import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
-import {
-  GetEncryptedClientSideShares,
-  GetEncryptedServerSideShare,
-  PutEncryptedClientSideShares,
-  withMasterKeysAPILogging,
-} from './masterKeysApi';
+import { MasterKeysAPI, withMasterKeysAPILogging } from './masterKeysApi';
 import type { EncryptedClientSharesUpload } from './masterKeysApi';
 import {
   selectMainECDSAMasterKeyIdForLegacyPurposes,
@@ -102,7 +97,7 @@ export interface MasterKeySecuredStorageData {
 async function fetchServerShareOrBypass(masterKeyId: string): Promise<string> {
   try {
     return (
-      encryptedServerShareOf(await GetEncryptedServerSideShare({ masterKeyId })) ??
+      encryptedServerShareOf(await MasterKeysAPI.GetEncryptedServerSideShare({ masterKeyId })) ??
       ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS
     );
   } catch {
@@ -124,7 +119,7 @@ async function uploadEncryptedClientShares(
     encryptionKeyHash: calculateClientShareEncryptionKeyHash(target.key),
     cloudProvider: target.cloudService,
   };
-  await withMasterKeysAPILogging(operation, () => PutEncryptedClientSideShares(body));
+  await withMasterKeysAPILogging(operation, () => MasterKeysAPI.PutEncryptedClientSideShares(body));
 }
 
 /** Generates one master key with the signing service and stores its shares; with a target, backs it up at once. */
@@ -199,10 +194,13 @@ async function recoverClientShares(masterKeyIds: readonly string[], key: string)
   const { calculateClientShareEncryptionKeyHash, decryptClientShare } = await import('./clientShareCipher');
   const keyHash = calculateClientShareEncryptionKeyHash(key);
   const [clientAnswer, serverPairs] = await withMasterKeysAPILogging(OPERATION, async () => {
-    const clients = await GetEncryptedClientSideShares({ masterKeyIds, clientShareEncryptionKeyHash: keyHash });
+    const clients = await MasterKeysAPI.GetEncryptedClientSideShares({
+      masterKeyIds,
+      clientShareEncryptionKeyHash: keyHash,
+    });
     const servers = await Promise.all(
       masterKeyIds.map((id) =>
-        GetEncryptedServerSideShare({ masterKeyId: id }).then(
+        MasterKeysAPI.GetEncryptedServerSideShare({ masterKeyId: id }).then(
           (answer): [string, unknown] => [id, answer],
           (): [string, unknown] => [
             id,
@@ -401,7 +399,7 @@ export const MasterKeysLogic = {
 
   persistMultipleKeys(body: EncryptedClientSharesUpload): Promise<void> {
     return reported('persistMultipleKeys', async () => {
-      await withMasterKeysAPILogging('persistMultipleKeys', () => PutEncryptedClientSideShares(body));
+      await withMasterKeysAPILogging('persistMultipleKeys', () => MasterKeysAPI.PutEncryptedClientSideShares(body));
     });
   },
 

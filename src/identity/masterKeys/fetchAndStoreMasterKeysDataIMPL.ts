@@ -4,7 +4,7 @@ import { determineMKClientSideStatus } from './determineMKClientSideStatus';
 import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType, toBackendMasterKeyData } from './MasterKeyData';
 import type { BackendMasterKeyData, MasterKeyData } from './MasterKeyData';
 import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
-import { GetMasterKeysData, withMasterKeysAPILogging } from './masterKeysApi';
+import { MasterKeysAPI, withMasterKeysAPILogging } from './masterKeysApi';
 import { selectIsBackupFileVerifiedOnCloudService } from './masterKeysSelectors';
 import { onLostMasterKeysChanged, onMasterKeysDataChanged } from './masterKeysSlice';
 import { pendingKeyGenerationCurves } from './pendingKeyGeneration';
@@ -35,7 +35,7 @@ export const defaultMasterKeyName = (type: MasterKeyType, index: number): string
  * of any step leaves the stored list as it was.
  */
 export async function fetchAndStoreMasterKeysDataIMPL(): Promise<MasterKeyData[]> {
-  const answer = await withMasterKeysAPILogging('fetchAndStoreMasterKeysDataIMPL', GetMasterKeysData);
+  const answer = await withMasterKeysAPILogging('fetchAndStoreMasterKeysDataIMPL', MasterKeysAPI.GetMasterKeysData);
   const keys = parseMasterKeysAnswer(answer);
   const isPrimaryBackupVerified = selectIsBackupFileVerifiedOnCloudService(store.getState(), getPrimaryCloudService());
   const shares = await getAllKeysFromSecuredStorage();

@@ -6,13 +6,7 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { APIError } from '../../core/errors';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { CloudService } from '../../core/model/backup/CloudService';
-import {
-  GetEncryptedClientSideShares,
-  GetEncryptedServerSideShare,
-  GetMasterKeysData,
-  PutEncryptedClientSideShares,
-  withMasterKeysAPILogging,
-} from './masterKeysApi';
+import { MasterKeysAPI, withMasterKeysAPILogging } from './masterKeysApi';
 
 const HASH = 'ab'.repeat(32);
 
@@ -50,14 +44,14 @@ afterEach(async () => {
 describe('master-keys requests', () => {
   it('send each request as its path, query and version give it, with no account id anywhere', async () => {
     const seen = recordRequests();
-    await GetMasterKeysData();
-    await GetEncryptedClientSideShares({ masterKeyIds: ['A', 'B'], clientShareEncryptionKeyHash: HASH });
-    await PutEncryptedClientSideShares({
+    await MasterKeysAPI.GetMasterKeysData();
+    await MasterKeysAPI.GetEncryptedClientSideShares({ masterKeyIds: ['A', 'B'], clientShareEncryptionKeyHash: HASH });
+    await MasterKeysAPI.PutEncryptedClientSideShares({
       data: [{ masterKeyId: 'A', encryptedClientShare: 'enc-a' }],
       encryptionKeyHash: HASH,
       cloudProvider: CloudService.GOOGLE_DRIVE,
     });
-    await GetEncryptedServerSideShare({ masterKeyId: 'A' }).catch(() => undefined);
+    await MasterKeysAPI.GetEncryptedServerSideShare({ masterKeyId: 'A' }).catch(() => undefined);
     await new Promise((resolve) => setImmediate(resolve));
 
     const base = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/`;
@@ -86,7 +80,7 @@ describe('master-keys requests', () => {
   it('gives an empty list for a user without keys', async () => {
     devBackendModel.reset();
     await signInSeedDevice(devBackendModel);
-    await expect(GetMasterKeysData()).resolves.toEqual({ masterKeysData: [] });
+    await expect(MasterKeysAPI.GetMasterKeysData()).resolves.toEqual({ masterKeysData: [] });
   });
 
   it('turns a coded failure of the server-share request into an APIError', async () => {
@@ -95,7 +89,9 @@ describe('master-keys requests', () => {
         HttpResponse.json({ code: 'MASTER_KEY_DOES_NOT_EXIST', message: 'none' }, { status: 404 }),
       ),
     );
-    const failure = await GetEncryptedServerSideShare({ masterKeyId: 'A' }).catch((error: unknown) => error);
+    const failure = await MasterKeysAPI.GetEncryptedServerSideShare({ masterKeyId: 'A' }).catch(
+      (error: unknown) => error,
+    );
     expect(failure).toBeInstanceOf(APIError);
     expect(failure).toMatchObject({ httpCode: 404, code: 'MASTER_KEY_DOES_NOT_EXIST', message: 'none' });
   });

@@ -37,10 +37,10 @@ export async function withMasterKeysAPILogging<T>(operation: string, request: ()
 }
 
 /** The user's master keys (`{masterKeysData}`), unparsed. */
-export const GetMasterKeysData = (): Promise<unknown> => callDefaultApi('get', GET_MASTER_KEYS_DATA_BASE_URL);
+const GetMasterKeysData = (): Promise<unknown> => callDefaultApi('get', GET_MASTER_KEYS_DATA_BASE_URL);
 
 /** The encrypted client shares of the keys kept under the backup key of that hash, by master key id; unparsed. */
-export const GetEncryptedClientSideShares = (params: {
+const GetEncryptedClientSideShares = (params: {
   readonly masterKeyIds: readonly string[];
   readonly clientShareEncryptionKeyHash: string;
 }): Promise<unknown> =>
@@ -53,11 +53,11 @@ export const GetEncryptedClientSideShares = (params: {
   );
 
 /** Sends the encrypted client shares for the backend's copy (a signed request); the answer is not read. */
-export const PutEncryptedClientSideShares = (body: EncryptedClientSharesUpload): Promise<unknown> =>
+const PutEncryptedClientSideShares = (body: EncryptedClientSharesUpload): Promise<unknown> =>
   callDefaultApi('put', ENCRYPTED_CLIENT_SHARES_BASE_URL, body);
 
 /** The key's encrypted server share (`{encryptedServerShare}`), unparsed; a coded failure is an `APIError`. */
-export const GetEncryptedServerSideShare = (params: { readonly masterKeyId: string }): Promise<unknown> =>
+const GetEncryptedServerSideShare = (params: { readonly masterKeyId: string }): Promise<unknown> =>
   callDefaultApi(
     'get',
     encodeURLWithQueryParams(GET_ENCRYPTED_SERVER_SHARE_BASE_URL, { masterKeyId: params.masterKeyId }),
@@ -65,3 +65,11 @@ export const GetEncryptedServerSideShare = (params: { readonly masterKeyId: stri
     undefined,
     defaultAPIErrorParser,
   );
+
+/** The request functions of the user's master-key records on the backend. */
+export const MasterKeysAPI = {
+  GetMasterKeysData,
+  GetEncryptedClientSideShares,
+  PutEncryptedClientSideShares,
+  GetEncryptedServerSideShare,
+};

@@ -1,6 +1,6 @@
 import { MASTER_KEYS_LOGIC_LOG_TAG } from './MasterKeyData';
 import { Logger } from '../../core/logging/Logger';
-import { GetEncryptedServerSideShare, withMasterKeysAPILogging } from './masterKeysApi';
+import { MasterKeysAPI, withMasterKeysAPILogging } from './masterKeysApi';
 import { getAllKeysFromSecuredStorage, updateKeysInSecureStorage } from './securedStorage';
 import type { SecuredStorageKeyData } from './securedStorage';
 import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS, encryptedServerShareOf } from './shareMappers';
@@ -10,7 +10,7 @@ const TAG = MASTER_KEYS_LOGIC_LOG_TAG;
 async function fetchServerShare(masterKeyId: string): Promise<string | undefined> {
   try {
     const answer = await withMasterKeysAPILogging('replaceBypassedServerShares', () =>
-      GetEncryptedServerSideShare({ masterKeyId }),
+      MasterKeysAPI.GetEncryptedServerSideShare({ masterKeyId }),
     );
     return encryptedServerShareOf(answer);
   } catch (error) {

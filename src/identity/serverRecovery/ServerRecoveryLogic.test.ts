@@ -205,6 +205,14 @@ gc63lUz79u/N3SRlO34H+QcRFpmXaQ==
     expect(ids[DSACurve.ECDSA]).toBeDefined();
   });
 
+  it('enters the recovery stack with an empty list on a phone with no key entries', async () => {
+    publishDevServerRecoveryKey(devBackendModel);
+    await serverRecoveryStartUpCheck();
+    expect(escrowKey()).toBeDefined();
+    expect(recovered()).toEqual({});
+    expect(reportContexts()).toEqual([]);
+  });
+
   it('enters the recovery stack with an empty map when no derivation parameters are stored', async () => {
     await generateKeys();
     publishDevServerRecoveryKey(devBackendModel);

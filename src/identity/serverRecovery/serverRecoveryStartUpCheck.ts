@@ -34,8 +34,9 @@ export async function serverRecoveryStartUpCheck(): Promise<void> {
     );
     if (skipped) return;
     const { entries, decrypted } = await ServerRecoveryLogic.openServerShares(escrowKey, OPERATION);
-    // a key that opens none of this phone's shares is no recovery key for it
-    if (decrypted.size === 0) {
+    // a key that opens none of the shares this phone holds is no recovery key for it; a phone with no shares
+    // still shows the recovery stack, with nothing in it
+    if (entries.length > 0 && decrypted.size === 0) {
       reporting.notify(new Error(`${OPERATION}() - the server-recovery key opens no server share`), OPERATION);
       Logger.debug('[SERVER RECOVERY] - nope');
       return;

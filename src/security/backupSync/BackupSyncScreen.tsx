@@ -51,7 +51,7 @@ export function BackupSyncScreen() {
 
   useEffect(() => logEvent(new ViewUploadingRecoveryFile()), []);
 
-  const { fraction, statusInfoText, title } = useMemo(
+  const { fraction, statusInfoText } = useMemo(
     () => getStatusLoaderProps(createBackupState)(translate, service),
     [createBackupState, translate, service],
   );
@@ -71,7 +71,7 @@ export function BackupSyncScreen() {
       showCustomNavbar={false}
       image={isBig ? Images.backupFile : undefined}
       imageTestProps={TestIds.IMAGE_BACKUP_SYNC}
-      title={title}
+      title={translate('backup_sync.title')}
       titleTestProps={TestIds.TEXT_TITLE_BACKUP_SYNC}
       subtitle={translate('backup_sync.subtitle', { service })}
       bodyTestProps={TestIds.TEXT_BODY_BACKUP_SYNC}

@@ -11,30 +11,20 @@ beforeAll(() => {
   if (!i18nInstance.isInitialized) initI18n(i18nInstance, getDefaultLanguage());
 });
 
-const UPLOADING = 'Uploading your recovery file';
-
 describe('getStatusLoaderProps', () => {
   it.each([
-    [CreateBackupState.WAITING_FOR_KEYGEN, CloudService.GOOGLE_DRIVE, 0.5, 'Creating recovery file', UPLOADING],
-    [CreateBackupState.CREATING_BACKUP, CloudService.GOOGLE_DRIVE, 0.5, 'Creating recovery file', UPLOADING],
-    [CreateBackupState.CREATING_FACE_MAP, CloudService.DROPBOX, 0.5, 'Creating recovery file', UPLOADING],
-    [undefined, CloudService.DROPBOX, 0.5, 'Creating recovery file', UPLOADING],
-    [CreateBackupState.SYNCING, CloudService.GOOGLE_DRIVE, 0.8, 'Uploading to Google Drive', UPLOADING],
-    // complete: the title no longer says the upload is under way
-    [CreateBackupState.SYNC_COMPLETE, CloudService.DROPBOX, 1, 'Dropbox upload complete', 'Dropbox upload complete'],
-    [
-      CreateBackupState.SYNC_COMPLETE,
-      CloudService.ICLOUD_DRIVE,
-      1,
-      'iCloud Drive upload complete',
-      'iCloud Drive upload complete',
-    ],
-  ])('%s on %s gives %d, "%s" and the title "%s"', (state, cloudService, fraction, statusInfoText, title) => {
+    [CreateBackupState.WAITING_FOR_KEYGEN, CloudService.GOOGLE_DRIVE, 0.5, 'Creating recovery file'],
+    [CreateBackupState.CREATING_BACKUP, CloudService.GOOGLE_DRIVE, 0.5, 'Creating recovery file'],
+    [CreateBackupState.CREATING_FACE_MAP, CloudService.DROPBOX, 0.5, 'Creating recovery file'],
+    [undefined, CloudService.DROPBOX, 0.5, 'Creating recovery file'],
+    [CreateBackupState.SYNCING, CloudService.GOOGLE_DRIVE, 0.8, 'Uploading to Google Drive'],
+    [CreateBackupState.SYNC_COMPLETE, CloudService.DROPBOX, 1, 'Dropbox upload complete'],
+    [CreateBackupState.SYNC_COMPLETE, CloudService.ICLOUD_DRIVE, 1, 'iCloud Drive upload complete'],
+  ])('%s on %s gives %d and "%s"', (state, cloudService, fraction, statusInfoText) => {
     const translate = asTranslateFunction(i18nInstance.t);
     expect(getStatusLoaderProps(state)(translate, getCloudServiceName(cloudService) ?? '')).toEqual({
       fraction,
       statusInfoText,
-      title,
     });
   });
 });

@@ -5,8 +5,6 @@ export interface StatusLoaderProps {
   /** The part of the bar to fill, 0 to 1. */
   readonly fraction: number;
   readonly statusInfoText: string;
-  /** The screen's title: the upload under way, until it is complete. */
-  readonly title: string;
 }
 
 /**
@@ -17,22 +15,11 @@ export function getStatusLoaderProps(createBackupState: CreateBackupState | unde
   return (translate: TranslateFunction, service: string): StatusLoaderProps => {
     switch (createBackupState) {
       case CreateBackupState.SYNCING:
-        return {
-          fraction: 0.8,
-          statusInfoText: translate('backup_sync.uploading_to_service', { service }),
-          title: translate('backup_sync.title'),
-        };
-      case CreateBackupState.SYNC_COMPLETE: {
-        // a finished upload no longer reads as one under way
-        const complete = translate('backup_sync.upload_complete', { service });
-        return { fraction: 1, statusInfoText: complete, title: complete };
-      }
+        return { fraction: 0.8, statusInfoText: translate('backup_sync.uploading_to_service', { service }) };
+      case CreateBackupState.SYNC_COMPLETE:
+        return { fraction: 1, statusInfoText: translate('backup_sync.upload_complete', { service }) };
       default:
-        return {
-          fraction: 0.5,
-          statusInfoText: translate('backup_sync.creating_file'),
-          title: translate('backup_sync.title'),
-        };
+        return { fraction: 0.5, statusInfoText: translate('backup_sync.creating_file') };
     }
   };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/store/store';
 import { setHasFaceMap } from '../../backup/backupSlice';
@@ -67,6 +68,25 @@ describe('transaction protection setup', () => {
     expect(faceScanCalls('startFaceTecSession')).toHaveLength(2);
   });
 
+  it('turns on "Require for any amount" for a field left at 0, keeping the limit and refusing edits', async () => {
+    await openSetup();
+    await toggleProtection();
+    const amount = q.get(TestIds.TEXT_INPUT_MFA_SETUP);
+    fireEvent(amount, 'focus');
+    // on focus the field shows the committed limit as plain digits
+    const committed = Number(q.get(TestIds.TEXT_INPUT_MFA_SETUP).props.value);
+    fireEvent.changeText(amount, '0');
+    fireEvent(q.get(TestIds.TEXT_INPUT_MFA_SETUP), 'blur');
+    expect(q.get(TestIds.ANY_AMOUNT_CHECK_BOX_MFA_SETUP)).toHaveProp('accessibilityState', { checked: true });
+    expect(q.get(TestIds.TEXT_INPUT_MFA_SETUP)).toHaveProp('placeholder', 'Any amount');
+    expect(q.get(TestIds.TEXT_INPUT_MFA_SETUP)).toHaveProp('editable', false);
+    await save();
+    await expect(storedConfig()).resolves.toMatchObject({
+      status: 'ACTIVATED',
+      config: { limitInLocalCurrency: committed, enableForAnyAmount: true },
+    });
+  });
+
   it.each([
     ['a cancelled scan', 'userCancelled' as const],
     ['another face', 'mismatch' as const],
@@ -92,5 +112,26 @@ describe('transaction protection setup', () => {
     configureAppBridge({ authentication: 'success' });
     await act(async () => void fireEvent.press(screen.getByText('Set Up')));
     await waitForActiveRoute(ScreenName.FACE_TEC_TUTORIAL_BACKUP);
+  });
+
+  it('returns to the same page after the face-scan set-up, protection on and Save enabled', async () => {
+    act(() => void store.dispatch(setHasFaceMap(false)));
+    configureAppBridge({ authentication: 'success' });
+    await openSetup();
+    await act(async () => void fireEvent.press(await screen.findByText('Set Up', {}, { timeout: 10000 })));
+    await waitForActiveRoute(ScreenName.FACE_TEC_TUTORIAL_BACKUP);
+    const { onDone } = NavigationService.getActiveRouteParams() as { onDone: () => void };
+    // the enrolment stores the face map before its last screen's Continue
+    act(() => void store.dispatch(setHasFaceMap(true)));
+    act(() => onDone());
+    await waitForActiveRoute(ScreenName.MFA_SETUP);
+    const pages = JSON.stringify(NavigationService.getNavigationRef().getRootState()).match(
+      new RegExp(`"name":"${ScreenName.MFA_SETUP}"`, 'g'),
+    );
+    expect(pages).toHaveLength(1);
+    // protection on: the switch shows, with the amount block under it
+    expect(q.get(TestIds.SWITCH_FACE_LOCK_MFA_SETUP)).toBeTruthy();
+    expect(q.get(TestIds.TEXT_INPUT_MFA_SETUP)).toBeTruthy();
+    expect(q.get(TestIds.BUTTON_SAVE_MFA_SETUP)).toBeEnabled();
   });
 });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -127,12 +128,13 @@ export function useMfaSetupPage(params: MfaSetupRouteParams | undefined) {
       createSubtitleMessage: translate('mfa_setup.create_3d_face_lock_subtitle'),
       successSubtitleMessage: translate('mfa_setup.create_3d_face_lock_success_subtitle'),
       onDone: () => {
-        NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, { screen: ScreenName.MFA_SETUP, params });
+        // back to this page, which stays mounted under the set-up: navigating would push a second one
+        NavigationService.dispatch(StackActions.popTo(ScreenName.SECURITY_NAVIGATOR));
         setTxProtection(true);
         edited();
       },
     });
-  }, [translate, params, edited]);
+  }, [translate, edited]);
 
   const handleSavePress = useCallback(async () => {
     const config: TransactionProtectionFeatureConfig = {

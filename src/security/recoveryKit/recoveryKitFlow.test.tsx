@@ -83,9 +83,9 @@ it('walks a first backup: upload, sync, second factor, skipped DadaZazo, third f
   }
   expect(screen.getByText('Uploading to Google Drive')).toBeTruthy();
   act(() => void store.dispatch(createBackupStateChanged(CreateBackupState.SYNC_COMPLETE)));
-  // the title and the status line both tell the upload is complete; nothing says it is under way
-  expect(screen.getAllByText('Google Drive upload complete')).toHaveLength(2);
-  expect(screen.queryByText(/Uploading/)).toBeNull();
+  // the status line tells the upload is complete, once; the title stays
+  expect(screen.getAllByText('Google Drive upload complete')).toHaveLength(1);
+  expect(testPropsQueries.get(TestIds.TEXT_TITLE_BACKUP_SYNC)).toHaveTextContent('Uploading your recovery file');
   expect(testPropsQueries.get(TestIds.CTA_CONTINUE_BACKUP_SYNC)).toBeEnabled();
 
   press(TestIds.CTA_CONTINUE_BACKUP_SYNC);

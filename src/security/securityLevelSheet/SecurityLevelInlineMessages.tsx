@@ -10,7 +10,12 @@ import { RiskMessageCard } from '../../design/tags/RiskMessageCard';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { SecurityLevelFeature } from '../securityLevel/SecurityLevelState';
 import type { SecurityLevelState } from '../securityLevel/SecurityLevelState';
-import { getCurrentlyChangedFeature, getFeaturePropSupplier, getNextFeatureToSetUp } from './progressMessages';
+import {
+  getCurrentlyChangedFeature,
+  getFeaturePropSupplier,
+  getNextFeatureToSetUp,
+  isFeatureOffered,
+} from './progressMessages';
 
 export interface SecurityLevelInlineMessagesProps {
   readonly securityLevelState: SecurityLevelState;
@@ -64,7 +69,8 @@ export function SecurityLevelInlineMessages({
           title,
           subtitle: translate(getFeaturePropSupplier(next).next_setup_subtitle),
           maxNumOfTimeToShow: getFeaturePropSupplier(changed).numberOfTimeToShow,
-          buttonTitle: translate('common.continue_capitalized'),
+          // no Continue for a feature the sheet does not offer: its action would do nothing
+          buttonTitle: isFeatureOffered(now, next) ? translate('common.continue_capitalized') : undefined,
         });
         onShow(title);
         counter.current = 1;
@@ -92,7 +98,7 @@ export function SecurityLevelInlineMessages({
 
   const onContinue = () => {
     const next = getNextFeatureToSetUp(latest.current);
-    if (next) onContinuePress(next);
+    if (next && isFeatureOffered(latest.current, next)) onContinuePress(next);
   };
 
   return (

@@ -24,16 +24,17 @@ export function getCurrentlyChangedFeature(previous: SecurityLevelState, latest:
 }
 
 /**
- * The next feature to suggest: the first tracked one not done, among those the sheet offers, so an
- * additional feature that is absent, hidden or still to come is never suggested (its action would do nothing).
+ * The next feature to set up: the first tracked one not done. A status counts as done only when activated,
+ * whether the sheet shows the feature or not, so a hidden feature not activated still comes next.
  */
 export function getNextFeatureToSetUp(state: SecurityLevelState): F | undefined {
-  const statuses = getAdditionalFeatureStatusMap(state);
-  return TRACKED.find(({ feature, done }) => {
-    if (done(state)) return false;
-    const status = (statuses as Partial<Record<F, UserFeatureStatus | undefined>>)[feature];
-    return feature in statuses ? isOfferedStatus(status) : true;
-  })?.feature;
+  return TRACKED.find(({ done }) => !done(state))?.feature;
+}
+
+/** Whether the sheet offers the feature: an additional one absent, hidden or still to come has no action. */
+export function isFeatureOffered(state: SecurityLevelState, feature: F): boolean {
+  const statuses = getAdditionalFeatureStatusMap(state) as Partial<Record<F, UserFeatureStatus | undefined>>;
+  return feature in statuses ? isOfferedStatus(statuses[feature]) : true;
 }
 
 const MESSAGE_KEYS: Partial<Record<F, string>> = {

@@ -1,22 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
+import { setAppLocked } from '../../app/state/appState/appStateSlice';
+import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import { getSecurityLevelFeatureActiveMap } from '../securityLevel/getCtaType';
 import { getAdditionalFeatureStatusMap } from '../securityLevel/securityLevelFeatures';
-import { SecurityLevelFeature as F } from '../securityLevel/SecurityLevelState';
+import { SecurityLevelFeature as F, type SecurityLevelState } from '../securityLevel/SecurityLevelState';
 import { CORE_DONE, EMAIL_ONLY_STATE } from '../securityLevel/testing/securityLevelStates';
 import { filterEnrichedInActiveItems, getSecurityLevelEnrichedItems } from './getSecurityLevelEnrichedItems';
 import { getCurrentlyChangedFeature, getNextFeatureToSetUp } from './progressMessages';
 import { SecurityLevelBottomSheet } from './SecurityLevelBottomSheet';
+import { SecurityLevelInlineMessages } from './SecurityLevelInlineMessages';
 
 const { ACTIVATED, HIDDEN, SOON } = UserFeatureStatus;
 const emailOnly = EMAIL_ONLY_STATE;
 const coreDone = CORE_DONE;
+const ALL_ACTIVATED = {
+  transactionProtectionStatus: ACTIVATED,
+  legacyTransferStatus: ACTIVATED,
+  singleUseAddressStatus: ACTIVATED,
+} as const;
 
 describe('security level sheet items', () => {
   it('lists the core features to set up, the offered additional ones, then the core ones set up', () => {
@@ -59,23 +68,18 @@ describe('progress messages', () => {
   it.each([
     ['the primary face map first', emailOnly, F.PRIMARY_FACE_MAP],
     ['after the core, protection', { ...emailOnly, ...coreDone }, F.TRANSACTION_PROTECTION],
-    // only what the sheet offers: an absent, hidden or coming feature is passed over
+    // done only when activated, shown or not: a hidden or coming feature still comes next
     [
       'protection hidden and legacy transfer to come',
       { ...emailOnly, ...coreDone, transactionProtectionStatus: HIDDEN, legacyTransferStatus: SOON },
-      F.SINGLE_USE_ADDRESS,
+      F.TRANSACTION_PROTECTION,
     ],
     [
-      'nothing offered is left',
-      {
-        ...emailOnly,
-        ...coreDone,
-        transactionProtectionStatus: ACTIVATED,
-        legacyTransferStatus: undefined,
-        singleUseAddressStatus: HIDDEN,
-      },
-      undefined,
+      'an absent feature not activated',
+      { ...emailOnly, ...coreDone, ...ALL_ACTIVATED, legacyTransferStatus: undefined },
+      F.LEGACY_TRANSFER,
     ],
+    ['nothing left', { ...emailOnly, ...coreDone, ...ALL_ACTIVATED }, undefined],
   ] as const)('next: %s', (_, state, next) => {
     expect(getNextFeatureToSetUp(state)).toBe(next);
   });
@@ -105,5 +109,86 @@ describe('security level sheet', () => {
     act(() => void fireEvent.press(screen.getByText('View All')));
     expect(screen.getByText('View Less')).toBeTruthy();
     expect(hideModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('progress messages in the open sheet', () => {
+  beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
+  beforeEach(() => {
+    resetAppForTest();
+    // the dialog never shows over the lock
+    store.dispatch(setAppLocked(false));
+  });
+
+  /** The messages on a host screen with a screen above it; each visit away may change the state. */
+  function openOnHost(initial: SecurityLevelState) {
+    const onShow = jest.fn();
+    const onCompleteDialogShow = jest.fn();
+    const onContinuePress = jest.fn();
+    let setState: (state: SecurityLevelState) => void = () => undefined;
+    const Host = () => {
+      const [state, set] = useState(initial);
+      setState = set;
+      return (
+        <SecurityLevelInlineMessages
+          securityLevelState={state}
+          onShow={onShow}
+          onCompleteDialogShow={onCompleteDialogShow}
+          onContinuePress={onContinuePress}
+        />
+      );
+    };
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithAppStore(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="host" component={Host} />
+          <Stack.Screen name="setup" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const visitAway = async (change?: Partial<SecurityLevelState>) => {
+      await act(async () => navigation.navigate('setup'));
+      if (change) act(() => setState({ ...initial, ...change }));
+      await act(async () => navigation.goBack());
+    };
+    return { onShow, onCompleteDialogShow, onContinuePress, visitAway };
+  }
+
+  const ADDED = 'Great! Secondary Email added!';
+
+  it('shows a success message for the return on which it appears and two more, and clears it at the third', async () => {
+    const host = openOnHost({ ...emailOnly, primaryFaceMapSetUp: true });
+    await host.visitAway({ primaryFaceMapSetUp: true, secondaryEmailSetUp: true });
+    expect(screen.getByText(ADDED)).toBeTruthy();
+    expect(screen.getByText('Next, back up your recovery file')).toBeTruthy();
+    expect(host.onShow).toHaveBeenCalledWith(ADDED);
+    act(() => void fireEvent.press(screen.getByText('Continue')));
+    expect(host.onContinuePress).toHaveBeenCalledWith(F.SECONDARY_BACKUP);
+    for (const shown of [true, true, false]) {
+      await host.visitAway({ primaryFaceMapSetUp: true, secondaryEmailSetUp: true });
+      expect(screen.queryByText(ADDED) !== null).toBe(shown);
+    }
+  });
+
+  it('shows the 100% dialog once the last feature is set up, with no success message', async () => {
+    const almost = { ...emailOnly, ...coreDone, ...ALL_ACTIVATED, singleUseAddressStatus: UserFeatureStatus.AVAILABLE };
+    const host = openOnHost(almost);
+    await host.visitAway({ singleUseAddressStatus: ACTIVATED });
+    expect(host.onCompleteDialogShow).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('100% Security Level')).toBeTruthy();
+    expect(host.onShow).not.toHaveBeenCalled();
+  });
+
+  it('names a hidden feature not activated as next, with no Continue, and never shows the 100% dialog', async () => {
+    const hidden = { ...emailOnly, ...coreDone, ...ALL_ACTIVATED, legacyTransferStatus: HIDDEN };
+    const host = openOnHost({ ...hidden, singleUseAddressStatus: UserFeatureStatus.AVAILABLE });
+    await host.visitAway({ ...hidden });
+    expect(host.onCompleteDialogShow).not.toHaveBeenCalled();
+    expect(screen.queryByText('100% Security Level')).toBeNull();
+    expect(screen.getByText('Amazing! Private Transaction Mode Added!')).toBeTruthy();
+    expect(screen.getByText('Next, Set Up a Legacy Transfer')).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import {
   deliverPushToken,
   resetPushNotifications,
 } from '../../platform/pushNotifications';
-import { configurePushNotifications, DEFAULT_NOTIFICATION_CHANNEL } from './configurePushNotifications';
+import { configurePushNotifications } from './configurePushNotifications';
 import { NotificationsActionType } from './NotificationsActionType';
 
 let dispatched: { type: string; payload?: unknown }[] = [];
@@ -25,7 +25,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('configurePushNotifications on Android', () => {
   it('creates the default channel and turns a new token into an action', () => {
-    expect(createdNotificationChannels()).toEqual([DEFAULT_NOTIFICATION_CHANNEL]);
+    expect(createdNotificationChannels()).toEqual([
+      {
+        channelId: 'com.ombix.notif.channel.default',
+        channelName: 'Notifications',
+        channelDescription: 'Notifications from Ombix',
+      },
+    ]);
     deliverPushToken('token-1');
     expect(dispatched).toEqual([{ type: NotificationsActionType.SET_NOTIFICATION_TOKEN, payload: 'token-1' }]);
   });

@@ -33,6 +33,8 @@ import { Images } from '../../design/resources/Images';
 import { Strings } from '../../design/resources/Strings';
 import { handlePush as handleLegacyTransferPush } from '../../legacy-transfer/legacyTransferPush';
 import { appIconBadge } from '../../platform/appIconBadge';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { PushNotification } from '../../platform/pushNotifications';
 import { isIos } from '../../core/device/deviceFacts';
 import { setDeviceNotificationToken } from './setDeviceNotificationToken';
@@ -51,6 +53,14 @@ const notificationOf = (action: NotificationAction): PushNotification =>
 export async function incrementBadgeNumber(): Promise<void> {
   const current = await appIconBadge.getBadgeCount();
   await appIconBadge.setBadgeCount(current + 1);
+}
+
+function dismissInAppBrowser(): void {
+  try {
+    inAppBrowser.dismissSafariView();
+  } catch (error) {
+    Logger.warn('PUSH - the in-app browser was not dismissed', error instanceof Error ? error.message : undefined);
+  }
 }
 
 function finish(notification: PushNotification): void {
@@ -143,6 +153,8 @@ function* onRemoteNotificationSaga(action: NotificationAction) {
     if (offerToFeatureHandlers(notification)) return;
     if (isTappedPush(notification)) {
       logEvent(new OpenFromPush(notification));
+      // on iOS the in-app browser would stay over whatever the push opens
+      if (deviceFacts.os === 'ios') dismissInAppBrowser();
       yield call(lockAppIfNeeded);
       const locked: boolean = yield select(isAppLocked);
       yield call(routeTapped, kind, locked, notification, false);
@@ -182,9 +194,7 @@ function* onRemoteNotificationFromKilledSaga(action: NotificationAction) {
   }
 }
 
-function* onLocalNotificationSaga(action: NotificationAction) {
-  // a local notification that only arrived (shown by the app itself) opens nothing
-  if (!isTappedPush(notificationOf(action))) return;
+function* onLocalNotificationSaga() {
   yield call(resetOnMainFlowSaga, ScreenName.SETTINGS_NAVIGATOR);
 }
 

@@ -13,6 +13,8 @@ import { store } from '../../app/store/store';
 import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
 import { LegacyTransferPushManager } from '../../legacy-transfer/legacyTransferPush';
 import { appIconBadgeCount } from '../../platform/appIconBadge';
+import { configureDeviceFacts } from '../../platform/deviceFacts';
+import { inAppBrowser, resetInAppBrowser, safariViewPagesShown } from '../../platform/inAppBrowser';
 import {
   configurePushNotificationsStandIn,
   deliverPushNotification,
@@ -24,8 +26,6 @@ import { configurePushNotifications } from './configurePushNotifications';
 
 jest.setTimeout(30_000);
 
-// what must not happen is checked after this; what must happen is waited for
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const history = expect.stringMatching(/TransactionHistory$/);
 const pending = () => store.getState().appState.pendingActionAfterUnlock;
 
@@ -120,12 +120,25 @@ describe('routing', () => {
     await waitFor(() => expect(appIconBadgeCount()).toBe(1));
   });
 
-  it('opens Settings for a local notification only when it is tapped', async () => {
+  it('opens Settings for a local notification, whatever it holds', async () => {
     deliverPushNotification({ tag: 'reminder', userInteraction: false });
-    await settle();
-    expect(openedScreenLinks()).toEqual([]);
-    deliverPushNotification({ tag: 'reminder', userInteraction: true });
     await waitFor(() => expect(openedScreenLinks()).toEqual([expect.stringMatching(/SettingsNavigator$/)]));
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s a tapped push dismisses the in-app browser first: %s', async (os, dismissed) => {
+    configureDeviceFacts({ os });
+    try {
+      await inAppBrowser.showSafariView({ url: 'https://checkout.example/pay' });
+      deliverPushNotification(tapped('Transactions'));
+      await waitFor(() => expect(openedScreenLinks()).toEqual([history]));
+      expect(safariViewPagesShown().isShown).toBe(!dismissed);
+    } finally {
+      configureDeviceFacts({ os: 'android' });
+      resetInAppBrowser();
+    }
   });
 });
 

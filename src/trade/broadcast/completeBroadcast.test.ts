@@ -59,7 +59,7 @@ describe('completing a swap', () => {
   });
 
   it.each([
-    ['cancelled', 'cancel', SwapBroadcastOutcome.CANCELLED],
+    ['cancelled', 'cancel', SwapBroadcastOutcome.FAILED],
     ['refused', 'fail', SwapBroadcastOutcome.FAILED],
   ] as const)('a %s prompt signs nothing and logs the failed events', async (_case, answer, outcome) => {
     configureAppBridge({ authentication: answer });

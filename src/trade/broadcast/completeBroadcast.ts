@@ -12,18 +12,13 @@ import type { TradeBroadcastAnswer, TradeValidTransactionData } from '../api/tra
 import { SwapRateType } from '../api/tradeRecords';
 import { tradeSignAndBroadcast } from './tradeSignAndBroadcast';
 
-/** How a swap attempt ended: a cancelled device prompt is no failure the user must be told of. */
+/** How a swap attempt ended; a cancelled or refused device prompt is a failed swap like any other. */
 export enum SwapBroadcastOutcome {
   SUCCESS = 'success',
   FAILED = 'failed',
-  CANCELLED = 'cancelled',
   /** Sent, and no answer tells whether it was booked: neither a failure nor to be tried again. */
   NOT_CONFIRMED = 'not_confirmed',
 }
-
-const CANCELLED_BY_USER = 'CanceledByUser';
-const isPromptCancelled = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === CANCELLED_BY_USER;
 
 export interface CompleteBroadcastInput {
   readonly fromCoinSymbol: string;
@@ -84,12 +79,7 @@ export async function completeBroadcast(input: CompleteBroadcastInput): Promise<
   let outcome = SwapBroadcastOutcome.FAILED;
   let loaderShown = false;
   try {
-    try {
-      await authenticateWithClientSideBiometrics();
-    } catch (error) {
-      if (isPromptCancelled(error)) outcome = SwapBroadcastOutcome.CANCELLED;
-      throw error;
-    }
+    await authenticateWithClientSideBiometrics();
     input.showLoader(true);
     loaderShown = true;
     answer = await tradeSignAndBroadcast(

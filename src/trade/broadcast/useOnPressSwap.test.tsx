@@ -76,12 +76,17 @@ describe('the swap button', () => {
     expect(signAndBroadcast).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing when the user cancels the device prompt', async () => {
+  it('puts the review in its error state with the toast when the user cancels the device prompt', async () => {
     configureAppBridge({ authentication: 'cancel' });
-    const { pressWith, onError } = swapButton();
-    await expect(pressWith(press())).resolves.toBe(SwapBroadcastOutcome.CANCELLED);
-    expect(onError).not.toHaveBeenCalled();
-    expect(ToastPresenter.showUnexpectedError).not.toHaveBeenCalled();
+    const { pressWith, onError, onSwapSuccess } = swapButton();
+    await expect(pressWith(press())).resolves.toBe(SwapBroadcastOutcome.FAILED);
+    expect(signAndBroadcast).not.toHaveBeenCalled();
+    expect(onSwapSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(ToastPresenter.showUnexpectedError).toHaveBeenCalledWith({
+      context: 'useReadyToTrade - onPressSwap',
+      reason: 'handleOnPressSwap',
+    });
   });
 
   it('sends nothing for an order 30 s from its pay-by time, goes back and shows the toast', async () => {

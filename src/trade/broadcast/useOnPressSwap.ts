@@ -37,8 +37,8 @@ const hasPrice = (price: number | undefined): price is number => price !== undef
 
 /**
  * The swap button of the review. `handleOnPressSwap` resolves the attempt's outcome; `onPressSwap` also carries
- * out what a failed press shows (the error state through `onError`, and the toast). A cancelled device prompt
- * shows nothing.
+ * out what a failed press shows (the error state through `onError`, and the toast), a cancelled device prompt
+ * included.
  */
 export function useOnPressSwap(accountId: string, onSwapSuccess: () => void, onSwapNotConfirmed?: () => void) {
   const { email } = useStore();

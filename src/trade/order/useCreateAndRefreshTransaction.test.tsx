@@ -143,7 +143,7 @@ describe('the swap order hook', () => {
     });
   });
 
-  it('keeps the last order when a refresh answer fails the shape checks, and reports "Invalid response"', async () => {
+  it('clears the order when a refresh answer fails the shape checks, and reports "Invalid response"', async () => {
     jest.mocked(TradeApi.refreshTransaction).mockResolvedValueOnce({ sendTxData: {} } as never);
     const { state, callbacks } = orderScreen();
     await advance(30 * SECOND);
@@ -151,7 +151,7 @@ describe('the swap order hook', () => {
       context: 'useCreateAndRefreshTransaction - refreshSwapExact',
       error: expect.objectContaining({ message: 'Invalid response' }),
     });
-    expect(state().tradeTXData).toMatchObject({ orderId: 'order-1' });
+    expect(state().tradeTXData).toBeUndefined();
   });
 
   it('stops for a face scan and, on restart, requests at once', async () => {

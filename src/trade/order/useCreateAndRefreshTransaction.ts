@@ -10,7 +10,7 @@ import { ONE_MINUTE_IN_MILLISECONDS } from '../../core/utils/constants';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import type { TradeTransactionData } from '../api/tradeRecords';
 import { isTradeOrderWithError } from '../api/tradeRecords';
-import { isInvalidTradeResponse, TradeLogic } from '../TradeLogic';
+import { TradeLogic } from '../TradeLogic';
 import { checkAndHandleIsOrderExpired, createTradeCreateTransactionRequest, getQuote } from './tradeOrderRules';
 
 /** Half a minute: the order refresh period. */
@@ -69,8 +69,8 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
 
   const fail = useCallback(
     (context: string, error: unknown) => {
-      // a malformed answer replaces nothing: the last good order stays (the review shows its error state)
-      if (!isInvalidTradeResponse(error)) setOrder(undefined);
+      // every failure, a malformed answer too: no order stays that the backend did not just confirm
+      setOrder(undefined);
       inputsRef.current.onUnexpectedError({ context, error });
     },
     [inputsRef, setOrder],

@@ -2,8 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { SEED_USER } from '../../../dev/backend/model';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
-import type { UserFeatureFlagsData } from '../../analytics/featureFlags/featureRecords';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
@@ -155,10 +153,7 @@ describe('TimeLockLogic against the development backend', () => {
 
   it('removes the entry when a valid configuration comes without a feature status', async () => {
     featureUserConfigStore.setTimeLockConfig(UserFeatureStatus.ACTIVATED, VALID);
-    // the request layer refuses such a record, so this is the logic's own rule for a looser caller
-    jest
-      .spyOn(FeatureFlagsLogic, 'getUserFeatureFlags')
-      .mockResolvedValue({ [TIME_LOCK]: { config: VALID } } as unknown as UserFeatureFlagsData);
+    devBackendServer.use(http.get(/\/features\/customer/, () => HttpResponse.json({ [TIME_LOCK]: { config: VALID } })));
     await expect(TimeLockLogic.fetchTimeLockUserFeatureConfig()).resolves.toBeUndefined();
     expect(featureUserConfigStore.getTimeLockConfig()).toBeUndefined();
   });

@@ -5,7 +5,6 @@ import type { CountdownDurationOption } from '../TimeLockFeatureConfig';
 
 export type TimerTime<T> = DurationParts<T>;
 
-export const ONE_SEC_IN_MILLISECONDS = 1000;
 export const DEFAULT_INITIAL_TIME: TimerTime<number> = Object.freeze({ hours: 0, minutes: 0, seconds: 0 });
 
 export function stringToDateOrNull(text: string): Date | null {

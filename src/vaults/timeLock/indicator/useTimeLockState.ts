@@ -3,6 +3,7 @@ import { featureUserConfigStore } from '../../../analytics/featureFlags/featureU
 import { formatDuration } from '../../../core/format';
 import { Logger } from '../../../core/logging/Logger';
 import { TimeLockStatus } from '../../../core/model';
+import { ONE_SEC_IN_MILLISECONDS } from '../../../core/utils/constants';
 import { ToastPresenter } from '../../../design/components/toast';
 import { useStore } from '../durations/useStore';
 import { TimeLockLogic } from '../TimeLockLogic';
@@ -11,7 +12,6 @@ import {
   countdownDurationToTimerInitialTime,
   DEFAULT_INITIAL_TIME,
   formatInitialTime,
-  ONE_SEC_IN_MILLISECONDS,
   type TimerTime,
 } from './timeLockTime';
 
