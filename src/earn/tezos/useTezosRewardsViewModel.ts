@@ -13,6 +13,7 @@ import { showLoader } from '../../app/state/modal/modalSlice';
 import type { RootState } from '../../app/store/rootReducer';
 import { getPrimaryBackupVerified } from '../../backup/backupSelectors';
 import { formatFiat } from '../../core/format/formatFiat';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { EarningMethodType } from '../../core/model';
 import { reporting } from '../../core/reporting';
 import { dateDisplay } from '../../core/utils/constants';
@@ -227,7 +228,7 @@ export function useTezosRewardsViewModel() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosenProvider, asset]);
 
-  const onActivate = useCallback(async () => {
+  const activate = useCallback(async () => {
     if (!displayed || !displayedAddress || !accountId || !prepared || !coinSymbol) return;
     const [symbol, amount, currency, total] = eventBase();
     const log = (result: 'Success' | 'Fail') =>
@@ -248,6 +249,8 @@ export function useTezosRewardsViewModel() {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [displayed, displayedAddress, accountId, prepared, coinSymbol, dispatch, navigation]);
+  // one press, one prompt, signing and delegation: presses meanwhile start nothing
+  const { run: onActivate } = useSingleFlight(activate);
 
   const onBackupFirst = useCallback(() => {
     // once the backup is made the preparation runs on its own

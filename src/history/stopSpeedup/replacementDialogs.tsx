@@ -5,6 +5,7 @@ import { onUserActionAnalyticsEvent } from '../../analytics/events/onUserActionA
 import { showLoader, showModal } from '../../app/state/modal/modalSlice';
 import { isRetryableFailure } from '../../core/api/retryErrors';
 import { formatFiat, toFiat } from '../../core/format/formatFiat';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { CustomError, CustomErrorCode, getError, hasError, type Network } from '../../core/model';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { notify } from '../../core/reporting';
@@ -212,7 +213,7 @@ export function useStopOrAccelerateTxDialogViewModel(props: StopOrAccelerateTxDi
     });
   }, [nativeAssetPrice, nativeAssetSymbol, overidingTxData.fees, replacementAction, translate]);
 
-  const onPrimaryPress = useCallback(async () => {
+  const confirmReplacement = useCallback(async () => {
     setIsVisible(false);
     onUserActionAnalyticsEvent(true, replacementAction, assetSymbol);
     // a protected account verifies the face before the device prompt, as a send does
@@ -281,6 +282,9 @@ export function useStopOrAccelerateTxDialogViewModel(props: StopOrAccelerateTxDi
     replacementActionProps.toastText,
     setIsVisible,
   ]);
+
+  // one press, one scan, prompt and replacement: a second tap before the dialog closes starts nothing
+  const { run: onPrimaryPress } = useSingleFlight(confirmReplacement);
 
   const onSecondaryPress = useCallback(() => {
     onUserActionAnalyticsEvent(false, replacementAction, assetSymbol);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AssetFullData } from '../../../accounts/AssetFullData';
 import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
 import type { CryptoValue } from '../../../core/cryptoValue';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { MFAStatus } from '../../../core/model';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
 import { useSheetVisibility } from '../../../design/hooks/visibility/useSheetVisibility';
@@ -198,7 +199,9 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
     onBuyCryptoPressed: props.onBuyCryptoPress,
   };
 
-  const onConfirmPressed = useCallback(() => void onConfirm(), [onConfirm]);
+  // one slide, one scan or one prompt and payment: a slide while it runs starts nothing
+  const { run: runConfirm } = useSingleFlight(onConfirm);
+  const onConfirmPressed = useCallback(() => void runConfirm(), [runConfirm]);
   const floatingLoaderSlideToConfirmProps = useMemo(
     () => ({
       isLoading,
