@@ -12,12 +12,12 @@ export interface SingleFlight<A extends unknown[]> {
 export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unknown): SingleFlight<A> {
   // a ref, not state: the second tap of one frame comes before any render
   const running = useRef(false);
+  // current during the redraw, so a press between a render and its effects runs the action of that render
   const actionRef = useRef(action);
+  // eslint-disable-next-line react-hooks/refs -- the holder is meant to be current during the redraw
+  actionRef.current = action;
   const mounted = useRef(true);
   const [isRunning, setIsRunning] = useState(false);
-  useEffect(() => {
-    actionRef.current = action;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -5,7 +5,6 @@ import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useFetchData } from '../../core/hooks/useFetchData';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { Logger } from '../../core/logging/Logger';
 import { MFAStatus, Network } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -167,23 +166,33 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
   const { actionOrBackupRequired } = useBackupFirstModal();
   const [notEnoughCrypto, setNotEnoughCrypto] = useState<NotEnoughCryptoDialogData | undefined>();
   const { handleSignRequest } = signer;
-  // one approval, one joint signing and broadcast: a press while it runs starts nothing
-  const { run: signOnce } = useSingleFlight(async () => {
-    if (!details || !info.childKey1DerivationRef.current || !dappInfo || networkMismatch) return;
-    callbacks.current.onRequestWillBroadcast(dappInfo, details);
-    try {
-      const answer = await handleSignRequest(details);
-      callbacks.current.onBroadcastSucceeded(dappInfo, details, answer.transactionHash);
-    } catch (error) {
-      Logger.info('WC2 - the request was not signed', error);
-      if (mapBroadcastErrorToUiError(error).code === WCErrorCode.INSUFFICIENT_FUNDS) {
-        setNotEnoughCrypto(mapToNotEnoughCryptoDialogProps(details.transaction, dappInfo));
-      }
-    }
-  });
+  const signing = useRef(false);
   const onConfirmPressed = useCallback(() => {
-    actionOrBackupRequired(ScreenSourceName.WcBackupFirstFromWalletConnect, () => void signOnce());
-  }, [actionOrBackupRequired, signOnce]);
+    actionOrBackupRequired(ScreenSourceName.WcBackupFirstFromWalletConnect, () => {
+      if (signing.current || !details || !info.childKey1DerivationRef.current || !dappInfo || networkMismatch) return;
+      signing.current = true;
+      callbacks.current.onRequestWillBroadcast(dappInfo, details);
+      handleSignRequest(details)
+        .then((answer) => callbacks.current.onBroadcastSucceeded(dappInfo, details, answer.transactionHash))
+        .catch((error: unknown) => {
+          Logger.info('WC2 - the request was not signed', error);
+          if (mapBroadcastErrorToUiError(error).code === WCErrorCode.INSUFFICIENT_FUNDS) {
+            setNotEnoughCrypto(mapToNotEnoughCryptoDialogProps(details.transaction, dappInfo));
+          }
+        })
+        .finally(() => {
+          signing.current = false;
+        });
+    });
+  }, [
+    actionOrBackupRequired,
+    callbacks,
+    dappInfo,
+    details,
+    handleSignRequest,
+    info.childKey1DerivationRef,
+    networkMismatch,
+  ]);
 
   const onCancelPressed = useCallback(() => {
     if (transActionSimulationData && details && dappInfo) callbacks.current.onRequestWillReject(dappInfo, details);
