@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { selectSellProvidersData } from '../../app/state/sell/sellSlice';
-import { useFetchData, useSingleFlight } from '../../core/hooks';
+import { useFetchData } from '../../core/hooks';
 import { SellLogic, onRedirectToProviderURL } from './SellLogic';
 import { filterRecommendedProviders } from './sellRecords';
 import type { SellProvider } from './sellRecords';
@@ -44,12 +44,13 @@ export function useSellSelectProviderViewModel({ onShow, onSellProviderSelected 
   const showViewMore = isRecommendedOnly && providers.length < (providersData?.length ?? 0);
 
   const onViewMorePressed = useCallback(() => setIsRecommendedOnly(false), []);
-  // one press, one provider page: presses while it opens open nothing more
-  const { run: redirect } = useSingleFlight(async (provider: SellProvider) => {
-    if (selectedAccountId !== undefined) onSellProviderSelected(selectedAccountId, provider.displayName);
-    await onRedirectToProviderURL(provider.sellRedirectURL);
-  });
-  const onProviderPressed = useCallback((provider: SellProvider) => void redirect(provider), [redirect]);
+  const onProviderPressed = useCallback(
+    (provider: SellProvider) => {
+      if (selectedAccountId !== undefined) onSellProviderSelected(selectedAccountId, provider.displayName);
+      void onRedirectToProviderURL(provider.sellRedirectURL);
+    },
+    [onSellProviderSelected, selectedAccountId],
+  );
 
   return { isLoading: isDataLoading, providers, showViewMore, onViewMorePressed, onProviderPressed };
 }
