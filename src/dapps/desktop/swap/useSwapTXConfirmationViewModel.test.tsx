@@ -40,6 +40,23 @@ const props: SwapTXConfirmationProps = {
 const payTillIn = (ms: number) => new Date(Date.now() + ms).toISOString();
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
+/** The view model on a screen of its own; `vm` holds what its latest render gave. */
+function renderViewModel(screenProps: SwapTXConfirmationProps) {
+  const latest: { vm?: ReturnType<typeof useSwapTXConfirmationViewModel> } = {};
+  function Screen() {
+    latest.vm = useSwapTXConfirmationViewModel(screenProps);
+    return null;
+  }
+  renderWithAppStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Tested" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return latest;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetAppForTest();
@@ -56,18 +73,7 @@ it('replaces an order about to expire at the next round, with the slide disabled
     .mockResolvedValueOnce(testOrder({ orderId: 'order-1', payTill: payTillIn(80_000) }))
     .mockImplementationOnce(() => new Promise((resolve) => (answerSecond = resolve)));
   const refresh = jest.spyOn(TradeApi, 'refreshTransaction');
-  const latest: { vm?: ReturnType<typeof useSwapTXConfirmationViewModel> } = {};
-  function Screen() {
-    latest.vm = useSwapTXConfirmationViewModel(props);
-    return null;
-  }
-  renderWithAppStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Tested" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const latest = renderViewModel(props);
   await advance(0);
   expect(latest.vm?.floatingLoaderSlideToConfirmProps.isCTAEnabled).toBe(true);
   expect(latest.vm?.isOrderRenewed).toBe(false);
@@ -91,18 +97,7 @@ it('pays once for slides in one frame, during the device prompt and during the s
   const signing = deferred<unknown>();
   const authenticate = jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockReturnValue(prompt.promise);
   const completeTransactionApiCall = jest.fn(() => signing.promise);
-  const latest: { vm?: ReturnType<typeof useSwapTXConfirmationViewModel> } = {};
-  function Screen() {
-    latest.vm = useSwapTXConfirmationViewModel({ ...props, completeTransactionApiCall });
-    return null;
-  }
-  renderWithAppStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Tested" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const latest = renderViewModel({ ...props, completeTransactionApiCall });
   await advance(0);
   const slide = () => latest.vm?.floatingLoaderSlideToConfirmProps.onConfirm();
   act(() => {
