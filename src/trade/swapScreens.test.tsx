@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { enrollDevFaceMap } from '../../dev/backend/handlers/faceScan';
 import { setDevFeatureStatus } from '../../dev/backend/handlers/features';
 import { devSwapsOf } from '../../dev/backend/handlers/swap';
 import { SEED_USER } from '../../dev/backend/model';
@@ -177,4 +178,52 @@ it('opened by the sell screen’s "Swap to stablecoin", starts with a stablecoin
   fireEvent.press(q.get(TestIds.BUTTON_SELECT_ASSET_GET));
   await screen.findByText(/→ Select Token/, undefined, { timeout: 20_000 });
   expect(await screen.findAllByText(/^(Bitcoin|Ethereum)$/, undefined, { timeout: 20_000 })).not.toHaveLength(0);
+});
+
+it('swaps the whole balance above the protection limit: the scan lets it go on, the amount holds, and the slide books one swap', async () => {
+  setDevFeatureStatus(devBackendModel, SEED_USER.sub, OmbixFeatureId.TRANSACTION_LIMIT, UserFeatureStatus.ACTIVATED);
+  enrollDevFaceMap(devBackendModel, SEED_USER.sub);
+  const whole = await balance('ETHEREUM.ETH');
+  const quote = await TradeLogic.getInstance().fetchQuote({
+    accountId: ACCOUNT,
+    fromAsset: 'ETHEREUM.ETH',
+    toAsset: 'ETHEREUM.USDC',
+    amount: whole,
+    amountInFromAsset: true,
+  });
+  openSwap();
+  act(() =>
+    NavigationService.navigate(ScreenName.TRADE_NAVIGATOR, {
+      screen: ScreenName.READY_TO_TRADE,
+      params: {
+        accountId: ACCOUNT,
+        accountName: 'Main',
+        fromAssetId: 'ETHEREUM.ETH',
+        toAssetId: 'ETHEREUM.USDC',
+        fromAmount: CryptoValue.string2Crypto(whole),
+        toAmount: quote.toAssetAmount,
+        minMaxState: MinMaxState.MAX,
+        rateId: quote.rateId,
+        providerId: quote.providerId,
+      },
+    }),
+  );
+  await waitFor(() => expect(q.get(TestIds.TEXT_TITLE_CONFIRM_TRADE)).toHaveTextContent('Verify'), { timeout: 30_000 });
+  const amountShown = () => screen.queryAllByText(/^[\d.]+ ETH$/).map((node) => node.props.children as string);
+  const before = amountShown();
+  expect(before.length).toBeGreaterThan(0);
+
+  // the scan passes; the order of the whole balance is created again at once and stays verified
+  fireEvent.press(q.get(TestIds.BUTTON_CONFIRM_TRADE));
+  await waitFor(() => expect(screen.getByText('Slide To Swap')).toBeTruthy(), { timeout: 30_000 });
+  // the order made again right after the scan: its fees row ends loading, and the slider is enabled then
+  await waitFor(() => expect(screen.queryAllByText(/^\$[\d.,]+$/).length).toBeGreaterThan(0), { timeout: 30_000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(screen.getByText('Slide To Swap')).toBeTruthy();
+  expect(amountShown()).toEqual(before);
+
+  // two full slides, one after the other
+  dragSliderThumb(TEST_TRAVEL * 0.99);
+  await screen.findByText('Swapped!', undefined, { timeout: 60_000 });
+  expect(devSwapsOf(devBackendModel)).toHaveLength(1);
 });

@@ -115,6 +115,24 @@ export function setDevFeatureStatus(
   userFeatures(model, sub).statuses[featureId] = status;
 }
 
+/** For tests and the browser walks: a user's transaction protection on, with the configuration given. */
+export function setDevTransactionProtection(
+  model: DevBackendModel,
+  sub: string,
+  config: {
+    readonly limitInLocalCurrency?: number;
+    readonly enableForAnyAmount?: boolean;
+    readonly web3Enabled?: boolean;
+  },
+): void {
+  const features = userFeatures(model, sub);
+  features.statuses[OmbixFeatureId.TRANSACTION_LIMIT] = ACTIVATED;
+  features.transactionLimit = {
+    ...TRANSACTION_LIMIT_DEFAULT_CONFIG,
+    ...config,
+  } as typeof TRANSACTION_LIMIT_DEFAULT_CONFIG;
+}
+
 /** Where a user's TimeLock stands now, for the send road's rule on vaults. */
 export function devTimeLockStatusOf(model: DevBackendModel, sub: string): TimeLockStatus {
   return currentTimeLock(userFeatures(model, sub)).status;

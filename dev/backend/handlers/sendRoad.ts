@@ -17,7 +17,8 @@ import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { validateWalletAddress } from '../../../src/accounts/addresses/validateWalletAddress';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
-import { DSACurve, Network, TransactionSpeed, isEnumValue } from '../../../src/core/model';
+import { DSACurve, MFAStatus, Network, TransactionSpeed, isEnumValue } from '../../../src/core/model';
+import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
@@ -28,7 +29,7 @@ import { SEED_NETWORKS } from '../seedNetworks';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { balanceOf, findSeedAsset, setDevAssetBalance, setDevStake, stakeOf } from './assetHoldings';
+import { balanceOf, findSeedAsset, priceInCurrency, setDevAssetBalance, setDevStake, stakeOf } from './assetHoldings';
 import { ownAccountReceiving, vaultRuleRefusal } from './vaultRule';
 import {
   devReplacementOption,
@@ -37,6 +38,7 @@ import {
   recordDevReplacement,
   takeNextDevReplacementError,
 } from './historyModel';
+import { devProtectionEntries, isPayloadValue } from './transactionProtection';
 
 const CHAINS = `${DJANGO_SERVICE_ENDPOINT}chains/`;
 const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
@@ -247,6 +249,25 @@ export function debitTransfer(
   );
 }
 
+/**
+ * The protection entries of a prepared transfer, stake, withdraw request or claim: the user's limit against its
+ * value, and verified once the user passed a scan of it (a send of the whole balance by its addresses alone,
+ * since each speed takes its fee from the amount).
+ */
+function protectionOf(model: DevBackendModel, option: PreparedOption, asset: DevAsset) {
+  return devProtectionEntries(
+    model,
+    option.sub,
+    (currency) => new BigNumber(option.coinAmount).times(priceInCurrency(asset, currency)),
+    (payload) =>
+      payload.type === MFAPayloadType.SEND &&
+      payload.network === asset.network &&
+      payload.from === option.tx.from &&
+      payload.to === option.tx.to &&
+      (option.sendMax ? payload.sendMax === true : isPayloadValue(payload, option.coinAmount)),
+  );
+}
+
 const INSUFFICIENT_FEES = { code: 400, message: 'InsufficientFees' } as const;
 
 async function getSignatureHash(model: DevBackendModel, request: Request): Promise<Response> {
@@ -300,7 +321,7 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
       ...(memo === undefined ? {} : { memo }),
     };
     const hash = sha256Hex(JSON.stringify(tx));
-    state.prepared.set(tx.id!, {
+    const option: PreparedOption = {
       preparation,
       sub,
       accountId: account.id,
@@ -313,7 +334,8 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
       coinAmount: coinAmount.toFixed(),
       memo,
       sendMax,
-    });
+    };
+    state.prepared.set(tx.id!, option);
     return {
       tx,
       fees: fee.toFixed(),
@@ -321,6 +343,7 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
       childKey1DerivationAndSignatureHashes: [
         { derivationPathVectorStringified: from.derivationPathVectorStringified, hash },
       ],
+      mfaData: protectionOf(model, option, asset),
     };
   });
   return HttpResponse.json(options);
@@ -403,7 +426,7 @@ async function getSignatureHashForStaking(model: DevBackendModel, request: Reque
     fees: fee.toFixed(),
   };
   const hash = sha256Hex(JSON.stringify(tx));
-  state.prepared.set(tx.id!, {
+  const option: PreparedOption = {
     preparation,
     sub,
     accountId: account.id,
@@ -418,7 +441,8 @@ async function getSignatureHashForStaking(model: DevBackendModel, request: Reque
     // "Use Max" travels as the amount "all" and comes back as `sendMax` at the broadcast
     sendMax: data.amount === 'all',
     staking: kind,
-  });
+  };
+  state.prepared.set(tx.id!, option);
   return HttpResponse.json([
     {
       tx,
@@ -427,6 +451,7 @@ async function getSignatureHashForStaking(model: DevBackendModel, request: Reque
       childKey1DerivationAndSignatureHashes: [
         { derivationPathVectorStringified: from.derivationPathVectorStringified, hash },
       ],
+      mfaData: protectionOf(model, option, asset),
     },
   ]);
 }
@@ -533,6 +558,11 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   }
   if (!verifies(curve, signature[0], prepared.hash, childKey)) {
     return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
+  }
+
+  // above the user's limit nothing leaves without a passed scan, whichever screen signed it
+  if (protectionOf(model, prepared, asset)[0].status === MFAStatus.REQUIRED) {
+    return errorAnswer(403, 'TransactionProtectionRequired', 'The transaction needs a passed face scan first');
   }
 
   // checked again at the broadcast: the TimeLock may have been locked since the preparation; a stake's coins go

@@ -10,7 +10,6 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
-import { UserFeatureStatus } from '../../../src/analytics/featureFlags/UserFeatureStatus';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import type { Network } from '../../../src/core/model';
 import { MFAStatus } from '../../../src/core/model';
@@ -24,9 +23,8 @@ import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, priceInCurrency, requireUser, setDevAssetBalance } from './assetHoldings';
-import { devTransactionProtectionOf } from './features';
 import { ECONOMY_FEES, requireSendRequest, sameTx, sha256Hex, verifies } from './sendRoad';
-import { isDevTransactionVerified } from './transactionProtection';
+import { devProtectionEntries, isPayloadValue, type DevProtectionPayload } from './transactionProtection';
 import { vaultRuleRefusal } from './vaultRule';
 
 const BASE = DJANGO_SERVICE_ENDPOINT;
@@ -255,7 +253,11 @@ function depositAddressOf(orderId: string, from: DevAsset): string {
   return base58.encode(digest);
 }
 
-/** The protection entries of a payment, from the user's settings and the scans the user passed. */
+/**
+ * The protection entries of a payment, from the user's settings and the scans the user passed. A whole-balance
+ * swap is created again at every refresh, each time with a new order and deposit address: a scan of the same swap
+ * (same account, pair, provider and amount) holds for the orders created again for it.
+ */
 function mfaDataOf(
   model: DevBackendModel,
   sub: string,
@@ -263,25 +265,31 @@ function mfaDataOf(
   prepared: DevPreparedSwapTx,
   from: DevAsset,
 ) {
-  const { status, config } = devTransactionProtectionOf(model, sub);
-  if (status !== UserFeatureStatus.ACTIVATED) return [{ status: MFAStatus.DISABLED }];
-  const currency = typeof config?.currencyCode === 'string' ? config.currencyCode : 'USD';
-  const limit = typeof config?.limitInLocalCurrency === 'number' ? config.limitInLocalCurrency : 1000;
-  const anyAmount = config?.enableForAnyAmount === true;
-  const value = new BigNumber(prepared.coinAmount).times(priceInCurrency(from, currency));
-  if (!anyAmount && value.lt(limit)) return [{ status: MFAStatus.NOT_REQUIRED }];
-  const verified = isDevTransactionVerified(
+  const sameSwap = (payload: DevProtectionPayload) =>
+    payload.to === order.toAddress ||
+    (order.sendMax &&
+      payload.sendMax === true &&
+      [...family(model).orders.values()].some(
+        (earlier) =>
+          earlier.toAddress === payload.to &&
+          earlier.sendMax &&
+          earlier.sub === order.sub &&
+          earlier.accountId === order.accountId &&
+          earlier.fromAssetId === order.fromAssetId &&
+          earlier.toAssetId === order.toAssetId &&
+          earlier.providerId === order.providerId,
+      ));
+  return devProtectionEntries(
     model,
     sub,
+    (currency) => new BigNumber(prepared.coinAmount).times(priceInCurrency(from, currency)),
     (payload) =>
       payload.type === MFAPayloadType.SWAP &&
       payload.from === order.from &&
-      payload.to === order.toAddress &&
+      sameSwap(payload) &&
       payload.network === from.network &&
-      typeof payload.value === 'string' &&
-      new BigNumber(payload.value).eq(prepared.coinAmount),
+      isPayloadValue(payload, prepared.coinAmount),
   );
-  return [{ status: verified ? MFAStatus.VERIFIED : MFAStatus.REQUIRED }];
 }
 
 /** A signed write of the user's "x-account-id" account, as the send road checks one; a body naming another account

@@ -2,13 +2,17 @@
 // transaction (the protection payload) and, when the face is the user's primary one, keeps the payload as
 // verified, so later preparations of the same transaction can report it so. The scan is judged as every scan
 // (./faceScan.ts); the payload must name a known kind of transaction on a network.
+import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
+import { UserFeatureStatus } from '../../../src/analytics/featureFlags/UserFeatureStatus';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { MFAStatus } from '../../../src/core/model';
 import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
 import { errorAnswer } from '../answers';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { judgeDevFaceScan, matchPrimary } from './faceScan';
+import { devTransactionProtectionOf } from './features';
 
 const PATH = 'zoom/authenticateTransactionProtection';
 const DEFAULT_API_VERSION = '1.0.0';
@@ -59,6 +63,29 @@ export function isDevTransactionVerified(
 ): boolean {
   return family(model).verified.some((entry) => entry.sub === sub && matches(entry.payload));
 }
+
+/**
+ * The protection entries of a transaction, from the user's settings: none asked while protection is off, a scan
+ * asked from the limit up (in the limit's currency; `valueIn` prices the transaction) or for any amount, and
+ * `VERIFIED` once the user passed a scan of a payload that `matches` accepts.
+ */
+export function devProtectionEntries(
+  model: DevBackendModel,
+  sub: string,
+  valueIn: (currency: string) => BigNumber,
+  matches: (payload: DevProtectionPayload) => boolean,
+): [{ status: MFAStatus }] {
+  const { status, config } = devTransactionProtectionOf(model, sub);
+  if (status !== UserFeatureStatus.ACTIVATED) return [{ status: MFAStatus.DISABLED }];
+  const currency = typeof config?.currencyCode === 'string' ? config.currencyCode : 'USD';
+  const limit = typeof config?.limitInLocalCurrency === 'number' ? config.limitInLocalCurrency : 1000;
+  if (config?.enableForAnyAmount !== true && valueIn(currency).lt(limit)) return [{ status: MFAStatus.NOT_REQUIRED }];
+  return [{ status: isDevTransactionVerified(model, sub, matches) ? MFAStatus.VERIFIED : MFAStatus.REQUIRED }];
+}
+
+/** Whether a payload's value is the amount given, whatever its decimal form. */
+export const isPayloadValue = (payload: DevProtectionPayload, amount: string): boolean =>
+  (typeof payload.value === 'string' || typeof payload.value === 'number') && new BigNumber(payload.value).eq(amount);
 
 export function transactionProtectionHandlers(model: DevBackendModel) {
   return [

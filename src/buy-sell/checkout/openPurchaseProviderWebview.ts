@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { notify } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useTheme } from '../../design/theme/useTheme';
@@ -131,7 +131,8 @@ export function usePurchaseProviderWebviewSimplified() {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
   const { isIosInAppBrowserAvailable } = useInAppBrowserIosFeatureFlag();
-  const open = useCallback(
+  // one press, one checkout link and one page: presses while the link is fetched open nothing more
+  const { run: open } = useSingleFlight(
     (
       getUrl: CheckoutLinkGetter,
       title: string,
@@ -149,7 +150,6 @@ export function usePurchaseProviderWebviewSimplified() {
         onShow,
         onDismiss,
       ),
-    [isIosInAppBrowserAvailable, palette, translate],
   );
   return { openPurchaseProviderWebview: open };
 }

@@ -16,6 +16,8 @@ export { useOnReFocus } from './useOnReFocus';
 export { useUnmount } from './useUnmount';
 export { useCancelledOnUnmount } from './useCancelledOnUnmount';
 export { useDebounce } from './useDebounce';
+export { useSingleFlight } from './useSingleFlight';
+export type { SingleFlight } from './useSingleFlight';
 export { debounce } from './debounce';
 export type { DebounceOptions } from './debounce';
 export { useFormFieldSetter, useFormStateTransition, useFormSubmit } from './formHooks';

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { TestProps } from '../resources/getTestProps';
-import { Button, type ButtonType } from '../kit/button/Button';
+import { Button, KEY_PRESS_IN_DELAY_MS, type ButtonType } from '../kit/button/Button';
 import { ThemeStyles } from './ThemeStyles';
 
 type Press = (event: GestureResponderEvent) => void;
@@ -22,5 +22,5 @@ export interface KeypadButtonProps {
 /** One key: the older kit's rounded button, as wide as its share of the row. */
 export function KeypadButton({ keyStyle, ...button }: KeypadButtonProps) {
   const styles = ThemeStyles();
-  return <Button {...button} round dynamicWidth style={[styles.key, keyStyle]} />;
+  return <Button {...button} delayPressIn={KEY_PRESS_IN_DELAY_MS} round dynamicWidth style={[styles.key, keyStyle]} />;
 }

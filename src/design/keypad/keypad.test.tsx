@@ -142,3 +142,51 @@ describe('the keypad rows', () => {
     expect(sent()).toEqual(['0', 'Backspace']);
   });
 });
+
+// The browser build's press machine, fed with what each key hands its Pressable: a tap as short as a quick thumb's
+// (30 ms from touch-down to lift) must reach the keypad on the web as on the phone.
+type PressMachine = new (config: Record<string, unknown>) => {
+  getEventHandlers(): Record<string, (event: unknown) => void>;
+};
+const WebPressResponder = jest.requireActual<PressMachine>(
+  'react-native-web/dist/cjs/modules/usePressEvents/PressResponder',
+);
+
+function quickWebTap(pressable: ReactTestInstance, ms: number) {
+  const props = pressable.props as Record<string, unknown>;
+  const handlers = new WebPressResponder({
+    delayPressStart: props.delayPressIn,
+    delayLongPress: props.delayLongPress,
+    disabled: props.disabled,
+    onLongPress: props.onLongPress,
+    onPress: props.onPress,
+    onPressStart: props.onPressIn,
+    onPressEnd: props.onPressOut,
+  }).getEventHandlers();
+  const touch = { pageX: 10, pageY: 10 };
+  const event = (type: string) => ({
+    persist: () => undefined,
+    nativeEvent: { type, touches: type === 'touchstart' ? [touch] : [], changedTouches: [touch] },
+    currentTarget: { getAttribute: () => 'button' },
+  });
+  act(() => handlers.onResponderGrant?.(event('touchstart')));
+  wait(ms);
+  act(() => handlers.onResponderRelease?.(event('touchend')));
+}
+
+describe('a quick tap in the browser', () => {
+  it('counts on every key: digits, the decimal point and delete', () => {
+    const { UNSAFE_root } = renderWithProviders(<AmountHost />);
+    // the pressables the keys render: the elements that take the press handlers and the button role
+    const keys = () =>
+      UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type !== 'string' && node.props.accessibilityRole === 'button' && 'onPressIn' in node.props,
+      );
+    // the first twelve keys in reading order: 1-9, the point, 0 and delete
+    for (const index of [0, 4, 8, 9, 10]) quickWebTap(keys()[index]!, 30);
+    expect(amount()).toBe('123456789159.0');
+    quickWebTap(keys()[11]!, 30);
+    expect(amount()).toBe('123456789159.');
+  });
+});

@@ -14,6 +14,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { getPrimaryBackupVerified } from '../../backup/backupSelectors';
 import { isBroadcastNotConfirmed } from '../../core/api';
 import { formatFiat } from '../../core/format/formatFiat';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { EarningMethodType } from '../../core/model';
 import { reporting } from '../../core/reporting';
 import { dateDisplay } from '../../core/utils/constants';
@@ -229,7 +230,7 @@ export function useTezosRewardsViewModel() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosenProvider, asset]);
 
-  const onActivate = useCallback(async () => {
+  const activate = useCallback(async () => {
     if (!displayed || !displayedAddress || !accountId || !prepared || !coinSymbol) return;
     const [symbol, amount, currency, total] = eventBase();
     const log = (result: 'Success' | 'Fail') =>
@@ -256,6 +257,8 @@ export function useTezosRewardsViewModel() {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [displayed, displayedAddress, accountId, prepared, coinSymbol, dispatch, navigation]);
+  // one press, one prompt, signing and delegation: presses meanwhile start nothing
+  const { run: onActivate } = useSingleFlight(activate);
 
   const onBackupFirst = useCallback(() => {
     // once the backup is made the preparation runs on its own

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { TimeoutError } from '../../core/api/retryErrors';
+import { deferred } from '../../core/hooks/testing/deferred';
 import { Network } from '../../core/model';
 import { CustomError, CustomErrorCode } from '../../core/model/CustomError';
 import { i18nInstance } from '../../localization/i18nInstance';
@@ -94,6 +95,46 @@ describe('confirming a replacement', () => {
     expect(success).not.toHaveBeenCalled();
     expect(screen.queryByText('Can’t Speed Up Transaction')).toBeNull();
   });
+
+  it.each([
+    ['a speed-up', api.ReplacementAction.SPEEDUP, 'Confirm'],
+    ['a stop', api.ReplacementAction.STOP, 'Yes, Stop'],
+  ])(
+    '%s pressed twice in one frame and again during the prompt and the signing: one prompt, one broadcast',
+    async (_, action, title) => {
+      const prompt = deferred<true>();
+      const signing = deferred<{ hash: string }>();
+      const authenticate = jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockReturnValue(prompt.promise);
+      const broadcast = jest.spyOn(api, 'signAndBroadcastTXManipulationRequest').mockReturnValue(signing.promise);
+      renderWithAppStore(
+        <StopOrAccelerateTxDialog
+          replacementAction={action}
+          originalTx={originalTx}
+          nativeAssetPrice={{ fiatSymbol: 'USD' }}
+          nativeAssetSymbol="ETH"
+          overidingTxData={option()}
+          onReplacementSuccess={jest.fn()}
+          accountId="acc"
+          network={Network.ETHEREUM}
+        />,
+      );
+      const confirm = screen.getByText(title);
+      const pressAgain = () => {
+        const shown = screen.queryByText(title);
+        if (shown) fireEvent.press(shown);
+      };
+      act(() => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      act(pressAgain);
+      await act(async () => prompt.resolve(true));
+      act(pressAgain);
+      await act(async () => signing.resolve({ hash: 'new' }));
+      expect(authenticate).toHaveBeenCalledTimes(1);
+      expect(broadcast).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the can’t-stop texts', () => {

@@ -6,6 +6,7 @@ import { showLoader, showModal } from '../../app/state/modal/modalSlice';
 import { isBroadcastNotConfirmed } from '../../core/api/broadcastOnce';
 import { isRetryableFailure } from '../../core/api/retryErrors';
 import { formatFiat, toFiat } from '../../core/format/formatFiat';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { CustomError, CustomErrorCode, getError, hasError, type Network } from '../../core/model';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { notify } from '../../core/reporting';
@@ -213,7 +214,7 @@ export function useStopOrAccelerateTxDialogViewModel(props: StopOrAccelerateTxDi
     });
   }, [nativeAssetPrice, nativeAssetSymbol, overidingTxData.fees, replacementAction, translate]);
 
-  const onPrimaryPress = useCallback(async () => {
+  const confirmReplacement = useCallback(async () => {
     setIsVisible(false);
     onUserActionAnalyticsEvent(true, replacementAction, assetSymbol);
     // a protected account verifies the face before the device prompt, as a send does
@@ -282,6 +283,9 @@ export function useStopOrAccelerateTxDialogViewModel(props: StopOrAccelerateTxDi
     replacementActionProps.toastText,
     setIsVisible,
   ]);
+
+  // one press, one scan, prompt and replacement: a second tap before the dialog closes starts nothing
+  const { run: onPrimaryPress } = useSingleFlight(confirmReplacement);
 
   const onSecondaryPress = useCallback(() => {
     onUserActionAnalyticsEvent(false, replacementAction, assetSymbol);

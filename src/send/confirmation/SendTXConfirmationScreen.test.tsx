@@ -10,6 +10,7 @@ import { onUserFeatureFlagsDataChanged } from '../../app/state/featureFlags/feat
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
+import { deferred } from '../../core/hooks/testing/deferred';
 import { SendError, SendErrorCode } from '../transaction/SendError';
 import { APIError } from '../../core/errors/APIError';
 import { DSACurve, MFAStatus, Network, OmbixAccountType, TransactionSpeed } from '../../core/model';
@@ -21,6 +22,7 @@ import { mfaPromotionStatus } from './useGetSendNativeMFAPromotionData';
 import type { SendTXConfirmationProps } from './SendTXConfirmationProps';
 import { SendTXConfirmationScreen } from './SendTXConfirmationScreen';
 import { dragSliderThumb, TEST_TRAVEL } from './slider/testing/dragSliderThumb';
+import { SliderCTAContainer } from './slider/SliderCTAContainer';
 import { SliderTestIds } from './slider/sliderTestIds';
 import { SEND_TX_CONFIRMATION_REFRESH_MS } from './useSendTXConfirmationCreateTXPeriodicAPI';
 
@@ -209,6 +211,51 @@ describe('SendTXConfirmationScreen', () => {
   it('shows nothing for an account it does not know', async () => {
     await open({ accountId: 'elsewhere' });
     expect(q.query(SliderTestIds.THUMB_SLIDER)).toBeNull();
+  });
+});
+
+describe('double slides', () => {
+  // what the slider calls at its end: called here as often as a user could make it fire
+  const confirm = (view: Awaited<ReturnType<typeof open>>) =>
+    (view.UNSAFE_getByType(SliderCTAContainer).props as { onConfirm: () => void }).onConfirm();
+
+  it.each([
+    ['a vault deposit', 'Vault-deposit-confirmation screen'],
+    ['a vault withdrawal', 'Vault-withdraw-confirmation screen'],
+    ['a desktop send request', 'External-sendTx-request modal'],
+  ] as const)(
+    '%s: two in one frame, one during the prompt, one during the signing: one prompt, one broadcast',
+    async (_, source) => {
+      const prompt = deferred<boolean>();
+      const signing = deferred<string>();
+      authenticate.mockReturnValue(prompt.promise);
+      complete.mockReturnValue(signing.promise);
+      const view = await open({ tpSettingSource: source, mfaSetupPageSource: source });
+      act(() => {
+        confirm(view);
+        confirm(view);
+      });
+      act(() => confirm(view));
+      await act(async () => prompt.resolve(true));
+      act(() => confirm(view));
+      await act(async () => signing.resolve('0xhash'));
+      expect(authenticate).toHaveBeenCalledTimes(1);
+      expect(complete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('runs one face scan for slides while it runs', async () => {
+    protectionOn(500);
+    const scan = deferred<boolean>();
+    mockInitiateMFARequest.mockReturnValue(scan.promise);
+    const view = await open();
+    act(() => {
+      confirm(view);
+      confirm(view);
+    });
+    await act(async () => scan.resolve(false));
+    expect(mockInitiateMFARequest).toHaveBeenCalledTimes(1);
+    expect(authenticate).not.toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { modalV2Store } from '../../app/modals/modalV2Store';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { toFiat, toFiatWithMinimalDecimalRepresentation } from '../../core/format/formatFiat';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { MFAStatus, toDecimal, TransactionSpeed } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
@@ -255,7 +256,9 @@ export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationPro
     });
   }, [translate]);
 
-  const onConfirmPressed = useCallback(() => void onConfirm(), [onConfirm]);
+  // one slide, one scan or one prompt and broadcast: a slide while it runs starts nothing
+  const { run: runConfirm } = useSingleFlight(onConfirm);
+  const onConfirmPressed = useCallback(() => void runConfirm(), [runConfirm]);
   const floatingLoaderSlideToConfirmProps = {
     isLoading: isCreating,
     isCTAEnabled: error === undefined && !isCreating && txData.length > 0,

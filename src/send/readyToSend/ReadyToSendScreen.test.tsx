@@ -16,6 +16,7 @@ import { setAppLocked } from '../../app/state/appState/appStateSlice';
 import { onFeaturesStaticDataChanged } from '../../app/state/featureFlags/featureFlagsSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import { deferred } from '../../core/hooks/testing/deferred';
 import { DSACurve, MFAStatus, Network } from '../../core/model';
 import * as bridge from '../../core/native/RNAppBridge';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -351,6 +352,48 @@ describe('the ready-to-send screen', () => {
     await open();
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(q.query(ProtectionCardTestIds.container) !== null).toBe(shown);
+  });
+});
+
+describe('double taps', () => {
+  it.each([
+    ['a send', {}],
+    ['a stake', { isStaking: true }],
+    ['a withdraw request', { isWithdraw: true }],
+  ])(
+    '%s: two presses in one frame, one during the prompt, one during the signing: one prompt, one broadcast',
+    async (_, variant) => {
+      mockStoreValues = baseStore(variant);
+      const prompt = deferred<boolean>();
+      const signing = deferred<string>();
+      authenticate.mockReturnValue(prompt.promise);
+      broadcast.mockReturnValue(signing.promise);
+      await open();
+      act(() => {
+        fireEvent.press(primary());
+        fireEvent.press(primary());
+      });
+      fireEvent.press(primary());
+      await act(async () => prompt.resolve(true));
+      expect(broadcast).toHaveBeenCalledTimes(1);
+      fireEvent.press(primary());
+      await act(async () => signing.resolve('0xhash'));
+      expect(authenticate).toHaveBeenCalledTimes(1);
+      expect(broadcast).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('starts one face scan for presses while it runs', async () => {
+    prepare.mockResolvedValue([option('0.0001', { mfaData: [{ status: MFAStatus.REQUIRED }] })]);
+    const scan = deferred<boolean>();
+    mockInitiateMFARequest.mockReturnValue(scan.promise);
+    await open();
+    act(() => {
+      fireEvent.press(primary());
+      fireEvent.press(primary());
+    });
+    await act(async () => scan.resolve(false));
+    expect(mockInitiateMFARequest).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -16,6 +16,7 @@ import { modalV2Store } from '../../app/modals/modalV2Store';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhileFocused';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { formatCrypto } from '../../core/format/formatCrypto';
 import { formatFiat, roundFiat, toFiat, toFiatWithMinimalDecimalRepresentation } from '../../core/format/formatFiat';
 import { MFAStatus, Network, TransactionSpeed, toDecimal } from '../../core/model';
@@ -466,11 +467,13 @@ export function useReadyToSendViewModel() {
     : mfaStatus === MFAStatus.REQUIRED
       ? translate('common.verify')
       : translate(store.primaryBtnTitleText ?? 'actions.send.ready_to_send.send');
-  const onPrimaryPress = useCallback(() => {
+  // one press, one face scan or one prompt and broadcast: further presses wait for its end
+  const { run: runPrimary } = useSingleFlight(async () => {
     if (isRetryState) retry();
-    else if (mfaStatus === MFAStatus.REQUIRED) void runProtection();
-    else void send();
-  }, [isRetryState, mfaStatus, retry, runProtection, send]);
+    else if (mfaStatus === MFAStatus.REQUIRED) await runProtection();
+    else await send();
+  });
+  const onPrimaryPress = useCallback(() => void runPrimary(), [runPrimary]);
 
   // --- leaving
   const popToFirst = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);

@@ -4,6 +4,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { CryptoValue } from '../../core/cryptoValue';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { MFAStatus, type Network } from '../../core/model';
 import { MinMaxState } from '../../design/keypad/MinMaxState';
 import { getMFAStatusFromAuthData } from '../../send/protection/mfaStatus';
@@ -97,9 +98,9 @@ export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTr
   const { handleVerifyPress, isMFALoading } = useSwapVerification();
   const isMFARequired = mfaStatus === MFAStatus.REQUIRED;
 
-  const onMainButtonPress = useCallback(() => {
+  const pressMainButton = useCallback(async () => {
     if (isMFARequired) {
-      handleVerifyPress({
+      await handleVerifyPress({
         order: tradeTXData,
         fromAssetData: fromAssetDataOrNull,
         toAssetData: toAssetDataOrNull,
@@ -111,7 +112,7 @@ export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTr
       }).catch(() => undefined);
       return;
     }
-    onPressSwap(
+    await onPressSwap(
       {
         fromCoinSymbol: fromAssetDataOrNull?.assetMetadata.coinSymbol,
         toCoinSymbol: toAssetDataOrNull?.assetMetadata.coinSymbol,
@@ -143,6 +144,9 @@ export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTr
     fromNetwork,
     onOrderExpired,
   ]);
+  // one press, one face scan or one prompt and payment: presses meanwhile start nothing
+  const { run: runMainButton } = useSingleFlight(pressMainButton);
+  const onMainButtonPress = useCallback(() => void runMainButton(), [runMainButton]);
 
   const fetchingData = order.fetchingData || isFetchingTradeAssets;
   const { updatingFees } = order;

@@ -6,7 +6,9 @@ import type { AssetFullData } from '../../../accounts/AssetFullData';
 import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
 import { renderWithAppStore, resetAppForTest } from '../../../app/testing/renderWithAppStore';
 import { CryptoValue } from '../../../core/cryptoValue';
+import { deferred } from '../../../core/hooks/testing/deferred';
 import { DSACurve, Network } from '../../../core/model';
+import * as bridge from '../../../core/native/RNAppBridge';
 import { TradeApi } from '../../../trade/api/TradeApi';
 import type { TradeTransactionData } from '../../../trade/api/tradeRecords';
 import { testOrder } from '../../../trade/api/testing/tradeFixtures';
@@ -38,6 +40,23 @@ const props: SwapTXConfirmationProps = {
 const payTillIn = (ms: number) => new Date(Date.now() + ms).toISOString();
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
+/** The view model on a screen of its own; `vm` holds what its latest render gave. */
+function renderViewModel(screenProps: SwapTXConfirmationProps) {
+  const latest: { vm?: ReturnType<typeof useSwapTXConfirmationViewModel> } = {};
+  function Screen() {
+    latest.vm = useSwapTXConfirmationViewModel(screenProps);
+    return null;
+  }
+  renderWithAppStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Tested" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return latest;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetAppForTest();
@@ -54,18 +73,7 @@ it('replaces an order about to expire at the next round, with the slide disabled
     .mockResolvedValueOnce(testOrder({ orderId: 'order-1', payTill: payTillIn(80_000) }))
     .mockImplementationOnce(() => new Promise((resolve) => (answerSecond = resolve)));
   const refresh = jest.spyOn(TradeApi, 'refreshTransaction');
-  const latest: { vm?: ReturnType<typeof useSwapTXConfirmationViewModel> } = {};
-  function Screen() {
-    latest.vm = useSwapTXConfirmationViewModel(props);
-    return null;
-  }
-  renderWithAppStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Tested" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const latest = renderViewModel(props);
   await advance(0);
   expect(latest.vm?.floatingLoaderSlideToConfirmProps.isCTAEnabled).toBe(true);
   expect(latest.vm?.isOrderRenewed).toBe(false);
@@ -81,4 +89,25 @@ it('replaces an order about to expire at the next round, with the slide disabled
   await act(async () => answerSecond(testOrder({ orderId: 'order-2', payTill: payTillIn(15 * 60_000) })));
   expect(latest.vm?.floatingLoaderSlideToConfirmProps.isCTAEnabled).toBe(true);
   expect(latest.vm?.isOrderRenewed).toBe(true);
+});
+
+it('pays once for slides in one frame, during the device prompt and during the signing', async () => {
+  jest.spyOn(TradeApi, 'createTransaction').mockResolvedValue(testOrder({ payTill: payTillIn(15 * 60_000) }));
+  const prompt = deferred<true>();
+  const signing = deferred<unknown>();
+  const authenticate = jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockReturnValue(prompt.promise);
+  const completeTransactionApiCall = jest.fn(() => signing.promise);
+  const latest = renderViewModel({ ...props, completeTransactionApiCall });
+  await advance(0);
+  const slide = () => latest.vm?.floatingLoaderSlideToConfirmProps.onConfirm();
+  act(() => {
+    slide();
+    slide();
+  });
+  act(slide);
+  await act(async () => prompt.resolve(true));
+  act(slide);
+  await act(async () => signing.resolve({ hash: '0xpaid' }));
+  expect(authenticate).toHaveBeenCalledTimes(1);
+  expect(completeTransactionApiCall).toHaveBeenCalledTimes(1);
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AssetFullData } from '../../../accounts/AssetFullData';
 import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
 import type { CryptoValue } from '../../../core/cryptoValue';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { MFAStatus } from '../../../core/model';
 import { isBroadcastNotConfirmed } from '../../../core/api';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
@@ -206,7 +207,9 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
     onBuyCryptoPressed: props.onBuyCryptoPress,
   };
 
-  const onConfirmPressed = useCallback(() => void onConfirm(), [onConfirm]);
+  // one slide, one scan or one prompt and payment: a slide while it runs starts nothing
+  const { run: runConfirm } = useSingleFlight(onConfirm);
+  const onConfirmPressed = useCallback(() => void runConfirm(), [runConfirm]);
   const floatingLoaderSlideToConfirmProps = useMemo(
     () => ({
       isLoading,

@@ -5,6 +5,7 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type PressableProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -29,6 +30,14 @@ const FIXED_WIDTH = 260;
 
 type Press = (event: GestureResponderEvent) => void;
 
+// the browser's Pressable takes the delay as `delayPressIn`; the phone's has none before a press-in by default
+const pressInDelay = (delayPressIn: number | undefined): Partial<PressableProps> =>
+  delayPressIn === undefined ? {} : ({ delayPressIn } as Partial<PressableProps>);
+
+/** Keypad keys act at touch-down: a touch must count at once, however short (the browser's default press delay
+ * would drop a tap that ends before it, since no key listens for the press itself). */
+export const KEY_PRESS_IN_DELAY_MS = 0;
+
 export interface ButtonProps {
   readonly title?: string;
   /** An `IconName` glyph shown before the title. */
@@ -38,6 +47,8 @@ export interface ButtonProps {
   readonly onPressIn?: Press;
   readonly onPressOut?: Press;
   readonly onLongPress?: Press;
+  /** How long a touch rests before it counts as pressed in; the platform's own delay when absent. */
+  readonly delayPressIn?: number;
   readonly disabled?: boolean;
   readonly round?: boolean;
   /** Without it the button is 260 wide; with it the width follows the content and `style`. */
@@ -69,6 +80,7 @@ export const Button = memo(function Button({
   onPressIn,
   onPressOut,
   onLongPress,
+  delayPressIn,
   disabled = false,
   round,
   dynamicWidth,
@@ -127,6 +139,7 @@ export const Button = memo(function Button({
         onPressOut?.(event);
       }}
       onLongPress={onLongPress}
+      {...pressInDelay(delayPressIn)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

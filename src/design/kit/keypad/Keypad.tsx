@@ -5,7 +5,7 @@ import { IconName } from '../../resources/IconName';
 import type { TestProps } from '../../resources/getTestProps';
 import { TestIds } from '../../resources/TestIds';
 import { TypographyNew } from '../../resources/TypographyNew';
-import { BUTTON_HEIGHT, Button } from '../button/Button';
+import { BUTTON_HEIGHT, Button, KEY_PRESS_IN_DELAY_MS } from '../button/Button';
 import { useBackspaceRepeat } from './useBackspaceRepeat';
 
 type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
@@ -81,7 +81,14 @@ export const Keypad = memo(function Keypad({
   const reportBackspace = useCallback(() => onKeyPress('Backspace'), [onKeyPress]);
   const { startBackspaceRepeat, stopBackspaceRepeat } = useBackspaceRepeat(reportBackspace);
   const keyLook = [styles.key, keyStyle];
-  const shared = { disabled, skeleton, round: true, dynamicWidth: true, style: keyLook } as const;
+  const shared = {
+    disabled,
+    skeleton,
+    round: true,
+    dynamicWidth: true,
+    style: keyLook,
+    delayPressIn: KEY_PRESS_IN_DELAY_MS,
+  } as const;
 
   const topButton = (button: KeypadTopButton | undefined, testProps: TestProps) =>
     button === undefined ? (
