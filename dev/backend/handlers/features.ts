@@ -88,6 +88,8 @@ interface UserFeatures {
   timeLock: TimeLockState;
   /** The next read of an ended countdown still reports it, as a backend that has not moved it yet would. */
   staleCountdownOnce?: boolean;
+  /** Set once the TimeLock's duration comes from the user: the first vault's choice or a write. */
+  durationChosen?: boolean;
 }
 
 const featuresOfUsers = familyState(() => new Map<string, UserFeatures>());
@@ -102,7 +104,17 @@ function userFeatures(model: DevBackendModel, sub: string): UserFeatures {
     };
     all.set(sub, features);
   }
+  if (!features.durationChosen) takeFirstVaultDuration(model, sub, features);
   return features;
+}
+
+// the duration chosen when the first vault is made is the TimeLock's; later vaults share the lock as it stands
+function takeFirstVaultDuration(model: DevBackendModel, sub: string, features: UserFeatures): void {
+  const first = devAccountsOf(model, sub).find((account) => account.type === OmbixAccountType.VAULT);
+  if (!first) return;
+  features.durationChosen = true;
+  const chosen = COUNTDOWN_DURATION_OPTIONS.find((option) => sameDuration(first.selectedCountdownDuration, option));
+  if (chosen) features.timeLock = { ...features.timeLock, selectedCountdownDuration: { ...chosen } };
 }
 
 /** For tests: sets a user's status of one feature. */
@@ -289,6 +301,7 @@ function applyWrite(
           return errorAnswer(409, 'TimeLockNotUnlocked', 'The countdown duration changes only while unlocked');
         }
         features.timeLock = { ...lock, selectedCountdownDuration: { ...chosen } };
+        features.durationChosen = true;
       } else {
         return errorAnswer(400, 'BadRequest', 'config must hold either timeLockStatus or selectedCountdownDuration');
       }
