@@ -736,11 +736,19 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       }, 30000),
     );
     await shots.take('7h-speed-up-toast');
-    check(
-      '7h. the replaced send leaves the history list',
-      await waitFor(async () => (await historyTitle.isVisible()) && (await historyRows().count()) === 0, 15000),
-    );
     const replacements = await devBackend(page).replacementsOf(email);
+    // the list is never left empty: the replacement stands where the sped-up send stood
+    check(
+      '7h. the sped-up send gives way to its replacement in the history list',
+      await waitFor(
+        async () =>
+          (await historyTitle.isVisible()) &&
+          (await historyRows().count()) === 1 &&
+          (await visible('text-title-history-empty-state').count()) === 0,
+        15000,
+      ),
+      await page.locator('body').innerText(),
+    );
     check(
       '7h. the backend replaced that send at the fast fee',
       replacements.length === 1 &&
