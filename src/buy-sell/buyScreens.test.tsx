@@ -152,6 +152,8 @@ it('buys $50 of Ether with a method without quotes, through the checkout and its
   const types = dispatch.mock.calls.map(([action]) => action.type);
   expect(types).toContain('@@PURCHASE/CLEAR');
   expect(dispatch).toHaveBeenCalledWith(onSetNotificationFlowAction(OptInNotificationFlows.PURCHASE));
+  // the home reads its rows and totals again once the buyer is back
+  expect(store.getState().assetsState.onChainEvent?.type).toBe('PURCHASE_RETURNED');
 });
 
 it('buys by card through the quotes: recommended first, the chosen provider’s checkout, the success screen', async () => {
