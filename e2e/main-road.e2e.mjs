@@ -22,7 +22,6 @@ import { nftWalk } from './walks/nft.mjs';
 import { settingsWalk } from './walks/settings.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
-const BACKUP_FILE_ID_SYNC = 'https://api.dev.localhost/backup/updateFileId';
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
 const DEV_BACKEND_ITEM = 'ombix.devBackend.snapshot';
 
@@ -1314,8 +1313,6 @@ async function restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email,
     expectedAnswers: [
       // the sign-up of a taken e-mail, after which the app signs the person in
       { url: IDENTITY_PROVIDER, status: 400 },
-      // the file-id sync of the restore asks before the phone can sign; it tries again on a later verification
-      { url: BACKUP_FILE_ID_SYNC, status: 401 },
     ],
   });
   const { context, page } = watched;

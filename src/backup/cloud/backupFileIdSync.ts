@@ -40,13 +40,20 @@ export async function verifyBackupFileIdSyncWithServer(service: BackupService): 
   }
 }
 
-/** Hands every file id of the backend's record to its cloud's logic; fails when the record has no list. */
+/**
+ * Hands every file id of the backend's record to its cloud's logic; fails when the record has no list. An id that
+ * came from the backend is one it holds: nothing is left to report for it (a restoring phone, which cannot sign
+ * yet, would otherwise post it back and be refused).
+ */
 export async function setCachedFileIdsFromServer(information: BackupInformation): Promise<void> {
   const { backupServices } = information;
   if (!backupServices) throw new Error('setCachedFileIdsFromServer - the backup record lists no backup services');
   await Promise.all(
-    backupServices.map(({ provider, fileId }) =>
-      fileId === undefined ? undefined : backupServiceRegistry[provider].setCachedFileId(fileId),
-    ),
+    backupServices.map(async ({ provider, fileId }) => {
+      if (fileId === undefined) return;
+      const logic = backupServiceRegistry[provider];
+      await logic.setCachedFileId(fileId);
+      await logic.setShouldSyncFileIdWithServer(false);
+    }),
   );
 }
