@@ -12,6 +12,7 @@ import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { devAccountsOf } from './accounts';
 import { judgeDevScanFields, matchPrimary } from './faceScan';
+import { devLegacyTransfers } from './legacyTransfer';
 
 const { ACTIVATED, AVAILABLE, UNAVAILABLE } = UserFeatureStatus;
 
@@ -195,8 +196,20 @@ function configOf(model: DevBackendModel, sub: string, featureId: OmbixFeatureId
   }
 }
 
-function customerRecord(model: DevBackendModel, sub: string, id: OmbixFeatureId) {
+// a legacy transfer the user has set up is in place from its completion until it is cancelled or taken
+const LEGACY_IN_PLACE: ReadonlySet<string> = new Set(['SETUP_COMPLETED', 'ACTIVATABLE', 'ACTIVE']);
+
+function statusOf(model: DevBackendModel, sub: string, id: OmbixFeatureId): UserFeatureStatus {
   const status = userFeatures(model, sub).statuses[id];
+  if (id !== OmbixFeatureId.LEGACY_TRANSFER || !OFFERED.has(status)) return status;
+  const inPlace = devLegacyTransfers(model).some(
+    (transfer) => transfer.senderSub === sub && LEGACY_IN_PLACE.has(transfer.status),
+  );
+  return inPlace ? ACTIVATED : AVAILABLE;
+}
+
+function customerRecord(model: DevBackendModel, sub: string, id: OmbixFeatureId) {
+  const status = statusOf(model, sub, id);
   const config = configOf(model, sub, id);
   return config === undefined ? { id, status } : { id, status, config };
 }
