@@ -17,6 +17,8 @@ import {
 import { readQrCodes } from './lib/qrCode.mjs';
 import { dappWalk } from './walks/dapp.mjs';
 import { desktopWalk } from './walks/desktop.mjs';
+import { newWalletTotalWalk } from './walks/freshNumbers.mjs';
+import { historyKindsWalk } from './walks/historyKinds.mjs';
 import { legacyWalk } from './walks/legacy.mjs';
 import { nftWalk } from './walks/nft.mjs';
 import { settingsWalk } from './walks/settings.mjs';
@@ -272,6 +274,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
         async () => (await pickerRow('Main Wallet').count()) === 1 && (await pickerRow('Savings').count()) === 1,
       ),
     );
+    await newWalletTotalWalk({ check, pickerRow, name: 'Savings', total: SEEDED_TOTAL });
     await shots.take('4-select-account-two-wallets');
     await pickerRow('Main Wallet').click();
     check('4. choosing the first wallet shows it on the home tab', await waitForHomeOf('Main Wallet'));
@@ -805,6 +808,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     });
 
     await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
+    await historyKindsWalk({ check, shots, visible, homeReady: () => waitForHomeOf('Travel') });
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await pushWalk({ page, check, shots, email });
