@@ -1158,6 +1158,11 @@ async function buyWalk({ page, check, shots, email, visible, rows, homeReady }) 
   await ether.waitFor({ timeout: 15000 });
   await visible('button-left-action-navbar').last().click();
   check('11. the buy stack leads back to the home tab', await homeReady());
+  check(
+    '11. back home, the Ether row already holds the bought coins, as the total does',
+    await waitFor(async () => (await largestHolding(rows, 'Ethereum', 'ETH')) > ethBefore, 15000),
+    `${ethBefore} -> ${await largestHolding(rows, 'Ethereum', 'ETH')}`,
+  );
   // no push tells the phone that the provider's coins arrived: the home lists the wallet again after a visit to
   // the other one, as a person looking for them would
   const switchTo = async (name) => {

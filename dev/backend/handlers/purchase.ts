@@ -10,7 +10,6 @@ import { errorAnswer } from '../answers';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { devAccountsOf } from './accounts';
-import { sendDevPush } from './pushNotifications';
 import {
   balanceOf,
   findSeedAsset,
@@ -64,8 +63,6 @@ export function payDevCheckout(model: DevBackendModel, session: string): { retur
     const balance = new BigNumber(balanceOf(model, account, asset)).plus(checkout.cryptoAmount);
     setDevAssetBalance(model, account.id, asset.assetId, balance.toFixed());
     checkouts(model).bySession.set(session, { ...checkout, paidAt: Date.now() });
-    // as the backend tells the user's phones of every credit, so that they read the balances again
-    sendDevPush(model, checkout.sub, { type: 'ON_CHAIN_EVENT', payload: { type: 'PURCHASE_CREDITED' } });
   }
   return { returnLink: DEV_CHECKOUT_RETURN_LINK };
 }
