@@ -19,6 +19,7 @@ import { crashReporterRecords, resetCrashReporter } from '../platform/crashRepor
 import { BackupServiceError, BackupServiceErrorCode } from './cloud/BackupServiceError';
 import { BackupServiceManager } from './cloud/BackupServiceManager';
 import { verifyBackupFileIdSyncWithServer } from './cloud/backupFileIdSync';
+import { backupServiceRegistry } from './cloud/backupServiceRegistry';
 import {
   configureDevCloudAccount,
   devCachedFileId,
@@ -285,6 +286,22 @@ describe('fetchAndStoreBackupInformation', () => {
     } finally {
       devBackendServer.events.removeListener('request:start', onRequest);
     }
+  });
+
+  it('leaves a pending report for later on a phone whose device is not registered yet', async () => {
+    await backupServiceRegistry[BackupService.DROPBOX].setCachedFileId('d-2');
+    await backupServiceRegistry[BackupService.DROPBOX].setShouldSyncFileIdWithServer(true);
+    const deviceId = await TypedCache.getString(CacheItem.deviceId);
+    await TypedCache.setString(CacheItem.deviceId, '');
+    try {
+      await verifyBackupFileIdSyncWithServer(BackupService.DROPBOX);
+      expect(devBackupFileIdsOf(devBackendModel, SEED_USER.sub).size).toBe(0);
+      expect(await backupServiceRegistry[BackupService.DROPBOX].shouldSyncFileIdWithServer()).toBe(true);
+    } finally {
+      if (deviceId) await TypedCache.setString(CacheItem.deviceId, deviceId);
+    }
+    await verifyBackupFileIdSyncWithServer(BackupService.DROPBOX);
+    expect(devBackupFileIdsOf(devBackendModel, SEED_USER.sub).get(BackupService.DROPBOX)).toBe('d-2');
   });
 
   it('fails as an unknown backup-service error', async () => {
