@@ -19,13 +19,14 @@ import { readQrCodes } from './lib/qrCode.mjs';
 import { dappWalk } from './walks/dapp.mjs';
 import { explorerWalk } from './walks/explorer.mjs';
 import { desktopWalk } from './walks/desktop.mjs';
+import { newWalletTotalWalk } from './walks/freshNumbers.mjs';
+import { historyKindsWalk } from './walks/historyKinds.mjs';
 import { legacyWalk } from './walks/legacy.mjs';
 import { nftWalk } from './walks/nft.mjs';
 import { sellWalk } from './walks/sell.mjs';
 import { settingsWalk } from './walks/settings.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
-const BACKUP_FILE_ID_SYNC = 'https://api.dev.localhost/backup/updateFileId';
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
 const DEV_BACKEND_ITEM = 'ombix.devBackend.snapshot';
 
@@ -276,6 +277,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
         async () => (await pickerRow('Main Wallet').count()) === 1 && (await pickerRow('Savings').count()) === 1,
       ),
     );
+    await newWalletTotalWalk({ check, pickerRow, name: 'Savings', total: SEEDED_TOTAL });
     await shots.take('4-select-account-two-wallets');
     await pickerRow('Main Wallet').click();
     check('4. choosing the first wallet shows it on the home tab', await waitForHomeOf('Main Wallet'));
@@ -740,11 +742,19 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       }, 30000),
     );
     await shots.take('7h-speed-up-toast');
-    check(
-      '7h. the replaced send leaves the history list',
-      await waitFor(async () => (await historyTitle.isVisible()) && (await historyRows().count()) === 0, 15000),
-    );
     const replacements = await devBackend(page).replacementsOf(email);
+    // the list is never left empty: the replacement stands where the sped-up send stood
+    check(
+      '7h. the sped-up send gives way to its replacement in the history list',
+      await waitFor(
+        async () =>
+          (await historyTitle.isVisible()) &&
+          (await historyRows().count()) === 1 &&
+          (await visible('text-title-history-empty-state').count()) === 0,
+        15000,
+      ),
+      await page.locator('body').innerText(),
+    );
     check(
       '7h. the backend replaced that send at the fast fee',
       replacements.length === 1 &&
@@ -802,6 +812,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     });
 
     await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
+    await historyKindsWalk({ check, shots, visible, homeReady: () => waitForHomeOf('Travel') });
     await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
     await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
     await sellWalk({ browser, baseUrl, outputDir, check });
@@ -1158,6 +1169,11 @@ async function buyWalk({ page, check, shots, email, visible, rows, homeReady }) 
   await ether.waitFor({ timeout: 15000 });
   await visible('button-left-action-navbar').last().click();
   check('11. the buy stack leads back to the home tab', await homeReady());
+  check(
+    '11. back home, the Ether row already holds the bought coins, as the total does',
+    await waitFor(async () => (await largestHolding(rows, 'Ethereum', 'ETH')) > ethBefore, 15000),
+    `${ethBefore} -> ${await largestHolding(rows, 'Ethereum', 'ETH')}`,
+  );
   // no push tells the phone that the provider's coins arrived: the home lists the wallet again after a visit to
   // the other one, as a person looking for them would
   const switchTo = async (name) => {
@@ -1317,8 +1333,6 @@ async function restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email,
     expectedAnswers: [
       // the sign-up of a taken e-mail, after which the app signs the person in
       { url: IDENTITY_PROVIDER, status: 400 },
-      // the file-id sync of the restore asks before the phone can sign; it tries again on a later verification
-      { url: BACKUP_FILE_ID_SYNC, status: 401 },
     ],
   });
   const { context, page } = watched;

@@ -4,6 +4,7 @@
 import { devBackend } from './lib/devBackend.mjs';
 import { checkQuietPage, openWatchedPage, screenshots, slideToConfirm, visibleById, waitFor } from './lib/page.mjs';
 import { signUpNewUser } from './lib/signUp.mjs';
+import { timeLockDurationWalk } from './walks/timeLockDuration.mjs';
 
 /** A press as long as a finger's: the keypad's keys act on the press going down, which a 0 ms click never starts. */
 const PRESS = { delay: 80 };
@@ -209,6 +210,7 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
       await waitFor(async () => (await bodyText()).includes('TimeLock will end in'), 15000),
     );
     await shots.take('vault-8-countdown');
+    await timeLockDurationWalk({ page, check });
     check('4. the development backend runs the countdown', (await backend.timeLockOf(email)) === 'IN_COUNTDOWN_PERIOD');
     await page.evaluate((address) => globalThis.__ombixDevBackend.endTimeLockCountdown(address), email);
     // a reload reads the TimeLock again

@@ -1,6 +1,8 @@
-// npm start: build the web app (with the development backend in dev) and serve it on 127.0.0.1.
+// npm start: build the web app (with the development backend in dev) and serve it on 127.0.0.1; a dev build also
+// gets the development WalletConnect relay and dapp (OMBIX_DEV_DAPP=0 leaves them out).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { startDevRelayAndDapp } from './devDapp.mjs';
 import { serve } from './serve.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -12,3 +14,10 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 
 const server = await serve(path.join(root, 'dist'), Number(process.env.PORT ?? 8081));
 console.log(`Ombix Wallet: http://127.0.0.1:${server.address().port}`);
+
+const isDevBuild = (process.env.ENV ?? 'dev') === 'dev';
+if (isDevBuild && process.env.OMBIX_DEV_DAPP !== '0') {
+  await startDevRelayAndDapp().catch((error) =>
+    console.log(`The development relay and dapp did not start (${error?.message ?? error}); the rest of the app runs.`),
+  );
+}

@@ -6,6 +6,8 @@ import { MasterKeysLogic } from '../../src/identity/masterKeys/MasterKeysLogic';
 import { resetSecureStore } from '../../src/platform/secureStore';
 import { devBackendInspection } from './browserInspection';
 import { addDevAccount } from './handlers/accounts';
+import { isDevTransactionConfirmed } from './handlers/historyModel';
+import { recordDevSentTransaction } from './handlers/sendRoad';
 import { SEED_USER } from './model';
 import { devBackendModel } from './node';
 import { signInSeedDevice, signOutSeedDevice } from './seedDeviceSession';
@@ -48,5 +50,33 @@ describe('the development backend seen from a browser walk', () => {
     const inspection = devBackendInspection(devBackendModel);
     expect(inspection.accountsOf('nobody@ombix.localhost')).toEqual([]);
     expect(inspection.sentTransactionsOf('nobody@ombix.localhost')).toEqual([]);
+  });
+
+  it('confirms the pending broadcasts of one user only, once', () => {
+    const sent = (hash: string, sub: string) => ({
+      hash,
+      sub,
+      accountId: 'acc',
+      network: Network.ETHEREUM,
+      assetId: 'ETHEREUM.ETH',
+      assetSymbol: 'ETH',
+      from: '0xfrom',
+      to: '0xto',
+      coinAmount: '0.1',
+      fees: '0.0004',
+      feeAssetId: 'ETHEREUM.ETH',
+      memo: undefined,
+      speed: undefined,
+      provider: undefined,
+      sendMax: false,
+      time: 1,
+    });
+    recordDevSentTransaction(devBackendModel, sent('0xmine', SEED_USER.sub));
+    recordDevSentTransaction(devBackendModel, sent('0xtheirs', 'someone-else'));
+    const inspection = devBackendInspection(devBackendModel);
+    expect(inspection.confirmPendingTransactionsOf(SEED_USER.email)).toBe(1);
+    expect(isDevTransactionConfirmed(devBackendModel, '0xmine')).toBe(true);
+    expect(isDevTransactionConfirmed(devBackendModel, '0xtheirs')).toBe(false);
+    expect(inspection.confirmPendingTransactionsOf(SEED_USER.email)).toBe(0);
   });
 });

@@ -7,7 +7,13 @@ import { devSaleOf, devSalesOf, sellOnDevPage, type DevSale } from './handlers/s
 import { devAccountsOf } from './handlers/accounts';
 import { devReceiveAddressRecord } from './handlers/addresses';
 import { findSeedAsset, stakeOf } from './handlers/assetHoldings';
-import { devReplacementsOf, type DevReplacement } from './handlers/historyModel';
+import {
+  confirmDevTransaction,
+  devReplacementOf,
+  devReplacementsOf,
+  isDevTransactionConfirmed,
+  type DevReplacement,
+} from './handlers/historyModel';
 import { OmbixFeatureId } from '../../src/analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../src/analytics/featureFlags/UserFeatureStatus';
 import {
@@ -105,6 +111,8 @@ export interface DevBackendInspection {
   /** Test setters, the only writes here: the user's running TimeLock countdown ends now; the next read of an
    * ended countdown still reports it running. */
   endTimeLockCountdown(email: string): void;
+  /** Confirms every pending broadcast of the user's accounts, as the chain would mine them; answers how many. */
+  confirmPendingTransactionsOf(email: string): number;
   /** Switches the user's two buy features: the second buy flow and the iOS Safari-view checkout. */
   setBuyFeatures(email: string, features: { deepPurchaseV2?: boolean; inAppBrowserIos?: boolean }): void;
   answerStaleTimeLockCountdownOnce(email: string): void;
@@ -266,6 +274,16 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     endTimeLockCountdown(email) {
       const sub = subOf(model, email);
       if (sub !== undefined) endDevTimeLockCountdown(model, sub);
+    },
+    confirmPendingTransactionsOf(email) {
+      const sub = subOf(model, email);
+      const pending = [
+        ...devSentTransactionsOf(model)
+          .filter((sent) => sent.sub === sub)
+          .map((sent) => devReplacementOf(model, sent.hash)?.hash ?? sent.hash),
+      ].filter((hash) => !isDevTransactionConfirmed(model, hash));
+      for (const hash of pending) confirmDevTransaction(model, hash);
+      return pending.length;
     },
     setBuyFeatures(email, { deepPurchaseV2, inAppBrowserIos }) {
       const sub = subOf(model, email);

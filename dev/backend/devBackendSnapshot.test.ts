@@ -1,10 +1,15 @@
 import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
-import { familyState } from './familyState';
+import { familyState, familyStatesOf } from './familyState';
+import { configureDevDropbox } from './handlers/dropbox';
 import { DevBackendModel } from './model';
 import { addDevServerShare, devServerShare } from './signingService/serverShares';
 
 // a family made after the app's families, as a later module would
-const keys = familyState(() => ({ byUser: new Map<string, Set<string>>(), note: undefined as string | undefined }));
+const keys = familyState(() => ({
+  byUser: new Map<string, Set<string>>(),
+  note: undefined as string | undefined,
+  limits: [] as number[],
+}));
 
 describe('the development backend snapshot', () => {
   it('brings the model and every family back as they were, bytes, big integers, maps and sets included', () => {
@@ -19,20 +24,33 @@ describe('the development backend snapshot', () => {
       chainCode: new Uint8Array(32).fill(9),
     });
     keys(model).byUser.set('user-1', new Set(['a', 'b']));
+    keys(model).limits = [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN, -0, 0, 1.5];
     const text = snapshotDevBackend(model);
 
     const reloaded = new DevBackendModel();
     expect(devServerShare(reloaded, id)).toBeNull();
     expect(restoreDevBackend(reloaded, text)).toBe(true);
     expect(devServerShare(reloaded, id)).toEqual(devServerShare(model, id));
-    expect(keys(reloaded)).toEqual({ byUser: new Map([['user-1', new Set(['a', 'b'])]]), note: undefined });
+    expect(keys(reloaded)).toEqual({
+      byUser: new Map([['user-1', new Set(['a', 'b'])]]),
+      note: undefined,
+      limits: [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN, -0, 0, 1.5],
+    });
     expect(reloaded.nextId('dev-key')).toBe(model.nextId('dev-key'));
+  });
+
+  it("keeps every field of the families it restores, the development Dropbox's unlimited quota among them", () => {
+    const model = new DevBackendModel();
+    configureDevDropbox(model, {});
+    const reloaded = new DevBackendModel();
+    expect(restoreDevBackend(reloaded, snapshotDevBackend(model))).toBe(true);
+    expect(familyStatesOf(reloaded)).toEqual(familyStatesOf(model));
   });
 
   it.each([
     ['unreadable text', 'not json'],
     ['another format', JSON.stringify({ format: 0, state: {}, families: [] })],
-    ['another set of families', JSON.stringify({ format: 1, state: {}, families: [] })],
+    ['another set of families', JSON.stringify({ format: 3, state: {}, families: [] })],
   ])('leaves the model on its seed for %s', (_, text) => {
     const model = new DevBackendModel();
     const before = model.state;

@@ -4,14 +4,15 @@
 import { familyStatesOf, restoreFamilyStates } from './familyState';
 import type { DevBackendModel, DevBackendState } from './model';
 
-// 2: the state holds the identity pool's token key
-const FORMAT = 2;
+// 2: the state holds the identity pool's token key; 3: numbers JSON cannot write (Infinity, NaN, -0) are tagged
+const FORMAT = 3;
 
 type Tagged =
   | { $t: 'map'; v: [unknown, unknown][] }
   | { $t: 'set'; v: unknown[] }
   | { $t: 'bytes'; v: string }
   | { $t: 'bigint'; v: string }
+  | { $t: 'number'; v: string }
   | { $t: 'undefined' };
 
 const toHex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -20,6 +21,10 @@ const fromHex = (hex: string): Uint8Array => Uint8Array.from(hex.match(/../g) ??
 function encode(value: unknown): unknown {
   if (value === undefined) return { $t: 'undefined' } satisfies Tagged;
   if (typeof value === 'bigint') return { $t: 'bigint', v: value.toString() } satisfies Tagged;
+  // JSON writes Infinity and NaN as null (an unlimited quota would come back as none) and -0 as 0
+  if (typeof value === 'number' && (!Number.isFinite(value) || Object.is(value, -0))) {
+    return { $t: 'number', v: Object.is(value, -0) ? '-0' : String(value) } satisfies Tagged;
+  }
   if (value instanceof Uint8Array) return { $t: 'bytes', v: toHex(value) } satisfies Tagged;
   if (value instanceof Map) return { $t: 'map', v: [...value].map(([k, v]) => [encode(k), encode(v)]) };
   if (value instanceof Set) return { $t: 'set', v: [...value].map(encode) };
@@ -41,6 +46,8 @@ function decode(value: unknown): unknown {
       return undefined;
     case 'bigint':
       return BigInt(String(record.v));
+    case 'number':
+      return Number(record.v);
     case 'bytes':
       return fromHex(String(record.v));
     case 'map':

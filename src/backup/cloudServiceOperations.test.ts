@@ -18,6 +18,8 @@ import { appBridgeError, configureICloudDrive, readICloudDriveFile, seedICloudDr
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
 import { BackupServiceError, BackupServiceErrorCode } from './cloud/BackupServiceError';
 import { BackupServiceManager } from './cloud/BackupServiceManager';
+import { verifyBackupFileIdSyncWithServer } from './cloud/backupFileIdSync';
+import { backupServiceRegistry } from './cloud/backupServiceRegistry';
 import {
   configureDevCloudAccount,
   devCachedFileId,
@@ -261,6 +263,45 @@ describe('fetchAndStoreBackupInformation', () => {
     });
     expect(await TypedCache.getString(CacheItem.backupGoogleDriveFileId)).toBe('g-1');
     expect(devCachedFileId(DROPBOX)).toBeUndefined();
+  });
+
+  it("takes the backend's file id as reported: a restoring phone, which cannot sign yet, posts nothing back", async () => {
+    addDevMasterKey(devBackendModel, SEED_USER.sub, { id: KEY_ID, type: 'MAIN', dsaCurve: 'ecdsa', status: 'ACTIVE' });
+    devBackendServer.use(
+      http.post(`${DJANGO_SERVICE_ENDPOINT}backup/informations`, () =>
+        HttpResponse.json({ masterKey1Id: KEY_ID, backupServices: [{ provider: 'Dropbox', fileId: 'd-1' }] }),
+      ),
+    );
+    const posted: string[] = [];
+    const onRequest = ({ request }: { request: Request }) => void posted.push(request.url);
+    devBackendServer.events.on('request:start', onRequest);
+    try {
+      // a new phone: nothing was ever reported from it, so its flag reads pending
+      expect(await TypedCache.getBoolean(CacheItem.backupDropboxPendingFileIdSync, true)).toBe(true);
+      await BackupServiceManager.fetchAndStoreBackupInformation();
+      expect(devCachedFileId(DROPBOX)).toBe('d-1');
+      expect(await TypedCache.getBoolean(CacheItem.backupDropboxPendingFileIdSync, true)).toBe(false);
+      await verifyBackupFileIdSyncWithServer(BackupService.DROPBOX);
+      expect(posted).not.toContain(UPDATE_FILE_ID);
+    } finally {
+      devBackendServer.events.removeListener('request:start', onRequest);
+    }
+  });
+
+  it('leaves a pending report for later on a phone whose device is not registered yet', async () => {
+    await backupServiceRegistry[BackupService.DROPBOX].setCachedFileId('d-2');
+    await backupServiceRegistry[BackupService.DROPBOX].setShouldSyncFileIdWithServer(true);
+    const deviceId = await TypedCache.getString(CacheItem.deviceId);
+    await TypedCache.setString(CacheItem.deviceId, '');
+    try {
+      await verifyBackupFileIdSyncWithServer(BackupService.DROPBOX);
+      expect(devBackupFileIdsOf(devBackendModel, SEED_USER.sub).size).toBe(0);
+      expect(await backupServiceRegistry[BackupService.DROPBOX].shouldSyncFileIdWithServer()).toBe(true);
+    } finally {
+      if (deviceId) await TypedCache.setString(CacheItem.deviceId, deviceId);
+    }
+    await verifyBackupFileIdSyncWithServer(BackupService.DROPBOX);
+    expect(devBackupFileIdsOf(devBackendModel, SEED_USER.sub).get(BackupService.DROPBOX)).toBe('d-2');
   });
 
   it('fails as an unknown backup-service error', async () => {

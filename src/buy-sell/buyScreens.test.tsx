@@ -11,6 +11,8 @@ import { devBackendModel } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { AccountsLogic } from '../accounts/AccountsLogic';
 import { AssetsLogic } from '../accounts/AssetsLogic';
+import { HistoryLogic } from '../history/HistoryLogic';
+import { historyStore } from '../history/historyStore';
 import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
@@ -129,6 +131,23 @@ it('buys $50 of Ether with a method without quotes, through the checkout and its
   expect(inAppBrowserPages().open).toBeUndefined();
   expect((await ethBalance()).gt(before)).toBe(true);
   await waitFor(async () => expect(await CacheStore.getItem(CacheItem.optInFlow)).toBe('PURCHASE'));
+  // the credited buy is in the history, from its provider
+  await HistoryLogic.fetchHistory({ accountId: ACCOUNT, localCurrencyCode: 'USD' });
+  const [bought] = devCheckoutsOf(devBackendModel);
+  expect(historyStore.getOnChainTransactionsHistory()).toContainEqual(
+    expect.objectContaining({
+      transfersInfo: {
+        totalTransfersNumber: 1,
+        displayTransfers: [
+          expect.objectContaining({
+            title: 'Purchased',
+            subtitle: `From ${bought?.providerName}`,
+            currencyAmountInfo: expect.objectContaining({ cryptoAmount: bought?.cryptoAmount, assetSymbol: 'ETH' }),
+          }),
+        ],
+      },
+    }),
+  );
 
   const dispatch = jest.spyOn(store, 'dispatch');
   fireEvent.press(screen.getByText('Got It'));
@@ -136,6 +155,8 @@ it('buys $50 of Ether with a method without quotes, through the checkout and its
   const types = dispatch.mock.calls.map(([action]) => action.type);
   expect(types).toContain('@@PURCHASE/CLEAR');
   expect(dispatch).toHaveBeenCalledWith(onSetNotificationFlowAction(OptInNotificationFlows.PURCHASE));
+  // the home reads its rows and totals again once the buyer is back
+  expect(store.getState().assetsState.onChainEvent?.type).toBe('PURCHASE_RETURNED');
 });
 
 it('buys by card through the quotes: recommended first, the chosen provider’s checkout, the success screen', async () => {

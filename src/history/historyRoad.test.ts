@@ -4,6 +4,7 @@ import {
   devReplacementsOf,
   failNextDevReplacement,
 } from '../../dev/backend/handlers/historyModel';
+import { recordDevSentTransaction } from '../../dev/backend/handlers/sendRoad';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../app/globalStores';
@@ -69,6 +70,24 @@ afterEach(async () => {
 });
 
 describe('the history against the development backend', () => {
+  it.each([
+    ['stake', 'Deposit', 'Deposited to Savings', 'To Everstake'],
+    ['withdraw', 'Withdraw', 'Withdraw', 'From Everstake'],
+    ['claim', 'Withdraw', 'Withdrawn from Savings', 'From Everstake'],
+  ] as const)('words a %s with the provider as the earn road names it', async (kind, pending, done, subtitle) => {
+    const sent = await walletWithOneSend();
+    const staking = { ...sent, hash: `0xstaking-${kind}`, to: 'Everstake', staking: kind, time: sent.time + 1 };
+    recordDevSentTransaction(devBackendModel, staking);
+    const shown = async () => {
+      await HistoryLogic.fetchHistory({ accountId: ACCOUNT, localCurrencyCode: 'USD' });
+      const entry = historyStore.getOnChainTransactionsHistory().find((record) => record.txId === staking.hash);
+      return entry?.transfersInfo?.displayTransfers?.[0];
+    };
+    expect(await shown()).toMatchObject({ title: pending, subtitle });
+    confirmDevTransaction(devBackendModel, staking.hash);
+    expect(await shown()).toMatchObject({ title: done, subtitle });
+  });
+
   it('lists a broadcast as pending and replaceable, with the seed records; spam only when asked', async () => {
     const sent = await walletWithOneSend();
     seedDevHistoryRecords(devBackendModel, ACCOUNT);

@@ -211,6 +211,20 @@ describe('the translate hook', () => {
     expect(result.current.translate('supported_languages.name.spanish')).toBe('Espagnol');
   });
 
+  it('resolves the language once per change, however many screens mount the hook', async () => {
+    const resolutions = () =>
+      jest.mocked(console.log).mock.calls.filter(([line]) => String(line).includes('LocalizationLogic - using the'))
+        .length;
+    const before = resolutions();
+    const mounts = Array.from({ length: 30 }, () => renderHook(() => useLocalizationLogic()));
+    expect(resolutions() - before).toBeLessThanOrEqual(1);
+    await act(() => LocalizationLogic.changeLocalizationLanguage(languages[FRENCH_FR]));
+    expect(mounts.every(({ result }) => result.current.selectedLanguage === languages[FRENCH_FR])).toBe(true);
+    expect(resolutions() - before).toBeLessThanOrEqual(2);
+    renderHook(() => useLocalizationLogic());
+    expect(resolutions() - before).toBeLessThanOrEqual(2);
+  });
+
   it('keeps its translate across renders in the same language', () => {
     const { result, rerender } = renderHook(() => useLocalizationLogic());
     const first = result.current.translate;

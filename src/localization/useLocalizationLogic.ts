@@ -15,11 +15,19 @@ export interface LocalizationHook {
   translate: TranslateFunction;
 }
 
+// One language for every screen: it is resolved again only when the instance's language changes, not once per
+// component that mounts (each resolution writes its console line in debug builds).
+let resolved: { readonly locale: string; readonly language: LanguageModel } | undefined;
+
+function languageOf(locale: string): LanguageModel {
+  if (resolved?.locale !== locale) resolved = { locale, language: parseAppLanguage(locale) };
+  return resolved.language;
+}
+
 /** The translate hook: renders again when the language changes. */
 export function useLocalizationLogic(): LocalizationHook {
   const { t, i18n } = useTranslation(undefined, BINDING);
-  const locale = i18n.language;
-  const selectedLanguage = useMemo(() => parseAppLanguage(locale), [locale]);
+  const selectedLanguage = languageOf(i18n.language);
   const translate = useMemo(() => asTranslateFunction(t), [t]);
   return { selectedLanguage, translate };
 }

@@ -19,6 +19,8 @@ import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { DSACurve, MFAStatus, Network } from '../core/model';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { resetSecureStore } from '../platform/secureStore';
+import { HistoryLogic } from '../history/HistoryLogic';
+import { historyStore } from '../history/historyStore';
 import { getMFAStatusFromAuthData } from '../send/protection/mfaStatus';
 import type { TradeTransactionData, TradeValidTransactionData } from './api/tradeRecords';
 import { isTradeOrderWithError } from './api/tradeRecords';
@@ -133,6 +135,26 @@ describe('a swap against the development backend', () => {
     ]);
     expect(sent[0]?.headers).not.toHaveProperty('x-account-id');
     expect(sent.slice(1).every(({ headers }) => headers['x-account-id'] === ACCOUNT)).toBe(true);
+
+    // the swap is in the history, with its two legs, and its details open
+    await HistoryLogic.fetchHistory({ accountId: ACCOUNT, localCurrencyCode: 'USD' });
+    const listed = historyStore.getOnChainTransactionsHistory().find((entry) => entry.txId === swap?.hash);
+    expect(listed).toMatchObject({
+      headerProps: { title: 'Swap', subtitle: 'ETH to USDC' },
+      transfersInfo: {
+        totalTransfersNumber: 2,
+        displayTransfers: [
+          { title: 'Swap Sent', currencyAmountInfo: { cryptoAmount: '0.1', assetSymbol: 'ETH' } },
+          { title: 'Swap Received', currencyAmountInfo: { cryptoAmount: swap?.toAmount } },
+        ],
+      },
+    });
+    const details = await HistoryLogic.fetchOnChainTransactionDetails({
+      txId: swap!.hash,
+      localCurrencyCode: 'USD',
+      accountId: ACCOUNT,
+    });
+    expect(details).toMatchObject({ uiProps: { title: 'Swap' }, statusData: { status: 'SUCCESS' } });
   });
 
   it('answers the error form for an amount outside the limits and for a refresh past the pay-by time', async () => {

@@ -9,6 +9,7 @@ import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
 import { resetFaceScan } from '../../../src/platform/faceScan';
 import { standInFaceTecResult as scanned } from '../../../src/send/protection/testing/standInFaceTecResult';
 import { enrollDevFaceMap } from './faceScan';
+import { seedDevLegacyTransfer } from './legacyTransfer';
 import {
   answerStaleDevTimeLockCountdownOnce,
   DEV_FEATURE_STATIC_RECORDS,
@@ -55,6 +56,29 @@ describe('development backend: features', () => {
       [VAULT_ACCOUNT]: { id: VAULT_ACCOUNT, status: 'AVAILABLE' },
       [DEEP_PURCHASE_V2]: { id: DEEP_PURCHASE_V2, status: 'AVAILABLE' },
     });
+  });
+
+  it.each([
+    ['in progress', 'SETUP_IN_PROGRESS', 'AVAILABLE'],
+    ['completed', 'SETUP_COMPLETED', 'ACTIVATED'],
+    ['activatable', 'ACTIVATABLE', 'ACTIVATED'],
+    ['cancelled', 'CANCELLED', 'AVAILABLE'],
+  ] as const)('counts the legacy transfer as set up from its completion on: %s', async (_, status, expected) => {
+    seedDevLegacyTransfer(devBackendModel, {
+      senderSub: SEED_USER.sub,
+      senderAlias: 'Me',
+      receiverAlias: 'Heir',
+      receiverEmail: 'heir@ombix.localhost',
+      inactivityMonthsForActivation: 6,
+      status,
+      encryptionKeyHash: 'a'.repeat(64),
+      tempFileInfo: { cloudProvider: 'dropbox', fileName: 'LT--me-1' },
+    });
+    const records = (await getCustomer(query({ featureIds: OmbixFeatureId.LEGACY_TRANSFER }))) as Record<
+      string,
+      { status: string }
+    >;
+    expect(records[OmbixFeatureId.LEGACY_TRANSFER]?.status).toBe(expected);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { devAccountsOf } from './accounts';
 import { judgeDevScanFields, matchPrimary } from './faceScan';
+import { devLegacyTransfers } from './legacyTransfer';
 
 const { ACTIVATED, AVAILABLE, UNAVAILABLE } = UserFeatureStatus;
 
@@ -88,6 +89,8 @@ interface UserFeatures {
   timeLock: TimeLockState;
   /** The next read of an ended countdown still reports it, as a backend that has not moved it yet would. */
   staleCountdownOnce?: boolean;
+  /** Set once the TimeLock's duration comes from the user: the first vault's choice or a write. */
+  durationChosen?: boolean;
 }
 
 const featuresOfUsers = familyState(() => new Map<string, UserFeatures>());
@@ -102,7 +105,17 @@ function userFeatures(model: DevBackendModel, sub: string): UserFeatures {
     };
     all.set(sub, features);
   }
+  if (!features.durationChosen) takeFirstVaultDuration(model, sub, features);
   return features;
+}
+
+// the duration chosen when the first vault is made is the TimeLock's; later vaults share the lock as it stands
+function takeFirstVaultDuration(model: DevBackendModel, sub: string, features: UserFeatures): void {
+  const first = devAccountsOf(model, sub).find((account) => account.type === OmbixAccountType.VAULT);
+  if (!first) return;
+  features.durationChosen = true;
+  const chosen = COUNTDOWN_DURATION_OPTIONS.find((option) => sameDuration(first.selectedCountdownDuration, option));
+  if (chosen) features.timeLock = { ...features.timeLock, selectedCountdownDuration: { ...chosen } };
 }
 
 /** For tests: sets a user's status of one feature. */
@@ -201,8 +214,20 @@ function configOf(model: DevBackendModel, sub: string, featureId: OmbixFeatureId
   }
 }
 
-function customerRecord(model: DevBackendModel, sub: string, id: OmbixFeatureId) {
+// a legacy transfer the user has set up is in place from its completion until it is cancelled or taken
+const LEGACY_IN_PLACE: ReadonlySet<string> = new Set(['SETUP_COMPLETED', 'ACTIVATABLE', 'ACTIVE']);
+
+function statusOf(model: DevBackendModel, sub: string, id: OmbixFeatureId): UserFeatureStatus {
   const status = userFeatures(model, sub).statuses[id];
+  if (id !== OmbixFeatureId.LEGACY_TRANSFER || !OFFERED.has(status)) return status;
+  const inPlace = devLegacyTransfers(model).some(
+    (transfer) => transfer.senderSub === sub && LEGACY_IN_PLACE.has(transfer.status),
+  );
+  return inPlace ? ACTIVATED : AVAILABLE;
+}
+
+function customerRecord(model: DevBackendModel, sub: string, id: OmbixFeatureId) {
+  const status = statusOf(model, sub, id);
   const config = configOf(model, sub, id);
   return config === undefined ? { id, status } : { id, status, config };
 }
@@ -307,6 +332,7 @@ function applyWrite(
           return errorAnswer(409, 'TimeLockNotUnlocked', 'The countdown duration changes only while unlocked');
         }
         features.timeLock = { ...lock, selectedCountdownDuration: { ...chosen } };
+        features.durationChosen = true;
       } else {
         return errorAnswer(400, 'BadRequest', 'config must hold either timeLockStatus or selectedCountdownDuration');
       }

@@ -17,7 +17,7 @@ import type { DevAsset } from '../seedAssets';
 import { SEED_NETWORKS } from '../seedNetworks';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { coinImageUrl, currencyOf, findSeedAsset, requireAccount, valueUsdOf } from './assetHoldings';
+import { coinImageUrl, currencyOf, findSeedAsset, requireAccount } from './assetHoldings';
 import {
   addDevReplacementOption,
   devReplacementOf,
@@ -26,13 +26,13 @@ import {
   type DevReplacement,
   type DevReplacementAction,
 } from './historyModel';
-import { devSentTransactionsOf, ECONOMY_FEES, type DevSentTransaction } from './sendRoad';
+import { amountInfo, DEV_EXPLORER_BASE, devTradeEntriesOf, explorerUrl } from './historyTrades';
+import { devSentTransactionsOf, ECONOMY_FEES, type DevSentTransaction, type DevStakingKind } from './sendRoad';
+
+export { DEV_EXPLORER_BASE };
 
 const HISTORY_PATH = '/users/history';
 const DETAILS_PATH = '/users/history/details';
-/** Where the development backend's explorer pages live; the explorer view loads them. */
-export const DEV_EXPLORER_BASE = 'https://explorer.dev.localhost/';
-const RATES: Readonly<Record<string, string>> = { USD: '1', EUR: '1.09', GBP: '1.27', CHF: '1.13', CAD: '0.73' };
 const FAST_FACTOR = 3;
 
 const seeded = familyState(() => new Set<string>());
@@ -44,23 +44,6 @@ export function seedDevHistoryRecords(model: DevBackendModel, accountId: string)
 
 const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 const seconds = (milliseconds: number) => Math.floor(milliseconds / 1000);
-const fiatIn = (valueUsd: BigNumber, currency: string) =>
-  valueUsd
-    .div(RATES[currency] ?? '1')
-    .decimalPlaces(2, BigNumber.ROUND_HALF_UP)
-    .toFixed();
-
-function amountInfo(asset: DevAsset, cryptoAmount: string, currency: string) {
-  return {
-    assetSymbol: asset.coinSymbol,
-    cryptoAmount,
-    fiatAmountLocalCurrency: fiatIn(valueUsdOf(asset, cryptoAmount), currency),
-    fiatSymbol: currency,
-  };
-}
-
-const explorerUrl = (network: string, hash: string) =>
-  `${DEV_EXPLORER_BASE}${network.toLowerCase()}/tx/${encodeURIComponent(hash)}`;
 
 interface Listed {
   readonly sent: DevSentTransaction;
@@ -102,13 +85,32 @@ const statusOf = (model: DevBackendModel, listed: Listed) =>
 // the backend words a send that is not mined yet as under way
 const PENDING_TITLES = { Sent: 'Sending', Received: 'Receiving' } as const;
 
-function transferOf({ sent, direction, replacement }: Listed, currency: string, pending: boolean) {
-  const asset = findSeedAsset(sent.assetId);
-  if (!asset) return undefined;
+// a stake, a withdraw request and a claim move coins between the wallet and the provider's stake, never to `to`
+const STAKING_WORDS: Readonly<Record<DevStakingKind, { pending: string; done: string; side: 'To' | 'From' }>> = {
+  stake: { pending: 'Deposit', done: 'Deposited to Savings', side: 'To' },
+  withdraw: { pending: 'Withdraw', done: 'Withdraw', side: 'From' },
+  claim: { pending: 'Withdraw', done: 'Withdrawn from Savings', side: 'From' },
+};
+
+function wordsOf({ sent, direction, replacement }: Listed, pending: boolean) {
+  if (sent.staking) {
+    const words = STAKING_WORDS[sent.staking];
+    return { title: pending ? words.pending : words.done, subtitle: `${words.side} ${sent.to}` };
+  }
   const stopped = replacement?.type === 'STOP';
   return {
     title: stopped ? 'Stopped' : pending ? PENDING_TITLES[direction] : direction,
     subtitle: direction === 'Sent' ? `To ${formatAddress(sent.to)}` : `From ${formatAddress(sent.from)}`,
+  };
+}
+
+function transferOf(listed: Listed, currency: string, pending: boolean) {
+  const { sent, replacement } = listed;
+  const asset = findSeedAsset(sent.assetId);
+  if (!asset) return undefined;
+  const stopped = replacement?.type === 'STOP';
+  return {
+    ...wordsOf(listed, pending),
     iconUrl: coinImageUrl(asset),
     iconExtension: 'svg',
     iconType: 'CIRCLE',
@@ -312,6 +314,7 @@ function getHistory(model: DevBackendModel, request: Request): Response {
     transactions: withSeeds ? [...SEED_GENERIC, ...(hideSpam ? [] : [SEED_SPAM])] : [],
     onChainTransactions: [
       ...listedOf(model, user.sub, account).map((listed) => historyRecordOf(model, listed, currency)),
+      ...devTradeEntriesOf(model, account.id).map((entry) => entry.record(currency)),
       ...(withSeeds ? [seedSwap(currency)] : []),
     ],
   });
@@ -331,7 +334,9 @@ function getDetails(model: DevBackendModel, request: Request): Response {
   if (version === '3.0.0') {
     if (withSeeds && id === '0xseed-swap') return HttpResponse.json(seedSwapDetails(currency));
     const listed = listedOf(model, user.sub, account).find((entry) => hashOf(entry) === id);
-    return listed ? HttpResponse.json(detailsOf(model, listed, currency)) : missing();
+    if (listed) return HttpResponse.json(detailsOf(model, listed, currency));
+    const trade = devTradeEntriesOf(model, account.id).find((entry) => entry.txId === id);
+    return trade ? HttpResponse.json(trade.details(currency)) : missing();
   }
   if (!withSeeds) return missing();
   const wc = seedWcDetails(id, currency);

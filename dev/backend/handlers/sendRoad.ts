@@ -98,6 +98,8 @@ export interface DevSentTransaction {
   readonly sendMax: boolean;
   /** Milliseconds since the epoch. */
   readonly time: number;
+  /** A stake, withdraw request or claim with the provider named by `to`. */
+  readonly staking?: DevStakingKind;
 }
 
 type DevTx = Readonly<Record<string, string>>;
@@ -120,7 +122,8 @@ interface PreparedOption {
   readonly staking?: StakingKind;
 }
 
-type StakingKind = 'stake' | 'withdraw' | 'claim';
+export type DevStakingKind = 'stake' | 'withdraw' | 'claim';
+type StakingKind = DevStakingKind;
 
 const family = familyState(() => ({
   prepared: new Map<string, PreparedOption>(),
@@ -613,6 +616,7 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
     provider: provider as string | undefined,
     sendMax: prepared.sendMax,
     time: Date.now(),
+    ...(prepared.staking ? { staking: prepared.staking } : {}),
   });
   return HttpResponse.json({ hash });
 }

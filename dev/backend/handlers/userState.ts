@@ -61,7 +61,8 @@ export function userSettingsOf(model: DevBackendModel, sub: string): DevUserSett
   const all = settingsOf(model);
   let settings = all.get(sub);
   if (!settings) {
-    settings = { earnableAssetsState: [] };
+    // the backend first meets a user when the user is made: that is the creation time, in milliseconds
+    settings = { earnableAssetsState: [], accountCreationDate: Date.now() };
     all.set(sub, settings);
   }
   return settings;

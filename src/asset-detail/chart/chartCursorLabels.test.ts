@@ -10,6 +10,9 @@ describe('the labels under the cursor', () => {
     ['a rise', [100, 112.5], '$112.50', '+$12.50', '(+12.5%)', true],
     ['no change', [80, 80], '$80.00', '$0.00', '(0%)', false],
     ['a start at 0', [0, 5], '$5.00', '+$5.00', '(+100%)', true],
+    // a fall of many decimals keeps the currency's two, as a rise does
+    ['a fall of odd cents', [70000, 61695.172], '$61,695.17', '-$8,304.83', '(-11.86%)', false],
+    ['a rise of odd cents', [100, 100.125], '$100.13', '+$0.13', '(+0.13%)', true],
   ])('%s', (_, prices, price, amountChange, percentChange, rising) => {
     const points = series(...prices);
     expect(cursorLabelsOf(points, points[points.length - 1]!, ChartTimePeriod.DAY, 'USD')).toEqual({

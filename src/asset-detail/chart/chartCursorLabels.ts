@@ -3,6 +3,7 @@ import {
   formatDateWithYear,
   formatFiat,
   formatPercentage,
+  roundFiat,
   getDatesYearsDiff,
 } from '../../core/format';
 import { ChartTimePeriod, type ChartDataPoint, type ChartSeries } from './ChartTimePeriod';
@@ -49,7 +50,9 @@ export function cursorLabelsOf(
   return {
     price: formatFiat(point.price, localCurrency),
     date: displayDateOf(series, point, period, defaultDateLabel),
-    amountChange: `${change > 0 ? '+' : ''}${formatFiat(change, localCurrency)}`,
+    // rounded to the currency's decimals first: the formatter keeps up to 8 decimals for anything below 0.01,
+    // every fall included
+    amountChange: `${change > 0 ? '+' : ''}${formatFiat(roundFiat(change, localCurrency), localCurrency)}`,
     percentChange: `(${percent > 0 ? '+' : ''}${formatPercentage(percent)})`,
     rising: change > 0,
   };

@@ -1,6 +1,7 @@
 // Keeps the backend told which file in each cloud holds the backup key, so a cloud logic (also on a new phone)
 // reaches the file by its id. A pending flag per service stays true until the backend confirmed the last id.
 import { isDebug } from '../../core/environment/Environment';
+import { CacheItem, TypedCache } from '../../core/storage';
 import type { BackupService } from '../../core/model';
 import { updateBackupFileId } from '../backupApi';
 import type { BackupInformation } from '../backupApi';
@@ -27,11 +28,15 @@ export async function syncBackupFileIdWithServer(service: BackupService, fileId:
   }
 }
 
-/** Reports the cached file id again while the backend has not confirmed it. Never fails. */
+/**
+ * Reports the cached file id again while the backend has not confirmed it. Never fails. A phone without its device
+ * id (a restore, before the device can be registered) cannot sign the report: it stays pending for a later read.
+ */
 export async function verifyBackupFileIdSyncWithServer(service: BackupService): Promise<void> {
   try {
     const logic = backupServiceRegistry[service];
     if (!(await logic.shouldSyncFileIdWithServer())) return;
+    if (!(await TypedCache.getString(CacheItem.deviceId))) return;
     const fileId = await logic.getCachedFileId();
     if (!fileId) return;
     await syncBackupFileIdWithServer(service, fileId);
@@ -40,13 +45,20 @@ export async function verifyBackupFileIdSyncWithServer(service: BackupService): 
   }
 }
 
-/** Hands every file id of the backend's record to its cloud's logic; fails when the record has no list. */
+/**
+ * Hands every file id of the backend's record to its cloud's logic; fails when the record has no list. An id that
+ * came from the backend is one it holds: nothing is left to report for it (a restoring phone, which cannot sign
+ * yet, would otherwise post it back and be refused).
+ */
 export async function setCachedFileIdsFromServer(information: BackupInformation): Promise<void> {
   const { backupServices } = information;
   if (!backupServices) throw new Error('setCachedFileIdsFromServer - the backup record lists no backup services');
   await Promise.all(
-    backupServices.map(({ provider, fileId }) =>
-      fileId === undefined ? undefined : backupServiceRegistry[provider].setCachedFileId(fileId),
-    ),
+    backupServices.map(async ({ provider, fileId }) => {
+      if (fileId === undefined) return;
+      const logic = backupServiceRegistry[provider];
+      await logic.setCachedFileId(fileId);
+      await logic.setShouldSyncFileIdWithServer(false);
+    }),
   );
 }

@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { onOnChainEventPush } from '../../accounts/assetsActions';
 import { ViewPurchasePendingDialog } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { store } from '../../app/store/appStore';
@@ -7,6 +8,8 @@ import { onSetNotificationFlowAction } from '../../settings/optInNotifications/o
 import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
 import { setPersistedOptInFlow } from '../../settings/optInNotifications/setPersistedOptInFlow';
 import { OnClear } from '../purchaseSlice';
+
+export const PURCHASE_RETURNED_EVENT = 'PURCHASE_RETURNED';
 
 /**
  * The purchase is with the provider: the opt-in flow is kept for the next start until its sheet shows, and
@@ -19,6 +22,8 @@ export function useBuySucessFrameViewModel() {
     logEvent(new ViewPurchasePendingDialog());
     setPersistedOptInFlow(OptInNotificationFlows.PURCHASE);
     return () => {
+      // the provider credits the account while the user reads this screen: the home's rows and totals are read again
+      store.dispatch(onOnChainEventPush({ type: PURCHASE_RETURNED_EVENT }));
       store.dispatch(OnClear());
       store.dispatch(onSetNotificationFlowAction(OptInNotificationFlows.PURCHASE));
     };

@@ -188,6 +188,8 @@ describe('a dapp request from the development dapp to its answer', () => {
     ]);
     const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === ACCOUNT)!;
     expect(balanceOf(devBackendModel, account, findSeedAsset('ETHEREUM.ETH')!)).toBe('1.4896');
+    // the home's rows and totals are read again after the broadcast
+    expect(store.getState().assetsState.onChainEvent?.type).toBe('SENT_FROM_THIS_PHONE');
     await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined());
   });
 

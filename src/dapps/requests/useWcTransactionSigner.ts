@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { onOnChainEventPush } from '../../accounts/assetsActions';
+import { store } from '../../app/store/appStore';
 import {
   staticSelectMasterKeyIdByAccountIdForDSAOrNull,
   staticSelectMasterKeyIdByAccountIdForNetworkOrNull,
@@ -8,6 +10,7 @@ import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, DSACurve, Network, type Signature } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { SENT_FROM_THIS_PHONE_EVENT } from '../../send/success/useSendSuccessScreenViewModel';
 import { sign } from '../session/sign';
 import { SolanaDappMethodTypes } from '../session/WC2Manager';
 import { toWcError, WCError, WCErrorCode } from '../session/WCError';
@@ -86,6 +89,8 @@ export async function signOnChainRequest({
       return {};
     }
     const answer = await signAndBroadcastWcTransaction(accountId, request, details, signatures, dappInfo);
+    // the balances the transaction moved are read again: the home's rows, its total and the picker's totals
+    store.dispatch(onOnChainEventPush({ type: SENT_FROM_THIS_PHONE_EVENT }));
     await answerAfterBroadcast(() =>
       solana
         ? WalletConnectLogic.approvedSolanaTransactionsSignRequest(id, topic, { signature: answer.signature })

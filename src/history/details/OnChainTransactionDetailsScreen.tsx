@@ -383,10 +383,15 @@ export function useOnChainTransactionDetailsScreen(props: OnChainTransactionDeta
   const status = transactionDetails?.statusData.status;
   const knownStatus = isEnumValue(TXStatus, status) ? status : undefined;
 
+  const localCurrencyCode = useSelector(getLocalCurrencyCode);
   const onTXReplacementSuccess = useCallback(() => {
     void HistoryLogic.removeHistoryTransaction(transactionId);
+    // the replacing transaction takes the replaced one's place in the list: it is read again to show it
+    if (selectedAccountId) {
+      HistoryLogic.fetchHistory({ accountId: selectedAccountId, localCurrencyCode }).catch(() => undefined);
+    }
     onTXReplacementSuccessConsiderGoBack();
-  }, [onTXReplacementSuccessConsiderGoBack, transactionId]);
+  }, [localCurrencyCode, onTXReplacementSuccessConsiderGoBack, selectedAccountId, transactionId]);
 
   const transfers = transactionDetails?.transfers ?? [];
   const headerComponent =

@@ -97,6 +97,11 @@ describe('the on-chain details of a pending send', () => {
     expect(toasts).toHaveBeenCalledWith('Your transaction is being sped up', 'info');
     expect(historyStore.getOnChainTransactionsHistory().map((entry) => entry.txId)).not.toContain(sent.hash);
     expect(devReplacementsOf(devBackendModel)).toMatchObject([{ replacedHash: sent.hash, fees: '0.0006' }]);
+    // the list is read again: the replacement stands where the sped-up send stood, and the list is never left empty
+    const [replacement] = devReplacementsOf(devBackendModel);
+    await waitFor(() =>
+      expect(historyStore.getOnChainTransactionsHistory().map((entry) => entry.txId)).toEqual([replacement?.hash]),
+    );
   });
 
   it('sends nothing when the device prompt is refused', async () => {

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PRODUCT_PAGES } from '../../core/environment/Environment';
 import { Icon } from '../../design/components/base/Icon';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
@@ -169,15 +168,13 @@ export const HistorySkeleton = memo(function HistorySkeleton() {
   );
 });
 
-// the desktop web app lives at the product's website, a deployment setting
-const WEB_APP_ADDRESS = PRODUCT_PAGES.website.replace(/^https?:\/\//, '').replace(/\/+$/, '');
-
 export function useExportHistoryPromoViewModel() {
   const { translate } = useLocalizationLogic();
   return {
     startIcon: IconName.SHARE,
     exportHistoryPromoTitle: translate('history.export_history_promo.title'),
-    exportHistoryPromoSubtitle: translate('history.export_history_promo.subtitle', { webAppAddress: WEB_APP_ADDRESS }),
+    // names the app only: its address is a deployment setting, never a text of the card
+    exportHistoryPromoSubtitle: translate('history.export_history_promo.subtitle'),
   };
 }
 

@@ -41,6 +41,9 @@ describe('the History tab', () => {
     expect(testPropsQueries.get(TestIds.TEXT_TITLE_MAIN_HISTORY_TAB)).toHaveTextContent('History');
     expect(screen.getByText('Travel')).toBeTruthy();
     expect(screen.getByText('Export Your History')).toBeTruthy();
+    // the desktop app by its name: no deployment host on the card
+    expect(screen.getByText('Available in the Ombix desktop web app')).toBeTruthy();
+    expect(screen.queryByText(/localhost|\.invalid/)).toBeNull();
     expect(testPropsQueries.get(TestIds.TEXT_TITLE_HISTORY_EMPTY_STATE)).toHaveTextContent(
       'All your transaction will be here',
     );

@@ -32,7 +32,12 @@ afterEach(async () => {
 describe('user settings', () => {
   it('records the agreed terms version and reads back only the settings member', async () => {
     await expect(setAgreedToSVersion(3)).resolves.toBe(true);
-    await expect(getUserSettings()).resolves.toEqual({ earnableAssetsState: [], agreedToSVersion: 3 });
+    await expect(getUserSettings()).resolves.toEqual({
+      earnableAssetsState: [],
+      agreedToSVersion: 3,
+      // the backend's creation time of the user, in milliseconds
+      accountCreationDate: expect.any(Number),
+    });
   });
 
   it('keeps the record in the key-value store, the creation date under its own key', async () => {

@@ -1,8 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
@@ -33,9 +32,13 @@ export function FaceTecSameFaceScreen() {
   const navigation = useNavigation();
   const { translate } = useLocalizationLogic();
 
+  // the recovery file page the user came from, not a new one above this screen: closing it must not come back here
   const onCancel = useCallback(
-    () => NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, { screen: ScreenName.KEYLESS_BACKUP }),
-    [],
+    () =>
+      navigation.dispatch(
+        CommonActions.navigate(ScreenName.SECURITY_NAVIGATOR, { screen: ScreenName.KEYLESS_BACKUP }, { pop: true }),
+      ),
+    [navigation],
   );
   // back to the add frame below, with the recovery file page as its source
   const onTryAgain = useCallback(

@@ -198,3 +198,41 @@ describe('getFaceMapEnrollSourceByScreen', () => {
     expect(getFaceMapEnrollSourceByScreen(source)).toBe(expected);
   });
 });
+
+describe('Is that you?', () => {
+  const Security = createNativeStackNavigator();
+  const Backup = createNativeStackNavigator();
+  const RecoveryFile = () => <Text>recovery file</Text>;
+  const AddFrame = () => <Text>add frame</Text>;
+  const SecurityStack = () => (
+    <Security.Navigator>
+      <Security.Screen name={ScreenName.KEYLESS_BACKUP} component={RecoveryFile} />
+    </Security.Navigator>
+  );
+  const BackupStack = () => (
+    <Backup.Navigator>
+      <Backup.Screen name={ScreenName.FACE_TEC_TUTORIAL_BACKUP} component={AddFrame} />
+      <Backup.Screen name={ScreenName.FACE_TEC_SAME_FACE} component={FaceTecSameFaceScreen} />
+    </Backup.Navigator>
+  );
+
+  it('Cancel goes back to the recovery file page below, so closing it never leads here again', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name={ScreenName.SECURITY_NAVIGATOR} component={SecurityStack} />
+          <Stack.Screen name={ScreenName.BACKUP_NAVIGATOR} component={BackupStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate(ScreenName.BACKUP_NAVIGATOR, { screen: ScreenName.FACE_TEC_TUTORIAL_BACKUP }));
+    act(() => ref.navigate(ScreenName.BACKUP_NAVIGATOR, { screen: ScreenName.FACE_TEC_SAME_FACE }));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() =>
+      expect((ref.getRootState()?.routes ?? []).map((route) => route.name)).toEqual([ScreenName.SECURITY_NAVIGATOR]),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.KEYLESS_BACKUP);
+    expect(ref.canGoBack()).toBe(false);
+  });
+});

@@ -123,6 +123,24 @@ describe('creating a vault', () => {
     expect(events()).toEqual(expect.arrayContaining(['Create vault tapped on create vault flow', 'Navigate to vault']));
   });
 
+  it("gives the user's TimeLock the pre-selected first duration, which the stored configuration then shows", async () => {
+    jest.mocked(TimeLockLogic.fetchTimeLockUserFeatureConfig).mockRestore();
+    keepTimeLock(undefined);
+    await openCreateScreen();
+    await waitFor(() => expect(q.get(VaultFlowTestIds.durationRow('12-HOURS'))).toBeOnTheScreen());
+    expect(featureUserConfigStore.getTimeLockConfig()?.config?.selectedCountdownDuration).toEqual({
+      value: 1,
+      unit: 'DAYS',
+    });
+    typeName('Savings');
+    await act(async () => fireEvent.press(cta()));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(featureUserConfigStore.getTimeLockConfig()?.config?.selectedCountdownDuration).toEqual({
+      value: 12,
+      unit: 'HOURS',
+    });
+  });
+
   it.each([
     ['an empty name', ''],
     ['a name of blanks', '   '],

@@ -18,6 +18,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useEnrollFaceMap } from '../../security/faceMaps/useEnrollFaceMap';
 import { isCountdownDurationOptionsEquals } from '../timeLock/durations/timeLockDurations';
 import { useGetTimeLockDurationsOptions } from '../timeLock/durations/useGetTimeLockDurationsOptions';
+import { TimeLockLogic } from '../timeLock/TimeLockLogic';
 import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
 import type { VaultType } from '../VaultType';
 import { getCtaText, getDadaZazoRowProps } from './createVaultTexts';
@@ -39,12 +40,18 @@ export interface CreateVaultScreenInput extends CreateVaultCallbacks {
 const createVault = (request: Parameters<typeof AccountsLogic.createVaultAccount>[0]) =>
   AccountsLogic.createVaultAccount(request);
 
-/** Its status depends on the vaults the user holds; a failed refresh changes nothing the flow needs. */
+/**
+ * Its status depends on the vaults the user holds, and the TimeLock takes the duration the first vault was made
+ * with: both are read again. A failed refresh changes nothing the flow needs.
+ */
 async function refreshCreateVaultFeature(): Promise<void> {
-  try {
-    await FeatureFlagsLogic.getUserFeatureFlags({ featureIds: [OmbixFeatureId.CREATE_NEW_VAULT_ACCOUNT] });
-  } catch (error) {
-    Logger.warn(`${TAG} SILENT-CATCH: refreshing the vault creation feature`, error);
+  const refreshes = [
+    FeatureFlagsLogic.getUserFeatureFlags({ featureIds: [OmbixFeatureId.CREATE_NEW_VAULT_ACCOUNT] }),
+    TimeLockLogic.fetchTimeLockUserFeatureConfig(),
+  ];
+  for (const refresh of await Promise.allSettled(refreshes)) {
+    if (refresh.status === 'rejected')
+      Logger.warn(`${TAG} SILENT-CATCH: refreshing after the creation`, refresh.reason);
   }
 }
 

@@ -1,3 +1,6 @@
+import { i18nInstance } from '../../../localization/i18nInstance';
+import { asTranslateFunction } from '../../../localization/initI18n';
+import { PromoTypeData } from './PromoTypeData';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -35,7 +38,8 @@ const dots = () => screen.queryAllByTestId('carousel-pagination-dot');
 const events = () => analyticsCollectorRecords().tracks.map(({ event, properties }) => ({ event, properties }));
 
 const SWAP_TITLE = 'Swap hundreds of crypto coins and tokens instantly!';
-const EARN_TITLE = 'Earn up to 8% APY with Ethereum staking';
+// no staking asset is read for these accounts: the card names no figure rather than a fixed one
+const EARN_TITLE = 'Earn rewards with Ethereum staking';
 const VAULT_TITLE = 'Upgrade your protection against physical and emergency attacks';
 
 async function renderCarousel(expectedCards: number) {
@@ -159,5 +163,19 @@ describe('the home promotion carousel', () => {
       event: 'Act on home screen card in carousel',
       properties: expect.objectContaining({ 'Card type': 'Staking', Action: 'Earn Now' }),
     });
+  });
+});
+
+describe('the staking card figure', () => {
+  const translate = asTranslateFunction(i18nInstance.t.bind(i18nInstance));
+  it.each([
+    ['the yield the Earn screens show', '3.2%', 'Earn up to 3.2% APY with Ethereum staking'],
+    ['no yield read yet', undefined, 'Earn rewards with Ethereum staking'],
+  ])('%s', (_, stakingYieldText, title) => {
+    const card = PromoTypeData[PromoItemType.EARN](translate, () => undefined, {
+      hasVaultAccount: false,
+      stakingYieldText,
+    });
+    expect(card.title).toBe(title);
   });
 });

@@ -12,7 +12,14 @@ export interface PromoCardData {
   readonly onPress: () => void;
 }
 
-type PromoCardBuilder = (translate: TranslateFunction, onPress: () => void, hasVaultAccount: boolean) => PromoCardData;
+/** What a card says beside its kind: the vault card's wording, the earn card's figure. */
+export interface PromoCardContext {
+  readonly hasVaultAccount: boolean;
+  /** The staking yield as the Earn screens show it ("3.2%"); nothing until the staking asset is read. */
+  readonly stakingYieldText: string | undefined;
+}
+
+type PromoCardBuilder = (translate: TranslateFunction, onPress: () => void, context: PromoCardContext) => PromoCardData;
 
 /** From a card kind to its card data. */
 export const PromoTypeData: Readonly<Record<PromoItemType, PromoCardBuilder>> = Object.freeze({
@@ -23,14 +30,16 @@ export const PromoTypeData: Readonly<Record<PromoItemType, PromoCardBuilder>> = 
     image: Images.promoCardSwap,
     onPress,
   }),
-  [PromoItemType.EARN]: (translate, onPress) => ({
+  // the figure is the one the Earn screens show for the same asset: one source, never a fixed percentage
+  [PromoItemType.EARN]: (translate, onPress, { stakingYieldText }) => ({
     type: PromoItemType.EARN,
-    title: translate('promo_cards.earn_title'),
+    // "none" words the card without a figure until the staking asset is read
+    title: translate('promo_cards.earn_title', { apy: stakingYieldText ?? 'none' }),
     subtitle: translate('promo_cards.earn_subtitle'),
     image: Images.promoCardEarn,
     onPress,
   }),
-  [PromoItemType.VAULTS]: (translate, onPress, hasVaultAccount) => ({
+  [PromoItemType.VAULTS]: (translate, onPress, { hasVaultAccount }) => ({
     type: PromoItemType.VAULTS,
     title: translate('promo_cards.vault_title'),
     subtitle: translate(hasVaultAccount ? 'promo_cards.vault_subtitle_open' : 'promo_cards.vault_subtitle_create'),

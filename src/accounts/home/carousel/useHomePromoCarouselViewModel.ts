@@ -53,6 +53,7 @@ export function useHomePromoCarouselViewModel() {
   const { startTradeFlow } = useTrade(accountId, accountName);
   const { onVaultEntryPointPress } = useVaultEntryPoint({ onCreateNewVault, onNavigatedToVault });
   const { assetDataOrNull: stakingAsset } = useSendAssetData(ETH_STAKING_ASSET_ID, accountId);
+  const stakingYieldText = stakingAsset?.assetExtraData?.yieldPercentageText || undefined;
 
   const [kinds, setKinds] = useState<readonly PromoItemType[]>([]);
   const mounted = useRef(true);
@@ -117,8 +118,8 @@ export function useHomePromoCarouselViewModel() {
     };
     return [...kinds]
       .sort((a, b) => sortingOrder[a] - sortingOrder[b])
-      .map((kind) => PromoTypeData[kind](translate, actions[kind], hasVaultAccount));
-  }, [kinds, translate, hasVaultAccount, onSwap, onEarn, onVaultEntryPointPress]);
+      .map((kind) => PromoTypeData[kind](translate, actions[kind], { hasVaultAccount, stakingYieldText }));
+  }, [kinds, translate, hasVaultAccount, stakingYieldText, onSwap, onEarn, onVaultEntryPointPress]);
 
   const onEndButtonPress = useCallback(
     (kind: PromoItemType) => {

@@ -122,6 +122,18 @@ describe('history, earnable assets and total balances', () => {
     expect(featureOperations.fetchHistory).toHaveBeenLastCalledWith({ accountId: 'a2', localCurrencyCode: 'USD' });
   });
 
+  it('a new wallet fetches the totals again, so it has one at once; the same list again does not', async () => {
+    withAccounts('a1', 'a1');
+    renderAll();
+    await settle();
+    withAccounts('a1', 'a1');
+    await settle();
+    expect(counts().totals).toBe(1);
+    withAccounts('a1', 'a1', 'a3');
+    await settle();
+    expect(counts().totals).toBe(2);
+  });
+
   it('another local currency fetches all three again', async () => {
     withAccounts('a1', 'a1');
     renderAll();

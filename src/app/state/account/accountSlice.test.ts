@@ -126,6 +126,8 @@ describe('getFormattedUserCreationDate', () => {
     ['--', 'no creation date', undefined],
     ['--', 'a creation date of 0', 0],
     ['--', 'a text that is no date', 'soon'],
+    // what the settings keep when the backend gives none: never a date of year 271822
+    ['--', 'the earliest time a date can hold', -8_640_000_000_000_000],
     ['November 14, 2023', 'milliseconds', Date.UTC(2023, 10, 14, 12)],
     ['November 14, 2023', 'a date text', '2023-11-14T12:00:00Z'],
   ])('gives %p for %s', (expected, _, creationDate) => {

@@ -1,6 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { getDeviceLocale } from '../../../core/device/deviceFacts';
-import { DEFAULT_AGREED_TOS_VERSION, defaultLocalCurrencyCode } from '../../../core/utils/constants';
+import {
+  DEFAULT_AGREED_TOS_VERSION,
+  defaultLocalCurrencyCode,
+  MIN_TIMESTAMP_FOR_DATE,
+} from '../../../core/utils/constants';
 import { defineActionTypes } from '../../store/Action';
 import type { ActionFrom } from '../../store/Action';
 import type { RootState } from '../../store/rootReducer';
@@ -227,7 +231,15 @@ const LONG_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', 
 /** The creation date as a long date in the device's locale; "--" when it is unknown, 0 or not a date. */
 export function getFormattedUserCreationDate(state: RootState): string {
   const creationDate = getUserCreationDate(state);
-  if (creationDate === undefined || creationDate === 0 || creationDate === '') return '--';
+  // the earliest time a date can hold stands for a creation date the backend did not give
+  if (
+    creationDate === undefined ||
+    creationDate === 0 ||
+    creationDate === '' ||
+    creationDate === MIN_TIMESTAMP_FOR_DATE
+  ) {
+    return '--';
+  }
   const date = new Date(creationDate);
   if (Number.isNaN(date.getTime())) return '--';
   return new Intl.DateTimeFormat(getDeviceLocale(), LONG_DATE).format(date);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectUserHasAnExistingAccount } from '../../../../accounts/accountsSelectors';
+import { selectAccountsData, selectUserHasAnExistingAccount } from '../../../../accounts/accountsSelectors';
+import type { RootState } from '../../../store/rootReducer';
 import { useFetchData } from '../../../../core/hooks/useFetchData';
 import { getLocalCurrencyCode } from '../../../state/account/accountSlice';
 import { selectOnChainEvent } from '../../../state/assets/assetsSlice';
@@ -8,16 +9,23 @@ import { featureOperations } from '../../../featureOperations';
 
 const nothingToFetch = async (): Promise<unknown> => undefined;
 
-/** The totals of every wallet account, again for another currency and after each on-chain event. */
+// one text, so that a refetch of an unchanged list changes nothing
+const accountIdsOf = (state: RootState): string => (selectAccountsData(state) ?? []).map(({ id }) => id).join(',');
+
+/**
+ * The totals of every wallet account, again for another currency, after each on-chain event and when an account
+ * comes or goes (a new wallet has a total at once).
+ */
 export function useFetchTotalBalncePerAccount(): void {
   const currency = useSelector(getLocalCurrencyCode);
   const userHasAnAccount = useSelector(selectUserHasAnExistingAccount);
   const onChainEventTime = useSelector(selectOnChainEvent)?.time;
+  const accountIds = useSelector(accountIdsOf);
   const fetcher = useMemo(() => featureOperations.getTotalBalancePerWalletAccount, []);
   const { fetchData } = useFetchData(fetcher ?? nothingToFetch);
   useEffect(() => {
     if (!userHasAnAccount || !fetcher) return;
     // the assets logic reports its own failures
     fetchData({ currency }).catch(() => undefined);
-  }, [fetchData, fetcher, currency, userHasAnAccount, onChainEventTime]);
+  }, [fetchData, fetcher, currency, userHasAnAccount, onChainEventTime, accountIds]);
 }

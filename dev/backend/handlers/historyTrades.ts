@@ -1,0 +1,129 @@
+// The history's swaps and buys: every swap the backend broadcast for the account and every checkout the buyer
+// paid, as on-chain records of the list and of the details route, worded as the app's activity texts word them.
+import BigNumber from 'bignumber.js';
+import type { DevBackendModel } from '../model';
+import type { DevAsset } from '../seedAssets';
+import { nativeAssetIdOf } from '../seedAssets';
+import { coinImageUrl, findSeedAsset, valueUsdOf } from './assetHoldings';
+import { devCheckoutsOf } from './purchase';
+import { devSwapsOf } from './swap';
+
+const RATES: Readonly<Record<string, string>> = { USD: '1', EUR: '1.09', GBP: '1.27', CHF: '1.13', CAD: '0.73' };
+/** Where the development backend's explorer pages live; the explorer view loads them. */
+export const DEV_EXPLORER_BASE = 'https://explorer.dev.localhost/';
+
+const seconds = (milliseconds: number) => Math.floor(milliseconds / 1000);
+
+export const fiatIn = (valueUsd: BigNumber, currency: string): string =>
+  valueUsd
+    .div(RATES[currency] ?? '1')
+    .decimalPlaces(2, BigNumber.ROUND_HALF_UP)
+    .toFixed();
+
+export const isKnownCurrency = (currency: string): boolean => currency in RATES;
+
+export function amountInfo(asset: DevAsset, cryptoAmount: string, currency: string) {
+  return {
+    assetSymbol: asset.coinSymbol,
+    cryptoAmount,
+    fiatAmountLocalCurrency: fiatIn(valueUsdOf(asset, cryptoAmount), currency),
+    fiatSymbol: currency,
+  };
+}
+
+export const explorerUrl = (network: string, hash: string): string =>
+  `${DEV_EXPLORER_BASE}${network.toLowerCase()}/tx/${encodeURIComponent(hash)}`;
+
+const iconOf = (asset: DevAsset) => ({ iconUrl: coinImageUrl(asset), iconExtension: 'svg', iconType: 'CIRCLE' });
+
+const transfer = (title: string, subtitle: string, asset: DevAsset, amount: string, currency: string) => ({
+  title,
+  subtitle,
+  ...iconOf(asset),
+  currencyAmountInfo: amountInfo(asset, amount, currency),
+});
+
+/** One swap or buy of the account: its list record and its details record in a currency. */
+export interface DevTradeEntry {
+  readonly txId: string;
+  readonly record: (currency: string) => Record<string, unknown>;
+  readonly details: (currency: string) => Record<string, unknown>;
+}
+
+function swapEntries(model: DevBackendModel, accountId: string): DevTradeEntry[] {
+  return devSwapsOf(model).flatMap((swap): DevTradeEntry[] => {
+    const from = findSeedAsset(swap.fromAssetId);
+    const to = findSeedAsset(swap.toAssetId);
+    const native = from && findSeedAsset(nativeAssetIdOf(from));
+    if (swap.accountId !== accountId || !from || !to || !native) return [];
+    const title = 'Swap';
+    const subtitle = `${from.coinSymbol} to ${to.coinSymbol}`;
+    const legs = (currency: string) => [
+      transfer('Swap Sent', from.name, from, swap.fromAmount, currency),
+      transfer('Swap Received', to.name, to, swap.toAmount, currency),
+    ];
+    return [
+      {
+        txId: swap.hash,
+        record: (currency) => ({
+          txId: swap.hash,
+          timestamp: seconds(swap.time),
+          network: from.network,
+          headerProps: { title, subtitle, ...iconOf(from) },
+          transfersInfo: { totalTransfersNumber: 2, displayTransfers: legs(currency) },
+        }),
+        details: (currency) => ({
+          txId: swap.hash,
+          timestamp: seconds(swap.time),
+          isReplaceable: false,
+          transfers: legs(currency).map((leg) => ({ assetAmountInfo: { ...leg.currencyAmountInfo, ...leg } })),
+          networkData: { network: from.network, networkFee: amountInfo(native, swap.fees, currency) },
+          statusData: { status: 'SUCCESS', explorerUrl: explorerUrl(from.network, swap.hash) },
+          uiProps: { title, subtitle },
+          providerData: { providerTitle: swap.providerId, providerSubtitle: 'Provider' },
+        }),
+      },
+    ];
+  });
+}
+
+function buyEntries(model: DevBackendModel, accountId: string): DevTradeEntry[] {
+  return devCheckoutsOf(model).flatMap((checkout): DevTradeEntry[] => {
+    const asset = findSeedAsset(checkout.assetId);
+    if (checkout.accountId !== accountId || checkout.paidAt === undefined || !asset) return [];
+    const txId = `dev-purchase-${checkout.session}`;
+    const bought = (currency: string) =>
+      transfer('Purchased', `From ${checkout.providerName}`, asset, checkout.cryptoAmount, currency);
+    const time = seconds(checkout.paidAt);
+    return [
+      {
+        txId,
+        record: (currency) => ({
+          txId,
+          timestamp: time,
+          network: asset.network,
+          transfersInfo: { totalTransfersNumber: 1, displayTransfers: [bought(currency)] },
+        }),
+        details: (currency) => {
+          const leg = bought(currency);
+          return {
+            txId,
+            timestamp: time,
+            isReplaceable: false,
+            transfers: [{ assetAmountInfo: { ...leg.currencyAmountInfo, ...leg } }],
+            networkData: { network: asset.network },
+            statusData: { status: 'SUCCESS', explorerUrl: explorerUrl(asset.network, txId) },
+            uiProps: { title: 'Purchased', subtitle: asset.coinSymbol },
+            providerData: { providerTitle: checkout.providerName, providerSubtitle: checkout.paymentMethod },
+          };
+        },
+      },
+    ];
+  });
+}
+
+/** The account's swaps and paid buys, oldest first within each kind. */
+export const devTradeEntriesOf = (model: DevBackendModel, accountId: string): DevTradeEntry[] => [
+  ...swapEntries(model, accountId),
+  ...buyEntries(model, accountId),
+];
