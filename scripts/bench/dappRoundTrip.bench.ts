@@ -7,7 +7,7 @@
 import { writeFileSync } from 'node:fs';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { median } from './median';
-import { startDevDapp } from '../../dev/backend/devDapp';
+import { DEV_DAPP_CHAIN, startDevDapp } from '../../dev/backend/devDapp';
 import { devBackendModel } from '../../dev/backend/node';
 import { signInSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { startDevWalletConnectRelay } from '../../dev/backend/walletConnectRelay';
@@ -67,7 +67,7 @@ it('times a dapp personal_sign round trip against one signed backend POST', asyn
       }) as Promise<{ messageToSign: HashToSign[]; network: Network }>;
 
     const roundTrip = async (i: number) => {
-      const answer = dapp.request<string>(topic, 'eip155:1', 'personal_sign', [
+      const answer = dapp.request<string>(topic, DEV_DAPP_CHAIN, 'personal_sign', [
         `0x${bytesToHex(utf8ToBytes(`bench ${i}`))}`,
         address,
       ]);
