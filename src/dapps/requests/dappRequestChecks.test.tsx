@@ -24,7 +24,12 @@ import { resetWC2ManagerForTests } from '../session/WC2Manager';
 import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
+import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';
 import { useWcTransactionRequestModal, WcTransactionRequestModalBody } from './transaction/WcTransactionRequestModal';
+
+function SignModal() {
+  return <WcSignRequestModalBody {...useWcSignRequestModalViewModel()} />;
+}
 
 function TransactionModal() {
   return <WcTransactionRequestModalBody {...useWcTransactionRequestModal()} />;
@@ -174,6 +179,17 @@ describe('what a dapp asks is checked before it reaches the user', () => {
       await signPending();
       expect(recoverTypedDataAddress(data, await answer)).toBe(address.toLowerCase());
     }
+  });
+
+  it.each([
+    ['20 bytes of text', 'Sign in to Dev Dapp!', 'Sign in to Dev Dapp!'],
+    ['20 bytes that are no text', '\u00ff'.repeat(20), `0x${'ff'.repeat(20)}`],
+  ])('shows a personal_sign message of %s, which reads like an address', async (_, text, shown) => {
+    const { topic, address } = await connectedDapp();
+    renderWithAppStore(<SignModal />);
+    const message = `0x${Buffer.from(text, 'latin1').toString('hex')}`;
+    void dapp.request(topic, DEV_DAPP_CHAIN, 'personal_sign', [message, address]).catch(() => undefined);
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('refuses wallet_addEthereumChain as unsupported: nothing is answered as a success without the user', async () => {

@@ -62,6 +62,11 @@ export function getSignParamsMessage(params: unknown): string {
   const list = Array.isArray(params) ? params : [];
   const entry: unknown = list.find((candidate: unknown) => !isAddress(candidate));
   if (typeof entry !== 'string') return entry === undefined ? '' : JSON.stringify(entry);
+  return hexMessageText(entry);
+}
+
+/** A message parameter as text: hexadecimal bytes decoded as UTF-8 (the entry itself when they are no UTF-8). */
+export function hexMessageText(entry: string): string {
   if (!/^0x([0-9a-fA-F]{2})*$/.test(entry)) return entry;
   try {
     const bytes = new Uint8Array((entry.slice(2).match(/../g) ?? []).map((pair) => parseInt(pair, 16)));
