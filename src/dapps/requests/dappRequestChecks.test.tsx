@@ -12,15 +12,13 @@ import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../..
 import { onAppReset } from '../../app/globalStores';
 import { store } from '../../app/store/appStore';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { WC2Routes, type Network } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { resetAppBridge } from '../../platform/appBridge';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
 import { SliderCTAContainer } from '../../send/confirmation/slider';
-import type { HashToSign } from '../session/sign';
-import { postWc2Route } from '../session/wc2Api';
 import { resetWC2ManagerForTests } from '../session/WC2Manager';
+import { approveWithBackendDetails, decodeOffChainRequest } from '../testing/devDappSession';
 import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
@@ -57,19 +55,7 @@ async function connectedDapp(optionalChains: string[] = []): Promise<{ topic: st
   );
   await WalletConnectLogic.pairToWCDapp(uri);
   await waitFor(() => expect(walletConnectStore.getPendingSessionProposal()).toBeDefined());
-  const { proposal } = walletConnectStore.getPendingSessionProposal()!;
-  const details = await WalletConnectLogic.getDappConnectionDetails({
-    accountId: ACCOUNT,
-    requestId: proposal.id,
-    dappUrl: proposal.dappInfo.url,
-    requiredNamespaces: proposal.requiredNamespaces,
-    optionalNamespaces: proposal.optionalNamespaces,
-  });
-  await WalletConnectLogic.approveSessionProposal({
-    id: proposal.id,
-    namespaces: details.approvedNamespaces,
-    accountId: ACCOUNT,
-  });
+  await approveWithBackendDetails(ACCOUNT, walletConnectStore.getPendingSessionProposal()!.proposal);
   const session = await approval;
   return { topic: session.topic, address: session.namespaces.eip155!.accounts[0]!.split(':')[2]! };
 }
@@ -90,12 +76,7 @@ const typedData = (chainId: unknown) => ({
 /** The backend's decoding of the pending sign request, signed by the phone. */
 async function signPending(): Promise<void> {
   const { request } = walletConnectStore.getPendingSignRequest()!;
-  const decoded = (await postWc2Route(
-    'getOffchainTransactionToSign',
-    WC2Routes.GET_OFFCHAIN_TRANSACTION_TO_SIGN,
-    ACCOUNT,
-    { accountId: ACCOUNT, request: { chainId: request.chainId, requestId: request.id, request: request.request } },
-  )) as { messageToSign: HashToSign[]; network: Network };
+  const decoded = await decodeOffChainRequest(ACCOUNT, request);
   await WalletConnectLogic.signOffChainRequest({ request, accountId: ACCOUNT, ...decoded });
   walletConnectStore.setPendingSignRequest(undefined);
 }
