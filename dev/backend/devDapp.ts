@@ -3,7 +3,7 @@ import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import SignClient from '@walletconnect/sign-client';
 import type { SessionTypes } from '@walletconnect/types';
-import { eip191Digest } from '../../src/dapps/session/messageDigests';
+import { eip191Digest, eip712Digest } from '../../src/dapps/session/messageDigests';
 import type { ClientKeyValueStorage } from '../../src/platform/walletConnect/walletKitClient';
 
 /** The client's storage in memory: the development dapp keeps nothing between runs. */
@@ -30,9 +30,14 @@ export const DEV_DAPP_METADATA = {
   icons: ['https://dapp.dev.localhost/icon.svg'],
 };
 
+type DevDappNamespaces = Record<string, { chains: string[]; methods: string[]; events: string[] }>;
+
 export interface DevDapp {
   /** A pairing URI and the session that the wallet's approval settles. */
-  connect(namespaces?: Record<string, { chains: string[]; methods: string[]; events: string[] }>): Promise<{
+  connect(
+    namespaces?: DevDappNamespaces,
+    optionalNamespaces?: DevDappNamespaces,
+  ): Promise<{
     uri: string;
     approval: Promise<SessionTypes.Struct>;
   }>;
@@ -43,9 +48,12 @@ export interface DevDapp {
   close(): Promise<void>;
 }
 
+/** The EVM chain the development dapp asks for: Ethereum's test chain, the chain the test builds serve. */
+export const DEV_DAPP_CHAIN = 'eip155:11155111';
+
 export const DEV_DAPP_EVM_NAMESPACES = {
   eip155: {
-    chains: ['eip155:1'],
+    chains: [DEV_DAPP_CHAIN],
     methods: ['personal_sign', 'eth_signTypedData_v4', 'eth_sendTransaction', 'eth_sign'],
     events: ['accountsChanged', 'chainChanged'],
   },
@@ -67,8 +75,11 @@ export async function startDevDapp(relayUrl: string, metadata = DEV_DAPP_METADAT
   client.on('session_delete', ({ topic }) => void deletedByWallet.push(topic));
   return {
     deletedByWallet,
-    async connect(namespaces = DEV_DAPP_EVM_NAMESPACES) {
-      const { uri, approval } = await client.connect({ requiredNamespaces: namespaces });
+    async connect(namespaces = DEV_DAPP_EVM_NAMESPACES, optionalNamespaces) {
+      const { uri, approval } = await client.connect({
+        requiredNamespaces: namespaces,
+        ...(optionalNamespaces ? { optionalNamespaces } : {}),
+      });
       if (!uri) throw new Error('no pairing URI');
       return { uri, approval: approval() };
     },
@@ -80,12 +91,20 @@ export async function startDevDapp(relayUrl: string, metadata = DEV_DAPP_METADAT
   };
 }
 
-/** The EVM address (lower case) whose key made a personal_sign answer ("0x" r‖s‖v) for the message. */
-export function recoverPersonalSignAddress(message: string, answer: string): string {
+/** The EVM address (lower case) whose key made an answer ("0x" r‖s‖v) over the digest. */
+function recoverAddress(digest: string, answer: string): string {
   const bytes = hexToBytes(answer.replace(/^0x/, ''));
-  if (bytes.length !== 65) throw new Error('A personal_sign answer has 65 bytes');
+  if (bytes.length !== 65) throw new Error('A message signature has 65 bytes');
   const recovery = bytes[64]! - 27;
   const signature = secp256k1.Signature.fromBytes(bytes.slice(0, 64)).addRecoveryBit(recovery);
-  const publicKey = signature.recoverPublicKey(hexToBytes(eip191Digest(message))).toBytes(false);
+  const publicKey = signature.recoverPublicKey(hexToBytes(digest)).toBytes(false);
   return `0x${bytesToHex(keccak_256(publicKey.slice(1)).slice(-20))}`;
 }
+
+/** The EVM address (lower case) whose key made a personal_sign answer for the message. */
+export const recoverPersonalSignAddress = (message: string, answer: string): string =>
+  recoverAddress(eip191Digest(message), answer);
+
+/** The EVM address (lower case) whose key made a typed-data answer for the data (an object or its JSON). */
+export const recoverTypedDataAddress = (data: unknown, answer: string): string =>
+  recoverAddress(eip712Digest(data), answer);

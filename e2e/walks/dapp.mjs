@@ -20,7 +20,8 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
   // the walk's process runs the development backend's TypeScript modules through a small loader
   register('../lib/typescriptLoader.mjs', import.meta.url);
   const { startDevWalletConnectRelay } = await import('../../dev/backend/walletConnectRelay.ts');
-  const { startDevDapp, recoverPersonalSignAddress, DEV_DAPP_METADATA } = await import('../../dev/backend/devDapp.ts');
+  const { startDevDapp, recoverPersonalSignAddress, DEV_DAPP_METADATA, DEV_DAPP_CHAIN } =
+    await import('../../dev/backend/devDapp.ts');
   const visible = (testId) => visibleById(page, testId);
   const relay = await startDevWalletConnectRelay(8546);
   // its site and icon are the development server's pages
@@ -85,7 +86,7 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
     await waitFor(async () => !(await bodyText()).includes(`Return to ${DEV_DAPP_METADATA.name}`), 10000);
 
     const message = 'Sign in to Dev Dapp';
-    const signature = dapp.request(session.topic, 'eip155:1', 'personal_sign', [message, address]);
+    const signature = dapp.request(session.topic, DEV_DAPP_CHAIN, 'personal_sign', [message, address]);
     check(
       '8d. the signature request shows the dapp’s own message',
       await waitFor(async () => (await bodyText()).includes(message), 30000),
@@ -107,7 +108,7 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
     check('8d. back on the home tab', await homeReady());
 
     // a small eth_sendTransaction: the dapp gets the hash of the backend's broadcast
-    const transaction = dapp.request(session.topic, 'eip155:1', 'eth_sendTransaction', [
+    const transaction = dapp.request(session.topic, DEV_DAPP_CHAIN, 'eth_sendTransaction', [
       { from: address, to: SEND_TO, value: SEND_WEI },
     ]);
     check(

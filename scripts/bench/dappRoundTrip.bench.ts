@@ -7,13 +7,12 @@
 import { writeFileSync } from 'node:fs';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { median } from './median';
-import { startDevDapp } from '../../dev/backend/devDapp';
+import { DEV_DAPP_CHAIN, startDevDapp } from '../../dev/backend/devDapp';
 import { devBackendModel } from '../../dev/backend/node';
 import { signInSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { startDevWalletConnectRelay } from '../../dev/backend/walletConnectRelay';
-import { WC2Routes, type Network } from '../../src/core/model';
-import type { HashToSign } from '../../src/dapps/session/sign';
-import { postWc2Route } from '../../src/dapps/session/wc2Api';
+import type { WCSessionRequest } from '../../src/dapps/session/wcRecords';
+import { approveWithBackendDetails, decodeOffChainRequest } from '../../src/dapps/testing/devDappSession';
 import { walletWithRealKeys } from '../../src/dapps/testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../../src/dapps/WalletConnectLogic';
 import { walletConnectStore } from '../../src/dapps/walletConnectStore';
@@ -45,29 +44,14 @@ it('times a dapp personal_sign round trip against one signed backend POST', asyn
     const { uri, approval } = await dapp.connect();
     await WalletConnectLogic.pairToWCDapp(uri);
     const { proposal } = await until(() => walletConnectStore.getPendingSessionProposal());
-    const details = await WalletConnectLogic.getDappConnectionDetails({
-      accountId: ACCOUNT,
-      requestId: proposal.id,
-      dappUrl: proposal.dappInfo.url,
-      requiredNamespaces: proposal.requiredNamespaces,
-      optionalNamespaces: proposal.optionalNamespaces,
-    });
-    await WalletConnectLogic.approveSessionProposal({
-      id: proposal.id,
-      namespaces: details.approvedNamespaces,
-      accountId: ACCOUNT,
-    });
+    await approveWithBackendDetails(ACCOUNT, proposal);
     const { topic, namespaces } = await approval;
     const address = (namespaces.eip155?.accounts[0] ?? '').split(':')[2] ?? '';
 
-    const decode = (request: { id: number; chainId: string; request: unknown }) =>
-      postWc2Route('getOffchainTransactionToSign', WC2Routes.GET_OFFCHAIN_TRANSACTION_TO_SIGN, ACCOUNT, {
-        accountId: ACCOUNT,
-        request: { chainId: request.chainId, requestId: request.id, request: request.request, dappMetaData: {} },
-      }) as Promise<{ messageToSign: HashToSign[]; network: Network }>;
+    const decode = (request: WCSessionRequest) => decodeOffChainRequest(ACCOUNT, request);
 
     const roundTrip = async (i: number) => {
-      const answer = dapp.request<string>(topic, 'eip155:1', 'personal_sign', [
+      const answer = dapp.request<string>(topic, DEV_DAPP_CHAIN, 'personal_sign', [
         `0x${bytesToHex(utf8ToBytes(`bench ${i}`))}`,
         address,
       ]);

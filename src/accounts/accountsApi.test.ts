@@ -126,6 +126,32 @@ describe('accounts API requests', () => {
     expect(devAccountsOf(devBackendModel, SEED_USER.sub)[0]?.userSettings).toEqual({ name: 'Daily' });
   });
 
+  it.each([
+    ['"Café" composed beside "Café" decomposed', 'Caf\u00e9', 'Cafe\u0301', '409: AccountNameAlreadyExists'],
+    ['"Savings" beside "Savings" and a zero-width space', 'Savings', 'Savings\u200B', '409: AccountNameAlreadyExists'],
+    ['"Savings" beside "SAVINGS" and a soft hyphen', 'Savings', 'SAV\u00ADINGS', '409: AccountNameAlreadyExists'],
+    ['a name of a zero-width space', undefined, '\u200B', '400: BadRequest'],
+    ['a name of the empty Braille pattern', undefined, '\u2800', '400: BadRequest'],
+    ['a name of a Hangul filler and spaces', undefined, ' \u3164 ', '400: BadRequest'],
+    ['a name with a right-to-left override', undefined, 'Savings\u202Egpj.exe', '400: BadRequest'],
+    ['a name with a right-to-left isolate', undefined, '\u2067Savings', '400: BadRequest'],
+  ])('refuses %s', async (_, first, second, refusal) => {
+    if (first) await CreateAccount({ masterKeys, settings: { name: first } });
+    await expect(CreateAccount({ masterKeys, settings: { name: second } })).rejects.toThrow(
+      new RegExp(`failed: ${refusal}$`),
+    );
+    await expect(PutAccountSettings({ accountId: 'A', settings: { name: second } })).rejects.toThrow(
+      new RegExp(`failed: ${refusal}$`),
+    );
+  });
+
+  it('keeps a name in its composed form, trimmed, and takes names of other scripts', async () => {
+    await PutAccountSettings({ accountId: 'A', settings: { name: ' Cafe\u0301 ' } });
+    expect(devAccountsOf(devBackendModel, SEED_USER.sub)[0]?.userSettings).toEqual({ name: 'Caf\u00e9' });
+    await PutAccountSettings({ accountId: 'A', settings: { name: 'חסכונות 👨\u200D👩\u200D👧' } });
+    expect(devAccountsOf(devBackendModel, SEED_USER.sub)[0]?.userSettings.name).toBe('חסכונות 👨\u200D👩\u200D👧');
+  });
+
   it('gives the backend address records of the networks asked for', async () => {
     const btc = { address: 'tb1q…', dsaCurve: 'ecdsa', derivationPathVectorStringified: '0,0,0' };
     setDevAccountAddresses(devBackendModel, 'A', { BITCOIN: btc, ETHEREUM: { address: '0xabc' } });

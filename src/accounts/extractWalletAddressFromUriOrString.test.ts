@@ -28,10 +28,10 @@ describe('extractWalletAddressFromUriOrString', () => {
     expect(() => extract('bitcoin:pay?address=%E0%A4%A')).toThrow(InvalidArgumentError);
   });
 
-  it('returns any text without a colon unchanged', () => {
+  it('returns any trimmed text without a colon unchanged', () => {
     fc.assert(
       fc.property(
-        fc.string().filter((text) => !text.includes(':')),
+        fc.string().filter((text) => !text.includes(':') && text === text.trim()),
         (text) => extract(text) === text,
       ),
     );

@@ -1,4 +1,5 @@
 import { InvalidArgumentError } from '../core/errors/InvalidArgumentError';
+import { trimmedVisibleText } from '../core/text/invisibleCharacters';
 import { isPaymentUriOfNetwork } from './paymentUriNetwork';
 
 export const TON_QR_ADDRESS_PREFIX = 'ton://transfer/';
@@ -38,12 +39,15 @@ function decodeAgain(value: string): string {
 }
 
 /**
- * The address that a scanned text carries: a payment link ("bitcoin:…?amount=…", "ethereum:…@1/transfer?address=…",
+ * The address that a scanned text carries, once trimmed (a text with an invisible character fails): a payment link ("bitcoin:…?amount=…", "ethereum:…@1/transfer?address=…",
  * "ton://transfer/…") gives its address, a text without a colon comes back unchanged. Given the native coin symbol
  * of the network the payment goes to, a link of another network's scheme or chain id fails (see
  * `isPaymentUriOfNetwork`); without it the scheme is not checked.
  */
-export function extractWalletAddressFromUriOrString(text: string, networkSymbol?: string): string {
+export function extractWalletAddressFromUriOrString(scanned: string, networkSymbol?: string): string {
+  // a space, a line break or a zero-width character before the scheme would hide it from the checks below
+  const text = trimmedVisibleText(scanned);
+  if (text === undefined) throw new InvalidArgumentError(OPERATION, 'the text holds an invisible character');
   if (networkSymbol !== undefined && !isPaymentUriOfNetwork(text, networkSymbol)) {
     throw new InvalidArgumentError(OPERATION, `the link is not a payment link of ${networkSymbol}`);
   }

@@ -85,6 +85,25 @@ describe('payment links of the send network only', () => {
     expect(read(text, network)).toEqual(both('refused'));
   });
 
+  it.each([
+    ['a leading space', ` ethereum:${EVM}@137`, 'ETH', both('refused')],
+    ['a leading line break', `\nethereum:${EVM}@137`, 'ETH', both('refused')],
+    ['a leading tab and trailing line break', `\tethereum:${EVM}@1\r\n`, 'ETH', { dev: 'refused', prod: EVM }],
+    ['a leading zero-width space', `\u200Bethereum:${EVM}@137`, 'ETH', both('refused')],
+    ['a byte-order mark', `\uFEFFethereum:${EVM}@137`, 'ETH', both('refused')],
+    [
+      'a zero-width joiner inside the address',
+      `bitcoin:bc1q\u200Dar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq`,
+      'BTC',
+      both('refused'),
+    ],
+    ['a right-to-left override', `\u202Eethereum:${EVM}`, 'ETH', both('refused')],
+    ['a bare address with spaces around', `  ${BTC}\n`, 'BTC', both(BTC)],
+    ['a bare address with a zero-width space', `${BTC}\u200B`, 'BTC', both('refused')],
+  ])('trims the scanned text and refuses invisible characters: %s', (_, text, network, expected) => {
+    expect(read(text, network)).toEqual(expected);
+  });
+
   it('reads any scheme as before when no network is named', () => {
     expect(prod(`bitcoincash:${BTC}`)).toBe(BTC);
   });

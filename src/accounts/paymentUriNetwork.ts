@@ -1,4 +1,5 @@
 import { BLOCKCHAIN } from '../core/environment/Environment';
+import { trimmedVisibleText } from '../core/text/invisibleCharacters';
 
 /** The URI schemes of each network's payment links, by the native coin symbol of the network. */
 const SCHEMES: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
@@ -58,6 +59,8 @@ function chainIdFits(rest: string, chains: EvmChains): boolean {
  * chain or a Bitcoin-form address of a fork.
  */
 export function isPaymentUriOfNetwork(text: string, coinSymbol: string): boolean {
+  // only a trimmed text of visible characters is judged: " ethereum:…" would otherwise pass as a bare address
+  if (trimmedVisibleText(text) !== text) return false;
   const scheme = SCHEME.exec(text);
   if (!scheme) return true;
   const schemes = SCHEMES.get(coinSymbol);

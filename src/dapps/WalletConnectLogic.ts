@@ -15,6 +15,7 @@ import { asTranslateFunction } from '../localization/initI18n';
 import type { WalletConnectNamespaces } from '../platform/walletConnect';
 import { checkSessionRequest, type SessionRequestRefusal } from './session/checkSessionRequest';
 import { checkMessageToSign } from './session/checkMessageToSign';
+import { servedConnectionDetails, namespacesAreServed } from './session/servedChains';
 import { sessionAccounts } from './session/sessionAccounts';
 import { sign, type HashToSign } from './session/sign';
 import { getDappConnectionDetails, type DappConnectionDetailsRequest } from './session/wc2Api';
@@ -71,6 +72,7 @@ const REFUSAL_TEXT: Readonly<Record<SessionRequestRefusal, string>> = {
   NOT_OWN_ACCOUNT: 'wc.error.blocked_action',
   VAULT: 'wc.error.blocked_action',
   ADDRESS_MISMATCH: 'wc.error.blocked_action',
+  CHAIN_MISMATCH: 'wc.error.blocked_action',
   UNKNOWN_CHAIN: 'wc.error.general_error',
   MALFORMED: 'wc.error.general_error',
 };
@@ -310,6 +312,9 @@ export const WalletConnectLogic = {
     readonly accountId: string;
   }): Promise<void> {
     return logged('WC2 - approveSessionProposal error: ', async () => {
+      if (!namespacesAreServed(namespaces)) {
+        throw new WCError(WCErrorCode.UNKNOWN, 'The namespaces name a chain this build does not serve');
+      }
       const { topic } = await client().approveSessionProposal({ id, namespaces });
       await sessionAccounts.remember(topic, accountId);
       await updatedConnectedDappsStore();
@@ -360,9 +365,18 @@ export const WalletConnectLogic = {
   updatedConnectedDappsStore,
 
   getDappConnectionDetails(request: DappConnectionDetailsRequest) {
-    return mapped('getDappConnectionDetails', () =>
-      withLogging('getDappConnectionDetails', () => getDappConnectionDetails(request)),
-    );
+    return mapped('getDappConnectionDetails', async () => {
+      const details = await withLogging('getDappConnectionDetails', () => getDappConnectionDetails(request));
+      try {
+        return servedConnectionDetails(request.requiredNamespaces, details);
+      } catch (error) {
+        // the dapp hears at once that this build serves none of its chains
+        client()
+          .rejectSessionProposal(request.requestId)
+          .catch((rejection: unknown) => Logger.error('WC2 - rejectSessionProposal error: ', rejection));
+        throw error;
+      }
+    });
   },
 
   onUnsupportedMethod,

@@ -1,4 +1,9 @@
 import { http, HttpResponse } from 'msw';
+import {
+  accountNameKey,
+  accountNameRefusal,
+  normalizeAccountName,
+} from '../../../src/accounts/accountNames/accountNameRules';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { CountdownDurationTimeUnit, Network, OmbixVaultType } from '../../../src/core/model';
 import { errorAnswer } from '../answers';
@@ -102,12 +107,16 @@ function wrongVersion(request: Request, expected: string): Response | null {
 /** The name as the account would keep it, or the answer that refuses it. */
 function checkName(model: DevBackendModel, sub: string, settings: unknown, exceptId?: string): Response | string {
   if (!isRecord(settings) || typeof settings.name !== 'string') return bad('settings.name is missing');
-  const { name } = settings;
-  if (name.trim() === '' || name.length > ACCOUNT_NAME_MAX_LENGTH) {
-    return bad(`The name must have 1 to ${ACCOUNT_NAME_MAX_LENGTH} characters`);
+  // kept composed (NFC) and trimmed; compared without invisible characters and case, as the app compares
+  const name = normalizeAccountName(settings.name);
+  const refusal = accountNameRefusal(name);
+  if (refusal === 'BLANK' || name.length > ACCOUNT_NAME_MAX_LENGTH) {
+    return bad(`The name must have 1 to ${ACCOUNT_NAME_MAX_LENGTH} characters, one of them visible`);
   }
+  if (refusal === 'DIRECTION') return bad('The name holds a bidirectional control');
+  const key = accountNameKey(name);
   const taken = devAccountsOf(model, sub).some(
-    (account) => account.id !== exceptId && account.userSettings.name.toLowerCase() === name.toLowerCase(),
+    (account) => account.id !== exceptId && accountNameKey(account.userSettings.name) === key,
   );
   return taken ? errorAnswer(409, 'AccountNameAlreadyExists', 'The user has an account of this name') : name;
 }

@@ -21,10 +21,11 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
-import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { BLOCKCHAIN, DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { DappTransactionRequestType, DSACurve, MFAStatus, Network, RiskFactor } from '../../../src/core/model';
 import { isAddress } from '../../../src/core/model/isAddress';
 import { eip191Digest, eip712Digest } from '../../../src/dapps/session/messageDigests';
+import { evmChainNetworksOf, solanaChainOf } from '../../../src/dapps/session/chainIds';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { UserFeatureStatus } from '../../../src/analytics/featureFlags/UserFeatureStatus';
 import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
@@ -51,25 +52,9 @@ import { vaultRuleRefusal } from './vaultRule';
 
 const API_VERSION = '1.0.0';
 
-/** The EVM chains the wallet serves, by CAIP-2 id; the wallet's EVM networks share one address. */
-export const DEV_EVM_CHAINS: Readonly<Record<string, Network>> = {
-  'eip155:1': Network.ETHEREUM,
-  'eip155:5': Network.ETHEREUM,
-  'eip155:137': Network.POLYGON,
-  'eip155:80001': Network.POLYGON,
-  'eip155:42161': Network.ARBITRUM,
-  'eip155:421613': Network.ARBITRUM,
-  'eip155:10': Network.OPTIMISM,
-  'eip155:420': Network.OPTIMISM,
-  'eip155:8453': Network.BASE,
-  'eip155:84532': Network.BASE,
-  'eip155:56': Network.BSC,
-  'eip155:97': Network.BSC,
-};
-export const DEV_SOLANA_CHAINS: readonly string[] = [
-  'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp',
-  'solana:EtWTRABZaYq6iMfeYKouRu166VU2xqa1',
-];
+/** The chains the wallet serves, by CAIP-2 id: those of the build's chain kind; the EVM networks share one address. */
+export const DEV_EVM_CHAINS: Readonly<Record<string, Network>> = evmChainNetworksOf(BLOCKCHAIN.eth);
+export const DEV_SOLANA_CHAINS: readonly string[] = [solanaChainOf(BLOCKCHAIN.eth)];
 
 /** A contract the backend's risk data knows as a drainer. */
 export const DEV_RISKY_CONTRACT = '0x000000000000000000000000000000000000bad0';
@@ -111,7 +96,14 @@ const family = familyState(() => ({
   /** Each broadcast by prepared id: its signatures and the answer it got, so a repeat answers the same. */
   done: new Map<string, { signatures: string; answer: Fields }>(),
   records: { connections: [], offchainDecodes: [], broadcasts: [] } as DevDappRecords,
+  /** A change to the next on-chain decoding: a backend whose decoding is not the dapp's transaction. */
+  tamper: undefined as ((decoding: Fields) => Fields) | undefined,
 }));
+
+/** The next on-chain decoding is answered as `change` makes it, for tests of what the phone refuses. */
+export function tamperNextDevDappDecoding(model: DevBackendModel, change: (decoding: Fields) => Fields): void {
+  family(model).tamper = change;
+}
 
 export const devDappRecordsOf = (model: DevBackendModel): DevDappRecords => family(model).records;
 
@@ -210,6 +202,7 @@ function offchainHash(method: string, params: unknown, address: string, solana: 
       if (signer.toLowerCase() !== address.toLowerCase()) return { mismatch: true };
       return { hash: eip191Digest(message), fullMessage: list };
     }
+    case 'eth_signTypedData':
     case 'eth_signTypedData_v3':
     case 'eth_signTypedData_v4': {
       const [signer, typed] = list;
@@ -446,21 +439,26 @@ async function onchainTransactionToSign(model: DevBackendModel, request: Request
       payload.from.toLowerCase() === prepared.from.toLowerCase(),
   );
   const data = typeof prepared.rawTx.data === 'string' ? prepared.rawTx.data : '';
-  return HttpResponse.json({
-    requestId: dapp.requestId,
-    childKey1Derivation: prepared.hashes.map((hash) => ({ derivationPathVectorStringified: prepared.vector, hash })),
-    network,
-    ...(mfaData ? { mfaData } : {}),
-    transaction: {
-      toAddress: prepared.to,
-      nativeAssetAmount: amountRecord(native, value),
-      gasInfo: amountRecord(native, new BigNumber(prepared.fees)),
-      parsedTxData: { assetType: 'NATIVE', tokenStandard: 'NATIVE' },
-      method: { type: methodTypeOf(data) },
-      rawTx: prepared.rawTx,
-    },
-    zoruvAzudInfo: riskOf(prepared.to),
-  });
+  const state = family(model);
+  const tamper = state.tamper ?? ((decoding: Fields) => decoding);
+  state.tamper = undefined;
+  return HttpResponse.json(
+    tamper({
+      requestId: dapp.requestId,
+      childKey1Derivation: prepared.hashes.map((hash) => ({ derivationPathVectorStringified: prepared.vector, hash })),
+      network,
+      ...(mfaData ? { mfaData } : {}),
+      transaction: {
+        toAddress: prepared.to,
+        nativeAssetAmount: amountRecord(native, value),
+        gasInfo: amountRecord(native, new BigNumber(prepared.fees)),
+        parsedTxData: { assetType: 'NATIVE', tokenStandard: 'NATIVE' },
+        method: { type: methodTypeOf(data) },
+        rawTx: prepared.rawTx,
+      },
+      zoruvAzudInfo: riskOf(prepared.to),
+    }),
+  );
 }
 
 async function onchainSecurityInfo(model: DevBackendModel, request: Request): Promise<Response> {

@@ -3,7 +3,9 @@ import { asTranslateFunction, initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import {
   ACCOUNT_NAME_MAX_LENGTH,
+  accountNameKey,
   getUserInputForAccountNameErrorParser,
+  normalizeAccountName,
   getUserInputForAccountNameInputStringValidator,
 } from './accountNameRules';
 
@@ -40,6 +42,29 @@ describe('account name rules', () => {
     ['x'.repeat(ACCOUNT_NAME_MAX_LENGTH + 1), '25 characters maximum'],
   ])('gives %j the error %j', (name, error) => {
     expect(getUserInputForAccountNameErrorParser(name, translate, taken)).toBe(error);
+  });
+
+  const blank = 'Please enter a name with more than 1 character';
+  const reversed = "A name can't hold characters that reverse the text";
+  it.each([
+    ['Café composed, beside Café decomposed', 'Caf\u00e9', ['Cafe\u0301'], 'Name is already in use'],
+    ['Café decomposed, beside Café composed', 'Cafe\u0301', ['Caf\u00e9'], 'Name is already in use'],
+    ['Savings and a zero-width space, beside Savings', 'Savings\u200B', ['Savings'], 'Name is already in use'],
+    ['Savings, beside Savings and a zero-width joiner', 'Savings', ['Sav\u200Dings'], 'Name is already in use'],
+    ['a zero-width space only', '\u200B', [], blank],
+    ['the empty Braille pattern only', '\u2800', [], blank],
+    ['a byte-order mark and a space', '\uFEFF ', [], blank],
+    ['a right-to-left override', 'Savings\u202Egpj.exe', [], reversed],
+    ['a left-to-right mark', '\u200ESavings', [], reversed],
+    ['a Hebrew name', 'חסכונות', ['savings'], undefined],
+    ['an emoji of joined people', '👨\u200D👩\u200D👧', ['savings'], undefined],
+  ])('judges %s', (_, name, others, error) => {
+    const keys = others.map(accountNameKey);
+    expect(getUserInputForAccountNameErrorParser(name, translate, keys)).toBe(error);
+  });
+
+  it('keeps a name composed and trimmed', () => {
+    expect(normalizeAccountName(' Cafe\u0301 ')).toBe('Caf\u00e9');
   });
 
   it('takes the length limit before a taken name, and no names when none are given', () => {

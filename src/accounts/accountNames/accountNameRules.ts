@@ -1,3 +1,4 @@
+import { hasBidiControl, hasVisibleCharacter } from '../../core/text/invisibleCharacters';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 
 /** Counted in 16-bit text units, as the backend counts: most emoji take 2. */
@@ -13,27 +14,48 @@ export function getUserInputForAccountNameInputStringValidator(text: string): bo
   return text.length <= ACCOUNT_NAME_MAX_LENGTH;
 }
 
-/** A name of nothing but spaces, which would show as no name at all. */
+/** A name of nothing but spaces or invisible characters, which would show as no name at all. */
 export const ACCOUNT_NAME_BLANK_ERROR_KEY = 'input_validation.name_invalid';
 
-/** The name as it is checked and kept: without the spaces around it. */
-export const normalizeAccountName = (name: string): string => name.trim();
+/** A name with a bidirectional control, which would draw the name, and what follows it, in another order. */
+export const ACCOUNT_NAME_DIRECTION_ERROR_KEY = 'input_validation.name_direction_control';
+
+/** The name as it is checked and kept: in its composed Unicode form (NFC), without the spaces around it. */
+export const normalizeAccountName = (name: string): string => name.normalize('NFC').trim();
 
 /**
- * The error text of a typed name, or none. The name is checked without the spaces around it and compared
- * regardless of case, so the account being renamed counts as taken too; an empty field has no error (it simply
- * cannot be submitted), a field of spaces only gets the name rule's message.
+ * What two names are compared by: the kept form without invisible characters, regardless of case, so that
+ * "Savings" and "Savings" with a zero-width space, or "Café" in its two Unicode forms, are one name.
+ */
+export const accountNameKey = (name: string): string =>
+  normalizeAccountName(name.replace(/\p{Cf}/gu, '')).toLowerCase();
+
+/** Why a name is refused whatever the other names are: no visible character, or a bidirectional control. */
+export function accountNameRefusal(name: string): 'BLANK' | 'DIRECTION' | undefined {
+  const checked = normalizeAccountName(name);
+  if (!hasVisibleCharacter(checked)) return 'BLANK';
+  if (hasBidiControl(checked)) return 'DIRECTION';
+  return undefined;
+}
+
+/**
+ * The error text of a typed name, or none. The name is checked in its kept form and compared by its key
+ * (`accountNameKey`), so the account being renamed counts as taken too; an empty field has no error (it simply
+ * cannot be submitted), a field without a visible character gets the name rule's message. The taken names are
+ * given as their keys.
  */
 export function getUserInputForAccountNameErrorParser(
   name: string,
   translate: TranslateFunction,
-  lowerCasedTakenNames: readonly string[] = [],
+  takenNameKeys: readonly string[] = [],
 ): string | undefined {
   if (name.length > ACCOUNT_NAME_MAX_LENGTH) {
     return translate(ACCOUNT_NAME_MAX_LENGTH_ERROR_KEY, { keyNameMaxLength: ACCOUNT_NAME_MAX_LENGTH });
   }
-  const checked = normalizeAccountName(name);
-  if (name !== '' && checked === '') return translate(ACCOUNT_NAME_BLANK_ERROR_KEY);
-  if (lowerCasedTakenNames.includes(checked.toLowerCase())) return translate(ACCOUNT_NAME_TAKEN_ERROR_KEY);
+  if (name === '') return undefined;
+  const refusal = accountNameRefusal(name);
+  if (refusal === 'BLANK') return translate(ACCOUNT_NAME_BLANK_ERROR_KEY);
+  if (refusal === 'DIRECTION') return translate(ACCOUNT_NAME_DIRECTION_ERROR_KEY);
+  if (takenNameKeys.includes(accountNameKey(name))) return translate(ACCOUNT_NAME_TAKEN_ERROR_KEY);
   return undefined;
 }

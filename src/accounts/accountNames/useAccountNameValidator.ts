@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { selectAccountsData } from '../accountsSelectors';
-import { getUserInputForAccountNameErrorParser, normalizeAccountName } from './accountNameRules';
+import { accountNameKey, getUserInputForAccountNameErrorParser } from './accountNameRules';
 
 /** The name error parser over the names of the accounts in the store; no list means no taken names. */
 export function useAccountNameValidator() {
   const { translate } = useLocalizationLogic();
   const accounts = useSelector(selectAccountsData);
   const takenNames = useMemo(
-    () => (accounts ?? []).map((account) => normalizeAccountName(account.userSettings.name).toLowerCase()),
+    () => (accounts ?? []).map((account) => accountNameKey(account.userSettings.name)),
     [accounts],
   );
   const errorParser = useCallback(

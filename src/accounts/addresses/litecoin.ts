@@ -3,8 +3,7 @@ import { isTestNet } from '../../core/utils/isTestNet';
 import { Logger } from '../../core/logging/Logger';
 import type { AddressPublicKey } from './addressPublicKey';
 import { compressedSecp256k1 } from './addressPublicKey';
-import { decodeWitnessProgram, isBitcoinFamilyAddress } from './bitcoinFamily';
-import type { WitnessProgram } from './bitcoinFamily';
+import { decodeWitnessProgram, isBitcoinFamilyAddress, isPayableWitness } from './bitcoinFamily';
 import { hash160 } from './codecs';
 
 export interface LitecoinNetwork {
@@ -45,18 +44,12 @@ function invalid(address: string, error: unknown): false {
   return false;
 }
 
-/**
- * Whether a segregated-witness output can be paid on Litecoin: version 0 with a 20- or 32-byte program, version 1
- * (taproot) with 32 bytes. Later versions have no meaning on the network yet: coins sent there are lost.
- */
-const isPayableWitness = ({ version, program }: WitnessProgram): boolean =>
-  version === 0 || (version === 1 && program.length === 32);
-
 /** A Litecoin address of the build's network, segregated-witness or legacy. */
 export function checkLitecoinAddress(address: unknown): boolean {
   if (typeof address !== 'string') return false;
   const network = getLitecoinNetwork();
-  if (address.startsWith(`${network.bech32}1`)) {
+  // bech32 is valid in one case, upper or lower; the decoder refuses a mixed one
+  if (address.toLowerCase().startsWith(`${network.bech32}1`)) {
     const witness = decodeWitnessProgram(address, network.bech32);
     if (witness && isPayableWitness(witness)) return true;
     return invalid(

@@ -30,7 +30,8 @@ beforeEach(() => {
 
 describe('segregated-witness addresses, from the BIP350 vectors', () => {
   const PAYABLE_ON_LITECOIN = new Set(['v0, 20 bytes', 'v0, 32 bytes', 'v1, 32 bytes']);
-  const SEGWIT_V0 = new Set(['v0, 20 bytes', 'v0, 32 bytes']);
+  // Bitcoin pays the same outputs: v0 and taproot
+  const PAYABLE_ON_BITCOIN = PAYABLE_ON_LITECOIN;
 
   it.each(BIP350_VECTORS)(
     'Litecoin takes %s under its own part only when it is v0 or v1 of 32 bytes (%s)',
@@ -41,10 +42,39 @@ describe('segregated-witness addresses, from the BIP350 vectors', () => {
     },
   );
 
-  it.each(BIP350_VECTORS)('Bitcoin takes %s only as witness v0 of its network (%s)', (vector, what) => {
+  it.each(BIP350_VECTORS)('Bitcoin takes %s only as witness v0 or taproot of its network (%s)', (vector, what) => {
     const network = vector.toLowerCase().startsWith('bc1') ? 'prod' : 'dev';
     const other = network === 'prod' ? 'dev' : 'prod';
-    expect(answers(vector, 'BTC')).toEqual({ [network]: SEGWIT_V0.has(what), [other]: false });
+    expect(answers(vector, 'BTC')).toEqual({ [network]: PAYABLE_ON_BITCOIN.has(what), [other]: false });
+  });
+
+  const upper = (address: string) => address.toUpperCase();
+  const mixed = (address: string) => address.slice(0, 8) + address.slice(8).toUpperCase();
+  const taproot = (hrp: string) => bech32m.encode(hrp, [1, ...bech32.toWords(bytes(32))]);
+  const segwit = (hrp: string) => bech32.encode(hrp, [0, ...bech32.toWords(bytes(20))]);
+  it.each([
+    ['a test Litecoin address in upper case', upper(segwit('tltc')), 'LTC', { dev: true, prod: false }],
+    ['a main Litecoin address in upper case', upper(segwit('ltc')), 'LTC', { dev: false, prod: true }],
+    ['a test Litecoin address in mixed case', mixed(segwit('tltc')), 'LTC', { dev: false, prod: false }],
+    ['a test Litecoin taproot address in upper case', upper(taproot('tltc')), 'LTC', { dev: true, prod: false }],
+    ['a test Bitcoin taproot address', taproot('tb'), 'BTC', { dev: true, prod: false }],
+    ['a test Bitcoin taproot address in upper case', upper(taproot('tb')), 'BTC', { dev: true, prod: false }],
+    ['a main Bitcoin taproot address', taproot('bc'), 'BTC', { dev: false, prod: true }],
+    ['a Bitcoin taproot address in mixed case', mixed(taproot('tb')), 'BTC', { dev: false, prod: false }],
+    [
+      'a test Bitcoin v2 address',
+      bech32m.encode('tb', [2, ...bech32.toWords(bytes(32))]),
+      'BTC',
+      { dev: false, prod: false },
+    ],
+    [
+      'a Bitcoin taproot address of 20 bytes',
+      bech32m.encode('tb', [1, ...bech32.toWords(bytes(20))]),
+      'BTC',
+      { dev: false, prod: false },
+    ],
+  ])('one case, upper or lower: %s', (_, address, coin, expected) => {
+    expect(answers(address, coin)).toEqual(expected);
   });
 
   it.each(BIP350_UNREADABLE)('no network takes %s (%s)', (vector) => {

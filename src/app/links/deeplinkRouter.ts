@@ -176,7 +176,14 @@ const ROUTES: ReadonlyMap<string, RouteHandler> = new Map<string, RouteHandler>(
  * The link as a report may show it: without its query, and for a text that is no link (an attribution service's
  * link, say, which may hold anything) only its length.
  */
+/**
+ * The longest link the app reads: a real one (a wrapped WalletConnect URI, a desktop request, an attribution
+ * link around another) stays far below; a longer text is refused before anything parses it.
+ */
+export const MAX_LINK_LENGTH = 8192;
+
 function shownLink(url: string): string {
+  if (url.length > MAX_LINK_LENGTH) return `(a link of ${url.length} characters)`;
   const link = parseLink(url);
   return link ? link.withoutQuery : `(an unparsable link of ${url.length} characters)`;
 }
@@ -199,6 +206,7 @@ function offerToLinkManagers(url: string): boolean {
 export async function routeDeeplink(url: unknown, fromAttribution = false): Promise<void> {
   if (typeof url !== 'string' || url === '') return;
   try {
+    if (url.length > MAX_LINK_LENGTH) throw new Error(`the link is longer than ${MAX_LINK_LENGTH} characters`);
     const signedIn = UserAuthUtils.isLoggedIn();
     hideHelpCenter();
     const link = parseDeeplink(url);

@@ -24,7 +24,8 @@ import {
 } from '../state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../state/auth/authSlice';
 import { store } from '../store/store';
-import { LINKED_PAGE_TITLE } from './deeplinkRouter';
+import { LINKED_PAGE_TITLE, MAX_LINK_LENGTH } from './deeplinkRouter';
+import * as parseLinkModule from './parseLink';
 import { handleDeeplink } from './handleDeeplink';
 import { handleInitialURLAndInitListener } from './handleInitialURLAndInitListener';
 import { linking } from './linking';
@@ -357,6 +358,33 @@ describe('the route table', () => {
       }),
     ]);
     expect(JSON.stringify(reports)).not.toMatch(/not a link|example|secret|123456/);
+  });
+
+  it.each([
+    ['of 1 MB', `${LINK}/security?x=${'a'.repeat(1 << 20)}`],
+    ['one character over the limit', `${LINK}/security?x=${'a'.repeat(MAX_LINK_LENGTH)}`.slice(0, MAX_LINK_LENGTH + 1)],
+    ['of a WalletConnect URI', `${LINK}/wc?uri=wc:${'7'.repeat(MAX_LINK_LENGTH)}@2`],
+  ])('refuses a link %s before parsing it, also while locked', async (_, link) => {
+    signIn({ locked: true });
+    const parsing = jest.spyOn(parseLinkModule, 'parseLink');
+    await open(link);
+    expect(parsing).not.toHaveBeenCalled();
+    // not held for the unlock either
+    expect(deepLinkURL(store.getState())).toBeFalsy();
+    expect(crashReporterRecords().reports).toEqual([
+      expect.objectContaining({
+        context: 'handleDeeplink',
+        errorMessage: `Error Error: the link is longer than ${MAX_LINK_LENGTH} characters while parsing deeplink (a link of ${link.length} characters)`,
+      }),
+    ]);
+    parsing.mockRestore();
+  });
+
+  it('takes a link of the longest length', async () => {
+    signIn();
+    const link = `${LINK}/security?x=`;
+    await open(link.padEnd(MAX_LINK_LENGTH, 'a'));
+    expect(openedScreenLinks()).toEqual([`${LINK}/HomeSwitchNavigator/Security`]);
   });
 
   it('ignores an empty link or none', async () => {

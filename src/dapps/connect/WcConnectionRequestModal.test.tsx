@@ -159,6 +159,29 @@ describe('a connection request from a link', () => {
     expect(approve).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a verified origin, in place of the declared host',
+      'VALID',
+      'https://app.verified.example:8443/x',
+      'app.verified.example:8443',
+      false,
+    ],
+    ['the declared host as unverified without a verdict', 'UNKNOWN', 'https://x.example', 'dapp.dev.example', true],
+    ['the declared host as unverified for another origin', 'INVALID', 'https://x.example', 'dapp.dev.example', true],
+    ['the declared host as unverified for a valid verdict without origin', 'VALID', '', 'dapp.dev.example', true],
+  ] as const)('shows %s', async (_, validation, origin, host, unverified) => {
+    renderFor();
+    await linkArrives(proposal({ verification: { origin, validation, isScam: false } }));
+    fireEvent(q.get(TestIds.MODAL_LOCAL_BOTTOM_SHEET), 'onModalShow');
+    await settle();
+    expect(screen.getByText(host)).toBeTruthy();
+    if (validation === 'VALID' && origin) expect(screen.queryByText('dapp.dev.example')).toBeNull();
+    expect(
+      screen.queryByText(`The origin of ${host} could not be verified. Connect only if you trust it.`) !== null,
+    ).toBe(unverified);
+  });
+
   it('closes with “Connection failed” when the details or the approval fail', async () => {
     const toast = jest.spyOn(ToastPresenter, 'showToast');
     details.mockRejectedValue(new WCError(WCErrorCode.UNKNOWN, 'down'));

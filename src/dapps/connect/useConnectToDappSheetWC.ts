@@ -120,6 +120,9 @@ export function useConnectToDappSheetWC({
 
   const verification = proposal?.verification;
   const isScam = verification?.isScam === true;
+  // the host the client verified where there is one; else the dapp's own word, shown as unverified
+  const verifiedHost =
+    verification?.validation === 'VALID' && verification.origin ? hostOf(verification.origin) : undefined;
 
   const onApprovePressed = useCallback(async () => {
     const current = walletConnectStore.getPendingSessionProposal();
@@ -168,9 +171,9 @@ export function useConnectToDappSheetWC({
   return {
     isVisible: Boolean(shownWithDappURI) && pending !== undefined,
     dappInfo: proposal?.dappInfo,
-    dappHost: proposal ? hostOf(proposal.dappInfo.url) : '',
+    dappHost: verifiedHost ?? (proposal ? hostOf(proposal.dappInfo.url) : ''),
     accountName: accountName ?? '',
-    isUnverified: verification !== undefined && verification.validation !== 'VALID',
+    isUnverified: proposal !== undefined && verifiedHost === undefined,
     isScam,
     sessionProposal: pending,
     networks: heldDetails?.networks ?? [],

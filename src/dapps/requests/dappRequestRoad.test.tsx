@@ -122,7 +122,7 @@ describe('a dapp request from the development dapp to its answer', () => {
   it('shows the dapp’s own message with a zero fee and answers personal_sign with a signature of the account', async () => {
     const { topic, address } = await connectedDapp();
     renderWithAppStore(<SignModal />);
-    const answer = dapp.request<string>(topic, 'eip155:1', 'personal_sign', ['0x48656c6c6f2064617070', address]);
+    const answer = dapp.request<string>(topic, 'eip155:11155111', 'personal_sign', ['0x48656c6c6f2064617070', address]);
 
     expect(await screen.findByText('Hello dapp')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('a dapp request from the development dapp to its answer', () => {
     const [decode] = devDappRecordsOf(devBackendModel).offchainDecodes;
     expect(decode).toMatchObject({
       accountId: ACCOUNT,
-      body: { accountId: ACCOUNT, request: { chainId: 'eip155:1' } },
+      body: { accountId: ACCOUNT, request: { chainId: 'eip155:11155111' } },
     });
 
     // a refused device prompt signs nothing and leaves the slider to try again
@@ -163,7 +163,7 @@ describe('a dapp request from the development dapp to its answer', () => {
     );
     renderWithAppStore(<TransactionModal />);
     const to = '0x00000000000000000000000000000000000a11ce';
-    const answer = dapp.request<string>(topic, 'eip155:1', 'eth_sendTransaction', [
+    const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
       { from: address, to, value: '0x2386f26fc10000' }, // 0.01 ETH
     ]);
     expect(await screen.findByText('Dev Dapp')).toBeTruthy();

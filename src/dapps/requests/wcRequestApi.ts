@@ -1,9 +1,10 @@
 import { isBroadcastNotConfirmed, WCApiError, WCApiErrorCode } from '../../core/api';
-import { CustomError, CustomErrorCode, Network, WC2Routes, type Signature } from '../../core/model';
+import { CustomError, CustomErrorCode, type Network, WC2Routes, type Signature } from '../../core/model';
 import type { HashToSign } from '../session/sign';
+import { transactionDecodingMismatch } from './checkTransactionDecoding';
 import { accountHeaders, postWc2Route, Wc2ApiManager } from '../session/wc2Api';
 import { toWcApiError } from '../session/WCError';
-import { networkOfChainId, toWcDappMetaData } from '../session/wcHelpers';
+import { servedNetworkOfChainId, toWcDappMetaData } from '../session/wcHelpers';
 import type { DappInfo, WCSessionRequest } from '../session/wcRecords';
 import type {
   DappOnChainRequestSecurityInfo,
@@ -14,8 +15,7 @@ import type {
 } from './dappRequestTypes';
 
 /** The network of a request's own chain; nothing for a chain the wallet does not serve (never a default). */
-export const requestNetworkOf = (chainId: string): Network | undefined =>
-  chainId.startsWith('solana:') ? Network.SOLANA : networkOfChainId(chainId);
+export const requestNetworkOf = (chainId: string): Network | undefined => servedNetworkOfChainId(chainId);
 
 const requestBody = (request: WCSessionRequest, dappInfo: DappInfo | undefined) => ({
   requestId: request.id,
@@ -59,7 +59,16 @@ export async function getDappOnChainRequestSecurityInfo(
   if (!isRecord(answer) || !Array.isArray(answer.childKey1Derivation)) {
     throw new WCApiError('getDappOnChainRequestSecurityInfo() - no decoding', WCApiErrorCode.UNKNOWN);
   }
-  return answer as unknown as DappOnChainRequestSecurityInfo;
+  const details = answer as unknown as DappOnChainRequestSecurityInfo;
+  // what is shown and signed must be the dapp's own transaction, whatever the backend decoded
+  const mismatch = transactionDecodingMismatch(request, details);
+  if (mismatch) {
+    throw new WCApiError(
+      `getDappOnChainRequestSecurityInfo() - the decoding is refused: ${mismatch}`,
+      WCApiErrorCode.UNKNOWN,
+    );
+  }
+  return details;
 }
 
 /** The backend's estimate of what an EVM request sends and receives. */

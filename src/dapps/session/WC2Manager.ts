@@ -1,7 +1,6 @@
 import { isDebug, wc2Config, wc2CoreConfig } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import { EthDappMethodTypes } from '../../core/model';
-import { reporting } from '../../core/reporting';
 import {
   walletConnect,
   type WalletConnectClient,
@@ -61,11 +60,13 @@ const OFF_CHAIN_METHODS: ReadonlySet<string> = new Set([
   EthDappMethodTypes.SIGN_TYPED_DATA_V4,
 ]);
 
-/** The request's road by its method; the chain plays no part here. */
-export function sortSessionRequest(method: string): 'onChain' | 'offChain' | 'addChain' | 'unsupported' {
+/**
+ * The request's road by its method; the chain plays no part here. Adding a chain is unsupported like any other
+ * method without a screen: nothing is answered as a success without the user.
+ */
+export function sortSessionRequest(method: string): 'onChain' | 'offChain' | 'unsupported' {
   if (ON_CHAIN_METHODS.has(method)) return 'onChain';
   if (OFF_CHAIN_METHODS.has(method)) return 'offChain';
-  if (method === EthDappMethodTypes.ADD_ETH_CHAIN) return 'addChain';
   return 'unsupported';
 }
 
@@ -126,20 +127,13 @@ function createWC2Manager() {
 
   function onSessionRequest(event: WalletConnectRequestEvent): void {
     const request = toWCSessionRequest(event);
-    const { callbacks: on, client: wc } = ready();
+    const { callbacks: on } = ready();
     switch (sortSessionRequest(request.request.method)) {
       case 'onChain':
         on.onOnChainSessionRequest(request);
         return;
       case 'offChain':
         on.onOffChainSessionRequest(request);
-        return;
-      case 'addChain':
-        Logger.info('WC2 - On wallet_addEthChain method - ', request);
-        wc.respond(request.topic, { id: request.id, jsonrpc: '2.0', result: null }).catch((error: unknown) => {
-          Logger.error('WC2 - wallet_addEthChain answer error: ', error);
-          reporting.notify(error, 'Failed to approve wallet_addEthChain method', { sessionReq: request });
-        });
         return;
       default:
         on.onUnsupportedMethod(request);

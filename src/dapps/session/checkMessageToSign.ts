@@ -16,6 +16,8 @@ function expectedDigest(request: WCSessionRequest): string | undefined {
   switch (method) {
     case EthDappMethodTypes.PERSONAL_SIGN:
       return typeof list[0] === 'string' ? eip191Digest(list[0]) : undefined;
+    // the unversioned method is admitted in the EIP-712 form only, so its digest is that form's
+    case EthDappMethodTypes.SIGN_TYPED_DATA:
     case EthDappMethodTypes.SIGN_TYPED_DATA_V3:
     case EthDappMethodTypes.SIGN_TYPED_DATA_V4:
       return eip712Digest(list[1]);
@@ -30,7 +32,7 @@ function expectedDigest(request: WCSessionRequest): string | undefined {
 
 /**
  * Refuses hashes that are not the digest of the dapp's own message: exactly one hash, equal to the digest
- * computed here. Methods without a known digest form pass with their one hash.
+ * computed here. A method without a digest rule is refused: its one hash could be anything.
  */
 export function checkMessageToSign(request: WCSessionRequest, messageToSign: readonly HashToSign[]): void {
   const refuse = (why: string): never => {
@@ -45,5 +47,6 @@ export function checkMessageToSign(request: WCSessionRequest, messageToSign: rea
   } catch {
     return refuse('the message cannot be read');
   }
-  if (expected !== undefined && strip(prepared.hash) !== expected) refuse('it is not the dapp’s message');
+  if (expected === undefined) refuse('the method has no digest rule');
+  if (strip(prepared.hash) !== expected) refuse('it is not the dapp’s message');
 }

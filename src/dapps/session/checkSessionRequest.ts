@@ -1,12 +1,13 @@
-import { Network, OmbixAccountType } from '../../core/model';
+import { type Network, OmbixAccountType } from '../../core/model';
 import { isAddress } from '../../core/model/isAddress';
+import { parseTypedData, type TypedData } from './messageDigests';
 import { EthDappMethodTypes } from '../../core/model';
 import { SolanaDappMethodTypes } from './WC2Manager';
-import { networkOfChainId } from './wcHelpers';
+import { servedNetworkOfChainId } from './wcHelpers';
 import type { WCActiveSession, WCSessionRequest } from './wcRecords';
 
 export type SessionRequestRefusal =
-  'NO_SESSION' | 'NOT_OWN_ACCOUNT' | 'VAULT' | 'UNKNOWN_CHAIN' | 'MALFORMED' | 'ADDRESS_MISMATCH';
+  'NO_SESSION' | 'NOT_OWN_ACCOUNT' | 'VAULT' | 'UNKNOWN_CHAIN' | 'MALFORMED' | 'ADDRESS_MISMATCH' | 'CHAIN_MISMATCH';
 
 export type SessionRequestCheck =
   | {
@@ -23,13 +24,47 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The address the request acts for, by its method's parameter form; nothing when the form does not hold. */
+function typedDataOrUndefined(value: unknown): TypedData | undefined {
+  try {
+    return parseTypedData(value);
+  } catch {
+    return undefined;
+  }
+}
+
+const TYPED_DATA_METHODS: ReadonlySet<string> = new Set([
+  EthDappMethodTypes.SIGN_TYPED_DATA,
+  EthDappMethodTypes.SIGN_TYPED_DATA_V3,
+  EthDappMethodTypes.SIGN_TYPED_DATA_V4,
+]);
+
+/** The EIP-155 id a typed-data domain names as a number text; nothing when it names none, "" for no id. */
+function domainChainId(chainId: unknown): string | undefined {
+  if (chainId === undefined || chainId === null) return undefined;
+  if (typeof chainId === 'number') return Number.isSafeInteger(chainId) && chainId >= 0 ? String(chainId) : '';
+  if (typeof chainId === 'string' && /^(\d+|0x[0-9a-fA-F]+)$/.test(chainId)) return BigInt(chainId).toString();
+  return '';
+}
+
+/** Whether typed data would be signed for a chain other than the request's: its domain names another id. */
+function typedDataNamesOtherChain(method: string, params: unknown, chainId: string): boolean {
+  if (!TYPED_DATA_METHODS.has(method) || !Array.isArray(params)) return false;
+  const data = typedDataOrUndefined(params[1]);
+  const named = data ? domainChainId(data.domain.chainId) : undefined;
+  return named !== undefined && `eip155:${named}` !== chainId;
+}
+
 function requestAddress(method: string, params: unknown): string | undefined {
   switch (method) {
     case EthDappMethodTypes.PERSONAL_SIGN: {
       if (!Array.isArray(params) || params.length < 2 || typeof params[0] !== 'string') return undefined;
       return isAddress(params[1]) ? params[1] : undefined;
     }
-    case EthDappMethodTypes.SIGN_TYPED_DATA:
+    case EthDappMethodTypes.SIGN_TYPED_DATA: {
+      // the unversioned method is served in the EIP-712 form only: the form whose digest the wallet checks
+      if (!Array.isArray(params) || params.length < 2 || !isAddress(params[0])) return undefined;
+      return typedDataOrUndefined(params[1]) ? params[0] : undefined;
+    }
     case EthDappMethodTypes.SIGN_TYPED_DATA_V3:
     case EthDappMethodTypes.SIGN_TYPED_DATA_V4: {
       if (!Array.isArray(params) || params.length < 2 || !isAddress(params[0])) return undefined;
@@ -62,11 +97,6 @@ function requestAddress(method: string, params: unknown): string | undefined {
   }
 }
 
-function networkOf(chainId: string): Network | undefined {
-  if (chainId.startsWith('solana:')) return Network.SOLANA;
-  return networkOfChainId(chainId);
-}
-
 /**
  * Whether a dapp request may go to the user: its session is active and was approved for one of the user's
  * wallet accounts, its chain is one the session approved and the wallet knows, its parameters have their
@@ -82,13 +112,16 @@ export function checkSessionRequest(
   if (!account) return { ok: false, refusal: 'NOT_OWN_ACCOUNT' };
   if (account.type === OmbixAccountType.VAULT) return { ok: false, refusal: 'VAULT' };
   const { chainId } = request;
-  const network = typeof chainId === 'string' ? networkOf(chainId) : undefined;
+  const network = typeof chainId === 'string' ? servedNetworkOfChainId(chainId) : undefined;
   const approved = session.accounts
     .filter((entry) => entry.startsWith(`${chainId}:`))
     .map((entry) => entry.slice(chainId.length + 1));
   if (!network || approved.length === 0) return { ok: false, refusal: 'UNKNOWN_CHAIN' };
   const named = requestAddress(request.request.method, request.request.params);
   if (named === undefined) return { ok: false, refusal: 'MALFORMED' };
+  if (typedDataNamesOtherChain(request.request.method, request.request.params, chainId)) {
+    return { ok: false, refusal: 'CHAIN_MISMATCH' };
+  }
   const evm = chainId.startsWith('eip155:');
   const address =
     named === '' && approved.length === 1

@@ -104,13 +104,13 @@ describe('a dapp session over the loopback relay', () => {
     const { topic, address } = await connect();
     expect(walletConnectStore.getActiveSessionByTopic(topic)).toMatchObject({
       accountId: ACCOUNT,
-      chainIds: ['eip155:1'],
+      chainIds: ['eip155:11155111'],
     });
     expect(devDappRecordsOf(devBackendModel).connections).toMatchObject([{ accountId: ACCOUNT }]);
 
     const message = 'Sign in to Dev Dapp';
     const params = [`0x${bytesToHex(utf8ToBytes(message))}`, address];
-    const answer = dapp.request<string>(topic, 'eip155:1', 'personal_sign', params);
+    const answer = dapp.request<string>(topic, 'eip155:11155111', 'personal_sign', params);
     const { request } = await until(() => walletConnectStore.getPendingSignRequest(), 'the sign request');
     const decoded = (await postWc2Route(
       'getOffchainTransactionToSign',
@@ -152,11 +152,11 @@ describe('a dapp session over the loopback relay', () => {
 
     // another address than the session's, and an unsupported method: both refused at once with 5002
     const other = `0x${'1'.repeat(40)}`;
-    await expect(dapp.request(topic, 'eip155:1', 'personal_sign', ['0x6869', other])).rejects.toMatchObject({
+    await expect(dapp.request(topic, 'eip155:11155111', 'personal_sign', ['0x6869', other])).rejects.toMatchObject({
       code: 5002,
     });
     expect(toasts).toHaveBeenCalledWith(expect.any(String), 'error');
-    await expect(dapp.request(topic, 'eip155:1', 'eth_sign', [address, '0x6869'])).rejects.toMatchObject({
+    await expect(dapp.request(topic, 'eip155:11155111', 'eth_sign', [address, '0x6869'])).rejects.toMatchObject({
       code: 5002,
     });
     expect(walletConnectStore.getPendingUnsupportedRequest()?.request.method).toBe('eth_sign');
@@ -242,7 +242,7 @@ describe('a dapp session over the loopback relay', () => {
         accountId: VAULT,
         requestId: 1,
         dappUrl: 'https://dapp.example',
-        requiredNamespaces: { eip155: { chains: ['eip155:1'], methods: ['personal_sign'], events: [] } },
+        requiredNamespaces: { eip155: { chains: ['eip155:11155111'], methods: ['personal_sign'], events: [] } },
         optionalNamespaces: {},
       }),
     ).rejects.toMatchObject({ name: 'WCError' });

@@ -22,13 +22,13 @@ const ADDRESS = '0x00000000000000000000000000000000000000a1';
 const URI = `wc:${'7'.repeat(64)}@2?relay-protocol=irn&symKey=${'1'.repeat(64)}`;
 
 const request = (id: number, topic = 't1', method = 'personal_sign', params: unknown = ['0x6869', ADDRESS]) =>
-  ({ id, topic, chainId: 'eip155:1', request: { method, params } }) satisfies WCSessionRequest;
+  ({ id, topic, chainId: 'eip155:11155111', request: { method, params } }) satisfies WCSessionRequest;
 
 const session = (overrides: Partial<WCActiveSession> = {}): WCActiveSession => ({
   topic: 't1',
   dappInfo: { name: 'Dapp', description: '', url: 'https://dapp.example' },
-  chainIds: ['eip155:1'],
-  accounts: [`eip155:1:${ADDRESS}`],
+  chainIds: ['eip155:11155111'],
+  accounts: [`eip155:11155111:${ADDRESS}`],
   accountId: 'acc-1',
   ...overrides,
 });
@@ -72,14 +72,14 @@ describe('the client manager', () => {
     ['personal_sign', 'offChain'],
     ['eth_signTypedData_v4', 'offChain'],
     ['solana_signMessage', 'offChain'],
-    ['wallet_addEthereumChain', 'addChain'],
+    ['wallet_addEthereumChain', 'unsupported'],
     ['eth_sign', 'unsupported'],
     ['solana_getAccounts', 'unsupported'],
     ['solana_requestAccounts', 'unsupported'],
   ])('sorts %s as %s', (method, road) => expect(sortSessionRequest(method)).toBe(road));
 
   it('approves every Solana method and event, and EVM namespaces unchanged', () => {
-    const evm = { chains: ['eip155:1'], methods: ['personal_sign'], events: [], accounts: [] };
+    const evm = { chains: ['eip155:11155111'], methods: ['personal_sign'], events: [], accounts: [] };
     const approved = withSolanaMethods({
       eip155: evm,
       solana: { methods: ['solana_signMessage'], events: [], accounts: ['s'] },
@@ -103,11 +103,11 @@ describe('the client manager', () => {
     const mapped = toWCActiveSession({
       topic: 't',
       peer: { metadata: { name: 'D', description: '', url: 'https://d', icons: [] } },
-      requiredNamespaces: { eip155: { chains: ['eip155:1'] } },
-      optionalNamespaces: { eip155: { chains: ['eip155:1', 'eip155:137'] } },
-      namespaces: { eip155: { methods: [], events: [], accounts: [`eip155:1:${ADDRESS}`] } },
+      requiredNamespaces: { eip155: { chains: ['eip155:11155111'] } },
+      optionalNamespaces: { eip155: { chains: ['eip155:11155111', 'eip155:137'] } },
+      namespaces: { eip155: { methods: [], events: [], accounts: [`eip155:11155111:${ADDRESS}`] } },
     });
-    expect(mapped.chainIds).toEqual(['eip155:1', 'eip155:137']);
+    expect(mapped.chainIds).toEqual(['eip155:11155111', 'eip155:137']);
     expect(mapped.dappInfo).not.toHaveProperty('icon');
   });
 });
@@ -176,7 +176,7 @@ describe('helpers', () => {
     expect(getSignParamsMessage([])).toBe('');
     expect(prettifyMessage('{"a":1}')).toBe('{\n    "a": 1\n}');
     expect(prettifyMessage('a sentence')).toBe('a sentence');
-    expect(mapChainIdsToNetworks(['eip155:1', 'solana:5eykt', 'eip155:97'])).toEqual([
+    expect(mapChainIdsToNetworks(['eip155:11155111', 'solana:5eykt', 'eip155:97'])).toEqual([
       Network.ETHEREUM,
       undefined,
       Network.BSC,

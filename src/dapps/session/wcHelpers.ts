@@ -1,11 +1,14 @@
-import { LINK_HOSTS, ENV, PROD, type EnvName } from '../../core/environment/Environment';
+import { BLOCKCHAIN, LINK_HOSTS, ENV, PROD, type EnvName } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import { Network } from '../../core/model';
 import { isAddress } from '../../core/model/isAddress';
 import { IconKey } from '../../design/resources/Icons';
 import { parseWalletConnectUri } from '../isWCUri';
 import { type DappSessionEntry, SessionStatus } from '../walletConnectStore';
+import { evmChainNetworksOf, solanaChainOf } from './chainIds';
 import type { DappInfo, WCActiveSession } from './wcRecords';
+
+export { evmChainNetworksOf, solanaChainOf } from './chainIds';
 
 export { isWCUri } from '../isWCUri';
 export { WC_LOG_TAG } from './WCError';
@@ -59,6 +62,11 @@ export function getSignParamsMessage(params: unknown): string {
   const list = Array.isArray(params) ? params : [];
   const entry: unknown = list.find((candidate: unknown) => !isAddress(candidate));
   if (typeof entry !== 'string') return entry === undefined ? '' : JSON.stringify(entry);
+  return hexMessageText(entry);
+}
+
+/** A message parameter as text: hexadecimal bytes decoded as UTF-8 (the entry itself when they are no UTF-8). */
+export function hexMessageText(entry: string): string {
   if (!/^0x([0-9a-fA-F]{2})*$/.test(entry)) return entry;
   try {
     const bytes = new Uint8Array((entry.slice(2).match(/../g) ?? []).map((pair) => parseInt(pair, 16)));
@@ -110,24 +118,16 @@ export function toWcDappMetaData(dappInfo: DappInfo | undefined) {
   };
 }
 
-const CHAIN_NETWORKS: Readonly<Record<string, Network>> = {
-  'eip155:1': Network.ETHEREUM,
-  'eip155:5': Network.ETHEREUM,
-  'eip155:137': Network.POLYGON,
-  'eip155:80001': Network.POLYGON,
-  'eip155:42161': Network.ARBITRUM,
-  'eip155:421613': Network.ARBITRUM,
-  'eip155:10': Network.OPTIMISM,
-  'eip155:420': Network.OPTIMISM,
-  'eip155:8453': Network.BASE,
-  'eip155:84532': Network.BASE,
-  'eip155:56': Network.BSC,
-  'eip155:97': Network.BSC,
-};
+const CHAIN_NETWORKS = evmChainNetworksOf(BLOCKCHAIN.eth);
+const SOLANA_CHAIN = solanaChainOf(BLOCKCHAIN.eth);
 
-/** The network of a CAIP-2 chain id; nothing for a chain the wallet does not know. */
+/** The EVM network of a CAIP-2 chain id this build serves; nothing for any other chain. */
 export const networkOfChainId = (chainId: string): Network | undefined =>
   Object.hasOwn(CHAIN_NETWORKS, chainId) ? CHAIN_NETWORKS[chainId] : undefined;
+
+/** The network of a chain id this build serves, Solana's included; nothing for any other (never a default). */
+export const servedNetworkOfChainId = (chainId: string): Network | undefined =>
+  chainId === SOLANA_CHAIN ? Network.SOLANA : networkOfChainId(chainId);
 
 /** Each chain id's network; an unknown chain (every Solana chain among them) keeps its place as an empty entry. */
 export const mapChainIdsToNetworks = (chainIds: readonly string[]): (Network | undefined)[] =>

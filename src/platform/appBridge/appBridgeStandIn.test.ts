@@ -1,3 +1,4 @@
+import { webcrypto } from 'node:crypto';
 import { p256 } from '@noble/curves/nist.js';
 import { base64 } from '@scure/base';
 import { verifyDeviceSignature } from '../../core/native/deviceSignature';
@@ -13,8 +14,19 @@ class MemoryStorage {
 
 const page = globalThis as unknown as { sessionStorage?: MemoryStorage; localStorage?: MemoryStorage };
 
+const CLEAR_SLOT = 'ombix.devAppBridge.deviceKey';
+const SEALED_SLOT = 'ombix.secure.ombix.devAppBridge/deviceKey';
+// the browser profile's sealing key, which a page without IndexedDB (this test) is given
+const profileKey = webcrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+  'encrypt',
+  'decrypt',
+]) as Promise<CryptoKey>;
+
 /** The stand-in as a fresh page load finds it, with the given browser storages. */
-function loadPage(storages: { sessionStorage?: MemoryStorage; localStorage?: MemoryStorage }): StandIn {
+function loadPage(
+  storages: { sessionStorage?: MemoryStorage; localStorage?: MemoryStorage },
+  sealingKey: () => Promise<CryptoKey> = () => profileKey,
+): StandIn {
   delete page.sessionStorage;
   delete page.localStorage;
   Object.assign(page, storages);
@@ -22,6 +34,7 @@ function loadPage(storages: { sessionStorage?: MemoryStorage; localStorage?: Mem
   jest.isolateModules(() => {
     mod = require('./index');
   });
+  mod!.setAppBridgeSealingKey(sealingKey);
   return mod!;
 }
 
@@ -66,22 +79,46 @@ describe('the stand-in device key', () => {
     }
   });
 
-  it('in a browser keeps the key for the tab’s session, in session storage and never in local storage', async () => {
+  it('in a browser keeps the key for the tab’s session, sealed in session storage and never in local storage', async () => {
     const sessionStorage = new MemoryStorage();
     const localStorage = new MemoryStorage();
     const first = await loadPage({ sessionStorage, localStorage }).appBridgeDevicePublicKey();
-    expect(sessionStorage.items.size).toBe(1);
+    expect([...sessionStorage.items.keys()]).toEqual([SEALED_SLOT]);
     expect(localStorage.items.size).toBe(0);
     expect(await loadPage({ sessionStorage, localStorage }).appBridgeDevicePublicKey()).toBe(first);
     expect(await loadPage({ sessionStorage: new MemoryStorage() }).appBridgeDevicePublicKey()).not.toBe(first);
   });
 
-  it('replaces a damaged stored key rather than fail', async () => {
+  it.each([
+    ['a valid key an earlier build kept in the clear', '1'.repeat(64), true],
+    ['a damaged clear key (above the curve order)', 'f'.repeat(64), false],
+    ['a clear key that is no hex', 'zz', false],
+  ])('takes %s once, seals what it keeps and leaves nothing in the clear', async (_, clear, kept) => {
     const sessionStorage = new MemoryStorage();
-    sessionStorage.setItem('ombix.devAppBridge.deviceKey', 'f'.repeat(64)); // above the curve order
-    const key = await loadPage({ sessionStorage }).appBridgeDevicePublicKey();
+    sessionStorage.setItem(CLEAR_SLOT, clear);
+    const fresh = await loadPage({ sessionStorage: new MemoryStorage() }).appBridgeDevicePublicKey();
+    const bridge = loadPage({ sessionStorage });
+    const key = await bridge.appBridgeDevicePublicKey();
     expect(Buffer.from(key, 'base64')).toHaveLength(65);
-    expect(sessionStorage.getItem('ombix.devAppBridge.deviceKey')).not.toBe('f'.repeat(64));
+    expect(sessionStorage.getItem(CLEAR_SLOT)).toBeNull();
+    const sealed = sessionStorage.getItem(SEALED_SLOT) ?? '';
+    expect(sealed).not.toContain(clear);
+    expect(Buffer.from(sealed, 'base64').toString('hex')).not.toContain(clear);
+    // the same key on the next load, from the sealed item alone
+    expect(await loadPage({ sessionStorage }).appBridgeDevicePublicKey()).toBe(key);
+    if (kept) {
+      const { deviceKeyOperations } = await import('./deviceKeyOperations');
+      expect(key).toBe(deviceKeyOperations.publicKey(clear));
+    }
+    expect(key).not.toBe(fresh);
+  });
+
+  it('keeps the key in memory only where it cannot be sealed', async () => {
+    const sessionStorage = new MemoryStorage();
+    const bridge = loadPage({ sessionStorage }, () => Promise.reject(new Error('no IndexedDB')));
+    const key = await bridge.appBridgeDevicePublicKey();
+    expect(sessionStorage.items.size).toBe(0);
+    expect(await bridge.appBridgeDevicePublicKey()).toBe(key);
   });
 });
 

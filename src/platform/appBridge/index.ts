@@ -11,6 +11,8 @@ import type { DeviceKeyOperations } from './deviceKeyOperations';
 import { loadOnce } from '../../core/utils/loadOnce';
 import { promiseOf } from '../../core/utils/promiseOf';
 import { iCloudDriveStandIn, resetICloudDrive } from './iCloudDriveStandIn';
+import type { SecureStoreFacility } from '../secureStore/SecureStoreFacility';
+import { browserSealingKey, createWebSecureStore, type SecureItemStorage } from '../secureStore/index.web';
 
 export type * from './AppBridgeFacility';
 export { appBridgeError } from './appBridgeError';
@@ -81,26 +83,51 @@ function entered<R>(method: AppBridgeMethod, args: readonly unknown[], work: () 
 const notAvailable = (method: AppBridgeMethod): AppBridgeError =>
   appBridgeError('NOT_AVAILABLE', `${method} is not available in this build yet`);
 
-// ---- the device key: made once per install, kept for the session of a browser tab, never in local storage
+// ---- the device key: made once per install, kept for the session of a browser tab, sealed as the secure items
+// are (AES-GCM under the browser's non-extractable key), never in local storage and never readable as text
 
-interface SessionStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-const DEVICE_KEY_ITEM = 'ombix.devAppBridge.deviceKey';
+const DEVICE_KEY_ITEM = {
+  name: 'deviceKey',
+  service: 'ombix.devAppBridge',
+  accessibility: 'afterFirstUnlock',
+} as const;
+// where an earlier build kept the key in the clear: read once, sealed and removed
+const CLEAR_DEVICE_KEY_ITEM = 'ombix.devAppBridge.deviceKey';
 // the secret as 64 hex digits, once it is read or made
 let deviceSecretKey: Promise<string> | null = null;
 // the same secret once that read is over: a signature then starts within the call, as the native module's does
 let deviceSecretKnown: string | null = null;
+let sealingKey: () => Promise<CryptoKey> = browserSealingKey;
 
-function sessionStore(): SessionStore | null {
+function sessionStore(): SecureItemStorage | null {
   try {
-    return (globalThis as { sessionStorage?: SessionStore }).sessionStorage ?? null;
+    return (globalThis as { sessionStorage?: SecureItemStorage }).sessionStorage ?? null;
   } catch {
     return null; // storage access can be denied to the page
   }
+}
+
+/** The tab's sealed items; nothing where the page has no session storage (the key then lives in memory only). */
+function sealedStore(): SecureStoreFacility | null {
+  const storage = sessionStore();
+  try {
+    return storage
+      ? createWebSecureStore(
+          () => storage,
+          () => sealingKey(),
+        )
+      : null;
+  } catch {
+    return null; // a page without the browser's crypto keeps the key in memory only
+  }
+}
+
+/** The key kept for this tab: sealed, else the clear one an earlier build left (which goes now). */
+async function savedDeviceKey(store: SecureStoreFacility | null): Promise<{ saved: string | null; sealed: boolean }> {
+  const sealed = store ? await store.getItem(DEVICE_KEY_ITEM.name, DEVICE_KEY_ITEM).catch(() => null) : null;
+  const clear = sessionStore()?.getItem(CLEAR_DEVICE_KEY_ITEM) ?? null;
+  if (clear !== null) sessionStore()?.removeItem(CLEAR_DEVICE_KEY_ITEM);
+  return sealed !== null ? { saved: sealed, sealed: true } : { saved: clear, sealed: false };
 }
 
 // The curve code loads with the first use of the device key, not with the first screen.
@@ -109,16 +136,17 @@ const keyOperations = loadOnce(() => import('./deviceKeyOperations'));
 /** One read or generation for every caller, also for calls that come while the curve code arrives. */
 function deviceKey(): Promise<string> {
   if (deviceSecretKey) return deviceSecretKey;
-  const pending: Promise<string> = keyOperations().then(
-    ({ deviceKeyOperations: keys }) => {
-      const saved = sessionStore()?.getItem(DEVICE_KEY_ITEM);
-      const secret =
-        saved && /^[0-9a-f]{64}$/.test(saved) && keys.isValidSecretKey(saved) ? saved : keys.newSecretKey();
-      // a key forgotten meanwhile is neither saved again nor kept
-      if (deviceSecretKey === pending) {
-        if (secret !== saved) sessionStore()?.setItem(DEVICE_KEY_ITEM, secret);
-        deviceSecretKnown = secret;
+  const store = sealedStore();
+  const pending: Promise<string> = Promise.all([keyOperations(), savedDeviceKey(store)]).then(
+    async ([{ deviceKeyOperations: keys }, { saved, sealed }]) => {
+      const valid = saved !== null && /^[0-9a-f]{64}$/.test(saved) && keys.isValidSecretKey(saved);
+      const secret = valid ? saved : keys.newSecretKey();
+      // where it cannot be sealed it is kept for this page load only, never in the clear
+      if (!(valid && sealed) && deviceSecretKey === pending) {
+        await store?.setItem(DEVICE_KEY_ITEM.name, secret, DEVICE_KEY_ITEM).catch(() => undefined);
       }
+      // a key forgotten meanwhile is neither saved again nor kept
+      if (deviceSecretKey === pending) deviceSecretKnown = secret;
       return secret;
     },
     (error: unknown) => {
@@ -332,5 +360,11 @@ export function resetAppBridge(): void {
 export function forgetAppBridgeDeviceKey(): void {
   deviceSecretKey = null;
   deviceSecretKnown = null;
-  sessionStore()?.removeItem(DEVICE_KEY_ITEM);
+  void sealedStore()?.removeItem(DEVICE_KEY_ITEM.name, DEVICE_KEY_ITEM);
+  sessionStore()?.removeItem(CLEAR_DEVICE_KEY_ITEM);
+}
+
+/** Test control: the key that seals the device key, where the page has no IndexedDB. */
+export function setAppBridgeSealingKey(key: () => Promise<CryptoKey>): void {
+  sealingKey = key;
 }

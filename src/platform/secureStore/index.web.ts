@@ -79,7 +79,7 @@ async function openDatabase(): Promise<IDBDatabase> {
 let sealingKeyOnce: Promise<CryptoKey> | null = null;
 
 /** The one sealing key of this browser profile: made on first use, never readable by script. */
-function browserSealingKey(): Promise<CryptoKey> {
+export function browserSealingKey(): Promise<CryptoKey> {
   sealingKeyOnce ??= (async () => {
     const database = await openDatabase();
     const stored = await request<unknown>(database.transaction(KEYS).objectStore(KEYS).get(SEALING_KEY_ID));

@@ -1,6 +1,7 @@
 import { base58 } from '@scure/base';
+import { EthDappMethodTypes } from '../../../core/model';
 import { SolanaDappMethodTypes } from '../../session/WC2Manager';
-import { getSignParamsMessage, prettifyMessage } from '../../session/wcHelpers';
+import { getSignParamsMessage, hexMessageText, prettifyMessage } from '../../session/wcHelpers';
 import type { WCSessionRequest } from '../../session/wcRecords';
 
 export const MESSAGE_MAX_LENGTH = 500;
@@ -15,10 +16,22 @@ function solanaMessageText(params: unknown): string {
   }
 }
 
+/**
+ * The message of an EVM request's parameters. personal_sign names its message first, so a message of 20 bytes,
+ * which reads like an address, is shown all the same; the other methods' message is the parameter that is no
+ * address.
+ */
+function evmParamsMessage(method: string, params: unknown): string {
+  if (method === EthDappMethodTypes.PERSONAL_SIGN && Array.isArray(params) && typeof params[0] === 'string') {
+    return hexMessageText(params[0]);
+  }
+  return getSignParamsMessage(params);
+}
+
 /** The text the dapp asks to sign, read from the request's own parameters. */
 export function dappMessageOf(request: WCSessionRequest): string {
   const { method, params } = request.request;
-  return method === SolanaDappMethodTypes.SIGN_MESSAGE ? solanaMessageText(params) : getSignParamsMessage(params);
+  return method === SolanaDappMethodTypes.SIGN_MESSAGE ? solanaMessageText(params) : evmParamsMessage(method, params);
 }
 
 /** The message as the modal shows it: typed data and JSON pretty-printed, other text unchanged. */
@@ -27,7 +40,13 @@ export const shownMessageOf = (request: WCSessionRequest): string => prettifyMes
 /** Whether the backend's decoding speaks of another message than the one the dapp sent. */
 export function isFullMessageDifferent(request: WCSessionRequest, fullMessage: unknown): boolean {
   if (fullMessage === undefined) return false;
-  return getSignParamsMessage(fullMessage) !== dappMessageOf(request);
+  const { method } = request.request;
+  // the decoding gives an EVM message in the request's own parameter form, a Solana one as its text
+  const decoded =
+    method === SolanaDappMethodTypes.SIGN_MESSAGE
+      ? getSignParamsMessage(fullMessage)
+      : evmParamsMessage(method, fullMessage);
+  return decoded !== dappMessageOf(request);
 }
 
 /** A message cut to the preview's length, and whether it was cut. */
