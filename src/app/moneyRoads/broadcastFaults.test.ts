@@ -335,7 +335,7 @@ const ROADS: Readonly<Record<string, Road>> = {
       const request = {
         topic: 'topic-1',
         id: 100 + round,
-        chainId: 'eip155:1',
+        chainId: 'eip155:11155111',
         request: {
           method: 'eth_sendTransaction',
           params: [{ from: ethAddress(), to: ETH_TO, value: '0x2386f26fc10000' }],

@@ -11,9 +11,10 @@ const storeDown = () => configurePreferenceStore({ failNext: new Error('store do
 beforeEach(() => resetPreferenceStore());
 
 describe('CacheItem', () => {
-  it('holds the 55 preference keys, each stored under its own name but two', () => {
+  it('holds the 55 preference keys and the key generation under way, each stored under its own name but two', () => {
     const members = Object.entries(CacheItem);
-    expect(members).toHaveLength(55);
+    expect(members).toHaveLength(56);
+    expect(CacheItem.pendingMasterKeyGeneration).toBe('pendingMasterKeyGeneration');
     expect(members.filter(([name, stored]) => name !== stored)).toEqual([
       ['accountCreationDate', 'accountCreationDateForV23AndUpUser'],
       ['fteShowSecurityTabGeneralIndication', 'showSecurityTabGeneralIndication'],

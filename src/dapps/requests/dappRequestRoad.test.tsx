@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { approveWithBackendDetails } from '../testing/devDappSession';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
@@ -55,19 +56,7 @@ async function connectedDapp(): Promise<{ topic: string; address: string }> {
   const { uri, approval } = await dapp.connect();
   await WalletConnectLogic.pairToWCDapp(uri);
   await waitFor(() => expect(walletConnectStore.getPendingSessionProposal()).toBeDefined());
-  const { proposal } = walletConnectStore.getPendingSessionProposal()!;
-  const details = await WalletConnectLogic.getDappConnectionDetails({
-    accountId: ACCOUNT,
-    requestId: proposal.id,
-    dappUrl: proposal.dappInfo.url,
-    requiredNamespaces: proposal.requiredNamespaces,
-    optionalNamespaces: proposal.optionalNamespaces,
-  });
-  await WalletConnectLogic.approveSessionProposal({
-    id: proposal.id,
-    namespaces: details.approvedNamespaces,
-    accountId: ACCOUNT,
-  });
+  await approveWithBackendDetails(ACCOUNT, walletConnectStore.getPendingSessionProposal()!.proposal);
   const session = await approval;
   const address = session.namespaces.eip155!.accounts[0]!.split(':')[2]!;
   return { topic: session.topic, address };
@@ -196,7 +185,7 @@ describe('a dapp request from the development dapp to its answer', () => {
   it('answers the dapp with a refusal when the user closes the request, and sends nothing', async () => {
     const { topic, address } = await connectedDapp();
     renderWithAppStore(<TransactionModal />);
-    const answer = dapp.request<string>(topic, 'eip155:1', 'eth_sendTransaction', [
+    const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
       { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x1' },
     ]);
     expect(await screen.findByText('Dev Dapp')).toBeTruthy();
