@@ -29,7 +29,7 @@ export async function dappSiteWalk({ page, check }) {
   }
   check(
     '8d. Launch opens the dapp’s site, served by the development server',
-    site?.url() === `${origin}/dev/pages/dapp` && title === 'Dev Dapp',
+    [`${origin}/dev/pages/dapp`, `${origin}/dev/pages/dapp/`].includes(site?.url() ?? '') && title === 'Dev Dapp',
     site ? `${site.url()} ${title}` : 'no tab opened',
   );
   await site?.close();
