@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { SecurityLevelBottomSheetContainer } from '../../../security/SecurityLevelBottomSheetContainer';
 import { lazyScreen } from '../../../design/components/loaders';
@@ -29,6 +30,8 @@ const SecurityScreen = lazyScreen(
   'SecurityScreen',
 );
 
+const TAB_SCREENS = [Wallet, TransactionHistoryScreen, SettingsNavigator, SecurityScreen];
+
 const Tab = createBottomTabNavigator();
 
 const HIDDEN_BAR = Object.freeze({ display: 'none' as const });
@@ -47,6 +50,11 @@ const tabBar = (props: BottomTabBarProps) => (getTabBarVisibility() ? <MainTabBa
  * sheet above them.
  */
 export function TabNavigator() {
+  // the other tabs' code is fetched once the home is up, so a tab opens at once when first pressed
+  useEffect(() => {
+    const timer = setTimeout(() => TAB_SCREENS.forEach((screen) => screen.preload()), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <>
       <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar}>

@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme/useTheme';
@@ -29,25 +29,47 @@ export async function withRetry<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+/** A lazily loaded screen: the component, and `preload` to fetch its code before it is first drawn. */
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  displayName: string;
+  preload: () => void;
+};
+
 /**
  * A screen or navigator whose code is fetched the first time it is drawn, with the spinner until then. `load`
  * must be a literal `import('…')` of the module, so that the bundler puts it (and what only it uses) in a chunk of
  * its own, picked by `pick`. The wrapper keeps one tree shape before and after the load, so the loaded screen
- * never remounts.
+ * never remounts. A screen whose code is already here when it mounts (`preload`) is drawn at once, without
+ * suspending: a retry of a suspended tab can wait long behind the page's other work.
  */
 export function lazyScreen<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   displayName: string,
-): (props: P) => ReactElement {
-  const Loaded = lazy(() => withRetry(load).then((module) => ({ default: pick(module) })));
+): LazyScreen<P> {
+  let ready: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadScreen = () =>
+    (loading ??= withRetry(load).then(
+      (module) => (ready = pick(module)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Loaded = lazy(() => loadScreen().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
+    // chosen once per mount, so the child's type never changes under it
+    const [Screen] = useState<ComponentType<P>>(() => ready ?? Loaded);
     return (
       <Suspense fallback={<LazyScreenFallback />}>
-        <Loaded {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }
   LazyScreen.displayName = displayName;
+  LazyScreen.preload = () => {
+    loadScreen().catch(() => undefined);
+  };
   return LazyScreen;
 }

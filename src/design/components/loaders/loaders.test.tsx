@@ -1,8 +1,10 @@
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { DarkTheme } from '../../theme/Palette';
 import { ComponentTestIds } from '../componentTestIds';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testPropsQueries as q } from '../testing/testPropsQueries';
+import { lazyScreen } from './lazyScreen';
 import { LoadingSpinner } from './LoadingSpinner';
 import { SHIMMER_DEFAULT_HEIGHT, SHIMMER_DEFAULT_WIDTH, ShimmerPlaceholder } from './ShimmerPlaceholder';
 
@@ -54,5 +56,33 @@ describe('LoadingSpinner', () => {
     rerender(<LoadingSpinner size={20} color="#00ff00" />);
     expect(ring()).toHaveStyle({ width: 20, height: 20 });
     expect(new Set(dotColours())).toEqual(new Set(['#00ff00']));
+  });
+});
+
+describe('lazyScreen', () => {
+  const Screen = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
+  const spinnerShown = () => q.query(ComponentTestIds.CONTAINER_LOADING_SPINNER_GENERIC) !== null;
+
+  it('shows the spinner until its code arrives, then the screen', async () => {
+    const Lazy = lazyScreen(
+      () => Promise.resolve({ Screen }),
+      (m) => m.Screen,
+      'Screen',
+    );
+    renderWithProviders(<Lazy name="a" />);
+    expect(spinnerShown()).toBe(true);
+    expect(await screen.findByText('screen a')).toBeTruthy();
+  });
+
+  it('draws a preloaded screen at once, without suspending, and loads its code once', async () => {
+    const load = jest.fn(() => Promise.resolve({ Screen }));
+    const Lazy = lazyScreen(load, (m) => m.Screen, 'Screen');
+    Lazy.preload();
+    Lazy.preload();
+    await act(() => Promise.resolve());
+    renderWithProviders(<Lazy name="b" />);
+    expect(screen.getByText('screen b')).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
