@@ -1,0 +1,90 @@
+// The dependency rules `npm run lint` holds the code to (docs/architecture.md).
+// Layers, lowest first: platform, core, localization and analytics, design, the features, app.
+// Type-only imports count: a reader follows them like any other.
+const FEATURES =
+  'accounts|asset-detail|backup|buy-sell|dapps|earn|history|identity|legacy-transfer|nft|security|send|settings|trade|vaults';
+const TESTS = '(\\.test\\.tsx?$|/testing/)';
+
+const mayOnlyImport = (name, layer, allowed) => ({
+  name,
+  severity: 'error',
+  comment: `${layer} imports only ${allowed}`,
+  from: { path: `^src/${layer}/`, pathNot: TESTS },
+  to: { path: '^(src|dev)/', pathNot: `^src/(${allowed})/` },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'no import cycles, type-only imports counted',
+      from: {},
+      to: { circular: true },
+    },
+    mayOnlyImport('platform-layer', 'platform', 'platform|assets'),
+    mayOnlyImport('core-layer', 'core', 'core|platform|assets'),
+    mayOnlyImport('localization-layer', 'localization', 'localization|core|platform|assets'),
+    mayOnlyImport('analytics-layer', 'analytics', 'analytics|localization|core|platform|assets'),
+    mayOnlyImport('design-layer', 'design', 'design|analytics|localization|core|platform|assets'),
+    {
+      name: 'features-below-app',
+      severity: 'error',
+      comment: 'a feature reaches the shell only through the registries below it',
+      from: { path: `^src/(${FEATURES})/`, pathNot: TESTS },
+      to: { path: '^(src/app|dev)/' },
+    },
+    {
+      name: 'feature-public-face',
+      severity: 'error',
+      comment: "another feature is used only through its index.ts",
+      from: { path: `^src/(${FEATURES})/` },
+      to: { path: `^src/(${FEATURES})/`, pathNot: ['^src/$1/', `^src/(${FEATURES})/index\\.tsx?$`] },
+    },
+    {
+      name: 'app-uses-public-faces',
+      severity: 'error',
+      comment: "the shell uses a feature through its index.ts, and fetches a screen's code on demand",
+      from: { path: '^src/app/', pathNot: TESTS },
+      to: {
+        path: `^src/(${FEATURES})/`,
+        pathNot: `^src/(${FEATURES})/index\\.tsx?$`,
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'tests-harness-only',
+      severity: 'error',
+      comment: "a test reaches the shell only through its test harness",
+      from: { path: `^src/(?!app/)[^/]+/.*${TESTS}` },
+      to: { path: '^src/app/', pathNot: '^src/app/testing/' },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'a module that nothing imports is dead code (entry points, platform variants and tests aside)',
+      from: {
+        orphan: true,
+        pathNot: [
+          TESTS,
+          '\\.(web|native|ios|android)\\.(tsx?|js)$',
+          '\\.d\\.ts$',
+          '^index\\.ts$',
+          '^src/core/web/narrowedImports/',
+          '^(dev|e2e|scripts|jest)/',
+        ],
+      },
+      to: {},
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist)' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+    reporterOptions: {
+      dot: { collapsePattern: '^src/[^/]+' },
+    },
+  },
+};
