@@ -1,8 +1,9 @@
 // The dependency rules `npm run lint` holds the code to (docs/architecture.md).
 // Layers, lowest first: platform, core, localization and analytics, design, the features, app.
 // Type-only imports count: a reader follows them like any other.
-const FEATURES =
-  'accounts|asset-detail|backup|buy-sell|dapps|earn|history|identity|legacy-transfer|nft|security|send|settings|trade|vaults';
+const { featureNames } = require('./scripts/layers');
+
+const FEATURES = featureNames(__dirname).join('|');
 const TESTS = '(\\.test\\.tsx?$|/testing/)';
 
 const mayOnlyImport = (name, layer, allowed) => ({
@@ -37,9 +38,13 @@ module.exports = {
     {
       name: 'feature-public-face',
       severity: 'error',
-      comment: "another feature is used only through its index.ts",
+      comment: "another feature is used only through its index.ts, and a screen's code is fetched on demand",
       from: { path: `^src/(${FEATURES})/` },
-      to: { path: `^src/(${FEATURES})/`, pathNot: ['^src/$1/', `^src/(${FEATURES})/index\\.tsx?$`] },
+      to: {
+        path: `^src/(${FEATURES})/`,
+        pathNot: ['^src/$1/', `^src/(${FEATURES})/index\\.tsx?$`],
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
     {
       name: 'app-uses-public-faces',
@@ -55,7 +60,7 @@ module.exports = {
     {
       name: 'tests-harness-only',
       severity: 'error',
-      comment: "a test reaches the shell only through its test harness",
+      comment: 'a test reaches the shell only through its test harness',
       from: { path: `^src/(?!app/)[^/]+/.*${TESTS}` },
       to: { path: '^src/app/', pathNot: '^src/app/testing/' },
     },
