@@ -59,6 +59,10 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
     // code handed to page.evaluate runs in the browser
     files: ['e2e/**/*.mjs', 'scripts/bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

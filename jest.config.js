@@ -27,7 +27,7 @@ module.exports = {
       { configFile: false, babelrc: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
     ],
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/(?!babel/)'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@noble|@scure|remx|react-redux|intl-messageformat|@formatjs|nitro-core|rettime|until-async|@open-draft|d3-[a-z-]+|internmap|svg-path-properties))',
     '/node_modules/react-native-reanimated/plugin/',
