@@ -75,7 +75,9 @@ module.exports = {
           '\\.(web|native|ios|android)\\.(tsx?|js)$',
           '\\.d\\.ts$',
           '^index\\.ts$',
+          // the bundler puts these in place of library modules (metro.config.js)
           '^src/core/web/narrowedImports/',
+          '^src/platform/walletConnect/kitImports/',
           '^(dev|e2e|scripts|jest)/',
         ],
       },
