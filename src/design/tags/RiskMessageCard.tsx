@@ -1,34 +1,16 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { RiskFactor } from '../../core/model/enums';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/base/Icon';
 import { IconButton } from '../components/buttons/IconButton';
 import { ThemedCard } from '../components/cards/ThemedCard';
 import { Dimens } from '../resources/Dimens';
-import type { TestProps } from '../resources/getTestProps';
 import { IconName } from '../resources/IconName';
 import { TestIds } from '../resources/TestIds';
 import { TypographyNew } from '../resources/TypographyNew';
 import { useTheme } from '../theme/useTheme';
 import { useRiskMessageCardViewModel } from './useRiskMessageCardViewModel';
+import type { RiskMessageCardProps } from './RiskMessageCardProps';
 
-export interface RiskMessageCardProps {
-  /** `Neutral` when not given. */
-  readonly type?: RiskFactor;
-  readonly message: string;
-  /** The message in the small regular type. */
-  readonly small?: boolean;
-  readonly messageTestProps?: TestProps;
-  readonly subtitle?: string;
-  readonly buttonTitle?: string;
-  readonly onButtonPress?: () => void;
-  readonly btnTestProps?: TestProps;
-  readonly dismissible?: boolean;
-  readonly onDismiss?: () => void;
-  readonly closeBtnTestProps?: TestProps;
-  readonly onPress?: () => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly cardTestProps?: TestProps;
-}
+export type { RiskMessageCardProps } from './RiskMessageCardProps';
 
 const CLOSE_ICON_SIZE = Dimens.space20;
 

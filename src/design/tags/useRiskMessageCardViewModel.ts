@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { RiskFactor } from '../../core/model/enums';
 import { useTheme } from '../theme/useTheme';
 import { propSupplierMap } from './propSupplierMap';
-import type { RiskMessageCardProps } from './RiskMessageCard';
+import type { RiskMessageCardProps } from './RiskMessageCardProps';
 
 /** The card's look for its risk factor, and whether it is still shown. */
 export function useRiskMessageCardViewModel({ type = RiskFactor.Neutral, onDismiss }: RiskMessageCardProps) {

@@ -1,24 +1,13 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { RiskFactor } from '../../../core/model/enums';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/base/Icon';
 import { ClickableContainer } from '../../components/pressables/ClickableContainer';
 import { Dimens } from '../../resources/Dimens';
-import type { TestProps } from '../../resources/getTestProps';
 import { TypographyNew } from '../../resources/TypographyNew';
 import { useTheme } from '../../theme/useTheme';
 import { useInlineMessageBannerViewModel } from './useInlineMessageBannerViewModel';
+import type { InlineMessageBannerProps } from './InlineMessageBannerProps';
 
-export interface InlineMessageBannerProps {
-  readonly type: RiskFactor;
-  readonly title?: string;
-  readonly onPress?: () => void;
-  readonly small?: boolean;
-  /** Used only when the level has no glyph of its own. */
-  readonly icon?: string;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly containerTestProps?: TestProps;
-  readonly titleTestProps?: TestProps;
-}
+export type { InlineMessageBannerProps } from './InlineMessageBannerProps';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', padding: Dimens.space16 },

@@ -3,7 +3,7 @@ import { RiskFactor } from '../../../core/model/enums';
 import { IconName } from '../../resources/IconName';
 import type { Palette } from '../../theme/Palette';
 import { useTheme } from '../../theme/useTheme';
-import type { InlineMessageBannerProps } from './InlineMessageBanner';
+import type { InlineMessageBannerProps } from './InlineMessageBannerProps';
 
 type ColorName = keyof Palette;
 

@@ -1,16 +1,10 @@
-import { Animated, type ImageStyle } from 'react-native';
-import type { TestProps } from '../../resources/getTestProps';
+import { Animated } from 'react-native';
 import { Icons } from '../../resources/Icons';
 import { TestIds } from '../../resources/TestIds';
 import { useImageIcon } from './useImageIcon';
+import type { ImageIconProps } from './ImageIconProps';
 
-export interface ImageIconProps {
-  /** An `IconKey` text: the key under which `Icons` holds the bitmap. */
-  readonly iconKey: string;
-  /** Such as a rotation. */
-  readonly transform?: ImageStyle['transform'];
-  readonly testProps?: TestProps;
-}
+export type { ImageIconProps } from './ImageIconProps';
 
 /** A bitmap of the `Icons` table at its own size; a key the table lacks draws nothing. */
 export function ImageIcon({ iconKey, transform, testProps }: ImageIconProps) {
