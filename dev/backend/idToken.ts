@@ -7,7 +7,13 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64urlnopad } from '@scure/base';
 import { awsConfig } from '../../src/core/environment/Environment';
 import { errorAnswer } from './answers';
-import type { DevBackendModel, DevUser } from './model';
+import type { DevUser } from './devUser';
+
+/** What checking a token needs of the backend's model. */
+interface IdTokenHolder {
+  readonly state: { readonly idTokenKey: Uint8Array };
+  userOfIdToken(idToken: string): DevUser | null;
+}
 
 export const ID_TOKEN_ISSUER = `${awsConfig.Auth.endpoint}${awsConfig.Auth.userPoolId}`;
 export const ID_TOKEN_AUDIENCE = awsConfig.Auth.userPoolWebClientId;
@@ -62,7 +68,7 @@ export function idTokenClaims(key: Uint8Array, token: string, nowMs = Date.now()
 export type IdTokenCheck = { ok: true; user: DevUser } | { ok: false; answer: Response };
 
 /** The user of the request's "Authorization: Bearer <ID token>", or the 401 answer for a token that fails a check. */
-export function requireIdToken(request: Request, model: DevBackendModel): IdTokenCheck {
+export function requireIdToken(request: Request, model: IdTokenHolder): IdTokenCheck {
   const match = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '');
   const token = match?.[1];
   const claims = token ? idTokenClaims(model.state.idTokenKey, token) : null;

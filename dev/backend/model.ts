@@ -3,12 +3,9 @@
 import { randomBytes } from '@noble/hashes/utils.js';
 import { ID_TOKEN_AUDIENCE, ID_TOKEN_ISSUER, signJwt } from './idToken';
 import { SEEDED_LEGACY_RECIPIENTS } from './seedLegacyRecipients';
+import type { DevUser } from './devUser';
 
-export interface DevUser {
-  /** The identity provider's subject id: the user's id everywhere. */
-  sub: string;
-  email: string;
-}
+export type { DevUser } from './devUser';
 
 /** A phone whose device key the backend knows; signed envelopes must verify against its key. */
 export interface DevDevice {

@@ -1,8 +1,8 @@
 // Two users of the seed that a legacy transfer can name, each with the development Dropbox account they sign
 // in with: one whose Dropbox e-mail address is verified, so a shared legacy file reaches them, and one whose
 // address Dropbox has not verified, which the app must refuse to copy a shared file for.
-import type { DevDropboxAccount } from './handlers/dropbox';
-import type { DevUser } from './model';
+import type { DevUser } from './devUser';
+import type { DevDropboxAccount } from './handlers/dropboxAccount';
 
 export interface SeededLegacyRecipient {
   readonly user: Readonly<DevUser>;

@@ -11,14 +11,9 @@ import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { SEEDED_LEGACY_RECIPIENTS } from '../seedLegacyRecipients';
+import type { DevDropboxAccount } from './dropboxAccount';
 
-export interface DevDropboxAccount {
-  readonly accountId: string;
-  readonly email: string;
-  readonly emailVerified: boolean;
-  readonly givenName: string;
-  readonly surname: string;
-}
+export type { DevDropboxAccount } from './dropboxAccount';
 
 export interface DevDropboxFile {
   readonly id: string;

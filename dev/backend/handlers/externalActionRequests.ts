@@ -29,16 +29,12 @@ import { balanceOf, findSeedAsset } from './assetHoldings';
 import { broadcastDevExternalSwap } from './externalActionSwapRequests';
 import { affordability, debitTransfer, ECONOMY_FEES, recordDevSentTransaction, verifies } from './sendRoad';
 import { vaultRuleRefusal } from './vaultRule';
+import type { DevExternalActionRequest } from './devExternalActionRequest';
+
+export type { DevExternalActionRequest } from './devExternalActionRequest';
 
 const BASE = `${DJANGO_SERVICE_ENDPOINT}/external-tx-request`;
 const API_VERSION = '1.0.0';
-
-export interface DevExternalActionRequest {
-  readonly action: 'SEND' | 'SWAP';
-  readonly requestId: string;
-  readonly source: string;
-  readonly body: Readonly<Record<string, unknown>>;
-}
 
 interface StoredRequest {
   readonly sub: string;

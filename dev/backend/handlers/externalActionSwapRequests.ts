@@ -7,7 +7,7 @@ import type { DevBackendModel } from '../model';
 import { errorAnswer } from '../answers';
 import { devAccountsOf } from './accounts';
 import { findSeedAsset } from './assetHoldings';
-import type { DevExternalActionRequest } from './externalActionRequests';
+import type { DevExternalActionRequest } from './devExternalActionRequest';
 import { devSwapOrderOf, payDevSwapOrder, quoteDevSwapRate } from './swap';
 
 export interface DevExternalSwapRequestInput {
