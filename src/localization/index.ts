@@ -1,7 +1,7 @@
 export { DEFAULT_LOCALE } from './defaultLocale';
 export {
   getDefaultLanguage,
-  getLoadedLanguageResources,
+  getAllLanguageResources,
   LANGUAGE,
   languageList,
   languages,

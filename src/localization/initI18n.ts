@@ -4,12 +4,7 @@ import { initReactI18next } from 'react-i18next/initReactI18next';
 import { reporting } from '../core/reporting';
 import { handOverFaceTecStrings } from './faceTec/handOverFaceTecStrings';
 import { installIntlFallbacks } from './installIntlFallbacks';
-import {
-  getDefaultLanguage,
-  getLoadedLanguageResources,
-  loadTranslationTable,
-  loadedTranslationTable,
-} from './languages';
+import { getDefaultLanguage, getAllLanguageResources, loadTranslationTable, loadedTranslationTable } from './languages';
 import type { LanguageModel } from './languages';
 import type { TranslateFunction, TranslateOptions } from './TranslateFunction';
 
@@ -32,7 +27,7 @@ export function i18nSettings(language: LanguageModel): InitOptions {
   return {
     lng: language.locale,
     fallbackLng: getDefaultLanguage().locale,
-    resources: getLoadedLanguageResources(),
+    resources: getAllLanguageResources(),
     ns: ['translation'],
     defaultNS: 'translation',
     // the tables come from the app itself: look up the exact locale and English, no bare language codes

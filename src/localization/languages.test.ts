@@ -7,7 +7,7 @@ import i18next from 'i18next';
 import { asTranslateFunction, initI18n } from './initI18n';
 import {
   getDefaultLanguage,
-  getLoadedLanguageResources,
+  getAllLanguageResources,
   LANGUAGE,
   languageList,
   languages,
@@ -55,8 +55,10 @@ describe('the language records', () => {
   });
 
   it('hold English from the start and fetch each other table once, when it is first asked for', async () => {
-    expect(Object.keys(getLoadedLanguageResources())).toEqual(['en-US']);
+    expect(Object.keys(getAllLanguageResources())).toEqual(['en-US']);
     expect(loadedTranslationTable(languages[FRENCH_FR])).toBeUndefined();
+    expect(languages[ENGLISH_US].resources).toBe(getAllLanguageResources()['en-US']);
+    expect(languages[FRENCH_FR].resources).toBeUndefined();
     const instance = i18next.createInstance();
     initI18n(instance, languages[FRENCH_FR]);
     // until the table lands the texts are the English fallback; then the instance speaks French
@@ -67,9 +69,10 @@ describe('the language records', () => {
     expect(asTranslateFunction(instance.t)('supported_languages.name.english')).not.toBe('English');
     expect(await loadTranslationTable(languages[FRENCH_FR])).toBe(french);
     await loadTranslationTable(languages[SPANISH_ES]);
-    const resources = getLoadedLanguageResources();
+    const resources = getAllLanguageResources();
     expect(Object.keys(resources)).toEqual(['en-US', 'fr-FR', 'es-ES']);
     expect(resources['fr-FR']).toBe(french);
+    expect(languages[FRENCH_FR].resources).toBe(french);
     expect(Object.keys(resources['es-ES']!)).toEqual(['translation']);
   });
 });

@@ -24,9 +24,18 @@ export interface LanguageModel {
   readonly name: string;
   /** BCP 47 tag with a hyphen: the key of the table in the translation instance, and what the backend is told. */
   readonly locale: string;
+  /** The language's translation table, once it is in memory (English always is; the others load on demand). */
+  readonly resources: TranslationTable | undefined;
 }
 
-const record = (name: string, locale: string): LanguageModel => Object.freeze({ name, locale });
+const record = (name: string, locale: string): LanguageModel =>
+  Object.freeze({
+    name,
+    locale,
+    get resources() {
+      return loadedTables.get(locale);
+    },
+  });
 
 /** The app's languages; this order is the order of every search and of the language list. */
 export const languages: Readonly<Record<LANGUAGE, LanguageModel>> = Object.freeze({
@@ -73,8 +82,9 @@ export async function loadTranslationTable(language: LanguageModel): Promise<Tra
   return table;
 }
 
-/** The tables in memory keyed by locale, in table order: the resources of the translation instance. */
-export function getLoadedLanguageResources(): Record<string, TranslationTable> {
+/** The tables in memory keyed by locale, in table order: the resources of the translation instance. English is
+ * always among them; another language's table is once it has been loaded (`loadTranslationTable`). */
+export function getAllLanguageResources(): Record<string, TranslationTable> {
   return Object.fromEntries(
     languageList.flatMap((language) => {
       const table = loadedTables.get(language.locale);
