@@ -5,7 +5,7 @@ import { addDevMasterKey } from '../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../app/globalStores';
+import { onAppReset, resetAllGlobalStores } from '../app/globalStores';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
 import { onVaultLockStateChanged } from '../app/state/vault/vaultSlice';
 import { store } from '../app/store/store';
@@ -154,6 +154,29 @@ describe('AccountsLogic.getAccountsData and the selection', () => {
     await expect(first).resolves.toHaveLength(1);
     expect(accountsState().accountsData?.map((each) => each.id)).toEqual(['a', 'b']);
     expect(accountsState().isFetchingAccountsData).toBe(false);
+  });
+
+  it('stores nothing of a fetch that began before a sign-out reset the stores', async () => {
+    give('a');
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    devBackendServer.use(
+      http.get(
+        ACCOUNTS_URL,
+        async () => {
+          await held;
+          return HttpResponse.json({ accounts: [account('a')] });
+        },
+        { once: true },
+      ),
+    );
+    const before = AccountsLogic.getAccountsData();
+    resetAllGlobalStores();
+    const reset = accountsState();
+    release();
+    await expect(before).resolves.toHaveLength(1);
+    expect(accountsState()).toBe(reset);
+    expect(reset).toMatchObject({ selectedAccountId: undefined, isFetchingAccountsData: false });
   });
 
   it('init loads the stored selection and client settings', async () => {

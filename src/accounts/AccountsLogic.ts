@@ -9,6 +9,7 @@ import { Logger } from '../core/logging/Logger';
 import { OmbixAccountType } from '../core/model';
 import type { MasterKeysSetIds } from '../core/model';
 import { reporting } from '../core/reporting';
+import { sessionState } from '../core/signOut/sessionState';
 import type { AccountData, AccountUserSettings } from './AccountData';
 import { MalformedAccountsAnswerError } from './AccountData';
 import { AccountError, AccountErrorCode } from './AccountError';
@@ -44,10 +45,9 @@ function applySelectionRule(accounts: readonly AccountData[]): void {
 }
 
 // Fetches may overlap: the flag stays up until the last one ends, and an answer to an earlier request that
-// arrives after a later one's is not stored over it (it would drop an account just created).
-let fetchesRunning = 0;
-let lastRequested = 0;
-let lastStored = 0;
+// arrives after a later one's is not stored over it (it would drop an account just created). A fetch of a
+// session that has ended (a sign-out) stores nothing.
+const accountFetches = sessionState(() => ({ running: 0, lastRequested: 0, lastStored: 0 }));
 
 // --- creation without duplicates -----------------------------------------------------------------------------
 
@@ -62,7 +62,7 @@ interface CreationOf {
 }
 
 /** Requests whose last attempt got no answer: the backend may have made the account all the same. */
-const unansweredCreations = new Set<string>();
+const unansweredCreationsOfSession = sessionState(() => new Set<string>());
 
 // names are unique among the user's accounts regardless of case, so type, keys and name find the account
 const creationKey = ({ type, masterKeys, settings }: CreationOf): string =>
@@ -95,6 +95,7 @@ async function findCreated(operation: string, creation: CreationOf, lastFailure:
  */
 async function createOnce(operation: string, creation: CreationOf, send: () => Promise<string>): Promise<string> {
   const key = creationKey(creation);
+  const unansweredCreations = unansweredCreationsOfSession.current;
   const found = (id: string) => {
     unansweredCreations.delete(key);
     return id;
@@ -142,8 +143,9 @@ export const AccountsLogic = {
 
   /** Fetches the list, stores it and keeps the selection on an account of the list. */
   async getAccountsData(): Promise<readonly AccountData[]> {
-    const serial = ++lastRequested;
-    fetchesRunning++;
+    const fetches = accountFetches.current;
+    const serial = ++fetches.lastRequested;
+    fetches.running++;
     store.dispatch(onIsFetchingAccountsDataChanged(true));
     try {
       let accounts: readonly AccountData[];
@@ -151,11 +153,12 @@ export const AccountsLogic = {
         // a malformed answer fails here, before anything is stored: the list the store holds stays
         ({ accounts } = await withAccountsAPILogging('getAccountsData', AccountsApi.GetAccountsData));
       } finally {
-        fetchesRunning--;
-        if (fetchesRunning === 0) store.dispatch(onIsFetchingAccountsDataChanged(false));
+        fetches.running--;
+        const current = fetches === accountFetches.current;
+        if (current && fetches.running === 0) store.dispatch(onIsFetchingAccountsDataChanged(false));
       }
-      if (serial > lastStored) {
-        lastStored = serial;
+      if (fetches === accountFetches.current && serial > fetches.lastStored) {
+        fetches.lastStored = serial;
         store.dispatch(onAccountsDataChanged(accounts));
         applySelectionRule(accounts);
       }

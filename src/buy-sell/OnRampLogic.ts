@@ -5,6 +5,7 @@ import { store } from '../app/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';
 import { notify } from '../core/reporting';
+import { sessionState } from '../core/signOut/sessionState';
 import { takeOutstandingCheckout } from './checkout/checkoutSession';
 import { closeCheckoutBrowser } from './checkout/closeCheckoutBrowser';
 import * as PurchaseApi from './purchaseApi';
@@ -65,14 +66,15 @@ function defaultRegionFor(regions: readonly PurchaseRegion[]): PurchaseRegion | 
   return regions.find((region) => region.code === countryCode && (!state || region.state === state));
 }
 
-// the region the device location gave while the buyer has chosen none: a guess, never stored
-let guessedRegionId: string | undefined;
+// the region the device location gave while the buyer has chosen none: a guess, never stored, and gone with
+// the session's selection at sign-out
+const regionGuess = sessionState<{ id?: string }>(() => ({}));
 
 async function loadPersistedRegion(): Promise<void> {
   try {
     const persisted = await getPersistedOnRampStore();
     if (persisted) {
-      guessedRegionId = undefined;
+      regionGuess.current.id = undefined;
       store.dispatch(onSetSelectedPurchaseRegion(persisted.selectedRegion));
     }
   } catch (error) {
@@ -106,7 +108,7 @@ export const OnRampLogic = {
     // the default is not stored: only a region the user picks outlives the run
     if (!store.getState().purchaseState.selectedRegion) {
       const guess = defaultRegionFor(regions);
-      guessedRegionId = guess?.id;
+      regionGuess.current.id = guess?.id;
       store.dispatch(onSetSelectedPurchaseRegion(guess));
     }
     return regions;
@@ -130,11 +132,11 @@ export const OnRampLogic = {
   /** Whether the selected region is the device location's guess rather than one the buyer chose. */
   isSelectedRegionGuessed(): boolean {
     const selected = store.getState().purchaseState.selectedRegion;
-    return selected !== undefined && selected.id === guessedRegionId;
+    return selected !== undefined && selected.id === regionGuess.current.id;
   },
 
   setSelectedPurchaseRegion(region: PurchaseRegion): void {
-    guessedRegionId = undefined;
+    regionGuess.current.id = undefined;
     store.dispatch(onSetSelectedPurchaseRegion(region));
     try {
       persistSelectedRegion(region);

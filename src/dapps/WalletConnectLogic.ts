@@ -52,20 +52,16 @@ async function mapped<T>(operation: string, run: () => Promise<T>, line?: string
   }
 }
 
-// the ids answered with a signature in this run: a request is never signed twice
-const signedRequests = new Set<string>();
+// the store keeps the requests answered with a signature, so that a request is never signed twice
 const requestKey = (topic: string, id: number) => `${topic}#${id}`;
 
 /** Whether the request was already answered with a signature; the request logic checks it before it signs. */
-export const wasRequestSigned = (topic: string, id: number): boolean => signedRequests.has(requestKey(topic, id));
+export const wasRequestSigned = (topic: string, id: number): boolean =>
+  walletConnectStore.wasRequestSigned(requestKey(topic, id));
 
 /** Marks the request as signed; false when it already was, so that the caller signs nothing. */
-export function claimRequestSigning(topic: string, id: number): boolean {
-  const key = requestKey(topic, id);
-  if (signedRequests.has(key)) return false;
-  signedRequests.add(key);
-  return true;
-}
+export const claimRequestSigning = (topic: string, id: number): boolean =>
+  walletConnectStore.claimRequestSigning(requestKey(topic, id));
 
 const REFUSAL_TEXT: Readonly<Record<SessionRequestRefusal, string>> = {
   NO_SESSION: 'wc.error.blocked_action',

@@ -66,6 +66,8 @@ function admitted(pending: PendingRequest | undefined, request: WCSessionRequest
 
 function createWalletConnectStore() {
   const state = remx.state(createInitialState());
+  // the requests answered with a signature (not drawn, so beside the state): a request is never signed twice
+  let signedRequests = new Set<string>();
   const getters = remx.getters({
     getDappSessions: (): WalletConnectState['dappSessions'] => state.dappSessions,
     getActiveSessionByTopic(topic: string): WCActiveSession | undefined {
@@ -131,7 +133,20 @@ function createWalletConnectStore() {
       state.dappSessions = { ...state.dappSessions, [topic]: { ...entry, status } };
     },
   });
-  return { ...getters, ...setters, ...createRemxStoreUtils(state, createInitialState, RemxStoreId.WALLET_CONNECT) };
+  const signing = {
+    /** Whether the request of `key` was already answered with a signature. */
+    wasRequestSigned: (key: string): boolean => signedRequests.has(key),
+    /** Marks the request of `key` as signed; false when it already was. */
+    claimRequestSigning(key: string): boolean {
+      if (signedRequests.has(key)) return false;
+      signedRequests.add(key);
+      return true;
+    },
+  };
+  const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.WALLET_CONNECT, () => {
+    signedRequests = new Set();
+  });
+  return { ...getters, ...setters, ...signing, ...utils };
 }
 
 /** The dapp sessions and the requests waiting for the user; memory only, reset at sign-out. */

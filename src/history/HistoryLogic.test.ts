@@ -38,6 +38,16 @@ describe('HistoryLogic.fetchHistory', () => {
     expect(historyStore.getIsFetchingHistory()).toBe(false);
   });
 
+  it('lands nothing of a fetch under way when the store is reset (a sign-out)', async () => {
+    const before = deferred();
+    jest.spyOn(historyApi, 'getHistory').mockReturnValueOnce(before.promise);
+    const call = HistoryLogic.fetchHistory(request);
+    historyStore.reset();
+    before.resolve(onChain('of the user before'));
+    await call;
+    expect(onChainIds()).toEqual([]);
+  });
+
   it('keeps the lists on a failure and passes it on; a stale failure leaves the latest fetch running', async () => {
     historyStore.setOnChainTransactionHistory([{ txId: 'kept', timestamp: 1 }]);
     const stale = deferred();

@@ -25,9 +25,6 @@ function failed(operation: string, warning: string, error: unknown): never {
   throw error;
 }
 
-// each history fetch takes a number; only the latest one's answer lands and ends the fetching state
-let latestFetch = 0;
-
 export const HistoryLogic = {
   async fetchHistory({
     accountId,
@@ -38,17 +35,17 @@ export const HistoryLogic = {
     readonly localCurrencyCode: string;
     readonly hideSpam?: boolean;
   }): Promise<void> {
-    const call = ++latestFetch;
+    const call = historyStore.beginHistoryFetch();
     historyStore.setIsFetchingHistory(true);
     try {
       const answer = parseHistoryAnswer(await historyApi.getHistory(accountId, localCurrencyCode, hideSpam ?? true));
-      if (call !== latestFetch) return;
+      if (!historyStore.isLatestHistoryFetch(call)) return;
       historyStore.setWcTransactionHistory(answer.wcTransactions);
       historyStore.setTransactionHistory(answer.transactions);
       historyStore.setOnChainTransactionHistory(answer.onChainTransactions);
       historyStore.setIsFetchingHistory(false);
     } catch (error) {
-      if (call === latestFetch) historyStore.setIsFetchingHistory(false);
+      if (historyStore.isLatestHistoryFetch(call)) historyStore.setIsFetchingHistory(false);
       failed('fetchHistory', 'FetchHistory API failed', error);
     }
   },

@@ -208,6 +208,8 @@ function createHistoryStore() {
   const persister = createHistoryPersister();
   // once a list was set in this run, the tables of the last run no longer replace it
   let listsSet = false;
+  // each history fetch takes a number; only the latest one's answer lands and ends the fetching state
+  let latestFetch = 0;
 
   const getters = remx.getters({
     getWcTransactionsHistory: () => state.wcTransactionsHistory,
@@ -279,7 +281,12 @@ function createHistoryStore() {
     },
   });
 
-  const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.HISTORY);
+  // a sign-out's reset also drops the fetches under way: their answers belong to the user who left
+  const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.HISTORY, () => {
+    listsSet = false;
+    persister.forget();
+    latestFetch += 1;
+  });
 
   /** Loads the history and details of the last run; never fails, and writes nothing back. */
   async function init(): Promise<void> {
@@ -293,11 +300,9 @@ function createHistoryStore() {
     ...getters,
     ...publicSetters,
     ...utils,
-    reset: () => {
-      listsSet = false;
-      persister.forget();
-      utils.reset();
-    },
+    /** A new history fetch starts; gives its number, which stays the latest until the next one or a reset. */
+    beginHistoryFetch: (): number => ++latestFetch,
+    isLatestHistoryFetch: (call: number): boolean => call === latestFetch,
   };
 }
 

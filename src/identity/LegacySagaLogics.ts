@@ -10,6 +10,7 @@ import { DynamicFTEEventId } from '../core/fte/DynamicFTEEventId';
 import { fteStore } from '../core/fte/fteStore';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
+import { sessionState } from '../core/signOut/sessionState';
 import { CacheItem, CacheStore, TypedCache } from '../core/storage';
 import {
   localCurrencyUpdated,
@@ -67,8 +68,9 @@ export async function onLocalCurrencyChanged(localCurrencyCode: string): Promise
   store.dispatch(localCurrencyUpdated(localCurrencyCode));
 }
 
-// One registration at a time: a second call while one runs gets the run in progress.
-let deviceRegistration: Promise<void> | undefined;
+// One registration at a time: a second call while one runs gets the run in progress. The run belongs to the
+// session (its user's key), so a user signing in after a sign-out never joins the one of the user before.
+const deviceRegistration = sessionState<{ running?: Promise<void> }>(() => ({}));
 
 async function registerDeviceIfNeeded(masterKeyId: string): Promise<void> {
   const storedDeviceId = (await TypedCache.getString(CacheItem.deviceId)) || undefined;
@@ -149,15 +151,16 @@ export const LegacySagaLogics = {
 
   /**
    * Registers the device with the backend unless it is already known, then marks it registered. Calls made
-   * while a registration runs share it, so two registrations never overlap.
+   * while a registration of the session runs share it, so two registrations of a user never overlap.
    */
   checkAndSetDeviceID(masterKeyId: string): Promise<void> {
-    deviceRegistration ??= reportedAndRethrown('checkAndSetDeviceID', 'checkAndSetDeviceID', () =>
+    const registration = deviceRegistration.current;
+    registration.running ??= reportedAndRethrown('checkAndSetDeviceID', 'checkAndSetDeviceID', () =>
       registerDeviceIfNeeded(masterKeyId),
     ).finally(() => {
-      deviceRegistration = undefined;
+      registration.running = undefined;
     });
-    return deviceRegistration;
+    return registration.running;
   },
 
   /**

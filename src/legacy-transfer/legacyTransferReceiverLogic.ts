@@ -6,6 +6,7 @@ import { createHash } from '../core/crypto';
 import { formatBackupDate } from '../core/format/formatDate';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
+import { sessionState } from '../core/signOut/sessionState';
 import { CloudShareLTError } from './CloudShareLTError';
 import {
   acceptLegacyTransfer,
@@ -148,12 +149,13 @@ async function verifyLegacyTransferFile(
 }
 
 // Checks may overlap (two reads in a row). A check that started before the newest finished one holds older
-// files and is dropped, so the map never goes back to an earlier state.
-let checksStarted = 0;
-let newestFinishedCheck = 0;
+// files and is dropped, so the map never goes back to an earlier state; one of a session that has ended (a
+// sign-out) is dropped too.
+const fileChecks = sessionState(() => ({ started: 0, newestFinished: 0 }));
 
 async function verifyLegacyTransferFiles(list: readonly ReceivedLegacyTransfer[]): Promise<void> {
-  const check = ++checksStarted;
+  const checks = fileChecks.current;
+  const check = ++checks.started;
   try {
     const map: Record<string, Record<CloudProvider, LegacyFileStatus>> = {};
     for (const transfer of list) {
@@ -167,8 +169,8 @@ async function verifyLegacyTransferFiles(list: readonly ReceivedLegacyTransfer[]
         CHECKED_CLOUDS.map((provider, index) => [provider, statuses[index]]),
       ) as Record<CloudProvider, LegacyFileStatus>;
     }
-    if (check < newestFinishedCheck) return;
-    newestFinishedCheck = check;
+    if (checks !== fileChecks.current || check < checks.newestFinished) return;
+    checks.newestFinished = check;
     store.dispatch(onSetLTFilesStatus(map as LegacyFilesStatusMap));
   } catch {
     logError('Could not verify received legacy transfer files');

@@ -19,6 +19,8 @@ const createInitialState = (): NftGalleryState => ({
 
 function createNftGalleryStore() {
   const state = remx.state(createInitialState());
+  // the gallery fetches under way (not drawn, so beside the state); a reset starts a new count
+  let fetches = { pending: 0 };
   const getters = remx.getters({
     getGalleryState: (): GalleryState => state.galleryState,
   });
@@ -43,7 +45,19 @@ function createNftGalleryStore() {
       };
     },
   });
-  return { ...getters, ...setters, ...createRemxStoreUtils(state, createInitialState, RemxStoreId.NFT_GALLERY) };
+  /** A gallery fetch starts; the function it gives ends it, true when no other fetch of the session is under way. */
+  function beginGalleryFetch(): () => boolean {
+    const mine = fetches;
+    mine.pending += 1;
+    return () => {
+      mine.pending -= 1;
+      return mine === fetches && mine.pending === 0;
+    };
+  }
+  const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.NFT_GALLERY, () => {
+    fetches = { pending: 0 };
+  });
+  return { ...getters, ...setters, beginGalleryFetch, ...utils };
 }
 
 /** The NFT collections of the selected account, kept while the app runs. */

@@ -1,4 +1,5 @@
 import { CryptoValue } from '../core/cryptoValue';
+import { resetSessionStates } from '../core/signOut/sessionState';
 import { TradeApi } from './api/TradeApi';
 import type { GetTradeQuoteResponse, PairLimitsResponse } from './api/tradeRecords';
 import { testValidOrderAnswer } from './api/testing/tradeFixtures';
@@ -127,5 +128,24 @@ describe('the trade logic', () => {
     TradeLogic.config(300);
     expect(TradeLogic.getInstance()).not.toBe(logic);
     await expect(pending).resolves.toEqual({ error: { isCancelled: true } });
+  });
+
+  it('drops its instance at a sign-out, cancelling the waiting task and the requests in flight', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(TradeApi, 'getQuote').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(TradeApi, 'getPairLimits').mockReturnValue(new Promise(() => undefined));
+    const logic = TradeLogic.getInstance();
+    const task = jest.fn();
+    const quoteInFlight = outcome(logic.fetchQuote(request));
+    const limitsInFlight = outcome(logic.fetchLimits(pair));
+    logic.fetchQuoteDebounce(task);
+
+    resetSessionStates();
+    jest.advanceTimersByTime(600);
+
+    expect(task).not.toHaveBeenCalled();
+    await expect(quoteInFlight).resolves.toEqual({ error: { isCancelled: true } });
+    await expect(limitsInFlight).resolves.toEqual({ error: { isCancelled: true } });
+    expect(TradeLogic.getInstance()).not.toBe(logic);
   });
 });

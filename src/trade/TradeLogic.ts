@@ -3,6 +3,7 @@
 // quotes asked while the user types.
 import { debounce } from '../core/hooks/debounce';
 import { Logger } from '../core/logging/Logger';
+import { sessionState } from '../core/signOut/sessionState';
 import {
   cancelAllPromises,
   removeFinishedPromiseCancel,
@@ -136,19 +137,22 @@ export class TradeLogicInstance {
   }
 }
 
+// the setting of the instances to come
 let debounceMs = DEFAULT_QUOTE_DEBOUNCE_MS;
-let instance: TradeLogicInstance | undefined;
+// one instance per session: a sign-out drops the quotes and limits of the user before
+const instances = sessionState(
+  () => new TradeLogicInstance(debounceMs),
+  (instance) => instance.dispose(),
+);
 
 export const TradeLogic = Object.freeze({
   getInstance(): TradeLogicInstance {
-    instance ??= new TradeLogicInstance(debounceMs);
-    return instance;
+    return instances.current;
   },
   /** A new debounce time cancels what the current instance holds pending and drops it. */
   config(newDebounceMs: number): void {
     if (newDebounceMs === debounceMs) return;
-    instance?.dispose();
-    instance = undefined;
+    instances.reset();
     debounceMs = newDebounceMs;
   },
 });

@@ -1,5 +1,6 @@
 import { modalV2Store } from '../../app/modals/modalV2Store';
 import type { UserInputDialogProps } from '../../app/modals/UserInputDialogProps';
+import { sessionState } from '../../core/signOut/sessionState';
 import { KeyboardType, TextContentType } from '../../design/editText/inputEnums';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { UserInputError, UserInputErrorCode } from './UserInputError';
@@ -24,8 +25,12 @@ interface OpenRequest {
   readonly cancel: () => void;
 }
 
-// The store holds one dialog; a request whose dialog another one replaced is cancelled rather than left hanging.
-let openRequest: OpenRequest | undefined;
+// The store holds one dialog; a request whose dialog another one replaced is cancelled rather than left hanging,
+// and so is one still open at a sign-out, whose reset has taken the dialog away.
+const openRequests = sessionState<{ open?: OpenRequest }>(
+  () => ({}),
+  ({ open }) => open?.cancel(),
+);
 
 const cancelledByUser = () => new UserInputError(UserInputErrorCode.CANCELLED_BY_USER);
 
@@ -47,17 +52,18 @@ export function getUserInput(props: GetUserInputProps, translate: TranslateFunct
     errorParser,
     ...passedThrough
   } = props;
-  openRequest?.cancel();
+  const requests = openRequests.current;
+  requests.open?.cancel();
 
   return new Promise<string>((resolve, reject) => {
     let settled = false;
     const request: OpenRequest = { cancel: () => settle(() => reject(cancelledByUser()), false) };
-    openRequest = request;
+    requests.open = request;
 
     function settle(outcome: () => void, hide = true): void {
       if (settled) return;
       settled = true;
-      if (openRequest === request) openRequest = undefined;
+      if (requests.open === request) requests.open = undefined;
       if (hide) modalV2Store.setGetUserInputModalState({});
       outcome();
     }

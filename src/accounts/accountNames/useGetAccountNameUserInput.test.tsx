@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { resetAllGlobalStores } from '../../app/globalStores';
 import { GetUserInputDialog } from '../../app/modals/GetUserInputDialog';
 import { GlobalModalTestIds } from '../../app/modals/globalModalTestIds';
 import { modalV2Store } from '../../app/modals/modalV2Store';
@@ -210,6 +211,15 @@ describe('getUserInput', () => {
     await settle();
     expect(second.value).toBe('answer');
     expect(first.value).toBeUndefined();
+  });
+
+  it('cancels a request still open when a sign-out resets the stores', async () => {
+    const outcome = track(() => askText({ title: 'Label' }));
+    await settle();
+    act(() => resetAllGlobalStores());
+    await settle();
+    expect(dialogShown()).toBe(false);
+    expect(isGetUserInputCancelledByUserError(outcome.error)).toBe(true);
   });
 
   it('ignores presses and typing once its dialog is gone', async () => {

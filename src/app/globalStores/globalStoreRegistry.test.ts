@@ -3,6 +3,7 @@ import { featureUserConfigStore, UserFeatureStatus } from '../../analytics/featu
 import { fteStore } from '../../core/fte';
 import { RemxStoreId } from '../../core/globalStores';
 import { Network } from '../../core/model';
+import { sessionState } from '../../core/signOut/sessionState';
 import { walletConnectStore } from '../../dapps';
 import { historyStore } from '../../history';
 import { nftCollectionDetailsStore, nftDetailsStore, nftGalleryStore } from '../../nft';
@@ -122,6 +123,17 @@ describe('resetAllGlobalStores', () => {
       expect(settings.getHideBalance()).toBe(hidden);
       expect(details.getNftDetails('0xc', '1', 'ETHEREUM')).toBeUndefined();
     });
+  });
+
+  it('drops what the stores and the features keep of the session beside the drawn state', () => {
+    const held = sessionState(() => ({ fetches: 0 }));
+    held.current.fetches = 2;
+    expect(walletConnectStore.claimRequestSigning('topic#1')).toBe(true);
+
+    resetAllGlobalStores();
+
+    expect(held.current.fetches).toBe(0);
+    expect(walletConnectStore.wasRequestSigned('topic#1')).toBe(false);
   });
 
   it('returns every slice to its initial state, with the app initialised again', () => {

@@ -1,4 +1,5 @@
 import { loadedGlobalStores, RemxStoreId } from '../../core/globalStores';
+import { resetSessionStates } from '../../core/signOut/sessionState';
 import { store } from '../store/appStore';
 import { onAppInitialized } from '../state/appState/appStateSlice';
 import { onAppReset } from './GlobalStoreActionTypes';
@@ -16,14 +17,16 @@ export const globalStoreRegistry = {
 
   /**
    * Back to a signed-out start: every slice of the state store to its initial state, then the app
-   * initialised again at once (so the navigation stays up, now signed out), then every global store made so far.
-   * Only memory is cleared; the sign-out has removed the stored copies before.
+   * initialised again at once (so the navigation stays up, now signed out), then every global store made so far,
+   * then what the features keep of the session beside them (work under way, held answers). Only memory is
+   * cleared; the sign-out has removed the stored copies before.
    */
   resetAllGlobalStores(): void {
     store.dispatch(onAppReset());
     store.dispatch(onAppInitialized());
     const stores = loadedGlobalStores();
     for (const id of RESET_ORDER) stores.get(id)?.reset();
+    resetSessionStates();
   },
 };
 

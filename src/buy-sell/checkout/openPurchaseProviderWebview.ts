@@ -14,6 +14,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { hideLoaderModal, showLoaderModal } from '../showLoaderModal';
 import { checkoutOriginOf, isValidCheckoutUrl } from './checkoutLink';
 import { beginCheckout, endCheckout } from './checkoutSession';
+import type { CheckoutToken } from './checkoutSession';
 import { InAppBrowserOptions } from './inAppBrowserSettings';
 import { openInAppBrowser } from './openInAppBrowser';
 import { useInAppBrowserIosFeatureFlag } from './useInAppBrowserIosFeatureFlag';
@@ -39,7 +40,7 @@ let detachSafariCallbacks: (() => void) | undefined;
 async function openSafariView(
   url: string,
   palette: Palette,
-  token: number,
+  token: CheckoutToken,
   onShow?: () => void,
   onDismiss?: () => void,
 ): Promise<void> {

@@ -17,16 +17,19 @@ const loaded = new Map<RemxStoreId, RemxStoreUtils>();
  */
 export const loadedGlobalStores = (): ReadonlyMap<RemxStoreId, RemxStoreUtils> => loaded;
 
+/** `resetOthers` puts back what the store keeps beside its drawn state (work under way, say) at the same reset. */
 export function createRemxStoreUtils<S extends object>(
   state: S,
   createInitialState: () => S,
   storeId: RemxStoreId,
+  resetOthers?: () => void,
 ): RemxStoreUtils {
   // a setter, so observers see one change rather than one per field
   const { reset } = remx.setters({
     reset() {
       // a field the fresh record lacks keeps its value: only the initial fields are known here
       Object.assign(state, createInitialState());
+      resetOthers?.();
     },
   });
   const utils: RemxStoreUtils = {

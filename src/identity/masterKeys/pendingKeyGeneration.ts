@@ -2,6 +2,7 @@
 // between, the share exists only in this process. These records let the phone tell a key it lost there (a
 // failed write, the app killed) from a key whose share lives on another phone or in a backup.
 import { DSACurve } from '../../core/model';
+import { sessionState } from '../../core/signOut/sessionState';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { createOrUpdateKeyInSecureStorage } from './securedStorage';
 
@@ -11,8 +12,8 @@ export interface UnwrittenKeyShare {
   readonly encryptedServerShare: string;
 }
 
-// memory only: a share is never kept anywhere but the keychain
-const unwritten = new Map<DSACurve, UnwrittenKeyShare>();
+// memory only: a share is never kept anywhere but the keychain; a sign-out drops the held ones
+const unwrittenOfSession = sessionState(() => new Map<DSACurve, UnwrittenKeyShare>());
 
 const isCurve = (value: unknown): value is DSACurve => value === DSACurve.ECDSA || value === DSACurve.EDDSA;
 
@@ -33,7 +34,7 @@ export const clearKeyGenerationPending = (curve: DSACurve) => setPending(curve, 
 
 /** Keeps a share whose keychain write failed, for the retry to write. */
 export function holdUnwrittenShare(curve: DSACurve, share: UnwrittenKeyShare): void {
-  unwritten.set(curve, share);
+  unwrittenOfSession.current.set(curve, share);
 }
 
 /**
@@ -41,6 +42,7 @@ export function holdUnwrittenShare(curve: DSACurve, share: UnwrittenKeyShare): v
  * it from the signed-in user's list, so another user's share is never written); true when written.
  */
 export async function writeHeldShare(curve: DSACurve, masterKeyId: string): Promise<boolean> {
+  const unwritten = unwrittenOfSession.current;
   const share = unwritten.get(curve);
   if (share?.masterKeyId !== masterKeyId) return false;
   await createOrUpdateKeyInSecureStorage(share.masterKeyId, {
@@ -54,5 +56,5 @@ export async function writeHeldShare(curve: DSACurve, masterKeyId: string): Prom
 
 /** Forgets the held shares (sign-out, tests). */
 export function forgetUnwrittenShares(): void {
-  unwritten.clear();
+  unwrittenOfSession.reset();
 }

@@ -3,14 +3,12 @@ import { getNFTGalleryApi } from '../nftApi';
 import { nftGalleryStore } from '../nftGalleryStore';
 import { GALLERY_API_ERROR_CONSOLE_WARN, GALLERY_API_UNKNOWN_ERROR_MESSAGE } from './galleryConstants';
 
-let pending = 0;
-
 /**
  * Fetches the account's gallery into the store; never fails. The store holds one gallery, so an answer that
  * arrives after the user selected another account is dropped (`isStillSelected`), never shown for the new one.
  */
 export async function fetchNFTGallery(accountId: string, isStillSelected: () => boolean = () => true): Promise<void> {
-  pending += 1;
+  const endFetch = nftGalleryStore.beginGalleryFetch();
   nftGalleryStore.setGalleryLoading();
   try {
     const collections = await getNFTGalleryApi({ accountId });
@@ -23,9 +21,9 @@ export async function fetchNFTGallery(accountId: string, isStillSelected: () => 
       );
     }
   } finally {
-    pending -= 1;
+    const wasLast = endFetch();
     const { isLoading, gallery } = nftGalleryStore.getGalleryState();
     // a dropped answer must not leave the store loading when nothing else is on its way
-    if (pending === 0 && isLoading) nftGalleryStore.setGalleryFetchSuccess(gallery);
+    if (wasLast && isLoading) nftGalleryStore.setGalleryFetchSuccess(gallery);
   }
 }
