@@ -7,7 +7,7 @@ import {
   formatFormatedFiatString,
   isNumericStringValid,
   updateInputOnKeypadPress,
-} from '../../send/amount/keypadRules';
+} from '../../core/amount/keypadRules';
 
 export interface AmountPickerProps {
   readonly currencyCode?: string;

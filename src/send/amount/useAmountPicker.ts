@@ -13,7 +13,11 @@ import { formatFiat } from '../../core/format/formatFiat';
 import { CryptoValue } from '../../core/cryptoValue';
 import type { KeypadButtonsType } from '../../design/keypad';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { formatFormatedFiatString, isNewInputStringValid, updateInputOnKeypadPress } from './keypadRules';
+import {
+  formatFormatedFiatString,
+  isNewInputStringValid,
+  updateInputOnKeypadPress,
+} from '../../core/amount/keypadRules';
 
 export interface AmountPickerProps {
   readonly assetData: AssetFullData;

@@ -10,7 +10,7 @@ import { formatFiat, toFiat } from '../../../core/format/formatFiat';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useNativeAssetGasRequiredModalSideEffect } from '../../../send/amount/gasRequired/useNativeAssetGasRequiredModalSideEffect';
 import { cryptoOf, type AmountDisplayHandle } from '../../../send/amount/useAmountPicker';
-import { updateInputOnKeypadPress } from '../../../send/amount/keypadRules';
+import { updateInputOnKeypadPress } from '../../../core/amount/keypadRules';
 import { formatFormatedFiatString, isVaultKeyAccepted } from './vaultAmountRules';
 
 export interface VaultAmountPickerProps {

@@ -1,6 +1,6 @@
-import { asyncStorage } from '../platform/asyncStorage';
-import type { AsyncStorageFacility } from '../platform/asyncStorage';
-import { causeMessage } from './causeMessage';
+import { asyncStorage } from '../../../platform/asyncStorage';
+import type { AsyncStorageFacility } from '../../../platform/asyncStorage';
+import { causeMessage } from '../../errors/causeMessage';
 import { StorageError, toTypedError } from './StorageError';
 
 /** A table's stored object: its fields are the table's items, each any JSON value. */
