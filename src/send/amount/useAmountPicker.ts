@@ -14,7 +14,6 @@ import { formatFiat } from '../../core/format/formatFiat';
 import { useAmountEntry, type TypedKey } from '../../design/amountEntry/useAmountEntry';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 
-export { cryptoOf } from '../../core/amount/amountEntryRules';
 export type { AmountDisplayHandle } from '../../design/amountEntry/useAmountEntry';
 
 export interface AmountPickerProps {
