@@ -3,8 +3,7 @@
 // store's details puts, the app's own write path. Run by scripts/bench/localDb.mjs.
 import { writeFileSync } from 'node:fs';
 import { median } from './median';
-import { LocalDB } from '../../src/accounts/LocalDB';
-import { PersistTable } from '../../src/accounts/PersistTable';
+import { LocalDB, PersistTable } from '../../src/core/storage';
 import { historyStore } from '../../src/history/historyStore';
 import { resetAsyncStorage } from '../../src/platform/asyncStorage';
 

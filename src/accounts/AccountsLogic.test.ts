@@ -16,8 +16,7 @@ import { crashReporterRecords, resetCrashReporter } from '../platform/crashRepor
 import { parseAccountData } from './AccountData';
 import { AccountsLogic } from './AccountsLogic';
 import { AccountsCacheKeys } from './accountsStore';
-import { LocalDB } from './LocalDB';
-import { PersistTable } from './PersistTable';
+import { LocalDB, PersistTable } from '../core/storage';
 
 const ACCOUNTS_URL = `${DJANGO_SERVICE_ENDPOINT}accounts`;
 const masterKeys = { ecdsa: 'mk-e', eddsa: 'mk-d' };

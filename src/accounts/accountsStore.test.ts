@@ -1,6 +1,6 @@
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
 import { persistMasterKeysClientUserSettingsMapState, persistSelectedAccountIdState } from './accountsStore';
-import { LocalDB } from './LocalDB';
+import { LocalDB } from '../core/storage';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,8 +4,7 @@ import { store } from '../app/store/appStore';
 import { isDebug } from '../core/environment/Environment';
 import { OmbixAccountType } from '../core/model';
 import { notify } from '../core/reporting';
-import { LocalDB } from './LocalDB';
-import { PersistTable } from './PersistTable';
+import { LocalDB, PersistTable } from '../core/storage';
 import { VaultLock } from './VaultLock';
 
 export const AccountsCacheKeys = {

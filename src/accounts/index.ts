@@ -1,5 +1,2 @@
-export { LOCAL_DB_NAME, LocalDB } from './LocalDB';
-export { createStorage } from './createStorage';
-export type { TableObject, TableStorage } from './createStorage';
-export { StorageError, toTypedError } from './StorageError';
-export { PersistTable } from './PersistTable';
+// Other features reach accounts through this file; its exports are added as they are routed here.
+export {};

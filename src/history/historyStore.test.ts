@@ -1,4 +1,4 @@
-import { LocalDB, PersistTable } from '../accounts';
+import { LocalDB, PersistTable } from '../core/storage';
 import { asyncStorage, asyncStorageContents, configureAsyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
 import { historyStore } from './historyStore';

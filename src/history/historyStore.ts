@@ -1,5 +1,5 @@
 import * as remx from 'remx';
-import { LocalDB, PersistTable } from '../accounts';
+import { LocalDB, PersistTable } from '../core/storage';
 import { isDebug } from '../core/environment/Environment';
 import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
 import { notify } from '../core/reporting';

@@ -1,4 +1,4 @@
-import { LocalDB } from '../accounts';
+import { LocalDB } from '../core/storage';
 import { Logger } from '../core/logging/Logger';
 import { CacheStore } from '../core/storage';
 import { loadMasterKeysLogic } from './masterKeys/loadMasterKeysLogic';

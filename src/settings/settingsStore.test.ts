@@ -1,4 +1,4 @@
-import { LocalDB, PersistTable } from '../accounts';
+import { LocalDB, PersistTable } from '../core/storage';
 import { asyncStorage, configureAsyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
 import { settingsStore } from './settingsStore';
 

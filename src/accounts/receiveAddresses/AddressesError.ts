@@ -1,4 +1,4 @@
-import { causeMessage } from '../causeMessage';
+import { causeMessage } from '../../core/errors/causeMessage';
 
 export enum AddressesErrorCode {
   SERVER_CLIENT_ADDRESS_MISMATCH = 'SERVER_CLIENT_ADDRESS_MISMATCH',

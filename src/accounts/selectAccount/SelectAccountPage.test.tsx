@@ -43,8 +43,7 @@ import {
 } from '../accountPicker/testing/pickerTestFixtures';
 import { AccountsLogic } from '../AccountsLogic';
 import { AccountsCacheKeys } from '../accountsStore';
-import { LocalDB } from '../LocalDB';
-import { PersistTable } from '../PersistTable';
+import { LocalDB, PersistTable } from '../../core/storage';
 import { HomePageNavbar } from '../homeNavBar/HomePageNavbar';
 import { HomePageNavbarTestIds } from '../homeNavBar/homePageNavbarTestIds';
 import { SelectAccountPage } from './SelectAccountPage';

@@ -1,4 +1,4 @@
-import { LocalDB, PersistTable } from '../../accounts';
+import { LocalDB, PersistTable } from '../../core/storage';
 import { featureUserConfigStore, UserFeatureStatus } from '../../analytics/featureFlags';
 import { fteStore } from '../../core/fte';
 import { RemxStoreId } from '../../core/globalStores';

@@ -1,4 +1,4 @@
-import { LocalDB, PersistTable } from '../../accounts';
+import { LocalDB, PersistTable } from '../../core/storage';
 import { configureAsyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { onAppReset } from '../globalStores';
 import { onBiometricsEnabledChanged } from '../state/appState/appStateSlice';

@@ -1,4 +1,4 @@
-import { LocalDB, PersistTable } from '../../accounts';
+import { LocalDB, PersistTable } from '../../core/storage';
 import { Logger } from '../../core/logging/Logger';
 import { onAppStateCacheLoaded, onBiometricsEnabledChanged } from '../state/appState/appStateSlice';
 import { store } from '../store/appStore';

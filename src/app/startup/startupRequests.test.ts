@@ -3,7 +3,7 @@ import { onLoginCallsOf } from '../../../dev/backend/handlers/users';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { LocalDB, PersistTable } from '../../accounts';
+import { LocalDB, PersistTable } from '../../core/storage';
 import { resetAsyncStorage } from '../../platform/asyncStorage';
 import { configureIdentityProvider } from '../../platform/identityProvider';
 import { settingsStore, SETTINGS_KEY } from '../../settings/settingsStore';

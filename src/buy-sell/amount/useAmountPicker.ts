@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { checkAmountLimits, limitsTitle } from '../../core/amount/amountEntryRules';
 import { getNumFiatDecimalsDigits } from '../../core/format/currency';
 import { formatFiat, roundFiat } from '../../core/format/formatFiat';
 import type { KeypadValueType } from '../../design/kit/keypad/Keypad';
@@ -7,7 +8,7 @@ import {
   formatFormatedFiatString,
   isNumericStringValid,
   updateInputOnKeypadPress,
-} from '../../send/amount/keypadRules';
+} from '../../core/amount/keypadRules';
 
 export interface AmountPickerProps {
   readonly currencyCode?: string;
@@ -86,12 +87,16 @@ export function useAmountPicker(props: AmountPickerProps) {
     [presetValues, currencyCode, onPresetValuePress],
   );
 
-  const aboveMin = amount > 0 && amount >= (minAmountLimit ?? 0);
-  const belowMax = maxAmountLimit === undefined || amount <= maxAmountLimit;
-  const isValidAmount = aboveMin && belowMax;
-  let nextButtonTitle = translate('common.continue_capitalized');
-  if (!aboveMin && underMinTitle) nextButtonTitle = underMinTitle;
-  else if (!belowMax && overMaxTitle) nextButtonTitle = overMaxTitle;
+  const reached = checkAmountLimits(amount, { min: minAmountLimit, max: maxAmountLimit });
+  // a purchase is never for nothing, whatever the minimum says
+  const aboveMin = reached.aboveMin && amount > 0;
+  const isValidAmount = aboveMin && reached.belowMax;
+  const limits = { ...reached, aboveMin, isValidAmount };
+  const nextButtonTitle = limitsTitle(
+    limits,
+    { underMinTitle, overMaxTitle },
+    translate('common.continue_capitalized'),
+  );
 
   const handleNextPress = useCallback(() => {
     if (isValidAmount) onNextPress(amount);

@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import type { AccountData } from '../../accounts/AccountData';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { AccountsCacheKeys } from '../../accounts/accountsStore';
-import { LocalDB } from '../../accounts/LocalDB';
-import { PersistTable } from '../../accounts/PersistTable';
+import { LocalDB, PersistTable } from '../../core/storage';
 import { onAppReset } from '../../app/globalStores';
 import {
   onAccountsClientUserSettingsChanged,

@@ -1,19 +1,20 @@
 import BigNumber from 'bignumber.js';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { AssetFullData } from '../../accounts/AssetFullData';
-import { AddFullBalance, SwapInputValue } from '../../analytics/events/sendReceiveEvents';
 import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,
 } from '../../analytics/events/securityCentreEvents';
-import { logEvent } from '../../analytics/logEvent';
-import { getNumFiatDecimalsDigits } from '../../core/format/currency';
-import { formatCrypto, getDisplaySymbol } from '../../core/format/formatCrypto';
-import { formatFiat } from '../../core/format/formatFiat';
+import { checkAmountLimits, cryptoLineText, limitsTitle } from '../../core/amount/amountEntryRules';
+import { formatFormatedFiatString, isNewInputStringValid } from '../../core/amount/keypadRules';
 import { CryptoValue } from '../../core/cryptoValue';
-import type { KeypadButtonsType } from '../../design/keypad';
+import { getNumFiatDecimalsDigits } from '../../core/format/currency';
+import { formatCrypto } from '../../core/format/formatCrypto';
+import { formatFiat } from '../../core/format/formatFiat';
+import { useAmountEntry, type TypedKey } from '../../design/amountEntry/useAmountEntry';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { formatFormatedFiatString, isNewInputStringValid, updateInputOnKeypadPress } from './keypadRules';
+
+export type { AmountDisplayHandle } from '../../design/amountEntry/useAmountEntry';
 
 export interface AmountPickerProps {
   readonly assetData: AssetFullData;
@@ -37,25 +38,12 @@ export interface AmountPickerProps {
   readonly showOnlyFiat?: boolean;
 }
 
-/** What the picker's amount display offers its host. */
-export interface AmountDisplayHandle {
-  shake(): void;
-}
-
 const ZERO = new BigNumber(0);
-const CRYPTO_MAX_CONVERSION_DECIMALS = 8;
 
 /** The fiat value of a crypto amount, rounded half-up to the currency's decimals. */
 export function fiatOf(crypto: BigNumber, price: BigNumber | undefined, fiatCode: string): BigNumber {
   if (price === undefined || !price.isFinite()) return ZERO;
   return crypto.times(price).decimalPlaces(getNumFiatDecimalsDigits(fiatCode), BigNumber.ROUND_HALF_UP);
-}
-
-/** The crypto amount a typed fiat text buys; 0 at a zero or unusable price. */
-export function cryptoOf(fiatText: string, price: BigNumber | undefined, decimals: number): BigNumber {
-  const fiat = new BigNumber(fiatText);
-  if (price === undefined || !price.isFinite() || price.isZero() || !fiat.isFinite()) return ZERO;
-  return fiat.div(price).decimalPlaces(Math.min(CRYPTO_MAX_CONVERSION_DECIMALS, decimals), BigNumber.ROUND_HALF_UP);
 }
 
 /** A value in the local currency in US dollars, through the asset's two prices; 0 without a usable price. */
@@ -77,73 +65,54 @@ export function useAmountPicker(props: AmountPickerProps) {
   const priceMissing = price === undefined;
   const fiatCode = fiatSymbol ?? localCurrencyCode;
 
-  const [fiatPrimary, setFiatPrimary] = useState(() => price !== undefined && !price.isZero());
-  const [inputText, setInputText] = useState('0');
-  const [isMax, setIsMax] = useState(false);
-  const [cryptoAmount, setCryptoAmount] = useState<BigNumber>(() =>
-    props.defaultAmount?.isFinite() ? props.defaultAmount : ZERO,
+  const fiatAmountOf = useCallback((crypto: BigNumber) => fiatOf(crypto, price, fiatCode), [price, fiatCode]);
+  // Backspace only ever shortens what was accepted, so it stays possible whatever amount is held
+  const acceptsKey = useCallback(
+    (typed: TypedKey) =>
+      typed.key === 'Backspace' ||
+      isNewInputStringValid(
+        typed.heldCryptoAmount,
+        fiatAmountOf(typed.heldCryptoAmount),
+        typed.text,
+        decimals,
+        typed.fiatPrimary,
+        getNumFiatDecimalsDigits(localCurrencyCode),
+      ),
+    [fiatAmountOf, decimals, localCurrencyCode],
   );
-  const currencySwitcherRef = useRef<AmountDisplayHandle | null>(null);
+  const fiatTextOf = useCallback((crypto: BigNumber) => fiatAmountOf(crypto).toFixed(), [fiatAmountOf]);
+  const entry = useAmountEntry({
+    price,
+    decimals,
+    localCurrencyCode,
+    initialFiatPrimary: price !== undefined && !price.isZero(),
+    initialCryptoAmount: props.defaultAmount?.isFinite() ? props.defaultAmount : undefined,
+    canType: !priceMissing && decimals > 0,
+    canSwitch: !priceMissing && fiatSymbol !== undefined,
+    canUseMax: !priceMissing && fiatSymbol !== undefined,
+    maxAmount: maxAmountLimit,
+    fiatTextOf,
+    acceptsKey,
+    onMaxPressed: props.onMaxPressed,
+  });
+  const { fiatPrimary, isMax, cryptoAmount, currencySwitcherRef, allowKeypadDecimals } = entry;
+  const inputText = entry.input;
 
-  const fiatDecimals = getNumFiatDecimalsDigits(localCurrencyCode);
-  const fiatAmount = useMemo(() => fiatOf(cryptoAmount, price, fiatCode), [cryptoAmount, price, fiatCode]);
+  const fiatAmount = useMemo(() => fiatAmountOf(cryptoAmount), [fiatAmountOf, cryptoAmount]);
   const maxInFiat = useMemo(() => {
     if (maxAmountLimit !== undefined) return fiatOf(maxAmountLimit, price, fiatCode);
     return assetBalance?.currentFiatValueLocalCurrency ?? ZERO;
   }, [maxAmountLimit, price, fiatCode, assetBalance?.currentFiatValueLocalCurrency]);
 
-  const allowKeypadDecimals = !fiatPrimary || fiatDecimals > 0;
-  const aboveMin = minAmountLimit !== undefined ? cryptoAmount.gte(minAmountLimit) : cryptoAmount.gt(0);
-  const belowMax = maxAmountLimit === undefined || cryptoAmount.lte(maxAmountLimit);
-  const isValidAmount = aboveMin && belowMax;
+  const limits = checkAmountLimits(cryptoAmount, { min: minAmountLimit, max: maxAmountLimit });
+  const { aboveMin, belowMax, isValidAmount } = limits;
 
   useEffect(() => {
     if (onLimitsError && (belowMax || aboveMin)) onLimitsError(!belowMax, !aboveMin);
   }, [belowMax, aboveMin, onLimitsError]);
 
-  const onKeyPress = useCallback(
-    (key: KeypadButtonsType | string) => {
-      if (priceMissing || decimals <= 0) return;
-      const next = updateInputOnKeypadPress(key, inputText);
-      // Backspace only ever shortens what was accepted, so it stays possible whatever amount is held
-      const accepted =
-        key === 'Backspace' ||
-        isNewInputStringValid(cryptoAmount, fiatAmount, next, decimals, fiatPrimary, fiatDecimals);
-      if (!accepted) {
-        currencySwitcherRef.current?.shake();
-        return;
-      }
-      setCryptoAmount(fiatPrimary ? cryptoOf(next, price, decimals) : new BigNumber(next));
-      setInputText(next);
-      setIsMax(false);
-    },
-    [priceMissing, decimals, inputText, cryptoAmount, fiatAmount, fiatPrimary, fiatDecimals, price],
-  );
-
-  const onTogglePrimaryPress = useCallback(() => {
-    if (priceMissing || fiatSymbol === undefined) return;
-    logEvent(new SwapInputValue());
-    setInputText(fiatPrimary ? cryptoAmount.toFixed() : fiatAmount.toFixed());
-    setFiatPrimary(!fiatPrimary);
-  }, [priceMissing, fiatSymbol, fiatPrimary, cryptoAmount, fiatAmount]);
-
-  const { onMaxPressed } = props;
-  const onUseMax = useCallback(() => {
-    if (priceMissing || fiatSymbol === undefined || maxAmountLimit === undefined) return;
-    logEvent(new AddFullBalance());
-    setCryptoAmount(maxAmountLimit);
-    setInputText(fiatPrimary ? fiatOf(maxAmountLimit, price, fiatCode).toFixed() : maxAmountLimit.toFixed());
-    onMaxPressed?.();
-    setIsMax(true);
-  }, [priceMissing, fiatSymbol, maxAmountLimit, fiatPrimary, price, fiatCode, onMaxPressed]);
-
-  const displaySymbol = getDisplaySymbol(coinSymbol);
   const cryptoText =
-    coinSymbol === undefined
-      ? ''
-      : fiatPrimary
-        ? formatCrypto(cryptoAmount, coinSymbol, decimals)
-        : `${inputText} ${displaySymbol ?? ''}`.trim();
+    coinSymbol === undefined ? '' : cryptoLineText(cryptoAmount, inputText, fiatPrimary, coinSymbol, decimals);
   const fiatText =
     fiatSymbol === undefined
       ? ''
@@ -159,9 +128,7 @@ export function useAmountPicker(props: AmountPickerProps) {
     balanceAvailableText = `${balance} ${translate('common.available_capitalized')}`;
   }
 
-  let nextButtonTitle = translate('common.continue_capitalized');
-  if (!aboveMin && props.underMinTitle) nextButtonTitle = props.underMinTitle;
-  else if (!belowMax && props.overMaxTitle) nextButtonTitle = props.overMaxTitle;
+  const nextButtonTitle = limitsTitle(limits, props, translate('common.continue_capitalized'));
 
   const { handleNextPress: onNext } = props;
   const handleNextPress = useCallback(
@@ -174,7 +141,7 @@ export function useAmountPicker(props: AmountPickerProps) {
     allowKeypadDecimals,
     currencySwitcherRef,
     topCenterButton: props.showUseMax
-      ? { title: translate('actions.send.amount.use_max'), onPress: onUseMax }
+      ? { title: translate('actions.send.amount.use_max'), onPress: entry.onUseMax }
       : undefined,
     isValidAmount,
     isMax,
@@ -182,8 +149,8 @@ export function useAmountPicker(props: AmountPickerProps) {
     unfocusedValue: fiatPrimary ? cryptoText : fiatText,
     cryptoAmount: CryptoValue.bigNumber2Crypto(cryptoAmount),
     assetPrice,
-    onTogglePrimaryPress,
-    onKeyPress,
+    onTogglePrimaryPress: entry.onTogglePrimaryPress,
+    onKeyPress: entry.onKeyPress,
     handleNextPress,
     translate,
     balanceAvailableText,

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { LocalDB, PersistTable } from '../../accounts';
+import { LocalDB, PersistTable } from '../../core/storage';
 import { AccountsCacheKeys } from '../../accounts/accountsStore';
 import { store } from '../../app/store/store';
 import {

@@ -1,4 +1,4 @@
-import { LocalDB, PersistTable } from '../../accounts';
+import { LocalDB, PersistTable } from '../../core/storage';
 import { AccountsCacheKeys } from '../../accounts/accountsStore';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { store } from '../../app/store/appStore';

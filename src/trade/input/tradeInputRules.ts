@@ -6,7 +6,7 @@ import { CryptoValue } from '../../core/cryptoValue';
 import { formatFiatUserInput, getNumFiatDecimalsDigits } from '../../core/format';
 import { deviceSeparators } from '../../core/format/localeNumbers';
 import { KeypadButtonsType } from '../../design/keypad/KeypadButtonsType';
-import { isNumericInputValid } from '../../send/amount/keypadRules';
+import { isNumericInputValid } from '../../core/amount/keypadRules';
 
 export const TRADE_SELECT_ASSET_DECIMALS_PLACES = 8;
 

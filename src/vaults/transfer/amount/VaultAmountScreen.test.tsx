@@ -159,4 +159,13 @@ describe('VaultAmountScreen', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(onCtaPress).toHaveBeenCalledWith(new BigNumber('0.12345678'), false, 7901.23);
   });
+
+  it('refuses a second point in either unit, the amount unchanged', async () => {
+    await show();
+    press('5', '.', '.');
+    expect(primary()).toBe('$5.');
+    fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+    press('.');
+    expect(primary()).toBe('0.00007813 BTC');
+  });
 });

@@ -1,16 +1,13 @@
 import BigNumber from 'bignumber.js';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { AssetFullData } from '../../../accounts/AssetFullData';
-import { AddFullBalance, SwapInputValue } from '../../../analytics/events/sendReceiveEvents';
-import { logEvent } from '../../../analytics/logEvent';
-import { CryptoValue } from '../../../core/cryptoValue';
+import { checkAmountLimits, cryptoLineText } from '../../../core/amount/amountEntryRules';
 import { getNumFiatDecimalsDigits } from '../../../core/format/currency';
-import { formatCrypto, getDisplaySymbol } from '../../../core/format/formatCrypto';
+import { CryptoValue } from '../../../core/cryptoValue';
 import { formatFiat, toFiat } from '../../../core/format/formatFiat';
+import { useAmountEntry, type TypedKey } from '../../../design/amountEntry/useAmountEntry';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useNativeAssetGasRequiredModalSideEffect } from '../../../send/amount/gasRequired/useNativeAssetGasRequiredModalSideEffect';
-import { cryptoOf, type AmountDisplayHandle } from '../../../send/amount/useAmountPicker';
-import { updateInputOnKeypadPress } from '../../../send/amount/keypadRules';
 import { formatFormatedFiatString, isVaultKeyAccepted } from './vaultAmountRules';
 
 export interface VaultAmountPickerProps {
@@ -25,8 +22,6 @@ export interface VaultAmountPickerProps {
   readonly handleNextPress: (cryptoAmount: BigNumber, isMax: boolean, fiatValue: number | undefined) => void;
 }
 
-const ZERO = new BigNumber(0);
-
 /** The vault's amount entry: which currency is typed, the typed text and the amount it stands for. */
 export function useVaultAmountPicker(props: VaultAmountPickerProps) {
   const { accountId, assetId, assetData, localCurrencyCode, maxAmountLimit } = props;
@@ -38,70 +33,44 @@ export function useVaultAmountPicker(props: VaultAmountPickerProps) {
   const fiatSymbol = assetPrice?.fiatSymbol;
   const priced = price !== undefined && price.isFinite() && Boolean(fiatSymbol);
 
-  const [fiatPrimary, setFiatPrimary] = useState(true);
-  const [input, setInput] = useState('0');
-  const [isMax, setIsMax] = useState(false);
-  const [cryptoAmount, setCryptoAmount] = useState<BigNumber>(ZERO);
-  const currencySwitcherRef = useRef<AmountDisplayHandle | null>(null);
   const { isNativeAssetGasRequired } = useNativeAssetGasRequiredModalSideEffect(accountId, assetId, assetData);
 
-  const fiatDecimals = getNumFiatDecimalsDigits(localCurrencyCode);
-  const allowDecimals = !fiatPrimary || fiatDecimals > 0;
   const fiatValueOf = useCallback(
     (crypto: BigNumber) => (priced ? toFiat(crypto, price.toNumber(), fiatSymbol!) : undefined),
     [priced, price, fiatSymbol],
   );
-  const fiatValue = useMemo(() => fiatValueOf(cryptoAmount), [fiatValueOf, cryptoAmount]);
-  const isValidAmount = cryptoAmount.gt(0) && cryptoAmount.lte(maxAmountLimit);
-
-  const onKeyPress = useCallback(
-    (key: string) => {
-      if (!priced) return;
-      const text = updateInputOnKeypadPress(key, input);
-      const crypto = fiatPrimary ? cryptoOf(text, price, decimals) : new BigNumber(text);
-      const fiat = crypto.isFinite() ? fiatValueOf(crypto) : undefined;
-      const candidate = {
-        key,
-        text,
-        cryptoAmount: crypto,
-        fiatAmount: fiat === undefined ? undefined : new BigNumber(fiat),
-      };
-      if (!isVaultKeyAccepted(candidate, decimals, fiatPrimary, fiatDecimals)) {
-        currencySwitcherRef.current?.shake();
-        return;
-      }
-      // a Backspace that leaves a lone point behind ("5." to "5") still reads as a number
-      setCryptoAmount(crypto.isFinite() ? crypto : ZERO);
-      setInput(text);
-      setIsMax(false);
+  const fiatTextOf = useCallback((crypto: BigNumber) => String(fiatValueOf(crypto) ?? 0), [fiatValueOf]);
+  const fiatDecimals = getNumFiatDecimalsDigits(localCurrencyCode);
+  // the amount the key would make is tested, so an amount at the limit can still be corrected
+  const acceptsKey = useCallback(
+    (typed: TypedKey) => {
+      const fiat = fiatValueOf(typed.cryptoAmount);
+      const candidate = { ...typed, fiatAmount: fiat === undefined ? undefined : new BigNumber(fiat) };
+      return isVaultKeyAccepted(candidate, decimals, typed.fiatPrimary, fiatDecimals);
     },
-    [priced, input, fiatPrimary, price, decimals, fiatValueOf, fiatDecimals],
+    [fiatValueOf, decimals, fiatDecimals],
   );
-
-  const { onMaxPressed } = props;
-  const onUseMax = useCallback(() => {
-    if (assetBalance?.currentCoinAmount === undefined) return;
-    logEvent(new AddFullBalance());
-    setCryptoAmount(maxAmountLimit);
-    const maxFiat = fiatValueOf(maxAmountLimit);
-    setInput(fiatPrimary ? String(maxFiat ?? 0) : maxAmountLimit.toFixed());
-    onMaxPressed?.();
-    setIsMax(true);
-  }, [assetBalance?.currentCoinAmount, maxAmountLimit, fiatValueOf, fiatPrimary, onMaxPressed]);
-
-  const onTogglePrimaryPress = useCallback(() => {
-    if (!priced) return;
-    logEvent(new SwapInputValue());
-    setInput(fiatPrimary ? cryptoAmount.toFixed() : String(fiatValueOf(cryptoAmount) ?? 0));
-    setFiatPrimary(!fiatPrimary);
-  }, [priced, fiatPrimary, cryptoAmount, fiatValueOf]);
+  const entry = useAmountEntry({
+    price,
+    decimals,
+    localCurrencyCode,
+    initialFiatPrimary: true,
+    canType: priced,
+    canSwitch: priced,
+    canUseMax: assetBalance?.currentCoinAmount !== undefined,
+    maxAmount: maxAmountLimit,
+    fiatTextOf,
+    acceptsKey,
+    onMaxPressed: props.onMaxPressed,
+  });
+  const { fiatPrimary, input, isMax, cryptoAmount, currencySwitcherRef } = entry;
+  const fiatValue = useMemo(() => fiatValueOf(cryptoAmount), [fiatValueOf, cryptoAmount]);
+  const isValidAmount = checkAmountLimits(cryptoAmount, { max: maxAmountLimit }).isValidAmount;
 
   let coinText: string | undefined;
   let fiatText: string | undefined;
   if (fiatValue !== undefined && fiatSymbol) {
-    coinText = fiatPrimary
-      ? formatCrypto(cryptoAmount, coinSymbol, decimals)
-      : `${input} ${getDisplaySymbol(coinSymbol) ?? ''}`.trim();
+    coinText = cryptoLineText(cryptoAmount, input, fiatPrimary, coinSymbol, decimals);
     fiatText = fiatPrimary ? formatFormatedFiatString(fiatValue, fiatSymbol, input) : formatFiat(fiatValue, fiatSymbol);
   }
 
@@ -113,11 +82,11 @@ export function useVaultAmountPicker(props: VaultAmountPickerProps) {
 
   return {
     fiatPrimary,
-    allowDecimals,
+    allowDecimals: entry.allowKeypadDecimals,
     isNativeAssetGasRequired,
     currencySwitcherRef,
     topCenterButton: props.showUseMax
-      ? { title: translate('actions.send.amount.use_max'), onPress: onUseMax }
+      ? { title: translate('actions.send.amount.use_max'), onPress: entry.onUseMax }
       : undefined,
     isValidAmount,
     isMax,
@@ -125,8 +94,8 @@ export function useVaultAmountPicker(props: VaultAmountPickerProps) {
     secondaryText: fiatPrimary ? coinText : fiatText,
     cryptoAmount: CryptoValue.bigNumber2Crypto(cryptoAmount),
     assetPrice,
-    onTogglePrimaryPress,
-    onKeyPress,
+    onTogglePrimaryPress: entry.onTogglePrimaryPress,
+    onKeyPress: entry.onKeyPress,
     handleNextPress,
     ctaTitle: translate('common.continue_capitalized'),
     isCtaEnabled: isValidAmount && isNativeAssetGasRequired === false,

@@ -1,7 +1,7 @@
 import type BigNumber from 'bignumber.js';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { deviceNumberFormat } from '../../../core/format/localeNumbers';
-import { isNumericInputValid, isNumericStringValid } from '../../../send/amount/keypadRules';
+import { isNumericInputValid, isNumericStringValid } from '../../../core/amount/keypadRules';
 
 const BACKSPACE = 'Backspace';
 const POINT = '.';

@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import { getNumDecimalsDigits, getNumIntegralDigits } from '../../core/format/currency';
+import { getNumDecimalsDigits, getNumIntegralDigits } from '../format/currency';
 
 /** Amounts beyond this many integral digits are refused, in either currency. */
 export const MAX_INTEGRAL_DIGITS = 9;

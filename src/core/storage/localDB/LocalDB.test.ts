@@ -1,5 +1,10 @@
 import fc from 'fast-check';
-import { asyncStorage, asyncStorageContents, configureAsyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
+import {
+  asyncStorage,
+  asyncStorageContents,
+  configureAsyncStorage,
+  resetAsyncStorage,
+} from '../../../platform/asyncStorage';
 import { createStorage } from './createStorage';
 import { LocalDB } from './LocalDB';
 import { PersistTable } from './PersistTable';

@@ -1,4 +1,4 @@
-import { causeMessage } from './causeMessage';
+import { causeMessage } from '../../errors/causeMessage';
 
 /** A failure of the local table database; its message names the operation, the database and the table. */
 export class StorageError extends Error {
