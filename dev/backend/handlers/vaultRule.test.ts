@@ -10,7 +10,7 @@ import { store } from '../../../src/app/store/store';
 import { broadcastOnce, callDefaultApi } from '../../../src/core/api';
 import { Network } from '../../../src/core/model';
 import { ExternalActionRequestLogic } from '../../../src/dapps/ExternalActionRequestLogic';
-import { walletWithRealKeys } from '../../../src/dapps/testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../../src/app/testing/walletWithRealKeys';
 import { resetSecureStore } from '../../../src/platform/secureStore';
 import { broadcastTransaction } from '../../../src/send/transaction/broadcastTransaction';
 import { createTransaction } from '../../../src/send/transaction/createTransaction';

@@ -25,7 +25,7 @@ import { DSACurve, ExternalActionId, Network, TransactionSpeed } from '../../cor
 import { ExternalActionRequestLogic } from '../../dapps/ExternalActionRequestLogic';
 import { sign } from '../../dapps/session/sign';
 import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction } from '../../dapps/requests/wcRequestApi';
-import { walletWithRealKeys } from '../../dapps/testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { fetchEarnableAssets } from '../../earn/savingsLogic';
 import { getEarnableAssets } from '../../earn/savingsSlice';
 import { completeTezosDelegation, prepareTezosDelegation } from '../../earn/tezosDelegation';

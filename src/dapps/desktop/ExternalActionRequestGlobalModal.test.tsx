@@ -27,7 +27,7 @@ import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/tes
 import { TimeLockLogic } from '../../vaults/timeLock/TimeLockLogic';
 import { ExternalActionRequestGlobalModal } from '../ExternalActionRequestGlobalModal';
 import { ExternalActionRequestLogic } from '../ExternalActionRequestLogic';
-import { walletWithRealKeys } from '../testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { ExternalActionRequestTestIds as Ids } from './externalActionRequestTestIds';
 
 // key generation and the joint signature run the two-party protocol: seconds each on a loaded machine

@@ -31,7 +31,7 @@ import { LegacyTransferSetupIconsProgressBar } from '../stages/LegacyTransferSet
 import { LegacyTransferSetupStage } from '../stages/legacyTransferStages';
 import { logLegacyTransferExplainerViewEvent } from '../stages/logLegacyTransferExplainerViewEvent';
 import { signInToDropBox } from '../stages/signInToDropBox';
-import { ValidatedTextInput } from '../ValidatedTextInput';
+import { ValidatedTextInput } from '../../design/editText/ValidatedTextInput';
 import { wizardStyles } from './InvitationSetupFrame';
 import {
   useButtonBottomStyle,
