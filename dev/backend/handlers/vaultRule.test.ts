@@ -16,7 +16,7 @@ import { broadcastTransaction } from '../../../src/send/transaction/broadcastTra
 import { createTransaction } from '../../../src/send/transaction/createTransaction';
 import { DynamicChainApi } from '../../../src/send/transaction/DynamicChainApi';
 import { isErrorOption, type PreparedSendTxData } from '../../../src/send/transaction/SendTxData';
-import { TimeLockLogic } from '../../../src/vaults/timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../../src/analytics/featureFlags/timeLock/TimeLockLogic';
 import { SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { SEED_ASSETS } from '../seedAssets';

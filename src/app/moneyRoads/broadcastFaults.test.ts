@@ -43,7 +43,7 @@ import { isTradeOrderWithError } from '../../trade/api/tradeRecords';
 import { tradeSignAndBroadcast } from '../../trade/broadcast/tradeSignAndBroadcast';
 import { createTradeCreateTransactionRequest } from '../../trade/order/tradeOrderRules';
 import { TradeLogic } from '../../trade/TradeLogic';
-import { TimeLockLogic } from '../../vaults/timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { completeTransactionApiCallLegacy, createTXApiCallLegacy } from '../../vaults/transfer/sendBetweenAccountsApi';
 import { onAppReset } from '../globalStores';
 import { onSelectedAccountChanged } from '../state/accounts/accountsSlice';
