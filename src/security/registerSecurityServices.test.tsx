@@ -5,6 +5,7 @@ import { testPropsQueries as q } from '../design/components/testing/testPropsQue
 import { TestIds } from '../design/resources/TestIds';
 import {
   FaceMapEnrolmentFrame,
+  preloadFaceMapEnrolmentFrame,
   registerFaceMapEnrolmentFrame,
   type FaceMapEnrolmentFrameProps,
 } from '../design/components/faceMapEnrolment/FaceMapEnrolmentFrame';
@@ -26,6 +27,14 @@ describe('the registered face map enrolment frame', () => {
     });
     rerender(<FaceMapEnrolmentFrame source="x" subtitle="why" onEnrollComplete={complete} />);
     expect(seen.at(-1)).toEqual({ source: 'x', subtitle: 'why', onEnrollComplete: complete });
+  });
+
+  it('fetches the registered frame’s code ahead when asked, and does nothing without one', () => {
+    expect(() => preloadFaceMapEnrolmentFrame()).not.toThrow();
+    const preload = jest.fn();
+    registerFaceMapEnrolmentFrame(Object.assign(() => null, { preload }));
+    preloadFaceMapEnrolmentFrame();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('is the security centre’s face scan tutorial once the security services are registered', async () => {

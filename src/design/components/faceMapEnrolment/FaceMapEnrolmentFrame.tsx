@@ -9,11 +9,21 @@ export interface FaceMapEnrolmentFrameProps {
   readonly onEnrollComplete: () => void | Promise<void>;
 }
 
-// Face map enrolment belongs to the security centre, above the design system; it registers its frame here at start.
-let enrolmentFrame: ComponentType<FaceMapEnrolmentFrameProps> | undefined;
+/** The frame, with `preload` when its code is fetched on first draw. */
+export type RegisteredFaceMapEnrolmentFrame = ComponentType<FaceMapEnrolmentFrameProps> & {
+  readonly preload?: () => void;
+};
 
-export function registerFaceMapEnrolmentFrame(frame: ComponentType<FaceMapEnrolmentFrameProps> | undefined): void {
+// Face map enrolment belongs to the security centre, above the design system; it registers its frame here at start.
+let enrolmentFrame: RegisteredFaceMapEnrolmentFrame | undefined;
+
+export function registerFaceMapEnrolmentFrame(frame: RegisteredFaceMapEnrolmentFrame | undefined): void {
   enrolmentFrame = frame;
+}
+
+/** Fetches the frame's code ahead, so that a flow's step draws it without a spinner. */
+export function preloadFaceMapEnrolmentFrame(): void {
+  enrolmentFrame?.preload?.();
 }
 
 /** The registered enrolment frame; nothing before one is registered. */
