@@ -11,7 +11,7 @@ import { signInSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { NetworkAddressDerivation } from '../../src/accounts/addresses/NetworkAddressDerivation';
 import { secpKey } from '../../src/accounts/addresses/testing/keys';
 import { Network } from '../../src/core/model';
-import { walletWithRealKeys } from '../../src/dapps/testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../src/app/testing/walletWithRealKeys';
 import { sendEthOnce } from '../../src/send/testing/sendEthOnce';
 
 const SENDS = Number(process.env.BENCH_SENDS ?? 200);

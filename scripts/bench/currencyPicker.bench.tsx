@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { median } from './median';
 import { renderWithAppStore } from '../../src/app/testing/renderWithAppStore';
 import { supportedCurrencyCodes } from '../../src/core/format';
-import { LocalCurrencyList } from '../../src/buy-sell/currencyPicker/LocalCurrencyList';
+import { LocalCurrencyList } from '../../src/design/lists/localCurrency/LocalCurrencyList';
 
 const RUNS = Number(process.env.BENCH_CURRENCY_PICKER_RUNS ?? 5);
 const resultFile = process.env.BENCH_CURRENCY_PICKER_RESULT_FILE;

@@ -13,7 +13,7 @@ import { signInSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { startDevWalletConnectRelay } from '../../dev/backend/walletConnectRelay';
 import type { WCSessionRequest } from '../../src/dapps/session/wcRecords';
 import { approveWithBackendDetails, decodeOffChainRequest } from '../../src/dapps/testing/devDappSession';
-import { walletWithRealKeys } from '../../src/dapps/testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../src/app/testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../../src/dapps/WalletConnectLogic';
 import { walletConnectStore } from '../../src/dapps/walletConnectStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../src/platform/walletConnect';

@@ -7,6 +7,7 @@ import { registerApiSession } from '../identity/registerApiSession';
 import { preloadDeviceLanguage, startLocalization } from '../localization/startLocalization';
 import { holdRequestsUntil } from '../platform/http';
 import { secureRandom } from '../platform/secureRandom';
+import { registerSecurityServices } from '../security/registerSecurityServices';
 import { registerRoot } from './root/registerRoot';
 import { UserAuthUtils } from './state/auth/UserAuthUtils';
 import { store } from './store/store';
@@ -40,5 +41,6 @@ export async function main(startDevBackend?: StartDevBackend): Promise<void> {
   registerApiSession();
   registerDesignServices();
   registerBackupServices();
+  registerSecurityServices();
   registerRoot();
 }

@@ -3,5 +3,5 @@ export { ImageWithShimmer, type ImageWithShimmerProps } from '../design/images/I
 export { ActionMenu, ActionItemType, type ActionMenuItem } from './actionMenu';
 export { AssetDetailViewScreen } from './AssetDetailViewScreen';
 export type { AssetDetailViewParams } from './AssetDetailViewParams';
-export { ADVSectionTitle } from './ADVSectionTitle';
+export { ADVSectionTitle } from '../design/components/text/ADVSectionTitle';
 export { DepositLinkConnectCTA } from './depositCard/DepositLinkConnectCTA';

@@ -7,7 +7,7 @@ import { RefreshChartData } from '../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../analytics/logEvent';
 import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
 import { selectSelectedAccountData } from '../accounts/accountsSelectors';
-import { useMeshFeatureFlag } from '../buy-sell/useMeshFeatureFlag';
+import { useMeshFeatureFlag } from './useMeshFeatureFlag';
 import { showNetworkInfo } from '../design/network/networkTables';
 import { useAlwaysUpdateCurrentRef } from '../design/hooks/useAlwaysUpdateCurrentRef';
 import type { AssetDetailViewParams } from './AssetDetailViewParams';

@@ -12,3 +12,15 @@ export type {
   HistoryState,
   HistoryStore,
 } from './historyStore';
+// the details rows and sheets that the dapp request screens share with the transaction details
+export {
+  AmountInfoRow,
+  CopyAddressButton,
+  NetworkFeeRow,
+  NetworkFeesExplainerBottomSheet,
+  NetworkNameIconTableRow,
+  useGasInfo,
+  useNativeAssetAmount,
+  useTokenAssetAmount,
+} from './details/detailsBlocks';
+export type { AmountInfoRowProps, NetworkFeeRowProps, NetworkNameIconTableRowProps } from './details/detailsBlocks';

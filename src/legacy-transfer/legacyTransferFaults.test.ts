@@ -15,7 +15,7 @@ import { BackupService } from '../core/model';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { fetchAndStoreMasterKeysDataIMPL } from '../identity/masterKeys/fetchAndStoreMasterKeysDataIMPL';
 import { CloudShareLTError } from './CloudShareLTError';
-import { initiateAndVerifyFacescan } from './facescan/initiateAndVerifyFacescan';
+import { initiateAndVerifyFacescan } from '../backup/facescan/initiateAndVerifyFacescan';
 import { legacyTransferCloudProviders } from './legacyTransferCloudProviders';
 import { CloudProvider, TransferStatus, type ReceivedLegacyTransfer } from './legacyTransferModels';
 import { legacyTransferReceiverLogic } from './legacyTransferReceiverLogic';

@@ -4,6 +4,7 @@ import { isIos } from '../core/device/deviceFacts';
 import { Logger } from '../core/logging/Logger';
 import { isUnreadableJsonText } from '../core/push/pushKind';
 import { legacyTransferPushCallbacks, LOG_TAG } from './legacyTransferPushCallbacks';
+import type { LegacyTransferPushCallbacks } from './legacyTransferPushCallbacks';
 
 export enum LegacyTransferEvent {
   LEGACY_TRANSFER = 'LEGACY_TRANSFER',
@@ -11,25 +12,15 @@ export enum LegacyTransferEvent {
 }
 
 export { LOG_TAG } from './legacyTransferPushCallbacks';
+export type {
+  LegacyTransferEventPayload,
+  LegacyTransferPushCallbacks,
+  LegacyWalletReadyPayload,
+} from './legacyTransferPushCallbacks';
 
 export interface LegacyTransferPushRecord {
   readonly type: unknown;
   readonly payload?: Readonly<Record<string, unknown>>;
-}
-
-export interface LegacyTransferEventPayload {
-  readonly type: string;
-  readonly [field: string]: unknown;
-}
-
-export interface LegacyWalletReadyPayload {
-  readonly senderName: string;
-  readonly [field: string]: unknown;
-}
-
-export interface LegacyTransferPushCallbacks {
-  onLegacyTransferEvent(payload: LegacyTransferEventPayload): unknown;
-  onLegacyWalletIsReadyForActivationEvent(payload: LegacyWalletReadyPayload): unknown;
 }
 
 interface ParsedPush {

@@ -4,7 +4,7 @@ import { featureUserConfigStore } from '../analytics/featureFlags/featureUserCon
 import { ScreenName } from '../app/navigation/ScreenName';
 import { renderWithAppStore, resetAppForTest } from '../app/testing/renderWithAppStore';
 import { CreateVaultNavigator } from './CreateVaultNavigator';
-import { TimeLockLogic } from './timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../analytics/featureFlags/timeLock/TimeLockLogic';
 import { VaultNavigator } from './VaultNavigator';
 
 jest.mock('../core/logging/Logger', () => ({

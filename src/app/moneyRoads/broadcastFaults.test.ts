@@ -25,7 +25,7 @@ import { DSACurve, ExternalActionId, Network, TransactionSpeed } from '../../cor
 import { ExternalActionRequestLogic } from '../../dapps/ExternalActionRequestLogic';
 import { sign } from '../../dapps/session/sign';
 import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction } from '../../dapps/requests/wcRequestApi';
-import { walletWithRealKeys } from '../../dapps/testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { fetchEarnableAssets } from '../../earn/savingsLogic';
 import { getEarnableAssets } from '../../earn/savingsSlice';
 import { completeTezosDelegation, prepareTezosDelegation } from '../../earn/tezosDelegation';
@@ -43,7 +43,7 @@ import { isTradeOrderWithError } from '../../trade/api/tradeRecords';
 import { tradeSignAndBroadcast } from '../../trade/broadcast/tradeSignAndBroadcast';
 import { createTradeCreateTransactionRequest } from '../../trade/order/tradeOrderRules';
 import { TradeLogic } from '../../trade/TradeLogic';
-import { TimeLockLogic } from '../../vaults/timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { completeTransactionApiCallLegacy, createTXApiCallLegacy } from '../../vaults/transfer/sendBetweenAccountsApi';
 import { onAppReset } from '../globalStores';
 import { onSelectedAccountChanged } from '../state/accounts/accountsSlice';

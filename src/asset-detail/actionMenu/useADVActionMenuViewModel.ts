@@ -10,13 +10,13 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { onPressDeposit } from '../../app/state/wallet/walletSlice';
 import type { AssetFullData } from '../../accounts/AssetFullData';
-import { useBuy } from '../../buy-sell/useBuy';
+import { useBuy } from '../../send/buy/useBuy';
 import { AssetSupportedActions } from '../../core/model';
 import { isTezosCoinName, openStakingIntroduction } from '../../earn/openStakingIntroduction';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useTrade } from '../../trade/useTrade';
-import { onInitiateBuyAnalytics } from '../onInitiateBuyAnalytics';
+import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { ActionItemType } from './ActionItemType';
 import { ActionTypeData } from './ActionTypeData';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth } from '../../core/device/deviceFacts';
 import { TestIds } from '../../design/resources/TestIds';
 import { useTheme } from '../../design/theme/useTheme';
-import { ADVSectionTitle } from '../ADVSectionTitle';
+import { ADVSectionTitle } from '../../design/components/text/ADVSectionTitle';
 import { PriceChartView } from './PriceChartView';
 import { useADVChart, type ADVChartInput } from './useADVChart';
 

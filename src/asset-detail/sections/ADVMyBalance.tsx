@@ -6,7 +6,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { ADVSectionTitle } from '../ADVSectionTitle';
+import { ADVSectionTitle } from '../../design/components/text/ADVSectionTitle';
 
 export interface ADVMyBalanceProps {
   readonly coinSymbol: string;

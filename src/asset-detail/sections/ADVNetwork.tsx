@@ -4,7 +4,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { NetworkNameIcon } from '../../design/network/NetworkNameIcon';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { ADVSectionTitle } from '../ADVSectionTitle';
+import { ADVSectionTitle } from '../../design/components/text/ADVSectionTitle';
 import { cardStyles } from './ADVMyBalance';
 
 export function useADVNetworkViewModel() {

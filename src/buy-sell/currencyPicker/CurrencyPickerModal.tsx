@@ -4,7 +4,7 @@ import { purchaseSupportedCurrencyCodes } from '../../core/format';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { BuyPickerModal } from '../lists/BuyPickerModal';
 import { OnRampLogic } from '../OnRampLogic';
-import { LocalCurrencyList } from './LocalCurrencyList';
+import { LocalCurrencyList } from '../../design/lists/localCurrency/LocalCurrencyList';
 
 /** The edges of a safe area that keeps only the top, or only the bottom, free. */
 export const SAFE_AREA_EDGES_TOP = Object.freeze(['top'] as const);

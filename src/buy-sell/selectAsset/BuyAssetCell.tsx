@@ -4,7 +4,7 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { TestIds } from '../../design/resources/TestIds';
 import { DetailDisclosure } from '../../design/tableRow/accessories/DetailDisclosure';
 import { AssetCell } from '../../send/selectAsset/AssetCell';
-import { useBuy } from '../useBuy';
+import { useBuy } from '../../send/buy/useBuy';
 import type { BuyAssetItem } from './useBuySelectAssetViewModel';
 
 const TEST_IDS = {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ADVSectionTitle } from '../../asset-detail/ADVSectionTitle';
+import { ADVSectionTitle } from '../../design/components/text/ADVSectionTitle';
 import { Icon } from '../../design/components/base/Icon';
 import { TertiaryButton } from '../../design/components/buttons/TertiaryButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';

@@ -24,10 +24,10 @@ import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { resetSecureStore } from '../../platform/secureStore';
 import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
-import { TimeLockLogic } from '../../vaults/timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { ExternalActionRequestGlobalModal } from '../ExternalActionRequestGlobalModal';
 import { ExternalActionRequestLogic } from '../ExternalActionRequestLogic';
-import { walletWithRealKeys } from '../testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { ExternalActionRequestTestIds as Ids } from './externalActionRequestTestIds';
 
 // key generation and the joint signature run the two-party protocol: seconds each on a loaded machine

@@ -16,7 +16,7 @@ import { MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
 import { resetSecureStore } from '../../platform/secureStore';
 import type { PreparedSendTxData } from '../../send/transaction/SendTxData';
 import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';
-import { walletWithRealKeys } from '../testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { createExternalActionRequestBodyURL } from './ExternalActionRequestAPI';
 import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
 

@@ -6,7 +6,7 @@ import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { modalV2Store } from '../../app/modals/modalV2Store';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytics';
+import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { ExternalActionRequestLogic } from '../ExternalActionRequestLogic';
 import { ViewExternalActionRequestModal } from './externalActionRequestEvents';

@@ -2,7 +2,7 @@ import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useState } from 'react';
 import { APIError } from '../../core/errors/APIError';
 import { ExternalTransactionErrorCode } from '../../core/model';
-import { TimeLockLogic } from '../../vaults/timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';
 import { canAccountActOnExternalRequest, isExternalRequestVaultAccount } from './externalActionAccountGuard';
 import {

@@ -19,7 +19,7 @@ import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/
 import { SliderCTAContainer } from '../../send/confirmation/slider';
 import { resetWC2ManagerForTests } from '../session/WC2Manager';
 import { approveWithBackendDetails, decodeOffChainRequest } from '../testing/devDappSession';
-import { walletWithRealKeys } from '../testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
 import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';

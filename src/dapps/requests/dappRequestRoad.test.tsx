@@ -27,7 +27,7 @@ import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/
 import { SliderCTAContainer } from '../../send/confirmation/slider';
 import { RequestModalNavbar } from './frame/RequestModalNavbar';
 import { eip191Digest } from '../session/messageDigests';
-import { walletWithRealKeys } from '../testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
 import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';

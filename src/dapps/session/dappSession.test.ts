@@ -19,7 +19,7 @@ import { runSignOutHooks } from '../../core/signOut/signOutHooks';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
-import { walletWithRealKeys } from '../testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStartup } from '../walletConnectStartup';
 import { SessionStatus, walletConnectStore } from '../walletConnectStore';

@@ -7,7 +7,7 @@ import { inlineType } from '../../design/components/text/inlineType';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { ADVSectionTitle } from '../../asset-detail/ADVSectionTitle';
+import { ADVSectionTitle } from '../../design/components/text/ADVSectionTitle';
 import { getChosenProviderForAsset } from '../getChosenProviderForAsset';
 
 export interface ADVSavingsProps {

@@ -16,7 +16,7 @@ import { getTestProps } from '../../design/resources/getTestProps';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { ADVSectionTitle } from '../../asset-detail/ADVSectionTitle';
+import { ADVSectionTitle } from '../../design/components/text/ADVSectionTitle';
 import { Icon } from '../../design/components/base/Icon';
 import { IconButton } from '../../design/components/buttons/IconButton';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';

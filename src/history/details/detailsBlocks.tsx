@@ -5,7 +5,7 @@ import { TXStatus, Status, type Network } from '../../core/model';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
 import { notify } from '../../core/reporting';
-import { formatAssetAmount, type AmountRecord } from '../../dapps/formatAssetAmount';
+import { formatAssetAmount, type AmountRecord } from '../../trade/formatAssetAmount';
 import {
   BottomSheetWithNavbar,
   type BottomSheetWithNavbarProps,
@@ -38,7 +38,7 @@ import { clipboard } from '../../platform/clipboard';
 import { viewCapture } from '../../platform/viewCapture';
 import { sharePage } from '../../send/receive/sharePage';
 import { isCryptoAmountZero, NO_VALUE, type FormattedAmountValues } from '../../trade/assetAmountFormatting';
-import { ExplainerContent } from '../ExplainerContent';
+import { ExplainerContent } from '../../design/components/bottomSheets/ExplainerContent';
 import type { NftMedia } from '../historyRecords';
 
 export type { FormattedAmountValues };

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { DappFallbackIcon } from '../../dapps/DappFallbackIcon';
+import { DappFallbackIcon } from '../../design/tableRow/elements/DappFallbackIcon';
 import { ClickableContainer } from '../../design/components/pressables/ClickableContainer';
 import { getImageSource } from '../../design/images/getImageSource';
 import { Icons } from '../../design/resources/Icons';

@@ -9,7 +9,7 @@ import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { DetailTitleSubtitle } from '../../design/tableRow/accessories/DetailTitleSubtitle';
-import { VerticalLine } from '../../legacy-transfer/VerticalLine';
+import { VerticalLine } from '../../design/components/spacers/VerticalLine';
 import type { HistoryListItemInfo } from './historyListModel';
 import { TableRowUrlPreviewTitleSubtitle } from './transactionListBlocks';
 

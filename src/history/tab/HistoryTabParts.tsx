@@ -12,9 +12,9 @@ import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
-import { SegmentedControl } from '../../legacy-transfer/SegmentedControl';
+import { SegmentedControl } from '../../design/components/buttons/SegmentedControl';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { PromoCard } from '../../settings/PromoCard';
+import { PromoCard } from '../../design/components/cards/PromoCard';
 import { HistoryFilterType } from '../list/historyListModel';
 
 const useStyles = makeThemedStyles((palette) =>

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScreenName } from '../../app/navigation/ScreenName';
+import { preloadFaceMapEnrolmentFrame } from '../../design/components/faceMapEnrolment/FaceMapEnrolmentFrame';
 import type { HeaderNavigation } from '../../design/components/navigation/getHeaderLeft';
 import type { StackOptions } from '../../design/components/navigation/navigatorOptions';
 import { useThemedDefaultScreenOptions } from '../../design/components/navigation/useThemedDefaultScreenOptions';
@@ -53,6 +54,8 @@ const Stack = createStackNavigator();
 /** `LEGACY_TRANSFER_NAVIGATOR`: how it works, the sender's invitation wizard and the final approval. */
 export function LegacyTransferNavigator() {
   const options = useLegacyTransferNavigator();
+  // the face map step's frame is the security centre's code: here before the sender reaches the step
+  useEffect(preloadFaceMapEnrolmentFrame, []);
   return (
     <Stack.Navigator screenOptions={options.screenOptions}>
       <Stack.Screen

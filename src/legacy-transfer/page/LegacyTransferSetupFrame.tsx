@@ -11,7 +11,7 @@ import { Dimens } from '../../design/resources/Dimens';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { MyLegacyTab } from '../myLegacy/MyLegacyTab';
-import { SegmentedControl } from '../SegmentedControl';
+import { SegmentedControl } from '../../design/components/buttons/SegmentedControl';
 import { SharedWithMeTab } from '../sharedWithMe/SharedWithMeTab';
 import { useLegacyTransferSetupFrameViewModel, type PageNavigation } from './useLegacyTransferSetupFrameViewModel';
 

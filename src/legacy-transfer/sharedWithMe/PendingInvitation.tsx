@@ -19,7 +19,7 @@ import { Logger } from '../../core/logging/Logger';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { ReceivedLegacyTransfer } from '../legacyTransferModels';
-import { VerticalLine } from '../VerticalLine';
+import { VerticalLine } from '../../design/components/spacers/VerticalLine';
 import { SharedFileErrorDialog } from './SharedFileErrorDialog';
 import { usePendingInvitation } from './usePendingInvitation';
 

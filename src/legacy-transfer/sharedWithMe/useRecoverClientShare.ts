@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import { useFacescan } from '../facescan/useFacescan';
-import { verifyFacescan } from '../facescan/verifyFacescan';
+import { useFacescan } from '../../backup/facescan/useFacescan';
+import { verifyFacescan } from '../../backup/facescan/verifyFacescan';
 
 /** The recipient's activation: a face scan, then the sender's client shares restored with the legacy key. */
 export function useRecoverClientShare() {

@@ -9,7 +9,7 @@ import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
-import * as facescan from '../facescan/useFacescan';
+import * as facescan from '../../backup/facescan/useFacescan';
 import { TransferStatus, type ReceivedLegacyTransfer } from '../legacyTransferModels';
 import { legacyTransferReceiverLogic } from '../legacyTransferReceiverLogic';
 import { onSetReceivedInvitations } from '../legacyTransferSlice';

@@ -11,7 +11,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { VerticalLine } from '../VerticalLine';
+import { VerticalLine } from '../../design/components/spacers/VerticalLine';
 import { LegacyTransferSetupStage, legacyTransferSetupStageToIconName } from './legacyTransferStages';
 import { useLegacyTransferStepStages } from './useLegacyTransferStepStages';
 

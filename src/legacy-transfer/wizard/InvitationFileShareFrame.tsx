@@ -23,15 +23,15 @@ import { TableRowCheckboxText } from '../../design/tableRow/rows/TableRowCheckbo
 import { useTheme } from '../../design/theme/useTheme';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { FaceTecTutorialFrame } from '../../security/faceMaps/FaceTecTutorialFrame';
-import { getFaceMapEnrollSourceByScreen } from '../../security/faceMaps/getFaceMapEnrollSourceByScreen';
+import { getFaceMapEnrollSourceByScreen } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 import { onUpdateInvitationSetup, selectInvitationSetup } from '../legacyTransferSlice';
 import { SharedFileErrorDialog } from '../sharedWithMe/SharedFileErrorDialog';
 import { LegacyTransferSetupIconsProgressBar } from '../stages/LegacyTransferSetupIconsProgressBar';
 import { LegacyTransferSetupStage } from '../stages/legacyTransferStages';
 import { logLegacyTransferExplainerViewEvent } from '../stages/logLegacyTransferExplainerViewEvent';
 import { signInToDropBox } from '../stages/signInToDropBox';
-import { ValidatedTextInput } from '../ValidatedTextInput';
+import { FaceMapEnrolmentFrame } from '../../design/components/faceMapEnrolment/FaceMapEnrolmentFrame';
+import { ValidatedTextInput } from '../../design/editText/ValidatedTextInput';
 import { wizardStyles } from './InvitationSetupFrame';
 import {
   useButtonBottomStyle,
@@ -238,7 +238,7 @@ export function Legacy3DDadaZazoFrame({ route, navigation }: { route: WizardRout
         forceShowFaceScanStep
         onExplainerModalShow={onExplainerModalShow}
       />
-      <FaceTecTutorialFrame
+      <FaceMapEnrolmentFrame
         source={ScreenName.LEGACY_TRANSFER_3D_FACE_LOCK}
         subtitle={translate('legacy_transfer.my_legacy.create_3d_face_lock_subtitle')}
         onEnrollStart={onEnrollStart}

@@ -23,7 +23,7 @@ import { onClearInvitationSetup, onUpdateInvitationSetup, selectInvitationSetup 
 import { LegacyTransferSetupIconsProgressBar } from '../stages/LegacyTransferSetupIconsProgressBar';
 import { LegacyTransferSetupStage } from '../stages/legacyTransferStages';
 import { logLegacyTransferExplainerViewEvent } from '../stages/logLegacyTransferExplainerViewEvent';
-import { ValidatedTextInput } from '../ValidatedTextInput';
+import { ValidatedTextInput } from '../../design/editText/ValidatedTextInput';
 import {
   BeforeExitAlert,
   useButtonBottomStyle,

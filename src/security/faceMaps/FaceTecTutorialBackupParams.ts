@@ -1,4 +1,4 @@
-import type { FaceMapScreenSource } from './getFaceMapEnrollSourceByScreen';
+import type { FaceMapScreenSource } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 
 /** The route parameters of `FACE_TEC_TUTORIAL_BACKUP`. */
 export interface FaceTecTutorialBackupParams {

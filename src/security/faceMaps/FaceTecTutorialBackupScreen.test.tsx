@@ -15,7 +15,7 @@ import { configureFaceScan, faceScanCalls } from '../../platform/faceScan';
 import { FaceTecSameFaceScreen } from './FaceTecSameFaceScreen';
 import { FaceTecTutorialBackupScreen } from './FaceTecTutorialBackupScreen';
 import type { FaceTecTutorialBackupParams } from './FaceTecTutorialBackupParams';
-import { getFaceMapEnrollSourceByScreen } from './getFaceMapEnrollSourceByScreen';
+import { getFaceMapEnrollSourceByScreen } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 import {
   reportContexts,
   trackedEvents,

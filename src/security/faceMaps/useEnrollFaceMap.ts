@@ -3,7 +3,7 @@ import { CompleteFaceTecEnrollment, InitiateZoomCameraForBackup } from '../../an
 import { logEvent } from '../../analytics/logEvent';
 import type { AcceptedFaceScanAnswer } from '../../backup/faceScanApi';
 import { enrollPrimaryFaceMap } from './enrollFaceMap';
-import { getFaceMapEnrollSourceByScreen } from './getFaceMapEnrollSourceByScreen';
+import { getFaceMapEnrollSourceByScreen } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 import { useFaceMapEnrolment } from './useFaceMapEnrolment';
 import type { FaceMapEnrolmentAction } from './useFaceMapEnrolment';
 

@@ -10,7 +10,7 @@ import {
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import type { FaceTecTutorialBackupParams } from './FaceTecTutorialBackupParams';
-import { getFaceMapEnrollSourceByScreen } from './getFaceMapEnrollSourceByScreen';
+import { getFaceMapEnrollSourceByScreen } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 
 export function useFaceTecTutorialBackupViewModel(params: FaceTecTutorialBackupParams | undefined) {
   const navigation = useNavigation();

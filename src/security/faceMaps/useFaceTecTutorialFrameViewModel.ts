@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ViewCreateDadaZazo } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { getFaceMapEnrollSourceByScreen } from './getFaceMapEnrollSourceByScreen';
+import { getFaceMapEnrollSourceByScreen } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 import type { FaceMapEnrolmentAction } from './useFaceMapEnrolment';
 import { useEnrollFaceMap } from './useEnrollFaceMap';
 

@@ -12,7 +12,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { hasAdditionalFaceMapSelector } from '../../identity/masterKeys/masterKeysSelectors';
-import type { SecurityTabSource } from '../faceMaps/getFaceMapEnrollSourceByScreen';
+import type { SecurityTabSource } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
 import { isOfferedStatus } from '../securityLevel/securityLevelFeatures';
 import { SecurityLevelFeature as F } from '../securityLevel/SecurityLevelState';

@@ -8,7 +8,7 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
 import { selectOnChainEvent } from '../../app/state/assets/assetsSlice';
-import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytics';
+import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import {
   mapFetchSelectAssetsPageErrorToUiMessage,

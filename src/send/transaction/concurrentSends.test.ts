@@ -9,7 +9,7 @@ import { secpKey } from '../../accounts/addresses/testing/keys';
 import { onAppReset } from '../../app/globalStores';
 import { store } from '../../app/store/store';
 import { Network } from '../../core/model';
-import { walletWithRealKeys } from '../../dapps/testing/walletWithRealKeys';
+import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { appBridge } from '../../platform/appBridge';
 import { resetSecureStore } from '../../platform/secureStore';
 import { sendEthOnce } from '../testing/sendEthOnce';

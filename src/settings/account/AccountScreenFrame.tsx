@@ -16,7 +16,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitle } from '../../design/tableRow/rows/TableRowIconTitle';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { SettingsImagePromo } from '../SettingsImagePromo';
-import { TitledScreenFrame } from '../TitledScreenFrame';
+import { TitledScreenFrame } from '../../design/kit/screen/TitledScreenFrame';
 import { accountPromotionEntries } from './accountCards';
 import { AppConnectionsRow } from './AppConnectionsRow';
 import { LearnSection, PromotionsSection } from './cardSections';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { LocalCurrencyList } from '../../buy-sell/currencyPicker/LocalCurrencyList';
+import { LocalCurrencyList } from '../../design/lists/localCurrency/LocalCurrencyList';
 import { supportedCurrencyCodes } from '../../core/format/supportedCurrencyCodes';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalCurrencyFrameViewModel } from './useLocalCurrencyFrameViewModel';

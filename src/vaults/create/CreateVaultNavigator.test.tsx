@@ -19,7 +19,7 @@ import { testPropsQueries as q } from '../../design/components/testing/testProps
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { CreateVaultNavigator } from '../CreateVaultNavigator';
 import type { TimeLockFeatureConfig } from '../timeLock/TimeLockFeatureConfig';
-import { TimeLockLogic } from '../timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 
 const mockEnrollFaceMap = jest.fn();

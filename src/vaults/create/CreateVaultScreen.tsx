@@ -11,7 +11,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { TableRowTitleRadioButton } from '../../design/tableRow/rows/TableRowTitleRadioButton';
 import { useTheme } from '../../design/theme/useTheme';
-import { ValidatedTextInput } from '../../legacy-transfer/ValidatedTextInput';
+import { ValidatedTextInput } from '../../design/editText/ValidatedTextInput';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 import { useCreateVaultScreenViewModel, type CreateVaultScreenInput } from './useCreateVaultScreenViewModel';
 

@@ -18,7 +18,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useEnrollFaceMap } from '../../security/faceMaps/useEnrollFaceMap';
 import { isCountdownDurationOptionsEquals } from '../timeLock/durations/timeLockDurations';
 import { useGetTimeLockDurationsOptions } from '../timeLock/durations/useGetTimeLockDurationsOptions';
-import { TimeLockLogic } from '../timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
 import type { VaultType } from '../VaultType';
 import { getCtaText, getDadaZazoRowProps } from './createVaultTexts';

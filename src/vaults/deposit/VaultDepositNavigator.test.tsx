@@ -13,7 +13,7 @@ import { testPropsQueries as q } from '../../design/components/testing/testProps
 import { ToastPresenter } from '../../design/components/toast';
 import { crashReporterRecords } from '../../platform/crashReporter';
 import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
-import { TimeLockLogic } from '../timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import {
   balanceOf,
   feeOptionsReady,

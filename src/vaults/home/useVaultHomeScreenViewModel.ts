@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
 import { VaultLock } from '../../accounts/VaultLock';
-import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytics';
+import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
-import { useBuy } from '../../buy-sell/useBuy';
+import { useBuy } from '../../send/buy/useBuy';
 import { formatFiat } from '../../core/format/formatFiat';
 import { Logger } from '../../core/logging/Logger';
 import { TimeLockStatus } from '../../core/model';

@@ -16,7 +16,7 @@ import { ToastPresenter } from '../../design/components/toast';
 import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { resetSecureStore } from '../../platform/secureStore';
-import { TimeLockLogic } from '../timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { renderVaultFlows, VAULT, vaultFlowRef, walletAndVault } from '../testing/vaultFlowHarness';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 import { VaultSettingsScreen } from './VaultSettingsScreen';

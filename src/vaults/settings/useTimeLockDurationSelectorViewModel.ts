@@ -12,7 +12,7 @@ import { isCountdownDurationOptionsEquals } from '../timeLock/durations/timeLock
 import { useGetTimeLockDurationsOptions } from '../timeLock/durations/useGetTimeLockDurationsOptions';
 import { useStore } from '../timeLock/durations/useStore';
 import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
-import { TimeLockLogic } from '../timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 
 const TAG = 'useTimeLockDurationSelectorViewModel -';
 

@@ -11,7 +11,7 @@ import { countdownDurationKeyExtractor, isCountdownDurationOptionsEquals } from 
 import { useGetTimeLockDurationsOptions } from './durations/useGetTimeLockDurationsOptions';
 import { useFetchTimeLockFeatureConfig } from './fetchConfig/useFetchTimeLockFeatureConfig';
 import type { TimeLockFeatureConfig } from './TimeLockFeatureConfig';
-import { TimeLockLogic } from './TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 
 jest.mock('../../core/logging/Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), debug: jest.fn(), table: jest.fn() },

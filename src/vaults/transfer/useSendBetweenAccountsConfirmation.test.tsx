@@ -20,7 +20,7 @@ import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddres
 import { secpKey } from '../../accounts/addresses/testing/keys';
 import { resetSecureStore } from '../../platform/secureStore';
 import { isErrorOption } from '../../send/transaction/SendTxData';
-import { TimeLockLogic } from '../timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import {
   useSendBetweenAccountsConfirmation,
   type SendBetweenAccountsRequest,

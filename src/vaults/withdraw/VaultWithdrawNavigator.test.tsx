@@ -15,7 +15,7 @@ import { TimeLockStatus } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast';
 import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
-import { TIME_LOCK_FEATURE_ID, TimeLockLogic } from '../timeLock/TimeLockLogic';
+import { TIME_LOCK_FEATURE_ID, TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import * as sendBetweenAccountsApi from '../transfer/sendBetweenAccountsApi';
 import {
   balanceOf,

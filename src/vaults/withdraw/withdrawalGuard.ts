@@ -1,7 +1,7 @@
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { APIError } from '../../core/errors/APIError';
 import { TimeLockStatus } from '../../core/model';
-import { TimeLockLogic } from '../timeLock/TimeLockLogic';
+import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 
 export enum VaultWithdrawErrorCode {
   TIME_LOCK_NOT_UNLOCKED = 'TIME_LOCK_NOT_UNLOCKED',

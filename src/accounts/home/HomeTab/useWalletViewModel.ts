@@ -10,7 +10,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
 import { getTotalUserBalanceData, totalBalanceEmptyMockData } from '../../../app/state/assets/assetsSlice';
 import type { RootState } from '../../../app/store/rootReducer';
-import { onInitiateBuyAnalytics } from '../../../asset-detail/onInitiateBuyAnalytics';
+import { onInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { makeThemedStyles } from '../../../design/components/makeThemedStyles';
 import { useWhileScreenFocused } from '../../../design/kit/screen/useScreenFocus';

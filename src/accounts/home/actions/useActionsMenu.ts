@@ -10,7 +10,7 @@ import { ScreenName } from '../../../app/navigation/ScreenName';
 import type { ScreenNameValue } from '../../../app/navigation/ScreenName';
 import { ActionItemType } from '../../../asset-detail/actionMenu/ActionItemType';
 import type { ActionMenuItem } from '../../../asset-detail/actionMenu/ActionMenuItem';
-import { onInitiateBuyAnalytics } from '../../../asset-detail/onInitiateBuyAnalytics';
+import { onInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useTrade } from '../../../trade/useTrade';
 import { ActionTypeData } from '../../../asset-detail/actionMenu/ActionTypeData';

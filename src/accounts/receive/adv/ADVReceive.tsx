@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ADVSectionTitle } from '../../../asset-detail/ADVSectionTitle';
+import { ADVSectionTitle } from '../../../design/components/text/ADVSectionTitle';
 import { IconButton } from '../../../design/components/buttons/IconButton';
 import { ThemedCard } from '../../../design/components/cards/ThemedCard';
 import { makeThemedStyles } from '../../../design/components/makeThemedStyles';

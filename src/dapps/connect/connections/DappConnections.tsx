@@ -16,7 +16,7 @@ import { TableRowIconTitleSubtitle } from '../../../design/tableRow/rows/TableRo
 import { useTheme } from '../../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { removeHttp } from '../../../trade/assetAmountFormatting';
-import { DappFallbackIcon } from '../../DappFallbackIcon';
+import { DappFallbackIcon } from '../../../design/tableRow/elements/DappFallbackIcon';
 import { getUniqueDappList } from '../../session/wcHelpers';
 import type { WCActiveSession } from '../../session/wcRecords';
 import { createEnrichedConnectedV2DappList, type ConnectedDappListItemData } from './connectedDappList';

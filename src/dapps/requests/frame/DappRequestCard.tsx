@@ -10,7 +10,7 @@ import {
 } from '../../../design/tableRow/containers';
 import { IconWithBadge, Subtitle, Title } from '../../../design/tableRow/elements';
 import { MfaStatusTag } from '../../../send/readyToSend/MfaStatusTag';
-import { DappFallbackIcon } from '../../DappFallbackIcon';
+import { DappFallbackIcon } from '../../../design/tableRow/elements/DappFallbackIcon';
 
 export interface DappRequestCardProps {
   readonly title?: string;

@@ -3,7 +3,7 @@ import { ViewGeneralNetworkFeeExplainer } from '../../../analytics/events/sendRe
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { useLocalBottomSheet } from '../../../design/components/bottomSheets/useLocalBottomSheet';
-import { NetworkFeeRow, NetworkFeesExplainerBottomSheet } from '../../../history/details/detailsBlocks';
+import { NetworkFeeRow, NetworkFeesExplainerBottomSheet } from '../../../history';
 
 export interface NetworkFeeRowWithExplainerProps {
   readonly formattedFiat: string;

@@ -26,7 +26,7 @@ import { TableRowTitleSubtitleReversed } from '../../../design/tableRow/rows/Tab
 import { TableRowTitleTrailingIconSubtitleReversed } from '../../../design/tableRow/rows/TableRowTitleTrailingIconSubtitleReversed';
 import type { Palette } from '../../../design/theme/Palette';
 import { useTheme } from '../../../design/theme/useTheme';
-import { CopyAddressButton } from '../../../history/details/detailsBlocks';
+import { CopyAddressButton } from '../../../history';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type { DappInfo, WCSessionRequest } from '../../session/wcRecords';
 import { walletConnectStore } from '../../walletConnectStore';

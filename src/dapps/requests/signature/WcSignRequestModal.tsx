@@ -20,7 +20,7 @@ import { Dimens } from '../../../design/resources/Dimens';
 import { IconName } from '../../../design/resources/IconName';
 import { ZoruvAzudStatusCard } from '../../../design/riskStatus';
 import { useTheme } from '../../../design/theme/useTheme';
-import { NetworkNameIconTableRow } from '../../../history/details/detailsBlocks';
+import { NetworkNameIconTableRow } from '../../../history';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { getMFAStatusFromAuthData } from '../../../send/protection/mfaStatus';
 import { createWC2OffchainPayload } from '../../../send/protection/ProtectionPayload';

@@ -11,7 +11,7 @@ import { TableRowIconTitleSubtitle } from '../../../design/tableRow/rows/TableRo
 import { useTheme } from '../../../design/theme/useTheme';
 import { FrameType, TableRowUrlPreviewTitleSubtitle } from '../../../history/list/transactionListBlocks';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { formatAssetAmount } from '../../formatAssetAmount';
+import { formatAssetAmount } from '../../../trade/formatAssetAmount';
 import { ERCType, type SimulatedAssetChange } from '../dappRequestTypes';
 
 /** A web address as a cached remote picture; a local picture reference has no source here. */

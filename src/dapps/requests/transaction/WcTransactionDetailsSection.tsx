@@ -7,7 +7,7 @@ import {
   useGasInfo,
   useNativeAssetAmount,
   useTokenAssetAmount,
-} from '../../../history/details/detailsBlocks';
+} from '../../../history';
 import type { DappTransactionSummary } from '../dappRequestTypes';
 import { NetworkFeeRowWithExplainer } from '../frame/NetworkFeeRowWithExplainer';
 

@@ -6,7 +6,7 @@ import { inlineType } from '../../../design/components/text/inlineType';
 import { Dimens } from '../../../design/resources/Dimens';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { ImageIcon } from '../../../design/tableRow/elements/ImageIcon';
-import { ExplainerContent } from '../../../history/ExplainerContent';
+import { ExplainerContent } from '../../../design/components/bottomSheets/ExplainerContent';
 import { NotEnoughGasTestIds as ids } from '../notEnoughGasTestIds';
 import {
   useNotEnoughGasBottomSheetViewModel,

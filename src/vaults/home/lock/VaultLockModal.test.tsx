@@ -12,7 +12,7 @@ import { OmbixAccountType } from '../../../core/model';
 import { Haptics } from '../../../core/utils/Haptics';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
-import { FACE_DOES_NOT_MATCH_TEXT } from '../../../legacy-transfer/facescan/scanAndVerifyUserFace';
+import { FACE_DOES_NOT_MATCH_TEXT } from '../../../backup/facescan/scanAndVerifyUserFace';
 import { configureFaceScan, faceScanCalls, resetFaceScan } from '../../../platform/faceScan';
 import type { FaceScanStandInOutcome } from '../../../platform/faceScan';
 import { VaultHomeTestIds as Ids } from '../VaultHomeTestIds';

@@ -5,8 +5,8 @@ import { selectVaultLockState } from '../../../app/state/vault/vaultSlice';
 import { Logger } from '../../../core/logging/Logger';
 import { Dimens } from '../../../design/resources/Dimens';
 import { IconName } from '../../../design/resources/IconName';
-import { useFacescan } from '../../../legacy-transfer/facescan/useFacescan';
-import { verifyFacescan } from '../../../legacy-transfer/facescan/verifyFacescan';
+import { useFacescan } from '../../../backup/facescan/useFacescan';
+import { verifyFacescan } from '../../../backup/facescan/verifyFacescan';
 
 export interface VaultLockModalProps {
   readonly onUnlockPressed: () => void;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Logger } from '../../../core/logging/Logger';
 import { reporting } from '../../../core/reporting';
-import { TimeLockLogic } from '../TimeLockLogic';
+import { TimeLockLogic } from '../../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { useStore } from './useStore';
 
 const HOOK = 'useFetchTimeLockFeatureConfig';

@@ -6,7 +6,7 @@ import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { ToastPresenter } from '../../../design/components/toast';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import type { TimeLockFeatureConfig } from '../TimeLockFeatureConfig';
-import { TimeLockLogic } from '../TimeLockLogic';
+import { TimeLockLogic } from '../../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { TimeLockTestIds } from '../TimeLockTestIds';
 import { TimeLockIndicator } from './TimeLockIndicator';
 import {

@@ -6,7 +6,7 @@ import { ToastPresenter } from '../../../design/components/toast';
 import { useModalVisibility } from '../../../design/hooks/visibility/useModalVisibility';
 import { useTheme } from '../../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { TimeLockLogic } from '../TimeLockLogic';
+import { TimeLockLogic } from '../../../analytics/featureFlags/timeLock/TimeLockLogic';
 import {
   getCallbackPropSupplier,
   getCtaColorPropSupplier,

@@ -6,7 +6,7 @@ import { TimeLockStatus } from '../../../core/model';
 import { ONE_SEC_IN_MILLISECONDS } from '../../../core/utils/constants';
 import { ToastPresenter } from '../../../design/components/toast';
 import { useStore } from '../durations/useStore';
-import { TimeLockLogic } from '../TimeLockLogic';
+import { TimeLockLogic } from '../../../analytics/featureFlags/timeLock/TimeLockLogic';
 import {
   calculateRemainingTime,
   countdownDurationToTimerInitialTime,

@@ -9,7 +9,7 @@ import { ToastPresenter } from '../../../design/components/toast';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import type { TimeLockFeatureConfig } from '../TimeLockFeatureConfig';
-import { TimeLockLogic } from '../TimeLockLogic';
+import { TimeLockLogic } from '../../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { TimeLockTestIds } from '../TimeLockTestIds';
 import { TimeLockScreen } from './TimeLockScreen';
 import { TimeLockScreenFrame } from './TimeLockScreenFrame';

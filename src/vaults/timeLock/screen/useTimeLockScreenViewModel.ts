@@ -6,7 +6,7 @@ import { ToastPresenter } from '../../../design/components/toast';
 import { useModalVisibility } from '../../../design/hooks/visibility/useModalVisibility';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useTimeLockState } from '../indicator/useTimeLockState';
-import { TimeLockLogic } from '../TimeLockLogic';
+import { TimeLockLogic } from '../../../analytics/featureFlags/timeLock/TimeLockLogic';
 
 export interface TimeLockScreenCallbacks {
   readonly onBack: () => void;

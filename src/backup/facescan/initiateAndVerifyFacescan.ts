@@ -1,4 +1,4 @@
-import { getKeyText, getSessionToken } from '../../backup/faceScanApi';
+import { getKeyText, getSessionToken } from '../faceScanApi';
 import { FaceTecStatus, parseFaceTecSessionResult } from '../../core/model';
 import type { FaceTecSessionResult } from '../../core/model';
 import { Logger } from '../../core/logging/Logger';

@@ -1,8 +1,4 @@
-import {
-  mapAssetAmountInfoToFormattedValues,
-  NO_VALUE,
-  type FormattedAmountValues,
-} from '../trade/assetAmountFormatting';
+import { mapAssetAmountInfoToFormattedValues, NO_VALUE, type FormattedAmountValues } from './assetAmountFormatting';
 
 export interface AmountRecord {
   readonly assetSymbol?: string;

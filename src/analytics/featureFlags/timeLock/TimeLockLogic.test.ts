@@ -1,22 +1,22 @@
 import { http, HttpResponse } from 'msw';
-import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
-import { SEED_USER } from '../../../dev/backend/model';
-import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
-import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { onAppReset } from '../../app/globalStores';
-import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
-import { store } from '../../app/store/store';
-import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
-import { Logger } from '../../core/logging/Logger';
-import { CountdownDurationTimeUnit, TimeLockStatus } from '../../core/model';
-import { reporting } from '../../core/reporting';
-import type { TimeLockFeatureConfig } from './TimeLockFeatureConfig';
+import { devBackendModel, devBackendServer } from '../../../../dev/backend/node';
+import { SEED_USER } from '../../../../dev/backend/model';
+import { signInSeedDevice, signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
+import { featureUserConfigStore } from '../featureUserConfigStore';
+import { OmbixFeatureId } from '../OmbixFeatureId';
+import { UserFeatureStatus } from '../UserFeatureStatus';
+import { onAppReset } from '../../../app/globalStores';
+import { onVerifiedUserChanged } from '../../../app/state/auth/authSlice';
+import { store } from '../../../app/store/store';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../core/environment/Environment';
+import { Logger } from '../../../core/logging/Logger';
+import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
+import { reporting } from '../../../core/reporting';
+import type { TimeLockFeatureConfig } from '../../../vaults/timeLock/TimeLockFeatureConfig';
 import { TimeLockLogic } from './TimeLockLogic';
 import { isTimeLockFeatureConfig } from './timeLockValidators';
 
-jest.mock('../../core/logging/Logger', () => ({
+jest.mock('../../../core/logging/Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), debug: jest.fn(), table: jest.fn() },
 }));
 

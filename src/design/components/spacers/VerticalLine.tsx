@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { useTheme } from '../design/theme/useTheme';
+import { useTheme } from '../../theme/useTheme';
 
 export interface VerticalLineProps {
   readonly height: number;

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon } from '../design/components/base/Icon';
-import { IconButton } from '../design/components/buttons/IconButton';
-import { ThemedCard } from '../design/components/cards/ThemedCard';
-import { makeThemedStyles } from '../design/components/makeThemedStyles';
-import { inlineType } from '../design/components/text/inlineType';
-import { Dimens } from '../design/resources/Dimens';
-import { IconName } from '../design/resources/IconName';
-import { TestIds } from '../design/resources/TestIds';
-import { TypographyNew } from '../design/resources/TypographyNew';
+import { Icon } from '../base/Icon';
+import { IconButton } from '../buttons/IconButton';
+import { ThemedCard } from './ThemedCard';
+import { makeThemedStyles } from '../makeThemedStyles';
+import { inlineType } from '../text/inlineType';
+import { Dimens } from '../../resources/Dimens';
+import { IconName } from '../../resources/IconName';
+import { TestIds } from '../../resources/TestIds';
+import { TypographyNew } from '../../resources/TypographyNew';
 
 export interface PromoCardProps {
   readonly title: string;

@@ -1,4 +1,4 @@
-import type { FaceMapSource } from '../../analytics/events/backupRecoveryEvents';
+import type { FaceMapSource } from '../events/backupRecoveryEvents';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import type { ScreenNameValue } from '../../app/navigation/ScreenName';
 import { Logger } from '../../core/logging/Logger';

@@ -1,6 +1,6 @@
-import { OmbixFeatureId, UserFeatureStatus } from '../analytics/featureFlags';
-import { SegmentClient } from '../analytics/SegmentClient';
-import { OpenPurchaseSourceName } from '../analytics/sources/OpenPurchaseSourceName';
+import { OmbixFeatureId, UserFeatureStatus } from './featureFlags';
+import { SegmentClient } from './SegmentClient';
+import { OpenPurchaseSourceName } from './sources/OpenPurchaseSourceName';
 import { onUserFeatureFlagsDataChanged } from '../app/state/featureFlags/featureFlagsSlice';
 import { store } from '../app/store/store';
 import { resetAppForTest } from '../app/testing/renderWithAppStore';

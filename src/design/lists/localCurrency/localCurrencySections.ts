@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '../../localization/TranslateFunction';
+import type { TranslateFunction } from '../../../localization/TranslateFunction';
 
 /** The currencies most people choose, shown first. */
 export const POPULAR_CURRENCY_CODES: ReadonlySet<string> = new Set(['AUD', 'GBP', 'CAD', 'EUR', 'JPY', 'KRW', 'USD']);

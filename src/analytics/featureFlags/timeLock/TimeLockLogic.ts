@@ -1,12 +1,12 @@
-import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
-import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
-import { isValidUserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { Logger } from '../../core/logging/Logger';
-import { withLogging } from '../../core/logging/withLogging';
-import { TimeLockStatus } from '../../core/model';
-import { reporting } from '../../core/reporting';
-import type { CountdownDurationOption } from './TimeLockFeatureConfig';
+import { OmbixFeatureId } from '../OmbixFeatureId';
+import { FeatureFlagsLogic } from '../FeatureFlagsLogic';
+import { featureUserConfigStore } from '../featureUserConfigStore';
+import { isValidUserFeatureStatus } from '../UserFeatureStatus';
+import { Logger } from '../../../core/logging/Logger';
+import { withLogging } from '../../../core/logging/withLogging';
+import { TimeLockStatus } from '../../../core/model';
+import { reporting } from '../../../core/reporting';
+import type { CountdownDurationOption } from '../../../vaults/timeLock/TimeLockFeatureConfig';
 import { isTimeLockFeatureConfig } from './timeLockValidators';
 
 export const TIME_LOCK_FEATURE_ID = OmbixFeatureId.TIME_LOCK;

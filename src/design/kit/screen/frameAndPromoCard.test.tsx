@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { renderWithAppStore } from '../app/testing/renderWithAppStore';
-import { drawnGlyphs } from '../design/components/testing/drawnGlyphs';
-import { testPropsQueries } from '../design/components/testing/testPropsQueries';
-import { IconName } from '../design/resources/IconName';
-import { TestIds } from '../design/resources/TestIds';
-import { ThemeProvider } from '../design/theme/ThemeProvider';
-import { resetAppearance, setSystemColorScheme } from '../platform/appearance';
-import { ThemeOptions } from '../design/theme/Themes';
+import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
+import { drawnGlyphs } from '../../components/testing/drawnGlyphs';
+import { testPropsQueries } from '../../components/testing/testPropsQueries';
+import { IconName } from '../../resources/IconName';
+import { TestIds } from '../../resources/TestIds';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { resetAppearance, setSystemColorScheme } from '../../../platform/appearance';
+import { ThemeOptions } from '../../theme/Themes';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
-import { ThemeContext } from '../design/theme/ThemeContext';
-import { PromoCard } from './PromoCard';
+import { ThemeContext } from '../../theme/ThemeContext';
+import { PromoCard } from '../../components/cards/PromoCard';
 import { TitledScreenFrame } from './TitledScreenFrame';
 
 afterEach(() => {

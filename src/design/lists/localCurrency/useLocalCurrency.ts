@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
-import { useSearchbarState } from '../../design/search/useSearchbarState';
-import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { useSearchbarState } from '../../search/useSearchbarState';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { createLocalCurrencySection, enrichSections, type CurrencyTable } from './localCurrencySections';
 
 export interface LocalCurrencyListProps {

@@ -1,5 +1,5 @@
-import { authenticateUser } from '../../backup/faceScanApi';
-import type { AcceptedFaceScanAnswer } from '../../backup/faceScanApi';
+import { authenticateUser } from '../faceScanApi';
+import type { AcceptedFaceScanAnswer } from '../faceScanApi';
 import type { FaceTecSessionResult } from '../../core/model';
 
 /**

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { supportedCurrencyCodes } from '../../core/format/supportedCurrencyCodes';
-import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
-import { TestIds } from '../../design/resources/TestIds';
-import { SearchbarTestIds } from '../../design/search/Searchbar';
+import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
+import { supportedCurrencyCodes } from '../../../core/format/supportedCurrencyCodes';
+import { testPropsQueries } from '../../components/testing/testPropsQueries';
+import { TestIds } from '../../resources/TestIds';
+import { SearchbarTestIds } from '../../search/Searchbar';
 import { LocalCurrencyList } from './LocalCurrencyList';
 
 const titles = () =>

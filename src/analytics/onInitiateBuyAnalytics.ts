@@ -1,8 +1,8 @@
-import { logEvent } from '../analytics/logEvent';
-import { InitiateBuy } from '../analytics/events/buyEvents';
-import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
-import type { OpenPurchaseSourceName } from '../analytics/sources/OpenPurchaseSourceName';
-import type { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
+import { logEvent } from './logEvent';
+import { InitiateBuy } from './events/buyEvents';
+import { OmbixFeatureId } from './featureFlags/OmbixFeatureId';
+import type { OpenPurchaseSourceName } from './sources/OpenPurchaseSourceName';
+import type { ScreenSourceName } from './sources/ScreenSourceName';
 import { selectUserFeatureFlagsData } from '../app/state/featureFlags/featureFlagsSlice';
 import { store } from '../app/store/appStore';
 

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
-import { store } from '../app/store/store';
-import { renderHookWithAppStore, resetAppForTest } from '../app/testing/renderWithAppStore';
-import { BackupFileStatus, cacheLoaded } from '../backup/backupSlice';
-import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';
-import { OpenPurchaseSourceName } from '../analytics/sources/OpenPurchaseSourceName';
-import { Network } from '../core/model';
-import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/analyticsCollector';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { store } from '../../app/store/store';
+import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
+import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
+import { Network } from '../../core/model';
+import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { useBuy } from './useBuy';
 
 const PARAMS = {

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { SelectAssetToPurchase } from '../analytics/events/buyEvents';
-import { logEvent } from '../analytics/logEvent';
-import { getEventSourceFromScreenName } from '../analytics/sources/getEventSourceFromScreenName';
-import type { OpenPurchaseSourceName } from '../analytics/sources/OpenPurchaseSourceName';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
-import { currentScreen } from '../app/state/appState/appStateSlice';
-import { useBackupFirstModal } from '../backup/useBackupFirstModal';
-import type { Network } from '../core/model';
-import { useAlwaysUpdateCurrentRef } from '../design/hooks/useAlwaysUpdateCurrentRef';
+import { SelectAssetToPurchase } from '../../analytics/events/buyEvents';
+import { logEvent } from '../../analytics/logEvent';
+import { getEventSourceFromScreenName } from '../../analytics/sources/getEventSourceFromScreenName';
+import type { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ScreenName } from '../../app/navigation/ScreenName';
+import { currentScreen } from '../../app/state/appState/appStateSlice';
+import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
+import type { Network } from '../../core/model';
+import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 
 export interface UseBuyParams {
   readonly assetId: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import { inlineType } from '../design/components/text/inlineType';
-import { Dimens } from '../design/resources/Dimens';
-import type { TestProps } from '../design/resources/getTestProps';
-import { TypographyNew } from '../design/resources/TypographyNew';
-import { useTheme } from '../design/theme/useTheme';
+import { inlineType } from './inlineType';
+import { Dimens } from '../../resources/Dimens';
+import type { TestProps } from '../../resources/getTestProps';
+import { TypographyNew } from '../../resources/TypographyNew';
+import { useTheme } from '../../theme/useTheme';
 
 export interface ADVSectionTitleProps {
   readonly title: string;

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavbarTitleSupport } from '../design/components/navbars/family/NavbarTitleSupport';
-import type { TestProps } from '../design/resources/getTestProps';
-import { useSetStatusBarStateOnFocus } from '../design/kit/screen/statusBar';
-import { useTheme } from '../design/theme/useTheme';
+import { NavbarTitleSupport } from '../../components/navbars/family/NavbarTitleSupport';
+import type { TestProps } from '../../resources/getTestProps';
+import { useSetStatusBarStateOnFocus } from './statusBar';
+import { useTheme } from '../../theme/useTheme';
 
 export interface TitledScreenFrameProps {
   readonly title: string;

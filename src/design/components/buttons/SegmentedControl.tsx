@@ -10,15 +10,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Haptics } from '../core/utils/Haptics';
-import { makeThemedStyles } from '../design/components/makeThemedStyles';
-import { inlineType } from '../design/components/text/inlineType';
-import type { LayoutHandler } from '../design/hooks/layout/useMeasureOnLayout';
-import { useMeasureWidthOnLayout } from '../design/hooks/layout/useMeasureOnLayout';
-import { Dimens } from '../design/resources/Dimens';
-import type { TestProps } from '../design/resources/getTestProps';
-import { TestIds } from '../design/resources/TestIds';
-import { TypographyNew } from '../design/resources/TypographyNew';
+import { Haptics } from '../../../core/utils/Haptics';
+import { makeThemedStyles } from '../makeThemedStyles';
+import { inlineType } from '../text/inlineType';
+import type { LayoutHandler } from '../../hooks/layout/useMeasureOnLayout';
+import { useMeasureWidthOnLayout } from '../../hooks/layout/useMeasureOnLayout';
+import { Dimens } from '../../resources/Dimens';
+import type { TestProps } from '../../resources/getTestProps';
+import { TestIds } from '../../resources/TestIds';
+import { TypographyNew } from '../../resources/TypographyNew';
 
 /** Margin around each segment, the highlight's inset and the titles' vertical padding. */
 export const ITEM_MARGIN = Dimens.space4;

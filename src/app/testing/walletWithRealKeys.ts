@@ -1,4 +1,4 @@
-// For the dapp tests and the dapp benchmark: a wallet account of the seed user on freshly generated keys, known to
+// For the signing roads and benchmarks: a wallet account of the seed user on freshly generated keys, known to
 // the development backend, with the accounts and the network metadata in the store.
 import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { SEED_USER } from '../../../dev/backend/model';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { makeThemedStyles } from '../design/components/makeThemedStyles';
-import { inlineType } from '../design/components/text/inlineType';
-import { Dimens } from '../design/resources/Dimens';
-import type { TestProps } from '../design/resources/getTestProps';
-import { TypographyNew } from '../design/resources/TypographyNew';
+import { makeThemedStyles } from '../makeThemedStyles';
+import { inlineType } from '../text/inlineType';
+import { Dimens } from '../../resources/Dimens';
+import type { TestProps } from '../../resources/getTestProps';
+import { TypographyNew } from '../../resources/TypographyNew';
 
 export interface ExplainerContentProps {
   readonly title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { makeThemedStyles } from '../design/components/makeThemedStyles';
-import { inlineType } from '../design/components/text/inlineType';
-import { Dimens } from '../design/resources/Dimens';
-import { TypographyNew } from '../design/resources/TypographyNew';
+import { makeThemedStyles } from '../../components/makeThemedStyles';
+import { inlineType } from '../../components/text/inlineType';
+import { Dimens } from '../../resources/Dimens';
+import { TypographyNew } from '../../resources/TypographyNew';
 
 const useStyles = makeThemedStyles((palette) =>
   StyleSheet.create({

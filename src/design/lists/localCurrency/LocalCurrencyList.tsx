@@ -1,13 +1,13 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { makeThemedStyles } from '../../design/components/makeThemedStyles';
-import { inlineType } from '../../design/components/text/inlineType';
-import { RadioButtonInput } from '../../design/kit/cells/RadioButton';
-import { Dimens } from '../../design/resources/Dimens';
-import { TestIds } from '../../design/resources/TestIds';
-import { TypographyNew } from '../../design/resources/TypographyNew';
-import { Searchbar } from '../../design/search/Searchbar';
-import { TableRowTitleSubtitle } from '../../design/tableRow/rows/TableRowTitleSubtitle';
-import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { makeThemedStyles } from '../../components/makeThemedStyles';
+import { inlineType } from '../../components/text/inlineType';
+import { RadioButtonInput } from '../../kit/cells/RadioButton';
+import { Dimens } from '../../resources/Dimens';
+import { TestIds } from '../../resources/TestIds';
+import { TypographyNew } from '../../resources/TypographyNew';
+import { Searchbar } from '../../search/Searchbar';
+import { TableRowTitleSubtitle } from '../../tableRow/rows/TableRowTitleSubtitle';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type { CurrencyCell, CurrencySection } from './localCurrencySections';
 import { useLocalCurrency, type LocalCurrencyListProps } from './useLocalCurrency';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
-import { ReturnKeyType, type KeyboardType } from '../design/editText/inputEnums';
-import { EditTextBase } from '../design/editText/EditTextBase';
-import type { TestProps } from '../design/resources/getTestProps';
-import { useAlwaysUpdateCurrentRef } from '../design/hooks/useAlwaysUpdateCurrentRef';
+import { ReturnKeyType, type KeyboardType } from './inputEnums';
+import { EditTextBase } from './EditTextBase';
+import type { TestProps } from '../resources/getTestProps';
+import { useAlwaysUpdateCurrentRef } from '../hooks/useAlwaysUpdateCurrentRef';
 
 const DEFAULT_MAX_LENGTH = 128;
 
