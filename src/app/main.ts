@@ -8,7 +8,7 @@ import { preloadDeviceLanguage, startLocalization } from '../localization/startL
 import { holdRequestsUntil } from '../platform/http';
 import { secureRandom } from '../platform/secureRandom';
 import { registerRoot } from './root/registerRoot';
-import { UserAuthUtils } from './state/auth/UserAuthUtils';
+import { UserAuthUtils } from '../core/state/auth/UserAuthUtils';
 import { store } from './store/store';
 
 /** Starts the development backend in the page; only the entry of a development build passes one. */

@@ -1,8 +1,8 @@
 import { OmbixFeatureId, UserFeatureStatus } from '../analytics/featureFlags';
 import { SegmentClient } from '../analytics/SegmentClient';
 import { OpenPurchaseSourceName } from '../analytics/sources/OpenPurchaseSourceName';
-import { onUserFeatureFlagsDataChanged } from '../app/state/featureFlags/featureFlagsSlice';
-import { store } from '../app/store/store';
+import { onUserFeatureFlagsDataChanged } from '../analytics/featureFlags/featureFlagsSlice';
+import { store } from '../app/testing/store';
 import { resetAppForTest } from '../app/testing/renderWithAppStore';
 import { onInitiateBuyAnalytics } from './onInitiateBuyAnalytics';
 

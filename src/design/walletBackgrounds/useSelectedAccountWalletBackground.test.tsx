@@ -7,13 +7,13 @@ import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { AccountsCacheKeys } from '../../accounts/accountsStore';
 import { LocalDB } from '../../accounts/LocalDB';
 import { PersistTable } from '../../accounts/PersistTable';
-import { onAppReset } from '../../app/globalStores';
+import { onAppReset } from '../../core/globalStores/index';
 import {
   onAccountsClientUserSettingsChanged,
   onAccountsDataChanged,
   onSelectedAccountChanged,
-} from '../../app/state/accounts/accountsSlice';
-import { store } from '../../app/store/store';
+} from '../../accounts/accountsSlice';
+import { store } from '../../app/testing/store';
 import { OmbixAccountType } from '../../core/model';
 import { resetAsyncStorage } from '../../platform/asyncStorage';
 import { Images } from '../resources';

@@ -6,8 +6,8 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
-import { activityClosed, activityOpened } from '../../app/state/activity/activitySlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
+import { activityClosed, activityOpened } from '../../identity/activitySlice';
 import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytics';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { TestIds } from '../../design/resources/TestIds';

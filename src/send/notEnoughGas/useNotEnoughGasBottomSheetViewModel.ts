@@ -16,7 +16,7 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { displayHelpCenter, logEvent as logHelpCenterEvent } from '../../analytics/support/helpCenter';
 import type { ScreenNameValue } from '../../app/navigation/ScreenName';
-import { onPressDeposit } from '../../app/state/wallet/walletSlice';
+import { onPressDeposit } from '../../accounts/walletSlice';
 import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytics';
 import { useBuy } from '../../buy-sell/useBuy';
 import { getDisplaySymbol } from '../../core/format';

@@ -6,8 +6,8 @@ import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
-import { selectOnChainEvent } from '../../app/state/assets/assetsSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
+import { selectOnChainEvent } from '../../accounts/assetsSlice';
 import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytics';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import {

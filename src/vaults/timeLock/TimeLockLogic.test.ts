@@ -5,9 +5,9 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { onAppReset } from '../../app/globalStores';
-import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
-import { store } from '../../app/store/store';
+import { onAppReset } from '../../core/globalStores/index';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
+import { store } from '../../app/testing/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../core/model';

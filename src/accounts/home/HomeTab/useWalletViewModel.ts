@@ -8,8 +8,8 @@ import { OpenPurchaseSourceName } from '../../../analytics/sources/OpenPurchaseS
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
-import { getTotalUserBalanceData, totalBalanceEmptyMockData } from '../../../app/state/assets/assetsSlice';
-import type { RootState } from '../../../app/store/rootReducer';
+import { getTotalUserBalanceData, totalBalanceEmptyMockData } from '../../assetsSlice';
+import type { RootState } from '../../../core/store/RootState';
 import { onInitiateBuyAnalytics } from '../../../asset-detail/onInitiateBuyAnalytics';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { makeThemedStyles } from '../../../design/components/makeThemedStyles';
