@@ -85,8 +85,8 @@ globalThis.fetch = ((input, init) => {
 
 // Feature logic reaches the state store through its accessor; here it is built on first use, as the app's
 // entry would build it at start.
-jest.mock('./src/app/store/appStore', () => {
-  const actual = jest.requireActual('./src/app/store/appStore');
+jest.mock('./src/core/store/appStore', () => {
+  const actual = jest.requireActual('./src/core/store/appStore');
   actual.registerAppStoreFactory(() => require('./src/app/store/store').store);
   return actual;
 });

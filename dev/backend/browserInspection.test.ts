@@ -1,6 +1,6 @@
 import { AccountsApi } from '../../src/accounts/accountsApi';
-import { onAppReset } from '../../src/app/globalStores';
-import { store } from '../../src/app/store/store';
+import { onAppReset } from '../../src/core/globalStores/index';
+import { store } from '../../src/app/testing/store';
 import { DSACurve, Network } from '../../src/core/model';
 import { MasterKeysLogic } from '../../src/identity/masterKeys/MasterKeysLogic';
 import { resetSecureStore } from '../../src/platform/secureStore';

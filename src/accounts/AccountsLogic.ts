@@ -2,8 +2,8 @@ import {
   onAccountsClientUserSettingsChanged,
   onAccountsDataChanged,
   onIsFetchingAccountsDataChanged,
-} from '../app/state/accounts/accountsSlice';
-import { store } from '../app/store/appStore';
+} from './accountsSlice';
+import { store } from '../core/store/appStore';
 import { isRetryableFailure } from '../core/api/retryErrors';
 import { Logger } from '../core/logging/Logger';
 import { OmbixAccountType } from '../core/model';

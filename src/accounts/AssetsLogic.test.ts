@@ -5,15 +5,15 @@ import { useSelector } from 'react-redux';
 import { setDevAssetBalance } from '../../dev/backend/handlers/assetHoldings';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { useFetchTotalBalncePerAccount } from '../app/navigation/main/fetches/useFetchTotalBalncePerAccount';
-import { onAccountsDataChanged } from '../app/state/accounts/accountsSlice';
+import { onAccountsDataChanged } from './accountsSlice';
 import {
   getADVFlowAssetData,
   getReceiveFlowAssetData,
   getSendFlowAssetData,
   getTotalUserBalanceData,
   selectOnChainEvent,
-} from '../app/state/assets/assetsSlice';
-import { store } from '../app/store/store';
+} from './assetsSlice';
+import { store } from '../app/testing/store';
 import { renderHookWithAppStore } from '../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { AssetSupportedActions, OmbixAccountType } from '../core/model';

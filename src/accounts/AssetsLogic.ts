@@ -1,6 +1,6 @@
 import { setTotalBalanceProperty } from '../analytics/userProperties';
-import type { AccountTotalBalance } from '../app/state/assets/assetsSlice';
-import { store } from '../app/store/appStore';
+import type { AccountTotalBalance } from './assetsSlice';
+import { store } from '../core/store/appStore';
 import { CacheItem, CacheStore } from '../core/storage';
 import type { AssetSupportedActionsResult } from './AssetFullData';
 import {

@@ -1,5 +1,5 @@
-import { onVaultLockStateChanged } from '../app/state/vault/vaultSlice';
-import { store } from '../app/store/appStore';
+import { onVaultLockStateChanged } from './vaultSlice';
+import { store } from '../core/store/appStore';
 
 /** The lock in front of the vault navigator; the vault lock screen shows while it is locked. */
 export const VaultLock = {

@@ -1,6 +1,6 @@
-import { onAppReset } from '../app/globalStores';
-import { onAccountsDataChanged } from '../app/state/accounts/accountsSlice';
-import { store } from '../app/store/store';
+import { onAppReset } from '../core/globalStores/index';
+import { onAccountsDataChanged } from './accountsSlice';
+import { store } from '../app/testing/store';
 import { OmbixAccountType } from '../core/model';
 import type { AccountData } from './AccountData';
 import { selectOwnedAccount } from './accountsSelectors';

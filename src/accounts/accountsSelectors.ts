@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store/RootState';
 import type { AccountData } from './AccountData';
 import type { NetworksMetadataMap } from './NetworkMetadata';
 

@@ -1,6 +1,6 @@
-import { accountsCacheLoaded, onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
-import type { AccountClientUserSettings, AccountsState } from '../app/state/accounts/accountsSlice';
-import { store } from '../app/store/appStore';
+import { accountsCacheLoaded, onSelectedAccountChanged } from './accountsSlice';
+import type { AccountClientUserSettings, AccountsState } from './accountsSlice';
+import { store } from '../core/store/appStore';
 import { isDebug } from '../core/environment/Environment';
 import { OmbixAccountType } from '../core/model';
 import { notify } from '../core/reporting';

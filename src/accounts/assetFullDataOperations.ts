@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { store } from '../app/store/appStore';
+import { store } from '../core/store/appStore';
 import {
   ALL_ASSET_DATA_MODELS,
   AssetDataModels,

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setDevAssetBalance } from '../../dev/backend/handlers/assetHoldings';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { SEED_ASSETS } from '../../dev/backend/seedAssets';
-import { store } from '../app/store/store';
+import { store } from '../app/testing/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { AssetDataFilterCategory, Network } from '../core/model';
 import { CacheItem, CacheStore } from '../core/storage';

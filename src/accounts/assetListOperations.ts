@@ -1,5 +1,5 @@
 import { setAssetBalancesProperties } from '../analytics/setAssetBalancesProperties';
-import { store } from '../app/store/appStore';
+import { store } from '../core/store/appStore';
 import { CacheItem, CacheStore } from '../core/storage';
 import type { AssetsPageResult } from './AssetFullData';
 import { AssetsApi, type AssetsListParams } from './AssetsApi';

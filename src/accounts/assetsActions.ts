@@ -1,6 +1,6 @@
-import { AssetsActionTypes, type AssetsState, type OnChainEventPushPayload } from '../app/state/assets/assetsSlice';
-import { TradeActionTypes } from '../app/state/trade/TradeActionTypes';
-import { createAction } from '../app/store/Action';
+import { AssetsActionTypes, type AssetsState, type OnChainEventPushPayload } from './assetsSlice';
+import { TradeActionTypes } from './TradeActionTypes';
+import { createAction } from '../core/store/Action';
 import type { AssetFullData, AssetMetadata, TotalBalanceMultiAccount, TotalUserBalance, Timed } from './AssetFullData';
 
 const T = AssetsActionTypes;

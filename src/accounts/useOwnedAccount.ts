@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store/RootState';
 import type { AccountData } from './AccountData';
 import { selectOwnedAccount } from './accountsSelectors';
 

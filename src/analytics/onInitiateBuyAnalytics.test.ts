@@ -1,10 +1,10 @@
 import { OmbixFeatureId, UserFeatureStatus } from './featureFlags';
 import { SegmentClient } from './SegmentClient';
 import { OpenPurchaseSourceName } from './sources/OpenPurchaseSourceName';
-import { onUserFeatureFlagsDataChanged } from '../app/state/featureFlags/featureFlagsSlice';
-import { store } from '../app/store/store';
 import { resetAppForTest } from '../app/testing/renderWithAppStore';
 import { onInitiateBuyAnalytics } from './onInitiateBuyAnalytics';
+import { onUserFeatureFlagsDataChanged } from '../analytics/featureFlags/featureFlagsSlice';
+import { store } from '../app/testing/store';
 
 const FEATURE = OmbixFeatureId.DEEP_PURCHASE_V2;
 

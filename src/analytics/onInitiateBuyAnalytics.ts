@@ -3,8 +3,8 @@ import { InitiateBuy } from './events/buyEvents';
 import { OmbixFeatureId } from './featureFlags/OmbixFeatureId';
 import type { OpenPurchaseSourceName } from './sources/OpenPurchaseSourceName';
 import type { ScreenSourceName } from './sources/ScreenSourceName';
-import { selectUserFeatureFlagsData } from '../app/state/featureFlags/featureFlagsSlice';
-import { store } from '../app/store/appStore';
+import { selectUserFeatureFlagsData } from '../analytics/featureFlags/featureFlagsSlice';
+import { store } from '../core/store/appStore';
 
 /** Logs the start of a purchase with the user's status of the purchase feature as it stands now; empty when unknown. */
 export function onInitiateBuyAnalytics(

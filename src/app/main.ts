@@ -9,7 +9,7 @@ import { holdRequestsUntil } from '../platform/http';
 import { secureRandom } from '../platform/secureRandom';
 import { registerSecurityServices } from '../security/registerSecurityServices';
 import { registerRoot } from './root/registerRoot';
-import { UserAuthUtils } from './state/auth/UserAuthUtils';
+import { UserAuthUtils } from '../core/state/auth/UserAuthUtils';
 import { store } from './store/store';
 
 /** Starts the development backend in the page; only the entry of a development build passes one. */

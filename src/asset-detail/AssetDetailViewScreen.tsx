@@ -15,7 +15,7 @@ import { useTheme } from '../design/theme/useTheme';
 import { ADVEarnRewardsCard } from '../earn/adv/ADVEarnRewardsCard';
 import { ADVSavings } from '../earn/adv/ADVSavings';
 import { ADVStakingSection } from '../earn/adv/ADVStakingSection';
-import { PROVIDER_IDENTIFIER } from '../app/state/staking/stakingSlice';
+import { PROVIDER_IDENTIFIER } from '../accounts/stakingSlice';
 import { Network } from '../core/model';
 import { ADVActionMenu } from './actionMenu/ADVActionMenu';
 import type { AssetDetailViewParams } from './AssetDetailViewParams';

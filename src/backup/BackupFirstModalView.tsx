@@ -5,7 +5,7 @@ import { ActBackupCTA, ViewBackupCTA } from '../analytics/events/backupRecoveryE
 import { logEvent } from '../analytics/logEvent';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { showModal } from '../app/state/modal/modalSlice';
+import { showModal } from '../core/state/modal/modalSlice';
 import { BottomAlert } from '../design/components/bottomSheets/BottomAlert';
 import { Button } from '../design/kit/button/Button';
 import { inlineType } from '../design/components/text/inlineType';

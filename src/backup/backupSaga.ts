@@ -2,7 +2,7 @@ import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
-import { loadedOnFirstAction } from '../app/store/loadedOnFirstAction';
+import { loadedOnFirstAction } from '../core/store/loadedOnFirstAction';
 import { BACKUP_LOG_TAG } from './backupConstants';
 import { BackupActionTypes } from './backupSlice';
 import type { createBackupSagaPartUploadFile, onCreateOrCopyBackup } from './backupSlice';

@@ -1,4 +1,4 @@
-import { stateAfter } from '../app/store/stateAfter';
+import { stateAfter } from '../app/testing/stateAfter';
 import { CloudService } from '../core/model/backup/CloudService';
 import {
   getAllBackupsVerified,

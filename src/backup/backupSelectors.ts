@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store/RootState';
 import type { CloudService } from '../core/model/backup/CloudService';
 import { BackupFileStatus } from './backupSlice';
 import type { BackupStatusEntry, VerifyBackupPayload } from './backupSlice';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { createAction, defineActionTypes } from '../app/store/Action';
-import type { ActionFrom } from '../app/store/Action';
+import { createAction, defineActionTypes } from '../core/store/Action';
+import type { ActionFrom } from '../core/store/Action';
 import type { ScreenNameValue } from '../app/navigation/ScreenName';
 import type { CloudService } from '../core/model/backup/CloudService';
 
@@ -248,6 +248,13 @@ function withEntry(
 function verified(state: BackupState, { cloudService, account, verifiedPayload }: CreateBackupSuccess): BackupState {
   const entry = { fileStatus: BackupFileStatus.VERIFIED, account, lastVerified: new Date().toISOString() };
   return { ...state, status: withEntry(state.status, cloudService, entry), verifiedPayload };
+}
+
+declare global {
+  // the store keeps this slice under `backupState`
+  interface StoreSlices {
+    backupState: BackupState;
+  }
 }
 
 export function backupReducer(state: BackupState = initialState, incoming: UnknownAction): BackupState {

@@ -5,7 +5,7 @@ import { devMeshLinkSession } from '../../dev/backend/handlers/mesh';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { store } from '../app/store/store';
+import { store } from '../app/testing/store';
 import { resetAppForTest } from '../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { Logger } from '../core/logging/Logger';

@@ -7,7 +7,7 @@ import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDevic
 import { OnRampDeeplinkManager, ON_RAMP_RETURN_LINK } from '../app/links/managers/OnRampDeeplinkManager';
 import * as openScreenModule from '../app/links/openScreen';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { store } from '../app/store/appStore';
+import { store } from '../core/store/appStore';
 import { resetAppForTest } from '../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { Logger } from '../core/logging/Logger';

@@ -1,7 +1,7 @@
 import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
 import { openScreenTypeSafe } from '../app/links/openScreen';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { store } from '../app/store/appStore';
+import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';
 import { notify } from '../core/reporting';

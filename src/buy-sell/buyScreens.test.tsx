@@ -16,9 +16,9 @@ import { historyStore } from '../history/historyStore';
 import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
-import { setAppLocked } from '../app/state/appState/appStateSlice';
-import { store } from '../app/store/store';
+import { onSelectedAccountChanged } from '../accounts/accountsSlice';
+import { setAppLocked } from '../design/state/appState/appStateSlice';
+import { store } from '../app/testing/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';
 import type { PurchaseRegion } from './purchaseRecords';
 import { onSetSelectedPurchaseRegion } from './purchaseSlice';
@@ -33,7 +33,7 @@ import { onSetNotificationFlowAction } from '../settings/optInNotifications/optI
 import { OptInNotificationFlows } from '../settings/optInNotifications/optInNotificationsSlice';
 import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
-import { onUserFeatureFlagsDataChanged } from '../app/state/featureFlags/featureFlagsSlice';
+import { onUserFeatureFlagsDataChanged } from '../analytics/featureFlags/featureFlagsSlice';
 import { BuyNavigator } from './navigation/BuyNavigator';
 import { OnRampLogic } from './OnRampLogic';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { createAction } from '../app/store/Action';
-import type { ActionFrom } from '../app/store/Action';
-import type { RootState } from '../app/store/rootReducer';
+import { createAction } from '../core/store/Action';
+import type { ActionFrom } from '../core/store/Action';
+import type { RootState } from '../core/store/RootState';
 import type { PurchasePaymentMethod, PurchaseRegion } from './purchaseRecords';
 
 export const MAX_PAYMENT_METHODS_RECORDS_TO_STORE = 5;
@@ -65,6 +65,13 @@ export const onSetSelectedPurchaseRegion = (region: PurchaseRegion | undefined) 
 export const onSetSelectedCurrency = (currency: string) => createAction(T.ON_SET_SELECTED_CURRENCY, currency);
 export const OnCacheLoaded = (snapshot: Partial<PurchaseState>) => createAction(T.CACHE_LOADED, snapshot);
 export const OnClear = () => createAction(T.CLEAR);
+
+declare global {
+  // the store keeps this slice under `purchaseState`
+  interface StoreSlices {
+    purchaseState: PurchaseState;
+  }
+}
 
 export function purchaseReducer(state: PurchaseState = initialState, incoming: UnknownAction): PurchaseState {
   const action = incoming as ActionFrom<PurchasePayloads>;

@@ -3,7 +3,7 @@ import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/
 import { ExternalActionRequestDeeplinkManager } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
 import type { ExternalActionRequestLinkData } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
 import { modalV2Store } from '../app/modals/modalV2Store';
-import { store } from '../app/store/appStore';
+import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';
 import type { Network } from '../core/model';

@@ -3,7 +3,7 @@ import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/
 import { WCDeeplinkManager } from '../app/links/managers/WCDeeplinkManager';
 import type { WCConnectLinkData, WCDeeplinkCallbacks, WCScreenLinkData } from '../app/links/managers/WCDeeplinkManager';
 import { openScreen } from '../app/links/openScreen';
-import { store } from '../app/store/appStore';
+import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, concatECDSASignature, type Network } from '../core/model';
 import { reporting } from '../core/reporting';

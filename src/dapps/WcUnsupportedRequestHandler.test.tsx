@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderWithAppStore } from '../app/modals/testing/renderWithAppStore';
-import { onAppInitialized, setAppLocked } from '../app/state/appState/appStateSlice';
-import { onVerifiedUserChanged } from '../app/state/auth/authSlice';
+import { onAppInitialized, setAppLocked } from '../design/state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { i18nInstance } from '../localization/i18nInstance';
 import { initI18n } from '../localization/initI18n';

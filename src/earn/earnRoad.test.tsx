@@ -14,7 +14,7 @@ import { AssetsLogic } from '../accounts/AssetsLogic';
 import { SegmentClient } from '../analytics/SegmentClient';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { store } from '../app/store/store';
+import { store } from '../app/testing/store';
 import { renderWithAppStore } from '../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { TestIds } from '../design/resources/TestIds';

@@ -1,4 +1,4 @@
-import { stateAfter } from '../app/store/stateAfter';
+import { stateAfter } from '../app/testing/stateAfter';
 import { EarningMethodType } from '../core/model';
 import { CacheItem, TypedCache } from '../core/storage';
 import { MIN_TIMESTAMP_FOR_DATE } from '../core/utils/constants';

@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store/RootState';
 import { EarningMethodType } from '../core/model';
 import type { EarnableAsset, EarningProvider } from './EarnableAsset';
 import { getChosenProviderForAsset } from './getChosenProviderForAsset';

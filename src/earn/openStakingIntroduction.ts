@@ -3,7 +3,7 @@ import { EarnTokenSelection, StakingTokenIntro } from '../analytics/events/trade
 import { logEvent } from '../analytics/logEvent';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { onStakingAssetSelected } from '../app/state/staking/stakingSlice';
+import { onStakingAssetSelected } from '../accounts/stakingSlice';
 import { Network } from '../core/model';
 
 export interface StakingIntroductionInput {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { createAction } from '../app/store/Action';
-import type { ActionFrom } from '../app/store/Action';
+import { createAction } from '../core/store/Action';
+import type { ActionFrom } from '../core/store/Action';
 import { EarningMethodType, InterestTiersType } from '../core/model';
 import type { ActivatedBaker, CustomBakerData, EarnableAsset, EarningProvider } from './EarnableAsset';
 
@@ -125,6 +125,13 @@ function onBakerActivated(state: SavingsState, baker: ActivatedBaker): SavingsSt
     ...base,
     earnableAssets: state.earnableAssets.map((asset) => (asset === tezos ? { ...asset, earningMethods } : asset)),
   };
+}
+
+declare global {
+  // the store keeps this slice under `savingsState`
+  interface StoreSlices {
+    savingsState: SavingsState;
+  }
 }
 
 export function savingsReducer(state: SavingsState = initialState, incoming: UnknownAction): SavingsState {

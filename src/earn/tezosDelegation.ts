@@ -1,6 +1,6 @@
 // The Tezos delegation road: prepare on the backend, confirm on the phone, sign jointly with the account's key
 // of the network, broadcast, and record the activation only once the backend has answered it.
-import { store } from '../app/store/appStore';
+import { store } from '../core/store/appStore';
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
 import { authenticateWithClientSideBiometrics } from '../core/native/RNAppBridge';
 import { Network } from '../core/model';

@@ -10,7 +10,7 @@ import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { signInWalletWithKeys } from '../app/testing/signInWalletWithKeys';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { store } from '../app/store/store';
+import { store } from '../app/testing/store';
 import { renderWithAppStore } from '../app/testing/renderWithAppStore';
 import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup/backupSlice';
 import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';

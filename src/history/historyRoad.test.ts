@@ -7,8 +7,8 @@ import {
 import { recordDevSentTransaction } from '../../dev/backend/handlers/sendRoad';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../app/globalStores';
-import { store } from '../app/store/store';
+import { onAppReset } from '../core/globalStores/index';
+import { store } from '../app/testing/store';
 import { CustomError, Network } from '../core/model';
 import { resetSecureStore } from '../platform/secureStore';
 import * as apiClient from '../core/api/callDefaultApi';

@@ -1,9 +1,9 @@
 import { analyticsFront } from '../analytics/analyticsFront';
 import { UserSignIn } from '../analytics/events/onboardingEvents';
 import { logout as logoutHelpCenter } from '../analytics/support/helpCenter';
-import { resetAllGlobalStores } from '../app/globalStores';
-import { onSigninTempUserChanged, onVerifiedUserChanged, selectSigninTempUser } from '../app/state/auth/authSlice';
-import { store } from '../app/store/appStore';
+import { resetAllGlobalStores } from '../design/state/globalStoreRegistry';
+import { onSigninTempUserChanged, onVerifiedUserChanged, selectSigninTempUser } from '../core/state/auth/authSlice';
+import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
 import type { IdentityUser, PendingSignIn } from '../platform/identityProvider';

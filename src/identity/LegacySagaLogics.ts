@@ -1,6 +1,6 @@
 import { LocalCurrencyCode, setUserProperty } from '../analytics/userProperties';
-import { onUserUpgraded } from '../app/state/appState/appStateSlice';
-import { store } from '../app/store/appStore';
+import { onUserUpgraded } from '../design/state/appState/appStateSlice';
+import { store } from '../core/store/appStore';
 import { isBackupFileName } from '../backup/backupFileName';
 import { CloudBackupError } from '../core/errors';
 import { BackupError } from '../core/model/backup/BackupError';

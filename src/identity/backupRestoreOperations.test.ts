@@ -6,10 +6,10 @@ import { addDevMasterKey } from '../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../app/globalStores';
-import { onVerifiedUserChanged } from '../app/state/auth/authSlice';
-import { ModalActionTypes } from '../app/state/modal/modalSlice';
-import { store } from '../app/store/store';
+import { onAppReset } from '../core/globalStores/index';
+import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
+import { ModalActionTypes } from '../core/state/modal/modalSlice';
+import { store } from '../app/testing/store';
 import { BackupFileStatus, cacheLoaded } from '../backup/backupSlice';
 import {
   configureDevCloudAccount,

@@ -5,8 +5,8 @@ import { BackupFileSyncError, BackupVerificationSuccess } from '../analytics/eve
 import type { BackupVerificationTrigger } from '../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../analytics/logEvent';
 import { BackupStatusProperty, setUserProperties, setUserProperty } from '../analytics/userProperties';
-import { hideAlert, showAlert } from '../app/state/modal/modalSlice';
-import { store } from '../app/store/appStore';
+import { hideAlert, showAlert } from '../core/state/modal/modalSlice';
+import { store } from '../core/store/appStore';
 import { getAdditionalCloudServices, verifyBackupEncryptionFile } from '../backup/backupApi';
 import { getBackupStatus } from '../backup/backupSelectors';
 import { backedUpProperties } from '../backup/verification/backedUpProperties';

@@ -1,9 +1,9 @@
 // The start-up loaders of the slices whose contents the preference store holds, and the device's
 // authentication facts. Each reads, then dispatches one action.
-import type { AccountState } from '../app/state/account/accountSlice';
-import { activityCacheLoaded } from '../app/state/activity/activitySlice';
-import { setCanAuthenticate, setSupportedBiometrics } from '../app/state/security/securitySlice';
-import { store } from '../app/store/appStore';
+import type { AccountState } from '../core/state/account/accountSlice';
+import { activityCacheLoaded } from './activitySlice';
+import { setCanAuthenticate, setSupportedBiometrics } from './securitySlice';
+import { store } from '../core/store/appStore';
 import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup/backupSlice';
 import type { BackupStatusEntry } from '../backup/backupSlice';
 import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';

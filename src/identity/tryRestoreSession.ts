@@ -1,5 +1,5 @@
-import { onVerifiedUserChanged } from '../app/state/auth/authSlice';
-import { store } from '../app/store/appStore';
+import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
+import { store } from '../core/store/appStore';
 import { reporting } from '../core/reporting';
 import { AuthError, AuthErrorCode } from './AuthError';
 import { AuthManager } from './AuthManager';

@@ -5,9 +5,9 @@ import { configureDevDropbox, deleteDevDropboxFile, devDropboxFiles } from '../.
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../app/globalStores';
-import { onVerifiedUserChanged } from '../app/state/auth/authSlice';
-import { store } from '../app/store/store';
+import { onAppReset } from '../core/globalStores/index';
+import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
+import { store } from '../app/testing/store';
 import { BackupFileStatus, BackupServiceManager } from '../backup';
 import { signInDevDropbox } from '../backup/dropbox/testing/devDropboxConsent';
 import { DSACurve } from '../core/model';

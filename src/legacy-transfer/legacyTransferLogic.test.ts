@@ -2,8 +2,8 @@ import { seedDevLegacyTransfer } from '../../dev/backend/handlers/legacyTransfer
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../app/globalStores';
-import { store } from '../app/store/store';
+import { onAppReset } from '../core/globalStores/index';
+import { store } from '../app/testing/store';
 import { configureIdentityProvider } from '../platform/identityProvider';
 import { legacyTransferLogic } from './legacyTransferLogic';
 import { selectReceivedInvitations, selectSentInvitations } from './legacyTransferSlice';

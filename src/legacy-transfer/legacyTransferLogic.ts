@@ -1,4 +1,4 @@
-import { store } from '../app/store/appStore';
+import { store } from '../core/store/appStore';
 import { modalV2Store } from '../app/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
 import { loadOnce } from '../core/utils/loadOnce';

@@ -1,6 +1,6 @@
 // The recipient's operations: the received list with the check of every key file copy, accepting after copying
 // the shared key file into the primary legacy cloud, rejecting, repairing a copy, and reading the key at activation.
-import { store } from '../app/store/appStore';
+import { store } from '../core/store/appStore';
 import { BackupFileStatus, BackupServiceManager } from '../backup';
 import { createHash } from '../core/crypto';
 import { formatBackupDate } from '../core/format/formatDate';

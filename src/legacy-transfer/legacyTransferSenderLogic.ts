@@ -1,7 +1,7 @@
 // The sender's operations. Each turns any failure into one plain error with a fixed message, for the screens'
 // generic toast; the cause goes only to the log.
-import { store } from '../app/store/appStore';
-import { selectVerifiedUserId } from '../app/state/auth/authSlice';
+import { store } from '../core/store/appStore';
+import { selectVerifiedUserId } from '../core/state/auth/authSlice';
 import { createHash, encryptWithKey, generateEncriptionKey } from '../core/crypto';
 import { Logger } from '../core/logging/Logger';
 import { DSACurve } from '../core/model';

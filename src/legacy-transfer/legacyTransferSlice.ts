@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { createAction } from '../app/store/Action';
-import type { RootState } from '../app/store/rootReducer';
+import { createAction } from '../core/store/Action';
+import type { RootState } from '../core/store/RootState';
 import type {
   InvitationSetup,
   LegacyFilesStatusMap,
@@ -57,6 +57,13 @@ function without<K extends keyof LegacyTransferState>(state: LegacyTransferState
   if (!(key in state)) return state;
   const { [key]: _dropped, ...rest } = state;
   return rest;
+}
+
+declare global {
+  // the store keeps this slice under `legacyTransferState`
+  interface StoreSlices {
+    legacyTransferState: LegacyTransferState;
+  }
 }
 
 export function legacyTransferReducer(

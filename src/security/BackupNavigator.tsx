@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store/RootState';
 import { ScreenName } from '../app/navigation/ScreenName';
 import { getCreateBackupFailed, getCreateBackupState } from '../backup/backupSelectors';
 import { CreateBackupState, createBackupStateChanged } from '../backup/backupSlice';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { showSecurityStateModal } from '../app/state/appState/appStateSlice';
-import { store } from '../app/store/store';
+import { showSecurityStateModal } from '../design/state/appState/appStateSlice';
+import { store } from '../app/testing/store';
 import { renderHookWithAppStore, resetAppForTest } from '../app/testing/renderWithAppStore';
 import { useSecurityLevelBottomSheetContainer } from './SecurityLevelBottomSheetContainer';
 

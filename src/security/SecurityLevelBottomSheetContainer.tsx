@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { hideSecurityStateModal } from '../app/state/appState/appStateSlice';
-import type { RootState } from '../app/store/rootReducer';
+import { hideSecurityStateModal } from '../design/state/appState/appStateSlice';
+import type { RootState } from '../core/store/RootState';
 import { lazyOverlay } from '../design/kit/overlays/lazyOverlay';
 import type { SecurityLevelBottomSheetProps } from './securityLevelSheet/SecurityLevelBottomSheet';
 

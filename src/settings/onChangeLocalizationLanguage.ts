@@ -1,4 +1,4 @@
-import { UserAuthUtils } from '../app/state/auth/UserAuthUtils';
+import { UserAuthUtils } from '../core/state/auth/UserAuthUtils';
 import { AuthLogic } from '../identity/AuthLogic';
 import { UserAttributes } from '../identity/UserAttributes';
 import type { LanguageModel } from '../localization/languages';

@@ -1,5 +1,5 @@
-import { TradeActionTypes } from '../app/state/trade/TradeActionTypes';
-import { createAction } from '../app/store/Action';
+import { TradeActionTypes } from '../accounts/TradeActionTypes';
+import { createAction } from '../core/store/Action';
 
 // the list and pair actions are written by the assets logic, which owns their creators
 export {

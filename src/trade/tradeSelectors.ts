@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store/RootState';
 import type { TimedAssetFullData, TradePair } from './tradeSlice';
 
 /** A stored pair this old or older is fetched again: 1 s under the order refresh period, so each refresh finds

@@ -1,6 +1,6 @@
-import { TradeActionTypes } from '../app/state/trade/TradeActionTypes';
-import { createAction } from '../app/store/Action';
-import { stateAfter } from '../app/store/stateAfter';
+import { TradeActionTypes } from '../accounts/TradeActionTypes';
+import { createAction } from '../core/store/Action';
+import { stateAfter } from '../app/testing/stateAfter';
 import type { TimedAssetFullData } from './tradeSlice';
 
 const T = TradeActionTypes;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { AssetFullData } from '../accounts/AssetFullData';
-import { TradeActionTypes } from '../app/state/trade/TradeActionTypes';
-import type { ActionFrom } from '../app/store/Action';
+import { TradeActionTypes } from '../accounts/TradeActionTypes';
+import type { ActionFrom } from '../core/store/Action';
 
 /** An asset record stamped with the time it was fetched (ms). */
 export type TimedAssetFullData = AssetFullData & { readonly time: number };
@@ -42,6 +42,13 @@ const pairOf = (fromAssetData: TimedAssetFullData, toAssetData: TimedAssetFullDa
 
 const byAssetId = (list: readonly TimedAssetFullData[], assetId: string) =>
   list.find((asset) => asset.assetMetadata.assetId === assetId);
+
+declare global {
+  // the store keeps this slice under `tradeState`
+  interface StoreSlices {
+    tradeState: TradeState;
+  }
+}
 
 export function tradeReducer(state: TradeState = initialState, incoming: UnknownAction): TradeState {
   const action = incoming as ActionFrom<TradePayloads>;

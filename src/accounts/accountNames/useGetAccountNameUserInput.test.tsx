@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { resetAllGlobalStores } from '../../app/globalStores';
+import { resetAllGlobalStores } from '../../design/state/globalStoreRegistry';
 import { GetUserInputDialog } from '../../app/modals/GetUserInputDialog';
 import { GlobalModalTestIds } from '../../app/modals/globalModalTestIds';
 import { modalV2Store } from '../../app/modals/modalV2Store';
-import { onAccountsDataChanged } from '../../app/state/accounts/accountsSlice';
-import { store } from '../../app/store/store';
+import { onAccountsDataChanged } from '../accountsSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { OmbixAccountType } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

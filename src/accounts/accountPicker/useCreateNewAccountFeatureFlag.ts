@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { selectUserFeatureFlagsData } from '../../app/state/featureFlags/featureFlagsSlice';
-import type { RootState } from '../../app/store/rootReducer';
+import { selectUserFeatureFlagsData } from '../../analytics/featureFlags/featureFlagsSlice';
+import type { RootState } from '../../core/store/RootState';
 import { featureConfigFlag } from './featureConfigFlag';
 
 const selectReachedWalletLimit = (state: RootState) =>

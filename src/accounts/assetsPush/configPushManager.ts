@@ -1,4 +1,4 @@
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { onOnChainEventPush } from '../assetsActions';
 import { AssetsPushManager } from './AssetsPushManager';
 

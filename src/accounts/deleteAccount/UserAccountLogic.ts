@@ -1,4 +1,4 @@
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { Logger } from '../../core/logging/Logger';
 import { withLogging } from '../../core/logging/withLogging';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';

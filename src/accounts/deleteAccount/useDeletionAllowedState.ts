@@ -2,7 +2,7 @@ import type BigNumber from 'bignumber.js';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectBiometricsType } from '../../app/navigation/rootSwitch/selectBiometricsType';
-import { canAuthenticate as selectCanAuthenticate } from '../../app/state/security/securitySlice';
+import { canAuthenticate as selectCanAuthenticate } from '../../identity/securitySlice';
 import { getEnabledOrSupportedLocalDeviceAuthentication, isIos } from '../../core/device/deviceFacts';
 import { formatFiat } from '../../core/format/formatFiat';
 import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';

@@ -1,6 +1,6 @@
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import type { Network } from '../../core/model';
-import { onIsFetchingMetadataMapChanged, onNetworksStaticDataChanged } from '../../app/state/networks/networksSlice';
+import { onIsFetchingMetadataMapChanged, onNetworksStaticDataChanged } from './networksSlice';
 import type { NetworksMetadataMap } from '../NetworkMetadata';
 import { GetNetworksMetadata } from './networksApi';
 import { getNetworksStaticData } from './networksSelectors';

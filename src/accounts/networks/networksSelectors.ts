@@ -1,5 +1,5 @@
-import { store } from '../../app/store/appStore';
-import type { RootState } from '../../app/store/rootReducer';
+import { store } from '../../core/store/appStore';
+import type { RootState } from '../../core/store/RootState';
 import type { DSACurve, Network } from '../../core/model';
 import { getNetworksStaticData } from '../accountsSelectors';
 

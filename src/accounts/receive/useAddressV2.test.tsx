@@ -8,7 +8,7 @@ import { featureUserConfigStore } from '../../analytics/featureFlags/featureUser
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Network } from '../../core/model';
 import { MasterKeyServerStatus } from '../../identity/masterKeys/MasterKeyData';

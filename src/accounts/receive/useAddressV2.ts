@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { onPutAddressesForAccountAction } from '../../app/state/wallet/walletSlice';
+import { onPutAddressesForAccountAction } from '../walletSlice';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import type { Network } from '../../core/model';

@@ -4,9 +4,9 @@ import { devAddressRecord, devReceiveAddressRecord } from '../../../dev/backend/
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../../app/globalStores';
+import { onAppReset } from '../../core/globalStores/index';
 import { featureOperations } from '../../app/featureOperations';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { DSACurve, Network } from '../../core/model';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';

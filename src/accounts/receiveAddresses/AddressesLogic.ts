@@ -1,5 +1,5 @@
-import { onIsFetchingAddressesChanged, onPutAddressesForAccountAction } from '../../app/state/wallet/walletSlice';
-import { store } from '../../app/store/appStore';
+import { onIsFetchingAddressesChanged, onPutAddressesForAccountAction } from '../walletSlice';
+import { store } from '../../core/store/appStore';
 import { withLogging } from '../../core/logging/withLogging';
 import { DSACurve } from '../../core/model';
 import { notify } from '../../core/reporting';

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { onAppReset } from '../../app/globalStores';
-import { onAccountsDataChanged } from '../../app/state/accounts/accountsSlice';
-import { onPutAddressesForAccountAction } from '../../app/state/wallet/walletSlice';
-import { store } from '../../app/store/store';
+import { onAppReset } from '../../core/globalStores/index';
+import { onAccountsDataChanged } from '../accountsSlice';
+import { onPutAddressesForAccountAction } from '../walletSlice';
+import { store } from '../../app/testing/store';
 import { cacheLoaded } from '../../backup/backupSlice';
 import type { VerifyBackupPayload } from '../../backup/backupSlice';
 import { DSACurve, Network, OmbixAccountType } from '../../core/model';

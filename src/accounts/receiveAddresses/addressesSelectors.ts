@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';
 import type { VerifyBackupPayload } from '../../backup/backupSlice';
 import type { Network } from '../../core/model';

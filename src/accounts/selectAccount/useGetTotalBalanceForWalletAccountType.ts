@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { selectTotalBalanceMultiAccount } from '../../app/state/assets/assetsSlice';
+import { selectTotalBalanceMultiAccount } from '../assetsSlice';
 import type { OmbixAccountType } from '../../core/model';
 import type { AccountTotals } from '../AssetFullData';
 

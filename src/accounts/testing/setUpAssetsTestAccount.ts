@@ -5,8 +5,8 @@ import { devAssetsRequestsOf } from '../../../dev/backend/handlers/assetHoldings
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../../app/globalStores';
-import { store } from '../../app/store/appStore';
+import { onAppReset } from '../../core/globalStores/index';
+import { store } from '../../core/store/appStore';
 import { resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { resetCrashReporter } from '../../platform/crashReporter';
 

@@ -1,9 +1,6 @@
-import { selectVerifiedUserId } from '../../app/state/auth/authSlice';
-import {
-  onFeaturesStaticDataChanged,
-  onUserFeatureFlagsDataChanged,
-} from '../../app/state/featureFlags/featureFlagsSlice';
-import { store } from '../../app/store/appStore';
+import { selectVerifiedUserId } from '../../core/state/auth/authSlice';
+import { onFeaturesStaticDataChanged, onUserFeatureFlagsDataChanged } from './featureFlagsSlice';
+import { store } from '../../core/store/appStore';
 import { Logger } from '../../core/logging/Logger';
 import { withLogging } from '../../core/logging/withLogging';
 import { createFeatureFlagsMap } from './createFeatureFlagsMap';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { NavBarButton } from '../../design/components/base/NavBarButton';
 import { useNavBarButtonSupportViewModel } from '../../design/components/navbars/elements/useNavBarButtonSupportViewModel';
 import { IconName } from '../../design/resources/IconName';

@@ -20,7 +20,7 @@ import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenName } from '../navigation/ScreenName';
-import { selectVerifiedUserId } from '../state/auth/authSlice';
+import { selectVerifiedUserId } from '../../core/state/auth/authSlice';
 import { rateOmBixInApp } from './rateOmBix';
 import { TypeformBuilder } from './TypeformBuilder';
 

@@ -4,7 +4,7 @@ import { getDefaultLanguage } from '../../localization/languages';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { appBridgeCalls } from '../../platform/appBridge';
 import { preferenceStore, preferenceStoreContents, resetPreferenceStore } from '../../platform/preferenceStore';
-import { onAppReset } from '../globalStores/GlobalStoreActionTypes';
+import { onAppReset } from '../../core/globalStores/GlobalStoreActionTypes';
 import {
   hideAlert,
   hideAlertTopLevel,
@@ -13,7 +13,7 @@ import {
   onPressPrimary,
   onPressSecondary,
   showAlert,
-} from '../state/modal/modalSlice';
+} from '../../core/state/modal/modalSlice';
 import { FiatBridgeActionTypes } from './FiatBridgeActionTypes';
 import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from './fixedAlertSagas';
 import { RateUsDialog } from './RateUsDialog';

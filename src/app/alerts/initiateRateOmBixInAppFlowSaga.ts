@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
-import type { PayloadAction } from '../store/Action';
-import { showModal } from '../state/modal/modalSlice';
-import type { RateRequest } from '../state/modal/modalSlice';
+import type { PayloadAction } from '../../core/store/Action';
+import { showModal } from '../../core/state/modal/modalSlice';
+import type { RateRequest } from '../../core/state/modal/modalSlice';
 import { RateUsDialog } from './RateUsDialog';
 import { shouldShowRatePrompt } from './shouldShowRatePrompt';
 

@@ -1,8 +1,8 @@
 import { isDebug } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import { CacheItem, CacheStore } from '../../core/storage';
-import { AppReviewStats } from '../state/wallet/AppReviewStats';
-import type { StoredAppReviewStats } from '../state/wallet/AppReviewStats';
+import { AppReviewStats } from './AppReviewStats';
+import type { StoredAppReviewStats } from './AppReviewStats';
 
 const isStoredStats = (value: unknown): value is StoredAppReviewStats =>
   typeof value === 'object' &&

@@ -1,14 +1,14 @@
 import { put, race, take } from 'redux-saga/effects';
-import { AccountActionTypes } from '../state/account/accountSlice';
-import { GlobalStoreActionTypes } from '../globalStores/GlobalStoreActionTypes';
+import { AccountActionTypes } from '../../core/state/account/accountSlice';
+import { GlobalStoreActionTypes } from '../../core/globalStores/GlobalStoreActionTypes';
 import {
   hideAlert,
   hideAlertTopLevel,
   ModalActionTypes,
   showAlert,
   showAlertTopLevel,
-} from '../state/modal/modalSlice';
-import type { AlertOptions, AlertRecord } from '../state/modal/modalSlice';
+} from '../../core/state/modal/modalSlice';
+import type { AlertOptions, AlertRecord } from '../../core/state/modal/modalSlice';
 
 type Subtitles = AlertRecord['subtitles'];
 

@@ -4,7 +4,7 @@ import { testPropsQueries } from '../../design/components/testing/testPropsQueri
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { createObservedStore } from '../alerts/testing/createObservedStore';
-import { setAppLocked } from '../state/appState/appStateSlice';
+import { setAppLocked } from '../../design/state/appState/appStateSlice';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';

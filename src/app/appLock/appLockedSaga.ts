@@ -1,8 +1,8 @@
 import { call, takeLatest } from 'redux-saga/effects';
 import { isIos } from '../../core/device/deviceFacts';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import { AppActionTypes } from '../state/appState/appStateSlice';
-import type { PayloadAction } from '../store/Action';
+import { AppActionTypes } from '../../design/state/appState/appStateSlice';
+import type { PayloadAction } from '../../core/store/Action';
 
 function* followTheLock(action: PayloadAction<string, boolean>) {
   if (!isIos) return;

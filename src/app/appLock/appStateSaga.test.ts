@@ -27,9 +27,9 @@ import {
   setAppLocked,
   setDeepLinkURL,
   setFocusedInput,
-} from '../state/appState/appStateSlice';
-import { onVerifiedUserChanged } from '../state/auth/authSlice';
-import { setCanAuthenticate } from '../state/security/securitySlice';
+} from '../../design/state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
+import { setCanAuthenticate } from '../../identity/securitySlice';
 import { lockAppIfNeeded } from './appStateSaga';
 
 const NOW = Date.UTC(2026, 5, 1, 9);

@@ -19,10 +19,10 @@ import {
   PendingActionAfterUnlock,
   setAppLocked,
   setShowWhatsNewModal,
-} from '../state/appState/appStateSlice';
-import type { FocusableInput } from '../state/appState/appStateSlice';
-import { selectVerifiedUserId } from '../state/auth/authSlice';
-import type { PayloadAction } from '../store/Action';
+} from '../../design/state/appState/appStateSlice';
+import type { FocusableInput } from '../../design/state/appState/appStateSlice';
+import { selectVerifiedUserId } from '../../core/state/auth/authSlice';
+import type { PayloadAction } from '../../core/store/Action';
 import type { AppStateStatus } from '../../platform/appState';
 import { getCanAuthenticateSaga, getSupportedBiometricsSaga } from './deviceAuthenticationSagas';
 import { getUpdateItems, shouldShowSecurityTabNotificationDot } from './getUpdateItems';

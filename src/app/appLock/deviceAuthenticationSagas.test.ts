@@ -3,8 +3,8 @@ import { appBridgeCalls, appBridgeError, failNextAppBridgeCall } from '../../pla
 import { emitAppStateChange } from '../../platform/appState';
 import { configureDeviceAuthentication, resetDeviceAuthentication } from '../../platform/deviceAuthentication';
 import { createObservedStore } from '../alerts/testing/createObservedStore';
-import { didBecomeActive, setAppLocked } from '../state/appState/appStateSlice';
-import { onPressPrimary } from '../state/modal/modalSlice';
+import { didBecomeActive, setAppLocked } from '../../design/state/appState/appStateSlice';
+import { onPressPrimary } from '../../core/state/modal/modalSlice';
 import { authenticateWithClientSideBiometricsSaga, biometricsLabelOf } from './deviceAuthenticationSagas';
 
 const SOURCE = 'KeylessBackup';

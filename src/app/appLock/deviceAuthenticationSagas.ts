@@ -13,8 +13,8 @@ import { deviceAuthentication } from '../../platform/deviceAuthentication';
 import type { BiometryType } from '../../platform/deviceAuthentication';
 import { showEnableAuthModalSaga } from '../alerts/fixedAlertSagas';
 import { showAlertTopLevelSaga } from '../alerts/showAlertSaga';
-import { AppActionTypes, isAppLocked } from '../state/appState/appStateSlice';
-import { setCanAuthenticate, setSupportedBiometrics } from '../state/security/securitySlice';
+import { AppActionTypes, isAppLocked } from '../../design/state/appState/appStateSlice';
+import { setCanAuthenticate, setSupportedBiometrics } from '../../identity/securitySlice';
 import { currentAppState } from '../store/appStateEnhancer';
 
 /** The name of the device's authentication: "Device Lock" on Android, else by the biometry offered. */

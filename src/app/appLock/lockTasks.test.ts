@@ -2,9 +2,9 @@ import { preferenceStoreContents, resetPreferenceStore } from '../../platform/pr
 import { appIconBadgeCount, resetAppIconBadge } from '../../platform/appIconBadge';
 import { inAppBrowserVisibility, openInAppBrowserView, resetInAppBrowser } from '../../platform/inAppBrowser';
 import { createObservedStore } from '../alerts/testing/createObservedStore';
-import { activityClosed, activityOpened } from '../state/activity/activitySlice';
-import { setAppLocked } from '../state/appState/appStateSlice';
-import { onDisplayEnableAuthModal } from '../state/modal/modalSlice';
+import { activityClosed, activityOpened } from '../../identity/activitySlice';
+import { setAppLocked } from '../../design/state/appState/appStateSlice';
+import { onDisplayEnableAuthModal } from '../../core/state/modal/modalSlice';
 import { lockOverlayLook } from './lockOverlayLook';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { asTranslateFunction, initI18n } from '../../localization/initI18n';

@@ -13,11 +13,11 @@ import {
   onPendingActionAfterUnlock,
   PendingActionAfterUnlock,
   setDeepLinkURL,
-} from '../state/appState/appStateSlice';
-import { onReceivedEmailOTPChanged } from '../state/auth/authSlice';
-import { UserAuthUtils } from '../state/auth/UserAuthUtils';
-import { onPressDeposit } from '../state/wallet/walletSlice';
-import { store } from '../store/appStore';
+} from '../../design/state/appState/appStateSlice';
+import { onReceivedEmailOTPChanged } from '../../core/state/auth/authSlice';
+import { UserAuthUtils } from '../../core/state/auth/UserAuthUtils';
+import { onPressDeposit } from '../../accounts/walletSlice';
+import { store } from '../../core/store/appStore';
 import { allowedDeeplinkUrlPaths as Route } from './allowedDeeplinkUrlPaths';
 import { getAccountsDataFromStoreOrFetch } from './getAccountsDataFromStoreOrFetch';
 import { getLegacyTransferPageParams } from './getLegacyTransferPageParams';

@@ -12,17 +12,17 @@ import { crashReporterRecords, resetCrashReporter } from '../../platform/crashRe
 import { helpCenter, isHelpCenterMessengerShown, resetHelpCenter } from '../../platform/helpCenter';
 import { openedURLs, resetLinking } from '../../platform/linking';
 import { openedScreenLinks, recordOpenedScreens } from './testing/openedScreenLinks';
-import { onAppReset } from '../globalStores/GlobalStoreActionTypes';
+import { onAppReset } from '../../core/globalStores/GlobalStoreActionTypes';
 import { modalV2Store } from '../modals/modalV2Store';
 import { NavigationService } from '../navigation/NavigationService';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../state/accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import {
   deepLinkURL,
   pendingActionAfterUnlock,
   PendingActionAfterUnlock,
   setAppLocked,
-} from '../state/appState/appStateSlice';
-import { onVerifiedUserChanged } from '../state/auth/authSlice';
+} from '../../design/state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../store/store';
 import { LINKED_PAGE_TITLE, MAX_LINK_LENGTH } from './deeplinkRouter';
 import * as parseLinkModule from './parseLink';

@@ -1,6 +1,6 @@
 import { select } from 'redux-saga/effects';
-import { selectAppInitialized } from '../state/appState/appStateSlice';
-import { selectVerifiedUserId } from '../state/auth/authSlice';
+import { selectAppInitialized } from '../../design/state/appState/appStateSlice';
+import { selectVerifiedUserId } from '../../core/state/auth/authSlice';
 import type { ScreenNameValue } from '../navigation/ScreenName';
 import type { LinkParams } from './LinkableScreenParams';
 import { openScreen } from './openScreen';

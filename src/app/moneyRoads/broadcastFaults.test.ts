@@ -45,8 +45,8 @@ import { createTradeCreateTransactionRequest } from '../../trade/order/tradeOrde
 import { TradeLogic } from '../../trade/TradeLogic';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { completeTransactionApiCallLegacy, createTXApiCallLegacy } from '../../vaults/transfer/sendBetweenAccountsApi';
-import { onAppReset } from '../globalStores';
-import { onSelectedAccountChanged } from '../state/accounts/accountsSlice';
+import { onAppReset } from '../../core/globalStores/index';
+import { onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { store } from '../store/store';
 
 // each road generates a key set (the two-party protocol) and runs nine broadcasts

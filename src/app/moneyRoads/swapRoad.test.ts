@@ -11,8 +11,6 @@ import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { onAppReset } from '../globalStores';
-import { store } from '../store/store';
 import { callDefaultApi } from '../../core/api';
 import { CryptoValue } from '../../core/cryptoValue';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
@@ -27,6 +25,8 @@ import { isTradeOrderWithError } from '../../trade/api/tradeRecords';
 import { tradeSignAndBroadcast } from '../../trade/broadcast/tradeSignAndBroadcast';
 import { createTradeCreateTransactionRequest } from '../../trade/order/tradeOrderRules';
 import { TradeLogic } from '../../trade/TradeLogic';
+import { onAppReset } from '../../core/globalStores/index';
+import { store } from '../testing/store';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(60_000);

@@ -17,8 +17,8 @@ import { getDefaultLanguage, LANGUAGE, languages } from '../../localization/lang
 import * as bridge from '../../core/native/RNAppBridge';
 import { AppLockOverlay } from '../appLock/AppLockOverlay';
 import { EnableBiometrics } from '../navigation/rootSwitch/EnableBiometrics';
-import { setAppLocked } from '../state/appState/appStateSlice';
-import { setCanAuthenticate, setSupportedBiometrics } from '../state/security/securitySlice';
+import { setAppLocked } from '../../design/state/appState/appStateSlice';
+import { setCanAuthenticate, setSupportedBiometrics } from '../../identity/securitySlice';
 import { store } from '../store/store';
 import { renderWithAppStore } from '../testing/renderWithAppStore';
 

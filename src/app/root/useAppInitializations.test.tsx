@@ -6,7 +6,7 @@ import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
 import { resetSplashScreen, splashScreenHideCount } from '../../platform/splashScreen';
 import { featureOperations } from '../featureOperations';
 import { AppInitLogic } from '../startup/AppInitLogic';
-import { onAppInitialized } from '../state/appState/appStateSlice';
+import { onAppInitialized } from '../../design/state/appState/appStateSlice';
 import { store } from '../store/store';
 import { renderHookWithAppStore, resetAppForTest, signInTestUser } from '../testing/renderWithAppStore';
 import { useAppInitializations } from './useAppInitializations';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
-import { isDeviceIdInDB } from '../state/account/accountSlice';
-import { selectAppInitialized } from '../state/appState/appStateSlice';
-import { selectVerifiedUser } from '../state/auth/authSlice';
+import { isDeviceIdInDB } from '../../core/state/account/accountSlice';
+import { selectAppInitialized } from '../../design/state/appState/appStateSlice';
+import { selectVerifiedUser } from '../../core/state/auth/authSlice';
 
 /** What the start-up triggers follow: the verified user record, the device registration and start-up itself. */
 export function useAppInitializationsStore() {

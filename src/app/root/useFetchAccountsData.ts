@@ -4,7 +4,7 @@ import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { isDebug } from '../../core/environment/Environment';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { selectVerifiedUser } from '../state/auth/authSlice';
+import { selectVerifiedUser } from '../../core/state/auth/authSlice';
 
 /** Fetches the accounts whenever a user is signed in and no list is loaded; a failure shows the error toast. */
 export function useFetchAccountsData(): void {

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { isAppLocked, selectAppInitialized } from '../state/appState/appStateSlice';
+import { isAppLocked, selectAppInitialized } from '../../design/state/appState/appStateSlice';
 import type { RootState } from '../store/rootReducer';
 
 const selectShowAlert = (state: RootState) => state.modalState.showAlert;

@@ -16,7 +16,7 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platfo
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { configureIdentityProvider, identityProvider, resetIdentityProvider } from '../../platform/identityProvider';
 import { pushNotifications, resetPushNotifications } from '../../platform/pushNotifications';
-import { onAppReset } from '../globalStores';
+import { onAppReset } from '../../core/globalStores/index';
 import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndInitListener';
 import { store } from '../store/store';
 import { AppInitLogic, NEXT_TURN_INITS } from './AppInitLogic';

@@ -1,7 +1,7 @@
 import { LocalDB, PersistTable } from '../../core/storage';
 import { configureAsyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
-import { onAppReset } from '../globalStores';
-import { onBiometricsEnabledChanged } from '../state/appState/appStateSlice';
+import { onAppReset } from '../../core/globalStores/index';
+import { onBiometricsEnabledChanged } from '../../design/state/appState/appStateSlice';
 import { store } from '../store/store';
 import { AppStateLogic, IS_BIOMETRICS_ENABLED_KEY } from './AppStateLogic';
 

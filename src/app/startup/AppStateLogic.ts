@@ -1,7 +1,7 @@
 import { LocalDB, PersistTable } from '../../core/storage';
 import { Logger } from '../../core/logging/Logger';
-import { onAppStateCacheLoaded, onBiometricsEnabledChanged } from '../state/appState/appStateSlice';
-import { store } from '../store/appStore';
+import { onAppStateCacheLoaded, onBiometricsEnabledChanged } from '../../design/state/appState/appStateSlice';
+import { store } from '../../core/store/appStore';
 
 /** The item of the "APP_STATE" table: whether the user enabled device authentication for the app. */
 export const IS_BIOMETRICS_ENABLED_KEY = 'IS_BIOMETRICS_ENABLED_KEY';

@@ -7,7 +7,7 @@ import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType } from '../
 import type { MasterKeyData } from '../../identity/masterKeys/MasterKeyData';
 import { onMasterKeysDataChanged } from '../../identity/masterKeys/masterKeysSlice';
 import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
-import { onAppReset } from '../globalStores';
+import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../store/store';
 import { useSetDeviceIdInDB } from './useSetDeviceIdInDB';
 

@@ -4,7 +4,7 @@ import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
 import { findMainEcdsaMasterKey } from '../../identity/masterKeys/findMainEcdsaMasterKey';
 import { MasterKeyClientStatus } from '../../identity/masterKeys/MasterKeyData';
 import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
-import { isDeviceIdInDB } from '../state/account/accountSlice';
+import { isDeviceIdInDB } from '../../core/state/account/accountSlice';
 
 /**
  * Registers the device once the main ECDSA key's client share is on the phone. A failure is dropped: the next

@@ -1,7 +1,7 @@
 import type { Dispatch, StoreEnhancer, UnknownAction } from 'redux';
 import { appState } from '../../platform/appState';
 import type { AppStateStatus } from '../../platform/appState';
-import { didBecomeActive, didEnterBackground } from '../state/appState/appStateSlice';
+import { didBecomeActive, didEnterBackground } from '../../design/state/appState/appStateSlice';
 
 /** The operating system's app state last seen; nothing until the first change of the run. */
 export let currentAppState: AppStateStatus | undefined;

@@ -7,8 +7,12 @@ import {
   setRecoveredKeys,
   verifyPrimaryEmail,
 } from '../../identity/account/accountActions';
-import { onReceivedEmailOTPChanged, onSigninTempUserChanged, onVerifiedUserChanged } from '../state/auth/authSlice';
-import { setToAddress } from '../state/send/sendSlice';
+import {
+  onReceivedEmailOTPChanged,
+  onSigninTempUserChanged,
+  onVerifiedUserChanged,
+} from '../../core/state/auth/authSlice';
+import { setToAddress } from '../../design/state/send/sendSlice';
 import { composeStoreEnhancers } from './composeStoreEnhancers';
 import type { DevToolsOptions } from './composeStoreEnhancers';
 import { sanitizeDevToolsAction, sanitizeDevToolsState } from './devToolsSanitizer';

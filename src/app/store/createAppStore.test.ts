@@ -3,9 +3,9 @@ import './store';
 import { compose } from 'redux';
 import { emitAppStateChange } from '../../platform/appState';
 import { accountDeleted } from '../../identity/account/accountActions';
-import { setAppLocked, setDeepLinkURL } from '../state/appState/appStateSlice';
-import { setQrScannerProps, setToAddress } from '../state/send/sendSlice';
-import type { QRScannerModalProps } from '../state/send/sendSlice';
+import { setAppLocked, setDeepLinkURL } from '../../design/state/appState/appStateSlice';
+import { setQrScannerProps, setToAddress } from '../../design/state/send/sendSlice';
+import type { QRScannerModalProps } from '../../design/state/send/sendSlice';
 import { createAppStore } from './createAppStore';
 
 // only its presence matters here

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { REDACTED } from '../../core/reporting';
 import { BackupActionTypes } from '../../backup/backupSlice';
-import { AccountActionTypes } from '../state/account/accountSlice';
-import { AppActionTypes } from '../state/appState/appStateSlice';
-import { AuthActionTypes } from '../state/auth/authSlice';
+import { AccountActionTypes } from '../../core/state/account/accountSlice';
+import { AppActionTypes } from '../../design/state/appState/appStateSlice';
+import { AuthActionTypes } from '../../core/state/auth/authSlice';
 import type { RootState } from './rootReducer';
 
 // Actions whose payload is a key, a code or a sign-in challenge (a held link can carry one-time codes).

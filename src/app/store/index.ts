@@ -6,5 +6,5 @@ export type { RootState } from './rootReducer';
 export { rootSaga } from './rootSaga';
 export { appStateEnhancer } from './appStateEnhancer';
 export { supportUnreadEnhancer } from './supportUnreadEnhancer';
-export { createAction } from './Action';
-export type { ActionFrom, PayloadAction } from './Action';
+export { createAction } from '../../core/store/Action';
+export type { ActionFrom, PayloadAction } from '../../core/store/Action';

@@ -1,6 +1,6 @@
 import { put, takeEvery } from 'redux-saga/effects';
-import { AccountActionTypes } from '../state/account/accountSlice';
-import { onAppInitialized } from '../state/appState/appStateSlice';
+import { AccountActionTypes } from '../../core/state/account/accountSlice';
+import { onAppInitialized } from '../../design/state/appState/appStateSlice';
 
 function* markAppInitialized() {
   yield put(onAppInitialized());

@@ -1,13 +1,18 @@
 import BigNumber from 'bignumber.js';
-import { onAppReset } from '../globalStores/GlobalStoreActionTypes';
-import { AccountActionTypes } from '../state/account/accountSlice';
-import { AppActionTypes, onAppInitialized, setAppLocked, setDeepLinkURL } from '../state/appState/appStateSlice';
-import { onVerifiedUserChanged } from '../state/auth/authSlice';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../state/accounts/accountsSlice';
-import { onSetAmount, setToAddress } from '../state/send/sendSlice';
-import { setHasUnreadSupportMessages } from '../state/support/supportSlice';
-import { onPutAddressesForAccountAction } from '../state/wallet/walletSlice';
-import { TradeActionTypes } from '../state/trade/TradeActionTypes';
+import { onAppReset } from '../../core/globalStores/GlobalStoreActionTypes';
+import { AccountActionTypes } from '../../core/state/account/accountSlice';
+import {
+  AppActionTypes,
+  onAppInitialized,
+  setAppLocked,
+  setDeepLinkURL,
+} from '../../design/state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { onSetAmount, setToAddress } from '../../design/state/send/sendSlice';
+import { setHasUnreadSupportMessages } from '../../core/state/support/supportSlice';
+import { onPutAddressesForAccountAction } from '../../accounts/walletSlice';
+import { TradeActionTypes } from '../../accounts/TradeActionTypes';
 import { cacheLoaded as backupCacheLoaded } from '../../backup/backupSlice';
 import { onMasterKeysDataChanged } from '../../identity/masterKeys/masterKeysSlice';
 import { accountDeleted, setRecoveredKeys } from '../../identity/account/accountActions';

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
-import type { UnknownAction } from 'redux';
+import type { ReducersMapObject, UnknownAction } from 'redux';
+import type { RootState as DeclaredSlices } from '../../core/store/RootState';
 import { backupReducer } from '../../backup/backupSlice';
 import { purchaseReducer } from '../../buy-sell/purchaseSlice';
 import { savingsReducer } from '../../earn/savingsSlice';
@@ -7,27 +8,30 @@ import { masterKeysReducer } from '../../identity/masterKeys/masterKeysSlice';
 import { legacyTransferReducer } from '../../legacy-transfer/legacyTransferSlice';
 import { optInNotificationsReducer } from '../../settings/optInNotifications/optInNotificationsSlice';
 import { tradeReducer } from '../../trade/tradeSlice';
-import { GlobalStoreActionTypes } from '../globalStores/GlobalStoreActionTypes';
-import { AccountActionTypes, accountReducer } from '../state/account/accountSlice';
-import { accountsReducer } from '../state/accounts/accountsSlice';
-import { activityReducer } from '../state/activity/activitySlice';
-import { appStateReducer } from '../state/appState/appStateSlice';
-import { assetsReducer } from '../state/assets/assetsSlice';
-import { authState } from '../state/auth/authSlice';
-import { featureFlagsReducer } from '../state/featureFlags/featureFlagsSlice';
-import { meshReducer } from '../state/mesh/meshSlice';
-import { modalReducer } from '../state/modal/modalSlice';
-import { networksReducer } from '../state/networks/networksSlice';
-import { securityReducer } from '../state/security/securitySlice';
-import { sellReducer } from '../state/sell/sellSlice';
-import { sendReducer } from '../state/send/sendSlice';
-import { stakingReducer } from '../state/staking/stakingSlice';
-import { supportReducer } from '../state/support/supportSlice';
-import { vaultReducer } from '../state/vault/vaultSlice';
-import { walletReducer } from '../state/wallet/walletSlice';
+import { GlobalStoreActionTypes } from '../../core/globalStores/GlobalStoreActionTypes';
+import { AccountActionTypes, accountReducer } from '../../core/state/account/accountSlice';
+import { accountsReducer } from '../../accounts/accountsSlice';
+import { activityReducer } from '../../identity/activitySlice';
+import { appStateReducer } from '../../design/state/appState/appStateSlice';
+import { assetsReducer } from '../../accounts/assetsSlice';
+import { authState } from '../../core/state/auth/authSlice';
+import { featureFlagsReducer } from '../../analytics/featureFlags/featureFlagsSlice';
+import { meshReducer } from '../../buy-sell/mesh/meshSlice';
+import { modalReducer } from '../../core/state/modal/modalSlice';
+import { networksReducer } from '../../accounts/networks/networksSlice';
+import { securityReducer } from '../../identity/securitySlice';
+import { sellReducer } from '../../buy-sell/sell/sellSlice';
+import { sendReducer } from '../../design/state/send/sendSlice';
+import { stakingReducer } from '../../accounts/stakingSlice';
+import { supportReducer } from '../../core/state/support/supportSlice';
+import { vaultReducer } from '../../accounts/vaultSlice';
+import { walletReducer } from '../../accounts/walletSlice';
 
-/** The 24 slices, in the order of the state tree. */
-export const appReducer = combineReducers({
+/**
+ * The 24 slices, in the order of the state tree. The table is checked against the tree the slices declare for
+ * the code below the shell: a key missing on either side, or a reducer of another state, does not compile.
+ */
+const slices: ReducersMapObject<DeclaredSlices, UnknownAction> = {
   walletState: walletReducer,
   accountState: accountReducer,
   activityState: activityReducer,
@@ -52,7 +56,9 @@ export const appReducer = combineReducers({
   optInNotificationsState: optInNotificationsReducer,
   meshState: meshReducer,
   authState,
-});
+};
+
+export const appReducer = combineReducers(slices);
 
 export type RootState = ReturnType<typeof appReducer>;
 

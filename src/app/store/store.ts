@@ -1,4 +1,4 @@
-import { registerAppStore } from './appStore';
+import { registerAppStore } from '../../core/store/appStore';
 import { createAppStore } from './createAppStore';
 
 /**

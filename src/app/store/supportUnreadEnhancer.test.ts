@@ -4,7 +4,7 @@ import { PROD, QA } from '../../core/environment/Environment';
 import { CacheItem } from '../../core/storage';
 import { configureHelpCenter, emitUnreadConversationCount, resetHelpCenter } from '../../platform/helpCenter';
 import { preferenceStoreContents, resetPreferenceStore } from '../../platform/preferenceStore';
-import { supportReducer } from '../state/support/supportSlice';
+import { supportReducer } from '../../core/state/support/supportSlice';
 import { createSupportUnreadEnhancer } from './supportUnreadEnhancer';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

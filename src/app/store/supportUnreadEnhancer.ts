@@ -3,7 +3,7 @@ import { ENV, PROD } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { helpCenter } from '../../platform/helpCenter';
-import { setHasUnreadSupportMessages } from '../state/support/supportSlice';
+import { setHasUnreadSupportMessages } from '../../core/state/support/supportSlice';
 
 const TAG = 'supportUnreadEnhancer -';
 

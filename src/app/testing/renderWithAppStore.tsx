@@ -8,9 +8,9 @@ import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import type { IdentityUser } from '../../platform/identityProvider';
 import { featureOperations } from '../featureOperations';
-import { onAppReset } from '../globalStores';
-import { onVerifiedUserChanged } from '../state/auth/authSlice';
-import { store } from '../store/appStore';
+import { onAppReset } from '../../core/globalStores/index';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
+import { store } from '../../core/store/appStore';
 
 /** A verified user record as sign-in stores it. */
 export const TEST_USER: IdentityUser = Object.freeze({

@@ -2,7 +2,7 @@ import BigNumber from 'bignumber.js';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetSupportedActions as A, Network } from '../../core/model';

@@ -8,7 +8,7 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { onPressDeposit } from '../../app/state/wallet/walletSlice';
+import { onPressDeposit } from '../../accounts/walletSlice';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { useBuy } from '../../send/buy/useBuy';
 import { AssetSupportedActions } from '../../core/model';

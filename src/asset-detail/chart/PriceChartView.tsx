@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { isSmall } from '../../core/device/deviceFacts';
 import { inlineType } from '../../design/components/text/inlineType';
 import { Colors } from '../../design/resources/Colors';

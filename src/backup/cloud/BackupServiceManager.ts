@@ -1,6 +1,6 @@
 // The one door of the backup flows to the clouds: every cloud failure leaves as a BackupServiceError, and the
 // backend is kept told which file holds the key.
-import { UserAuthUtils } from '../../app/state/auth/UserAuthUtils';
+import { UserAuthUtils } from '../../core/state/auth/UserAuthUtils';
 import type { BackupService } from '../../core/model';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';

@@ -3,15 +3,15 @@ import { runSaga, stdChannel } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../../app/globalStores';
+import { onAppReset } from '../../core/globalStores/index';
 import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { createHash, decrypt } from '../../core/crypto';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { BackupError } from '../../core/model/backup/BackupError';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { BackupService, DSACurve } from '../../core/model';
-import { onPressPrimary, onPressSecondary } from '../../app/state/modal/modalSlice';
+import { onPressPrimary, onPressSecondary } from '../../core/state/modal/modalSlice';
 import { RNAppBridge as nativeBridge } from '../../core/native';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import {

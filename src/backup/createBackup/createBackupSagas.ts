@@ -16,8 +16,8 @@ import { BackupStatusProperty, setUserProperty } from '../../analytics/userPrope
 import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { isDeviceIdInDB } from '../../app/state/account/accountSlice';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { isDeviceIdInDB } from '../../core/state/account/accountSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { encryptWithKey, generateEncriptionKey } from '../../core/crypto';
 import { isIos } from '../../core/device/deviceFacts';
 import { GeneralError } from '../../core/errors';

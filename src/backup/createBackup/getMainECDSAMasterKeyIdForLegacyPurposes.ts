@@ -1,4 +1,4 @@
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
 

@@ -4,7 +4,7 @@ import { addDevAdditionalBackups, devAdditionalBackupsOf } from '../../../dev/ba
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { CacheItem, CacheStore } from '../../core/storage';
 import type { DropDownAlertView } from '../../design/components/toast/DropDownAlertView';
@@ -22,7 +22,7 @@ import * as cloudServiceOperations from '../cloudServiceOperations';
 import { CloudBackupError } from '../../core/errors';
 import { BackupError } from '../../core/model/backup/BackupError';
 import { getPrimaryCloudService } from '../getPrimaryCloudService';
-import { backupTaskStore } from '../verification/backupTaskStore';
+import { backupTaskStore } from '../testing/backupTaskStore';
 
 jest.mock('../cloud/backupServiceRegistry', () => ({
   ...jest.requireActual('../cloud/backupServiceRegistry'),

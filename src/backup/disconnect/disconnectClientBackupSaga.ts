@@ -2,7 +2,7 @@ import { DisconnectBackupFileCloudService } from '../../analytics/events/backupR
 import { logEvent } from '../../analytics/logEvent';
 import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock/deviceAuthenticationSagas';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { call, put } from 'redux-saga/effects';
 import { Logger } from '../../core/logging/Logger';
 import type { CloudService } from '../../core/model/backup/CloudService';

@@ -9,8 +9,8 @@ import { HasAdditionalFaceMap, TestedFaceMap, setUserProperty } from '../../anal
 import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from '../../app/alerts/fixedAlertSagas';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { selectVerifiedUserId } from '../../app/state/auth/authSlice';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { selectVerifiedUserId } from '../../core/state/auth/authSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { call, put, select } from 'redux-saga/effects';
 import { Logger } from '../../core/logging/Logger';
 import { CustomErrorCode, FaceTecFlowType } from '../../core/model';

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { CustomError, FaceTecStatus } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { initiateAndVerifyFacescan } from './initiateAndVerifyFacescan';

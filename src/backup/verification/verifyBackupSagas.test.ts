@@ -6,8 +6,8 @@ import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
-import { ModalActionTypes } from '../../app/state/modal/modalSlice';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
+import { ModalActionTypes } from '../../core/state/modal/modalSlice';
 import { createHash } from '../../core/crypto';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { CacheItem, CacheStore } from '../../core/storage';
@@ -26,7 +26,7 @@ import {
 } from '../backupSlice';
 import type { BackupStatusEntry } from '../backupSlice';
 import { configureDevCloudAccount, failNextDevCloudCall, seedDevCloudFile } from '../cloud/devCloudFileStore';
-import { backupTaskStore } from './backupTaskStore';
+import { backupTaskStore } from '../testing/backupTaskStore';
 import { verifyAllBackupsSaga, verifySingleBackupSaga } from './verifyBackupSagas';
 
 jest.mock('../cloud/backupServiceRegistry', () => ({

@@ -4,7 +4,7 @@ import { BackupFileSyncError, BackupVerificationSuccess } from '../../analytics/
 import type { BackupVerificationTrigger } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { BackupStatusProperty, setUserProperties, setUserProperty } from '../../analytics/userProperties';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { createHash } from '../../core/crypto';
 import { Logger } from '../../core/logging/Logger';
 import type { CloudService } from '../../core/model/backup/CloudService';
@@ -15,7 +15,7 @@ import { CacheItem, CacheStore } from '../../core/storage';
 import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
 import { findMainEcdsaMasterKey } from '../../identity/masterKeys/findMainEcdsaMasterKey';
 import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { handleBackupRestoreErrorSaga } from '../createBackup/handleBackupRestoreErrorSaga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { verifyBackupEncryptionFile } from '../backupApi';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { getCurrencySymbol } from '../../core/format/currency';
 import { getDisplaySymbol, toCrypto } from '../../core/format/formatCrypto';
 import { getDeviceLocale } from '../../core/device/deviceFacts';

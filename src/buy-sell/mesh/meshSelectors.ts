@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { selectMeshIntegrations } from '../../app/state/mesh/meshSlice';
+import { selectMeshIntegrations } from './meshSlice';
 
 const NONE: Readonly<Record<string, unknown>> = Object.freeze({});
 

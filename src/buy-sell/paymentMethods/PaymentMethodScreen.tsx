@@ -7,7 +7,7 @@ import {
 } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { deviceFacts } from '../../platform/deviceFacts';
 import {

@@ -9,7 +9,7 @@ import { ViewBuyScreen } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import type { AssetDataRequestFilterParams } from '../../design/filters/AssetDataRequestFilterParams';
 import {

@@ -1,5 +1,5 @@
-import { store } from '../../app/store/appStore';
-import { onSellProvidersDataChanged } from '../../app/state/sell/sellSlice';
+import { store } from '../../core/store/appStore';
+import { onSellProvidersDataChanged } from './sellSlice';
 import { linking } from '../../platform/linking';
 import { SellApi } from './sellApi';
 

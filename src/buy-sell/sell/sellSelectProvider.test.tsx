@@ -10,9 +10,9 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import type { AccountData } from '../../accounts/AccountData';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
-import { onSellProvidersDataChanged } from '../../app/state/sell/sellSlice';
-import { store } from '../../app/store/store';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { onSellProvidersDataChanged } from './sellSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
-import { selectSellProvidersData } from '../../app/state/sell/sellSlice';
+import { selectSellProvidersData } from './sellSlice';
 import { useFetchData } from '../../core/hooks';
 import { SellLogic, onRedirectToProviderURL } from './SellLogic';
 import { filterRecommendedProviders } from './sellRecords';

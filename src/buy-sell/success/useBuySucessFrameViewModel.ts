@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { onOnChainEventPush } from '../../accounts/assetsActions';
 import { ViewPurchasePendingDialog } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { onSetNotificationFlowAction } from '../../settings/optInNotifications/optInNotificationsActions';
 import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
 import { setPersistedOptInFlow } from '../../settings/optInNotifications/setPersistedOptInFlow';

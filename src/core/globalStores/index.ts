@@ -1,3 +1,4 @@
 export { createRemxStoreUtils, loadedGlobalStores } from './createRemxStoreUtils';
 export type { RemxStoreUtils } from './createRemxStoreUtils';
 export { RemxStoreId } from './RemxStoreId';
+export { GlobalStoreActionTypes, onAppReset } from './GlobalStoreActionTypes';

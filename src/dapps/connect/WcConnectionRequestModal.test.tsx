@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithAppStore } from '../../app/modals/testing/renderWithAppStore';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { Network, OmbixAccountType } from '../../core/model';

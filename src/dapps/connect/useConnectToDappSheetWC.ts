@@ -9,7 +9,7 @@ import {
   type WcConnectionRequestSource,
 } from '../../analytics/events/dapps/wcEvents';
 import { logEvent } from '../../analytics/logEvent';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

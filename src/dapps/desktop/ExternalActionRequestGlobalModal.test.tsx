@@ -13,7 +13,7 @@ import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { modalV2Store } from '../../app/modals/modalV2Store';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import * as bridge from '../../core/native/RNAppBridge';

@@ -1,6 +1,6 @@
 import { selectOwnedAccount } from '../../accounts/accountsSelectors';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { OmbixAccountType, TimeLockStatus } from '../../core/model';
 
 /** Why a desktop request's account cannot act: not the user's, or a vault behind its TimeLock. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useConnect } from 'remx';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { onOnChainEventPush } from '../../accounts/assetsActions';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import {
   staticSelectMasterKeyIdByAccountIdForDSAOrNull,
   staticSelectMasterKeyIdByAccountIdForNetworkOrNull,

@@ -1,9 +1,10 @@
 import { AccountsLogic } from '../../accounts/AccountsLogic';
-import type { AccountClientUserSettings } from '../../app/state/accounts/accountsSlice';
 import type { OmbixAccountType } from '../../core/model';
+import type { RootState } from '../../core/store/RootState';
 import { pickNewBackgroundKeyForAccount } from './pickNewBackgroundKeyForAccount';
 
-export type ClientUserSettingsMap = Readonly<Record<string, AccountClientUserSettings>>;
+// the accounts' slice belongs to a feature above this layer: its type is read through the store's declared tree
+export type ClientUserSettingsMap = RootState['accountsState']['accountsClientUserSettings'];
 
 /** The background key stored for the account, or nothing when it has none yet. */
 export function storedBackgroundKey(settings: ClientUserSettingsMap, accountId: string): string | undefined {

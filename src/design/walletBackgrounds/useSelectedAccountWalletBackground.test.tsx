@@ -6,19 +6,19 @@ import type { AccountData } from '../../accounts/AccountData';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { AccountsCacheKeys } from '../../accounts/accountsStore';
 import { LocalDB, PersistTable } from '../../core/storage';
-import { onAppReset } from '../../app/globalStores';
-import {
-  onAccountsClientUserSettingsChanged,
-  onAccountsDataChanged,
-  onSelectedAccountChanged,
-} from '../../app/state/accounts/accountsSlice';
-import { store } from '../../app/store/store';
 import { OmbixAccountType } from '../../core/model';
 import { resetAsyncStorage } from '../../platform/asyncStorage';
 import { Images } from '../resources';
 import { useAccountBackground } from './useAccountBackground';
 import { useSelectedAccountWalletBackground } from './useSelectedAccountWalletBackground';
 import { WALLET_BACKGROUND_EXCLUSIVE_ITEMS } from './walletBackgroundKeys';
+import { onAppReset } from '../../core/globalStores/index';
+import {
+  onAccountsClientUserSettingsChanged,
+  onAccountsDataChanged,
+  onSelectedAccountChanged,
+} from '../../accounts/accountsSlice';
+import { store } from '../../app/testing/store';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const account = (id: string, type: OmbixAccountType): AccountData => ({

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { selectAccountsClientUserSettings, selectSelectedAccountData } from '../../accounts/accountsSelectors';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { useAlwaysUpdateCurrentRef } from '../hooks/useAlwaysUpdateCurrentRef';
 import { storedBackgroundKey } from './backgroundKeyOfAccount';
 import { getAccountBackgroundByKey } from './getAccountBackgroundByKey';

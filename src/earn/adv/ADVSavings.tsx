@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { formatCrypto, formatFiat } from '../../core/format';
 import { EarningMethodType } from '../../core/model';
 import { inlineType } from '../../design/components/text/inlineType';

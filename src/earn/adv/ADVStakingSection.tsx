@@ -5,7 +5,7 @@ import { InitiateStakingFlow, InitiateStakingWithdrawFlow } from '../../analytic
 import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { onStakingAssetSelected, WITHDRAW_AVAILABLE_DAYS_TO_CLAIM } from '../../app/state/staking/stakingSlice';
+import { onStakingAssetSelected, WITHDRAW_AVAILABLE_DAYS_TO_CLAIM } from '../../accounts/stakingSlice';
 import type { AssetExtraData } from '../../accounts/AssetFullData';
 import { formatCrypto, formatFiat, toFiat } from '../../core/format';
 import { Network } from '../../core/model';

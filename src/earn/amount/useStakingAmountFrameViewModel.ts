@@ -14,8 +14,8 @@ import {
 import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
-import { onSetAmount, onSetMax, sendFlowStarted } from '../../app/state/send/sendSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
+import { onSetAmount, onSetMax, sendFlowStarted } from '../../design/state/send/sendSlice';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../../send/amount/SendAmountParams';
 import { useSendStoredAssetData } from '../../send/sendFlow/useSendStoredAssetData';

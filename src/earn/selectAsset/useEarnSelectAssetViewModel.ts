@@ -6,7 +6,7 @@ import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { EarnTokenSelection, InitiateStakingFlow, ViewEarnScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { onStakingAssetSelected, PROVIDER_IDENTIFIER } from '../../app/state/staking/stakingSlice';
+import { onStakingAssetSelected, PROVIDER_IDENTIFIER } from '../../accounts/stakingSlice';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import {
   mapFetchSelectAssetsPageErrorToUiMessage,

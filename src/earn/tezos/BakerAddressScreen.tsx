@@ -6,9 +6,9 @@ import { validateWalletAddress } from '../../accounts/addresses/validateWalletAd
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { SubmitCustomValidatorAddress } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { setFocusedInput } from '../../app/state/appState/appStateSlice';
-import { showLoader } from '../../app/state/modal/modalSlice';
-import type { RootState } from '../../app/store/rootReducer';
+import { setFocusedInput } from '../../design/state/appState/appStateSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
+import type { RootState } from '../../core/store/RootState';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

@@ -7,8 +7,8 @@ import {
   ViewCustomValidatorDisclaimerDialog,
 } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { hideModal } from '../../app/state/modal/modalSlice';
-import { isAppLocked } from '../../app/state/appState/appStateSlice';
+import { hideModal } from '../../core/state/modal/modalSlice';
+import { isAppLocked } from '../../design/state/appState/appStateSlice';
 import { useBackPressWhileVisible } from '../../design/components/bottomSheets/useBackPressWhileVisible';
 import { DIALOG_PRESENTER_SETTINGS, ownWindowBackPress } from '../../design/components/modalPresenter';
 import { AlertModalContent } from '../../design/components/modals/AlertModalContent';

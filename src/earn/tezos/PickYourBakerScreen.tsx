@@ -9,8 +9,8 @@ import {
 } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { showModal } from '../../app/state/modal/modalSlice';
-import type { RootState } from '../../app/store/rootReducer';
+import { showModal } from '../../core/state/modal/modalSlice';
+import type { RootState } from '../../core/store/RootState';
 import { EarningMethodType } from '../../core/model';
 import { SectionList } from '../../design/kit/cells/SectionList';
 import { SimpleCell } from '../../design/kit/cells/SimpleCell';

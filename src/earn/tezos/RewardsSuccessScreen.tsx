@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute, type NavigationProp } from '@rea
 import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { initiateRateOmBixInAppFlow } from '../../app/state/modal/modalSlice';
+import { initiateRateOmBixInAppFlow } from '../../core/state/modal/modalSlice';
 import { Icon } from '../../design/components/base/Icon';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { inlineType } from '../../design/components/text/inlineType';

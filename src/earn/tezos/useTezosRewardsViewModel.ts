@@ -9,8 +9,8 @@ import { ActivateRewards, ViewRewardsScreen } from '../../analytics/events/trade
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { showLoader } from '../../app/state/modal/modalSlice';
-import type { RootState } from '../../app/store/rootReducer';
+import { showLoader } from '../../core/state/modal/modalSlice';
+import type { RootState } from '../../core/store/RootState';
 import { getPrimaryBackupVerified } from '../../backup/backupSelectors';
 import { isBroadcastNotConfirmed } from '../../core/api';
 import { formatFiat } from '../../core/format/formatFiat';

@@ -8,7 +8,7 @@ import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { formatAddress } from '../../core/format/formatAddress';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
 import { useFetchData } from '../../core/hooks/useFetchData';

@@ -2,7 +2,7 @@ import BigNumber from 'bignumber.js';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { onUserActionAnalyticsEvent } from '../../analytics/events/onUserActionAnalyticsEvent';
-import { showLoader, showModal } from '../../app/state/modal/modalSlice';
+import { showLoader, showModal } from '../../core/state/modal/modalSlice';
 import { isBroadcastNotConfirmed } from '../../core/api/broadcastOnce';
 import { isRetryableFailure } from '../../core/api/retryErrors';
 import { formatFiat, toFiat } from '../../core/format/formatFiat';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
-import { ModalActionTypes } from '../../app/state/modal/modalSlice';
-import { store } from '../../app/store/store';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { ModalActionTypes } from '../../core/state/modal/modalSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';

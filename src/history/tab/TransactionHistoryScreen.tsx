@@ -6,8 +6,6 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
-import { activityClosed, activityOpened } from '../../app/state/activity/activitySlice';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { TestIds } from '../../design/resources/TestIds';
@@ -17,6 +15,8 @@ import { historyStore } from '../historyStore';
 import { HistoryFilterType } from '../list/historyListModel';
 import { HistoryList } from '../list/HistoryList';
 import { ExportHistoryPromo, HistoryEmptyState, HistoryFilterBar, HistorySkeleton } from './HistoryTabParts';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
+import { activityClosed, activityOpened } from '../../identity/activitySlice';
 
 export function useHistoryPage() {
   const { translate } = useLocalizationLogic();

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { onAppInitialized, setAppLocked } from '../../app/state/appState/appStateSlice';
-import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
-import { showModal } from '../../app/state/modal/modalSlice';
+import { onAppInitialized, setAppLocked } from '../../design/state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
+import { showModal } from '../../core/state/modal/modalSlice';
 import { ModalRoot } from '../../design/components/modals/ModalRoot';
 import { installHardwareBack } from '../../design/components/testing/pressHardwareBack';
 import { makeComponentStore, renderWithProviders } from '../../design/components/testing/renderWithProviders';

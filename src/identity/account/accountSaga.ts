@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, takeLatest } from 'redux-saga/effects';
-import { AccountActionTypes } from '../../app/state/account/accountSlice';
-import { loadedOnFirstAction } from '../../app/store/loadedOnFirstAction';
+import { AccountActionTypes } from '../../core/state/account/accountSlice';
+import { loadedOnFirstAction } from '../../core/store/loadedOnFirstAction';
 import type { accountTasks } from './accountTasks';
 
 const T = AccountActionTypes;

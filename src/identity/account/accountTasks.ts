@@ -13,10 +13,10 @@ import {
   getAccountSecondaryEmail,
   getPendingPrimaryEmail,
   getPendingSecondaryEmail,
-} from '../../app/state/account/accountSlice';
-import type { AgreedTosVersion, PendingEmailChange, TosAgreement } from '../../app/state/account/accountSlice';
-import { showLoader, showModal } from '../../app/state/modal/modalSlice';
-import type { RootState } from '../../app/store/rootReducer';
+} from '../../core/state/account/accountSlice';
+import type { AgreedTosVersion, PendingEmailChange, TosAgreement } from '../../core/state/account/accountSlice';
+import { showLoader, showModal } from '../../core/state/modal/modalSlice';
+import type { RootState } from '../../core/store/RootState';
 import { DialogError } from '../../core/errors/DialogError';
 import { EmailVerificationError, EmailVerificationErrorCode } from '../../core/errors/EmailVerificationError';
 import { reporting } from '../../core/reporting';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { hideModal } from '../../app/state/modal/modalSlice';
+import { hideModal } from '../../core/state/modal/modalSlice';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { openEmailClientPicker } from './openEmailClientPicker';

@@ -5,7 +5,7 @@ import type { CreateAccountRequest } from '../../accounts/accountsApi';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { getNameDecoratorValue } from '../../analytics/nameDecorator';
 import * as helpCenter from '../../analytics/support/helpCenter';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { DSACurve, OmbixAccountType } from '../../core/model';
 import { drawnGlyphs } from '../../design/components/testing/drawnGlyphs';

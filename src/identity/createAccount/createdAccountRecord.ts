@@ -1,7 +1,7 @@
 import type { AccountData } from '../../accounts/AccountData';
 import type { CreateAccountRequest } from '../../accounts/accountsApi';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { OmbixAccountType } from '../../core/model';
 
 /**

@@ -7,8 +7,8 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { getNameDecoratorValue } from '../../analytics/nameDecorator';
-import { onTriggerKeygenFlowStateChanged } from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/store';
+import { onTriggerKeygenFlowStateChanged } from '../../design/state/appState/appStateSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { DSACurve, OmbixAccountType } from '../../core/model';

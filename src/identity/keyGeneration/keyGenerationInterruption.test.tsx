@@ -13,8 +13,8 @@ import {
   onBiometricsEnabledChanged,
   onTriggerKeygenFlowStateChanged,
   selectTriggerRecoveryFlowState,
-} from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/store';
+} from '../../design/state/appState/appStateSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';

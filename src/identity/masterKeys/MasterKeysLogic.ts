@@ -2,8 +2,8 @@ import { isDebug } from '../../accounts/encodeURLWithQueryParams';
 import {
   onHasTriggeredAutomaticKeygenChanged,
   selectHasTriggeredAutomaticKeygen,
-} from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/appStore';
+} from '../../design/state/appState/appStateSlice';
+import { store } from '../../core/store/appStore';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { DSACurve } from '../../core/model';

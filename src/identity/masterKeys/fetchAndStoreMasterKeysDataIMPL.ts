@@ -1,4 +1,4 @@
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { determineMKClientSideStatus } from './determineMKClientSideStatus';
 import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType, toBackendMasterKeyData } from './MasterKeyData';

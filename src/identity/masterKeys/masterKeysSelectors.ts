@@ -1,5 +1,5 @@
-import { store } from '../../app/store/appStore';
-import type { RootState } from '../../app/store/rootReducer';
+import { store } from '../../core/store/appStore';
+import type { RootState } from '../../core/store/RootState';
 import { BackupFileStatus } from '../../backup/backupSlice';
 import { DSACurve } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { createAction, defineActionTypes } from '../../app/store/Action';
-import type { ActionFrom } from '../../app/store/Action';
+import { createAction, defineActionTypes } from '../../core/store/Action';
+import type { ActionFrom } from '../../core/store/Action';
 import type { MasterKeyData } from './MasterKeyData';
 
 export interface MasterKeysState {
@@ -37,6 +37,13 @@ export const onMasterKeysDataChanged = (masterKeysData?: readonly MasterKeyData[
   createAction(T.ON_MASTER_KEYS_DATA_CHANGED, masterKeysData);
 
 export const onLostMasterKeysChanged = (ids: readonly string[]) => createAction(T.ON_LOST_MASTER_KEYS_CHANGED, ids);
+
+declare global {
+  // the store keeps this slice under `masterKeysState`
+  interface StoreSlices {
+    masterKeysState: MasterKeysState;
+  }
+}
 
 export function masterKeysReducer(state: MasterKeysState = initialState, incoming: UnknownAction): MasterKeysState {
   const action = incoming as MasterKeysAction;

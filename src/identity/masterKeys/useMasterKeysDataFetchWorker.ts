@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectVerifiedUser } from '../../app/state/auth/authSlice';
+import { selectVerifiedUser } from '../../core/state/auth/authSlice';
 import { isDebug } from '../../core/environment/Environment';
 import { appState } from '../../platform/appState';
 import { loadMasterKeysLogic } from './loadMasterKeysLogic';

@@ -13,14 +13,14 @@ import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../../app/globalStores';
+import { onAppReset } from '../../core/globalStores/index';
 import { ModalRoot } from '../../design/components/modals/ModalRoot';
-import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import {
   selectTriggerRecoveryFlowState,
   onTriggerRecoveryFlowStateChanged,
-} from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/store';
+} from '../../design/state/appState/appStateSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { configureDevCloudAccount, resetDevCloudFileStore } from '../../backup/cloud/devCloudFileStore';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';

@@ -3,9 +3,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
 import { needsRecoveryFlow } from '../../app/navigation/rootSwitch/needsRecoveryFlow';
-import { onAppReset } from '../../app/globalStores';
-import { onAppInitialized, onBiometricsEnabledChanged } from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/store';
+import { onAppReset } from '../../core/globalStores/index';
+import { onAppInitialized, onBiometricsEnabledChanged } from '../../design/state/appState/appStateSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';

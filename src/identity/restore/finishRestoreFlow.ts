@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { onTriggerRecoveryFlowStateChanged, setAppLocked } from '../../app/state/appState/appStateSlice';
+import { onTriggerRecoveryFlowStateChanged, setAppLocked } from '../../design/state/appState/appStateSlice';
 import { onSetNotificationFlowAction } from '../../settings/optInNotifications/optInNotificationsActions';
 import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
 

@@ -9,8 +9,8 @@ import {
   onAppInitialized,
   onBiometricsEnabledChanged,
   selectTriggerRecoveryFlowState,
-} from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/store';
+} from '../../design/state/appState/appStateSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';

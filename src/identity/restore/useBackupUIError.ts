@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { RefObject } from 'react';
-import { showModal } from '../../app/state/modal/modalSlice';
-import { store } from '../../app/store/appStore';
+import { showModal } from '../../core/state/modal/modalSlice';
+import { store } from '../../core/store/appStore';
 import { CloudBackupError } from '../../core/errors';
 import { BackupError } from '../../core/model/backup/BackupError';
 import type { CloudService } from '../../core/model/backup/CloudService';

@@ -7,7 +7,7 @@ import {
   restoreConnectionResult,
 } from '../../analytics/events/CompleteCloudServiceConnectionInRestoreFlow';
 import { logEvent } from '../../analytics/logEvent';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { CloudBackupError } from '../../core/errors';
 import { BackupError } from '../../core/model/backup/BackupError';
 import type { CloudService } from '../../core/model/backup/CloudService';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { InitiateFaceTecRestoreAccount, RestoreAccountSuccessful } from '../../analytics/events/onboardingEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { selectMasterKeysData } from '../masterKeys/masterKeysSlice';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { useFacescan, verifyFacescan } from '../../legacy-transfer';
 import { getHasPrimaryFaceMap } from '../masterKeys/masterKeysSelectors';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { Network } from '../../core/model';
 
 /** One derived address with its single private key (hex, as the native side gives it). */

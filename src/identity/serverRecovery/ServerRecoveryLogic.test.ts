@@ -9,8 +9,8 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
 import { persistAccountsDerivationParams } from '../../accounts/addresses/accountsDerivationParams';
 import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
-import { onAppReset } from '../../app/globalStores';
-import { store } from '../../app/store/store';
+import { onAppReset } from '../../core/globalStores/index';
+import { store } from '../../app/testing/store';
 import { SERVER_RECOVERY_ENDPOINT } from '../../core/environment/Environment';
 import { DSACurve, Network } from '../../core/model';
 import { appBridgeCalls } from '../../platform/appBridge';

@@ -1,4 +1,4 @@
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
 import { onOmbixEscrowSecretKeyReceived, setRecoveredKeys } from '../account/accountActions';

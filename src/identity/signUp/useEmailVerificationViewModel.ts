@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { OpenEmailClientPicker, ViewMagicLinkTimeoutDialog } from '../../analytics/events/onboardingEvents';
-import { hideAlert, showAlert } from '../../app/state/modal/modalSlice';
+import { hideAlert, showAlert } from '../../core/state/modal/modalSlice';
 import { isSmall } from '../../core/device/deviceFacts';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';

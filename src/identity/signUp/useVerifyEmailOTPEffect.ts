@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { onReceivedEmailOTPChanged, selectEmailOTP } from '../../app/state/auth/authSlice';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { onReceivedEmailOTPChanged, selectEmailOTP } from '../../core/state/auth/authSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { AuthLogic } from '../AuthLogic';
 

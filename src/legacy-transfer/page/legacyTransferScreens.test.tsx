@@ -8,7 +8,7 @@ import { CloudService } from '../../core/model/backup/CloudService';
 import { crashReporterRecords } from '../../platform/crashReporter';
 import { emailAppOpenings } from '../../platform/emailApp';
 import { signInToDropBox } from '../stages/signInToDropBox';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { TestIds } from '../../design/resources/TestIds';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { useFacescan } from '../../backup/facescan/useFacescan';
 import { verifyFacescan } from '../../backup/facescan/verifyFacescan';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { onAppReset } from '../../app/globalStores';
+import { onAppReset } from '../../core/globalStores/index';
 import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { BackupFileStatus } from '../../backup/backupSlice';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';

@@ -6,8 +6,8 @@ import { TapContinueOnTheInactivityTimerScreen } from '../../analytics/events/le
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
-import { selectFeaturesStaticData } from '../../app/state/featureFlags/featureFlagsSlice';
+import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
+import { selectFeaturesStaticData } from '../../analytics/featureFlags/featureFlagsSlice';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { inlineType } from '../../design/components/text/inlineType';
 import { Images } from '../../design/resources/Images';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useConnect } from 'remx';
 import { ViewHiddenNFTsGallery } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { hideModal, showModal } from '../../app/state/modal/modalSlice';
+import { hideModal, showModal } from '../../core/state/modal/modalSlice';
 import { FTELogic } from '../../core/fte/FTELogic';
 import { fteStore } from '../../core/fte/fteStore';
 import { DefaultCustomerNftCategories } from '../../core/model';

@@ -6,9 +6,9 @@ import { RemoveSecondaryEmail, ViewMainEmailScreen } from '../../analytics/event
 import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import type { RootState } from '../../app/store/rootReducer';
-import { showModal } from '../../app/state/modal/modalSlice';
-import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
+import type { RootState } from '../../core/store/RootState';
+import { showModal } from '../../core/state/modal/modalSlice';
+import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { Icon } from '../../design/components/base/Icon';
 import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { devBackendServer } from '../../../dev/backend/node';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { renderHookWithAppStore, renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { secondaryEmailFetched } from '../../identity/account/accountActions';
 import { i18nInstance } from '../../localization/i18nInstance';

@@ -6,7 +6,7 @@ import { InitTestMyFaceMap } from '../../analytics/events/faceMapTestEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { showModal } from '../../app/state/modal/modalSlice';
+import { showModal } from '../../core/state/modal/modalSlice';
 import { Icon } from '../../design/components/base/Icon';
 import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

@@ -1,7 +1,7 @@
 // Enrolment of a finished scan as the primary or the additional face map, recorded on the phone only once the
 // backend accepted it.
 import { HasAdditionalFaceMap, HasPrimaryFaceMap, setUserProperty } from '../../analytics/userProperties';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { setHasAdditonalFaceMap, setHasFaceMap } from '../../backup/backupSlice';
 import { enrollUser } from '../../backup/faceScanApi';
 import type { AcceptedFaceScanAnswer } from '../../backup/faceScanApi';

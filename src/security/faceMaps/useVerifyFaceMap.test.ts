@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
 import { CustomErrorCode, FaceTecStatus } from '../../core/model';
 import { i18nInstance } from '../../localization/i18nInstance';

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { FaceTecErrorEvent } from '../../analytics/events/backupRecoveryEvents';
 import { ViewTestMyFaceMapSuccessDialog } from '../../analytics/events/faceMapTestEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { hideAlert, showAlert } from '../../app/state/modal/modalSlice';
+import { hideAlert, showAlert } from '../../core/state/modal/modalSlice';
 import { isFaceTecError } from '../../backup/faceScanApi';
 import { FaceTecFlowType } from '../../core/model';
 import { notify } from '../../core/reporting';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { showModal } from '../../app/state/modal/modalSlice';
+import { showModal } from '../../core/state/modal/modalSlice';
 import { getBackupStatus } from '../../backup/backupSelectors';
 import {
   BackupDialogEventType,

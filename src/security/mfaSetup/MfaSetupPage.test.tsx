@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { setHasFaceMap } from '../../backup/backupSlice';
 import { callDefaultApi } from '../../core/api';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { resetAppForTest } from '../../app/testing/renderWithAppStore';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import {
   BackupActionTypes,
   CreateBackupState,

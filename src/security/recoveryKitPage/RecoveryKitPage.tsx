@@ -5,7 +5,7 @@ import { TapOnLearnMoreAboutGuaranteedRecovery } from '../../analytics/events/ba
 import { logEvent } from '../../analytics/logEvent';
 import { showWebviewModal } from '../../app/links/showWebviewModal';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
+import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { getAllBackupsVerified, getIsUserBackedUp, getPrimaryBackupStatus } from '../../backup/backupSelectors';
 import { onCreateOrCopyBackup, setShowKeylessBackupBadge } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';

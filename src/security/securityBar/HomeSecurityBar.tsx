@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { showSecurityStateModal } from '../../app/state/appState/appStateSlice';
+import { showSecurityStateModal } from '../../design/state/appState/appStateSlice';
 import { Icon } from '../../design/components/base/Icon';
 import { TextButton } from '../../design/components/buttons/TextButton';
 import type { TestProps } from '../../design/resources/getTestProps';

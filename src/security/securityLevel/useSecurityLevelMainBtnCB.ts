@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { showModal } from '../../app/state/modal/modalSlice';
+import { showModal } from '../../core/state/modal/modalSlice';
 import { BackupFirstModal } from '../../backup/BackupFirstModal';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { useBackupFileSync } from '../keylessBackup/useBackupFileSync';

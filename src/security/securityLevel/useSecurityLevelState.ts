@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { getAccountSecondaryEmail } from '../../app/state/account/accountSlice';
-import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
-import { selectUserFeatureFlagsData } from '../../app/state/featureFlags/featureFlagsSlice';
+import { getAccountSecondaryEmail } from '../../core/state/account/accountSlice';
+import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
+import { selectUserFeatureFlagsData } from '../../analytics/featureFlags/featureFlagsSlice';
 import { getBackupStatus, getIsUserBackedUp, getPrimaryBackupVerified } from '../../backup/backupSelectors';
 import { BackupFileStatus, type BackupStatusEntry } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';

@@ -13,7 +13,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { showSecurityStateModal } from '../../app/state/appState/appStateSlice';
+import { showSecurityStateModal } from '../../design/state/appState/appStateSlice';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
 import { getSecurityLevelAnalyticsState } from '../securityLevel/getSecurityLevelAnalyticsState';

@@ -6,8 +6,8 @@ import { validateWalletAddress } from '../../accounts/addresses/validateWalletAd
 import { PasteAddress } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { setFocusedInput } from '../../app/state/appState/appStateSlice';
-import { selectSendState, setMemo, setQrScannerProps, setToAddress } from '../../app/state/send/sendSlice';
+import { setFocusedInput } from '../../design/state/appState/appStateSlice';
+import { selectSendState, setMemo, setQrScannerProps, setToAddress } from '../../design/state/send/sendSlice';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../core/fte/fteStore';
 import { Logger } from '../../core/logging/Logger';

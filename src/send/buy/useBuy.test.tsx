@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/store';
 import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
@@ -9,6 +8,7 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { Network } from '../../core/model';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { useBuy } from './useBuy';
+import { store } from '../../app/testing/store';
 
 const PARAMS = {
   assetId: 'ETH_ETHEREUM',

@@ -6,7 +6,7 @@ import { getEventSourceFromScreenName } from '../../analytics/sources/getEventSo
 import type { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { currentScreen } from '../../app/state/appState/appStateSlice';
+import { currentScreen } from '../../design/state/appState/appStateSlice';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import type { Network } from '../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';

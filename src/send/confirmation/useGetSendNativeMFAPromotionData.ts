@@ -4,7 +4,7 @@ import { isTransactionProtectionFeatureConfig } from '../protection/mfaStatus';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import type { CustomerFeatureRecord } from '../../analytics/featureFlags/featureRecords';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { selectUserFeatureFlagsData } from '../../app/state/featureFlags/featureFlagsSlice';
+import { selectUserFeatureFlagsData } from '../../analytics/featureFlags/featureFlagsSlice';
 import { MFAStatus } from '../../core/model';
 
 /**

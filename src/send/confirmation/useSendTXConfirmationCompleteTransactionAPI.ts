@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { AuthenticateTransaction } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Haptics } from '../../core/utils/Haptics';
 import { toSendTXConfirmationErrorCode, type TXConfirmationErrorCode } from '../readyToSend/TXConfirmationErrorCode';

@@ -16,7 +16,6 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { displayHelpCenter, logEvent as logHelpCenterEvent } from '../../analytics/support/helpCenter';
 import type { ScreenNameValue } from '../../app/navigation/ScreenName';
-import { onPressDeposit } from '../../app/state/wallet/walletSlice';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { useBuy } from '../buy/useBuy';
 import { getDisplaySymbol } from '../../core/format';
@@ -33,6 +32,7 @@ import {
   isTRC20TRX,
   isUTXO,
 } from './notEnoughGasTexts';
+import { onPressDeposit } from '../../accounts/walletSlice';
 
 export interface NotEnoughGasBottomSheetProps {
   readonly isVisible: boolean;

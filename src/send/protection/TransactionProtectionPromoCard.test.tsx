@@ -6,8 +6,8 @@ import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatu
 import type { FeaturesStaticDataRecord } from '../../analytics/featureFlags/featureRecords';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { onFeaturesStaticDataChanged } from '../../app/state/featureFlags/featureFlagsSlice';
-import { store } from '../../app/store/store';
+import { onFeaturesStaticDataChanged } from '../../analytics/featureFlags/featureFlagsSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { CryptoValue } from '../../core/cryptoValue';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

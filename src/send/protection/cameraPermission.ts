@@ -10,7 +10,7 @@ import {
   ViewCustomCameraPermissionDialog,
   ViewNativeCameraPermissionDialog,
 } from '../../analytics/events/sendReceiveEvents';
-import { hideAlert, showAlert } from '../../app/state/modal/modalSlice';
+import { hideAlert, showAlert } from '../../core/state/modal/modalSlice';
 import { checkCameraPersmissions } from '../../backup/backupSlice';
 import { GeneralError } from '../../core/errors/GeneralError';
 import { FaceTecStatus } from '../../core/model';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { devTransactionProtectionRecords } from '../../../dev/backend/handlers/transactionProtection';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { FaceTecStatus, Network } from '../../core/model';

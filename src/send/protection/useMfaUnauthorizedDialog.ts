@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { hideAlert, showAlert } from '../../app/state/modal/modalSlice';
+import { hideAlert, showAlert } from '../../core/state/modal/modalSlice';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 
 /** The dialog of a face that does not match the primary face map. */

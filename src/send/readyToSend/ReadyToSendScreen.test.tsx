@@ -12,9 +12,9 @@ import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatu
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { SegmentClient } from '../../analytics/SegmentClient';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { setAppLocked } from '../../app/state/appState/appStateSlice';
-import { onFeaturesStaticDataChanged } from '../../app/state/featureFlags/featureFlagsSlice';
-import { store } from '../../app/store/store';
+import { setAppLocked } from '../../design/state/appState/appStateSlice';
+import { onFeaturesStaticDataChanged } from '../../analytics/featureFlags/featureFlagsSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { deferred } from '../../core/hooks/testing/deferred';
 import { DSACurve, MFAStatus, Network } from '../../core/model';

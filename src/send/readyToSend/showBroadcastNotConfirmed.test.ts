@@ -1,7 +1,7 @@
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { selectOnChainEvent } from '../../app/state/assets/assetsSlice';
-import { store } from '../../app/store/appStore';
+import { selectOnChainEvent } from '../../accounts/assetsSlice';
+import { store } from '../../core/store/appStore';
 import { resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { NOT_CONFIRMED_FROM_THIS_PHONE_EVENT, showBroadcastNotConfirmed } from './showBroadcastNotConfirmed';

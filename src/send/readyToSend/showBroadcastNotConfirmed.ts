@@ -1,7 +1,7 @@
 import { onOnChainEventPush } from '../../accounts/assetsActions';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { asTranslateFunction } from '../../localization/initI18n';
 import { i18nInstance } from '../../localization/i18nInstance';

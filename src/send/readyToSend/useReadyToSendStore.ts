@@ -1,8 +1,8 @@
 import BigNumber from 'bignumber.js';
 import { useSelector } from 'react-redux';
 import { selectAddress, selectAddressGate } from '../../accounts/receiveAddresses/addressesSelectors';
-import { selectSendState } from '../../app/state/send/sendSlice';
-import type { RootState } from '../../app/store/rootReducer';
+import { selectSendState } from '../../design/state/send/sendSlice';
+import type { RootState } from '../../core/store/RootState';
 import { useSendStoredAssetData } from '../sendFlow/useSendStoredAssetData';
 import type { StakingData } from '../transaction/DynamicChainApi';
 import type { ReadyToSendParams } from './ReadyToSendParams';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import type { AssetMetadata } from '../../accounts/AssetFullData';
-import type { RootState } from '../../app/store/rootReducer';
-import { getReceiveFlowAssetData } from '../../app/state/assets/assetsSlice';
+import type { RootState } from '../../core/store/RootState';
+import { getReceiveFlowAssetData } from '../../accounts/assetsSlice';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
 
 export interface ReceiveStoredAssetData {

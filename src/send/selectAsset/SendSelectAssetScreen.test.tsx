@@ -10,7 +10,7 @@ import { SegmentClient } from '../../analytics/SegmentClient';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { onOnChainEventPush } from '../../accounts/assetsActions';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { SearchbarTestIds } from '../../design/search/Searchbar';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';

@@ -6,8 +6,6 @@ import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
-import { selectOnChainEvent } from '../../app/state/assets/assetsSlice';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import {
@@ -22,6 +20,8 @@ import { useSearchbarState } from '../../design/search/useSearchbarState';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../amount/SendAmountParams';
 import type { SendAssetItem } from './SendAssetItem';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
+import { selectOnChainEvent } from '../../accounts/assetsSlice';
 
 interface SendListParams {
   readonly currency: string;

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
-import { getSendFlowAssetData } from '../../app/state/assets/assetsSlice';
-import type { RootState } from '../../app/store/rootReducer';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
+import { getSendFlowAssetData } from '../../accounts/assetsSlice';
+import type { RootState } from '../../core/store/RootState';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { useFetchData } from '../../core/hooks/useFetchData';
 
 const UNKNOWN_ERROR = 'useGetAssetPrice - Unknown Error';

@@ -6,7 +6,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import type { OmbixAccountType } from '../../core/model';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { isAndroid } from '../../core/device/deviceFacts';
 import { RNAppBridge } from '../../core/native/RNAppBridge';
 import { AccountScreenFrame } from './AccountScreenFrame';

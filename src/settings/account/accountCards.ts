@@ -4,7 +4,7 @@ import {
 } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName, type ScreenNameValue } from '../../app/navigation/ScreenName';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { IconName } from '../../design/resources/IconName';
 import { Urls } from '../../design/resources/Urls';
 import type { TranslateFunction } from '../../localization/TranslateFunction';

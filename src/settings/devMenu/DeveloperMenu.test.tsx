@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LocalDB, PersistTable } from '../../core/storage';
 import { AccountsCacheKeys } from '../../accounts/accountsStore';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import {
   renderHookWithAppStore,
   renderWithAppStore,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { hideModal } from '../../app/state/modal/modalSlice';
+import { hideModal } from '../../core/state/modal/modalSlice';
 import { BottomSheetWithNavbar } from '../../design/components/bottomSheets/BottomSheetWithNavbar';
 import { DestructiveButton } from '../../design/components/buttons/DestructiveButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';

@@ -1,7 +1,7 @@
 import { LocalDB, PersistTable } from '../../core/storage';
 import { AccountsCacheKeys } from '../../accounts/accountsStore';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { getPrimaryBackupVerified } from '../../backup/backupSelectors';
 import { isDebug } from '../../core/environment/Environment';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';

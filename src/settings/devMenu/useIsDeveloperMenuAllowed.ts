@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
-import { UserAuthUtils } from '../../app/state/auth/UserAuthUtils';
+import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
+import { UserAuthUtils } from '../../core/state/auth/UserAuthUtils';
 import { isDebug } from '../../core/environment/Environment';
 
 /** Debug builds, and the staff's own accounts in any build, reach the developer menu; nobody else does. */

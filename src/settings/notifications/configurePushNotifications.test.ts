@@ -1,5 +1,5 @@
-import { onAppReset } from '../../app/globalStores';
-import { store } from '../../app/store/store';
+import { onAppReset } from '../../core/globalStores/index';
+import { store } from '../../app/testing/store';
 import {
   createdNotificationChannels,
   deliverPushNotification,

@@ -1,5 +1,5 @@
 import { registerNotificationToken } from '../../analytics/support/helpCenter';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { isAndroid, isIos } from '../../core/device/deviceFacts';
 import { Logger } from '../../core/logging/Logger';
 import { pushNotifications } from '../../platform/pushNotifications';

@@ -13,13 +13,13 @@ import { getAccountsDataFromStoreOrFetch } from '../../app/links/getAccountsData
 import { handleDeeplink } from '../../app/links/handleDeeplink';
 import { resetOnMainFlowSaga } from '../../app/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { isDeviceIdInDB } from '../../app/state/account/accountSlice';
+import { isDeviceIdInDB } from '../../core/state/account/accountSlice';
 import {
   isAppLocked,
   onPendingActionAfterUnlock,
   PendingActionAfterUnlock,
   setDeepLinkURL,
-} from '../../app/state/appState/appStateSlice';
+} from '../../design/state/appState/appStateSlice';
 import { Logger } from '../../core/logging/Logger';
 import {
   getNotificationUrl,

@@ -1,4 +1,4 @@
-import { createAction } from '../../app/store/Action';
+import { createAction } from '../../core/store/Action';
 import type { PushNotification } from '../../platform/pushNotifications';
 import { NotificationsActionType } from './NotificationsActionType';
 

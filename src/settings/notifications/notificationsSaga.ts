@@ -3,7 +3,7 @@
 // the assets push handling and the link routing they reach) come with the first notification action.
 import type { UnknownAction } from 'redux';
 import { all, takeLatest } from 'redux-saga/effects';
-import { loadedOnFirstAction } from '../../app/store/loadedOnFirstAction';
+import { loadedOnFirstAction } from '../../core/store/loadedOnFirstAction';
 import { NotificationsActionType } from './NotificationsActionType';
 import type { notificationTasks } from './notificationTasks';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFront } from '../../analytics/analyticsFront';
-import { setAppLocked } from '../../app/state/appState/appStateSlice';
-import { store } from '../../app/store/store';
+import { setAppLocked } from '../../design/state/appState/appStateSlice';
+import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { ModalRoot } from '../../design/components/modals/ModalRoot';
-import { showModal } from '../../app/state/modal/modalSlice';
+import { showModal } from '../../core/state/modal/modalSlice';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { configurePushNotificationsStandIn, resetPushNotifications } from '../../platform/pushNotifications';
 import { OptInNotificationsTool, OptInToolTestIds } from '../devMenu/OptInNotificationsTool';

@@ -1,4 +1,4 @@
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { configurePushNotificationsStandIn, resetPushNotifications } from '../../platform/pushNotifications';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { OptInNotificationsActionTypes } from './optInNotificationsActions';
 
 /** The flows that may ask for the notification permission; each member's text is its name. */
@@ -26,6 +26,13 @@ export const initialState: OptInNotificationsState = Object.freeze({
 const FLOWS: ReadonlySet<unknown> = new Set(Object.values(OptInNotificationFlows));
 const asFlow = (value: unknown): OptInNotificationFlows | undefined =>
   FLOWS.has(value) ? (value as OptInNotificationFlows) : undefined;
+
+declare global {
+  // the store keeps this slice under `optInNotificationsState`
+  interface StoreSlices {
+    optInNotificationsState: OptInNotificationsState;
+  }
+}
 
 /** The current opt-in flow, whether the sheet was shown in this process, and whether the home tab is calm. */
 export function optInNotificationsReducer(

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { store } from '../../app/store/store';
-import { onAppReset } from '../../app/globalStores';
+import { store } from '../../app/testing/store';
+import { onAppReset } from '../../core/globalStores/index';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { configurePushNotificationsStandIn, resetPushNotifications } from '../../platform/pushNotifications';
 import { onClear, onOptInShown, onSetNotificationFlowAction } from './optInNotificationsActions';

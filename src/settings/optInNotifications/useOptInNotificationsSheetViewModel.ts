@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { ActOnNotificationSheet, ViewPushNotificationSheet } from '../../analytics/events/notificationEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { isAppLocked } from '../../app/state/appState/appStateSlice';
+import { isAppLocked } from '../../design/state/appState/appStateSlice';
 import { Logger } from '../../core/logging/Logger';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { requestNotificationPermissionsOrOpenSettings } from '../notifications/notificationPermissions';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, FlatList, SafeAreaView, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { isAppLocked } from '../../app/state/appState/appStateSlice';
+import { isAppLocked } from '../../design/state/appState/appStateSlice';
 import { formatCrypto } from '../../core/format/formatCrypto';
 import { formatFiat } from '../../core/format/formatFiat';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';

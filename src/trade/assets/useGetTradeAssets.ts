@@ -4,8 +4,8 @@ import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import type { AssetDataFilterCategory } from '../../core/model/AssetDataFilterCategory';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
-import { selectOnChainEvent } from '../../app/state/assets/assetsSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
+import { selectOnChainEvent } from '../../accounts/assetsSlice';
 import {
   mapFetchSelectAssetsPageErrorToUiMessage,
   type PagedAnswer,

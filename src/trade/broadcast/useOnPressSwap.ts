@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import type { CryptoValue } from '../../core/cryptoValue';
 import type { Network } from '../../core/model';
 import { Haptics } from '../../core/utils/Haptics';

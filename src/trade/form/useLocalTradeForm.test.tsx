@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import { Provider } from 'react-redux';
-import { onAppReset } from '../../app/globalStores';
-import { store } from '../../app/store/store';
+import { onAppReset } from '../../core/globalStores/index';
+import { store } from '../../app/testing/store';
 import { CryptoValue } from '../../core/cryptoValue';
 import { renderInNavigation } from '../../core/hooks/testing/renderInNavigation';
 import { MinMaxState } from '../../design/keypad/MinMaxState';

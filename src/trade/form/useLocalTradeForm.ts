@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { CryptoValue } from '../../core/cryptoValue';
 import { useFormStateTransition, useFormSubmit } from '../../core/hooks/formHooks';
 import { runAtEndOfExecutionQueue } from '../../core/utils/runAtEndOfExecutionQueue';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { onTradeFlowSelectedPairDataChanged } from '../tradeActions';
 import { useTradeStoredAssetsData } from './useTradeStoredAssetsData';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore as useReduxStore } from 'react-redux';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
 import { isTradePairExpired, selectTradeFlowSelectedPairData } from '../tradeSelectors';
 import type { TimedAssetFullData } from '../tradeSlice';

@@ -9,7 +9,7 @@ import { featureUserConfigStore } from '../../analytics/featureFlags/featureUser
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { setHasFaceMap } from '../../backup/backupSlice';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';

@@ -6,7 +6,7 @@ import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddres
 import { secpKey } from '../../accounts/addresses/testing/keys';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Network } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

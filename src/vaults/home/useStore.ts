@@ -1,8 +1,8 @@
 import { useConnect } from 'remx';
 import { useSelector } from 'react-redux';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
-import { getTotalUserBalanceData } from '../../app/state/assets/assetsSlice';
-import type { RootState } from '../../app/store/rootReducer';
+import { getTotalUserBalanceData } from '../../accounts/assetsSlice';
+import type { RootState } from '../../core/store/RootState';
 
 /** What the vault home reads of the stores for its account: the TimeLock's status and the stored total. */
 export function useStore(accountId: string) {

@@ -11,7 +11,7 @@ import {
   VaultActionsButtonTapped,
 } from '../../analytics/events/vaultsEvents';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { Logger } from '../../core/logging/Logger';
 import type { TimeLockStatus } from '../../core/model';
 import { getAssetIdFromVaultData, logActionEvent, logSwiperPageEvent } from './vaultHomeFunctions';

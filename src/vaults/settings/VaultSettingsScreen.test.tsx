@@ -9,7 +9,7 @@ import { featureUserConfigStore } from '../../analytics/featureFlags/featureUser
 import { GetUserInputDialog } from '../../app/modals/GetUserInputDialog';
 import { GlobalModalTestIds } from '../../app/modals/globalModalTestIds';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { store } from '../../app/store/appStore';
+import { store } from '../../core/store/appStore';
 import { TimeLockStatus } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast';

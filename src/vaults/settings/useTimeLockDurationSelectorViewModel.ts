@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ActOnTimeLockPopupOnVaultSettings } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { Logger } from '../../core/logging/Logger';
 import { TimeLockStatus } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

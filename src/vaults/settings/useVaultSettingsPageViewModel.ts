@@ -4,7 +4,7 @@ import { isGetUserInputCancelledByUserError, useGetAccountNameUserInput } from '
 import { normalizeAccountName } from '../../accounts/accountNames/accountNameRules';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { showLoader } from '../../app/state/modal/modalSlice';
+import { showLoader } from '../../core/state/modal/modalSlice';
 import { OmbixAccountType } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';

@@ -13,7 +13,7 @@ import { AccountsLogic } from '../../accounts/AccountsLogic';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { AddressesLogic } from '../../accounts/receiveAddresses/AddressesLogic';
-import { store } from '../../app/store/store';
+import { store } from '../../app/testing/store';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { Network, TransactionSpeed } from '../../core/model';
 import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';

@@ -8,7 +8,7 @@ import { devBackendModel } from '../../../../dev/backend/node';
 import { signInSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { GlobalModalTestIds } from '../../../app/modals/globalModalTestIds';
 import { modalV2Store } from '../../../app/modals/modalV2Store';
-import { store } from '../../../app/store/appStore';
+import { store } from '../../../core/store/appStore';
 import { resetAppForTest } from '../../../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import type { TestProps } from '../../../design/resources/getTestProps';

@@ -6,15 +6,15 @@ import { devBackendModel } from '../../../../dev/backend/node';
 import { SENT_FROM_THIS_PHONE_EVENT } from '../../../send/success/useSendSuccessScreenViewModel';
 import { onOnChainEventPush } from '../../assetsActions';
 import { AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
-import { onAccountsDataChanged } from '../../../app/state/accounts/accountsSlice';
+import { onAccountsDataChanged } from '../../accountsSlice';
 import {
   onAppInitialized,
   onBiometricsEnabledChanged,
   setAppLocked,
   setShowWhatsNewModal,
-} from '../../../app/state/appState/appStateSlice';
-import { hideModal, showModal } from '../../../app/state/modal/modalSlice';
-import { store } from '../../../app/store/store';
+} from '../../../design/state/appState/appStateSlice';
+import { hideModal, showModal } from '../../../core/state/modal/modalSlice';
+import { store } from '../../../app/testing/store';
 import { renderHookWithAppStore, renderWithAppStore, signInTestUser } from '../../../app/testing/renderWithAppStore';
 import { DynamicFTEEventId } from '../../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../../core/fte/fteStore';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { showModal } from '../../../app/state/modal/modalSlice';
+import { showModal } from '../../../core/state/modal/modalSlice';
 import { useOnFocus } from '../../../core/hooks/useOnFocus';
 import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
 import { getLanguageTagByLocale } from '../../../localization/getLanguageByLocale';

@@ -1,5 +1,5 @@
-import { isAppLocked } from '../../../app/state/appState/appStateSlice';
-import type { RootState } from '../../../app/store/rootReducer';
+import { isAppLocked } from '../../../design/state/appState/appStateSlice';
+import type { RootState } from '../../../core/store/RootState';
 
 export interface WalletStateProps {
   readonly isLocked: boolean;

@@ -8,8 +8,6 @@ import { OpenPurchaseSourceName } from '../../../analytics/sources/OpenPurchaseS
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
-import { getTotalUserBalanceData, totalBalanceEmptyMockData } from '../../../app/state/assets/assetsSlice';
-import type { RootState } from '../../../app/store/rootReducer';
 import { onInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { makeThemedStyles } from '../../../design/components/makeThemedStyles';
@@ -18,6 +16,8 @@ import { useTheme } from '../../../design/theme/useTheme';
 import { useSelectedAccountWalletBackground } from '../../../design/walletBackgrounds/useSelectedAccountWalletBackground';
 import { useStore } from '../actions/useStore';
 import { useAccountPickerTooltip } from './useAccountPickerTooltip';
+import { getTotalUserBalanceData, totalBalanceEmptyMockData } from '../../assetsSlice';
+import type { RootState } from '../../../core/store/RootState';
 
 const selectFormattedBalance = (state: RootState, accountId: string | undefined): string => {
   const total = (accountId ? getTotalUserBalanceData(state, accountId) : undefined) ?? totalBalanceEmptyMockData;

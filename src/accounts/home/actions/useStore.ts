@@ -1,5 +1,5 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../core/store/RootState';
 import { selectSelectedAccountData } from '../../accountsSelectors';
 
 export interface ActionsMenuStore {

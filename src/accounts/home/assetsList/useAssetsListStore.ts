@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
-import { getLocalCurrencyCode } from '../../../app/state/account/accountSlice';
-import { getTotalUserBalanceData, selectOnChainEvent } from '../../../app/state/assets/assetsSlice';
-import type { RootState } from '../../../app/store/rootReducer';
+import { getLocalCurrencyCode } from '../../../core/state/account/accountSlice';
+import { getTotalUserBalanceData, selectOnChainEvent } from '../../assetsSlice';
+import type { RootState } from '../../../core/store/RootState';
 import { selectUserHasAnExistingAccount } from '../../accountsSelectors';
 
 /** What the home list reads of the store for one account. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
-import { store } from '../../../app/store/store';
+import { store } from '../../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../../app/testing/renderWithAppStore';
 import { BackupFileStatus, cacheLoaded, type BackupStatusEntry } from '../../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';

@@ -12,7 +12,7 @@ import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
-import { onStakingAssetSelected } from '../../../app/state/staking/stakingSlice';
+import { onStakingAssetSelected } from '../../stakingSlice';
 import { useOnFocus } from '../../../core/hooks/useOnFocus';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useTrade } from '../../../trade/useTrade';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { getLocalCurrencyCode } from '../../../app/state/account/accountSlice';
+import { getLocalCurrencyCode } from '../../../core/state/account/accountSlice';
 import type { PartialAssetFullData } from '../../AssetFullData';
 import { AssetsLogic } from '../../AssetsLogic';
 

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectTotalBalanceMultiAccount } from '../../../app/state/assets/assetsSlice';
+import { selectTotalBalanceMultiAccount } from '../../assetsSlice';
 import { selectAccountsData, selectSelectedAccountData } from '../../accountsSelectors';
 
 /** What the select-account list reads from the store. */

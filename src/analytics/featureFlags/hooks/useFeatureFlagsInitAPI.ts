@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { selectVerifiedUserId } from '../../../app/state/auth/authSlice';
+import { selectVerifiedUserId } from '../../../core/state/auth/authSlice';
 import { reporting } from '../../../core/reporting';
 import { FeatureFlagsErrorCode, isFeatureFlagsError } from '../FeatureFlagsError';
 import { FeatureFlagsLogic } from '../FeatureFlagsLogic';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectFeaturesStaticData } from '../../../app/state/featureFlags/featureFlagsSlice';
+import { selectFeaturesStaticData } from '../featureFlagsSlice';
 import type { FeaturesStaticDataRecord } from '../featureRecords';
 
 /** The static record of every feature by id; null until the first fetch succeeds. */

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectUserFeatureFlagsData } from '../../../app/state/featureFlags/featureFlagsSlice';
+import { selectUserFeatureFlagsData } from '../featureFlagsSlice';
 import type { UserFeatureFlagsData } from '../featureRecords';
 
 /** The user's feature records by id; null until the first fetch succeeds, and a record may still be missing. */

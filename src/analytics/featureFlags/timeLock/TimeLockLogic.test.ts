@@ -5,9 +5,7 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../../dev/backend/see
 import { featureUserConfigStore } from '../featureUserConfigStore';
 import { OmbixFeatureId } from '../OmbixFeatureId';
 import { UserFeatureStatus } from '../UserFeatureStatus';
-import { onAppReset } from '../../../app/globalStores';
-import { onVerifiedUserChanged } from '../../../app/state/auth/authSlice';
-import { store } from '../../../app/store/store';
+import { onVerifiedUserChanged } from '../../../core/state/auth/authSlice';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../core/environment/Environment';
 import { Logger } from '../../../core/logging/Logger';
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
@@ -15,6 +13,8 @@ import { reporting } from '../../../core/reporting';
 import type { TimeLockFeatureConfig } from '../../../vaults/timeLock/TimeLockFeatureConfig';
 import { TimeLockLogic } from './TimeLockLogic';
 import { isTimeLockFeatureConfig } from './timeLockValidators';
+import { onAppReset } from '../../../core/globalStores/index';
+import { store } from '../../../app/testing/store';
 
 jest.mock('../../../core/logging/Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), debug: jest.fn(), table: jest.fn() },

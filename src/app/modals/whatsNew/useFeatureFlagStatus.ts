@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { OmbixFeatureId } from '../../../analytics/featureFlags/OmbixFeatureId';
 import { isFeatureActivated, isFeatureAvailable } from '../../../analytics/featureFlags/UserFeatureStatus';
-import { selectUserFeatureFlagsData } from '../../state/featureFlags/featureFlagsSlice';
+import { selectUserFeatureFlagsData } from '../../../analytics/featureFlags/featureFlagsSlice';
 import type { RootState } from '../../store/rootReducer';
 
 /** The user's status of one feature; both false without a feature id or without a record for it. */

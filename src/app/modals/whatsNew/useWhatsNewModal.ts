@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { getUpdateItems, type WhatsNewItem } from '../../appLock/getUpdateItems';
-import { setShowWhatsNewModal } from '../../state/appState/appStateSlice';
+import { setShowWhatsNewModal } from '../../../design/state/appState/appStateSlice';
 
 export function useWhatsNewModal(): {
   onDismiss: () => void;

@@ -6,7 +6,7 @@ import { testPropsQueries } from '../../../design/components/testing/testPropsQu
 import { TestIds } from '../../../design/resources/TestIds';
 import { DarkTheme, LightTheme } from '../../../design/theme/Palette';
 import { featureOperations } from '../../featureOperations';
-import { onAppInitialized, onBiometricsEnabledChanged } from '../../state/appState/appStateSlice';
+import { onAppInitialized, onBiometricsEnabledChanged } from '../../../design/state/appState/appStateSlice';
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { loadMainNavigator } from '../main/MainNavigatorOnDemand';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { featureOperations } from '../../featureOperations';
-import { setActiveRouteName } from '../../state/appState/appStateSlice';
+import { setActiveRouteName } from '../../../design/state/appState/appStateSlice';
 import { NavigationService } from '../NavigationService';
 import type { NavigationStateLike } from '../NavigationService';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectVerifiedUser } from '../../state/auth/authSlice';
+import { selectVerifiedUser } from '../../../core/state/auth/authSlice';
 import { isMainNavigatorLoaded, loadMainNavigator } from '../main/MainNavigatorOnDemand';
 
 /**

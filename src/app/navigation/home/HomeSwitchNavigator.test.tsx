@@ -10,9 +10,9 @@ import { testPropsQueries } from '../../../design/components/testing/testPropsQu
 import { IconName } from '../../../design/resources/IconName';
 import { TestIds } from '../../../design/resources/TestIds';
 import { DarkTheme } from '../../../design/theme/Palette';
-import { activityCacheLoaded } from '../../state/activity/activitySlice';
-import { onBiometricsEnabledChanged, onAppInitialized } from '../../state/appState/appStateSlice';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../state/accounts/accountsSlice';
+import { activityCacheLoaded } from '../../../identity/activitySlice';
+import { onBiometricsEnabledChanged, onAppInitialized } from '../../../design/state/appState/appStateSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';
 import { analyticsCollectorRecords } from '../../../platform/analyticsCollector';
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';

@@ -16,9 +16,9 @@ import {
 import { onMasterKeysDataChanged } from '../../../identity/masterKeys/masterKeysSlice';
 import { crashReporterRecords, resetCrashReporter } from '../../../platform/crashReporter';
 import { featureOperations } from '../../featureOperations';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../state/accounts/accountsSlice';
-import { AssetsActionTypes } from '../../state/assets/assetsSlice';
-import { networksCacheLoaded } from '../../state/networks/networksSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';
+import { AssetsActionTypes } from '../../../accounts/assetsSlice';
+import { networksCacheLoaded } from '../../../accounts/networks/networksSlice';
 import { store } from '../../store/store';
 import { renderHookWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { useBackwardEDDSAKeygen } from './fetches/useBackwardEDDSAKeygen';

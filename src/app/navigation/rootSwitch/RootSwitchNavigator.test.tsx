@@ -23,7 +23,7 @@ import {
   onForcedAppUpgradeChanged,
   onTriggerKeygenFlowStateChanged,
   onTriggerRecoveryFlowStateChanged,
-} from '../../state/appState/appStateSlice';
+} from '../../../design/state/appState/appStateSlice';
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { AppNavigationContainer } from '../container/AppNavigationContainer';

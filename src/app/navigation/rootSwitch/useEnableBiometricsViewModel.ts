@@ -15,9 +15,9 @@ import { ToastPresenter } from '../../../design/components/toast/ToastPresenter'
 import { Strings } from '../../../design/resources/Strings';
 import { deviceAuthentication } from '../../../platform/deviceAuthentication';
 import { AppStateLogic } from '../../startup/AppStateLogic';
-import { setAppLocked } from '../../state/appState/appStateSlice';
-import { onDisplayEnableAuthModal } from '../../state/modal/modalSlice';
-import { canAuthenticate as selectCanAuthenticate } from '../../state/security/securitySlice';
+import { setAppLocked } from '../../../design/state/appState/appStateSlice';
+import { onDisplayEnableAuthModal } from '../../../core/state/modal/modalSlice';
+import { canAuthenticate as selectCanAuthenticate } from '../../../identity/securitySlice';
 import { selectBiometricsType } from './selectBiometricsType';
 
 export const ENABLE_BIOMETRICS_SOURCE = 'EnableBiometrics';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { Logger } from '../../../core/logging/Logger';
 import { reporting } from '../../../core/reporting';
-import { onForcedAppUpgradeChanged } from '../../state/appState/appStateSlice';
-import { selectVerifiedUserId } from '../../state/auth/authSlice';
+import { onForcedAppUpgradeChanged } from '../../../design/state/appState/appStateSlice';
+import { selectVerifiedUserId } from '../../../core/state/auth/authSlice';
 import type { RootState } from '../../store/rootReducer';
 import { checkForceUpgrade } from './checkForceUpgrade';
 

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { featureOperations } from '../../featureOperations';
-import { onTriggerKeygenFlowStateChanged, onTriggerRecoveryFlowStateChanged } from '../../state/appState/appStateSlice';
+import {
+  onTriggerKeygenFlowStateChanged,
+  onTriggerRecoveryFlowStateChanged,
+} from '../../../design/state/appState/appStateSlice';
 import type { RootSwitchInputs } from './RootSwitchBranch';
 import { needsRecoveryFlow } from './needsRecoveryFlow';
 import { useForcedUpgradeHandler } from './useForcedUpgradeHandler';

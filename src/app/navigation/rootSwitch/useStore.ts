@@ -6,8 +6,8 @@ import {
   selectIsBiometricsEnabled,
   selectTriggerKeygenFlowState,
   selectTriggerRecoveryFlowState,
-} from '../../state/appState/appStateSlice';
-import { selectVerifiedUser } from '../../state/auth/authSlice';
+} from '../../../design/state/appState/appStateSlice';
+import { selectVerifiedUser } from '../../../core/state/auth/authSlice';
 import { selectOmbixEscrowSecretKey } from './selectOmbixEscrowSecretKey';
 
 /** What the root switch chooses its branch from. */

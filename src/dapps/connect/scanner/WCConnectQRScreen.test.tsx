@@ -6,7 +6,7 @@ import { renderWithAppStore } from '../../../app/modals/testing/renderWithAppSto
 import { ScreenName } from '../../../app/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded } from '../../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../app/state/accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';
 import { OmbixAccountType } from '../../../core/model';
 import { fteStore } from '../../../core/fte/fteStore';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';

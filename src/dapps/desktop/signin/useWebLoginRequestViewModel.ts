@@ -6,7 +6,7 @@ import {
   OmbixDesktopQRLoginSuccessful,
 } from '../../../analytics/events/dappsEvents';
 import { logEvent } from '../../../analytics/logEvent';
-import { selectVerifiedUser } from '../../../app/state/auth/authSlice';
+import { selectVerifiedUser } from '../../../core/state/auth/authSlice';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { WebClientLogic } from '../../WebClientLogic';

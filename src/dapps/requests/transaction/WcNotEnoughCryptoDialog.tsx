@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { ViewInsufficientFundsDialog } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
-import { getLocalCurrencyCode } from '../../../app/state/account/accountSlice';
+import { getLocalCurrencyCode } from '../../../core/state/account/accountSlice';
 import { LocalAlertDialog } from '../../../design/kit/overlays/LocalAlertDialog';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type { TranslateFunction } from '../../../localization/TranslateFunction';

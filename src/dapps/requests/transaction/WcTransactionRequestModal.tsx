@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useConnect } from 'remx';
 import { selectOwnedAccount } from '../../../accounts/accountsSelectors';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../core/store/RootState';
 import { mapToAnalyticsError } from '../../../analytics/events/dapps/dappEventValues';
 import { MFAStatus } from '../../../core/model';
 import { useLocalBottomSheet } from '../../../design/components/bottomSheets/useLocalBottomSheet';

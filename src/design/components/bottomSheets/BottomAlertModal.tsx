@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useDispatch } from 'react-redux';
-import { hideModal } from '../../../app/state/modal/modalSlice';
+import { hideModal } from '../../../core/state/modal/modalSlice';
 import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
 import { useVisibleUnlessAppLocked } from '../../hooks/visibility/useVisibleUnlessAppLocked';
 import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { onAppInitialized, setAppLocked } from '../../../app/state/appState/appStateSlice';
-import { onVerifiedUserChanged } from '../../../app/state/auth/authSlice';
-import { hideModal, showModal } from '../../../app/state/modal/modalSlice';
+import { onAppInitialized, setAppLocked } from '../../state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../../../core/state/auth/authSlice';
+import { hideModal, showModal } from '../../../core/state/modal/modalSlice';
 import { LocalAlertDialog } from '../../kit/overlays/LocalAlertDialog';
 import { TestIds } from '../../resources/TestIds';
 import { ModalWrapper } from '../modalWrapper/ModalWrapper';

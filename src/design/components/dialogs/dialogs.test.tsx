@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { onAppInitialized, setAppLocked } from '../../../app/state/appState/appStateSlice';
-import { onVerifiedUserChanged } from '../../../app/state/auth/authSlice';
-import { showModal } from '../../../app/state/modal/modalSlice';
+import { onAppInitialized, setAppLocked } from '../../state/appState/appStateSlice';
+import { onVerifiedUserChanged } from '../../../core/state/auth/authSlice';
+import { showModal } from '../../../core/state/modal/modalSlice';
 import { useModalVisibility } from '../../hooks/visibility/useModalVisibility';
 import { IconName } from '../../resources/IconName';
 import { TestIds } from '../../resources/TestIds';

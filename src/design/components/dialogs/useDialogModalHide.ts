@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { hideModal } from '../../../app/state/modal/modalSlice';
+import { hideModal } from '../../../core/state/modal/modalSlice';
 import { useMemoizedBackHandler } from '../../hooks/backHandler/useMemoizedBackHandler';
 
 /** Answers whether the back press was handled. */

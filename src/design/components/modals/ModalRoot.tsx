@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../core/store/RootState';
 
 /** Draws the component the modal slice holds, with its properties; nothing while the slot is empty. */
 export function ModalRoot() {

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { setActiveRouteName } from '../../../app/state/appState/appStateSlice';
-import { setHasUnreadSupportMessages } from '../../../app/state/support/supportSlice';
+import { setActiveRouteName } from '../../state/appState/appStateSlice';
+import { setHasUnreadSupportMessages } from '../../../core/state/support/supportSlice';
 import { ScreenName } from '../../../app/navigation/ScreenName';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { isHelpCenterMessengerShown, resetHelpCenter } from '../../../platform/helpCenter';

@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { appStateReducer } from '../../../app/state/appState/appStateSlice';
-import { authState } from '../../../app/state/auth/authSlice';
-import { modalReducer } from '../../../app/state/modal/modalSlice';
-import { supportReducer } from '../../../app/state/support/supportSlice';
+import { appStateReducer } from '../../state/appState/appStateSlice';
+import { authState } from '../../../core/state/auth/authSlice';
+import { modalReducer } from '../../../core/state/modal/modalSlice';
+import { supportReducer } from '../../../core/state/support/supportSlice';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { ThemeOptions, Themes } from '../../theme/Themes';
 

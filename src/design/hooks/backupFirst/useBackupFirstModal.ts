@@ -1,8 +1,8 @@
 import { useCallback, type ComponentType } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { showModal } from '../../../app/state/modal/modalSlice';
-import type { RootState } from '../../../app/store/rootReducer';
+import { showModal } from '../../../core/state/modal/modalSlice';
+import type { RootState } from '../../../core/store/RootState';
 import { getPrimaryBackupVerified } from '../../../backup/backupSelectors';
 import { Logger } from '../../../core/logging/Logger';
 

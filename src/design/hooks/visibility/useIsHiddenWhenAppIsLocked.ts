@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { selectAppInitialized } from '../../../app/state/appState/appStateSlice';
-import { selectVerifiedUserId } from '../../../app/state/auth/authSlice';
+import { selectAppInitialized } from '../../state/appState/appStateSlice';
+import { selectVerifiedUserId } from '../../../core/state/auth/authSlice';
 
 /** Whether the app lock hides dialogs: only once a verified user exists and start-up has finished. */
 export function useIsHiddenWhenAppIsLocked(): { hiddenWhenAppIsLocked: boolean } {

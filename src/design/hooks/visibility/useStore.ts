@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { isAppLocked } from '../../../app/state/appState/appStateSlice';
+import { isAppLocked } from '../../state/appState/appStateSlice';
 
 export function useStore(): { isAppLocked: boolean } {
   return { isAppLocked: useSelector(isAppLocked) };

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { appStateReducer, onAppInitialized, setAppLocked } from '../../../app/state/appState/appStateSlice';
-import { authState, onVerifiedUserChanged } from '../../../app/state/auth/authSlice';
+import { appStateReducer, onAppInitialized, setAppLocked } from '../../state/appState/appStateSlice';
+import { authState, onVerifiedUserChanged } from '../../../core/state/auth/authSlice';
 import { useModalVisibility } from './useModalVisibility';
 import { useSheetVisibility } from './useSheetVisibility';
 

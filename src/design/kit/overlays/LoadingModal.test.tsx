@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
-import { showAlert, showLoader } from '../../../app/state/modal/modalSlice';
+import { showAlert, showLoader } from '../../../core/state/modal/modalSlice';
 import { installHardwareBack } from '../../components/testing/pressHardwareBack';
 import { renderKit } from '../testing/renderKit';
 import { LoadingModal } from './LoadingModal';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../core/store/RootState';
 import { lazyOverlay } from './lazyOverlay';
 
 const selectLoader = (state: RootState) => state.modalState.showLoader;

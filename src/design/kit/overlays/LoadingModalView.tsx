@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../core/store/RootState';
 import { deviceHeight, deviceWidth } from '../../../core/device/deviceFacts';
 import { LoadingSpinner } from '../../components/loaders/LoadingSpinner';
 import { useNativeAnimations } from '../../components/loaders/useNativeAnimations';

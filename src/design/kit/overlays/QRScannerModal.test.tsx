@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { setQrScannerProps } from '../../../app/state/send/sendSlice';
+import { setQrScannerProps } from '../../state/send/sendSlice';
 import { Haptics } from '../../../core/utils/Haptics';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { configureAppBridge } from '../../../platform/appBridge';

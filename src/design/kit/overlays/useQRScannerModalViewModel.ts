@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { extractWalletAddressFromUriOrString } from '../../../accounts/extractWalletAddressFromUriOrString';
 import { OpenQrCodeScanner, QrCodeScanned, type QrScanResult } from '../../../analytics/events/qrScannerEvents';
 import { logEvent } from '../../../analytics/logEvent';
-import { setQrScannerProps } from '../../../app/state/send/sendSlice';
+import { setQrScannerProps } from '../../state/send/sendSlice';
 import { Logger } from '../../../core/logging/Logger';
 import { Haptics } from '../../../core/utils/Haptics';
 import type { BarcodeReading } from '../../../platform/camera';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { combineReducers, legacy_createStore } from 'redux';
-import { appStateReducer } from '../../../app/state/appState/appStateSlice';
-import { authState } from '../../../app/state/auth/authSlice';
-import { modalReducer } from '../../../app/state/modal/modalSlice';
-import { sendReducer } from '../../../app/state/send/sendSlice';
-import { supportReducer } from '../../../app/state/support/supportSlice';
+import { appStateReducer } from '../../state/appState/appStateSlice';
+import { authState } from '../../../core/state/auth/authSlice';
+import { modalReducer } from '../../../core/state/modal/modalSlice';
+import { sendReducer } from '../../state/send/sendSlice';
+import { supportReducer } from '../../../core/state/support/supportSlice';
 import { initI18n } from '../../../localization/initI18n';
 import { i18nInstance } from '../../../localization/i18nInstance';
 import { getDefaultLanguage } from '../../../localization/languages';

@@ -5,11 +5,11 @@ import {
 } from '../../../../dev/backend/handlers/googleDriveSeed';
 import { lastEmailedCode } from '../../../../dev/backend/identityProvider/mailbox';
 import { devBackendModel } from '../../../../dev/backend/node';
-import { onAppReset } from '../../../app/globalStores';
+import { onAppReset } from '../../../core/globalStores/index';
 import { resetDevCloudFileStore } from '../../../backup/cloud/devCloudFileStore';
 import { resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { resetCrashReporter } from '../../../platform/crashReporter';
-import { store } from '../../../app/store/store';
+import { store } from '../../../app/testing/store';
 import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
 import { resetApiSession } from '../../../core/api';
 import { DSACurve } from '../../../core/model';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetAppForTest, renderWithAppStore } from '../../../app/testing/renderWithAppStore';
-import { store } from '../../../app/store/store';
+import { store } from '../../../app/testing/store';
 import { Network } from '../../../core/model';
 import { testPropsQueries } from '../../../design/components/testing/testPropsQueries';
 import { Strings } from '../../../design/resources/Strings';

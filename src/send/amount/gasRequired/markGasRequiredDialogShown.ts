@@ -1,6 +1,6 @@
 import { onNativeAssetGasRequiredDialogMapChanged } from '../../../accounts/assetsActions';
-import { selectNativeAssetGasRequiredDialogMap } from '../../../app/state/assets/assetsSlice';
-import { store } from '../../../app/store/appStore';
+import { selectNativeAssetGasRequiredDialogMap } from '../../../accounts/assetsSlice';
+import { store } from '../../../core/store/appStore';
 import { Logger } from '../../../core/logging/Logger';
 import { CacheItem, CacheStore } from '../../../core/storage';
 

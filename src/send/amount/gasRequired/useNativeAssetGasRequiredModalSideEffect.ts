@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AssetFullData } from '../../../accounts/AssetFullData';
 import { useGetNetworkMetadata } from '../../../accounts/networks/useGetNetworkMetadata';
-import { showModal } from '../../../app/state/modal/modalSlice';
+import { showModal } from '../../../core/state/modal/modalSlice';
 import { GasRequiredDialog } from './GasRequiredDialog';
 import { useIsNativeAssetGasRequired } from './useIsNativeAssetGasRequired';
 import { useShouldShowNativeAssetGasRequiredModal } from './useShouldShowNativeAssetGasRequiredModal';

@@ -4,7 +4,7 @@ import { enrollDevFaceMap } from '../../../../dev/backend/handlers/faceScan';
 import { SEED_USER } from '../../../../dev/backend/model';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
-import { store } from '../../../app/store/appStore';
+import { store } from '../../../core/store/appStore';
 import { resetAppForTest } from '../../../app/testing/renderWithAppStore';
 import { CacheItem, CacheStore } from '../../../core/storage';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';

@@ -5,7 +5,7 @@ import { signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../../accounts/receive/testing/receiveFixtures';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
-import { store } from '../../../app/store/store';
+import { store } from '../../../app/testing/store';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
 import { BackupFirstModal } from '../../../backup/BackupFirstModal';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';

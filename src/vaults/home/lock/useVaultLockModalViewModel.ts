@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { VaultLock } from '../../../accounts/VaultLock';
-import { selectVaultLockState } from '../../../app/state/vault/vaultSlice';
+import { selectVaultLockState } from '../../../accounts/vaultSlice';
 import { Logger } from '../../../core/logging/Logger';
 import { Dimens } from '../../../design/resources/Dimens';
 import { IconName } from '../../../design/resources/IconName';

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getLocalCurrencyCode } from '../../../app/state/account/accountSlice';
+import { getLocalCurrencyCode } from '../../../core/state/account/accountSlice';
 import { formatCrypto } from '../../../core/format/formatCrypto';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { ShimmerPlaceholder } from '../../../design/components/loaders/ShimmerPlaceholder';

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../../../accounts/accountsSelectors';
 import { CacheItem, CacheStore } from '../../../../core/storage';
 import { getEarnableAssets } from '../../../../earn/savingsSlice';
-import { getLocalCurrencyCode } from '../../../state/account/accountSlice';
-import { selectVerifiedUserEmail } from '../../../state/auth/authSlice';
+import { getLocalCurrencyCode } from '../../../../core/state/account/accountSlice';
+import { selectVerifiedUserEmail } from '../../../../core/state/auth/authSlice';
 import { featureOperations } from '../../../featureOperations';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../../../accounts/accountsSelectors';
-import { getLocalCurrencyCode } from '../../../state/account/accountSlice';
-import { selectOnChainEvent } from '../../../state/assets/assetsSlice';
+import { getLocalCurrencyCode } from '../../../../core/state/account/accountSlice';
+import { selectOnChainEvent } from '../../../../accounts/assetsSlice';
 import { featureOperations } from '../../../featureOperations';
 
 /**

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { selectAccountsData, selectUserHasAnExistingAccount } from '../../../../accounts/accountsSelectors';
 import type { RootState } from '../../../store/rootReducer';
 import { useFetchData } from '../../../../core/hooks/useFetchData';
-import { getLocalCurrencyCode } from '../../../state/account/accountSlice';
-import { selectOnChainEvent } from '../../../state/assets/assetsSlice';
+import { getLocalCurrencyCode } from '../../../../core/state/account/accountSlice';
+import { selectOnChainEvent } from '../../../../accounts/assetsSlice';
 import { featureOperations } from '../../../featureOperations';
 
 const nothingToFetch = async (): Promise<unknown> => undefined;

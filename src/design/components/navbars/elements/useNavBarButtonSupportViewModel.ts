@@ -4,7 +4,7 @@ import { ViewHelpCenter } from '../../../../analytics/events/homeSettingsNftEven
 import { logEvent } from '../../../../analytics/logEvent';
 import { getEventSourceFromScreenName } from '../../../../analytics/sources/getEventSourceFromScreenName';
 import { displayHelpCenter } from '../../../../analytics/support/helpCenter';
-import { currentScreen } from '../../../../app/state/appState/appStateSlice';
+import { currentScreen } from '../../../state/appState/appStateSlice';
 import { useTheme } from '../../../theme/useTheme';
 
 /** The help-centre button: logs where it was pressed from, then opens the help centre. */

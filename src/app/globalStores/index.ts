@@ -1,2 +1,0 @@
-export { GlobalStoreActionTypes, onAppReset } from './GlobalStoreActionTypes';
-export { globalStoreRegistry, resetAllGlobalStores } from './globalStoreRegistry';

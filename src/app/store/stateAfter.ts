@@ -1,8 +1,0 @@
-import type { UnknownAction } from 'redux';
-import { rootReducer } from './rootReducer';
-import type { RootState } from './rootReducer';
-
-/** The whole state after `actions`, from a fresh start; for tests of selectors and slices. */
-export function stateAfter(...actions: UnknownAction[]): RootState {
-  return actions.reduce<RootState>(rootReducer, rootReducer(undefined, { type: '@@stateAfter/INIT' }));
-}
