@@ -5,4 +5,4 @@ export { AccountsLogic } from './AccountsLogic';
 export { AssetsLogic } from './AssetsLogic';
 export { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 export { MasterKeysNativeBridge } from '../identity/masterKeys/MasterKeysNativeBridge';
-export { clearAll as clearSecureItems } from '../identity/masterKeys/securedStorage';
+export { clearAll as clearSecureItems } from '../core/storage/securedStorage';

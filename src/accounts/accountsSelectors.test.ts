@@ -2,7 +2,7 @@ import { onAppReset } from '../app/globalStores';
 import { onAccountsDataChanged } from '../app/state/accounts/accountsSlice';
 import { store } from '../app/store/store';
 import { OmbixAccountType } from '../core/model';
-import type { AccountData } from './AccountData';
+import type { AccountData } from '../core/model/AccountData';
 import { selectOwnedAccount } from './accountsSelectors';
 
 const account = {

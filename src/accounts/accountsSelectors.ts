@@ -1,5 +1,5 @@
 import type { RootState } from '../app/store/rootReducer';
-import type { AccountData } from './AccountData';
+import type { AccountData } from '../core/model/AccountData';
 import type { NetworksMetadataMap } from './NetworkMetadata';
 
 /** The list of the last successful fetch, in the backend's order; nothing before the first. */

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../app/store/rootReducer';
-import type { AccountData } from './AccountData';
+import type { AccountData } from '../core/model/AccountData';
 import { selectOwnedAccount } from './accountsSelectors';
 
 /** The user's account of the id a screen was given, or undefined when the id is not one of the user's. */

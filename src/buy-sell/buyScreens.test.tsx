@@ -27,7 +27,7 @@ import { CacheItem, CacheStore } from '../core/storage';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { TestIds } from '../design/resources/TestIds';
-import { onDeviceLocationChanged } from '../identity/account/accountActions';
+import { onDeviceLocationChanged } from '../core/state/account/accountActions';
 import { inAppBrowserPages, resetInAppBrowser } from '../platform/inAppBrowser';
 import { onSetNotificationFlowAction } from '../settings/optInNotifications/optInNotificationsActions';
 import { OptInNotificationFlows } from '../settings/optInNotifications/optInNotificationsSlice';

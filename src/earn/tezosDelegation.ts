@@ -5,7 +5,7 @@ import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/
 import { authenticateWithClientSideBiometrics } from '../core/native/RNAppBridge';
 import { Network } from '../core/model';
 import { CacheItem, TypedCache } from '../core/storage';
-import { MasterKeyError, MasterKeyErrorCode } from '../identity/masterKeys/MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../identity/masterKeys/MasterKeysNativeBridge';
 import type { ActivatedBaker } from './EarnableAsset';

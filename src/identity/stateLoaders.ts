@@ -18,7 +18,7 @@ import { Strings } from '../design/resources/Strings';
 import { cacheLoaded as savingsCacheLoaded } from '../earn/savingsSlice';
 import type { EarnableAsset } from '../earn/EarnableAsset';
 import { deviceAuthentication } from '../platform/deviceAuthentication';
-import { cacheLoaded as accountCacheLoaded } from './account/accountActions';
+import { cacheLoaded as accountCacheLoaded } from '../core/state/account/accountActions';
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { AccountsLogic } from '../accounts/AccountsLogic';
-import type { AccountData } from '../accounts/AccountData';
+import type { AccountData } from '../core/model/AccountData';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
 import { store } from '../app/store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';

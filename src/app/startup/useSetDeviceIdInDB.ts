@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
-import { findMainEcdsaMasterKey } from '../../identity/masterKeys/findMainEcdsaMasterKey';
-import { MasterKeyClientStatus } from '../../identity/masterKeys/MasterKeyData';
-import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
+import { findMainEcdsaMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';
+import { MasterKeyClientStatus } from '../../core/model/masterKeys/MasterKeyData';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import { isDeviceIdInDB } from '../state/account/accountSlice';
 
 /**

@@ -6,7 +6,7 @@ import {
   onOmbixEscrowSecretKeyReceived,
   setRecoveredKeys,
   verifyPrimaryEmail,
-} from '../../identity/account/accountActions';
+} from '../../core/state/account/accountActions';
 import { onReceivedEmailOTPChanged, onSigninTempUserChanged, onVerifiedUserChanged } from '../state/auth/authSlice';
 import { setToAddress } from '../state/send/sendSlice';
 import { composeStoreEnhancers } from './composeStoreEnhancers';

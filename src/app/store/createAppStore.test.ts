@@ -2,7 +2,7 @@
 import './store';
 import { compose } from 'redux';
 import { emitAppStateChange } from '../../platform/appState';
-import { accountDeleted } from '../../identity/account/accountActions';
+import { accountDeleted } from '../../core/state/account/accountActions';
 import { setAppLocked, setDeepLinkURL } from '../state/appState/appStateSlice';
 import { setQrScannerProps, setToAddress } from '../state/send/sendSlice';
 import type { QRScannerModalProps } from '../state/send/sendSlice';

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { backupReducer } from '../../backup/backupSlice';
 import { purchaseReducer } from '../../buy-sell/purchaseSlice';
 import { savingsReducer } from '../../earn/savingsSlice';
-import { masterKeysReducer } from '../../identity/masterKeys/masterKeysSlice';
+import { masterKeysReducer } from '../../core/state/masterKeys/masterKeysSlice';
 import { legacyTransferReducer } from '../../legacy-transfer/legacyTransferSlice';
 import { optInNotificationsReducer } from '../../settings/optInNotifications/optInNotificationsSlice';
 import { tradeReducer } from '../../trade/tradeSlice';

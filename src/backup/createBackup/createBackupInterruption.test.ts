@@ -16,7 +16,7 @@ import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { DSACurve } from '../../core/model';
 import { RNAppBridge as nativeBridge } from '../../core/native';
-import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
+import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { MasterKeysAPI } from '../../identity/masterKeys/masterKeysApi';
 import { verifyBackupEncryptionFile } from '../backupApi';

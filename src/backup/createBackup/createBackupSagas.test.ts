@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../app/globalStores';
-import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
+import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 import { store } from '../../app/store/store';
 import { createHash, decrypt } from '../../core/crypto';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';

@@ -27,10 +27,10 @@ import { getCloudServiceName } from '../../core/model/backup/getCloudServiceName
 import { DSACurve } from '../../core/model';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import type { SecuredStorageKeyData } from '../../identity/masterKeys/securedStorage';
-import { calculateClientShareEncryptionKeyHash } from '../../identity/masterKeys/clientShareCipher';
+import type { SecuredStorageKeyData } from '../../core/storage/securedStorage';
+import { calculateClientShareEncryptionKeyHash } from '../../core/crypto/clientShareCipher';
 import { asTranslateFunction } from '../../localization/initI18n';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { addAdditionalCloudService, verifyBackupEncryptionFile } from '../backupApi';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { validateWalletAddress } from '../../accounts/addresses/validateWalletAddress';
+import { validateWalletAddress } from '../../core/addresses/validateWalletAddress';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { SubmitCustomValidatorAddress } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';

@@ -1,4 +1,4 @@
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import type { CreateAccountRequest } from '../../accounts/accountsApi';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { store } from '../../app/store/appStore';

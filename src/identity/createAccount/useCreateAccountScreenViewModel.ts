@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { AccountData } from '../../accounts/AccountData';
-import { AccountError, AccountErrorCode, toTypedAccountError } from '../../accounts/AccountError';
+import type { AccountData } from '../../core/model/AccountData';
+import { AccountError, AccountErrorCode, toTypedAccountError } from '../../core/errors/AccountError';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import type { CreateAccountRequest } from '../../accounts/accountsApi';
 import { analyticsFront } from '../../analytics/analyticsFront';

@@ -18,8 +18,8 @@ import { TestIds } from '../../design/resources/TestIds';
 import { appBridgeCalls, failNextAppBridgeCall } from '../../platform/appBridge';
 import { crashReporterRecords } from '../../platform/crashReporter';
 import { resetSecureStore } from '../../platform/secureStore';
-import * as masterKeysSlice from '../masterKeys/masterKeysSlice';
-import { onMasterKeysDataChanged } from '../masterKeys/masterKeysSlice';
+import * as masterKeysSlice from '../../core/state/masterKeys/masterKeysSlice';
+import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
 import {
   KEYGEN_RETRY_MESSAGE_TEST_PROPS,
   KEYGEN_RETRY_TEST_PROPS,

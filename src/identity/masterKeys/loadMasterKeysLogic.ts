@@ -1,6 +1,6 @@
 import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
 import type { LoadedOnce } from '../../core/utils/loadOnce';
-import type { clearAll } from './securedStorage';
+import type { clearAll } from '../../core/storage/securedStorage';
 import type { MasterKeysLogic } from './MasterKeysLogic';
 import type { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
 

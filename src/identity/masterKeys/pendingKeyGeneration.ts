@@ -3,7 +3,7 @@
 // failed write, the app killed) from a key whose share lives on another phone or in a backup.
 import { DSACurve } from '../../core/model';
 import { CacheItem, TypedCache } from '../../core/storage';
-import { createOrUpdateKeyInSecureStorage } from './securedStorage';
+import { createOrUpdateKeyInSecureStorage } from '../../core/storage/securedStorage';
 
 export interface UnwrittenKeyShare {
   readonly masterKeyId: string;

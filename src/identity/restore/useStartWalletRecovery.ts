@@ -6,7 +6,7 @@ import { AccountsLogic } from '../../accounts/AccountsLogic';
 import type { RootState } from '../../app/store/rootReducer';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { selectMasterKeysData } from '../masterKeys/masterKeysSlice';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import type { RestoreSourceScreen } from './RestoreParamList';
 import { useRecoverWallet } from './useRecoverWallet';
 import { useVerifyPrimaryFaceMap } from './useVerifyPrimaryFaceMap';

@@ -7,8 +7,8 @@ import { publishDevServerRecoveryKey } from '../../../dev/backend/handlers/serve
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
-import { persistAccountsDerivationParams } from '../../accounts/addresses/accountsDerivationParams';
-import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
+import { persistAccountsDerivationParams } from '../../core/addresses/accountsDerivationParams';
+import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { onAppReset } from '../../app/globalStores';
 import { store } from '../../app/store/store';
 import { SERVER_RECOVERY_ENDPOINT } from '../../core/environment/Environment';
@@ -25,7 +25,7 @@ import {
   convertEDDSAClientShareFieldsFromHexaToBase58,
   MasterKeysNativeBridge,
 } from '../masterKeys/MasterKeysNativeBridge';
-import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../masterKeys/securedStorage';
+import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
 import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS } from '../masterKeys/shareMappers';
 import { selectRecoveredKeys, type RecoveredKeys } from './RecoveredKeys';
 import { serverRecoveryStartUpCheck } from './serverRecoveryStartUpCheck';

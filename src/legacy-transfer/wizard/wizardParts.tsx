@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
 import { getAccountSecondaryEmail } from '../../app/state/account/accountSlice';
-import { validateEmail, validateName } from '../../accounts/addresses/validateEmail';
+import { validateEmail, validateName } from '../../core/addresses/validateEmail';
 import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';

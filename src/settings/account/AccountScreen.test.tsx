@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';

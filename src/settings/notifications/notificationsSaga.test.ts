@@ -10,7 +10,7 @@ import { openedScreenLinks, recordOpenedScreens } from '../../app/links/testing/
 import { onAppInitialized, PendingActionAfterUnlock, setAppLocked } from '../../app/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
 import { store } from '../../app/store/store';
-import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
+import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 import { LegacyTransferPushManager } from '../../legacy-transfer/legacyTransferPush';
 import { appIconBadgeCount } from '../../platform/appIconBadge';
 import { configureDeviceFacts } from '../../platform/deviceFacts';

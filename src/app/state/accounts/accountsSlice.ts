@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { AccountData } from '../../../accounts/AccountData';
+import type { AccountData } from '../../../core/model/AccountData';
 import { createAction } from '../../store/Action';
 import type { ActionFrom } from '../../store/Action';
 

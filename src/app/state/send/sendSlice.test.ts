@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import { localCurrencyUpdated } from '../../../identity/account/accountActions';
+import { localCurrencyUpdated } from '../../../core/state/account/accountActions';
 import { stateAfter } from '../../store/stateAfter';
 import { didEnterBackground } from '../appState/appStateSlice';
 import { onSetAmount, onSetMax, sendFlowStarted, setMemo, setQrScannerProps, setToAddress } from './sendSlice';

@@ -1,8 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { hexToBytes } from '@noble/hashes/utils.js';
 import { base64, base64urlnopad } from '@scure/base';
-import { isTestNet } from '../../core/utils/isTestNet';
-import { Logger } from '../../core/logging/Logger';
+import { isTestNet } from '../utils/isTestNet';
+import { Logger } from '../logging/Logger';
 import type { AddressPublicKey } from './addressPublicKey';
 import { ed25519Bytes } from './addressPublicKey';
 import { concatBytes } from './codecs';

@@ -1,6 +1,6 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { hexToBytes } from '@noble/hashes/utils.js';
-import { InvalidArgumentError } from '../../core/errors/InvalidArgumentError';
+import { InvalidArgumentError } from '../errors/InvalidArgumentError';
 
 /** The curves addresses are derived on. */
 export enum AddressCurve {

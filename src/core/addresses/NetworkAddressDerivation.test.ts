@@ -1,5 +1,5 @@
-import { Network } from '../../core/model/Network';
-import { loadWithBuildSettings } from '../../core/environment/testing/loadWithBuildSettings';
+import { Network } from '../model/Network';
+import { loadWithBuildSettings } from '../environment/testing/loadWithBuildSettings';
 import vectors from './addressVectors.json';
 import { edKey, edKeyOfSeed, secpKey } from './testing/keys';
 import type * as DerivationModule from './NetworkAddressDerivation';

@@ -1,4 +1,4 @@
-import { Logger } from '../../core/logging/Logger';
+import { Logger } from '../logging/Logger';
 import type { AddressPublicKey } from './addressPublicKey';
 import { compressedSecp256k1 } from './addressPublicKey';
 import { concatBytes, doubleSha256Checksum, hash160 } from './codecs';

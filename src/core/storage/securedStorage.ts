@@ -1,7 +1,7 @@
-import { reporting } from '../../core/reporting';
+import { reporting } from '../reporting';
 import { secureStore } from '../../platform/secureStore';
 import type { SecureItemOptions } from '../../platform/secureStore';
-import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../model/masterKeys/MasterKeyError';
 
 /** The secure items of the app; each holds one text. */
 export enum Items {

@@ -1,7 +1,7 @@
-import { isDebug } from '../../core/environment/Environment';
-import { Logger } from '../../core/logging/Logger';
-import { LocalDB } from '../LocalDB';
-import { PersistTable } from '../PersistTable';
+import { isDebug } from '../environment/Environment';
+import { Logger } from '../logging/Logger';
+import { LocalDB } from '../../accounts/LocalDB';
+import { PersistTable } from '../../accounts/PersistTable';
 
 /** Per network, per account (decimal text, "-1" for the older two-part vectors), the highest address offset seen. */
 export type AccountsDerivationParams = Readonly<Record<string, Readonly<Record<string, string>>>>;

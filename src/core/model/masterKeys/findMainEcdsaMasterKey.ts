@@ -1,4 +1,4 @@
-import { DSACurve } from '../../core/model';
+import { DSACurve } from '..';
 import { MasterKeyType } from './MasterKeyData';
 import type { MasterKeyData } from './MasterKeyData';
 

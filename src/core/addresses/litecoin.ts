@@ -1,6 +1,6 @@
 import { bech32 } from '@scure/base';
-import { isTestNet } from '../../core/utils/isTestNet';
-import { Logger } from '../../core/logging/Logger';
+import { isTestNet } from '../utils/isTestNet';
+import { Logger } from '../logging/Logger';
 import type { AddressPublicKey } from './addressPublicKey';
 import { compressedSecp256k1 } from './addressPublicKey';
 import { decodeWitnessProgram, isBitcoinFamilyAddress, isPayableWitness } from './bitcoinFamily';

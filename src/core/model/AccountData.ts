@@ -1,5 +1,5 @@
-import { isEnumValue, isMasterKeysSetIds, Network, OmbixAccountType, OmbixVaultType } from '../core/model';
-import type { MasterKeysSetIds } from '../core/model';
+import { isEnumValue, isMasterKeysSetIds, Network, OmbixAccountType, OmbixVaultType } from './';
+import type { MasterKeysSetIds } from './';
 
 /** Settings of an account that the backend keeps. */
 export interface AccountUserSettings {

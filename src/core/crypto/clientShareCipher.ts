@@ -1,5 +1,5 @@
-import { createHash, decrypt, encryptWithKey } from '../../core/crypto';
-import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
+import { createHash, decrypt, encryptWithKey } from './';
+import { MasterKeyError, MasterKeyErrorCode } from '../model/masterKeys/MasterKeyError';
 
 // The backend's copy of the client shares, apart from the secure-storage record: its cipher (AES with the
 // OpenSSL key derivation) is fetched with the first backup or restore, not with the first screen.

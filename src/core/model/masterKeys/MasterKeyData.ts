@@ -1,4 +1,4 @@
-import { DSACurve } from '../../core/model';
+import { DSACurve } from '..';
 
 export enum MasterKeyType {
   MAIN = 'MAIN',

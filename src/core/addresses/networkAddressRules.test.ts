@@ -1,5 +1,5 @@
 import { bech32, bech32m } from '@scure/base';
-import { loadWithBuildSettings } from '../../core/environment/testing/loadWithBuildSettings';
+import { loadWithBuildSettings } from '../environment/testing/loadWithBuildSettings';
 import vectors from './addressVectors.json';
 import { base58check, concatBytes } from './codecs';
 import { BIP350_UNREADABLE, BIP350_VECTORS, underPart } from './testing/segwitVectors';

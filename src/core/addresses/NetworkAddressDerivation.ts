@@ -1,4 +1,4 @@
-import { Network } from '../../core/model/Network';
+import { Network } from '../model/Network';
 import type { AddressPublicKey } from './addressPublicKey';
 import { BTC_SCRIPT_SEMANTIC, deriveAddress as deriveBitcoin } from './bitcoin';
 import { deriveAddress as deriveDogecoin } from './dogecoin';

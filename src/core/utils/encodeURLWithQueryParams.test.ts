@@ -6,7 +6,7 @@ import {
   isDebug,
   withOptionalTimeout,
 } from './encodeURLWithQueryParams';
-import { TimeoutError } from './TimeoutError';
+import { TimeoutError } from '../errors/TimeoutError';
 
 describe('encodeURLWithQueryParams and encodeUrlQuery', () => {
   it.each([

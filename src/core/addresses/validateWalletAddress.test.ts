@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { loadWithBuildSettings } from '../../core/environment/testing/loadWithBuildSettings';
-import { Network } from '../../core/model/Network';
+import { loadWithBuildSettings } from '../environment/testing/loadWithBuildSettings';
+import { Network } from '../model/Network';
 import vectors from './addressVectors.json';
 import type * as LitecoinModule from './litecoin';
 import type * as RippleModule from './ripple';

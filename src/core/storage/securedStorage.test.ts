@@ -1,6 +1,6 @@
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { failNextSecureStoreCall, resetSecureStore, secureStore } from '../../platform/secureStore';
-import { MasterKeyErrorCode } from './MasterKeyError';
+import { MasterKeyErrorCode } from '../model/masterKeys/MasterKeyError';
 import {
   clearAll,
   convertArrayToRecord,
@@ -19,7 +19,7 @@ import {
   calculateClientShareEncryptionKeyHash,
   decryptClientShare,
   encryptClientShareWithKey,
-} from './clientShareCipher';
+} from '../crypto/clientShareCipher';
 
 afterEach(resetSecureStore);
 beforeEach(resetCrashReporter);

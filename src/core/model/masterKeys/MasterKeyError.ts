@@ -1,4 +1,4 @@
-import { GeneralError } from '../../core/errors';
+import { GeneralError } from '../../errors';
 
 export enum MasterKeyErrorCode {
   INVALID_MASTER_KEY = 'INVALID_MASTER_KEY',

@@ -1,5 +1,5 @@
-import { createAction } from '../../app/store/Action';
-import { AccountActionTypes } from '../../app/state/account/accountSlice';
+import { createAction } from '../../../app/store/Action';
+import { AccountActionTypes } from '../../../app/state/account/accountSlice';
 import type {
   AccountState,
   AgreedTosVersion,
@@ -7,7 +7,7 @@ import type {
   PendingEmailChange,
   TosAgreement,
   UserSettingsRecord,
-} from '../../app/state/account/accountSlice';
+} from '../../../app/state/account/accountSlice';
 
 const T = AccountActionTypes;
 

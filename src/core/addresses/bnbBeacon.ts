@@ -1,5 +1,5 @@
 import { bech32 } from '@scure/base';
-import { DEV, ENV } from '../../core/environment/Environment';
+import { DEV, ENV } from '../environment/Environment';
 
 /** A BNB Beacon chain address: bech32 of 20 bytes under "bnb", or "tbnb" in the dev build. */
 export function isValidBnbBeaconAddress(address: string): boolean {

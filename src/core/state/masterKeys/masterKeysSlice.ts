@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { createAction, defineActionTypes } from '../../app/store/Action';
-import type { ActionFrom } from '../../app/store/Action';
-import type { MasterKeyData } from './MasterKeyData';
+import { createAction, defineActionTypes } from '../../../app/store/Action';
+import type { ActionFrom } from '../../../app/store/Action';
+import type { MasterKeyData } from '../../model/masterKeys/MasterKeyData';
 
 export interface MasterKeysState {
   /** Absent until fetched, or when something asks for a fresh list; an empty list: the user has no key. */

@@ -1,5 +1,5 @@
-import { BLOCKCHAIN } from '../../core/environment/Environment';
-import { isTestNet } from '../../core/utils/isTestNet';
+import { BLOCKCHAIN } from '../environment/Environment';
+import { isTestNet } from '../utils/isTestNet';
 import type { AddressPublicKey } from './addressPublicKey';
 import { compressedSecp256k1 } from './addressPublicKey';
 import { DOGECOIN_MAINNET, DOGECOIN_TESTNET, isBitcoinFamilyAddress } from './bitcoinFamily';

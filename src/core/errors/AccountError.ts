@@ -1,4 +1,4 @@
-import { causeMessage } from './causeMessage';
+import { causeMessage } from '../../accounts/causeMessage';
 
 export enum AccountErrorCode {
   /** No account list, no account id or no selected account where one is required. */
