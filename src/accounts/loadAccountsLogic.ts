@@ -1,4 +1,5 @@
 import { loadOnce, type LoadedOnce } from '../core/utils/loadOnce';
+import { shareMasterKeysLogicChunk } from '../identity/masterKeys/loadMasterKeysLogic';
 import type { MasterKeysLogicModule } from '../identity/masterKeys/loadMasterKeysLogic';
 import type { AccountsLogic } from './AccountsLogic';
 import type { AssetsLogic } from './AssetsLogic';
@@ -11,3 +12,5 @@ export interface AccountsAndAssetsLogic extends MasterKeysLogicModule {
 
 /** The account and asset logic, fetched at its first use: the signed-out first screen runs none of it. */
 export const loadAccountsLogic: LoadedOnce<AccountsAndAssetsLogic> = loadOnce(() => import('./accountsAndAssetsLogic'));
+
+shareMasterKeysLogicChunk(loadAccountsLogic);

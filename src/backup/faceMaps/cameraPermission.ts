@@ -11,7 +11,7 @@ import {
   ViewNativeCameraPermissionDialog,
 } from '../../analytics/events/sendReceiveEvents';
 import { hideAlert, showAlert } from '../../app/state/modal/modalSlice';
-import { checkCameraPersmissions } from '../../backup/backupSlice';
+import { checkCameraPersmissions } from '../backupSlice';
 import { GeneralError } from '../../core/errors/GeneralError';
 import { FaceTecStatus } from '../../core/model';
 import { openAppSettings, requestCameraPermissions } from '../../core/native';

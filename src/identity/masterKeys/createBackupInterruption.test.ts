@@ -17,11 +17,15 @@ import { CloudService } from '../../core/model/backup/CloudService';
 import { DSACurve } from '../../core/model';
 import { RNAppBridge as nativeBridge } from '../../core/native';
 import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import { MasterKeysAPI } from '../../identity/masterKeys/masterKeysApi';
-import { verifyBackupEncryptionFile } from '../backupApi';
+import { MasterKeysLogic } from './MasterKeysLogic';
+import { MasterKeysAPI } from './masterKeysApi';
+import { verifyBackupEncryptionFile } from '../../backup/backupApi';
 import { readICloudDriveFile, seedICloudDriveFile } from '../../platform/appBridge';
-import { createBackupSaga } from './createBackupSagas';
+import { createBackupSaga } from '../../backup/createBackup/createBackupSagas';
+import { provideBackupMasterKeys } from '../../backup/createBackup/backupMasterKeys';
+
+// the loader module hands the logic over in the app
+provideBackupMasterKeys(async () => MasterKeysLogic);
 
 const SHARES_URL = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/encrypted-client-shares`;
 const OLD_KEY = '-----BEGIN RSA PRIVATE KEY-----\nthe working backup\n-----END RSA PRIVATE KEY-----\n';
