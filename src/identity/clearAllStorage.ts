@@ -1,4 +1,4 @@
-import { LocalDB } from '../accounts';
+import { LocalDB } from '../accounts/LocalDB';
 import { Logger } from '../core/logging/Logger';
 import { CacheStore } from '../core/storage';
 import { loadMasterKeysLogic } from './masterKeys/loadMasterKeysLogic';

@@ -15,8 +15,8 @@ import { CacheItem, CacheStore } from '../core/storage';
 import { DEFAULT_AGREED_TOS_VERSION, defaultLocalCurrencyCode } from '../core/utils/constants';
 import { Logger } from '../core/logging/Logger';
 import { Strings } from '../design/resources/Strings';
-import { cacheLoaded as savingsCacheLoaded } from '../earn/savingsSlice';
-import type { EarnableAsset } from '../earn/EarnableAsset';
+import { cacheLoaded as savingsCacheLoaded } from '../core/state/savings/savingsSlice';
+import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { deviceAuthentication } from '../platform/deviceAuthentication';
 import { cacheLoaded as accountCacheLoaded } from '../core/state/account/accountActions';
 

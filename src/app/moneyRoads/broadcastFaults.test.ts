@@ -27,7 +27,7 @@ import { sign } from '../../dapps/session/sign';
 import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction } from '../../dapps/requests/wcRequestApi';
 import { walletWithRealKeys } from '../../dapps/testing/walletWithRealKeys';
 import { fetchEarnableAssets } from '../../earn/savingsLogic';
-import { getEarnableAssets } from '../../earn/savingsSlice';
+import { getEarnableAssets } from '../../core/state/savings/savingsSlice';
 import { completeTezosDelegation, prepareTezosDelegation } from '../../earn/tezosDelegation';
 import {
   createStopSpeedupTransaction,

@@ -4,9 +4,9 @@ import { onOnChainEventPush } from '../../accounts/assetsActions';
 import { ViewPurchasePendingDialog } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { store } from '../../app/store/appStore';
-import { onSetNotificationFlowAction } from '../../settings/optInNotifications/optInNotificationsActions';
-import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
-import { setPersistedOptInFlow } from '../../settings/optInNotifications/setPersistedOptInFlow';
+import { onSetNotificationFlowAction } from '../../core/state/optInNotifications/optInNotificationsActions';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
+import { setPersistedOptInFlow } from '../../core/state/optInNotifications/setPersistedOptInFlow';
 import { OnClear } from '../purchaseSlice';
 
 export const PURCHASE_RETURNED_EVENT = 'PURCHASE_RETURNED';

@@ -90,3 +90,10 @@ export function parseAccountsList(value: unknown): AccountData[] {
   if (new Set(accounts.map((account) => account.id)).size !== accounts.length) return malformed('account list');
   return accounts;
 }
+
+/** A new wallet account on the given master keys. */
+export interface CreateAccountRequest {
+  readonly type?: OmbixAccountType;
+  readonly masterKeys: MasterKeysSetIds;
+  readonly settings: AccountUserSettings;
+}

@@ -19,7 +19,7 @@ import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../../send/amount/SendAmountParams';
 import { fetchBakerData, UNRECOGNIZED_BAKER } from '../savingsLogic';
-import { customBakerUpdated } from '../savingsSlice';
+import { customBakerUpdated } from '../../core/state/savings/savingsSlice';
 
 /** The field's state: the text without its surrounding blanks, judged as it was typed. */
 export function nextAddressState(typed: string, coinSymbol: string) {

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../app/store/rootReducer';
-import { useFacescan, verifyFacescan } from '../../legacy-transfer';
+import { useFacescan } from '../../legacy-transfer/facescan/useFacescan';
+import { verifyFacescan } from '../../legacy-transfer/facescan/verifyFacescan';
 import { getHasPrimaryFaceMap } from '../masterKeys/masterKeysSelectors';
 
 export type VerifyPrimaryFaceMap = (

@@ -26,7 +26,7 @@ import { TestIds } from '../../../design/resources/TestIds';
 import { analyticsCollectorRecords } from '../../../platform/analyticsCollector';
 import { emitAppStateChange } from '../../../platform/appState';
 import { configureDeviceFacts, resetDeviceFacts } from '../../../platform/deviceFacts';
-import { OptInNotificationsActionTypes } from '../../../settings/optInNotifications/optInNotificationsActions';
+import { OptInNotificationsActionTypes } from '../../../core/state/optInNotifications/optInNotificationsActions';
 import { AccountsLogic } from '../../AccountsLogic';
 import { HomePageNavbarTestIds } from '../../homeNavBar/homePageNavbarTestIds';
 import { setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../testing/setUpAssetsTestAccount';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../../../accounts/accountsSelectors';
 import { CacheItem, CacheStore } from '../../../../core/storage';
-import { getEarnableAssets } from '../../../../earn/savingsSlice';
+import { getEarnableAssets } from '../../../../core/state/savings/savingsSlice';
 import { getLocalCurrencyCode } from '../../../state/account/accountSlice';
 import { selectVerifiedUserEmail } from '../../../state/auth/authSlice';
 import { featureOperations } from '../../../featureOperations';

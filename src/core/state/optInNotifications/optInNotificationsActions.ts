@@ -1,4 +1,4 @@
-import { createAction } from '../../app/store/Action';
+import { createAction } from '../../../app/store/Action';
 import type { OptInNotificationFlows } from './optInNotificationsSlice';
 
 export const OptInNotificationsActionTypes = {

@@ -1,5 +1,5 @@
-import { EarningMethodType } from '../core/model';
-import type { EarnableAsset, EarningProvider } from './EarnableAsset';
+import { EarningMethodType } from '../../model';
+import type { EarnableAsset, EarningProvider } from '../../model/EarnableAsset';
 import {
   bakerActivated,
   customBakerUpdated,

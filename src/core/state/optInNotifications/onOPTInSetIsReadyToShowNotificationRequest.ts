@@ -1,4 +1,4 @@
-import { createAction } from '../../app/store/Action';
+import { createAction } from '../../../app/store/Action';
 import { OptInNotificationsActionTypes } from './optInNotificationsActions';
 
 /** Tells the opt-in flow whether the screen under it is ready for its prompt. */

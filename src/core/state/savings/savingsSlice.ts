@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { createAction } from '../app/store/Action';
-import type { ActionFrom } from '../app/store/Action';
-import { EarningMethodType, InterestTiersType } from '../core/model';
-import type { ActivatedBaker, CustomBakerData, EarnableAsset, EarningProvider } from './EarnableAsset';
+import { createAction } from '../../../app/store/Action';
+import type { ActionFrom } from '../../../app/store/Action';
+import { EarningMethodType, InterestTiersType } from '../../model';
+import type { ActivatedBaker, CustomBakerData, EarnableAsset, EarningProvider } from '../../model/EarnableAsset';
 
 /** The recommended Tezos baker. */
 export const defaultProviderName = 'Figment Network';

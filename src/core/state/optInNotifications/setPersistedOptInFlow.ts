@@ -1,5 +1,5 @@
-import { Logger } from '../../core/logging/Logger';
-import { CacheItem, CacheStore } from '../../core/storage';
+import { Logger } from '../../logging/Logger';
+import { CacheItem, CacheStore } from '../../storage';
 import type { OptInNotificationFlows } from './optInNotificationsSlice';
 
 /** Keeps a notification prompt pending across a restart; a failed write only loses the prompt. */

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../../app/store/rootReducer';
 import { OptInNotificationsActionTypes } from './optInNotificationsActions';
 
 /** The flows that may ask for the notification permission; each member's text is its name. */
