@@ -19,3 +19,4 @@ export { SecurityNavigator } from './SecurityNavigator';
 export { SecurityScreen } from './SecurityScreen';
 export { VerifyBackupScreen } from './VerifyBackupScreen';
 export type { VerifyBackupParams } from './useVerifyBackupViewModel';
+export { registerSecurityServices } from './registerSecurityServices';

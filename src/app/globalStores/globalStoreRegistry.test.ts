@@ -103,7 +103,7 @@ describe('resetAllGlobalStores', () => {
       // a page where only the settings store was made before the first sign-out
       const registry = require('./globalStoreRegistry') as typeof import('./globalStoreRegistry');
       const { settingsStore: settings } =
-        require('../../settings/settingsStore') as typeof import('../../settings/settingsStore');
+        require('../../core/globalStores/settingsStore') as typeof import('../../core/globalStores/settingsStore');
       const made = () => [...registry.globalStoreRegistry.stores().keys()];
       const hidden = settings.getHideBalance();
       settings.setHideBalance(true);

@@ -10,7 +10,11 @@ import type { IdentityUser } from '../../platform/identityProvider';
 import { featureOperations } from '../featureOperations';
 import { onAppReset } from '../globalStores';
 import { onVerifiedUserChanged } from '../state/auth/authSlice';
+import { registerSecurityServices } from '../../security/registerSecurityServices';
 import { store } from '../store/appStore';
+
+// the home's security strip, as the shell hands it over when it assembles the tabs
+registerSecurityServices();
 
 /** A verified user record as sign-in stores it. */
 export const TEST_USER: IdentityUser = Object.freeze({

@@ -3,8 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { setDevAssetBalance } from '../../../../dev/backend/handlers/assetHoldings';
 import { SEED_USER } from '../../../../dev/backend/model';
 import { devBackendModel } from '../../../../dev/backend/node';
-import { SENT_FROM_THIS_PHONE_EVENT } from '../../../send/success/useSendSuccessScreenViewModel';
-import { onOnChainEventPush } from '../../assetsActions';
+import { onOnChainEventPush, SENT_FROM_THIS_PHONE_EVENT } from '../../assetsActions';
 import { AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
 import { onAccountsDataChanged } from '../../../app/state/accounts/accountsSlice';
 import {

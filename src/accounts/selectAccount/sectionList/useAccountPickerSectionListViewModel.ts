@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { hideLoaderModal, showLoaderModal } from '../../../buy-sell/showLoaderModal';
+import { hideLoaderModal, showLoaderModal } from '../../../design/modals/showLoaderModal';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { OmbixAccountType } from '../../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';

@@ -1,4 +1,4 @@
-import { CloudService } from '../core/model/backup/CloudService';
+import { CloudService } from './CloudService';
 
 const DISPLAY_NAMES: Readonly<Record<CloudService, string>> = {
   [CloudService.DROPBOX]: 'Dropbox',

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { InitiateTrade } from '../analytics/events/tradeEarnEvents';
-import { logEvent } from '../analytics/logEvent';
-import type { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { InitiateTrade } from '../../analytics/events/tradeEarnEvents';
+import { logEvent } from '../../analytics/logEvent';
+import type { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ScreenName } from '../../app/navigation/ScreenName';
 
 export type TradeAnalyticsSource = NonNullable<InitiateTrade['Source']>;
 

@@ -1,8 +1,8 @@
-import { UserAuthUtils } from '../app/state/auth/UserAuthUtils';
-import { AuthLogic } from '../identity/AuthLogic';
-import { UserAttributes } from '../identity/UserAttributes';
-import type { LanguageModel } from '../localization/languages';
-import { LocalizationLogic } from '../localization/LocalizationLogic';
+import { UserAuthUtils } from '../../app/state/auth/UserAuthUtils';
+import { AuthLogic } from '../AuthLogic';
+import { UserAttributes } from '../UserAttributes';
+import type { LanguageModel } from '../../localization/languages';
+import { LocalizationLogic } from '../../localization/LocalizationLogic';
 
 /** Switches a signed-in user's app language, then the user's locale attribute; nothing without a user. */
 export async function onChangeLocalizationLanguage(language: LanguageModel): Promise<void> {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { isEnumValue, Network } from '../../core/model';
-import { Dimens } from '../../design/resources/Dimens';
-import type { TitleTrailingTagProps } from '../../design/tableRow/elements/TitleTrailingTag';
+import { isEnumValue, Network } from '../../../core/model';
+import { Dimens } from '../../resources/Dimens';
+import type { TitleTrailingTagProps } from './TitleTrailingTag';
 
 interface TagColors {
   readonly textColor: string;

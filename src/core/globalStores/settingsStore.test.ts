@@ -1,5 +1,6 @@
-import { LocalDB, PersistTable } from '../accounts';
-import { asyncStorage, configureAsyncStorage, resetAsyncStorage } from '../platform/asyncStorage';
+import { LocalDB } from '../../accounts/LocalDB';
+import { PersistTable } from '../../accounts/PersistTable';
+import { asyncStorage, configureAsyncStorage, resetAsyncStorage } from '../../platform/asyncStorage';
 import { settingsStore } from './settingsStore';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

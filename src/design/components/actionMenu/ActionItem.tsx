@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { deviceWidth } from '../../core/device/deviceFacts';
-import { IconButton } from '../../design/components/buttons/IconButton';
-import { makeThemedStyles } from '../../design/components/makeThemedStyles';
-import { inlineType } from '../../design/components/text/inlineType';
-import type { TestProps } from '../../design/resources/getTestProps';
-import { TestIds } from '../../design/resources/TestIds';
-import { TypographyNew } from '../../design/resources/TypographyNew';
+import { deviceWidth } from '../../../core/device/deviceFacts';
+import { IconButton } from '../buttons/IconButton';
+import { makeThemedStyles } from '../makeThemedStyles';
+import { inlineType } from '../text/inlineType';
+import type { TestProps } from '../../resources/getTestProps';
+import { TestIds } from '../../resources/TestIds';
+import { TypographyNew } from '../../resources/TypographyNew';
 
 export interface ActionItemProps {
   readonly iconName: string;

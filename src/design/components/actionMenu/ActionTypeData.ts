@@ -1,7 +1,7 @@
 import { ActionItemType } from './ActionItemType';
 import type { ActionMenuItem } from './ActionMenuItem';
-import { IconName } from '../../design/resources/IconName';
-import type { TranslateFunction } from '../../localization/TranslateFunction';
+import { IconName } from '../../resources/IconName';
+import type { TranslateFunction } from '../../../localization/TranslateFunction';
 
 export type ActionItemBuilder = (translate: TranslateFunction, onPress: () => void) => ActionMenuItem;
 

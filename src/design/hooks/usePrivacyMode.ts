@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useConnect } from 'remx';
 import { ActOnHideBalance } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { settingsStore } from '../settingsStore';
+import { settingsStore } from '../../core/globalStores/settingsStore';
 
 /** Where the hide-balance switch was pressed. */
 export type PrivacyModeSource = 'Home screen' | 'Setting tab';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TestIds } from '../../design/resources/TestIds';
-import { IconName } from '../../design/resources/IconName';
-import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { TestIds } from '../../resources/TestIds';
+import { IconName } from '../../resources/IconName';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { ActionItem } from './ActionItem';
 import type { ActionMenuItem } from './ActionMenuItem';
 import { ActionItemType } from './ActionItemType';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../design/theme/useTheme';
+import { useTheme } from '../../theme/useTheme';
 
 export interface StatusBarSafeAreaProps {
   /** A palette colour; the palette's `neutral_100` when not given. */

@@ -1,7 +1,8 @@
 import * as remx from 'remx';
-import { LocalDB, PersistTable } from '../accounts';
-import { isDebug } from '../core/environment/Environment';
-import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
+import { LocalDB } from '../../accounts/LocalDB';
+import { PersistTable } from '../../accounts/PersistTable';
+import { isDebug } from '../environment/Environment';
+import { createRemxStoreUtils, RemxStoreId } from './';
 
 /** The backend's app settings object; its fields are the backend's. */
 export type AppSettings = Readonly<Record<string, unknown>>;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Icon } from '../../design/components/base/Icon';
-import { makeThemedStyles } from '../../design/components/makeThemedStyles';
-import { inlineType } from '../../design/components/text/inlineType';
-import type { TestProps } from '../../design/resources/getTestProps';
-import { TypographyNew } from '../../design/resources/TypographyNew';
+import { Icon } from '../base/Icon';
+import { makeThemedStyles } from '../makeThemedStyles';
+import { inlineType } from '../text/inlineType';
+import type { TestProps } from '../../resources/getTestProps';
+import { TypographyNew } from '../../resources/TypographyNew';
 import { MENU_ITEM_HEIGHT, MENU_ITEM_WIDTH } from './placeOverflowMenu';
 
 export interface OverflowMenuItemProps {

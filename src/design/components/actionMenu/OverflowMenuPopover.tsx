@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { makeThemedStyles } from '../../design/components/makeThemedStyles';
-import { IconName } from '../../design/resources/IconName';
-import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { makeThemedStyles } from '../makeThemedStyles';
+import { IconName } from '../../resources/IconName';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { ActionItem } from './ActionItem';
 import type { ActionMenuItem } from './ActionMenuItem';
 import { actionMenuTestProps } from './actionMenuTestId';

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { makeThemedStyles } from '../../design/components/makeThemedStyles';
-import { BlurView } from '../../design/kit/screen/BlurView';
-import { useTheme } from '../../design/theme/useTheme';
-import { DarkTheme } from '../../design/theme/Palette';
+import { makeThemedStyles } from '../makeThemedStyles';
+import { BlurView } from '../../kit/screen/BlurView';
+import { useTheme } from '../../theme/useTheme';
+import { DarkTheme } from '../../theme/Palette';
 import type { ActionMenuItem } from './ActionMenuItem';
 import { ActionItemsRow } from './ActionItemsRow';
 
