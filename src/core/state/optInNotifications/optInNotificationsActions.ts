@@ -1,5 +1,5 @@
 import { createAction } from '../../../app/store/Action';
-import type { OptInNotificationFlows } from './optInNotificationsSlice';
+import type { OptInNotificationFlows } from './OptInNotificationFlows';
 
 export const OptInNotificationsActionTypes = {
   ON_SET_FLOW: '@@OPT_IN_NOTIFICATIONS/ON_SET_FLOW',

@@ -1,15 +1,9 @@
 import type { UnknownAction } from 'redux';
 import type { RootState } from '../../../app/store/rootReducer';
+import { OptInNotificationFlows } from './OptInNotificationFlows';
 import { OptInNotificationsActionTypes } from './optInNotificationsActions';
 
-/** The flows that may ask for the notification permission; each member's text is its name. */
-export enum OptInNotificationFlows {
-  ONBOARDING = 'ONBOARDING',
-  PURCHASE = 'PURCHASE',
-  RECEIVE = 'RECEIVE',
-  SECURITY = 'SECURITY',
-  SUPPORT = 'SUPPORT',
-}
+export { OptInNotificationFlows } from './OptInNotificationFlows';
 
 export interface OptInNotificationsState {
   readonly currentFlow: OptInNotificationFlows | undefined;
