@@ -2,7 +2,7 @@
 // one of 40,000 of the same form, side by side, and the ratio of the medians is the figure (linear is 10x at most;
 // a capped parser that refuses the long text at once is about 1x). Run by scripts/bench/parsers.mjs.
 import { writeFileSync } from 'node:fs';
-import { validateWalletAddress } from '../../src/accounts/addresses/validateWalletAddress';
+import { validateWalletAddress } from '../../src/core/addresses/validateWalletAddress';
 import { extractWalletAddressFromUriOrString } from '../../src/accounts/extractWalletAddressFromUriOrString';
 import { parseDeeplink } from '../../src/app/links/parseDeeplink';
 import { toDecimal } from '../../src/core/model/toDecimal';

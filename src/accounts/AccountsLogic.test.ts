@@ -10,7 +10,7 @@ import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { CountdownDurationTimeUnit, Network, OmbixAccountType, OmbixVaultType } from '../core/model';
 import { resetAsyncStorage } from '../platform/asyncStorage';
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
-import { parseAccountData } from './AccountData';
+import { parseAccountData } from '../core/model/AccountData';
 import { AccountsLogic } from './AccountsLogic';
 import { AccountsCacheKeys } from './accountsStore';
 import { LocalDB, PersistTable } from '../core/storage';

@@ -10,9 +10,6 @@ import { OmbixAccountType } from '../core/model';
 import type { MasterKeysSetIds } from '../core/model';
 import { reporting } from '../core/reporting';
 import { sessionState } from '../core/signOut/sessionState';
-import type { AccountData, AccountUserSettings } from './AccountData';
-import { MalformedAccountsAnswerError } from './AccountData';
-import { AccountError, AccountErrorCode } from './AccountError';
 import { AccountsApi } from './accountsApi';
 import type { AccountSettingsChange, CreateAccountRequest, CreateVaultAccountRequest } from './accountsApi';
 import { selectAccountsClientUserSettings, selectAccountsData } from './accountsSelectors';
@@ -24,6 +21,9 @@ import {
 } from './accountsStore';
 import { VaultLock } from './VaultLock';
 import { withAccountsAPILogging } from './withAccountsAPILogging';
+import type { AccountData, AccountUserSettings } from '../core/model/AccountData';
+import { MalformedAccountsAnswerError } from '../core/model/AccountData';
+import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
 
 export const ACCOUNTS_LOGIC_LOG_TAG = 'AccountsLogic -';
 export { ACCOUNTS_API_LOG_TAG } from './withAccountsAPILogging';

@@ -1,8 +1,8 @@
 import { callDefaultApi, HeaderKey, type ApiRequestOptions } from '../core/api';
 import type { AssetDataFilterCategory, Network } from '../core/model';
-import { AccountError, AccountErrorCode } from './AccountError';
+import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
 import type { AssetDataModels, AssetsDataResult, AssetsPageResult, AssetSupportedActionsResult } from './AssetFullData';
-import { encodeURLWithQueryParams, encodeUrlQuery, type QueryParams } from './encodeURLWithQueryParams';
+import { encodeURLWithQueryParams, encodeUrlQuery, type QueryParams } from '../core/utils/encodeURLWithQueryParams';
 import {
   toAssetsDataResult,
   toAssetsPageResult,

@@ -1,4 +1,4 @@
-import { AccountError } from './AccountError';
+import { AccountError } from '../core/errors/AccountError';
 import { AssetsError, AssetsErrorCode, toAssetsError } from './AssetsError';
 import { SecurityError, SecurityErrorCode } from './SecurityError';
 

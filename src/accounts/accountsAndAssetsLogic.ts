@@ -3,6 +3,8 @@
 // chunk, not two in a row.
 export { AccountsLogic } from './AccountsLogic';
 export { AssetsLogic } from './AssetsLogic';
-export { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
-export { MasterKeysNativeBridge } from '../identity/masterKeys/MasterKeysNativeBridge';
-export { clearAll as clearSecureItems } from '../identity/masterKeys/securedStorage';
+export {
+  MasterKeysLogic,
+  MasterKeysNativeBridge,
+  clearSecureItems,
+} from '../identity/masterKeys/masterKeysLogicModule';

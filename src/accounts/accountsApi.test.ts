@@ -14,8 +14,8 @@ import { callDefaultApi } from '../core/api';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { CountdownDurationTimeUnit, Network, OmbixAccountType, OmbixVaultType } from '../core/model';
 import { configureIdentityProvider } from '../platform/identityProvider';
-import { MalformedAccountsAnswerError } from './AccountData';
-import { AccountError, AccountErrorCode } from './AccountError';
+import { MalformedAccountsAnswerError } from '../core/model/AccountData';
+import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
 import {
   CreateAccount,
   createAccountSettingsBaseUrl,

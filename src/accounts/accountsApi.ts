@@ -1,12 +1,17 @@
 import { callDefaultApi, HeaderKey } from '../core/api';
 import type { ApiRequestOptions } from '../core/api';
 import type { MasterKeysSetIds, Network, OmbixAccountType } from '../core/model';
-import type { CountdownDurationOption } from '../vaults';
-import { MalformedAccountsAnswerError, parseAccountsList } from './AccountData';
-import type { AccountData, AccountTypeData, AccountUserSettings } from './AccountData';
-import { AccountError, AccountErrorCode } from './AccountError';
-import { encodeURLWithQueryParams } from './encodeURLWithQueryParams';
-import type { QueryParams } from './encodeURLWithQueryParams';
+import type { CountdownDurationOption } from '../vaults/timeLock/TimeLockFeatureConfig';
+import { MalformedAccountsAnswerError, parseAccountsList } from '../core/model/AccountData';
+import type {
+  AccountData,
+  AccountTypeData,
+  AccountUserSettings,
+  CreateAccountRequest,
+} from '../core/model/AccountData';
+import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
+import { encodeURLWithQueryParams } from '../core/utils/encodeURLWithQueryParams';
+import type { QueryParams } from '../core/utils/encodeURLWithQueryParams';
 
 export const ACCOUNTS_DATA_BASE_URL = 'accounts';
 export const VAULT_ACCOUNTS_DATA_BASE_URL = `${ACCOUNTS_DATA_BASE_URL}/vault`;
@@ -30,12 +35,7 @@ export const createAccountIdHeaderOptions = (accountId: string): ApiRequestOptio
   extraHeaders: { [HeaderKey.AccountId]: accountId },
 });
 
-/** A new wallet account on the given master keys. */
-export interface CreateAccountRequest {
-  readonly type?: OmbixAccountType;
-  readonly masterKeys: MasterKeysSetIds;
-  readonly settings: AccountUserSettings;
-}
+export type { CreateAccountRequest } from '../core/model/AccountData';
 
 /** A new vault account, as the vault screens build it. */
 export interface CreateVaultAccountRequest {

@@ -2,7 +2,7 @@ import { onAppReset } from '../core/globalStores/index';
 import { onAccountsDataChanged } from './accountsSlice';
 import { store } from '../app/testing/store';
 import { OmbixAccountType } from '../core/model';
-import type { AccountData } from './AccountData';
+import type { AccountData } from '../core/model/AccountData';
 import { selectOwnedAccount } from './accountsSelectors';
 
 const account = {

@@ -1,6 +1,6 @@
 import type { RootState } from '../core/store/RootState';
-import type { AccountData } from './AccountData';
 import type { NetworksMetadataMap } from './NetworkMetadata';
+import type { AccountData } from '../core/model/AccountData';
 
 /** The list of the last successful fetch, in the backend's order; nothing before the first. */
 export const selectAccountsData = (state: RootState) => state.accountsState.accountsData;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { AccountData } from './AccountData';
+import type { AccountData } from '../core/model/AccountData';
 import { createAction } from '../core/store/Action';
 import type { ActionFrom } from '../core/store/Action';
 

@@ -25,6 +25,9 @@ export const onTotalUserBalanceChanged = (totalUserBalanceState: TotalUserBalanc
 export const onTotalBalanceMultiAccountChanged = (totals: TotalBalanceMultiAccount) =>
   createAction(T.ON_TOTAL_BALANCE_MULTI_ACCOUNT_CHANGED, totals);
 
+/** The balance change this phone's own transaction made, told the way a backend push tells one. */
+export const SENT_FROM_THIS_PHONE_EVENT = 'SENT_FROM_THIS_PHONE';
+
 export const onOnChainEventPush = (payload: OnChainEventPushPayload) => createAction(T.ON_ON_CHAIN_EVENT_PUSH, payload);
 
 export const onNativeAssetGasRequiredDialogMapChanged = (map: ReadonlyMap<string, true>) =>

@@ -1,6 +1,6 @@
 import { isDebug } from '../core/environment/Environment';
 import { reporting } from '../core/reporting';
-import { AccountError, AccountErrorCode } from './AccountError';
+import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
 import { toAssetsError } from './AssetsError';
 
 /**

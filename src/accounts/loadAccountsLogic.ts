@@ -1,6 +1,9 @@
 import { loadOnce, type LoadedOnce } from '../core/utils/loadOnce';
+import { shareMasterKeysLogicChunk } from '../identity/masterKeys/loadMasterKeysLogic';
 import type { MasterKeysLogicModule } from '../identity/masterKeys/loadMasterKeysLogic';
+import { provideOnboardingAccounts } from '../identity/onboardingAccounts';
 import type { AccountsLogic } from './AccountsLogic';
+import { selectAccountsData } from './accountsSelectors';
 import type { AssetsLogic } from './AssetsLogic';
 
 /** The account and asset logic of a signed-in start (with the master-keys logic, which shares its chunk). */
@@ -11,3 +14,10 @@ export interface AccountsAndAssetsLogic extends MasterKeysLogicModule {
 
 /** The account and asset logic, fetched at its first use: the signed-out first screen runs none of it. */
 export const loadAccountsLogic: LoadedOnce<AccountsAndAssetsLogic> = loadOnce(() => import('./accountsAndAssetsLogic'));
+
+shareMasterKeysLogicChunk(loadAccountsLogic);
+provideOnboardingAccounts({
+  createAccount: (request) => loadAccountsLogic.run((logic) => logic.AccountsLogic.createAccount(request)),
+  getAccountsData: () => loadAccountsLogic.run((logic) => logic.AccountsLogic.getAccountsData()),
+  selectAccountsData,
+});

@@ -19,7 +19,7 @@ import { testPropsQueries as q } from '../design/components/testing/testPropsQue
 import { SectionsSkeletonTestIds } from '../design/shimmer/SectionsSkeleton';
 import { TestIds } from '../design/resources/TestIds';
 import { analyticsCollectorRecords } from '../platform/analyticsCollector';
-import { actionMenuTestProps } from './actionMenu/actionMenuTestId';
+import { actionMenuTestProps } from '../design/components/actionMenu/actionMenuTestId';
 import { AssetDetailViewScreen } from './AssetDetailViewScreen';
 import { DepositLinkConnectCTATestIds } from './depositCard/DepositLinkConnectCTA';
 

@@ -10,7 +10,7 @@ import { resetAppForTest } from '../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { Logger } from '../core/logging/Logger';
 import * as reporting from '../core/reporting/reporting';
-import { getItem, Items } from '../identity/masterKeys/securedStorage';
+import { getItem, Items } from '../core/storage/securedStorage';
 import { MeshActionType } from './mesh/MeshApi';
 import { MeshLogic } from './MeshLogic';
 

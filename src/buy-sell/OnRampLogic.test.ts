@@ -13,7 +13,7 @@ import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { Logger } from '../core/logging/Logger';
 import * as reporting from '../core/reporting/reporting';
 import { CacheItem, CacheStore } from '../core/storage';
-import { onDeviceLocationChanged } from '../identity/account/accountActions';
+import { onDeviceLocationChanged } from '../core/state/account/accountActions';
 import { configurePreferenceStore } from '../platform/preferenceStore';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { loadOnRampLogic, onRampStartup } from './buySellStartup';

@@ -8,7 +8,7 @@ import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';
 import type { Network } from '../core/model';
 import { reporting } from '../core/reporting';
-import { MasterKeyError, MasterKeyErrorCode } from '../identity/masterKeys/MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
 import { loadMasterKeysLogic } from '../identity/masterKeys/loadMasterKeysLogic';
 import type { PreparedSendTxData } from '../send/transaction/SendTxData';
 import type { TXSpeed } from '../send/transaction/TXSpeed';

@@ -9,7 +9,7 @@ import { concatAndEncodeEddsaSignature, concatECDSASignature, type Network } fro
 import { reporting } from '../core/reporting';
 import { registerSignOutHook } from '../core/signOut/signOutHooks';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
-import { MasterKeyError, MasterKeyErrorCode } from '../identity/masterKeys/MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
 import { i18nInstance } from '../localization/i18nInstance';
 import { asTranslateFunction } from '../localization/initI18n';
 import type { WalletConnectNamespaces } from '../platform/walletConnect';

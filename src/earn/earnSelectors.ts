@@ -1,8 +1,8 @@
 import type { RootState } from '../core/store/RootState';
 import { EarningMethodType } from '../core/model';
-import type { EarnableAsset, EarningProvider } from './EarnableAsset';
+import type { EarnableAsset, EarningProvider } from '../core/model/EarnableAsset';
 import { getChosenProviderForAsset } from './getChosenProviderForAsset';
-import type { SavingsState } from './savingsSlice';
+import type { SavingsState } from '../core/state/savings/savingsSlice';
 import { isActivated, readTezosActivation } from './tezosActivationMarkers';
 
 const findAsset = (savings: SavingsState, symbol: string | undefined): EarnableAsset | undefined =>

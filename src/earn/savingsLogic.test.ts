@@ -13,7 +13,7 @@ import { DSACurve, EarningMethodType } from '../core/model';
 import { CacheItem, TypedCache } from '../core/storage';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { fetchBakerData, fetchEarnableAssets, getTotalStakedInFiat, UNRECOGNIZED_BAKER } from './savingsLogic';
-import { getEarnableAssets } from './savingsSlice';
+import { getEarnableAssets } from '../core/state/savings/savingsSlice';
 import { readTezosActivation } from './tezosActivationMarkers';
 import { completeTezosDelegation, prepareTezosDelegation } from './tezosDelegation';
 

@@ -5,17 +5,17 @@ import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/
 import { authenticateWithClientSideBiometrics } from '../core/native/RNAppBridge';
 import { Network } from '../core/model';
 import { CacheItem, TypedCache } from '../core/storage';
-import { MasterKeyError, MasterKeyErrorCode } from '../identity/masterKeys/MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../identity/masterKeys/MasterKeysNativeBridge';
-import type { ActivatedBaker } from './EarnableAsset';
+import type { ActivatedBaker } from '../core/model/EarnableAsset';
 import {
   completeDelegateTransaction,
   getSignatureHashDelegate,
   type DelegateActivationResult,
   type DelegateTransactionData,
 } from './savingsLogic';
-import { bakerActivated, defaultProviderName } from './savingsSlice';
+import { bakerActivated, defaultProviderName } from '../core/state/savings/savingsSlice';
 import { writeTezosActivation } from './tezosActivationMarkers';
 
 export interface TezosDelegationRequest {

@@ -20,7 +20,7 @@ import { TestIds } from '../design/resources/TestIds';
 import { clipboard } from '../platform/clipboard';
 import { EarnNavigator } from './navigation/EarnNavigator';
 import { fetchEarnableAssets } from './savingsLogic';
-import { getEarnableAssets } from './savingsSlice';
+import { getEarnableAssets } from '../core/state/savings/savingsSlice';
 import { readTezosActivation } from './tezosActivationMarkers';
 
 jest.setTimeout(120_000);

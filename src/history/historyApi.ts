@@ -1,4 +1,4 @@
-import { AccountError, AccountErrorCode } from '../accounts/AccountError';
+import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
 import { callDefaultApi } from '../core/api/callDefaultApi';
 import { HeaderKey } from '../core/api/HeaderKey';
 import { TransactionsRoutes } from '../core/model/TransactionsRoutes';

@@ -19,7 +19,7 @@ import { failNextSecureStoreCall, resetSecureStore } from '../platform/secureSto
 import { AuthError, AuthErrorCode } from './AuthError';
 import { AuthLogic } from './AuthLogic';
 import { AuthManager } from './AuthManager';
-import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from './masterKeys/securedStorage';
+import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../core/storage/securedStorage';
 import { registerApiSession } from './registerApiSession';
 import { UserAttributes } from './UserAttributes';
 

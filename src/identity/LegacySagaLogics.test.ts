@@ -28,8 +28,8 @@ import {
 import { resetSecureStore } from '../platform/secureStore';
 import { setUserTokens } from './device/deviceApi';
 import { LegacySagaLogics } from './LegacySagaLogics';
-import { MasterKeyErrorCode } from './masterKeys/MasterKeyError';
-import { createOrUpdateKeyInSecureStorage } from './masterKeys/securedStorage';
+import { MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
+import { createOrUpdateKeyInSecureStorage } from '../core/storage/securedStorage';
 
 const MAIN_KEY_ID = 'mk-ecdsa-main';
 

@@ -17,7 +17,7 @@ import {
   onDeviceLocationChanged,
   onUserSettingsRead,
   setIsDeviceIdInDB,
-} from './account/accountActions';
+} from '../core/state/account/accountActions';
 import { checkDeviceIdInDB, fetchDeviceLocation, setDeviceId } from './device/deviceApi';
 import { loadStateFromCache, updateStateFromDeviceSettings } from './stateLoaders';
 import { normalizeUserSettings } from './userSettings/normalizeUserSettings';

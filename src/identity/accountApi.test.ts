@@ -17,7 +17,7 @@ import { failNextSecureStoreCall, resetSecureStore } from '../platform/secureSto
 import { resetSystemAlert, shownSystemAlerts } from '../platform/systemAlert';
 import { deleteAccount, DELETE_ACCOUNT_ROUTE } from './accountApi';
 import { AuthLogic } from './AuthLogic';
-import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from './masterKeys/securedStorage';
+import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../core/storage/securedStorage';
 import { registerApiSession } from './registerApiSession';
 
 const EMAIL = 'leaving@ombix.localhost';

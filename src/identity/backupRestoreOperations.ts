@@ -33,7 +33,7 @@ import { openGeneralSettings } from '../core/native';
 import { reporting } from '../core/reporting';
 import { CacheItem, CacheStore } from '../core/storage';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
-import { secondaryEmailFetched } from './account/accountActions';
+import { secondaryEmailFetched } from '../core/state/account/accountActions';
 import { getEmails } from './userSettings/emailApi';
 
 // iCloud Drive is reachable from iOS only

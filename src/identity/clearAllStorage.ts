@@ -1,6 +1,5 @@
-import { LocalDB } from '../core/storage';
+import { LocalDB, CacheStore } from '../core/storage';
 import { Logger } from '../core/logging/Logger';
-import { CacheStore } from '../core/storage';
 import { loadMasterKeysLogic } from './masterKeys/loadMasterKeysLogic';
 
 const CLEARS: readonly (readonly [string, () => Promise<void>])[] = [

@@ -15,10 +15,10 @@ import { CacheItem, CacheStore } from '../core/storage';
 import { DEFAULT_AGREED_TOS_VERSION, defaultLocalCurrencyCode } from '../core/utils/constants';
 import { Logger } from '../core/logging/Logger';
 import { Strings } from '../design/resources/Strings';
-import { cacheLoaded as savingsCacheLoaded } from '../earn/savingsSlice';
-import type { EarnableAsset } from '../earn/EarnableAsset';
+import { cacheLoaded as savingsCacheLoaded } from '../core/state/savings/savingsSlice';
+import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { deviceAuthentication } from '../platform/deviceAuthentication';
-import { cacheLoaded as accountCacheLoaded } from './account/accountActions';
+import { cacheLoaded as accountCacheLoaded } from '../core/state/account/accountActions';
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -27,7 +27,7 @@ import { CloudService } from '../core/model/backup/CloudService';
 import { DSACurve, Network } from '../core/model';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { fetchAndStoreMasterKeysDataIMPL } from '../identity/masterKeys/fetchAndStoreMasterKeysDataIMPL';
-import { Items, removeItem } from '../identity/masterKeys/securedStorage';
+import { Items, removeItem } from '../core/storage/securedStorage';
 import { configureGoogleSignIn, DEFAULT_DEV_GOOGLE_ACCOUNT, devGoogleAccount } from '../platform/googleSignIn';
 import { configureIdentityProvider } from '../platform/identityProvider';
 import { broadcastTransaction } from '../send/transaction/broadcastTransaction';

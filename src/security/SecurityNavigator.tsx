@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { lazyScreen } from '../design/components/loaders';
 import { ScreenName } from '../app/navigation/ScreenName';
-import { StatusBarSafeArea } from '../buy-sell/StatusBarSafeArea';
+import { StatusBarSafeArea } from '../design/kit/screen/StatusBarSafeArea';
 import { useThemedDefaultScreenOptions } from '../design/components/navigation/useThemedDefaultScreenOptions';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
 import { AccountEmailMain, PrimaryEmail, SecondaryEmail } from './email/EmailPages';

@@ -1,12 +1,20 @@
-import { lazyScreen } from '../design/components/loaders/lazyScreen';
+import { fillHomeSlots } from '../accounts/home/homeSlots';
+import type { SecurityProgressBarCtaType } from '../core/model/SecurityProgressBarCtaType';
 import { registerFaceMapEnrolmentFrame } from '../design/components/faceMapEnrolment/FaceMapEnrolmentFrame';
+import { lazyScreen } from '../design/components/loaders/lazyScreen';
+import { HomeSecurityBar } from './securityBar/HomeSecurityBar';
+import { useSecurityBarState } from './securityLevel/useSecurityBarState';
+
+const useSecurityCtaType = (): SecurityProgressBarCtaType => useSecurityBarState().ctaType;
 
 /**
- * Hands the design system the face map enrolment frame, which the legacy transfer wizard draws from below the
- * security centre. The frame's code is fetched when it is first drawn, as the rest of a flow's. The app entry
- * calls this once, before the root registers.
+ * Hands the layers below what the security centre draws for them: the home tab its security strip and call to
+ * action, and the design system the face map enrolment frame that the legacy transfer wizard draws (its code is
+ * fetched when it is first drawn, as the rest of a flow's). The shell calls this before the root registers;
+ * calling it again changes nothing.
  */
 export function registerSecurityServices(): void {
+  fillHomeSlots({ SecurityBar: HomeSecurityBar, useSecurityCtaType });
   registerFaceMapEnrolmentFrame(
     lazyScreen(
       () => import('./faceMaps/FaceTecTutorialFrame'),

@@ -8,7 +8,7 @@ import { stateAfter } from '../app/testing/stateAfter';
 import { BackupFileStatus, cacheLoaded } from '../backup/backupSlice';
 import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';
 import { OmbixAccountType } from '../core/model';
-import type { AccountData } from '../accounts/AccountData';
+import type { AccountData } from '../core/model/AccountData';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/analyticsCollector';
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
 import { onPressDepositSaga } from './onPressDepositSaga';

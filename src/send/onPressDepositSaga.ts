@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 import { selectSelectedAccountData } from '../accounts/accountsSelectors';
-import { AccountError, AccountErrorCode } from '../accounts/AccountError';
-import type { AccountData } from '../accounts/AccountData';
+import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
+import type { AccountData } from '../core/model/AccountData';
 import { InitiateReceive } from '../analytics/events/sendReceiveEvents';
 import { logEvent } from '../analytics/logEvent';
 import { currentSource } from '../analytics/sources/currentSource';

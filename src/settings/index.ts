@@ -1,2 +1,7 @@
-export { persistAppSettings, persistUserSettings, SETTINGS_KEY, settingsStore } from './settingsStore';
-export type { AppSettings, SettingsState, SettingsStore, UserSettings } from './settingsStore';
+export {
+  persistAppSettings,
+  persistUserSettings,
+  SETTINGS_KEY,
+  settingsStore,
+} from '../core/globalStores/settingsStore';
+export type { AppSettings, SettingsState, SettingsStore, UserSettings } from '../core/globalStores/settingsStore';

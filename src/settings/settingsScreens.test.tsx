@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { AccountsLogic } from '../accounts/AccountsLogic';
-import type { AccountData } from '../accounts/AccountData';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../accounts/accountsSlice';
 import { store } from '../app/testing/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';
@@ -27,6 +26,7 @@ import { BackgroundSelectorScreen } from './background/BackgroundSelectorScreen'
 import { SelectLanguageScreen } from './language/SelectLanguageScreen';
 import { LocalCurrencyScreen } from './localCurrency/LocalCurrencyScreen';
 import { SelectThemeScreen } from './theme/SelectThemeScreen';
+import type { AccountData } from '../core/model/AccountData';
 
 const toasts: string[] = [];
 // every event also carries the platform's facts, such as `os`

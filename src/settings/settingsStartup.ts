@@ -1,7 +1,7 @@
 import { loadOnce } from '../core/utils/loadOnce';
 
 /** The settings store, fetched at its first use: the signed-out first screen reads no setting. */
-export const loadSettingsStore = loadOnce(() => import('./settingsStore'));
+export const loadSettingsStore = loadOnce(() => import('../core/globalStores/settingsStore'));
 /** The opt-in logic with the notification user property, fetched at its start-up init. */
 export const loadOptInNotificationsLogic = loadOnce(() => import('./optInNotifications/optInNotificationsLogic'));
 

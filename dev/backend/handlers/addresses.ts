@@ -3,7 +3,7 @@
 // phone's check passes for every honest answer.
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { http } from 'msw';
-import { NetworkAddressDerivation } from '../../../src/accounts/addresses/NetworkAddressDerivation';
+import { NetworkAddressDerivation } from '../../../src/core/addresses/NetworkAddressDerivation';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import type { DSACurve } from '../../../src/core/model';
 import { Network } from '../../../src/core/model';

@@ -15,7 +15,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
-import { validateWalletAddress } from '../../../src/accounts/addresses/validateWalletAddress';
+import { validateWalletAddress } from '../../../src/core/addresses/validateWalletAddress';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { DSACurve, MFAStatus, Network, TransactionSpeed, isEnumValue } from '../../../src/core/model';
 import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';

@@ -2,8 +2,8 @@
 // refused, an unlocked one pays into the user's own wallet and nowhere else, and a TimeLock locked between the
 // preparation and the broadcast stops the broadcast.
 import BigNumber from 'bignumber.js';
-import { NetworkAddressDerivation } from '../../../src/accounts/addresses/NetworkAddressDerivation';
-import { secpKey } from '../../../src/accounts/addresses/testing/keys';
+import { NetworkAddressDerivation } from '../../../src/core/addresses/NetworkAddressDerivation';
+import { secpKey } from '../../../src/core/addresses/testing/keys';
 import { AccountsLogic } from '../../../src/accounts/AccountsLogic';
 import { onAppReset } from '../../../src/core/globalStores/index';
 import { store } from '../../../src/app/testing/store';

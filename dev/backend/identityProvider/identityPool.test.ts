@@ -2,7 +2,7 @@ import { awsConfig } from '../../../src/core/environment/Environment';
 import { AuthLogic } from '../../../src/identity/AuthLogic';
 import { AuthManager } from '../../../src/identity/AuthManager';
 import { registerApiSession } from '../../../src/identity/registerApiSession';
-import { createOrUpdateKeyInSecureStorage } from '../../../src/identity/masterKeys/securedStorage';
+import { createOrUpdateKeyInSecureStorage } from '../../../src/core/storage/securedStorage';
 import { identityProvider, resetIdentityProvider } from '../../../src/platform/identityProvider';
 import { resetSecureStore } from '../../../src/platform/secureStore';
 import { devBackendModel } from '../node';

@@ -12,7 +12,7 @@ import { testPropsQueries as q } from '../../design/components/testing/testProps
 import { installHardwareBack } from '../../design/components/testing/pressHardwareBack';
 import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
-import type { AccountData } from '../AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { useGetAccountNameUserInput } from './useGetAccountNameUserInput';
 import { useGetUserInputDialogState } from './useGetUserInputDialogState';
 import { isGetUserInputCancelledByUserError, UserInputErrorCode } from './UserInputError';

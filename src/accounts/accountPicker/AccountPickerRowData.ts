@@ -1,4 +1,4 @@
-import type { AccountData } from '../AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 
 /** One row of the account picker: the account and what its row does. */
 export interface AccountPickerRowData extends AccountData {

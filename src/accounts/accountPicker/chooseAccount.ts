@@ -1,7 +1,7 @@
 import { logEvent } from '../../analytics/logEvent';
 import { OmbixAccountType } from '../../core/model';
 import { ActTheChooseWalletDialog } from '../../identity/createAccount/walletCreationEvents';
-import type { AccountData } from '../AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { AccountsLogic } from '../AccountsLogic';
 
 export interface ChooseAccountCallbacks {

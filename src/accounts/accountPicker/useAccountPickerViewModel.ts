@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import { OmbixAccountType } from '../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
-import type { AccountData } from '../AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import type { AccountPickerRowData } from './AccountPickerRowData';
 import { chooseAccount, type ChooseAccountCallbacks } from './chooseAccount';
 import { useRenameAccount } from './useRenameAccount';

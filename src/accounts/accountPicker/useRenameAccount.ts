@@ -3,7 +3,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { ViewTheNameYourWalletDialog } from '../../identity/createAccount/walletCreationEvents';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import type { AccountData } from '../AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { ACCOUNT_NAME_TAKEN_ERROR_KEY } from '../accountNames/accountNameRules';
 import { isGetUserInputCancelledByUserError, useGetAccountNameUserInput } from '../accountNames';
 import { AccountsLogic } from '../AccountsLogic';

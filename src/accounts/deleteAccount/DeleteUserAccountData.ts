@@ -1,6 +1,6 @@
 import type BigNumber from 'bignumber.js';
 import { toDecimal } from '../../core/model/toDecimal';
-import { AccountError } from '../AccountError';
+import { AccountError } from '../../core/errors/AccountError';
 
 /** The user's balance and the highest balance at which the account may be deleted, both in `fiatSymbol`. */
 export interface DeleteUserAccountData {

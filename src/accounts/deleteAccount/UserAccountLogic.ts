@@ -3,7 +3,7 @@ import { Logger } from '../../core/logging/Logger';
 import { withLogging } from '../../core/logging/withLogging';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { reporting } from '../../core/reporting';
-import { accountDeleted } from '../../identity/account/accountActions';
+import { accountDeleted } from '../../core/state/account/accountActions';
 import { deleteAccount } from '../../identity/accountApi';
 import { UserInputErrorCode } from '../accountNames/UserInputError';
 import { parseDeleteUserAccountData, type DeleteUserAccountData } from './DeleteUserAccountData';

@@ -8,8 +8,8 @@ import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWit
 import { OmbixAccountType } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
-import { settingsStore } from '../../settings/settingsStore';
-import type { AccountData } from '../AccountData';
+import { settingsStore } from '../../core/globalStores/settingsStore';
+import type { AccountData } from '../../core/model/AccountData';
 import { HomePageNavbar } from './HomePageNavbar';
 import { HomePageNavbarTestIds as Ids } from './homePageNavbarTestIds';
 

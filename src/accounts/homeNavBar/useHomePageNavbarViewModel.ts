@@ -5,7 +5,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { usePrivacyMode } from '../../settings/privacyMode/usePrivacyMode';
+import { usePrivacyMode } from '../../design/hooks/usePrivacyMode';
 import { selectSelectedAccountData } from '../accountsSelectors';
 import { subtitleOpacityOf, subtitleShiftOf, titleShiftOf } from './homePageNavbarMotion';
 

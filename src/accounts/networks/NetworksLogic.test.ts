@@ -7,7 +7,7 @@ import { onAccountsDataChanged } from '../accountsSlice';
 import { store } from '../../app/testing/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { DSACurve, Network, OmbixAccountType } from '../../core/model';
-import type { AccountData } from '../AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { NetworksLogic } from './NetworksLogic';
 import {
   getIsFetchingNetworksMetadata,

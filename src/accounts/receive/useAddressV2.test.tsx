@@ -11,7 +11,7 @@ import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
 import { store } from '../../app/testing/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Network } from '../../core/model';
-import { MasterKeyServerStatus } from '../../identity/masterKeys/MasterKeyData';
+import { MasterKeyServerStatus } from '../../core/model/masterKeys/MasterKeyData';
 import { resetSecureStore } from '../../platform/secureStore';
 import { selectAddressesMapByAccount } from '../receiveAddresses/addressesSelectors';
 import {

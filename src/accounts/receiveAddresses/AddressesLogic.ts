@@ -7,7 +7,7 @@ import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import {
   getPersistedAccountsDerivationParams,
   persistAccountsDerivationParams,
-} from '../addresses/accountsDerivationParams';
+} from '../../core/addresses/accountsDerivationParams';
 import { GetAccountAddresses } from '../accountsApi';
 import { selectAccountsData } from '../accountsSelectors';
 import { processDerivationVectorsForServerRecovery } from './processDerivationVectorsForServerRecovery';

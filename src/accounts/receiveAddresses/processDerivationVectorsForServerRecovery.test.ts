@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { AccountsDerivationParams } from '../addresses/accountsDerivationParams';
+import type { AccountsDerivationParams } from '../../core/addresses/accountsDerivationParams';
 import { processDerivationVectorsForServerRecovery as process } from './processDerivationVectorsForServerRecovery';
 import type { ServerAddressesByNetwork } from './ServerAddressRecord';
 import { DSACurve } from '../../core/model';

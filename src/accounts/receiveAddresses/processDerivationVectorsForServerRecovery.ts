@@ -1,4 +1,4 @@
-import type { AccountsDerivationParams } from '../addresses/accountsDerivationParams';
+import type { AccountsDerivationParams } from '../../core/addresses/accountsDerivationParams';
 import type { ServerAddressesByNetwork } from './ServerAddressRecord';
 
 /** The account recorded for two-part vectors, those of the main account made before there were several. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';
-import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import type { AddressGate } from './addressesSelectors';
 
 /** The key list and this run's verified backup payload, which gate every receive address. */

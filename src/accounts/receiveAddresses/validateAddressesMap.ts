@@ -2,7 +2,7 @@ import { DSACurve } from '../../core/model';
 import type { Network } from '../../core/model';
 import { notify } from '../../core/reporting';
 import type { Severity } from '../../core/reporting';
-import { NetworkAddressDerivation } from '../addresses/NetworkAddressDerivation';
+import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { MapNetworkToDSACurve } from '../../identity/masterKeys/MapNetworkToDSACurve';
 import {
   clientShareObjectToPublicKey,

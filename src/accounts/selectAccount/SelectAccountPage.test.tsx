@@ -22,9 +22,9 @@ import { DSACurve, OmbixAccountType } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { CreateAccountScreen } from '../../identity/createAccount/CreateAccountScreen';
-import { MasterKeyType } from '../../identity/masterKeys/MasterKeyData';
-import type { MasterKeyData } from '../../identity/masterKeys/MasterKeyData';
-import { onMasterKeysDataChanged } from '../../identity/masterKeys/masterKeysSlice';
+import { MasterKeyType } from '../../core/model/masterKeys/MasterKeyData';
+import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
+import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
 import { onTotalBalanceMultiAccountChanged } from '../assetsActions';
 import {
   backendNames,

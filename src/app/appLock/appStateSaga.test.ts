@@ -1,4 +1,4 @@
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { OmbixAccountType } from '../../core/model';
 import { preferenceStore, resetPreferenceStore } from '../../platform/preferenceStore';
 import {

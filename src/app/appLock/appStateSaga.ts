@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import type { getAccountsDataFromStoreOrFetch } from '../links/getAccountsDataFromStoreOrFetch';
 import type { handleDeeplink as HandleDeeplink } from '../links/handleDeeplink';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';

@@ -1,11 +1,11 @@
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { displayHelpCenter, hideHelpCenter } from '../../analytics/support/helpCenter';
 import { reporting } from '../../core/reporting';
 import { linking } from '../../platform/linking';
 import { Strings } from '../../design/resources';
-import { verifyPrimaryEmail, verifySecondaryEmail } from '../../identity/account/accountActions';
+import { verifyPrimaryEmail, verifySecondaryEmail } from '../../core/state/account/accountActions';
 import { modalV2Store } from '../modals/modalV2Store';
 import { ScreenName } from '../navigation/ScreenName';
 import {

@@ -1,4 +1,4 @@
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { store } from '../../core/store/appStore';

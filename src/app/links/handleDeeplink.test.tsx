@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { OmbixAccountType } from '../../core/model';
 import { Urls } from '../../design/resources';
 import { analyticsCollectorRecords } from '../../platform/analyticsCollector';

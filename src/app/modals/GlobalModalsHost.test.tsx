@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { hideLoaderModal, showLoaderModal } from '../../buy-sell/showLoaderModal';
+import { hideLoaderModal, showLoaderModal } from '../../design/modals/showLoaderModal';
 import { LoaderModalTestIds } from '../../buy-sell/loaderModalTestIds';
 import { MeshLinkConnectModalTestIds } from '../../buy-sell/MeshLinkConnectModal';
 import { ExternalActionRequestTestIds } from '../../dapps/desktop/externalActionRequestTestIds';

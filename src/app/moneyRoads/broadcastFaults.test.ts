@@ -15,9 +15,9 @@ import { devSwapsOf } from '../../../dev/backend/handlers/swap';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
+import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { secpKey } from '../../accounts/addresses/testing/keys';
+import { secpKey } from '../../core/addresses/testing/keys';
 import { staticSelectMasterKeyIdByAccountIdForDSAOrNull } from '../../accounts/networks/networksSelectors';
 import { isBroadcastNotConfirmed, TimeoutError } from '../../core/api';
 import { CryptoValue } from '../../core/cryptoValue';
@@ -27,7 +27,7 @@ import { sign } from '../../dapps/session/sign';
 import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction } from '../../dapps/requests/wcRequestApi';
 import { walletWithRealKeys } from '../testing/walletWithRealKeys';
 import { fetchEarnableAssets } from '../../earn/savingsLogic';
-import { getEarnableAssets } from '../../earn/savingsSlice';
+import { getEarnableAssets } from '../../core/state/savings/savingsSlice';
 import { completeTezosDelegation, prepareTezosDelegation } from '../../earn/tezosDelegation';
 import {
   createStopSpeedupTransaction,

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { BackupActionTypes } from '../../backup/backupSlice';
 import { Logger } from '../../core/logging/Logger';
-import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
+import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
 import { resetSplashScreen, splashScreenHideCount } from '../../platform/splashScreen';
 import { featureOperations } from '../featureOperations';

@@ -1,7 +1,7 @@
 import { callDefaultApi } from '../../core/api';
 import { isDebug } from '../../core/environment/Environment';
-import { settingsStore } from '../../settings/settingsStore';
-import type { AppSettings } from '../../settings/settingsStore';
+import { settingsStore } from '../../core/globalStores/settingsStore';
+import type { AppSettings } from '../../core/globalStores/settingsStore';
 
 export const APP_SETTINGS_ROUTE = '/app-settings';
 

@@ -6,7 +6,7 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { LocalDB, PersistTable } from '../../core/storage';
 import { resetAsyncStorage } from '../../platform/asyncStorage';
 import { configureIdentityProvider } from '../../platform/identityProvider';
-import { settingsStore, SETTINGS_KEY } from '../../settings/settingsStore';
+import { settingsStore, SETTINGS_KEY } from '../../core/globalStores/settingsStore';
 import { callOnAppLogin } from './callOnAppLogin';
 import { loadAppSettings } from './loadAppSettings';
 

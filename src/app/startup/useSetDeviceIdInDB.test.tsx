@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { DSACurve } from '../../core/model';
 import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
-import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType } from '../../identity/masterKeys/MasterKeyData';
-import type { MasterKeyData } from '../../identity/masterKeys/MasterKeyData';
-import { onMasterKeysDataChanged } from '../../identity/masterKeys/masterKeysSlice';
-import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../store/store';
 import { useSetDeviceIdInDB } from './useSetDeviceIdInDB';
+import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType } from '../../core/model/masterKeys/MasterKeyData';
+import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
+import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
+import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 

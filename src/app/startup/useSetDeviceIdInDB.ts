@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
-import { findMainEcdsaMasterKey } from '../../identity/masterKeys/findMainEcdsaMasterKey';
-import { MasterKeyClientStatus } from '../../identity/masterKeys/MasterKeyData';
-import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
 import { isDeviceIdInDB } from '../../core/state/account/accountSlice';
+import { findMainEcdsaMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';
+import { MasterKeyClientStatus } from '../../core/model/masterKeys/MasterKeyData';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 
 /**
  * Registers the device once the main ECDSA key's client share is on the phone. A failure is dropped: the next

@@ -3,11 +3,6 @@ import type { StoreEnhancer } from 'redux';
 import { REDACTED } from '../../core/reporting';
 import { CloudService } from '../../core/model/backup/CloudService';
 import {
-  onOmbixEscrowSecretKeyReceived,
-  setRecoveredKeys,
-  verifyPrimaryEmail,
-} from '../../identity/account/accountActions';
-import {
   onReceivedEmailOTPChanged,
   onSigninTempUserChanged,
   onVerifiedUserChanged,
@@ -18,6 +13,11 @@ import type { DevToolsOptions } from './composeStoreEnhancers';
 import { sanitizeDevToolsAction, sanitizeDevToolsState } from './devToolsSanitizer';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
+import {
+  onOmbixEscrowSecretKeyReceived,
+  setRecoveredKeys,
+  verifyPrimaryEmail,
+} from '../../core/state/account/accountActions';
 
 function devToolsHost() {
   const composer = jest.fn((...enhancers: StoreEnhancer[]): StoreEnhancer => compose(...enhancers));

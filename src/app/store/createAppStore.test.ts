@@ -2,11 +2,11 @@
 import './store';
 import { compose } from 'redux';
 import { emitAppStateChange } from '../../platform/appState';
-import { accountDeleted } from '../../identity/account/accountActions';
 import { setAppLocked, setDeepLinkURL } from '../../design/state/appState/appStateSlice';
 import { setQrScannerProps, setToAddress } from '../../design/state/send/sendSlice';
 import type { QRScannerModalProps } from '../../design/state/send/sendSlice';
 import { createAppStore } from './createAppStore';
+import { accountDeleted } from '../../core/state/account/accountActions';
 
 // only its presence matters here
 const SCANNER = { accountId: 'acc-1', asset: 'ETH', codeType: 'Address' } as QRScannerModalProps;

@@ -105,7 +105,7 @@ describe('resetAllGlobalStores', () => {
       const registry =
         require('../../design/state/globalStoreRegistry') as typeof import('../../design/state/globalStoreRegistry');
       const { settingsStore: settings } =
-        require('../../settings/settingsStore') as typeof import('../../settings/settingsStore');
+        require('../../core/globalStores/settingsStore') as typeof import('../../core/globalStores/settingsStore');
       const made = () => [...registry.globalStoreRegistry.stores().keys()];
       const hidden = settings.getHideBalance();
       settings.setHideBalance(true);

@@ -14,8 +14,8 @@ import { setHasUnreadSupportMessages } from '../../core/state/support/supportSli
 import { onPutAddressesForAccountAction } from '../../accounts/walletSlice';
 import { TradeActionTypes } from '../../accounts/TradeActionTypes';
 import { cacheLoaded as backupCacheLoaded } from '../../backup/backupSlice';
-import { onMasterKeysDataChanged } from '../../identity/masterKeys/masterKeysSlice';
-import { accountDeleted, setRecoveredKeys } from '../../identity/account/accountActions';
+import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
+import { accountDeleted, setRecoveredKeys } from '../../core/state/account/accountActions';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { OmbixAccountType } from '../../core/model';
 import { BackupFileStatus } from '../../backup/backupSlice';

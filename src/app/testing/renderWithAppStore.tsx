@@ -11,6 +11,10 @@ import { featureOperations } from '../featureOperations';
 import { onAppReset } from '../../core/globalStores/index';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../core/store/appStore';
+import { registerSecurityServices } from '../../security/registerSecurityServices';
+
+// the home's security strip, as the shell hands it over when it assembles the tabs
+registerSecurityServices();
 
 /** A verified user record as sign-in stores it. */
 export const TEST_USER: IdentityUser = Object.freeze({

@@ -10,8 +10,8 @@ import { testPropsQueries as q } from '../../design/components/testing/testProps
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { ADVActionMenu } from './ADVActionMenu';
-import { actionMenuTestProps } from './actionMenuTestId';
-import { placeOverflowMenu } from './placeOverflowMenu';
+import { actionMenuTestProps } from '../../design/components/actionMenu/actionMenuTestId';
+import { placeOverflowMenu } from '../../design/components/actionMenu/placeOverflowMenu';
 
 jest.setTimeout(30_000);
 

@@ -1,4 +1,4 @@
-import { ActionMenu } from './ActionMenu';
+import { ActionMenu } from '../../design/components/actionMenu/ActionMenu';
 import { useADVActionMenuViewModel, type ADVActionMenuProps } from './useADVActionMenuViewModel';
 
 /** The asset screen's action menu; its overflow panel always opens below More. */

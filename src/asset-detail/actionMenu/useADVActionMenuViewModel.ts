@@ -15,10 +15,10 @@ import { AssetSupportedActions } from '../../core/model';
 import { isTezosCoinName, openStakingIntroduction } from '../../earn/openStakingIntroduction';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { useTrade } from '../../trade/useTrade';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
-import { ActionItemType } from './ActionItemType';
-import { ActionTypeData } from './ActionTypeData';
+import { useTrade } from '../../accounts/home/useTrade';
+import { ActionItemType } from '../../design/components/actionMenu/ActionItemType';
+import { ActionTypeData } from '../../design/components/actionMenu/ActionTypeData';
 
 const SOURCE = 'Asset detail view';
 const MAX_ROW_ITEMS = 5;

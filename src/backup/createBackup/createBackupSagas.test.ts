@@ -4,7 +4,6 @@ import type { UnknownAction } from 'redux';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../core/globalStores/index';
-import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
 import { store } from '../../app/testing/store';
 import { createHash, decrypt } from '../../core/crypto';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
@@ -13,7 +12,6 @@ import { CloudService } from '../../core/model/backup/CloudService';
 import { BackupService, DSACurve } from '../../core/model';
 import { onPressPrimary, onPressSecondary } from '../../core/state/modal/modalSlice';
 import { RNAppBridge as nativeBridge } from '../../core/native';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import {
   configureAppBridge,
   configureICloudDrive,
@@ -30,6 +28,19 @@ import {
   onCreateOrCopyBackupSaga,
   verifyBackupFileOnCloudService,
 } from './createBackupSagas';
+import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
+import { provideBackupMasterKeys } from './backupMasterKeys';
+import type { BackupMasterKeys } from './backupMasterKeys';
+
+// the master-keys logic the tasks are handed; each test says what it answers
+const MasterKeysLogic: BackupMasterKeys = {
+  getMainMasterKeyIdByDSA: () => undefined,
+  selectMainECDSAMasterKeyIdForLegacyPurposes: () => undefined,
+  getMasterKeysData: async () => [],
+  getSecuredStorageKeyData: async () => ({}),
+  persistMultipleKeys: async () => undefined,
+};
+provideBackupMasterKeys(async () => MasterKeysLogic);
 
 const ECDSA_ID = '7d0c3b9e-1f2a-4c5d-8e6f-0a1b2c3d4e5f';
 const EDDSA_ID = '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d';

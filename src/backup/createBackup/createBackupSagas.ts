@@ -27,10 +27,9 @@ import { getCloudServiceName } from '../../core/model/backup/getCloudServiceName
 import { DSACurve } from '../../core/model';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import type { SecuredStorageKeyData } from '../../identity/masterKeys/securedStorage';
-import { calculateClientShareEncryptionKeyHash } from '../../identity/masterKeys/clientShareCipher';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
+import type { SecuredStorageKeyData } from '../../core/storage/securedStorage';
+import { calculateClientShareEncryptionKeyHash } from '../../core/crypto/clientShareCipher';
 import { asTranslateFunction } from '../../localization/initI18n';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { addAdditionalCloudService, verifyBackupEncryptionFile } from '../backupApi';
@@ -40,6 +39,8 @@ import type { BackupRequest, UploadFileRequest } from '../backupSlice';
 import { cacheBackupStatus } from '../cacheBackupStatus';
 import { backupEncryptionKey, signInToCloudService } from '../cloudServiceOperations';
 import { retriveEncryptionKey } from '../retriveEncryptionKey';
+import { loadBackupMasterKeys } from './backupMasterKeys';
+import type { BackupMasterKeys } from './backupMasterKeys';
 import { getMainECDSAMasterKeyIdForLegacyPurposes } from './getMainECDSAMasterKeyIdForLegacyPurposes';
 import { handleBackupRestoreErrorSaga } from './handleBackupRestoreErrorSaga';
 
@@ -203,11 +204,12 @@ export function* createBackupSaga({ cloudService, account }: UploadFileRequest) 
     yield setStep(CreateBackupState.WAITING_FOR_KEYGEN);
     yield call(waitForDeviceIdSaga);
     yield setStep(CreateBackupState.CREATING_BACKUP);
-    const ecdsaId = MasterKeysLogic.getMainMasterKeyIdByDSA(DSACurve.ECDSA);
-    const eddsaId = MasterKeysLogic.getMainMasterKeyIdByDSA(DSACurve.EDDSA);
+    const masterKeys = (yield call(loadBackupMasterKeys)) as BackupMasterKeys;
+    const ecdsaId = masterKeys.getMainMasterKeyIdByDSA(DSACurve.ECDSA);
+    const eddsaId = masterKeys.getMainMasterKeyIdByDSA(DSACurve.EDDSA);
     if (!ecdsaId || !eddsaId) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MAIN_MASTER_KEYS_IDS_SET);
-    const ecdsaRecord = (yield call(MasterKeysLogic.getSecuredStorageKeyData, ecdsaId)) as SecuredStorageKeyData;
-    const eddsaRecord = (yield call(MasterKeysLogic.getSecuredStorageKeyData, eddsaId)) as SecuredStorageKeyData;
+    const ecdsaRecord = (yield call(masterKeys.getSecuredStorageKeyData, ecdsaId)) as SecuredStorageKeyData;
+    const eddsaRecord = (yield call(masterKeys.getSecuredStorageKeyData, eddsaId)) as SecuredStorageKeyData;
     const key = (yield call(generateEncriptionKey)) as string;
     const ecdsaShare = encryptWithKey(clientShareOf(ecdsaRecord), key);
     const eddsaShare = encryptWithKey(clientShareOf(eddsaRecord), key);
@@ -216,7 +218,7 @@ export function* createBackupSaga({ cloudService, account }: UploadFileRequest) 
     // The key file keeps its name, so writing it replaces the working backup's key: the shares go to the
     // backend under the new key first (the backend keeps the earlier copies until the new backup is
     // confirmed). A failed upload or a kill before the write leaves the old file opening the shares.
-    yield call(MasterKeysLogic.persistMultipleKeys, {
+    yield call(masterKeys.persistMultipleKeys, {
       data: [
         { masterKeyId: ecdsaId, encryptedClientShare: ecdsaShare },
         { masterKeyId: eddsaId, encryptedClientShare: eddsaShare },
@@ -228,7 +230,7 @@ export function* createBackupSaga({ cloudService, account }: UploadFileRequest) 
     yield call(verifyBackupFileOnCloudService, cloudService, key);
     logEvent(new BackupVerificationSuccess(cloudService, 'Completed backup process', true));
     yield call(verifyBackupEncryptionFile, { masterKey1Id: ecdsaId, encryptionKeyHash, checkMap: true });
-    yield call(MasterKeysLogic.getMasterKeysData);
+    yield call(masterKeys.getMasterKeysData);
     yield put(
       createOrCopyBackup.success({
         cloudService,

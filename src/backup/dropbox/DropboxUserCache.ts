@@ -1,5 +1,5 @@
 import { isDebug } from '../../core/environment/Environment';
-import { SECURE_ITEM_OPTIONS } from '../../identity/masterKeys/securedStorage';
+import { SECURE_ITEM_OPTIONS } from '../../core/storage/securedStorage';
 import { secureStore } from '../../platform/secureStore';
 import { LOG_TAG } from './DropboxApiError';
 import { parseCachedUser } from './DropboxUser';

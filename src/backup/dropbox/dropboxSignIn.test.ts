@@ -1,7 +1,7 @@
 import { devBackendModel } from '../../../dev/backend/node';
 import { configureDevDropbox, expireDevDropboxAccessTokens } from '../../../dev/backend/handlers/dropbox';
 import { signInSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { SECURE_ITEM_OPTIONS } from '../../identity/masterKeys/securedStorage';
+import { SECURE_ITEM_OPTIONS } from '../../core/storage/securedStorage';
 import { authSessionURLs, configureAuthSession, resetInAppBrowser } from '../../platform/inAppBrowser';
 import { configureLinking, emitLink, openedURLs, resetLinking } from '../../platform/linking';
 import { preferenceStoreContents } from '../../platform/preferenceStore';

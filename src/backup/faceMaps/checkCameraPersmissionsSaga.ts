@@ -7,7 +7,7 @@ import { showAlertSaga } from '../../app/alerts/showAlertSaga';
 import { translate } from '../../app/alerts/translate';
 import { call, put } from 'redux-saga/effects';
 import { openAppSettings } from '../../core/native';
-import { requestCameraPermissionWithLogs } from '../../send/protection';
+import { requestCameraPermissionWithLogs } from './cameraPermission';
 import { checkCameraPersmissions } from '../backupSlice';
 
 /**

@@ -11,8 +11,8 @@ import { ModalActionTypes } from '../../core/state/modal/modalSlice';
 import { createHash } from '../../core/crypto';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { CacheItem, CacheStore } from '../../core/storage';
-import { onMasterKeysDataChanged } from '../../identity/masterKeys/masterKeysSlice';
-import type { MasterKeyData } from '../../identity/masterKeys/MasterKeyData';
+import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
+import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import {

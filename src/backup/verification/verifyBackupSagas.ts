@@ -12,9 +12,6 @@ import { backedUpProperties } from './backedUpProperties';
 import { BiConstants, reporting } from '../../core/reporting';
 import type { BiFlowContext } from '../../core/reporting';
 import { CacheItem, CacheStore } from '../../core/storage';
-import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
-import { findMainEcdsaMasterKey } from '../../identity/masterKeys/findMainEcdsaMasterKey';
-import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
 import type { RootState } from '../../core/store/RootState';
 import { handleBackupRestoreErrorSaga } from '../createBackup/handleBackupRestoreErrorSaga';
 import { all, call, put, select } from 'redux-saga/effects';
@@ -28,6 +25,9 @@ import { backupFileStatusForError, cacheBackupStatus } from '../cacheBackupStatu
 import { signInToCloudService } from '../cloudServiceOperations';
 import { getPrimaryCloudService } from '../getPrimaryCloudService';
 import { retriveEncryptionKey } from '../retriveEncryptionKey';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
+import { findMainEcdsaMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 
 export interface VerificationOptions {
   readonly verificationTrigger: BackupVerificationTrigger;

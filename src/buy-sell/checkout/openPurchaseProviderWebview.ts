@@ -11,7 +11,7 @@ import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import { hideLoaderModal, showLoaderModal } from '../showLoaderModal';
+import { hideLoaderModal, showLoaderModal } from '../../design/modals/showLoaderModal';
 import { checkoutOriginOf, isValidCheckoutUrl } from './checkoutLink';
 import { beginCheckout, endCheckout } from './checkoutSession';
 import type { CheckoutToken } from './checkoutSession';

@@ -6,7 +6,7 @@ import { balanceOf, devAssetsRequestsOf, findSeedAsset } from '../../../dev/back
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { modalV2Store } from '../../app/modals/modalV2Store';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { store } from '../../app/testing/store';

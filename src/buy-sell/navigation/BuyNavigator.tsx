@@ -6,7 +6,7 @@ import type { HeaderNavigation } from '../../design/components/navigation/getHea
 import { useThemedDefaultScreenOptions } from '../../design/components/navigation/useThemedDefaultScreenOptions';
 import { STATUSBAR_LIGHT, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { StatusBarSafeArea } from '../StatusBarSafeArea';
+import { StatusBarSafeArea } from '../../design/kit/screen/StatusBarSafeArea';
 import { buyFlowParamsOf } from './BuyParams';
 import { BuyScreens } from './buyScreens';
 

@@ -4,10 +4,10 @@ import { onOnChainEventPush } from '../../accounts/assetsActions';
 import { ViewPurchasePendingDialog } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { store } from '../../core/store/appStore';
-import { onSetNotificationFlowAction } from '../../settings/optInNotifications/optInNotificationsActions';
-import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
-import { setPersistedOptInFlow } from '../../settings/optInNotifications/setPersistedOptInFlow';
 import { OnClear } from '../purchaseSlice';
+import { onSetNotificationFlowAction } from '../../core/state/optInNotifications/optInNotificationsActions';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
+import { setPersistedOptInFlow } from '../../core/state/optInNotifications/setPersistedOptInFlow';
 
 export const PURCHASE_RETURNED_EVENT = 'PURCHASE_RETURNED';
 

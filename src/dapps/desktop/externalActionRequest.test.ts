@@ -12,7 +12,7 @@ import { ExternalActionRequestDeeplinkManager } from '../../app/links/managers/E
 import { modalV2Store } from '../../app/modals/modalV2Store';
 import { store } from '../../app/testing/store';
 import { ExternalActionId, Network } from '../../core/model';
-import { MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { resetSecureStore } from '../../platform/secureStore';
 import type { PreparedSendTxData } from '../../send/transaction/SendTxData';
 import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';

@@ -9,7 +9,7 @@ import { isBroadcastNotConfirmed } from '../../core/api';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, DSACurve, Network, type Signature } from '../../core/model';
-import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { SENT_FROM_THIS_PHONE_EVENT } from '../../send/success/useSendSuccessScreenViewModel';
 import { sign } from '../session/sign';
 import { SolanaDappMethodTypes } from '../session/WC2Manager';

@@ -3,7 +3,7 @@ import { isDebug } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import type { Signature } from '../../core/model';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
-import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../../identity/masterKeys/MasterKeysNativeBridge';
 

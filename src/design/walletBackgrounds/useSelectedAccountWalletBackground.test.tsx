@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { AccountsCacheKeys } from '../../accounts/accountsStore';
 import { LocalDB, PersistTable } from '../../core/storage';

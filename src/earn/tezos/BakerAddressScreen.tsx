@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { validateWalletAddress } from '../../accounts/addresses/validateWalletAddress';
+import { validateWalletAddress } from '../../core/addresses/validateWalletAddress';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { SubmitCustomValidatorAddress } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
@@ -19,7 +19,7 @@ import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../../send/amount/SendAmountParams';
 import { fetchBakerData, UNRECOGNIZED_BAKER } from '../savingsLogic';
-import { customBakerUpdated } from '../savingsSlice';
+import { customBakerUpdated } from '../../core/state/savings/savingsSlice';
 
 /** The field's state: the text without its surrounding blanks, judged as it was typed. */
 export function nextAddressState(typed: string, coinSymbol: string) {

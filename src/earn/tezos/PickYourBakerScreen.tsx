@@ -23,7 +23,7 @@ import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../../send/amount/SendAmountParams';
 import { getProviderByName } from '../earnSelectors';
-import { bakerSelected, defaultProviderName } from '../savingsSlice';
+import { bakerSelected, defaultProviderName } from '../../core/state/savings/savingsSlice';
 import { ImportantNoticeDialog } from './ImportantNoticeDialog';
 
 interface BakerRow {

@@ -22,11 +22,11 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useBackupFirstModal } from '../../design/hooks/backupFirst/useBackupFirstModal';
 import { routeText } from '../../send/amount/SendAmountParams';
 import { showBroadcastNotConfirmed } from '../../send/readyToSend/showBroadcastNotConfirmed';
-import type { CustomBakerData, EarningProvider } from '../EarnableAsset';
+import type { CustomBakerData, EarningProvider } from '../../core/model/EarnableAsset';
 import { getChosenProviderForAsset } from '../getChosenProviderForAsset';
 import { getEarnableAsset, getProviderByName } from '../earnSelectors';
 import type { DelegateTransactionData } from '../savingsLogic';
-import { defaultProviderName, rewardsFlowStarted } from '../savingsSlice';
+import { defaultProviderName, rewardsFlowStarted } from '../../core/state/savings/savingsSlice';
 import { isActivated, readTezosActivation, type TezosActivation } from '../tezosActivationMarkers';
 import { completeTezosDelegation, prepareTezosDelegation } from '../tezosDelegation';
 

@@ -3,7 +3,7 @@ import { broadcastOnce } from '../../core/api/broadcastOnce';
 import { callDefaultApi } from '../../core/api/callDefaultApi';
 import { HeaderKey } from '../../core/api/HeaderKey';
 import type { Network } from '../../core/model';
-import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../../identity/masterKeys/MasterKeysNativeBridge';
 import { SIGN_AND_BROADCAST_ROUTE } from '../../send/transaction/DynamicChainApi';

@@ -9,7 +9,7 @@ import { i18nInstance } from '../../localization/i18nInstance';
 import { addLanguageTable } from '../../localization/initI18n';
 import { LANGUAGE, languages } from '../../localization/languages';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { historyStore } from '../historyStore';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 

@@ -6,8 +6,8 @@ import { devSentTransactionsOf, type DevSentTransaction } from '../../../dev/bac
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
-import { secpKey } from '../../accounts/addresses/testing/keys';
+import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
+import { secpKey } from '../../core/addresses/testing/keys';
 import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
 import { onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { store } from '../../app/testing/store';

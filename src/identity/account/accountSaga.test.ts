@@ -30,7 +30,7 @@ import {
   secondaryEmailDelete,
   verifyPrimaryEmail,
   verifySecondaryEmail,
-} from './accountActions';
+} from '../../core/state/account/accountActions';
 import { VerifyEmailModal } from './VerifyEmailModal';
 
 const NEW_PRIMARY = 'ann.new@ombix.localhost';

@@ -38,7 +38,7 @@ import {
   secondaryEmailDelete,
   verifyPrimaryEmail,
   verifySecondaryEmail,
-} from './accountActions';
+} from '../../core/state/account/accountActions';
 import { VerifyEmailModal } from './VerifyEmailModal';
 
 interface Payload<P> {

@@ -1,7 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { AccountData } from '../../accounts/AccountData';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import type { CreateAccountRequest } from '../../accounts/accountsApi';
+import type { AccountData } from '../../core/model/AccountData';
+import type { CreateAccountRequest } from '../../core/model/AccountData';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { getNameDecoratorValue } from '../../analytics/nameDecorator';
 import * as helpCenter from '../../analytics/support/helpCenter';
@@ -11,12 +10,13 @@ import { DSACurve, OmbixAccountType } from '../../core/model';
 import { drawnGlyphs } from '../../design/components/testing/drawnGlyphs';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
-import { MasterKeyType } from '../masterKeys/MasterKeyData';
-import type { MasterKeyData } from '../masterKeys/MasterKeyData';
-import { onMasterKeysDataChanged } from '../masterKeys/masterKeysSlice';
+import { MasterKeyType } from '../../core/model/masterKeys/MasterKeyData';
+import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
+import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
 import { getTestProps } from '../../design/resources/getTestProps';
 import { CLOSE_CREATE_ACCOUNT_ERROR_TEST_ID } from './CreateAccountErrorModal';
 import { CreateAccountView, parseCreateAccountScreenParams } from './CreateAccountScreen';
+import { onboardingAccounts } from '../onboardingAccounts';
 
 const KEYS = [
   { id: 'ec-1', type: MasterKeyType.MAIN, dsaCurve: DSACurve.ECDSA },
@@ -33,7 +33,7 @@ beforeEach(() => {
   requests = [];
   events = [];
   store.dispatch(onMasterKeysDataChanged(KEYS));
-  jest.spyOn(AccountsLogic, 'createAccount').mockImplementation(
+  jest.spyOn(onboardingAccounts, 'createAccount').mockImplementation(
     (request) =>
       new Promise<string>((resolve, reject) => {
         requests.push(request);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { isBig } from '../../core/device/deviceFacts';
 import { OmbixAccountType } from '../../core/model';

@@ -1,15 +1,14 @@
-import type { AccountData } from '../../accounts/AccountData';
-import type { CreateAccountRequest } from '../../accounts/accountsApi';
-import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { store } from '../../core/store/appStore';
 import { OmbixAccountType } from '../../core/model';
+import type { AccountData, CreateAccountRequest } from '../../core/model/AccountData';
+import { onboardingAccounts } from '../onboardingAccounts';
 
 /**
  * The record of an account just created: the stored list's (refreshed by the creation), else the one the
  * request describes, for a creation whose refresh failed.
  */
 export function createdAccountRecord(id: string, request: CreateAccountRequest): AccountData {
-  const listed = selectAccountsData(store.getState())?.find((account) => account.id === id);
+  const listed = onboardingAccounts.selectAccountsData(store.getState())?.find((account) => account.id === id);
   return (
     listed ?? {
       id,

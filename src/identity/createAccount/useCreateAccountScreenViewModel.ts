@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { AccountData } from '../../accounts/AccountData';
-import { AccountError, AccountErrorCode, toTypedAccountError } from '../../accounts/AccountError';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import type { CreateAccountRequest } from '../../accounts/accountsApi';
+import type { AccountData } from '../../core/model/AccountData';
+import { AccountError, AccountErrorCode, toTypedAccountError } from '../../core/errors/AccountError';
+import { onboardingAccounts } from '../onboardingAccounts';
+import type { CreateAccountRequest } from '../../core/model/AccountData';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { ViewCreateAccountScreen, ViewMPCGenerationScreen } from '../../analytics/events/onboardingEvents';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
@@ -28,7 +28,7 @@ async function createAndLookUp(request: CreateAccountRequest): Promise<AccountDa
   if (request.settings.name.trim() === '') {
     throw new AccountError(`${AccountErrorCode.INVALID_ACCOUNT_DATA}: no wallet name`);
   }
-  const id = await AccountsLogic.createAccount(request);
+  const id = await onboardingAccounts.createAccount(request);
   return createdAccountRecord(id, request);
 }
 

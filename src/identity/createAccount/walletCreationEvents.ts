@@ -1,4 +1,4 @@
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { name } from '../../analytics/nameDecorator';
 
 export const propName_Source = 'Source';

@@ -6,7 +6,7 @@ import { CacheItem, CacheStore } from '../../core/storage';
 import { failNextAppBridgeCall, resetAppBridge } from '../../platform/appBridge';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { failNextSecureStoreCall, resetSecureStore } from '../../platform/secureStore';
-import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../masterKeys/securedStorage';
+import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
 import { clearStorage, setUserTokens, SET_USER_TOKENS_ROUTE } from './deviceApi';
 
 let deviceId = '';

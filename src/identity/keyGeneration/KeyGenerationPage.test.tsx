@@ -4,7 +4,6 @@ import { masterKeysOf } from '../../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { getNameDecoratorValue } from '../../analytics/nameDecorator';
 import { onTriggerKeygenFlowStateChanged } from '../../design/state/appState/appStateSlice';
@@ -18,8 +17,9 @@ import { TestIds } from '../../design/resources/TestIds';
 import { appBridgeCalls, failNextAppBridgeCall } from '../../platform/appBridge';
 import { crashReporterRecords } from '../../platform/crashReporter';
 import { resetSecureStore } from '../../platform/secureStore';
-import * as masterKeysSlice from '../masterKeys/masterKeysSlice';
-import { onMasterKeysDataChanged } from '../masterKeys/masterKeysSlice';
+import * as masterKeysSlice from '../../core/state/masterKeys/masterKeysSlice';
+import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
+import { onboardingAccounts } from '../onboardingAccounts';
 import {
   KEYGEN_RETRY_MESSAGE_TEST_PROPS,
   KEYGEN_RETRY_TEST_PROPS,
@@ -66,7 +66,7 @@ const spinners = () => q.queryAll(TestIds.IMAGE_ANIMATED_ICON_GENERIC_ROW).lengt
 const continueEnabled = () => q.get(TestIds.CTA_CONTINUE_MPC_SCREEN).props.accessibilityState?.disabled !== true;
 const mainKeys = () => masterKeysOf(devBackendModel, SEED_USER.sub).map((key) => key.dsaCurve);
 const walletAccounts = () =>
-  (selectAccountsData(store.getState()) ?? []).filter((a) => a.type === OmbixAccountType.WALLET);
+  (onboardingAccounts.selectAccountsData(store.getState()) ?? []).filter((a) => a.type === OmbixAccountType.WALLET);
 
 function openPage({ fetched = true } = {}) {
   store.dispatch(onMasterKeysDataChanged(fetched ? [] : undefined));

@@ -21,9 +21,13 @@ import { TestIds } from '../../design/resources/TestIds';
 import { appBridgeCalls } from '../../platform/appBridge';
 import { failNextSecureStoreCall, resetSecureStore } from '../../platform/secureStore';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
-import { onMasterKeysDataChanged, selectLostMasterKeyIds, selectMasterKeysData } from '../masterKeys/masterKeysSlice';
+import {
+  onMasterKeysDataChanged,
+  selectLostMasterKeyIds,
+  selectMasterKeysData,
+} from '../../core/state/masterKeys/masterKeysSlice';
 import { forgetUnwrittenShares } from '../masterKeys/pendingKeyGeneration';
-import { getAllKeysFromSecuredStorage } from '../masterKeys/securedStorage';
+import { getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
 import { KEYGEN_RETRY_TEST_PROPS, KeyGenerationPage } from '../navigation/KeyGenerationPage';
 
 jest.setTimeout(60_000);

@@ -1,7 +1,7 @@
 import type { DSACurve } from '../../core/model';
-import { findMainMasterKey } from '../masterKeys/findMainEcdsaMasterKey';
-import { MasterKeyClientStatus, MasterKeyServerStatus } from '../masterKeys/MasterKeyData';
-import { MasterKeyError, MasterKeyErrorCode } from '../masterKeys/MasterKeyError';
+import { findMainMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';
+import { MasterKeyClientStatus, MasterKeyServerStatus } from '../../core/model/masterKeys/MasterKeyData';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { generateMasterKeyImpl, MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
 import { writeHeldShare } from '../masterKeys/pendingKeyGeneration';
 

@@ -1,6 +1,6 @@
-import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { DSACurve, OmbixAccountType } from '../../core/model';
 import { LegacySagaLogics } from '../LegacySagaLogics';
+import { onboardingAccounts } from '../onboardingAccounts';
 import { AccountSetupStatus } from './AccountSetupStatus';
 
 export interface KeySetIds {
@@ -26,7 +26,7 @@ export async function setUpFirstAccount(
     return AccountSetupStatus.REGISTRATION_FAILED;
   }
   try {
-    await AccountsLogic.createAccount({
+    await onboardingAccounts.createAccount({
       type: OmbixAccountType.WALLET,
       masterKeys: { [DSACurve.ECDSA]: ids.masterKeyIdECDSA, [DSACurve.EDDSA]: ids.masterKeyIdEDDSA },
       settings: { name: accountName },

@@ -11,7 +11,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { LoadingState } from '../createAccount/LoadingState';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
-import { selectLostMasterKeyIds, selectMasterKeysData } from '../masterKeys/masterKeysSlice';
+import { selectLostMasterKeyIds, selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import { AccountSetupStatus } from './AccountSetupStatus';
 import { keygenLoaderStates } from './keygenLoaderStates';
 import { retryMasterKeyGeneration } from './retryMasterKeyGeneration';

@@ -3,7 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import fc from 'fast-check';
 import { CurveType, curvePublicKey, mapCurveToToHex } from './CurvePublicKey';
 import { mapCurveToFromHex, mapCurveToPublicKeyHexFromPrivateKeyHex } from './mapCurveToFromHex';
-import { MasterKeyErrorCode } from './MasterKeyError';
+import { MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 
 const fromHex = mapCurveToFromHex[CurveType.SECP256K1];
 

@@ -1,5 +1,5 @@
 import { DSACurve } from '../../core/model';
-import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 
 /** The curve of a public-key point. */
 export enum CurveType {

@@ -20,19 +20,19 @@ import { appBridgeCalls, failNextAppBridgeCall } from '../../platform/appBridge'
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { resetSecureStore, secureStore } from '../../platform/secureStore';
 import { isClientShareObjectECDSA, isStoredClientShareObjectEDDSA } from './ClientShareObject';
-import { MasterKeyClientStatus } from './MasterKeyData';
-import { MasterKeyErrorCode } from './MasterKeyError';
+import { MasterKeyClientStatus } from '../../core/model/masterKeys/MasterKeyData';
+import { MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from './MasterKeysLogic';
 import { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
-import { onMasterKeysDataChanged, selectMasterKeysData } from './masterKeysSlice';
+import { onMasterKeysDataChanged, selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import {
   createOrUpdateKeyInSecureStorage,
   getAllKeysFromSecuredStorage,
   getKeyFromSecuredStorage,
   Items,
   SECURE_ITEM_OPTIONS,
-} from './securedStorage';
-import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from './clientShareCipher';
+} from '../../core/storage/securedStorage';
+import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../../core/crypto/clientShareCipher';
 import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS } from './shareMappers';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine

@@ -1,4 +1,4 @@
-import { isDebug } from '../../accounts/encodeURLWithQueryParams';
+import { isDebug } from '../../core/utils/encodeURLWithQueryParams';
 import {
   onHasTriggeredAutomaticKeygenChanged,
   selectHasTriggeredAutomaticKeygen,
@@ -12,10 +12,14 @@ import { reporting } from '../../core/reporting';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { isClientShareObjectECDSA, isStoredClientShareObjectEDDSA } from './ClientShareObject';
 import { fetchAndStoreMasterKeysDataIMPL } from './fetchAndStoreMasterKeysDataIMPL';
-import { findMainMasterKey } from './findMainEcdsaMasterKey';
-import { MASTER_KEYS_LOGIC_LOG_TAG, MasterKeyClientStatus, MasterKeyType } from './MasterKeyData';
-import type { MasterKeyData } from './MasterKeyData';
-import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
+import { findMainMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';
+import {
+  MASTER_KEYS_LOGIC_LOG_TAG,
+  MasterKeyClientStatus,
+  MasterKeyType,
+} from '../../core/model/masterKeys/MasterKeyData';
+import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { MasterKeysAPI, withMasterKeysAPILogging } from './masterKeysApi';
 import type { EncryptedClientSharesUpload } from './masterKeysApi';
 import {
@@ -23,7 +27,11 @@ import {
   selectMainMasterKeyIdByDSA,
   staticSelectDSAForMasterKeyId,
 } from './masterKeysSelectors';
-import { onMasterKeysDataChanged, selectLostMasterKeyIds, selectMasterKeysData } from './masterKeysSlice';
+import {
+  onMasterKeysDataChanged,
+  selectLostMasterKeyIds,
+  selectMasterKeysData,
+} from '../../core/state/masterKeys/masterKeysSlice';
 import { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
 import { clearKeyGenerationPending, holdUnwrittenShare, markKeyGenerationPending } from './pendingKeyGeneration';
 import { replaceBypassedServerShares } from './replaceBypassedServerShares';
@@ -36,8 +44,8 @@ import {
   getLegacyClientShareSecuredStorageData,
   keyEntryOf,
   removeKeySharesNotInKeyList,
-} from './securedStorage';
-import type { SecuredStorageKeyData } from './securedStorage';
+} from '../../core/storage/securedStorage';
+import type { SecuredStorageKeyData } from '../../core/storage/securedStorage';
 import {
   clientSharesMapper,
   ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS,
@@ -46,7 +54,7 @@ import {
   serverSharesMapperWithTempBypass,
 } from './shareMappers';
 
-export { MASTER_KEYS_LOGIC_LOG_TAG } from './MasterKeyData';
+export { MASTER_KEYS_LOGIC_LOG_TAG } from '../../core/model/masterKeys/MasterKeyData';
 export { fetchAndStoreMasterKeysDataIMPL } from './fetchAndStoreMasterKeysDataIMPL';
 
 /** Reports a failed operation, says so in debug builds and passes the failure on unchanged. */
@@ -110,7 +118,8 @@ async function uploadEncryptedClientShares(
   shares: readonly { readonly masterKeyId: string; readonly clientShare: string }[],
   target: BackupTarget,
 ): Promise<void> {
-  const { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } = await import('./clientShareCipher');
+  const { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } =
+    await import('../../core/crypto/clientShareCipher');
   const body: EncryptedClientSharesUpload = {
     data: shares.map(({ masterKeyId, clientShare }) => ({
       masterKeyId,
@@ -191,7 +200,8 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 
 async function recoverClientShares(masterKeyIds: readonly string[], key: string): Promise<void> {
   const OPERATION = 'recoverClientShares';
-  const { calculateClientShareEncryptionKeyHash, decryptClientShare } = await import('./clientShareCipher');
+  const { calculateClientShareEncryptionKeyHash, decryptClientShare } =
+    await import('../../core/crypto/clientShareCipher');
   const keyHash = calculateClientShareEncryptionKeyHash(key);
   const [clientAnswer, serverPairs] = await withMasterKeysAPILogging(OPERATION, async () => {
     const clients = await MasterKeysAPI.GetEncryptedClientSideShares({

@@ -14,9 +14,9 @@ import { DSACurve } from '../../core/model';
 import { appBridge, appBridgeCalls, failNextAppBridgeCall } from '../../platform/appBridge';
 import { sessionToken } from '../sessionToken';
 import { isClientShareObjectECDSA, isStoredClientShareObjectEDDSA } from './ClientShareObject';
-import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType } from './MasterKeyData';
-import type { MasterKeyData } from './MasterKeyData';
-import { MasterKeyErrorCode } from './MasterKeyError';
+import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType } from '../../core/model/masterKeys/MasterKeyData';
+import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
+import { MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import {
   MasterKeysNativeBridge,
   clientShareObjectToPublicKey,
@@ -24,7 +24,7 @@ import {
   generatedMasterKeyResToTypedResOrNull,
   mapDSACurveToTarnelServiceEndpoint,
 } from './MasterKeysNativeBridge';
-import { onMasterKeysDataChanged } from './masterKeysSlice';
+import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);

@@ -12,7 +12,7 @@ import {
   type ClientShareObjectEDDSA,
 } from './ClientShareObject';
 import { CurveType, curvePublicKey, type CurvePublicKey } from './CurvePublicKey';
-import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { staticSelectDSAForMasterKeyId } from './masterKeysSelectors';
 
 export const mapDSACurveToTarnelServiceEndpoint: Readonly<Record<DSACurve, string>> = Object.freeze({

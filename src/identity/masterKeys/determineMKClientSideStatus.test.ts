@@ -1,5 +1,5 @@
 import { determineMKClientSideStatus } from './determineMKClientSideStatus';
-import { MasterKeyClientStatus as S } from './MasterKeyData';
+import { MasterKeyClientStatus as S } from '../../core/model/masterKeys/MasterKeyData';
 import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS } from './shareMappers';
 
 const share = '{"private":{"x2":"ab"}}';

@@ -1,5 +1,5 @@
-import { MasterKeyClientStatus } from './MasterKeyData';
-import type { SecuredStorageKeyData } from './securedStorage';
+import { MasterKeyClientStatus } from '../../core/model/masterKeys/MasterKeyData';
+import type { SecuredStorageKeyData } from '../../core/storage/securedStorage';
 
 /** The phone's rating of its half of a key, from its secure-storage entry and the primary backup. */
 export function determineMKClientSideStatus(

@@ -1,14 +1,19 @@
 import { store } from '../../core/store/appStore';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { determineMKClientSideStatus } from './determineMKClientSideStatus';
-import { MasterKeyClientStatus, MasterKeyServerStatus, MasterKeyType, toBackendMasterKeyData } from './MasterKeyData';
-import type { BackendMasterKeyData, MasterKeyData } from './MasterKeyData';
-import { MasterKeyError, MasterKeyErrorCode } from './MasterKeyError';
+import {
+  MasterKeyClientStatus,
+  MasterKeyServerStatus,
+  MasterKeyType,
+  toBackendMasterKeyData,
+} from '../../core/model/masterKeys/MasterKeyData';
+import type { BackendMasterKeyData, MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { MasterKeysAPI, withMasterKeysAPILogging } from './masterKeysApi';
 import { selectIsBackupFileVerifiedOnCloudService } from './masterKeysSelectors';
-import { onLostMasterKeysChanged, onMasterKeysDataChanged } from './masterKeysSlice';
+import { onLostMasterKeysChanged, onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
 import { pendingKeyGenerationCurves } from './pendingKeyGeneration';
-import { getAllKeysFromSecuredStorage } from './securedStorage';
+import { getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
 
 /** The key list of the answer; any record the phone cannot rely on fails the whole answer. */
 export function parseMasterKeysAnswer(answer: unknown): BackendMasterKeyData[] {

@@ -1,6 +1,6 @@
-import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
-import type { LoadedOnce } from '../../core/utils/loadOnce';
-import type { clearAll } from './securedStorage';
+import { provideBackupMasterKeys } from '../../backup/createBackup/backupMasterKeys';
+import type { clearAll } from '../../core/storage/securedStorage';
+import { loadOnce, type LoadedOnce } from '../../core/utils/loadOnce';
 import type { MasterKeysLogic } from './MasterKeysLogic';
 import type { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
 
@@ -11,8 +11,23 @@ export interface MasterKeysLogicModule {
   readonly clearSecureItems: typeof clearAll;
 }
 
+// its own chunk until the account logic hands over the chunk they share
+let chunk: LoadedOnce<MasterKeysLogicModule> = loadOnce(() => import('./masterKeysLogicModule'));
+
+/**
+ * The account logic, which sits above, calls this when it loads: its chunk brings the master-keys logic too, so
+ * a reload with a stored session waits for one fetch.
+ */
+export function shareMasterKeysLogicChunk(shared: LoadedOnce<MasterKeysLogicModule>): void {
+  chunk = shared;
+}
+
 /**
  * The master-keys logic, fetched at its first use: only a signed-in user's start, sign-in and keys run it. It
  * comes in the account logic's chunk, so a reload with a stored session waits for one fetch.
  */
-export const loadMasterKeysLogic: LoadedOnce<MasterKeysLogicModule> = loadAccountsLogic;
+export const loadMasterKeysLogic: LoadedOnce<MasterKeysLogicModule> = Object.assign(() => chunk(), {
+  run: <R>(work: (module: MasterKeysLogicModule) => R | PromiseLike<R>): Promise<R> => chunk.run(work),
+});
+
+provideBackupMasterKeys(() => loadMasterKeysLogic().then((module) => module.MasterKeysLogic));

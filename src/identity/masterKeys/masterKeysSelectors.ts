@@ -3,11 +3,15 @@ import type { RootState } from '../../core/store/RootState';
 import { BackupFileStatus } from '../../backup/backupSlice';
 import { DSACurve } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';
-import { findMainEcdsaMasterKey, findMainEddsaMasterKey, findMainMasterKey } from './findMainEcdsaMasterKey';
-import { selectMasterKeysData } from './masterKeysSlice';
+import {
+  findMainEcdsaMasterKey,
+  findMainEddsaMasterKey,
+  findMainMasterKey,
+} from '../../core/model/masterKeys/findMainEcdsaMasterKey';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 
-export { findMainEcdsaMasterKey, findMainEddsaMasterKey } from './findMainEcdsaMasterKey';
-export { selectMasterKeysData } from './masterKeysSlice';
+export { findMainEcdsaMasterKey, findMainEddsaMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';
+export { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 
 export const selectMainEcdsaMasterKeyId = (state: RootState): string | undefined =>
   findMainEcdsaMasterKey(selectMasterKeysData(state))?.id;

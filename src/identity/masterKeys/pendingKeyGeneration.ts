@@ -4,7 +4,7 @@
 import { DSACurve } from '../../core/model';
 import { sessionState } from '../../core/signOut/sessionState';
 import { CacheItem, TypedCache } from '../../core/storage';
-import { createOrUpdateKeyInSecureStorage } from './securedStorage';
+import { createOrUpdateKeyInSecureStorage } from '../../core/storage/securedStorage';
 
 export interface UnwrittenKeyShare {
   readonly masterKeyId: string;

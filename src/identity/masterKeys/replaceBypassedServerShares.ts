@@ -1,8 +1,8 @@
-import { MASTER_KEYS_LOGIC_LOG_TAG } from './MasterKeyData';
+import { MASTER_KEYS_LOGIC_LOG_TAG } from '../../core/model/masterKeys/MasterKeyData';
 import { Logger } from '../../core/logging/Logger';
 import { MasterKeysAPI, withMasterKeysAPILogging } from './masterKeysApi';
-import { getAllKeysFromSecuredStorage, updateKeysInSecureStorage } from './securedStorage';
-import type { SecuredStorageKeyData } from './securedStorage';
+import { getAllKeysFromSecuredStorage, updateKeysInSecureStorage } from '../../core/storage/securedStorage';
+import type { SecuredStorageKeyData } from '../../core/storage/securedStorage';
 import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS, encryptedServerShareOf } from './shareMappers';
 
 const TAG = MASTER_KEYS_LOGIC_LOG_TAG;

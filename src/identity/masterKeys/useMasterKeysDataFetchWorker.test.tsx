@@ -9,7 +9,7 @@ import { signInTestUser } from '../../app/testing/renderWithAppStore';
 import { store } from '../../app/testing/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { emitAppStateChange } from '../../platform/appState';
-import { selectMasterKeysData } from './masterKeysSlice';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import { foregroundRetryDelayMs, useMasterKeysDataFetchWorker } from './useMasterKeysDataFetchWorker';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -4,7 +4,7 @@ import { selectVerifiedUser } from '../../core/state/auth/authSlice';
 import { isDebug } from '../../core/environment/Environment';
 import { appState } from '../../platform/appState';
 import { loadMasterKeysLogic } from './loadMasterKeysLogic';
-import { selectMasterKeysData } from './masterKeysSlice';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 
 const FIRST_RETRY_DELAY_MS = 5000;
 const LONGEST_RETRY_DELAY_MS = 5 * 60 * 1000;

@@ -6,7 +6,7 @@ import type { FaceTecSessionResult } from '../../core/model';
 import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { Images } from '../../design/resources/Images';
 import { TutorialScreenLayout } from '../../design/tutorial/TutorialScreenLayout';
-import { useFacescan } from '../../legacy-transfer';
+import { useFacescan } from '../../backup/facescan/useFacescan';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { RestoreTestIds } from './RestoreTestIds';
 

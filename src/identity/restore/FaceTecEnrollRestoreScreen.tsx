@@ -4,8 +4,8 @@ import { CreateYour3DDadaZazoSheet } from '../../analytics/events/backupRecovery
 import { logEvent } from '../../analytics/logEvent';
 import { FaceMapEnrollContent } from './FaceMapEnrollContent';
 import { finishRestoreFlow } from './finishRestoreFlow';
-import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
-import { useOptInFlowOnScreen } from '../../settings/optInNotifications/useOptInFlowOnScreen';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
+import { useOptInFlowOnScreen } from '../../core/state/optInNotifications/useOptInFlowOnScreen';
 
 const ENROLL_SOURCE = 'restore Backup complete - enroll face map';
 

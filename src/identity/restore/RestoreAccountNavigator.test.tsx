@@ -35,8 +35,8 @@ import { crashReporterRecords, resetCrashReporter } from '../../platform/crashRe
 import { configureFaceScan, resetFaceScan } from '../../platform/faceScan';
 import { resetSecureStore } from '../../platform/secureStore';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
-import { getAllKeysFromSecuredStorage } from '../masterKeys/securedStorage';
-import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../masterKeys/clientShareCipher';
+import { getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
+import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../../core/crypto/clientShareCipher';
 import { RestoreAccountNavigator } from '../navigation/RestoreAccountNavigator';
 import { RestoreTestIds } from './RestoreTestIds';
 

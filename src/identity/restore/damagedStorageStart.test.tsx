@@ -11,10 +11,10 @@ import { testPropsQueries } from '../../design/components/testing/testPropsQueri
 import { TestIds } from '../../design/resources/TestIds';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { failNextSecureStoreCall, secureStore } from '../../platform/secureStore';
-import { MasterKeyClientStatus } from '../masterKeys/MasterKeyData';
+import { MasterKeyClientStatus } from '../../core/model/masterKeys/MasterKeyData';
 import { MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
-import { selectMasterKeysData } from '../masterKeys/masterKeysSlice';
-import { Items, SECURE_ITEM_OPTIONS } from '../masterKeys/securedStorage';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
+import { Items, SECURE_ITEM_OPTIONS } from '../../core/storage/securedStorage';
 import { tryRestoreSession } from '../tryRestoreSession';
 import { backedUpUserOnPhoneA, setUpRestoreRoadPhones } from './testing/restoreRoad';
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { onTriggerRecoveryFlowStateChanged, setAppLocked } from '../../design/state/appState/appStateSlice';
-import { onSetNotificationFlowAction } from '../../settings/optInNotifications/optInNotificationsActions';
-import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
+import { onSetNotificationFlowAction } from '../../core/state/optInNotifications/optInNotificationsActions';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
 
 /**
  * Hands the app over to the main stack: unlocked (the user has just proved who they are), with the onboarding

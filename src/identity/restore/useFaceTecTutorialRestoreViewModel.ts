@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store/RootState';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { selectMasterKeysData } from '../masterKeys/masterKeysSlice';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import type { RestoreParamList } from './RestoreParamList';
 import { START_WALLET_RECOVERY_CONTEXT, useStartWalletRecovery } from './useStartWalletRecovery';
 

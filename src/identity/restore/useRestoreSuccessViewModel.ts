@@ -10,8 +10,8 @@ import { usePreventWhenFocusedBackHandler } from '../../design/hooks/backHandler
 import { getHasPrimaryFaceMap } from '../masterKeys/masterKeysSelectors';
 import { finishRestoreFlow } from './finishRestoreFlow';
 import type { RestoreParamList } from './RestoreParamList';
-import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
-import { useOptInFlowOnScreen } from '../../settings/optInNotifications/useOptInFlowOnScreen';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
+import { useOptInFlowOnScreen } from '../../core/state/optInNotifications/useOptInFlowOnScreen';
 
 /** The welcome back after a restore; without a face map it offers to add one before going on. */
 export function useRestoreSuccessViewModel() {

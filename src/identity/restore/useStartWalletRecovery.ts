@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { InitiateFaceTecRestoreAccount, RestoreAccountSuccessful } from '../../analytics/events/onboardingEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
 import type { RootState } from '../../core/store/RootState';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { selectMasterKeysData } from '../masterKeys/masterKeysSlice';
 import type { RestoreSourceScreen } from './RestoreParamList';
 import { useRecoverWallet } from './useRecoverWallet';
 import { useVerifyPrimaryFaceMap } from './useVerifyPrimaryFaceMap';
+import { onboardingAccounts } from '../onboardingAccounts';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 
 export type StartWalletRecoveryProcess = (
   source: RestoreSourceScreen,
@@ -36,7 +36,7 @@ export function useStartWalletRecovery(): { startWalletRecoveryProcess: StartWal
         logEvent(new InitiateFaceTecRestoreAccount());
         const masterKeyIds = masterKeysData.map((key) => key.id);
         const recovered = await initiateRecoverWalletFlow(encryptionKey, masterKeyIds, verify, onSuccess);
-        AccountsLogic.getAccountsData().catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
+        onboardingAccounts.getAccountsData().catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
         // a scan the user left recovered nothing, which is no success
         if (recovered) logEvent(new RestoreAccountSuccessful());
       } catch (error) {

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store/RootState';
-import { useFacescan, verifyFacescan } from '../../legacy-transfer';
 import { getHasPrimaryFaceMap } from '../masterKeys/masterKeysSelectors';
+import { useFacescan } from '../../backup/facescan/useFacescan';
+import { verifyFacescan } from '../../backup/facescan/verifyFacescan';
 
 export type VerifyPrimaryFaceMap = (
   onStart?: () => unknown,

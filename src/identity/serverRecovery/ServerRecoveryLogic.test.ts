@@ -7,8 +7,6 @@ import { publishDevServerRecoveryKey } from '../../../dev/backend/handlers/serve
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
-import { persistAccountsDerivationParams } from '../../accounts/addresses/accountsDerivationParams';
-import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
 import { SERVER_RECOVERY_ENDPOINT } from '../../core/environment/Environment';
@@ -25,10 +23,12 @@ import {
   convertEDDSAClientShareFieldsFromHexaToBase58,
   MasterKeysNativeBridge,
 } from '../masterKeys/MasterKeysNativeBridge';
-import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../masterKeys/securedStorage';
 import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS } from '../masterKeys/shareMappers';
 import { selectRecoveredKeys, type RecoveredKeys } from './RecoveredKeys';
 import { serverRecoveryStartUpCheck } from './serverRecoveryStartUpCheck';
+import { persistAccountsDerivationParams } from '../../core/addresses/accountsDerivationParams';
+import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
+import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);

@@ -1,10 +1,10 @@
-import { getPersistedAccountsDerivationParams } from '../../accounts/addresses/accountsDerivationParams';
+import { getPersistedAccountsDerivationParams } from '../../core/addresses/accountsDerivationParams';
 import { Logger } from '../../core/logging/Logger';
 import type { Network } from '../../core/model';
 import { DSACurve } from '../../core/model';
 import { isClientShareObjectECDSA } from '../masterKeys/ClientShareObject';
 import { clientShareObjectToPublicKey } from '../masterKeys/MasterKeysNativeBridge';
-import { getAllKeysFromSecuredStorage, type SecuredStorageKeyData } from '../masterKeys/securedStorage';
+import { getAllKeysFromSecuredStorage, type SecuredStorageKeyData } from '../../core/storage/securedStorage';
 import {
   generateDerivationVectorsForMultipleNetworks,
   isNetwork,
@@ -130,7 +130,7 @@ async function secretKeyForVector(key: RecoverableKey, network: Network, vector:
   );
   // the address and curve code load with the first recovered key, not with the first screen
   const [{ NetworkAddressDerivation }, { privateKeyToPublicKey }] = await Promise.all([
-    import('../../accounts/addresses/NetworkAddressDerivation'),
+    import('../../core/addresses/NetworkAddressDerivation'),
     import('./privateKeyToPublicKey'),
   ]);
   const address = NetworkAddressDerivation.deriveAddress(network, privateKeyToPublicKey(dsaCurve, sk));

@@ -1,4 +1,4 @@
-import type { AccountsDerivationParams } from '../../accounts/addresses/accountsDerivationParams';
+import type { AccountsDerivationParams } from '../../core/addresses/accountsDerivationParams';
 import { Logger } from '../../core/logging/Logger';
 import type { DSACurve } from '../../core/model';
 import { Network } from '../../core/model';

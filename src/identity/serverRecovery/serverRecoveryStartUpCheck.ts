@@ -1,7 +1,7 @@
 import { store } from '../../core/store/appStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
-import { onOmbixEscrowSecretKeyReceived, setRecoveredKeys } from '../account/accountActions';
+import { onOmbixEscrowSecretKeyReceived, setRecoveredKeys } from '../../core/state/account/accountActions';
 import { checkAndGetServerRecoveryKey } from './checkAndGetServerRecoveryKey';
 
 const OPERATION = 'serverRecoveryStartUpCheck';

@@ -15,7 +15,7 @@ import { emailAppOpenings, resetEmailApp } from '../../platform/emailApp';
 import { resetIdentityProvider } from '../../platform/identityProvider';
 import { resetSecureStore } from '../../platform/secureStore';
 import { AuthLogic } from '../AuthLogic';
-import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../masterKeys/securedStorage';
+import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
 import { LoggedOutNavigator } from '../navigation/LoggedOutNavigator';
 import { registerApiSession } from '../registerApiSession';
 

@@ -1,4 +1,4 @@
-import { validateEmail } from '../../accounts/addresses/validateEmail';
+import { validateEmail } from '../../core/addresses/validateEmail';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 
 export interface EmailForm {

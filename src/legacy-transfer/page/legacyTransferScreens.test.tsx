@@ -30,7 +30,7 @@ jest.mock('../../send/protection/callFaceScan', () => ({
   callFaceScan: jest.fn(),
 }));
 jest.mock('../stages/signInToDropBox', () => ({ signInToDropBox: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../send/protection/cameraPermission', () => ({
+jest.mock('../../backup/faceMaps/cameraPermission', () => ({
   useCheckCameraPermissions: () => ({ checkCameraPermissions: () => Promise.resolve() }),
 }));
 

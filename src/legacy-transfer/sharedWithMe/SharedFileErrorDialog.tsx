@@ -9,7 +9,7 @@ import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { emailApp } from '../../platform/emailApp';
 import { CloudShareLTError, CloudSignInError } from '../CloudShareLTError';
-import { cloudProviderToDisplayName } from '../cloudProviderToDisplayName';
+import { cloudProviderToDisplayName } from '../../core/model/backup/cloudProviderToDisplayName';
 
 const KEY = 'legacy_transfer.shared_file_error_dialog.';
 

@@ -18,7 +18,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { cloudProviderToDisplayName } from '../cloudProviderToDisplayName';
+import { cloudProviderToDisplayName } from '../../core/model/backup/cloudProviderToDisplayName';
 import {
   cloudProviderToCloudServiceMap,
   getPrimaryLegacyTransferService,

@@ -8,7 +8,7 @@ import { BackupError } from '../../core/model/backup/BackupError';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { CloudShareLTError, codeAndMessageOf } from '../CloudShareLTError';
-import { cloudProviderToDisplayName } from '../cloudProviderToDisplayName';
+import { cloudProviderToDisplayName } from '../../core/model/backup/cloudProviderToDisplayName';
 import {
   CloudProvider,
   cloudProviderToCloudServiceMap,

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { getAccountSecondaryEmail } from '../../core/state/account/accountSlice';
-import { validateEmail, validateName } from '../../accounts/addresses/validateEmail';
 import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
@@ -13,6 +12,7 @@ import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { validateEmail, validateName } from '../../core/addresses/validateEmail';
 
 /** The navigation a wizard step uses. */
 export interface WizardNavigation {

@@ -22,7 +22,7 @@ import {
   pendingSecondaryEmailChangeRequest,
   pendingSecondaryEmailExpired,
   secondaryEmailDelete,
-} from '../../identity/account/accountActions';
+} from '../../core/state/account/accountActions';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { passDeviceAuthentication } from '../faceMaps/openFaceMapEnrolment';
 import { EditEmail } from './EditEmail';

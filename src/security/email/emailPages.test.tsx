@@ -3,7 +3,7 @@ import { devBackendServer } from '../../../dev/backend/node';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { renderHookWithAppStore, renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { secondaryEmailFetched } from '../../identity/account/accountActions';
+import { secondaryEmailFetched } from '../../core/state/account/accountActions';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';

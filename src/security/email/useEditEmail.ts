@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { useDispatch } from 'react-redux';
 import { SaveEmail, ViewEditEmailScreen } from '../../analytics/events/securityCentreEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { validateEmail } from '../../accounts/addresses/validateEmail';
+import { validateEmail } from '../../core/addresses/validateEmail';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { passDeviceAuthentication } from '../faceMaps/openFaceMapEnrolment';
 import {

@@ -9,8 +9,8 @@ import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import type { BackupFlowDone, BackupNavigatorParamList } from './BackupNavigatorParamList';
-import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
-import { setPersistedOptInFlow } from '../../settings/optInNotifications/setPersistedOptInFlow';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
+import { setPersistedOptInFlow } from '../../core/state/optInNotifications/setPersistedOptInFlow';
 import { RecoveryKitSecondFactorFrame } from './RecoveryKitSecondFactorFrame';
 
 type Screen = typeof ScreenName.RECOVERY_KIT_SECOND_FACTOR;

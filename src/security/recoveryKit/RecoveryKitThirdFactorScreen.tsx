@@ -6,8 +6,8 @@ import { ViewThirdFactor } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import type { ScreenName } from '../../app/navigation/ScreenName';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
-import { OptInNotificationFlows } from '../../settings/optInNotifications/optInNotificationsSlice';
-import { useOptInFlowOnScreen } from '../../settings/optInNotifications/useOptInFlowOnScreen';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
+import { useOptInFlowOnScreen } from '../../core/state/optInNotifications/useOptInFlowOnScreen';
 import type { BackupNavigatorParamList } from './BackupNavigatorParamList';
 import { RecoveryKitThirdFactorFrame } from './RecoveryKitThirdFactorFrame';
 

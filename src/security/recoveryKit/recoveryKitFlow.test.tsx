@@ -17,7 +17,7 @@ import { testPropsQueries } from '../../design/components/testing/testPropsQueri
 import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { resetPreferenceStore } from '../../platform/preferenceStore';
-import { OptInNotificationsActionTypes } from '../../settings/optInNotifications/optInNotificationsActions';
+import { OptInNotificationsActionTypes } from '../../core/state/optInNotifications/optInNotificationsActions';
 import type { FaceTecTutorialBackupParams } from '../faceMaps/FaceTecTutorialBackupParams';
 import { renderInMainStack, waitForActiveRoute } from './renderInMainStack';
 

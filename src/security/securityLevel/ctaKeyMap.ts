@@ -1,4 +1,4 @@
-import { SecurityProgressBarCtaType } from './SecurityProgressBarCtaType';
+import { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 
 /** The text of each call to action; `NONE` has none. */
 export const ctaKeyMap: Readonly<Partial<Record<SecurityProgressBarCtaType, string>>> = {

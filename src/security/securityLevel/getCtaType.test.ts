@@ -1,7 +1,7 @@
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { getCtaType, getSecurityLevelFeatureActiveMap } from './getCtaType';
 import type { SecurityLevelState } from './SecurityLevelState';
-import { SecurityProgressBarCtaType as Cta } from './SecurityProgressBarCtaType';
+import { SecurityProgressBarCtaType as Cta } from '../../core/model/SecurityProgressBarCtaType';
 
 const { ACTIVATED, AVAILABLE, HIDDEN } = UserFeatureStatus;
 const everything: SecurityLevelState = {

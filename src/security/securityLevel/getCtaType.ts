@@ -4,7 +4,7 @@ import {
   type SecurityLevelFeatureActiveMap,
   type SecurityLevelState,
 } from './SecurityLevelState';
-import { SecurityProgressBarCtaType } from './SecurityProgressBarCtaType';
+import { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 
 const activated = (status: UserFeatureStatus | undefined) => status === UserFeatureStatus.ACTIVATED;
 

@@ -1,7 +1,7 @@
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { sortLines } from './getLinesProps';
 import type { SecurityLevelState } from './SecurityLevelState';
-import { SecurityProgressBarCtaType as Cta } from './SecurityProgressBarCtaType';
+import { SecurityProgressBarCtaType as Cta } from '../../core/model/SecurityProgressBarCtaType';
 import { CORE_DONE, EMAIL_ONLY_STATE } from './testing/securityLevelStates';
 import { getSecurityBarState } from './useSecurityBarState';
 

@@ -1,5 +1,5 @@
 // The security level: what the security bar and the home message offer the user to do next.
-export { SecurityProgressBarCtaType } from './SecurityProgressBarCtaType';
+export { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 export {
   SecurityLevelFeature,
   type SecurityLevelFeatureActiveMap,

@@ -9,7 +9,7 @@ import {
   getAdditionalFeaturesToShowOnProgressBar,
 } from './securityLevelFeatures';
 import type { SecurityLevelState } from './SecurityLevelState';
-import type { SecurityProgressBarCtaType } from './SecurityProgressBarCtaType';
+import type { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 import { useSecurityLevelState } from './useSecurityLevelState';
 
 export interface SecurityBarState {

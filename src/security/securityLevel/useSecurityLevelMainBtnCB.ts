@@ -5,7 +5,7 @@ import { showModal } from '../../core/state/modal/modalSlice';
 import { BackupFirstModal } from '../../backup/BackupFirstModal';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { useBackupFileSync } from '../keylessBackup/useBackupFileSync';
-import { SecurityProgressBarCtaType } from './SecurityProgressBarCtaType';
+import { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 
 export interface SecurityLevelMainBtnHost {
   readonly onIncreaseSecurityLevelPress: () => void;

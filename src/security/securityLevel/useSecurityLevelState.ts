@@ -7,14 +7,12 @@ import { selectUserFeatureFlagsData } from '../../analytics/featureFlags/feature
 import { getBackupStatus, getIsUserBackedUp, getPrimaryBackupVerified } from '../../backup/backupSelectors';
 import { BackupFileStatus, type BackupStatusEntry } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { isBackupSettled } from '../../backup/isBackupSettled';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { getHasPrimaryFaceMap, hasAdditionalFaceMapSelector } from '../../identity/masterKeys/masterKeysSelectors';
 import type { SecurityLevelState } from './SecurityLevelState';
 
-const SETTLED: ReadonlySet<BackupFileStatus> = new Set([BackupFileStatus.VERIFIED, BackupFileStatus.NOT_MONITORED]);
-
-/** A backup that needs nothing: verified, or no longer watched. */
-export const isBackupSettled = (entry: BackupStatusEntry): boolean => SETTLED.has(entry.fileStatus);
+export { isBackupSettled } from '../../backup/isBackupSettled';
 
 const secondaryEntries = (status: ReadonlyMap<CloudService, BackupStatusEntry>): BackupStatusEntry[] => {
   const primary = getPrimaryCloudService();

@@ -8,7 +8,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { LinesProgressBar } from '../securityBar/LinesProgressBar';
 import { ctaKeyMap } from '../securityLevel/ctaKeyMap';
-import { SecurityProgressBarCtaType as Cta } from '../securityLevel/SecurityProgressBarCtaType';
+import { SecurityProgressBarCtaType as Cta } from '../../core/model/SecurityProgressBarCtaType';
 import { useSecurityBarState } from '../securityLevel/useSecurityBarState';
 
 export interface SecurityProgressBarProps {

@@ -26,7 +26,7 @@ import { TableRowIconTitle } from '../../design/tableRow/rows/TableRowIconTitle'
 import { useTheme } from '../../design/theme/useTheme';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import type { SecurityProgressBarCtaType } from '../securityLevel/SecurityProgressBarCtaType';
+import type { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 import { useSecurityBarState } from '../securityLevel/useSecurityBarState';
 import { useSecurityLevelMainBtnCB } from '../securityLevel/useSecurityLevelMainBtnCB';
 import { SecurityProgressBar } from './SecurityProgressBar';

@@ -17,7 +17,7 @@ import { showSecurityStateModal } from '../../design/state/appState/appStateSlic
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
 import { getSecurityLevelAnalyticsState } from '../securityLevel/getSecurityLevelAnalyticsState';
-import { SecurityProgressBarCtaType } from '../securityLevel/SecurityProgressBarCtaType';
+import { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 import { useSecurityLevelState } from '../securityLevel/useSecurityLevelState';
 import { canSetUpFeature, openSecurityPage } from './securityActions';
 

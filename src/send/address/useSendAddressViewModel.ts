@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { validateWalletAddress } from '../../accounts/addresses/validateWalletAddress';
+import { validateWalletAddress } from '../../core/addresses/validateWalletAddress';
 import { PasteAddress } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';

@@ -6,7 +6,7 @@ export {
   persistDidRequestCameraPermission,
   requestCameraPermissionWithLogs,
   useCheckCameraPermissions,
-} from './cameraPermission';
+} from '../../backup/faceMaps/cameraPermission';
 export { AUTHENTICATE_TRANSACTION_PROTECTION_URL, faceTecMFA } from './faceTecMFA';
 export {
   getMFAStatusFromAuthData,

@@ -4,7 +4,7 @@ import { showLoader } from '../../core/state/modal/modalSlice';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { notify } from '../../core/reporting';
 import type { FaceTecStatus } from '../../core/model';
-import { useCheckCameraPermissions } from './cameraPermission';
+import { useCheckCameraPermissions } from '../../backup/faceMaps/cameraPermission';
 import { callFaceScan } from './callFaceScan';
 import type { FaceScanVerifyStep } from './callFaceScan';
 import { describePayloadForReports } from './ProtectionPayload';

@@ -5,7 +5,7 @@ import { formatCrypto, getDisplaySymbol } from '../../core/format/formatCrypto';
 import { getImageSource } from '../../design/images/getImageSource';
 import { getNetworkBadge } from '../../design/network';
 import type { TitleTrailingTagProps } from '../../design/tableRow/elements/TitleTrailingTag';
-import { useNetworkInfoTagProps } from '../networkInfoTag/useNetworkInfoTagProps';
+import { useNetworkInfoTagProps } from '../../design/tableRow/elements/useNetworkInfoTagProps';
 
 export interface AssetCellInputs {
   readonly assetMetadata: AssetMetadata;

@@ -1,6 +1,6 @@
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts/networks/networksSelectors';
 import type { Network } from '../../core/model';
-import { MasterKeyError, MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../../identity/masterKeys/MasterKeysNativeBridge';
 import { BinanceChainApi } from './BinanceChainApi';

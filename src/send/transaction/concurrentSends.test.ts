@@ -4,8 +4,6 @@ import BigNumber from 'bignumber.js';
 import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { NetworkAddressDerivation } from '../../accounts/addresses/NetworkAddressDerivation';
-import { secpKey } from '../../accounts/addresses/testing/keys';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
 import { Network } from '../../core/model';
@@ -13,6 +11,8 @@ import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { appBridge } from '../../platform/appBridge';
 import { resetSecureStore } from '../../platform/secureStore';
 import { sendEthOnce } from '../testing/sendEthOnce';
+import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
+import { secpKey } from '../../core/addresses/testing/keys';
 
 jest.setTimeout(120_000);
 

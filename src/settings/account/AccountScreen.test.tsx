@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
@@ -15,7 +15,7 @@ import { testPropsQueries } from '../../design/components/testing/testPropsQueri
 import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { appBridgeCalls, resetAppBridge } from '../../platform/appBridge';
-import { settingsStore } from '../settingsStore';
+import { settingsStore } from '../../core/globalStores/settingsStore';
 import { getActiveSession, hasConnectedDapp } from '../../dapps/session/wcHelpers';
 import type { WCActiveSession } from '../../dapps/session/wcRecords';
 import { SessionStatus } from '../../dapps/walletConnectStore';

@@ -6,7 +6,7 @@ import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { ThemeContext } from '../../design/theme/ThemeContext';
 import { ThemeOptions } from '../../design/theme/Themes';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { usePrivacyMode } from '../privacyMode/usePrivacyMode';
+import { usePrivacyMode } from '../../design/hooks/usePrivacyMode';
 
 const THEME_NAME_KEY: Readonly<Record<ThemeOptions, string>> = Object.freeze({
   [ThemeOptions.System]: 'account.theme.system',

@@ -12,7 +12,7 @@ import * as Environment from '../../core/environment/Environment';
 import { cacheLoaded, BackupFileStatus } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { getItem, Items, setItem } from '../../identity/masterKeys/securedStorage';
+import { getItem, Items, setItem } from '../../core/storage/securedStorage';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
 import { failNextAppBridgeCall, resetAppBridge } from '../../platform/appBridge';
 import { clipboard, resetClipboard } from '../../platform/clipboard';

@@ -16,11 +16,15 @@ import { DisclosureType } from '../../design/tableRow/elements/DisclosureType';
 import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { checkPushNotificationPermissions } from '../notifications/checkPushNotificationPermissions';
 import { getIsUndeterminedPermission } from '../notifications/notificationPermissions';
-import { onClear, onOptInShown, onSetNotificationFlowAction } from '../optInNotifications/optInNotificationsActions';
+import {
+  onClear,
+  onOptInShown,
+  onSetNotificationFlowAction,
+} from '../../core/state/optInNotifications/optInNotificationsActions';
 import {
   OptInNotificationFlows,
   selectOptInNotificationsWasShown,
-} from '../optInNotifications/optInNotificationsSlice';
+} from '../../core/state/optInNotifications/optInNotificationsSlice';
 import { clearOptInBackOff, getIsOPTINBlocked, getOptInBlockedUntilText } from '../optInNotifications/optInPersistence';
 
 export const OptInToolTestIds = {

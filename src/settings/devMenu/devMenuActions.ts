@@ -10,8 +10,8 @@ import { CacheItem, CacheStore } from '../../core/storage';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { AuthLogic } from '../../identity/AuthLogic';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import { selectMasterKeysData } from '../../identity/masterKeys/masterKeysSlice';
-import { Items, removeItem } from '../../identity/masterKeys/securedStorage';
+import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
+import { Items, removeItem } from '../../core/storage/securedStorage';
 import { clipboard } from '../../platform/clipboard';
 import { systemAlert } from '../../platform/systemAlert';
 

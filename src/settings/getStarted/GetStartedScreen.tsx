@@ -25,8 +25,8 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { OptInNotificationFlows } from '../optInNotifications/optInNotificationsSlice';
-import { useOptInFlowOnScreen } from '../optInNotifications/useOptInFlowOnScreen';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
+import { useOptInFlowOnScreen } from '../../core/state/optInNotifications/useOptInFlowOnScreen';
 import { useGetStartedStore } from './useGetStartedStore';
 
 export const GetStartedTestIds = {

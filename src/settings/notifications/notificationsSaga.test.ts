@@ -10,7 +10,6 @@ import { openedScreenLinks, recordOpenedScreens } from '../../app/links/testing/
 import { onAppInitialized, PendingActionAfterUnlock, setAppLocked } from '../../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
-import { setIsDeviceIdInDB } from '../../identity/account/accountActions';
 import { LegacyTransferPushManager } from '../../legacy-transfer/legacyTransferPush';
 import { appIconBadgeCount } from '../../platform/appIconBadge';
 import { configureDeviceFacts } from '../../platform/deviceFacts';
@@ -23,6 +22,7 @@ import {
   tapRemotePush,
 } from '../../platform/pushNotifications';
 import { configurePushNotifications } from './configurePushNotifications';
+import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 
 jest.setTimeout(30_000);
 

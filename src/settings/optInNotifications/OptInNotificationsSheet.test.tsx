@@ -12,9 +12,9 @@ import { configurePushNotificationsStandIn, resetPushNotifications } from '../..
 import { OptInNotificationsTool, OptInToolTestIds } from '../devMenu/OptInNotificationsTool';
 import * as permissionRoad from '../notifications/notificationPermissions';
 import { OptInSheetTestIds } from './NotificationsExplainerSheet';
-import { onOPTInSetIsReadyToShowNotificationRequest } from './onOPTInSetIsReadyToShowNotificationRequest';
-import { onSetNotificationFlowAction } from './optInNotificationsActions';
-import { OptInNotificationFlows } from './optInNotificationsSlice';
+import { onOPTInSetIsReadyToShowNotificationRequest } from '../../core/state/optInNotifications/onOPTInSetIsReadyToShowNotificationRequest';
+import { onSetNotificationFlowAction } from '../../core/state/optInNotifications/optInNotificationsActions';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
 import { OptInNotificationsSheet } from './OptInNotificationsSheet';
 
 const steps: string[] = [];

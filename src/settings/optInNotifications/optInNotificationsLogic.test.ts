@@ -2,9 +2,9 @@ import { store } from '../../app/testing/store';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { configurePushNotificationsStandIn, resetPushNotifications } from '../../platform/pushNotifications';
-import { OptInNotificationsActionTypes } from './optInNotificationsActions';
+import { OptInNotificationsActionTypes } from '../../core/state/optInNotifications/optInNotificationsActions';
 import { optInNotificationsLogic } from './optInNotificationsLogic';
-import { OptInNotificationFlows } from './optInNotificationsSlice';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 let dispatch: jest.SpyInstance;

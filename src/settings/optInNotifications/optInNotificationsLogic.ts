@@ -3,8 +3,8 @@ import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { setNotificationAnalyticsUserProperties } from '../notifications/setNotificationAnalyticsUserProperties';
-import { onSetNotificationFlowAction } from './optInNotificationsActions';
-import { OptInNotificationFlows } from './optInNotificationsSlice';
+import { onSetNotificationFlowAction } from '../../core/state/optInNotifications/optInNotificationsActions';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
 
 const FLOWS: ReadonlySet<string> = new Set(Object.values(OptInNotificationFlows));
 

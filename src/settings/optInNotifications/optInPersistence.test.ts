@@ -3,9 +3,13 @@ import { store } from '../../app/testing/store';
 import { onAppReset } from '../../core/globalStores/index';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { configurePushNotificationsStandIn, resetPushNotifications } from '../../platform/pushNotifications';
-import { onClear, onOptInShown, onSetNotificationFlowAction } from './optInNotificationsActions';
-import { onOPTInSetIsReadyToShowNotificationRequest } from './onOPTInSetIsReadyToShowNotificationRequest';
-import { OptInNotificationFlows } from './optInNotificationsSlice';
+import {
+  onClear,
+  onOptInShown,
+  onSetNotificationFlowAction,
+} from '../../core/state/optInNotifications/optInNotificationsActions';
+import { onOPTInSetIsReadyToShowNotificationRequest } from '../../core/state/optInNotifications/onOPTInSetIsReadyToShowNotificationRequest';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
 import { getIsOPTINBlocked, getOptInDatesLength, parseBlockedUntil } from './optInPersistence';
 import { handleOptOut, shouldShowOptInNotifications } from './useOptInNotifications';
 

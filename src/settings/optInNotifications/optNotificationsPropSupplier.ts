@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../../design/resources/Images';
-import { OptInNotificationFlows } from './optInNotificationsSlice';
+import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
 
 export interface OptInSheetTexts {
   readonly image: ImageSourcePropType;

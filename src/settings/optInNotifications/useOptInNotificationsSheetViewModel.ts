@@ -7,13 +7,13 @@ import { isAppLocked } from '../../design/state/appState/appStateSlice';
 import { Logger } from '../../core/logging/Logger';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { requestNotificationPermissionsOrOpenSettings } from '../notifications/notificationPermissions';
-import { onClear, onOptInShown } from './optInNotificationsActions';
+import { onClear, onOptInShown } from '../../core/state/optInNotifications/optInNotificationsActions';
 import {
   selectOptInNotificationsFlow,
   selectOptInNotificationsIsReadyToShow,
   selectOptInNotificationsWasShown,
   type OptInNotificationFlows,
-} from './optInNotificationsSlice';
+} from '../../core/state/optInNotifications/optInNotificationsSlice';
 import { getOptInDatesFromTodayLength, getOptInDatesLength, removeOptInFlowPersists } from './optInPersistence';
 import { optNotificationsPropSupplier } from './optNotificationsPropSupplier';
 import { useOptInNotifications } from './useOptInNotifications';

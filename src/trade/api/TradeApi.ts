@@ -1,6 +1,6 @@
 // The swap endpoints: the trade subsystem's only door to the backend. Each operation reports its own failure
 // under "api/trade/<operation>" and passes it on; the shape of an answer is judged by the trade logic.
-import { AccountError, AccountErrorCode } from '../../accounts/AccountError';
+import { AccountError, AccountErrorCode } from '../../core/errors/AccountError';
 import { broadcastOnce, callDefaultApi, HeaderKey } from '../../core/api';
 import type { ApiRequestOptions } from '../../core/api';
 import { CryptoValue } from '../../core/cryptoValue';

@@ -1,4 +1,4 @@
-import type { VaultData } from '../../accounts/AccountData';
+import type { VaultData } from '../../core/model/AccountData';
 import type { CreateVaultAccountRequest } from '../../accounts/accountsApi';
 import { DSACurve, Network, OmbixAccountType, OmbixVaultType } from '../../core/model';
 import type { MasterKeysSetIds } from '../../core/model';

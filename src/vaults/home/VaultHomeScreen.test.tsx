@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setDevAssetBalance } from '../../../dev/backend/handlers/assetHoldings';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import {
   assetsRequests,
@@ -11,7 +11,7 @@ import {
   VAULT_ID,
   WALLET_ID,
 } from '../../accounts/testing/setUpAssetsTestAccount';
-import { onLocalCurrencyUpdated } from '../../identity/account/accountActions';
+import { onLocalCurrencyUpdated } from '../../core/state/account/accountActions';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { NavigationService } from '../../app/navigation/NavigationService';

@@ -1,4 +1,4 @@
-import type { VaultData } from '../../accounts/AccountData';
+import type { VaultData } from '../../core/model/AccountData';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import type { NetworksMetadataMap } from '../../accounts/NetworkMetadata';
 import { logEvent } from '../../analytics/logEvent';

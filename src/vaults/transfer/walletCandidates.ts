@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { AccountData } from '../../accounts/AccountData';
+import type { AccountData } from '../../core/model/AccountData';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import { OmbixAccountType } from '../../core/model';

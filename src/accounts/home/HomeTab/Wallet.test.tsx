@@ -3,8 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { setDevAssetBalance } from '../../../../dev/backend/handlers/assetHoldings';
 import { SEED_USER } from '../../../../dev/backend/model';
 import { devBackendModel } from '../../../../dev/backend/node';
-import { SENT_FROM_THIS_PHONE_EVENT } from '../../../send/success/useSendSuccessScreenViewModel';
-import { onOnChainEventPush } from '../../assetsActions';
+import { onOnChainEventPush, SENT_FROM_THIS_PHONE_EVENT } from '../../assetsActions';
 import { AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
 import { onAccountsDataChanged } from '../../accountsSlice';
 import {
@@ -26,7 +25,7 @@ import { TestIds } from '../../../design/resources/TestIds';
 import { analyticsCollectorRecords } from '../../../platform/analyticsCollector';
 import { emitAppStateChange } from '../../../platform/appState';
 import { configureDeviceFacts, resetDeviceFacts } from '../../../platform/deviceFacts';
-import { OptInNotificationsActionTypes } from '../../../settings/optInNotifications/optInNotificationsActions';
+import { OptInNotificationsActionTypes } from '../../../core/state/optInNotifications/optInNotificationsActions';
 import { AccountsLogic } from '../../AccountsLogic';
 import { HomePageNavbarTestIds } from '../../homeNavBar/homePageNavbarTestIds';
 import { setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../testing/setUpAssetsTestAccount';

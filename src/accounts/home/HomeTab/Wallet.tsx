@@ -7,7 +7,7 @@ import { getLanguageTagByLocale } from '../../../localization/getLanguageByLocal
 import { LocalizationLogic } from '../../../localization/LocalizationLogic';
 import { appState } from '../../../platform/appState';
 import type { AppStateStatus } from '../../../platform/appState';
-import { onOPTInSetIsReadyToShowNotificationRequest } from '../../../settings/optInNotifications/onOPTInSetIsReadyToShowNotificationRequest';
+import { onOPTInSetIsReadyToShowNotificationRequest } from '../../../core/state/optInNotifications/onOPTInSetIsReadyToShowNotificationRequest';
 import { mapStateToProps } from './mapStateToProps';
 import type { WalletStateProps } from './mapStateToProps';
 import { TranslationAvailableAlert } from './TranslationAvailableAlert';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { StatusBarSafeArea } from '../../../buy-sell/StatusBarSafeArea';
+import { StatusBarSafeArea } from '../../../design/kit/screen/StatusBarSafeArea';
 import { LoadingSpinner } from '../../../design/components/loaders/LoadingSpinner';
 import { STATUSBAR_LIGHT, useSetStatusBarStateOnFocus } from '../../../design/kit/screen/statusBar';
 import { TestIds } from '../../../design/resources/TestIds';
-import { HomeSecurityBar } from '../../../security/securityBar/HomeSecurityBar';
+import { HomeSecurityBarSlot } from '../homeSlots';
 import { HomePageNavbar } from '../../homeNavBar/HomePageNavbar';
 import { AssetsList } from '../assetsList/AssetsList';
 import { AccountPickerTooltip } from './AccountPickerTooltip';
@@ -46,7 +46,7 @@ export function WalletView() {
             scrollOffsetAnimatedValueRef={assetsListScrollOffsetAnimatedValueRef}
             onCenterAccessoryPressed={onCenterAccessoryPressed}
           />
-          <HomeSecurityBar />
+          <HomeSecurityBarSlot />
           {accountPickerTooltiDisplayMode && (
             <AccountPickerTooltip
               accountPickerTooltiDisplayMode={accountPickerTooltiDisplayMode}

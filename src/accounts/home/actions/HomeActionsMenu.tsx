@@ -1,4 +1,4 @@
-import { ActionMenu } from '../../../asset-detail/actionMenu/ActionMenu';
+import { ActionMenu } from '../../../design/components/actionMenu/ActionMenu';
 import { useActionsMenu } from './useActionsMenu';
 
 /** The row of main actions on the home tab, with the further actions behind "More". */

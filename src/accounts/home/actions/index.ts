@@ -1,5 +1,5 @@
-export { ActionTypeData } from '../../../asset-detail/actionMenu/ActionTypeData';
-export type { ActionItemBuilder } from '../../../asset-detail/actionMenu/ActionTypeData';
+export { ActionTypeData } from '../../../design/components/actionMenu/ActionTypeData';
+export type { ActionItemBuilder } from '../../../design/components/actionMenu/ActionTypeData';
 export { HomeActionsMenu } from './HomeActionsMenu';
 export { useActionsMenu } from './useActionsMenu';
 export { useVaultAccount } from './useVaultAccount';

@@ -8,14 +8,14 @@ import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
 import type { ScreenNameValue } from '../../../app/navigation/ScreenName';
-import { ActionItemType } from '../../../asset-detail/actionMenu/ActionItemType';
-import type { ActionMenuItem } from '../../../asset-detail/actionMenu/ActionMenuItem';
 import { onInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { useTrade } from '../../../trade/useTrade';
-import { ActionTypeData } from '../../../asset-detail/actionMenu/ActionTypeData';
 import { useStore } from './useStore';
 import { useVaultEntryPoint } from './useVaultEntryPoint';
+import { ActionItemType } from '../../../design/components/actionMenu/ActionItemType';
+import type { ActionMenuItem } from '../../../design/components/actionMenu/ActionMenuItem';
+import { useTrade } from '../useTrade';
+import { ActionTypeData } from '../../../design/components/actionMenu/ActionTypeData';
 
 const SOURCE = 'Home screen';
 

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/RootState';
 import { OmbixAccountType } from '../../../core/model';
-import type { AccountData } from '../../AccountData';
+import type { AccountData } from '../../../core/model/AccountData';
 import { selectAccountsData } from '../../accountsSelectors';
 
 const selectFirstVaultAccount = (state: RootState): AccountData | undefined =>

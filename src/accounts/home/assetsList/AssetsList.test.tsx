@@ -21,7 +21,7 @@ import { testPropsQueries as q } from '../../../design/components/testing/testPr
 import { Images } from '../../../design/resources/Images';
 import { TestIds } from '../../../design/resources/TestIds';
 import { analyticsCollectorRecords } from '../../../platform/analyticsCollector';
-import { settingsStore } from '../../../settings/settingsStore';
+import { settingsStore } from '../../../core/globalStores/settingsStore';
 import { HIDDEN_BALANCE_PLACEHOLDER } from '../balanceHeader/useImageBalanceHeaderViewModel';
 import { touchGesture } from '../testing/touchGesture';
 import { assetsRequests, setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../testing/setUpAssetsTestAccount';

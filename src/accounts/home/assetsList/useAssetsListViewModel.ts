@@ -17,7 +17,7 @@ import { ScreenName } from '../../../app/navigation/ScreenName';
 import { onWalletLoaded } from '../../stakingSlice';
 import { onPressDeposit } from '../../walletSlice';
 import { Haptics } from '../../../core/utils/Haptics';
-import { usePrivacyMode } from '../../../settings/privacyMode/usePrivacyMode';
+import { usePrivacyMode } from '../../../design/hooks/usePrivacyMode';
 import type { AssetFullData } from '../../AssetFullData';
 import { AssetsLogic } from '../../AssetsLogic';
 import { onADVAssetDataChanged } from '../../assetsActions';

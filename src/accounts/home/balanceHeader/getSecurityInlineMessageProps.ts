@@ -3,10 +3,10 @@ import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
 import { RiskFactor } from '../../../core/model/enums';
 import type { CloudService } from '../../../core/model/backup/CloudService';
 import { IconName } from '../../../design/resources/IconName';
-import { cloudProviderToDisplayName } from '../../../legacy-transfer/cloudProviderToDisplayName';
+import { cloudProviderToDisplayName } from '../../../core/model/backup/cloudProviderToDisplayName';
 import type { TranslateFunction } from '../../../localization/TranslateFunction';
-import { SecurityProgressBarCtaType } from '../../../security/securityLevel/SecurityProgressBarCtaType';
-import { isBackupSettled } from '../../../security/securityLevel/useSecurityLevelState';
+import { SecurityProgressBarCtaType } from '../../../core/model/SecurityProgressBarCtaType';
+import { isBackupSettled } from '../../../backup/isBackupSettled';
 
 interface SecurityInlineMessageRow {
   readonly type: RiskFactor;

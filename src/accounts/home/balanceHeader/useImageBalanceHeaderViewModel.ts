@@ -6,7 +6,7 @@ import { Dimens } from '../../../design/resources/Dimens';
 import { IconName } from '../../../design/resources/IconName';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { usePrivacyMode } from '../../../settings/privacyMode/usePrivacyMode';
+import { usePrivacyMode } from '../../../design/hooks/usePrivacyMode';
 
 /** Shown in place of the balance in privacy mode: nine bullets. */
 export const HIDDEN_BALANCE_PLACEHOLDER = '\u2022'.repeat(9);

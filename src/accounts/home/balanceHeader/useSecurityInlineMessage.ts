@@ -4,8 +4,8 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { ScreenName } from '../../../app/navigation/ScreenName';
 import { getBackupStatus } from '../../../backup/backupSelectors';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import type { SecurityProgressBarCtaType } from '../../../security/securityLevel/SecurityProgressBarCtaType';
-import { useSecurityBarState } from '../../../security/securityLevel/useSecurityBarState';
+import type { SecurityProgressBarCtaType } from '../../../core/model/SecurityProgressBarCtaType';
+import { useHomeSecurityCtaType } from '../homeSlots';
 import { getSecurityInlineMessageProps } from './getSecurityInlineMessageProps';
 
 /** The recovery kit screen of the security tab, over the tab's own first screen. */
@@ -32,6 +32,5 @@ export function useSecurityInlineMessageProps(ctaType: SecurityProgressBarCtaTyp
 
 /** The home's security message as the security bar's state calls for it, or nothing. */
 export function useSecurityInlineMessage() {
-  const { ctaType } = useSecurityBarState();
-  return useSecurityInlineMessageProps(ctaType);
+  return useSecurityInlineMessageProps(useHomeSecurityCtaType());
 }

@@ -15,7 +15,7 @@ import { ScreenName } from '../../../app/navigation/ScreenName';
 import { onStakingAssetSelected } from '../../stakingSlice';
 import { useOnFocus } from '../../../core/hooks/useOnFocus';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { useTrade } from '../../../trade/useTrade';
+import { useTrade } from '../useTrade';
 import { useStore } from '../actions/useStore';
 import { useVaultAccount } from '../actions/useVaultAccount';
 import { useVaultEntryPoint } from '../actions/useVaultEntryPoint';

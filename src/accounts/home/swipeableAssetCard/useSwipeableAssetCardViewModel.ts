@@ -9,7 +9,7 @@ import { getLargeNetworkBadge } from '../../../design/network/networkTables';
 import { Dimens } from '../../../design/resources/Dimens';
 import { IconName } from '../../../design/resources/IconName';
 import { useTheme } from '../../../design/theme/useTheme';
-import { useNetworkInfoTagProps } from '../../../send/networkInfoTag/useNetworkInfoTagProps';
+import { useNetworkInfoTagProps } from '../../../design/tableRow/elements/useNetworkInfoTagProps';
 import type { AssetFullData } from '../../AssetFullData';
 import { createQuickActionGestureHandler } from './createQuickActionGestureHandler';
 

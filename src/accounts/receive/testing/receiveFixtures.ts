@@ -15,10 +15,10 @@ import {
   MasterKeyClientStatus,
   MasterKeyServerStatus,
   MasterKeyType,
-} from '../../../identity/masterKeys/MasterKeyData';
-import type { MasterKeyData } from '../../../identity/masterKeys/MasterKeyData';
+} from '../../../core/model/masterKeys/MasterKeyData';
+import type { MasterKeyData } from '../../../core/model/masterKeys/MasterKeyData';
 import { MasterKeysLogic } from '../../../identity/masterKeys/MasterKeysLogic';
-import { onMasterKeysDataChanged } from '../../../identity/masterKeys/masterKeysSlice';
+import { onMasterKeysDataChanged } from '../../../core/state/masterKeys/masterKeysSlice';
 import { AccountsLogic } from '../../AccountsLogic';
 import { NetworksLogic } from '../../networks/NetworksLogic';
 

@@ -1,7 +1,7 @@
 import { OmbixAccountType } from '../../../core/model';
 import { IconName } from '../../../design/resources/IconName';
 import { getAccountBackgroundByKey } from '../../../design/walletBackgrounds/getAccountBackgroundByKey';
-import type { AccountData } from '../../AccountData';
+import type { AccountData } from '../../../core/model/AccountData';
 import type { AccountPickerSection, AccountPickerSectionRow } from './AccountPickerSectionRow';
 
 export const SUBTITLE_EMPTY_STATE_STRING = '--';

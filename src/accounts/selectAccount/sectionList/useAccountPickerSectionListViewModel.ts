@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { hideLoaderModal, showLoaderModal } from '../../../buy-sell/showLoaderModal';
+import { hideLoaderModal, showLoaderModal } from '../../../design/modals/showLoaderModal';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { OmbixAccountType } from '../../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
 import { useAccountBackground } from '../../../design/walletBackgrounds/useAccountBackground';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import type { AccountData } from '../../AccountData';
+import type { AccountData } from '../../../core/model/AccountData';
 import { chooseAccount, type ChooseAccountCallbacks } from '../../accountPicker/chooseAccount';
 import { useRenameAccount } from '../../accountPicker/useRenameAccount';
 import { useGetTotalBalanceForWalletAccountType } from '../useGetTotalBalanceForWalletAccountType';

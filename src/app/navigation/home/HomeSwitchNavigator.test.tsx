@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AccountData } from '../../../accounts/AccountData';
+import type { AccountData } from '../../../core/model/AccountData';
 import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../../../backup/backupSlice';
 import { CloudService } from '../../../core/model/backup/CloudService';
 import { DynamicFTEEventId } from '../../../core/fte/DynamicFTEEventId';

@@ -3,17 +3,17 @@ import { addDevAccount } from '../../../../dev/backend/handlers/accounts';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { SEED_USER } from '../../../../dev/backend/model';
-import type { AccountData } from '../../../accounts/AccountData';
+import type { AccountData } from '../../../core/model/AccountData';
 import { DSACurve, OmbixAccountType } from '../../../core/model';
 import { CacheItem, CacheStore } from '../../../core/storage';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
-import { localCurrencyUpdated } from '../../../identity/account/accountActions';
+import { localCurrencyUpdated } from '../../../core/state/account/accountActions';
 import {
   MasterKeyClientStatus,
   MasterKeyServerStatus,
   MasterKeyType,
-} from '../../../identity/masterKeys/MasterKeyData';
-import { onMasterKeysDataChanged } from '../../../identity/masterKeys/masterKeysSlice';
+} from '../../../core/model/masterKeys/MasterKeyData';
+import { onMasterKeysDataChanged } from '../../../core/state/masterKeys/masterKeysSlice';
 import { crashReporterRecords, resetCrashReporter } from '../../../platform/crashReporter';
 import { featureOperations } from '../../featureOperations';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';

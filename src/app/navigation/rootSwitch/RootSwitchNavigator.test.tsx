@@ -8,13 +8,13 @@ import { testPropsQueries } from '../../../design/components/testing/testPropsQu
 import { Strings } from '../../../design/resources/Strings';
 import { TestIds } from '../../../design/resources/TestIds';
 import { Urls } from '../../../design/resources/Urls';
-import { onOmbixEscrowSecretKeyReceived } from '../../../identity/account/accountActions';
+import { onOmbixEscrowSecretKeyReceived } from '../../../core/state/account/accountActions';
 import {
   MasterKeyClientStatus,
   MasterKeyServerStatus,
   MasterKeyType,
-} from '../../../identity/masterKeys/MasterKeyData';
-import { onMasterKeysDataChanged } from '../../../identity/masterKeys/masterKeysSlice';
+} from '../../../core/model/masterKeys/MasterKeyData';
+import { onMasterKeysDataChanged } from '../../../core/state/masterKeys/masterKeysSlice';
 import { ServerRecoveryTestIds } from '../../../identity/serverRecovery/screens/serverRecoveryTestIds';
 import { openedURLs, resetLinking } from '../../../platform/linking';
 import {

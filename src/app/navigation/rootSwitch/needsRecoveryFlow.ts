@@ -1,5 +1,5 @@
-import { MasterKeyClientStatus, MasterKeyServerStatus } from '../../../identity/masterKeys/MasterKeyData';
-import type { MasterKeyData } from '../../../identity/masterKeys/MasterKeyData';
+import { MasterKeyClientStatus, MasterKeyServerStatus } from '../../../core/model/masterKeys/MasterKeyData';
+import type { MasterKeyData } from '../../../core/model/masterKeys/MasterKeyData';
 
 const HELD_BY_THE_BACKEND: ReadonlySet<string> = new Set([
   MasterKeyServerStatus.ACTIVE,

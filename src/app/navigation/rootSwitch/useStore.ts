@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectLostMasterKeyIds, selectMasterKeysData } from '../../../identity/masterKeys/masterKeysSlice';
+import { selectLostMasterKeyIds, selectMasterKeysData } from '../../../core/state/masterKeys/masterKeysSlice';
 import {
   selectAppInitialized,
   selectForcedAppUpgrade,

@@ -11,7 +11,7 @@ import {
   setIsDeviceIdInDB,
   verifyPrimaryEmail,
   verifySecondaryEmail,
-} from '../../../identity/account/accountActions';
+} from '../../../core/state/account/accountActions';
 import { configureDeviceFacts, resetDeviceFacts } from '../../../platform/deviceFacts';
 import { createAction } from '../../store/Action';
 import { stateAfter } from '../../../app/testing/stateAfter';

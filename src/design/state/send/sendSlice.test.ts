@@ -1,9 +1,9 @@
 import BigNumber from 'bignumber.js';
-import { localCurrencyUpdated } from '../../../identity/account/accountActions';
 import { stateAfter } from '../../../app/testing/stateAfter';
 import { didEnterBackground } from '../appState/appStateSlice';
 import { onSetAmount, onSetMax, sendFlowStarted, setMemo, setQrScannerProps, setToAddress } from './sendSlice';
 import type { QRScannerModalProps } from './sendSlice';
+import { localCurrencyUpdated } from '../../../core/state/account/accountActions';
 
 const SCANNER: QRScannerModalProps = {
   accountId: 'acc-1',

@@ -20,7 +20,10 @@ import { resetSecureStore } from '../../../platform/secureStore';
 import { AuthLogic } from '../../AuthLogic';
 import { LegacySagaLogics } from '../../LegacySagaLogics';
 import { MasterKeysLogic } from '../../masterKeys/MasterKeysLogic';
-import { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } from '../../masterKeys/clientShareCipher';
+import {
+  calculateClientShareEncryptionKeyHash,
+  encryptClientShareWithKey,
+} from '../../../core/crypto/clientShareCipher';
 import { registerApiSession } from '../../registerApiSession';
 
 export const EMAIL = 'restorer@ombix.localhost';

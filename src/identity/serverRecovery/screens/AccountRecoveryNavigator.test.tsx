@@ -13,7 +13,7 @@ import {
   isScreenCapturePrevented,
   resetScreenCapture,
 } from '../../../platform/screenCapture';
-import { setRecoveredKeys } from '../../account/accountActions';
+import { setRecoveredKeys } from '../../../core/state/account/accountActions';
 import { AccountRecoveryNavigator } from './AccountRecoveryNavigator';
 import { cancelCopyExpiry } from './copyWithExpiry';
 import { HIDDEN_KEY_TEXT } from './MyPrivateKeysScreen';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { NETWORK_TO_SCRIPT_SEMANTIC_MAP } from '../../../accounts/addresses/NetworkAddressDerivation';
+import { NETWORK_TO_SCRIPT_SEMANTIC_MAP } from '../../../core/addresses/NetworkAddressDerivation';
 import type { Network } from '../../../core/model';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
 import { Strings } from '../../../design/resources/Strings';

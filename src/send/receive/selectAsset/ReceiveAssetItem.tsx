@@ -5,7 +5,7 @@ import { getImageSource } from '../../../design/images/getImageSource';
 import { IconName } from '../../../design/resources/IconName';
 import { TableRowIconTitleSubtitle } from '../../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../../design/theme/useTheme';
-import { getInfoTagText } from '../../networkInfoTag/useNetworkInfoTagProps';
+import { getInfoTagText } from '../../../design/tableRow/elements/useNetworkInfoTagProps';
 import { ReceiveSelectAssetTestIds } from './receiveSelectAssetTestIds';
 import type { ReceiveAssetListItem } from './useReceiveSelectAssetViewModel';
 

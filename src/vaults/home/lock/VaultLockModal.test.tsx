@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
-import type { AccountData } from '../../../accounts/AccountData';
+import type { AccountData } from '../../../core/model/AccountData';
 import { VaultLock } from '../../../accounts/VaultLock';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';
 import { onVaultLockStateChanged, selectVaultLockState } from '../../../accounts/vaultSlice';

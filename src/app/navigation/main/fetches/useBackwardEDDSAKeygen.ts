@@ -3,9 +3,9 @@ import { useSelector, useStore } from 'react-redux';
 import { AccountsLogic } from '../../../../accounts/AccountsLogic';
 import { selectSelectedAccountData } from '../../../../accounts/accountsSelectors';
 import { DSACurve } from '../../../../core/model';
-import { MasterKeyType } from '../../../../identity/masterKeys/MasterKeyData';
-import type { MasterKeyData } from '../../../../identity/masterKeys/MasterKeyData';
-import { selectMasterKeysData } from '../../../../identity/masterKeys/masterKeysSlice';
+import { MasterKeyType } from '../../../../core/model/masterKeys/MasterKeyData';
+import type { MasterKeyData } from '../../../../core/model/masterKeys/MasterKeyData';
+import { selectMasterKeysData } from '../../../../core/state/masterKeys/masterKeysSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { featureOperations } from '../../../featureOperations';
 

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../../../accounts/accountsSelectors';
 import { CacheItem, CacheStore } from '../../../../core/storage';
-import { getEarnableAssets } from '../../../../earn/savingsSlice';
 import { getLocalCurrencyCode } from '../../../../core/state/account/accountSlice';
 import { selectVerifiedUserEmail } from '../../../../core/state/auth/authSlice';
 import { featureOperations } from '../../../featureOperations';
+import { getEarnableAssets } from '../../../../core/state/savings/savingsSlice';
 
 /**
  * The selected account's earnable assets: fetched, stored for the next start, then handed to the earn slice.

@@ -1,0 +1,168 @@
+// A backup made again must not cost the working one: whatever stops the new one half-way, the key file on the
+// cloud still opens the client shares the backend holds, until the new backup is complete and confirmed.
+import { http, HttpResponse } from 'msw';
+import { runSaga, stdChannel } from 'redux-saga';
+import type { Task } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';
+import { SEED_USER } from '../../../dev/backend/model';
+import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
+import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { onAppReset } from '../../core/globalStores/index';
+import { onPressPrimary } from '../../core/state/modal/modalSlice';
+import { store } from '../../app/testing/store';
+import { createHash, decrypt, encryptWithKey } from '../../core/crypto';
+import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
+import { CloudService } from '../../core/model/backup/CloudService';
+import { DSACurve } from '../../core/model';
+import { RNAppBridge as nativeBridge } from '../../core/native';
+import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
+import { MasterKeysLogic } from './MasterKeysLogic';
+import { MasterKeysAPI } from './masterKeysApi';
+import { verifyBackupEncryptionFile } from '../../backup/backupApi';
+import { readICloudDriveFile, seedICloudDriveFile } from '../../platform/appBridge';
+import { createBackupSaga } from '../../backup/createBackup/createBackupSagas';
+import { provideBackupMasterKeys } from '../../backup/createBackup/backupMasterKeys';
+
+// the loader module hands the logic over in the app
+provideBackupMasterKeys(async () => MasterKeysLogic);
+
+const SHARES_URL = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/encrypted-client-shares`;
+const OLD_KEY = '-----BEGIN RSA PRIVATE KEY-----\nthe working backup\n-----END RSA PRIVATE KEY-----\n';
+const shareOf = (id: string) => `{"share":"${id}"}`;
+
+let ecdsaId: string;
+let eddsaId: string;
+let channel = stdChannel<UnknownAction>();
+const dispatch = (action: UnknownAction) => {
+  store.dispatch(action);
+  channel.put(action);
+};
+const startCreation = (): Task =>
+  runSaga({ channel, dispatch, getState: store.getState }, createBackupSaga, {
+    cloudService: CloudService.ICLOUD_DRIVE,
+    account: 'iCloudUser',
+  });
+
+/** The shares the backend gives for the key in the cloud file, decrypted with it. */
+async function sharesOpenedByCloudFile(): Promise<(string | undefined)[]> {
+  const key = readICloudDriveFile(ecdsaId);
+  if (!key) return [];
+  const answer = (await MasterKeysAPI.GetEncryptedClientSideShares({
+    masterKeyIds: [ecdsaId, eddsaId],
+    clientShareEncryptionKeyHash: createHash(key),
+  })) as Record<string, { encryptedClientShare?: string }>;
+  return [ecdsaId, eddsaId].map((id) => {
+    const encrypted = answer[id]?.encryptedClientShare;
+    return encrypted ? decrypt(encrypted, key) : undefined;
+  });
+}
+
+const backendAccepts = (key: string) =>
+  verifyBackupEncryptionFile({ masterKey1Id: ecdsaId, encryptionKeyHash: createHash(key), checkMap: true }).then(
+    () => true,
+    () => false,
+  );
+
+async function endAfterDialog(task: Task): Promise<void> {
+  for (let i = 0; i < 200 && !store.getState().modalState.showAlert && task.isRunning(); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  if (store.getState().modalState.showAlert) dispatch(onPressPrimary());
+  await task.toPromise();
+}
+
+beforeEach(async () => {
+  await signInSeedDevice(devBackendModel);
+  channel = stdChannel<UnknownAction>();
+  for (const method of ['log', 'warn', 'error'] as const)
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  store.dispatch(onAppReset());
+  store.dispatch(setIsDeviceIdInDB(true));
+  ecdsaId = globalThis.crypto.randomUUID();
+  eddsaId = globalThis.crypto.randomUUID();
+  for (const [id, dsaCurve] of [
+    [ecdsaId, 'ecdsa'],
+    [eddsaId, 'eddsa'],
+  ] as const) {
+    addDevMasterKey(devBackendModel, SEED_USER.sub, {
+      id,
+      type: 'MAIN',
+      dsaCurve,
+      status: 'CLIENT_SHARE_NOT_BACKED_UP',
+    });
+  }
+  jest
+    .spyOn(MasterKeysLogic, 'getMainMasterKeyIdByDSA')
+    .mockImplementation((curve) => (curve === DSACurve.ECDSA ? ecdsaId : eddsaId));
+  jest.spyOn(MasterKeysLogic, 'selectMainECDSAMasterKeyIdForLegacyPurposes').mockImplementation(() => ecdsaId);
+  jest
+    .spyOn(MasterKeysLogic, 'getSecuredStorageKeyData')
+    .mockImplementation(async (id) => ({ clientShare: shareOf(id) }) as never);
+  jest.spyOn(MasterKeysLogic, 'getMasterKeysData').mockResolvedValue([]);
+  // the working backup: its key file on the cloud and the shares under its key on the backend
+  seedICloudDriveFile(ecdsaId, OLD_KEY);
+  await MasterKeysLogic.persistMultipleKeys({
+    data: [ecdsaId, eddsaId].map((id) => ({
+      masterKeyId: id,
+      encryptedClientShare: encryptWithKey(shareOf(id), OLD_KEY),
+    })),
+    cloudProvider: CloudService.ICLOUD_DRIVE,
+    encryptionKeyHash: createHash(OLD_KEY),
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOutSeedDevice();
+});
+
+describe('making the backup again', () => {
+  it.each([
+    ['the upload answered 500', () => HttpResponse.json({ code: 'InternalError' }, { status: 500 })],
+    ['the connection dropped on the upload', () => HttpResponse.error()],
+  ])('when %s, the old key file still opens the shares', async (_, answer) => {
+    devBackendServer.use(http.put(SHARES_URL, answer));
+    await endAfterDialog(startCreation());
+
+    expect(readICloudDriveFile(ecdsaId)).toBe(OLD_KEY);
+    await expect(sharesOpenedByCloudFile()).resolves.toEqual([shareOf(ecdsaId), shareOf(eddsaId)]);
+    await expect(backendAccepts(OLD_KEY)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['killed before the key file is written', 'createICloudDriveFile'],
+    ['killed before the file is read back', 'getICloudDriveFileContent'],
+  ] as const)('when %s, the cloud file still opens the shares', async (_, step) => {
+    let reached!: () => void;
+    const atStep = new Promise<void>((resolve) => (reached = resolve));
+    // the step begins (a read-back reads the file) and the app dies before it answers
+    const read = step === 'getICloudDriveFileContent' ? nativeBridge.getICloudDriveFileContent : undefined;
+    jest.spyOn(nativeBridge, step).mockImplementation((async (fileName: string) => {
+      if (read) await read(fileName);
+      reached();
+      return new Promise<never>(() => undefined);
+    }) as never);
+    const task = startCreation();
+    await atStep;
+    task.cancel();
+    await task.toPromise();
+
+    // whichever key the file holds now, the backend gives the shares for it
+    await expect(sharesOpenedByCloudFile()).resolves.toEqual([shareOf(ecdsaId), shareOf(eddsaId)]);
+    await expect(backendAccepts(readICloudDriveFile(ecdsaId)!)).resolves.toBe(true);
+  });
+
+  it('once the new backup is confirmed, only its key opens the shares', async () => {
+    await startCreation().toPromise();
+
+    const key = readICloudDriveFile(ecdsaId)!;
+    expect(key).not.toBe(OLD_KEY);
+    await expect(sharesOpenedByCloudFile()).resolves.toEqual([shareOf(ecdsaId), shareOf(eddsaId)]);
+    const oldAnswer = await MasterKeysAPI.GetEncryptedClientSideShares({
+      masterKeyIds: [ecdsaId],
+      clientShareEncryptionKeyHash: createHash(OLD_KEY),
+    });
+    expect(oldAnswer).toEqual({ [ecdsaId]: {} });
+    await expect(backendAccepts(OLD_KEY)).resolves.toBe(false);
+  });
+});
