@@ -13,6 +13,8 @@ import { registerSecurityServices } from './registerSecurityServices';
 
 const complete = () => undefined;
 
+// the test harness registers the security services when it loads
+beforeEach(() => registerFaceMapEnrolmentFrame(undefined));
 afterEach(() => registerFaceMapEnrolmentFrame(undefined));
 
 describe('the registered face map enrolment frame', () => {
