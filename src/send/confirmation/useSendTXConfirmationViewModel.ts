@@ -18,7 +18,7 @@ import { Urls } from '../../design/resources/Urls';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { createSendTransactionPayload } from '../protection/ProtectionPayload';
 import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../protection/useInitiateMFARequest';
-import { selectOption } from '../readyToSend/useReadyToSendViewModel';
+import { selectOption } from '../readyToSend/selectOption';
 import { showBroadcastNotConfirmed } from '../readyToSend/showBroadcastNotConfirmed';
 import { createSpeedItemsOrNull, hasSpeedEtas } from '../readyToSend/speedItems';
 import {
