@@ -5,7 +5,6 @@ import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { AuthenticateTransaction, CouldNotSend, SendTransaction } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { showLoader } from '../../app/state/modal/modalSlice';
 import { deferred } from '../../core/hooks/testing/deferred';
 import { DSACurve, Network, TransactionSpeed } from '../../core/model';
 import * as bridge from '../../core/native/RNAppBridge';
@@ -21,6 +20,8 @@ jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn() }));
 jest.mock('./showBroadcastNotConfirmed', () => ({ showBroadcastNotConfirmed: jest.fn() }));
 
 const broadcast = broadcastTransaction as jest.MockedFunction<typeof broadcastTransaction>;
+// the app's loader, shown for the broadcast
+const loader = (shown: boolean) => ({ type: '@@modal/SHOW_MODAL_LOADER', payload: shown });
 const logged = () => (logEvent as jest.Mock).mock.calls.map(([event]) => (event as object).constructor);
 
 const BTC: CompleteAssetFullData = {
@@ -105,8 +106,8 @@ describe('useReadyToSendBroadcast', () => {
     expect(broadcast).toHaveBeenCalledWith(
       ...[Network.BITCOIN, 'BTC', 'BTC', 'bc1to', undefined, 'acc-1', false, OPTION, 'None', 'fast'],
     );
-    expect(inputs.dispatch).toHaveBeenNthCalledWith(1, showLoader(true));
-    expect(inputs.dispatch).toHaveBeenNthCalledWith(2, showLoader(false));
+    expect(inputs.dispatch).toHaveBeenNthCalledWith(1, loader(true));
+    expect(inputs.dispatch).toHaveBeenNthCalledWith(2, loader(false));
     expect(logged()).toEqual([AuthenticateTransaction, SendTransaction]);
     expect(inputs.navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -151,7 +152,7 @@ describe('useReadyToSendBroadcast', () => {
     broadcast.mockRejectedValue(new Error('rejected'));
     await sendOnce();
     expect(logged()).toEqual([AuthenticateTransaction, CouldNotSend]);
-    expect(inputs.dispatch).toHaveBeenLastCalledWith(showLoader(false));
+    expect(inputs.dispatch).toHaveBeenLastCalledWith(loader(false));
     expect(inputs.dropOptionsAfterFailure).toHaveBeenCalledTimes(1);
     expect(ToastPresenter.showUnexpectedError).toHaveBeenCalledTimes(1);
     expect(inputs.navigation.dispatch).not.toHaveBeenCalled();
