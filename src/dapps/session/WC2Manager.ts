@@ -84,15 +84,9 @@ function logEvent(name: string, event: unknown): void {
   Logger.debug('- WC2Manager EVENT END -');
 }
 
-function createWC2Manager() {
-  let client: WalletConnectClient | undefined;
-  let callbacks: WC2ManagerCallbacks | undefined;
+type Ready = () => { readonly client: WalletConnectClient; readonly callbacks: WC2ManagerCallbacks };
 
-  const ready = () => {
-    if (!client || !callbacks) throw new WC2ManagerNotInitializedError();
-    return { client, callbacks };
-  };
-
+function pairingsOf(ready: Ready) {
   /** Logged and never failing: a pairing left behind is only clutter. */
   const disconnectPairing = async (topic: string): Promise<void> => {
     try {
@@ -113,18 +107,24 @@ function createWC2Manager() {
     await Promise.all(topics.map(disconnectPairing));
   };
 
-  const guarded =
-    <E>(name: string, handler: (event: E) => void) =>
-    (event: E) => {
-      logEvent(name, event);
-      try {
-        handler(event);
-      } catch (error) {
-        Logger.error(`WC2 - ${name} error: `, error);
-        throw error;
-      }
-    };
+  return { disconnectPairing, disconnectAllPairings };
+}
 
+type Pairings = ReturnType<typeof pairingsOf>;
+
+const guarded =
+  <E>(name: string, handler: (event: E) => void) =>
+  (event: E) => {
+    logEvent(name, event);
+    try {
+      handler(event);
+    } catch (error) {
+      Logger.error(`WC2 - ${name} error: `, error);
+      throw error;
+    }
+  };
+
+function eventHandlers(ready: Ready): WalletConnectEventHandlers {
   function onSessionRequest(event: WalletConnectRequestEvent): void {
     const request = toWCSessionRequest(event);
     const { callbacks: on } = ready();
@@ -140,54 +140,36 @@ function createWC2Manager() {
     }
   }
 
-  function handlers(): WalletConnectEventHandlers {
-    return {
-      session_proposal: guarded(
-        'onSessionProposal',
-        (event: Parameters<WalletConnectEventHandlers['session_proposal']>[0]) =>
-          ready().callbacks.onSessionProposal(toWCSessionProposal(event)),
-      ),
-      session_request: guarded('onSessionRequest', onSessionRequest),
-      session_delete: (event) => ready().callbacks.onSessionDelete(event.id, event.topic),
-      session_expire: guarded('onSessionRequestExpire', (event: { topic: string }) =>
-        ready().callbacks.onSessionRequestExpire(event.topic),
-      ),
-      proposal_expire: guarded('onProposalExpire', (event: { id: number }) =>
-        ready().callbacks.onProposalExpire(event.id),
-      ),
-    };
-  }
-
-  /** Runs an operation that names itself in the log when it fails; the failure goes on to the caller. */
-  async function logged<T>(line: string, run: () => Promise<T> | T): Promise<T> {
-    try {
-      return await run();
-    } catch (error) {
-      Logger.error(line, error);
-      throw error;
-    }
-  }
-
   return {
-    async init(given: WC2ManagerCallbacks): Promise<void> {
-      try {
-        const created = await walletConnect.createClient({
-          projectId: wc2CoreConfig.projectId,
-          relayUrl: wc2CoreConfig.relayUrl,
-          metadata: wc2Config.metadata,
-          debug: isDebug(),
-        });
-        client = created;
-        callbacks = given;
-        created.subscribe(handlers());
-      } catch (error) {
-        Logger.error('WC2Manager - Web3Client init error: ', error);
-        throw error;
-      }
-    },
+    session_proposal: guarded(
+      'onSessionProposal',
+      (event: Parameters<WalletConnectEventHandlers['session_proposal']>[0]) =>
+        ready().callbacks.onSessionProposal(toWCSessionProposal(event)),
+    ),
+    session_request: guarded('onSessionRequest', onSessionRequest),
+    session_delete: (event) => ready().callbacks.onSessionDelete(event.id, event.topic),
+    session_expire: guarded('onSessionRequestExpire', (event: { topic: string }) =>
+      ready().callbacks.onSessionRequestExpire(event.topic),
+    ),
+    proposal_expire: guarded('onProposalExpire', (event: { id: number }) =>
+      ready().callbacks.onProposalExpire(event.id),
+    ),
+  };
+}
 
-    isInitialized: (): boolean => client !== undefined && callbacks !== undefined,
+/** Runs an operation that names itself in the log when it fails; the failure goes on to the caller. */
+async function logged<T>(line: string, run: () => Promise<T> | T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    Logger.error(line, error);
+    throw error;
+  }
+}
 
+/** Pairing with a dapp and answering its session proposal. */
+function proposalsOf(ready: Ready, { disconnectPairing, disconnectAllPairings }: Pairings) {
+  return {
     async pairToWCDapp(uri: string): Promise<void> {
       const { client: wc, callbacks: on } = ready();
       const { topic } = walletConnect.parseUri(uri);
@@ -251,7 +233,12 @@ function createWC2Manager() {
         throw failure;
       }
     },
+  };
+}
 
+/** Answering a session's requests and ending a session. */
+function responsesOf(ready: Ready) {
+  return {
     /** Started and handed back: a failure of the sending reaches the caller unlogged. */
     rejectSessionRequest(id: number, topic: string): Promise<void> {
       return ready().client.respond(topic, {
@@ -280,10 +267,12 @@ function createWC2Manager() {
         ready().client.disconnectSession(topic, walletConnect.getSdkError('USER_DISCONNECTED')),
       );
     },
+  };
+}
 
-    /** Every pairing the client holds; used when the user signs out. */
-    disconnectAllPairings,
-
+/** What the client holds: its active sessions and the requests still waiting. */
+function queriesOf(ready: Ready) {
+  return {
     getActiveSession(topic: string, accountOf?: (topic: string) => string | undefined): WCActiveSession {
       try {
         const sessions = ready().client.getActiveSessions();
@@ -315,6 +304,46 @@ function createWC2Manager() {
         throw error;
       }
     },
+  };
+}
+
+function createWC2Manager() {
+  let client: WalletConnectClient | undefined;
+  let callbacks: WC2ManagerCallbacks | undefined;
+
+  const ready = () => {
+    if (!client || !callbacks) throw new WC2ManagerNotInitializedError();
+    return { client, callbacks };
+  };
+  const pairings = pairingsOf(ready);
+
+  return {
+    async init(given: WC2ManagerCallbacks): Promise<void> {
+      try {
+        const created = await walletConnect.createClient({
+          projectId: wc2CoreConfig.projectId,
+          relayUrl: wc2CoreConfig.relayUrl,
+          metadata: wc2Config.metadata,
+          debug: isDebug(),
+        });
+        client = created;
+        callbacks = given;
+        created.subscribe(eventHandlers(ready));
+      } catch (error) {
+        Logger.error('WC2Manager - Web3Client init error: ', error);
+        throw error;
+      }
+    },
+
+    isInitialized: (): boolean => client !== undefined && callbacks !== undefined,
+
+    ...proposalsOf(ready, pairings),
+    ...responsesOf(ready),
+
+    /** Every pairing the client holds; used when the user signs out. */
+    disconnectAllPairings: pairings.disconnectAllPairings,
+
+    ...queriesOf(ready),
   };
 }
 

@@ -10,15 +10,12 @@ import { setFocusedInput } from '../../design/state/appState/appStateSlice';
 import { selectSendState, setMemo, setQrScannerProps, setToAddress } from '../../design/state/send/sendSlice';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../core/fte/fteStore';
-import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { clipboard } from '../../platform/clipboard';
 import { isDestinationTagCoin, MEMO_MAX_LENGTH, nextMemo, validateMemo } from './memoRules';
 import { parseSendAddressParams } from './SendAddressParams';
-
-const keepClipboardCopy = (value: string) =>
-  clipboard.setString(value).catch((error: unknown) => Logger.warn('SendAddress - clipboard write failed', error));
+import { useSendAddressScanning } from './useSendAddressScanning';
 
 /** The address and memo screen: both fields, paste and scan, and the way on to review. */
 export function useSendAddressViewModel() {
@@ -103,58 +100,20 @@ export function useSendAddressViewModel() {
     handleChangeMemoText(text);
   }, [accountId, coinSymbol, memoRefusedText, handleChangeMemoText]);
 
-  const blurFields = () => {
-    addressTextInput.current?.blur();
-    memoTextInput.current?.blur();
-  };
-
-  const addressQrScanCallback = useCallback(
-    (value: string, withMemo: boolean) => {
-      void keepClipboardCopy(value);
-      handleChangeAddressText(value, (trimmed, isValid) => {
-        if (!withMemo) goOn(trimmed, isValid, '');
-      });
-    },
-    [handleChangeAddressText, goOn],
-  );
-
-  const onAddressScanQR = useCallback(() => {
-    dispatch(
-      setQrScannerProps({
-        accountId: accountId ?? '',
-        asset: coinSymbol,
-        codeType: 'Address',
-        // the network's own payment links only; a link of another network's gets the invalid-address text
-        paymentNetwork: nativeAssetSymbol ?? '',
-        validator: (value) => validateWalletAddress(value, nativeAssetSymbol),
-        validatorError: () => translate('actions.send.address.invalid_address_qr', { coinSymbol }),
-        successCallback: (value) => addressQrScanCallback(value, supportsMemo),
-      }),
-    );
-    blurFields();
-  }, [dispatch, accountId, coinSymbol, nativeAssetSymbol, translate, addressQrScanCallback, supportsMemo]);
-
-  const memoQrScanCallback = useCallback(
-    (value: string) => {
-      void keepClipboardCopy(value);
-      handleChangeMemoText(value);
-    },
-    [handleChangeMemoText],
-  );
-
-  const onMemoScanQR = useCallback(() => {
-    dispatch(
-      setQrScannerProps({
-        accountId: accountId ?? '',
-        asset: coinSymbol,
-        codeType: 'Memo',
-        validator: (value) => validateMemo(value, coinSymbol),
-        validatorError: () => memoRefusedText,
-        successCallback: memoQrScanCallback,
-      }),
-    );
-    blurFields();
-  }, [dispatch, accountId, coinSymbol, memoRefusedText, memoQrScanCallback]);
+  const scanning = useSendAddressScanning({
+    dispatch,
+    translate,
+    accountId,
+    coinSymbol,
+    nativeAssetSymbol,
+    supportsMemo,
+    memoRefusedText,
+    addressTextInput,
+    memoTextInput,
+    handleChangeAddressText,
+    handleChangeMemoText,
+    goOn,
+  });
 
   const onAddressFocus = useCallback(() => {
     dispatch(setFocusedInput(addressTextInput.current));
@@ -181,10 +140,7 @@ export function useSendAddressViewModel() {
     validateMemo: (text: string) => validateMemo(text, coinSymbol),
     onAddressPaste,
     onMemoPaste,
-    onAddressScanQR,
-    onMemoScanQR,
-    addressQrScanCallback,
-    memoQrScanCallback,
+    ...scanning,
     onAddressFocus,
     onMemoFocus,
     onNext,

@@ -1,42 +1,29 @@
-import BigNumber from 'bignumber.js';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  CouldNotSend,
-  InitiateSelectTransactionSpeed,
-  ViewGeneralNetworkFeeExplainer,
-} from '../../analytics/events/sendReceiveEvents';
+import { useCallback, useEffect, useState } from 'react';
+import { ViewGeneralNetworkFeeExplainer } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { modalV2Store } from '../../app/modals/modalV2Store';
-import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
-import { toFiat, toFiatWithMinimalDecimalRepresentation } from '../../core/format/formatFiat';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { MFAStatus, toDecimal, TransactionSpeed } from '../../core/model';
+import { TransactionSpeed } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
 import { Urls } from '../../design/resources/Urls';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { createSendTransactionPayload } from '../protection/ProtectionPayload';
-import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../protection/useInitiateMFARequest';
-import { selectOption } from '../readyToSend/useReadyToSendViewModel';
+import { selectOption } from '../readyToSend/selectOption';
 import { showBroadcastNotConfirmed } from '../readyToSend/showBroadcastNotConfirmed';
-import { createSpeedItemsOrNull, hasSpeedEtas } from '../readyToSend/speedItems';
 import {
   legacyErrorObjectToApiError,
   toSendTXConfirmationErrorCode,
   TXConfirmationErrorCode,
 } from '../readyToSend/TXConfirmationErrorCode';
 import { isErrorOption } from '../transaction/SendTxData';
-import type { SendTXConfirmationProps, SendTXSuccessSummary } from './SendTXConfirmationProps';
+import type { SendTXConfirmationProps } from './SendTXConfirmationProps';
 import { useGetSendNativeMFAPromotionData } from './useGetSendNativeMFAPromotionData';
-import { isBiometricsAuthCancelledByUser } from './useRequireBiometricsAuth';
 import { useSelectAccountName } from './useSelectAccountName';
+import { useSendTXConfirmationAmounts } from './useSendTXConfirmationAmounts';
 import { useSendTXConfirmationCompleteTransactionAPI } from './useSendTXConfirmationCompleteTransactionAPI';
+import { useSendTXConfirmationConfirm } from './useSendTXConfirmationConfirm';
 import { useSendTXConfirmationCreateTXPeriodicAPI } from './useSendTXConfirmationCreateTXPeriodicAPI';
-
-const USD = 'USD';
-
-const finiteOrUndefined = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
+import { useSendTXConfirmationProtection } from './useSendTXConfirmationProtection';
+import { useSendTXConfirmationSpeed } from './useSendTXConfirmationSpeed';
 
 export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationProps<Req>) {
   const {
@@ -44,15 +31,12 @@ export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationPro
     createTXApiReq,
     completeTransactionApiCall,
     accountId,
-    recepient,
     sendMax,
     cryptoAmount,
     assetData,
     nativeAssetData,
     networkMetadata,
     onBuyCryptoPress,
-    onUserPressedCompleteTransaction,
-    onBroadcastTxCompletedSuccessfully,
   } = props;
   const { translate } = useLocalizationLogic();
   const accountName = useSelectAccountName()(accountId);
@@ -75,8 +59,6 @@ export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationPro
   const gasSheet = useSheetVisibility(false);
   const { setIsVisible: setSpeedSheetVisible } = speedSheet;
   const { setIsVisible: setGasSheetVisible } = gasSheet;
-  const [isScanVerified, setIsScanVerified] = useState(false);
-  const [isScanning, setIsScanning] = useState(false);
 
   const selected = selectOption(txData, transactionSpeed);
   const optionError =
@@ -85,50 +67,24 @@ export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationPro
       : undefined;
   const prepared = selected && !isErrorOption(selected) ? selected : undefined;
 
-  const values = useMemo(() => {
-    const activeCryptoAmount = prepared ? CryptoValue.string2Crypto(String(prepared.coinAmount)) : cryptoAmount;
-    const price = assetData.assetPrice;
-    const nativePrice = nativeAssetData.assetPrice;
-    const fiatAmountLocalCurrency = CryptoValue.crypto2Fiat(
-      activeCryptoAmount,
-      price.currentPriceLocalCurrency?.toNumber(),
-      price.fiatSymbol,
-    );
-    const amountUsd = finiteOrUndefined(toFiat(activeCryptoAmount.value, price.currentPrice?.toNumber(), USD));
-    const fee = prepared ? toDecimal(prepared.fees) : undefined;
-    const feesCrypto = fee ? CryptoValue.bigNumber2Crypto(fee) : undefined;
-    const feesFiatLocalCurrency = fee
-      ? finiteOrUndefined(
-          toFiatWithMinimalDecimalRepresentation(fee.toNumber(), nativePrice.currentPriceLocalCurrency?.toNumber()),
-        )
-      : undefined;
-    const feeUsd = fee
-      ? finiteOrUndefined(toFiatWithMinimalDecimalRepresentation(fee.toNumber(), nativePrice.currentPrice?.toNumber()))
-      : undefined;
-    return { activeCryptoAmount, fiatAmountLocalCurrency, amountUsd, feesCrypto, feesFiatLocalCurrency, feeUsd };
-  }, [assetData.assetPrice, cryptoAmount, nativeAssetData.assetPrice, prepared]);
-  const { activeCryptoAmount, fiatAmountLocalCurrency, amountUsd, feesCrypto, feesFiatLocalCurrency, feeUsd } = values;
+  const values = useSendTXConfirmationAmounts(prepared, cryptoAmount, assetData, nativeAssetData);
+  const { activeCryptoAmount, fiatAmountLocalCurrency, amountUsd, feesCrypto, feesFiatLocalCurrency } = values;
 
   const error = createError ?? completionError ?? optionError;
 
-  const speedItems = useMemo(
-    () =>
-      txData.length === 3
-        ? createSpeedItemsOrNull(
-            nativeAssetData.assetMetadata.network,
-            txData.map((option) => (isErrorOption(option) ? new BigNumber(NaN) : toDecimal(option.fees))),
-            nativeAssetData.assetPrice.fiatSymbol,
-            nativeAssetData.assetMetadata.coinSymbol,
-            nativeAssetData.assetPrice.currentPriceLocalCurrency,
-          )
-        : undefined,
-    [nativeAssetData, txData],
-  );
-  const isCustomSpeedSelectionAllowed =
-    speedItems !== undefined &&
-    networkMetadata.supportsCustomTransactionFees === true &&
-    hasSpeedEtas(nativeAssetData.assetMetadata.network);
+  const speed = useSendTXConfirmationSpeed({
+    txData,
+    prepared,
+    assetData,
+    nativeAssetData,
+    networkMetadata,
+    transactionSpeed,
+    setTransactionSpeed,
+    setSpeedSheetVisible,
+  });
 
+  const protection = useSendTXConfirmationProtection(prepared, assetData, sendMax, periodicTransactionFetch);
+  const { isScanVerified, isScanning, runProtection } = protection;
   const sendNativeMFAStatus = useGetSendNativeMFAPromotionData()(amountUsd, isScanVerified);
 
   // --- error display: every new code empties the options, then the sheet or the toast
@@ -140,112 +96,16 @@ export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationPro
     else ToastPresenter.showUnexpectedError();
   }, [error, onClearTxData, setGasSheetVisible]);
 
-  // --- protection
-  const { initiateMFARequest } = useInitiateMFARequest(TRANSACTION_PROTECTION_FEATURE, 'send');
-  const runProtection = useCallback(async () => {
-    const { network, coinSymbol } = assetData.assetMetadata;
-    if (!prepared || !network) return;
-    periodicTransactionFetch.stop();
-    setIsScanning(true);
-    try {
-      const payload = createSendTransactionPayload(
-        { tx: { from: prepared.tx.from ?? '', to: prepared.tx.to ?? '' }, coinAmount: String(prepared.coinAmount) },
-        { network, coinSymbol: coinSymbol ?? '' },
-        sendMax,
-      );
-      if (await initiateMFARequest(payload)) setIsScanVerified(true);
-    } catch (failure) {
-      ToastPresenter.showUnexpectedError({ error: failure });
-    } finally {
-      setIsScanning(false);
-      periodicTransactionFetch.start();
-    }
-  }, [assetData.assetMetadata, initiateMFARequest, periodicTransactionFetch, prepared, sendMax]);
-
-  // the summary is built from what is current when the completion returns
-  const latest = useAlwaysUpdateCurrentRef({ activeCryptoAmount, fiatAmountLocalCurrency });
-
-  const onConfirm = useCallback(async () => {
-    if (sendNativeMFAStatus === MFAStatus.REQUIRED) {
-      await runProtection();
-      return;
-    }
-    if (!prepared) return;
-    const { assetMetadata, assetPrice } = assetData;
-    try {
-      if (amountUsd !== undefined && feeUsd !== undefined) {
-        onUserPressedCompleteTransaction?.(
-          assetMetadata.assetId,
-          recepient,
-          String(prepared.coinAmount),
-          sendMax,
-          assetPrice.fiatSymbol,
-          String(amountUsd),
-          String(feeUsd),
-          transactionSpeed,
-        );
-      }
-      periodicTransactionFetch.stop();
-      await onCompleteTransaction({ party1Data: prepared, transactionSpeed });
-      const summary: SendTXSuccessSummary = {
-        assetId: assetMetadata.assetId,
-        network: assetMetadata.network,
-        assetName: assetMetadata.coinName,
-        assetSymbol: assetMetadata.coinSymbol,
-        cryptoAmount: latest.current.activeCryptoAmount,
-        fiatAmount: latest.current.fiatAmountLocalCurrency,
-        fiatSymbol: assetPrice.fiatSymbol,
-        assetIcon: assetMetadata.image,
-      };
-      onBroadcastTxCompletedSuccessfully?.(summary);
-    } catch (failure) {
-      if (isBiometricsAuthCancelledByUser(failure)) {
-        periodicTransactionFetch.start();
-        return;
-      }
-      logEvent(new CouldNotSend(failure instanceof Error ? failure.message : 'Unknown'));
-    }
-  }, [
-    amountUsd,
-    assetData,
-    feeUsd,
-    onBroadcastTxCompletedSuccessfully,
-    onCompleteTransaction,
-    onUserPressedCompleteTransaction,
-    periodicTransactionFetch,
+  const onConfirmPressed = useSendTXConfirmationConfirm({
+    ...props,
+    ...values,
     prepared,
-    recepient,
-    runProtection,
-    sendMax,
-    sendNativeMFAStatus,
     transactionSpeed,
-    latest,
-  ]);
-
-  // --- speed
-  const onSelectSpeedIconPressed = useCallback(() => setSpeedSheetVisible(true), [setSpeedSheetVisible]);
-  const onSelectSpeedItemPressed = useCallback(
-    (speed: TransactionSpeed) => {
-      setTransactionSpeed(speed);
-      setSpeedSheetVisible(false);
-    },
-    [setSpeedSheetVisible],
-  );
-  const onDismissCustomSpeedModal = useCallback(() => setSpeedSheetVisible(false), [setSpeedSheetVisible]);
-  const onShowCustomSpeedModal = useCallback(() => {
-    if (!prepared) return;
-    logEvent(
-      new InitiateSelectTransactionSpeed(
-        assetData.assetMetadata.assetId,
-        'send-tx-confirmation',
-        transactionSpeed,
-        toFiatWithMinimalDecimalRepresentation(
-          toDecimal(prepared.fees).toNumber(),
-          nativeAssetData.assetPrice.currentPrice?.toNumber(),
-        ),
-      ),
-    );
-  }, [assetData.assetMetadata.assetId, nativeAssetData.assetPrice, prepared, transactionSpeed]);
+    sendNativeMFAStatus,
+    runProtection,
+    periodicTransactionFetch,
+    onCompleteTransaction,
+  });
 
   const openNetworkFeesInfoIconPressed = useCallback(() => {
     logEvent(new ViewGeneralNetworkFeeExplainer('EXTERNAL_ACTION_REQUEST_GLOBAL_MODAL'));
@@ -256,9 +116,6 @@ export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationPro
     });
   }, [translate]);
 
-  // one slide, one scan or one prompt and broadcast: a slide while it runs starts nothing
-  const { run: runConfirm } = useSingleFlight(onConfirm);
-  const onConfirmPressed = useCallback(() => void runConfirm(), [runConfirm]);
   const floatingLoaderSlideToConfirmProps = {
     isLoading: isCreating,
     isCTAEnabled: error === undefined && !isCreating && txData.length > 0,
@@ -285,13 +142,13 @@ export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationPro
     feesCrypto,
     feesFiatLocalCurrency,
     transactionSpeed,
-    isCustomSpeedSelectionAllowed,
+    isCustomSpeedSelectionAllowed: speed.isCustomSpeedSelectionAllowed,
     isCustomSpeedModalVisible: speedSheet.isVisible,
-    speedItems,
-    onSelectSpeedIconPressed,
-    onSelectSpeedItemPressed,
-    onDismissCustomSpeedModal,
-    onShowCustomSpeedModal,
+    speedItems: speed.speedItems,
+    onSelectSpeedIconPressed: speed.onSelectSpeedIconPressed,
+    onSelectSpeedItemPressed: speed.onSelectSpeedItemPressed,
+    onDismissCustomSpeedModal: speed.onDismissCustomSpeedModal,
+    onShowCustomSpeedModal: speed.onShowCustomSpeedModal,
     isLoading: isCreating || isCompleting || isScanning,
     error,
     sendNativeMFAStatus,

@@ -4,21 +4,14 @@ import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,
 } from '../../../analytics/events/securityCentreEvents';
-import { APIError } from '../../../core/errors/APIError';
 import { CryptoValue } from '../../../core/cryptoValue/CryptoValue';
-import { ExternalTransactionErrorCode } from '../../../core/model';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type {
-  CompleteTransactionArgument,
-  CreateTXApiAnswer,
   OnUserPressedCompleteTransaction,
   SendTXConfirmationProps,
   SendTXSuccessSummary,
 } from '../../../send/confirmation/SendTXConfirmationProps';
 import { useSelectAccountName } from '../../../send/confirmation/useSelectAccountName';
-import { isErrorOption, parseSendTxDataList } from '../../../send/transaction/SendTxData';
-import { ExternalActionRequestLogic } from '../../ExternalActionRequestLogic';
-import { requireAccountCanActOnExternalRequest } from '../externalActionAccountGuard';
 import {
   OnUserConfirmedDesktopSendConfirmationScreen,
   OnUserDismissDesktopSendConfirmationScreen,
@@ -30,16 +23,11 @@ import type { ExternalActionSendRequestBody } from '../externalActionRequestBodi
 import type { ExternalActionRequestViewProps } from '../ExternalActionRequestViewProps';
 import type { AssetAmountCardProps } from './AssetAmountCard';
 import { useFetchExternalActionSendRequestNetworkAndAssetsState } from './useFetchExternalActionSendRequestNetworkAndAssetsState';
+import { useExternalSendTransactionCalls, type ExternalSendCreateTXRequest } from './useExternalSendTransactionCalls';
 
-export interface ExternalSendCreateTXRequest {
-  readonly requestId: string;
-  readonly accountId: string;
-}
+export type { ExternalSendCreateTXRequest } from './useExternalSendTransactionCalls';
 
 const SOURCE: TransactionProtectionSettingSource & MultiFactorAuthSetupSource = 'External-sendTx-request modal';
-
-const isCancelledOnDesktop = (error: unknown) =>
-  error instanceof APIError && error.code === ExternalTransactionErrorCode.CANCELLED_BY_USER;
 
 /** The desktop send: its review on the shared confirmation screen, then success, or cancelled on the desktop. */
 export function useExternalActionSendRequestViewModel(
@@ -74,38 +62,12 @@ export function useExternalActionSendRequestViewModel(
     useFetchExternalActionSendRequestNetworkAndAssetsState(accountId, assetId);
   const network = assetFullData?.assetMetadata.network;
 
-  const createTXApiCall = useCallback(async (request: ExternalSendCreateTXRequest): Promise<CreateTXApiAnswer> => {
-    try {
-      // a vault whose TimeLock closed since the review opened prepares nothing more
-      requireAccountCanActOnExternalRequest(request.accountId);
-      const answer = (await ExternalActionRequestLogic.createTransactionParty1(request)) as
-        { resDataLegacy?: unknown } | undefined;
-      return { resDataLegacy: parseSendTxDataList(answer?.resDataLegacy) };
-    } catch (error) {
-      if (isCancelledOnDesktop(error)) setIsCancelledExternally(true);
-      throw error;
-    }
-  }, []);
-
-  const completeTransactionApiCall = useCallback(
-    // the option is already the one prepared for the chosen speed
-    async ({ party1Data }: CompleteTransactionArgument): Promise<unknown> => {
-      if (!network) throw new Error('The asset of the request has no network');
-      if (isErrorOption(party1Data)) throw new Error('The chosen fee option cannot be sent');
-      try {
-        requireAccountCanActOnExternalRequest(accountId);
-        return await ExternalActionRequestLogic.signAndBroadcastTransaction({
-          requestId,
-          accountId,
-          sendTxData: party1Data,
-          network,
-        });
-      } catch (error) {
-        if (isCancelledOnDesktop(error)) setIsCancelledExternally(true);
-        throw error;
-      }
-    },
-    [network, requestId, accountId],
+  const markCancelledExternally = useCallback(() => setIsCancelledExternally(true), []);
+  const { createTXApiCall, completeTransactionApiCall } = useExternalSendTransactionCalls(
+    requestId,
+    accountId,
+    network,
+    markCancelledExternally,
   );
 
   const onUserPressedCompleteTransaction = useCallback<OnUserPressedCompleteTransaction>(

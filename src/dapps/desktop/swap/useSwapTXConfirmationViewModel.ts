@@ -17,10 +17,10 @@ import {
   type TradeTransactionData,
   type TradeValidTransactionData,
 } from '../../../trade/api/tradeRecords';
-import { useSwapVerification } from '../../../trade/broadcast/useSwapVerification';
 import { checkAndHandleIsOrderExpired } from '../../../trade/order/tradeOrderRules';
 import { useCreateAndRefreshTransaction } from '../../../trade/order/useCreateAndRefreshTransaction';
 import { ReadyToSwapInfoType } from '../../../trade/review/swapRateViews';
+import { useSwapTXConfirmationVerify } from './useSwapTXConfirmationVerify';
 
 export interface SwapCompleteTransactionArgument {
   readonly party1Data: TradeValidTransactionData;
@@ -55,13 +55,35 @@ export const useSwapTXConfirmationCompleteTransactionAPI = (
   completeTransactionApiCall: (argument: SwapCompleteTransactionArgument) => Promise<unknown>,
 ) => useSendTXConfirmationCompleteTransactionAPI(completeTransactionApiCall);
 
+/** The not-enough-fee sheet of the outgoing asset's network, with the order's network fee when it has one. */
+function notEnoughGasSheetProps(
+  props: SwapTXConfirmationProps,
+  order: TradeTransactionData | undefined,
+  isVisible: boolean,
+  onClosePress: () => void,
+): SendTXNotEnoughGasBottomSheetProps {
+  const { outgoingAssetData, outgoingNativeAssetData } = props;
+  const networkFeeFiat = Number(order?.provider.fees.total?.fiatAmount.fiatAmountLocalCurrency);
+  return {
+    isVisible,
+    onClosePress,
+    network: outgoingAssetData.assetMetadata.network,
+    standard: outgoingNativeAssetData.assetMetadata.standard,
+    isCustomFeesSupported: false,
+    nativeAssetSymbol: outgoingNativeAssetData.assetMetadata.coinSymbol ?? '',
+    networkFeeFiat: Number.isFinite(networkFeeFiat) ? networkFeeFiat : undefined,
+    fiatSymbol: outgoingNativeAssetData.assetPrice.fiatSymbol,
+    onBuyCryptoPressed: props.onBuyCryptoPress,
+  };
+}
+
 /**
  * The desktop swap's live order and its slide: verify first when protection is required, then device prompt,
  * signing and hand-over. An order close to its pay-by time is never sent: the slide stays disabled until a new
  * order from the current rate and provider has replaced it, and the review says so.
  */
 export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
-  const { accountId, outgoingAssetData, incomingAssetData, outgoingNativeAssetData, swapMax, cryptoAmount } = props;
+  const { accountId, outgoingAssetData, incomingAssetData, swapMax, cryptoAmount } = props;
   const [errorFlag, setErrorFlag] = useState(false);
   const [bottomInfoSheetType, setBottomInfoSheetType] = useState<ReadyToSwapInfoType | undefined>(undefined);
   const gasSheet = useSheetVisibility(false);
@@ -114,36 +136,18 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
     if (tradeTXData) gasSheet.setIsVisible(isTradeOrderWithError(tradeTXData));
   }
 
-  const { handleVerifyPress, isMFALoading } = useSwapVerification();
-  const [isVerifying, setIsVerifying] = useState(false);
-  const verify = useCallback(async () => {
-    setIsVerifying(true);
-    try {
-      await handleVerifyPress({
-        order: tradeTXData,
-        fromAssetData: outgoingAssetData,
-        toAssetData: incomingAssetData,
-        error: errorFlag,
-        swapMax,
-        stop,
-        restart,
-        onVerified: () => setMfaStatus(MFAStatus.VERIFIED),
-      });
-    } finally {
-      setIsVerifying(false);
-      rearmSlider();
-    }
-  }, [
-    rearmSlider,
-    handleVerifyPress,
-    tradeTXData,
+  const markVerified = useCallback(() => setMfaStatus(MFAStatus.VERIFIED), []);
+  const { verify, isBusy: isVerifying } = useSwapTXConfirmationVerify({
+    order: tradeTXData,
     outgoingAssetData,
     incomingAssetData,
     errorFlag,
     swapMax,
     stop,
     restart,
-  ]);
+    onVerified: markVerified,
+    rearmSlider,
+  });
 
   const complete = useSwapTXConfirmationCompleteTransactionAPI(props.completeTransactionApiCall);
   const { onCompleteTransaction } = complete;
@@ -190,22 +194,10 @@ export function useSwapTXConfirmationViewModel(props: SwapTXConfirmationProps) {
     rearmSlider,
   ]);
 
-  const isLoading = order.fetchingData || order.updatingFees || isMFALoading || isVerifying || complete.isLoading;
+  const isLoading = order.fetchingData || order.updatingFees || isVerifying || complete.isLoading;
   const { setIsVisible: setGasSheetVisible } = gasSheet;
   const onCloseGasSheet = useCallback(() => setGasSheetVisible(false), [setGasSheetVisible]);
-  const feeTotal = tradeTXData?.provider.fees.total;
-  const networkFeeFiat = Number(feeTotal?.fiatAmount.fiatAmountLocalCurrency);
-  const notEnoughGasBottomSheetProps: SendTXNotEnoughGasBottomSheetProps = {
-    isVisible: gasSheet.isVisible,
-    onClosePress: onCloseGasSheet,
-    network: outgoingAssetData.assetMetadata.network,
-    standard: outgoingNativeAssetData.assetMetadata.standard,
-    isCustomFeesSupported: false,
-    nativeAssetSymbol: outgoingNativeAssetData.assetMetadata.coinSymbol ?? '',
-    networkFeeFiat: Number.isFinite(networkFeeFiat) ? networkFeeFiat : undefined,
-    fiatSymbol: outgoingNativeAssetData.assetPrice.fiatSymbol,
-    onBuyCryptoPressed: props.onBuyCryptoPress,
-  };
+  const notEnoughGasBottomSheetProps = notEnoughGasSheetProps(props, tradeTXData, gasSheet.isVisible, onCloseGasSheet);
 
   // one slide, one scan or one prompt and payment: a slide while it runs starts nothing
   const { run: runConfirm } = useSingleFlight(onConfirm);
