@@ -7,7 +7,7 @@ import { PasteAddress } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { setFocusedInput } from '../../design/state/appState/appStateSlice';
-import { selectSendState, setMemo, setQrScannerProps, setToAddress } from '../../design/state/send/sendSlice';
+import { selectSendState, setMemo, setToAddress } from '../../design/state/send/sendSlice';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../core/fte/fteStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
