@@ -1,10 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { store } from '../../app/store/store';
 import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
-import { selectTradeFromAssetsData, selectTradeToAssetsData } from '../tradeSelectors';
 import { useTradeAssetPicker, type TradeAssetPickerInput } from './useTradeAssetPicker';
 
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
@@ -57,12 +55,14 @@ it('opens the side pressed: what you send with balances, what you get for the co
 });
 
 it.each([
-  ['from', selectTradeFromAssetsData, 'onFromAssetSelected'],
-  ['to', selectTradeToAssetsData, 'onToAssetSelected'],
-] as const)('keeps the %s list the picker knew and hands on the asset picked', (side, selectList, handler) => {
+  ['from', 'onFromAssetSelected'],
+  ['to', 'onToAssetSelected'],
+] as const)('keeps the %s list the picker knew and hands on the asset picked', (side, handler) => {
   const { input, result } = picker();
   act(() => result.current.openPicker(side));
+  expect(result.current.pickerProps.storedList).toEqual([]);
   act(() => result.current.pickerProps.onSelectAsset('USDC_ETHEREUM', [usdc]));
   expect(input[handler]).toHaveBeenCalledWith('USDC_ETHEREUM');
-  expect(selectList(store.getState())).toEqual([usdc]);
+  // stored for the side, so the picker opens on it next time
+  expect(result.current.pickerProps.storedList).toEqual([usdc]);
 });
