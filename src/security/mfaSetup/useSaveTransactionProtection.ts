@@ -4,15 +4,14 @@ import type { UserFeatureStatus } from '../../analytics/featureFlags/UserFeature
 import { logEvent } from '../../analytics/logEvent';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import type { TransactionProtectionFeatureConfig } from '../../send/protection/mfaStatus';
-import { useUpdateTxLimitConfig } from '../../send/protection/useUpdateTxLimitConfig';
+import { useUpdateTxLimitConfig, type TxLimitConfigChange } from '../../send/protection/useUpdateTxLimitConfig';
 import { getAmountForAnalytics, getIsEnabledForAnalytics, getWeb3ForAnalytics } from './mfaSetupValues';
 
 /** The settings as the page holds them, and what the backend had when the page loaded them. */
 export interface TransactionProtectionEdit {
-  readonly config: TransactionProtectionFeatureConfig;
+  readonly config: TxLimitConfigChange['config'];
   readonly txProtection: boolean;
-  readonly storedConfig: TransactionProtectionFeatureConfig | undefined;
+  readonly storedConfig: TxLimitConfigChange['config'] | undefined;
   readonly storedStatus: UserFeatureStatus | undefined;
 }
 

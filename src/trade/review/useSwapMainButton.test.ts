@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
 import { CryptoValue } from '../../core/cryptoValue';
 import { Network } from '../../core/model';
 import { testOrder } from '../api/testing/tradeFixtures';
@@ -28,7 +27,7 @@ function mainButton(overrides: Partial<SwapMainButtonInput> = {}) {
     order: testOrder(),
     fromAssetData: asset('ETH', 3200) as SwapMainButtonInput['fromAssetData'],
     toAssetData: asset('USDC', 1) as SwapMainButtonInput['toAssetData'],
-    nativeAsset: asset('ETH', 3200) as unknown as CompleteAssetFullData,
+    nativeAsset: asset('ETH', 3200) as unknown as SwapMainButtonInput['nativeAsset'],
     fromNetwork: Network.ETHEREUM,
     fromAmount: CryptoValue.string2Crypto('1'),
     toAmount: CryptoValue.string2Crypto('3168'),
