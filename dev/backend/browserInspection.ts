@@ -24,28 +24,20 @@ import {
   endDevTimeLockCountdown,
 } from './handlers/features';
 import { devSentTransactionsOf, type DevSentTransaction } from './handlers/sendRoad';
-import {
-  cancelDevExternalActionRequestOnDesktop,
-  createDevDesktopSend,
-  devExternalActionRequestOf,
-  type DevDesktopSend,
-} from './handlers/externalActionRequests';
-import { createDevDesktopLogin, devDesktopLoginOf } from './handlers/webClientLogin';
 import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
-import {
-  devDropboxSignIn,
-  devDropboxSignInPage,
-  devDropboxViewersOf,
-  type DevDropboxSignInAccount,
-} from './handlers/dropbox';
-import { advanceDevLegacyClock, devLegacyTransfers, seedDevLegacyTransfer } from './handlers/legacyTransfer';
+import { devDropboxSignIn, devDropboxSignInPage, type DevDropboxSignInAccount } from './handlers/dropbox';
 import { devPushTokenOf, sendDevPush, type DevPush, type DevPushToken } from './handlers/pushNotifications';
 import { emailedCodes, type EmailedCode } from './identityProvider/mailbox';
 import { liveSignInCountOf, poolUserOf } from './identityProvider/identityPool';
 import { deviceLocaleOf } from './handlers/locale';
 import { devMarketDataRequestsOf } from './handlers/marketData';
 import { DEV_NFT_COLLECTIONS, devNftRequestsOf, devNftTokensOf, type DevNftRequest } from './handlers/nft';
+import { devDesktopInspection, type DevDesktopInspection } from './desktopInspection';
+import { subOf } from './inspectedUser';
+import { devLegacyTransferInspection, type DevLegacyTransferInspection } from './legacyTransferInspection';
 import type { DevBackendModel } from './model';
+
+export type { DevInspectedLegacyTransfer } from './legacyTransferInspection';
 
 /** One wallet account of the user with the receive address of each network its keys derive. */
 export interface DevInspectedAccount {
@@ -63,7 +55,7 @@ export interface DevInspectedNftCollection {
   readonly tokens: { tokenId: string; name: string; ownedQuantity: number; description: string }[];
 }
 
-export interface DevBackendInspection {
+export interface DevBackendInspection extends DevDesktopInspection, DevLegacyTransferInspection {
   accountsOf(email: string): DevInspectedAccount[];
   sentTransactionsOf(email: string): DevSentTransaction[];
   /** The stops and speed-ups that replaced the user's broadcasts. */
@@ -118,70 +110,14 @@ export interface DevBackendInspection {
   answerStaleTimeLockCountdownOnce(email: string): void;
   /** The push token and channel each of the user's devices gave. */
   pushTokensOf(email: string): DevPushToken[];
-  /** Test setters: the backend sends the user a push; a sender's set-up transfer to the user runs out its
-   * inactivity period, which pushes "LEGACY_WALLET_READY_FOR_ACTIVATION". */
+  /** Test setter: the backend sends the user a push. */
   sendPush(email: string, push: DevPush): number;
-  makeLegacyActivatableFor(email: string, senderAlias: string): void;
-  /** Test setters of the desktop web app: a send from the named account of the user (its request id, for the
-   * phone's link; nothing for an unknown user or account), the user's cancel of it on the desktop, and a
-   * sign-in page showing its QR code. */
-  createDesktopSend(email: string, accountName: string, send: Omit<DevDesktopSend, 'accountId'>): string | undefined;
-  cancelDesktopRequest(email: string, requestId: string): void;
-  createDesktopLogin(qrId: string): void;
-  /** The user's desktop request as the backend keeps it: its status and the broadcast's hash. */
-  desktopRequestOf(email: string, requestId: string): { status: string; hash?: string } | undefined;
-  /** A desktop sign-in: its status and whether the user of that e-mail address answered it. */
-  desktopLoginOf(email: string, qrId: string): { status: string; byUser: boolean } | undefined;
-  /** The legacy transfers the user sends or receives, as the backend holds them (no shares). */
-  legacyTransfersOf(email: string): DevInspectedLegacyTransfer[];
-  /** Test setter: the development clock moves on, which may end inactivity periods (with their pushes). */
-  advanceLegacyClock(ms: number): void;
 }
-
-export interface DevInspectedLegacyTransfer {
-  readonly side: 'sender' | 'receiver';
-  readonly status: string;
-  readonly senderAlias: string;
-  readonly receiverAlias: string;
-  readonly receiverEmail: string;
-  readonly inactivityMonths: number;
-  readonly fileName: string;
-  /** Who the sender's Dropbox shares the legacy file with. */
-  readonly fileViewers: readonly string[];
-  readonly receiverFiles: readonly string[];
-  readonly sharesHeld: number;
-  readonly masterKeyIds: readonly string[];
-}
-
-const subOf = (model: DevBackendModel, email: string): string | undefined =>
-  Object.values(model.state.users).find((user) => user.email === email)?.sub;
 
 export function devBackendInspection(model: DevBackendModel): DevBackendInspection {
-  const ownRequest = (email: string, requestId: string) => {
-    const stored = devExternalActionRequestOf(model, String(requestId));
-    return stored && stored.sub === subOf(model, email) ? stored : undefined;
-  };
   return {
-    createDesktopSend(email, accountName, send) {
-      const sub = subOf(model, email);
-      const account =
-        sub === undefined ? undefined : devAccountsOf(model, sub).find((a) => a.userSettings.name === accountName);
-      return sub && account ? createDevDesktopSend(model, sub, { ...send, accountId: account.id }) : undefined;
-    },
-    cancelDesktopRequest(email, requestId) {
-      if (ownRequest(email, requestId)) cancelDevExternalActionRequestOnDesktop(model, requestId);
-    },
-    createDesktopLogin: (qrId) => createDevDesktopLogin(model, String(qrId)),
-    desktopRequestOf(email, requestId) {
-      const stored = ownRequest(email, requestId);
-      return stored ? { status: stored.status, ...(stored.hash ? { hash: stored.hash } : {}) } : undefined;
-    },
-    desktopLoginOf(email, qrId) {
-      const login = devDesktopLoginOf(model, String(qrId));
-      return login
-        ? { status: login.status, byUser: login.sub !== undefined && login.sub === subOf(model, email) }
-        : undefined;
-    },
+    ...devDesktopInspection(model),
+    ...devLegacyTransferInspection(model),
     accountsOf(email) {
       const sub = subOf(model, email);
       if (sub === undefined) return [];
@@ -311,51 +247,6 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       const sub = subOf(model, email);
       return sub === undefined ? 0 : sendDevPush(model, sub, push);
     },
-    makeLegacyActivatableFor(email, senderAlias) {
-      const receiverSub = subOf(model, email);
-      if (receiverSub === undefined) return;
-      const sender = { sub: model.nextId('legacy-sender'), email: `${senderAlias.toLowerCase()}@ombix.localhost` };
-      model.state.users[sender.sub] = sender;
-      seedDevLegacyTransfer(model, {
-        senderSub: sender.sub,
-        senderAlias,
-        receiverAlias: email,
-        receiverEmail: email,
-        receiverSub,
-        inactivityMonthsForActivation: 1,
-        status: 'SETUP_COMPLETED',
-        senderLastSeenAt: Date.now(),
-        encryptionKeyHash: '0'.repeat(64),
-        tempFileInfo: {
-          cloudProvider: 'dropbox',
-          fileId: 'id:seeded',
-          fileName: `LT--${sender.sub}-1735000000000000000`,
-        },
-      });
-      advanceDevLegacyClock(model, 31 * 24 * 60 * 60 * 1000);
-    },
-    legacyTransfersOf(email) {
-      const sub = subOf(model, email);
-      if (sub === undefined) return [];
-      // as the backend answers now: periods that ran out and inherited keys move the transfers on
-      advanceDevLegacyClock(model, 0);
-      return devLegacyTransfers(model)
-        .filter((transfer) => transfer.senderSub === sub || transfer.receiverSub === sub)
-        .map((transfer) => ({
-          side: transfer.senderSub === sub ? ('sender' as const) : ('receiver' as const),
-          status: transfer.status,
-          senderAlias: transfer.senderAlias,
-          receiverAlias: transfer.receiverAlias,
-          receiverEmail: transfer.receiverEmail,
-          inactivityMonths: transfer.inactivityMonthsForActivation,
-          fileName: transfer.tempFileInfo.fileName,
-          fileViewers: transfer.tempFileInfo.fileId ? devDropboxViewersOf(model, transfer.tempFileInfo.fileId) : [],
-          receiverFiles: Object.keys(transfer.receiverFiles),
-          sharesHeld: transfer.clientShares.length,
-          masterKeyIds: transfer.clientShares.map((share) => share.masterKey1Id),
-        }));
-    },
-    advanceLegacyClock: (ms) => advanceDevLegacyClock(model, Number(ms)),
   };
 }
 

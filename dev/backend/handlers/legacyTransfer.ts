@@ -10,8 +10,11 @@ import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel, DevUser } from '../model';
 import { devLastAcceptedScanAt, judgeDevScanFields, matchPrimary } from './faceScan';
-import { devMasterKeyOwner, offerDevKeyInheritance, ownMasterKey, withdrawDevKeyInheritance } from './masterKeys';
+import { devMasterKeyOwner, offerDevKeyInheritance, withdrawDevKeyInheritance } from './masterKeys';
+import { bad, isRecord, judgeNewLegacyTransfer, type DevClientShareInfo } from './legacyTransferCreation';
 import { sendDevPush } from './pushNotifications';
+
+export type { DevClientShareInfo } from './legacyTransferCreation';
 
 export type DevTransferStatus =
   | 'SETUP_IN_PROGRESS'
@@ -25,12 +28,6 @@ export type DevTransferStatus =
 export interface DevLegacyFile {
   readonly fileId?: string;
   readonly fileName: string;
-}
-
-export interface DevClientShareInfo {
-  readonly masterKey1Id: string;
-  readonly encryptedMasterKey2: string;
-  readonly curve: 'ecdsa' | 'eddsa';
 }
 
 export interface DevLegacyTransfer {
@@ -54,9 +51,6 @@ export interface DevLegacyTransfer {
 
 const BASE = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/legacy`;
 const MASTER_KEYS = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/`;
-const HASH = /^[0-9a-f]{64}$/;
-const LEGACY_FILE_NAME = /^LT--[A-Za-z0-9_-]{1,64}-\d{1,20}$/;
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 const CLOUDS: ReadonlySet<string> = new Set(['googleDrive', 'icloudDrive', 'dropbox']);
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 const MONTH_MS = 30 * 24 * 60 * 60 * 1000;
@@ -147,9 +141,6 @@ export function seedDevLegacyTransfer(
   return record;
 }
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const bad = (message: string) => errorAnswer(400, 'BadRequest', message);
 const notFound = () => errorAnswer(404, 'LegacyTransferNotFound', 'No legacy transfer of this id');
 const forbidden = () => errorAnswer(403, 'Forbidden', 'The legacy transfer is not this user’s');
 const wrongStatus = (status: DevTransferStatus) =>
@@ -203,24 +194,6 @@ function backupFilesOf(value: unknown, transfer: DevLegacyTransfer): Record<stri
   return files;
 }
 
-/** The main key ids of the sender and the shares, ECDSA then EdDSA; a text when they are not. */
-function clientSharesOf(model: DevBackendModel, sub: string, value: unknown): DevClientShareInfo[] | string {
-  if (!Array.isArray(value) || value.length !== 2) return 'clientSharesInfo holds the two main keys';
-  const shares: DevClientShareInfo[] = [];
-  for (const [index, entry] of (value as unknown[]).entries()) {
-    const curve = index === 0 ? 'ecdsa' : 'eddsa';
-    if (!isRecord(entry) || entry.curve !== curve) return 'clientSharesInfo holds the ECDSA key, then the EdDSA key';
-    const { masterKey1Id, encryptedMasterKey2 } = entry;
-    if (typeof masterKey1Id !== 'string' || typeof encryptedMasterKey2 !== 'string' || encryptedMasterKey2 === '') {
-      return 'Each share names its key and carries its encrypted share';
-    }
-    const key = ownMasterKey(model, sub, masterKey1Id);
-    if (!key || key.type !== 'MAIN' || key.dsaCurve !== curve) return 'Each share is of one of the user’s main keys';
-    shares.push({ masterKey1Id, encryptedMasterKey2, curve });
-  }
-  return shares;
-}
-
 async function judgedSenderRequest(
   request: Request,
   model: DevBackendModel,
@@ -263,21 +236,8 @@ function endTransfer(model: DevBackendModel, transfer: DevLegacyTransfer): void 
   transfer.clientShares = [];
 }
 
-export function legacyTransferHandlers(model: DevBackendModel) {
-  const senderStep = (path: string, from: DevTransferStatus, step: (transfer: DevLegacyTransfer) => void) =>
-    http.post(`${BASE}${path}`, async ({ request }) => {
-      settle(model);
-      const judged = await judgedSenderRequest(request, model);
-      if (!judged.ok) return judged.answer;
-      const found = findTransfer(model, judged.data.legacyTransferId, judged.user, 'sender');
-      if (!found.ok) return found.answer;
-      if (from !== found.transfer.status && !(path === '/cancel' && IN_VIEW.has(found.transfer.status))) {
-        return wrongStatus(found.transfer.status);
-      }
-      step(found.transfer);
-      return HttpResponse.json({ success: true, ...sentRecord(found.transfer) });
-    });
-
+/** The recipient's side: the transfers received, the answer to an invitation, and the copies kept. */
+function receiverHandlers(model: DevBackendModel) {
   // the recipient's answer to a pending invitation
   const invitationStep = (
     path: string,
@@ -295,98 +255,6 @@ export function legacyTransferHandlers(model: DevBackendModel) {
     });
 
   return [
-    http.post(`${BASE}/create`, async ({ request }) => {
-      settle(model);
-      if (request.headers.get('Accept-Version') !== CREATE_VERSION) {
-        return errorAnswer(400, 'UnsupportedApiVersion', `legacy/create answers in ${CREATE_VERSION}`);
-      }
-      const judged = await judgedSenderRequest(request, model);
-      if (!judged.ok) return judged.answer;
-      const { user, data } = judged;
-      const { receiverAlias, receiverEmail, senderAlias, inactivityMonthsForActivation, encryptionKeyHash } = data;
-      if (typeof receiverAlias !== 'string' || receiverAlias.trim() === '' || receiverAlias.length > 100) {
-        return bad('receiverAlias is required');
-      }
-      if (typeof senderAlias !== 'string' || senderAlias.trim() === '' || senderAlias.length > 100) {
-        return bad('senderAlias is required');
-      }
-      if (typeof receiverEmail !== 'string' || !EMAIL.test(receiverEmail)) return bad('receiverEmail is no address');
-      if (receiverEmail.toLowerCase() === emailOf(model, user.sub)) return bad('A user cannot name themselves');
-      if (
-        typeof inactivityMonthsForActivation !== 'number' ||
-        !Number.isInteger(inactivityMonthsForActivation) ||
-        inactivityMonthsForActivation < 1 ||
-        inactivityMonthsForActivation > 120
-      ) {
-        return bad('inactivityMonthsForActivation is a whole number of months from 1 to 120');
-      }
-      if (typeof encryptionKeyHash !== 'string' || !HASH.test(encryptionKeyHash)) {
-        return bad('encryptionKeyHash is 64 lower-case hex digits');
-      }
-      const file = isRecord(data.tempFileInfo) ? data.tempFileInfo : {};
-      if (
-        file.cloudProvider !== 'dropbox' ||
-        typeof file.fileId !== 'string' ||
-        !file.fileId.startsWith('id:') ||
-        typeof file.fileName !== 'string' ||
-        !LEGACY_FILE_NAME.test(file.fileName) ||
-        !file.fileName.startsWith(`LT--${user.sub}-`)
-      ) {
-        return bad('tempFileInfo is the sender’s shared Dropbox legacy file');
-      }
-      const shares = clientSharesOf(model, user.sub, data.clientSharesInfo);
-      if (typeof shares === 'string') return bad(shares);
-      const open = [...family(model).transfers.values()].some(
-        (transfer) => transfer.senderSub === user.sub && IN_VIEW.has(transfer.status),
-      );
-      if (open) return errorAnswer(409, 'LegacyTransferExists', 'The user has a legacy transfer already');
-      const record = seedDevLegacyTransfer(model, {
-        senderSub: user.sub,
-        senderAlias: senderAlias.trim(),
-        receiverAlias: receiverAlias.trim(),
-        receiverEmail,
-        inactivityMonthsForActivation,
-        status: 'SETUP_IN_PROGRESS',
-        encryptionKeyHash,
-        tempFileInfo: { cloudProvider: 'dropbox', fileId: file.fileId, fileName: file.fileName },
-        clientShares: shares,
-      });
-      return HttpResponse.json({ success: true, legacyTransferId: record.legacyTransferId });
-    }),
-
-    http.get(`${BASE}/sent`, ({ request }) => {
-      const token = requireIdToken(request, model);
-      if (!token.ok) return token.answer;
-      settle(model);
-      senderSeen(model, token.user.sub);
-      const list = [...family(model).transfers.values()]
-        .filter((transfer) => transfer.senderSub === token.user.sub && IN_VIEW.has(transfer.status))
-        .reverse()
-        .map(sentRecord);
-      return HttpResponse.json(list);
-    }),
-
-    senderStep('/cancel', 'SETUP_IN_PROGRESS', (transfer) => endTransfer(model, transfer)),
-    senderStep('/renew', 'SETUP_EXPIRED', (transfer) => {
-      transfer.status = 'SETUP_IN_PROGRESS';
-      transfer.setupExpiresAt = devLegacyNow(model) + WEEK_MS;
-    }),
-    senderStep('/complete', 'SETUP_WAITING_FOR_APPROVAL', (transfer) => {
-      transfer.status = 'SETUP_COMPLETED';
-      transfer.senderLastSeenAt = devLegacyNow(model);
-    }),
-
-    http.post(`${BASE}/invitation/reminder`, async ({ request }) => {
-      const signed = await requireSignedEnvelope(request, model);
-      if (!signed.ok) return signed.answer;
-      settle(model);
-      const data = isRecord(signed.data) ? signed.data : {};
-      const found = findTransfer(model, data.legacyTransferId, signed.user, 'sender');
-      if (!found.ok) return found.answer;
-      if (found.transfer.status !== 'SETUP_IN_PROGRESS') return wrongStatus(found.transfer.status);
-      return HttpResponse.json({ success: true });
-    }),
-
     http.get(`${BASE}/received`, ({ request }) => {
       const token = requireIdToken(request, model);
       if (!token.ok) return token.answer;
@@ -440,6 +308,81 @@ export function legacyTransferHandlers(model: DevBackendModel) {
       if (typeof hash !== 'string') return bad('encryptionKeyHash is required');
       return HttpResponse.json({ verified: hash === found.transfer.encryptionKeyHash });
     }),
+  ];
+}
+
+export function legacyTransferHandlers(model: DevBackendModel) {
+  const senderStep = (path: string, from: DevTransferStatus, step: (transfer: DevLegacyTransfer) => void) =>
+    http.post(`${BASE}${path}`, async ({ request }) => {
+      settle(model);
+      const judged = await judgedSenderRequest(request, model);
+      if (!judged.ok) return judged.answer;
+      const found = findTransfer(model, judged.data.legacyTransferId, judged.user, 'sender');
+      if (!found.ok) return found.answer;
+      if (from !== found.transfer.status && !(path === '/cancel' && IN_VIEW.has(found.transfer.status))) {
+        return wrongStatus(found.transfer.status);
+      }
+      step(found.transfer);
+      return HttpResponse.json({ success: true, ...sentRecord(found.transfer) });
+    });
+
+  return [
+    http.post(`${BASE}/create`, async ({ request }) => {
+      settle(model);
+      if (request.headers.get('Accept-Version') !== CREATE_VERSION) {
+        return errorAnswer(400, 'UnsupportedApiVersion', `legacy/create answers in ${CREATE_VERSION}`);
+      }
+      const judged = await judgedSenderRequest(request, model);
+      if (!judged.ok) return judged.answer;
+      const { user, data } = judged;
+      const asked = judgeNewLegacyTransfer(model, user, data);
+      if (!asked.ok) return asked.answer;
+      const open = [...family(model).transfers.values()].some(
+        (transfer) => transfer.senderSub === user.sub && IN_VIEW.has(transfer.status),
+      );
+      if (open) return errorAnswer(409, 'LegacyTransferExists', 'The user has a legacy transfer already');
+      const record = seedDevLegacyTransfer(model, {
+        ...asked.transfer,
+        senderSub: user.sub,
+        status: 'SETUP_IN_PROGRESS',
+      });
+      return HttpResponse.json({ success: true, legacyTransferId: record.legacyTransferId });
+    }),
+
+    http.get(`${BASE}/sent`, ({ request }) => {
+      const token = requireIdToken(request, model);
+      if (!token.ok) return token.answer;
+      settle(model);
+      senderSeen(model, token.user.sub);
+      const list = [...family(model).transfers.values()]
+        .filter((transfer) => transfer.senderSub === token.user.sub && IN_VIEW.has(transfer.status))
+        .reverse()
+        .map(sentRecord);
+      return HttpResponse.json(list);
+    }),
+
+    senderStep('/cancel', 'SETUP_IN_PROGRESS', (transfer) => endTransfer(model, transfer)),
+    senderStep('/renew', 'SETUP_EXPIRED', (transfer) => {
+      transfer.status = 'SETUP_IN_PROGRESS';
+      transfer.setupExpiresAt = devLegacyNow(model) + WEEK_MS;
+    }),
+    senderStep('/complete', 'SETUP_WAITING_FOR_APPROVAL', (transfer) => {
+      transfer.status = 'SETUP_COMPLETED';
+      transfer.senderLastSeenAt = devLegacyNow(model);
+    }),
+
+    http.post(`${BASE}/invitation/reminder`, async ({ request }) => {
+      const signed = await requireSignedEnvelope(request, model);
+      if (!signed.ok) return signed.answer;
+      settle(model);
+      const data = isRecord(signed.data) ? signed.data : {};
+      const found = findTransfer(model, data.legacyTransferId, signed.user, 'sender');
+      if (!found.ok) return found.answer;
+      if (found.transfer.status !== 'SETUP_IN_PROGRESS') return wrongStatus(found.transfer.status);
+      return HttpResponse.json({ success: true });
+    }),
+
+    ...receiverHandlers(model),
 
     http.patch(`${BASE}/:legacyTransferId`, async ({ request, params }) => {
       const signed = await requireSignedEnvelope(request, model);

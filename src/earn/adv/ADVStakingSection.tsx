@@ -7,22 +7,19 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { onStakingAssetSelected, WITHDRAW_AVAILABLE_DAYS_TO_CLAIM } from '../../accounts/stakingSlice';
 import type { AssetExtraData } from '../../accounts/AssetFullData';
-import { formatCrypto, formatFiat, toFiat } from '../../core/format';
 import { Network } from '../../core/model';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
 import { inlineType } from '../../design/components/text/inlineType';
-import { getTestProps } from '../../design/resources/getTestProps';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { ADVSectionTitle } from '../../design/components/text/ADVSectionTitle';
-import { Icon } from '../../design/components/base/Icon';
-import { IconButton } from '../../design/components/buttons/IconButton';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
-import { IconName } from '../../design/resources/IconName';
 import { Urls } from '../../design/resources/Urls';
 import { InfoItemsBottomSheet, InfoLearnMoreBottomSheet, type InfoItem } from './stakingInfoSheets';
+import { toFiat } from '../../core/format';
+import { StakingAmountRow, StakingBalanceCard, StakingEarningsCard, stakingCardStyles } from './stakingSectionCards';
 
 /** What a withdrawal request leaves: asked for, and ready to claim. */
 interface WithdrawRequestInfo {
@@ -77,49 +74,6 @@ export function stakingAmountsOf(props: ADVStakingSectionProps) {
     claimable: { crypto: claimable.decimalPlaces(CRYPTO_DECIMALS), fiat: fiat(claimable) },
     earnings: { crypto: earnings.decimalPlaces(CRYPTO_DECIMALS), fiat: fiat(earnings) },
   };
-}
-
-function AmountRow({
-  title,
-  subtitle,
-  amount,
-  coinSymbol,
-  fiatSymbol,
-  icon,
-  onInfoPress,
-}: {
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly amount: { readonly crypto: BigNumber; readonly fiat: number };
-  readonly coinSymbol: string;
-  readonly fiatSymbol: string;
-  readonly icon?: string;
-  readonly onInfoPress?: () => void;
-}) {
-  const palette = useTheme();
-  return (
-    <View style={styles.row}>
-      {icon ? <Icon name={icon} color={palette.text} /> : null}
-      <View style={styles.rowTexts}>
-        <View style={styles.titleLine}>
-          <Text style={[styles.rowTitle, { color: palette.text }]}>{title}</Text>
-          {onInfoPress ? (
-            <IconButton
-              icon={IconName.ABOUT}
-              iconSize={16}
-              onPress={onInfoPress}
-              testProps={getTestProps(`button-info-${title}`)}
-            />
-          ) : null}
-        </View>
-        {subtitle !== undefined && <Text style={{ color: palette.neutral_600 }}>{subtitle}</Text>}
-      </View>
-      <View style={styles.amounts}>
-        <Text style={[styles.rowTitle, { color: palette.text }]}>{formatFiat(amount.fiat, fiatSymbol)}</Text>
-        <Text style={{ color: palette.neutral_600 }}>{formatCrypto(amount.crypto, coinSymbol)}</Text>
-      </View>
-    </View>
-  );
 }
 
 const STAKING_INFO_ITEMS: readonly InfoItem[] = [
@@ -204,32 +158,13 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
   return (
     <>
       <ADVSectionTitle title={translate('adv.my_balance')} />
-      <View style={[styles.card, props.cardStyle]}>
-        <Text style={[styles.total, { color: palette.text }]}>{formatFiat(amounts.total.fiat, fiatSymbol)}</Text>
-        <Text style={{ color: palette.neutral_600 }}>{formatCrypto(amounts.total.crypto, coinSymbol)}</Text>
-        <AmountRow
-          title={translate('actions.earn.rewards.in_wallet')}
-          icon={IconName.WALLET}
-          amount={amounts.wallet}
-          {...row}
-        />
-        <AmountRow
-          title={translate('actions.earn.rewards.staked')}
-          icon={IconName.EARN}
-          amount={amounts.staked}
-          onInfoPress={() => stakingInfo.setIsVisible(true)}
-          {...row}
-        />
-        {String(extra.pendingCryptoStaked ?? '0') !== '0' && (
-          <AmountRow
-            title={translate('actions.earn.rewards.staked')}
-            subtitle={translate('activity.pending')}
-            icon={IconName.HISTORY}
-            amount={amounts.pending}
-            {...row}
-          />
-        )}
-      </View>
+      <StakingBalanceCard
+        amounts={amounts}
+        hasPending={String(extra.pendingCryptoStaked ?? '0') !== '0'}
+        onStakedInfoPress={() => stakingInfo.setIsVisible(true)}
+        cardStyle={props.cardStyle}
+        {...row}
+      />
       <View style={styles.buttons}>
         <SecondaryButton
           small
@@ -243,15 +178,15 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
         <>
           <ADVSectionTitle title={translate('adv.staking')} />
           <Text style={[styles.subsection, { color: palette.text }]}>{translate('adv.withdrawal_status')}</Text>
-          <View style={[styles.card, props.cardStyle]}>
-            <AmountRow
+          <View style={[stakingCardStyles.card, props.cardStyle]}>
+            <StakingAmountRow
               title={translate('adv.requested_withdrawal')}
               subtitle={translate('adv.available_in_X_days', { daysLeft: WITHDRAW_AVAILABLE_DAYS_TO_CLAIM })}
               amount={amounts.requested}
               onInfoPress={() => requestInfo.setIsVisible(true)}
               {...row}
             />
-            <AmountRow title={translate('adv.available_to_claim')} amount={amounts.claimable} {...row} />
+            <StakingAmountRow title={translate('adv.available_to_claim')} amount={amounts.claimable} {...row} />
           </View>
           <PrimaryButton
             text={translate('adv.claim_rewards')}
@@ -262,20 +197,13 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
         </>
       )}
       <Text style={[styles.subsection, { color: palette.text }]}>{translate('adv.earn_history')}</Text>
-      <View style={[styles.card, props.cardStyle]}>
-        <AmountRow
-          title={translate('actions.earn.rewards.earnings')}
-          amount={amounts.earnings}
-          onInfoPress={() => earningsInfo.setIsVisible(true)}
-          {...row}
-        />
-        <View style={styles.row}>
-          <Text style={[styles.rowTitle, { color: palette.text }]}>
-            {translate('actions.earn.rewards.variable_apy')}
-          </Text>
-          <Text style={[styles.rowTitle, { color: palette.text }]}>{extra.yieldPercentageText ?? ''}</Text>
-        </View>
-      </View>
+      <StakingEarningsCard
+        earnings={amounts.earnings}
+        yieldText={extra.yieldPercentageText ?? ''}
+        onInfoPress={() => earningsInfo.setIsVisible(true)}
+        cardStyle={props.cardStyle}
+        {...row}
+      />
       <InfoItemsBottomSheet
         isVisible={stakingInfo.isVisible}
         onClose={() => stakingInfo.setIsVisible(false)}
@@ -298,13 +226,6 @@ export function ADVStakingSection(props: ADVStakingSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 16, gap: 12 },
-  total: inlineType(TypographyNew.h1_bold),
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  rowTexts: { flexShrink: 1, flexGrow: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rowTitle: inlineType(TypographyNew.base_medium),
-  amounts: { alignItems: 'flex-end' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },
   button: { flex: 1 },
   subsection: { ...inlineType(TypographyNew.base_bold), marginTop: 16, marginBottom: 8, marginStart: 16 },

@@ -2,8 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AssetDataModels, type AssetBalance, type AssetMetadata, type AssetPrice } from '../../accounts/AssetFullData';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
 import { ActivateRewards, ViewRewardsScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
@@ -16,7 +14,6 @@ import { isBroadcastNotConfirmed } from '../../core/api';
 import { formatFiat } from '../../core/format/formatFiat';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { EarningMethodType } from '../../core/model';
-import { reporting } from '../../core/reporting';
 import { dateDisplay } from '../../core/utils/constants';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useBackupFirstModal } from '../../design/hooks/backupFirst/useBackupFirstModal';
@@ -25,20 +22,16 @@ import { showBroadcastNotConfirmed } from '../../send/readyToSend/showBroadcastN
 import type { CustomBakerData, EarningProvider } from '../../core/model/EarnableAsset';
 import { getChosenProviderForAsset } from '../getChosenProviderForAsset';
 import { getEarnableAsset, getProviderByName } from '../earnSelectors';
-import type { DelegateTransactionData } from '../savingsLogic';
 import { defaultProviderName, rewardsFlowStarted } from '../../core/state/savings/savingsSlice';
 import { isActivated, readTezosActivation, type TezosActivation } from '../tezosActivationMarkers';
-import { completeTezosDelegation, prepareTezosDelegation } from '../tezosDelegation';
+import { completeTezosDelegation } from '../tezosDelegation';
+import { useTezosDelegationPreparation } from './useTezosDelegationPreparation';
+import { useTezosRewardsAsset } from './useTezosRewardsAsset';
 
 /** Below this balance a delegation cannot pay its fee. */
 export const MIN_TEZOS_BALANCE = new BigNumber('0.002840');
 
 type Baker = (EarningProvider | CustomBakerData) & { readonly name: string };
-
-interface LoadedAsset {
-  readonly assetMetadata: AssetMetadata;
-  readonly assetBalance: AssetBalance;
-}
 
 /** Which baker the screen shows: the activated one, the custom one, or the recommended one, by the selection. */
 export function displayedProviderOf(
@@ -68,15 +61,10 @@ export function useTezosRewardsViewModel() {
   const assetId = routeText(params.assetId) ?? '';
   const accountId = routeText(params.accountId) ?? '';
   const sourceScreen = routeText(params.sourceScreen);
-  const assetKey = `${assetId}|${accountId}`;
-  const [assetResult, setAssetResult] = useState<{ key: string; asset?: LoadedAsset }>();
-  const [priceResult, setPriceResult] = useState<{ key: string; price?: AssetPrice }>();
+  const { asset, nativePrice, isLoading } = useTezosRewardsAsset(assetId, accountId);
   const [activation, setActivation] = useState<TezosActivation>();
   const [flow, setFlow] = useState<{ activatedProvider: EarningProvider | undefined }>();
-  const [preparation, setPreparation] = useState<{ key: string; data?: DelegateTransactionData; failed?: true }>();
-  const [attempt, setAttempt] = useState(0);
   const { actionOrBackupRequired } = useBackupFirstModal();
-  const asset = assetResult?.key === assetKey ? assetResult.asset : undefined;
 
   const coinSymbol = asset?.assetMetadata.coinSymbol;
   const earnableAsset = useSelector((state: RootState) => getEarnableAsset(state, coinSymbol));
@@ -88,50 +76,6 @@ export function useTezosRewardsViewModel() {
   const backupVerified = useSelector(getPrimaryBackupVerified);
   const selectedAccountId = useSelector((state: RootState) => state.accountsState.selectedAccountId);
   const { networkMetadataOrNull } = useGetNetworkMetadata(asset?.assetMetadata.network);
-
-  useEffect(() => {
-    let current = true;
-    const keep = (loaded: LoadedAsset | undefined) => current && setAssetResult({ key: assetKey, asset: loaded });
-    AssetsLogic.getAssetsData({
-      assetIds: [assetId],
-      assetDataModels: [AssetDataModels.METADATA, AssetDataModels.BALANCE],
-      accountId,
-    })
-      .then(({ assetData }) => {
-        const entry = assetData.find((candidate) => candidate.assetMetadata?.assetId === assetId);
-        keep(
-          entry?.assetMetadata && entry.assetBalance
-            ? { assetMetadata: entry.assetMetadata, assetBalance: entry.assetBalance }
-            : undefined,
-        );
-      })
-      .catch((error: unknown) => {
-        keep(undefined);
-        ToastPresenter.showUnexpectedError({ error });
-      });
-    return () => {
-      current = false;
-    };
-  }, [assetId, accountId, assetKey]);
-
-  const nativeAssetId = asset?.assetMetadata.nativeAssetId;
-  useEffect(() => {
-    if (!nativeAssetId) return;
-    let current = true;
-    const keep = (price: AssetPrice | undefined) => current && setPriceResult({ key: nativeAssetId, price });
-    AssetsLogic.getAssetsData({ assetIds: [nativeAssetId], assetDataModels: [AssetDataModels.PRICE], accountId })
-      .then(({ assetData }) => keep(assetData.find((entry) => entry.assetPrice?.assetId === nativeAssetId)?.assetPrice))
-      .catch((error: unknown) => {
-        keep(undefined);
-        ToastPresenter.showUnexpectedError({ error });
-      });
-    return () => {
-      current = false;
-    };
-  }, [nativeAssetId, accountId]);
-  const nativePrice = priceResult?.key === nativeAssetId ? priceResult?.price : undefined;
-  const isLoading =
-    assetResult?.key !== assetKey || (nativeAssetId !== undefined && priceResult?.key !== nativeAssetId);
 
   // the account's own activation, read once per account
   useEffect(() => {
@@ -164,9 +108,6 @@ export function useTezosRewardsViewModel() {
   const displayedAddress = displayed?.savingsAddress;
   const activated = activation !== undefined && isActivated(activation);
   const balance = asset?.assetBalance.currentCoinAmount;
-  const balanceText = balance?.toFixed();
-  // a preparation counts only for the baker, balance and attempt it was asked for
-  const preparationKey = [accountId, coinSymbol, balanceText, displayedAddress, backupVerified, attempt].join('|');
   const canPrepare =
     flow !== undefined &&
     !activated &&
@@ -176,28 +117,14 @@ export function useTezosRewardsViewModel() {
     balance?.gt(MIN_TEZOS_BALANCE) === true &&
     displayed !== undefined &&
     displayedAddress !== undefined;
-
-  useEffect(() => {
-    if (!canPrepare || !coinSymbol || !displayed || !displayedAddress) return;
-    let current = true;
-    const baker = { ...displayed, savingsAddress: displayedAddress };
-    prepareTezosDelegation({ accountId, assetSymbol: coinSymbol, baker })
-      .then((data) => {
-        if (current) setPreparation({ key: preparationKey, data });
-      })
-      .catch((error: unknown) => {
-        reporting.notify(error, 'createDelegateTransactionHash');
-        if (current) setPreparation({ key: preparationKey, failed: true });
-      });
-    return () => {
-      current = false;
-    };
-    // the displayed baker counts by its address, which the key holds
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canPrepare, preparationKey]);
-  const ownPreparation = canPrepare && preparation?.key === preparationKey ? preparation : undefined;
-  const prepared = ownPreparation?.data ? { data: ownPreparation.data } : undefined;
-  const preparationFailed = ownPreparation?.failed === true;
+  const { prepared, preparationFailed, retry } = useTezosDelegationPreparation({
+    canPrepare,
+    accountId,
+    coinSymbol,
+    baker: displayed,
+    bakerAddress: displayedAddress,
+    inputsKey: [balance?.toFixed(), backupVerified].join('|'),
+  });
 
   const fees = prepared?.data.fees;
   const hasEnoughFunds = hasEnoughFundsFor(balance, fees === undefined ? undefined : String(fees));
@@ -281,7 +208,7 @@ export function useTezosRewardsViewModel() {
     networkFee,
     needsBackup: !backupVerified,
     preparationFailed,
-    onRetryPreparation: () => setAttempt((count) => count + 1),
+    onRetryPreparation: retry,
     onBackupFirst,
     onActivate,
   };

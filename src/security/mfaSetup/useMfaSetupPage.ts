@@ -1,9 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
-  TransactionProtectionSetupSaved,
   ViewMultiFactorAuthSetupScreen,
   type MultiFactorAuthSetupSource,
 } from '../../analytics/events/securityCentreEvents';
@@ -17,14 +16,9 @@ import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelect
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { TransactionProtectionFeatureConfig } from '../../send/protection/mfaStatus';
 import { useGetTxLimitUserConfig } from '../../send/protection/useGetTxLimitUserConfig';
-import { useUpdateTxLimitConfig } from '../../send/protection/useUpdateTxLimitConfig';
 import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
-import {
-  getAmountForAnalytics,
-  getIsEnabledForAnalytics,
-  getWeb3ForAnalytics,
-  removeNonNumeric,
-} from './mfaSetupValues';
+import { removeNonNumeric } from './mfaSetupValues';
+import { useSaveTransactionProtection } from './useSaveTransactionProtection';
 
 const DEFAULT_CURRENCY_CODE = 'USD';
 
@@ -37,7 +31,6 @@ export function useMfaSetupPage(params: MfaSetupRouteParams | undefined) {
   const { translate } = useLocalizationLogic();
   const hasPrimaryFacemap = useSelector(getHasPrimaryFaceMap);
   const { userProductConfig, userProductStatus, isDataLoading, fetchError } = useGetTxLimitUserConfig();
-  const { onUpdateConfig, isDataLoading: isSaving } = useUpdateTxLimitConfig();
   const localCurrencyCode = userProductConfig?.currencyCode || DEFAULT_CURRENCY_CODE;
 
   const [inputAmount, setInputAmount] = useState('');
@@ -46,7 +39,6 @@ export function useMfaSetupPage(params: MfaSetupRouteParams | undefined) {
   const [web3Enabled, setWeb3Enabled] = useState(false);
   const [anyAmountProtection, setAnyAmountProtection] = useState(false);
   const [primaryButtonEnabled, setPrimaryButtonEnabled] = useState(false);
-  const [isScanning, setIsScanning] = useState(false);
 
   const source = params?.source;
   useEffect(() => logEvent(new ViewMultiFactorAuthSetupScreen(source)), [source]);
@@ -136,47 +128,20 @@ export function useMfaSetupPage(params: MfaSetupRouteParams | undefined) {
     });
   }, [translate, edited]);
 
-  const handleSavePress = useCallback(async () => {
-    const config: TransactionProtectionFeatureConfig = {
+  const config = useMemo(
+    (): TransactionProtectionFeatureConfig => ({
       limitInLocalCurrency: limit,
       web3Enabled,
       enableForAnyAmount: anyAmountProtection,
       currencyCode: localCurrencyCode,
-    };
-    const before = { config: userProductConfig, status: userProductStatus };
-    setIsScanning(true);
-    let saved = false;
-    try {
-      saved = await onUpdateConfig({ config, isEnabledByUser: txProtection });
-    } catch (error) {
-      ToastPresenter.showUnexpectedError({ error });
-    } finally {
-      setIsScanning(false);
-    }
-    if (!saved) return;
-    setPrimaryButtonEnabled(false);
-    ToastPresenter.showToast(
-      translate(txProtection ? 'mfa_setup.success_message' : 'mfa_setup.success_message_removed'),
-      'success',
-    );
-    logEvent(
-      new TransactionProtectionSetupSaved(
-        getAmountForAnalytics(before.config, config),
-        getIsEnabledForAnalytics(before.status, txProtection),
-        getWeb3ForAnalytics(before.config, web3Enabled),
-      ),
-    );
-  }, [
-    limit,
-    web3Enabled,
-    anyAmountProtection,
-    localCurrencyCode,
-    userProductConfig,
-    userProductStatus,
-    onUpdateConfig,
-    txProtection,
-    translate,
-  ]);
+    }),
+    [limit, web3Enabled, anyAmountProtection, localCurrencyCode],
+  );
+  const saved = useCallback(() => setPrimaryButtonEnabled(false), []);
+  const { handleSavePress, isSaving } = useSaveTransactionProtection(
+    { config, txProtection, storedConfig: userProductConfig, storedStatus: userProductStatus },
+    saved,
+  );
 
   return {
     inputAmount,
@@ -191,7 +156,7 @@ export function useMfaSetupPage(params: MfaSetupRouteParams | undefined) {
     anyAmountProtection,
     web3SwitchProps: { value: web3Enabled, onValueChange: onWeb3Change },
     txProtectionSwitchProps: { value: txProtection, onValueChange: onTxProtectionChange },
-    isLoading: isDataLoading || isSaving || isScanning,
+    isLoading: isDataLoading || isSaving,
     onFaceScanSetupPress,
     hasPrimaryFacemap,
   };

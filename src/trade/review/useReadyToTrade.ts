@@ -3,21 +3,18 @@ import { ViewSwapConfirmationScreen } from '../../analytics/events/tradeEarnEven
 import { logEvent } from '../../analytics/logEvent';
 import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
 import { ScreenName } from '../../app/navigation/ScreenName';
-import { CryptoValue } from '../../core/cryptoValue';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { MFAStatus, type Network } from '../../core/model';
 import { MinMaxState } from '../../design/keypad/MinMaxState';
 import { getMFAStatusFromAuthData } from '../../send/protection/mfaStatus';
 import { useMfaAnalytics } from '../../send/protection/useMfaAnalytics';
-import type { NotEnoughGasBottomSheetProps } from '../../send/notEnoughGas';
 import { useGetAssetFullData } from '../../send/transaction/useGetAssetFullData';
 import { isTradeOrderWithError, SwapRateType, type TradeTransactionData } from '../api/tradeRecords';
-import { useOnPressSwap } from '../broadcast/useOnPressSwap';
-import { useSwapVerification } from '../broadcast/useSwapVerification';
 import type { ReadyToTradeParams } from '../navigation/TradeParams';
 import { useCreateAndRefreshTransaction } from '../order/useCreateAndRefreshTransaction';
 import { useStore } from '../order/useTradeStoredAssetsData';
+import { swapNotEnoughGasSheetOf } from './swapNotEnoughGasSheet';
 import { ReadyToSwapInfoType } from './swapRateViews';
+import { useSwapMainButton } from './useSwapMainButton';
 
 export interface ReadyToTradeCallbacks {
   readonly onSwapSuccess: () => void;
@@ -30,8 +27,6 @@ export interface ReadyToTradeCallbacks {
 
 const validOrder = (order: TradeTransactionData | undefined) =>
   order && !isTradeOrderWithError(order) ? order : undefined;
-
-const positiveOrUndefined = (value: number) => (Number.isFinite(value) && value !== 0 ? value : undefined);
 
 /** The review of a swap: the pair, the order kept alive, the protection status and the main button. */
 export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTradeCallbacks) {
@@ -94,59 +89,27 @@ export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTr
     handleMfaAnalyticsCall('swap', mfaStatus, fromPrice, fromAmount).catch(() => undefined);
   }, [handleMfaAnalyticsCall, mfaStatus, fromPrice, fromAmount]);
 
-  const { onPressSwap } = useOnPressSwap(accountId, callbacks.onSwapSuccess, callbacks.onSwapNotConfirmed);
-  const { handleVerifyPress, isMFALoading } = useSwapVerification();
   const isMFARequired = mfaStatus === MFAStatus.REQUIRED;
-
-  const pressMainButton = useCallback(async () => {
-    if (isMFARequired) {
-      await handleVerifyPress({
-        order: tradeTXData,
-        fromAssetData: fromAssetDataOrNull,
-        toAssetData: toAssetDataOrNull,
-        error,
-        swapMax,
-        stop: order.stop,
-        restart: order.restart,
-        onVerified: () => setMfaStatus(MFAStatus.VERIFIED),
-      }).catch(() => undefined);
-      return;
-    }
-    await onPressSwap(
-      {
-        fromCoinSymbol: fromAssetDataOrNull?.assetMetadata.coinSymbol,
-        toCoinSymbol: toAssetDataOrNull?.assetMetadata.coinSymbol,
-        toAssetPrice: toAssetDataOrNull?.assetPrice?.currentPrice?.toNumber(),
-        nativeAssetPrice: nativeAsset?.assetPrice.currentPrice?.toNumber(),
-        order: tradeTXData,
-        fromAmount,
-        toAmount,
-        swapMax,
-        fromNetwork,
-        onOrderExpired,
-      },
-      () => setError(true),
-    ).catch(() => undefined);
-  }, [
-    isMFARequired,
-    handleVerifyPress,
-    tradeTXData,
-    fromAssetDataOrNull,
-    toAssetDataOrNull,
-    error,
-    swapMax,
-    order.stop,
-    order.restart,
-    onPressSwap,
+  const { onMainButtonPress, isMFALoading } = useSwapMainButton({
+    accountId,
+    onSwapSuccess: callbacks.onSwapSuccess,
+    onSwapNotConfirmed: callbacks.onSwapNotConfirmed,
+    onOrderExpired,
+    order: tradeTXData,
+    fromAssetData: fromAssetDataOrNull,
+    toAssetData: toAssetDataOrNull,
     nativeAsset,
+    fromNetwork,
     fromAmount,
     toAmount,
-    fromNetwork,
-    onOrderExpired,
-  ]);
-  // one press, one face scan or one prompt and payment: presses meanwhile start nothing
-  const { run: runMainButton } = useSingleFlight(pressMainButton);
-  const onMainButtonPress = useCallback(() => void runMainButton(), [runMainButton]);
+    swapMax,
+    error,
+    isMFARequired,
+    stop: order.stop,
+    restart: order.restart,
+    onVerified: useCallback(() => setMfaStatus(MFAStatus.VERIFIED), []),
+    onSwapError: useCallback(() => setError(true), []),
+  });
 
   const fetchingData = order.fetchingData || isFetchingTradeAssets;
   const { updatingFees } = order;
@@ -154,44 +117,38 @@ export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTr
   const verifyCtaText = updatingFees ? 'actions.trade.ready_to_trade.cta_updating_fees' : 'common.verify';
 
   const { onNotEnoughGasError } = callbacks;
-  const notEnoughGasBottomSheetProps = useMemo((): NotEnoughGasBottomSheetProps | undefined => {
-    const assetMetadata = fromAssetDataOrNull?.assetMetadata;
-    if (!assetMetadata || !networkMetadataOrNull) return undefined;
-    const fees = tradeTXData?.provider.fees.total;
-    const nativeUsdPrice = nativeAsset?.assetPrice.currentPrice?.toNumber();
-    const usd = (value: CryptoValue, price: number | null | undefined) =>
-      price ? positiveOrUndefined(CryptoValue.crypto2Fiat(value, price, 'USD')) : undefined;
-    return {
-      isVisible: notEnoughGasVisible,
-      onClosePress: () => {
-        setNotEnoughGasVisible(false);
-        onNotEnoughGasError();
-      },
-      assetMetadata,
-      networkMetadata: networkMetadataOrNull,
-      fiatSymbol: nativeAsset?.assetPrice.fiatSymbol,
+  const onNotEnoughGasClose = useCallback(() => {
+    setNotEnoughGasVisible(false);
+    onNotEnoughGasError();
+  }, [onNotEnoughGasError]);
+  const notEnoughGasBottomSheetProps = useMemo(
+    () =>
+      swapNotEnoughGasSheetOf({
+        isVisible: notEnoughGasVisible,
+        onClosePress: onNotEnoughGasClose,
+        assetMetadata: fromAssetDataOrNull?.assetMetadata,
+        networkMetadata: networkMetadataOrNull,
+        nativeAssetPrice: nativeAsset?.assetPrice,
+        fees: tradeTXData?.provider.fees.total,
+        fromAmount,
+        fromUsdPrice,
+        accountId,
+        accountName,
+        source: ScreenName.READY_TO_TRADE,
+      }),
+    [
+      notEnoughGasVisible,
+      onNotEnoughGasClose,
+      fromAssetDataOrNull,
+      networkMetadataOrNull,
+      nativeAsset,
+      tradeTXData,
+      fromAmount,
+      fromUsdPrice,
       accountId,
       accountName,
-      networkFeeFiat: positiveOrUndefined(Number(fees?.fiatAmount.fiatAmountLocalCurrency)),
-      source: ScreenName.READY_TO_TRADE,
-      isRequestCryptoAvailable: true,
-      amountUSD: usd(fromAmount, fromUsdPrice),
-      feesAmountUSD: fees?.cryptoAmount.amount
-        ? usd(CryptoValue.string2Crypto(fees.cryptoAmount.amount), nativeUsdPrice)
-        : undefined,
-    };
-  }, [
-    fromAssetDataOrNull,
-    fromUsdPrice,
-    networkMetadataOrNull,
-    tradeTXData,
-    nativeAsset,
-    notEnoughGasVisible,
-    onNotEnoughGasError,
-    accountId,
-    accountName,
-    fromAmount,
-  ]);
+    ],
+  );
 
   return {
     fromAssetDataOrNull,

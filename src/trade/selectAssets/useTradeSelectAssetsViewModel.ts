@@ -1,14 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AssetFullData } from '../../accounts/AssetFullData';
-import { AssetsApi } from '../../accounts/AssetsApi';
 import {
   EnterSwapAmountWithShortcut,
-  OpenIncomingAssetList,
-  OpenOutgoingAssetList,
-  SelectIncomingAsset,
-  SelectOutgoingAsset,
   SwitchInputValueForSwap,
   TapInfoIconOnTradeScreen,
   ViewSwap,
@@ -18,47 +12,21 @@ import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { ScreenName } from '../../app/navigation/ScreenName';
 import { AssetDataFilterCategory } from '../../core/model/AssetDataFilterCategory';
 import { CryptoValue } from '../../core/cryptoValue';
-import { getDisplaySymbol } from '../../core/format';
 import { Haptics } from '../../core/utils/Haptics';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import type { AssetDropdownModalProps, TradeAssetsRequest } from '../assets/useAssetDropdownModal';
 import { useGetTradeAssets } from '../assets/useGetTradeAssets';
-import {
-  allowDecimal,
-  getBalance,
-  getButtonTitle,
-  onFromAssetFilterParamsChanged,
-  onFromInputPressed,
-  onToAssetFilterParamsChanged,
-} from '../form/tradeFormRules';
+import { allowDecimal, getBalance, getButtonTitle, onFromInputPressed } from '../form/tradeFormRules';
 import type { ValidTradeForm } from '../form/tradeFormState';
 import { useLocalTradeForm } from '../form/useLocalTradeForm';
 import type { FocusRequest } from '../input/CustomKeyboardText';
 import { CustomKeyboardTag } from '../input/customKeyboardRegistry';
 import { useCustomKeyboardKeyPress } from '../input/CustomKeyboardText';
 import type { ReadyToTradeParams, TradeSelectAssetsParams } from '../navigation/TradeParams';
-import {
-  onTradeFromAssetsDataChanged,
-  onTradeSelectSssetsValidFormSubmitted,
-  onTradeToAssetsDataChanged,
-} from '../tradeActions';
-import { selectTradeFromAssetsData, selectTradeToAssetsData } from '../tradeSelectors';
-import type { TimedAssetFullData } from '../tradeSlice';
-import { useSelector } from 'react-redux';
+import { onTradeSelectSssetsValidFormSubmitted } from '../tradeActions';
+import { useTradeAssetPicker } from './useTradeAssetPicker';
 
-type Side = 'from' | 'to';
-
-// stamped like the stored lists: a pair built from a picker's record must lapse like any other
-const timed = async (page: Promise<{ results: readonly AssetFullData[]; totalCount: number }>) => {
-  const answer = await page;
-  const time = Date.now();
-  return { ...answer, results: answer.results.map((asset) => ({ ...asset, time })) };
-};
 // the sell screen's "Swap to stablecoin" starts with a stablecoin to get
 const TO_STABLECOINS = Object.freeze([AssetDataFilterCategory.STABLE_COIN]);
-
-const fromRequest: TradeAssetsRequest = (params) => timed(AssetsApi.GetTradeFromAssetsData(params));
-const toRequest: TradeAssetsRequest = (params) => timed(AssetsApi.GetTradeToAssetsData(params));
 
 export function useTradeSelectAssetsViewModel() {
   const navigation = useNavigation();
@@ -115,91 +83,17 @@ export function useTradeSelectAssetsViewModel() {
       ? ' '
       : undefined;
 
-  // the picker: both sides share one visibility, and the side last pressed gives its props
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [pickerSide, setPickerSide] = useState<Side>('from');
-  const fromAssetsData = useSelector(selectTradeFromAssetsData);
-  const toAssetsData = useSelector(selectTradeToAssetsData);
-  const { onFromSymbolChangedConsiderTo, localCurrencyCode } = lists;
-  const { onToAssetIdChanged } = form;
-
-  const onSelectFrom = useCallback(
-    (assetId: string, known: readonly AssetFullData[]) => {
-      if (known.length > 0) dispatch(onTradeFromAssetsDataChanged(known as readonly TimedAssetFullData[]));
-      onFromSymbolChangedConsiderTo(assetId);
-      logEvent(new SelectOutgoingAsset(assetId, params.accountId));
-    },
-    [dispatch, onFromSymbolChangedConsiderTo, params.accountId],
-  );
-  const onSelectTo = useCallback(
-    (assetId: string, known: readonly AssetFullData[]) => {
-      if (known.length > 0) dispatch(onTradeToAssetsDataChanged(known as readonly TimedAssetFullData[]));
-      onToAssetIdChanged(assetId);
-      logEvent(new SelectIncomingAsset(assetId, params.accountId));
-    },
-    [dispatch, onToAssetIdChanged, params.accountId],
-  );
-
-  const dialogState = useMemo(() => ({ isVisible: pickerVisible, setVisible: setPickerVisible }), [pickerVisible]);
-  const pickerProps = useMemo((): AssetDropdownModalProps => {
-    const common = { source: ScreenName.TRADE_SELECT_ASSETS, dialogState };
-    if (pickerSide === 'from') {
-      return {
-        ...common,
-        title: translate('actions.trade.select_assets.from_select_asset_title'),
-        selectedAssetId: formState.fromAssetId,
-        selectedPairAssetId: formState.toAssetId,
-        storedList: fromAssetsData,
-        assetsRequest: fromRequest,
-        requestPayload: { currency: localCurrencyCode, accountId },
-        showBalance: true,
-        groupByBalance: true,
-        hideSelectedPair: false,
-        onFilterChanged: onFromAssetFilterParamsChanged,
-        onSelectAsset: onSelectFrom,
-      };
-    }
-    return {
-      ...common,
-      title: translate('actions.trade.select_assets.to_select_asset_title', {
-        formattedCoinSymbol: getDisplaySymbol(fromAssetFullData?.assetMetadata.coinSymbol) ?? '',
-      }),
-      selectedAssetId: formState.toAssetId,
-      selectedPairAssetId: formState.fromAssetId,
-      storedList: toAssetsData,
-      assetsRequest: toRequest,
-      requestPayload: { currency: localCurrencyCode, accountId, fromAssetId: formState.fromAssetId ?? '' },
-      showBalance: false,
-      groupByBalance: false,
-      hideSelectedPair: true,
-      onFilterChanged: onToAssetFilterParamsChanged,
-      onSelectAsset: onSelectTo,
-    };
-  }, [
-    pickerSide,
-    dialogState,
-    translate,
-    formState.fromAssetId,
-    formState.toAssetId,
-    fromAssetsData,
-    toAssetsData,
-    localCurrencyCode,
+  const { pickerVisible, pickerProps, openPicker } = useTradeAssetPicker({
+    source: ScreenName.TRADE_SELECT_ASSETS,
     accountId,
-    onSelectFrom,
-    onSelectTo,
-    fromAssetFullData,
-  ]);
-
-  const openPicker = useCallback(
-    (side: Side) => {
-      setPickerSide(side);
-      setPickerVisible(true);
-      logEvent(
-        side === 'from' ? new OpenOutgoingAssetList(params.accountId) : new OpenIncomingAssetList(params.accountId),
-      );
-    },
-    [params.accountId],
-  );
+    eventAccountId: params.accountId,
+    localCurrencyCode: lists.localCurrencyCode,
+    fromAssetId: formState.fromAssetId,
+    toAssetId: formState.toAssetId,
+    fromCoinSymbol: fromAssetFullData?.assetMetadata.coinSymbol,
+    onFromAssetSelected: lists.onFromSymbolChangedConsiderTo,
+    onToAssetSelected: form.onToAssetIdChanged,
+  });
 
   const [fiatToggleTurns, setFiatToggleTurns] = useState(0);
   const { onFiatFocusChanged } = form;
