@@ -10,7 +10,7 @@ import type { AssetsListParams } from '../../src/accounts/AssetsApi';
 import { setAppLocked } from '../../src/app/state/appState/appStateSlice';
 import { store } from '../../src/app/store/appStore';
 import { renderWithAppStore } from '../../src/app/testing/renderWithAppStore';
-import { ScreenName } from '../../src/app/navigation/ScreenName';
+import { ScreenName } from '../../src/core/navigation/ScreenName';
 import { AssetDropdownModal } from '../../src/trade/assets/AssetDropdownModal';
 import type { AssetDropdownModalProps } from '../../src/trade/assets/useAssetDropdownModal';
 

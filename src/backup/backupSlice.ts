@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { createAction, defineActionTypes } from '../app/store/Action';
 import type { ActionFrom } from '../app/store/Action';
-import type { ScreenNameValue } from '../app/navigation/ScreenName';
+import type { ScreenNameValue } from '../core/navigation/ScreenName';
 import type { CloudService } from '../core/model/backup/CloudService';
 
 /** The status of the key file on one cloud service. */

@@ -6,7 +6,7 @@ import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { OnRampDeeplinkManager, ON_RAMP_RETURN_LINK } from '../app/links/managers/OnRampDeeplinkManager';
 import * as openScreenModule from '../app/links/openScreen';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { store } from '../app/store/appStore';
 import { resetAppForTest } from '../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';

@@ -1,6 +1,6 @@
 import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
 import { openScreenTypeSafe } from '../app/links/openScreen';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { store } from '../app/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 import { EarnTokenSelection, StakingTokenIntro } from '../analytics/events/tradeEarnEvents';
 import { logEvent } from '../analytics/logEvent';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { onStakingAssetSelected } from '../app/state/staking/stakingSlice';
 import { Network } from '../core/model';
 

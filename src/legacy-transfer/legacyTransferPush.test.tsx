@@ -4,7 +4,7 @@ import { modalV2Store } from '../app/modals/modalV2Store';
 import { renderWithAppStore } from '../app/modals/testing/renderWithAppStore';
 import { renderHookWithAppStore } from '../app/testing/renderWithAppStore';
 import { useYouCanNowAccessLegacyDialogViewModel } from './useYouCanNowAccessLegacyDialogViewModel';
-import { NavigationService } from '../app/navigation/NavigationService';
+import { NavigationService } from '../core/navigation/NavigationService';
 import { onAppReset } from '../app/globalStores';
 import { onAppInitialized, setAppLocked } from '../app/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../app/state/auth/authSlice';

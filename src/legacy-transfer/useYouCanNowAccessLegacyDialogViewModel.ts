@@ -6,8 +6,8 @@ import {
   ViewTheLegacyTransferActivationTriggerInAppMessage,
 } from '../analytics/events/legacyTransferEvents';
 import { modalV2Store } from '../app/modals/modalV2Store';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { SHARED_LEGACY_TAB_INDEX } from '../app/links/getLegacyTransferPageParams';
 import { useVisibleUnlessAppLocked } from '../design/hooks/visibility/useVisibleUnlessAppLocked';
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../app/store/rootReducer';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { getCreateBackupFailed, getCreateBackupState } from '../backup/backupSelectors';
 import { CreateBackupState, createBackupStateChanged } from '../backup/backupSlice';
 import type { HeaderNavigation } from '../design/components/navigation/getHeaderLeft';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { lazyScreen } from '../design/components/loaders';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { StatusBarSafeArea } from '../buy-sell/StatusBarSafeArea';
 import { useThemedDefaultScreenOptions } from '../design/components/navigation/useThemedDefaultScreenOptions';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';
 import { onPressDeposit } from '../app/state/wallet/walletSlice';
 import { stateAfter } from '../app/store/stateAfter';

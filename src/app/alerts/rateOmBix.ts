@@ -4,8 +4,8 @@ import { isIos } from '../../core/device/deviceFacts';
 import { rateOmBixInApp as askForInAppReview } from '../../core/native/RNAppBridge';
 import { Urls } from '../../design/resources/Urls';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
-import { NavigationService } from '../navigation/NavigationService';
-import { ScreenName } from '../navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 /** Asks the store for its in-app review; the bridge reports a failure of its own, and the event follows anyway. */
 export async function rateOmBixInApp(): Promise<void> {

@@ -16,7 +16,7 @@ import type { IdentityUser } from '../../platform/identityProvider';
 import { createObservedStore } from '../alerts/testing/createObservedStore';
 import * as accountsLookup from '../links/getAccountsDataFromStoreOrFetch';
 import * as router from '../links/handleDeeplink';
-import { ScreenName } from '../navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import {
   didBecomeActive,
   didEnterBackground,

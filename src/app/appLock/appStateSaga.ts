@@ -9,7 +9,7 @@ import { verifyAllBackups } from '../../backup/backupSlice';
 import { fteStore } from '../../core/fte/fteStore';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { resetOnMainFlowSaga } from '../links/resetOnMainFlowSaga';
-import { ScreenName } from '../navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import {
   AppActionTypes,
   deepLinkURL,

@@ -7,7 +7,7 @@ import { linking } from '../../platform/linking';
 import { Strings } from '../../design/resources';
 import { verifyPrimaryEmail, verifySecondaryEmail } from '../../identity/account/accountActions';
 import { modalV2Store } from '../modals/modalV2Store';
-import { ScreenName } from '../navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import {
   isAppLocked,
   onPendingActionAfterUnlock,

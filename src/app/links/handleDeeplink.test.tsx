@@ -14,7 +14,7 @@ import { openedURLs, resetLinking } from '../../platform/linking';
 import { openedScreenLinks, recordOpenedScreens } from './testing/openedScreenLinks';
 import { onAppReset } from '../globalStores/GlobalStoreActionTypes';
 import { modalV2Store } from '../modals/modalV2Store';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../state/accounts/accountsSlice';
 import {
   deepLinkURL,

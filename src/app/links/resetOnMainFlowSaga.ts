@@ -1,7 +1,7 @@
 import { select } from 'redux-saga/effects';
 import { selectAppInitialized } from '../state/appState/appStateSlice';
 import { selectVerifiedUserId } from '../state/auth/authSlice';
-import type { ScreenNameValue } from '../navigation/ScreenName';
+import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 import type { LinkParams } from './LinkableScreenParams';
 import { openScreen } from './openScreen';
 

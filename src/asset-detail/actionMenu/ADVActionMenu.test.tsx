@@ -1,7 +1,7 @@
 import BigNumber from 'bignumber.js';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import type { AssetFullData } from '../../accounts/AssetFullData';

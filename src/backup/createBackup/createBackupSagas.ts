@@ -14,8 +14,8 @@ import { backupErrorCategory } from '../../analytics/events/backupErrorCategory'
 import { logEvent } from '../../analytics/logEvent';
 import { BackupStatusProperty, setUserProperty } from '../../analytics/userProperties';
 import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { isDeviceIdInDB } from '../../app/state/account/accountSlice';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import { encryptWithKey, generateEncriptionKey } from '../../core/crypto';

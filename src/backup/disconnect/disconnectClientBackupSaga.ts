@@ -1,7 +1,7 @@
 import { DisconnectBackupFileCloudService } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock/deviceAuthenticationSagas';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import { call, put } from 'redux-saga/effects';
 import { Logger } from '../../core/logging/Logger';

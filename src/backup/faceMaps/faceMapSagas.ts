@@ -7,8 +7,8 @@ import {
 import { logEvent } from '../../analytics/logEvent';
 import { HasAdditionalFaceMap, TestedFaceMap, setUserProperty } from '../../analytics/userProperties';
 import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from '../../app/alerts/fixedAlertSagas';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { selectVerifiedUserId } from '../../app/state/auth/authSlice';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import { call, put, select } from 'redux-saga/effects';

@@ -16,7 +16,7 @@ import {
   ViewPaymentMethodsInPaymentMethodsScreen,
 } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useSelectAccountType } from '../../send/receive/useSelectAccountType';

@@ -6,7 +6,7 @@ import {
   ViewPaymentMethodsInPaymentMethodsScreen,
 } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/appStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { deviceFacts } from '../../platform/deviceFacts';

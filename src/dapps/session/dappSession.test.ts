@@ -12,7 +12,7 @@ import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../..
 import { onAppReset } from '../../app/globalStores';
 import { WCDeeplinkManager } from '../../app/links/managers/WCDeeplinkManager';
 import * as screenLinks from '../../app/links/openScreen';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/store';
 import { Network, WC2Routes } from '../../core/model';
 import { runSignOutHooks } from '../../core/signOut/signOutHooks';

@@ -1,7 +1,7 @@
 import BigNumber from 'bignumber.js';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { setAppLocked } from '../../app/state/appState/appStateSlice';
 import { onStakingAssetSelected } from '../../app/state/staking/stakingSlice';
 import { store } from '../../app/store/store';

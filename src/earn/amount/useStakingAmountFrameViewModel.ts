@@ -12,8 +12,8 @@ import {
   WithdrawAmountPicker,
 } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
 import { onSetAmount, onSetMax, sendFlowStarted } from '../../app/state/send/sendSlice';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';

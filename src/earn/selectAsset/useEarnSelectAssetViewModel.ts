@@ -5,7 +5,7 @@ import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { EarnTokenSelection, InitiateStakingFlow, ViewEarnScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { onStakingAssetSelected, PROVIDER_IDENTIFIER } from '../../app/state/staking/stakingSlice';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import {

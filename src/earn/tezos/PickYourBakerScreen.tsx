@@ -8,7 +8,7 @@ import {
   ViewPickYourValidatorScreen,
 } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { showModal } from '../../app/state/modal/modalSlice';
 import type { RootState } from '../../app/store/rootReducer';
 import { EarningMethodType } from '../../core/model';

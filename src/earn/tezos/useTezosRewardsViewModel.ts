@@ -8,7 +8,7 @@ import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMeta
 import { ActivateRewards, ViewRewardsScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import type { RootState } from '../../app/store/rootReducer';
 import { getPrimaryBackupVerified } from '../../backup/backupSelectors';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelpCenterButton } from '../../analytics/support/HelpCenterButton';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { NavBarButton } from '../../design/components/base/NavBarButton';
 import { HeaderTitle } from '../../design/components/navbars/HeaderTitle';
 import type { HeaderNavigation } from '../../design/components/navigation/getHeaderLeft';

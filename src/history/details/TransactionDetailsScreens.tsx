@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
 import { formatAddress } from '../../core/format/formatAddress';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';

@@ -7,7 +7,7 @@ import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { SEED_USER } from '../../../dev/backend/model';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { handleDeeplink } from '../../app/links/handleDeeplink';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { setAppLocked } from '../../app/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
 import { hideModal, onPressPrimary } from '../../app/state/modal/modalSlice';

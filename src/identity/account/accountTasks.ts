@@ -6,9 +6,9 @@ import { logEvent } from '../../analytics/logEvent';
 import { SecondaryEmail, setUserProperty } from '../../analytics/userProperties';
 import { showAlertSaga } from '../../app/alerts/showAlertSaga';
 import { translate } from '../../app/alerts/translate';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
-import type { ScreenNameValue } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 import {
   getAccountSecondaryEmail,
   getPendingPrimaryEmail,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import type { RootState } from '../../app/store/rootReducer';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { InitiateRestoreAccount } from '../../analytics/events/onboardingEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { CloudBackupError } from '../../core/errors';

@@ -5,7 +5,7 @@ import {
   MY_LEGACY_TAB_INDEX,
   SHARED_LEGACY_TAB_INDEX,
 } from '../../app/links/getLegacyTransferPageParams';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useSafeBottom } from '../../design/hooks/layout/useSafeBottom';
 import { Dimens } from '../../design/resources/Dimens';
 import { useTheme } from '../../design/theme/useTheme';

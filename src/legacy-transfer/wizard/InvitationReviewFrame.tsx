@@ -15,7 +15,7 @@ import {
   InitiateZoomCameraForFeatureSetup,
 } from '../../analytics/events/securityCentreEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { Icon } from '../../design/components/base/Icon';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';

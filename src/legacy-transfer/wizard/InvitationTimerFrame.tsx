@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { TapContinueOnTheInactivityTimerScreen } from '../../analytics/events/legacyTransferEvents';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
 import { selectFeaturesStaticData } from '../../app/state/featureFlags/featureFlagsSlice';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { devBackendServer } from '../../../dev/backend/node';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/store';
 import { renderHookWithAppStore, renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { secondaryEmailFetched } from '../../identity/account/accountActions';

@@ -1,6 +1,6 @@
 import type { FaceMapSource } from '../../analytics/events/backupRecoveryEvents';
-import { ScreenName } from '../../app/navigation/ScreenName';
-import type { ScreenNameValue } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 import { Logger } from '../../core/logging/Logger';
 
 /** The texts the security bar passes as the source of a face-map flow. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/store';
 import { setHasFaceMap } from '../../backup/backupSlice';
 import { callDefaultApi } from '../../core/api';

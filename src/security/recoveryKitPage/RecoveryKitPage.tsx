@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { TapOnLearnMoreAboutGuaranteedRecovery } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { showWebviewModal } from '../../app/links/showWebviewModal';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
 import { getAllBackupsVerified, getIsUserBackedUp, getPrimaryBackupStatus } from '../../backup/backupSelectors';
 import { onCreateOrCopyBackup, setShowKeylessBackupBadge } from '../../backup/backupSlice';

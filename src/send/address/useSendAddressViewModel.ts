@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { validateWalletAddress } from '../../accounts/addresses/validateWalletAddress';
 import { PasteAddress } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { setFocusedInput } from '../../app/state/appState/appStateSlice';
 import { selectSendState, setMemo, setQrScannerProps, setToAddress } from '../../app/state/send/sendSlice';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';

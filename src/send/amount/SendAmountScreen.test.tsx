@@ -8,7 +8,7 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { fetchNetworksMetadata } from '../../accounts/networks/NetworksLogic';
 import { setUpAssetsTestAccount, WALLET_ID } from '../../accounts/testing/setUpAssetsTestAccount';
 import { SegmentClient } from '../../analytics/SegmentClient';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { WalletActionTypes } from '../../app/state/wallet/walletSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
 import { onSetAmount, onSetMax, sendFlowStarted } from '../../app/state/send/sendSlice';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useSendStoredAssetData } from '../sendFlow/useSendStoredAssetData';
 import { useNativeAssetGasRequiredModalSideEffect } from './gasRequired/useNativeAssetGasRequiredModalSideEffect';

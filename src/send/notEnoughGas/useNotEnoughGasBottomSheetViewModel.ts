@@ -15,7 +15,7 @@ import { getEventSourceFromScreenName } from '../../analytics/sources/getEventSo
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { displayHelpCenter, logEvent as logHelpCenterEvent } from '../../analytics/support/helpCenter';
-import type { ScreenNameValue } from '../../app/navigation/ScreenName';
+import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 import { onPressDeposit } from '../../app/state/wallet/walletSlice';
 import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytics';
 import { useBuy } from '../../buy-sell/useBuy';

@@ -4,8 +4,8 @@ import { featureUserConfigStore } from '../../analytics/featureFlags/featureUser
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import type { FeaturesStaticDataRecord } from '../../analytics/featureFlags/featureRecords';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { onFeaturesStaticDataChanged } from '../../app/state/featureFlags/featureFlagsSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';

@@ -11,7 +11,7 @@ import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { SegmentClient } from '../../analytics/SegmentClient';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { setAppLocked } from '../../app/state/appState/appStateSlice';
 import { onFeaturesStaticDataChanged } from '../../app/state/featureFlags/featureFlagsSlice';
 import { store } from '../../app/store/store';

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { selectOnChainEvent } from '../../app/state/assets/assetsSlice';
 import { store } from '../../app/store/appStore';
 import { resetAppForTest } from '../../app/testing/renderWithAppStore';

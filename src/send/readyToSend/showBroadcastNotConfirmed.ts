@@ -1,6 +1,6 @@
 import { onOnChainEventPush } from '../../accounts/assetsActions';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/appStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { asTranslateFunction } from '../../localization/initI18n';

@@ -5,7 +5,7 @@ import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onReceiveFlowAssetDataChanged } from '../../accounts/assetsActions';
 import { Standard } from '../../accounts/AssetFullData';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../accounts/receive/testing/receiveFixtures';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { Network } from '../../core/model';

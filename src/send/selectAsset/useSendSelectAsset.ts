@@ -5,7 +5,7 @@ import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
 import { selectOnChainEvent } from '../../app/state/assets/assetsSlice';
 import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytics';

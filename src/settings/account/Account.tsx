@@ -5,7 +5,7 @@ import { OnNavigatedToVault } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import type { OmbixAccountType } from '../../core/model';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { RootState } from '../../app/store/rootReducer';
 import { isAndroid } from '../../core/device/deviceFacts';
 import { RNAppBridge } from '../../core/native/RNAppBridge';

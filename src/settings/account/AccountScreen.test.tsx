@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccountData } from '../../accounts/AccountData';
 import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../app/state/appState/appStateSlice';
 import { store } from '../../app/store/store';

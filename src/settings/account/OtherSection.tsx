@@ -4,8 +4,8 @@ import { ViewFeeSchedule, ViewHelpCenter } from '../../analytics/events/homeSett
 import { logEvent } from '../../analytics/logEvent';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
 import { rateOmBixInStore } from '../../app/alerts/rateOmBix';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getUserCreationDate } from '../../app/state/account/accountSlice';
 import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';

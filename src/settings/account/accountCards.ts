@@ -3,7 +3,7 @@ import {
   ViewOmBixYouTubeChannel,
 } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName, type ScreenNameValue } from '../../app/navigation/ScreenName';
+import { ScreenName, type ScreenNameValue } from '../../core/navigation/ScreenName';
 import type { RootState } from '../../app/store/rootReducer';
 import { IconName } from '../../design/resources/IconName';
 import { Urls } from '../../design/resources/Urls';

@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../app/store/rootReducer';
 import { Space } from '../../design/components/spacers/Space';
 import type { TestProps } from '../../design/resources/getTestProps';

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
 import { ThemeContext } from '../../design/theme/ThemeContext';
 import { ThemeOptions } from '../../design/theme/Themes';

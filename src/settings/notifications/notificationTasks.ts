@@ -12,7 +12,7 @@ import { lockAppIfNeeded } from '../../app/appLock/appStateSaga';
 import { getAccountsDataFromStoreOrFetch } from '../../app/links/getAccountsDataFromStoreOrFetch';
 import { handleDeeplink } from '../../app/links/handleDeeplink';
 import { resetOnMainFlowSaga } from '../../app/links/resetOnMainFlowSaga';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { isDeviceIdInDB } from '../../app/state/account/accountSlice';
 import {
   isAppLocked,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../../accounts/AssetFullData';
 import type { AssetsListParams } from '../../accounts/AssetsApi';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { setAppLocked } from '../../app/state/appState/appStateSlice';
 import { store } from '../../app/store/appStore';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ViewSwapConfirmationScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { CryptoValue } from '../../core/cryptoValue';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { MFAStatus, type Network } from '../../core/model';

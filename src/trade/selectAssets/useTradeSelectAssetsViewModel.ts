@@ -15,7 +15,7 @@ import {
 } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { AssetDataFilterCategory } from '../../core/model/AssetDataFilterCategory';
 import { CryptoValue } from '../../core/cryptoValue';
 import { getDisplaySymbol } from '../../core/format';

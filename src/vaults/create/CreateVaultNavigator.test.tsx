@@ -7,8 +7,8 @@ import { resetReceiveState, signedInWallet } from '../../accounts/receive/testin
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/appStore';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { setHasFaceMap } from '../../backup/backupSlice';

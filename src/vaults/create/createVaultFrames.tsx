@@ -12,8 +12,8 @@ import {
   VaultTypeChosenOnCreateVaultFlow,
 } from '../../analytics/events/vaults';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
 import { VaultType } from '../VaultType';
 import { CreateVaultScreen } from './CreateVaultScreen';

@@ -10,7 +10,7 @@ import {
 } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useBuy } from '../../buy-sell/useBuy';
 import { Icon } from '../../design/components/base/Icon';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';

@@ -4,7 +4,7 @@ import { MeshTapOnDepositButton, MeshViewDepositButton } from '../../analytics/e
 import { logEvent } from '../../analytics/logEvent';
 import { getEventSourceFromScreenName } from '../../analytics/sources/getEventSourceFromScreenName';
 import { modalV2Store } from '../../app/modals/modalV2Store';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
 import { getImageSource } from '../../design/images/getImageSource';

@@ -10,7 +10,7 @@ import {
   SettingsTappedOnVaultHomeScreen,
   VaultActionsButtonTapped,
 } from '../../analytics/events/vaultsEvents';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../app/state/account/accountSlice';
 import { Logger } from '../../core/logging/Logger';
 import type { TimeLockStatus } from '../../core/model';

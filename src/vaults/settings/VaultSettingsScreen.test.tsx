@@ -8,7 +8,7 @@ import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { GetUserInputDialog } from '../../app/modals/GetUserInputDialog';
 import { GlobalModalTestIds } from '../../app/modals/globalModalTestIds';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/appStore';
 import { TimeLockStatus } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

@@ -6,7 +6,7 @@ import { TimeLockDurationChangedOnVaultSettings } from '../../analytics/events/v
 import { logTimeLockIndicatorPressedEvent } from '../../analytics/events/vaults/logTimeLockIndicatorPressedEvent';
 import { VaultSettingsChangeVaultName } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { TimeLockStatus } from '../../core/model';
 import type { VaultSettingsParams } from '../home/vaultRouteParams';
 import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';

@@ -8,7 +8,7 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { PutUserProductConfig } from '../../analytics/featureFlags/featureFlagsApi';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { onVaultLockStateChanged } from '../../app/state/vault/vaultSlice';
 import { store } from '../../app/store/appStore';
 import { TimeLockStatus } from '../../core/model';

@@ -5,9 +5,9 @@ import { StartCreateVaultFlow, OnNavigatedToVault } from '../../../analytics/eve
 import { logEvent } from '../../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
-import type { ScreenNameValue } from '../../../app/navigation/ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
+import type { ScreenNameValue } from '../../../core/navigation/ScreenName';
 import { ActionItemType } from '../../../asset-detail/actionMenu/ActionItemType';
 import type { ActionMenuItem } from '../../../asset-detail/actionMenu/ActionMenuItem';
 import { onInitiateBuyAnalytics } from '../../../asset-detail/onInitiateBuyAnalytics';

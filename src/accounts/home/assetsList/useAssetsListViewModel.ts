@@ -12,8 +12,8 @@ import { OpenAssetDetailView } from '../../../analytics/events/homeSettingsNftEv
 import { InitiateSend } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { onWalletLoaded } from '../../../app/state/staking/stakingSlice';
 import { onPressDeposit } from '../../../app/state/wallet/walletSlice';
 import { Haptics } from '../../../core/utils/Haptics';

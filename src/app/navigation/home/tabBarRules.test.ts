@@ -1,5 +1,5 @@
-import { NavigationService } from '../NavigationService';
-import { ScreenName } from '../ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { getBadgeType } from './getBadgeType';
 import { getPaddingBottom, getTabBarHeight } from './getTabBarHeight';
 import { getTabBarVisibility } from './getTabBarVisibility';

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { ViewVersionUpdatesModal } from '../../../analytics/events/appEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import type { AppStateStatus } from '../../../platform/appState';
-import { ScreenName } from '../../navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { createAction } from '../../store/Action';
 import type { ActionFrom } from '../../store/Action';
 import type { RootState } from '../../store/rootReducer';

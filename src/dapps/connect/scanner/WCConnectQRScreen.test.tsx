@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithAppStore } from '../../../app/modals/testing/renderWithAppStore';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded } from '../../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../app/state/accounts/accountsSlice';

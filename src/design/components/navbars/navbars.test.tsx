@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setActiveRouteName } from '../../../app/state/appState/appStateSlice';
 import { setHasUnreadSupportMessages } from '../../../app/state/support/supportSlice';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { isHelpCenterMessengerShown, resetHelpCenter } from '../../../platform/helpCenter';
 import { IconName } from '../../resources/IconName';

@@ -5,8 +5,8 @@ import { OpenAssetDetailView } from '../../../analytics/events/homeSettingsNftEv
 import { InitiateReceive, ViewReceiveSelectAssetScreen } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName, type ScreenNameValue } from '../../../app/navigation/ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName, type ScreenNameValue } from '../../../core/navigation/ScreenName';
 import { useBackupFirstModal } from '../../../backup/useBackupFirstModal';
 import { Network } from '../../../core/model';
 import type { ReceiveNftQrScreenParams, ReceiveQrScreenParams } from '../ReceiveScreenParams';

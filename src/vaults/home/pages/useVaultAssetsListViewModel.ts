@@ -4,7 +4,7 @@ import type { AssetFullData } from '../../../accounts/AssetFullData';
 import { useAccountTotalBalance } from '../../../accounts/home/assetsList/useAccountTotalBalance';
 import { useAssetsListAPI } from '../../../accounts/home/assetsList/useAssetsListAPI';
 import { logTimeLockIndicatorPressedEvent } from '../../../analytics/events/vaults/logTimeLockIndicatorPressedEvent';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { formatCrypto } from '../../../core/format/formatCrypto';
 import { formatFiat } from '../../../core/format/formatFiat';
 import type { TimeLockStatus } from '../../../core/model';

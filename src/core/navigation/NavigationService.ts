@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationAction, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { isDebug } from '../../core/environment/Environment';
+import { isDebug } from '../environment/Environment';
 import { ScreenName } from './ScreenName';
 import type { ScreenNameValue } from './ScreenName';
 
