@@ -2,7 +2,7 @@ import { selectOwnedAccount } from '../accounts/accountsSelectors';
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
 import { ExternalActionRequestDeeplinkManager } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
 import type { ExternalActionRequestLinkData } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
-import { modalV2Store } from '../app/modals/modalV2Store';
+import { modalV2Store } from '../design/modals/modalV2Store';
 import { store } from '../app/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { renderWithAppStore } from '../app/modals/testing/renderWithAppStore';
+import { renderWithAppStore } from '../app/testing/renderWithFreshAppStore';
 import { onAppInitialized, setAppLocked } from '../app/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../app/state/auth/authSlice';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';

@@ -1,5 +1,5 @@
 import { store } from '../app/store/appStore';
-import { modalV2Store } from '../app/modals/modalV2Store';
+import { modalV2Store } from '../design/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
 import { loadOnce } from '../core/utils/loadOnce';
 import {

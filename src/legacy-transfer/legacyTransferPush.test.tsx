@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/analyticsCollector';
-import { modalV2Store } from '../app/modals/modalV2Store';
-import { renderWithAppStore } from '../app/modals/testing/renderWithAppStore';
+import { modalV2Store } from '../design/modals/modalV2Store';
+import { renderWithAppStore } from '../app/testing/renderWithFreshAppStore';
 import { renderHookWithAppStore } from '../app/testing/renderWithAppStore';
 import { useYouCanNowAccessLegacyDialogViewModel } from './useYouCanNowAccessLegacyDialogViewModel';
 import { NavigationService } from '../core/navigation/NavigationService';

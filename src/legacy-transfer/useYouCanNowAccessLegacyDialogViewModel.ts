@@ -5,7 +5,7 @@ import {
   ActTheLegacyTransferActivationTriggerInAppMessage,
   ViewTheLegacyTransferActivationTriggerInAppMessage,
 } from '../analytics/events/legacyTransferEvents';
-import { modalV2Store } from '../app/modals/modalV2Store';
+import { modalV2Store } from '../design/modals/modalV2Store';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';
 import { SHARED_LEGACY_TAB_INDEX } from '../app/links/getLegacyTransferPageParams';

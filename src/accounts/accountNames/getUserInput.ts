@@ -1,5 +1,5 @@
-import { modalV2Store } from '../../app/modals/modalV2Store';
-import type { UserInputDialogProps } from '../../app/modals/UserInputDialogProps';
+import { modalV2Store } from '../../design/modals/modalV2Store';
+import type { UserInputDialogProps } from '../../design/modals/UserInputDialogProps';
 import { KeyboardType, TextContentType } from '../../design/editText/inputEnums';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { UserInputError, UserInputErrorCode } from './UserInputError';

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { GetUserInputDialog } from '../../app/modals/GetUserInputDialog';
-import { GlobalModalTestIds } from '../../app/modals/globalModalTestIds';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { GetUserInputDialog } from '../../design/modals/GetUserInputDialog';
+import { GlobalModalTestIds } from '../../design/modals/globalModalTestIds';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { onAccountsDataChanged } from '../../app/state/accounts/accountsSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';

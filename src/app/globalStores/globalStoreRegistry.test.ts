@@ -9,7 +9,7 @@ import { nftCollectionDetailsStore, nftDetailsStore, nftGalleryStore } from '../
 import { asyncStorageContents, resetAsyncStorage } from '../../platform/asyncStorage';
 import { preferenceStoreContents, resetPreferenceStore } from '../../platform/preferenceStore';
 import { settingsStore } from '../../settings';
-import { modalV2Store } from '../modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { setAppLocked } from '../state/appState/appStateSlice';
 import { rootReducer, store } from '../store';
 import { GlobalStoreActionTypes } from './GlobalStoreActionTypes';

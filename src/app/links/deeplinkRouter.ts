@@ -6,7 +6,7 @@ import { reporting } from '../../core/reporting';
 import { linking } from '../../platform/linking';
 import { Strings } from '../../design/resources';
 import { verifyPrimaryEmail, verifySecondaryEmail } from '../../identity/account/accountActions';
-import { modalV2Store } from '../modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import {
   isAppLocked,
@@ -31,7 +31,7 @@ import { parseDeeplink } from './parseDeeplink';
 import type { Deeplink, DeeplinkQuery } from './parseDeeplink';
 import { parseLink } from './parseLink';
 import { screenRequiresAccountId } from './screenRequiresAccountId';
-import { showWebviewModal } from './showWebviewModal';
+import { showWebviewModal } from '../../design/modals/showWebviewModal';
 import { isWebViewAddressAllowed } from './webViewHosts';
 import { symbolToAssetId_HACK } from './symbolToAssetId_HACK';
 

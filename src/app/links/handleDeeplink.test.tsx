@@ -13,7 +13,7 @@ import { helpCenter, isHelpCenterMessengerShown, resetHelpCenter } from '../../p
 import { openedURLs, resetLinking } from '../../platform/linking';
 import { openedScreenLinks, recordOpenedScreens } from './testing/openedScreenLinks';
 import { onAppReset } from '../globalStores/GlobalStoreActionTypes';
-import { modalV2Store } from '../modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../state/accounts/accountsSlice';
 import {

@@ -28,7 +28,7 @@ export type { ParsedLink } from './parseLink';
 export { resetOnMainFlowSaga } from './resetOnMainFlowSaga';
 export { SCREEN_LINK_PATHS } from './screenLinkPaths';
 export { screenRequiresAccountId } from './screenRequiresAccountId';
-export { dismissWebviewModal, showWebviewModal } from './showWebviewModal';
+export { dismissWebviewModal, showWebviewModal } from '../../design/modals/showWebviewModal';
 export { stripUrlPathName } from './stripUrlPathName';
 export { symbolToAssetId_HACK } from './symbolToAssetId_HACK';
 export * from './managers';

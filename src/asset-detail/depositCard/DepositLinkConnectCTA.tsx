@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { getTestProps } from '../../design/resources/getTestProps';

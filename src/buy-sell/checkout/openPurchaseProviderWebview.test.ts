@@ -14,7 +14,7 @@ import {
   safariViewPagesShown,
 } from '../../platform/inAppBrowser';
 import { configureLinking } from '../../platform/linking';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { checkoutOriginOf, isValidCheckoutUrl } from './checkoutLink';
 import { hasOutstandingCheckout, takeOutstandingCheckout } from './checkoutSession';
 import {

@@ -7,7 +7,7 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import type { AccountData } from '../../accounts/AccountData';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';

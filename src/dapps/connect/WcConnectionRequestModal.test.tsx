@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithAppStore } from '../../app/modals/testing/renderWithAppStore';
+import { renderWithAppStore } from '../../app/testing/renderWithFreshAppStore';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';
 import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';

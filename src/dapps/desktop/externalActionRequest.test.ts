@@ -9,7 +9,7 @@ import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../app/globalStores';
 import { ExternalActionRequestDeeplinkManager } from '../../app/links/managers/ExternalActionRequestDeeplinkManager';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { store } from '../../app/store/store';
 import { ExternalActionId, Network } from '../../core/model';
 import { MasterKeyErrorCode } from '../../identity/masterKeys/MasterKeyError';

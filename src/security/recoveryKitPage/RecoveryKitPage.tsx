@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TapOnLearnMoreAboutGuaranteedRecovery } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { showWebviewModal } from '../../app/links/showWebviewModal';
+import { showWebviewModal } from '../../design/modals/showWebviewModal';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { selectVerifiedUserEmail } from '../../app/state/auth/authSlice';
 import { getAllBackupsVerified, getIsUserBackedUp, getPrimaryBackupStatus } from '../../backup/backupSelectors';

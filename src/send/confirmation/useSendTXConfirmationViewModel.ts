@@ -6,7 +6,7 @@ import {
   ViewGeneralNetworkFeeExplainer,
 } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { toFiat, toFiatWithMinimalDecimalRepresentation } from '../../core/format/formatFiat';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';

@@ -12,7 +12,7 @@ import {
   ViewGeneralNetworkFeeExplainer,
 } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhileFocused';

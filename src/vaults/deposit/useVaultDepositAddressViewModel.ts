@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { MeshTapOnDepositButton, MeshViewDepositButton } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getEventSourceFromScreenName } from '../../analytics/sources/getEventSourceFromScreenName';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';

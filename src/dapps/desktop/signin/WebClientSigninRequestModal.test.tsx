@@ -3,7 +3,7 @@ import { createDevDesktopLogin, devDesktopLoginOf } from '../../../../dev/backen
 import { SEED_USER } from '../../../../dev/backend/model';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
-import { modalV2Store } from '../../../app/modals/modalV2Store';
+import { modalV2Store } from '../../../design/modals/modalV2Store';
 import { onVerifiedUserChanged } from '../../../app/state/auth/authSlice';
 import { store } from '../../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../../app/testing/renderWithAppStore';

@@ -1,4 +1,4 @@
-import { modalV2Store } from '../modals/modalV2Store';
+import { modalV2Store } from './modalV2Store';
 
 /** Shows the app-wide web-view modal on `uri` under `title`; `onDismiss` runs when it is closed. */
 export function showWebviewModal(uri: string, title: string | undefined, onDismiss?: () => void): void {

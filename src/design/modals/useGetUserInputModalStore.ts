@@ -1,5 +1,5 @@
 import { useConnect } from 'remx';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from './modalV2Store';
 
 /** The user-input dialog's state, re-read whenever the store changes: what the dialog host draws. */
 export function useGetUserInputModalStore() {

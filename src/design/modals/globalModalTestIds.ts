@@ -1,4 +1,4 @@
-import { getTestProps } from '../../design/resources/getTestProps';
+import { getTestProps } from '../resources/getTestProps';
 
 // Elements of the app-wide modals that the main identifier table does not name; same rule as the table.
 export const GlobalModalTestIds = Object.freeze({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AlertDialogProps } from '../../design/components/dialogs/AlertDialog';
-import type { KeyboardType, ReturnKeyType, TextContentType } from '../../design/editText/inputEnums';
-import type { TestProps } from '../../design/resources/getTestProps';
+import type { AlertDialogProps } from '../components/dialogs/AlertDialog';
+import type { KeyboardType, ReturnKeyType, TextContentType } from '../editText/inputEnums';
+import type { TestProps } from '../resources/getTestProps';
 
 /** What the user-input dialog draws besides its input: the dialog's own fields, less those it decides itself. */
 export type UserInputDialogFrameProps = Omit<

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useConnect } from 'remx';
-import { makeThemedStyles } from '../../design/components/makeThemedStyles';
-import { ModalWrapper } from '../../design/components/modalWrapper/ModalWrapper';
-import { Navbar } from '../../design/components/navbars/Navbar';
-import { LeftButtonType } from '../../design/components/navbars/navbarLayout';
-import { WebView } from '../../design/kit/screen/WebView';
-import { Dimens } from '../../design/resources/Dimens';
-import { TestIds } from '../../design/resources/TestIds';
-import { dismissWebviewModal } from '../links/showWebviewModal';
+import { makeThemedStyles } from '../components/makeThemedStyles';
+import { ModalWrapper } from '../components/modalWrapper/ModalWrapper';
+import { Navbar } from '../components/navbars/Navbar';
+import { LeftButtonType } from '../components/navbars/navbarLayout';
+import { WebView } from '../kit/screen/WebView';
+import { Dimens } from '../resources/Dimens';
+import { TestIds } from '../resources/TestIds';
+import { dismissWebviewModal } from './showWebviewModal';
 import { GlobalModalTestIds } from './globalModalTestIds';
 import { modalV2Store } from './modalV2Store';
 

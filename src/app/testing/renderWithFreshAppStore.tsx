@@ -1,11 +1,11 @@
 // the app's one store loads first, as in the app: the root tasks reach its module through the backup layer
-import '../../store/store';
+import '../store/store';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ThemeContext } from '../../../design/theme/ThemeContext';
-import { ThemeOptions, Themes } from '../../../design/theme/Themes';
-import { createAppStore } from '../../store/createAppStore';
+import { ThemeContext } from '../../design/theme/ThemeContext';
+import { ThemeOptions, Themes } from '../../design/theme/Themes';
+import { createAppStore } from '../store/createAppStore';
 
 /** Renders under a fresh app store (reducers, enhancers and every background task) and the dark theme. */
 export function renderWithAppStore(ui: ReactElement) {

@@ -1,4 +1,4 @@
-import { useGetUserInputModalStore } from '../../accounts/accountNames/useGetUserInputModalStore';
+import { useGetUserInputModalStore } from './useGetUserInputModalStore';
 import type { UserInputDialogProps } from './UserInputDialogProps';
 
 export interface GetUserInputDialogViewModel {

@@ -1,15 +1,15 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { EditTextTestIds } from '../../design/editText/EditTextButtons';
-import { KeyboardType, ReturnKeyType } from '../../design/editText/inputEnums';
-import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
-import { getTestProps } from '../../design/resources/getTestProps';
-import { TestIds } from '../../design/resources/TestIds';
+import { EditTextTestIds } from '../editText/EditTextButtons';
+import { KeyboardType, ReturnKeyType } from '../editText/inputEnums';
+import { testPropsQueries as q } from '../components/testing/testPropsQueries';
+import { getTestProps } from '../resources/getTestProps';
+import { TestIds } from '../resources/TestIds';
 import { clipboard } from '../../platform/clipboard';
 import { GetUserInputDialog } from './GetUserInputDialog';
 import { GlobalModalTestIds } from './globalModalTestIds';
 import { modalV2Store } from './modalV2Store';
-import { renderWithAppStore } from './testing/renderWithAppStore';
+import { renderWithAppStore } from '../../app/testing/renderWithFreshAppStore';
 import type { UserInputDialogProps } from './UserInputDialogProps';
 
 beforeEach(() => {

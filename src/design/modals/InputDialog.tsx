@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
-import { EditText } from '../../design/editText/EditText';
-import { ReturnKeyType } from '../../design/editText/inputEnums';
-import { Dimens } from '../../design/resources/Dimens';
+import { AlertDialog } from '../components/dialogs/AlertDialog';
+import { EditText } from '../editText/EditText';
+import { ReturnKeyType } from '../editText/inputEnums';
+import { Dimens } from '../resources/Dimens';
 import { GlobalModalTestIds } from './globalModalTestIds';
 import type { UserInputDialogProps } from './UserInputDialogProps';
 
