@@ -9,7 +9,7 @@ import { ScreenName } from '../core/navigation/ScreenName';
 import { currentScreen } from '../app/state/appState/appStateSlice';
 import { useBackupFirstModal } from '../backup/useBackupFirstModal';
 import type { Network } from '../core/model';
-import { useAlwaysUpdateCurrentRef } from '../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface UseBuyParams {
   readonly assetId: string;

@@ -3,7 +3,7 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { ReturnKeyType, type KeyboardType } from '../design/editText/inputEnums';
 import { EditTextBase } from '../design/editText/EditTextBase';
 import type { TestProps } from '../design/resources/getTestProps';
-import { useAlwaysUpdateCurrentRef } from '../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../core/hooks/useAlwaysUpdateCurrentRef';
 
 const DEFAULT_MAX_LENGTH = 128;
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import { OmbixAccountType } from '../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { AccountData } from '../AccountData';
 import type { AccountPickerRowData } from './AccountPickerRowData';
 import { chooseAccount, type ChooseAccountCallbacks } from './chooseAccount';

@@ -3,7 +3,7 @@ import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { usePrivacyMode } from '../../settings/privacyMode/usePrivacyMode';
 import { selectSelectedAccountData } from '../accountsSelectors';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { modalV2Store } from '../../design/modals/modalV2Store';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { getTestProps } from '../../design/resources/getTestProps';
 import { IconName } from '../../design/resources/IconName';
 import { Images } from '../../design/resources/Images';

@@ -7,7 +7,7 @@ import { modalV2Store } from '../../design/modals/modalV2Store';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytics';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { ExternalActionRequestLogic } from '../ExternalActionRequestLogic';
 import { ViewExternalActionRequestModal } from './externalActionRequestEvents';
 import { useFetchExternalActionRequestBodyState } from './useFetchExternalActionRequestBodyState';

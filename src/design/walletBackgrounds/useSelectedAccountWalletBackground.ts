@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { selectAccountsClientUserSettings, selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import type { RootState } from '../../app/store/rootReducer';
-import { useAlwaysUpdateCurrentRef } from '../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { storedBackgroundKey } from './backgroundKeyOfAccount';
 import { getAccountBackgroundByKey } from './getAccountBackgroundByKey';
 import { useAccountBackground } from './useAccountBackground';

@@ -36,7 +36,7 @@ import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { getNFTMediaComponent } from '../../nft/media/NFTMediaView';
 import { InfoPopup } from '../../send/readyToSend/InfoPopup';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { HistoryLogic } from '../HistoryLogic';
 import type { GenericTransactionDetails, WcTransactionDetails } from '../historyRecords';
 import { historyStore } from '../historyStore';

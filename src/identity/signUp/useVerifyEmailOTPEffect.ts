@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { onReceivedEmailOTPChanged, selectEmailOTP } from '../../app/state/auth/authSlice';
 import { showLoader } from '../../app/state/modal/modalSlice';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { AuthLogic } from '../AuthLogic';
 
 /**

@@ -8,7 +8,7 @@ import { getAccountSecondaryEmail } from '../../app/state/account/accountSlice';
 import { validateEmail, validateName } from '../../accounts/addresses/validateEmail';
 import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';
 import { useTheme } from '../../design/theme/useTheme';

@@ -12,7 +12,7 @@ import { toFiat, toFiatWithMinimalDecimalRepresentation } from '../../core/forma
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { MFAStatus, toDecimal, TransactionSpeed } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
 import { Urls } from '../../design/resources/Urls';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';

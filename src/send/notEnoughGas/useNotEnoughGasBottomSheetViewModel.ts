@@ -21,7 +21,7 @@ import { onInitiateBuyAnalytics } from '../../asset-detail/onInitiateBuyAnalytic
 import { useBuy } from '../../buy-sell/useBuy';
 import { getDisplaySymbol } from '../../core/format';
 import { AssetSupportedActions, Network } from '../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import {

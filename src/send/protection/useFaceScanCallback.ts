@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { showLoader } from '../../app/state/modal/modalSlice';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { notify } from '../../core/reporting';
 import type { FaceTecStatus } from '../../core/model';
 import { useCheckCameraPermissions } from './cameraPermission';

@@ -1,6 +1,6 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { mapFetchSelectAssetsPageErrorToUiMessage } from '../../../design/lists/paging/mapFetchSelectAssetsPageErrorToUiMessage';
 import type { PagedRequest } from '../../../design/lists/paging/PagedRequest';
 import { useResultsListAPIWithPaginationAndSearch } from '../../../design/lists/paging/useResultsListAPIWithPaginationAndSearch';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { hideLoaderModal, showLoaderModal } from '../../../buy-sell/showLoaderModal';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { OmbixAccountType } from '../../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useAccountBackground } from '../../../design/walletBackgrounds/useAccountBackground';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type { AccountData } from '../../AccountData';

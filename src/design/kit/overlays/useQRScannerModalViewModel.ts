@@ -9,7 +9,7 @@ import { Haptics } from '../../../core/utils/Haptics';
 import type { BarcodeReading } from '../../../platform/camera';
 import { vibration } from '../../../platform/vibration';
 import { ToastPresenter } from '../../components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { QRScannerModalProps } from './QRScannerModalProps';
 
 export const SCAN_VIBRATION_MS = 500;

@@ -4,7 +4,7 @@ import { ViewInsufficientFundsDialog } from '../../../analytics/events/sendRecei
 import { logEvent } from '../../../analytics/logEvent';
 import { getDisplaySymbol } from '../../../core/format';
 import type { Network } from '../../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { NetworkIconSize } from '../../../design/network/NetworkIconSize';
 import { networkUIProps } from '../../../design/network/networkTables';
 import { Icons } from '../../../design/resources/Icons';

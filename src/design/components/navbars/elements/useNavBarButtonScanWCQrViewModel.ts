@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScreenSourceName } from '../../../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { ScreenName } from '../../../../core/navigation/ScreenName';
-import { useAlwaysUpdateCurrentRef } from '../../../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useBackupFirstModal } from '../../../hooks/backupFirst/useBackupFirstModal';
 import { useTheme } from '../../../theme/useTheme';
 
