@@ -1,4 +1,4 @@
-import { loadOnce, type LoadedOnce } from '../core/utils/loadOnce';
+import { loadOnce, type LoadedOnce } from '../platform/utils/loadOnce';
 import type { MasterKeysLogicModule } from '../identity/masterKeys/loadMasterKeysLogic';
 import type { AccountsLogic } from './AccountsLogic';
 import type { AssetsLogic } from './AssetsLogic';

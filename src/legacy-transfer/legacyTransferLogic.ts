@@ -1,7 +1,7 @@
 import { store } from '../app/store/appStore';
 import { modalV2Store } from '../design/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
-import { loadOnce } from '../core/utils/loadOnce';
+import { loadOnce } from '../platform/utils/loadOnce';
 import {
   requestReceivedLegacyTransfers,
   requestSentLegacyTransfers,

@@ -1,5 +1,5 @@
 import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
-import type { LoadedOnce } from '../../core/utils/loadOnce';
+import type { LoadedOnce } from '../../platform/utils/loadOnce';
 import type { clearAll } from './securedStorage';
 import type { MasterKeysLogic } from './MasterKeysLogic';
 import type { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
