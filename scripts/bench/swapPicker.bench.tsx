@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import { writeFileSync } from 'node:fs';
 import { median } from './median';
-import type { AssetFullData } from '../../src/accounts/AssetFullData';
+import type { AssetFullData } from '../../src/core/model/AssetFullData';
 import type { AssetsListParams } from '../../src/accounts/AssetsApi';
 import { setAppLocked } from '../../src/app/state/appState/appStateSlice';
 import { store } from '../../src/app/store/appStore';

@@ -1,8 +1,13 @@
 import { callDefaultApi, HeaderKey, type ApiRequestOptions } from '../core/api';
 import type { AssetDataFilterCategory, Network } from '../core/model';
 import { AccountError, AccountErrorCode } from './AccountError';
-import type { AssetDataModels, AssetsDataResult, AssetsPageResult, AssetSupportedActionsResult } from './AssetFullData';
-import { encodeURLWithQueryParams, encodeUrlQuery, type QueryParams } from './encodeURLWithQueryParams';
+import type {
+  AssetDataModels,
+  AssetsDataResult,
+  AssetsPageResult,
+  AssetSupportedActionsResult,
+} from '../core/model/AssetFullData';
+import { encodeURLWithQueryParams, encodeUrlQuery, type QueryParams } from '../core/api/encodeURLWithQueryParams';
 import {
   toAssetsDataResult,
   toAssetsPageResult,

@@ -19,7 +19,7 @@ import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { AssetSupportedActions, OmbixAccountType } from '../core/model';
 import { CacheItem, CacheStore } from '../core/storage';
 import { useResultsListAPIWithPaginationAndSearch } from '../design/lists/paging';
-import { AssetDataModels } from './AssetFullData';
+import { AssetDataModels } from '../core/model/AssetFullData';
 import { AssetsError, AssetsErrorCode } from './AssetsError';
 import { AssetsLogic, initStore } from './AssetsLogic';
 import { AssetsPushManager } from './assetsPush/AssetsPushManager';

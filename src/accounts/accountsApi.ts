@@ -5,8 +5,8 @@ import type { CountdownDurationOption } from '../vaults';
 import { MalformedAccountsAnswerError, parseAccountsList } from './AccountData';
 import type { AccountData, AccountTypeData, AccountUserSettings } from './AccountData';
 import { AccountError, AccountErrorCode } from './AccountError';
-import { encodeURLWithQueryParams } from './encodeURLWithQueryParams';
-import type { QueryParams } from './encodeURLWithQueryParams';
+import { encodeURLWithQueryParams } from '../core/api/encodeURLWithQueryParams';
+import type { QueryParams } from '../core/api/encodeURLWithQueryParams';
 
 export const ACCOUNTS_DATA_BASE_URL = 'accounts';
 export const VAULT_ACCOUNTS_DATA_BASE_URL = `${ACCOUNTS_DATA_BASE_URL}/vault`;

@@ -1,7 +1,13 @@
 import { AssetsActionTypes, type AssetsState, type OnChainEventPushPayload } from '../app/state/assets/assetsSlice';
 import { TradeActionTypes } from '../app/state/trade/TradeActionTypes';
 import { createAction } from '../app/store/Action';
-import type { AssetFullData, AssetMetadata, TotalBalanceMultiAccount, TotalUserBalance, Timed } from './AssetFullData';
+import type {
+  AssetFullData,
+  AssetMetadata,
+  TotalBalanceMultiAccount,
+  TotalUserBalance,
+  Timed,
+} from '../core/model/AssetFullData';
 
 const T = AssetsActionTypes;
 

@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import { EarningMethodType } from '../core/model';
-import type { EarnableAsset } from '../earn/EarnableAsset';
+import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { AmountLending, AmountStaked } from './userProperties';
 
 function sumOf(assets: readonly EarnableAsset[], type: EarningMethodType): number {

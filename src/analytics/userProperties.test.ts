@@ -1,8 +1,8 @@
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../accounts/AssetFullData';
+import type { AssetFullData } from '../core/model/AssetFullData';
 import { EarningMethodType } from '../core/model';
 import { CacheItem, CacheStore } from '../core/storage';
-import type { EarnableAsset } from '../earn/EarnableAsset';
+import type { EarnableAsset } from '../core/model/EarnableAsset';
 import {
   analyticsCollectorRecords,
   configureAnalyticsCollector,

@@ -2,7 +2,7 @@ import { loadAccountsLogic } from '../accounts/loadAccountsLogic';
 import { NetworksLogic } from '../accounts/networks/NetworksLogic';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
 import { loadOnRampLogic } from '../buy-sell/buySellStartup';
-import type { EarnableAsset } from '../earn/EarnableAsset';
+import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { loadMasterKeysLogic } from '../identity/masterKeys/loadMasterKeysLogic';
 import { legacyTransferLogic } from '../legacy-transfer/legacyTransferLogic';
 import { serverRecoveryStartUpCheck } from '../identity/serverRecovery/serverRecoveryStartUpCheck';

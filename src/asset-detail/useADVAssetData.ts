@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { AssetsLogic } from '../accounts/AssetsLogic';
-import type { AssetFullData } from '../accounts/AssetFullData';
+import type { AssetFullData } from '../core/model/AssetFullData';
 import { getLocalCurrencyCode } from '../app/state/account/accountSlice';
 import { getADVFlowAssetData } from '../app/state/assets/assetsSlice';
 import type { RootState } from '../app/store/rootReducer';

@@ -3,7 +3,7 @@ import { EarningMethodType } from '../core/model';
 import { CacheItem, TypedCache } from '../core/storage';
 import { MIN_TIMESTAMP_FOR_DATE } from '../core/utils/constants';
 import { resetPreferenceStore } from '../platform/preferenceStore';
-import type { EarnableAsset } from './EarnableAsset';
+import type { EarnableAsset } from '../core/model/EarnableAsset';
 import {
   getActiveStakingProvider,
   getChosenProviderForSymbol,

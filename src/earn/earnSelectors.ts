@@ -1,6 +1,6 @@
 import type { RootState } from '../app/store/rootReducer';
 import { EarningMethodType } from '../core/model';
-import type { EarnableAsset, EarningProvider } from './EarnableAsset';
+import type { EarnableAsset, EarningProvider } from '../core/model/EarnableAsset';
 import { getChosenProviderForAsset } from './getChosenProviderForAsset';
 import type { SavingsState } from './savingsSlice';
 import { isActivated, readTezosActivation } from './tezosActivationMarkers';

@@ -1,5 +1,5 @@
 import type { EarningMethodType } from '../core/model';
-import type { EarnableAsset, EarningProvider } from './EarnableAsset';
+import type { EarnableAsset, EarningProvider } from '../core/model/EarnableAsset';
 
 /** The first chosen provider over every method of the asset. */
 export function getChosenProvider(asset: EarnableAsset): EarningProvider | undefined {

@@ -11,7 +11,7 @@ import { EarningMethodType, InterestTiersType } from '../core/model';
 import { Images } from '../design/resources/Images';
 import { Urls } from '../design/resources/Urls';
 import type { TranslateFunction } from '../localization/TranslateFunction';
-import type { CustomBakerData, EarnableAsset, EarningProvider } from './EarnableAsset';
+import type { CustomBakerData, EarnableAsset, EarningProvider } from '../core/model/EarnableAsset';
 import { defaultProviderName } from './savingsSlice';
 
 export { getChosenProvider, getChosenProviderForAsset } from './getChosenProviderForAsset';

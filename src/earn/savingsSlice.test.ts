@@ -1,5 +1,5 @@
 import { EarningMethodType } from '../core/model';
-import type { EarnableAsset, EarningProvider } from './EarnableAsset';
+import type { EarnableAsset, EarningProvider } from '../core/model/EarnableAsset';
 import {
   bakerActivated,
   customBakerUpdated,

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { createAction } from '../app/store/Action';
 import type { ActionFrom } from '../app/store/Action';
 import { EarningMethodType, InterestTiersType } from '../core/model';
-import type { ActivatedBaker, CustomBakerData, EarnableAsset, EarningProvider } from './EarnableAsset';
+import type { ActivatedBaker, CustomBakerData, EarnableAsset, EarningProvider } from '../core/model/EarnableAsset';
 
 /** The recommended Tezos baker. */
 export const defaultProviderName = 'Figment Network';

@@ -8,7 +8,7 @@ import { CacheItem, TypedCache } from '../core/storage';
 import { MasterKeyError, MasterKeyErrorCode } from '../identity/masterKeys/MasterKeyError';
 import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
 import { MasterKeysNativeBridge } from '../identity/masterKeys/MasterKeysNativeBridge';
-import type { ActivatedBaker } from './EarnableAsset';
+import type { ActivatedBaker } from '../core/model/EarnableAsset';
 import {
   completeDelegateTransaction,
   getSignatureHashDelegate,

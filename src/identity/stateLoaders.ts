@@ -16,7 +16,7 @@ import { DEFAULT_AGREED_TOS_VERSION, defaultLocalCurrencyCode } from '../core/ut
 import { Logger } from '../core/logging/Logger';
 import { Strings } from '../design/resources/Strings';
 import { cacheLoaded as savingsCacheLoaded } from '../earn/savingsSlice';
-import type { EarnableAsset } from '../earn/EarnableAsset';
+import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { deviceAuthentication } from '../platform/deviceAuthentication';
 import { cacheLoaded as accountCacheLoaded } from './account/accountActions';
 

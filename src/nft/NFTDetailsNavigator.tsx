@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteP
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelpCenterButton } from '../analytics/support/HelpCenterButton';
+import { HelpCenterButton } from '../design/components/navbars/elements/HelpCenterButton';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';
 import type { Network } from '../core/model';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { AssetFullData } from '../accounts/AssetFullData';
+import type { AssetFullData } from '../core/model/AssetFullData';
 import { TradeActionTypes } from '../app/state/trade/TradeActionTypes';
 import type { ActionFrom } from '../app/store/Action';
 

@@ -1,4 +1,4 @@
-import { isDebug } from '../encodeURLWithQueryParams';
+import { isDebug } from '../../core/api/encodeURLWithQueryParams';
 import { LOG_TAG, type AssetsPushCallbacks, type AssetsPushRecord } from './AssetsPushRecord';
 import { parsePushOrThrow } from './pushParsers';
 

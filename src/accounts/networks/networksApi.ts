@@ -1,6 +1,6 @@
 import { callDefaultApi } from '../../core/api';
 import type { Network } from '../../core/model';
-import { encodeURLWithQueryParams } from '../encodeURLWithQueryParams';
+import { encodeURLWithQueryParams } from '../../core/api/encodeURLWithQueryParams';
 import type { NetworksMetadataMap } from '../NetworkMetadata';
 
 export const NETWORKS_DATA_BASE_URL = '/networks';

@@ -1,4 +1,4 @@
-import { encodeURLWithQueryParams } from '../../accounts/encodeURLWithQueryParams';
+import { encodeURLWithQueryParams } from '../../core/api/encodeURLWithQueryParams';
 import { callDefaultApi } from '../../core/api';
 import type {
   CustomerFeatureRecord,

@@ -4,7 +4,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetSupportedActions as A, Network } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

@@ -9,7 +9,7 @@ import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { onPressDeposit } from '../../app/state/wallet/walletSlice';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { useBuy } from '../../buy-sell/useBuy';
 import { AssetSupportedActions } from '../../core/model';
 import { isTezosCoinName, openStakingIntroduction } from '../../earn/openStakingIntroduction';

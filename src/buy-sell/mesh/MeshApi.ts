@@ -1,5 +1,5 @@
 // The exchange-deposit requests. The receiving account travels in "x-account-id" only, never in the query.
-import { encodeURLWithQueryParams } from '../../accounts/encodeURLWithQueryParams';
+import { encodeURLWithQueryParams } from '../../core/api/encodeURLWithQueryParams';
 import { callDefaultApi, HeaderKey } from '../../core/api';
 
 export const LINK_TOKEN_PATH = '/providers/mesh/link-token';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ViewFeeSchedule } from '../../analytics/events/homeSettingsNftEvents';
 import { AssetCatalogQuickFilters } from '../../analytics/events/sendReceiveEvents';

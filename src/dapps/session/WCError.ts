@@ -1,5 +1,5 @@
 import { WCApiError, WCApiErrorCode } from '../../core/api';
-import { TimeoutError } from '../../accounts/TimeoutError';
+import { TimeoutError } from '../../core/api/TimeoutError';
 import { SecurityError, SecurityErrorCode } from '../../accounts/SecurityError';
 import { isDebug } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';

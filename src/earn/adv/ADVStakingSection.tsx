@@ -6,7 +6,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { onStakingAssetSelected, WITHDRAW_AVAILABLE_DAYS_TO_CLAIM } from '../../app/state/staking/stakingSlice';
-import type { AssetExtraData } from '../../accounts/AssetFullData';
+import type { AssetExtraData } from '../../core/model/AssetFullData';
 import { formatCrypto, formatFiat, toFiat } from '../../core/format';
 import { Network } from '../../core/model';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';

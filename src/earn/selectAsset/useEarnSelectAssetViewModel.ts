@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { EarnTokenSelection, InitiateStakingFlow, ViewEarnScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';

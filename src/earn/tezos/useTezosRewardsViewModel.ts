@@ -2,7 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AssetDataModels, type AssetBalance, type AssetMetadata, type AssetPrice } from '../../accounts/AssetFullData';
+import {
+  AssetDataModels,
+  type AssetBalance,
+  type AssetMetadata,
+  type AssetPrice,
+} from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
 import { ActivateRewards, ViewRewardsScreen } from '../../analytics/events/tradeEarnEvents';
@@ -22,7 +27,7 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useBackupFirstModal } from '../../design/hooks/backupFirst/useBackupFirstModal';
 import { routeText } from '../../send/amount/SendAmountParams';
 import { showBroadcastNotConfirmed } from '../../send/readyToSend/showBroadcastNotConfirmed';
-import type { CustomBakerData, EarningProvider } from '../EarnableAsset';
+import type { CustomBakerData, EarningProvider } from '../../core/model/EarnableAsset';
 import { getChosenProviderForAsset } from '../getChosenProviderForAsset';
 import { getEarnableAsset, getProviderByName } from '../earnSelectors';
 import type { DelegateTransactionData } from '../savingsLogic';

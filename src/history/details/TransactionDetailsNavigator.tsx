@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelpCenterButton } from '../../analytics/support/HelpCenterButton';
+import { HelpCenterButton } from '../../design/components/navbars/elements/HelpCenterButton';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { NavBarButton } from '../../design/components/base/NavBarButton';
 import { HeaderTitle } from '../../design/components/navbars/HeaderTitle';

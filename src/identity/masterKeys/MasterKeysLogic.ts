@@ -1,4 +1,4 @@
-import { isDebug } from '../../accounts/encodeURLWithQueryParams';
+import { isDebug } from '../../core/api/encodeURLWithQueryParams';
 import {
   onHasTriggeredAutomaticKeygenChanged,
   selectHasTriggeredAutomaticKeygen,

@@ -1,4 +1,4 @@
-import { encodeURLWithQueryParams } from '../../accounts/encodeURLWithQueryParams';
+import { encodeURLWithQueryParams } from '../../core/api/encodeURLWithQueryParams';
 import { callDefaultApi } from '../../core/api';
 import { APIError } from '../../core/errors';
 import { withLogging } from '../../core/logging/withLogging';

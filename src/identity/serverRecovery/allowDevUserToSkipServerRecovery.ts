@@ -1,4 +1,4 @@
-import { isDebug } from '../../accounts/encodeURLWithQueryParams';
+import { isDebug } from '../../core/api/encodeURLWithQueryParams';
 import { Logger } from '../../core/logging/Logger';
 import { systemAlert } from '../../platform/systemAlert';
 

@@ -1,4 +1,4 @@
-import { isDebug } from '../../accounts/encodeURLWithQueryParams';
+import { isDebug } from '../../core/api/encodeURLWithQueryParams';
 import { SERVER_RECOVERY_PUBLIC_KEY } from '../../core/environment/Environment';
 import { toOmbixEscrowPublicKey, toOmbixEscrowSecretKey } from '../../core/model';
 import { reporting } from '../../core/reporting';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Standard } from '../../accounts/AssetFullData';
+import { Standard } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/store';

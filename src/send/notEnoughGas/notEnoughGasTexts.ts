@@ -1,4 +1,4 @@
-import { Standard } from '../../accounts/AssetFullData';
+import { Standard } from '../../core/model/AssetFullData';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { formatFiat } from '../../core/format';
 import { Network } from '../../core/model';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AssetMetadata } from '../../accounts/AssetFullData';
+import type { AssetMetadata } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { ViewHelpCenter } from '../../analytics/events/homeSettingsNftEvents';

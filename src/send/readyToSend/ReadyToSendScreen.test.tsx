@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import { View } from 'react-native';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import type { FeaturesStaticDataRecord } from '../../analytics/featureFlags/featureRecords';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';

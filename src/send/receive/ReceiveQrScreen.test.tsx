@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onReceiveFlowAssetDataChanged } from '../../accounts/assetsActions';
-import { Standard } from '../../accounts/AssetFullData';
+import { Standard } from '../../core/model/AssetFullData';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../accounts/receive/testing/receiveFixtures';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { store } from '../../app/store/store';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import type { AssetMetadata } from '../../accounts/AssetFullData';
+import type { AssetMetadata } from '../../core/model/AssetFullData';
 import type { RootState } from '../../app/store/rootReducer';
 import { getReceiveFlowAssetData } from '../../app/state/assets/assetsSlice';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';

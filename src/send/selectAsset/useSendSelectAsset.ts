@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { AssetsListParams } from '../../accounts/AssetsApi';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { setAppLocked } from '../../app/state/appState/appStateSlice';

@@ -18,7 +18,7 @@ import { ToastPresenter } from '../../design/components/toast';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { CreateVaultNavigator } from '../CreateVaultNavigator';
-import type { TimeLockFeatureConfig } from '../timeLock/TimeLockFeatureConfig';
+import type { TimeLockFeatureConfig } from '../../core/model/vaults/TimeLockFeatureConfig';
 import { TimeLockLogic } from '../timeLock/TimeLockLogic';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 

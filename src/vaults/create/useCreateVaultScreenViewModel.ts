@@ -19,8 +19,8 @@ import { useEnrollFaceMap } from '../../security/faceMaps/useEnrollFaceMap';
 import { isCountdownDurationOptionsEquals } from '../timeLock/durations/timeLockDurations';
 import { useGetTimeLockDurationsOptions } from '../timeLock/durations/useGetTimeLockDurationsOptions';
 import { TimeLockLogic } from '../timeLock/TimeLockLogic';
-import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
-import type { VaultType } from '../VaultType';
+import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
+import type { VaultType } from '../../core/model/vaults/VaultType';
 import { getCtaText, getDadaZazoRowProps } from './createVaultTexts';
 import { getCreateVaultAccountRequest } from './vaultCreationData';
 

@@ -31,7 +31,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { fteStore } from '../../core/fte/fteStore';
 import { analyticsCollectorRecords } from '../../platform/analyticsCollector';
 import { pagerSwipeEvent } from '../../platform/swipeablePager';
-import type { TimeLockFeatureConfig } from '../timeLock/TimeLockFeatureConfig';
+import type { TimeLockFeatureConfig } from '../../core/model/vaults/TimeLockFeatureConfig';
 import { VaultNavigator } from '../VaultNavigator';
 import { VaultHomeTestIds as Ids } from './VaultHomeTestIds';
 

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
+import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
 import { getNetworksStaticData, selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { logEvent } from '../../analytics/logEvent';
 import {

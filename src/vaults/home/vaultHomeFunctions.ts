@@ -1,5 +1,5 @@
 import type { VaultData } from '../../accounts/AccountData';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { NetworksMetadataMap } from '../../accounts/NetworkMetadata';
 import { logEvent } from '../../analytics/logEvent';
 import {

@@ -9,7 +9,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import type { TimeLockStatus } from '../../core/model';
 import type { VaultSettingsParams } from '../home/vaultRouteParams';
-import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
+import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
 import { VaultSettingsPage } from './VaultSettingsPage';
 
 /** `VAULT_SETTINGS` of the vault stack: its way back, the TimeLock screen, and its analytics. */

@@ -11,7 +11,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { isCountdownDurationOptionsEquals } from '../timeLock/durations/timeLockDurations';
 import { useGetTimeLockDurationsOptions } from '../timeLock/durations/useGetTimeLockDurationsOptions';
 import { useStore } from '../timeLock/durations/useStore';
-import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
+import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
 import { TimeLockLogic } from '../timeLock/TimeLockLogic';
 
 const TAG = 'useTimeLockDurationSelectorViewModel -';

@@ -10,7 +10,7 @@ import { getDefaultLanguage } from '../../localization/languages';
 import { countdownDurationKeyExtractor, isCountdownDurationOptionsEquals } from './durations/timeLockDurations';
 import { useGetTimeLockDurationsOptions } from './durations/useGetTimeLockDurationsOptions';
 import { useFetchTimeLockFeatureConfig } from './fetchConfig/useFetchTimeLockFeatureConfig';
-import type { TimeLockFeatureConfig } from './TimeLockFeatureConfig';
+import type { TimeLockFeatureConfig } from '../../core/model/vaults/TimeLockFeatureConfig';
 import { TimeLockLogic } from './TimeLockLogic';
 
 jest.mock('../../core/logging/Logger', () => ({

@@ -4,7 +4,7 @@ import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCu
 import { mapFetchSelectAssetsPageErrorToUiMessage } from '../../../design/lists/paging/mapFetchSelectAssetsPageErrorToUiMessage';
 import type { PagedRequest } from '../../../design/lists/paging/PagedRequest';
 import { useResultsListAPIWithPaginationAndSearch } from '../../../design/lists/paging/useResultsListAPIWithPaginationAndSearch';
-import type { AssetFullData } from '../../AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { AssetsLogic } from '../../AssetsLogic';
 import { HOME_ASSETS_LIST_SOURCE, ORDER_PARAMS, PAGE_SIZE } from './homeAssetsListConstants';
 import { useAssetsListStore } from './useAssetsListStore';

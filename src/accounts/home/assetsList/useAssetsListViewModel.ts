@@ -18,7 +18,7 @@ import { onWalletLoaded } from '../../../app/state/staking/stakingSlice';
 import { onPressDeposit } from '../../../app/state/wallet/walletSlice';
 import { Haptics } from '../../../core/utils/Haptics';
 import { usePrivacyMode } from '../../../settings/privacyMode/usePrivacyMode';
-import type { AssetFullData } from '../../AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { AssetsLogic } from '../../AssetsLogic';
 import { onADVAssetDataChanged } from '../../assetsActions';
 import type { SwipeableAssetCardProps } from '../swipeableAssetCard/useSwipeableAssetCardViewModel';

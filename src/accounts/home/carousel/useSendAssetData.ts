@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getLocalCurrencyCode } from '../../../app/state/account/accountSlice';
-import type { PartialAssetFullData } from '../../AssetFullData';
+import type { PartialAssetFullData } from '../../../core/model/AssetFullData';
 import { AssetsLogic } from '../../AssetsLogic';
 
 /**

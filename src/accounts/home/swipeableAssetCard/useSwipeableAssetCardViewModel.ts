@@ -10,7 +10,7 @@ import { Dimens } from '../../../design/resources/Dimens';
 import { IconName } from '../../../design/resources/IconName';
 import { useTheme } from '../../../design/theme/useTheme';
 import { useNetworkInfoTagProps } from '../../../send/networkInfoTag/useNetworkInfoTagProps';
-import type { AssetFullData } from '../../AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { createQuickActionGestureHandler } from './createQuickActionGestureHandler';
 
 /** One card of the home asset list. */

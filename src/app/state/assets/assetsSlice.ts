@@ -5,7 +5,7 @@ import type {
   AssetMetadata,
   TotalBalanceMultiAccount,
   TotalUserBalance,
-} from '../../../accounts/AssetFullData';
+} from '../../../core/model/AssetFullData';
 import { defaultLocalCurrencyCode } from '../../../core/utils/constants';
 import type { ActionFrom } from '../../store/Action';
 import type { RootState } from '../../store/rootReducer';

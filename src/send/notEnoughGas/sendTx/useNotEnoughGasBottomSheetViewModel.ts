@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { Standard } from '../../../accounts/AssetFullData';
+import type { Standard } from '../../../core/model/AssetFullData';
 import { ViewInsufficientFundsDialog } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { getDisplaySymbol } from '../../../core/format';

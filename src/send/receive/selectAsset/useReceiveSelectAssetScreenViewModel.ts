@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import type { AssetMetadata } from '../../../accounts/AssetFullData';
+import type { AssetMetadata } from '../../../core/model/AssetFullData';
 import { OpenAssetDetailView } from '../../../analytics/events/homeSettingsNftEvents';
 import { InitiateReceive, ViewReceiveSelectAssetScreen } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { useAccountTotalBalance } from '../../../accounts/home/assetsList/useAccountTotalBalance';
 import { useAssetsListAPI } from '../../../accounts/home/assetsList/useAssetsListAPI';
 import { logTimeLockIndicatorPressedEvent } from '../../../analytics/events/vaults/logTimeLockIndicatorPressedEvent';

@@ -5,7 +5,7 @@ import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { ToastPresenter } from '../../../design/components/toast';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
-import type { TimeLockFeatureConfig } from '../TimeLockFeatureConfig';
+import type { TimeLockFeatureConfig } from '../../../core/model/vaults/TimeLockFeatureConfig';
 import { TimeLockLogic } from '../TimeLockLogic';
 import { TimeLockTestIds } from '../TimeLockTestIds';
 import { TimeLockIndicator } from './TimeLockIndicator';

@@ -8,7 +8,7 @@ import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { ToastPresenter } from '../../../design/components/toast';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
-import type { TimeLockFeatureConfig } from '../TimeLockFeatureConfig';
+import type { TimeLockFeatureConfig } from '../../../core/model/vaults/TimeLockFeatureConfig';
 import { TimeLockLogic } from '../TimeLockLogic';
 import { TimeLockTestIds } from '../TimeLockTestIds';
 import { TimeLockScreen } from './TimeLockScreen';

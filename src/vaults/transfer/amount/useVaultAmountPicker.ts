@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { AddFullBalance, SwapInputValue } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { CryptoValue } from '../../../core/cryptoValue';

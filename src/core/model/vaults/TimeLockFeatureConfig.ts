@@ -1,4 +1,4 @@
-import type { CountdownDurationTimeUnit, TimeLockStatus } from '../../core/model';
+import type { CountdownDurationTimeUnit, TimeLockStatus } from '..';
 
 /** One countdown duration the TimeLock offers, such as 12 hours. */
 export interface CountdownDurationOption {

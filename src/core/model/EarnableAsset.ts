@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { EarningMethodType, InterestTiersType } from '../core/model';
+import type { EarningMethodType, InterestTiersType } from './';
 
 export interface InterestTiers {
   readonly type: InterestTiersType;

@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
-import { NavBarButton } from '../../design/components/base/NavBarButton';
-import { useNavBarButtonSupportViewModel } from '../../design/components/navbars/elements/useNavBarButtonSupportViewModel';
-import { IconName } from '../../design/resources/IconName';
-import { TestIds } from '../../design/resources/TestIds';
+import type { RootState } from '../../../../app/store/rootReducer';
+import { NavBarButton } from '../../base/NavBarButton';
+import { useNavBarButtonSupportViewModel } from './useNavBarButtonSupportViewModel';
+import { IconName } from '../../../resources/IconName';
+import { TestIds } from '../../../resources/TestIds';
 
 const hasUnreadSupportMessages = (state: RootState) => state.supportState.hasUnreadSupportMessages;
 

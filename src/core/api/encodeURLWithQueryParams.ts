@@ -1,14 +1,14 @@
 // URL utilities of the request functions: encoded queries, optional time-outs and the debug-build test.
-import { readBuildSettings } from '../core/environment/buildSettings';
-import { raceTimeout } from '../core/utils/raceTimeout';
-import { encodeUrlQuery } from '../core/utils/urlQuery';
+import { readBuildSettings } from '../environment/buildSettings';
+import { raceTimeout } from '../utils/raceTimeout';
+import { encodeUrlQuery } from '../utils/urlQuery';
 import { TimeoutError } from './TimeoutError';
 
 type QueryScalar = string | number | boolean;
 export type QueryParamValue = QueryScalar | null | undefined | readonly QueryScalar[];
 export type QueryParams = Readonly<Record<string, QueryParamValue>>;
 
-export { encodeUrlQuery, filterUndefinedValues } from '../core/utils/urlQuery';
+export { encodeUrlQuery, filterUndefinedValues } from '../utils/urlQuery';
 
 /** The path, followed by "?" and the encoded query when any field has a value. */
 export function encodeURLWithQueryParams(path: string, params?: QueryParams): string {

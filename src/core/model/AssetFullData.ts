@@ -1,5 +1,5 @@
 import type BigNumber from 'bignumber.js';
-import type { AssetSupportedActions, Network, OmbixAccountType } from '../core/model';
+import type { AssetSupportedActions, Network, OmbixAccountType } from './';
 
 /** The groups of an asset record the backend fills; a request names the ones it wants. */
 export enum AssetDataModels {
