@@ -3,7 +3,7 @@
 // a capped parser that refuses the long text at once is about 1x). Run by scripts/bench/parsers.mjs.
 import { writeFileSync } from 'node:fs';
 import { validateWalletAddress } from '../../src/accounts/addresses/validateWalletAddress';
-import { extractWalletAddressFromUriOrString } from '../../src/accounts/extractWalletAddressFromUriOrString';
+import { extractWalletAddressFromUriOrString } from '../../src/core/model/extractWalletAddressFromUriOrString';
 import { parseDeeplink } from '../../src/app/links/parseDeeplink';
 import { toDecimal } from '../../src/core/model/toDecimal';
 

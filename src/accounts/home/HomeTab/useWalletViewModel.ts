@@ -15,7 +15,7 @@ import { formatFiat } from '../../../core/format/formatFiat';
 import { makeThemedStyles } from '../../../design/components/makeThemedStyles';
 import { useWhileScreenFocused } from '../../../design/kit/screen/useScreenFocus';
 import { useTheme } from '../../../design/theme/useTheme';
-import { useSelectedAccountWalletBackground } from '../../../design/walletBackgrounds/useSelectedAccountWalletBackground';
+import { useSelectedAccountWalletBackground } from '../../walletBackground/useSelectedAccountWalletBackground';
 import { useStore } from '../actions/useStore';
 import { useAccountPickerTooltip } from './useAccountPickerTooltip';
 

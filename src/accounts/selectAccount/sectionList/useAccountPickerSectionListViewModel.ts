@@ -3,7 +3,7 @@ import { hideLoaderModal, showLoaderModal } from '../../../buy-sell/showLoaderMo
 import { formatFiat } from '../../../core/format/formatFiat';
 import { OmbixAccountType } from '../../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
-import { useAccountBackground } from '../../../design/walletBackgrounds/useAccountBackground';
+import { useAccountBackground } from '../../walletBackground/useAccountBackground';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type { AccountData } from '../../AccountData';
 import { chooseAccount, type ChooseAccountCallbacks } from '../../accountPicker/chooseAccount';

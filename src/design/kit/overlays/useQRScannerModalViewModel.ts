@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { extractWalletAddressFromUriOrString } from '../../../accounts/extractWalletAddressFromUriOrString';
+import { extractWalletAddressFromUriOrString } from '../../../core/model/extractWalletAddressFromUriOrString';
 import { OpenQrCodeScanner, QrCodeScanned, type QrScanResult } from '../../../analytics/events/qrScannerEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { setQrScannerProps } from '../../../app/state/send/sendSlice';

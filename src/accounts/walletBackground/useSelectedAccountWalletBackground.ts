@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { selectAccountsClientUserSettings, selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { AccountsLogic } from '../AccountsLogic';
+import { selectAccountsClientUserSettings, selectSelectedAccountData } from '../accountsSelectors';
 import type { RootState } from '../../app/store/rootReducer';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { storedBackgroundKey } from './backgroundKeyOfAccount';
-import { getAccountBackgroundByKey } from './getAccountBackgroundByKey';
+import { getAccountBackgroundByKey } from '../../design/walletBackgrounds/getAccountBackgroundByKey';
 import { useAccountBackground } from './useAccountBackground';
-import { DEFAULT_WALLET_BACKGROUND } from './walletBackgroundKeys';
+import { DEFAULT_WALLET_BACKGROUND } from '../../design/walletBackgrounds/walletBackgroundKeys';
 
 const selectSelectedAccountId = (state: RootState) => state.accountsState.selectedAccountId;
 

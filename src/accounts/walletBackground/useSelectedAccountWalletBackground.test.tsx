@@ -2,11 +2,11 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { AccountData } from '../../accounts/AccountData';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { AccountsCacheKeys } from '../../accounts/accountsStore';
-import { LocalDB } from '../../accounts/LocalDB';
-import { PersistTable } from '../../accounts/PersistTable';
+import type { AccountData } from '../AccountData';
+import { AccountsLogic } from '../AccountsLogic';
+import { AccountsCacheKeys } from '../accountsStore';
+import { LocalDB } from '../LocalDB';
+import { PersistTable } from '../PersistTable';
 import { onAppReset } from '../../app/globalStores';
 import {
   onAccountsClientUserSettingsChanged,
@@ -16,10 +16,10 @@ import {
 import { store } from '../../app/store/store';
 import { OmbixAccountType } from '../../core/model';
 import { resetAsyncStorage } from '../../platform/asyncStorage';
-import { Images } from '../resources';
+import { Images } from '../../design/resources';
 import { useAccountBackground } from './useAccountBackground';
 import { useSelectedAccountWalletBackground } from './useSelectedAccountWalletBackground';
-import { WALLET_BACKGROUND_EXCLUSIVE_ITEMS } from './walletBackgroundKeys';
+import { WALLET_BACKGROUND_EXCLUSIVE_ITEMS } from '../../design/walletBackgrounds/walletBackgroundKeys';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const account = (id: string, type: OmbixAccountType): AccountData => ({

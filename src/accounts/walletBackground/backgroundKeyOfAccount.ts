@@ -1,7 +1,7 @@
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { AccountsLogic } from '../AccountsLogic';
 import type { AccountClientUserSettings } from '../../app/state/accounts/accountsSlice';
 import type { OmbixAccountType } from '../../core/model';
-import { pickNewBackgroundKeyForAccount } from './pickNewBackgroundKeyForAccount';
+import { pickNewBackgroundKeyForAccount } from '../../design/walletBackgrounds/pickNewBackgroundKeyForAccount';
 
 export type ClientUserSettingsMap = Readonly<Record<string, AccountClientUserSettings>>;
 

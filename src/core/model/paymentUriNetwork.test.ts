@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { loadWithBuildSettings } from '../core/environment/testing/loadWithBuildSettings';
-import { InvalidArgumentError } from '../core/errors/InvalidArgumentError';
+import { loadWithBuildSettings } from '../environment/testing/loadWithBuildSettings';
+import { InvalidArgumentError } from '../errors/InvalidArgumentError';
 import type * as ExtractModule from './extractWalletAddressFromUriOrString';
 
 type Extract = (typeof ExtractModule)['extractWalletAddressFromUriOrString'];

@@ -1,5 +1,5 @@
-import { BLOCKCHAIN } from '../core/environment/Environment';
-import { trimmedVisibleText } from '../core/text/invisibleCharacters';
+import { BLOCKCHAIN } from '../environment/Environment';
+import { trimmedVisibleText } from '../text/invisibleCharacters';
 
 /** The URI schemes of each network's payment links, by the native coin symbol of the network. */
 const SCHEMES: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { selectAccountsClientUserSettings } from '../../accounts/accountsSelectors';
+import { selectAccountsClientUserSettings } from '../accountsSelectors';
 import type { OmbixAccountType } from '../../core/model';
 import { backgroundKeyOfAccount } from './backgroundKeyOfAccount';
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { InvalidArgumentError } from '../core/errors/InvalidArgumentError';
+import { InvalidArgumentError } from '../errors/InvalidArgumentError';
 import { extractWalletAddressFromUriOrString as extract } from './extractWalletAddressFromUriOrString';
 
 const BTC = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';

@@ -1,5 +1,5 @@
-import { InvalidArgumentError } from '../core/errors/InvalidArgumentError';
-import { trimmedVisibleText } from '../core/text/invisibleCharacters';
+import { InvalidArgumentError } from '../errors/InvalidArgumentError';
+import { trimmedVisibleText } from '../text/invisibleCharacters';
 import { isPaymentUriOfNetwork } from './paymentUriNetwork';
 
 export const TON_QR_ADDRESS_PREFIX = 'ton://transfer/';
