@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { validateWalletAddress } from '../../src/accounts/addresses/validateWalletAddress';
 import { extractWalletAddressFromUriOrString } from '../../src/core/model/extractWalletAddressFromUriOrString';
-import { parseDeeplink } from '../../src/app/links/parseDeeplink';
+import { parseDeeplink } from '../../src/core/links/parseDeeplink';
 import { toDecimal } from '../../src/core/model/toDecimal';
 
 const RUNS = Number(process.env.BENCH_PARSER_RUNS ?? 201);

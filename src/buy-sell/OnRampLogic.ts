@@ -1,5 +1,5 @@
-import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
-import { openScreenTypeSafe } from '../app/links/openScreen';
+import { OnRampDeeplinkManager } from '../core/links/managers/OnRampDeeplinkManager';
+import { openScreenTypeSafe } from '../core/links/openScreen';
 import { ScreenName } from '../core/navigation/ScreenName';
 import { store } from '../app/store/appStore';
 import { Logger } from '../core/logging/Logger';

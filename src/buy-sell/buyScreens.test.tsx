@@ -13,7 +13,7 @@ import { AccountsLogic } from '../accounts/AccountsLogic';
 import { AssetsLogic } from '../accounts/AssetsLogic';
 import { HistoryLogic } from '../history/HistoryLogic';
 import { historyStore } from '../history/historyStore';
-import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
+import { OnRampDeeplinkManager } from '../core/links/managers/OnRampDeeplinkManager';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';
 import { onSelectedAccountChanged } from '../app/state/accounts/accountsSlice';

@@ -1,4 +1,4 @@
-import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
+import { OnRampDeeplinkManager } from '../core/links/managers/OnRampDeeplinkManager';
 import { Logger } from '../core/logging/Logger';
 import { loadOnce } from '../platform/utils/loadOnce';
 

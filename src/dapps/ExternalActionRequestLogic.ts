@@ -1,7 +1,7 @@
 import { selectOwnedAccount } from '../accounts/accountsSelectors';
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
-import { ExternalActionRequestDeeplinkManager } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
-import type { ExternalActionRequestLinkData } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
+import { ExternalActionRequestDeeplinkManager } from '../core/links/managers/ExternalActionRequestDeeplinkManager';
+import type { ExternalActionRequestLinkData } from '../core/links/managers/ExternalActionRequestDeeplinkManager';
 import { modalV2Store } from '../design/modals/modalV2Store';
 import { store } from '../app/store/appStore';
 import { Logger } from '../core/logging/Logger';

@@ -1,8 +1,12 @@
 import { selectOwnedAccount, selectSelectedAccountData } from '../accounts/accountsSelectors';
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
-import { WCDeeplinkManager } from '../app/links/managers/WCDeeplinkManager';
-import type { WCConnectLinkData, WCDeeplinkCallbacks, WCScreenLinkData } from '../app/links/managers/WCDeeplinkManager';
-import { openScreen } from '../app/links/openScreen';
+import { WCDeeplinkManager } from '../core/links/managers/WCDeeplinkManager';
+import type {
+  WCConnectLinkData,
+  WCDeeplinkCallbacks,
+  WCScreenLinkData,
+} from '../core/links/managers/WCDeeplinkManager';
+import { openScreen } from '../core/links/openScreen';
 import { store } from '../app/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, concatECDSASignature, type Network } from '../core/model';

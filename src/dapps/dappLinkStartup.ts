@@ -1,5 +1,5 @@
-import { ExternalActionRequestDeeplinkManager } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
-import { WebClientDeeplinkManager } from '../app/links/managers/WebClientDeeplinkManager';
+import { ExternalActionRequestDeeplinkManager } from '../core/links/managers/ExternalActionRequestDeeplinkManager';
+import { WebClientDeeplinkManager } from '../core/links/managers/WebClientDeeplinkManager';
 import { Logger } from '../core/logging/Logger';
 import { loadOnce } from '../platform/utils/loadOnce';
 

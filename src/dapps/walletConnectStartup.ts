@@ -1,4 +1,4 @@
-import { WCDeeplinkManager } from '../app/links/managers/WCDeeplinkManager';
+import { WCDeeplinkManager } from '../core/links/managers/WCDeeplinkManager';
 import { Logger } from '../core/logging/Logger';
 import { registerSignOutHook } from '../core/signOut/signOutHooks';
 import { whenPageIdle } from '../platform/utils/whenPageIdle';

@@ -8,7 +8,7 @@ import {
 import { modalV2Store } from '../design/modals/modalV2Store';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';
-import { SHARED_LEGACY_TAB_INDEX } from '../app/links/getLegacyTransferPageParams';
+import { SHARED_LEGACY_TAB_INDEX } from '../core/links/getLegacyTransferPageParams';
 import { useVisibleUnlessAppLocked } from '../design/hooks/visibility/useVisibleUnlessAppLocked';
 
 /** The dialog's state as the global modal store holds it, following its changes. */

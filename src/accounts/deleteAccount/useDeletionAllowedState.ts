@@ -1,7 +1,7 @@
 import type BigNumber from 'bignumber.js';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectBiometricsType } from '../../app/navigation/rootSwitch/selectBiometricsType';
+import { selectBiometricsType } from '../../identity/selectBiometricsType';
 import { canAuthenticate as selectCanAuthenticate } from '../../app/state/security/securitySlice';
 import { getEnabledOrSupportedLocalDeviceAuthentication, isIos } from '../../core/device/deviceFacts';
 import { formatFiat } from '../../core/format/formatFiat';

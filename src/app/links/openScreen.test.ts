@@ -8,13 +8,17 @@ import { ScreenName } from '../../core/navigation/ScreenName';
 import { onAppInitialized } from '../state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../state/auth/authSlice';
 import { stateAfter } from '../store/stateAfter';
-import { encodeFormParams } from './encodeFormParams';
-import { LINKABLE_SCREENS } from './LinkableScreenParams';
-import { linking } from './linking';
-import { getScreenLink, getScreenLinkAction, openScreen, openScreenTypeSafe } from './openScreen';
+import { encodeFormParams } from '../../core/links/encodeFormParams';
+import { LINKABLE_SCREENS } from '../../core/links/LinkableScreenParams';
+import { linking } from '../../core/links/linking';
+import { getScreenLink, getScreenLinkAction, openScreen, openScreenTypeSafe } from '../../core/links/openScreen';
 import { resetOnMainFlowSaga } from './resetOnMainFlowSaga';
-import { openedScreenActions, openedScreenLinks, recordOpenedScreens } from './testing/openedScreenLinks';
-import { SCREEN_LINK_PATHS } from './screenLinkPaths';
+import {
+  openedScreenActions,
+  openedScreenLinks,
+  recordOpenedScreens,
+} from '../../core/links/testing/openedScreenLinks';
+import { SCREEN_LINK_PATHS } from '../../core/links/screenLinkPaths';
 
 const PREFIX = 'ombix://links.dev.localhost/';
 

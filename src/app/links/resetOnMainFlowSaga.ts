@@ -2,8 +2,8 @@ import { select } from 'redux-saga/effects';
 import { selectAppInitialized } from '../state/appState/appStateSlice';
 import { selectVerifiedUserId } from '../state/auth/authSlice';
 import type { ScreenNameValue } from '../../core/navigation/ScreenName';
-import type { LinkParams } from './LinkableScreenParams';
-import { openScreen } from './openScreen';
+import type { LinkParams } from '../../core/links/LinkableScreenParams';
+import { openScreen } from '../../core/links/openScreen';
 
 /** For background tasks: opens the screen when a signed-in user's app is initialised; otherwise nothing. */
 export function* resetOnMainFlowSaga(screen: ScreenNameValue, params?: LinkParams) {

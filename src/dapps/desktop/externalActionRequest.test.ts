@@ -8,7 +8,7 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../app/globalStores';
-import { ExternalActionRequestDeeplinkManager } from '../../app/links/managers/ExternalActionRequestDeeplinkManager';
+import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';
 import { modalV2Store } from '../../design/modals/modalV2Store';
 import { store } from '../../app/store/store';
 import { ExternalActionId, Network } from '../../core/model';

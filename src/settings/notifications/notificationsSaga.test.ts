@@ -6,7 +6,7 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { updateLockTimestamp } from '../../app/appLock/lockTimestamp';
 import { onAppReset } from '../../app/globalStores';
 import * as deeplinks from '../../app/links/handleDeeplink';
-import { openedScreenLinks, recordOpenedScreens } from '../../app/links/testing/openedScreenLinks';
+import { openedScreenLinks, recordOpenedScreens } from '../../core/links/testing/openedScreenLinks';
 import { onAppInitialized, PendingActionAfterUnlock, setAppLocked } from '../../app/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';
 import { store } from '../../app/store/store';

@@ -1,5 +1,5 @@
-import { ScreenName } from '../../core/navigation/ScreenName';
-import type { ScreenNameValue } from '../../core/navigation/ScreenName';
+import { ScreenName } from '../navigation/ScreenName';
+import type { ScreenNameValue } from '../navigation/ScreenName';
 
 /** A screen or navigator of the path configuration; its link path segment is its own route name. */
 export interface ScreenLinkNode {

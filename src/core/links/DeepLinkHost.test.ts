@@ -1,4 +1,4 @@
-import { loadWithBuildSettings } from '../../core/environment/testing/loadWithBuildSettings';
+import { loadWithBuildSettings } from '../environment/testing/loadWithBuildSettings';
 
 type HostModule = typeof import('./DeepLinkHost');
 

@@ -1,4 +1,4 @@
-import { Logger } from '../core/logging/Logger';
+import { Logger } from '../logging/Logger';
 
 export interface WalletConnectUri {
   readonly protocol: string;

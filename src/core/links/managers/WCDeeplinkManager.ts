@@ -1,5 +1,5 @@
-import { isWCUri } from '../../../dapps/isWCUri';
-import { ScreenName } from '../../../core/navigation/ScreenName';
+import { isWCUri } from '../isWCUri';
+import { ScreenName } from '../../navigation/ScreenName';
 import type { ParsedLink } from '../parseLink';
 import { createDeeplinkManager, createDeeplinkManagerInstance, routeParser } from './createDeeplinkManagerInstance';
 import type { DeeplinkData, DeeplinkParser } from './createDeeplinkManagerInstance';

@@ -1,8 +1,8 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import { isDebug } from '../../core/environment/Environment';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { ScreenNameValue } from '../../core/navigation/ScreenName';
+import { isDebug } from '../environment/Environment';
+import { NavigationService } from '../navigation/NavigationService';
+import type { ScreenNameValue } from '../navigation/ScreenName';
 import { getDeepLinkHost } from './DeepLinkHost';
 import { encodeFormParams } from './encodeFormParams';
 import { linking } from './linking';

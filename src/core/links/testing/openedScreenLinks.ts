@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { encodeFormParams } from '../encodeFormParams';
 import type { LinkParams } from '../LinkableScreenParams';
 import { linking } from '../linking';

@@ -1,5 +1,5 @@
-import { ENV } from '../../../core/environment/Environment';
-import { Logger } from '../../../core/logging/Logger';
+import { ENV } from '../../environment/Environment';
+import { Logger } from '../../logging/Logger';
 import { parseLink } from '../parseLink';
 import type { ParsedLink } from '../parseLink';
 

@@ -1,5 +1,5 @@
-import { ENV, LINK_HOSTS } from '../../core/environment/Environment';
-import type { EnvName } from '../../core/environment/Environment';
+import { ENV, LINK_HOSTS } from '../environment/Environment';
+import type { EnvName } from '../environment/Environment';
 
 const byEnvironment = (pick: (hosts: (typeof LINK_HOSTS)[EnvName]) => string): Readonly<Record<EnvName, string>> =>
   Object.freeze({

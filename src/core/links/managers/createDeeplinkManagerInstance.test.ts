@@ -1,4 +1,4 @@
-import { ScreenName } from '../../../core/navigation/ScreenName';
+import { ScreenName } from '../../navigation/ScreenName';
 import {
   ExternalActionRequestDeeplinkManager,
   initiateExternalActionRequestDeeplinkParser,

@@ -1,4 +1,4 @@
-import type { ScreenNameValue } from '../../core/navigation/ScreenName';
+import type { ScreenNameValue } from '../navigation/ScreenName';
 import { LINKABLE_SCREENS } from './LinkableScreenParams';
 import { SCREEN_LINK_TREE } from './screenLinkTree';
 import type { ScreenLinkNode } from './screenLinkTree';

@@ -1,4 +1,4 @@
-import { ScreenName } from '../../core/navigation/ScreenName';
+import { ScreenName } from '../navigation/ScreenName';
 import type { LegacyTransferPageParams } from './getLegacyTransferPageParams';
 
 /** A parameter as a link carries it; the screen receives every one of them as text. */
