@@ -3,3 +3,4 @@ export { createStorage } from './createStorage';
 export type { TableObject, TableStorage } from './createStorage';
 export { StorageError, toTypedError } from './StorageError';
 export { PersistTable } from './PersistTable';
+export { getAccountsDataFromStoreOrFetch } from './getAccountsDataFromStoreOrFetch';

@@ -21,7 +21,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { selectVerifiedUserId } from '../state/auth/authSlice';
-import { rateOmBixInApp } from './rateOmBix';
+import { rateOmBixInApp } from '../../design/alerts/rateOmBix';
 import { TypeformBuilder } from './TypeformBuilder';
 
 export interface RateUsDialogProps {

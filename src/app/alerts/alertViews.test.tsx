@@ -24,7 +24,7 @@ import { hideAlert, showAlert, showModal } from '../state/modal/modalSlice';
 import type { IdentityUser } from '../../platform/identityProvider';
 import type { RootState } from '../store/rootReducer';
 import { RateUsDialog } from './RateUsDialog';
-import { showAlertSaga, showAlertTopLevelSaga } from './showAlertSaga';
+import { showAlertSaga, showAlertTopLevelSaga } from '../../core/alerts/showAlertSaga';
 import { createObservedStore } from './testing/createObservedStore';
 import { TypeformBuilder } from './TypeformBuilder';
 

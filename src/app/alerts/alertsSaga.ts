@@ -1,7 +1,7 @@
 import { all, takeLatest } from 'redux-saga/effects';
 import { ModalActionTypes } from '../state/modal/modalSlice';
 import { FiatBridgeActionTypes } from './FiatBridgeActionTypes';
-import { showEnableAuthModalSaga, showProcessingPurchaseModalSaga } from './fixedAlertSagas';
+import { showEnableAuthModalSaga, showProcessingPurchaseModalSaga } from '../../design/alerts/fixedAlertSagas';
 import { loadedOnFirstAction } from '../store/loadedOnFirstAction';
 
 // the rate-us dialog and its survey link are fetched with the first request to rate

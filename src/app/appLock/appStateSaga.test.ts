@@ -14,7 +14,7 @@ import { resetLinking } from '../../platform/linking';
 import { openedScreenLinks, recordOpenedScreens } from '../../core/links/testing/openedScreenLinks';
 import type { IdentityUser } from '../../platform/identityProvider';
 import { createObservedStore } from '../alerts/testing/createObservedStore';
-import * as accountsLookup from '../links/getAccountsDataFromStoreOrFetch';
+import * as accountsLookup from '../../accounts/getAccountsDataFromStoreOrFetch';
 import * as router from '../links/handleDeeplink';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import {

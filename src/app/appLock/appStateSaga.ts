@@ -1,14 +1,14 @@
 import { Keyboard } from 'react-native';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { AccountData } from '../../accounts/AccountData';
-import type { getAccountsDataFromStoreOrFetch } from '../links/getAccountsDataFromStoreOrFetch';
+import type { getAccountsDataFromStoreOrFetch } from '../../accounts/getAccountsDataFromStoreOrFetch';
 import type { handleDeeplink as HandleDeeplink } from '../links/handleDeeplink';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { displayHelpCenter, hideHelpCenter } from '../../analytics/support/helpCenter';
 import { verifyAllBackups } from '../../backup/backupSlice';
 import { fteStore } from '../../core/fte/fteStore';
 import { CacheItem, TypedCache } from '../../core/storage';
-import { resetOnMainFlowSaga } from '../links/resetOnMainFlowSaga';
+import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import {
   AppActionTypes,
@@ -89,7 +89,7 @@ type AccountsLookup = typeof getAccountsDataFromStoreOrFetch;
 /* eslint-disable @typescript-eslint/no-require-imports */
 const selectedAccount = (): Promise<AccountData | undefined> =>
   (
-    require('../links/getAccountsDataFromStoreOrFetch') as { getAccountsDataFromStoreOrFetch: AccountsLookup }
+    require('../../accounts/getAccountsDataFromStoreOrFetch') as { getAccountsDataFromStoreOrFetch: AccountsLookup }
   ).getAccountsDataFromStoreOrFetch();
 const openLink = (link: string | undefined): Promise<void> =>
   (require('../links/handleDeeplink') as { handleDeeplink: typeof HandleDeeplink }).handleDeeplink(link);

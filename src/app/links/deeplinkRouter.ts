@@ -19,7 +19,7 @@ import { UserAuthUtils } from '../state/auth/UserAuthUtils';
 import { onPressDeposit } from '../state/wallet/walletSlice';
 import { store } from '../store/appStore';
 import { allowedDeeplinkUrlPaths as Route } from '../../core/links/allowedDeeplinkUrlPaths';
-import { getAccountsDataFromStoreOrFetch } from './getAccountsDataFromStoreOrFetch';
+import { getAccountsDataFromStoreOrFetch } from '../../accounts';
 import { getLegacyTransferPageParams } from '../../core/links/getLegacyTransferPageParams';
 import { getUrlByFeedbackType } from './getUrlByFeedbackType';
 import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';

@@ -3,7 +3,7 @@
 export { allowedDeeplinkUrlPaths } from '../../core/links/allowedDeeplinkUrlPaths';
 export type { DeeplinkRoute } from '../../core/links/allowedDeeplinkUrlPaths';
 export { DeepLinkHost, DeepLinkHostApp, getDeepLinkHost, getDeepLinkHostApp } from '../../core/links/DeepLinkHost';
-export { getAccountsDataFromStoreOrFetch } from './getAccountsDataFromStoreOrFetch';
+export { getAccountsDataFromStoreOrFetch } from '../../accounts';
 export { getInitialURL } from './getInitialURL';
 export {
   getLegacyTransferPageParams,
@@ -30,7 +30,7 @@ export { parseDeeplink } from '../../core/links/parseDeeplink';
 export type { Deeplink, DeeplinkQuery } from '../../core/links/parseDeeplink';
 export { linkWithoutQuery, parseLink } from '../../core/links/parseLink';
 export type { ParsedLink } from '../../core/links/parseLink';
-export { resetOnMainFlowSaga } from './resetOnMainFlowSaga';
+export { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 export { SCREEN_LINK_PATHS } from '../../core/links/screenLinkPaths';
 export { screenRequiresAccountId } from './screenRequiresAccountId';
 export { dismissWebviewModal, showWebviewModal } from '../../design/modals/showWebviewModal';

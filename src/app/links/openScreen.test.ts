@@ -12,7 +12,7 @@ import { encodeFormParams } from '../../core/links/encodeFormParams';
 import { LINKABLE_SCREENS } from '../../core/links/LinkableScreenParams';
 import { linking } from '../../core/links/linking';
 import { getScreenLink, getScreenLinkAction, openScreen, openScreenTypeSafe } from '../../core/links/openScreen';
-import { resetOnMainFlowSaga } from './resetOnMainFlowSaga';
+import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import {
   openedScreenActions,
   openedScreenLinks,

@@ -6,7 +6,7 @@ import {
 } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { HasAdditionalFaceMap, TestedFaceMap, setUserProperty } from '../../analytics/userProperties';
-import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from '../../app/alerts/fixedAlertSagas';
+import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from '../../design/alerts/fixedAlertSagas';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { selectVerifiedUserId } from '../../app/state/auth/authSlice';

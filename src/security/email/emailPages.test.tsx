@@ -9,7 +9,7 @@ import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
-import { renderInMainStack } from '../recoveryKit/renderInMainStack';
+import { renderInMainStack } from '../recoveryKit/testing/renderInMainStack';
 import { useSecondaryEmail } from './EmailPages';
 import { RemoveSecondaryEmailDialog } from './RemoveSecondaryEmailDialog';
 import { useResendCountdown } from './useResendCountdown';

@@ -14,7 +14,7 @@ import { getDefaultLanguage } from '../../localization/languages';
 import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
 import type { FaceTecTutorialBackupParams } from '../faceMaps/FaceTecTutorialBackupParams';
-import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/renderInMainStack';
+import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/testing/renderInMainStack';
 import { RemoveAdditionalFaceMapDialog } from './RemoveAdditionalFaceMapDialog';
 
 jest.setTimeout(30000);

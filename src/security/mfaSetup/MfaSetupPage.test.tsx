@@ -14,7 +14,7 @@ import { getDefaultLanguage } from '../../localization/languages';
 import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { configureFaceScan, faceScanCalls } from '../../platform/faceScan';
 import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
-import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/renderInMainStack';
+import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/testing/renderInMainStack';
 
 jest.setTimeout(30000);
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));

@@ -19,7 +19,7 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platfo
 import { resetPreferenceStore } from '../../platform/preferenceStore';
 import { OptInNotificationsActionTypes } from '../../settings/optInNotifications/optInNotificationsActions';
 import type { FaceTecTutorialBackupParams } from '../faceMaps/FaceTecTutorialBackupParams';
-import { renderInMainStack, waitForActiveRoute } from './renderInMainStack';
+import { renderInMainStack, waitForActiveRoute } from './testing/renderInMainStack';
 
 const ACCOUNT = 'user@example.com';
 const events = () => analyticsCollectorRecords().tracks.map((track) => track.event);

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { ViewFeeSchedule, ViewHelpCenter } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
-import { rateOmBixInStore } from '../../app/alerts/rateOmBix';
+import { rateOmBixInStore } from '../../design/alerts/rateOmBix';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { getUserCreationDate } from '../../app/state/account/accountSlice';

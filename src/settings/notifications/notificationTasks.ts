@@ -9,9 +9,9 @@ import { logEvent } from '../../analytics';
 import { OnRemoteNotification, OpenFromPush } from '../../analytics/events/notificationEvents';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
 import { lockAppIfNeeded } from '../../app/appLock/appStateSaga';
-import { getAccountsDataFromStoreOrFetch } from '../../app/links/getAccountsDataFromStoreOrFetch';
+import { getAccountsDataFromStoreOrFetch } from '../../accounts/getAccountsDataFromStoreOrFetch';
 import { handleDeeplink } from '../../app/links/handleDeeplink';
-import { resetOnMainFlowSaga } from '../../app/links/resetOnMainFlowSaga';
+import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { isDeviceIdInDB } from '../../app/state/account/accountSlice';
 import {

@@ -1,4 +1,4 @@
-import { Logger } from '../../core/logging/Logger';
+import { Logger } from './Logger';
 import {
   withLifecycleTaskLogging,
   withMacrotaskLogging,
@@ -6,7 +6,7 @@ import {
   withSyncMicrotaskLogging,
 } from './appInitLogging';
 
-jest.mock('../../core/logging/Logger', () => ({
+jest.mock('./Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), debug: jest.fn(), table: jest.fn() },
 }));
 

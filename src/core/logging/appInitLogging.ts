@@ -1,4 +1,4 @@
-import { Logger } from '../../core/logging/Logger';
+import { Logger } from './Logger';
 
 interface Prefixes {
   readonly start?: string;

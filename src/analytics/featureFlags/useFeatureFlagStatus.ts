@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
-import type { OmbixFeatureId } from '../../../analytics/featureFlags/OmbixFeatureId';
-import { isFeatureActivated, isFeatureAvailable } from '../../../analytics/featureFlags/UserFeatureStatus';
-import { selectUserFeatureFlagsData } from '../../state/featureFlags/featureFlagsSlice';
-import type { RootState } from '../../store/rootReducer';
+import type { OmbixFeatureId } from './OmbixFeatureId';
+import { isFeatureActivated, isFeatureAvailable } from './UserFeatureStatus';
+import { selectUserFeatureFlagsData } from '../../app/state/featureFlags/featureFlagsSlice';
+import type { RootState } from '../../app/store/rootReducer';
 
 /** The user's status of one feature; both false without a feature id or without a record for it. */
 export function useFeatureFlagStatus(featureId: OmbixFeatureId | undefined): {

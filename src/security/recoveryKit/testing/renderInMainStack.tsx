@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { ScreenName, type ScreenNameValue } from '../../core/navigation/ScreenName';
-import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { BackupNavigator } from '../BackupNavigator';
-import { SecurityNavigator } from '../SecurityNavigator';
-import { VerifyBackupScreen } from '../VerifyBackupScreen';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName, type ScreenNameValue } from '../../../core/navigation/ScreenName';
+import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
+import { BackupNavigator } from '../../BackupNavigator';
+import { SecurityNavigator } from '../../SecurityNavigator';
+import { VerifyBackupScreen } from '../../VerifyBackupScreen';
 
 const Main = createStackNavigator();
 const mainOptions = Object.freeze({ headerShown: false });

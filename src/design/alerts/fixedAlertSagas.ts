@@ -6,9 +6,9 @@ import {
 import { logEvent } from '../../analytics/logEvent';
 import { isIos } from '../../core/device/deviceFacts';
 import { promptDeviceSettings } from '../../core/native/RNAppBridge';
-import { Strings } from '../../design/resources/Strings';
-import { showAlertSaga, showAlertTopLevelSaga } from './showAlertSaga';
-import { translate } from './translate';
+import { Strings } from '../resources/Strings';
+import { showAlertSaga, showAlertTopLevelSaga } from '../../core/alerts/showAlertSaga';
+import { translate } from '../../localization/translate';
 
 /** Asks the user to set up device authentication: a dialog on Android, the settings at once on iOS. */
 export function* showEnableAuthModalSaga() {

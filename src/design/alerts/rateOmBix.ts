@@ -2,7 +2,7 @@ import { UserInitiatedAppReview, ViewAppStoreReviewDialog } from '../../analytic
 import { logEvent } from '../../analytics/logEvent';
 import { isIos } from '../../core/device/deviceFacts';
 import { rateOmBixInApp as askForInAppReview } from '../../core/native/RNAppBridge';
-import { Urls } from '../../design/resources/Urls';
+import { Urls } from '../resources/Urls';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';

@@ -1,6 +1,6 @@
 import { select } from 'redux-saga/effects';
-import { selectAppInitialized } from '../state/appState/appStateSlice';
-import { selectVerifiedUserId } from '../state/auth/authSlice';
+import { selectAppInitialized } from '../../app/state/appState/appStateSlice';
+import { selectVerifiedUserId } from '../../app/state/auth/authSlice';
 import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 import type { LinkParams } from '../../core/links/LinkableScreenParams';
 import { openScreen } from '../../core/links/openScreen';

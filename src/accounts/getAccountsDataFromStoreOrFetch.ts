@@ -1,7 +1,7 @@
-import type { AccountData } from '../../accounts/AccountData';
-import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
-import { store } from '../store/appStore';
+import type { AccountData } from './AccountData';
+import { loadAccountsLogic } from './loadAccountsLogic';
+import { selectSelectedAccountData } from './accountsSelectors';
+import { store } from '../app/store/appStore';
 
 /** The selected account; when none is selected, the accounts are fetched (which selects the first). None on failure. */
 export async function getAccountsDataFromStoreOrFetch(): Promise<AccountData | undefined> {

@@ -1,14 +1,14 @@
 import { put, race, take } from 'redux-saga/effects';
-import { AccountActionTypes } from '../state/account/accountSlice';
-import { GlobalStoreActionTypes } from '../globalStores/GlobalStoreActionTypes';
+import { AccountActionTypes } from '../../app/state/account/accountSlice';
+import { GlobalStoreActionTypes } from '../../app/globalStores/GlobalStoreActionTypes';
 import {
   hideAlert,
   hideAlertTopLevel,
   ModalActionTypes,
   showAlert,
   showAlertTopLevel,
-} from '../state/modal/modalSlice';
-import type { AlertOptions, AlertRecord } from '../state/modal/modalSlice';
+} from '../../app/state/modal/modalSlice';
+import type { AlertOptions, AlertRecord } from '../../app/state/modal/modalSlice';
 
 type Subtitles = AlertRecord['subtitles'];
 
