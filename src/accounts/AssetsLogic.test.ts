@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useSelector } from 'react-redux';
 import { setDevAssetBalance } from '../../dev/backend/handlers/assetHoldings';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
-import { useFetchTotalBalncePerAccount } from '../app/navigation/main/fetches/useFetchTotalBalncePerAccount';
+import { useFetchTotalBalncePerAccount } from '../app/testing/shellFetches';
 import { onAccountsDataChanged } from '../app/state/accounts/accountsSlice';
 import {
   getADVFlowAssetData,

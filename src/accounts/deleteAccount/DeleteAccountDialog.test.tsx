@@ -5,7 +5,7 @@ import { setDevDeletionFigures } from '../../../dev/backend/handlers/deleteAccou
 import { deletedAccounts } from '../../../dev/backend/handlers/userState';
 import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
-import { RootSwitchBranch, rootSwitchBranchOf } from '../../app/navigation/rootSwitch/RootSwitchBranch';
+import { RootSwitchBranch, rootSwitchBranchOf } from '../../app/testing/shellRootSwitch';
 import { selectAppInitialized, selectIsBiometricsEnabled } from '../../app/state/appState/appStateSlice';
 import { selectVerifiedUser } from '../../app/state/auth/authSlice';
 import { setCanAuthenticate } from '../../app/state/security/securitySlice';

@@ -5,7 +5,7 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../app/globalStores';
-import { featureOperations } from '../../app/featureOperations';
+import { featureOperations } from '../../app/testing/shellFeatureOperations';
 import { store } from '../../app/store/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { DSACurve, Network } from '../../core/model';

@@ -6,7 +6,7 @@ import { userSettingsOf } from '../../../dev/backend/handlers/userState';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { SEED_USER } from '../../../dev/backend/model';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { handleDeeplink } from '../../app/links/handleDeeplink';
+import { handleDeeplink } from '../../app/testing/shellLinks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { setAppLocked } from '../../app/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';

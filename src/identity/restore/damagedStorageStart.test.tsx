@@ -1,8 +1,8 @@
 // A start on a phone whose key-share record is damaged, or whose keychain fails one read, still ends with the
 // key list known and a screen that leads on: the restore when the shares are gone, the wallet when they are not.
 import { waitFor } from '@testing-library/react-native';
-import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
-import { needsRecoveryFlow } from '../../app/navigation/rootSwitch/needsRecoveryFlow';
+import { AppNavigationContainer } from '../../app/testing/shellNavigationContainer';
+import { needsRecoveryFlow } from '../../app/testing/shellRootSwitch';
 import { onAppReset } from '../../app/globalStores';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../app/state/appState/appStateSlice';
 import { store } from '../../app/store/store';

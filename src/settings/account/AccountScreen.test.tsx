@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccountData } from '../../accounts/AccountData';
-import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
+import { AppNavigationContainer } from '../../app/testing/shellNavigationContainer';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../app/state/accounts/accountsSlice';

@@ -3,9 +3,9 @@ import { devPushTokenOf, sendDevPush } from '../../../dev/backend/handlers/pushN
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { updateLockTimestamp } from '../../app/appLock/lockTimestamp';
+import { updateLockTimestamp } from '../../app/testing/shellLock';
+import { deeplinks } from '../../app/testing/shellLinks';
 import { onAppReset } from '../../app/globalStores';
-import * as deeplinks from '../../app/links/handleDeeplink';
 import { openedScreenLinks, recordOpenedScreens } from '../../core/links/testing/openedScreenLinks';
 import { onAppInitialized, PendingActionAfterUnlock, setAppLocked } from '../../app/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../app/state/auth/authSlice';

@@ -5,7 +5,7 @@ import { SEED_USER } from '../../../../dev/backend/model';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { SENT_FROM_THIS_PHONE_EVENT } from '../../../send/success/useSendSuccessScreenViewModel';
 import { onOnChainEventPush } from '../../assetsActions';
-import { AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
+import { AppNavigationContainer } from '../../../app/testing/shellNavigationContainer';
 import { onAccountsDataChanged } from '../../../app/state/accounts/accountsSlice';
 import {
   onAppInitialized,
