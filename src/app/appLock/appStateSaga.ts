@@ -7,6 +7,7 @@ import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSour
 import { displayHelpCenter, hideHelpCenter } from '../../analytics/support/helpCenter';
 import { verifyAllBackups } from '../../backup/backupSlice';
 import { fteStore } from '../../core/fte/fteStore';
+import { registerPushShellTasks } from '../../core/push/pushShellTasks';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -91,9 +92,13 @@ const selectedAccount = (): Promise<AccountData | undefined> =>
   (
     require('../../accounts/getAccountsDataFromStoreOrFetch') as { getAccountsDataFromStoreOrFetch: AccountsLookup }
   ).getAccountsDataFromStoreOrFetch();
-const openLink = (link: string | undefined): Promise<void> =>
-  (require('../links/handleDeeplink') as { handleDeeplink: typeof HandleDeeplink }).handleDeeplink(link);
+const routeLink: typeof HandleDeeplink = (...args) =>
+  (require('../links/handleDeeplink') as { handleDeeplink: typeof HandleDeeplink }).handleDeeplink(...args);
 /* eslint-enable @typescript-eslint/no-require-imports */
+const openLink = (link: string | undefined): Promise<void> => routeLink(link);
+
+// the notifications task routes a tapped push's link and applies the lock rule through core
+registerPushShellTasks({ handleDeeplink: routeLink, lockAppIfNeeded });
 
 function* runPendingAction(pending: PendingActionAfterUnlock) {
   switch (pending) {

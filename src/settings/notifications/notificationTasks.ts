@@ -8,9 +8,7 @@ import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { logEvent } from '../../analytics';
 import { OnRemoteNotification, OpenFromPush } from '../../analytics/events/notificationEvents';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
-import { lockAppIfNeeded } from '../../app/appLock/appStateSaga';
 import { getAccountsDataFromStoreOrFetch } from '../../accounts/getAccountsDataFromStoreOrFetch';
-import { handleDeeplink } from '../../app/links/handleDeeplink';
 import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { isDeviceIdInDB } from '../../app/state/account/accountSlice';
@@ -28,6 +26,7 @@ import {
   isTappedPush,
   NotifcationType,
 } from '../../core/push/pushKind';
+import { handlePushDeeplink, lockAppIfNeededForPush } from '../../core/push/pushShellTasks';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { Images } from '../../design/resources/Images';
 import { Strings } from '../../design/resources/Strings';
@@ -125,7 +124,7 @@ function* routeTapped(kind: NotifcationType, locked: boolean, notification: Push
         return;
       }
       // the link router keeps the link until the unlock itself when the app is locked
-      if (url) yield call(handleDeeplink, url);
+      if (url) yield call(handlePushDeeplink, url);
       return;
     }
     case NotifcationType.MOONPAY_SELL_ACCOUNT_VERIFICATION_SUCCESS:
@@ -155,7 +154,7 @@ function* onRemoteNotificationSaga(action: NotificationAction) {
       logEvent(new OpenFromPush(notification));
       // on iOS the in-app browser would stay over whatever the push opens
       if (deviceFacts.os === 'ios') dismissInAppBrowser();
-      yield call(lockAppIfNeeded);
+      yield call(lockAppIfNeededForPush);
       const locked: boolean = yield select(isAppLocked);
       yield call(routeTapped, kind, locked, notification, false);
       return;
