@@ -6,6 +6,7 @@ import {
 } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { isAndroid } from '../../core/device/deviceFacts';
+import { registerDeviceAuthenticationSaga } from '../../core/native/deviceAuthenticationSaga';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { notify } from '../../core/reporting';
 import { Strings } from '../../design/resources/Strings';
@@ -101,3 +102,6 @@ export function* authenticateWithClientSideBiometricsSaga(
   logEvent(new CompleteLocalAuthentication(label, source));
   return true;
 }
+
+// the backup tasks sit below the shell and authenticate through core
+registerDeviceAuthenticationSaga(authenticateWithClientSideBiometricsSaga);

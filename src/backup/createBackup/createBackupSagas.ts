@@ -13,7 +13,7 @@ import type { BackupRequestSource } from '../../analytics/events/backupRecoveryE
 import { backupErrorCategory } from '../../analytics/events/backupErrorCategory';
 import { logEvent } from '../../analytics/logEvent';
 import { BackupStatusProperty, setUserProperty } from '../../analytics/userProperties';
-import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock';
+import { authenticateWithDeviceSaga } from '../../core/native/deviceAuthenticationSaga';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { isDeviceIdInDB } from '../../app/state/account/accountSlice';
@@ -161,11 +161,7 @@ export function* onCreateOrCopyBackupSaga(request: BackupRequest) {
     if (verified !== undefined) {
       logEvent(new InitiateCopyBackupFile(target, source as BackupRequestSource | undefined));
       yield setStep(CreateBackupState.AUTHENTICATING);
-      const passed = (yield call(
-        authenticateWithClientSideBiometricsSaga,
-        ScreenName.KEYLESS_BACKUP,
-        isIos,
-      )) as boolean;
+      const passed = (yield call(authenticateWithDeviceSaga, ScreenName.KEYLESS_BACKUP, isIos)) as boolean;
       if (!passed) {
         yield setStep(undefined);
         return;

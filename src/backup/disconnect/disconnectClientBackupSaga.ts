@@ -1,6 +1,6 @@
 import { DisconnectBackupFileCloudService } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock/deviceAuthenticationSagas';
+import { authenticateWithDeviceSaga } from '../../core/native/deviceAuthenticationSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { showLoader } from '../../app/state/modal/modalSlice';
 import { call, put } from 'redux-saga/effects';
@@ -34,7 +34,7 @@ export function* disconnectClientBackupSaga({
     yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
     return;
   }
-  const passed = (yield call(authenticateWithClientSideBiometricsSaga, ScreenName.KEYLESS_BACKUP)) as boolean;
+  const passed = (yield call(authenticateWithDeviceSaga, ScreenName.KEYLESS_BACKUP)) as boolean;
   if (!passed) {
     yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
     return;
