@@ -1,7 +1,7 @@
 import type BigNumber from 'bignumber.js';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectBiometricsType } from '../../identity/selectBiometricsType';
+import { selectBiometricsType } from '../../core/state/security/selectBiometricsType';
 import { canAuthenticate as selectCanAuthenticate } from '../../app/state/security/securitySlice';
 import { getEnabledOrSupportedLocalDeviceAuthentication, isIos } from '../../core/device/deviceFacts';
 import { formatFiat } from '../../core/format/formatFiat';

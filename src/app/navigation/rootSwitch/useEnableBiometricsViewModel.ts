@@ -18,7 +18,7 @@ import { AppStateLogic } from '../../startup/AppStateLogic';
 import { setAppLocked } from '../../state/appState/appStateSlice';
 import { onDisplayEnableAuthModal } from '../../state/modal/modalSlice';
 import { canAuthenticate as selectCanAuthenticate } from '../../state/security/securitySlice';
-import { selectBiometricsType } from '../../../identity/selectBiometricsType';
+import { selectBiometricsType } from '../../../core/state/security/selectBiometricsType';
 
 export const ENABLE_BIOMETRICS_SOURCE = 'EnableBiometrics';
 const CONTEXT = 'EnableBiometrics -- onEnableBiometricsClicked';
