@@ -4,7 +4,7 @@ import type { loadAppFonts as LoadAppFonts } from './src/design/fonts/useAppFont
 import type { loadSharedChunkWithSplitChunks as LoadSharedChunk } from './src/core/web/sharedChunk';
 import type * as Http from './src/platform/http';
 import type * as SplashScreen from './src/platform/splashScreen';
-import type * as WhenPageIdle from './src/core/web/whenPageIdle';
+import type * as WhenPageIdle from './src/platform/utils/whenPageIdle';
 
 // The benchmarks build a blank page, a minimal peer app and a home-tab variant through the same pipeline; Metro drops the branches
 // it does not take.
@@ -51,7 +51,7 @@ if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { whenSplashScreenHidden } = require('./src/platform/splashScreen') as typeof SplashScreen;
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { whenPageIdle } = require('./src/core/web/whenPageIdle') as typeof WhenPageIdle;
+        const { whenPageIdle } = require('./src/platform/utils/whenPageIdle') as typeof WhenPageIdle;
         await Promise.race([whenARequestIsHeld(), whenSplashScreenHidden().then(() => whenPageIdle())]);
         await (await import('./dev/backend/browser')).startDevBackendWorker();
       };

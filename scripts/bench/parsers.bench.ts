@@ -3,9 +3,9 @@
 // a capped parser that refuses the long text at once is about 1x). Run by scripts/bench/parsers.mjs.
 import { writeFileSync } from 'node:fs';
 import { validateWalletAddress } from '../../src/core/addresses/validateWalletAddress';
-import { extractWalletAddressFromUriOrString } from '../../src/accounts/extractWalletAddressFromUriOrString';
-import { parseDeeplink } from '../../src/app/links/parseDeeplink';
 import { toDecimal } from '../../src/core/model/toDecimal';
+import { extractWalletAddressFromUriOrString } from '../../src/core/model/extractWalletAddressFromUriOrString';
+import { parseDeeplink } from '../../src/core/links/parseDeeplink';
 
 const RUNS = Number(process.env.BENCH_PARSER_RUNS ?? 201);
 const SHORT = 4_000;

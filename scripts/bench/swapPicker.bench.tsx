@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import { writeFileSync } from 'node:fs';
 import { median } from './median';
-import type { AssetFullData } from '../../src/accounts/AssetFullData';
+import type { AssetFullData } from '../../src/core/model/AssetFullData';
 import type { AssetsListParams } from '../../src/accounts/AssetsApi';
 import { setAppLocked } from '../../src/design/state/appState/appStateSlice';
 import { store } from '../../src/core/store/appStore';
 import { renderWithAppStore } from '../../src/app/testing/renderWithAppStore';
-import { ScreenName } from '../../src/app/navigation/ScreenName';
+import { ScreenName } from '../../src/core/navigation/ScreenName';
 import { AssetDropdownModal } from '../../src/trade/assets/AssetDropdownModal';
 import type { AssetDropdownModalProps } from '../../src/trade/assets/useAssetDropdownModal';
 

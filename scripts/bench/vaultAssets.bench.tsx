@@ -3,7 +3,7 @@
 // Run by scripts/bench/vaultAssets.mjs.
 import BigNumber from 'bignumber.js';
 import { compareFirstRenders, timed } from './compareFirstRenders';
-import type { AssetFullData } from '../../src/accounts/AssetFullData';
+import type { AssetFullData } from '../../src/core/model/AssetFullData';
 import { renderWithAppStore } from '../../src/app/testing/renderWithAppStore';
 import { Network } from '../../src/core/model';
 import { toVaultAssetItem } from '../../src/vaults/home/pages/useVaultAssetsListViewModel';

@@ -1,7 +1,6 @@
 import { callDefaultApi, HeaderKey, type ApiRequestOptions } from '../core/api';
 import type { AssetDataFilterCategory, Network } from '../core/model';
 import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
-import type { AssetDataModels, AssetsDataResult, AssetsPageResult, AssetSupportedActionsResult } from './AssetFullData';
 import { encodeURLWithQueryParams, encodeUrlQuery, type QueryParams } from '../core/utils/encodeURLWithQueryParams';
 import {
   toAssetsDataResult,
@@ -11,6 +10,12 @@ import {
   toTotalUserBalanceAnswer,
   type TotalUserBalanceAnswer,
 } from './parseAssetsAnswers';
+import type {
+  AssetDataModels,
+  AssetsDataResult,
+  AssetsPageResult,
+  AssetSupportedActionsResult,
+} from '../core/model/AssetFullData';
 
 export const ASSETS_DATA_BASE_URL = 'assets/data';
 export const ASSETS_MANAGER_BASE_URL = 'assets/manager';

@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { useSelector } from 'react-redux';
 import { setDevAssetBalance } from '../../dev/backend/handlers/assetHoldings';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
-import { useFetchTotalBalncePerAccount } from '../app/navigation/main/fetches/useFetchTotalBalncePerAccount';
 import { onAccountsDataChanged } from './accountsSlice';
 import {
   getADVFlowAssetData,
@@ -19,12 +18,13 @@ import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { AssetSupportedActions, OmbixAccountType } from '../core/model';
 import { CacheItem, CacheStore } from '../core/storage';
 import { useResultsListAPIWithPaginationAndSearch } from '../design/lists/paging';
-import { AssetDataModels } from './AssetFullData';
 import { AssetsError, AssetsErrorCode } from './AssetsError';
 import { AssetsLogic, initStore } from './AssetsLogic';
 import { AssetsPushManager } from './assetsPush/AssetsPushManager';
 import { ON_CHAIN_EVENT_PUSH_TYPE } from './assetsPush/pushParsers';
 import { assetsRequests, setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from './testing/setUpAssetsTestAccount';
+import { useFetchTotalBalncePerAccount } from '../app/testing/shellFetches';
+import { AssetDataModels } from '../core/model/AssetFullData';
 
 const assetsState = () => store.getState().assetsState;
 const eth = { accountId: WALLET_ID, assetId: 'ETHEREUM.ETH', currency: 'EUR' };

@@ -2,7 +2,7 @@ import { setTotalBalanceProperty } from '../analytics/userProperties';
 import type { AccountTotalBalance } from './assetsSlice';
 import { store } from '../core/store/appStore';
 import { CacheItem, CacheStore } from '../core/storage';
-import type { AssetSupportedActionsResult } from './AssetFullData';
+import type { AssetSupportedActionsResult } from '../core/model/AssetFullData';
 import {
   AssetsApi,
   type AssetSupportedActionsParams,

@@ -1,7 +1,7 @@
 import { callDefaultApi, HeaderKey } from '../core/api';
 import type { ApiRequestOptions } from '../core/api';
 import type { MasterKeysSetIds, Network, OmbixAccountType } from '../core/model';
-import type { CountdownDurationOption } from '../vaults/timeLock/TimeLockFeatureConfig';
+import type { CountdownDurationOption } from '../core/model/vaults/TimeLockFeatureConfig';
 import { MalformedAccountsAnswerError, parseAccountsList } from '../core/model/AccountData';
 import type {
   AccountData,

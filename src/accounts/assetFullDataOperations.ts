@@ -9,7 +9,7 @@ import {
   type CompleteAssetFullData,
   type PartialAssetFullData,
   type Timed,
-} from './AssetFullData';
+} from '../core/model/AssetFullData';
 import { AssetsApi, type AssetsDataParams } from './AssetsApi';
 import {
   onADVAssetDataChanged,

@@ -1,7 +1,7 @@
 import { setAssetBalancesProperties } from '../analytics/setAssetBalancesProperties';
 import { store } from '../core/store/appStore';
 import { CacheItem, CacheStore } from '../core/storage';
-import type { AssetsPageResult } from './AssetFullData';
+import type { AssetsPageResult } from '../core/model/AssetFullData';
 import { AssetsApi, type AssetsListParams } from './AssetsApi';
 import { toAssetsError } from './AssetsError';
 import { assetsOperation, logPersistFailure, requireAccountId } from './assetsOperation';

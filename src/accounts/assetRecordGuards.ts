@@ -1,5 +1,11 @@
 import type BigNumber from 'bignumber.js';
-import type { AssetBalance, AssetMetadata, CompleteAssetFullData, PartialAssetFullData, Timed } from './AssetFullData';
+import type {
+  AssetBalance,
+  AssetMetadata,
+  CompleteAssetFullData,
+  PartialAssetFullData,
+  Timed,
+} from '../core/model/AssetFullData';
 
 // "non-empty": present, and neither an empty text, zero nor false
 const nonEmptyText = (value: string | undefined): boolean => value !== undefined && value !== '';

@@ -1,7 +1,13 @@
 import { AssetsActionTypes, type AssetsState, type OnChainEventPushPayload } from './assetsSlice';
 import { TradeActionTypes } from './TradeActionTypes';
 import { createAction } from '../core/store/Action';
-import type { AssetFullData, AssetMetadata, TotalBalanceMultiAccount, TotalUserBalance, Timed } from './AssetFullData';
+import type {
+  AssetFullData,
+  AssetMetadata,
+  TotalBalanceMultiAccount,
+  TotalUserBalance,
+  Timed,
+} from '../core/model/AssetFullData';
 
 const T = AssetsActionTypes;
 

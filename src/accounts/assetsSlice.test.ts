@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from './AssetFullData';
+import type { AssetFullData } from '../core/model/AssetFullData';
 import { createAction } from '../core/store/Action';
 import { stateAfter } from '../app/testing/stateAfter';
 import {

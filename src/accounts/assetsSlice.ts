@@ -1,6 +1,11 @@
 import BigNumber from 'bignumber.js';
 import type { UnknownAction } from 'redux';
-import type { AssetFullData, AssetMetadata, TotalBalanceMultiAccount, TotalUserBalance } from './AssetFullData';
+import type {
+  AssetFullData,
+  AssetMetadata,
+  TotalBalanceMultiAccount,
+  TotalUserBalance,
+} from '../core/model/AssetFullData';
 import { defaultLocalCurrencyCode } from '../core/utils/constants';
 import type { ActionFrom } from '../core/store/Action';
 import type { RootState } from '../core/store/RootState';

@@ -1,10 +1,10 @@
-import { loadOnce, type LoadedOnce } from '../core/utils/loadOnce';
 import { shareMasterKeysLogicChunk } from '../identity/masterKeys/loadMasterKeysLogic';
 import type { MasterKeysLogicModule } from '../identity/masterKeys/loadMasterKeysLogic';
 import { provideOnboardingAccounts } from '../identity/onboardingAccounts';
 import type { AccountsLogic } from './AccountsLogic';
 import { selectAccountsData } from './accountsSelectors';
 import type { AssetsLogic } from './AssetsLogic';
+import { loadOnce, type LoadedOnce } from '../platform/utils/loadOnce';
 
 /** The account and asset logic of a signed-in start (with the master-keys logic, which shares its chunk). */
 export interface AccountsAndAssetsLogic extends MasterKeysLogicModule {

@@ -16,7 +16,7 @@ import {
   type PartialAssetFullData,
   type TotalBalanceMultiAccount,
   type TotalUserBalance,
-} from './AssetFullData';
+} from '../core/model/AssetFullData';
 
 type Fields = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../accounts/AssetFullData';
+import type { AssetFullData } from '../core/model/AssetFullData';
 import { CacheItem, TypedCache } from '../core/storage';
 import { analyticsFront } from './analyticsFront';
 import { SegmentClient } from './SegmentClient';

@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../accounts/AssetFullData';
+import type { AssetFullData } from '../core/model/AssetFullData';
 import { EarningMethodType } from '../core/model';
 import { CacheItem, CacheStore } from '../core/storage';
 import type { EarnableAsset } from '../core/model/EarnableAsset';

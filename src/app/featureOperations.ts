@@ -6,7 +6,7 @@ import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { loadMasterKeysLogic } from '../identity/masterKeys/loadMasterKeysLogic';
 import { legacyTransferLogic } from '../legacy-transfer/legacyTransferLogic';
 import { serverRecoveryStartUpCheck } from '../identity/serverRecovery/serverRecoveryStartUpCheck';
-import type { NavigationStateLike } from './navigation/NavigationService';
+import type { NavigationStateLike } from '../core/navigation/NavigationService';
 
 /**
  * Operations of features that the shell starts. Each entry is its feature's operation; the

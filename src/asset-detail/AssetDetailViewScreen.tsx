@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ADVReceive } from '../accounts/receive/adv/ADVReceive';
-import { NavigationService } from '../app/navigation/NavigationService';
+import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
 import { BigNumber } from 'bignumber.js';
 import { ThemedCard } from '../design/components/cards/ThemedCard';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { AssetsLogic } from '../accounts/AssetsLogic';
-import type { AssetFullData } from '../accounts/AssetFullData';
 import { getLocalCurrencyCode } from '../core/state/account/accountSlice';
 import { getADVFlowAssetData } from '../accounts/assetsSlice';
 import type { RootState } from '../core/store/RootState';
 import { useSelectOrFetch } from '../core/hooks/useSelectOrFetch';
+import type { AssetFullData } from '../core/model/AssetFullData';
 
 /**
  * The screen's asset record in the user's currency: the store's when it matches, else fetched once per change

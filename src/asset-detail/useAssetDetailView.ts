@@ -9,7 +9,7 @@ import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
 import { selectSelectedAccountData } from '../accounts/accountsSelectors';
 import { useMeshFeatureFlag } from './useMeshFeatureFlag';
 import { showNetworkInfo } from '../design/network/networkTables';
-import { useAlwaysUpdateCurrentRef } from '../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../core/hooks/useAlwaysUpdateCurrentRef';
 import type { AssetDetailViewParams } from './AssetDetailViewParams';
 import { infoBannerPropsOf } from './chainInfoMap';
 import { useADVAssetData } from './useADVAssetData';

@@ -1,5 +1,5 @@
 import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
-import { useFeatureFlagStatus } from '../app/modals/whatsNew/useFeatureFlagStatus';
+import { useFeatureFlagStatus } from '../analytics/featureFlags/useFeatureFlagStatus';
 
 /** Whether the user may bring funds in from an exchange account: the feature activated or available. */
 export function useMeshFeatureFlag(): { isMeshDepositAvailable: boolean } {

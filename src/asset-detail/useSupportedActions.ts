@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AssetsLogic } from '../accounts/AssetsLogic';
-import type { AssetSupportedActionsResult } from '../accounts/AssetFullData';
+import type { AssetSupportedActionsResult } from '../core/model/AssetFullData';
 import { useFetchData } from '../core/hooks/useFetchData';
 import type { AssetSupportedActions } from '../core/model';
 

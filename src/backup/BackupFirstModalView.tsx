@@ -3,8 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActBackupCTA, ViewBackupCTA } from '../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../analytics/logEvent';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { showModal } from '../core/state/modal/modalSlice';
 import { BottomAlert } from '../design/components/bottomSheets/BottomAlert';
 import { Button } from '../design/kit/button/Button';
@@ -20,6 +18,8 @@ import { onCreateOrCopyBackup } from './backupSlice';
 import { getPrimaryCloudService } from './getPrimaryCloudService';
 import type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstModal';
 import { BackupFirstModalTestIds } from './backupFirstModalTestIds';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Dimens.space16 },

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { createAction, defineActionTypes } from '../core/store/Action';
 import type { ActionFrom } from '../core/store/Action';
-import type { ScreenNameValue } from '../app/navigation/ScreenName';
 import type { CloudService } from '../core/model/backup/CloudService';
+import type { ScreenNameValue } from '../core/navigation/ScreenName';
 
 /** The status of the key file on one cloud service. */
 export enum BackupFileStatus {

@@ -22,8 +22,8 @@ import { BackupActionTypes, BackupFileStatus, backupReducer, cacheLoaded } from 
 import { getPrimaryCloudService } from './getPrimaryCloudService';
 import { registerBackupServices } from './registerBackupServices';
 import { useBackupFirstModal } from './useBackupFirstModal';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { Urls } from '../design/resources/Urls';
 import {
   registerBackupFirstModal,

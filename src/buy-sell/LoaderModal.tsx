@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useConnect } from 'remx';
-import { modalV2Store } from '../app/modals/modalV2Store';
+import { modalV2Store } from '../design/modals/modalV2Store';
 import { useBackPressWhileVisible } from '../design/components/bottomSheets/useBackPressWhileVisible';
 import { LoadingSpinner } from '../design/components/loaders/LoadingSpinner';
 import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../design/components/modalPresenter';

@@ -7,10 +7,10 @@ import {
   MeshViewDepositExecutedSummarySheetEvent,
 } from '../analytics/events/sellEvents';
 import { logEvent } from '../analytics/logEvent';
-import { modalV2Store } from '../app/modals/modalV2Store';
+import { modalV2Store } from '../design/modals/modalV2Store';
 import { ModalWrapper } from '../design/components/modalWrapper/ModalWrapper';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../core/hooks/useAlwaysUpdateCurrentRef';
 import { getTestProps } from '../design/resources/getTestProps';
 import { useSelectAccountType } from '../send/receive/useSelectAccountType';
 import { DepositSuccessModal } from './mesh/DepositSuccessModal';

@@ -4,9 +4,6 @@ import { DEV_PURCHASE_REGIONS } from '../../dev/backend/handlers/purchase';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { OnRampDeeplinkManager, ON_RAMP_RETURN_LINK } from '../app/links/managers/OnRampDeeplinkManager';
-import * as openScreenModule from '../app/links/openScreen';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { store } from '../core/store/appStore';
 import { resetAppForTest } from '../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
@@ -22,6 +19,9 @@ import { OnRampLogic } from './OnRampLogic';
 import { getMinMaxFiat, getPurchaseQuotes } from './purchaseApi';
 import type { PurchaseRegion } from './purchaseRecords';
 import { OnClear, onSetAmount, onSetAssetId, onSetPaymentMethodsByKey } from './purchaseSlice';
+import { OnRampDeeplinkManager, ON_RAMP_RETURN_LINK } from '../core/links/managers/OnRampDeeplinkManager';
+import * as openScreenModule from '../core/links/openScreen';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 jest.setTimeout(30000);
 jest.mock('../core/logging/Logger', () => ({

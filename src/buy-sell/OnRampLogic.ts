@@ -1,6 +1,3 @@
-import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
-import { openScreenTypeSafe } from '../app/links/openScreen';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';
@@ -29,6 +26,9 @@ import {
   onSetSelectedCurrency,
   onSetSelectedPurchaseRegion,
 } from './purchaseSlice';
+import { OnRampDeeplinkManager } from '../core/links/managers/OnRampDeeplinkManager';
+import { openScreenTypeSafe } from '../core/links/openScreen';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 export { ON_RAMP_LOGIC_LOG_TAG };
 

@@ -13,9 +13,6 @@ import { AccountsLogic } from '../accounts/AccountsLogic';
 import { AssetsLogic } from '../accounts/AssetsLogic';
 import { HistoryLogic } from '../history/HistoryLogic';
 import { historyStore } from '../history/historyStore';
-import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { onSelectedAccountChanged } from '../accounts/accountsSlice';
 import { setAppLocked } from '../design/state/appState/appStateSlice';
 import { store } from '../app/testing/store';
@@ -36,6 +33,9 @@ import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
 import { onUserFeatureFlagsDataChanged } from '../analytics/featureFlags/featureFlagsSlice';
 import { BuyNavigator } from './navigation/BuyNavigator';
 import { OnRampLogic } from './OnRampLogic';
+import { OnRampDeeplinkManager } from '../core/links/managers/OnRampDeeplinkManager';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 jest.setTimeout(90_000);
 

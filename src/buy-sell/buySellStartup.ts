@@ -1,6 +1,6 @@
-import { OnRampDeeplinkManager } from '../app/links/managers/OnRampDeeplinkManager';
+import { OnRampDeeplinkManager } from '../core/links/managers/OnRampDeeplinkManager';
 import { Logger } from '../core/logging/Logger';
-import { loadOnce } from '../core/utils/loadOnce';
+import { loadOnce } from '../platform/utils/loadOnce';
 
 /** The buy logic with its requests and storage, fetched at its first use: the first screen runs none of it. */
 export const loadOnRampLogic = loadOnce(() => import('./OnRampLogic'));

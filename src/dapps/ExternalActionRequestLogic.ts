@@ -1,8 +1,5 @@
 import { selectOwnedAccount } from '../accounts/accountsSelectors';
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
-import { ExternalActionRequestDeeplinkManager } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
-import type { ExternalActionRequestLinkData } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
-import { modalV2Store } from '../app/modals/modalV2Store';
 import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';
@@ -26,6 +23,9 @@ import {
   type ExternalActionSendRequestBody,
   type ExternalActionSwapRequestBody,
 } from './desktop/externalActionRequestBodies';
+import { ExternalActionRequestDeeplinkManager } from '../core/links/managers/ExternalActionRequestDeeplinkManager';
+import type { ExternalActionRequestLinkData } from '../core/links/managers/ExternalActionRequestDeeplinkManager';
+import { modalV2Store } from '../design/modals/modalV2Store';
 
 export const EXTERNAL_ACTION_REQUEST_API_LOG_TAG = 'ExternalActionRequestAPI -';
 export const EXTERNAL_ACTION_REQUEST_LOGIC_LOG_TAG = 'ExternalActionRequestLogic -';

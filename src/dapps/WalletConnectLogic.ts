@@ -1,8 +1,5 @@
 import { selectOwnedAccount, selectSelectedAccountData } from '../accounts/accountsSelectors';
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
-import { WCDeeplinkManager } from '../app/links/managers/WCDeeplinkManager';
-import type { WCConnectLinkData, WCDeeplinkCallbacks, WCScreenLinkData } from '../app/links/managers/WCDeeplinkManager';
-import { openScreen } from '../app/links/openScreen';
 import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, concatECDSASignature, type Network } from '../core/model';
@@ -30,6 +27,13 @@ import {
 } from './session/wcHelpers';
 import type { WCActiveSession, WCSessionRequest } from './session/wcRecords';
 import { RequestStatus, SessionStatus, walletConnectStore } from './walletConnectStore';
+import { WCDeeplinkManager } from '../core/links/managers/WCDeeplinkManager';
+import type {
+  WCConnectLinkData,
+  WCDeeplinkCallbacks,
+  WCScreenLinkData,
+} from '../core/links/managers/WCDeeplinkManager';
+import { openScreen } from '../core/links/openScreen';
 
 const client = () => WC2Manager.getInstance();
 const translate = (key: string) => asTranslateFunction(i18nInstance.t)(key);

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { renderWithAppStore } from '../app/modals/testing/renderWithAppStore';
 import { onAppInitialized, setAppLocked } from '../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
@@ -8,6 +7,7 @@ import { initI18n } from '../localization/initI18n';
 import { getDefaultLanguage } from '../localization/languages';
 import { walletConnectStore } from './walletConnectStore';
 import { WcUnsupportedRequestHandler } from './WcUnsupportedRequestHandler';
+import { renderWithAppStore } from '../app/testing/renderWithFreshAppStore';
 
 const REQUEST = { id: 7, topic: 't', chainId: 'eip155:1', request: { method: 'eth_sign', params: [] } };
 

@@ -1,6 +1,6 @@
-import { WebClientDeeplinkManager } from '../app/links/managers/WebClientDeeplinkManager';
-import type { WebClientSigninLinkData } from '../app/links/managers/WebClientDeeplinkManager';
-import { modalV2Store } from '../app/modals/modalV2Store';
+import { WebClientDeeplinkManager } from '../core/links/managers/WebClientDeeplinkManager';
+import type { WebClientSigninLinkData } from '../core/links/managers/WebClientDeeplinkManager';
+import { modalV2Store } from '../design/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';
 import { reporting } from '../core/reporting';

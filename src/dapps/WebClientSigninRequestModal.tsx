@@ -1,7 +1,7 @@
 import * as remx from 'remx';
 import { OmbixDesktopQRLoginonShowConfirmationModal } from '../analytics/events/dappsEvents';
 import { logEvent } from '../analytics/logEvent';
-import { modalV2Store } from '../app/modals/modalV2Store';
+import { modalV2Store } from '../design/modals/modalV2Store';
 import { lazyScreen } from '../design/components/loaders';
 import { ModalWrapper } from '../design/components/modalWrapper/ModalWrapper';
 import { WebLoginTestIds } from './desktop/signin/webLoginTestIds';

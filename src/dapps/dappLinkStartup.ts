@@ -1,7 +1,7 @@
-import { ExternalActionRequestDeeplinkManager } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
-import { WebClientDeeplinkManager } from '../app/links/managers/WebClientDeeplinkManager';
+import { ExternalActionRequestDeeplinkManager } from '../core/links/managers/ExternalActionRequestDeeplinkManager';
+import { WebClientDeeplinkManager } from '../core/links/managers/WebClientDeeplinkManager';
 import { Logger } from '../core/logging/Logger';
-import { loadOnce } from '../core/utils/loadOnce';
+import { loadOnce } from '../platform/utils/loadOnce';
 
 /** The desktop request logic (its requests, bodies and signing), fetched with the first request link. */
 export const loadExternalActionRequestLogic = loadOnce(() => import('./ExternalActionRequestLogic'));

@@ -1,6 +1,6 @@
-import { ExternalActionRequestDeeplinkManager } from '../app/links/managers/ExternalActionRequestDeeplinkManager';
-import { WebClientDeeplinkManager } from '../app/links/managers/WebClientDeeplinkManager';
-import { modalV2Store } from '../app/modals/modalV2Store';
+import { ExternalActionRequestDeeplinkManager } from '../core/links/managers/ExternalActionRequestDeeplinkManager';
+import { WebClientDeeplinkManager } from '../core/links/managers/WebClientDeeplinkManager';
+import { modalV2Store } from '../design/modals/modalV2Store';
 import {
   externalActionRequestStartup,
   loadExternalActionRequestLogic,

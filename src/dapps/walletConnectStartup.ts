@@ -1,7 +1,7 @@
-import { WCDeeplinkManager } from '../app/links/managers/WCDeeplinkManager';
+import { WCDeeplinkManager } from '../core/links/managers/WCDeeplinkManager';
 import { Logger } from '../core/logging/Logger';
 import { registerSignOutHook } from '../core/signOut/signOutHooks';
-import { whenPageIdle } from '../core/web/whenPageIdle';
+import { whenPageIdle } from '../platform/utils/whenPageIdle';
 
 // the dapp connection logic (sessions, signing, the request checks) is fetched by the init, once the page is idle:
 // start-up runs the init one turn after its launch steps, while the first screen may still be drawn (the page

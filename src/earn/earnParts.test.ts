@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../accounts/AssetFullData';
+import type { AssetFullData } from '../core/model/AssetFullData';
 import { Network } from '../core/model';
 import { convertLocalFiatValueToUSD } from '../send/amount/useAmountPicker';
 import { parseStakingAmountRoute } from './amount/useStakingAmountFrameViewModel';

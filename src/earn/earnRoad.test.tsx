@@ -12,8 +12,6 @@ import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { signInWalletWithKeys } from '../app/testing/signInWalletWithKeys';
 import { AssetsLogic } from '../accounts/AssetsLogic';
 import { SegmentClient } from '../analytics/SegmentClient';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { store } from '../app/testing/store';
 import { renderWithAppStore } from '../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
@@ -21,6 +19,8 @@ import { TestIds } from '../design/resources/TestIds';
 import { SendNavigator } from '../send/navigation/SendNavigator';
 import { DynamicChainApi } from '../send/transaction/DynamicChainApi';
 import { EarnNavigator } from './navigation/EarnNavigator';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 // key generation and joint signing run the two-party protocols
 jest.setTimeout(120_000);

@@ -1,10 +1,10 @@
 import type { Dispatch } from 'redux';
 import { EarnTokenSelection, StakingTokenIntro } from '../analytics/events/tradeEarnEvents';
 import { logEvent } from '../analytics/logEvent';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { onStakingAssetSelected } from '../accounts/stakingSlice';
 import { Network } from '../core/model';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 export interface StakingIntroductionInput {
   readonly assetId: string;

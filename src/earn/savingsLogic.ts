@@ -13,8 +13,8 @@ import { Urls } from '../design/resources/Urls';
 import type { TranslateFunction } from '../localization/TranslateFunction';
 import type { CustomBakerData, EarnableAsset, EarningProvider } from '../core/model/EarnableAsset';
 import { defaultProviderName } from '../core/state/savings/savingsSlice';
-
 export { getChosenProvider, getChosenProviderForAsset } from './getChosenProviderForAsset';
+
 export { defaultProviderName };
 
 export const EARNABLE_ASSETS_BASE_URL = 'savings/earnableAssets?';

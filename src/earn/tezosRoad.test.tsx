@@ -8,8 +8,6 @@ import { DEV_BAKERS } from '../../dev/backend/handlers/savings';
 import { SEED_USER } from '../../dev/backend/model';
 import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { signInWalletWithKeys } from '../app/testing/signInWalletWithKeys';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { store } from '../app/testing/store';
 import { renderWithAppStore } from '../app/testing/renderWithAppStore';
 import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup/backupSlice';
@@ -22,6 +20,8 @@ import { EarnNavigator } from './navigation/EarnNavigator';
 import { fetchEarnableAssets } from './savingsLogic';
 import { getEarnableAssets } from '../core/state/savings/savingsSlice';
 import { readTezosActivation } from './tezosActivationMarkers';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 jest.setTimeout(120_000);
 

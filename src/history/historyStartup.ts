@@ -1,4 +1,4 @@
-import { loadOnce } from '../core/utils/loadOnce';
+import { loadOnce } from '../platform/utils/loadOnce';
 
 /** The history store with its record parsers, fetched at its first use: the first screen shows no history. */
 export const loadHistoryStore = loadOnce(() => import('./historyStore'));

@@ -1,6 +1,6 @@
 import { analyticsFront } from '../analytics/analyticsFront';
 import { registerVisitor } from '../analytics/support/helpCenter';
-import { withMicrotaskLogging, withSyncMicrotaskLogging } from '../app/startup/appInitLogging';
+import { withMicrotaskLogging, withSyncMicrotaskLogging } from '../core/logging/appInitLogging';
 import { reporting } from '../core/reporting';
 import { registerWithHelpCenter } from './registerWithHelpCenter';
 

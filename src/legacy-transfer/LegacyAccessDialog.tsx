@@ -1,6 +1,6 @@
 import { AlertDialog } from '../design/components/dialogs/AlertDialog';
 import { IconName } from '../design/resources/IconName';
-import { GlobalModalTestIds } from '../app/modals/globalModalTestIds';
+import { GlobalModalTestIds } from '../design/modals/globalModalTestIds';
 import { useTheme } from '../design/theme/useTheme';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
 import { useYouCanNowAccessLegacyDialogViewModel } from './useYouCanNowAccessLegacyDialogViewModel';

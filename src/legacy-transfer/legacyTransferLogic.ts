@@ -1,7 +1,5 @@
 import { store } from '../core/store/appStore';
-import { modalV2Store } from '../app/modals/modalV2Store';
 import { Logger } from '../core/logging/Logger';
-import { loadOnce } from '../core/utils/loadOnce';
 import {
   requestReceivedLegacyTransfers,
   requestSentLegacyTransfers,
@@ -9,6 +7,8 @@ import {
 } from './legacyTransferListRequests';
 import { legacyTransferPushCallbacks, LOG_TAG } from './legacyTransferPushCallbacks';
 import { onClearReceivedInvitations } from './legacyTransferSlice';
+import { modalV2Store } from '../design/modals/modalV2Store';
+import { loadOnce } from '../platform/utils/loadOnce';
 
 // the list answers' parsers, fetched while the requests are on their way
 const loadLegacyTransferApi = loadOnce(() => import('./legacyTransferApi'));

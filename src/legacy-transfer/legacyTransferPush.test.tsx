@@ -1,10 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/analyticsCollector';
-import { modalV2Store } from '../app/modals/modalV2Store';
-import { renderWithAppStore } from '../app/modals/testing/renderWithAppStore';
 import { renderHookWithAppStore } from '../app/testing/renderWithAppStore';
 import { useYouCanNowAccessLegacyDialogViewModel } from './useYouCanNowAccessLegacyDialogViewModel';
-import { NavigationService } from '../app/navigation/NavigationService';
 import { onAppReset } from '../core/globalStores/index';
 import { onAppInitialized, setAppLocked } from '../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
@@ -18,6 +15,9 @@ import { LegacyAccessDialog } from './LegacyAccessDialog';
 import { legacyTransferLogic } from './legacyTransferLogic';
 import { createLegacyTransferPushPayloadIOS, handlePush, LegacyTransferPushManager } from './legacyTransferPush';
 import { onSetReceivedInvitations } from './legacyTransferSlice';
+import { modalV2Store } from '../design/modals/modalV2Store';
+import { renderWithAppStore } from '../app/testing/renderWithFreshAppStore';
+import { NavigationService } from '../core/navigation/NavigationService';
 
 const android = (data: unknown) => ({ data });
 const ready = (payload: unknown) => android({ type: 'LEGACY_WALLET_READY_FOR_ACTIVATION', payload });

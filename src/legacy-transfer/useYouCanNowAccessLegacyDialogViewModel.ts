@@ -5,10 +5,10 @@ import {
   ActTheLegacyTransferActivationTriggerInAppMessage,
   ViewTheLegacyTransferActivationTriggerInAppMessage,
 } from '../analytics/events/legacyTransferEvents';
-import { modalV2Store } from '../app/modals/modalV2Store';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
-import { SHARED_LEGACY_TAB_INDEX } from '../app/links/getLegacyTransferPageParams';
+import { modalV2Store } from '../design/modals/modalV2Store';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
+import { SHARED_LEGACY_TAB_INDEX } from '../core/links/getLegacyTransferPageParams';
 import { useVisibleUnlessAppLocked } from '../design/hooks/visibility/useVisibleUnlessAppLocked';
 
 /** The dialog's state as the global modal store holds it, following its changes. */

@@ -1,4 +1,4 @@
-export { DEFAULT_LOCALE } from './defaultLocale';
+export { DEFAULT_LOCALE } from '../core/device/defaultLocale';
 export {
   getDefaultLanguage,
   getAllLanguageResources,

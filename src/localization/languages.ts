@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE } from './defaultLocale';
+import { DEFAULT_LOCALE } from '../core/device/defaultLocale';
 // English is the first language and every other one's fallback, so it is always in the first bundle; the other
 // tables are chunks of their own, fetched when their language is first needed.
 import en from './translations/en-US.json';

@@ -5,8 +5,6 @@ import { View } from 'react-native';
 import { DEV_NFT_COLLECTIONS, DEV_SPAM_COLLECTION_INDEX } from '../../dev/backend/handlers/nft';
 import { AccountsLogic } from '../accounts/AccountsLogic';
 import { setUpAssetsTestAccount, WALLET_ID } from '../accounts/testing/setUpAssetsTestAccount';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { onSelectedAccountChanged } from '../accounts/accountsSlice';
 import { store } from '../app/testing/store';
 import { renderWithAppStore } from '../app/testing/renderWithAppStore';
@@ -21,6 +19,8 @@ import { NFTDetailsNavigator } from './NFTDetailsNavigator';
 import { nftCollectionDetailsStore } from './nftCollectionDetailsStore';
 import { nftDetailsStore } from './nftDetailsStore';
 import { nftGalleryStore } from './nftGalleryStore';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 jest.setTimeout(90_000);
 setUpAssetsTestAccount();

@@ -2,9 +2,9 @@ import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteP
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelpCenterButton } from '../analytics/support/HelpCenterButton';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { HelpCenterButton } from '../design/components/navbars/elements/HelpCenterButton';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 import type { Network } from '../core/model';
 import { useThemedDefaultScreenOptions } from '../design/components/navigation/useThemedDefaultScreenOptions';
 import { useTheme } from '../design/theme/useTheme';

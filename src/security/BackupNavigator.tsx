@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../core/store/RootState';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { getCreateBackupFailed, getCreateBackupState } from '../backup/backupSelectors';
 import { CreateBackupState, createBackupStateChanged } from '../backup/backupSlice';
 import type { HeaderNavigation } from '../design/components/navigation/getHeaderLeft';
@@ -19,6 +18,7 @@ import type { BackupNavigatorParamList } from './recoveryKit/BackupNavigatorPara
 import { RecoveryKitFirstFactorScreen } from './recoveryKit/RecoveryKitFirstFactorScreen';
 import { RecoveryKitSecondFactorScreen } from './recoveryKit/RecoveryKitSecondFactorScreen';
 import { RecoveryKitThirdFactorScreen } from './recoveryKit/RecoveryKitThirdFactorScreen';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 const Stack = createStackNavigator<BackupNavigatorParamList>();
 

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { lazyScreen } from '../design/components/loaders';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { StatusBarSafeArea } from '../design/kit/screen/StatusBarSafeArea';
 import { useThemedDefaultScreenOptions } from '../design/components/navigation/useThemedDefaultScreenOptions';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
@@ -11,6 +10,7 @@ import { DadaZazoPage } from './faceLock/DadaZazoPage';
 import { KeylessBackupScreen } from './keylessBackup/KeylessBackupScreen';
 import { MfaSetupPage } from './mfaSetup/MfaSetupPage';
 import { RecoveryKitPage } from './recoveryKitPage/RecoveryKitPage';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 const LegacyTransferSetupFrame = lazyScreen(
   () => import('../legacy-transfer/page/LegacyTransferSetupFrame'),

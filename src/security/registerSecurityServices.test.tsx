@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithAppStore } from '../app/testing/renderWithAppStore';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { TestIds } from '../design/resources/TestIds';
 import {

@@ -1,8 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { LeftButtonType } from '../design/components/navbars/navbarLayout';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { useVerifyFaceMap } from './faceMaps/useVerifyFaceMap';

@@ -1,7 +1,5 @@
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../accounts/accountsSlice';
 import { onPressDeposit } from '../accounts/walletSlice';
 import { stateAfter } from '../app/testing/stateAfter';
@@ -13,6 +11,8 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/
 import { crashReporterRecords, resetCrashReporter } from '../platform/crashReporter';
 import { onPressDepositSaga } from './onPressDepositSaga';
 import type { DepositAction } from './onPressDepositSaga';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 const account = {
   id: 'acc-1',

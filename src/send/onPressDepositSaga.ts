@@ -6,8 +6,6 @@ import { InitiateReceive } from '../analytics/events/sendReceiveEvents';
 import { logEvent } from '../analytics/logEvent';
 import { currentSource } from '../analytics/sources/currentSource';
 import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { showModal } from '../core/state/modal/modalSlice';
 import type { DepositRequest, WalletActionTypes } from '../accounts/walletSlice';
 import type { PayloadAction } from '../core/store/Action';
@@ -15,6 +13,8 @@ import type { RootState } from '../core/store/RootState';
 import { BackupFirstModal } from '../backup/BackupFirstModal';
 import { getPrimaryBackupVerified } from '../backup/backupSelectors';
 import { reporting } from '../core/reporting';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 export type DepositAction = PayloadAction<typeof WalletActionTypes.ON_PRESS_DEPOSIT, DepositRequest>;
 

@@ -1,4 +1,4 @@
-import { loadOnce } from '../core/utils/loadOnce';
+import { loadOnce } from '../platform/utils/loadOnce';
 
 /** The settings store, fetched at its first use: the signed-out first screen reads no setting. */
 export const loadSettingsStore = loadOnce(() => import('../core/globalStores/settingsStore'));

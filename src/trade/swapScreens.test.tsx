@@ -13,8 +13,6 @@ import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { AssetsLogic } from '../accounts/AssetsLogic';
 import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ScreenName } from '../app/navigation/ScreenName';
 import { initiateRateOmBixInAppFlow } from '../core/state/modal/modalSlice';
 import { store } from '../app/testing/store';
 import { renderWithAppStore } from '../app/testing/renderWithAppStore';
@@ -26,6 +24,8 @@ import { TestIds } from '../design/resources/TestIds';
 import { dragSliderThumb, TEST_TRAVEL } from '../send/confirmation/slider/testing/dragSliderThumb';
 import { TradeNavigator } from './navigation/TradeNavigator';
 import { TradeLogic } from './TradeLogic';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenName } from '../core/navigation/ScreenName';
 
 // key generation and joint signing run the two-party protocols
 jest.setTimeout(120_000);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { AssetFullData } from '../accounts/AssetFullData';
 import { TradeActionTypes } from '../accounts/TradeActionTypes';
 import type { ActionFrom } from '../core/store/Action';
+import type { AssetFullData } from '../core/model/AssetFullData';
 
 /** An asset record stamped with the time it was fetched (ms). */
 export type TimedAssetFullData = AssetFullData & { readonly time: number };

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { CreateVaultFrame, SelectVaultTypeFrame, VaultInfoScreenFrame } from './create/createVaultFrames';
 import { useCreateVaultNavigator } from './create/useCreateVaultNavigator';
 

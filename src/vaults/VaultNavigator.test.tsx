@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { featureUserConfigStore } from '../analytics/featureFlags/featureUserConfigStore';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { renderWithAppStore, resetAppForTest } from '../app/testing/renderWithAppStore';
 import { CreateVaultNavigator } from './CreateVaultNavigator';
 import { TimeLockLogic } from '../analytics/featureFlags/timeLock/TimeLockLogic';

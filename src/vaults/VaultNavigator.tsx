@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { ScreenName } from '../app/navigation/ScreenName';
+import { ScreenName } from '../core/navigation/ScreenName';
 import { VaultDepositNavigator } from './deposit/VaultDepositNavigator';
 import { VaultSettingsScreen } from './settings/VaultSettingsScreen';
 import { VaultWithdrawNavigator } from './withdraw/VaultWithdrawNavigator';

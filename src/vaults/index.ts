@@ -1,4 +1,4 @@
-export type { CountdownDurationOption, TimeLockFeatureConfig } from './timeLock/TimeLockFeatureConfig';
-export { VaultType } from './VaultType';
+export type { CountdownDurationOption, TimeLockFeatureConfig } from '../core/model/vaults/TimeLockFeatureConfig';
+export { VaultType } from '../core/model/vaults/VaultType';
 export { CreateVaultNavigator } from './CreateVaultNavigator';
 export { VaultNavigator } from './VaultNavigator';

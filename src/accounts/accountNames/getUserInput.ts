@@ -1,9 +1,9 @@
-import { modalV2Store } from '../../app/modals/modalV2Store';
-import type { UserInputDialogProps } from '../../app/modals/UserInputDialogProps';
 import { sessionState } from '../../core/signOut/sessionState';
 import { KeyboardType, TextContentType } from '../../design/editText/inputEnums';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { UserInputError, UserInputErrorCode } from './UserInputError';
+import { modalV2Store } from '../../design/modals/modalV2Store';
+import type { UserInputDialogProps } from '../../design/modals/UserInputDialogProps';
 
 /** What a caller gives: the dialog's own fields, with handlers that see the text, and the rules of the text. */
 export interface GetUserInputProps extends Omit<

@@ -10,4 +10,4 @@ export { isGetUserInputCancelledByUserError, UserInputError, UserInputErrorCode 
 export { useAccountNameValidator } from './useAccountNameValidator';
 export { useGetAccountNameUserInput } from './useGetAccountNameUserInput';
 export { useGetUserInputDialogState } from './useGetUserInputDialogState';
-export { useGetUserInputModalStore } from './useGetUserInputModalStore';
+export { useGetUserInputModalStore } from '../../design/modals/useGetUserInputModalStore';

@@ -1,9 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { resetAllGlobalStores } from '../../design/state/globalStoreRegistry';
-import { GetUserInputDialog } from '../../app/modals/GetUserInputDialog';
-import { GlobalModalTestIds } from '../../app/modals/globalModalTestIds';
-import { modalV2Store } from '../../app/modals/modalV2Store';
 import { onAccountsDataChanged } from '../accountsSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
@@ -16,6 +13,9 @@ import type { AccountData } from '../../core/model/AccountData';
 import { useGetAccountNameUserInput } from './useGetAccountNameUserInput';
 import { useGetUserInputDialogState } from './useGetUserInputDialogState';
 import { isGetUserInputCancelledByUserError, UserInputErrorCode } from './UserInputError';
+import { GetUserInputDialog } from '../../design/modals/GetUserInputDialog';
+import { GlobalModalTestIds } from '../../design/modals/globalModalTestIds';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 
 const account = (id: string, name: string, type = OmbixAccountType.WALLET): AccountData => ({
   id,

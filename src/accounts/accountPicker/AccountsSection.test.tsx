@@ -4,8 +4,6 @@ import { devBackendServer } from '../../../dev/backend/node';
 import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { GetUserInputDialog } from '../../app/modals/GetUserInputDialog';
-import { modalV2Store } from '../../app/modals/modalV2Store';
 import { onAccountsDataChanged } from '../accountsSlice';
 import { onUserFeatureFlagsDataChanged } from '../../analytics/featureFlags/featureFlagsSlice';
 import { store } from '../../app/testing/store';
@@ -30,6 +28,8 @@ import {
   toasts,
   typeNewName,
 } from './testing/pickerTestFixtures';
+import { GetUserInputDialog } from '../../design/modals/GetUserInputDialog';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 
 const rowOf = (name: string) => rowNamed(q.getAll(TestIds.INTERMEDIATE_CONTAINER), name);
 const rename = (name: string, typed: string) => typeNewName(rowOf(name), TestIds.BUTTON_TRAILING_ICON_TABLE_ROW, typed);

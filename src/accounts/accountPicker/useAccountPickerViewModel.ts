@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import { OmbixAccountType } from '../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import type { AccountData } from '../../core/model/AccountData';
 import type { AccountPickerRowData } from './AccountPickerRowData';
 import { chooseAccount, type ChooseAccountCallbacks } from './chooseAccount';
 import { useRenameAccount } from './useRenameAccount';
 import { useStore } from './useStore';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface AccountPickerInputs extends ChooseAccountCallbacks {
   readonly allowEditAccount?: boolean;

@@ -5,7 +5,6 @@ import { setDevDeletionFigures } from '../../../dev/backend/handlers/deleteAccou
 import { deletedAccounts } from '../../../dev/backend/handlers/userState';
 import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
-import { RootSwitchBranch, rootSwitchBranchOf } from '../../app/navigation/rootSwitch/RootSwitchBranch';
 import { selectAppInitialized, selectIsBiometricsEnabled } from '../../design/state/appState/appStateSlice';
 import { selectVerifiedUser } from '../../core/state/auth/authSlice';
 import { setCanAuthenticate } from '../../identity/securitySlice';
@@ -26,6 +25,7 @@ import { identityProvider, resetIdentityProvider } from '../../platform/identity
 import { resetSecureStore } from '../../platform/secureStore';
 import { resetSystemAlert } from '../../platform/systemAlert';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { RootSwitchBranch, rootSwitchBranchOf } from '../../app/testing/shellRootSwitch';
 
 const EMAIL = 'closing@ombix.localhost';
 const DELETE_URL = `${DJANGO_SERVICE_ENDPOINT}state/deleteAccount`;

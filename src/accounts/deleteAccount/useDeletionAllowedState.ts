@@ -1,13 +1,13 @@
 import type BigNumber from 'bignumber.js';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectBiometricsType } from '../../app/navigation/rootSwitch/selectBiometricsType';
 import { canAuthenticate as selectCanAuthenticate } from '../../identity/securitySlice';
 import { getEnabledOrSupportedLocalDeviceAuthentication, isIos } from '../../core/device/deviceFacts';
 import { formatFiat } from '../../core/format/formatFiat';
 import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { DeleteAccountDialogState } from './DeleteAccountDialogState';
+import { selectBiometricsType } from '../../core/state/security/selectBiometricsType';
 
 // what the footer names while the security slice knows no supported method yet
 const FALLBACK_METHOD = isIos ? 'Face ID' : 'Face Authentication';

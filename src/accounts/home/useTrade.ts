@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { InitiateTrade } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import type { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 export type TradeAnalyticsSource = NonNullable<InitiateTrade['Source']>;
 

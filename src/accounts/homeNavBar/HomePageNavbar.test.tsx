@@ -1,7 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../accountsSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
@@ -12,6 +10,8 @@ import { settingsStore } from '../../core/globalStores/settingsStore';
 import type { AccountData } from '../../core/model/AccountData';
 import { HomePageNavbar } from './HomePageNavbar';
 import { HomePageNavbarTestIds as Ids } from './homePageNavbarTestIds';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const selectAccountNamed = (name: string) =>
   act(() => {

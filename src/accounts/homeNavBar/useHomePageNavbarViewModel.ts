@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { usePrivacyMode } from '../../design/hooks/usePrivacyMode';
 import { selectSelectedAccountData } from '../accountsSelectors';

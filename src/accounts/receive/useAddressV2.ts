@@ -4,7 +4,7 @@ import { onPutAddressesForAccountAction } from '../walletSlice';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import type { Network } from '../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useGetNetworkMetadata } from '../networks/useGetNetworkMetadata';
 import { AddressesLogic } from '../receiveAddresses/AddressesLogic';
 import type { AddressesRequest } from '../receiveAddresses/AddressesLogic';

@@ -5,7 +5,6 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../core/globalStores/index';
-import { featureOperations } from '../../app/featureOperations';
 import { store } from '../../app/testing/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { DSACurve, Network } from '../../core/model';
@@ -21,6 +20,7 @@ import { edKeyOfSeed, secpKey } from '../../core/addresses/testing/keys';
 import { AddressesLogic } from './AddressesLogic';
 import { selectAddressesMapByAccount, selectIsFetchingAddresses } from './addressesSelectors';
 import { NO_CLIENT_SHARE_FAILURE } from './validateAddressesMap';
+import { featureOperations } from '../../app/testing/shellFeatureOperations';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { selectTotalBalanceMultiAccount } from '../assetsSlice';
 import type { OmbixAccountType } from '../../core/model';
-import type { AccountTotals } from '../AssetFullData';
+import type { AccountTotals } from '../../core/model/AssetFullData';
 
 export interface AccountTypeTotal extends AccountTotals {
   readonly fiatSymbol: string;

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { name } from '../nameDecorator';
 import { sanitizeEventRecord, sanitizeEventText } from './sanitizeEventValue';
 

@@ -1,6 +1,6 @@
 import * as remx from 'remx';
 import { createRemxStoreUtils, RemxStoreId } from '../../core/globalStores';
-import type { TimeLockFeatureConfig } from '../../vaults';
+import type { TimeLockFeatureConfig } from '../../core/model/vaults/TimeLockFeatureConfig';
 import type { TransactionLimitFeatureConfig } from './featureRecords';
 import { OmbixFeatureId } from './OmbixFeatureId';
 import type { UserFeatureStatus } from './UserFeatureStatus';

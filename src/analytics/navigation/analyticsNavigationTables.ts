@@ -1,4 +1,4 @@
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 // from the families, not the catalogue: the tables are in the first bundle, most families are not
 import { ViewKeylessBackupScreen } from '../events/backupRecoveryEvents';
 import {

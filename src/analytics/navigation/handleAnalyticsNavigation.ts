@@ -1,5 +1,5 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import type { NavigationStateLike } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { NavigationStateLike } from '../../core/navigation/NavigationService';
 import { logEvent } from '../logEvent';
 import { analyticsPages, analyticsTabs } from './analyticsNavigationTables';
 

@@ -1,7 +1,7 @@
 import type { FaceMapSource } from '../events/backupRecoveryEvents';
-import { ScreenName } from '../../app/navigation/ScreenName';
-import type { ScreenNameValue } from '../../app/navigation/ScreenName';
 import { Logger } from '../../core/logging/Logger';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 
 /** The texts the security bar passes as the source of a face-map flow. */
 export type SecurityTabSource = 'Home screen' | 'Security tab';

@@ -1,4 +1,4 @@
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { ScreenSourceName } from './ScreenSourceName';
 
 /** The screens that log a page event when they come into view, with the source name of each. */

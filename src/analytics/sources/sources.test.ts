@@ -1,4 +1,4 @@
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { currentSource } from './currentSource';
 import { getEventSourceFromScreenName } from './getEventSourceFromScreenName';
 import { ScreenSourceName } from './ScreenSourceName';

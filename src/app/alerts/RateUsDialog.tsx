@@ -18,11 +18,11 @@ import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { NavigationService } from '../navigation/NavigationService';
-import { ScreenName } from '../navigation/ScreenName';
 import { selectVerifiedUserId } from '../../core/state/auth/authSlice';
-import { rateOmBixInApp } from './rateOmBix';
 import { TypeformBuilder } from './TypeformBuilder';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { rateOmBixInApp } from '../../design/alerts/rateOmBix';
 
 export interface RateUsDialogProps {
   /** Carried along from the request; the dialog does not use it. */

@@ -15,9 +15,9 @@ import {
   showAlert,
 } from '../../core/state/modal/modalSlice';
 import { FiatBridgeActionTypes } from './FiatBridgeActionTypes';
-import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from './fixedAlertSagas';
+import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from '../../design/alerts/fixedAlertSagas';
 import { RateUsDialog } from './RateUsDialog';
-import { showAlertSaga, showAlertTopLevelSaga } from './showAlertSaga';
+import { showAlertSaga, showAlertTopLevelSaga } from '../../core/alerts/showAlertSaga';
 import { createObservedStore } from './testing/createObservedStore';
 
 const NOW = Date.UTC(2026, 5, 1, 12);

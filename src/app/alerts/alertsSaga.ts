@@ -1,8 +1,8 @@
 import { all, takeLatest } from 'redux-saga/effects';
 import { ModalActionTypes } from '../../core/state/modal/modalSlice';
 import { FiatBridgeActionTypes } from './FiatBridgeActionTypes';
-import { showEnableAuthModalSaga, showProcessingPurchaseModalSaga } from './fixedAlertSagas';
 import { loadedOnFirstAction } from '../../core/store/loadedOnFirstAction';
+import { showEnableAuthModalSaga, showProcessingPurchaseModalSaga } from '../../design/alerts/fixedAlertSagas';
 
 // the rate-us dialog and its survey link are fetched with the first request to rate
 const initiateRateOmBixInAppFlowSaga = loadedOnFirstAction(

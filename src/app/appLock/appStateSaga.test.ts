@@ -11,12 +11,12 @@ import { displayHelpCenter } from '../../analytics/support/helpCenter';
 import { isHelpCenterMessengerShown, resetHelpCenter } from '../../platform/helpCenter';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { resetLinking } from '../../platform/linking';
-import { openedScreenLinks, recordOpenedScreens } from '../links/testing/openedScreenLinks';
+import { openedScreenLinks, recordOpenedScreens } from '../../core/links/testing/openedScreenLinks';
 import type { IdentityUser } from '../../platform/identityProvider';
 import { createObservedStore } from '../alerts/testing/createObservedStore';
-import * as accountsLookup from '../links/getAccountsDataFromStoreOrFetch';
+import * as accountsLookup from '../../accounts/getAccountsDataFromStoreOrFetch';
 import * as router from '../links/handleDeeplink';
-import { ScreenName } from '../navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import {
   didBecomeActive,
   didEnterBackground,

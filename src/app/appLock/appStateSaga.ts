@@ -1,15 +1,12 @@
 import { Keyboard } from 'react-native';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { AccountData } from '../../core/model/AccountData';
-import type { getAccountsDataFromStoreOrFetch } from '../links/getAccountsDataFromStoreOrFetch';
 import type { handleDeeplink as HandleDeeplink } from '../links/handleDeeplink';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { displayHelpCenter, hideHelpCenter } from '../../analytics/support/helpCenter';
 import { verifyAllBackups } from '../../backup/backupSlice';
 import { fteStore } from '../../core/fte/fteStore';
 import { CacheItem, TypedCache } from '../../core/storage';
-import { resetOnMainFlowSaga } from '../links/resetOnMainFlowSaga';
-import { ScreenName } from '../navigation/ScreenName';
 import {
   AppActionTypes,
   deepLinkURL,
@@ -27,6 +24,10 @@ import type { AppStateStatus } from '../../platform/appState';
 import { getCanAuthenticateSaga, getSupportedBiometricsSaga } from './deviceAuthenticationSagas';
 import { getUpdateItems, shouldShowSecurityTabNotificationDot } from './getUpdateItems';
 import { isLockTimeExpired, updateLockTimestamp } from './lockTimestamp';
+import type { getAccountsDataFromStoreOrFetch } from '../../accounts/getAccountsDataFromStoreOrFetch';
+import { registerPushShellTasks } from '../../core/push/pushShellTasks';
+import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const T = AppActionTypes;
 
@@ -89,11 +90,15 @@ type AccountsLookup = typeof getAccountsDataFromStoreOrFetch;
 /* eslint-disable @typescript-eslint/no-require-imports */
 const selectedAccount = (): Promise<AccountData | undefined> =>
   (
-    require('../links/getAccountsDataFromStoreOrFetch') as { getAccountsDataFromStoreOrFetch: AccountsLookup }
+    require('../../accounts/getAccountsDataFromStoreOrFetch') as { getAccountsDataFromStoreOrFetch: AccountsLookup }
   ).getAccountsDataFromStoreOrFetch();
-const openLink = (link: string | undefined): Promise<void> =>
-  (require('../links/handleDeeplink') as { handleDeeplink: typeof HandleDeeplink }).handleDeeplink(link);
+const routeLink: typeof HandleDeeplink = (...args) =>
+  (require('../links/handleDeeplink') as { handleDeeplink: typeof HandleDeeplink }).handleDeeplink(...args);
 /* eslint-enable @typescript-eslint/no-require-imports */
+const openLink = (link: string | undefined): Promise<void> => routeLink(link);
+
+// the notifications task routes a tapped push's link and applies the lock rule through core
+registerPushShellTasks({ handleDeeplink: routeLink, lockAppIfNeeded });
 
 function* runPendingAction(pending: PendingActionAfterUnlock) {
   switch (pending) {

@@ -11,11 +11,12 @@ import { notify } from '../../core/reporting';
 import { Strings } from '../../design/resources/Strings';
 import { deviceAuthentication } from '../../platform/deviceAuthentication';
 import type { BiometryType } from '../../platform/deviceAuthentication';
-import { showEnableAuthModalSaga } from '../alerts/fixedAlertSagas';
-import { showAlertTopLevelSaga } from '../alerts/showAlertSaga';
 import { AppActionTypes, isAppLocked } from '../../design/state/appState/appStateSlice';
 import { setCanAuthenticate, setSupportedBiometrics } from '../../identity/securitySlice';
 import { currentAppState } from '../store/appStateEnhancer';
+import { registerDeviceAuthenticationSaga } from '../../core/native/deviceAuthenticationSaga';
+import { showEnableAuthModalSaga } from '../../design/alerts/fixedAlertSagas';
+import { showAlertTopLevelSaga } from '../../core/alerts/showAlertSaga';
 
 /** The name of the device's authentication: "Device Lock" on Android, else by the biometry offered. */
 export function biometricsLabelOf(os: 'ios' | 'android', biometry: BiometryType | null): string {
@@ -101,3 +102,6 @@ export function* authenticateWithClientSideBiometricsSaga(
   logEvent(new CompleteLocalAuthentication(label, source));
   return true;
 }
+
+// the backup tasks sit below the shell and authenticate through core
+registerDeviceAuthenticationSaga(authenticateWithClientSideBiometricsSaga);

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { Images } from '../../design/resources/Images';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { translate } from '../alerts/translate';
+import { translate } from '../../localization/translate';
 
 export interface WhatsNewItem {
   readonly title: string;

@@ -6,8 +6,6 @@ import { reporting } from '../../core/reporting';
 import { linking } from '../../platform/linking';
 import { Strings } from '../../design/resources';
 import { verifyPrimaryEmail, verifySecondaryEmail } from '../../core/state/account/accountActions';
-import { modalV2Store } from '../modals/modalV2Store';
-import { ScreenName } from '../navigation/ScreenName';
 import {
   isAppLocked,
   onPendingActionAfterUnlock,
@@ -18,22 +16,24 @@ import { onReceivedEmailOTPChanged } from '../../core/state/auth/authSlice';
 import { UserAuthUtils } from '../../core/state/auth/UserAuthUtils';
 import { onPressDeposit } from '../../accounts/walletSlice';
 import { store } from '../../core/store/appStore';
-import { allowedDeeplinkUrlPaths as Route } from './allowedDeeplinkUrlPaths';
-import { getAccountsDataFromStoreOrFetch } from './getAccountsDataFromStoreOrFetch';
-import { getLegacyTransferPageParams } from './getLegacyTransferPageParams';
 import { getUrlByFeedbackType } from './getUrlByFeedbackType';
-import { ExternalActionRequestDeeplinkManager } from './managers/ExternalActionRequestDeeplinkManager';
-import { OnRampDeeplinkManager } from './managers/OnRampDeeplinkManager';
-import { WCDeeplinkManager } from './managers/WCDeeplinkManager';
-import { WebClientDeeplinkManager } from './managers/WebClientDeeplinkManager';
-import { openScreenTypeSafe } from './openScreen';
-import { parseDeeplink } from './parseDeeplink';
-import type { Deeplink, DeeplinkQuery } from './parseDeeplink';
-import { parseLink } from './parseLink';
 import { screenRequiresAccountId } from './screenRequiresAccountId';
-import { showWebviewModal } from './showWebviewModal';
 import { isWebViewAddressAllowed } from './webViewHosts';
 import { symbolToAssetId_HACK } from './symbolToAssetId_HACK';
+import { modalV2Store } from '../../design/modals/modalV2Store';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { allowedDeeplinkUrlPaths as Route } from '../../core/links/allowedDeeplinkUrlPaths';
+import { getAccountsDataFromStoreOrFetch } from '../../accounts';
+import { getLegacyTransferPageParams } from '../../core/links/getLegacyTransferPageParams';
+import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';
+import { OnRampDeeplinkManager } from '../../core/links/managers/OnRampDeeplinkManager';
+import { WCDeeplinkManager } from '../../core/links/managers/WCDeeplinkManager';
+import { WebClientDeeplinkManager } from '../../core/links/managers/WebClientDeeplinkManager';
+import { openScreenTypeSafe } from '../../core/links/openScreen';
+import { parseDeeplink } from '../../core/links/parseDeeplink';
+import type { Deeplink, DeeplinkQuery } from '../../core/links/parseDeeplink';
+import { parseLink } from '../../core/links/parseLink';
+import { showWebviewModal } from '../../design/modals/showWebviewModal';
 
 interface RouteContext {
   readonly link: Deeplink;

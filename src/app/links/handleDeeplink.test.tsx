@@ -11,10 +11,7 @@ import { analyticsCollectorRecords } from '../../platform/analyticsCollector';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { helpCenter, isHelpCenterMessengerShown, resetHelpCenter } from '../../platform/helpCenter';
 import { openedURLs, resetLinking } from '../../platform/linking';
-import { openedScreenLinks, recordOpenedScreens } from './testing/openedScreenLinks';
 import { onAppReset } from '../../core/globalStores/GlobalStoreActionTypes';
-import { modalV2Store } from '../modals/modalV2Store';
-import { NavigationService } from '../navigation/NavigationService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import {
   deepLinkURL,
@@ -25,16 +22,19 @@ import {
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../store/store';
 import { LINKED_PAGE_TITLE, MAX_LINK_LENGTH } from './deeplinkRouter';
-import * as parseLinkModule from './parseLink';
 import { handleDeeplink } from './handleDeeplink';
 import { handleInitialURLAndInitListener } from './handleInitialURLAndInitListener';
-import { linking } from './linking';
-import { ExternalActionRequestDeeplinkManager } from './managers/ExternalActionRequestDeeplinkManager';
-import { OnRampDeeplinkManager } from './managers/OnRampDeeplinkManager';
-import { WCDeeplinkManager } from './managers/WCDeeplinkManager';
-import { WebClientDeeplinkManager } from './managers/WebClientDeeplinkManager';
-import { LINK_ROOT_INITIAL_ROUTE, SCREEN_LINK_TREE } from './screenLinkTree';
-import type { ScreenLinkNode } from './screenLinkTree';
+import { openedScreenLinks, recordOpenedScreens } from '../../core/links/testing/openedScreenLinks';
+import { modalV2Store } from '../../design/modals/modalV2Store';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import * as parseLinkModule from '../../core/links/parseLink';
+import { linking } from '../../core/links/linking';
+import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';
+import { OnRampDeeplinkManager } from '../../core/links/managers/OnRampDeeplinkManager';
+import { WCDeeplinkManager } from '../../core/links/managers/WCDeeplinkManager';
+import { WebClientDeeplinkManager } from '../../core/links/managers/WebClientDeeplinkManager';
+import { LINK_ROOT_INITIAL_ROUTE, SCREEN_LINK_TREE } from '../../core/links/screenLinkTree';
+import type { ScreenLinkNode } from '../../core/links/screenLinkTree';
 
 const LINK = 'ombix://links.dev.localhost';
 const USER = { username: 'ann', attributes: { sub: 'user-1', email: 'ann@ombix.localhost' } };

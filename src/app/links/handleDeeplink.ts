@@ -1,5 +1,5 @@
 import { reporting } from '../../core/reporting';
-import { loadOnce } from '../../core/utils/loadOnce';
+import { loadOnce } from '../../platform/utils/loadOnce';
 import { withRetry } from '../../design/components/loaders/lazyScreen';
 import type * as DeeplinkRouter from './deeplinkRouter';
 

@@ -3,18 +3,22 @@ import fc from 'fast-check';
 import { URLSearchParams as WhatwgSearchParams } from 'node:url';
 import { runSaga } from 'redux-saga';
 import { openedURLs, resetLinking } from '../../platform/linking';
-import type { NavigationStateLike } from '../navigation/NavigationService';
-import { ScreenName } from '../navigation/ScreenName';
 import { onAppInitialized } from '../../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { stateAfter } from '../testing/stateAfter';
-import { encodeFormParams } from './encodeFormParams';
-import { LINKABLE_SCREENS } from './LinkableScreenParams';
-import { linking } from './linking';
-import { getScreenLink, getScreenLinkAction, openScreen, openScreenTypeSafe } from './openScreen';
-import { resetOnMainFlowSaga } from './resetOnMainFlowSaga';
-import { openedScreenActions, openedScreenLinks, recordOpenedScreens } from './testing/openedScreenLinks';
-import { SCREEN_LINK_PATHS } from './screenLinkPaths';
+import type { NavigationStateLike } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { encodeFormParams } from '../../core/links/encodeFormParams';
+import { LINKABLE_SCREENS } from '../../core/links/LinkableScreenParams';
+import { linking } from '../../core/links/linking';
+import { getScreenLink, getScreenLinkAction, openScreen, openScreenTypeSafe } from '../../core/links/openScreen';
+import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
+import {
+  openedScreenActions,
+  openedScreenLinks,
+  recordOpenedScreens,
+} from '../../core/links/testing/openedScreenLinks';
+import { SCREEN_LINK_PATHS } from '../../core/links/screenLinkPaths';
 
 const PREFIX = 'ombix://links.dev.localhost/';
 

@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { Urls } from '../../design/resources';
-import { getLegacyTransferPageParams } from './getLegacyTransferPageParams';
+import { getLegacyTransferPageParams } from '../../core/links/getLegacyTransferPageParams';
 import { getUrlByFeedbackType } from './getUrlByFeedbackType';
 import { getAssetIdFromLink } from './deeplinkRouter';
-import { DEEPLINK_QUERY_KEYS, parseDeeplink } from './parseDeeplink';
-import { parseLink } from './parseLink';
+import { DEEPLINK_QUERY_KEYS, parseDeeplink } from '../../core/links/parseDeeplink';
+import { parseLink } from '../../core/links/parseLink';
 import { screenRequiresAccountId } from './screenRequiresAccountId';
-import { stripUrlPathName } from './stripUrlPathName';
+import { stripUrlPathName } from '../../core/links/stripUrlPathName';
 import { symbolToAssetId_HACK } from './symbolToAssetId_HACK';
 
 const LINK = 'ombix://links.dev.localhost';

@@ -1,4 +1,4 @@
-import { allowedDeeplinkUrlPaths as Route } from './allowedDeeplinkUrlPaths';
+import { allowedDeeplinkUrlPaths as Route } from '../../core/links/allowedDeeplinkUrlPaths';
 
 const ACCOUNT_ROUTES: ReadonlySet<string> = new Set([
   Route.BUY,

@@ -1,5 +1,5 @@
 import { Urls } from '../../design/resources/Urls';
-import { parseLink } from './parseLink';
+import { parseLink } from '../../core/links/parseLink';
 
 // A link may open a page in the app's web view only on the product's own domain or at one of the exact addresses
 // of the app's fixed links; a whole third-party host (an app store, a partner) could serve any page, and a page in

@@ -8,8 +8,8 @@ import { WcUnsupportedRequestHandler } from '../../dapps/WcUnsupportedRequestHan
 import { WebClientSigninRequestModal } from '../../dapps/WebClientSigninRequestModal';
 import { LegacyAccessDialog } from '../../legacy-transfer/LegacyAccessDialog';
 import { OptInNotificationsSheet } from '../../settings/optInNotifications/OptInNotificationsSheet';
-import { GetUserInputDialog } from './GetUserInputDialog';
-import { WebviewModal } from './WebviewModal';
+import { GetUserInputDialog } from '../../design/modals/GetUserInputDialog';
+import { WebviewModal } from '../../design/modals/WebviewModal';
 
 /**
  * The app-wide modals, mounted once after the root switch so that they draw above whatever it shows. Each

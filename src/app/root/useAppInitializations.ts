@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { useFeatureFlagsInitAPI } from '../../analytics/featureFlags/hooks/useFeatureFlagsInitAPI';
 import { verifyAllBackups } from '../../backup/backupSlice';
 import { Logger } from '../../core/logging/Logger';
-import { whenPageIdle } from '../../core/web/whenPageIdle';
+import { whenPageIdle } from '../../platform/utils/whenPageIdle';
 import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
 import { useMasterKeysDataFetchWorker } from '../../identity/masterKeys/useMasterKeysDataFetchWorker';
 import { splashScreen } from '../../platform/splashScreen';

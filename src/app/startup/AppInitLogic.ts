@@ -26,7 +26,11 @@ import { onAppInitialized } from '../../design/state/appState/appStateSlice';
 import { store } from '../../core/store/appStore';
 import { AppStateLogic } from './AppStateLogic';
 import { callOnAppLogin } from './callOnAppLogin';
-import { withMacrotaskLogging, withMicrotaskLogging, withSyncMicrotaskLogging } from './appInitLogging';
+import {
+  withMacrotaskLogging,
+  withMicrotaskLogging,
+  withSyncMicrotaskLogging,
+} from '../../core/logging/appInitLogging';
 
 interface Initializable {
   init(): unknown;

@@ -10,11 +10,11 @@ import { nftCollectionDetailsStore, nftDetailsStore, nftGalleryStore } from '../
 import { asyncStorageContents, resetAsyncStorage } from '../../platform/asyncStorage';
 import { preferenceStoreContents, resetPreferenceStore } from '../../platform/preferenceStore';
 import { settingsStore } from '../../settings';
-import { modalV2Store } from '../modals/modalV2Store';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
 import { rootReducer, store } from './';
 import { GlobalStoreActionTypes } from '../../core/globalStores/GlobalStoreActionTypes';
 import { globalStoreRegistry, resetAllGlobalStores } from '../../design/state/globalStoreRegistry';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

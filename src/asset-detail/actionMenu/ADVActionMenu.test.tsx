@@ -1,10 +1,7 @@
 import BigNumber from 'bignumber.js';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
-import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetSupportedActions as A, Network } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -12,6 +9,9 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platfo
 import { ADVActionMenu } from './ADVActionMenu';
 import { actionMenuTestProps } from '../../design/components/actionMenu/actionMenuTestId';
 import { placeOverflowMenu } from '../../design/components/actionMenu/placeOverflowMenu';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 
 jest.setTimeout(30_000);
 

@@ -10,7 +10,7 @@ import { Images } from '../../design/resources/Images';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import type { Palette } from '../../design/theme/Palette';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { haptics } from '../../platform/haptics';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { ChartAmountLabel, DirectLabel, type DirectLabelHandle } from './ChartAmountLabel';

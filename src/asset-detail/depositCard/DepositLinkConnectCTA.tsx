@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { getTestProps } from '../../design/resources/getTestProps';
 import { IconName } from '../../design/resources/IconName';
 import { Images } from '../../design/resources/Images';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { formatFiat } from '../../core/format';
 import { StackNavbar } from '../../design/components/navbars/StackNavbar';
 import { LeftButtonType } from '../../design/components/navbars/navbarLayout';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { Icon } from '../../design/components/base/Icon';
 import { inlineType } from '../../design/components/text/inlineType';
 import { Dimens } from '../../design/resources/Dimens';

@@ -13,9 +13,6 @@ import type { BackupRequestSource } from '../../analytics/events/backupRecoveryE
 import { backupErrorCategory } from '../../analytics/events/backupErrorCategory';
 import { logEvent } from '../../analytics/logEvent';
 import { BackupStatusProperty, setUserProperty } from '../../analytics/userProperties';
-import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { isDeviceIdInDB } from '../../core/state/account/accountSlice';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import { encryptWithKey, generateEncriptionKey } from '../../core/crypto';
@@ -43,6 +40,9 @@ import { loadBackupMasterKeys } from './backupMasterKeys';
 import type { BackupMasterKeys } from './backupMasterKeys';
 import { getMainECDSAMasterKeyIdForLegacyPurposes } from './getMainECDSAMasterKeyIdForLegacyPurposes';
 import { handleBackupRestoreErrorSaga } from './handleBackupRestoreErrorSaga';
+import { authenticateWithDeviceSaga } from '../../core/native/deviceAuthenticationSaga';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const DEVICE_ID_POLL_MS = 1000;
 
@@ -162,11 +162,7 @@ export function* onCreateOrCopyBackupSaga(request: BackupRequest) {
     if (verified !== undefined) {
       logEvent(new InitiateCopyBackupFile(target, source as BackupRequestSource | undefined));
       yield setStep(CreateBackupState.AUTHENTICATING);
-      const passed = (yield call(
-        authenticateWithClientSideBiometricsSaga,
-        ScreenName.KEYLESS_BACKUP,
-        isIos,
-      )) as boolean;
+      const passed = (yield call(authenticateWithDeviceSaga, ScreenName.KEYLESS_BACKUP, isIos)) as boolean;
       if (!passed) {
         yield setStep(undefined);
         return;

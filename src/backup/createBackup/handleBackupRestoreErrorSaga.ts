@@ -1,5 +1,5 @@
 import { call } from 'redux-saga/effects';
-import { showAlertSaga } from '../../app/alerts/showAlertSaga';
+import { showAlertSaga } from '../../core/alerts/showAlertSaga';
 import { isIos } from '../../core/device/deviceFacts';
 import { CloudBackupError, DialogError } from '../../core/errors';
 import { Logger } from '../../core/logging/Logger';

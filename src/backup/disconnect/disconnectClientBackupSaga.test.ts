@@ -1,5 +1,6 @@
 // the registry first: its mock builds the development clouds, which must not be half loaded when it runs
 import '../cloud/backupServiceRegistry';
+import '../../app/testing/shellDeviceAuthentication';
 import { addDevAdditionalBackups, devAdditionalBackupsOf } from '../../../dev/backend/handlers/backup';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';

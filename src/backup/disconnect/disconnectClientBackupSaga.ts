@@ -1,7 +1,5 @@
 import { DisconnectBackupFileCloudService } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock/deviceAuthenticationSagas';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import { call, put } from 'redux-saga/effects';
 import { Logger } from '../../core/logging/Logger';
@@ -14,6 +12,8 @@ import { disconnectSecondaryBackupCloudService } from '../backupSlice';
 import { cacheBackupStatus } from '../cacheBackupStatus';
 import { signOutOfCloudService } from '../cloudServiceOperations';
 import { getPrimaryCloudService } from '../getPrimaryCloudService';
+import { authenticateWithDeviceSaga } from '../../core/native/deviceAuthenticationSaga';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const TAG = `${BACKUP_LOG_TAG} disconnect -`;
 const CONTEXT = 'disconnectClientBackupSaga';
@@ -34,7 +34,7 @@ export function* disconnectClientBackupSaga({
     yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
     return;
   }
-  const passed = (yield call(authenticateWithClientSideBiometricsSaga, ScreenName.KEYLESS_BACKUP)) as boolean;
+  const passed = (yield call(authenticateWithDeviceSaga, ScreenName.KEYLESS_BACKUP)) as boolean;
   if (!passed) {
     yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
     return;

@@ -3,8 +3,8 @@ import {
   ViewCustomCameraPermissionDialog,
 } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { showAlertSaga } from '../../app/alerts/showAlertSaga';
-import { translate } from '../../app/alerts/translate';
+import { showAlertSaga } from '../../core/alerts/showAlertSaga';
+import { translate } from '../../localization/translate';
 import { call, put } from 'redux-saga/effects';
 import { openAppSettings } from '../../core/native';
 import { requestCameraPermissionWithLogs } from './cameraPermission';

@@ -6,9 +6,6 @@ import {
 } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { HasAdditionalFaceMap, TestedFaceMap, setUserProperty } from '../../analytics/userProperties';
-import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from '../../app/alerts/fixedAlertSagas';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { selectVerifiedUserId } from '../../core/state/auth/authSlice';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import { call, put, select } from 'redux-saga/effects';
@@ -24,6 +21,9 @@ import { deleteEnrollment, isFaceTecError } from '../faceScanApi';
 import { checkCameraPersmissionsSaga } from './checkCameraPersmissionsSaga';
 import { handleFaceTecError } from './handleFaceTecError';
 import { performFaceTecRequestSaga } from './performFaceTecRequestSaga';
+import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from '../../design/alerts/fixedAlertSagas';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const TAG = `${BACKUP_LOG_TAG} face maps -`;
 

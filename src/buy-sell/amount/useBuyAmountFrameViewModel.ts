@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ChoosePurchaseAmount } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useSelectAccountType } from '../../send/receive/useSelectAccountType';

@@ -1,5 +1,5 @@
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { useFeatureFlagStatus } from '../../app/modals/whatsNew/useFeatureFlagStatus';
+import { useFeatureFlagStatus } from '../../analytics/featureFlags/useFeatureFlagStatus';
 
 /** The second buy flow (method on the amount screen, straight to the quotes) only with the feature activated. */
 export function useDeepPurchaseV2Flag(): { isActive: boolean } {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 
 /**

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import * as reporting from '../../core/reporting/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { DarkTheme } from '../../design/theme/Palette';
@@ -14,7 +14,7 @@ import {
   safariViewPagesShown,
 } from '../../platform/inAppBrowser';
 import { configureLinking } from '../../platform/linking';
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 import { checkoutOriginOf, isValidCheckoutUrl } from './checkoutLink';
 import { hasOutstandingCheckout, takeOutstandingCheckout } from './checkoutSession';
 import {

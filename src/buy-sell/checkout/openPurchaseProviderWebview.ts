@@ -1,5 +1,5 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { notify } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

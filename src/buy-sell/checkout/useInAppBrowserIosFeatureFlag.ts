@@ -1,5 +1,5 @@
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { useFeatureFlagStatus } from '../../app/modals/whatsNew/useFeatureFlagStatus';
+import { useFeatureFlagStatus } from '../../analytics/featureFlags/useFeatureFlagStatus';
 
 /** Whether the checkout opens in the Safari view on iOS: only with the feature activated for the user. */
 export function useInAppBrowserIosFeatureFlag(): { isIosInAppBrowserAvailable: boolean } {

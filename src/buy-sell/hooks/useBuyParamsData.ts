@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { notify } from '../../core/reporting';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { OnRampLogic } from '../OnRampLogic';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { getBuyFlowAssetData } from '../../accounts/assetsSlice';

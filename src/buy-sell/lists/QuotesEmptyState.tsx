@@ -7,7 +7,7 @@ import { IconGlyph } from '../../design/resources/IconGlyph';
 import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { LoadingSpinner } from '../../design/components/loaders/LoadingSpinner';
@@ -105,7 +106,12 @@ export function MeshLinkConnect(props: MeshLinkConnectProps) {
   const vm = useMeshLinkConnectViewModel(props);
   return (
     <View style={styles.fill}>
-      <MeshLinkView linkToken={props.linkToken} onEvent={vm.onEvent} onExit={vm.onExit} />
+      <MeshLinkView
+        linkToken={props.linkToken}
+        onEvent={vm.onEvent}
+        onExit={vm.onExit}
+        serviceEndpoint={DJANGO_SERVICE_ENDPOINT}
+      />
       {vm.isPageLoaded ? null : <MeshLinkLoader />}
     </View>
   );

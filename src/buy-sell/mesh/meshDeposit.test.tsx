@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { addDevAccount } from '../../../dev/backend/handlers/accounts';
-import { devAccountsOf } from '../../../dev/backend/handlers/accounts';
+import { addDevAccount, devAccountsOf } from '../../../dev/backend/handlers/accounts';
 import { balanceOf, devAssetsRequestsOf, findSeedAsset } from '../../../dev/backend/handlers/assetHoldings';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import type { AccountData } from '../../core/model/AccountData';
-import { modalV2Store } from '../../app/modals/modalV2Store';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
@@ -26,6 +24,7 @@ import {
   isTransferCompletedPayload,
   isTransferPreviewedPayload,
 } from './meshEvents';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 
 jest.setTimeout(30_000);
 jest.mock('../../core/logging/Logger', () => ({

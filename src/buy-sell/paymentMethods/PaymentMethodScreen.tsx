@@ -6,7 +6,6 @@ import {
   ViewPaymentMethodsInPaymentMethodsScreen,
 } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../core/store/appStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { deviceFacts } from '../../platform/deviceFacts';
@@ -22,6 +21,7 @@ import { onSetPaymentMethod } from '../purchaseSlice';
 import { PaymentMethodList } from './PaymentMethodList';
 import { useDirectCheckoutShownEvent, useSelectProviderWithNoQuote } from './useDirectCheckout';
 import { usePaymentMethodStore } from './usePaymentMethodStore';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 /** The frame's analytics and navigation of the payment-method step. */
 export function usePaymentMethodFrameViewModel() {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalBottomSheet } from '../../design/components/bottomSheets/useLocalBottomSheet';
 import { ClickableContainer } from '../../design/components/pressables/ClickableContainer';
 import { inlineType } from '../../design/components/text/inlineType';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { Dimens } from '../../design/resources/Dimens';
 import { IconGlyph } from '../../design/resources/IconGlyph';
 import { IconName } from '../../design/resources/IconName';

@@ -1,14 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ViewFeeSchedule } from '../../analytics/events/homeSettingsNftEvents';
 import { AssetCatalogQuickFilters } from '../../analytics/events/sendReceiveEvents';
 import { ViewBuyScreen } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import type { AssetDataRequestFilterParams } from '../../design/filters/AssetDataRequestFilterParams';
@@ -23,6 +20,9 @@ import { useSearchbarState } from '../../design/search/useSearchbarState';
 import type { WebViewScreenParams } from '../../design/webView/WebViewScreenParams';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { buyFlowParamsOf } from '../navigation/BuyParams';
+import type { AssetFullData } from '../../core/model/AssetFullData';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 type BuyListParams = { readonly currency: string; readonly accountId: string } & AssetDataRequestFilterParams;
 

@@ -8,8 +8,6 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import type { AccountData } from '../../core/model/AccountData';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { onSellProvidersDataChanged } from './sellSlice';
 import { store } from '../../app/testing/store';
@@ -22,6 +20,8 @@ import { SellSelectProviderTestIds as ids, SellSelectProviderView } from './Sell
 import { isSellPageURL } from './SellLogic';
 import type { SellProvider } from './sellRecords';
 import { useSellSelectProviderFrameViewModel } from './useSellSelectProviderFrameViewModel';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 jest.setTimeout(30_000);
 

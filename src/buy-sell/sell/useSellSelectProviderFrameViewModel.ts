@@ -6,8 +6,8 @@ import {
   ViewSellSelectProviderScreen,
 } from '../../analytics/events/sellEvents';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { SellSelectProviderParams } from './SellParams';
 import type { SellSelectProviderCallbacks } from './useSellSelectProviderViewModel';
 

@@ -1,6 +1,6 @@
 import { httpClient } from '../../platform/http';
 import type { HttpRequest, HttpResponse } from '../../platform/http';
-import { promiseOf } from '../utils/promiseOf';
+import { promiseOf } from '../../platform/utils/promiseOf';
 import { TimeoutError, isRetryableFailure } from './retryErrors';
 import { withoutQuery } from './withoutQuery';
 

@@ -1,5 +1,5 @@
 import { deviceFacts as facility } from '../../platform/deviceFacts';
-import { DEFAULT_LOCALE } from '../../localization/defaultLocale';
+import { DEFAULT_LOCALE } from './defaultLocale';
 import { InvalidArgumentError } from '../errors/InvalidArgumentError';
 import { notify } from '../reporting/reporting';
 import { DeviceAuthLabels } from './deviceAuthLabels';

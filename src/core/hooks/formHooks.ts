@@ -2,7 +2,7 @@
 // submit gate that keeps the form's verdict current.
 import { useCallback, useEffect, useRef } from 'react';
 import type { Dispatch, RefObject, SetStateAction } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 
 /** A setter that writes one named field of the record and keeps the others. */
 export function useFormFieldSetter<S extends object, K extends keyof S>(

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { isCancelled } from '../../design/hooks/foreground/makeCancellable';
+import { isCancelled } from './foreground/makeCancellable';
 import { renderInNavigation } from './testing/renderInNavigation';
 import { useCancelledOnUnmount } from './useCancelledOnUnmount';
 import { useDebounce } from './useDebounce';

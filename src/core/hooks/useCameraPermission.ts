@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { isCancelled } from '../../design/hooks/foreground/makeCancellable';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { isCancelled } from './foreground/makeCancellable';
+import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 import { useHasCameraPermission, type HasCameraPermissionState } from './useHasCameraPermission';
 import { useRequestCameraPermission } from './useRequestCameraPermission';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { makeCancellable } from '../../design/hooks/foreground/makeCancellable';
-import type { CancellablePromise } from '../../design/hooks/foreground/makeCancellable';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { makeCancellable } from './foreground/makeCancellable';
+import type { CancellablePromise } from './foreground/makeCancellable';
+import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 
 /**
  * A starter of the operation whose results are cancelled when the component goes away: every result still

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 import { debounce } from './debounce';
 import type { DebounceOptions } from './debounce';
 

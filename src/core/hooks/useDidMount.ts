@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 
 /** Runs the callback once, after the first redraw, however often the component draws again. */
 export function useDidMount(callback: () => void): void {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 
 /** Shapes a failure into what the screen shows; the caller still receives the failure itself. */
 export type FetchErrorMapper<E> = (error: unknown) => E;

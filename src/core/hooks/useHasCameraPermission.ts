@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOnAppResumedForeground } from '../../design/hooks/foreground/useOnAppResumedForeground';
+import { useOnAppResumedForeground } from './foreground/useOnAppResumedForeground';
 import { isCameraPermissionsGranted } from './isCameraPermissionsGranted';
 
 export interface HasCameraPermissionState {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 import { usePeriodicTask } from './usePeriodicTask';
 import type { PeriodicTaskControls } from './usePeriodicTask';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 
 /** Runs the latest callback when the component goes away. */
 export function useUnmount(callback: () => void): void {

@@ -4,7 +4,7 @@ import { isIos } from '../device/deviceFacts';
 import { FACE_TEC_DEVICE_KEY_IDENTIFIER, FACE_TEC_FACE_SCAN_ENCRYPTION_KEY } from '../environment/Environment';
 import { Logger } from '../logging/Logger';
 import { reporting } from '../reporting';
-import { promiseOf } from '../utils/promiseOf';
+import { promiseOf } from '../../platform/utils/promiseOf';
 
 /** The app's own native module itself, for the operations that callers use directly. */
 export const RNAppBridge = appBridge;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithAppStore } from '../../app/modals/testing/renderWithAppStore';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
@@ -16,6 +15,7 @@ import type { WCSessionProposalStruct } from '../session/wcRecords';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { WcConnectionRequestModal } from '../WcConnectionRequestModal';
 import { walletConnectStore } from '../walletConnectStore';
+import { renderWithAppStore } from '../../app/testing/renderWithFreshAppStore';
 
 const URI = `wc:${'7'.repeat(64)}@2?relay-protocol=irn&symKey=${'1'.repeat(64)}`;
 const NAMESPACES = {

@@ -11,7 +11,7 @@ import {
 import { logEvent } from '../../analytics/logEvent';
 import type { RootState } from '../../core/store/RootState';
 import { useFetchData } from '../../core/hooks/useFetchData';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { DappConnectionDetails } from '../session/wc2Api';

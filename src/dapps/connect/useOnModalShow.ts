@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type DependencyList } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 /**
  * The `onShow` of a modal that runs `handler` with the value once the modal has appeared, then again at each

@@ -12,7 +12,6 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { modalV2Store } from '../../app/modals/modalV2Store';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
@@ -29,6 +28,7 @@ import { ExternalActionRequestGlobalModal } from '../ExternalActionRequestGlobal
 import { ExternalActionRequestLogic } from '../ExternalActionRequestLogic';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { ExternalActionRequestTestIds as Ids } from './externalActionRequestTestIds';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 
 // key generation and the joint signature run the two-party protocol: seconds each on a loaded machine
 jest.setTimeout(120_000);

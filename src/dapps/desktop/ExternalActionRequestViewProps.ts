@@ -1,4 +1,4 @@
-import type { ScreenName } from '../../app/navigation/ScreenName';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import type { ExternalActionSendRequestBody, ExternalActionSwapRequestBody } from './externalActionRequestBodies';
 
 /** What the modal hands every request view, whatever the action. */

@@ -8,8 +8,6 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../core/globalStores/index';
-import { ExternalActionRequestDeeplinkManager } from '../../app/links/managers/ExternalActionRequestDeeplinkManager';
-import { modalV2Store } from '../../app/modals/modalV2Store';
 import { store } from '../../app/testing/store';
 import { ExternalActionId, Network } from '../../core/model';
 import { MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
@@ -19,6 +17,8 @@ import { ExternalActionRequestLogic, parseExternalActionRequest } from '../Exter
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { createExternalActionRequestBodyURL } from './ExternalActionRequestAPI';
 import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
+import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 
 // key generation runs the two-party protocol
 jest.setTimeout(60_000);

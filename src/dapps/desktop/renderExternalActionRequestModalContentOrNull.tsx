@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { ExternalActionRequestViewProps } from './ExternalActionRequestViewProps';
 import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
 import { ExternalActionSendRequestView } from './send/ExternalActionSendRequestView';

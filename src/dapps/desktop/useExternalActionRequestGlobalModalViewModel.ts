@@ -3,14 +3,14 @@ import * as remx from 'remx';
 import { logEvent } from '../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { modalV2Store } from '../../app/modals/modalV2Store';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { ExternalActionRequestLogic } from '../ExternalActionRequestLogic';
 import { ViewExternalActionRequestModal } from './externalActionRequestEvents';
 import { useFetchExternalActionRequestBodyState } from './useFetchExternalActionRequestBodyState';
+import { modalV2Store } from '../../design/modals/modalV2Store';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 /** The modal's entry of the modal store: the request's props and the way to close it. */
 export function useStore() {

@@ -3,7 +3,7 @@ import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { usePeriodicTask } from '../../core/hooks/usePeriodicTask';
 import { Logger } from '../../core/logging/Logger';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { HashToSign } from '../session/sign';
 import type { DappInfo, WCSessionRequest } from '../session/wcRecords';
 import type { DappOnChainRequestSecurityInfo } from './dappRequestTypes';

@@ -9,7 +9,7 @@ import { Logger } from '../../core/logging/Logger';
 import { MFAStatus, Network } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { getMFAStatusFromAuthData } from '../../send/protection/mfaStatus';
 import { showBroadcastNotConfirmed } from '../../send/readyToSend/showBroadcastNotConfirmed';
 import { createWeb3TransactionPayload, type ProtectedDappTransaction } from '../../send/protection/ProtectionPayload';

@@ -10,9 +10,6 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
 import { onAppReset } from '../../core/globalStores/index';
-import { WCDeeplinkManager } from '../../app/links/managers/WCDeeplinkManager';
-import * as screenLinks from '../../app/links/openScreen';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { Network, WC2Routes } from '../../core/model';
 import { runSignOutHooks } from '../../core/signOut/signOutHooks';
@@ -26,6 +23,9 @@ import { SessionStatus, walletConnectStore } from '../walletConnectStore';
 import { postWc2Route } from './wc2Api';
 import { resetWC2ManagerForTests } from './WC2Manager';
 import type { HashToSign } from './sign';
+import { WCDeeplinkManager } from '../../core/links/managers/WCDeeplinkManager';
+import * as screenLinks from '../../core/links/openScreen';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 // key generation runs the two-party protocol, and every step goes over the loopback relay
 jest.setTimeout(60_000);

@@ -3,14 +3,14 @@ import { Logger } from '../../core/logging/Logger';
 import { Network } from '../../core/model';
 import { isAddress } from '../../core/model/isAddress';
 import { IconKey } from '../../design/resources/Icons';
-import { parseWalletConnectUri } from '../isWCUri';
+import { parseWalletConnectUri } from '../../core/links/isWCUri';
 import { type DappSessionEntry, SessionStatus } from '../walletConnectStore';
 import { evmChainNetworksOf, solanaChainOf } from './chainIds';
 import type { DappInfo, WCActiveSession } from './wcRecords';
 
 export { evmChainNetworksOf, solanaChainOf } from './chainIds';
 
-export { isWCUri } from '../isWCUri';
+export { isWCUri } from '../../core/links/isWCUri';
 export { WC_LOG_TAG } from './WCError';
 
 const linkHost = (env: EnvName) => LINK_HOSTS[env].deepLinkHost;

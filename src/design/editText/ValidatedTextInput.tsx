@@ -3,7 +3,7 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { ReturnKeyType, type KeyboardType } from './inputEnums';
 import { EditTextBase } from './EditTextBase';
 import type { TestProps } from '../resources/getTestProps';
-import { useAlwaysUpdateCurrentRef } from '../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 const DEFAULT_MAX_LENGTH = 128;
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { isLoaded, loadAsync } from 'expo-font';
-import { ANDROID_DEFAULT_FONT_FAMILY } from '../../app/root/withTextDefaults';
+import { ANDROID_DEFAULT_FONT_FAMILY } from '../../app/testing/shellTextDefaults';
 import typography from '../resources/data/typography.json';
 import typeScale from '../resources/data/typographyNew.json';
 import { firstScreenFontsFor, fontsFor } from './appFonts';

@@ -1,7 +1,7 @@
 // The hooks entry point. The visibility hooks, the foreground hooks and the cancellation functions are
-// imported from their own modules (./visibility, ./foreground).
+// imported from their own modules (./visibility, core/hooks/foreground).
 export * from '../theme';
-export { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
+export { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 export { useMemoizedBackHandler } from './backHandler/useMemoizedBackHandler';
 export { useNavigationBackCallback } from './backHandler/useNavigationBackCallback';
 export { usePreventWhenFocusedBackHandler } from './backHandler/usePreventWhenFocusedBackHandler';

@@ -1,4 +1,4 @@
-import { modalV2Store } from '../../app/modals/modalV2Store';
+import { modalV2Store } from './modalV2Store';
 
 /** Covers the app with the full-screen loader, with an optional line of text and picture. */
 export function showLoaderModal(text?: string, imageUrl?: string): void {

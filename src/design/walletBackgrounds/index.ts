@@ -1,8 +1,5 @@
 export { getAccountBackgroundByKey } from './getAccountBackgroundByKey';
 export { pickNewBackgroundKeyForAccount } from './pickNewBackgroundKeyForAccount';
-export { useAccountBackground } from './useAccountBackground';
-export { useSelectedAccountWalletBackground } from './useSelectedAccountWalletBackground';
-export type { SelectedAccountWalletBackground } from './useSelectedAccountWalletBackground';
 export {
   DEFAULT_EXCLUSIVE_WALLET_BACKGROUND,
   DEFAULT_WALLET_BACKGROUND,

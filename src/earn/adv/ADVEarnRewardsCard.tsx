@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { Icon } from '../../design/components/base/Icon';
 import { inlineType } from '../../design/components/text/inlineType';

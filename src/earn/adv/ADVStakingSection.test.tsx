@@ -1,7 +1,5 @@
 import BigNumber from 'bignumber.js';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
 import { onStakingAssetSelected } from '../../accounts/stakingSlice';
 import { store } from '../../app/testing/store';
@@ -9,6 +7,8 @@ import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWit
 import { Network } from '../../core/model';
 import { Urls } from '../../design/resources/Urls';
 import { ADVStakingSection, stakingAmountsOf, type ADVStakingSectionProps } from './ADVStakingSection';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const props = (extra: Partial<ADVStakingSectionProps['extraData']> = {}, over: Partial<ADVStakingSectionProps> = {}) =>
   ({

@@ -3,10 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useDispatch } from 'react-redux';
 import { InitiateStakingFlow, InitiateStakingWithdrawFlow } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onStakingAssetSelected, WITHDRAW_AVAILABLE_DAYS_TO_CLAIM } from '../../accounts/stakingSlice';
-import type { AssetExtraData } from '../../accounts/AssetFullData';
 import { Network } from '../../core/model';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
@@ -20,6 +17,9 @@ import { Urls } from '../../design/resources/Urls';
 import { InfoItemsBottomSheet, InfoLearnMoreBottomSheet, type InfoItem } from './stakingInfoSheets';
 import { toFiat } from '../../core/format';
 import { StakingAmountRow, StakingBalanceCard, StakingEarningsCard, stakingCardStyles } from './stakingSectionCards';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import type { AssetExtraData } from '../../core/model/AssetFullData';
 
 /** What a withdrawal request leaves: asked for, and ready to claim. */
 interface WithdrawRequestInfo {

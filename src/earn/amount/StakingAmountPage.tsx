@@ -1,6 +1,6 @@
 import type BigNumber from 'bignumber.js';
 import { useCallback } from 'react';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { convertLocalFiatValueToUSD, type AmountPickerProps } from '../../send/amount/useAmountPicker';
 import { AmountPicker } from '../../send/amount/AmountPicker';
 import { AmountPickerLoading } from '../../send/amount/AmountPickerLoading';

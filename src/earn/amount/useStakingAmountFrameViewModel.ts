@@ -12,13 +12,13 @@ import {
   WithdrawAmountPicker,
 } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { onSetAmount, onSetMax, sendFlowStarted } from '../../design/state/send/sendSlice';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../../send/amount/SendAmountParams';
 import { useSendStoredAssetData } from '../../send/sendFlow/useSendStoredAssetData';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const ZERO = new BigNumber(0);
 

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';

@@ -1,4 +1,4 @@
-import type { AssetFullData, AssetMetadata } from '../../accounts/AssetFullData';
+import type { AssetFullData, AssetMetadata } from '../../core/model/AssetFullData';
 import { Network } from '../../core/model';
 
 /** One row of the earn picker: the asset and what its staking provider offers. */

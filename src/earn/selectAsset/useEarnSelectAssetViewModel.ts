@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { EarnTokenSelection, InitiateStakingFlow, ViewEarnScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onStakingAssetSelected, PROVIDER_IDENTIFIER } from '../../accounts/stakingSlice';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import {
@@ -20,6 +18,8 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../../send/amount/SendAmountParams';
 import { isTezosCoinName } from '../openStakingIntroduction';
 import { toEarnListItem, type EarnListItem } from './EarnListItem';
+import type { AssetFullData } from '../../core/model/AssetFullData';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 export const PAGE_SIZE = 20;
 

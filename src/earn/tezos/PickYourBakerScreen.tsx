@@ -8,7 +8,6 @@ import {
   ViewPickYourValidatorScreen,
 } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { showModal } from '../../core/state/modal/modalSlice';
 import type { RootState } from '../../core/store/RootState';
 import { EarningMethodType } from '../../core/model';
@@ -25,6 +24,7 @@ import { routeText } from '../../send/amount/SendAmountParams';
 import { getProviderByName } from '../earnSelectors';
 import { bakerSelected, defaultProviderName } from '../../core/state/savings/savingsSlice';
 import { ImportantNoticeDialog } from './ImportantNoticeDialog';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 interface BakerRow {
   readonly key: string;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { formatFiat } from '../../core/format/formatFiat';
 import { formatPercentage } from '../../core/format/formatNumber';
 import { Urls } from '../../design/resources/Urls';

@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AssetDataModels, type AssetBalance, type AssetMetadata, type AssetPrice } from '../../accounts/AssetFullData';
+import {
+  AssetDataModels,
+  type AssetBalance,
+  type AssetMetadata,
+  type AssetPrice,
+} from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 

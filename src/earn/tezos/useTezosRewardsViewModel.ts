@@ -6,7 +6,6 @@ import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMeta
 import { ActivateRewards, ViewRewardsScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import type { RootState } from '../../core/store/RootState';
 import { getPrimaryBackupVerified } from '../../backup/backupSelectors';
@@ -27,6 +26,7 @@ import { isActivated, readTezosActivation, type TezosActivation } from '../tezos
 import { completeTezosDelegation } from '../tezosDelegation';
 import { useTezosDelegationPreparation } from './useTezosDelegationPreparation';
 import { useTezosRewardsAsset } from './useTezosRewardsAsset';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 /** Below this balance a delegation cannot pay its fee. */
 export const MIN_TEZOS_BALANCE = new BigNumber('0.002840');

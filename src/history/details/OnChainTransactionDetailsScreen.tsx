@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { formatAddress } from '../../core/format/formatAddress';
 import { useFetchData } from '../../core/hooks/useFetchData';
@@ -64,6 +63,7 @@ import {
   txStatusToTranslationKey,
   mediaItemOf,
 } from './detailsBlocks';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 export enum TransactionDetailsType {
   processingFee = 'processingFee',

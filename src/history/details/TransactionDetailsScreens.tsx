@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { formatAddress } from '../../core/format/formatAddress';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
@@ -36,7 +35,6 @@ import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { getNFTMediaComponent } from '../../nft/media/NFTMediaView';
 import { InfoPopup } from '../../send/readyToSend/InfoPopup';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { HistoryLogic } from '../HistoryLogic';
 import type { GenericTransactionDetails, WcTransactionDetails } from '../historyRecords';
 import { historyStore } from '../historyStore';
@@ -57,6 +55,8 @@ import {
   useTokenAssetAmount,
   mediaItemOf,
 } from './detailsBlocks';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface TxDetailsParams {
   readonly transactionId?: string;

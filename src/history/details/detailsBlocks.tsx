@@ -2,7 +2,7 @@
 import { useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TXStatus, Status, type Network } from '../../core/model';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
 import { notify } from '../../core/reporting';
 import { formatAssetAmount, type AmountRecord } from '../../trade/formatAssetAmount';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useConnect } from 'remx';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { HistoryLogic } from '../HistoryLogic';

@@ -4,8 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { TestIds } from '../../design/resources/TestIds';
@@ -17,6 +15,8 @@ import { HistoryList } from '../list/HistoryList';
 import { ExportHistoryPromo, HistoryEmptyState, HistoryFilterBar, HistorySkeleton } from './HistoryTabParts';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { activityClosed, activityOpened } from '../../identity/activitySlice';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 export function useHistoryPage() {
   const { translate } = useLocalizationLogic();

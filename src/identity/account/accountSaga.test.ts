@@ -6,8 +6,6 @@ import { userSettingsOf } from '../../../dev/backend/handlers/userState';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { SEED_USER } from '../../../dev/backend/model';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { handleDeeplink } from '../../app/links/handleDeeplink';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { hideModal, onPressPrimary } from '../../core/state/modal/modalSlice';
@@ -32,6 +30,8 @@ import {
   verifySecondaryEmail,
 } from '../../core/state/account/accountActions';
 import { VerifyEmailModal } from './VerifyEmailModal';
+import { handleDeeplink } from '../../app/testing/shellLinks';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 const NEW_PRIMARY = 'ann.new@ombix.localhost';
 const BACKUP = 'ann.backup@ombix.localhost';

@@ -4,11 +4,11 @@ import type { EmailType } from '../../analytics/events/securityCentreEvents';
 import { dynamicVariables } from '../../analytics/dynamicVariables';
 import { logEvent } from '../../analytics/logEvent';
 import { SecondaryEmail, setUserProperty } from '../../analytics/userProperties';
-import { showAlertSaga } from '../../app/alerts/showAlertSaga';
-import { translate } from '../../app/alerts/translate';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
-import type { ScreenNameValue } from '../../app/navigation/ScreenName';
+import { showAlertSaga } from '../../core/alerts/showAlertSaga';
+import { translate } from '../../localization/translate';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 import {
   getAccountSecondaryEmail,
   getPendingPrimaryEmail,

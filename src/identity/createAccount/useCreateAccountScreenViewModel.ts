@@ -12,7 +12,7 @@ import { displayHelpCenter } from '../../analytics/support/helpCenter';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { DSACurve } from '../../core/model';
 import type { OmbixAccountType } from '../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useModalVisibility } from '../../design/hooks/visibility/useModalVisibility';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { selectMainEcdsaMasterKeyId, selectMainEddsaMasterKeyId } from '../masterKeys/masterKeysSelectors';

@@ -6,8 +6,8 @@ import { masterKeysOf } from '../../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
-import { needsRecoveryFlow } from '../../app/navigation/rootSwitch/needsRecoveryFlow';
+import { AppNavigationContainer } from '../../app/testing/shellNavigationContainer';
+import { needsRecoveryFlow } from '../../app/testing/shellRootSwitch';
 import {
   onAppInitialized,
   onBiometricsEnabledChanged,

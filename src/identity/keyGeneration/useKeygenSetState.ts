@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { GenerateMasterKeysSetCallbacks } from '../masterKeys/MasterKeysLogic';
 
 export interface KeygenSetState {

@@ -53,7 +53,6 @@ import {
   EncryptedServertSideShareErrorCode,
   serverSharesMapperWithTempBypass,
 } from './shareMappers';
-
 export { MASTER_KEYS_LOGIC_LOG_TAG } from '../../core/model/masterKeys/MasterKeyData';
 export { fetchAndStoreMasterKeysDataIMPL } from './fetchAndStoreMasterKeysDataIMPL';
 

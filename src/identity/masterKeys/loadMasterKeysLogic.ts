@@ -1,6 +1,6 @@
 import { provideBackupMasterKeys } from '../../backup/createBackup/backupMasterKeys';
 import type { clearAll } from '../../core/storage/securedStorage';
-import { loadOnce, type LoadedOnce } from '../../core/utils/loadOnce';
+import { loadOnce, type LoadedOnce } from '../../platform/utils/loadOnce';
 import type { MasterKeysLogic } from './MasterKeysLogic';
 import type { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
 

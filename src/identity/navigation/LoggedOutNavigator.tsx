@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyScreen } from '../../design/components/loaders/lazyScreen';
 import { STATUSBAR_DARK, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
 import type { WebViewScreenParams } from '../../design/webView/WebViewScreenParams';

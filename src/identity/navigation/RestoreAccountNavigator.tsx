@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { FaceTecEnrollRestoreScreen } from '../restore/FaceTecEnrollRestoreScreen';
 import { FaceTecTutorialRestoreScreen } from '../restore/FaceTecTutorialRestoreScreen';
 import { RestoreAccountFromCloudServiceScreen } from '../restore/RestoreAccountFromCloudServiceScreen';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyScreen } from '../../design/components/loaders/lazyScreen';
 import { WelcomeScreen } from '../signUp/WelcomeScreen';
 import { noTitleOptions, welcomeScreenOptions } from './signUpScreenOptions';

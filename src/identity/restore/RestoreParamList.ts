@@ -1,4 +1,4 @@
-import type { ScreenName } from '../../app/navigation/ScreenName';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import type { CloudService } from '../../core/model/backup/CloudService';
 
 /**

@@ -1,8 +1,6 @@
 // A start on a phone whose key-share record is damaged, or whose keychain fails one read, still ends with the
 // key list known and a screen that leads on: the restore when the shares are gone, the wallet when they are not.
 import { waitFor } from '@testing-library/react-native';
-import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
-import { needsRecoveryFlow } from '../../app/navigation/rootSwitch/needsRecoveryFlow';
 import { onAppReset } from '../../core/globalStores/index';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../design/state/appState/appStateSlice';
 import { store } from '../../app/testing/store';
@@ -17,6 +15,8 @@ import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlic
 import { Items, SECURE_ITEM_OPTIONS } from '../../core/storage/securedStorage';
 import { tryRestoreSession } from '../tryRestoreSession';
 import { backedUpUserOnPhoneA, setUpRestoreRoadPhones } from './testing/restoreRoad';
+import { AppNavigationContainer } from '../../app/testing/shellNavigationContainer';
+import { needsRecoveryFlow } from '../../app/testing/shellRootSwitch';
 
 jest.setTimeout(30_000);
 

@@ -4,7 +4,7 @@ import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devBackendModel } from '../../../dev/backend/node';
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
-import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
+import { AppNavigationContainer } from '../../app/testing/shellNavigationContainer';
 import {
   onAppInitialized,
   onBiometricsEnabledChanged,

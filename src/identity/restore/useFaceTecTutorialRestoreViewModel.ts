@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import type { RootState } from '../../core/store/RootState';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';
@@ -11,6 +10,7 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import type { RestoreParamList } from './RestoreParamList';
 import { START_WALLET_RECOVERY_CONTEXT, useStartWalletRecovery } from './useStartWalletRecovery';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 /**
  * The face-scan step of a restore: the scan, then the recovery with the key the verification left in the

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { getCloudServiceName } from '../../core/model/backup/getCloudServiceName';

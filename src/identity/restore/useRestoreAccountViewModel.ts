@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { InitiateRestoreAccount } from '../../analytics/events/onboardingEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { CloudBackupError } from '../../core/errors';
@@ -15,6 +14,7 @@ import type { RestoreParamList } from './RestoreParamList';
 import { useBackupUIError } from './useBackupUIError';
 import { useFetchBackupData } from './useFetchBackupData';
 import { useRestoreFromCloudServiceConsiderFacetecAndLoaders } from './useRestoreFromCloudServiceConsiderFacetecAndLoaders';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 export const RESTORE_ACCOUNT_PRESS_CONTEXT = 'useRestoreAccountViewModel - onRestoreAccountPress';
 

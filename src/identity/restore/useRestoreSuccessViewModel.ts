@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ViewWelcomeBackScreen } from '../../analytics/events/onboardingEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { usePreventWhenFocusedBackHandler } from '../../design/hooks/backHandler/usePreventWhenFocusedBackHandler';
 import { getHasPrimaryFaceMap } from '../masterKeys/masterKeysSelectors';
 import { finishRestoreFlow } from './finishRestoreFlow';

@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { getNameDecoratorValue } from '../../analytics/nameDecorator';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
@@ -10,6 +9,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { Urls } from '../../design/resources/Urls';
 import { AuthLogic } from '../AuthLogic';
 import { LoggedOutNavigator } from '../navigation/LoggedOutNavigator';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const INVALID_TEXT = 'Please enter a valid email address';
 const ref = createNavigationContainerRef<ParamListBase>();

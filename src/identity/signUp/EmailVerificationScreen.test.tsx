@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
 import { devBackendModel } from '../../../dev/backend/node';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onReceivedEmailOTPChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
@@ -18,6 +17,7 @@ import { AuthLogic } from '../AuthLogic';
 import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
 import { LoggedOutNavigator } from '../navigation/LoggedOutNavigator';
 import { registerApiSession } from '../registerApiSession';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const TIMED_OUT = 'This verification link has timed out. Please request a new email to continue.';
 

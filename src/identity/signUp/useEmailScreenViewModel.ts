@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { SubmitEmail, ViewEmailScreen } from '../../analytics/events/onboardingEvents';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { Strings } from '../../design/resources/Strings';
 import { Urls } from '../../design/resources/Urls';
 import type { EmailForm } from './emailValidators';

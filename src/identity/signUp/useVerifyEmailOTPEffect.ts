@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { onReceivedEmailOTPChanged, selectEmailOTP } from '../../core/state/auth/authSlice';
 import { showLoader } from '../../core/state/modal/modalSlice';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { AuthLogic } from '../AuthLogic';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 /**
  * Verifies the code of the last magic link while the screen shows: once when the screen is shown with a code,

@@ -4,7 +4,7 @@ import {
   defaultLocalCurrencyCode,
   MIN_TIMESTAMP_FOR_DATE,
 } from '../../core/utils/constants';
-import { DEFAULT_LOCALE } from '../../localization/defaultLocale';
+import { DEFAULT_LOCALE } from '../../core/device/defaultLocale';
 import type { StakingActivationInfo, UserSettingsRecord } from './UserSettingsRecord';
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>

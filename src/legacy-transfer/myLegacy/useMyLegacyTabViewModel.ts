@@ -7,7 +7,7 @@ import { FaceTecStatus } from '../../core/model';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
 import { useFaceScanCallback } from '../../send/protection/useFaceScanCallback';
 import type { CompleteFaceTecResult } from '../../send/protection/callFaceScan';

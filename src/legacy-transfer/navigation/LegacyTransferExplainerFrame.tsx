@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { inlineType } from '../../design/components/text/inlineType';
 import { Dimens } from '../../design/resources/Dimens';

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { preloadFaceMapEnrolmentFrame } from '../../design/components/faceMapEnrolment/FaceMapEnrolmentFrame';
 import type { HeaderNavigation } from '../../design/components/navigation/getHeaderLeft';
 import type { StackOptions } from '../../design/components/navigation/navigatorOptions';
@@ -13,6 +12,7 @@ import { InvitationReviewFrame, InvitationSuccessScreen } from '../wizard/Invita
 import { InvitationSetupFrame } from '../wizard/InvitationSetupFrame';
 import { InvitationTimerFrame } from '../wizard/InvitationTimerFrame';
 import { LegacyTransferExplainerFrame } from './LegacyTransferExplainerFrame';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 type ThemedOptions = (input: { readonly navigation: HeaderNavigation }) => StackOptions;
 

@@ -4,8 +4,8 @@ import {
   LEGACY_TRANSFER_PAGE_TABS,
   MY_LEGACY_TAB_INDEX,
   SHARED_LEGACY_TAB_INDEX,
-} from '../../app/links/getLegacyTransferPageParams';
-import { ScreenName } from '../../app/navigation/ScreenName';
+} from '../../core/links/getLegacyTransferPageParams';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useSafeBottom } from '../../design/hooks/layout/useSafeBottom';
 import { Dimens } from '../../design/resources/Dimens';
 import { useTheme } from '../../design/theme/useTheme';

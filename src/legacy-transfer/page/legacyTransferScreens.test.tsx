@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded, setHasFaceMap } from '../../backup/backupSlice';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { crashReporterRecords } from '../../platform/crashReporter';

@@ -12,7 +12,7 @@ import {
   ViewYouAreAllSetForLegacyTransferRecipientMessage,
 } from '../../analytics/events/legacyTransferEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { SentLegacyTransfer } from '../legacyTransferModels';
 import { getAnalyticsInvitationStatus } from '../stages/legacyTransferStages';

@@ -10,7 +10,7 @@ import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { inlineType } from '../../design/components/text/inlineType';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { InlineMessageCard } from '../../design/kit/overlays/InlineMessageCard';
 import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';

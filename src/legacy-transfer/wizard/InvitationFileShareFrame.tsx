@@ -7,7 +7,7 @@ import {
   TapOnLoginToDropForLegacyTransfer,
 } from '../../analytics/events/legacyTransferEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getBackupStatus } from '../../backup/backupSelectors';
 import { BackupFileStatus } from '../../backup/backupSlice';
 import { isIos } from '../../core/device/deviceFacts';

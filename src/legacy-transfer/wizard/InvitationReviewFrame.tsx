@@ -15,13 +15,13 @@ import {
   InitiateZoomCameraForFeatureSetup,
 } from '../../analytics/events/securityCentreEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { Icon } from '../../design/components/base/Icon';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { inlineType } from '../../design/components/text/inlineType';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';
 import { getTestProps } from '../../design/resources/getTestProps';

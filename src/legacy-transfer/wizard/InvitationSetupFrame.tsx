@@ -8,7 +8,7 @@ import {
   TapContinueOnLegacyTransferSetup,
 } from '../../analytics/events/legacyTransferEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { isIos } from '../../core/device/deviceFacts';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { inlineType } from '../../design/components/text/inlineType';

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { TapContinueOnTheInactivityTimerScreen } from '../../analytics/events/legacyTransferEvents';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { selectFeaturesStaticData } from '../../analytics/featureFlags/featureFlagsSlice';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
@@ -20,6 +19,7 @@ import { LegacyTransferSetupStage } from '../stages/legacyTransferStages';
 import { logLegacyTransferExplainerViewEvent } from '../stages/logLegacyTransferExplainerViewEvent';
 import { wizardStyles } from './InvitationSetupFrame';
 import { useButtonBottomStyle, type WizardNavigation, type WizardRoute } from './wizardParts';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const KEY = 'legacy_transfer.invitation_timer.';
 

@@ -7,7 +7,7 @@ import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { getAccountSecondaryEmail } from '../../core/state/account/accountSlice';
 import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';
 import { useTheme } from '../../design/theme/useTheme';

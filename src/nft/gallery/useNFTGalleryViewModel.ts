@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { DefaultCustomerNftCategories } from '../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { isCollectionVisible } from '../nftCategoryRules';
 import { fetchNFTGallery } from './fetchNFTGallery';

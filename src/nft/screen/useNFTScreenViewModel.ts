@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { Network } from '../../core/model';
 

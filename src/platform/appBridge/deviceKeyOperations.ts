@@ -4,7 +4,7 @@ import { p256 } from '@noble/curves/nist.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import { lowSRawSignature, rawSignatureToDer } from './derSignature';
-import { promiseOf } from '../../core/utils/promiseOf';
+import { promiseOf } from '../utils/promiseOf';
 
 type Subtle = typeof globalThis.crypto.subtle;
 

@@ -8,8 +8,8 @@
 import type { AppBridgeError, AppBridgeFacility, DeviceKeySignatureResult } from './AppBridgeFacility';
 import { appBridgeError } from './appBridgeError';
 import type { DeviceKeyOperations } from './deviceKeyOperations';
-import { loadOnce } from '../../core/utils/loadOnce';
-import { promiseOf } from '../../core/utils/promiseOf';
+import { loadOnce } from '../utils/loadOnce';
+import { promiseOf } from '../utils/promiseOf';
 import { iCloudDriveStandIn, resetICloudDrive } from './iCloudDriveStandIn';
 import type { SecureStoreFacility } from '../secureStore/SecureStoreFacility';
 import { browserSealingKey, createWebSecureStore, type SecureItemStorage } from '../secureStore/index.web';

@@ -2,7 +2,7 @@
 // digest costs more in its asynchronous hand-over than it saves. The hash code loads with the first digest,
 // not with the first screen; once it is here a digest waits for nothing else.
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { loadOnce } from '../../core/utils/loadOnce';
+import { loadOnce } from '../utils/loadOnce';
 import type { DigestFacility } from './DigestFacility';
 
 export type { DigestFacility } from './DigestFacility';

@@ -1,5 +1,5 @@
 import type { HttpFacility, HttpRequest, HttpResponse } from './HttpFacility';
-import { promiseOf } from '../../core/utils/promiseOf';
+import { promiseOf } from '../utils/promiseOf';
 
 /** The message of every failure to reach the server, whichever HTTP client the platform runs. */
 export const NETWORK_REQUEST_FAILED = 'Network request failed';

@@ -12,6 +12,8 @@ export interface MeshLinkViewProps {
   readonly onEvent: (event: MeshLinkEvent) => void;
   /** The flow has ended, for whatever reason. */
   readonly onExit: (reason?: string) => void;
+  /** The backend the development link page credits its transfers at; the real flow ignores it. */
+  readonly serviceEndpoint?: string;
 }
 
 /** The exchange link flow: exchange sign-in and transfer screens drawn inside the app, given a link token. */

@@ -3,7 +3,6 @@
 // transfer started and previewed; after Confirm, initiated, executed and completed; Done or Close exits.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import type { MeshLinkViewProps } from './MeshLinkFacility';
 
 const testId = (id: string) => ({ testID: `@@testId/DevMeshLink/${id}` });
@@ -36,7 +35,7 @@ function Button({ label, onPress, ids }: { label: string; onPress: () => void; i
   );
 }
 
-export function MeshLinkView({ linkToken, onEvent, onExit }: MeshLinkViewProps) {
+export function MeshLinkView({ linkToken, onEvent, onExit, serviceEndpoint = '' }: MeshLinkViewProps) {
   const [step, setStep] = useState<'choose' | 'preview' | 'done'>('choose');
   useEffect(() => {
     onEvent({ type: 'pageLoaded', payload: {} });
@@ -65,7 +64,7 @@ export function MeshLinkView({ linkToken, onEvent, onExit }: MeshLinkViewProps) 
     const txId = `0xdev${linkToken.slice(-8)}`;
     onEvent({ type: 'transferInitiated', payload: { integrationName } });
     // the development backend credits the deposit; a refused token ends the transfer in the error form
-    const credited = await fetch(`${DJANGO_SERVICE_ENDPOINT}dev/mesh/transfer`, {
+    const credited = await fetch(`${serviceEndpoint}dev/mesh/transfer`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ linkToken, amount }),

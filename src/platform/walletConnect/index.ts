@@ -1,7 +1,7 @@
 // Stand-in used by Jest and the web build: the real wallet kit, pointed at the development relay on loopback
 // (the environment's relay setting, or the address a test gives), its storage over the app's async storage.
 // The kit and its libraries load when the first client is made: the first screen needs none of them.
-import { whenPageIdle } from '../../core/web/whenPageIdle';
+import { whenPageIdle } from '../utils/whenPageIdle';
 import { asyncStorage } from '../asyncStorage';
 import type { WalletConnectFacility } from './WalletConnectFacility';
 import { parseWalletConnectUri } from './parseWalletConnectUri';

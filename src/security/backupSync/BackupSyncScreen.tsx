@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ViewUploadingRecoveryFile } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { getCreateBackupFailed, getCreateBackupState } from '../../backup/backupSelectors';
 import { CreateBackupState, createBackupStateChanged } from '../../backup/backupSlice';
 import { isBig } from '../../core/device/deviceFacts';

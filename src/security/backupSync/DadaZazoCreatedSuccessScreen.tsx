@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenName } from '../../app/navigation/ScreenName';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { Icon } from '../../design/components/base/Icon';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';

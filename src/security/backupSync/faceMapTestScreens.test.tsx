@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
-import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/renderInMainStack';
+import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/testing/renderInMainStack';
 
 // the scan itself is the face-map hook's business; here it either passes (running the success action, as the
 // hook does after the alert's Done), is cancelled, or fails

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RemoveSecondaryEmail, ViewMainEmailScreen } from '../../analytics/events/securityCentreEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import type { RootState } from '../../core/store/RootState';
 import { showModal } from '../../core/state/modal/modalSlice';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
@@ -28,6 +26,8 @@ import { passDeviceAuthentication } from '../faceMaps/openFaceMapEnrolment';
 import { EditEmail } from './EditEmail';
 import { EmailAddressType, EmailStatusType, emailStatusTitleKeys } from './EmailTypes';
 import { RemoveSecondaryEmailDialog } from './RemoveSecondaryEmailDialog';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 /** A pending address lapses this long after it was set. */
 export const PENDING_EMAIL_LIFETIME_MS = 900000;

@@ -1,6 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { devBackendServer } from '../../../dev/backend/node';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { renderHookWithAppStore, renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { secondaryEmailFetched } from '../../core/state/account/accountActions';
@@ -9,10 +8,11 @@ import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
-import { renderInMainStack } from '../recoveryKit/renderInMainStack';
 import { useSecondaryEmail } from './EmailPages';
 import { RemoveSecondaryEmailDialog } from './RemoveSecondaryEmailDialog';
 import { useResendCountdown } from './useResendCountdown';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { renderInMainStack } from '../recoveryKit/testing/renderInMainStack';
 
 jest.setTimeout(30000);
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));

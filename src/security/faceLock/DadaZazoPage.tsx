@@ -4,8 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { InitiateAddAdditionalFaceMap } from '../../analytics/events/backupRecoveryEvents';
 import { InitTestMyFaceMap } from '../../analytics/events/faceMapTestEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { showModal } from '../../core/state/modal/modalSlice';
 import { Icon } from '../../design/components/base/Icon';
 import { Dimens } from '../../design/resources/Dimens';
@@ -21,6 +19,8 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
 import type { VerifyBackupParams } from '../useVerifyBackupViewModel';
 import { RemoveAdditionalFaceMapDialog } from './RemoveAdditionalFaceMapDialog';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const testFaceMap = (primaryFaceMap: boolean) => {
   logEvent(new InitTestMyFaceMap('Account tab'));

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendServer } from '../../../dev/backend/node';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
@@ -14,8 +12,10 @@ import { getDefaultLanguage } from '../../localization/languages';
 import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
 import type { FaceTecTutorialBackupParams } from '../faceMaps/FaceTecTutorialBackupParams';
-import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/renderInMainStack';
 import { RemoveAdditionalFaceMapDialog } from './RemoveAdditionalFaceMapDialog';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/testing/renderInMainStack';
 
 jest.setTimeout(30000);
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
 import { Dimens } from '../../design/resources/Dimens';

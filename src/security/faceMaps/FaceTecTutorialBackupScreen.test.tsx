@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { CacheItem, CacheStore } from '../../core/storage';
@@ -21,6 +20,7 @@ import {
   trackedEvents,
   registerFaceScanTestSession,
 } from '../../send/protection/testing/faceScanTestSession';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const Stack = createNativeStackNavigator();
 const events = trackedEvents;

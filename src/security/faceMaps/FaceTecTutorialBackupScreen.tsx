@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ScreenName } from '../../app/navigation/ScreenName';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { AddAdditionalFaceMapFrame } from './AddAdditionalFaceMapFrame';
 import { FaceTecTutorialFrame } from './FaceTecTutorialFrame';
 import type { FaceTecTutorialBackupParams } from './FaceTecTutorialBackupParams';

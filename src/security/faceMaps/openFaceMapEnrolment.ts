@@ -1,5 +1,5 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { Logger } from '../../core/logging/Logger';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import type { FaceTecTutorialBackupParams } from './FaceTecTutorialBackupParams';

@@ -8,7 +8,7 @@ import {
   ScannedSelfForAdditionalFaceMap,
 } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { FaceTecTutorialBackupParams } from './FaceTecTutorialBackupParams';
 import { getFaceMapEnrollSourceByScreen } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 

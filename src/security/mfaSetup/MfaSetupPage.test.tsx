@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { setHasFaceMap } from '../../backup/backupSlice';
 import { callDefaultApi } from '../../core/api';
@@ -14,7 +12,9 @@ import { getDefaultLanguage } from '../../localization/languages';
 import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { configureFaceScan, faceScanCalls } from '../../platform/faceScan';
 import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
-import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/renderInMainStack';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { renderInMainStack, waitForActiveRoute } from '../recoveryKit/testing/renderInMainStack';
 
 jest.setTimeout(30000);
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));

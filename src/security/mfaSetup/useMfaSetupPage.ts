@@ -8,8 +8,8 @@ import {
 } from '../../analytics/events/securityCentreEvents';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { formatFiat } from '../../core/format/formatFiat';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { ViewFirstFactor } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { createBackupSagaPartUploadFile } from '../../backup/backupSlice';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { BackupNavigatorParamList } from './BackupNavigatorParamList';

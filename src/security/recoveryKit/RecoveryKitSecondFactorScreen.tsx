@@ -6,8 +6,8 @@ import {
   ViewSecondFactor,
 } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { BackupFlowDone, BackupNavigatorParamList } from './BackupNavigatorParamList';
 import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
 import { setPersistedOptInFlow } from '../../core/state/optInNotifications/setPersistedOptInFlow';

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { ViewThirdFactor } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import type { ScreenName } from '../../app/navigation/ScreenName';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
 import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
 import { useOptInFlowOnScreen } from '../../core/state/optInNotifications/useOptInFlowOnScreen';

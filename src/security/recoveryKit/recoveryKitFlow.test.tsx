@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { store } from '../../app/testing/store';
 import {
@@ -19,7 +19,7 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platfo
 import { resetPreferenceStore } from '../../platform/preferenceStore';
 import { OptInNotificationsActionTypes } from '../../core/state/optInNotifications/optInNotificationsActions';
 import type { FaceTecTutorialBackupParams } from '../faceMaps/FaceTecTutorialBackupParams';
-import { renderInMainStack, waitForActiveRoute } from './renderInMainStack';
+import { renderInMainStack, waitForActiveRoute } from './testing/renderInMainStack';
 
 const ACCOUNT = 'user@example.com';
 const events = () => analyticsCollectorRecords().tracks.map((track) => track.event);

@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TapOnLearnMoreAboutGuaranteedRecovery } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { showWebviewModal } from '../../app/links/showWebviewModal';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { getAllBackupsVerified, getIsUserBackedUp, getPrimaryBackupStatus } from '../../backup/backupSelectors';
 import { onCreateOrCopyBackup, setShowKeylessBackupBadge } from '../../backup/backupSlice';
@@ -26,6 +24,8 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
 import { openSecurityPage } from '../securityTab/securityActions';
 import { FootnoteWithLink } from './FootnoteWithLink';
+import { showWebviewModal } from '../../design/modals/showWebviewModal';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const RECOVERY_KIT_SOURCE = 'Recovery kit';
 

@@ -2,8 +2,6 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { showSecurityStateModal } from '../../design/state/appState/appStateSlice';
 import { Icon } from '../../design/components/base/Icon';
 import { TextButton } from '../../design/components/buttons/TextButton';
@@ -18,6 +16,8 @@ import type { LineProps } from '../securityLevel/getLinesProps';
 import { useSecurityBarState } from '../securityLevel/useSecurityBarState';
 import { useSecurityLevelMainBtnCB } from '../securityLevel/useSecurityLevelMainBtnCB';
 import { LinesProgressBar } from './LinesProgressBar';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 /** The sheet's source when the home bar opens it. */
 export const HOME_SHEET_SOURCE = 'home';

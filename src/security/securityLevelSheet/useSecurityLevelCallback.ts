@@ -8,8 +8,8 @@ import {
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { useUpdateUserSingleUseAddressConfig } from '../../accounts/receive/singleUseAddress/useUpdateUserSingleUseAddressConfig';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { hasAdditionalFaceMapSelector } from '../../identity/masterKeys/masterKeysSelectors';
 import type { SecurityTabSource } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';

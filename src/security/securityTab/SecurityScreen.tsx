@@ -12,7 +12,7 @@ import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { selectAccountsData } from '../../accounts/accountsSelectors';
 import { SingleUseAddressRow } from '../../accounts/receive/singleUseAddress/SingleUseAddressRow';
-import { showWebviewModal } from '../../app/links/showWebviewModal';
+import { showWebviewModal } from '../../design/modals/showWebviewModal';
 import { getIsUserBackedUp } from '../../backup/backupSelectors';
 import { fteStore } from '../../core/fte/fteStore';
 import { OmbixAccountType } from '../../core/model/enums';

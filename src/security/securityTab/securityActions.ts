@@ -1,6 +1,6 @@
 import type { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { isOfferedStatus } from '../securityLevel/securityLevelFeatures';
 
 /** Opens a page of the security navigator over the tabs. */

@@ -11,8 +11,6 @@ import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { useUserFeatureFlags } from '../../analytics/featureFlags/hooks/useUserFeatureFlags';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { showSecurityStateModal } from '../../design/state/appState/appStateSlice';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
@@ -20,6 +18,8 @@ import { getSecurityLevelAnalyticsState } from '../securityLevel/getSecurityLeve
 import { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 import { useSecurityLevelState } from '../securityLevel/useSecurityLevelState';
 import { canSetUpFeature, openSecurityPage } from './securityActions';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 /** The sheet's source when the Security tab opens it. */
 export const SECURITY_PAGE_SHEET_SOURCE = 'security-page';

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
@@ -15,6 +14,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { clipboard } from '../../platform/clipboard';
 import { BeforeYouSendScreen } from './BeforeYouSendScreen';
 import { SendAddressScreen } from './SendAddressScreen';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const ETH_ADDRESS = '0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf';
 const XRP_ADDRESS = 'rBgGZ9tc4him9KBzD8fKFiQz3fSZpaSwMH';

@@ -6,7 +6,7 @@ import {
   ViewAntiScamScreen,
 } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../core/fte/fteStore';
 import { Urls } from '../../design/resources/Urls';

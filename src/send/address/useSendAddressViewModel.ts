@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { validateWalletAddress } from '../../core/addresses/validateWalletAddress';
 import { PasteAddress } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { setFocusedInput } from '../../design/state/appState/appStateSlice';
 import { selectSendState, setMemo, setToAddress } from '../../design/state/send/sendSlice';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
@@ -16,6 +15,7 @@ import { clipboard } from '../../platform/clipboard';
 import { isDestinationTagCoin, MEMO_MAX_LENGTH, nextMemo, validateMemo } from './memoRules';
 import { parseSendAddressParams } from './SendAddressParams';
 import { useSendAddressScanning } from './useSendAddressScanning';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 /** The address and memo screen: both fields, paste and scan, and the way on to review. */
 export function useSendAddressViewModel() {

@@ -8,7 +8,6 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { fetchNetworksMetadata } from '../../accounts/networks/NetworksLogic';
 import { setUpAssetsTestAccount, WALLET_ID } from '../../accounts/testing/setUpAssetsTestAccount';
 import { SegmentClient } from '../../analytics/SegmentClient';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { WalletActionTypes } from '../../accounts/walletSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
@@ -20,6 +19,7 @@ import { IconKey } from '../../design/resources/Icons';
 import { Network } from '../../core/model';
 import { gasRequiredPictureKey } from './gasRequired/GasRequiredDialog';
 import { SendAmountScreen } from './SendAmountScreen';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 setUpAssetsTestAccount();
 

@@ -1,6 +1,5 @@
 import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useMemo } from 'react';
-import type { AssetFullData } from '../../accounts/AssetFullData';
 import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,
@@ -13,8 +12,8 @@ import { formatCrypto } from '../../core/format/formatCrypto';
 import { formatFiat } from '../../core/format/formatFiat';
 import { useAmountEntry, type TypedKey } from '../../design/amountEntry/useAmountEntry';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-
 export type { AmountDisplayHandle } from '../../design/amountEntry/useAmountEntry';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 
 export interface AmountPickerProps {
   readonly assetData: AssetFullData;

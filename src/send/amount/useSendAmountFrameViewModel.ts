@@ -5,12 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { onSetAmount, onSetMax, sendFlowStarted } from '../../design/state/send/sendSlice';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useSendStoredAssetData } from '../sendFlow/useSendStoredAssetData';
 import { useNativeAssetGasRequiredModalSideEffect } from './gasRequired/useNativeAssetGasRequiredModalSideEffect';
 import { parseSendAmountParams } from './SendAmountParams';
 import { convertLocalFiatValueToUSD } from './useAmountPicker';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const ZERO = new BigNumber(0);
 const doNothing = () => undefined;

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';

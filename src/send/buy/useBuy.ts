@@ -4,12 +4,12 @@ import { SelectAssetToPurchase } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getEventSourceFromScreenName } from '../../analytics/sources/getEventSourceFromScreenName';
 import type { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { currentScreen } from '../../design/state/appState/appStateSlice';
 import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
 import type { Network } from '../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface UseBuyParams {
   readonly assetId: string;

@@ -1,4 +1,4 @@
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { SecurityError, SecurityErrorCode } from '../../accounts/SecurityError';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export const AUTHENTICATION_CANCELLED_MESSAGE =
   'useRequireBiometricsAuth:withBiometricsAuthRequire() - Authentication cancelled';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { toFiat, toFiatWithMinimalDecimalRepresentation } from '../../core/format/formatFiat';
 import { toDecimal } from '../../core/model';

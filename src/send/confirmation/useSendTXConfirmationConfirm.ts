@@ -4,7 +4,7 @@ import { logEvent } from '../../analytics/logEvent';
 import type { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { MFAStatus, type TransactionSpeed } from '../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { PreparedSendTxData } from '../transaction/SendTxData';
 import type {
   CompleteTransactionArgument,

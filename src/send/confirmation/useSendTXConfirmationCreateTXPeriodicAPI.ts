@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { ONE_MINUTE_IN_MILLISECONDS } from '../../core/utils/constants';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { toSendTXConfirmationErrorCode, type TXConfirmationErrorCode } from '../readyToSend/TXConfirmationErrorCode';
 import type { SendTxData } from '../transaction/SendTxData';
 import type { CreateTXApiAnswer } from './SendTXConfirmationProps';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { createSendTransactionPayload } from '../protection/ProtectionPayload';
 import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../protection/useInitiateMFARequest';

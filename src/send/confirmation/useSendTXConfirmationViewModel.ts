@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ViewGeneralNetworkFeeExplainer } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { modalV2Store } from '../../app/modals/modalV2Store';
 import { TransactionSpeed } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
@@ -24,6 +23,7 @@ import { useSendTXConfirmationConfirm } from './useSendTXConfirmationConfirm';
 import { useSendTXConfirmationCreateTXPeriodicAPI } from './useSendTXConfirmationCreateTXPeriodicAPI';
 import { useSendTXConfirmationProtection } from './useSendTXConfirmationProtection';
 import { useSendTXConfirmationSpeed } from './useSendTXConfirmationSpeed';
+import { modalV2Store } from '../../design/modals/modalV2Store';
 
 export function useSendTXConfirmationViewModel<Req>(props: SendTXConfirmationProps<Req>) {
   const {

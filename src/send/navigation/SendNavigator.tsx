@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { HeaderTitle } from '../../design/components/navbars/HeaderTitle';
 import type { HeaderNavigation } from '../../design/components/navigation/getHeaderLeft';
 import { useThemedDefaultScreenOptions } from '../../design/components/navigation/useThemedDefaultScreenOptions';

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Standard } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { AssetSupportedActions, Network } from '../../core/model';
@@ -12,6 +10,8 @@ import { NotEnoughGasBottomSheet, type NotEnoughGasBottomSheetProps } from './No
 import { NotEnoughGasTestIds as ids } from './notEnoughGasTestIds';
 import { SendTXNotEnoughGasBottomSheet } from './sendTx/SendTXNotEnoughGasBottomSheet';
 import type { SendTXNotEnoughGasBottomSheetProps } from './sendTx/useNotEnoughGasBottomSheetViewModel';
+import { Standard } from '../../core/model/AssetFullData';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const { BUY, RECEIVE, SEND } = AssetSupportedActions;
 

@@ -1,5 +1,5 @@
-import { Standard } from '../../accounts/AssetFullData';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { Standard } from '../../core/model/AssetFullData';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { formatFiat } from '../../core/format';
 import { Network } from '../../core/model';
 import type { TranslateFunction } from '../../localization/TranslateFunction';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AssetMetadata } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { ViewHelpCenter } from '../../analytics/events/homeSettingsNftEvents';
@@ -15,12 +14,10 @@ import { getEventSourceFromScreenName } from '../../analytics/sources/getEventSo
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { displayHelpCenter, logEvent as logHelpCenterEvent } from '../../analytics/support/helpCenter';
-import type { ScreenNameValue } from '../../app/navigation/ScreenName';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { useBuy } from '../buy/useBuy';
 import { getDisplaySymbol } from '../../core/format';
 import { AssetSupportedActions, Network } from '../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import {
@@ -33,6 +30,9 @@ import {
   isUTXO,
 } from './notEnoughGasTexts';
 import { onPressDeposit } from '../../accounts/walletSlice';
+import type { AssetMetadata } from '../../core/model/AssetFullData';
+import type { ScreenNameValue } from '../../core/navigation/ScreenName';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface NotEnoughGasBottomSheetProps {
   readonly isVisible: boolean;

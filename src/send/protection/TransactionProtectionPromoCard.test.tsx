@@ -4,8 +4,6 @@ import { featureUserConfigStore } from '../../analytics/featureFlags/featureUser
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import type { FeaturesStaticDataRecord } from '../../analytics/featureFlags/featureRecords';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onFeaturesStaticDataChanged } from '../../analytics/featureFlags/featureFlagsSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
@@ -16,6 +14,8 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platfo
 import { ProtectionCardTestIds } from './protectionCardTestIds';
 import { PROMO_CARD_FADE_MS, TransactionProtectionPromoCard } from './TransactionProtectionPromoCard';
 import type { TransactionProtectionPromoCardProps } from './TransactionProtectionPromoCard';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const DEFAULTS = { limitInLocalCurrency: 1000, enableForAnyAmount: false, web3Enabled: false, currencyCode: 'USD' };
 const ANY_AMOUNT = { ...DEFAULTS, enableForAnyAmount: true };

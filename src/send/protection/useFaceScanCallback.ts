@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { showLoader } from '../../core/state/modal/modalSlice';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
 import { notify } from '../../core/reporting';
 import type { FaceTecStatus } from '../../core/model';
 import { useCheckCameraPermissions } from '../../backup/faceMaps/cameraPermission';
 import { callFaceScan } from './callFaceScan';
 import type { FaceScanVerifyStep } from './callFaceScan';
 import { describePayloadForReports } from './ProtectionPayload';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface FaceScanCallback<P, R> {
   /** The verify step's value, or "UserCancelled" when the user left the scan. */

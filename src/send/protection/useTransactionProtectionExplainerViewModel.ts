@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { MultiFactorAuthSetupSource } from '../../analytics/events/securityCentreEvents';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useSafeBottom } from '../../design/hooks/layout/useSafeBottom';
 
 export interface TransactionProtectionExplainerProps {

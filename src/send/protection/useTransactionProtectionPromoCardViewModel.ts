@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { AssetPrice } from '../../accounts/AssetFullData';
+import type { AssetPrice } from '../../core/model/AssetFullData';
 import {
   InitiateTransactionProtectionSetting,
   TapOnRemindMeLaterAboutTransactionProtection,

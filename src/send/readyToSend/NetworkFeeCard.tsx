@@ -1,6 +1,6 @@
 import type BigNumber from 'bignumber.js';
 import { useMemo } from 'react';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { formatCrypto } from '../../core/format/formatCrypto';
 import { formatFiat } from '../../core/format/formatFiat';

@@ -1,5 +1,5 @@
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { NotEnoughGasBottomSheetProps } from '../notEnoughGas/useNotEnoughGasBottomSheetViewModel';
 import type { useGetAssetFullData } from '../transaction/useGetAssetFullData';
 import type { useReadyToSendStore } from './useReadyToSendStore';

@@ -1,10 +1,10 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { selectOnChainEvent } from '../../accounts/assetsSlice';
 import { store } from '../../core/store/appStore';
 import { resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { NOT_CONFIRMED_FROM_THIS_PHONE_EVENT, showBroadcastNotConfirmed } from './showBroadcastNotConfirmed';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 beforeEach(() => resetAppForTest());
 afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,10 @@
 import { onOnChainEventPush } from '../../accounts/assetsActions';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../core/store/appStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { asTranslateFunction } from '../../localization/initI18n';
 import { i18nInstance } from '../../localization/i18nInstance';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 /** "The transaction is still in process and not yet confirmed on the blockchain." */
 export const BROADCAST_NOT_CONFIRMED_TEXT_KEY = 'transaction_status.explainer_pending_body';

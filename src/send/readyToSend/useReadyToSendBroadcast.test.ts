@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
+import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { AuthenticateTransaction, CouldNotSend, SendTransaction } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { deferred } from '../../core/hooks/testing/deferred';
 import { DSACurve, Network, TransactionSpeed } from '../../core/model';
 import * as bridge from '../../core/native/RNAppBridge';

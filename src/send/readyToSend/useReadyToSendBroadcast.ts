@@ -5,7 +5,7 @@ import type { useDispatch } from 'react-redux';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { AuthenticateTransaction, CouldNotSend, SendTransaction } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import { roundFiat } from '../../core/format/formatFiat';
 import type { TransactionSpeed } from '../../core/model';

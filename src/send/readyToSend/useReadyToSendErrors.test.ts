@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { DSACurve, Network } from '../../core/model';
 import { ADDRESS_NOT_ACTIVATED_ERROR_CODE, type SendTxData } from '../transaction/SendTxData';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
 import { deferred } from '../../core/hooks/testing/deferred';
 import { DSACurve, MFAStatus, Network, TransactionSpeed } from '../../core/model';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { deferred } from '../../core/hooks/testing/deferred';
 import { MFAStatus, Network } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { NftNetworkIconsRow } from './NftNetworkIconsRow';
 import { ReceiveQrCode } from './ReceiveQrCode';
 import type { ReceiveNftQrScreenParams } from './ReceiveScreenParams';

@@ -3,9 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onReceiveFlowAssetDataChanged } from '../../accounts/assetsActions';
-import { Standard } from '../../accounts/AssetFullData';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../accounts/receive/testing/receiveFixtures';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { Network } from '../../core/model';
@@ -23,6 +21,8 @@ import { QR_CODE_SIZE } from './qrCodeSize';
 import { ReceiveNftQrScreen } from './ReceiveNftQrScreen';
 import { ReceiveQrScreen } from './ReceiveQrScreen';
 import { decodeModules, modulesOfPath } from './testing/decodeQrPath';
+import { Standard } from '../../core/model/AssetFullData';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
 import { useAddressV2 } from '../../accounts/receive/useAddressV2';
-import { Standard } from '../../accounts/AssetFullData';
+import { Standard } from '../../core/model/AssetFullData';
 import { CopyAddress, ShareAddress } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';

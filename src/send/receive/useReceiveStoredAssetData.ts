@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import type { AssetMetadata } from '../../accounts/AssetFullData';
 import type { RootState } from '../../core/store/RootState';
 import { getReceiveFlowAssetData } from '../../accounts/assetsSlice';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
+import type { AssetMetadata } from '../../core/model/AssetFullData';
 
 export interface ReceiveStoredAssetData {
   readonly assetMetadataOrNull: AssetMetadata | null;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AssetMetadata } from '../../accounts/AssetFullData';
+import type { AssetMetadata } from '../../core/model/AssetFullData';
 import type { TestProps } from '../../design/resources/getTestProps';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { TestIds } from '../../design/resources/TestIds';
 import { DetailDisclosure } from '../../design/tableRow/accessories/DetailDisclosure';
 import { AssetCell } from './AssetCell';

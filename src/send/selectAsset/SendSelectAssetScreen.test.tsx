@@ -7,7 +7,7 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { SEED_ASSETS } from '../../../dev/backend/seedAssets';
 import { setUpAssetsTestAccount, assetsRequests, WALLET_ID } from '../../accounts/testing/setUpAssetsTestAccount';
 import { SegmentClient } from '../../analytics/SegmentClient';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { onOnChainEventPush } from '../../accounts/assetsActions';
 import { store } from '../../app/testing/store';

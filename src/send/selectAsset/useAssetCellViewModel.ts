@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import type { ImageSourcePropType } from 'react-native';
-import type { AssetMetadata } from '../../accounts/AssetFullData';
+import type { AssetMetadata } from '../../core/model/AssetFullData';
 import { formatCrypto, getDisplaySymbol } from '../../core/format/formatCrypto';
 import { getImageSource } from '../../design/images/getImageSource';
 import { getNetworkBadge } from '../../design/network';

@@ -1,4 +1,4 @@
-import type { AssetBalance, AssetMetadata } from '../../accounts/AssetFullData';
+import type { AssetBalance, AssetMetadata } from '../../core/model/AssetFullData';
 import { formatCrypto } from '../../core/format/formatCrypto';
 import { formatFiat } from '../../core/format/formatFiat';
 

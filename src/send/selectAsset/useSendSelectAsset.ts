@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { AssetFullData } from '../../accounts/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import {
@@ -22,6 +20,8 @@ import { routeText } from '../amount/SendAmountParams';
 import type { SendAssetItem } from './SendAssetItem';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { selectOnChainEvent } from '../../accounts/assetsSlice';
+import type { AssetFullData } from '../../core/model/AssetFullData';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 interface SendListParams {
   readonly currency: string;

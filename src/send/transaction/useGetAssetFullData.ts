@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
+import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { useFetchData } from '../../core/hooks/useFetchData';

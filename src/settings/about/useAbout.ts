@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ViewPrivacyPolicy, ViewUserAgreement } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { Urls } from '../../design/resources/Urls';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 

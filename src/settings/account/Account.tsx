@@ -5,11 +5,11 @@ import { OnNavigatedToVault } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import type { OmbixAccountType } from '../../core/model';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import type { RootState } from '../../core/store/RootState';
 import { isAndroid } from '../../core/device/deviceFacts';
 import { RNAppBridge } from '../../core/native/RNAppBridge';
 import { AccountScreenFrame } from './AccountScreenFrame';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 interface StoreProps {
   readonly selectedAccountId: string | undefined;

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccountData } from '../../core/model/AccountData';
-import { AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../design/state/appState/appStateSlice';
 import { store } from '../../app/testing/store';
@@ -10,7 +7,7 @@ import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../app/t
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../core/fte/fteStore';
 import { OmbixAccountType } from '../../core/model';
-import { walletConnectStore } from '../../dapps/walletConnectStore';
+import { walletConnectStore, SessionStatus } from '../../dapps/walletConnectStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
@@ -18,7 +15,9 @@ import { appBridgeCalls, resetAppBridge } from '../../platform/appBridge';
 import { settingsStore } from '../../core/globalStores/settingsStore';
 import { getActiveSession, hasConnectedDapp } from '../../dapps/session/wcHelpers';
 import type { WCActiveSession } from '../../dapps/session/wcRecords';
-import { SessionStatus } from '../../dapps/walletConnectStore';
+import { AppNavigationContainer } from '../../app/testing/shellNavigationContainer';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 jest.setTimeout(60_000);
 

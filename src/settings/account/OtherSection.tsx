@@ -3,9 +3,6 @@ import { useSelector } from 'react-redux';
 import { ViewFeeSchedule, ViewHelpCenter } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
-import { rateOmBixInStore } from '../../app/alerts/rateOmBix';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { getUserCreationDate } from '../../core/state/account/accountSlice';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
@@ -17,6 +14,9 @@ import { DisclosureType } from '../../design/tableRow/elements/DisclosureType';
 import { TableRowIconTitle } from '../../design/tableRow/rows/TableRowIconTitle';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useIsDeveloperMenuAllowed } from '../devMenu/useIsDeveloperMenuAllowed';
+import { rateOmBixInStore } from '../../design/alerts/rateOmBix';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 export function useOtherSectionStore() {
   const { isQuibAccount } = useIsDeveloperMenuAllowed();

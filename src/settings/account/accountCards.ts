@@ -3,11 +3,11 @@ import {
   ViewOmBixYouTubeChannel,
 } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName, type ScreenNameValue } from '../../app/navigation/ScreenName';
 import type { RootState } from '../../core/store/RootState';
 import { IconName } from '../../design/resources/IconName';
 import { Urls } from '../../design/resources/Urls';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
+import { ScreenName, type ScreenNameValue } from '../../core/navigation/ScreenName';
 
 export type Navigate = (name: ScreenNameValue, params?: object) => void;
 

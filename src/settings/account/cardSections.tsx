@@ -1,7 +1,6 @@
 import { Fragment, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import type { RootState } from '../../core/store/RootState';
 import { Space } from '../../design/components/spacers/Space';
 import type { TestProps } from '../../design/resources/getTestProps';
@@ -9,6 +8,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { AccountPromotionCard, type AccountPromotionCardProps } from './AccountPromotionCard';
 import { accountLearnEntries, accountPromotionEntries, CARD_SPACE, type AccountCardEntry } from './accountCards';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 export interface CardProps extends AccountPromotionCardProps {
   readonly key: string;

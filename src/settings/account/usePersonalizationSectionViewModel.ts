@@ -1,12 +1,12 @@
 import { useCallback, useContext } from 'react';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { ThemeContext } from '../../design/theme/ThemeContext';
 import { ThemeOptions } from '../../design/theme/Themes';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { usePrivacyMode } from '../../design/hooks/usePrivacyMode';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const THEME_NAME_KEY: Readonly<Record<ThemeOptions, string>> = Object.freeze({
   [ThemeOptions.System]: 'account.theme.system',

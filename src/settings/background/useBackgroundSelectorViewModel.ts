@@ -4,11 +4,8 @@ import { SelectMyWalletImage } from '../../analytics/events/homeSettingsNftEvent
 import { logEvent } from '../../analytics/logEvent';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import {
-  useSelectedAccountWalletBackground,
-  WALLET_BACKGROUND_EXCLUSIVE_ITEMS,
-  WALLET_BACKGROUND_ITEMS,
-} from '../../design/walletBackgrounds';
+import { useSelectedAccountWalletBackground } from '../../accounts/walletBackground/useSelectedAccountWalletBackground';
+import { WALLET_BACKGROUND_EXCLUSIVE_ITEMS, WALLET_BACKGROUND_ITEMS } from '../../design/walletBackgrounds';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import {
   createEnrichedWalletBackgroundItemPair,

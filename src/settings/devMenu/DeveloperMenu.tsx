@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ScreenName } from '../../app/navigation/ScreenName';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import { getFormattedUserCreationDate } from '../../core/state/account/accountSlice';
 import { setShowWhatsNewModal } from '../../design/state/appState/appStateSlice';
 import { selectVerifiedUserId } from '../../core/state/auth/authSlice';
@@ -32,6 +30,8 @@ import {
 import { OptInNotificationsTool } from './OptInNotificationsTool';
 import { useIsDeveloperMenuAllowed } from './useIsDeveloperMenuAllowed';
 import appConfig from '../../../app.json';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 export interface DevMenuRow {
   readonly title: string;

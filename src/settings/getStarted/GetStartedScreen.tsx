@@ -11,7 +11,7 @@ import {
   ViewGetStartedScreen,
 } from '../../analytics/events/onboardingEvents';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
 import { useDynamicFTE } from '../../core/fte/useDynamicFTE';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
 import { GetStartedScreen } from './GetStartedScreen';
 

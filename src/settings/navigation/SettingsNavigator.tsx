@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyScreen } from '../../design/components/loaders';
 import { useThemedDefaultScreenOptions } from '../../design/components/navigation/useThemedDefaultScreenOptions';
 import { useTheme } from '../../design/theme/useTheme';

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { NavBarButton } from '../../design/components/base/NavBarButton';
 import { HeaderTitle } from '../../design/components/navbars/HeaderTitle';
 import { IconName } from '../../design/resources/IconName';

@@ -8,11 +8,6 @@ import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { logEvent } from '../../analytics';
 import { OnRemoteNotification, OpenFromPush } from '../../analytics/events/notificationEvents';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
-import { lockAppIfNeeded } from '../../app/appLock/appStateSaga';
-import { getAccountsDataFromStoreOrFetch } from '../../app/links/getAccountsDataFromStoreOrFetch';
-import { handleDeeplink } from '../../app/links/handleDeeplink';
-import { resetOnMainFlowSaga } from '../../app/links/resetOnMainFlowSaga';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { isDeviceIdInDB } from '../../core/state/account/accountSlice';
 import {
   isAppLocked,
@@ -38,6 +33,10 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { PushNotification } from '../../platform/pushNotifications';
 import { isIos } from '../../core/device/deviceFacts';
 import { setDeviceNotificationToken } from './setDeviceNotificationToken';
+import { getAccountsDataFromStoreOrFetch } from '../../accounts/getAccountsDataFromStoreOrFetch';
+import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { handlePushDeeplink, lockAppIfNeededForPush } from '../../core/push/pushShellTasks';
 
 const TOKEN_UPLOAD_WAIT_MS = 5000;
 
@@ -125,7 +124,7 @@ function* routeTapped(kind: NotifcationType, locked: boolean, notification: Push
         return;
       }
       // the link router keeps the link until the unlock itself when the app is locked
-      if (url) yield call(handleDeeplink, url);
+      if (url) yield call(handlePushDeeplink, url);
       return;
     }
     case NotifcationType.MOONPAY_SELL_ACCOUNT_VERIFICATION_SUCCESS:
@@ -155,7 +154,7 @@ function* onRemoteNotificationSaga(action: NotificationAction) {
       logEvent(new OpenFromPush(notification));
       // on iOS the in-app browser would stay over whatever the push opens
       if (deviceFacts.os === 'ios') dismissInAppBrowser();
-      yield call(lockAppIfNeeded);
+      yield call(lockAppIfNeededForPush);
       const locked: boolean = yield select(isAppLocked);
       yield call(routeTapped, kind, locked, notification, false);
       return;

@@ -3,10 +3,7 @@ import { devPushTokenOf, sendDevPush } from '../../../dev/backend/handlers/pushN
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { updateLockTimestamp } from '../../app/appLock/lockTimestamp';
 import { onAppReset } from '../../core/globalStores/index';
-import * as deeplinks from '../../app/links/handleDeeplink';
-import { openedScreenLinks, recordOpenedScreens } from '../../app/links/testing/openedScreenLinks';
 import { onAppInitialized, PendingActionAfterUnlock, setAppLocked } from '../../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
@@ -23,6 +20,9 @@ import {
 } from '../../platform/pushNotifications';
 import { configurePushNotifications } from './configurePushNotifications';
 import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
+import { updateLockTimestamp } from '../../app/testing/shellLock';
+import { deeplinks } from '../../app/testing/shellLinks';
+import { openedScreenLinks, recordOpenedScreens } from '../../core/links/testing/openedScreenLinks';
 
 jest.setTimeout(30_000);
 

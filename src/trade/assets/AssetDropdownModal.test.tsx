@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../accounts/AssetFullData';
 import type { AssetsListParams } from '../../accounts/AssetsApi';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
 import { store } from '../../core/store/appStore';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { AssetDropdownModal } from './AssetDropdownModal';
 import type { AssetDropdownModalProps } from './useAssetDropdownModal';
 import { mergeTwoFullAssetLists } from './mergeTwoFullAssetLists';
+import type { AssetFullData } from '../../core/model/AssetFullData';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const asset = (symbol: string, name: string, balance: number) =>
   ({

@@ -1,4 +1,4 @@
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 
 const idOf = (asset: AssetFullData) => asset.assetMetadata.assetId;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { AssetsListParams } from '../../accounts/AssetsApi';
 import type { AssetDataRequestFilterParams } from '../../design/filters/AssetDataRequestFilterParams';
 import {

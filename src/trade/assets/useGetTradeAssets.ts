@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { AssetDataFilterCategory } from '../../core/model/AssetDataFilterCategory';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { selectOnChainEvent } from '../../accounts/assetsSlice';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { Network } from '../../core/model';
 import { extractBooleanFailReason } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

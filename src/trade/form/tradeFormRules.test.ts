@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { CryptoValue } from '../../core/cryptoValue';
 import { MinMaxState } from '../../design/keypad/MinMaxState';
 import { allowDecimal, createQuoteRequestOrNull, getButtonTitle, tradeFormValidator } from './tradeFormRules';

@@ -1,6 +1,6 @@
 // The swap form's verdicts and texts: the validator, the Continue title, the balance line, the decimal key and
 // the quote request builders. None of them fails.
-import type { AssetBalance, AssetFullData, AssetMetadata } from '../../accounts/AssetFullData';
+import type { AssetBalance, AssetFullData, AssetMetadata } from '../../core/model/AssetFullData';
 import { AssetCatalogQuickFilters } from '../../analytics/events/sendReceiveEvents';
 import { TapFromFieldInTrade } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';

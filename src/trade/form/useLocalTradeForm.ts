@@ -4,7 +4,7 @@ import type { RootState } from '../../core/store/RootState';
 import { CryptoValue } from '../../core/cryptoValue';
 import { useFormStateTransition, useFormSubmit } from '../../core/hooks/formHooks';
 import { runAtEndOfExecutionQueue } from '../../core/utils/runAtEndOfExecutionQueue';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { MinMaxState } from '../../design/keypad/MinMaxState';
 import { selectFromAssetFullData, selectToAssetFullData } from '../tradeSelectors';
 import { createQuoteRequestOrNull, getAmountInWallet, tradeFormValidator } from './tradeFormRules';

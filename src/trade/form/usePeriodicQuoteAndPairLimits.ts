@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { CryptoValue } from '../../core/cryptoValue';
 import { useOnReFocus } from '../../core/hooks/useOnReFocus';
 import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhileFocused';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { MinMaxState } from '../../design/keypad/MinMaxState';
 import { createQuoteRequestOrNull } from './tradeFormRules';
 import type { TradeFormState } from './tradeFormState';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { isCancelled } from '../../design/hooks/foreground/makeCancellable';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { isCancelled } from '../../core/hooks/foreground/makeCancellable';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { MinMaxState } from '../../design/keypad/MinMaxState';
 import type {
   GetPairLimitsRequest,

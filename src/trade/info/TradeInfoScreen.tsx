@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { Icon } from '../../design/components/base/Icon';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { TextButton } from '../../design/components/buttons/TextButton';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { TestProps } from '../../design/resources/getTestProps';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { customKeyboardRegistry, type CustomKeyboardTag } from './customKeyboardRegistry';
 
 export type FocusRequest = () => boolean;

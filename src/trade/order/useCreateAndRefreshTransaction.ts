@@ -7,7 +7,7 @@ import { CryptoValue as CryptoValues } from '../../core/cryptoValue';
 import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhileFocused';
 import { Logger } from '../../core/logging/Logger';
 import { ONE_MINUTE_IN_MILLISECONDS } from '../../core/utils/constants';
-import { useAlwaysUpdateCurrentRef } from '../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { TradeTransactionData } from '../api/tradeRecords';
 import { isTradeOrderWithError } from '../api/tradeRecords';
 import { TradeLogic } from '../TradeLogic';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { AssetMetadata } from '../../accounts/AssetFullData';
+import type { AssetMetadata } from '../../core/model/AssetFullData';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { CryptoValue } from '../../core/cryptoValue';
 import { SwapRateType, type SwapRateData } from '../api/tradeRecords';

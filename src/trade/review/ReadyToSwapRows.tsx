@@ -2,7 +2,7 @@
 // request of the dapp screens draws its review from them too.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { AssetMetadata, AssetPrice } from '../../accounts/AssetFullData';
+import type { AssetMetadata, AssetPrice } from '../../core/model/AssetFullData';
 import type { CryptoValue } from '../../core/cryptoValue';
 import { getDisplaySymbol } from '../../core/format';
 import { isEnumValue, Network } from '../../core/model';

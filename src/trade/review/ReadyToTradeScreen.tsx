@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { LoadingSpinner } from '../../design/components/loaders';

@@ -1,4 +1,4 @@
-import type { AssetPrice } from '../../accounts/AssetFullData';
+import type { AssetPrice } from '../../core/model/AssetFullData';
 import { CryptoValue } from '../../core/cryptoValue';
 import type { NotEnoughGasBottomSheetProps } from '../../send/notEnoughGas';
 import type { AmountInfo } from '../api/tradeRecords';

@@ -1,6 +1,6 @@
 import { CryptoValue } from '../../core/cryptoValue';
 import { Logger } from '../../core/logging/Logger';
-import type { AssetMetadata } from '../../accounts/AssetFullData';
+import type { AssetMetadata } from '../../core/model/AssetFullData';
 import { mapAssetAmountInfoToFormattedValuesText, type FormattedAmountValues } from '../assetAmountFormatting';
 import { SwapRateType, type AmountInfo, type SwapRateData } from '../api/tradeRecords';
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ViewSwapConfirmationScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { MFAStatus, type Network } from '../../core/model';
 import { MinMaxState } from '../../design/keypad/MinMaxState';
 import { getMFAStatusFromAuthData } from '../../send/protection/mfaStatus';
@@ -15,6 +14,7 @@ import { useStore } from '../order/useTradeStoredAssetsData';
 import { swapNotEnoughGasSheetOf } from './swapNotEnoughGasSheet';
 import { ReadyToSwapInfoType } from './swapRateViews';
 import { useSwapMainButton } from './useSwapMainButton';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 export interface ReadyToTradeCallbacks {
   readonly onSwapSuccess: () => void;

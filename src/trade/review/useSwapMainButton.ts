@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
+import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
 import type { CryptoValue } from '../../core/cryptoValue';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import type { Network } from '../../core/model';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { CryptoValue } from '../../core/cryptoValue';
 import { CryptoValue as CryptoValues } from '../../core/cryptoValue';
 import { getDisplaySymbol } from '../../core/format';

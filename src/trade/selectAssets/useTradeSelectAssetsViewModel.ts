@@ -9,7 +9,6 @@ import {
 } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { AssetDataFilterCategory } from '../../core/model/AssetDataFilterCategory';
 import { CryptoValue } from '../../core/cryptoValue';
 import { Haptics } from '../../core/utils/Haptics';
@@ -24,6 +23,7 @@ import { useCustomKeyboardKeyPress } from '../input/CustomKeyboardText';
 import type { ReadyToTradeParams, TradeSelectAssetsParams } from '../navigation/TradeParams';
 import { onTradeSelectSssetsValidFormSubmitted } from '../tradeActions';
 import { useTradeAssetPicker } from './useTradeAssetPicker';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 // the sell screen's "Swap to stablecoin" starts with a stablecoin to get
 const TO_STABLECOINS = Object.freeze([AssetDataFilterCategory.STABLE_COIN]);

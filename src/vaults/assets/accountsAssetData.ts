@@ -1,4 +1,4 @@
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { formatCrypto } from '../../core/format/formatCrypto';
 import { Logger } from '../../core/logging/Logger';

@@ -7,8 +7,6 @@ import { resetReceiveState, signedInWallet } from '../../accounts/receive/testin
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../core/store/appStore';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { setHasFaceMap } from '../../backup/backupSlice';
@@ -18,9 +16,11 @@ import { ToastPresenter } from '../../design/components/toast';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { CreateVaultNavigator } from '../CreateVaultNavigator';
-import type { TimeLockFeatureConfig } from '../timeLock/TimeLockFeatureConfig';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import type { TimeLockFeatureConfig } from '../../core/model/vaults/TimeLockFeatureConfig';
 
 const mockEnrollFaceMap = jest.fn();
 jest.mock('../../security/faceMaps/useEnrollFaceMap', () => ({

@@ -12,7 +12,7 @@ import { Tag } from '../../design/tags/Tag';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
-import type { VaultType } from '../VaultType';
+import type { VaultType } from '../../core/model/vaults/VaultType';
 import { VAULT_TYPE_OPTIONS } from './vaultCreationData';
 
 export interface SelectVaultTypeScreenProps {

@@ -12,10 +12,10 @@ import {
   VaultTypeChosenOnCreateVaultFlow,
 } from '../../analytics/events/vaults';
 import { logEvent } from '../../analytics/logEvent';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
-import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
-import { VaultType } from '../VaultType';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
+import { VaultType } from '../../core/model/vaults/VaultType';
 import { CreateVaultScreen } from './CreateVaultScreen';
 import { SelectVaultTypeScreen } from './SelectVaultTypeScreen';
 import { VaultGenericInfoScreen } from './VaultGenericInfoScreen';

@@ -5,7 +5,6 @@ import { normalizeAccountName } from '../../accounts/accountNames/accountNameRul
 import { AccountsLogic } from '../../accounts/AccountsLogic';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -19,10 +18,11 @@ import { useEnrollFaceMap } from '../../security/faceMaps/useEnrollFaceMap';
 import { isCountdownDurationOptionsEquals } from '../timeLock/durations/timeLockDurations';
 import { useGetTimeLockDurationsOptions } from '../timeLock/durations/useGetTimeLockDurationsOptions';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
-import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
-import type { VaultType } from '../VaultType';
 import { getCtaText, getDadaZazoRowProps } from './createVaultTexts';
 import { getCreateVaultAccountRequest } from './vaultCreationData';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
+import type { VaultType } from '../../core/model/vaults/VaultType';
 
 const TAG = 'useCreateVaultScreenViewModel -';
 

@@ -4,8 +4,8 @@ import { DSACurve, Network, OmbixAccountType, OmbixVaultType } from '../../core/
 import type { MasterKeysSetIds } from '../../core/model';
 import { IconName } from '../../design/resources/IconName';
 import type { TranslateOptions } from '../../localization/TranslateFunction';
-import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
-import { VaultType } from '../VaultType';
+import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
+import { VaultType } from '../../core/model/vaults/VaultType';
 
 /** One row of a vault information screen: an icon with a translated title and subtitle. */
 export interface VaultInfoSection {

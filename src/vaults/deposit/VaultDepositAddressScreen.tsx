@@ -7,7 +7,7 @@ import {
   VaultDepositAddressShared,
 } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { ReceiveQrCode, ReceiveQrCodeShimmer } from '../../send/receive';
 import { AddressUnverifiedState } from '../transfer/AddressUnverifiedState';
 import { leaveVaultFlow } from '../transfer/leaveVaultFlow';

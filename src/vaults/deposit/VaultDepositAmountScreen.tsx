@@ -4,7 +4,7 @@ import type BigNumber from 'bignumber.js';
 import { useCallback } from 'react';
 import { ContinueTappedOnVaultDepositAmountPicker, VaultDepositMaxTapped } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { VaultAmountScreen } from '../transfer/amount/VaultAmountScreen';
 import type { VaultDepositStackParams } from './VaultDepositParams';

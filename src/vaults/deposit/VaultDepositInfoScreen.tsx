@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { ApproveTappedOnDepositInfoScreen } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { VaultGenericInfoScreen } from '../create/VaultGenericInfoScreen';
 import { localizeCountdownDurationOption } from '../timeLock/durations/timeLockDurations';

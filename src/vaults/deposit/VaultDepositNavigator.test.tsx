@@ -4,8 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { secpKey } from '../../core/addresses/testing/keys';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../core/store/appStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Network } from '../../core/model';
@@ -28,6 +26,8 @@ import {
 } from '../testing/vaultFlowHarness';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 import { VaultDepositNavigator } from './VaultDepositNavigator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 // key generation and every joint signature run the two-party protocol: seconds each on a loaded machine
 jest.setTimeout(120_000);

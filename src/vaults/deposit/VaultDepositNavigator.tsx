@@ -1,4 +1,4 @@
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { createVaultFlowNavigator } from '../transfer/createVaultFlowNavigator';
 import type { VaultFlowHeader } from '../transfer/vaultFlowOptions';
 import { VaultDepositAddressScreen } from './VaultDepositAddressScreen';

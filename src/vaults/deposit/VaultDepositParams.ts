@@ -1,6 +1,6 @@
 import type BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../accounts/AssetFullData';
-import type { ScreenName } from '../../app/navigation/ScreenName';
+import type { AssetFullData } from '../../core/model/AssetFullData';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 
 /** What the vault home opens a deposit with; the info, address and wallet screens pass it on. */
 export interface VaultDepositParams {

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { AssetFullData } from '../../accounts/AssetFullData';
 import { InitiateBuy } from '../../analytics/events/buyEvents';
 import {
   VaultDepositButtonTappedOnSelectWalletEmptyState,
@@ -10,7 +9,6 @@ import {
 } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { useBuy } from '../../send/buy/useBuy';
 import { Icon } from '../../design/components/base/Icon';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
@@ -31,6 +29,8 @@ import {
 import { WalletSelector } from '../transfer/WalletSelector';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 import type { VaultDepositStackParams } from './VaultDepositParams';
+import type { AssetFullData } from '../../core/model/AssetFullData';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 type Route = RouteProp<VaultDepositStackParams, typeof ScreenName.VAULT_DEPOSIT_SELECT_WALLET>;
 type Navigation = StackNavigationProp<VaultDepositStackParams>;

@@ -14,8 +14,8 @@ import {
 import { onLocalCurrencyUpdated } from '../../core/state/account/accountActions';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
@@ -31,7 +31,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { fteStore } from '../../core/fte/fteStore';
 import { analyticsCollectorRecords } from '../../platform/analyticsCollector';
 import { pagerSwipeEvent } from '../../platform/swipeablePager';
-import type { TimeLockFeatureConfig } from '../timeLock/TimeLockFeatureConfig';
+import type { TimeLockFeatureConfig } from '../../core/model/vaults/TimeLockFeatureConfig';
 import { VaultNavigator } from '../VaultNavigator';
 import { VaultHomeTestIds as Ids } from './VaultHomeTestIds';
 

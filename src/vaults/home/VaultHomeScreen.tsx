@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getPaddingBottom } from '../../app/navigation/home/getTabBarHeight';
+import { getPaddingBottom } from '../../design/components/navigation/getTabBarHeight';
 import { Dimens } from '../../design/resources/Dimens';
 import { useTheme } from '../../design/theme/useTheme';
 import { VaultActionsButton } from './header/VaultActionsButton';

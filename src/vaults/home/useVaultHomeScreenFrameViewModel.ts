@@ -2,7 +2,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
 import { getNetworksStaticData, selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { logEvent } from '../../analytics/logEvent';
 import {
@@ -10,13 +9,14 @@ import {
   SettingsTappedOnVaultHomeScreen,
   VaultActionsButtonTapped,
 } from '../../analytics/events/vaultsEvents';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { Logger } from '../../core/logging/Logger';
 import type { TimeLockStatus } from '../../core/model';
 import { getAssetIdFromVaultData, logActionEvent, logSwiperPageEvent } from './vaultHomeFunctions';
 import type { VaultActionType, VaultSwiperPageType } from './VaultActionType';
 import type { VaultDepositInfoParams, VaultSettingsParams, VaultWithdrawAmountParams } from './vaultRouteParams';
+import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 const TAG = 'useVaultHomeScreenFrameViewModel -';
 

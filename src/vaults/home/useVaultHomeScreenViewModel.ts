@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
+import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
 import { VaultLock } from '../../accounts/VaultLock';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';

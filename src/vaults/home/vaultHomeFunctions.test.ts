@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { NetworksMetadataMap } from '../../accounts/NetworkMetadata';
 import { Network, OmbixVaultType } from '../../core/model';
 import { toVaultAssetItem } from './pages/useVaultAssetsListViewModel';

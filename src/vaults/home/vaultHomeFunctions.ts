@@ -1,5 +1,4 @@
 import type { VaultData } from '../../core/model/AccountData';
-import type { AssetFullData } from '../../accounts/AssetFullData';
 import type { NetworksMetadataMap } from '../../accounts/NetworkMetadata';
 import { logEvent } from '../../analytics/logEvent';
 import {
@@ -12,6 +11,7 @@ import {
 import { timeLockStatusText } from '../../analytics/events/vaults/vaultEventValues';
 import type { TimeLockStatus } from '../../core/model';
 import { VaultActionType, VaultSwiperPageType } from './VaultActionType';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 
 /** What an amount shows when the backend left it out or it is no number. */
 export const MISSING_AMOUNT = '--';

@@ -1,4 +1,4 @@
-import type { CompleteAssetFullData } from '../../accounts/AssetFullData';
+import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
 
 /** What the vault home hands the deposit flow's first screen (`VAULT_DEPOSIT_INFO`). */
 export interface VaultDepositInfoParams {

@@ -10,7 +10,7 @@ import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIc
 import { TableRowTitleSubtitleReversed } from '../../design/tableRow/rows/TableRowTitleSubtitleReversed';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
+import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
 import { TimeLockIndicator } from '../timeLock/indicator/TimeLockIndicator';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 import { TimeLockDurationSelector } from './TimeLockDurationSelector';

@@ -6,9 +6,6 @@ import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { resetReceiveState } from '../../accounts/receive/testing/receiveFixtures';
 import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
-import { GetUserInputDialog } from '../../app/modals/GetUserInputDialog';
-import { GlobalModalTestIds } from '../../app/modals/globalModalTestIds';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { store } from '../../core/store/appStore';
 import { TimeLockStatus } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
@@ -20,6 +17,9 @@ import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLog
 import { renderVaultFlows, VAULT, vaultFlowRef, walletAndVault } from '../testing/vaultFlowHarness';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 import { VaultSettingsScreen } from './VaultSettingsScreen';
+import { GetUserInputDialog } from '../../design/modals/GetUserInputDialog';
+import { GlobalModalTestIds } from '../../design/modals/globalModalTestIds';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 // the wallet's key generation runs the two-party protocol: seconds on a loaded machine
 jest.setTimeout(60_000);

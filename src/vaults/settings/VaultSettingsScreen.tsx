@@ -6,10 +6,10 @@ import { TimeLockDurationChangedOnVaultSettings } from '../../analytics/events/v
 import { logTimeLockIndicatorPressedEvent } from '../../analytics/events/vaults/logTimeLockIndicatorPressedEvent';
 import { VaultSettingsChangeVaultName } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { TimeLockStatus } from '../../core/model';
 import type { VaultSettingsParams } from '../home/vaultRouteParams';
-import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
+import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
 import { VaultSettingsPage } from './VaultSettingsPage';
 
 /** `VAULT_SETTINGS` of the vault stack: its way back, the TimeLock screen, and its analytics. */

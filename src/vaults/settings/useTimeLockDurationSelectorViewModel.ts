@@ -11,8 +11,8 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { isCountdownDurationOptionsEquals } from '../timeLock/durations/timeLockDurations';
 import { useGetTimeLockDurationsOptions } from '../timeLock/durations/useGetTimeLockDurationsOptions';
 import { useStore } from '../timeLock/durations/useStore';
-import type { CountdownDurationOption } from '../timeLock/TimeLockFeatureConfig';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
+import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
 
 const TAG = 'useTimeLockDurationSelectorViewModel -';
 

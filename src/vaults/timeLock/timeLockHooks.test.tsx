@@ -10,8 +10,8 @@ import { getDefaultLanguage } from '../../localization/languages';
 import { countdownDurationKeyExtractor, isCountdownDurationOptionsEquals } from './durations/timeLockDurations';
 import { useGetTimeLockDurationsOptions } from './durations/useGetTimeLockDurationsOptions';
 import { useFetchTimeLockFeatureConfig } from './fetchConfig/useFetchTimeLockFeatureConfig';
-import type { TimeLockFeatureConfig } from './TimeLockFeatureConfig';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
+import type { TimeLockFeatureConfig } from '../../core/model/vaults/TimeLockFeatureConfig';
 
 jest.mock('../../core/logging/Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), debug: jest.fn(), table: jest.fn() },

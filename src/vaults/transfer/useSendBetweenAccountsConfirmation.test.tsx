@@ -10,7 +10,7 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../accounts/receive/testing/receiveFixtures';
 import { AccountsLogic } from '../../accounts/AccountsLogic';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { AddressesLogic } from '../../accounts/receiveAddresses/AddressesLogic';
 import { store } from '../../app/testing/store';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { getNetworksStaticData } from '../../accounts/accountsSelectors';
-import type { AssetFullData } from '../../accounts/AssetFullData';
+import type { AssetFullData } from '../../core/model/AssetFullData';
 import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { Logger } from '../../core/logging/Logger';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';

@@ -8,7 +8,6 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { AssetsLogic } from '../../accounts/AssetsLogic';
 import { PutUserProductConfig } from '../../analytics/featureFlags/featureFlagsApi';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
-import { ScreenName } from '../../app/navigation/ScreenName';
 import { onVaultLockStateChanged } from '../../accounts/vaultSlice';
 import { store } from '../../core/store/appStore';
 import { TimeLockStatus } from '../../core/model';
@@ -33,6 +32,7 @@ import {
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
 import { useVaultWithdrawConfirmationScreenViewModel } from './VaultWithdrawConfirmationScreen';
 import { VaultWithdrawNavigator } from './VaultWithdrawNavigator';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 // key generation and every joint signature run the two-party protocol: seconds each on a loaded machine
 jest.setTimeout(120_000);

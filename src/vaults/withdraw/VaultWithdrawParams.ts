@@ -1,5 +1,5 @@
 import type BigNumber from 'bignumber.js';
-import type { ScreenName } from '../../app/navigation/ScreenName';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import type { VaultWithdrawAmountParams } from '../home/vaultRouteParams';
 
 export type { VaultWithdrawAmountParams };

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WalletSelectedOnVaultWithdrawFlow } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { ScreenName } from '../../app/navigation/ScreenName';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { LoadingSpinner } from '../../design/components/loaders/LoadingSpinner';
 import { inlineType } from '../../design/components/text/inlineType';
 import { StackScreen } from '../../design/kit/screen/StackScreen';

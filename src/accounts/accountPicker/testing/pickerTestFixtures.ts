@@ -6,14 +6,14 @@ import type { DevAccount } from '../../../../dev/backend/handlers/accounts';
 import { SEED_USER } from '../../../../dev/backend/model';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { signInSeedDevice } from '../../../../dev/backend/seedDeviceSession';
-import { GlobalModalTestIds } from '../../../app/modals/globalModalTestIds';
-import { modalV2Store } from '../../../app/modals/modalV2Store';
 import { store } from '../../../core/store/appStore';
 import { resetAppForTest } from '../../../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import type { TestProps } from '../../../design/resources/getTestProps';
 import { TestIds } from '../../../design/resources/TestIds';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
+import { GlobalModalTestIds } from '../../../design/modals/globalModalTestIds';
+import { modalV2Store } from '../../../design/modals/modalV2Store';
 
 export const TEST_MASTER_KEYS = Object.freeze({ ecdsa: 'mk-e', eddsa: 'mk-d' });
 

@@ -4,7 +4,6 @@ import { setDevAssetBalance } from '../../../../dev/backend/handlers/assetHoldin
 import { SEED_USER } from '../../../../dev/backend/model';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { onOnChainEventPush, SENT_FROM_THIS_PHONE_EVENT } from '../../assetsActions';
-import { AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
 import { onAccountsDataChanged } from '../../accountsSlice';
 import {
   onAppInitialized,
@@ -33,6 +32,7 @@ import { AccountPickerTooltipDisplayMode } from './AccountPickerTooltipDisplayMo
 import { CREATE_ACCOUNT_TOOLTIP_TEST_ID } from './CreateAccountTooltipBubble';
 import { SELECT_ACCOUNT_TOOLTIP_TEST_ID } from './SelectAccountTooltipBubble';
 import { useAccountPickerTooltip } from './useAccountPickerTooltip';
+import { AppNavigationContainer } from '../../../app/testing/shellNavigationContainer';
 
 setUpAssetsTestAccount();
 

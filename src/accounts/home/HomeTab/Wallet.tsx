@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { showModal } from '../../../core/state/modal/modalSlice';
 import { useOnFocus } from '../../../core/hooks/useOnFocus';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { getLanguageTagByLocale } from '../../../localization/getLanguageByLocale';
 import { LocalizationLogic } from '../../../localization/LocalizationLogic';
 import { appState } from '../../../platform/appState';

@@ -6,18 +6,18 @@ import { ViewHomeTab } from '../../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
 import { onInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { makeThemedStyles } from '../../../design/components/makeThemedStyles';
 import { useWhileScreenFocused } from '../../../design/kit/screen/useScreenFocus';
 import { useTheme } from '../../../design/theme/useTheme';
-import { useSelectedAccountWalletBackground } from '../../../design/walletBackgrounds/useSelectedAccountWalletBackground';
 import { useStore } from '../actions/useStore';
 import { useAccountPickerTooltip } from './useAccountPickerTooltip';
 import { getTotalUserBalanceData, totalBalanceEmptyMockData } from '../../assetsSlice';
 import type { RootState } from '../../../core/store/RootState';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
+import { useSelectedAccountWalletBackground } from '../../walletBackground/useSelectedAccountWalletBackground';
 
 const selectFormattedBalance = (state: RootState, accountId: string | undefined): string => {
   const total = (accountId ? getTotalUserBalanceData(state, accountId) : undefined) ?? totalBalanceEmptyMockData;

@@ -5,8 +5,6 @@ import { devBackendModel } from '../../../../dev/backend/node';
 import { FeatureFlagsLogic } from '../../../analytics/featureFlags/FeatureFlagsLogic';
 import { OmbixFeatureId } from '../../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../../analytics/featureFlags/UserFeatureStatus';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accountsSlice';
 import { store } from '../../../app/testing/store';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
@@ -17,6 +15,8 @@ import { analyticsCollectorRecords } from '../../../platform/analyticsCollector'
 import { AccountsLogic } from '../../AccountsLogic';
 import { setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../testing/setUpAssetsTestAccount';
 import { HomeActionsMenu } from './HomeActionsMenu';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 
 setUpAssetsTestAccount();
 

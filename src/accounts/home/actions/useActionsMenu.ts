@@ -5,9 +5,6 @@ import { StartCreateVaultFlow, OnNavigatedToVault } from '../../../analytics/eve
 import { logEvent } from '../../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
-import type { ScreenNameValue } from '../../../app/navigation/ScreenName';
 import { onInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useStore } from './useStore';
@@ -16,6 +13,9 @@ import { ActionItemType } from '../../../design/components/actionMenu/ActionItem
 import type { ActionMenuItem } from '../../../design/components/actionMenu/ActionMenuItem';
 import { useTrade } from '../useTrade';
 import { ActionTypeData } from '../../../design/components/actionMenu/ActionTypeData';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
+import type { ScreenNameValue } from '../../../core/navigation/ScreenName';
 
 const SOURCE = 'Home screen';
 

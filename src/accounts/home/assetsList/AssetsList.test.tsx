@@ -7,8 +7,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
 import { devBackendServer } from '../../../../dev/backend/node';
 import { SEED_ASSETS } from '../../../../dev/backend/seedAssets';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accountsSlice';
 import { getTotalUserBalanceData } from '../../assetsSlice';
 import { WalletActionTypes } from '../../walletSlice';
@@ -27,6 +25,8 @@ import { touchGesture } from '../testing/touchGesture';
 import { assetsRequests, setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../testing/setUpAssetsTestAccount';
 import { AssetsList } from './AssetsList';
 import { HOME_LIST_FIRST_ROWS, type HomeAssetListRow } from './HomeAssetList';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 
 const Stack = createNativeStackNavigator();
 // the home lists what the account holds

@@ -1,4 +1,4 @@
-import type { AssetFullData } from '../../AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 
 /** The yield text of the asset with the greatest non-zero yearly yield (the later one on a tie), or nothing. */
 export function getBestYieldPercentageText(assets: readonly AssetFullData[]): string | undefined {

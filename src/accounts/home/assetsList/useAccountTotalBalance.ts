@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useOnReFocus } from '../../../core/hooks/useOnReFocus';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { AssetsLogic } from '../../AssetsLogic';
 import { TOTAL_BALANCE_MAX_AGE_MS } from './homeAssetsListConstants';
 import { useAssetsListStore } from './useAssetsListStore';

@@ -1,10 +1,10 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { mapFetchSelectAssetsPageErrorToUiMessage } from '../../../design/lists/paging/mapFetchSelectAssetsPageErrorToUiMessage';
 import type { PagedRequest } from '../../../design/lists/paging/PagedRequest';
 import { useResultsListAPIWithPaginationAndSearch } from '../../../design/lists/paging/useResultsListAPIWithPaginationAndSearch';
-import type { AssetFullData } from '../../AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { AssetsLogic } from '../../AssetsLogic';
 import { HOME_ASSETS_LIST_SOURCE, ORDER_PARAMS, PAGE_SIZE } from './homeAssetsListConstants';
 import { useAssetsListStore } from './useAssetsListStore';

@@ -12,13 +12,10 @@ import { OpenAssetDetailView } from '../../../analytics/events/homeSettingsNftEv
 import { InitiateSend } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
 import { onWalletLoaded } from '../../stakingSlice';
 import { onPressDeposit } from '../../walletSlice';
 import { Haptics } from '../../../core/utils/Haptics';
 import { usePrivacyMode } from '../../../design/hooks/usePrivacyMode';
-import type { AssetFullData } from '../../AssetFullData';
 import { AssetsLogic } from '../../AssetsLogic';
 import { onADVAssetDataChanged } from '../../assetsActions';
 import type { SwipeableAssetCardProps } from '../swipeableAssetCard/useSwipeableAssetCardViewModel';
@@ -27,6 +24,9 @@ import type { HomeAssetListRow } from './HomeAssetList';
 import { useAccountTotalBalance } from './useAccountTotalBalance';
 import { useAssetsListAPI } from './useAssetsListAPI';
 import { useAssetsListStore } from './useAssetsListStore';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 
 export interface AssetsListProps {
   readonly accountId: string;

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
 import { store } from '../../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../../app/testing/renderWithAppStore';
 import { BackupFileStatus, cacheLoaded, type BackupStatusEntry } from '../../../backup/backupSlice';
@@ -16,6 +14,8 @@ import { settingsStore } from '../../../core/globalStores/settingsStore';
 import { AssetListHeader } from './AssetListHeader';
 import { getSecurityInlineMessageProps } from './getSecurityInlineMessageProps';
 import { HIDDEN_BALANCE_PLACEHOLDER } from './useImageBalanceHeaderViewModel';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 
 const PRIMARY = getPrimaryCloudService();
 const entry = (fileStatus: BackupFileStatus): BackupStatusEntry => ({

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { getBackupStatus } from '../../../backup/backupSelectors';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type { SecurityProgressBarCtaType } from '../../../core/model/SecurityProgressBarCtaType';

@@ -4,8 +4,6 @@ import { PromoTypeData } from './PromoTypeData';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
 import { onAccountsDataChanged } from '../../accountsSlice';
 import { store } from '../../../app/testing/store';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
@@ -19,6 +17,8 @@ import { setUpAssetsTestAccount, VAULT_ID } from '../../testing/setUpAssetsTestA
 import { getHiddenPromoItems, getPromoItems } from './getPromoItems';
 import { HomePromoCarousel } from './HomePromoCarousel';
 import { PromoItemType } from './PromoItemType';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 
 setUpAssetsTestAccount();
 

@@ -10,8 +10,6 @@ import { InitiateStakingFlow } from '../../../analytics/events/tradeEarnEvents';
 import { OnNavigatedToVault, StartCreateVaultFlow } from '../../../analytics/events/vaultsEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
 import { onStakingAssetSelected } from '../../stakingSlice';
 import { useOnFocus } from '../../../core/hooks/useOnFocus';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
@@ -25,6 +23,8 @@ import { ETH_STAKING_ASSET_ID, PromoItemType, promoItemCardType, sortingOrder } 
 import type { PromoCardData } from './PromoTypeData';
 import { PromoTypeData } from './PromoTypeData';
 import { useSendAssetData } from './useSendAssetData';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 
 const CAROUSEL_SOURCE = 'Home screen carousel';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getLocalCurrencyCode } from '../../../core/state/account/accountSlice';
-import type { PartialAssetFullData } from '../../AssetFullData';
 import { AssetsLogic } from '../../AssetsLogic';
+import type { PartialAssetFullData } from '../../../core/model/AssetFullData';
 
 /**
  * The full data of one asset of the account in the local currency, fetched on mount and again when the asset,

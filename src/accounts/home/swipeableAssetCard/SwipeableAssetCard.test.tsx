@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../design/components/testing/renderWi
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import { IconName } from '../../../design/resources/IconName';
 import { TestIds } from '../../../design/resources/TestIds';
-import type { AssetFullData } from '../../AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { homeAsset } from '../testing/homeAssetFixture';
 import { touchGesture } from '../testing/touchGesture';
 import { getSwipeDirection, SwipeDirection } from './getSwipeDirection';

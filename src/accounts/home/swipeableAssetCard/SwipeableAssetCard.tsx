@@ -11,7 +11,7 @@ import { TestIds } from '../../../design/resources/TestIds';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../../design/theme/useTheme';
-import type { AssetFullData } from '../../AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { AssetBalancePlaceholder } from './AssetBalancePlaceholder';
 import { AssetCardRow } from './AssetCardRow';
 import {

@@ -10,8 +10,8 @@ import { Dimens } from '../../../design/resources/Dimens';
 import { IconName } from '../../../design/resources/IconName';
 import { useTheme } from '../../../design/theme/useTheme';
 import { useNetworkInfoTagProps } from '../../../design/tableRow/elements/useNetworkInfoTagProps';
-import type { AssetFullData } from '../../AssetFullData';
 import { createQuickActionGestureHandler } from './createQuickActionGestureHandler';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 
 /** One card of the home asset list. */
 export interface SwipeableAssetCardProps {

@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import { Network } from '../../../core/model';
-import type { AssetExtraData, AssetFullData } from '../../AssetFullData';
+import type { AssetExtraData, AssetFullData } from '../../../core/model/AssetFullData';
 
 /** An asset record of the home list, with the fields the cards read. */
 export function homeAsset(

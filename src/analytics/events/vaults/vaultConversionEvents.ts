@@ -1,7 +1,7 @@
 // The vault events whose constructors convert their argument. Written by hand: the generated classes copy
 // arguments as they are.
-import type { CountdownDurationOption } from '../../../vaults/timeLock/TimeLockFeatureConfig';
-import type { VaultType } from '../../../vaults/VaultType';
+import type { CountdownDurationOption } from '../../../core/model/vaults/TimeLockFeatureConfig';
+import type { VaultType } from '../../../core/model/vaults/VaultType';
 import { name } from '../../nameDecorator';
 import { countdownDurationOptionToDurationString, vaultTypeText } from './vaultEventValues';
 import type { VaultTypeText } from './vaultEventValues';

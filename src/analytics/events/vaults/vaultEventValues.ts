@@ -1,6 +1,6 @@
 import { TimeLockStatus } from '../../../core/model';
-import type { CountdownDurationOption } from '../../../vaults/timeLock/TimeLockFeatureConfig';
-import { VaultType } from '../../../vaults/VaultType';
+import type { CountdownDurationOption } from '../../../core/model/vaults/TimeLockFeatureConfig';
+import { VaultType } from '../../../core/model/vaults/VaultType';
 import type { TimeLockStatusText } from '../vaultsEvents';
 
 export type VaultTypeText = 'Bitcoin vault' | 'ERC20 vault' | 'NFT vault';

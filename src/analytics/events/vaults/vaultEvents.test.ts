@@ -1,6 +1,6 @@
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
-import { VaultType } from '../../../vaults/VaultType';
+import { VaultType } from '../../../core/model/vaults/VaultType';
 import { FaceScanCompleteOnVaultLockScreen, WithdrawTappedOnVaultActionsMenu } from '../vaultsEvents';
 import { logTimeLockIndicatorPressedEvent } from './logTimeLockIndicatorPressedEvent';
 import {

@@ -10,7 +10,7 @@ import { DJANGO_SERVICE_ENDPOINT } from '../../../core/environment/Environment';
 import { Logger } from '../../../core/logging/Logger';
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { reporting } from '../../../core/reporting';
-import type { TimeLockFeatureConfig } from '../../../vaults/timeLock/TimeLockFeatureConfig';
+import type { TimeLockFeatureConfig } from '../../../core/model/vaults/TimeLockFeatureConfig';
 import { TimeLockLogic } from './TimeLockLogic';
 import { isTimeLockFeatureConfig } from './timeLockValidators';
 import { onAppReset } from '../../../core/globalStores/index';

@@ -6,7 +6,7 @@ import { Logger } from '../../../core/logging/Logger';
 import { withLogging } from '../../../core/logging/withLogging';
 import { TimeLockStatus } from '../../../core/model';
 import { reporting } from '../../../core/reporting';
-import type { CountdownDurationOption } from '../../../vaults/timeLock/TimeLockFeatureConfig';
+import type { CountdownDurationOption } from '../../../core/model/vaults/TimeLockFeatureConfig';
 import { isTimeLockFeatureConfig } from './timeLockValidators';
 
 export const TIME_LOCK_FEATURE_ID = OmbixFeatureId.TIME_LOCK;

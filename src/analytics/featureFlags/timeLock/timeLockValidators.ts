@@ -1,6 +1,6 @@
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { Logger } from '../../../core/logging/Logger';
-import type { CountdownDurationOption, TimeLockFeatureConfig } from '../../../vaults/timeLock/TimeLockFeatureConfig';
+import type { CountdownDurationOption, TimeLockFeatureConfig } from '../../../core/model/vaults/TimeLockFeatureConfig';
 
 const TAG = '[timeLock/validators]';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

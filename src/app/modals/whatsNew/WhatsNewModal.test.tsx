@@ -17,7 +17,7 @@ import { onVerifiedUserChanged } from '../../../core/state/auth/authSlice';
 import { onUserFeatureFlagsDataChanged } from '../../../analytics/featureFlags/featureFlagsSlice';
 import type { RootState } from '../../store/rootReducer';
 import { drawnIdsInOrder } from '../testing/drawnIdsInOrder';
-import { renderWithAppStore } from '../testing/renderWithAppStore';
+import { renderWithAppStore } from '../../testing/renderWithFreshAppStore';
 import { SwipeableFeed } from './SwipeableFeed';
 import { WhatsNewFeatureFlagModal } from './WhatsNewFeatureFlagModal';
 import { WhatsNewTestIds as Ids } from './whatsNewTestIds';

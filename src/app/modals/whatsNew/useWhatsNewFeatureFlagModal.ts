@@ -1,5 +1,5 @@
 import type { OmbixFeatureId } from '../../../analytics/featureFlags/OmbixFeatureId';
-import { useFeatureFlagStatus } from './useFeatureFlagStatus';
+import { useFeatureFlagStatus } from '../../../analytics/featureFlags/useFeatureFlagStatus';
 
 /** `visible`, and with a feature id given, only for a user who has that feature available or on. */
 export function useWhatsNewFeatureFlagModal(

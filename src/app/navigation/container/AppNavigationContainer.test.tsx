@@ -10,8 +10,8 @@ import { onAppInitialized, onBiometricsEnabledChanged } from '../../../design/st
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { loadMainNavigator } from '../main/MainNavigatorOnDemand';
-import { NavigationService } from '../NavigationService';
-import { ScreenName } from '../ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigationThemeOf } from './navigationThemeOf';
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, lazy, useMemo } from 'react';
-import { whenPageIdle } from '../../../core/web/whenPageIdle';
+import { whenPageIdle } from '../../../platform/utils/whenPageIdle';
 import { LazyScreenFallback, withRetry } from '../../../design/components/loaders/lazyScreen';
 import { useTheme } from '../../../design/theme/useTheme';
 import { RootSwitchNavigator } from '../rootSwitch/RootSwitchNavigator';

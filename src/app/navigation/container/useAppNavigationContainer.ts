@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { featureOperations } from '../../featureOperations';
 import { setActiveRouteName } from '../../../design/state/appState/appStateSlice';
-import { NavigationService } from '../NavigationService';
-import type { NavigationStateLike } from '../NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { NavigationStateLike } from '../../../core/navigation/NavigationService';
 
 /**
  * The container's reference and its state-change handler: the analytics of the change (given the state seen

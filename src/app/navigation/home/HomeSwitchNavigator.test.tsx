@@ -17,8 +17,8 @@ import { analyticsCollectorRecords } from '../../../platform/analyticsCollector'
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { AppNavigationContainer } from '../container/AppNavigationContainer';
-import { NavigationService } from '../NavigationService';
-import { ScreenName } from '../ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { GetStartedTestIds } from '../../../settings/getStarted/GetStartedScreen';
 import { VaultHomeTestIds } from '../../../vaults/home/VaultHomeTestIds';
 

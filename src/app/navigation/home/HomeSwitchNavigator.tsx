@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { lazyScreen } from '../../../design/components/loaders';
-import { ScreenName } from '../ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { TabNavigator } from './TabNavigator';
 import { useHomeSwitchNavigatorViewModel } from './useHomeSwitchNavigatorViewModel';
 

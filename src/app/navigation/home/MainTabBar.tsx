@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dimens } from '../../../design/resources/Dimens';
 import { useTheme } from '../../../design/theme/useTheme';
-import { TABBAR_TOP_BORDER_WIDTH } from './getTabBarHeight';
+import { TABBAR_TOP_BORDER_WIDTH } from '../../../design/components/navigation/getTabBarHeight';
 import { HistoryTabButton } from './HistoryTabButton';
 import { SecurityTabButton } from './SecurityTabButton';
 import { SettingsTabButton } from './SettingsTabButton';

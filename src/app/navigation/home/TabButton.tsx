@@ -5,7 +5,7 @@ import { Dimens } from '../../../design/resources/Dimens';
 import type { TestProps } from '../../../design/resources/getTestProps';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { LocalizedText } from '../../../design/translatedText/LocalizedText';
-import { TABBAR_TOP_BORDER_WIDTH } from './getTabBarHeight';
+import { TABBAR_TOP_BORDER_WIDTH } from '../../../design/components/navigation/getTabBarHeight';
 import type { TabBadgeType } from './TabBadgeType';
 import { useTabButton } from './useTabButton';
 

@@ -4,7 +4,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { registerSecurityServices } from '../../../security';
 import { SecurityLevelBottomSheetContainer } from '../../../security/SecurityLevelBottomSheetContainer';
 import { lazyScreen } from '../../../design/components/loaders';
-import { ScreenName } from '../ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MainTabBar } from './MainTabBar';
 

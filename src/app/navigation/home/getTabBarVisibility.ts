@@ -1,5 +1,5 @@
-import { NavigationService } from '../NavigationService';
-import { ScreenName } from '../ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 
 // screens of the Settings tab that use the whole height
 const WITHOUT_TAB_BAR: ReadonlySet<string> = new Set([

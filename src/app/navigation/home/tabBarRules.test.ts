@@ -1,7 +1,7 @@
-import { NavigationService } from '../NavigationService';
-import { ScreenName } from '../ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { getBadgeType } from './getBadgeType';
-import { getPaddingBottom, getTabBarHeight } from './getTabBarHeight';
+import { getPaddingBottom, getTabBarHeight } from '../../../design/components/navigation/getTabBarHeight';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { securityTabNotificationStatus, TabBadgeType } from './TabBadgeType';
 

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../../accounts/accountsSelectors';
 import { OmbixAccountType } from '../../../core/model';
-import { ScreenName } from '../ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 
 /** The tree of each account type: the tabs for a wallet, the vault's own stack for a vault. */
 export const accountTypeToHomeSwitchNavigatorScreen: Readonly<Record<string, string>> = Object.freeze({

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getTabBarHeight } from './getTabBarHeight';
+import { getTabBarHeight } from '../../../design/components/navigation/getTabBarHeight';
 
 /** The tab bar's focus test, its presses and its height under the current insets. */
 export function useOmBixTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {

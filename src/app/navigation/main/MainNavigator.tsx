@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { lazyScreen } from '../../../design/components/loaders';
 import { AppLockOverlay } from '../../appLock/AppLockOverlay';
 import { HomeSwitchNavigator } from '../home/HomeSwitchNavigator';
-import { ScreenName } from '../ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useMainNavigatorViewModel } from './useMainNavigatorViewModel';
 
 // Every flow over the home switch is fetched the first time it opens (docs/lazy-loading.md): the first bundle

@@ -1,5 +1,5 @@
 import { Suspense, lazy } from 'react';
-import { loadOnce } from '../../../core/utils/loadOnce';
+import { loadOnce } from '../../../platform/utils/loadOnce';
 import { LazyScreenFallback, withRetry } from '../../../design/components/loaders/lazyScreen';
 import type * as MainNavigatorExports from './MainNavigator';
 

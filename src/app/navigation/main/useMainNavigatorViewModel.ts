@@ -3,7 +3,7 @@ import {
   assetDetailViewScreenOptions,
   mainNavigatorScreenOptions,
 } from '../../../design/components/navigation/navigatorOptions';
-import { ScreenName } from '../ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useBackwardEDDSAKeygen } from './fetches/useBackwardEDDSAKeygen';
 import { useFetchAddresses } from './fetches/useFetchAddresses';
 import { useFetchEarnableAssetsTemporarySolution } from './fetches/useFetchEarnableAssetsTemporarySolution';

@@ -18,7 +18,7 @@ import { AppStateLogic } from '../../startup/AppStateLogic';
 import { setAppLocked } from '../../../design/state/appState/appStateSlice';
 import { onDisplayEnableAuthModal } from '../../../core/state/modal/modalSlice';
 import { canAuthenticate as selectCanAuthenticate } from '../../../identity/securitySlice';
-import { selectBiometricsType } from './selectBiometricsType';
+import { selectBiometricsType } from '../../../core/state/security/selectBiometricsType';
 
 export const ENABLE_BIOMETRICS_SOURCE = 'EnableBiometrics';
 const CONTEXT = 'EnableBiometrics -- onEnableBiometricsClicked';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { Animated, Easing, PanResponder, type GestureResponderEvent } from 'react-native';
 import { haptics } from '../../../platform/haptics';
 import type { ChartDataPoint } from '../ChartTimePeriod';

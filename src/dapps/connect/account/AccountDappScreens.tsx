@@ -9,7 +9,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WcDappConnectionsPageView } from '../../../analytics/events/dappsEvents';
 import { logEvent } from '../../../analytics/logEvent';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useTheme } from '../../../design/theme/useTheme';
 import type { WCActiveSession } from '../../session/wcRecords';
 import { DappConnections } from '../connections/DappConnections';

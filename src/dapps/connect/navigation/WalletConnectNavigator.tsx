@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useThemedScreenOptions } from '../../../design/components/navigation/useThemedScreenOptions';
 import { WcConnectToDappConnectionsScreen } from '../connections/WcConnectToDappConnectionsScreen';
 import { WcConnectDappDetailsScreen } from '../details/WcConnectDappDetailsScreen';

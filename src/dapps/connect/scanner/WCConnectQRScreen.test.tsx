@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithAppStore } from '../../../app/modals/testing/renderWithAppStore';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { renderWithAppStore } from '../../../app/testing/renderWithFreshAppStore';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded } from '../../../backup/backupSlice';
 import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Logger } from '../../../core/logging/Logger';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { appState } from '../../../platform/appState';
 import { clipboard } from '../../../platform/clipboard';
 

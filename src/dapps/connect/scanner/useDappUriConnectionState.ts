@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { WcEventVersion } from '../../../analytics/events/dapps/WcAnalyticsEvent';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { isWCDappUriV2OrHigher } from '../../session/wcHelpers';
 
 export type BarCodeReadReporter = (success: boolean, version: WcEventVersion) => void;

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 
 /**
  * One stable function that runs the latest callback at most once per interval: a call counts only when the

@@ -3,7 +3,6 @@ import { createDevDesktopLogin, devDesktopLoginOf } from '../../../../dev/backen
 import { SEED_USER } from '../../../../dev/backend/model';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
-import { modalV2Store } from '../../../app/modals/modalV2Store';
 import { onVerifiedUserChanged } from '../../../core/state/auth/authSlice';
 import { store } from '../../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../../app/testing/renderWithAppStore';
@@ -14,6 +13,7 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../pla
 import { dragSliderThumb } from '../../../send/confirmation/slider/testing/dragSliderThumb';
 import { WebClientSigninRequestModal } from '../../WebClientSigninRequestModal';
 import { WebLoginTestIds } from './webLoginTestIds';
+import { modalV2Store } from '../../../design/modals/modalV2Store';
 
 // the page loads on first use and each answer is a signed request to the development backend
 jest.setTimeout(30_000);

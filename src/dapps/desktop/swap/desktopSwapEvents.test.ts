@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { CryptoValue } from '../../../core/cryptoValue';
 import { testOrder } from '../../../trade/api/testing/tradeFixtures';
 import { getIncomingAmountUSD } from './desktopSwapEvents';

@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { logEvent } from '../../../analytics/logEvent';
 import { CryptoValue } from '../../../core/cryptoValue';
 import type { TradeValidTransactionData } from '../../../trade/api/tradeRecords';

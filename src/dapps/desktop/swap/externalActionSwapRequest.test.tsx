@@ -18,7 +18,7 @@ import { signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { OmbixFeatureId } from '../../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../../analytics/featureFlags/UserFeatureStatus';
 import { SegmentClient } from '../../../analytics/SegmentClient';
-import { modalV2Store } from '../../../app/modals/modalV2Store';
+import { modalV2Store } from '../../../design/modals/modalV2Store';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
 import { signInWalletWithKeys } from '../../../app/testing/signInWalletWithKeys';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';

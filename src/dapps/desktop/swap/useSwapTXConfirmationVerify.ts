@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import type { TradeTransactionData } from '../../../trade/api/tradeRecords';
 import { useSwapVerification } from '../../../trade/broadcast/useSwapVerification';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
 import { renderWithAppStore, resetAppForTest } from '../../../app/testing/renderWithAppStore';
 import { CryptoValue } from '../../../core/cryptoValue';

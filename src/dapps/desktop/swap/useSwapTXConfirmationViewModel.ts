@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
 import type { CryptoValue } from '../../../core/cryptoValue';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';

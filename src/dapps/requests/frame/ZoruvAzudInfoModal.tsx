@@ -6,7 +6,7 @@ import {
   OpenWCActionExplainerFAQArticle,
 } from '../../../analytics/events/dapps/wcEvents';
 import { logEvent } from '../../../analytics/logEvent';
-import { modalV2Store } from '../../../app/modals/modalV2Store';
+import { modalV2Store } from '../../../design/modals/modalV2Store';
 import { useFetchData } from '../../../core/hooks/useFetchData';
 import { formatAddress } from '../../../core/format/formatAddress';
 import { RiskFactor } from '../../../core/model';

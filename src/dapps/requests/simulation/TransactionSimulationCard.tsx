@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showWebviewModal } from '../../../app/links/showWebviewModal';
+import { showWebviewModal } from '../../../design/modals/showWebviewModal';
 import type { Network } from '../../../core/model';
 import { useLocalBottomSheet } from '../../../design/components/bottomSheets/useLocalBottomSheet';
 import { ThemedCard } from '../../../design/components/cards/ThemedCard';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useDispatch } from 'react-redux';
 import { hideModal } from '../../../core/state/modal/modalSlice';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
 import { useVisibleUnlessAppLocked } from '../../hooks/visibility/useVisibleUnlessAppLocked';
 import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
 import { useBackPressWhileVisible } from './useBackPressWhileVisible';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface BottomAlertModalProps {
   readonly isVisible: boolean;

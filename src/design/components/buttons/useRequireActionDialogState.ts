@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface RequireActionDialogState {
   readonly isVisible: boolean;

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HelpCenterButton } from '../../../analytics/support/HelpCenterButton';
+import { HelpCenterButton } from './elements/HelpCenterButton';
 import { Dimens } from '../../resources/Dimens';
 import type { TestProps } from '../../resources/getTestProps';
 import { IconName } from '../../resources/IconName';

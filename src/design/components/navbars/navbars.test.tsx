@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setActiveRouteName } from '../../state/appState/appStateSlice';
 import { setHasUnreadSupportMessages } from '../../../core/state/support/supportSlice';
-import { ScreenName } from '../../../app/navigation/ScreenName';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { isHelpCenterMessengerShown, resetHelpCenter } from '../../../platform/helpCenter';
 import { IconName } from '../../resources/IconName';
@@ -17,6 +16,7 @@ import { HeaderTitle } from './HeaderTitle';
 import { Navbar } from './Navbar';
 import { LeftButtonType } from './navbarLayout';
 import { StackNavbar } from './StackNavbar';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 
 afterEach(() => {
   resetHelpCenter();

@@ -1,6 +1,6 @@
 import { TransitionPresets, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ViewStyle } from 'react-native';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Dimens } from '../../resources/Dimens';
 import { getHeaderLeft, type HeaderNavigation } from './getHeaderLeft';
 import { getHeaderRight } from './getHeaderRight';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { TestProps } from '../../resources/getTestProps';
 import { useNativeAnimations } from '../loaders/useNativeAnimations';
 import type { DropDownAlertPayload, DropDownAlertView } from './DropDownAlertView';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
-import { useAlwaysUpdateCurrentRef } from '../useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { LayoutHandler } from './useMeasureOnLayout';
 
 /** The layout before the first measurement. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useAlwaysUpdateCurrentRef } from '../useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export type LayoutHandler = (event: LayoutChangeEvent) => void;
 

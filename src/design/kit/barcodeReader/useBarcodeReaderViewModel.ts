@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isCameraPermissionsGranted } from '../../../core/hooks/isCameraPermissionsGranted';
 import { useCameraPermission } from '../../../core/hooks/useCameraPermission';
 import { useCancelledOnUnmount } from '../../../core/hooks/useCancelledOnUnmount';
-import { isCancelled } from '../../hooks/foreground/makeCancellable';
-import { useWaitNextAppForeground } from '../../hooks/foreground/useWaitNextAppForeground';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { isCancelled } from '../../../core/hooks/foreground/makeCancellable';
+import { useWaitNextAppForeground } from '../../../core/hooks/foreground/useWaitNextAppForeground';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface BarcodeReaderCallbacks {
   readonly onGoToCameraPermissionSettingsPressed?: () => void;

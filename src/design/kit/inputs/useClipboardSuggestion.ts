@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Logger } from '../../../core/logging/Logger';
 import { appState } from '../../../platform/appState';
 import { clipboard } from '../../../platform/clipboard';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useIsScreenFocused } from '../screen/useScreenFocus';
 
 function accepts(validator: (text: string) => boolean, text: string): boolean {

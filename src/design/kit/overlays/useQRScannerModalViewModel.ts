@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { extractWalletAddressFromUriOrString } from '../../../accounts/extractWalletAddressFromUriOrString';
+import { extractWalletAddressFromUriOrString } from '../../../core/model/extractWalletAddressFromUriOrString';
 import { OpenQrCodeScanner, QrCodeScanned, type QrScanResult } from '../../../analytics/events/qrScannerEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { setQrScannerProps } from '../../state/send/sendSlice';
@@ -9,7 +9,7 @@ import { Haptics } from '../../../core/utils/Haptics';
 import type { BarcodeReading } from '../../../platform/camera';
 import { vibration } from '../../../platform/vibration';
 import { ToastPresenter } from '../../components/toast/ToastPresenter';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { QRScannerModalProps } from './QRScannerModalProps';
 
 export const SCAN_VIBRATION_MS = 500;

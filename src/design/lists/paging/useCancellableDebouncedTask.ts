@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Logger } from '../../../core/logging/Logger';
-import { isCancelled } from '../../hooks/foreground';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { isCancelled } from '../../../core/hooks/foreground';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useDebouncedTaskState } from './useDebouncedTaskState';
 
 const TAG = 'useCancellableDebouncedTask -';

@@ -6,7 +6,7 @@ import {
   withMultiPromiseCancel,
   type PromiseCancel,
 } from '../../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { taskDebounce, type Thunk } from './taskDebounce';
 
 export interface DebouncedTaskState<A, R> {

@@ -5,8 +5,8 @@ import {
   withMultiPromiseCancel,
   type PromiseCancel,
 } from '../../../core/model';
-import { isCancelled } from '../../hooks/foreground';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { isCancelled } from '../../../core/hooks/foreground';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { PagedAnswer, PagedErrorMapper, PagedFetcher, PagedRequest } from './PagedRequest';
 
 /** What the paged layer is given for one page: everything of the request but `page` and `pageSize`. */

@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { PagedAnswer, PagedErrorMapper, PagedFetcher } from './PagedRequest';
 import { usePaginatedAPI, type PageParams, type PaginatedAPIState } from './usePaginatedAPI';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { isCancelled } from '../../hooks/foreground';
-import { useAlwaysUpdateCurrentRef } from '../../hooks/useAlwaysUpdateCurrentRef';
+import { isCancelled } from '../../../core/hooks/foreground';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { PagedAnswer, PagedErrorMapper, PagedFetcher } from './PagedRequest';
 import { useCancellableDebouncedTask } from './useCancellableDebouncedTask';
 import { useChangeCount } from './useChangeCount';

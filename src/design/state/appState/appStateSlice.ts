@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { ViewVersionUpdatesModal } from '../../../analytics/events/appEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import type { AppStateStatus } from '../../../platform/appState';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { createAction } from '../../../core/store/Action';
 import type { ActionFrom } from '../../../core/store/Action';
 import type { RootState } from '../../../core/store/RootState';

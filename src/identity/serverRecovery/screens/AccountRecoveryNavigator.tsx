@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import type { StackOptions } from '../../../design/components/navigation/navigatorOptions';
 import { useThemedDefaultScreenOptions } from '../../../design/components/navigation/useThemedDefaultScreenOptions';
 import { useSetStatusBarStateOnFocus } from '../../../design/kit/screen/statusBar';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { authenticateWithClientSideBiometrics } from '../../../core/native/RNAppBridge';
 import { STATUSBAR_DARK, setStatusBarState } from '../../../design/kit/screen/statusBar';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { AssetBalance, AssetMetadata } from '../../../accounts/AssetFullData';
+import type { AssetBalance, AssetMetadata } from '../../../core/model/AssetFullData';
 import { AssetsLogic } from '../../../accounts/AssetsLogic';
 import { mapFetchAssetDataErrorToUiMessage } from '../../../design/lists/paging';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { useGetNetworkMetadata } from '../../../accounts/networks/useGetNetworkMetadata';
 import { showModal } from '../../../core/state/modal/modalSlice';
 import { GasRequiredDialog } from './GasRequiredDialog';

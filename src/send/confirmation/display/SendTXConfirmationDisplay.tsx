@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
 import type {
   MultiFactorAuthSetupSource,

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, type Animated, type GestureResponderHandlers } from 'react-native';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { isInsideTrack } from './sliderCTAState';
 
 export interface SliderBasePanResponderInput {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import {
   ACTIVATION_THRESHOLD_PERCENTAGE,

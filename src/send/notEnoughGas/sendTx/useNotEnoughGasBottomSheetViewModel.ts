@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import type { Standard } from '../../../accounts/AssetFullData';
+import type { Standard } from '../../../core/model/AssetFullData';
 import { ViewInsufficientFundsDialog } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { getDisplaySymbol } from '../../../core/format';
 import type { Network } from '../../../core/model';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { NetworkIconSize } from '../../../design/network/NetworkIconSize';
 import { networkUIProps } from '../../../design/network/networkTables';
 import { Icons } from '../../../design/resources/Icons';

@@ -3,8 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../../accounts/receive/testing/receiveFixtures';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
 import { store } from '../../../app/testing/store';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
 import { BackupFirstModal } from '../../../backup/BackupFirstModal';
@@ -15,6 +13,8 @@ import { assetDataRequestFiltersToString } from './assetDataRequestFiltersToStri
 import { ReceiveSelectAssetScreen } from './ReceiveSelectAssetScreen';
 import { ReceiveSelectAssetTestIds } from './receiveSelectAssetTestIds';
 import { Network, AssetDataFilterCategory } from '../../../core/model';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import type { AssetMetadata } from '../../../accounts/AssetFullData';
+import type { AssetMetadata } from '../../../core/model/AssetFullData';
 import { OpenAssetDetailView } from '../../../analytics/events/homeSettingsNftEvents';
 import { InitiateReceive, ViewReceiveSelectAssetScreen } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName, type ScreenNameValue } from '../../../app/navigation/ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName, type ScreenNameValue } from '../../../core/navigation/ScreenName';
 import { useBackupFirstModal } from '../../../backup/useBackupFirstModal';
 import { Network } from '../../../core/model';
 import type { ReceiveNftQrScreenParams, ReceiveQrScreenParams } from '../ReceiveScreenParams';

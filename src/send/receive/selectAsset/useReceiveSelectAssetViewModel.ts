@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { AssetFullData, AssetMetadata } from '../../../accounts/AssetFullData';
+import type { AssetFullData, AssetMetadata } from '../../../core/model/AssetFullData';
 import { AssetsLogic } from '../../../accounts/AssetsLogic';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../../accounts/accountsSelectors';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 
 /** The selected account's name as the entry to the account list. */

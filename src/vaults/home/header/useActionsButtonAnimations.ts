@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getPaddingBottom } from '../../../app/navigation/home/getTabBarHeight';
+import { getPaddingBottom } from '../../../design/components/navigation/getTabBarHeight';
 import { Dimens } from '../../../design/resources/Dimens';
 import {
   OVERLAY_FADE_IN_ANIMATION_DURATION,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 import { useNativeAnimations } from '../../../design/components/loaders/useNativeAnimations';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 
 export interface SlideUpDownAnimationInputs {
   readonly slideUpAnimationDuration: number;

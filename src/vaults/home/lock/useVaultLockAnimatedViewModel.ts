@@ -3,7 +3,7 @@ import { Animated, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectVaultLockState } from '../../../accounts/vaultSlice';
 import { Haptics } from '../../../core/utils/Haptics';
-import { useAlwaysUpdateCurrentRef } from '../../../design/hooks/useAlwaysUpdateCurrentRef';
+import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import {
   createClosingSequenceAnimations,
   createOpeningSequenceAnimations,

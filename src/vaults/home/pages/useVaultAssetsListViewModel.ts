@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { useAccountTotalBalance } from '../../../accounts/home/assetsList/useAccountTotalBalance';
 import { useAssetsListAPI } from '../../../accounts/home/assetsList/useAssetsListAPI';
 import { logTimeLockIndicatorPressedEvent } from '../../../analytics/events/vaults/logTimeLockIndicatorPressedEvent';
-import { ScreenName } from '../../../app/navigation/ScreenName';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { formatCrypto } from '../../../core/format/formatCrypto';
 import { formatFiat } from '../../../core/format/formatFiat';
 import type { TimeLockStatus } from '../../../core/model';

@@ -1,6 +1,6 @@
 import { CountdownDurationTimeUnit } from '../../../core/model';
 import type { TranslateFunction } from '../../../localization/TranslateFunction';
-import type { CountdownDurationOption } from '../TimeLockFeatureConfig';
+import type { CountdownDurationOption } from '../../../core/model/vaults/TimeLockFeatureConfig';
 
 /** One selectable countdown duration as the lists show it. */
 export interface TimeLockDurationItem {

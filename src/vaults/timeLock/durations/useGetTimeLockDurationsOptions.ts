@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import type { CountdownDurationOption } from '../TimeLockFeatureConfig';
+import type { CountdownDurationOption } from '../../../core/model/vaults/TimeLockFeatureConfig';
 import {
   countdownDurationKeyExtractor,
   localizeCountdownDurationOption,

@@ -1,6 +1,6 @@
 import { useConnect } from 'remx';
 import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
-import type { TimeLockFeatureConfig } from '../TimeLockFeatureConfig';
+import type { TimeLockFeatureConfig } from '../../../core/model/vaults/TimeLockFeatureConfig';
 
 /** The stored TimeLock configuration; nothing before the first good fetch. */
 export function useStore(): { timeLockConfig: TimeLockFeatureConfig | undefined } {

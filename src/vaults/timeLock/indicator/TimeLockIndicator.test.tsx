@@ -5,7 +5,6 @@ import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { ToastPresenter } from '../../../design/components/toast';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
-import type { TimeLockFeatureConfig } from '../TimeLockFeatureConfig';
 import { TimeLockLogic } from '../../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { TimeLockTestIds } from '../TimeLockTestIds';
 import { TimeLockIndicator } from './TimeLockIndicator';
@@ -15,6 +14,7 @@ import {
   formatInitialTime,
   getCtaText,
 } from './timeLockTime';
+import type { TimeLockFeatureConfig } from '../../../core/model/vaults/TimeLockFeatureConfig';
 
 jest.mock('../../../core/logging/Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), debug: jest.fn(), table: jest.fn() },

@@ -1,7 +1,7 @@
 import { convertCountdownDurationTime, type DurationParts } from '../../../core/format';
 import { TimeLockStatus } from '../../../core/model';
 import type { TranslateFunction } from '../../../localization/TranslateFunction';
-import type { CountdownDurationOption } from '../TimeLockFeatureConfig';
+import type { CountdownDurationOption } from '../../../core/model/vaults/TimeLockFeatureConfig';
 
 export type TimerTime<T> = DurationParts<T>;
 

@@ -8,11 +8,11 @@ import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { ToastPresenter } from '../../../design/components/toast';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
-import type { TimeLockFeatureConfig } from '../TimeLockFeatureConfig';
 import { TimeLockLogic } from '../../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { TimeLockTestIds } from '../TimeLockTestIds';
 import { TimeLockScreen } from './TimeLockScreen';
 import { TimeLockScreenFrame } from './TimeLockScreenFrame';
+import type { TimeLockFeatureConfig } from '../../../core/model/vaults/TimeLockFeatureConfig';
 
 jest.mock('../../../core/logging/Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), debug: jest.fn(), table: jest.fn() },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { AssetsLogic } from '../../../accounts/AssetsLogic';
 import { renderWithAppStore, resetAppForTest } from '../../../app/testing/renderWithAppStore';
 import { Network } from '../../../core/model';

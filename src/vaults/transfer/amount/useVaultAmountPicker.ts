@@ -1,6 +1,5 @@
 import BigNumber from 'bignumber.js';
 import { useCallback, useMemo } from 'react';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
 import { checkAmountLimits, cryptoLineText } from '../../../core/amount/amountEntryRules';
 import { getNumFiatDecimalsDigits } from '../../../core/format/currency';
 import { CryptoValue } from '../../../core/cryptoValue';
@@ -9,6 +8,7 @@ import { useAmountEntry, type TypedKey } from '../../../design/amountEntry/useAm
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useNativeAssetGasRequiredModalSideEffect } from '../../../send/amount/gasRequired/useNativeAssetGasRequiredModalSideEffect';
 import { formatFormatedFiatString, isVaultKeyAccepted } from './vaultAmountRules';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 
 export interface VaultAmountPickerProps {
   readonly accountId: string;

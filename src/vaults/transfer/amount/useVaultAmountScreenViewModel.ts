@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import { useCallback } from 'react';
-import type { AssetFullData } from '../../../accounts/AssetFullData';
+import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 

@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import { combineReducers, legacy_createStore } from 'redux';
-import { NavigationService } from '../../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../../app/navigation/ScreenName';
 import { appStateReducer, setActiveRouteName } from '../../../state/appState/appStateSlice';
 import { modalReducer } from '../../../../core/state/modal/modalSlice';
 import { supportReducer } from '../../../../core/state/support/supportSlice';
@@ -20,6 +18,8 @@ import { NavbarTitleSupport } from '../family/NavbarTitleSupport';
 import { NavbarBaseDynamicLayout } from '../NavbarBaseDynamicLayout';
 import { NavBarButtonScanWCQr } from './NavBarButtonScanWCQr';
 import { NavBarButtonSupport } from './NavBarButtonSupport';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../../core/navigation/ScreenName';
 
 afterEach(() => {
   resetHelpCenter();

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ScreenSourceName } from '../../../../analytics/sources/ScreenSourceName';
-import { NavigationService } from '../../../../app/navigation/NavigationService';
-import { ScreenName } from '../../../../app/navigation/ScreenName';
-import { useAlwaysUpdateCurrentRef } from '../../../hooks/useAlwaysUpdateCurrentRef';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { ScreenName } from '../../../../core/navigation/ScreenName';
+import { useAlwaysUpdateCurrentRef } from '../../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useBackupFirstModal } from '../../../hooks/backupFirst/useBackupFirstModal';
 import { useTheme } from '../../../theme/useTheme';
 

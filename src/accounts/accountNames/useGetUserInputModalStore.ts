@@ -1,8 +1,0 @@
-import { useConnect } from 'remx';
-import { modalV2Store } from '../../app/modals/modalV2Store';
-
-/** The user-input dialog's state, re-read whenever the store changes: what the dialog host draws. */
-export function useGetUserInputModalStore() {
-  const getUserInputModalState = useConnect(() => modalV2Store.getGetUserInputModalState());
-  return { getUserInputModalState };
-}

@@ -1,0 +1,17 @@
+import type { AccountData } from '../core/model/AccountData';
+import { store } from '../core/store/appStore';
+import { loadAccountsLogic } from './loadAccountsLogic';
+import { selectSelectedAccountData } from './accountsSelectors';
+
+/** The selected account; when none is selected, the accounts are fetched (which selects the first). None on failure. */
+export async function getAccountsDataFromStoreOrFetch(): Promise<AccountData | undefined> {
+  try {
+    const selected = selectSelectedAccountData(store.getState());
+    if (selected) return selected;
+    const { AccountsLogic } = await loadAccountsLogic();
+    await AccountsLogic.getAccountsData();
+    return selectSelectedAccountData(store.getState());
+  } catch {
+    return undefined;
+  }
+}

@@ -1,4 +1,0 @@
-import type { RootState } from '../../store/rootReducer';
-
-/** The device authentication's display name ("Face ID", "Touch ID", "Passcode", "Device Lock"), or nothing. */
-export const selectBiometricsType = (state: RootState) => state.securityState.supportedBiometricsType;

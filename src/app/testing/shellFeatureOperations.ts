@@ -1,0 +1,2 @@
+// The operations the shell hands the features, for tests that set or clear them.
+export { featureOperations } from '../featureOperations';

@@ -1,0 +1,4 @@
+import type { RootState } from '../../../app/store/rootReducer';
+
+/** The device authentication's display name ("Face ID", "Touch ID", "Passcode", "Device Lock"), or nothing. */
+export const selectBiometricsType = (state: RootState) => state.securityState.supportedBiometricsType;
