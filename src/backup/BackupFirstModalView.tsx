@@ -15,7 +15,7 @@ import { Urls } from '../design/resources/Urls';
 import { useTheme } from '../design/theme/useTheme';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
 import { onCreateOrCopyBackup } from './backupSlice';
-import { getPrimaryCloudService } from './getPrimaryCloudService';
+import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 import type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstModal';
 import { BackupFirstModalTestIds } from './backupFirstModalTestIds';
 import { NavigationService } from '../core/navigation/NavigationService';

@@ -11,7 +11,7 @@ import {
 } from './backupSelectors';
 import { BackupFileStatus, cacheLoaded } from './backupSlice';
 import type { BackupStatusEntry } from './backupSlice';
-import { getPrimaryCloudService } from './getPrimaryCloudService';
+import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 
 const { VERIFIED, NOT_MONITORED, NOT_FOUND, NOT_ACCESSIBLE } = BackupFileStatus;
 const withStatus = (...entries: [CloudService, BackupStatusEntry][]) =>

@@ -2,7 +2,7 @@ import type { RootState } from '../core/store/RootState';
 import type { CloudService } from '../core/model/backup/CloudService';
 import { BackupFileStatus } from './backupSlice';
 import type { BackupStatusEntry, VerifyBackupPayload } from './backupSlice';
-import { getPrimaryCloudService } from './getPrimaryCloudService';
+import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 
 const MISSING_PRIMARY_STATUS: BackupStatusEntry = Object.freeze({
   fileStatus: BackupFileStatus.NOT_FOUND,

@@ -3,16 +3,10 @@ import { createAction, defineActionTypes } from '../core/store/Action';
 import type { ActionFrom } from '../core/store/Action';
 import type { CloudService } from '../core/model/backup/CloudService';
 import type { ScreenNameValue } from '../core/navigation/ScreenName';
+import { BackupFileStatus } from '../core/model/backup/BackupFileStatus';
 
 /** The status of the key file on one cloud service. */
-export enum BackupFileStatus {
-  VERIFIED = 'verified',
-  // so spelled, and stored in this form
-  NOT_ACCESSIBLE = 'notAccesible',
-  NOT_FOUND = 'notFound',
-  CORRUPTED = 'corrupted',
-  NOT_MONITORED = 'notMonitored',
-}
+export { BackupFileStatus } from '../core/model/backup/BackupFileStatus';
 
 /** The steps of a backup creation or copy. */
 export enum CreateBackupState {

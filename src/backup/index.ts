@@ -24,7 +24,7 @@ export * from './backupSelectors';
 export { backupFileStatusForError, cacheBackupStatus, storeBackupStatus } from './cacheBackupStatus';
 export { backupEncryptionKey, signInToCloudService, signOutOfCloudService } from './cloudServiceOperations';
 export { retriveEncryptionKey } from './retriveEncryptionKey';
-export { getPrimaryCloudService } from './getPrimaryCloudService';
+export { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 export { getCloudServiceIcon } from './getCloudServiceIcon';
 export { getCloudServiceImage } from './getCloudServiceImage';
 export { BackupServiceManager } from './cloud/BackupServiceManager';

@@ -19,7 +19,7 @@ import { getDefaultLanguage } from '../localization/languages';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/analyticsCollector';
 import { BackupFirstModal, BackupFirstModalTestIds } from './BackupFirstModal';
 import { BackupActionTypes, BackupFileStatus, backupReducer, cacheLoaded } from './backupSlice';
-import { getPrimaryCloudService } from './getPrimaryCloudService';
+import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 import { registerBackupServices } from './registerBackupServices';
 import { useBackupFirstModal } from './useBackupFirstModal';
 import { NavigationService } from '../core/navigation/NavigationService';

@@ -11,7 +11,7 @@ import { signInWalletWithKeys } from '../app/testing/signInWalletWithKeys';
 import { store } from '../app/testing/store';
 import { renderWithAppStore } from '../app/testing/renderWithAppStore';
 import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup/backupSlice';
-import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 import { ModalRoot } from '../design/components/modals';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { TestIds } from '../design/resources/TestIds';

@@ -21,7 +21,7 @@ import type { ClientShareIds } from '../backup/backupSlice';
 import { backupFileStatusForError, storeBackupStatus } from '../backup/cacheBackupStatus';
 import { BackupServiceManager } from '../backup/cloud/BackupServiceManager';
 import { signInToCloudService, signOutOfCloudService } from '../backup/cloudServiceOperations';
-import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 import { retriveEncryptionKey } from '../backup/retriveEncryptionKey';
 import { createHash } from '../core/crypto';
 import { isIos } from '../core/device/deviceFacts';

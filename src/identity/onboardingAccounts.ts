@@ -1,6 +1,6 @@
 // Onboarding sits below the accounts feature: the account logic hands over what key generation, restore and the
 // create-account page ask of it when its loader loads, so these screens never import it.
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store/RootState';
 import type { AccountData, CreateAccountRequest } from '../core/model/AccountData';
 
 /** What onboarding asks of the account logic. */

@@ -6,7 +6,7 @@ import { setCanAuthenticate, setSupportedBiometrics } from './securitySlice';
 import { store } from '../core/store/appStore';
 import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup/backupSlice';
 import type { BackupStatusEntry } from '../backup/backupSlice';
-import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 import { isAndroid } from '../core/device/deviceFacts';
 import { isCloudService } from '../core/model/backup/CloudService';
 import type { CloudService } from '../core/model/backup/CloudService';

@@ -4,7 +4,7 @@ import { onAccountsDataChanged, onSelectedAccountChanged } from '../accounts/acc
 import { onPressDeposit } from '../accounts/walletSlice';
 import { stateAfter } from '../app/testing/stateAfter';
 import { BackupFileStatus, cacheLoaded } from '../backup/backupSlice';
-import { getPrimaryCloudService } from '../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 import { OmbixAccountType } from '../core/model';
 import type { AccountData } from '../core/model/AccountData';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../platform/analyticsCollector';

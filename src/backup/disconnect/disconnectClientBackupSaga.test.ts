@@ -22,7 +22,7 @@ import { configureDevCloudAccount, isDevCloudSignedIn } from '../cloud/devCloudF
 import * as cloudServiceOperations from '../cloudServiceOperations';
 import { CloudBackupError } from '../../core/errors';
 import { BackupError } from '../../core/model/backup/BackupError';
-import { getPrimaryCloudService } from '../getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { backupTaskStore } from '../testing/backupTaskStore';
 
 jest.mock('../cloud/backupServiceRegistry', () => ({

@@ -11,7 +11,7 @@ import { BACKUP_LOG_TAG } from '../backupConstants';
 import { disconnectSecondaryBackupCloudService } from '../backupSlice';
 import { cacheBackupStatus } from '../cacheBackupStatus';
 import { signOutOfCloudService } from '../cloudServiceOperations';
-import { getPrimaryCloudService } from '../getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { authenticateWithDeviceSaga } from '../../core/native/deviceAuthenticationSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
 

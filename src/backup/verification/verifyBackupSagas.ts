@@ -23,7 +23,7 @@ import { BackupFileStatus, setHasFaceMap, verifyBackup, type verifySingleBackup 
 import type { BackupStatusEntry } from '../backupSlice';
 import { backupFileStatusForError, cacheBackupStatus } from '../cacheBackupStatus';
 import { signInToCloudService } from '../cloudServiceOperations';
-import { getPrimaryCloudService } from '../getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { retriveEncryptionKey } from '../retriveEncryptionKey';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { findMainEcdsaMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';

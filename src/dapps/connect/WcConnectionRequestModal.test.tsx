@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { Network, OmbixAccountType } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

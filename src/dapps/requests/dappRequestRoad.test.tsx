@@ -16,7 +16,7 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
 import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
 import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../core/store/appStore';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';

@@ -5,7 +5,7 @@ import {
 } from '../../design/state/appState/appStateSlice';
 import { store } from '../../core/store/appStore';
 import { selectVerifiedPayload } from '../../backup/backupSelectors';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { DSACurve } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { reporting } from '../../core/reporting';

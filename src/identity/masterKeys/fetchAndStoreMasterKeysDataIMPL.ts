@@ -1,5 +1,5 @@
 import { store } from '../../core/store/appStore';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { determineMKClientSideStatus } from './determineMKClientSideStatus';
 import {
   MasterKeyClientStatus,

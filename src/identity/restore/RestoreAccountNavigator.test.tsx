@@ -23,7 +23,7 @@ import {
 import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { configureDevCloudAccount, resetDevCloudFileStore } from '../../backup/cloud/devCloudFileStore';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';

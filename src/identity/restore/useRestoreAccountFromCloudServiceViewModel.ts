@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { getCloudServiceName } from '../../core/model/backup/getCloudServiceName';
 import type { RestoreParamList } from './RestoreParamList';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { InitiateRestoreAccount } from '../../analytics/events/onboardingEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { CloudBackupError } from '../../core/errors';
 import { BackupError } from '../../core/model/backup/BackupError';
 import { reporting } from '../../core/reporting';

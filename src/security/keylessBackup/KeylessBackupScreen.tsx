@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getBackupStatus } from '../../backup/backupSelectors';
 import { BackupServiceManager } from '../../backup/cloud/BackupServiceManager';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { formatBackupDate } from '../../core/format/formatDate';
 import { Icon } from '../../design/components/base/Icon';
 import { Dimens } from '../../design/resources/Dimens';

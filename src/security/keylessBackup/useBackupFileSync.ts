@@ -9,7 +9,7 @@ import {
   onCreateOrCopyBackup,
   verifySingleBackup,
 } from '../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { reporting } from '../../core/reporting/reporting';
 import { BackupFileDialog } from './BackupFileDialog';

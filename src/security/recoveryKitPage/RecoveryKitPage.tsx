@@ -6,7 +6,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { getAllBackupsVerified, getIsUserBackedUp, getPrimaryBackupStatus } from '../../backup/backupSelectors';
 import { onCreateOrCopyBackup, setShowKeylessBackupBadge } from '../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { formatBackupDate } from '../../core/format/formatDate';
 import { reporting } from '../../core/reporting/reporting';
 import { Icon } from '../../design/components/base/Icon';

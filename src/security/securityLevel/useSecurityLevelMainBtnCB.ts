@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { showModal } from '../../core/state/modal/modalSlice';
 import { BackupFirstModal } from '../../backup/BackupFirstModal';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { useBackupFileSync } from '../keylessBackup/useBackupFileSync';
 import { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 

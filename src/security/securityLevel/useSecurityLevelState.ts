@@ -6,7 +6,7 @@ import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { selectUserFeatureFlagsData } from '../../analytics/featureFlags/featureFlagsSlice';
 import { getBackupStatus, getIsUserBackedUp, getPrimaryBackupVerified } from '../../backup/backupSelectors';
 import { BackupFileStatus, type BackupStatusEntry } from '../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { isBackupSettled } from '../../backup/isBackupSettled';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { getHasPrimaryFaceMap, hasAdditionalFaceMapSelector } from '../../identity/masterKeys/masterKeysSelectors';

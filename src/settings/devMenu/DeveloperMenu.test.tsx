@@ -10,7 +10,7 @@ import {
 } from '../../app/testing/renderWithAppStore';
 import * as Environment from '../../core/environment/Environment';
 import { cacheLoaded, BackupFileStatus } from '../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { getItem, Items, setItem } from '../../core/storage/securedStorage';
 import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';

@@ -17,7 +17,7 @@ import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatu
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
 import { onNetworksStaticDataChanged } from '../../accounts/networks/networksSlice';
 import { onVaultLockStateChanged, selectVaultLockState } from '../../accounts/vaultSlice';

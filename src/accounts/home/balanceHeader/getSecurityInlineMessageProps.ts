@@ -1,5 +1,5 @@
 import type { BackupStatusEntry } from '../../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
 import { RiskFactor } from '../../../core/model/enums';
 import type { CloudService } from '../../../core/model/backup/CloudService';
 import { IconName } from '../../../design/resources/IconName';

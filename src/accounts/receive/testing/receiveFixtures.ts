@@ -9,7 +9,7 @@ import { featureUserConfigStore } from '../../../analytics/featureFlags/featureU
 import { onAppReset } from '../../../core/globalStores/index';
 import { store } from '../../../core/store/appStore';
 import { BackupFileStatus, cacheLoaded } from '../../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
 import { DSACurve, type Network } from '../../../core/model';
 import {
   MasterKeyClientStatus,

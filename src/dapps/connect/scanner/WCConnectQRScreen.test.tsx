@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderWithAppStore } from '../../../app/testing/renderWithFreshAppStore';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded } from '../../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';
 import { OmbixAccountType } from '../../../core/model';
 import { fteStore } from '../../../core/fte/fteStore';

@@ -3,8 +3,12 @@ import { useDispatch, useStore } from 'react-redux';
 import type { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { showModal } from '../../../core/state/modal/modalSlice';
 import type { RootState } from '../../../core/store/RootState';
-import { getPrimaryBackupVerified } from '../../../backup/backupSelectors';
+import { BackupFileStatus } from '../../../core/model/backup/BackupFileStatus';
+import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
 import { Logger } from '../../../core/logging/Logger';
+
+const isPrimaryBackupVerified = (state: RootState): boolean =>
+  state.backupState.status.get(getPrimaryCloudService())?.fileStatus === BackupFileStatus.VERIFIED;
 
 export interface BackupFirstModalProps {
   /** The analytics name of the screen that asked. */
@@ -32,7 +36,7 @@ export function useBackupFirstModal(sheet?: ComponentType<BackupFirstModalProps>
   const dispatch = useDispatch();
   const actionOrBackupRequired = useCallback(
     (source: ScreenSourceName, action?: () => void) => {
-      if (getPrimaryBackupVerified(store.getState())) {
+      if (isPrimaryBackupVerified(store.getState())) {
         action?.();
         return;
       }

@@ -10,7 +10,7 @@ import { resetDevCloudFileStore } from '../../../backup/cloud/devCloudFileStore'
 import { resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { resetCrashReporter } from '../../../platform/crashReporter';
 import { store } from '../../../app/testing/store';
-import { getPrimaryCloudService } from '../../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
 import { resetApiSession } from '../../../core/api';
 import { DSACurve } from '../../../core/model';
 import { CacheStore } from '../../../core/storage';

@@ -6,7 +6,7 @@ import { appStateReducer, setActiveRouteName } from '../../../state/appState/app
 import { modalReducer } from '../../../../core/state/modal/modalSlice';
 import { supportReducer } from '../../../../core/state/support/supportSlice';
 import { backupReducer, BackupFileStatus, cacheLoaded } from '../../../../backup/backupSlice';
-import { getPrimaryCloudService } from '../../../../backup/getPrimaryCloudService';
+import { getPrimaryCloudService } from '../../../../core/model/backup/getPrimaryCloudService';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../../platform/analyticsCollector';
 import { isHelpCenterMessengerShown, resetHelpCenter } from '../../../../platform/helpCenter';
 import { registerBackupFirstModal, type BackupFirstModalProps } from '../../../hooks/backupFirst/useBackupFirstModal';

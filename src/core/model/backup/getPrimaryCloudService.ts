@@ -1,5 +1,5 @@
-import { isIos } from '../core/device/deviceFacts';
-import { CloudService } from '../core/model/backup/CloudService';
+import { isIos } from '../../device/deviceFacts';
+import { CloudService } from './CloudService';
 
 /** The cloud service every user has: iCloud Drive on iOS, Google Drive on Android. */
 export function getPrimaryCloudService(): CloudService {
