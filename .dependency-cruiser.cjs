@@ -39,11 +39,21 @@ module.exports = {
       name: 'feature-public-face',
       severity: 'error',
       comment: "another feature is used only through its index.ts, and a screen's code is fetched on demand",
-      from: { path: `^src/(${FEATURES})/` },
+      from: { path: `^src/(${FEATURES})/`, pathNot: TESTS },
       to: {
         path: `^src/(${FEATURES})/`,
         pathNot: ['^src/$1/', `^src/(${FEATURES})/index\\.tsx?$`],
         dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'feature-public-face-in-tests',
+      severity: 'error',
+      comment: 'a test uses another feature through its index.ts, or the test helpers of its testing/ folders',
+      from: { path: `^src/(${FEATURES})/.*${TESTS}` },
+      to: {
+        path: `^src/(${FEATURES})/`,
+        pathNot: ['^src/$1/', `^src/(${FEATURES})/index\\.tsx?$`, '/testing/'],
       },
     },
     {

@@ -18,6 +18,14 @@ export default tseslint.config(
     },
   },
   {
+    // a function a reader takes in at once; tests' describe blocks are lists of cases
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true, IIFEs: true }],
+    },
+  },
+  {
     // app code imports an event from its family's module, so a family that only lazy screens use stays in
     // their chunks; the catalogue that gathers them all is for tests
     files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}', 'index.ts'],

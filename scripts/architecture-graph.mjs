@@ -31,4 +31,5 @@ const end = doc.indexOf(END);
 if (start < 0 || end < start) throw new Error(`${DOC} has no graph markers`);
 const drawn = `${START}\n\n\`\`\`mermaid\n${graph.trim()}\n\`\`\`\n\n`;
 fs.writeFileSync(DOC, doc.slice(0, start) + drawn + doc.slice(end));
+execFileSync('npx', ['prettier', '--write', DOC], { stdio: 'ignore' });
 console.log(`${DOC}: graph of ${graph.split('\n').filter((line) => line.includes('-->')).length} edges`);

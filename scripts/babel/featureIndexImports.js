@@ -116,6 +116,8 @@ module.exports = function featureIndexImports({ types: t }, { root, features }) 
   };
 };
 
+module.exports.readFace = readFace;
+
 // what the faces hold, for the bundler's and Jest's caches: a changed face changes every narrowed import
 module.exports.facesVersion = function facesVersion(root, features) {
   const hash = require('node:crypto').createHash('sha256');

@@ -3,6 +3,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { transformSync } = require('@babel/core');
 const featureIndexImports = require('./featureIndexImports');
+const { featureNames } = require('../layers');
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'faces-'));
 const write = (file, text) => {
@@ -70,4 +71,13 @@ describe('imports of a feature public face', () => {
       'import { VaultType } from "../../vaults/types/VaultType";',
     );
   });
+});
+
+it("reads every feature's face of this repository, so no import of one brings the whole feature", () => {
+  const repo = path.join(__dirname, '..', '..');
+  const unreadable = featureNames(repo).filter((feature) => {
+    const file = path.join(repo, 'src', feature, 'index.ts');
+    return fs.existsSync(file) && featureIndexImports.readFace(file) === null;
+  });
+  expect(unreadable).toEqual([]);
 });

@@ -3,8 +3,4 @@
 // chunk, not two in a row.
 export { AccountsLogic } from './AccountsLogic';
 export { AssetsLogic } from './AssetsLogic';
-export {
-  MasterKeysLogic,
-  MasterKeysNativeBridge,
-  clearSecureItems,
-} from '../identity/masterKeys/masterKeysLogicModule';
+export { MasterKeysLogic, MasterKeysNativeBridge, clearSecureItems } from '../identity';

@@ -1,6 +1,6 @@
-import { shareMasterKeysLogicChunk } from '../identity/masterKeys/loadMasterKeysLogic';
-import type { MasterKeysLogicModule } from '../identity/masterKeys/loadMasterKeysLogic';
-import { provideOnboardingAccounts } from '../identity/onboardingAccounts';
+import { shareMasterKeysLogicChunk } from '../identity';
+import type { MasterKeysLogicModule } from '../identity';
+import { provideOnboardingAccounts } from '../identity';
 import type { AccountsLogic } from './AccountsLogic';
 import { selectAccountsData } from './accountsSelectors';
 import type { AssetsLogic } from './AssetsLogic';

@@ -1,15 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { AssetsLogic } from '../accounts/AssetsLogic';
-import { NetworksLogic } from '../accounts/networks/NetworksLogic';
-import { AddressesLogic } from '../accounts/receiveAddresses/AddressesLogic';
+import { AssetsLogic } from '../accounts';
+import { NetworksLogic } from '../accounts';
+import { AddressesLogic } from '../accounts';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
-import { OnRampLogic } from '../buy-sell/OnRampLogic';
+import { OnRampLogic } from '../buy-sell';
 import * as savingsLogic from '../earn/savingsLogic';
-import { HistoryLogic } from '../history/HistoryLogic';
-import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
-import { serverRecoveryStartUpCheck } from '../identity/serverRecovery/serverRecoveryStartUpCheck';
-import { legacyTransferLogic } from '../legacy-transfer/legacyTransferLogic';
+import { HistoryLogic } from '../history';
+import { MasterKeysLogic } from '../identity';
+import { serverRecoveryStartUpCheck } from '../identity';
+import { legacyTransferLogic } from '../legacy-transfer';
 import { featureOperations, type FeatureOperations } from './featureOperations';
 
 // The shell skips an empty entry without a word, so a feature that is never wired fails here instead of

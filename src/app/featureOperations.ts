@@ -1,11 +1,11 @@
-import { loadAccountsLogic } from '../accounts/loadAccountsLogic';
-import { NetworksLogic } from '../accounts/networks/NetworksLogic';
+import { loadAccountsLogic } from '../accounts';
+import { NetworksLogic } from '../accounts';
 import { handleAnalyticsNavigation } from '../analytics/navigation';
-import { loadOnRampLogic } from '../buy-sell/buySellStartup';
+import { loadOnRampLogic } from '../buy-sell';
 import type { EarnableAsset } from '../core/model/EarnableAsset';
-import { loadMasterKeysLogic } from '../identity/masterKeys/loadMasterKeysLogic';
-import { legacyTransferLogic } from '../legacy-transfer/legacyTransferLogic';
-import { serverRecoveryStartUpCheck } from '../identity/serverRecovery/serverRecoveryStartUpCheck';
+import { loadMasterKeysLogic } from '../identity';
+import { legacyTransferLogic } from '../legacy-transfer';
+import { serverRecoveryStartUpCheck } from '../identity';
 import type { NavigationStateLike } from '../core/navigation/NavigationService';
 
 /**

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
-import { registerBackupServices } from '../backup/registerBackupServices';
+import { registerBackupServices } from '../backup';
 import { Logger } from '../core/logging/Logger';
 import { loadAppFonts } from '../design/fonts/useAppFontsReady';
 import { registerDesignServices } from '../design/registerDesignServices';
-import { registerApiSession } from '../identity/registerApiSession';
+import { registerApiSession } from '../identity';
 import { preloadDeviceLanguage, startLocalization } from '../localization/startLocalization';
 import { holdRequestsUntil } from '../platform/http';
 import { secureRandom } from '../platform/secureRandom';
-import { registerSecurityServices } from '../security/registerSecurityServices';
+import { registerSecurityServices } from '../security';
 import { registerRoot } from './root/registerRoot';
 import { UserAuthUtils } from '../core/state/auth/UserAuthUtils';
 import { store } from './store/store';

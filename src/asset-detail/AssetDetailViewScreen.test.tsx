@@ -9,7 +9,7 @@ import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
 import { FeatureFlagsLogic } from '../analytics/featureFlags/FeatureFlagsLogic';
-import { AccountsLogic } from '../accounts/AccountsLogic';
+import { AccountsLogic } from '../accounts';
 import { assetsRequests, setUpAssetsTestAccount, WALLET_ID } from '../accounts/testing/setUpAssetsTestAccount';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { AssetsLogic } from '../accounts/AssetsLogic';
+import { AssetsLogic } from '../accounts';
 import { getLocalCurrencyCode } from '../core/state/account/accountSlice';
-import { getADVFlowAssetData } from '../accounts/assetsSlice';
+import { getADVFlowAssetData } from '../accounts';
 import type { RootState } from '../core/store/RootState';
 import { useSelectOrFetch } from '../core/hooks/useSelectOrFetch';
 import type { AssetFullData } from '../core/model/AssetFullData';

@@ -6,7 +6,7 @@ import { MeshTapOnDepositButton, MeshViewDepositButton } from '../analytics/even
 import { RefreshChartData } from '../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../analytics/logEvent';
 import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
-import { selectSelectedAccountData } from '../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../accounts';
 import { useMeshFeatureFlag } from './useMeshFeatureFlag';
 import { showNetworkInfo } from '../design/network/networkTables';
 import { useAlwaysUpdateCurrentRef } from '../core/hooks/useAlwaysUpdateCurrentRef';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AssetsLogic } from '../accounts/AssetsLogic';
+import { AssetsLogic } from '../accounts';
 import type { AssetSupportedActionsResult } from '../core/model/AssetFullData';
 import { useFetchData } from '../core/hooks/useFetchData';
 import type { AssetSupportedActions } from '../core/model';

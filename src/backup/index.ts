@@ -19,8 +19,20 @@ export {
   verifyBackupEncryptionFile,
 } from './backupApi';
 export type { BackupInformation, BackupVerificationAnswer } from './backupApi';
-export * from './backupSlice';
-export * from './backupSelectors';
+export { addAdditionalFaceMap, checkCameraPersmissions, initialState, verifyFaceMap } from './backupSlice';
+export type {
+  AuthFactorsInfo,
+  BackupRequest,
+  BackupState,
+  CreateBackupRequest,
+  CreateBackupSuccess,
+  EncryptionPayload,
+  UploadFileRequest,
+  VerifyBackupFailure,
+  VerifyBackupSuccess,
+  VerifyFaceMapRequest,
+} from './backupSlice';
+export { disconnectingCloudService, getFirstVerifiedCloudService, verifiedPayload } from './backupSelectors';
 export { backupFileStatusForError, cacheBackupStatus, storeBackupStatus } from './cacheBackupStatus';
 export { backupEncryptionKey, signInToCloudService, signOutOfCloudService } from './cloudServiceOperations';
 export { retriveEncryptionKey } from './retriveEncryptionKey';
@@ -53,3 +65,57 @@ export { registerBackupServices } from './registerBackupServices';
 export { backedUpProperties } from './verification/backedUpProperties';
 export { dropboxLegacyKeyFiles, googleDriveLegacyKeyFiles, iCloudDriveLegacyKeyFiles } from './legacyKeyFileClients';
 export type { CloudFileRecord } from './legacyKeyFileClients';
+export { backupSaga } from './backupSaga';
+export {
+  getAllBackupsVerified,
+  getBackupStatus,
+  getCreateBackupFailed,
+  getCreateBackupState,
+  getIsUserBackedUp,
+  getPrimaryBackupStatus,
+  getPrimaryBackupVerified,
+  selectVerifiedPayload,
+} from './backupSelectors';
+export {
+  BackupActionTypes,
+  BackupDialogEventType,
+  BackupFileStatus,
+  CreateBackupState,
+  addSecondaryBackupCloudServices,
+  backupReducer,
+  cacheLoaded,
+  createBackupSagaPartUploadFile,
+  createBackupStateChanged,
+  createOrCopyBackup,
+  disconnectSecondaryBackupCloudService,
+  getExistingBackupInfo,
+  onCreateOrCopyBackup,
+  removeAdditionalFaceMap,
+  setAuthFactorsInfo,
+  setHasAdditonalFaceMap,
+  setHasFaceMap,
+  setShowKeylessBackupBadge,
+  verifyAllBackups,
+  verifyBackup,
+  verifySingleBackup,
+} from './backupSlice';
+export type { BackupStatusEntry, ClientShareIds, VerifyBackupPayload } from './backupSlice';
+export { routeRegistryToDevClouds } from './cloud/devCloudFileStore';
+export { provideBackupMasterKeys } from './createBackup/backupMasterKeys';
+export { createBackupSaga } from './createBackup/createBackupSagas';
+export { dropboxSignIn } from './dropbox/dropboxBackupLogic';
+export {
+  checkCameraPermissions,
+  getDidRequestedCameraPermission,
+  persistDidRequestCameraPermission,
+  requestCameraPermissionWithLogs,
+  useCheckCameraPermissions,
+} from './faceMaps/cameraPermission';
+export { initiateAndVerifyFacescan } from './facescan/initiateAndVerifyFacescan';
+export type { FacescanVerifier } from './facescan/initiateAndVerifyFacescan';
+export { FACE_DOES_NOT_MATCH_TEXT, scanAndVerifyUserFace } from './facescan/scanAndVerifyUserFace';
+export { useFacescan } from './facescan/useFacescan';
+export type { ScanAndVerifyUserFace } from './facescan/useFacescan';
+export { verifyFacescan } from './facescan/verifyFacescan';
+export { FACE_SCAN_DEVICE_KEY_HEADER, enrollUser, isFaceTecError, testFaceMap } from './faceScanApi';
+export { isBackupSettled } from './isBackupSettled';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useConnect } from 'remx';
-import { selectSelectedAccountData } from '../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../accounts';
 import {
   MeshPressDepositExecutedSummarySheetCTA,
   MeshViewDepositExecutedSummarySheetEvent,
@@ -12,7 +12,7 @@ import { ModalWrapper } from '../design/components/modalWrapper/ModalWrapper';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { useAlwaysUpdateCurrentRef } from '../core/hooks/useAlwaysUpdateCurrentRef';
 import { getTestProps } from '../design/resources/getTestProps';
-import { useSelectAccountType } from '../send/receive/useSelectAccountType';
+import { useSelectAccountType } from '../send';
 import { DepositSuccessModal } from './mesh/DepositSuccessModal';
 import type { DepositSuccessModalData } from './mesh/DepositSuccessModal';
 import { MeshLinkConnect, MeshLinkLoader } from './mesh/MeshLinkConnect';

@@ -9,11 +9,11 @@ import { devCheckoutsOf, payDevCheckout } from '../../dev/backend/handlers/purch
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { AccountsLogic } from '../accounts/AccountsLogic';
-import { AssetsLogic } from '../accounts/AssetsLogic';
-import { HistoryLogic } from '../history/HistoryLogic';
-import { historyStore } from '../history/historyStore';
-import { onSelectedAccountChanged } from '../accounts/accountsSlice';
+import { AccountsLogic } from '../accounts';
+import { AssetsLogic } from '../accounts';
+import { HistoryLogic } from '../history';
+import { historyStore } from '../history';
+import { onSelectedAccountChanged } from '../accounts';
 import { setAppLocked } from '../design/state/appState/appStateSlice';
 import { store } from '../app/testing/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../app/testing/renderWithAppStore';

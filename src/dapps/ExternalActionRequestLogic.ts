@@ -1,14 +1,14 @@
-import { selectOwnedAccount } from '../accounts/accountsSelectors';
-import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
+import { selectOwnedAccount } from '../accounts';
+import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts';
 import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { withLogging } from '../core/logging/withLogging';
 import type { Network } from '../core/model';
 import { reporting } from '../core/reporting';
 import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
-import { loadMasterKeysLogic } from '../identity/masterKeys/loadMasterKeysLogic';
-import type { PreparedSendTxData } from '../send/transaction/SendTxData';
-import type { TXSpeed } from '../send/transaction/TXSpeed';
+import { loadMasterKeysLogic } from '../identity';
+import type { PreparedSendTxData } from '../send';
+import type { TXSpeed } from '../send';
 import {
   BroadcastSwapTransactionParty2,
   BroadcastTransactionParty2,

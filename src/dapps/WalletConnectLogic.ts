@@ -1,5 +1,5 @@
-import { selectOwnedAccount, selectSelectedAccountData } from '../accounts/accountsSelectors';
-import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
+import { selectOwnedAccount, selectSelectedAccountData } from '../accounts';
+import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts';
 import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, concatECDSASignature, type Network } from '../core/model';

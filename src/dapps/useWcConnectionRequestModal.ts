@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import * as remx from 'remx';
-import { selectSelectedAccountData } from '../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../accounts';
 import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
-import { getPrimaryBackupVerified } from '../backup/backupSelectors';
+import { getPrimaryBackupVerified } from '../backup';
 import { useBackupFirstModal } from '../design/hooks/backupFirst/useBackupFirstModal';
 import { clearPendingRequest } from './connect/connectStoreFunctions';
 import { walletConnectStore } from './walletConnectStore';

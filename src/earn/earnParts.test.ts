@@ -1,7 +1,7 @@
 import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../core/model/AssetFullData';
 import { Network } from '../core/model';
-import { convertLocalFiatValueToUSD } from '../send/amount/useAmountPicker';
+import { convertLocalFiatValueToUSD } from '../send';
 import { parseStakingAmountRoute } from './amount/useStakingAmountFrameViewModel';
 import { getRewardsByCoin } from './navigation/earnHeaderOptions';
 import { splitTextByTag, TextTag } from './rewards/TaggedText';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { EarnTokenSelection, StakingTokenIntro } from '../analytics/events/tradeEarnEvents';
 import { logEvent } from '../analytics/logEvent';
-import { onStakingAssetSelected } from '../accounts/stakingSlice';
+import { onStakingAssetSelected } from '../accounts';
 import { Network } from '../core/model';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';

@@ -1,13 +1,13 @@
 // The Tezos delegation road: prepare on the backend, confirm on the phone, sign jointly with the account's key
 // of the network, broadcast, and record the activation only once the backend has answered it.
 import { store } from '../core/store/appStore';
-import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts/networks/networksSelectors';
+import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../accounts';
 import { authenticateWithClientSideBiometrics } from '../core/native/RNAppBridge';
 import { Network } from '../core/model';
 import { CacheItem, TypedCache } from '../core/storage';
 import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
-import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
-import { MasterKeysNativeBridge } from '../identity/masterKeys/MasterKeysNativeBridge';
+import { MasterKeysLogic } from '../identity';
+import { MasterKeysNativeBridge } from '../identity';
 import type { ActivatedBaker } from '../core/model/EarnableAsset';
 import {
   completeDelegateTransaction,

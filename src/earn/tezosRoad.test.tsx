@@ -10,7 +10,7 @@ import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { signInWalletWithKeys } from '../app/testing/signInWalletWithKeys';
 import { store } from '../app/testing/store';
 import { renderWithAppStore } from '../app/testing/renderWithAppStore';
-import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup';
 import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 import { ModalRoot } from '../design/components/modals';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';

@@ -13,7 +13,7 @@ import { CustomError, Network } from '../core/model';
 import { resetSecureStore } from '../platform/secureStore';
 import * as apiClient from '../core/api/callDefaultApi';
 import { broadcastOnce } from '../core/api/broadcastOnce';
-import { AssetsLogic } from '../accounts/AssetsLogic';
+import { AssetsLogic } from '../accounts';
 import { HistoryLogic } from './HistoryLogic';
 import { HISTORY_ACCOUNT, walletWithOneSend } from './testing/walletWithOneSend';
 import { historyStore } from './historyStore';

@@ -4,14 +4,7 @@ export {
   TRANSACTIONS_HISTORY_KEY,
   WC_TRANSACTIONS_HISTORY_KEY,
 } from './historyStore';
-export type {
-  DetailsListMap,
-  DetailsMap,
-  HistoryList,
-  HistoryRecord,
-  HistoryState,
-  HistoryStore,
-} from './historyStore';
+export type { DetailsListMap, DetailsMap, HistoryRecord, HistoryState, HistoryStore } from './historyStore';
 // the details rows and sheets that the dapp request screens share with the transaction details
 export {
   AmountInfoRow,
@@ -24,3 +17,13 @@ export {
   useTokenAssetAmount,
 } from './details/detailsBlocks';
 export type { AmountInfoRowProps, NetworkFeeRowProps, NetworkNameIconTableRowProps } from './details/detailsBlocks';
+export { HistoryLogic } from './HistoryLogic';
+export { historyStartup } from './historyStartup';
+export { HistoryFilterType } from './list/historyListModel';
+export { FloatingBottomContainer, FrameType, TableRowUrlPreviewTitleSubtitle } from './list/transactionListBlocks';
+export {
+  ReplacementAction,
+  createStopSpeedupTransaction,
+  signAndBroadcastTXManipulationRequest,
+} from './stopSpeedup/stopSpeedupApi';
+export { HistoryList } from './list/HistoryList';

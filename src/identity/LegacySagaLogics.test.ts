@@ -10,7 +10,7 @@ import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDevic
 import { onAppReset } from '../core/globalStores/index';
 import { AppActionTypes } from '../design/state/appState/appStateSlice';
 import { store } from '../app/testing/store';
-import { BackupFileStatus } from '../backup/backupSlice';
+import { BackupFileStatus } from '../backup';
 import { getReadableVersion } from '../core/device/deviceFacts';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { DynamicFTEEventId } from '../core/fte/DynamicFTEEventId';

@@ -1,7 +1,7 @@
 import { LocalCurrencyCode, setUserProperty } from '../analytics/userProperties';
 import { onUserUpgraded } from '../design/state/appState/appStateSlice';
 import { store } from '../core/store/appStore';
-import { isBackupFileName } from '../backup/backupFileName';
+import { isBackupFileName } from '../backup';
 import { CloudBackupError } from '../core/errors';
 import { BackupError } from '../core/model/backup/BackupError';
 import type { CloudService } from '../core/model/backup/CloudService';

@@ -1,4 +1,4 @@
-import { routeRegistryToDevClouds } from '../backup/cloud/devCloudFileStore';
+import { routeRegistryToDevClouds } from '../backup';
 import { BackupService } from '../core/model';
 import { http, HttpResponse } from 'msw';
 import { addDevAdditionalBackups } from '../../dev/backend/handlers/backup';
@@ -10,13 +10,8 @@ import { onAppReset } from '../core/globalStores/index';
 import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
 import { ModalActionTypes } from '../core/state/modal/modalSlice';
 import { store } from '../app/testing/store';
-import { BackupFileStatus, cacheLoaded } from '../backup/backupSlice';
-import {
-  configureDevCloudAccount,
-  failNextDevCloudCall,
-  isDevCloudSignedIn,
-  seedDevCloudFile,
-} from '../backup/cloud/devCloudFileStore';
+import { BackupFileStatus, cacheLoaded } from '../backup';
+import { configureDevCloudAccount, failNextDevCloudCall, isDevCloudSignedIn, seedDevCloudFile } from '../backup';
 import { createHash } from '../core/crypto';
 import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { CloudBackupError } from '../core/errors';

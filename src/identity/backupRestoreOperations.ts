@@ -7,22 +7,22 @@ import { logEvent } from '../analytics/logEvent';
 import { BackupStatusProperty, setUserProperties, setUserProperty } from '../analytics/userProperties';
 import { hideAlert, showAlert } from '../core/state/modal/modalSlice';
 import { store } from '../core/store/appStore';
-import { getAdditionalCloudServices, verifyBackupEncryptionFile } from '../backup/backupApi';
-import { getBackupStatus } from '../backup/backupSelectors';
-import { backedUpProperties } from '../backup/verification/backedUpProperties';
+import { getAdditionalCloudServices, verifyBackupEncryptionFile } from '../backup';
+import { getBackupStatus } from '../backup';
+import { backedUpProperties } from '../backup';
 import {
   addSecondaryBackupCloudServices,
   getExistingBackupInfo,
   setAuthFactorsInfo,
   setHasFaceMap,
   verifyBackup,
-} from '../backup/backupSlice';
-import type { ClientShareIds } from '../backup/backupSlice';
-import { backupFileStatusForError, storeBackupStatus } from '../backup/cacheBackupStatus';
-import { BackupServiceManager } from '../backup/cloud/BackupServiceManager';
-import { signInToCloudService, signOutOfCloudService } from '../backup/cloudServiceOperations';
+} from '../backup';
+import type { ClientShareIds } from '../backup';
+import { backupFileStatusForError, storeBackupStatus } from '../backup';
+import { BackupServiceManager } from '../backup';
+import { signInToCloudService, signOutOfCloudService } from '../backup';
 import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
-import { retriveEncryptionKey } from '../backup/retriveEncryptionKey';
+import { retriveEncryptionKey } from '../backup';
 import { createHash } from '../core/crypto';
 import { isIos } from '../core/device/deviceFacts';
 import { CloudBackupError, DialogError } from '../core/errors';

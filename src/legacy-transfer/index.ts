@@ -1,7 +1,11 @@
 // What other features use of the legacy transfer.
-export { initiateAndVerifyFacescan } from '../backup/facescan/initiateAndVerifyFacescan';
-export type { FacescanVerifier } from '../backup/facescan/initiateAndVerifyFacescan';
-export { FACE_DOES_NOT_MATCH_TEXT, scanAndVerifyUserFace } from '../backup/facescan/scanAndVerifyUserFace';
-export { useFacescan } from '../backup/facescan/useFacescan';
-export type { ScanAndVerifyUserFace } from '../backup/facescan/useFacescan';
-export { verifyFacescan } from '../backup/facescan/verifyFacescan';
+export { initiateAndVerifyFacescan } from '../backup';
+export type { FacescanVerifier } from '../backup';
+export { FACE_DOES_NOT_MATCH_TEXT, scanAndVerifyUserFace } from '../backup';
+export { useFacescan } from '../backup';
+export type { ScanAndVerifyUserFace } from '../backup';
+export { verifyFacescan } from '../backup';
+export { LegacyAccessDialog } from './LegacyAccessDialog';
+export { legacyTransferLogic } from './legacyTransferLogic';
+export { LegacyTransferPushManager, handlePush } from './legacyTransferPush';
+export { legacyTransferReducer } from './legacyTransferSlice';

@@ -1,4 +1,4 @@
-import type { BackupFileStatus } from '../backup/backupSlice';
+import type { BackupFileStatus } from '../backup';
 import { isIos } from '../core/device/deviceFacts';
 import { BackupService } from '../core/model';
 import { CloudService } from '../core/model/backup/CloudService';

@@ -5,8 +5,8 @@ import { selectVerifiedUserId } from '../core/state/auth/authSlice';
 import { createHash, encryptWithKey, generateEncriptionKey } from '../core/crypto';
 import { Logger } from '../core/logging/Logger';
 import { DSACurve } from '../core/model';
-import { MasterKeysLogic } from '../identity/masterKeys/MasterKeysLogic';
-import { staticSelectDSAForMasterKeyId } from '../identity/masterKeys/masterKeysSelectors';
+import { MasterKeysLogic } from '../identity';
+import { staticSelectDSAForMasterKeyId } from '../identity';
 import {
   cancelLegacyTransfer,
   completeLegacyTransferSetup,

@@ -1,4 +1,4 @@
-import { BackupFileStatus } from '../backup/backupSlice';
+import { BackupFileStatus } from '../backup';
 import {
   CloudProvider,
   LegacyTransferFilesInfoToList,

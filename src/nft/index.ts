@@ -10,3 +10,11 @@ export type {
   NftUserCategory,
   OwnedNft,
 } from './nftRecords';
+export {
+  QUANTITY_DISPLAY_MAX_THRESHOLD,
+  QUANTITY_DISPLAY_MIN_THRESHOLD,
+  formatLimitedQuantity,
+} from './media/formatLimitedQuantity';
+export { MultiExtUrlMedia } from './media/MultiExtUrlMedia';
+export { NFTMediaLargePreview, getNFTMediaComponent } from './media/NFTMediaView';
+export type { NFTMediaItem } from './media/NFTMediaView';

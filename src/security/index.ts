@@ -20,3 +20,4 @@ export { SecurityScreen } from './SecurityScreen';
 export { VerifyBackupScreen } from './VerifyBackupScreen';
 export type { VerifyBackupParams } from './useVerifyBackupViewModel';
 export { registerSecurityServices } from './registerSecurityServices';
+export { useEnrollFaceMap } from './faceMaps/useEnrollFaceMap';

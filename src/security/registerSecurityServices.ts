@@ -1,4 +1,4 @@
-import { fillHomeSlots } from '../accounts/home/homeSlots';
+import { fillHomeSlots } from '../accounts';
 import type { SecurityProgressBarCtaType } from '../core/model/SecurityProgressBarCtaType';
 import { registerFaceMapEnrolmentFrame } from '../design/components/faceMapEnrolment/FaceMapEnrolmentFrame';
 import { lazyScreen } from '../design/components/loaders/lazyScreen';

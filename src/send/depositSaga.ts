@@ -1,5 +1,5 @@
 import { takeLatest } from 'redux-saga/effects';
-import { WalletActionTypes } from '../accounts/walletSlice';
+import { WalletActionTypes } from '../accounts';
 import { onPressDepositSaga } from './onPressDepositSaga';
 
 /** The deposit task: the latest press of a deposit button wins. */

@@ -1,9 +1,9 @@
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../accounts/accountsSlice';
-import { onPressDeposit } from '../accounts/walletSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../accounts';
+import { onPressDeposit } from '../accounts';
 import { stateAfter } from '../app/testing/stateAfter';
-import { BackupFileStatus, cacheLoaded } from '../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded } from '../backup';
 import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 import { OmbixAccountType } from '../core/model';
 import type { AccountData } from '../core/model/AccountData';

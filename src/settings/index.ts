@@ -5,3 +5,8 @@ export {
   settingsStore,
 } from '../core/globalStores/settingsStore';
 export type { AppSettings, SettingsState, SettingsStore, UserSettings } from '../core/globalStores/settingsStore';
+export { GetStartedTestIds } from './getStarted/GetStartedScreen';
+export { configurePushNotifications } from './notifications/configurePushNotifications';
+export { notificationsSaga } from './notifications/notificationsSaga';
+export { OptInNotificationsSheet } from './optInNotifications/OptInNotificationsSheet';
+export { optInNotificationsStartup, settingsStartup } from './settingsStartup';

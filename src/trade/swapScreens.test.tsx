@@ -10,7 +10,7 @@ import { devSwapsOf } from '../../dev/backend/handlers/swap';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
 import { signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { AssetsLogic } from '../accounts/AssetsLogic';
+import { AssetsLogic } from '../accounts';
 import { OmbixFeatureId } from '../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
 import { initiateRateOmBixInAppFlow } from '../core/state/modal/modalSlice';

@@ -1,4 +1,4 @@
-import { TradeActionTypes } from '../accounts/TradeActionTypes';
+import { TradeActionTypes } from '../accounts';
 import { createAction } from '../core/store/Action';
 
 // the list and pair actions are written by the assets logic, which owns their creators
@@ -6,7 +6,7 @@ export {
   onTradeFlowSelectedPairDataChanged,
   onTradeFromAssetsDataChanged,
   onTradeToAssetsDataChanged,
-} from '../accounts/assetsActions';
+} from '../accounts';
 export { TradeActionTypes };
 
 // spelled so: the name the select-assets screen knows it by

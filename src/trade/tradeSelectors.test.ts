@@ -1,6 +1,6 @@
 import { createAction } from '../core/store/Action';
 import { stateAfter } from '../app/testing/stateAfter';
-import { TradeActionTypes as T } from '../accounts/TradeActionTypes';
+import { TradeActionTypes as T } from '../accounts';
 import { selectTradeFlowSelectedPairData, TRADE_PAIR_TTL_MS } from './tradeSelectors';
 import type { TimedAssetFullData } from './tradeSlice';
 

@@ -1,4 +1,4 @@
-import { TradeActionTypes } from '../accounts/TradeActionTypes';
+import { TradeActionTypes } from '../accounts';
 import { createAction } from '../core/store/Action';
 import { stateAfter } from '../app/testing/stateAfter';
 import type { TimedAssetFullData } from './tradeSlice';

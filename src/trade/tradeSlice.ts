@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { TradeActionTypes } from '../accounts/TradeActionTypes';
+import { TradeActionTypes } from '../accounts';
 import type { ActionFrom } from '../core/store/Action';
 import type { AssetFullData } from '../core/model/AssetFullData';
 

@@ -2,3 +2,5 @@ export type { CountdownDurationOption, TimeLockFeatureConfig } from '../core/mod
 export { VaultType } from '../core/model/vaults/VaultType';
 export { CreateVaultNavigator } from './CreateVaultNavigator';
 export { VaultNavigator } from './VaultNavigator';
+export { VaultHomeTestIds } from './home/VaultHomeTestIds';
+export { completeTransactionApiCallLegacy, createTXApiCallLegacy } from './transfer/sendBetweenAccountsApi';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { logEvent } from '../../analytics/logEvent';
 import { OmbixAccountType } from '../../core/model';
-import { ActTheNameYourWalletDialog } from '../../identity/createAccount/walletCreationEvents';
+import { ActTheNameYourWalletDialog } from '../../identity';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import {
   ACCOUNT_NAME_DIALOG_SUBTITLE_KEY,

@@ -1,6 +1,6 @@
 import { logEvent } from '../../analytics/logEvent';
 import { OmbixAccountType } from '../../core/model';
-import { ActTheChooseWalletDialog } from '../../identity/createAccount/walletCreationEvents';
+import { ActTheChooseWalletDialog } from '../../identity';
 import type { AccountData } from '../../core/model/AccountData';
 import { AccountsLogic } from '../AccountsLogic';
 

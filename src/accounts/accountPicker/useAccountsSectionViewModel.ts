@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { logEvent } from '../../analytics/logEvent';
 import { OmbixAccountType } from '../../core/model';
-import { TapOnCreateWallet } from '../../identity/createAccount/walletCreationEvents';
+import { TapOnCreateWallet } from '../../identity';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { OnNewAccountNamed } from './useCreateNewAccount';
 import { useCreateNewAccount } from './useCreateNewAccount';

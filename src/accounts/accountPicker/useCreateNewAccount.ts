@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { logEvent } from '../../analytics/logEvent';
 import { OmbixAccountType } from '../../core/model';
-import { ViewTheNameYourWalletDialog } from '../../identity/createAccount/walletCreationEvents';
+import { ViewTheNameYourWalletDialog } from '../../identity';
 import { useGetAccountNameUserInput } from '../accountNames';
 
 export type OnNewAccountNamed = (name: string, type: OmbixAccountType) => void;

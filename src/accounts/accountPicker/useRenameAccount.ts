@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { logEvent } from '../../analytics/logEvent';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { ViewTheNameYourWalletDialog } from '../../identity/createAccount/walletCreationEvents';
+import { ViewTheNameYourWalletDialog } from '../../identity';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { AccountData } from '../../core/model/AccountData';
 import { ACCOUNT_NAME_TAKEN_ERROR_KEY } from '../accountNames/accountNameRules';

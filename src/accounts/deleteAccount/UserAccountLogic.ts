@@ -4,7 +4,7 @@ import { withLogging } from '../../core/logging/withLogging';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { reporting } from '../../core/reporting';
 import { accountDeleted } from '../../core/state/account/accountActions';
-import { deleteAccount } from '../../identity/accountApi';
+import { deleteAccount } from '../../identity';
 import { UserInputErrorCode } from '../accountNames/UserInputError';
 import { parseDeleteUserAccountData, type DeleteUserAccountData } from './DeleteUserAccountData';
 import { GetDeleteUserAccountData, USER_ACCOUNT_API_LOG_TAG } from './userAccountApi';

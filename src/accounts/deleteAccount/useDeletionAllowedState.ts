@@ -1,7 +1,7 @@
 import type BigNumber from 'bignumber.js';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { canAuthenticate as selectCanAuthenticate } from '../../identity/securitySlice';
+import { canAuthenticate as selectCanAuthenticate } from '../../identity';
 import { getEnabledOrSupportedLocalDeviceAuthentication, isIos } from '../../core/device/deviceFacts';
 import { formatFiat } from '../../core/format/formatFiat';
 import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';

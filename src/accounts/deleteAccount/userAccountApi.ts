@@ -1,5 +1,5 @@
 import { callDefaultApi } from '../../core/api';
-import { DELETE_ACCOUNT_ROUTE } from '../../identity/accountApi';
+import { DELETE_ACCOUNT_ROUTE } from '../../identity';
 
 export const USER_ACCOUNT_API_LOG_TAG = 'UserAccountAPI -';
 

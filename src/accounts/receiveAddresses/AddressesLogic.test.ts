@@ -8,7 +8,7 @@ import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { DSACurve, Network } from '../../core/model';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { MasterKeysLogic } from '../../identity';
 import { resetSecureStore } from '../../platform/secureStore';
 import { failNextAppBridgeCall } from '../../platform/appBridge';
 import { resetAsyncStorage } from '../../platform/asyncStorage';

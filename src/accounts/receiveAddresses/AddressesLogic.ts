@@ -3,7 +3,7 @@ import { store } from '../../core/store/appStore';
 import { withLogging } from '../../core/logging/withLogging';
 import { DSACurve } from '../../core/model';
 import { notify } from '../../core/reporting';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { MasterKeysLogic } from '../../identity';
 import {
   getPersistedAccountsDerivationParams,
   persistAccountsDerivationParams,

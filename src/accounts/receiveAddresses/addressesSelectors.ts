@@ -1,8 +1,8 @@
 import type { RootState } from '../../core/store/RootState';
-import { selectVerifiedPayload } from '../../backup/backupSelectors';
-import type { VerifyBackupPayload } from '../../backup/backupSlice';
+import { selectVerifiedPayload } from '../../backup';
+import type { VerifyBackupPayload } from '../../backup';
 import type { Network } from '../../core/model';
-import { MapNetworkToDSACurve } from '../../identity/masterKeys/MapNetworkToDSACurve';
+import { MapNetworkToDSACurve } from '../../identity';
 import { MasterKeyServerStatus } from '../../core/model/masterKeys/MasterKeyData';
 import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
 import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';

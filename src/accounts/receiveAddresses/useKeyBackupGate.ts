@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectVerifiedPayload } from '../../backup/backupSelectors';
+import { selectVerifiedPayload } from '../../backup';
 import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import type { AddressGate } from './addressesSelectors';
 

@@ -3,12 +3,12 @@ import type { Network } from '../../core/model';
 import { notify } from '../../core/reporting';
 import type { Severity } from '../../core/reporting';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
-import { MapNetworkToDSACurve } from '../../identity/masterKeys/MapNetworkToDSACurve';
+import { MapNetworkToDSACurve } from '../../identity';
 import {
   clientShareObjectToPublicKey,
   convertEDDSAClientShareFieldsFromHexaToBase58,
   MasterKeysNativeBridge,
-} from '../../identity/masterKeys/MasterKeysNativeBridge';
+} from '../../identity';
 import { AddressesError, AddressesErrorCode, toTypedAddressesError } from './AddressesError';
 import { isNetwork, parseServerAddressRecord } from './ServerAddressRecord';
 import type { ClientSharesByCurve, ServerAddressesByNetwork, ServerAddressRecord } from './ServerAddressRecord';

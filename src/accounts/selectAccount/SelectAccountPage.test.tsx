@@ -17,7 +17,7 @@ import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { DSACurve, OmbixAccountType } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
-import { CreateAccountScreen } from '../../identity/createAccount/CreateAccountScreen';
+import { CreateAccountScreen } from '../../identity';
 import { MasterKeyType } from '../../core/model/masterKeys/MasterKeyData';
 import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
 import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';

@@ -9,7 +9,7 @@ import { OmbixAccountType } from '../../core/model';
 import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';
 import { useTheme } from '../../design/theme/useTheme';
-import { TapOnCreateWallet } from '../../identity/createAccount/walletCreationEvents';
+import { TapOnCreateWallet } from '../../identity';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useCreateNewAccount } from '../accountPicker/useCreateNewAccount';
 import { useCreateNewAccountFeatureFlag } from '../accountPicker/useCreateNewAccountFeatureFlag';

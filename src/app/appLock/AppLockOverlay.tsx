@@ -12,7 +12,7 @@ import { Images } from '../../design/resources/Images';
 import { Strings } from '../../design/resources/Strings';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { isAppLocked, setAppLocked } from '../../design/state/appState/appStateSlice';
-import { canAuthenticate as selectCanAuthenticate } from '../../identity/securitySlice';
+import { canAuthenticate as selectCanAuthenticate } from '../../identity';
 import type { RootState } from '../store/rootReducer';
 import { AppLockTestIds } from './appLockTestIds';
 import { lockOverlayLook } from './lockOverlayLook';

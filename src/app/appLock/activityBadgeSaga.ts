@@ -2,7 +2,7 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 import { Logger } from '../../core/logging/Logger';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { appIconBadge } from '../../platform/appIconBadge';
-import { ActivityActionTypes } from '../../identity/activitySlice';
+import { ActivityActionTypes } from '../../identity';
 
 function* clearActivityBadge() {
   try {

@@ -29,7 +29,7 @@ import {
   setFocusedInput,
 } from '../../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
-import { setCanAuthenticate } from '../../identity/securitySlice';
+import { setCanAuthenticate } from '../../identity';
 import { lockAppIfNeeded } from './appStateSaga';
 
 const NOW = Date.UTC(2026, 5, 1, 9);

@@ -4,7 +4,7 @@ import type { AccountData } from '../../core/model/AccountData';
 import type { handleDeeplink as HandleDeeplink } from '../links/handleDeeplink';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { displayHelpCenter, hideHelpCenter } from '../../analytics/support/helpCenter';
-import { verifyAllBackups } from '../../backup/backupSlice';
+import { verifyAllBackups } from '../../backup';
 import { fteStore } from '../../core/fte/fteStore';
 import { CacheItem, TypedCache } from '../../core/storage';
 import {
@@ -24,7 +24,7 @@ import type { AppStateStatus } from '../../platform/appState';
 import { getCanAuthenticateSaga, getSupportedBiometricsSaga } from './deviceAuthenticationSagas';
 import { getUpdateItems, shouldShowSecurityTabNotificationDot } from './getUpdateItems';
 import { isLockTimeExpired, updateLockTimestamp } from './lockTimestamp';
-import type { getAccountsDataFromStoreOrFetch } from '../../accounts/getAccountsDataFromStoreOrFetch';
+import type { getAccountsDataFromStoreOrFetch } from '../../accounts';
 import { registerPushShellTasks } from '../../core/push/pushShellTasks';
 import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -84,14 +84,15 @@ function* onAppStateActive(action: PayloadAction<string, AppStateStatus | undefi
   yield call(onAppActiveWithUserSaga);
 }
 
-// The router and the accounts lookup read the app's store, which is built with this task: they are required
+// The router and the accounts lookup read the app's store, which is built with this task: they are loaded
 // when an unlock first needs them, so that building the store never waits on the store itself.
 type AccountsLookup = typeof getAccountsDataFromStoreOrFetch;
 /* eslint-disable @typescript-eslint/no-require-imports */
-const selectedAccount = (): Promise<AccountData | undefined> =>
-  (
-    require('../../accounts/getAccountsDataFromStoreOrFetch') as { getAccountsDataFromStoreOrFetch: AccountsLookup }
-  ).getAccountsDataFromStoreOrFetch();
+const selectedAccount = async (): Promise<AccountData | undefined> => {
+  const lookup: { getAccountsDataFromStoreOrFetch: AccountsLookup } =
+    await import('../../accounts/getAccountsDataFromStoreOrFetch');
+  return lookup.getAccountsDataFromStoreOrFetch();
+};
 const routeLink: typeof HandleDeeplink = (...args) =>
   (require('../links/handleDeeplink') as { handleDeeplink: typeof HandleDeeplink }).handleDeeplink(...args);
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -12,7 +12,7 @@ import { Strings } from '../../design/resources/Strings';
 import { deviceAuthentication } from '../../platform/deviceAuthentication';
 import type { BiometryType } from '../../platform/deviceAuthentication';
 import { AppActionTypes, isAppLocked } from '../../design/state/appState/appStateSlice';
-import { setCanAuthenticate, setSupportedBiometrics } from '../../identity/securitySlice';
+import { setCanAuthenticate, setSupportedBiometrics } from '../../identity';
 import { currentAppState } from '../store/appStateEnhancer';
 import { registerDeviceAuthenticationSaga } from '../../core/native/deviceAuthenticationSaga';
 import { showEnableAuthModalSaga } from '../../design/alerts/fixedAlertSagas';

@@ -2,7 +2,7 @@ import { preferenceStoreContents, resetPreferenceStore } from '../../platform/pr
 import { appIconBadgeCount, resetAppIconBadge } from '../../platform/appIconBadge';
 import { inAppBrowserVisibility, openInAppBrowserView, resetInAppBrowser } from '../../platform/inAppBrowser';
 import { createObservedStore } from '../alerts/testing/createObservedStore';
-import { activityClosed, activityOpened } from '../../identity/activitySlice';
+import { activityClosed, activityOpened } from '../../identity';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
 import { onDisplayEnableAuthModal } from '../../core/state/modal/modalSlice';
 import { lockOverlayLook } from './lockOverlayLook';

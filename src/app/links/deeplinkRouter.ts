@@ -14,7 +14,7 @@ import {
 } from '../../design/state/appState/appStateSlice';
 import { onReceivedEmailOTPChanged } from '../../core/state/auth/authSlice';
 import { UserAuthUtils } from '../../core/state/auth/UserAuthUtils';
-import { onPressDeposit } from '../../accounts/walletSlice';
+import { onPressDeposit } from '../../accounts';
 import { store } from '../../core/store/appStore';
 import { getUrlByFeedbackType } from './getUrlByFeedbackType';
 import { screenRequiresAccountId } from './screenRequiresAccountId';

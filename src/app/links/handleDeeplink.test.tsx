@@ -12,7 +12,7 @@ import { crashReporterRecords, resetCrashReporter } from '../../platform/crashRe
 import { helpCenter, isHelpCenterMessengerShown, resetHelpCenter } from '../../platform/helpCenter';
 import { openedURLs, resetLinking } from '../../platform/linking';
 import { onAppReset } from '../../core/globalStores/GlobalStoreActionTypes';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts';
 import {
   deepLinkURL,
   pendingActionAfterUnlock,

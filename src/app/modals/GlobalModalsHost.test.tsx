@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hideLoaderModal, showLoaderModal } from '../../design/modals/showLoaderModal';
-import { LoaderModalTestIds } from '../../buy-sell/loaderModalTestIds';
-import { MeshLinkConnectModalTestIds } from '../../buy-sell/MeshLinkConnectModal';
-import { ExternalActionRequestTestIds } from '../../dapps/desktop/externalActionRequestTestIds';
-import { WebLoginTestIds } from '../../dapps/desktop/signin/webLoginTestIds';
-import { walletConnectStore } from '../../dapps/walletConnectStore';
+import { LoaderModalTestIds } from '../../buy-sell';
+import { MeshLinkConnectModalTestIds } from '../../buy-sell';
+import { ExternalActionRequestTestIds } from '../../dapps';
+import { WebLoginTestIds } from '../../dapps';
+import { walletConnectStore } from '../../dapps';
 import { installHardwareBack } from '../../design/components/testing/pressHardwareBack';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import type { TestProps } from '../../design/resources/getTestProps';

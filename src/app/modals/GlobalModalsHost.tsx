@@ -1,13 +1,13 @@
-import { LoaderModal } from '../../buy-sell/LoaderModal';
-import { MeshLinkConnectModal } from '../../buy-sell/MeshLinkConnectModal';
-import { ExternalActionRequestGlobalModal } from '../../dapps/ExternalActionRequestGlobalModal';
-import { WcConnectionRequestModal } from '../../dapps/WcConnectionRequestModal';
-import { WcSignRequestModal } from '../../dapps/WcSignRequestModal';
-import { WcTransactionRequestModal } from '../../dapps/WcTransactionRequestModal';
-import { WcUnsupportedRequestHandler } from '../../dapps/WcUnsupportedRequestHandler';
-import { WebClientSigninRequestModal } from '../../dapps/WebClientSigninRequestModal';
-import { LegacyAccessDialog } from '../../legacy-transfer/LegacyAccessDialog';
-import { OptInNotificationsSheet } from '../../settings/optInNotifications/OptInNotificationsSheet';
+import { LoaderModal } from '../../buy-sell';
+import { MeshLinkConnectModal } from '../../buy-sell';
+import { ExternalActionRequestGlobalModal } from '../../dapps';
+import { WcConnectionRequestModal } from '../../dapps';
+import { WcSignRequestModal } from '../../dapps';
+import { WcTransactionRequestModal } from '../../dapps';
+import { WcUnsupportedRequestHandler } from '../../dapps';
+import { WebClientSigninRequestModal } from '../../dapps';
+import { LegacyAccessDialog } from '../../legacy-transfer';
+import { OptInNotificationsSheet } from '../../settings';
 import { GetUserInputDialog } from '../../design/modals/GetUserInputDialog';
 import { WebviewModal } from '../../design/modals/WebviewModal';
 

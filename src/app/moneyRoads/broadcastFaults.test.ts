@@ -16,37 +16,33 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { AccountsLogic } from '../../accounts';
 import { secpKey } from '../../core/addresses/testing/keys';
-import { staticSelectMasterKeyIdByAccountIdForDSAOrNull } from '../../accounts/networks/networksSelectors';
+import { staticSelectMasterKeyIdByAccountIdForDSAOrNull } from '../../accounts';
 import { isBroadcastNotConfirmed, TimeoutError } from '../../core/api';
 import { CryptoValue } from '../../core/cryptoValue';
 import { DSACurve, ExternalActionId, Network, TransactionSpeed } from '../../core/model';
-import { ExternalActionRequestLogic } from '../../dapps/ExternalActionRequestLogic';
-import { sign } from '../../dapps/session/sign';
-import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction } from '../../dapps/requests/wcRequestApi';
+import { ExternalActionRequestLogic } from '../../dapps';
+import { sign } from '../../dapps';
+import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction } from '../../dapps';
 import { walletWithRealKeys } from '../testing/walletWithRealKeys';
-import { fetchEarnableAssets } from '../../earn/savingsLogic';
+import { fetchEarnableAssets } from '../../earn';
 import { getEarnableAssets } from '../../core/state/savings/savingsSlice';
-import { completeTezosDelegation, prepareTezosDelegation } from '../../earn/tezosDelegation';
-import {
-  createStopSpeedupTransaction,
-  ReplacementAction,
-  signAndBroadcastTXManipulationRequest,
-} from '../../history/stopSpeedup/stopSpeedupApi';
+import { completeTezosDelegation, prepareTezosDelegation } from '../../earn';
+import { createStopSpeedupTransaction, ReplacementAction, signAndBroadcastTXManipulationRequest } from '../../history';
 import { resetSecureStore } from '../../platform/secureStore';
 import { SEED_ASSETS } from '../../../dev/backend/seedAssets';
-import { broadcastTransaction } from '../../send/transaction/broadcastTransaction';
-import { createTransaction } from '../../send/transaction/createTransaction';
-import { isErrorOption, type PreparedSendTxData } from '../../send/transaction/SendTxData';
-import { isTradeOrderWithError } from '../../trade/api/tradeRecords';
-import { tradeSignAndBroadcast } from '../../trade/broadcast/tradeSignAndBroadcast';
-import { createTradeCreateTransactionRequest } from '../../trade/order/tradeOrderRules';
-import { TradeLogic } from '../../trade/TradeLogic';
+import { broadcastTransaction } from '../../send';
+import { createTransaction } from '../../send';
+import { isErrorOption, type PreparedSendTxData } from '../../send';
+import { isTradeOrderWithError } from '../../trade';
+import { tradeSignAndBroadcast } from '../../trade';
+import { createTradeCreateTransactionRequest } from '../../trade';
+import { TradeLogic } from '../../trade';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
-import { completeTransactionApiCallLegacy, createTXApiCallLegacy } from '../../vaults/transfer/sendBetweenAccountsApi';
+import { completeTransactionApiCallLegacy, createTXApiCallLegacy } from '../../vaults';
 import { onAppReset } from '../../core/globalStores/index';
-import { onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { onSelectedAccountChanged } from '../../accounts';
 import { store } from '../store/store';
 
 // each road generates a key set (the two-party protocol) and runs nine broadcasts

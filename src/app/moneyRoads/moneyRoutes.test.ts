@@ -6,12 +6,12 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { callDefaultApi, MONEY_ROUTES, MoneyRouteMisuseError } from '../../core/api';
 import { WC2Routes } from '../../core/model';
-import { BROADCAST_TRANSACTION_PARTY2_BASE_URL } from '../../dapps/desktop/ExternalActionRequestAPI';
-import { Wc2ApiManager } from '../../dapps/session/wc2Api';
-import { SIGN_AND_BROADCAST_DELEGATE_ROUTE } from '../../earn/savingsLogic';
-import { SIGN_AND_BROADCAST_ROUTE } from '../../send/transaction/DynamicChainApi';
-import { BINANCE_SIGN_AND_BROADCAST_ROUTE } from '../../send/transaction/BinanceChainApi';
-import { TradeApiRoutes } from '../../trade/api/TradeApi';
+import { BROADCAST_TRANSACTION_PARTY2_BASE_URL } from '../../dapps';
+import { Wc2ApiManager } from '../../dapps';
+import { SIGN_AND_BROADCAST_DELEGATE_ROUTE } from '../../earn';
+import { SIGN_AND_BROADCAST_ROUTE } from '../../send';
+import { BINANCE_SIGN_AND_BROADCAST_ROUTE } from '../../send';
+import { TradeApiRoutes } from '../../trade';
 
 const SRC = join(__dirname, '..', '..');
 

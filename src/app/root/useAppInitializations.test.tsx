@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { BackupActionTypes } from '../../backup/backupSlice';
+import { BackupActionTypes } from '../../backup';
 import { Logger } from '../../core/logging/Logger';
 import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
-import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
+import { LegacySagaLogics } from '../../identity';
 import { resetSplashScreen, splashScreenHideCount } from '../../platform/splashScreen';
 import { featureOperations } from '../featureOperations';
 import { AppInitLogic } from '../startup/AppInitLogic';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { useFeatureFlagsInitAPI } from '../../analytics/featureFlags/hooks/useFeatureFlagsInitAPI';
-import { verifyAllBackups } from '../../backup/backupSlice';
+import { verifyAllBackups } from '../../backup';
 import { Logger } from '../../core/logging/Logger';
 import { whenPageIdle } from '../../platform/utils/whenPageIdle';
-import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
-import { useMasterKeysDataFetchWorker } from '../../identity/masterKeys/useMasterKeysDataFetchWorker';
+import { loadLegacySagaLogics } from '../../identity';
+import { useMasterKeysDataFetchWorker } from '../../identity';
 import { splashScreen } from '../../platform/splashScreen';
 import { featureOperations } from '../featureOperations';
 import { loadMainNavigator } from '../navigation/main/MainNavigatorOnDemand';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { loadAccountsLogic } from '../../accounts/loadAccountsLogic';
-import { selectAccountsData } from '../../accounts/accountsSelectors';
+import { loadAccountsLogic } from '../../accounts';
+import { selectAccountsData } from '../../accounts';
 import { isDebug } from '../../core/environment/Environment';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { selectVerifiedUser } from '../../core/state/auth/authSlice';

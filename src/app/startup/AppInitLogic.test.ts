@@ -10,7 +10,7 @@ import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { fteStore } from '../../core/fte/fteStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
-import { AuthLogic } from '../../identity/AuthLogic';
+import { AuthLogic } from '../../identity';
 import * as stateLoaders from '../../identity/stateLoaders';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { DSACurve } from '../../core/model';
-import { LegacySagaLogics } from '../../identity/LegacySagaLogics';
+import { LegacySagaLogics } from '../../identity';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../store/store';
 import { useSetDeviceIdInDB } from './useSetDeviceIdInDB';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { loadLegacySagaLogics } from '../../identity/loadLegacySagaLogics';
+import { loadLegacySagaLogics } from '../../identity';
 import { isDeviceIdInDB } from '../../core/state/account/accountSlice';
 import { findMainEcdsaMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';
 import { MasterKeyClientStatus } from '../../core/model/masterKeys/MasterKeyData';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { REDACTED } from '../../core/reporting';
-import { BackupActionTypes } from '../../backup/backupSlice';
+import { BackupActionTypes } from '../../backup';
 import { AccountActionTypes } from '../../core/state/account/accountSlice';
 import { AppActionTypes } from '../../design/state/appState/appStateSlice';
 import { AuthActionTypes } from '../../core/state/auth/authSlice';

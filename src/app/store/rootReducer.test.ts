@@ -8,17 +8,17 @@ import {
   setDeepLinkURL,
 } from '../../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts';
 import { onSetAmount, setToAddress } from '../../design/state/send/sendSlice';
 import { setHasUnreadSupportMessages } from '../../core/state/support/supportSlice';
-import { onPutAddressesForAccountAction } from '../../accounts/walletSlice';
-import { TradeActionTypes } from '../../accounts/TradeActionTypes';
-import { cacheLoaded as backupCacheLoaded } from '../../backup/backupSlice';
+import { onPutAddressesForAccountAction } from '../../accounts';
+import { TradeActionTypes } from '../../accounts';
+import { cacheLoaded as backupCacheLoaded } from '../../backup';
 import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
 import { accountDeleted, setRecoveredKeys } from '../../core/state/account/accountActions';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { OmbixAccountType } from '../../core/model';
-import { BackupFileStatus } from '../../backup/backupSlice';
+import { BackupFileStatus } from '../../backup';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 

@@ -1,31 +1,31 @@
 import { combineReducers } from 'redux';
 import type { ReducersMapObject, UnknownAction } from 'redux';
 import type { RootState as DeclaredSlices } from '../../core/store/RootState';
-import { backupReducer } from '../../backup/backupSlice';
-import { purchaseReducer } from '../../buy-sell/purchaseSlice';
+import { backupReducer } from '../../backup';
+import { purchaseReducer } from '../../buy-sell';
 import { savingsReducer } from '../../core/state/savings/savingsSlice';
 import { masterKeysReducer } from '../../core/state/masterKeys/masterKeysSlice';
-import { legacyTransferReducer } from '../../legacy-transfer/legacyTransferSlice';
+import { legacyTransferReducer } from '../../legacy-transfer';
 import { optInNotificationsReducer } from '../../core/state/optInNotifications/optInNotificationsSlice';
-import { tradeReducer } from '../../trade/tradeSlice';
+import { tradeReducer } from '../../trade';
 import { GlobalStoreActionTypes } from '../../core/globalStores/GlobalStoreActionTypes';
 import { AccountActionTypes, accountReducer } from '../../core/state/account/accountSlice';
-import { accountsReducer } from '../../accounts/accountsSlice';
-import { activityReducer } from '../../identity/activitySlice';
+import { accountsReducer } from '../../accounts';
+import { activityReducer } from '../../identity';
 import { appStateReducer } from '../../design/state/appState/appStateSlice';
-import { assetsReducer } from '../../accounts/assetsSlice';
+import { assetsReducer } from '../../accounts';
 import { authState } from '../../core/state/auth/authSlice';
 import { featureFlagsReducer } from '../../analytics/featureFlags/featureFlagsSlice';
-import { meshReducer } from '../../buy-sell/mesh/meshSlice';
+import { meshReducer } from '../../buy-sell';
 import { modalReducer } from '../../core/state/modal/modalSlice';
-import { networksReducer } from '../../accounts/networks/networksSlice';
-import { securityReducer } from '../../identity/securitySlice';
-import { sellReducer } from '../../buy-sell/sell/sellSlice';
+import { networksReducer } from '../../accounts';
+import { securityReducer } from '../../identity';
+import { sellReducer } from '../../buy-sell';
 import { sendReducer } from '../../design/state/send/sendSlice';
-import { stakingReducer } from '../../accounts/stakingSlice';
+import { stakingReducer } from '../../accounts';
 import { supportReducer } from '../../core/state/support/supportSlice';
-import { vaultReducer } from '../../accounts/vaultSlice';
-import { walletReducer } from '../../accounts/walletSlice';
+import { vaultReducer } from '../../accounts';
+import { walletReducer } from '../../accounts';
 
 /**
  * The 24 slices, in the order of the state tree. The table is checked against the tree the slices declare for

@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { UNHANDLED_SAGA_ERROR_CONTEXT } from './keepTaskAlive';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts';
 import { rootReducer } from './rootReducer';
 import { ROOT_TASKS, rootSaga } from './rootSaga';
 

@@ -3,10 +3,10 @@ import { alertsSaga } from '../alerts/alertsSaga';
 import { activityBadgeSaga } from '../appLock/activityBadgeSaga';
 import { appLockedSaga } from '../appLock/appLockedSaga';
 import { appStateSaga } from '../appLock/appStateSaga';
-import { backupSaga } from '../../backup/backupSaga';
-import { accountSaga } from '../../identity/account/accountSaga';
-import { depositSaga } from '../../send/depositSaga';
-import { notificationsSaga } from '../../settings/notifications/notificationsSaga';
+import { backupSaga } from '../../backup';
+import { accountSaga } from '../../identity';
+import { depositSaga } from '../../send';
+import { notificationsSaga } from '../../settings';
 import { keepTaskAlive } from './keepTaskAlive';
 import { reinitializeAfterAccountDeletionSaga } from './reinitializeAfterAccountDeletionSaga';
 

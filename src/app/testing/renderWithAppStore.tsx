@@ -11,7 +11,7 @@ import { featureOperations } from '../featureOperations';
 import { onAppReset } from '../../core/globalStores/index';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../core/store/appStore';
-import { registerSecurityServices } from '../../security/registerSecurityServices';
+import { registerSecurityServices } from '../../security';
 
 // the home's security strip, as the shell hands it over when it assembles the tabs
 registerSecurityServices();

@@ -4,15 +4,15 @@ import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
-import { onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { AccountsLogic } from '../../accounts';
+import { NetworksLogic } from '../../accounts';
+import { onSelectedAccountChanged } from '../../accounts';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
 import { store } from '../store/store';
 import { resetAppForTest, signInTestUser } from './renderWithAppStore';
 import { DSACurve } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { MasterKeysLogic } from '../../identity';
 
 export async function signInWalletWithKeys(accountId: string): Promise<void> {
   resetAppForTest();

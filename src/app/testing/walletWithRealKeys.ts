@@ -3,10 +3,10 @@
 import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { NetworksLogic } from '../../accounts/networks/NetworksLogic';
+import { AccountsLogic } from '../../accounts';
+import { NetworksLogic } from '../../accounts';
 import { DSACurve } from '../../core/model';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { MasterKeysLogic } from '../../identity';
 
 export async function walletWithRealKeys(id: string, name: string): Promise<void> {
   const keys = await MasterKeysLogic.generateMasterKeysSet();

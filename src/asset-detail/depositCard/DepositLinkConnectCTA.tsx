@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { modalV2Store } from '../../design/modals/modalV2Store';
-import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
+import { useBackupFirstModal } from '../../backup';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { getTestProps } from '../../design/resources/getTestProps';
 import { IconName } from '../../design/resources/IconName';

@@ -6,7 +6,7 @@ import { BUTTON_HEIGHT } from '../../design/kit/button/Button';
 import { Keypad } from '../../design/kit/keypad/Keypad';
 import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
-import { AmountPickerTitle } from '../../send/amount/AmountPicker';
+import { AmountPickerTitle } from '../../send';
 import { useAmountPicker, type AmountPickerProps, type PresetItem } from './useAmountPicker';
 
 export interface BuyAmountPickerProps extends AmountPickerProps {

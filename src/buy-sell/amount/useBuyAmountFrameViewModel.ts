@@ -5,7 +5,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { useSelectAccountType } from '../../send/receive/useSelectAccountType';
+import { useSelectAccountType } from '../../send';
 import { useBuyStoredAssetData } from '../hooks/useBuyStoredAssetData';
 import { usePurchaseCurrency } from '../hooks/usePurchaseCurrency';
 import { buyFlowParamsOf } from '../navigation/BuyParams';

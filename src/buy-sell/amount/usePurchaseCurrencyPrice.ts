@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 
 /**
  * The asset's price in the purchase currency. The buy data is priced in the app's local currency, which need

@@ -6,7 +6,7 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import type { AccountData } from '../../core/model/AccountData';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';

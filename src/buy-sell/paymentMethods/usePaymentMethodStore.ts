@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { useSelectAccountType } from '../../send/receive/useSelectAccountType';
+import { useSelectAccountType } from '../../send';
 import { useBuyStoredAssetData } from '../hooks/useBuyStoredAssetData';
 import { usePurchaseCurrency } from '../hooks/usePurchaseCurrency';
 import { selectChosenAmount, selectSelectedRegion } from '../purchaseSlice';

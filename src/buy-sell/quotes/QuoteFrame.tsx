@@ -21,7 +21,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { DetailDisclosure } from '../../design/tableRow/accessories/DetailDisclosure';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { useSelectAccountType } from '../../send/receive/useSelectAccountType';
+import { useSelectAccountType } from '../../send';
 import { useDeepPurchaseV2Flag } from '../amount/useDeepPurchaseV2Flag';
 import { getAnalyticsProviderName } from '../hooks/paymentMethods';
 import { useBuyStoredAssetData } from '../hooks/useBuyStoredAssetData';

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { TestIds } from '../../design/resources/TestIds';
 import { DetailDisclosure } from '../../design/tableRow/accessories/DetailDisclosure';
-import { AssetCell } from '../../send/selectAsset/AssetCell';
-import { useBuy } from '../../send/buy/useBuy';
+import { AssetCell } from '../../send';
+import { useBuy } from '../../send';
 import type { BuyAssetItem } from './useBuySelectAssetViewModel';
 
 const TEST_IDS = {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { ViewFeeSchedule } from '../../analytics/events/homeSettingsNftEvents';
 import { AssetCatalogQuickFilters } from '../../analytics/events/sendReceiveEvents';
 import { ViewBuyScreen } from '../../analytics/events/buyEvents';

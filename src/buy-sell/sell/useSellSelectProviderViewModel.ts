@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 import { selectSellProvidersData } from './sellSlice';
 import { useFetchData } from '../../core/hooks';
 import { SellLogic, onRedirectToProviderURL } from './SellLogic';

@@ -4,7 +4,7 @@ import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
-import { SuccessLayout } from '../../send/success/SuccessLayout';
+import { SuccessLayout } from '../../send';
 
 export interface SuccessFrameProps {
   readonly title: string;

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { onOnChainEventPush } from '../../accounts/assetsActions';
+import { onOnChainEventPush } from '../../accounts';
 import { ViewPurchasePendingDialog } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { store } from '../../core/store/appStore';

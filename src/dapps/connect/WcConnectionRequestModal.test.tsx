@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
-import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts';
+import { BackupFileStatus, cacheLoaded } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { Network, OmbixAccountType } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

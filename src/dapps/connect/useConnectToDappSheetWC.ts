@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import * as remx from 'remx';
-import { selectOwnedAccount } from '../../accounts/accountsSelectors';
+import { selectOwnedAccount } from '../../accounts';
 import {
   WcConnectToDappSheetCtaPressed,
   WcConnectToDappSheetPageView,

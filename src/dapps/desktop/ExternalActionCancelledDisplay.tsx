@@ -6,7 +6,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { SuccessTitleSubtitle } from '../../send/success/SuccessTitleSubtitle';
+import { SuccessTitleSubtitle } from '../../send';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,7 +1,7 @@
-import { createAccountIdHeaderOptions } from '../../accounts/accountsApi';
+import { createAccountIdHeaderOptions } from '../../accounts';
 import { broadcastOnce, callDefaultApi } from '../../core/api';
 import type { Signature } from '../../core/model';
-import { defaultAPIErrorParser } from '../../identity/masterKeys/masterKeysApi';
+import { defaultAPIErrorParser } from '../../identity';
 
 export const EXTERNAL_ACTION_REQUEST_BASE_URL = '/external-tx-request';
 export const CREATE_TRANSACTION_PARTY1_BASE_URL = `${EXTERNAL_ACTION_REQUEST_BASE_URL}/create-tx`;

@@ -11,7 +11,7 @@ import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { AccountsLogic } from '../../accounts';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';

@@ -1,4 +1,4 @@
-import { selectOwnedAccount } from '../../accounts/accountsSelectors';
+import { selectOwnedAccount } from '../../accounts';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { store } from '../../core/store/appStore';
 import { OmbixAccountType, TimeLockStatus } from '../../core/model';

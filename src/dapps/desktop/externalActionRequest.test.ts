@@ -12,7 +12,7 @@ import { store } from '../../app/testing/store';
 import { ExternalActionId, Network } from '../../core/model';
 import { MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { resetSecureStore } from '../../platform/secureStore';
-import type { PreparedSendTxData } from '../../send/transaction/SendTxData';
+import type { PreparedSendTxData } from '../../send';
 import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { createExternalActionRequestBodyURL } from './ExternalActionRequestAPI';

@@ -16,7 +16,7 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { resetAppBridge } from '../../platform/appBridge';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
-import { SliderCTAContainer } from '../../send/confirmation/slider';
+import { SliderCTAContainer } from '../../send';
 import { resetWC2ManagerForTests } from '../session/WC2Manager';
 import { approveWithBackendDetails, decodeOffChainRequest } from '../testing/devDappSession';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import { onOnChainEventPush } from '../../accounts/assetsActions';
+import { onOnChainEventPush } from '../../accounts';
 import { store } from '../../core/store/appStore';
 import {
   staticSelectMasterKeyIdByAccountIdForDSAOrNull,
   staticSelectMasterKeyIdByAccountIdForNetworkOrNull,
-} from '../../accounts/networks/networksSelectors';
+} from '../../accounts';
 import { isBroadcastNotConfirmed } from '../../core/api';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, DSACurve, Network, type Signature } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
-import { SENT_FROM_THIS_PHONE_EVENT } from '../../send/success/useSendSuccessScreenViewModel';
+import { SENT_FROM_THIS_PHONE_EVENT } from '../../send';
 import { sign } from '../session/sign';
 import { SolanaDappMethodTypes } from '../session/WC2Manager';
 import { toWcError, WCError, WCErrorCode } from '../session/WCError';

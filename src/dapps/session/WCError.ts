@@ -1,6 +1,6 @@
 import { WCApiError, WCApiErrorCode } from '../../core/api';
 import { TimeoutError } from '../../core/errors/TimeoutError';
-import { SecurityError, SecurityErrorCode } from '../../accounts/SecurityError';
+import { SecurityError, SecurityErrorCode } from '../../accounts';
 import { isDebug } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 

@@ -1,5 +1,5 @@
 import { WCApiError, WCApiErrorCode } from '../../core/api';
-import { SecurityError, SecurityErrorCode } from '../../accounts/SecurityError';
+import { SecurityError, SecurityErrorCode } from '../../accounts';
 import { Network, OmbixAccountType } from '../../core/model';
 import { RequestStatus, SessionStatus, walletConnectStore } from '../walletConnectStore';
 import { checkSessionRequest } from './checkSessionRequest';

@@ -1,11 +1,11 @@
-import { SecurityError, SecurityErrorCode } from '../../accounts/SecurityError';
+import { SecurityError, SecurityErrorCode } from '../../accounts';
 import { isDebug } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import type { Signature } from '../../core/model';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import { MasterKeysNativeBridge } from '../../identity/masterKeys/MasterKeysNativeBridge';
+import { MasterKeysLogic } from '../../identity';
+import { MasterKeysNativeBridge } from '../../identity';
 
 /** A hash the backend prepared for signing, with the child key's derivation path. */
 export interface HashToSign {

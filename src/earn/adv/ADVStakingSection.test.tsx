@@ -1,7 +1,7 @@
 import BigNumber from 'bignumber.js';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
-import { onStakingAssetSelected } from '../../accounts/stakingSlice';
+import { onStakingAssetSelected } from '../../accounts';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { Network } from '../../core/model';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useDispatch } from 'react-redux';
 import { InitiateStakingFlow, InitiateStakingWithdrawFlow } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { onStakingAssetSelected, WITHDRAW_AVAILABLE_DAYS_TO_CLAIM } from '../../accounts/stakingSlice';
+import { onStakingAssetSelected, WITHDRAW_AVAILABLE_DAYS_TO_CLAIM } from '../../accounts';
 import { Network } from '../../core/model';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';

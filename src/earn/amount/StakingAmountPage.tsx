@@ -1,10 +1,10 @@
 import type BigNumber from 'bignumber.js';
 import { useCallback } from 'react';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import { convertLocalFiatValueToUSD, type AmountPickerProps } from '../../send/amount/useAmountPicker';
-import { AmountPicker } from '../../send/amount/AmountPicker';
-import { AmountPickerLoading } from '../../send/amount/AmountPickerLoading';
-import { useNativeAssetGasRequiredModalSideEffect } from '../../send/amount/gasRequired/useNativeAssetGasRequiredModalSideEffect';
+import { convertLocalFiatValueToUSD, type AmountPickerProps } from '../../send';
+import { AmountPicker } from '../../send';
+import { AmountPickerLoading } from '../../send';
+import { useNativeAssetGasRequiredModalSideEffect } from '../../send';
 
 export interface StakingAmountPageProps {
   readonly assetId: string;

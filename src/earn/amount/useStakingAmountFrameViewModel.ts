@@ -15,8 +15,8 @@ import { logEvent } from '../../analytics/logEvent';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { onSetAmount, onSetMax, sendFlowStarted } from '../../design/state/send/sendSlice';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send/amount/SendAmountParams';
-import { useSendStoredAssetData } from '../../send/sendFlow/useSendStoredAssetData';
+import { routeText } from '../../send';
+import { useSendStoredAssetData } from '../../send';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 

@@ -17,8 +17,8 @@ import { TableRowContainer } from '../../design/tableRow/containers/TableRowCont
 import { TableRowIcon } from '../../design/tableRow/elements/TableRowIcon';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send/amount/SendAmountParams';
-import { useGetAssetFullData } from '../../send/transaction/useGetAssetFullData';
+import { routeText } from '../../send';
+import { useGetAssetFullData } from '../../send';
 import { TaggedText } from './TaggedText';
 
 function parseRewardsRoute(params: unknown) {

@@ -4,7 +4,7 @@ import { TestIds } from '../../design/resources/TestIds';
 import { DetailDisclosure } from '../../design/tableRow/accessories/DetailDisclosure';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { AssetCell } from '../../send/selectAsset/AssetCell';
+import { AssetCell } from '../../send';
 import { isNew } from './EarnListItem';
 import { useEarnSelectAssetViewModel, type EnrichedEarnItem } from './useEarnSelectAssetViewModel';
 

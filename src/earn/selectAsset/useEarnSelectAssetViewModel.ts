@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { EarnTokenSelection, InitiateStakingFlow, ViewEarnScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { onStakingAssetSelected, PROVIDER_IDENTIFIER } from '../../accounts/stakingSlice';
+import { onStakingAssetSelected, PROVIDER_IDENTIFIER } from '../../accounts';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import {
   mapFetchSelectAssetsPageErrorToUiMessage,
@@ -15,7 +15,7 @@ import {
 import { TestIds } from '../../design/resources/TestIds';
 import { useSearchbarState } from '../../design/search/useSearchbarState';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send/amount/SendAmountParams';
+import { routeText } from '../../send';
 import { isTezosCoinName } from '../openStakingIntroduction';
 import { toEarnListItem, type EarnListItem } from './EarnListItem';
 import type { AssetFullData } from '../../core/model/AssetFullData';

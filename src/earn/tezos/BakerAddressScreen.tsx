@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { validateWalletAddress } from '../../core/addresses/validateWalletAddress';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 import { SubmitCustomValidatorAddress } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { setFocusedInput } from '../../design/state/appState/appStateSlice';
@@ -17,7 +17,7 @@ import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send/amount/SendAmountParams';
+import { routeText } from '../../send';
 import { fetchBakerData, UNRECOGNIZED_BAKER } from '../savingsLogic';
 import { customBakerUpdated } from '../../core/state/savings/savingsSlice';
 

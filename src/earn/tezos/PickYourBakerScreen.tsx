@@ -20,7 +20,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { Urls } from '../../design/resources/Urls';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send/amount/SendAmountParams';
+import { routeText } from '../../send';
 import { getProviderByName } from '../earnSelectors';
 import { bakerSelected, defaultProviderName } from '../../core/state/savings/savingsSlice';
 import { ImportantNoticeDialog } from './ImportantNoticeDialog';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useTezosRewardsAsset } from './useTezosRewardsAsset';
 

@@ -5,7 +5,7 @@ import {
   type AssetMetadata,
   type AssetPrice,
 } from '../../core/model/AssetFullData';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 
 export interface TezosRewardsAsset {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useConnect } from 'remx';
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
@@ -26,19 +26,15 @@ import { DetailTitleSubtitle } from '../../design/tableRow/accessories/DetailTit
 import { TitleTrailingTag } from '../../design/tableRow/elements/TitleTrailingTag';
 import { TableRowTitleSubtitleReversed } from '../../design/tableRow/rows/TableRowTitleSubtitleReversed';
 import { useTheme } from '../../design/theme/useTheme';
-import { TableRowTitleInfoSubtitle } from '../../earn/TableRowTitleInfoSubtitle';
+import { TableRowTitleInfoSubtitle } from '../../earn';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import {
-  formatLimitedQuantity,
-  QUANTITY_DISPLAY_MAX_THRESHOLD,
-  QUANTITY_DISPLAY_MIN_THRESHOLD,
-} from '../../nft/media/formatLimitedQuantity';
-import { MultiExtUrlMedia } from '../../nft/media/MultiExtUrlMedia';
-import { NFTMediaLargePreview } from '../../nft/media/NFTMediaView';
-import { InfoPopup } from '../../send/readyToSend/InfoPopup';
+import { formatLimitedQuantity, QUANTITY_DISPLAY_MAX_THRESHOLD, QUANTITY_DISPLAY_MIN_THRESHOLD } from '../../nft';
+import { MultiExtUrlMedia } from '../../nft';
+import { NFTMediaLargePreview } from '../../nft';
+import { InfoPopup } from '../../send';
 import { ExplainerContent } from '../../design/components/bottomSheets/ExplainerContent';
 import { BottomSheetWithNavbar } from '../../design/components/bottomSheets/BottomSheetWithNavbar';
-import { mapAssetAmountInfoToFormattedValues } from '../../trade/assetAmountFormatting';
+import { mapAssetAmountInfoToFormattedValues } from '../../trade';
 import { HistoryLogic } from '../HistoryLogic';
 import type { AssetAmountInfo, NftMedia, OnChainTransactionDetails, OnChainTransfer } from '../historyRecords';
 import { historyStore } from '../historyStore';

@@ -5,7 +5,7 @@ import { TXStatus, Status, type Network } from '../../core/model';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
 import { notify } from '../../core/reporting';
-import { formatAssetAmount, type AmountRecord } from '../../trade/formatAssetAmount';
+import { formatAssetAmount, type AmountRecord } from '../../trade';
 import {
   BottomSheetWithNavbar,
   type BottomSheetWithNavbarProps,
@@ -31,13 +31,13 @@ import { TableRowDetailContainer } from '../../design/tableRow/containers/TableR
 import { TableRowDetailShimmer } from '../../design/tableRow/placeholders/TableRowDetailShimmer';
 import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { useTheme } from '../../design/theme/useTheme';
-import { TableRowTitleInfoSubtitle } from '../../earn/TableRowTitleInfoSubtitle';
+import { TableRowTitleInfoSubtitle } from '../../earn';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import type { NFTMediaItem } from '../../nft/media/NFTMediaView';
+import type { NFTMediaItem } from '../../nft';
 import { clipboard } from '../../platform/clipboard';
 import { viewCapture } from '../../platform/viewCapture';
-import { sharePage } from '../../send/receive/sharePage';
-import { isCryptoAmountZero, NO_VALUE, type FormattedAmountValues } from '../../trade/assetAmountFormatting';
+import { sharePage } from '../../send';
+import { isCryptoAmountZero, NO_VALUE, type FormattedAmountValues } from '../../trade';
 import { ExplainerContent } from '../../design/components/bottomSheets/ExplainerContent';
 import type { NftMedia } from '../historyRecords';
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { DappTransactionRequestType, Status } from '../../core/model';
 import { Strings } from '../../design/resources/Strings';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
-import { mapAssetAmountInfoToFormattedValuesText } from '../../trade/assetAmountFormatting';
+import { mapAssetAmountInfoToFormattedValuesText } from '../../trade';
 import type {
   DisplayTransfer,
   OnChainTransactionHistoryRecord,

@@ -22,7 +22,7 @@ import { Dimens } from '../../design/resources/Dimens';
 import { IconKey, Icons } from '../../design/resources/Icons';
 import { TestIds } from '../../design/resources/TestIds';
 import { useSafeBottomStyle } from '../../design/hooks/layout/useSafeBottom';
-import { MultiExtUrlMedia } from '../../nft/media/MultiExtUrlMedia';
+import { MultiExtUrlMedia } from '../../nft';
 
 export enum FrameType {
   CIRCLE = 0,

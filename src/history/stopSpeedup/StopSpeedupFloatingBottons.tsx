@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getNetworksStaticData } from '../../accounts/accountsSelectors';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { getNetworksStaticData } from '../../accounts';
+import { AssetsLogic } from '../../accounts';
 import { InitiateStopTransaction, IntiateSpeedUpTransaction } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';

@@ -9,10 +9,16 @@ import { asTranslateFunction, initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import * as bridge from '../../core/native/RNAppBridge';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import * as protection from '../../send/protection/useInitiateMFARequest';
+import { useInitiateMFARequest } from '../../send';
 import type { OnChainTransactionDetails } from '../historyRecords';
 import { cantStopOrAccelerateTexts, REPLACEMENT_RESULT_UNKNOWN, StopOrAccelerateTxDialog } from './replacementDialogs';
 import * as api from './stopSpeedupApi';
+
+// the face scan answers as each test says
+jest.mock('../../send/protection/useInitiateMFARequest', () => ({
+  ...jest.requireActual('../../send/protection/useInitiateMFARequest'),
+  useInitiateMFARequest: jest.fn(),
+}));
 
 const originalTx: OnChainTransactionDetails = {
   txId: '0xpending',
@@ -51,7 +57,7 @@ beforeEach(() => {
   resetAppForTest();
   order = [];
   faceScanPasses = true;
-  jest.spyOn(protection, 'useInitiateMFARequest').mockReturnValue({
+  jest.mocked(useInitiateMFARequest).mockReturnValue({
     initiateMFARequest: async () => {
       order.push('face scan');
       return faceScanPasses;

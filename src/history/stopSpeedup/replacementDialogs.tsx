@@ -16,11 +16,11 @@ import { useModalVisibility } from '../../design/hooks/visibility/useModalVisibi
 import { IconName } from '../../design/resources/IconName';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { getMFAStatusFromAuthData } from '../../send/protection/mfaStatus';
-import { createSendTransactionPayload } from '../../send/protection/ProtectionPayload';
-import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../../send/protection/useInitiateMFARequest';
-import type { MfaDataEntry } from '../../send/transaction/SendTxData';
-import { getSpeedsReprStr, TXSpeed } from '../../send/transaction/TXSpeed';
+import { getMFAStatusFromAuthData } from '../../send';
+import { createSendTransactionPayload } from '../../send';
+import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../../send';
+import type { MfaDataEntry } from '../../send';
+import { getSpeedsReprStr, TXSpeed } from '../../send';
 import { MFAStatus } from '../../core/model';
 import type { OnChainTransactionDetails } from '../historyRecords';
 import {

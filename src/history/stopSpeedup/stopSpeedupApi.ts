@@ -1,12 +1,12 @@
-import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts/networks/networksSelectors';
+import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts';
 import { broadcastOnce } from '../../core/api/broadcastOnce';
 import { callDefaultApi } from '../../core/api/callDefaultApi';
 import { HeaderKey } from '../../core/api/HeaderKey';
 import type { Network } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import { MasterKeysNativeBridge } from '../../identity/masterKeys/MasterKeysNativeBridge';
-import { SIGN_AND_BROADCAST_ROUTE } from '../../send/transaction/DynamicChainApi';
+import { MasterKeysLogic } from '../../identity';
+import { MasterKeysNativeBridge } from '../../identity';
+import { SIGN_AND_BROADCAST_ROUTE } from '../../send';
 import { isRecord, type OnChainTransactionDetails } from '../historyRecords';
 
 export const GET_SIGNATURE_HASH_FOR_REPLACEMENT_ROUTE = 'chains/dynamic/getSignatureHashForReplacement';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts';
 import { ModalActionTypes } from '../../core/state/modal/modalSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';

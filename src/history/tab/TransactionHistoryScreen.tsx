@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useConnect } from 'remx';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
-import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
+import { useBackupFirstModal } from '../../backup';
 import { TestIds } from '../../design/resources/TestIds';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { TitledScreenFrame } from '../../design/kit/screen/TitledScreenFrame';
@@ -14,7 +14,7 @@ import { HistoryFilterType } from '../list/historyListModel';
 import { HistoryList } from '../list/HistoryList';
 import { ExportHistoryPromo, HistoryEmptyState, HistoryFilterBar, HistorySkeleton } from './HistoryTabParts';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
-import { activityClosed, activityOpened } from '../../identity/activitySlice';
+import { activityClosed, activityOpened } from '../../identity';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 

@@ -9,8 +9,8 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
-import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
-import type { VerifyBackupPayload } from '../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded } from '../../backup';
+import type { VerifyBackupPayload } from '../../backup';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { DSACurve } from '../../core/model';
 import { BackupError } from '../../core/model/backup/BackupError';

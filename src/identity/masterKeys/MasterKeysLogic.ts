@@ -4,7 +4,7 @@ import {
   selectHasTriggeredAutomaticKeygen,
 } from '../../design/state/appState/appStateSlice';
 import { store } from '../../core/store/appStore';
-import { selectVerifiedPayload } from '../../backup/backupSelectors';
+import { selectVerifiedPayload } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { DSACurve } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';

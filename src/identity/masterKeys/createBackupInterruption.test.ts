@@ -19,10 +19,10 @@ import { RNAppBridge as nativeBridge } from '../../core/native';
 import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 import { MasterKeysLogic } from './MasterKeysLogic';
 import { MasterKeysAPI } from './masterKeysApi';
-import { verifyBackupEncryptionFile } from '../../backup/backupApi';
+import { verifyBackupEncryptionFile } from '../../backup';
 import { readICloudDriveFile, seedICloudDriveFile } from '../../platform/appBridge';
-import { createBackupSaga } from '../../backup/createBackup/createBackupSagas';
-import { provideBackupMasterKeys } from '../../backup/createBackup/backupMasterKeys';
+import { createBackupSaga } from '../../backup';
+import { provideBackupMasterKeys } from '../../backup';
 
 // the loader module hands the logic over in the app
 provideBackupMasterKeys(async () => MasterKeysLogic);

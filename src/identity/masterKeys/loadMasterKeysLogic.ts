@@ -1,4 +1,4 @@
-import { provideBackupMasterKeys } from '../../backup/createBackup/backupMasterKeys';
+import { provideBackupMasterKeys } from '../../backup';
 import type { clearAll } from '../../core/storage/securedStorage';
 import { loadOnce, type LoadedOnce } from '../../platform/utils/loadOnce';
 import type { MasterKeysLogic } from './MasterKeysLogic';

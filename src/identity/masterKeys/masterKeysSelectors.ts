@@ -1,6 +1,6 @@
 import { store } from '../../core/store/appStore';
 import type { RootState } from '../../core/store/RootState';
-import { BackupFileStatus } from '../../backup/backupSlice';
+import { BackupFileStatus } from '../../backup';
 import { DSACurve } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import {

@@ -1,4 +1,4 @@
-import { getCloudServiceImage } from '../../backup/getCloudServiceImage';
+import { getCloudServiceImage } from '../../backup';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { getCloudServiceName } from '../../core/model/backup/getCloudServiceName';
 import { DetailTitle } from '../../design/tableRow/elements/DetailTitle';

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { enrollUser } from '../../backup/faceScanApi';
-import { setHasFaceMap } from '../../backup/backupSlice';
+import { enrollUser } from '../../backup';
+import { setHasFaceMap } from '../../backup';
 import type { FaceTecSessionResult } from '../../core/model';
 import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { Images } from '../../design/resources/Images';
 import { TutorialScreenLayout } from '../../design/tutorial/TutorialScreenLayout';
-import { useFacescan } from '../../backup/facescan/useFacescan';
+import { useFacescan } from '../../backup';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { RestoreTestIds } from './RestoreTestIds';
 

@@ -1,4 +1,4 @@
-import { routeRegistryToDevClouds } from '../../backup/cloud/devCloudFileStore';
+import { routeRegistryToDevClouds } from '../../backup';
 import { BackupService } from '../../core/model';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import {
@@ -22,7 +22,7 @@ import {
 } from '../../design/state/appState/appStateSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { configureDevCloudAccount, resetDevCloudFileStore } from '../../backup/cloud/devCloudFileStore';
+import { configureDevCloudAccount, resetDevCloudFileStore } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { CloudService } from '../../core/model/backup/CloudService';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import type { RootState } from '../../core/store/RootState';
-import { selectVerifiedPayload } from '../../backup/backupSelectors';
+import { selectVerifiedPayload } from '../../backup';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';

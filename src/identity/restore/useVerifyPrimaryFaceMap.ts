@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store/RootState';
 import { getHasPrimaryFaceMap } from '../masterKeys/masterKeysSelectors';
-import { useFacescan } from '../../backup/facescan/useFacescan';
-import { verifyFacescan } from '../../backup/facescan/verifyFacescan';
+import { useFacescan } from '../../backup';
+import { verifyFacescan } from '../../backup';
 
 export type VerifyPrimaryFaceMap = (
   onStart?: () => unknown,

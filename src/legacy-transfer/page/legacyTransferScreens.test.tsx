@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { BackupFileStatus, cacheLoaded, setHasFaceMap } from '../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded, setHasFaceMap } from '../../backup';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { crashReporterRecords } from '../../platform/crashReporter';
 import { emailAppOpenings } from '../../platform/emailApp';
@@ -13,7 +13,7 @@ import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWit
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { TestIds } from '../../design/resources/TestIds';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
-import { callFaceScan } from '../../send/protection/callFaceScan';
+import { callFaceScan } from '../../send';
 import { TransferStatus, type ReceivedLegacyTransfer, type SentLegacyTransfer } from '../legacyTransferModels';
 import { legacyTransferReceiverLogic } from '../legacyTransferReceiverLogic';
 import { legacyTransferSenderLogic } from '../legacyTransferSenderLogic';

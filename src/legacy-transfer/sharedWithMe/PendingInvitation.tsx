@@ -16,7 +16,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { Logger } from '../../core/logging/Logger';
-import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
+import { getHasPrimaryFaceMap } from '../../identity';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { ReceivedLegacyTransfer } from '../legacyTransferModels';
 import { VerticalLine } from '../../design/components/spacers/VerticalLine';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BackupFileStatus } from '../../backup/backupSlice';
+import { BackupFileStatus } from '../../backup';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
 import { Logger } from '../../core/logging/Logger';
 import { CloudService } from '../../core/model/backup/CloudService';

@@ -1,4 +1,4 @@
-import { BackupFileStatus } from '../../backup/backupSlice';
+import { BackupFileStatus } from '../../backup';
 import type { Palette } from '../../design/theme/Palette';
 import { IconName } from '../../design/resources/IconName';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { LegacyFileSyncError } from '../../analytics/events/legacyTransferEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { getBackupStatus } from '../../backup/backupSelectors';
+import { getBackupStatus } from '../../backup';
 import { Logger } from '../../core/logging/Logger';
 import { BackupError } from '../../core/model/backup/BackupError';
 import { CloudService } from '../../core/model/backup/CloudService';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { showLoader } from '../../core/state/modal/modalSlice';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import { useFacescan } from '../../backup/facescan/useFacescan';
-import { verifyFacescan } from '../../backup/facescan/verifyFacescan';
+import { MasterKeysLogic } from '../../identity';
+import { useFacescan } from '../../backup';
+import { verifyFacescan } from '../../backup';
 
 /** The recipient's activation: a face scan, then the sender's client shares restored with the legacy key. */
 export function useRecoverClientShare() {

@@ -1,19 +1,26 @@
 import { act } from '@testing-library/react-native';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { AccountsLogic } from '../../accounts';
 import { onAppReset } from '../../core/globalStores/index';
 import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
 import { store } from '../../app/testing/store';
-import { BackupFileStatus } from '../../backup/backupSlice';
+import { BackupFileStatus, useFacescan, type ScanAndVerifyUserFace } from '../../backup';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { MasterKeysLogic } from '../../identity';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
-import * as facescan from '../../backup/facescan/useFacescan';
 import { TransferStatus, type ReceivedLegacyTransfer } from '../legacyTransferModels';
 import { legacyTransferReceiverLogic } from '../legacyTransferReceiverLogic';
 import { onSetReceivedInvitations } from '../legacyTransferSlice';
 import { useSetupCompletedLegacyViewModel, type SetupCompletedLegacyRow } from './useSetupCompletedLegacyViewModel';
+
+// the face scan is the real one but where a test answers for it
+jest.mock('../../backup/facescan/useFacescan', () => {
+  const actual = jest.requireActual('../../backup/facescan/useFacescan');
+  return { ...actual, useFacescan: jest.fn(actual.useFacescan) };
+});
+const realUseFacescan = jest.requireActual('../../backup/facescan/useFacescan').useFacescan as typeof useFacescan;
+afterEach(() => jest.mocked(useFacescan).mockImplementation(realUseFacescan));
 
 const transfer: ReceivedLegacyTransfer = {
   legacyTransferId: 'lt-1',
@@ -62,9 +69,7 @@ describe('useSetupCompletedLegacyViewModel', () => {
   it('activates once however often it is pressed, and the dialog’s Thanks reads the list again', async () => {
     let finishScan: (verified: boolean) => void = () => undefined;
     const scan = jest.fn(() => new Promise<boolean>((resolve) => (finishScan = resolve)));
-    jest
-      .spyOn(facescan, 'useFacescan')
-      .mockReturnValue({ scanAndVerifyUserFace: scan as unknown as facescan.ScanAndVerifyUserFace });
+    jest.mocked(useFacescan).mockReturnValue({ scanAndVerifyUserFace: scan as unknown as ScanAndVerifyUserFace });
     jest.spyOn(legacyTransferReceiverLogic, 'getLegacyTransferEncryptionKey').mockResolvedValue('legacy-key');
     const recover = jest.spyOn(MasterKeysLogic, 'recoverClientShares').mockResolvedValue(undefined);
     const { result } = renderHookWithAppStore(() =>
@@ -89,9 +94,7 @@ describe('useSetupCompletedLegacyViewModel', () => {
 
   it('shows the unexpected-error toast and starts no scan when the key cannot be read', async () => {
     const scan = jest.fn(async () => true);
-    jest
-      .spyOn(facescan, 'useFacescan')
-      .mockReturnValue({ scanAndVerifyUserFace: scan as unknown as facescan.ScanAndVerifyUserFace });
+    jest.mocked(useFacescan).mockReturnValue({ scanAndVerifyUserFace: scan as unknown as ScanAndVerifyUserFace });
     jest
       .spyOn(legacyTransferReceiverLogic, 'getLegacyTransferEncryptionKey')
       .mockRejectedValue(new Error('Could not activate legacy transfer'));

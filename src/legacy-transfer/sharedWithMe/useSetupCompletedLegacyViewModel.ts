@@ -4,8 +4,8 @@ import {
   CompleteZoomCameraForFeatureVerification,
   InitiateZoomCameraForFeatureVerification,
 } from '../../analytics/events/securityCentreEvents';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
-import { BackupFileStatus } from '../../backup/backupSlice';
+import { AccountsLogic } from '../../accounts';
+import { BackupFileStatus } from '../../backup';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useTheme } from '../../design/theme/useTheme';

@@ -1,6 +1,6 @@
 import { BackupError } from '../../core/model/backup/BackupError';
 import { CloudService } from '../../core/model/backup/CloudService';
-import { dropboxSignIn } from '../../backup/dropbox/dropboxBackupLogic';
+import { dropboxSignIn } from '../../backup';
 import { notify } from '../../core/reporting';
 import { CloudShareLTError, CloudSignInError } from '../CloudShareLTError';
 import { TransferStatus, type SentLegacyTransfer } from '../legacyTransferModels';

@@ -2,7 +2,7 @@ import { BackupError } from '../../core/model/backup/BackupError';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { Logger } from '../../core/logging/Logger';
 import { notify } from '../../core/reporting';
-import { dropboxSignIn } from '../../backup/dropbox/dropboxBackupLogic';
+import { dropboxSignIn } from '../../backup';
 import { CloudShareLTError, CloudSignInError, codeAndMessageOf } from '../CloudShareLTError';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
+import { getHasPrimaryFaceMap } from '../../identity';
 import { getLegacyTransferStepStages } from './legacyTransferStages';
 
 /** The stages the user sees: five for a user with a primary face map unless the face-scan stage is forced. */

@@ -18,8 +18,8 @@ import { TableRowIconTitle } from '../../design/tableRow/rows/TableRowIconTitle'
 import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import type { CompleteFaceTecResult } from '../../send/protection/callFaceScan';
-import { useFaceScanCallback } from '../../send/protection/useFaceScanCallback';
+import type { CompleteFaceTecResult } from '../../send';
+import { useFaceScanCallback } from '../../send';
 import { TransferStatus, type SentLegacyTransfer } from '../legacyTransferModels';
 import { legacyTransferSenderLogic } from '../legacyTransferSenderLogic';
 import { selectSentInvitations } from '../legacyTransferSlice';

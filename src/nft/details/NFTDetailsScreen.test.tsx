@@ -6,7 +6,7 @@ import {
   devNftTokensOf,
 } from '../../../dev/backend/handlers/nft';
 import { devBackendModel } from '../../../dev/backend/node';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { AccountsLogic } from '../../accounts';
 import { setUpAssetsTestAccount, WALLET_ID } from '../../accounts/testing/setUpAssetsTestAccount';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
+import { useBackupFirstModal } from '../../backup';
 import { Network } from '../../core/model';
 
 export interface NFTScreenParams {

@@ -1,4 +1,4 @@
-import { CreateBackupState } from '../../backup/backupSlice';
+import { CreateBackupState } from '../../backup';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { getCloudServiceName } from '../../core/model/backup/getCloudServiceName';
 import { i18nInstance } from '../../localization/i18nInstance';

@@ -1,4 +1,4 @@
-import { CreateBackupState } from '../../backup/backupSlice';
+import { CreateBackupState } from '../../backup';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 
 export interface StatusLoaderProps {

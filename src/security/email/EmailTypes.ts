@@ -1,7 +1,7 @@
 import type { EmailType } from '../../analytics/events/securityCentreEvents';
-import { EmailStatusType } from '../../identity/userSettings/EmailStatusType';
+import { EmailStatusType } from '../../identity';
 
-export { EmailStatusType, emailStatusTitleKeys } from '../../identity/userSettings/EmailStatusType';
+export { EmailStatusType, emailStatusTitleKeys } from '../../identity';
 
 export enum EmailAddressType {
   PRIMARY = 'PRIMARY',

@@ -14,7 +14,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { Urls } from '../../design/resources/Urls';
 import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { useTheme } from '../../design/theme/useTheme';
-import { hasAdditionalFaceMapSelector } from '../../identity/masterKeys/masterKeysSelectors';
+import { hasAdditionalFaceMapSelector } from '../../identity';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
 import type { VerifyBackupParams } from '../useVerifyBackupViewModel';

@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import { removeAdditionalFaceMap } from '../../backup/backupSlice';
+import { removeAdditionalFaceMap } from '../../backup';
 import { TestIds } from '../../design/resources/TestIds';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { ConfirmRemovalDialog } from '../dialogs/ConfirmRemovalDialog';

@@ -4,7 +4,7 @@ import { devBackendServer } from '../../../dev/backend/node';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { BackupFileStatus, cacheLoaded, setHasAdditonalFaceMap } from '../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded, setHasAdditonalFaceMap } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';

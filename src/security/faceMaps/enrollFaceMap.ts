@@ -2,14 +2,14 @@
 // backend accepted it.
 import { HasAdditionalFaceMap, HasPrimaryFaceMap, setUserProperty } from '../../analytics/userProperties';
 import { store } from '../../core/store/appStore';
-import { setHasAdditonalFaceMap, setHasFaceMap } from '../../backup/backupSlice';
-import { enrollUser } from '../../backup/faceScanApi';
-import type { AcceptedFaceScanAnswer } from '../../backup/faceScanApi';
+import { setHasAdditonalFaceMap, setHasFaceMap } from '../../backup';
+import { enrollUser } from '../../backup';
+import type { AcceptedFaceScanAnswer } from '../../backup';
 import { Logger } from '../../core/logging/Logger';
 import type { FaceTecSessionResult } from '../../core/model';
 import { notify } from '../../core/reporting';
 import { CacheItem, CacheStore } from '../../core/storage';
-import { shouldRetry } from '../../send/protection';
+import { shouldRetry } from '../../send';
 
 export const FACE_MAPS_LOG_TAG = 'FaceMaps -';
 

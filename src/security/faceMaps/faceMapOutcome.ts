@@ -1,5 +1,5 @@
 // What one face-map scan ended in: the user left, the camera was refused, or the additional scan was the user's own face.
-import { didCancelByUser as didCancelSession } from '../../send/protection';
+import { didCancelByUser as didCancelSession } from '../../send';
 import { GeneralError } from '../../core/errors/GeneralError';
 import { CustomError, CustomErrorCode, FaceTecStatus } from '../../core/model';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { CompleteFaceTecEnrollment, InitiateZoomCameraForBackup } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import type { AcceptedFaceScanAnswer } from '../../backup/faceScanApi';
+import type { AcceptedFaceScanAnswer } from '../../backup';
 import { enrollPrimaryFaceMap } from './enrollFaceMap';
 import { getFaceMapEnrollSourceByScreen } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 import { useFaceMapEnrolment } from './useFaceMapEnrolment';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { AcceptedFaceScanAnswer } from '../../backup/faceScanApi';
+import type { AcceptedFaceScanAnswer } from '../../backup';
 import { enrollAdditionalFaceMap } from './enrollFaceMap';
 import { useFaceMapEnrolment } from './useFaceMapEnrolment';
 import type { FaceMapEnrolmentAction } from './useFaceMapEnrolment';

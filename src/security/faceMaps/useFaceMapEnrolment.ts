@@ -3,12 +3,12 @@
 import { useCallback } from 'react';
 import { FaceTecErrorEvent } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { isFaceTecError } from '../../backup/faceScanApi';
-import type { AcceptedFaceScanAnswer } from '../../backup/faceScanApi';
+import { isFaceTecError } from '../../backup';
+import type { AcceptedFaceScanAnswer } from '../../backup';
 import { FaceTecFlowType } from '../../core/model';
 import type { FaceTecSessionResult } from '../../core/model';
 import { notify } from '../../core/reporting';
-import { useFaceScanCallback } from '../../send/protection';
+import { useFaceScanCallback } from '../../send';
 import { didCancelByUser, faceMapErrorCode as codeOf, isCameraPermissionDenied } from './faceMapOutcome';
 
 export type FaceMapEnrolmentAction = () => void | Promise<void>;

@@ -5,12 +5,12 @@ import { FaceTecErrorEvent } from '../../analytics/events/backupRecoveryEvents';
 import { ViewTestMyFaceMapSuccessDialog } from '../../analytics/events/faceMapTestEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { hideAlert, showAlert } from '../../core/state/modal/modalSlice';
-import { isFaceTecError } from '../../backup/faceScanApi';
+import { isFaceTecError } from '../../backup';
 import { FaceTecFlowType } from '../../core/model';
 import { notify } from '../../core/reporting';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { useFaceScanCallback } from '../../send/protection';
+import { useFaceScanCallback } from '../../send';
 import { didCancelByUser, faceMapErrorCode as codeOf, isCameraPermissionDenied } from './faceMapOutcome';
 import { verifyFaceMap } from './verifyFaceMap';
 

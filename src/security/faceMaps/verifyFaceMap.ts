@@ -1,6 +1,6 @@
 import { setUserProperty, TestedFaceMap } from '../../analytics/userProperties';
 import type { FaceTecSessionResult } from '../../core/model';
-import { testFaceMap } from '../../backup/faceScanApi';
+import { testFaceMap } from '../../backup';
 import { quietly, reportUnlessRetried } from './enrollFaceMap';
 
 /** Has the backend test the scan against the primary (true) or the additional (false) face map. */

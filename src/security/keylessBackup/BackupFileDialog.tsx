@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { getCloudServiceName } from '../../core/model/backup/getCloudServiceName';
 import type { CloudService } from '../../core/model/backup/CloudService';
-import { BackupDialogEventType } from '../../backup/backupSlice';
+import { BackupDialogEventType } from '../../backup';
 import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { AlertDialogType } from '../../design/components/dialogs/AlertDialogType';
 import { useModalVisibility } from '../../design/hooks/visibility/useModalVisibility';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getBackupStatus } from '../../backup/backupSelectors';
-import { BackupServiceManager } from '../../backup/cloud/BackupServiceManager';
+import { getBackupStatus } from '../../backup';
+import { BackupServiceManager } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { formatBackupDate } from '../../core/format/formatDate';
 import { Icon } from '../../design/components/base/Icon';

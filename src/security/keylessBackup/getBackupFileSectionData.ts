@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { BackupFileStatus, type BackupStatusEntry } from '../../backup/backupSlice';
-import { toCloudService } from '../../backup/cloud/backupServiceMapping';
+import { BackupFileStatus, type BackupStatusEntry } from '../../backup';
+import { toCloudService } from '../../backup';
 import { BackupService } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import type { TestProps } from '../../design/resources/getTestProps';

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { showModal } from '../../core/state/modal/modalSlice';
-import { getBackupStatus } from '../../backup/backupSelectors';
+import { getBackupStatus } from '../../backup';
 import {
   BackupDialogEventType,
   BackupFileStatus,
   disconnectSecondaryBackupCloudService,
   onCreateOrCopyBackup,
   verifySingleBackup,
-} from '../../backup/backupSlice';
+} from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { reporting } from '../../core/reporting/reporting';

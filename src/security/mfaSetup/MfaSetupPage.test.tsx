@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { store } from '../../app/testing/store';
-import { setHasFaceMap } from '../../backup/backupSlice';
+import { setHasFaceMap } from '../../backup';
 import { callDefaultApi } from '../../core/api';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';

@@ -1,7 +1,7 @@
 import type { OnOff } from '../../analytics/events/eventValues';
 import type { TransactionProtectionAmount } from '../../analytics/events/securityCentreEvents';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import type { TransactionProtectionFeatureConfig } from '../../send/protection/mfaStatus';
+import type { TransactionProtectionFeatureConfig } from '../../send';
 
 /** Digits only. */
 export const removeNonNumeric = (text: string): string => text.replace(/[^0-9]/g, '');

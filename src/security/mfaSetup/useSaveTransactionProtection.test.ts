@@ -5,7 +5,7 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
-import type { TxLimitConfigChange } from '../../send/protection/useUpdateTxLimitConfig';
+import type { TxLimitConfigChange } from '../../send';
 import { useSaveTransactionProtection, type TransactionProtectionEdit } from './useSaveTransactionProtection';
 
 const mockUpdateConfig = jest.fn<Promise<boolean>, [TxLimitConfigChange]>();

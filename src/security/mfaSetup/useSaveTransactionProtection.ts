@@ -4,7 +4,7 @@ import type { UserFeatureStatus } from '../../analytics/featureFlags/UserFeature
 import { logEvent } from '../../analytics/logEvent';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { useUpdateTxLimitConfig, type TxLimitConfigChange } from '../../send/protection/useUpdateTxLimitConfig';
+import { useUpdateTxLimitConfig, type TxLimitConfigChange } from '../../send';
 import { getAmountForAnalytics, getIsEnabledForAnalytics, getWeb3ForAnalytics } from './mfaSetupValues';
 
 /** The settings as the page holds them, and what the backend had when the page loaded them. */

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { ViewFirstFactor } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { createBackupSagaPartUploadFile } from '../../backup/backupSlice';
+import { createBackupSagaPartUploadFile } from '../../backup';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { BackupNavigatorParamList } from './BackupNavigatorParamList';
 import { RecoveryKitFirstFactorFrame } from './RecoveryKitFirstFactorFrame';

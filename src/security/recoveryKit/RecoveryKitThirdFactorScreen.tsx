@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { ViewThirdFactor } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import type { ScreenName } from '../../core/navigation/ScreenName';
-import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
+import { getHasPrimaryFaceMap } from '../../identity';
 import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
 import { useOptInFlowOnScreen } from '../../core/state/optInNotifications/useOptInFlowOnScreen';
 import type { BackupNavigatorParamList } from './BackupNavigatorParamList';

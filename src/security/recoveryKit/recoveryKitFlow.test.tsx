@@ -10,7 +10,7 @@ import {
   createBackupStateChanged,
   createOrCopyBackup,
   setHasFaceMap,
-} from '../../backup/backupSlice';
+} from '../../backup';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { showModal } from '../../core/state/modal/modalSlice';
-import { BackupFirstModal } from '../../backup/BackupFirstModal';
+import { BackupFirstModal } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { useBackupFileSync } from '../keylessBackup/useBackupFileSync';
 import { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';

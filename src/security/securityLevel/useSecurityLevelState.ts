@@ -4,15 +4,15 @@ import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { getAccountSecondaryEmail } from '../../core/state/account/accountSlice';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { selectUserFeatureFlagsData } from '../../analytics/featureFlags/featureFlagsSlice';
-import { getBackupStatus, getIsUserBackedUp, getPrimaryBackupVerified } from '../../backup/backupSelectors';
-import { BackupFileStatus, type BackupStatusEntry } from '../../backup/backupSlice';
+import { getBackupStatus, getIsUserBackedUp, getPrimaryBackupVerified } from '../../backup';
+import { BackupFileStatus, type BackupStatusEntry } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
-import { isBackupSettled } from '../../backup/isBackupSettled';
+import { isBackupSettled } from '../../backup';
 import type { CloudService } from '../../core/model/backup/CloudService';
-import { getHasPrimaryFaceMap, hasAdditionalFaceMapSelector } from '../../identity/masterKeys/masterKeysSelectors';
+import { getHasPrimaryFaceMap, hasAdditionalFaceMapSelector } from '../../identity';
 import type { SecurityLevelState } from './SecurityLevelState';
 
-export { isBackupSettled } from '../../backup/isBackupSettled';
+export { isBackupSettled } from '../../backup';
 
 const secondaryEntries = (status: ReadonlyMap<CloudService, BackupStatusEntry>): BackupStatusEntry[] => {
   const primary = getPrimaryCloudService();

@@ -8,7 +8,7 @@ import {
 } from '../../analytics/events/securityCentreEvents';
 import { ViewSecurityProgressBar } from '../../analytics/events/ViewSecurityProgressBar';
 import { logEvent } from '../../analytics/logEvent';
-import { SingleUseAddressRow } from '../../accounts/receive/singleUseAddress/SingleUseAddressRow';
+import { SingleUseAddressRow } from '../../accounts';
 import { deviceHeight } from '../../core/device/deviceFacts';
 import { Icon } from '../../design/components/base/Icon';
 import { TextButton } from '../../design/components/buttons/TextButton';

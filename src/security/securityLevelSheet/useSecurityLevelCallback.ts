@@ -7,11 +7,11 @@ import {
 } from '../../analytics/events/securityCentreEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { useUpdateUserSingleUseAddressConfig } from '../../accounts/receive/singleUseAddress/useUpdateUserSingleUseAddressConfig';
+import { useUpdateUserSingleUseAddressConfig } from '../../accounts';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
-import { hasAdditionalFaceMapSelector } from '../../identity/masterKeys/masterKeysSelectors';
+import { useBackupFirstModal } from '../../backup';
+import { hasAdditionalFaceMapSelector } from '../../identity';
 import type { SecurityTabSource } from '../../analytics/sources/getFaceMapEnrollSourceByScreen';
 import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
 import { isOfferedStatus } from '../securityLevel/securityLevelFeatures';

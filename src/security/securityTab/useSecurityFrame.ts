@@ -12,8 +12,8 @@ import { useUserFeatureFlags } from '../../analytics/featureFlags/hooks/useUserF
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { showSecurityStateModal } from '../../design/state/appState/appStateSlice';
-import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
-import { getHasPrimaryFaceMap } from '../../identity/masterKeys/masterKeysSelectors';
+import { useBackupFirstModal } from '../../backup';
+import { getHasPrimaryFaceMap } from '../../identity';
 import { getSecurityLevelAnalyticsState } from '../securityLevel/getSecurityLevelAnalyticsState';
 import { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 import { useSecurityLevelState } from '../securityLevel/useSecurityLevelState';

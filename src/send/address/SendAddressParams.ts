@@ -1,4 +1,4 @@
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { isEnumValue, Network } from '../../core/model';
 import { routeText } from '../amount/SendAmountParams';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';

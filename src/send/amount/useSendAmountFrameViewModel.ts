@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import BigNumber from 'bignumber.js';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
+import { useGetNetworkMetadata } from '../../accounts';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { onSetAmount, onSetMax, sendFlowStarted } from '../../design/state/send/sendSlice';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';

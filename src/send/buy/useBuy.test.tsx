@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
-import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { Network } from '../../core/model';

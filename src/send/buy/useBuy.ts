@@ -7,7 +7,7 @@ import type { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchas
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { currentScreen } from '../../design/state/appState/appStateSlice';
-import { useBackupFirstModal } from '../../backup/useBackupFirstModal';
+import { useBackupFirstModal } from '../../backup';
 import type { Network } from '../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 

@@ -3,7 +3,7 @@ import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,
 } from '../../analytics/events/securityCentreEvents';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import type { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import type { Network, TransactionSpeed } from '../../core/model';
 import type { SendTxData } from '../transaction/SendTxData';

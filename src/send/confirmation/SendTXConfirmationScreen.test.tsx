@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { SegmentClient } from '../../analytics/SegmentClient';
-import { onAccountsDataChanged } from '../../accounts/accountsSlice';
+import { onAccountsDataChanged } from '../../accounts';
 import { onUserFeatureFlagsDataChanged } from '../../analytics/featureFlags/featureFlagsSlice';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { SecurityError, SecurityErrorCode } from '../../accounts/SecurityError';
+import { SecurityError, SecurityErrorCode } from '../../accounts';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { selectAccountsData } from '../../accounts/accountsSelectors';
+import { selectAccountsData } from '../../accounts';
 
 /** The name the user gave an account; nothing while the list is missing or lacks the account. */
 export function useSelectAccountName() {

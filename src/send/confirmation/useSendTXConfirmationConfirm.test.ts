@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import { SecurityError, SecurityErrorCode } from '../../accounts/SecurityError';
+import { SecurityError, SecurityErrorCode } from '../../accounts';
 import { CouldNotSend } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';

@@ -1,7 +1,7 @@
 import BigNumber from 'bignumber.js';
 import { useCallback, useMemo } from 'react';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { InitiateSelectTransactionSpeed } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { toFiatWithMinimalDecimalRepresentation } from '../../core/format/formatFiat';

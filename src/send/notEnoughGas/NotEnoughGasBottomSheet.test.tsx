@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { AssetSupportedActions, Network } from '../../core/model';

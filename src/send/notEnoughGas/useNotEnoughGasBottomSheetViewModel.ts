@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import { AssetsLogic } from '../../accounts';
+import type { NetworkMetadata } from '../../accounts';
 import { ViewHelpCenter } from '../../analytics/events/homeSettingsNftEvents';
 import { RequestCryptoFromFaucetButtonPressed } from '../../analytics/events/helpCenterEvents';
 import {
@@ -29,7 +29,7 @@ import {
   isTRC20TRX,
   isUTXO,
 } from './notEnoughGasTexts';
-import { onPressDeposit } from '../../accounts/walletSlice';
+import { onPressDeposit } from '../../accounts';
 import type { AssetMetadata } from '../../core/model/AssetFullData';
 import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';

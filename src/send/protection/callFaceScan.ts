@@ -1,7 +1,7 @@
 // One face-scan session around a verify step: the backend's key text and session token, the native session,
 // and new scans in the same session while the backend asks for one (a failed liveness check or an unreadable
 // face map), up to a fixed number of verifications.
-import { getKeyText, getSessionToken } from '../../backup/faceScanApi';
+import { getKeyText, getSessionToken } from '../../backup';
 import { CustomError, CustomErrorCode, FaceTecStatus, parseFaceTecSessionResult } from '../../core/model';
 import type { FaceTecSessionResult } from '../../core/model';
 import {

@@ -1,6 +1,6 @@
 import { callDefaultApi } from '../../core/api';
 import { FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../../core/environment/Environment';
-import { FACE_SCAN_DEVICE_KEY_HEADER } from '../../backup/faceScanApi';
+import { FACE_SCAN_DEVICE_KEY_HEADER } from '../../backup';
 import type { CompleteFaceTecResult } from './callFaceScan';
 import type { ProtectionPayload } from './ProtectionPayload';
 

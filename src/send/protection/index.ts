@@ -6,7 +6,7 @@ export {
   persistDidRequestCameraPermission,
   requestCameraPermissionWithLogs,
   useCheckCameraPermissions,
-} from '../../backup/faceMaps/cameraPermission';
+} from '../../backup';
 export { AUTHENTICATE_TRANSACTION_PROTECTION_URL, faceTecMFA } from './faceTecMFA';
 export {
   getMFAStatusFromAuthData,

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import { notify } from '../../core/reporting';
 import type { FaceTecStatus } from '../../core/model';
-import { useCheckCameraPermissions } from '../../backup/faceMaps/cameraPermission';
+import { useCheckCameraPermissions } from '../../backup';
 import { callFaceScan } from './callFaceScan';
 import type { FaceScanVerifyStep } from './callFaceScan';
 import { describePayloadForReports } from './ProtectionPayload';

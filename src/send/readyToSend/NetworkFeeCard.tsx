@@ -1,7 +1,7 @@
 import type BigNumber from 'bignumber.js';
 import { useMemo } from 'react';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { formatCrypto } from '../../core/format/formatCrypto';
 import { formatFiat } from '../../core/format/formatFiat';
 import { Network } from '../../core/model';

@@ -1,4 +1,4 @@
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import type { NotEnoughGasBottomSheetProps } from '../notEnoughGas/useNotEnoughGasBottomSheetViewModel';
 import type { useGetAssetFullData } from '../transaction/useGetAssetFullData';

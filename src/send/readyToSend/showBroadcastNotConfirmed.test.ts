@@ -1,4 +1,4 @@
-import { selectOnChainEvent } from '../../accounts/assetsSlice';
+import { selectOnChainEvent } from '../../accounts';
 import { store } from '../../core/store/appStore';
 import { resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

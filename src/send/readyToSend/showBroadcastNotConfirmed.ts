@@ -1,4 +1,4 @@
-import { onOnChainEventPush } from '../../accounts/assetsActions';
+import { onOnChainEventPush } from '../../accounts';
 import { store } from '../../core/store/appStore';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { asTranslateFunction } from '../../localization/initI18n';

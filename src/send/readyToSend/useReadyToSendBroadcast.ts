@@ -2,7 +2,7 @@ import { CommonActions, type GenericNavigation } from '@react-navigation/native'
 import type BigNumber from 'bignumber.js';
 import { useCallback } from 'react';
 import type { useDispatch } from 'react-redux';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { AuthenticateTransaction, CouldNotSend, SendTransaction } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../core/navigation/ScreenName';

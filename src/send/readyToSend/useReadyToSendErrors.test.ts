@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { DSACurve, Network } from '../../core/model';
 import { ADDRESS_NOT_ACTIVATED_ERROR_CODE, type SendTxData } from '../transaction/SendTxData';
 import { useReadyToSendErrors } from './useReadyToSendErrors';

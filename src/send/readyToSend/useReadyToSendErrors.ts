@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { toDecimal } from '../../core/model';
 import { ADDRESS_NOT_ACTIVATED_ERROR_CODE, isErrorOption, type SendTxData } from '../transaction/SendTxData';
 import type { useReadyToSendStore } from './useReadyToSendStore';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { deferred } from '../../core/hooks/testing/deferred';
 import { DSACurve, MFAStatus, Network, TransactionSpeed } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

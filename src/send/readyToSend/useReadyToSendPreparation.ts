@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhileFocused';
 import type { MFAStatus, TransactionSpeed } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { NetworkMetadata } from '../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../accounts';
 import { InitiateSelectTransactionSpeed } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { toFiatWithMinimalDecimalRepresentation } from '../../core/format/formatFiat';

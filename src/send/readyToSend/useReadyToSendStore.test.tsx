@@ -6,7 +6,7 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../core/globalStores/index';
 import { onSetAmount, onSetMax, setToAddress } from '../../design/state/send/sendSlice';
-import { onStakingAssetSelected } from '../../accounts/stakingSlice';
+import { onStakingAssetSelected } from '../../accounts';
 import { store } from '../../app/testing/store';
 import { Network } from '../../core/model';
 import type { ReadyToSendParams } from './ReadyToSendParams';

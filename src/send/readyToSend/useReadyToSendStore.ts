@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import { useSelector } from 'react-redux';
-import { selectAddress, selectAddressGate } from '../../accounts/receiveAddresses/addressesSelectors';
+import { selectAddress, selectAddressGate } from '../../accounts';
 import { selectSendState } from '../../design/state/send/sendSlice';
 import type { RootState } from '../../core/store/RootState';
 import { useSendStoredAssetData } from '../sendFlow/useSendStoredAssetData';

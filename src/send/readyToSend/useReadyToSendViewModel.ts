@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
+import { useGetNetworkMetadata } from '../../accounts';
 import { useSheetVisibility } from '../../design/hooks/visibility/useSheetVisibility';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useGetAssetFullData } from '../transaction/useGetAssetFullData';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { SingleUseAddressFooter } from '../../accounts/receive/singleUseAddress/SingleUseAddressFooter';
-import { SingleUseAddressRow } from '../../accounts/receive/singleUseAddress/SingleUseAddressRow';
+import { SingleUseAddressFooter } from '../../accounts';
+import { SingleUseAddressRow } from '../../accounts';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
 import { inlineType } from '../../design/components/text/inlineType';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { onReceiveFlowAssetDataChanged } from '../../accounts/assetsActions';
+import { onReceiveFlowAssetDataChanged } from '../../accounts';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../accounts/receive/testing/receiveFixtures';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
-import { useAddressV2 } from '../../accounts/receive/useAddressV2';
+import { useGetNetworkMetadata } from '../../accounts';
+import { useAddressV2 } from '../../accounts';
 import { CopyAddress, ShareAddress } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';

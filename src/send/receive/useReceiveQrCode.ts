@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
-import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
-import { useAddressV2 } from '../../accounts/receive/useAddressV2';
+import { useGetNetworkMetadata } from '../../accounts';
+import { useAddressV2 } from '../../accounts';
 import { Standard } from '../../core/model/AssetFullData';
 import { CopyAddress, ShareAddress } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';

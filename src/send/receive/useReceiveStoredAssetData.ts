@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import type { RootState } from '../../core/store/RootState';
-import { getReceiveFlowAssetData } from '../../accounts/assetsSlice';
+import { getReceiveFlowAssetData } from '../../accounts';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
 import type { AssetMetadata } from '../../core/model/AssetFullData';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { selectAccountsData } from '../../accounts/accountsSelectors';
+import { selectAccountsData } from '../../accounts';
 import type { OmbixAccountType } from '../../core/model';
 
 /** A function from an account id to its type, following the accounts in the store; nothing for an unknown id. */

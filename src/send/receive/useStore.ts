@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
-import { getIsFetchingNetworksMetadata } from '../../accounts/networks/networksSelectors';
+import { selectSelectedAccountData } from '../../accounts';
+import { getIsFetchingNetworksMetadata } from '../../accounts';
 import { useReceiveStoredAssetData } from './useReceiveStoredAssetData';
 
 /** What the receive QR screen reads of the store: the asset's metadata for the selected account. */

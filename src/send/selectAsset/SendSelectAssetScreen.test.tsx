@@ -9,7 +9,7 @@ import { setUpAssetsTestAccount, assetsRequests, WALLET_ID } from '../../account
 import { SegmentClient } from '../../analytics/SegmentClient';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { onOnChainEventPush } from '../../accounts/assetsActions';
+import { onOnChainEventPush } from '../../accounts';
 import { store } from '../../app/testing/store';
 import { SearchbarTestIds } from '../../design/search/Searchbar';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
@@ -19,7 +19,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../amount/SendAmountParams';
 import type { SendAssetItem } from './SendAssetItem';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
-import { selectOnChainEvent } from '../../accounts/assetsSlice';
+import { selectOnChainEvent } from '../../accounts';
 import type { AssetFullData } from '../../core/model/AssetFullData';
 import { ScreenName } from '../../core/navigation/ScreenName';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
-import { getSendFlowAssetData } from '../../accounts/assetsSlice';
+import { getSendFlowAssetData } from '../../accounts';
 import type { RootState } from '../../core/store/RootState';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
 

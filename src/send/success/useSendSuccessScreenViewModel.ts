@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { onOnChainEventPush, SENT_FROM_THIS_PHONE_EVENT } from '../../accounts/assetsActions';
+import { onOnChainEventPush, SENT_FROM_THIS_PHONE_EVENT } from '../../accounts';
 import { ViewSendSuccess } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
@@ -9,7 +9,7 @@ import { parseSendSuccessParams } from './SendSuccessParams';
 
 const DEFAULT_TITLE_KEY = 'actions.send.send_success.title';
 const DEFAULT_SUBTITLE_KEY = 'actions.send.send_success.subtitle';
-export { SENT_FROM_THIS_PHONE_EVENT } from '../../accounts/assetsActions';
+export { SENT_FROM_THIS_PHONE_EVENT } from '../../accounts';
 
 export function useSendSuccessScreenViewModel() {
   const { translate } = useLocalizationLogic();

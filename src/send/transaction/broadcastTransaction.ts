@@ -1,8 +1,8 @@
-import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts/networks/networksSelectors';
+import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts';
 import type { Network } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
-import { MasterKeysNativeBridge } from '../../identity/masterKeys/MasterKeysNativeBridge';
+import { MasterKeysLogic } from '../../identity';
+import { MasterKeysNativeBridge } from '../../identity';
 import { BinanceChainApi } from './BinanceChainApi';
 import { DynamicChainApi } from './DynamicChainApi';
 import { isBeaconChain } from './amountText';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { useFetchData } from '../../core/hooks/useFetchData';
 

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import { OnNavigatedToVault } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 import type { OmbixAccountType } from '../../core/model';
 import type { RootState } from '../../core/store/RootState';
 import { isAndroid } from '../../core/device/deviceFacts';

@@ -1,6 +1,6 @@
 import { useConnect } from 'remx';
-import { getActiveSession, hasConnectedDapp } from '../../dapps/session/wcHelpers';
-import { walletConnectStore } from '../../dapps/walletConnectStore';
+import { getActiveSession, hasConnectedDapp } from '../../dapps';
+import { walletConnectStore } from '../../dapps';
 
 // a yes/no from the store, so that the row renders again only when it changes
 function useStore() {

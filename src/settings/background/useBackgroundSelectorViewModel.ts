@@ -4,7 +4,7 @@ import { SelectMyWalletImage } from '../../analytics/events/homeSettingsNftEvent
 import { logEvent } from '../../analytics/logEvent';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { useSelectedAccountWalletBackground } from '../../accounts/walletBackground/useSelectedAccountWalletBackground';
+import { useSelectedAccountWalletBackground } from '../../accounts';
 import { WALLET_BACKGROUND_EXCLUSIVE_ITEMS, WALLET_BACKGROUND_ITEMS } from '../../design/walletBackgrounds';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LocalDB, PersistTable } from '../../core/storage';
-import { AccountsCacheKeys } from '../../accounts/accountsStore';
+import { AccountsCacheKeys } from '../../accounts';
 import { store } from '../../app/testing/store';
 import {
   renderHookWithAppStore,
@@ -9,11 +9,11 @@ import {
   signInTestUser,
 } from '../../app/testing/renderWithAppStore';
 import * as Environment from '../../core/environment/Environment';
-import { cacheLoaded, BackupFileStatus } from '../../backup/backupSlice';
+import { cacheLoaded, BackupFileStatus } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { getItem, Items, setItem } from '../../core/storage/securedStorage';
-import { MasterKeysLogic } from '../../identity/masterKeys/MasterKeysLogic';
+import { MasterKeysLogic } from '../../identity';
 import { failNextAppBridgeCall, resetAppBridge } from '../../platform/appBridge';
 import { clipboard, resetClipboard } from '../../platform/clipboard';
 import { configureSystemAlertChoice, resetSystemAlert, shownSystemAlerts } from '../../platform/systemAlert';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 
 /** The selected account the get-started choices open their flows for; both missing when none is selected. */
 export function useGetStartedStore() {

@@ -1,4 +1,4 @@
-import { onChangeLocalizationLanguage } from '../../identity/userSettings/onChangeLocalizationLanguage';
+import { onChangeLocalizationLanguage } from '../../identity';
 
 /** The app-language change that the language screen and the home tab's translation offer share. */
 const selectLanguageLogic = { onChangeLocalizationLanguage };

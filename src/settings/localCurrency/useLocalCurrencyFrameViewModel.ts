@@ -6,7 +6,7 @@ import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { onLocalCurrencyChanged } from '../../identity/LegacySagaLogics';
+import { onLocalCurrencyChanged } from '../../identity';
 
 /** Sends the chosen code to the backend, then keeps it; every step runs again for the code already chosen. */
 export async function onCurrencySelected(code: string): Promise<void> {

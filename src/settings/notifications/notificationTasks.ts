@@ -3,8 +3,8 @@
 // its kind. They come with the first notification action (see notificationsSaga.ts).
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select } from 'redux-saga/effects';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { AssetsLogic } from '../../accounts';
+import { selectSelectedAccountData } from '../../accounts';
 import { logEvent } from '../../analytics';
 import { OnRemoteNotification, OpenFromPush } from '../../analytics/events/notificationEvents';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
@@ -26,14 +26,14 @@ import {
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { Images } from '../../design/resources/Images';
 import { Strings } from '../../design/resources/Strings';
-import { handlePush as handleLegacyTransferPush } from '../../legacy-transfer/legacyTransferPush';
+import { handlePush as handleLegacyTransferPush } from '../../legacy-transfer';
 import { appIconBadge } from '../../platform/appIconBadge';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { PushNotification } from '../../platform/pushNotifications';
 import { isIos } from '../../core/device/deviceFacts';
 import { setDeviceNotificationToken } from './setDeviceNotificationToken';
-import { getAccountsDataFromStoreOrFetch } from '../../accounts/getAccountsDataFromStoreOrFetch';
+import { getAccountsDataFromStoreOrFetch } from '../../accounts';
 import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { handlePushDeeplink, lockAppIfNeededForPush } from '../../core/push/pushShellTasks';

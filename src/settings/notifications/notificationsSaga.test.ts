@@ -7,7 +7,7 @@ import { onAppReset } from '../../core/globalStores/index';
 import { onAppInitialized, PendingActionAfterUnlock, setAppLocked } from '../../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
-import { LegacyTransferPushManager } from '../../legacy-transfer/legacyTransferPush';
+import { LegacyTransferPushManager } from '../../legacy-transfer';
 import { appIconBadgeCount } from '../../platform/appIconBadge';
 import { configureDeviceFacts } from '../../platform/deviceFacts';
 import { inAppBrowser, resetInAppBrowser, safariViewPagesShown } from '../../platform/inAppBrowser';

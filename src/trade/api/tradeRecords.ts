@@ -1,7 +1,7 @@
 // The records the swap endpoints exchange. Amount fields named here arrive as decimal texts and are turned into
 // `CryptoValue` by the request functions; every other amount stays as the backend wrote it.
 import type { CryptoValue } from '../../core/cryptoValue';
-import type { PreparedSendTxData } from '../../send/transaction/SendTxData';
+import type { PreparedSendTxData } from '../../send';
 
 export interface GetPairLimitsRequest {
   readonly fromAsset: string;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
-import type { AssetsListParams } from '../../accounts/AssetsApi';
+import type { AssetsListParams } from '../../accounts';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
 import { store } from '../../core/store/appStore';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';

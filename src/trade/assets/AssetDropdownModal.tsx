@@ -15,7 +15,7 @@ import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { AssetCell } from '../../send/selectAsset/AssetCell';
+import { AssetCell } from '../../send';
 import { useAssetDropdownModal, type AssetDropdownModalProps, type TradeAssetItemData } from './useAssetDropdownModal';
 
 const EMPTY_FADE_MS = 250;

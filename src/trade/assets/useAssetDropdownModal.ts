@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import type { AssetsListParams } from '../../accounts/AssetsApi';
+import type { AssetsListParams } from '../../accounts';
 import type { AssetDataRequestFilterParams } from '../../design/filters/AssetDataRequestFilterParams';
 import {
   mapFetchSelectAssetsPageErrorToUiMessage,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { selectSelectedAccountData } from '../../accounts';
+import { AssetsLogic } from '../../accounts';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import type { AssetDataFilterCategory } from '../../core/model/AssetDataFilterCategory';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
-import { selectOnChainEvent } from '../../accounts/assetsSlice';
+import { selectOnChainEvent } from '../../accounts';
 import {
   mapFetchSelectAssetsPageErrorToUiMessage,
   type PagedAnswer,

@@ -6,7 +6,7 @@ import type { CryptoValue } from '../../core/cryptoValue';
 import type { Network } from '../../core/model';
 import { Haptics } from '../../core/utils/Haptics';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { showBroadcastNotConfirmed } from '../../send/readyToSend/showBroadcastNotConfirmed';
+import { showBroadcastNotConfirmed } from '../../send';
 import type { TradeTransactionData } from '../api/tradeRecords';
 import { isTradeOrderWithError } from '../api/tradeRecords';
 import { checkAndHandleIsOrderExpired } from '../order/tradeOrderRules';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import { Network } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { useInitiateMFARequest } from '../../send/protection/useInitiateMFARequest';
+import { useInitiateMFARequest } from '../../send';
 import { testOrder } from '../api/testing/tradeFixtures';
 import { useSwapVerification } from './useSwapVerification';
 import type { SwapVerificationInput } from './useSwapVerification';

@@ -3,8 +3,8 @@ import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { Network } from '../../core/model';
 import { extractBooleanFailReason } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { createSwapTransactionPayload } from '../../send/protection/ProtectionPayload';
-import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../../send/protection/useInitiateMFARequest';
+import { createSwapTransactionPayload } from '../../send';
+import { TRANSACTION_PROTECTION_FEATURE, useInitiateMFARequest } from '../../send';
 import type { TradeTransactionData } from '../api/tradeRecords';
 import { isTradeOrderWithError } from '../api/tradeRecords';
 

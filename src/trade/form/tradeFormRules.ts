@@ -16,7 +16,7 @@ import { formatCrypto } from '../../core/format/formatCrypto';
 import { toDecimal } from '../../core/model/toDecimal';
 import type { AssetDataRequestFilterParams } from '../../design/filters/AssetDataRequestFilterParams';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
-import { assetDataRequestFiltersToString } from '../../send/receive/selectAsset/assetDataRequestFiltersToString';
+import { assetDataRequestFiltersToString } from '../../send';
 import type { GetTradeQuoteRequest } from '../api/tradeRecords';
 import type { TradeFormState, ValidTradeForm } from './tradeFormState';
 

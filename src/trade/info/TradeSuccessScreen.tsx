@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { onOnChainEventPush } from '../../accounts/assetsActions';
+import { onOnChainEventPush } from '../../accounts';
 import { initiateRateOmBixInAppFlow } from '../../core/state/modal/modalSlice';
 import { store } from '../../core/store/appStore';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { SuccessScreen } from '../../send/success/SuccessScreen';
-import { SENT_FROM_THIS_PHONE_EVENT } from '../../send/success/useSendSuccessScreenViewModel';
+import { SuccessScreen } from '../../send';
+import { SENT_FROM_THIS_PHONE_EVENT } from '../../send';
 
 /** How long after the success screen has gone the rate-the-app flow starts. */
 export const RATE_APP_DELAY_MS = 500;

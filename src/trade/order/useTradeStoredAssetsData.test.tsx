@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { store } from '../../core/store/appStore';
 import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { onTradeFlowSelectedPairDataChanged } from '../tradeActions';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore as useReduxStore } from 'react-redux';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import type { RootState } from '../../core/store/RootState';
 import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
 import { isTradePairExpired, selectTradeFlowSelectedPairData } from '../tradeSelectors';

@@ -20,7 +20,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
 import { useTheme } from '../../design/theme/useTheme';
-import { TableRowTitleInfoSubtitle } from '../../earn/TableRowTitleInfoSubtitle';
+import { TableRowTitleInfoSubtitle } from '../../earn';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { EstimatedTime, SwapFeesData, SwapRateData } from '../api/tradeRecords';
 import { createFormattedCryptoText, NO_VALUE } from '../assetAmountFormatting';

@@ -14,11 +14,11 @@ import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { SliderCTA, SliderTestIds } from '../../send/confirmation/slider';
-import { NotEnoughGasBottomSheet } from '../../send/notEnoughGas';
-import { TransactionProtectionPromoCard } from '../../send/protection/TransactionProtectionPromoCard';
-import { MfaStatusTag } from '../../send/readyToSend/MfaStatusTag';
-import { SafeBottomContainer } from '../../send/readyToSend/SafeBottomContainer';
+import { SliderCTA, SliderTestIds } from '../../send';
+import { NotEnoughGasBottomSheet } from '../../send';
+import { TransactionProtectionPromoCard } from '../../send';
+import { MfaStatusTag } from '../../send';
+import { SafeBottomContainer } from '../../send';
 import type { ReadyToTradeParams } from '../navigation/TradeParams';
 import {
   ReadyToSwapFeesInfo,

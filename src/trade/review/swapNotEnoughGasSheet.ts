@@ -1,6 +1,6 @@
 import type { AssetPrice } from '../../core/model/AssetFullData';
 import { CryptoValue } from '../../core/cryptoValue';
-import type { NotEnoughGasBottomSheetProps } from '../../send/notEnoughGas';
+import type { NotEnoughGasBottomSheetProps } from '../../send';
 import type { AmountInfo } from '../api/tradeRecords';
 
 export interface SwapNotEnoughGasInput {

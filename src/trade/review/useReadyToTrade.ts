@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ViewSwapConfirmationScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { useGetNetworkMetadata } from '../../accounts/networks/useGetNetworkMetadata';
+import { useGetNetworkMetadata } from '../../accounts';
 import { MFAStatus, type Network } from '../../core/model';
 import { MinMaxState } from '../../design/keypad/MinMaxState';
-import { getMFAStatusFromAuthData } from '../../send/protection/mfaStatus';
-import { useMfaAnalytics } from '../../send/protection/useMfaAnalytics';
-import { useGetAssetFullData } from '../../send/transaction/useGetAssetFullData';
+import { getMFAStatusFromAuthData } from '../../send';
+import { useMfaAnalytics } from '../../send';
+import { useGetAssetFullData } from '../../send';
 import { isTradeOrderWithError, SwapRateType, type TradeTransactionData } from '../api/tradeRecords';
 import type { ReadyToTradeParams } from '../navigation/TradeParams';
 import { useCreateAndRefreshTransaction } from '../order/useCreateAndRefreshTransaction';

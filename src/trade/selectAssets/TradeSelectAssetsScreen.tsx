@@ -18,7 +18,7 @@ import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
-import { SafeBottomContainer } from '../../send/readyToSend/SafeBottomContainer';
+import { SafeBottomContainer } from '../../send';
 import { AssetDropdownModal } from '../assets/AssetDropdownModal';
 import { TradeAmountInput } from '../input/TradeAmountInput';
 import { TradeKeypad } from '../input/TradeKeypad';

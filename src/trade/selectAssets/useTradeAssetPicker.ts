@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import { AssetsApi } from '../../accounts/AssetsApi';
+import { AssetsApi } from '../../accounts';
 import {
   OpenIncomingAssetList,
   OpenOutgoingAssetList,

@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { Logger } from '../../core/logging/Logger';
 import { Network } from '../../core/model';
 import { getAccountsAssetDataMap, getFormattedCryptoBalance } from './accountsAssetData';

@@ -1,5 +1,5 @@
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import { formatCrypto } from '../../core/format/formatCrypto';
 import { Logger } from '../../core/logging/Logger';
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ACCOUNT_NAME_MAX_LENGTH } from '../../accounts/accountNames';
+import { ACCOUNT_NAME_MAX_LENGTH } from '../../accounts';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { inlineType } from '../../design/components/text/inlineType';

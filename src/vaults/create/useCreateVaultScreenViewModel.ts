@@ -1,20 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useAccountNameValidator } from '../../accounts/accountNames';
-import { normalizeAccountName } from '../../accounts/accountNames/accountNameRules';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { useAccountNameValidator } from '../../accounts';
+import { normalizeAccountName } from '../../accounts';
+import { AccountsLogic } from '../../accounts';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import {
-  getHasPrimaryFaceMap,
-  selectMainEcdsaMasterKeyId,
-  selectMainEddsaMasterKeyId,
-} from '../../identity/masterKeys/masterKeysSelectors';
+import { getHasPrimaryFaceMap, selectMainEcdsaMasterKeyId, selectMainEddsaMasterKeyId } from '../../identity';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { useEnrollFaceMap } from '../../security/faceMaps/useEnrollFaceMap';
+import { useEnrollFaceMap } from '../../security';
 import { isCountdownDurationOptionsEquals } from '../timeLock/durations/timeLockDurations';
 import { useGetTimeLockDurationsOptions } from '../timeLock/durations/useGetTimeLockDurationsOptions';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';

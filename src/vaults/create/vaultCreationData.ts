@@ -1,5 +1,5 @@
 import type { VaultData } from '../../core/model/AccountData';
-import type { CreateVaultAccountRequest } from '../../accounts/accountsApi';
+import type { CreateVaultAccountRequest } from '../../accounts';
 import { DSACurve, Network, OmbixAccountType, OmbixVaultType } from '../../core/model';
 import type { MasterKeysSetIds } from '../../core/model';
 import { IconName } from '../../design/resources/IconName';

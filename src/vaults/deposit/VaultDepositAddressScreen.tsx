@@ -8,7 +8,7 @@ import {
 } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { ReceiveQrCode, ReceiveQrCodeShimmer } from '../../send/receive';
+import { ReceiveQrCode, ReceiveQrCodeShimmer } from '../../send';
 import { AddressUnverifiedState } from '../transfer/AddressUnverifiedState';
 import { leaveVaultFlow } from '../transfer/leaveVaultFlow';
 import type { VaultDepositStackParams } from './VaultDepositParams';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { SendTXConfirmationScreen } from '../../send/confirmation';
+import { SendTXConfirmationScreen } from '../../send';
 import { AddressUnverifiedState } from '../transfer/AddressUnverifiedState';
 import { leaveVaultFlow } from '../transfer/leaveVaultFlow';
 import {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 import { ApproveTappedOnDepositInfoScreen } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../core/navigation/ScreenName';

@@ -9,7 +9,7 @@ import {
 } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
-import { useBuy } from '../../send/buy/useBuy';
+import { useBuy } from '../../send';
 import { Icon } from '../../design/components/base/Icon';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
 import { LoadingSpinner } from '../../design/components/loaders/LoadingSpinner';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setDevAssetBalance } from '../../../dev/backend/handlers/assetHoldings';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import type { AccountData } from '../../core/model/AccountData';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../accounts';
 import {
   assetsRequests,
   setUpAssetsTestAccount,
@@ -16,11 +16,11 @@ import { featureUserConfigStore } from '../../analytics/featureFlags/featureUser
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { BackupFileStatus, cacheLoaded } from '../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts/accountsSlice';
-import { onNetworksStaticDataChanged } from '../../accounts/networks/networksSlice';
-import { onVaultLockStateChanged, selectVaultLockState } from '../../accounts/vaultSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accounts';
+import { onNetworksStaticDataChanged } from '../../accounts';
+import { onVaultLockStateChanged, selectVaultLockState } from '../../accounts';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';

@@ -1,7 +1,7 @@
 import { useConnect } from 'remx';
 import { useSelector } from 'react-redux';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
-import { getTotalUserBalanceData } from '../../accounts/assetsSlice';
+import { getTotalUserBalanceData } from '../../accounts';
 import type { RootState } from '../../core/store/RootState';
 
 /** What the vault home reads of the stores for its account: the TimeLock's status and the stored total. */

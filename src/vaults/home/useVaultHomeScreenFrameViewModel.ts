@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { getNetworksStaticData, selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { getNetworksStaticData, selectSelectedAccountData } from '../../accounts';
 import { logEvent } from '../../analytics/logEvent';
 import {
   LockVaultTappedOnVaultHomeScreen,

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
-import { VaultLock } from '../../accounts/VaultLock';
+import { VaultLock } from '../../accounts';
 import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
-import { useBuy } from '../../send/buy/useBuy';
+import { useBuy } from '../../send';
 import { formatFiat } from '../../core/format/formatFiat';
 import { Logger } from '../../core/logging/Logger';
 import { TimeLockStatus } from '../../core/model';
 import { defaultLocalCurrencyCode } from '../../core/utils/constants';
-import { useGetAssetFullData } from '../../send/transaction/useGetAssetFullData';
+import { useGetAssetFullData } from '../../send';
 import { useStore } from './useStore';
 import { getVaultActionTypeToCallbackMap, hasSufficientAssetBalance, MISSING_AMOUNT } from './vaultHomeFunctions';
 import { VaultSwiperPageType, type VaultActionType } from './VaultActionType';

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 import type { RootState } from '../../core/store/RootState';
 import { logEvent } from '../../analytics/logEvent';
 import {

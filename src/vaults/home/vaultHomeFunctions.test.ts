@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import type { NetworksMetadataMap } from '../../accounts/NetworkMetadata';
+import type { NetworksMetadataMap } from '../../accounts';
 import { Network, OmbixVaultType } from '../../core/model';
 import { toVaultAssetItem } from './pages/useVaultAssetsListViewModel';
 import { getAssetIdFromVaultData, hasSufficientAssetBalance } from './vaultHomeFunctions';

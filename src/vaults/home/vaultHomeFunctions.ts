@@ -1,5 +1,5 @@
 import type { VaultData } from '../../core/model/AccountData';
-import type { NetworksMetadataMap } from '../../accounts/NetworkMetadata';
+import type { NetworksMetadataMap } from '../../accounts';
 import { logEvent } from '../../analytics/logEvent';
 import {
   BuyTappedOnVaultActionsMenu,

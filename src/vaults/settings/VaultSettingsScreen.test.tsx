@@ -4,7 +4,7 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { resetReceiveState } from '../../accounts/receive/testing/receiveFixtures';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../accounts';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { store } from '../../core/store/appStore';
 import { TimeLockStatus } from '../../core/model';

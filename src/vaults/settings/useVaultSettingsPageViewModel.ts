@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { isGetUserInputCancelledByUserError, useGetAccountNameUserInput } from '../../accounts/accountNames';
-import { normalizeAccountName } from '../../accounts/accountNames/accountNameRules';
-import { selectSelectedAccountData } from '../../accounts/accountsSelectors';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { isGetUserInputCancelledByUserError, useGetAccountNameUserInput } from '../../accounts';
+import { normalizeAccountName } from '../../accounts';
+import { selectSelectedAccountData } from '../../accounts';
+import { AccountsLogic } from '../../accounts';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import { OmbixAccountType } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

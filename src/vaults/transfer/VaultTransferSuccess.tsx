@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { onOnChainEventPush } from '../../accounts/assetsActions';
-import { SuccessCheckContent } from '../../send/confirmation';
-import { SENT_FROM_THIS_PHONE_EVENT } from '../../send/success/useSendSuccessScreenViewModel';
+import { onOnChainEventPush } from '../../accounts';
+import { SuccessCheckContent } from '../../send';
+import { SENT_FROM_THIS_PHONE_EVENT } from '../../send';
 import { StackScreen } from '../../design/kit/screen/StackScreen';
 import { useTheme } from '../../design/theme/useTheme';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';

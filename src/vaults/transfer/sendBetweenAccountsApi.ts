@@ -1,10 +1,10 @@
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import type { Network, TransactionSpeed } from '../../core/model';
-import type { CreateTXApiAnswer } from '../../send/confirmation/SendTXConfirmationProps';
-import { broadcastTransaction } from '../../send/transaction/broadcastTransaction';
-import { createTransaction } from '../../send/transaction/createTransaction';
-import type { PreparedSendTxData, SendTxData } from '../../send/transaction/SendTxData';
-import { mapTransactionSpeedToTxSpeed } from '../../send/transaction/TXSpeed';
+import type { CreateTXApiAnswer } from '../../send';
+import { broadcastTransaction } from '../../send';
+import { createTransaction } from '../../send';
+import type { PreparedSendTxData, SendTxData } from '../../send';
+import { mapTransactionSpeedToTxSpeed } from '../../send';
 
 /** What the backend needs to prepare a transfer between two of the user's own accounts. */
 export interface CreateTXApiReqLegacy {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useAddressV2, type AddressV2Result } from '../../accounts/receive/useAddressV2';
-import { selectAddressesMapByAccount } from '../../accounts/receiveAddresses/addressesSelectors';
+import { useAddressV2, type AddressV2Result } from '../../accounts';
+import { selectAddressesMapByAccount } from '../../accounts';
 import type { Network } from '../../core/model';
 
 export interface CheckedAddress extends AddressV2Result {

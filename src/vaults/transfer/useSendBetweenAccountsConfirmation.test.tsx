@@ -9,17 +9,17 @@ import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../accounts/receive/testing/receiveFixtures';
-import { AccountsLogic } from '../../accounts/AccountsLogic';
+import { AccountsLogic } from '../../accounts';
 import type { AssetFullData } from '../../core/model/AssetFullData';
-import { AssetsLogic } from '../../accounts/AssetsLogic';
-import { AddressesLogic } from '../../accounts/receiveAddresses/AddressesLogic';
+import { AssetsLogic } from '../../accounts';
+import { AddressesLogic } from '../../accounts';
 import { store } from '../../app/testing/store';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { Network, TransactionSpeed } from '../../core/model';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { secpKey } from '../../core/addresses/testing/keys';
 import { resetSecureStore } from '../../platform/secureStore';
-import { isErrorOption } from '../../send/transaction/SendTxData';
+import { isErrorOption } from '../../send';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import {
   useSendBetweenAccountsConfirmation,

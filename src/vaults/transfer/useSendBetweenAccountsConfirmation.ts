@@ -1,18 +1,14 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { getNetworksStaticData } from '../../accounts/accountsSelectors';
+import { getNetworksStaticData } from '../../accounts';
 import type { AssetFullData } from '../../core/model/AssetFullData';
 import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,
 } from '../../analytics/events/securityCentreEvents';
 import type { CryptoValue } from '../../core/cryptoValue/CryptoValue';
-import type {
-  CompleteTransactionArgument,
-  SendTXConfirmationProps,
-  SendTXSuccessSummary,
-} from '../../send/confirmation/SendTXConfirmationProps';
-import { useGetAssetFullData } from '../../send/transaction/useGetAssetFullData';
+import type { CompleteTransactionArgument, SendTXConfirmationProps, SendTXSuccessSummary } from '../../send';
+import { useGetAssetFullData } from '../../send';
 import {
   completeTransactionApiCallLegacy,
   createTXApiCallLegacy,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { AccountData } from '../../core/model/AccountData';
-import { selectAccountsData } from '../../accounts/accountsSelectors';
+import { selectAccountsData } from '../../accounts';
 import type { AssetFullData } from '../../core/model/AssetFullData';
 import { OmbixAccountType } from '../../core/model';
 import { isCryptoGreaterThanZero } from '../../core/cryptoValue/isCryptoGreaterThanZero';

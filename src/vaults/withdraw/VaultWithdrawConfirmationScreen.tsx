@@ -5,7 +5,7 @@ import { ScreenName } from '../../core/navigation/ScreenName';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import { Logger } from '../../core/logging/Logger';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { SendTXConfirmationScreen, type SendTXConfirmationProps } from '../../send/confirmation';
+import { SendTXConfirmationScreen, type SendTXConfirmationProps } from '../../send';
 import { AddressUnverifiedState } from '../transfer/AddressUnverifiedState';
 import { leaveVaultFlow } from '../transfer/leaveVaultFlow';
 import type { CreateTXApiReqLegacy } from '../transfer/sendBetweenAccountsApi';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { VaultLock } from '../../accounts/VaultLock';
+import { VaultLock } from '../../accounts';
 import type { ScreenName } from '../../core/navigation/ScreenName';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';

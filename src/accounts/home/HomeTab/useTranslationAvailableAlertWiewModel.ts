@@ -5,7 +5,7 @@ import { FTELogic } from '../../../core/fte/FTELogic';
 import { useModalVisibility } from '../../../design/hooks/visibility/useModalVisibility';
 import { languages, translatedLanguageNameKey } from '../../../localization/languages';
 import type { LANGUAGE } from '../../../localization/languages';
-import { onChangeLocalizationLanguage } from '../../../identity/userSettings/onChangeLocalizationLanguage';
+import { onChangeLocalizationLanguage } from '../../../identity';
 import { useTranslate } from './useTranslate';
 
 export interface TranslationAvailableAlertProps {

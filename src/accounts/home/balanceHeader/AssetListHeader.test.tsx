@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../../app/testing/renderWithAppStore';
-import { BackupFileStatus, cacheLoaded, type BackupStatusEntry } from '../../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded, type BackupStatusEntry } from '../../../backup';
 import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
 import { CloudService } from '../../../core/model/backup/CloudService';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';

@@ -1,4 +1,4 @@
-import type { BackupStatusEntry } from '../../../backup/backupSlice';
+import type { BackupStatusEntry } from '../../../backup';
 import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
 import { RiskFactor } from '../../../core/model/enums';
 import type { CloudService } from '../../../core/model/backup/CloudService';
@@ -6,7 +6,7 @@ import { IconName } from '../../../design/resources/IconName';
 import { cloudProviderToDisplayName } from '../../../core/model/backup/cloudProviderToDisplayName';
 import type { TranslateFunction } from '../../../localization/TranslateFunction';
 import { SecurityProgressBarCtaType } from '../../../core/model/SecurityProgressBarCtaType';
-import { isBackupSettled } from '../../../backup/isBackupSettled';
+import { isBackupSettled } from '../../../backup';
 
 interface SecurityInlineMessageRow {
   readonly type: RiskFactor;

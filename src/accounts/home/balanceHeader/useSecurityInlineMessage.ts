@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenName } from '../../../core/navigation/ScreenName';
-import { getBackupStatus } from '../../../backup/backupSelectors';
+import { getBackupStatus } from '../../../backup';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type { SecurityProgressBarCtaType } from '../../../core/model/SecurityProgressBarCtaType';
 import { useHomeSecurityCtaType } from '../homeSlots';

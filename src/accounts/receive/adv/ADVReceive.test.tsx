@@ -5,7 +5,7 @@ import { signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
 import { store } from '../../../app/testing/store';
 import { WalletActionTypes } from '../../walletSlice';
-import { BackupFirstModal } from '../../../backup/BackupFirstModal';
+import { BackupFirstModal } from '../../../backup';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../core/environment/Environment';
 import { formatAddress } from '../../../core/format/formatAddress';
 import { Network } from '../../../core/model';

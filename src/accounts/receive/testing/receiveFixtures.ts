@@ -8,7 +8,7 @@ import { signInSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
 import { onAppReset } from '../../../core/globalStores/index';
 import { store } from '../../../core/store/appStore';
-import { BackupFileStatus, cacheLoaded } from '../../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded } from '../../../backup';
 import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
 import { DSACurve, type Network } from '../../../core/model';
 import {
@@ -17,7 +17,7 @@ import {
   MasterKeyType,
 } from '../../../core/model/masterKeys/MasterKeyData';
 import type { MasterKeyData } from '../../../core/model/masterKeys/MasterKeyData';
-import { MasterKeysLogic } from '../../../identity/masterKeys/MasterKeysLogic';
+import { MasterKeysLogic } from '../../../identity';
 import { onMasterKeysDataChanged } from '../../../core/state/masterKeys/masterKeysSlice';
 import { AccountsLogic } from '../../AccountsLogic';
 import { NetworksLogic } from '../../networks/NetworksLogic';

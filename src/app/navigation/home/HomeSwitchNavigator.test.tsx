@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccountData } from '../../../core/model/AccountData';
-import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../../../backup';
 import { CloudService } from '../../../core/model/backup/CloudService';
 import { DynamicFTEEventId } from '../../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../../core/fte/fteStore';
@@ -10,17 +10,17 @@ import { testPropsQueries } from '../../../design/components/testing/testPropsQu
 import { IconName } from '../../../design/resources/IconName';
 import { TestIds } from '../../../design/resources/TestIds';
 import { DarkTheme } from '../../../design/theme/Palette';
-import { activityCacheLoaded } from '../../../identity/activitySlice';
+import { activityCacheLoaded } from '../../../identity';
 import { onBiometricsEnabledChanged, onAppInitialized } from '../../../design/state/appState/appStateSlice';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts';
 import { analyticsCollectorRecords } from '../../../platform/analyticsCollector';
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { AppNavigationContainer } from '../container/AppNavigationContainer';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenName } from '../../../core/navigation/ScreenName';
-import { GetStartedTestIds } from '../../../settings/getStarted/GetStartedScreen';
-import { VaultHomeTestIds } from '../../../vaults/home/VaultHomeTestIds';
+import { GetStartedTestIds } from '../../../settings';
+import { VaultHomeTestIds } from '../../../vaults';
 
 const account = (id: string, type: OmbixAccountType): AccountData => ({
   id,

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { registerSecurityServices } from '../../../security';
-import { SecurityLevelBottomSheetContainer } from '../../../security/SecurityLevelBottomSheetContainer';
+import { SecurityLevelBottomSheetContainer } from '../../../security';
 import { lazyScreen } from '../../../design/components/loaders';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { getTabBarVisibility } from './getTabBarVisibility';

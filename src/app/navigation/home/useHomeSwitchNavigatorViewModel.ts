@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../../accounts';
 import { OmbixAccountType } from '../../../core/model';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { useConnect } from 'remx';
-import { getAllBackupsVerified } from '../../../backup/backupSelectors';
+import { getAllBackupsVerified } from '../../../backup';
 import { fteStore } from '../../../core/fte/fteStore';
 import { logEvent } from '../../../analytics/logEvent';
 import { TapOnSecurityTabButton } from '../../../analytics/events/securityCentreEvents';

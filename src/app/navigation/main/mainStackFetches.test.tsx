@@ -16,9 +16,9 @@ import {
 import { onMasterKeysDataChanged } from '../../../core/state/masterKeys/masterKeysSlice';
 import { crashReporterRecords, resetCrashReporter } from '../../../platform/crashReporter';
 import { featureOperations } from '../../featureOperations';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';
-import { AssetsActionTypes } from '../../../accounts/assetsSlice';
-import { networksCacheLoaded } from '../../../accounts/networks/networksSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts';
+import { AssetsActionTypes } from '../../../accounts';
+import { networksCacheLoaded } from '../../../accounts';
 import { store } from '../../store/store';
 import { renderHookWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { useBackwardEDDSAKeygen } from './fetches/useBackwardEDDSAKeygen';

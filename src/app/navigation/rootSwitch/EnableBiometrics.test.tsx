@@ -7,7 +7,7 @@ import { crashReporterRecords, resetCrashReporter } from '../../../platform/cras
 import { configureDeviceAuthentication, resetDeviceAuthentication } from '../../../platform/deviceAuthentication';
 import { initStore as readStoredBiometricsFlag } from '../../startup/AppStateLogic';
 import { ModalActionTypes } from '../../../core/state/modal/modalSlice';
-import { setCanAuthenticate, setSupportedBiometrics } from '../../../identity/securitySlice';
+import { setCanAuthenticate, setSupportedBiometrics } from '../../../identity';
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest } from '../../testing/renderWithAppStore';
 import { EnableBiometrics } from './EnableBiometrics';

@@ -15,7 +15,7 @@ import {
   MasterKeyType,
 } from '../../../core/model/masterKeys/MasterKeyData';
 import { onMasterKeysDataChanged } from '../../../core/state/masterKeys/masterKeysSlice';
-import { ServerRecoveryTestIds } from '../../../identity/serverRecovery/screens/serverRecoveryTestIds';
+import { ServerRecoveryTestIds } from '../../../identity';
 import { openedURLs, resetLinking } from '../../../platform/linking';
 import {
   onAppInitialized,
@@ -27,7 +27,7 @@ import {
 import { store } from '../../store/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { AppNavigationContainer } from '../container/AppNavigationContainer';
-import { GetStartedTestIds } from '../../../settings/getStarted/GetStartedScreen';
+import { GetStartedTestIds } from '../../../settings';
 import { CHECK_IF_UPGRADE_NEEDED_ROUTE } from './checkForceUpgrade';
 import { RootSwitchBranch } from './RootSwitchBranch';
 

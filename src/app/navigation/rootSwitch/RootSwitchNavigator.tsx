@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../../design/components/loaders';
-import { LoggedOutNavigator } from '../../../identity/navigation/LoggedOutNavigator';
+import { LoggedOutNavigator } from '../../../identity';
 import { MainNavigatorOnDemand } from '../main/MainNavigatorOnDemand';
 import { ForcedUpgradeScreen } from './ForcedUpgradeScreen';
 import { RootSwitchBranch, rootSwitchBranchOf } from './RootSwitchBranch';

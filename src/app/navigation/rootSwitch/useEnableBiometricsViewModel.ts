@@ -17,7 +17,7 @@ import { deviceAuthentication } from '../../../platform/deviceAuthentication';
 import { AppStateLogic } from '../../startup/AppStateLogic';
 import { setAppLocked } from '../../../design/state/appState/appStateSlice';
 import { onDisplayEnableAuthModal } from '../../../core/state/modal/modalSlice';
-import { canAuthenticate as selectCanAuthenticate } from '../../../identity/securitySlice';
+import { canAuthenticate as selectCanAuthenticate } from '../../../identity';
 import { selectBiometricsType } from '../../../core/state/security/selectBiometricsType';
 
 export const ENABLE_BIOMETRICS_SOURCE = 'EnableBiometrics';

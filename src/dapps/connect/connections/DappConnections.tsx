@@ -15,7 +15,7 @@ import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { removeHttp } from '../../../trade/assetAmountFormatting';
+import { removeHttp } from '../../../trade';
 import { DappFallbackIcon } from '../../../design/tableRow/elements/DappFallbackIcon';
 import { getUniqueDappList } from '../../session/wcHelpers';
 import type { WCActiveSession } from '../../session/wcRecords';

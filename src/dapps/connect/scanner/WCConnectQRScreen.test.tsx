@@ -4,9 +4,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { renderWithAppStore } from '../../../app/testing/renderWithFreshAppStore';
 import { ScreenName } from '../../../core/navigation/ScreenName';
-import { BackupFileStatus, cacheLoaded } from '../../../backup/backupSlice';
+import { BackupFileStatus, cacheLoaded } from '../../../backup';
 import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
-import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts/accountsSlice';
+import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts';
 import { OmbixAccountType } from '../../../core/model';
 import { fteStore } from '../../../core/fte/fteStore';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';

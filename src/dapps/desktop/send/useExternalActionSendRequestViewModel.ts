@@ -6,12 +6,8 @@ import type {
 } from '../../../analytics/events/securityCentreEvents';
 import { CryptoValue } from '../../../core/cryptoValue/CryptoValue';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import type {
-  OnUserPressedCompleteTransaction,
-  SendTXConfirmationProps,
-  SendTXSuccessSummary,
-} from '../../../send/confirmation/SendTXConfirmationProps';
-import { useSelectAccountName } from '../../../send/confirmation/useSelectAccountName';
+import type { OnUserPressedCompleteTransaction, SendTXConfirmationProps, SendTXSuccessSummary } from '../../../send';
+import { useSelectAccountName } from '../../../send';
 import {
   OnUserConfirmedDesktopSendConfirmationScreen,
   OnUserDismissDesktopSendConfirmationScreen,

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { APIError } from '../../../core/errors/APIError';
 import { ExternalTransactionErrorCode, Network, TransactionSpeed } from '../../../core/model';
-import type { SendTxData } from '../../../send/transaction/SendTxData';
+import type { SendTxData } from '../../../send';
 import { ExternalActionRequestLogic } from '../../ExternalActionRequestLogic';
 import { requireAccountCanActOnExternalRequest } from '../externalActionAccountGuard';
 import { useExternalSendTransactionCalls } from './useExternalSendTransactionCalls';

@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
 import { APIError } from '../../../core/errors/APIError';
 import { ExternalTransactionErrorCode, type Network } from '../../../core/model';
-import type {
-  CompleteTransactionArgument,
-  CreateTXApiAnswer,
-} from '../../../send/confirmation/SendTXConfirmationProps';
-import { isErrorOption, parseSendTxDataList } from '../../../send/transaction/SendTxData';
+import type { CompleteTransactionArgument, CreateTXApiAnswer } from '../../../send';
+import { isErrorOption, parseSendTxDataList } from '../../../send';
 import { ExternalActionRequestLogic } from '../../ExternalActionRequestLogic';
 import { requireAccountCanActOnExternalRequest } from '../externalActionAccountGuard';
 

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { getNetworksStaticData } from '../../../accounts/accountsSelectors';
-import { useGetAssetFullData } from '../../../send/transaction/useGetAssetFullData';
+import { getNetworksStaticData } from '../../../accounts';
+import { useGetAssetFullData } from '../../../send';
 
 /** The asset of a desktop send, its network's native asset and the network's metadata, for the account. */
 export function useFetchExternalActionSendRequestNetworkAndAssetsState(accountId: string, assetId: string) {

@@ -12,7 +12,7 @@ import { IconGlyph } from '../../../design/resources/IconGlyph';
 import { IconName } from '../../../design/resources/IconName';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { useTheme } from '../../../design/theme/useTheme';
-import { SliderCTA } from '../../../send/confirmation/slider/SliderCTA';
+import { SliderCTA } from '../../../send';
 import {
   useWebLoginRequestViewModel,
   WebLoginRequestUserAction,

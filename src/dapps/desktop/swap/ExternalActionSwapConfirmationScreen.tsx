@@ -8,11 +8,11 @@ import { IconName } from '../../../design/resources/IconName';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { useTheme } from '../../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { SliderCTAContainer } from '../../../send/confirmation/slider/SliderCTAContainer';
-import { SendTXNotEnoughGasBottomSheet } from '../../../send/notEnoughGas/sendTx/SendTXNotEnoughGasBottomSheet';
-import { TransactionProtectionPromoCard } from '../../../send/protection/TransactionProtectionPromoCard';
-import { MfaStatusTag } from '../../../send/readyToSend/MfaStatusTag';
-import { SwapRateType } from '../../../trade/api/tradeRecords';
+import { SliderCTAContainer } from '../../../send';
+import { SendTXNotEnoughGasBottomSheet } from '../../../send';
+import { TransactionProtectionPromoCard } from '../../../send';
+import { MfaStatusTag } from '../../../send';
+import { SwapRateType } from '../../../trade';
 import {
   ReadyToSwapFeesInfo,
   ReadyToSwapInfoSheet,
@@ -20,7 +20,7 @@ import {
   ReadyToSwapRateInfo,
   ReadyToTradeAssetCell,
   SectionTitleRow,
-} from '../../../trade/review/ReadyToSwapRows';
+} from '../../../trade';
 import { useSwapTXConfirmationViewModel, type SwapTXConfirmationProps } from './useSwapTXConfirmationViewModel';
 
 // room for the slide pinned to the bottom

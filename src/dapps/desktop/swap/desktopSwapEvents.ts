@@ -2,7 +2,7 @@ import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../../../core/model/AssetFullData';
 import { logEvent } from '../../../analytics/logEvent';
 import { CryptoValue } from '../../../core/cryptoValue';
-import type { TradeValidTransactionData } from '../../../trade/api/tradeRecords';
+import type { TradeValidTransactionData } from '../../../trade';
 import type { ExternalActionSwapRequestBody } from '../externalActionRequestBodies';
 import {
   ApproveDesktopSwap,

@@ -26,10 +26,10 @@ import { TestIds } from '../../../design/resources/TestIds';
 import { appBridgeCalls } from '../../../platform/appBridge';
 import { faceScanCalls } from '../../../platform/faceScan';
 import { dragSliderThumb, TEST_TRAVEL } from '../../../send/confirmation/slider/testing/dragSliderThumb';
-import { SliderTestIds } from '../../../send/confirmation/slider/sliderTestIds';
+import { SliderTestIds } from '../../../send';
 import { Network } from '../../../core/model';
-import { isTradeOrderWithError } from '../../../trade/api/tradeRecords';
-import { TradeLogic } from '../../../trade/TradeLogic';
+import { isTradeOrderWithError } from '../../../trade';
+import { TradeLogic } from '../../../trade';
 import { ExternalActionRequestGlobalModal } from '../../ExternalActionRequestGlobalModal';
 import { ExternalActionRequestLogic } from '../../ExternalActionRequestLogic';
 

@@ -1,5 +1,5 @@
-import { useGetNetworkMetadata } from '../../../accounts/networks/useGetNetworkMetadata';
-import { useGetAssetFullData } from '../../../send/transaction/useGetAssetFullData';
+import { useGetNetworkMetadata } from '../../../accounts';
+import { useGetAssetFullData } from '../../../send';
 
 /**
  * The swap's two assets for the request's account, the outgoing network's metadata and its native asset, in

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { AssetFullData } from '../../../core/model/AssetFullData';
-import type { TradeTransactionData } from '../../../trade/api/tradeRecords';
-import { useSwapVerification } from '../../../trade/broadcast/useSwapVerification';
+import type { TradeTransactionData } from '../../../trade';
+import { useSwapVerification } from '../../../trade';
 
 export interface SwapTXConfirmationVerifyInputs {
   readonly order: TradeTransactionData | undefined;

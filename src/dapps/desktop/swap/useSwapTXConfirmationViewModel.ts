@@ -1,25 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AssetFullData } from '../../../core/model/AssetFullData';
-import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../../accounts';
 import type { CryptoValue } from '../../../core/cryptoValue';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { MFAStatus } from '../../../core/model';
 import { isBroadcastNotConfirmed } from '../../../core/api';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
 import { useSheetVisibility } from '../../../design/hooks/visibility/useSheetVisibility';
-import { isBiometricsAuthCancelledByUser } from '../../../send/confirmation/useRequireBiometricsAuth';
-import { useSendTXConfirmationCompleteTransactionAPI } from '../../../send/confirmation/useSendTXConfirmationCompleteTransactionAPI';
-import type { SendTXNotEnoughGasBottomSheetProps } from '../../../send/notEnoughGas';
-import { getMFAStatusFromAuthData } from '../../../send/protection/mfaStatus';
-import { showBroadcastNotConfirmed } from '../../../send/readyToSend/showBroadcastNotConfirmed';
-import {
-  isTradeOrderWithError,
-  type TradeTransactionData,
-  type TradeValidTransactionData,
-} from '../../../trade/api/tradeRecords';
-import { checkAndHandleIsOrderExpired } from '../../../trade/order/tradeOrderRules';
-import { useCreateAndRefreshTransaction } from '../../../trade/order/useCreateAndRefreshTransaction';
-import { ReadyToSwapInfoType } from '../../../trade/review/swapRateViews';
+import { isBiometricsAuthCancelledByUser } from '../../../send';
+import { useSendTXConfirmationCompleteTransactionAPI } from '../../../send';
+import type { SendTXNotEnoughGasBottomSheetProps } from '../../../send';
+import { getMFAStatusFromAuthData } from '../../../send';
+import { showBroadcastNotConfirmed } from '../../../send';
+import { isTradeOrderWithError, type TradeTransactionData, type TradeValidTransactionData } from '../../../trade';
+import { checkAndHandleIsOrderExpired } from '../../../trade';
+import { useCreateAndRefreshTransaction } from '../../../trade';
+import { ReadyToSwapInfoType } from '../../../trade';
 import { useSwapTXConfirmationVerify } from './useSwapTXConfirmationVerify';
 
 export interface SwapCompleteTransactionArgument {

@@ -9,7 +9,7 @@ import {
   TableRowStartContainer,
 } from '../../../design/tableRow/containers';
 import { IconWithBadge, Subtitle, Title } from '../../../design/tableRow/elements';
-import { MfaStatusTag } from '../../../send/readyToSend/MfaStatusTag';
+import { MfaStatusTag } from '../../../send';
 import { DappFallbackIcon } from '../../../design/tableRow/elements/DappFallbackIcon';
 
 export interface DappRequestCardProps {

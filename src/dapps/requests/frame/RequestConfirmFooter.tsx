@@ -6,9 +6,9 @@ import { PrimaryButton } from '../../../design/components/buttons/PrimaryButton'
 import { LocalAlertDialog } from '../../../design/kit/overlays/LocalAlertDialog';
 import { IconName } from '../../../design/resources/IconName';
 import { useTheme } from '../../../design/theme/useTheme';
-import { FloatingBottomContainer } from '../../../history/list/transactionListBlocks';
+import { FloatingBottomContainer } from '../../../history';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { SliderCTAContainer } from '../../../send/confirmation/slider';
+import { SliderCTAContainer } from '../../../send';
 import type { RequireDoubleConfirmationData, ZoruvAzudStatusData } from '../dappRequestTypes';
 
 /** Puts the backend's second confirmation between a completed slide and the confirm action, when it asks for one. */

@@ -13,7 +13,7 @@ import { useSafeBottom } from '../../../design/hooks/layout/useSafeBottom';
 import { Dimens } from '../../../design/resources/Dimens';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { useTheme } from '../../../design/theme/useTheme';
-import { SLIDER_CTA_DEFAULT_HEIGHT } from '../../../send/confirmation/slider';
+import { SLIDER_CTA_DEFAULT_HEIGHT } from '../../../send';
 
 export const NAVBAR_DEFAULT_HEIGHT = 56;
 const SIDE_MARGIN = 16;

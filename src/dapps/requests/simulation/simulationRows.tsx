@@ -9,9 +9,9 @@ import { Disclosure } from '../../../design/tableRow/elements/Disclosure';
 import { DisclosureType } from '../../../design/tableRow/elements/DisclosureType';
 import { TableRowIconTitleSubtitle } from '../../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../../design/theme/useTheme';
-import { FrameType, TableRowUrlPreviewTitleSubtitle } from '../../../history/list/transactionListBlocks';
+import { FrameType, TableRowUrlPreviewTitleSubtitle } from '../../../history';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { formatAssetAmount } from '../../../trade/formatAssetAmount';
+import { formatAssetAmount } from '../../../trade';
 import { ERCType, type SimulatedAssetChange } from '../dappRequestTypes';
 
 /** A web address as a cached remote picture; a local picture reference has no source here. */

@@ -6,7 +6,7 @@ import { getLocalCurrencyCode } from '../../../core/state/account/accountSlice';
 import { LocalAlertDialog } from '../../../design/kit/overlays/LocalAlertDialog';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type { TranslateFunction } from '../../../localization/TranslateFunction';
-import { formatAssetAmount } from '../../../trade/formatAssetAmount';
+import { formatAssetAmount } from '../../../trade';
 import type { DappAssetAmount } from '../dappRequestTypes';
 import type { NotEnoughCryptoDialogData } from '../useWcTransactionRequest';
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { ActOnGasRequiredDialog, ViewGasRequiredDialog } from '../../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { onPressDeposit } from '../../../accounts/walletSlice';
+import { onPressDeposit } from '../../../accounts';
 import { Network } from '../../../core/model';
 import { getDisplaySymbol } from '../../../core/format/formatCrypto';
 import { BottomAlert } from '../../../design/components/bottomSheets/BottomAlert';

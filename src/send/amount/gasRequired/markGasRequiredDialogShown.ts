@@ -1,5 +1,5 @@
-import { onNativeAssetGasRequiredDialogMapChanged } from '../../../accounts/assetsActions';
-import { selectNativeAssetGasRequiredDialogMap } from '../../../accounts/assetsSlice';
+import { onNativeAssetGasRequiredDialogMapChanged } from '../../../accounts';
+import { selectNativeAssetGasRequiredDialogMap } from '../../../accounts';
 import { store } from '../../../core/store/appStore';
 import { Logger } from '../../../core/logging/Logger';
 import { CacheItem, CacheStore } from '../../../core/storage';

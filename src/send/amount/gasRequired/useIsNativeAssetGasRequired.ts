@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AssetBalance, AssetMetadata } from '../../../core/model/AssetFullData';
-import { AssetsLogic } from '../../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../../accounts';
 import { mapFetchAssetDataErrorToUiMessage } from '../../../design/lists/paging';
 
 export interface NativeAssetGasRequiredResult {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AssetFullData } from '../../../core/model/AssetFullData';
-import { useGetNetworkMetadata } from '../../../accounts/networks/useGetNetworkMetadata';
+import { useGetNetworkMetadata } from '../../../accounts';
 import { showModal } from '../../../core/state/modal/modalSlice';
 import { GasRequiredDialog } from './GasRequiredDialog';
 import { useIsNativeAssetGasRequired } from './useIsNativeAssetGasRequired';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectNativeAssetGasRequiredDialogMap } from '../../../accounts/assetsSlice';
+import { selectNativeAssetGasRequiredDialogMap } from '../../../accounts';
 
 /** True when the dialog applies to the asset and has never been shown for it on this device. */
 export function useShouldShowNativeAssetGasRequiredModal(

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AssetFullData } from '../../../core/model/AssetFullData';
-import type { NetworkMetadata } from '../../../accounts/NetworkMetadata';
+import type { NetworkMetadata } from '../../../accounts';
 import type {
   MultiFactorAuthSetupSource,
   TransactionProtectionSettingSource,

@@ -1,6 +1,6 @@
 // A finished scan of the stand-in face-scan SDK, started as the app starts it, for tests that send the three
 // scan texts themselves.
-import { getKeyText, getSessionToken } from '../../../backup/faceScanApi';
+import { getKeyText, getSessionToken } from '../../../backup';
 import { FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../../../core/environment/Environment';
 import { parseFaceTecSessionResult } from '../../../core/model';
 import type { FaceTecResult } from '../../../analytics/featureFlags/featureFlagsApi';

@@ -5,7 +5,7 @@ import { signOutSeedDevice } from '../../../../dev/backend/seedDeviceSession';
 import { ACCOUNT, resetReceiveState, signedInWallet } from '../../../accounts/receive/testing/receiveFixtures';
 import { store } from '../../../app/testing/store';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
-import { BackupFirstModal } from '../../../backup/BackupFirstModal';
+import { BackupFirstModal } from '../../../backup';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { resetSecureStore } from '../../../platform/secureStore';

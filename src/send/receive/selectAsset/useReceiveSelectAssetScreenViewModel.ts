@@ -7,7 +7,7 @@ import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenName, type ScreenNameValue } from '../../../core/navigation/ScreenName';
-import { useBackupFirstModal } from '../../../backup/useBackupFirstModal';
+import { useBackupFirstModal } from '../../../backup';
 import { Network } from '../../../core/model';
 import type { ReceiveNftQrScreenParams, ReceiveQrScreenParams } from '../ReceiveScreenParams';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { AssetFullData, AssetMetadata } from '../../../core/model/AssetFullData';
-import { AssetsLogic } from '../../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../../accounts';
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';

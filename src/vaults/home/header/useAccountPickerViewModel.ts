@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../../accounts';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';

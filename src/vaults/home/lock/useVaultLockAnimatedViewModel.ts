@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectVaultLockState } from '../../../accounts/vaultSlice';
+import { selectVaultLockState } from '../../../accounts';
 import { Haptics } from '../../../core/utils/Haptics';
 import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import {

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { VaultLock } from '../../../accounts/VaultLock';
-import { selectVaultLockState } from '../../../accounts/vaultSlice';
+import { VaultLock } from '../../../accounts';
+import { selectVaultLockState } from '../../../accounts';
 import { Logger } from '../../../core/logging/Logger';
 import { Dimens } from '../../../design/resources/Dimens';
 import { IconName } from '../../../design/resources/IconName';
-import { useFacescan } from '../../../backup/facescan/useFacescan';
-import { verifyFacescan } from '../../../backup/facescan/verifyFacescan';
+import { useFacescan } from '../../../backup';
+import { verifyFacescan } from '../../../backup';
 
 export interface VaultLockModalProps {
   readonly onUnlockPressed: () => void;

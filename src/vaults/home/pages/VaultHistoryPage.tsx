@@ -8,8 +8,8 @@ import { Dimens } from '../../../design/resources/Dimens';
 import { IconName } from '../../../design/resources/IconName';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { useTheme } from '../../../design/theme/useTheme';
-import { HistoryFilterType } from '../../../history/list/historyListModel';
-import { HistoryList } from '../../../history/list/HistoryList';
+import { HistoryFilterType } from '../../../history';
+import { HistoryList } from '../../../history';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { VaultHomeTestIds } from '../VaultHomeTestIds';
 

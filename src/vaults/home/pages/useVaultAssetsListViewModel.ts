@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { AssetFullData } from '../../../core/model/AssetFullData';
-import { useAccountTotalBalance } from '../../../accounts/home/assetsList/useAccountTotalBalance';
-import { useAssetsListAPI } from '../../../accounts/home/assetsList/useAssetsListAPI';
+import { useAccountTotalBalance } from '../../../accounts';
+import { useAssetsListAPI } from '../../../accounts';
 import { logTimeLockIndicatorPressedEvent } from '../../../analytics/events/vaults/logTimeLockIndicatorPressedEvent';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { formatCrypto } from '../../../core/format/formatCrypto';

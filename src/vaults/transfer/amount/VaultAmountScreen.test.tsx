@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../../../core/model/AssetFullData';
-import { AssetsLogic } from '../../../accounts/AssetsLogic';
+import { AssetsLogic } from '../../../accounts';
 import { renderWithAppStore, resetAppForTest } from '../../../app/testing/renderWithAppStore';
 import { Network } from '../../../core/model';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';

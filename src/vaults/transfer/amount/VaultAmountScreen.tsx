@@ -5,8 +5,8 @@ import { NavbarBackTitleSubtitle } from '../../../design/components/navbars/fami
 import { StackScreen } from '../../../design/kit/screen/StackScreen';
 import { Dimens } from '../../../design/resources/Dimens';
 import { TestIds } from '../../../design/resources/TestIds';
-import { AmountCurrencySwitcher, UseMaxAndKeypad } from '../../../send/amount/AmountPicker';
-import { TransactionProtectionPromoCard } from '../../../send/protection/TransactionProtectionPromoCard';
+import { AmountCurrencySwitcher, UseMaxAndKeypad } from '../../../send';
+import { TransactionProtectionPromoCard } from '../../../send';
 import { useVaultAmountPicker, type VaultAmountPickerProps } from './useVaultAmountPicker';
 import {
   useVaultAmountNavbar,

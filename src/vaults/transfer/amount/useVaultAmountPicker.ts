@@ -6,7 +6,7 @@ import { CryptoValue } from '../../../core/cryptoValue';
 import { formatFiat, toFiat } from '../../../core/format/formatFiat';
 import { useAmountEntry, type TypedKey } from '../../../design/amountEntry/useAmountEntry';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
-import { useNativeAssetGasRequiredModalSideEffect } from '../../../send/amount/gasRequired/useNativeAssetGasRequiredModalSideEffect';
+import { useNativeAssetGasRequiredModalSideEffect } from '../../../send';
 import { formatFormatedFiatString, isVaultKeyAccepted } from './vaultAmountRules';
 import type { AssetFullData } from '../../../core/model/AssetFullData';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { AccountsLogic } from '../../../../accounts/AccountsLogic';
-import { selectSelectedAccountData } from '../../../../accounts/accountsSelectors';
+import { AccountsLogic } from '../../../../accounts';
+import { selectSelectedAccountData } from '../../../../accounts';
 import { DSACurve } from '../../../../core/model';
 import { MasterKeyType } from '../../../../core/model/masterKeys/MasterKeyData';
 import type { MasterKeyData } from '../../../../core/model/masterKeys/MasterKeyData';

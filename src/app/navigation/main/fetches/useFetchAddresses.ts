@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { getNetworksStaticData, selectSelectedAccountData } from '../../../../accounts/accountsSelectors';
+import { getNetworksStaticData, selectSelectedAccountData } from '../../../../accounts';
 import { ENV } from '../../../../core/environment/Environment';
 import { featureOperations } from '../../../featureOperations';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../../../accounts';
 import { CacheItem, CacheStore } from '../../../../core/storage';
 import { getLocalCurrencyCode } from '../../../../core/state/account/accountSlice';
 import { selectVerifiedUserEmail } from '../../../../core/state/auth/authSlice';

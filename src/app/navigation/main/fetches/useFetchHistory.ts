@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { selectSelectedAccountData } from '../../../../accounts/accountsSelectors';
+import { selectSelectedAccountData } from '../../../../accounts';
 import { getLocalCurrencyCode } from '../../../../core/state/account/accountSlice';
-import { selectOnChainEvent } from '../../../../accounts/assetsSlice';
+import { selectOnChainEvent } from '../../../../accounts';
 import { featureOperations } from '../../../featureOperations';
 
 /**

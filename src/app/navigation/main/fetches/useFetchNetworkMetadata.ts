@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { getNetworksStaticData } from '../../../../accounts/accountsSelectors';
+import { getNetworksStaticData } from '../../../../accounts';
 import { reporting } from '../../../../core/reporting';
 import { ToastPresenter } from '../../../../design/components/toast/ToastPresenter';
 import { featureOperations } from '../../../featureOperations';

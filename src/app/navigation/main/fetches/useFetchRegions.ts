@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { selectUserHasAnExistingAccount } from '../../../../accounts/accountsSelectors';
+import { selectUserHasAnExistingAccount } from '../../../../accounts';
 import { Logger } from '../../../../core/logging/Logger';
 import { featureOperations } from '../../../featureOperations';
 

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectAccountsData, selectUserHasAnExistingAccount } from '../../../../accounts/accountsSelectors';
+import { selectAccountsData, selectUserHasAnExistingAccount } from '../../../../accounts';
 import type { RootState } from '../../../store/rootReducer';
 import { useFetchData } from '../../../../core/hooks/useFetchData';
 import { getLocalCurrencyCode } from '../../../../core/state/account/accountSlice';
-import { selectOnChainEvent } from '../../../../accounts/assetsSlice';
+import { selectOnChainEvent } from '../../../../accounts';
 import { featureOperations } from '../../../featureOperations';
 
 const nothingToFetch = async (): Promise<unknown> => undefined;
