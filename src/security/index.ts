@@ -21,3 +21,4 @@ export { VerifyBackupScreen } from './VerifyBackupScreen';
 export type { VerifyBackupParams } from './useVerifyBackupViewModel';
 export { registerSecurityServices } from './registerSecurityServices';
 export { useEnrollFaceMap } from './faceMaps/useEnrollFaceMap';
+export { useSecurityBarState } from './securityLevel';
