@@ -12,6 +12,8 @@ import { store } from '../app/testing/store';
 import { CustomError, Network } from '../core/model';
 import { resetSecureStore } from '../platform/secureStore';
 import * as apiClient from '../core/api/callDefaultApi';
+import { callDefaultApi } from '../core/api';
+import { formatAddress } from '../core/format/formatAddress';
 import { broadcastOnce } from '../core/api/broadcastOnce';
 import { AssetsLogic } from '../accounts';
 import { HistoryLogic } from './HistoryLogic';
@@ -86,6 +88,31 @@ describe('the history against the development backend', () => {
     expect(await shown()).toMatchObject({ title: pending, subtitle });
     confirmDevTransaction(devBackendModel, staking.hash);
     expect(await shown()).toMatchObject({ title: done, subtitle });
+  });
+
+  it.each([
+    ['en-US', 'Sending', 'Sent', 'From', 'To'],
+    ['fr-FR', 'Envoi en cours', 'Envoyé', 'De', 'À'],
+    ['es-ES', 'Enviando', 'Enviado', 'De', 'Para'],
+    // a language the app does not speak gets English
+    ['de-DE', 'Sending', 'Sent', 'From', 'To'],
+  ])('words a send in the language the app told: %s', async (locale, pending, done, from, to) => {
+    const sent = await walletWithOneSend();
+    await callDefaultApi('put', 'device/locale', { locale });
+    const listed = async () => {
+      await HistoryLogic.fetchHistory({ accountId: ACCOUNT, localCurrencyCode: 'USD' });
+      return historyStore.getOnChainTransactionsHistory()[0]?.transfersInfo?.displayTransfers?.[0];
+    };
+    expect(await listed()).toMatchObject({ title: pending, subtitle: `${to} ${formatAddress(sent.to)}` });
+    const details = await HistoryLogic.fetchOnChainTransactionDetails({
+      txId: sent.hash,
+      localCurrencyCode: 'USD',
+      accountId: ACCOUNT,
+    });
+    expect(details.uiProps?.title).toBe(pending);
+    expect(details.addressData?.map((entry) => entry.addressTitle)).toEqual([from, to]);
+    confirmDevTransaction(devBackendModel, sent.hash);
+    expect((await listed())?.title).toBe(done);
   });
 
   it('lists a broadcast as pending and replaceable, with the seed records; spam only when asked', async () => {

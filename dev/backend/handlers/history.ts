@@ -1,7 +1,8 @@
 // The history of an account: every transfer the send road broadcast from or to it (with the stops and speed-ups
 // that replaced some of them), plus the records a test seeds for an account (dapp requests, an NFT entry, a swap
 // and a spam entry). The details route answers in "2.0.0" the dapp and generic records and in "3.0.0" the
-// on-chain one; the replacement route prepares the stop or speed-up of a pending broadcast.
+// on-chain one; the replacement route prepares the stop or speed-up of a pending broadcast. The broadcasts and
+// trades are worded in the language the user last told (historyWords.ts); the seed records are fixtures, in English.
 import BigNumber from 'bignumber.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
@@ -27,6 +28,8 @@ import {
   type DevReplacementAction,
 } from './historyModel';
 import { amountInfo, DEV_EXPLORER_BASE, devTradeEntriesOf, explorerUrl } from './historyTrades';
+import { historyWordsFor, type HistoryWordKey, type HistoryWords } from './historyWords';
+import { userLocaleOf } from './locale';
 import { devSentTransactionsOf, ECONOMY_FEES, type DevSentTransaction, type DevStakingKind } from './sendRoad';
 
 export { DEV_EXPLORER_BASE };
@@ -82,35 +85,41 @@ const hashOf = ({ sent, replacement }: Listed) => replacement?.hash ?? sent.hash
 const statusOf = (model: DevBackendModel, listed: Listed) =>
   isDevTransactionConfirmed(model, hashOf(listed)) ? 'SUCCESS' : 'PENDING';
 
-// the backend words a send that is not mined yet as under way
-const PENDING_TITLES = { Sent: 'Sending', Received: 'Receiving' } as const;
+const DIRECTION_WORDS = {
+  Sent: { done: 'sent', pending: 'sending' },
+  Received: { done: 'received', pending: 'receiving' },
+} as const satisfies Record<Listed['direction'], { done: HistoryWordKey; pending: HistoryWordKey }>;
 
 // a stake, a withdraw request and a claim move coins between the wallet and the provider's stake, never to `to`
-const STAKING_WORDS: Readonly<Record<DevStakingKind, { pending: string; done: string; side: 'To' | 'From' }>> = {
-  stake: { pending: 'Deposit', done: 'Deposited to Savings', side: 'To' },
-  withdraw: { pending: 'Withdraw', done: 'Withdraw', side: 'From' },
-  claim: { pending: 'Withdraw', done: 'Withdrawn from Savings', side: 'From' },
+const STAKING_WORDS: Readonly<
+  Record<DevStakingKind, { pending: HistoryWordKey; done: HistoryWordKey; side: HistoryWordKey }>
+> = {
+  stake: { pending: 'deposit', done: 'savingsDeposited', side: 'to' },
+  withdraw: { pending: 'withdraw', done: 'withdraw', side: 'from' },
+  claim: { pending: 'withdraw', done: 'savingsWithdrawn', side: 'from' },
 };
 
-function wordsOf({ sent, direction, replacement }: Listed, pending: boolean) {
+function wordsOf({ sent, direction, replacement }: Listed, pending: boolean, word: HistoryWords) {
   if (sent.staking) {
     const words = STAKING_WORDS[sent.staking];
-    return { title: pending ? words.pending : words.done, subtitle: `${words.side} ${sent.to}` };
+    return { title: word(pending ? words.pending : words.done), subtitle: `${word(words.side)} ${sent.to}` };
   }
   const stopped = replacement?.type === 'STOP';
+  const title = DIRECTION_WORDS[direction][pending ? 'pending' : 'done'];
   return {
-    title: stopped ? 'Stopped' : pending ? PENDING_TITLES[direction] : direction,
-    subtitle: direction === 'Sent' ? `To ${formatAddress(sent.to)}` : `From ${formatAddress(sent.from)}`,
+    title: word(stopped ? 'stopped' : title),
+    subtitle:
+      direction === 'Sent' ? `${word('to')} ${formatAddress(sent.to)}` : `${word('from')} ${formatAddress(sent.from)}`,
   };
 }
 
-function transferOf(listed: Listed, currency: string, pending: boolean) {
+function transferOf(listed: Listed, currency: string, pending: boolean, word: HistoryWords) {
   const { sent, replacement } = listed;
   const asset = findSeedAsset(sent.assetId);
   if (!asset) return undefined;
   const stopped = replacement?.type === 'STOP';
   return {
-    ...wordsOf(listed, pending),
+    ...wordsOf(listed, pending, word),
     iconUrl: coinImageUrl(asset),
     iconExtension: 'svg',
     iconType: 'CIRCLE',
@@ -118,8 +127,8 @@ function transferOf(listed: Listed, currency: string, pending: boolean) {
   };
 }
 
-function historyRecordOf(model: DevBackendModel, listed: Listed, currency: string) {
-  const transfer = transferOf(listed, currency, statusOf(model, listed) === 'PENDING');
+function historyRecordOf(model: DevBackendModel, listed: Listed, currency: string, word: HistoryWords) {
+  const transfer = transferOf(listed, currency, statusOf(model, listed) === 'PENDING', word);
   return {
     txId: hashOf(listed),
     timestamp: seconds(listed.replacement?.time ?? listed.sent.time),
@@ -128,14 +137,14 @@ function historyRecordOf(model: DevBackendModel, listed: Listed, currency: strin
   };
 }
 
-function detailsOf(model: DevBackendModel, listed: Listed, currency: string) {
+function detailsOf(model: DevBackendModel, listed: Listed, currency: string, word: HistoryWords) {
   const { sent, direction, replacement } = listed;
   const asset = findSeedAsset(sent.assetId);
   const native = findSeedAsset(sent.feeAssetId);
   const status = statusOf(model, listed);
   const fees = replacement?.fees ?? sent.fees;
   const speed = replacement ? TransactionSpeed.FAST : sent.speed;
-  const transfer = transferOf(listed, currency, status === 'PENDING');
+  const transfer = transferOf(listed, currency, status === 'PENDING', word);
   return {
     txId: hashOf(listed),
     timestamp: seconds(replacement?.time ?? sent.time),
@@ -152,10 +161,10 @@ function detailsOf(model: DevBackendModel, listed: Listed, currency: string) {
       ...(speed ? { speed } : {}),
     },
     statusData: { status, explorerUrl: explorerUrl(sent.network, hashOf(listed)) },
-    uiProps: { title: transfer?.title ?? direction, subtitle: asset?.coinSymbol ?? '' },
+    uiProps: { title: transfer?.title ?? word(DIRECTION_WORDS[direction].done), subtitle: asset?.coinSymbol ?? '' },
     addressData: [
-      { addressTitle: 'From', address: sent.from },
-      { addressTitle: 'To', address: sent.to },
+      { addressTitle: word('from'), address: sent.from },
+      { addressTitle: word('to'), address: sent.to },
     ],
   };
 }
@@ -309,12 +318,13 @@ function getHistory(model: DevBackendModel, request: Request): Response {
   if (!currency) return errorAnswer(400, 'BadRequest', 'Unknown currency');
   const hideSpam = params.get('hideSpam') !== 'false';
   const withSeeds = seeded(model).has(account.id);
+  const word = historyWordsFor(userLocaleOf(model, user.sub));
   return HttpResponse.json({
     wcTransactions: withSeeds ? SEED_WC : [],
     transactions: withSeeds ? [...SEED_GENERIC, ...(hideSpam ? [] : [SEED_SPAM])] : [],
     onChainTransactions: [
-      ...listedOf(model, user.sub, account).map((listed) => historyRecordOf(model, listed, currency)),
-      ...devTradeEntriesOf(model, account.id).map((entry) => entry.record(currency)),
+      ...listedOf(model, user.sub, account).map((listed) => historyRecordOf(model, listed, currency, word)),
+      ...devTradeEntriesOf(model, account.id).map((entry) => entry.record(currency, word)),
       ...(withSeeds ? [seedSwap(currency)] : []),
     ],
   });
@@ -333,10 +343,11 @@ function getDetails(model: DevBackendModel, request: Request): Response {
   const missing = () => errorAnswer(404, 'TransactionMissing', 'No such transaction of this account');
   if (version === '3.0.0') {
     if (withSeeds && id === '0xseed-swap') return HttpResponse.json(seedSwapDetails(currency));
+    const word = historyWordsFor(userLocaleOf(model, user.sub));
     const listed = listedOf(model, user.sub, account).find((entry) => hashOf(entry) === id);
-    if (listed) return HttpResponse.json(detailsOf(model, listed, currency));
+    if (listed) return HttpResponse.json(detailsOf(model, listed, currency, word));
     const trade = devTradeEntriesOf(model, account.id).find((entry) => entry.txId === id);
-    return trade ? HttpResponse.json(trade.details(currency)) : missing();
+    return trade ? HttpResponse.json(trade.details(currency, word)) : missing();
   }
   if (!withSeeds) return missing();
   const wc = seedWcDetails(id, currency);

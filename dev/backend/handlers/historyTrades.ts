@@ -1,10 +1,12 @@
 // The history's swaps and buys: every swap the backend broadcast for the account and every checkout the buyer
-// paid, as on-chain records of the list and of the details route, worded as the app's activity texts word them.
+// paid, as on-chain records of the list and of the details route, worded as the app's activity texts word them
+// in the language the user told.
 import BigNumber from 'bignumber.js';
 import type { DevBackendModel } from '../model';
 import type { DevAsset } from '../seedAssets';
 import { nativeAssetIdOf } from '../seedAssets';
 import { coinImageUrl, findSeedAsset, valueUsdOf } from './assetHoldings';
+import type { HistoryWords } from './historyWords';
 import { devCheckoutsOf } from './purchase';
 import { devSwapsOf } from './swap';
 
@@ -43,11 +45,11 @@ const transfer = (title: string, subtitle: string, asset: DevAsset, amount: stri
   currencyAmountInfo: amountInfo(asset, amount, currency),
 });
 
-/** One swap or buy of the account: its list record and its details record in a currency. */
+/** One swap or buy of the account: its list record and its details record in a currency and a language. */
 export interface DevTradeEntry {
   readonly txId: string;
-  readonly record: (currency: string) => Record<string, unknown>;
-  readonly details: (currency: string) => Record<string, unknown>;
+  readonly record: (currency: string, word: HistoryWords) => Record<string, unknown>;
+  readonly details: (currency: string, word: HistoryWords) => Record<string, unknown>;
 }
 
 function swapEntries(model: DevBackendModel, accountId: string): DevTradeEntry[] {
@@ -56,31 +58,33 @@ function swapEntries(model: DevBackendModel, accountId: string): DevTradeEntry[]
     const to = findSeedAsset(swap.toAssetId);
     const native = from && findSeedAsset(nativeAssetIdOf(from));
     if (swap.accountId !== accountId || !from || !to || !native) return [];
-    const title = 'Swap';
-    const subtitle = `${from.coinSymbol} to ${to.coinSymbol}`;
-    const legs = (currency: string) => [
-      transfer('Swap Sent', from.name, from, swap.fromAmount, currency),
-      transfer('Swap Received', to.name, to, swap.toAmount, currency),
+    const header = (word: HistoryWords) => ({
+      title: word('swap'),
+      subtitle: `${from.coinSymbol} ${word('pairJoint')} ${to.coinSymbol}`,
+    });
+    const legs = (currency: string, word: HistoryWords) => [
+      transfer(word('swapSent'), from.name, from, swap.fromAmount, currency),
+      transfer(word('swapReceived'), to.name, to, swap.toAmount, currency),
     ];
     return [
       {
         txId: swap.hash,
-        record: (currency) => ({
+        record: (currency, word) => ({
           txId: swap.hash,
           timestamp: seconds(swap.time),
           network: from.network,
-          headerProps: { title, subtitle, ...iconOf(from) },
-          transfersInfo: { totalTransfersNumber: 2, displayTransfers: legs(currency) },
+          headerProps: { ...header(word), ...iconOf(from) },
+          transfersInfo: { totalTransfersNumber: 2, displayTransfers: legs(currency, word) },
         }),
-        details: (currency) => ({
+        details: (currency, word) => ({
           txId: swap.hash,
           timestamp: seconds(swap.time),
           isReplaceable: false,
-          transfers: legs(currency).map((leg) => ({ assetAmountInfo: { ...leg.currencyAmountInfo, ...leg } })),
+          transfers: legs(currency, word).map((leg) => ({ assetAmountInfo: { ...leg.currencyAmountInfo, ...leg } })),
           networkData: { network: from.network, networkFee: amountInfo(native, swap.fees, currency) },
           statusData: { status: 'SUCCESS', explorerUrl: explorerUrl(from.network, swap.hash) },
-          uiProps: { title, subtitle },
-          providerData: { providerTitle: swap.providerId, providerSubtitle: 'Provider' },
+          uiProps: header(word),
+          providerData: { providerTitle: swap.providerId, providerSubtitle: word('provider') },
         }),
       },
     ];
@@ -92,20 +96,20 @@ function buyEntries(model: DevBackendModel, accountId: string): DevTradeEntry[] 
     const asset = findSeedAsset(checkout.assetId);
     if (checkout.accountId !== accountId || checkout.paidAt === undefined || !asset) return [];
     const txId = `dev-purchase-${checkout.session}`;
-    const bought = (currency: string) =>
-      transfer('Purchased', `From ${checkout.providerName}`, asset, checkout.cryptoAmount, currency);
+    const bought = (currency: string, word: HistoryWords) =>
+      transfer(word('purchased'), `${word('from')} ${checkout.providerName}`, asset, checkout.cryptoAmount, currency);
     const time = seconds(checkout.paidAt);
     return [
       {
         txId,
-        record: (currency) => ({
+        record: (currency, word) => ({
           txId,
           timestamp: time,
           network: asset.network,
-          transfersInfo: { totalTransfersNumber: 1, displayTransfers: [bought(currency)] },
+          transfersInfo: { totalTransfersNumber: 1, displayTransfers: [bought(currency, word)] },
         }),
-        details: (currency) => {
-          const leg = bought(currency);
+        details: (currency, word) => {
+          const leg = bought(currency, word);
           return {
             txId,
             timestamp: time,
@@ -113,7 +117,7 @@ function buyEntries(model: DevBackendModel, accountId: string): DevTradeEntry[] 
             transfers: [{ assetAmountInfo: { ...leg.currencyAmountInfo, ...leg } }],
             networkData: { network: asset.network },
             statusData: { status: 'SUCCESS', explorerUrl: explorerUrl(asset.network, txId) },
-            uiProps: { title: 'Purchased', subtitle: asset.coinSymbol },
+            uiProps: { title: word('purchased'), subtitle: asset.coinSymbol },
             providerData: { providerTitle: checkout.providerName, providerSubtitle: checkout.paymentMethod },
           };
         },

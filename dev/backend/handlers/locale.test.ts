@@ -2,7 +2,8 @@ import { callDefaultApi } from '../../../src/core/api';
 import { failNextAppBridgeCall } from '../../../src/platform/appBridge';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
-import { deviceLocaleOf } from './locale';
+import { SEED_USER } from '../model';
+import { deviceLocaleOf, userLocaleOf } from './locale';
 
 const PATH = 'device/locale';
 const putLocale = (data: unknown) => callDefaultApi('put', PATH, data, { retries: 0 });
@@ -23,12 +24,15 @@ describe('development backend: device/locale', () => {
     await expect(putLocale({ locale: 'fr-FR' })).resolves.toEqual({});
     await putLocale({ locale: 'es-ES' });
     expect(deviceLocaleOf(devBackendModel, deviceId)).toBe('es-ES');
+    // a GET names no device: the user's texts follow their latest word
+    expect(userLocaleOf(devBackendModel, SEED_USER.sub)).toBe('es-ES');
   });
 
   it('forgets the languages when the model is reset', async () => {
     await putLocale({ locale: 'fr-FR' });
     devBackendModel.reset();
     expect(deviceLocaleOf(devBackendModel, deviceId)).toBeNull();
+    expect(userLocaleOf(devBackendModel, SEED_USER.sub)).toBeNull();
   });
 
   it.each([

@@ -4,13 +4,19 @@ import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import type { DevBackendModel, DevBackendState } from '../model';
 
-// The app language told by each device, kept beside the model's state so that a reset of the model forgets it.
-const localesOf = new WeakMap<DevBackendState, Map<string, string>>();
+// The app language told by each device, and by each user through the device they used last, kept beside the
+// model's state so that a reset of the model forgets them. A GET names no device, so the texts the backend words
+// for a user follow the user's latest word.
+interface ToldLocales {
+  readonly byDevice: Map<string, string>;
+  readonly byUser: Map<string, string>;
+}
+const localesOf = new WeakMap<DevBackendState, ToldLocales>();
 
-function deviceLocales(model: DevBackendModel): Map<string, string> {
+function toldLocales(model: DevBackendModel): ToldLocales {
   let locales = localesOf.get(model.state);
   if (!locales) {
-    locales = new Map();
+    locales = { byDevice: new Map(), byUser: new Map() };
     localesOf.set(model.state, locales);
   }
   return locales;
@@ -18,7 +24,12 @@ function deviceLocales(model: DevBackendModel): Map<string, string> {
 
 /** The app language a device last told the backend, or null. */
 export function deviceLocaleOf(model: DevBackendModel, deviceId: string): string | null {
-  return deviceLocales(model).get(deviceId) ?? null;
+  return toldLocales(model).byDevice.get(deviceId) ?? null;
+}
+
+/** The app language any of the user's devices told the backend last, or null. */
+export function userLocaleOf(model: DevBackendModel, sub: string): string | null {
+  return toldLocales(model).byUser.get(sub) ?? null;
 }
 
 const MAX_TAG_LENGTH = 35;
@@ -44,7 +55,8 @@ export function localeHandlers(model: DevBackendModel) {
       if (!signed.ok) return signed.answer;
       const result = localeOf(signed.data);
       if ('refused' in result) return errorAnswer(400, 'BadRequest', result.refused);
-      deviceLocales(model).set(signed.device.deviceId, result.locale);
+      toldLocales(model).byDevice.set(signed.device.deviceId, result.locale);
+      toldLocales(model).byUser.set(signed.user.sub, result.locale);
       return HttpResponse.json({});
     }),
   ];

@@ -146,6 +146,22 @@ describe('translation tables', () => {
     ['fr-FR', 'adv.chart.time_periods.week', {}, '7J'],
     ['es-ES', 'adv.chart.time_periods.week', {}, '1S'],
     ['fr-FR', 'security.security_level.title', { completedSteps: 1, totalSteps: 9 }, 'Niveau de sécurité'],
+    // the security tab's header drops the counts in French and Spanish, the home screen's bar keeps them
+    ['en-US', 'security.security_level.title', { completedSteps: 7, totalSteps: 9 }, 'Security Level: 7 of 9'],
+    ['es-ES', 'security.security_level.title', { completedSteps: 7, totalSteps: 9 }, 'Nivel de seguridad'],
+    ['en-US', 'home.security_bar.title', { completedSteps: 7, totalSteps: 9 }, 'Security Level: 7 of 9'],
+    ['fr-FR', 'home.security_bar.title', { completedSteps: 7, totalSteps: 9 }, 'Niveau de sécurité : 7 sur 9'],
+    ['es-ES', 'home.security_bar.title', { completedSteps: 7, totalSteps: 9 }, 'Nivel de seguridad: 7 de 9'],
+    // the TimeLock durations as each table words them, capitals of the plural forms included
+    ['en-US', 'vault.time_lock.duration_selector.duration_hours', { value: 12 }, '12 hours'],
+    ['en-US', 'vault.time_lock.duration_selector.duration_days', { value: 1 }, '1 day'],
+    ['fr-FR', 'vault.time_lock.duration_selector.duration_hours', { value: 1 }, '1 heure'],
+    ['fr-FR', 'vault.time_lock.duration_selector.duration_hours', { value: 12 }, '12 Heures'],
+    ['fr-FR', 'vault.time_lock.duration_selector.duration_days', { value: 1 }, '1 jour'],
+    ['fr-FR', 'vault.time_lock.duration_selector.duration_days', { value: 3 }, '3 Jours'],
+    ['es-ES', 'vault.time_lock.duration_selector.duration_hours', { value: 1 }, '1 hora'],
+    ['es-ES', 'vault.time_lock.duration_selector.duration_hours', { value: 5 }, '5 horas'],
+    ['es-ES', 'vault.time_lock.duration_selector.duration_days', { value: 3 }, '3 Días'],
     ['en-US', 'general_error.something_went_wrong', {}, 'Oops, something went wrong. Please try again.'],
   ])('%s %s with %p reads %p', (locale, key, values, expected) => {
     expect(format(locale, key, values)).toBe(expected);
