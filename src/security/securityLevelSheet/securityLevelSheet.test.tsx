@@ -4,6 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
+import { BackupFileStatus, cacheLoaded, setHasAdditonalFaceMap, setHasFaceMap } from '../../backup';
+import { CloudService } from '../../core/model/backup/CloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
+import { secondaryEmailFetched } from '../../core/state/account/accountActions';
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
@@ -148,6 +152,39 @@ describe('security level sheet', () => {
     act(() => setVisible(true));
     expect(collapsible().props.hidden).toBe(true);
     expect(screen.getByText('View All')).toBeTruthy();
+  });
+
+  it('with every listed feature set up, shows the set-up list open and no View All', async () => {
+    signInTestUser();
+    act(() => {
+      store.dispatch(setHasFaceMap(true));
+      store.dispatch(setHasAdditonalFaceMap(true));
+      store.dispatch(secondaryEmailFetched('second@ombix.localhost'));
+      store.dispatch(
+        cacheLoaded({
+          status: new Map(
+            [getPrimaryCloudService(), CloudService.DROPBOX].map((service) => [
+              service,
+              { fileStatus: BackupFileStatus.VERIFIED, lastVerified: '2026-01-01T00:00:00.000Z' },
+            ]),
+          ),
+        }),
+      );
+    });
+    const Stack = createStackNavigator();
+    const Host = () => <SecurityLevelBottomSheet isVisible hideModal={() => undefined} source="security-page" />;
+    renderWithAppStore(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="host" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // no feature statuses: the three additional features are not listed, yet counted
+    expect(await screen.findByText('Security Level: 6 of 9')).toBeTruthy();
+    expect(screen.queryByText('View All')).toBeNull();
+    expect(screen.UNSAFE_getByType(CollapsibleView).props.hidden).toBe(false);
+    expect(testPropsQueries.getAll(TestIds.ICON_CHECKED_SECURITY_LEVEL_BS_FEATURE)).toHaveLength(6);
   });
 
   it('counts all nine features and lists what is offered, with the face-map warning', async () => {
