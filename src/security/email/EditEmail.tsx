@@ -1,22 +1,19 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon } from '../../design/components/base/Icon';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { Dimens } from '../../design/resources/Dimens';
-import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { EmailStatusType, emailStatusTitleKeys, getTextPropsForEmailAddressType } from './EmailTypes';
+import { EmailStatusRow } from './EmailStatusRow';
+import { EmailStatusType, getTextPropsForEmailAddressType } from './EmailTypes';
 import { useEditEmail, type EditEmailParams } from './useEditEmail';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: Dimens.space16, gap: Dimens.space12 },
   input: { borderRadius: Dimens.space8, borderWidth: 1, paddingHorizontal: Dimens.space16, height: Dimens.space48 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Dimens.space8 },
-  grow: { flex: 1 },
   message: { borderRadius: Dimens.space12, padding: Dimens.space12 },
   footer: { padding: Dimens.space16 },
 });
@@ -27,7 +24,6 @@ export function EditEmail(props: EditEmailParams) {
   const { translate } = useLocalizationLogic();
   const vm = useEditEmail(props);
   const texts = getTextPropsForEmailAddressType(props.emailAddressType);
-  const verified = vm.status === EmailStatusType.VERIFIED;
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: palette.background }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -63,23 +59,7 @@ export function EditEmail(props: EditEmailParams) {
             {translate('account.email.edit.email_invalid')}
           </Text>
         ) : null}
-        {vm.showStatus ? (
-          <View style={styles.row}>
-            <Icon
-              name={verified ? IconName.CHECK_IN_CIRCLE_FILLED : IconName.INACTIVITY_TIMER}
-              size={Dimens.icon_16}
-              color={verified ? palette.success : palette.text}
-            />
-            <Text style={[TypographyNew.small_medium, styles.grow, { color: palette.text }]}>
-              {translate(emailStatusTitleKeys[vm.status])}
-            </Text>
-            {vm.actionButton ? (
-              <Text style={[TypographyNew.small_medium, { color: palette.primary }]} onPress={vm.actionButton.onPress}>
-                {vm.actionButton.title}
-              </Text>
-            ) : null}
-          </View>
-        ) : null}
+        {vm.showStatus ? <EmailStatusRow status={vm.status} button={vm.actionButton} /> : null}
         <View style={[styles.message, { backgroundColor: palette.background_card }]}>
           <Text style={[TypographyNew.small_regular, { color: palette.text }]}>{translate(texts.inlineMessage)}</Text>
         </View>

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { RemoveSecondaryEmail, ViewMainEmailScreen } from '../../analytics/events/securityCentreEvents';
+import { RemoveSecondaryEmail } from '../../analytics/events/securityCentreEvents';
 import { logEvent } from '../../analytics/logEvent';
 import type { RootState } from '../../core/store/RootState';
 import { showModal } from '../../core/state/modal/modalSlice';
@@ -21,30 +21,15 @@ import {
   pendingSecondaryEmailExpired,
   secondaryEmailDelete,
 } from '../../core/state/account/accountActions';
-import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { passDeviceAuthentication } from '../faceMaps/openFaceMapEnrolment';
 import { EditEmail } from './EditEmail';
-import { EmailAddressType, EmailStatusType, emailStatusTitleKeys } from './EmailTypes';
+import { EmailAddressType } from './EmailTypes';
 import { RemoveSecondaryEmailDialog } from './RemoveSecondaryEmailDialog';
+import { useAccountEmailMain } from './useAccountEmailMain';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { ScreenName } from '../../core/navigation/ScreenName';
-
-/** A pending address lapses this long after it was set. */
-export const PENDING_EMAIL_LIFETIME_MS = 900000;
 
 const selectEmails = (state: RootState) => state.accountState;
 const goBack = () => NavigationService.goBack();
-const openEmailPage = (screen: string, params?: object) =>
-  NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, { screen, params });
-
-/** Drops a pending address once its link can no longer arrive. */
-function usePendingExpiry(pending: string | undefined, timestamp: number | undefined, expire: () => void) {
-  useEffect(() => {
-    if (!pending || timestamp === undefined) return undefined;
-    const timer = setTimeout(expire, Math.max(0, PENDING_EMAIL_LIFETIME_MS - (Date.now() - timestamp)));
-    return () => clearTimeout(timer);
-  }, [pending, timestamp, expire]);
-}
 
 const styles = StyleSheet.create({
   content: { padding: Dimens.space16, gap: Dimens.space8 },
@@ -56,24 +41,29 @@ const styles = StyleSheet.create({
 interface HeaderProps {
   readonly title: string;
   readonly icon?: string;
-  readonly status?: EmailStatusType;
+  /** The state's title, beside its icon. */
+  readonly status?: string;
   readonly titleTestProps: object;
   readonly statusTestProps: object;
 }
 
 function Header({ title, icon, status, titleTestProps, statusTestProps }: HeaderProps) {
   const palette = useTheme();
-  const { translate } = useLocalizationLogic();
-  const verified = status === EmailStatusType.VERIFIED;
   return (
     <View style={styles.header}>
       <Text style={[TypographyNew.base_bold, styles.grow, { color: palette.text }]} {...titleTestProps}>
         {title}
       </Text>
-      {icon ? <Icon name={icon} size={Dimens.icon_16} color={verified ? palette.success : palette.warning} /> : null}
+      {icon ? (
+        <Icon
+          name={icon}
+          size={Dimens.icon_16}
+          color={icon === IconName.CHECK_IN_CIRCLE_FILLED ? palette.success : palette.warning}
+        />
+      ) : null}
       {status ? (
         <Text style={[TypographyNew.small_medium, { color: palette.neutral_800 }]} {...statusTestProps}>
-          {translate(emailStatusTitleKeys[status])}
+          {status}
         </Text>
       ) : null}
     </View>
@@ -82,28 +72,9 @@ function Header({ title, icon, status, titleTestProps, statusTestProps }: Header
 
 /** `ACCOUNT_EMAIL`: both addresses with their states; each row opens its edit page. */
 export function AccountEmailMain() {
-  const dispatch = useDispatch();
   const palette = useTheme();
-  const { translate } = useLocalizationLogic();
-  const primaryEmail = useSelector(selectVerifiedUserEmail);
-  const account = useSelector(selectEmails);
-  const { secondaryEmail, pendingPrimaryEmail, pendingSecondaryEmail } = account;
-  useEffect(() => logEvent(new ViewMainEmailScreen()), []);
-  const expirePrimary = useCallback(() => dispatch(pendingPrimaryEmailExpired()), [dispatch]);
-  const expireSecondary = useCallback(() => dispatch(pendingSecondaryEmailExpired()), [dispatch]);
-  usePendingExpiry(pendingPrimaryEmail, account.pendingPrimaryEmailLastUpdatedTimestamp, expirePrimary);
-  usePendingExpiry(pendingSecondaryEmail, account.pendingSecondaryEmailLastUpdatedTimestamp, expireSecondary);
-
-  let secondaryStatus: EmailStatusType | undefined;
-  let secondaryIcon: string | undefined;
-  if (pendingSecondaryEmail) {
-    secondaryStatus = EmailStatusType.AWAITING_VERIFICATION;
-    secondaryIcon = IconName.WARNING;
-  } else if (secondaryEmail) {
-    secondaryStatus = EmailStatusType.VERIFIED;
-    secondaryIcon = IconName.CHECK_IN_CIRCLE_FILLED;
-  }
-  const secondaryShown = secondaryEmail ?? pendingSecondaryEmail;
+  const vm = useAccountEmailMain();
+  const { translate } = vm;
   const chevron = <Icon name={IconName.DISCLOSURE} size={Dimens.icon_16} color={palette.neutral_600} />;
   return (
     <ScrollView
@@ -113,32 +84,32 @@ export function AccountEmailMain() {
     >
       <Header
         title={translate('account.email.primary_email')}
-        icon={pendingPrimaryEmail ? IconName.WARNING : IconName.CHECK_IN_CIRCLE_FILLED}
-        status={pendingPrimaryEmail ? EmailStatusType.AWAITING_VERIFICATION : EmailStatusType.VERIFIED}
+        icon={vm.mainStatusIcon}
+        status={vm.mainStatusTitle}
         titleTestProps={TestIds.TEXT_TITLE_ACCOUNT_PRIMARY_EMAIL}
         statusTestProps={TestIds.TEXT_STATUS_ACCOUNT_PRIMARY_EMAIL}
       />
       <View style={[styles.card, { backgroundColor: palette.background_card }]}>
         <TableRowTitle
-          title={pendingPrimaryEmail ?? primaryEmail ?? ''}
+          title={vm.primaryEmail}
           titleTestProps={TestIds.TEXT_EMAIL_PRIMARY_EMAIL}
-          onPress={() => openEmailPage(ScreenName.PRIMARY_EMAIL)}
+          onPress={vm.onPrimaryEmailPress}
           rightAccessory={chevron}
         />
       </View>
       <Header
         title={translate('account.email.secondary_email')}
-        icon={secondaryIcon}
-        status={secondaryStatus}
+        icon={vm.secondaryIcon}
+        status={vm.secondaryStatusTitle}
         titleTestProps={TestIds.TEXT_TITLE_ACCOUNT_SECONDARY_EMAIL}
         statusTestProps={TestIds.TEXT_STATUS_ACCOUNT_SECONDARY_EMAIL}
       />
       <View style={[styles.card, { backgroundColor: palette.background_card }]}>
         <TableRowTitle
-          title={secondaryShown ?? translate('account.email.add_secondary')}
-          titleStyle={{ color: secondaryShown ? palette.text : palette.primary }}
+          title={vm.secondaryMailButtonText}
+          titleStyle={vm.secondaryTextStyle}
           titleTestProps={TestIds.TEXT_EMAIL_SECONDARY_EMAIL}
-          onPress={() => openEmailPage(ScreenName.SECONDARY_EMAIL, { source: 'Recovery kit' })}
+          onPress={vm.onSecondaryEmailPress}
           rightAccessory={chevron}
         />
       </View>

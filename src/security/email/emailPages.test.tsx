@@ -2,13 +2,20 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { devBackendServer } from '../../../dev/backend/node';
 import { store } from '../../app/testing/store';
 import { renderHookWithAppStore, renderWithAppStore } from '../../app/testing/renderWithAppStore';
-import { secondaryEmailFetched } from '../../core/state/account/accountActions';
+import {
+  pendingPrimaryEmailChanged,
+  pendingPrimaryEmailExpired,
+  pendingSecondaryEmailChanged,
+  pendingSecondaryEmailExpired,
+  secondaryEmailFetched,
+} from '../../core/state/account/accountActions';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import { appBridgeCalls, configureAppBridge } from '../../platform/appBridge';
 import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
 import { useSecondaryEmail } from './EmailPages';
+import { PENDING_EMAIL_LIFETIME_MS, useAccountEmailMain } from './useAccountEmailMain';
 import { RemoveSecondaryEmailDialog } from './RemoveSecondaryEmailDialog';
 import { useResendCountdown } from './useResendCountdown';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -92,4 +99,58 @@ it('the resend countdown reads 30 at once, counts down each second and ends afte
   act(() => void jest.advanceTimersByTime(29500));
   expect(result.current.secondsLeft).toBe(0);
   jest.useRealTimers();
+});
+
+describe('pending addresses on the account e-mail page', () => {
+  const NOW = 1_700_000_000_000;
+  const MINUTE = 60_000;
+  let dispatched: string[];
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    dispatched = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      dispatched.push((action as { type: string }).type);
+      return dispatch(action);
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  const EXPIRED: string[] = [pendingPrimaryEmailExpired().type, pendingSecondaryEmailExpired().type];
+  const expiries = () => dispatched.filter((type) => EXPIRED.includes(type));
+
+  it('expires each pending address 15 minutes after it was set, at once when that has passed', () => {
+    act(() => {
+      store.dispatch(pendingPrimaryEmailChanged({ pendingEmail: 'old@ombix.localhost', timestamp: NOW - 20 * MINUTE }));
+      store.dispatch(
+        pendingSecondaryEmailChanged({ pendingEmail: 'new@ombix.localhost', timestamp: NOW - 5 * MINUTE }),
+      );
+    });
+    renderHookWithAppStore(useAccountEmailMain);
+    act(() => void jest.advanceTimersByTime(0));
+    expect(expiries()).toEqual([pendingPrimaryEmailExpired().type]);
+    act(() => void jest.advanceTimersByTime(10 * MINUTE - 1));
+    expect(expiries()).toHaveLength(1);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(expiries()).toEqual(EXPIRED);
+    expect(PENDING_EMAIL_LIFETIME_MS).toBe(15 * MINUTE);
+  });
+
+  it('rearms on a new pending timestamp and stops when the page closes', () => {
+    act(() => void store.dispatch(pendingPrimaryEmailChanged({ pendingEmail: 'a@ombix.localhost', timestamp: NOW })));
+    const { unmount } = renderHookWithAppStore(useAccountEmailMain);
+    act(() => void jest.advanceTimersByTime(10 * MINUTE));
+    // a resend: a new link, a new quarter of an hour
+    act(
+      () =>
+        void store.dispatch(pendingPrimaryEmailChanged({ pendingEmail: 'a@ombix.localhost', timestamp: Date.now() })),
+    );
+    act(() => void jest.advanceTimersByTime(10 * MINUTE));
+    expect(expiries()).toEqual([]);
+    unmount();
+    act(() => void jest.advanceTimersByTime(10 * MINUTE));
+    expect(expiries()).toEqual([]);
+  });
 });

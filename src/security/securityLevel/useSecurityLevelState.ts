@@ -4,24 +4,19 @@ import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { getAccountSecondaryEmail } from '../../core/state/account/accountSlice';
 import { selectVerifiedUserEmail } from '../../core/state/auth/authSlice';
 import { selectUserFeatureFlagsData } from '../../analytics/featureFlags/featureFlagsSlice';
-import { getBackupStatus, getIsUserBackedUp, getPrimaryBackupVerified } from '../../backup';
-import { BackupFileStatus, type BackupStatusEntry } from '../../backup';
-import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
-import { isBackupSettled } from '../../backup';
-import type { CloudService } from '../../core/model/backup/CloudService';
+import { BackupFileStatus, getIsUserBackedUp, getPrimaryBackupVerified, isBackupSettled } from '../../backup';
 import { getHasPrimaryFaceMap, hasAdditionalFaceMapSelector } from '../../identity';
 import type { SecurityLevelState } from './SecurityLevelState';
+import { useSecondaryBackupStatus, type BackupStatusMap } from './useSecondaryBackupStatus';
 
 export { isBackupSettled } from '../../backup';
 
-const secondaryEntries = (status: ReadonlyMap<CloudService, BackupStatusEntry>): BackupStatusEntry[] => {
-  const primary = getPrimaryCloudService();
-  return [...status].filter(([service]) => service !== primary).map(([, entry]) => entry);
-};
+/** Some secondary backup is neither verified nor unwatched. */
+export const hasSecondaryBackupError = (secondaryBackupStatus: BackupStatusMap): boolean =>
+  [...secondaryBackupStatus.values()].some((entry) => !isBackupSettled(entry));
 
-/** A cloud service other than the primary one whose backup is neither verified nor unwatched. */
-export const hasSecondaryBackupError = (status: ReadonlyMap<CloudService, BackupStatusEntry>): boolean =>
-  secondaryEntries(status).some((entry) => !isBackupSettled(entry));
+const hasSecondaryBackupVerified = (secondaryBackupStatus: BackupStatusMap): boolean =>
+  [...secondaryBackupStatus.values()].some((entry) => entry.fileStatus === BackupFileStatus.VERIFIED);
 
 /** The security level's inputs from the current store; follows every change of them. */
 export function useSecurityLevelState(): SecurityLevelState {
@@ -29,7 +24,7 @@ export function useSecurityLevelState(): SecurityLevelState {
   const primaryFaceMapSetUp = useSelector(getHasPrimaryFaceMap);
   const primaryBackupVerified = useSelector(getPrimaryBackupVerified);
   const isUserBackedUp = useSelector(getIsUserBackedUp);
-  const status = useSelector(getBackupStatus);
+  const { secondaryBackupStatus } = useSecondaryBackupStatus();
   const secondaryEmail = useSelector(getAccountSecondaryEmail);
   const secondaryFaceMapSetUp = useSelector(hasAdditionalFaceMapSelector);
   const features = useSelector(selectUserFeatureFlagsData);
@@ -39,10 +34,10 @@ export function useSecurityLevelState(): SecurityLevelState {
       primaryFaceMapSetUp,
       primaryBackupVerified,
       primaryBackupError: isUserBackedUp && !primaryBackupVerified,
-      secondaryBackupError: hasSecondaryBackupError(status),
+      secondaryBackupError: hasSecondaryBackupError(secondaryBackupStatus),
       secondaryEmailSetUp: Boolean(secondaryEmail),
       secondaryFaceMapSetUp,
-      secondaryBackupVerified: secondaryEntries(status).some((entry) => entry.fileStatus === BackupFileStatus.VERIFIED),
+      secondaryBackupVerified: hasSecondaryBackupVerified(secondaryBackupStatus),
       transactionProtectionStatus: features?.[OmbixFeatureId.TRANSACTION_LIMIT]?.status,
       legacyTransferStatus: features?.[OmbixFeatureId.LEGACY_TRANSFER]?.status,
       singleUseAddressStatus: features?.[OmbixFeatureId.SINGLE_USE_ADDRESS]?.status,
@@ -52,7 +47,7 @@ export function useSecurityLevelState(): SecurityLevelState {
       primaryFaceMapSetUp,
       primaryBackupVerified,
       isUserBackedUp,
-      status,
+      secondaryBackupStatus,
       secondaryEmail,
       secondaryFaceMapSetUp,
       features,

@@ -8,9 +8,7 @@ import {
 } from '../../analytics/events/securityCentreEvents';
 import { ViewSecurityProgressBar } from '../../analytics/events/ViewSecurityProgressBar';
 import { logEvent } from '../../analytics/logEvent';
-import { SingleUseAddressRow } from '../../accounts';
 import { deviceHeight } from '../../core/device/deviceFacts';
-import { Icon } from '../../design/components/base/Icon';
 import { TextButton } from '../../design/components/buttons/TextButton';
 import { LocalBottomSheetBase } from '../../design/components/bottomSheets/LocalBottomSheetBase';
 import { BottomSheetNavbar } from '../../design/components/navbars/BottomSheetNavbar';
@@ -18,22 +16,22 @@ import { Dimens } from '../../design/resources/Dimens';
 import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
-import { TableRowIconTitle } from '../../design/tableRow/rows/TableRowIconTitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { getSecurityLevelFeatureActiveMap } from '../securityLevel/getCtaType';
 import { getSecurityLevelAnalyticsState } from '../securityLevel/getSecurityLevelAnalyticsState';
 import { getAdditionalFeatureStatusMap } from '../securityLevel/securityLevelFeatures';
-import { SecurityLevelFeature as F } from '../securityLevel/SecurityLevelState';
+import type { SecurityLevelFeature as F } from '../securityLevel/SecurityLevelState';
 import { useSecurityLevelState } from '../securityLevel/useSecurityLevelState';
 import { SecurityProgressBar } from '../securityTab/SecurityProgressBar';
 import {
   filterEnrichedInActiveItems,
   getSecurityLevelEnrichedItems,
   securityLevelTitleKeyMap,
-  type SecurityLevelItem,
   type SecurityLevelSheetSource,
 } from './getSecurityLevelEnrichedItems';
+import { CollapsibleView } from './CollapsibleView';
+import { renderSecurityItem } from './renderSecurityItem';
 import { SecurityLevelInlineMessages } from './SecurityLevelInlineMessages';
 import { useSecurityLevelCallback } from './useSecurityLevelCallback';
 
@@ -42,10 +40,6 @@ const MODAL_MARGIN_TOP = 64;
 export const sourceTypeToSecurityLevelAnalyticsStateSource = {
   home: 'Home screen',
   'security-page': 'Security tab',
-} as const;
-export const sourceTypeToSingleUseAddressRowSource = {
-  home: 'home-security-bar',
-  'security-page': 'security-page-security-bar',
 } as const;
 
 export function useSecurityLevelBottomSheet({
@@ -109,44 +103,7 @@ const styles = StyleSheet.create({
   bar: { padding: Dimens.space16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Dimens.space16 },
   card: { marginHorizontal: Dimens.space16, borderRadius: Dimens.space16, overflow: 'hidden' },
-  end: { flexDirection: 'row', alignItems: 'center', gap: Dimens.space8 },
 });
-
-function SecurityItem({ item }: { readonly item: SecurityLevelItem }) {
-  const palette = useTheme();
-  const { translate } = useLocalizationLogic();
-  if (item.feature === F.SINGLE_USE_ADDRESS) {
-    return <SingleUseAddressRow source={sourceTypeToSingleUseAddressRowSource[item.source]} />;
-  }
-  return (
-    <TableRowIconTitle
-      themedIconName={item.iconName}
-      title={item.title}
-      onPress={item.onPress}
-      rightAccessory={
-        item.isActivated ? (
-          <Icon
-            name={IconName.CHECK_IN_CIRCLE}
-            size={Dimens.icon_20}
-            color={palette.success}
-            testProps={TestIds.ICON_CHECKED_SECURITY_LEVEL_BS_FEATURE}
-          />
-        ) : (
-          <View style={styles.end}>
-            {item.showWarning ? <Icon name={IconName.WARNING} size={Dimens.icon_16} color={palette.warning} /> : null}
-            <Text
-              style={[TypographyNew.small_medium, { color: palette.neutral_800 }]}
-              {...TestIds.TAG_SECURITY_LEVEL_BS_FEATURE}
-            >
-              {translate('security.feature_status.set_up')}
-            </Text>
-            <Icon name={IconName.DISCLOSURE} size={Dimens.icon_16} color={palette.neutral_600} />
-          </View>
-        )
-      }
-    />
-  );
-}
 
 export interface SecurityLevelBottomSheetProps {
   readonly isVisible: boolean;
@@ -159,7 +116,6 @@ export function SecurityLevelBottomSheet({ isVisible, hideModal, source }: Secur
   const palette = useTheme();
   const vm = useSecurityLevelBottomSheet({ source, hideModal });
   const { translate } = vm;
-  const expanded = vm.showAll || vm.forceShowAll;
   return (
     <LocalBottomSheetBase isVisible={isVisible} onBackdropPress={vm.onClose} onBackPress={vm.onClose}>
       {isVisible ? (
@@ -201,10 +157,10 @@ export function SecurityLevelBottomSheet({ isVisible, hideModal, source }: Secur
               style={[styles.card, { backgroundColor: palette.background_card }]}
               {...TestIds.CARD_SECURITY_LEVEL_BS_FEATURES}
             >
-              {vm.enrichedInactiveItems.map((item) => (
-                <SecurityItem key={item.title} item={item} />
-              ))}
-              {expanded ? vm.enrichedActivatedItems.map((item) => <SecurityItem key={item.title} item={item} />) : null}
+              {vm.enrichedInactiveItems.map(renderSecurityItem)}
+              <CollapsibleView hidden={!(vm.showAll || vm.forceShowAll)}>
+                {vm.enrichedActivatedItems.map(renderSecurityItem)}
+              </CollapsibleView>
             </View>
           </ScrollView>
         </View>

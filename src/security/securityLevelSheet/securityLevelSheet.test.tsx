@@ -1,11 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { setAppLocked } from '../../design/state/appState/appStateSlice';
+import { BackupFileStatus, cacheLoaded, setHasAdditonalFaceMap, setHasFaceMap } from '../../backup';
+import { CloudService } from '../../core/model/backup/CloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
+import { secondaryEmailFetched } from '../../core/state/account/accountActions';
 import { store } from '../../app/testing/store';
-import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../app/testing/renderWithAppStore';
+import { testPropsQueries } from '../../design/components/testing/testPropsQueries';
+import { Icon } from '../../design/components/base/Icon';
+import { IconName } from '../../design/resources/IconName';
+import { TestIds } from '../../design/resources/TestIds';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
@@ -15,6 +23,8 @@ import { SecurityLevelFeature as F, type SecurityLevelState } from '../securityL
 import { CORE_DONE, EMAIL_ONLY_STATE } from '../securityLevel/testing/securityLevelStates';
 import { filterEnrichedInActiveItems, getSecurityLevelEnrichedItems } from './getSecurityLevelEnrichedItems';
 import { getCurrentlyChangedFeature, getNextFeatureToSetUp } from './progressMessages';
+import { CollapsibleView } from './CollapsibleView';
+import { renderSecurityItem } from './renderSecurityItem';
 import { SecurityLevelBottomSheet } from './SecurityLevelBottomSheet';
 import { SecurityLevelInlineMessages } from './SecurityLevelInlineMessages';
 
@@ -88,6 +98,94 @@ describe('progress messages', () => {
 describe('security level sheet', () => {
   beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
   beforeEach(resetAppForTest);
+
+  it('draws each item by its kind: the switch for private transactions, else a check or what is left to do', () => {
+    const state = { ...emailOnly, primaryBackupVerified: true };
+    const onPress = jest.fn();
+    const titles: Partial<Record<F, string>> = { [F.PRIMARY_FACE_MAP]: 'face map', [F.PRIMARY_EMAIL]: 'e-mail' };
+    const items = getSecurityLevelEnrichedItems(
+      getSecurityLevelFeatureActiveMap(state),
+      getAdditionalFeatureStatusMap(state),
+      onPress,
+      (feature) => titles[feature] ?? feature,
+      'home',
+    );
+    renderWithAppStore(<>{items.map(renderSecurityItem)}</>);
+    // the e-mail and the primary backup are done; six rows to set up, the private transaction switch apart
+    expect(testPropsQueries.getAll(TestIds.ICON_CHECKED_SECURITY_LEVEL_BS_FEATURE)).toHaveLength(2);
+    expect(testPropsQueries.getAll(TestIds.TAG_SECURITY_LEVEL_BS_FEATURE)).toHaveLength(6);
+    const warnings = screen.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.name === IconName.WARNING);
+    expect(warnings).toHaveLength(1);
+    expect(testPropsQueries.getAll(TestIds.SINGLE_USE_ADDRESS_SWITCH_CONTAINER)).toHaveLength(1);
+    expect(screen.queryByText(F.SINGLE_USE_ADDRESS)).toBeNull();
+    fireEvent.press(screen.getByText('face map'));
+    fireEvent.press(screen.getByText('e-mail'));
+    expect(onPress.mock.calls).toEqual([[F.PRIMARY_FACE_MAP], [F.PRIMARY_EMAIL]]);
+  });
+
+  it('keeps the features set up in a collapsed view that View All opens and a reopened sheet closes again', async () => {
+    signInTestUser();
+    const Stack = createStackNavigator();
+    let setVisible: (visible: boolean) => void = () => undefined;
+    const Host = () => {
+      const [visible, set] = useState(true);
+      setVisible = set;
+      return <SecurityLevelBottomSheet isVisible={visible} hideModal={() => set(false)} source="home" />;
+    };
+    renderWithAppStore(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="host" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Security Level: 1 of 9')).toBeTruthy();
+    const collapsible = () => screen.UNSAFE_getByType(CollapsibleView);
+    expect(within(collapsible()).getByText('Verify Email')).toBeTruthy();
+    expect(collapsible().props.hidden).toBe(true);
+    act(() => void fireEvent.press(screen.getByText('View All')));
+    expect(collapsible().props.hidden).toBe(false);
+    act(() => void fireEvent.press(screen.getByText('View Less')));
+    expect(collapsible().props.hidden).toBe(true);
+    act(() => void fireEvent.press(screen.getByText('View All')));
+    act(() => void fireEvent.press(testPropsQueries.get(TestIds.BUTTON_LEFT_ACTION_NAVBAR)));
+    act(() => setVisible(true));
+    expect(collapsible().props.hidden).toBe(true);
+    expect(screen.getByText('View All')).toBeTruthy();
+  });
+
+  it('with every listed feature set up, shows the set-up list open and no View All', async () => {
+    signInTestUser();
+    act(() => {
+      store.dispatch(setHasFaceMap(true));
+      store.dispatch(setHasAdditonalFaceMap(true));
+      store.dispatch(secondaryEmailFetched('second@ombix.localhost'));
+      store.dispatch(
+        cacheLoaded({
+          status: new Map(
+            [getPrimaryCloudService(), CloudService.DROPBOX].map((service) => [
+              service,
+              { fileStatus: BackupFileStatus.VERIFIED, lastVerified: '2026-01-01T00:00:00.000Z' },
+            ]),
+          ),
+        }),
+      );
+    });
+    const Stack = createStackNavigator();
+    const Host = () => <SecurityLevelBottomSheet isVisible hideModal={() => undefined} source="security-page" />;
+    renderWithAppStore(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="host" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // no feature statuses: the three additional features are not listed, yet counted
+    expect(await screen.findByText('Security Level: 6 of 9')).toBeTruthy();
+    expect(screen.queryByText('View All')).toBeNull();
+    expect(screen.UNSAFE_getByType(CollapsibleView).props.hidden).toBe(false);
+    expect(testPropsQueries.getAll(TestIds.ICON_CHECKED_SECURITY_LEVEL_BS_FEATURE)).toHaveLength(6);
+  });
 
   it('counts all nine features and lists what is offered, with the face-map warning', async () => {
     const hideModal = jest.fn();
