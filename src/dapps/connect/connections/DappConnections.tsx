@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
@@ -71,8 +71,18 @@ export function useConnectedDappListItem({ dapp }: ConnectedDappListItemData) {
   };
 }
 
-function ConnectedDappListItem({ item }: { item: ConnectedDappListItemData }) {
-  const palette = useTheme();
+// The rows a phone's first screen shows between the section title and the scan button (844 points high, rows of
+// 74); the rest follow in batches, so the first render costs the same for 8 dapps as for 200.
+const FIRST_SCREEN_ROWS = 8;
+
+/** One row, drawn again only when its item or the shared chevron changes. */
+const ConnectedDappListItem = memo(function ConnectedDappListItem({
+  item,
+  disclosure,
+}: {
+  readonly item: ConnectedDappListItemData;
+  readonly disclosure: ReactElement;
+}) {
   const row = useConnectedDappListItem(item);
   return (
     <TableRowIconTitleSubtitle
@@ -85,14 +95,26 @@ function ConnectedDappListItem({ item }: { item: ConnectedDappListItemData }) {
       titleTestProps={TestIds.TEXT_TITLE_LIST_ITEM_CONNECTED_DAPP_WC}
       subtitle={row.subtitle}
       subtitleTestProps={TestIds.TEXT_SUBTITLE_LIST_ITEM_CONNECTED_DAPP_WC}
-      rightAccessory={<IconGlyph name={IconName.DISCLOSURE} size={24} color={palette.neutral_500} />}
+      rightAccessory={disclosure}
     />
   );
-}
+});
+
+const keyOf = (item: ConnectedDappListItemData) => item.key;
 
 function ConnectedDappsList({ items }: { items: readonly ConnectedDappListItemData[] }) {
   const styles = useStyles();
+  const palette = useTheme();
   const { translate } = useLocalizationLogic();
+  // one chevron element shared by every row
+  const disclosure = useMemo(
+    () => <IconGlyph name={IconName.DISCLOSURE} size={24} color={palette.neutral_500} />,
+    [palette.neutral_500],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ConnectedDappListItemData }) => <ConnectedDappListItem item={item} disclosure={disclosure} />,
+    [disclosure],
+  );
   if (items.length === 0) {
     return (
       <View style={styles.empty} {...TestIds.CONTAINER_CONNECTED_DAPPS_EMPTY_STATE}>
@@ -109,9 +131,10 @@ function ConnectedDappsList({ items }: { items: readonly ConnectedDappListItemDa
       <View style={styles.card}>
         <FlatList
           data={items}
-          keyExtractor={(item) => item.key}
-          renderItem={({ item }) => <ConnectedDappListItem item={item} />}
-          initialNumToRender={12}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={FIRST_SCREEN_ROWS}
+          maxToRenderPerBatch={FIRST_SCREEN_ROWS}
           scrollEnabled={false}
           {...TestIds.CONTAINER_LIST_CONNECTED_DAPPS_WC}
         />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { makeThemedStyles } from '../../components/makeThemedStyles';
 import { inlineType } from '../../components/text/inlineType';
@@ -26,25 +27,44 @@ const useStyles = makeThemedStyles((palette) =>
   }),
 );
 
-function CurrencyRow({ cell }: { readonly cell: CurrencyCell }) {
-  const styles = useStyles();
-  return (
-    <TableRowTitleSubtitle
-      title={cell.title}
-      subtitle={cell.subtitle}
-      onPress={cell.onPress}
-      style={[styles.row, cell.isFirst && styles.first, cell.isLast && styles.last]}
-      containerTestProps={TestIds.LIST_ITEM_CONTAINER_SELECT_LOCAL_CURRENCY}
-      titleTestProps={TestIds.TEXT_TITLE_LIST_ITEM_SELECT_LOCAL_CURRENCY}
-      subtitleTestProps={TestIds.TEXT_SUBTITLE_LIST_ITEM_SELECT_LOCAL_CURRENCY}
-      rightAccessory={
-        <View {...TestIds.LIST_ITEM_RADIO_BUTTON_LOCAL_CURRENCY}>
-          <RadioButtonInput selected={cell.selected} onPress={cell.onRadioButtonPress} />
-        </View>
-      }
-    />
-  );
-}
+// The items a phone's first screen holds (rows of 74 points below the search bar, each section's header and
+// footer counted as items); the rest follow in batches, so the first render costs the same for 16 currencies as for
+// 160, and a search draws only the first screen of its matches.
+const FIRST_SCREEN_ITEMS = 12;
+
+/** A search redraws a cell afresh; its row is drawn again only when what it shows or does changes. */
+const sameCell = (a: CurrencyCell, b: CurrencyCell) =>
+  a.code === b.code &&
+  a.title === b.title &&
+  a.subtitle === b.subtitle &&
+  a.selected === b.selected &&
+  a.onPress === b.onPress &&
+  a.onRadioButtonPress === b.onRadioButtonPress &&
+  a.isFirst === b.isFirst &&
+  a.isLast === b.isLast;
+
+const CurrencyRow = memo(
+  function CurrencyRow({ cell }: { readonly cell: CurrencyCell }) {
+    const styles = useStyles();
+    return (
+      <TableRowTitleSubtitle
+        title={cell.title}
+        subtitle={cell.subtitle}
+        onPress={cell.onPress}
+        style={[styles.row, cell.isFirst && styles.first, cell.isLast && styles.last]}
+        containerTestProps={TestIds.LIST_ITEM_CONTAINER_SELECT_LOCAL_CURRENCY}
+        titleTestProps={TestIds.TEXT_TITLE_LIST_ITEM_SELECT_LOCAL_CURRENCY}
+        subtitleTestProps={TestIds.TEXT_SUBTITLE_LIST_ITEM_SELECT_LOCAL_CURRENCY}
+        rightAccessory={
+          <View {...TestIds.LIST_ITEM_RADIO_BUTTON_LOCAL_CURRENCY}>
+            <RadioButtonInput selected={cell.selected} onPress={cell.onRadioButtonPress} />
+          </View>
+        }
+      />
+    );
+  },
+  (before, after) => sameCell(before.cell, after.cell),
+);
 
 /** "No currency found". */
 export function LocalCurrencyEmptyState() {
@@ -59,6 +79,11 @@ export function LocalCurrencyEmptyState() {
 const renderItem = ({ item }: { readonly item: CurrencyCell }) => <CurrencyRow cell={item} />;
 const keyOf = (cell: CurrencyCell) => cell.code;
 const renderEmpty = () => <LocalCurrencyEmptyState />;
+const renderFooter = () => <ListFooter />;
+
+function ListFooter() {
+  return <View style={useStyles().footer} />;
+}
 
 /** A search bar over the popular currencies, then the others, as two cards; virtualised. */
 export function LocalCurrencyList(props: LocalCurrencyListProps) {
@@ -72,11 +97,12 @@ export function LocalCurrencyList(props: LocalCurrencyListProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        initialNumToRender={24}
+        initialNumToRender={FIRST_SCREEN_ITEMS}
+        maxToRenderPerBatch={FIRST_SCREEN_ITEMS}
         windowSize={9}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={renderEmpty}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={renderFooter}
         {...TestIds.LIST_SELECT_LOCAL_CURRENCY}
       />
     </View>
