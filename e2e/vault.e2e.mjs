@@ -70,7 +70,11 @@ export default async function vaultWalk({ browser, baseUrl, outputDir, check }) 
     await shownText(title).click();
   };
   const typeAmount = async (keys) => {
+    const typed = () => text(visible('text-coin-amount-send-modal').first());
+    const before = await typed();
     await visible('button-currency-switch-send-modal').first().click();
+    // the switch acts once its icon has turned
+    await waitFor(async () => (await typed()) !== before, 5000);
     for (const key of keys) {
       await visible(key === '.' ? 'button-dot-key-keypad' : `button-${key}-key-keypad`)
         .first()

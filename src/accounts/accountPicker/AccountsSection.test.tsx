@@ -143,4 +143,22 @@ describe('the accounts section', () => {
     expect(screen.queryByText('Create Wallet')).toBeNull();
     expect(q.queryAll(TestIds.BUTTON_RADIO_TABLE_ROW)).toHaveLength(0);
   });
+
+  it.each([
+    ['allowed under the limit', { isAllowedToCreateAccount: true, userHasReachedToMaxAccountsLimit: false }, true],
+    ['withheld under the limit', { isAllowedToCreateAccount: false, userHasReachedToMaxAccountsLimit: false }, false],
+    ['allowed at the limit', { isAllowedToCreateAccount: true, userHasReachedToMaxAccountsLimit: true }, false],
+  ])('offers the create button only to a user %s', (_, config, offered) => {
+    store.dispatch(
+      onUserFeatureFlagsDataChanged({
+        [OmbixFeatureId.CREATE_NEW_WALLET_ACCOUNT]: {
+          id: OmbixFeatureId.CREATE_NEW_WALLET_ACCOUNT,
+          status: UserFeatureStatus.AVAILABLE,
+          config,
+        },
+      }),
+    );
+    renderSection();
+    expect(screen.queryByText('Create Wallet') !== null).toBe(offered);
+  });
 });

@@ -15,7 +15,7 @@ export interface AccountsSectionInputs {
 /** The create button of the settings tab's accounts section. */
 export function useAccountsSectionViewModel({ onNavigateToCreateWalletScreen }: AccountsSectionInputs) {
   const { translate } = useLocalizationLogic();
-  const { userHasReachedToMaxAccountsLimit } = useCreateNewAccountFeatureFlag();
+  const { userHasReachedToMaxAccountsLimit, isAllowedToCreateAccount } = useCreateNewAccountFeatureFlag();
   const { initCreateNewAccount } = useCreateNewAccount();
   const onCreateAccountPressed = useCallback(() => {
     logEvent(new TapOnCreateWallet('Settings tab'));
@@ -25,6 +25,6 @@ export function useAccountsSectionViewModel({ onNavigateToCreateWalletScreen }: 
   return {
     onCreateAccountPressed,
     ctaTitle: translate('account.accounts.cta_create_wallet'),
-    showCreateAccountCTA: !userHasReachedToMaxAccountsLimit,
+    showCreateAccountCTA: isAllowedToCreateAccount && !userHasReachedToMaxAccountsLimit,
   };
 }

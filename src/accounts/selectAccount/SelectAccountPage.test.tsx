@@ -240,22 +240,34 @@ describe('the select-account page', () => {
     expect(q.query(AccountPickerSectionListItemTestIds.listItemContainer)).toBeNull();
   });
 
+  const FREE = { allowed: true, reached: false };
   it.each([
-    ['both limits', true, true, []],
-    ['the vault limit', false, true, ['Create New Wallet']],
-    ['no limit', false, false, ['Create New Wallet', 'Create Vault']],
-  ])('with %s reached shows only the create rows allowed', async (_, walletLimit, vaultLimit, shown) => {
+    ['both limits reached', { allowed: false, reached: true }, { allowed: false, reached: true }, []],
+    ['the vault limit reached', FREE, { allowed: false, reached: true }, ['Create New Wallet']],
+    ['no limit reached', FREE, FREE, ['Create New Wallet', 'Create Vault']],
+    ['wallets withheld under their limit', { allowed: false, reached: false }, FREE, ['Create Vault']],
+    ['vaults withheld under their limit', FREE, { allowed: false, reached: false }, ['Create New Wallet']],
+    ['wallets allowed at their limit', { allowed: true, reached: true }, FREE, ['Create Vault']],
+    // an answer that leaves the permission out withholds nothing
+    ['no permission fields', { reached: false }, { reached: false }, ['Create New Wallet', 'Create Vault']],
+  ])('with %s shows only the create rows allowed', async (_, wallet, vault, shown) => {
     store.dispatch(
       onUserFeatureFlagsDataChanged({
         [OmbixFeatureId.CREATE_NEW_WALLET_ACCOUNT]: {
           id: OmbixFeatureId.CREATE_NEW_WALLET_ACCOUNT,
           status: UserFeatureStatus.AVAILABLE,
-          config: { userHasReachedToMaxAccountsLimit: walletLimit },
+          config: {
+            ...('allowed' in wallet ? { isAllowedToCreateAccount: wallet.allowed } : {}),
+            userHasReachedToMaxAccountsLimit: wallet.reached,
+          },
         },
         [OmbixFeatureId.CREATE_NEW_VAULT_ACCOUNT]: {
           id: OmbixFeatureId.CREATE_NEW_VAULT_ACCOUNT,
           status: UserFeatureStatus.AVAILABLE,
-          config: { userHasReachedToMaxVaultsLimit: vaultLimit },
+          config: {
+            ...('allowed' in vault ? { isAllowedToCreateVault: vault.allowed } : {}),
+            userHasReachedToMaxVaultsLimit: vault.reached,
+          },
         },
       }),
     );

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { selectUserFeatureFlagsData } from '../../analytics/featureFlags/featureFlagsSlice';
 import type { RootState } from '../../core/store/RootState';
-import { featureConfigFlag } from '../accountPicker/featureConfigFlag';
+import { featureConfigAllows, featureConfigFlag } from '../accountPicker/featureConfigFlag';
 
 const selectReachedVaultLimit = (state: RootState) =>
   featureConfigFlag(
@@ -11,7 +11,23 @@ const selectReachedVaultLimit = (state: RootState) =>
     'userHasReachedToMaxVaultsLimit',
   );
 
-/** Whether the user may add no more vaults; without a feature record they still may. */
-export function useCreateNewVaultFeatureFlag(): { userHasReachedToMaxAccountsLimit: boolean } {
-  return { userHasReachedToMaxAccountsLimit: useSelector(selectReachedVaultLimit) };
+const selectAllowedToCreateVault = (state: RootState) =>
+  featureConfigAllows(
+    selectUserFeatureFlagsData(state),
+    OmbixFeatureId.CREATE_NEW_VAULT_ACCOUNT,
+    'isAllowedToCreateVault',
+  );
+
+/**
+ * Whether the user has reached the most vaults, and whether they may create one at all; without a feature
+ * record they are below the limit and allowed.
+ */
+export function useCreateNewVaultFeatureFlag(): {
+  userHasReachedToMaxAccountsLimit: boolean;
+  isAllowedToCreateVault: boolean;
+} {
+  return {
+    userHasReachedToMaxAccountsLimit: useSelector(selectReachedVaultLimit),
+    isAllowedToCreateVault: useSelector(selectAllowedToCreateVault),
+  };
 }

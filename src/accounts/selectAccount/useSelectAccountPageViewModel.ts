@@ -39,8 +39,10 @@ export function useSelectAccountPageViewModel({ onDismissScreen }: SelectAccount
   const { bottom } = useSafeAreaInsets();
   const { isFetchingAccountsData } = useStore();
   const [isEditMode, setIsEditMode] = useState(false);
-  const { userHasReachedToMaxAccountsLimit: walletLimitReached } = useCreateNewAccountFeatureFlag();
-  const { userHasReachedToMaxAccountsLimit: vaultLimitReached } = useCreateNewVaultFeatureFlag();
+  const wallets = useCreateNewAccountFeatureFlag();
+  const vaults = useCreateNewVaultFeatureFlag();
+  const canCreateWallet = wallets.isAllowedToCreateAccount && !wallets.userHasReachedToMaxAccountsLimit;
+  const canCreateVault = vaults.isAllowedToCreateVault && !vaults.userHasReachedToMaxAccountsLimit;
   const { initCreateNewAccount } = useCreateNewAccount();
 
   const onCreateWalletPressed = useCallback(() => {
@@ -51,27 +53,27 @@ export function useSelectAccountPageViewModel({ onDismissScreen }: SelectAccount
 
   const createWalletButtonProps = useMemo(
     (): CreateAccountRowProps | undefined =>
-      walletLimitReached
-        ? undefined
-        : {
+      canCreateWallet
+        ? {
             text: translate('accounts.create_wallet_row.title'),
             iconName: IconName.WALLET,
             isEnabled: true,
             onPress: onCreateWalletPressed,
-          },
-    [walletLimitReached, translate, onCreateWalletPressed],
+          }
+        : undefined,
+    [canCreateWallet, translate, onCreateWalletPressed],
   );
   const createVaultButtonProps = useMemo(
     (): CreateAccountRowProps | undefined =>
-      vaultLimitReached
-        ? undefined
-        : {
+      canCreateVault
+        ? {
             text: translate('accounts.create_vault_row.title'),
             iconName: IconName.VAULT,
             isEnabled: true,
             onPress: onCreateVaultPressed,
-          },
-    [vaultLimitReached, translate],
+          }
+        : undefined,
+    [canCreateVault, translate],
   );
 
   const navBarButtonDismissProps = useMemo(() => ({ onDismiss: onDismissScreen }), [onDismissScreen]);

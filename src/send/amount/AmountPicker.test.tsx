@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import BigNumber from 'bignumber.js';
 import type { AssetFullData } from '../../core/model/AssetFullData';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
@@ -6,6 +7,8 @@ import { Network } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { AmountPicker } from './AmountPicker';
+import { SWITCH_FADE_MS } from './AnimatedAmountDisplay';
+import { TURN_MS } from './CurrencySwitcherButton';
 import type { AmountPickerProps } from './useAmountPicker';
 
 const asset = (over: { decimals?: number; price?: string | null; fiatSymbol?: string } = {}): AssetFullData => ({
@@ -60,11 +63,21 @@ const press = (...keys: string[]) => {
 };
 const primary = () => q.get(TestIds.TEXT_COIN_AMOUNT_SEND_MODAL).props.children as string;
 const secondary = () => q.get(TestIds.TEXT_SECONDARY_AMOUNT_CURRENCY_A).props.children as string;
-const switchCurrency = () => fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+const pressSwitch = () => fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+const elapse = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+// the switch acts once its icon has turned, and the lines then cross-fade
+const switchCurrency = () => {
+  pressSwitch();
+  elapse(TURN_MS + SWITCH_FADE_MS);
+};
 const mainButton = () => q.get(TestIds.BUTTON_NEXT_SEND_AMOUNT);
 const isEnabled = () => mainButton().props.accessibilityState?.disabled !== true;
 
-beforeEach(() => resetAppForTest());
+beforeEach(() => {
+  resetAppForTest();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('AmountPicker', () => {
   it('shows typed fiat as typed, the crypto beside it, and refuses a third decimal and a second point', () => {
@@ -166,5 +179,69 @@ describe('AmountPicker', () => {
     fireEvent.press(screen.getByText('Use Max'));
     expect(primary()).toBe('0 ETH');
     expect(isEnabled()).toBe(false);
+  });
+});
+
+describe('the currency switch of AmountPicker', () => {
+  // the texts that left on the last switch stay in the tree, out of the layout
+  const anyById = (props: (typeof TestIds)[keyof typeof TestIds]) =>
+    'testID' in props
+      ? screen.getByTestId(props.testID, { includeHiddenElements: true })
+      : screen.getByLabelText(props.accessibilityLabel, { includeHiddenElements: true });
+  const line = (props: (typeof TestIds)[keyof typeof TestIds]) => {
+    const element = anyById(props);
+    const style = StyleSheet.flatten(element.props.style) as { display?: string; opacity?: number };
+    return { text: element.props.children as string, gone: style.display === 'none', opacity: style.opacity };
+  };
+
+  it('carries both texts on each line: the typed amount large, the other under it, the leaving ones gone', () => {
+    show();
+    press('1', '2');
+    expect(line(TestIds.TEXT_COIN_AMOUNT_SEND_MODAL)).toMatchObject({ text: '$12', gone: false });
+    expect(line(TestIds.TEXT_AMOUNT_USD_SEND_MODAL)).toMatchObject({ text: '0.006 ETH', gone: true });
+    expect(line(TestIds.TEXT_SECONDARY_AMOUNT_CURRENCY_A)).toMatchObject({ text: '0.006 ETH', gone: false });
+    expect(line(TestIds.TEXT_SECONDARY_AMOUNT_CURRENCY_B)).toMatchObject({ text: '$12', gone: true });
+  });
+
+  it('switches when the 200 ms turn of the icon ends, not at the press', () => {
+    show();
+    press('1', '2');
+    pressSwitch();
+    expect(primary()).toBe('$12');
+    elapse(TURN_MS - 1);
+    expect(primary()).toBe('$12');
+    elapse(1);
+    expect(primary()).toBe('0.006 ETH');
+    expect(secondary()).toBe('$12.00');
+  });
+
+  it('cross-fades both lines for 100 ms on a switch, the leaving texts over the arriving ones', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    show();
+    press('1', '2');
+    pressSwitch();
+    elapse(TURN_MS);
+    expect(timing.mock.calls.filter(([, config]) => config.duration === SWITCH_FADE_MS)).toHaveLength(1);
+    // the old typed amount leaves the large line while the coin amount arrives
+    expect(line(TestIds.TEXT_AMOUNT_USD_SEND_MODAL)).toMatchObject({ text: '$12.00', gone: false, opacity: 1 });
+    expect(line(TestIds.TEXT_COIN_AMOUNT_SEND_MODAL)).toMatchObject({ text: '0.006 ETH', opacity: 0 });
+    expect(line(TestIds.TEXT_SECONDARY_AMOUNT_CURRENCY_B)).toMatchObject({ text: '0.006 ETH', gone: false });
+    elapse(SWITCH_FADE_MS);
+    expect(line(TestIds.TEXT_AMOUNT_USD_SEND_MODAL)).toMatchObject({ gone: true });
+    expect(line(TestIds.TEXT_SECONDARY_AMOUNT_CURRENCY_B)).toMatchObject({ gone: true });
+    expect(line(TestIds.TEXT_COIN_AMOUNT_SEND_MODAL)).toMatchObject({ text: '0.006 ETH', opacity: 1 });
+    timing.mockRestore();
+  });
+
+  it('switches once for every press, also for a press during a turn', () => {
+    show();
+    press('1', '2');
+    pressSwitch();
+    elapse(TURN_MS / 2);
+    // the second press cuts the first turn short, which switches at once
+    pressSwitch();
+    expect(primary()).toBe('0.006 ETH');
+    elapse(TURN_MS + SWITCH_FADE_MS);
+    expect(primary()).toBe('$12');
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Haptics } from '../../core/utils/Haptics';
 import { Icon } from '../../design/components/base/Icon';
@@ -8,7 +8,7 @@ import { useTheme } from '../../design/theme/useTheme';
 
 export const DEF_SWITCHER_SIZE = 28;
 const ICON_SIZE = 22;
-const TURN_MS = 200;
+export const TURN_MS = 200;
 const HIT_SLOP = 15;
 
 export interface CurrencySwitcherButtonProps {
@@ -18,21 +18,41 @@ export interface CurrencySwitcherButtonProps {
 
 const styles = StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } });
 
-/** The round button that swaps the typed currency; its icon turns half a circle on each press. */
+/** The round button that swaps the typed currency: its icon turns half a circle on each press, then it acts. */
 export function CurrencySwitcherButton({ size = DEF_SWITCHER_SIZE, onPress }: CurrencySwitcherButtonProps) {
   const palette = useTheme();
   const [turn] = useState(() => new Animated.Value(0));
   const turned = useRef(false);
+  // the action runs when the turn ends, so it must be the one of that moment, not of the press
+  const action = useRef(onPress);
+  useLayoutEffect(() => {
+    action.current = onPress;
+  }, [onPress]);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const mounted = useRef(false);
+  // in the commit itself: a press may come before the passive effects of the first draw have run
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      running.current?.stop();
+    };
+  }, []);
   const press = () => {
     Haptics.trigger('medium');
     turned.current = !turned.current;
-    Animated.timing(turn, {
+    const animation = Animated.timing(turn, {
       toValue: turned.current ? 1 : 0,
       duration: TURN_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
-    onPress();
+    });
+    running.current = animation;
+    // a press during a turn cuts that turn short; each press still switches once
+    animation.start(() => {
+      if (running.current === animation) running.current = null;
+      if (mounted.current) action.current();
+    });
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (

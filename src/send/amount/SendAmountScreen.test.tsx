@@ -19,6 +19,7 @@ import { IconKey } from '../../design/resources/Icons';
 import { Network } from '../../core/model';
 import { gasRequiredPictureKey } from './gasRequired/GasRequiredDialog';
 import { SendAmountScreen } from './SendAmountScreen';
+import { switchTypedCurrency } from './testing/switchTypedCurrency';
 import { ScreenName } from '../../core/navigation/ScreenName';
 
 setUpAssetsTestAccount();
@@ -101,7 +102,7 @@ describe('SendAmountScreen', () => {
   it('with native coin, stores the amount and opens the address screen with the asset and network', async () => {
     await openAmount('ETHEREUM.LINK');
     expect(screen.queryByText("You'll need some ETH")).toBeNull();
-    fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+    await switchTypedCurrency();
     fireEvent(q.get(TestIds.BUTTON_2_KEY_KEYPAD), 'pressIn');
     expect(mainButtonDisabled()).toBe(false);
     await act(async () => void fireEvent.press(q.get(TestIds.BUTTON_NEXT_SEND_AMOUNT)));

@@ -63,7 +63,7 @@ describe('depositing into a vault', () => {
 
     fireEvent.press(await screen.findByText('Main', {}, { timeout: 20_000 }));
     await screen.findByText('Deposit Bitcoin');
-    typeCoinAmount('0', '.', '1');
+    await typeCoinAmount('0', '.', '1');
     fireEvent.press(screen.getByText('Continue'));
 
     expect(await screen.findByText('Deposit to', {}, { timeout: 30_000 })).toBeOnTheScreen();

@@ -17,6 +17,7 @@ import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast';
 import { TestIds } from '../../design/resources/TestIds';
+import { switchTypedCurrency } from '../../send/amount/testing/switchTypedCurrency';
 import * as bridge from '../../core/native/RNAppBridge';
 import { resetSecureStore } from '../../platform/secureStore';
 import * as sendBetweenAccountsApi from '../transfer/sendBetweenAccountsApi';
@@ -85,8 +86,8 @@ export function pressKeys(...keys: string[]): void {
 }
 
 /** Types a coin amount on the amount screen, which starts in the local currency. */
-export function typeCoinAmount(...keys: string[]): void {
-  fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+export async function typeCoinAmount(...keys: string[]): Promise<void> {
+  await switchTypedCurrency();
   pressKeys(...keys);
 }
 

@@ -63,7 +63,7 @@ async function reviewWithdrawal() {
     vaultFlowRef.navigate(ScreenName.VAULT_WITHDRAW_NAVIGATOR, { screen: ScreenName.VAULT_WITHDRAW_AMOUNT, params }),
   );
   await screen.findByText('Withdraw Bitcoin');
-  typeCoinAmount('0', '.', '1');
+  await typeCoinAmount('0', '.', '1');
   fireEvent.press(screen.getByText('Continue'));
   expect(
     await screen.findByText('Vault withdrawals are limited to the below wallets', {}, { timeout: 20_000 }),

@@ -6,6 +6,7 @@ import { renderWithAppStore, resetAppForTest } from '../../../app/testing/render
 import { Network } from '../../../core/model';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../../design/resources/TestIds';
+import { switchTypedCurrency } from '../../../send/amount/testing/switchTypedCurrency';
 import { VaultAmountScreen } from './VaultAmountScreen';
 import { formatFormatedFiatString, isVaultKeyAccepted } from './vaultAmountRules';
 
@@ -140,7 +141,7 @@ describe('VaultAmountScreen', () => {
     fireEvent.press(screen.getByText('Use Max'));
     expect(onMaxPressed).toHaveBeenCalledWith(new BigNumber(32000));
     expect(primary()).toBe('$32,000');
-    fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+    await switchTypedCurrency();
     fireEvent.press(screen.getByText('Continue'));
     expect(onCtaPress).toHaveBeenLastCalledWith(new BigNumber('0.5'), true, 32000);
 
@@ -153,7 +154,7 @@ describe('VaultAmountScreen', () => {
 
   it('takes coins as typed, refusing a ninth decimal', async () => {
     await show();
-    fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+    await switchTypedCurrency();
     press('0', '.', '1', '2', '3', '4', '5', '6', '7', '8', '9');
     expect(primary()).toBe('0.12345678 BTC');
     fireEvent.press(screen.getByText('Continue'));
@@ -164,7 +165,7 @@ describe('VaultAmountScreen', () => {
     await show();
     press('5', '.', '.');
     expect(primary()).toBe('$5.');
-    fireEvent.press(q.get(TestIds.BUTTON_CURRENCY_SWITCH_SEND_MODAL));
+    await switchTypedCurrency();
     press('.');
     expect(primary()).toBe('0.00007813 BTC');
   });
