@@ -393,6 +393,16 @@ const MOTIFS = {
     }
     r.fillShape(sd.polygon(points), color);
   },
+  devices(r, cx, cy, s) {
+    // a desktop screen and the phone beside it: the wallet used on the web
+    r.fillShape(sd.box(cx - s * 0.08, cy - s * 0.06, s * 0.3, s * 0.2, s * 0.03), C.white);
+    r.fillShape(sd.box(cx - s * 0.08, cy - s * 0.08, s * 0.26, s * 0.15, s * 0.01), C.secondaryLight);
+    r.fillShape(sd.box(cx - s * 0.08, cy + s * 0.2, s * 0.1, s * 0.025, s * 0.02), C.white);
+    r.fillShape(sd.segment(cx - s * 0.08, cy + s * 0.14, cx - s * 0.08, cy + s * 0.19, s * 0.05), C.white);
+    r.fillShape(sd.box(cx + s * 0.28, cy + s * 0.06, s * 0.09, s * 0.16, s * 0.03), C.dark);
+    r.fillShape(sd.box(cx + s * 0.28, cy + s * 0.05, s * 0.07, s * 0.12, s * 0.015), C.primary);
+    r.circle(cx + s * 0.28, cy + s * 0.19, s * 0.015, C.white);
+  },
   keys(r, cx, cy, s) {
     // two key halves meeting: the key split between phone and server
     r.fillShape(sd.ring(cx - s * 0.22, cy, s * 0.13, s * 0.07), C.primary);
@@ -482,7 +492,8 @@ const MOTIF_RULES = [
   [/vault|Vault/, 'vault'],
   [/Buy|purchase|deposit|payment/i, 'plusCard'],
   [/optIn/i, 'bell'],
-  [/whatsNew|settingsPromo|rate$/i, 'star'],
+  [/settingsPromo/, 'devices'],
+  [/whatsNew|rate$/i, 'star'],
   [/pieChart/i, 'pie'],
   [/assetDetailView|exportActivities|walletDark|createAccountPageHeader/i, 'chart'],
   [/sent|outgoing|forward|linkArrow|shareIcon|Open/i, 'out'],

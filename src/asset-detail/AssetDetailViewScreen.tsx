@@ -9,6 +9,7 @@ import { ThemedCard } from '../design/components/cards/ThemedCard';
 import { StackNavbar } from '../design/components/navbars/StackNavbar';
 import { LeftButtonType } from '../design/components/navbars/navbarLayout';
 import { StackScreen } from '../design/kit/screen/StackScreen';
+import { Dimens } from '../design/resources/Dimens';
 import { TestIds } from '../design/resources/TestIds';
 import { SectionsSkeleton } from '../design/shimmer/SectionsSkeleton';
 import { useTheme } from '../design/theme/useTheme';
@@ -91,7 +92,7 @@ export function AssetDetailViewScreen() {
             style={card}
           />
           {view.isMeshDepositAvailable && (
-            <ThemedCard style={styles.spaced}>
+            <ThemedCard style={[styles.spaced, styles.rowCard]}>
               <DepositLinkConnectCTA
                 assetId={view.assetId}
                 onShow={view.onViewDepositLinkConnectCTA}
@@ -193,5 +194,7 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   body: { paddingHorizontal: 16 },
   spaced: { marginTop: 16 },
+  // the row's icon and logos stand off the card's rounded edges
+  rowCard: { paddingHorizontal: Dimens.tableRow_paddingHorizontal },
   bottomSpacer: { height: 128 },
 });

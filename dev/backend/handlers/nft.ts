@@ -9,6 +9,7 @@ import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { requireAccount } from './assetHoldings';
+import { nftArtPng } from './nftArt';
 
 export interface DevNftCategory {
   name: string;
@@ -273,8 +274,7 @@ async function putCategory(model: DevBackendModel, request: Request) {
   return HttpResponse.json({});
 }
 
-// tiny but real files, so the web build draws, fails and falls back as a phone would
-const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+// real files, so the web build draws, fails and falls back as a phone would; a PNG is each token's own picture
 const GIF_1PX = 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 const bytes = (b64: string) => Uint8Array.from(atob(b64), (char) => char.charCodeAt(0));
 
@@ -286,7 +286,7 @@ function mediaFile(file: string) {
   for (const char of name) hue = (hue * 31 + char.charCodeAt(0)) % 360;
   switch (extension) {
     case 'png':
-      return new HttpResponse(bytes(PNG_1PX), { headers: { 'Content-Type': 'image/png' } });
+      return new HttpResponse(nftArtPng(name), { headers: { 'Content-Type': 'image/png' } });
     case 'gif':
       return new HttpResponse(bytes(GIF_1PX), { headers: { 'Content-Type': 'image/gif' } });
     case 'svg':

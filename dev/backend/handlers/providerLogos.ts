@@ -1,6 +1,6 @@
 // The pictures of the outside providers the backend names: swap providers, buy providers and Tezos bakers, and
-// the flags of the buy regions. A provider's is a small badge with the file's initials; a region's is its
-// country's flag, drawn here, so the screens draw them without leaving the machine.
+// the flags of the buy regions. A provider's is a small badge with the file's initials in its own colours; a
+// region's is its country's flag, drawn here, so the screens draw them without leaving the machine.
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 
@@ -55,9 +55,14 @@ function logo(file: string, folder: string) {
     .map((part) => part[0]?.toUpperCase() ?? '')
     .join('')
     .slice(0, 2);
+  // each provider its own colours and corner mark, so that a list of them reads apart at a glance
+  let seed = 7;
+  for (const char of file) seed = (seed * 31 + char.charCodeAt(0)) >>> 0;
+  const hue = seed % 360;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
-    `<rect width="48" height="48" rx="12" fill="#3b4a6b"/>` +
+    `<rect width="48" height="48" rx="12" fill="hsl(${hue},45%,38%)"/>` +
+    `<circle cx="40" cy="8" r="${10 + (seed % 7)}" fill="hsl(${(hue + 150) % 360},60%,60%)" opacity="0.55"/>` +
     `<text x="24" y="30" font-family="sans-serif" font-size="16" font-weight="bold" fill="#fff" ` +
     `text-anchor="middle">${initials}</text></svg>`;
   return svgAnswer(svg);

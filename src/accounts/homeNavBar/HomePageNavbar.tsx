@@ -15,6 +15,8 @@ import { useHomePageNavbarViewModel, type HomePageNavbarInputs } from './useHome
 export type HomePageNavbarProps = HomePageNavbarInputs;
 
 const styles = StyleSheet.create({
+  // the scan and help buttons keep the screens' side padding off the edge
+  bar: { paddingHorizontal: Dimens.space_ScreenPadding },
   center: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   chevron: { marginStart: Dimens.space4 },
@@ -69,5 +71,5 @@ export function HomePageNavbar(props: HomePageNavbarProps) {
       <NavBarButtonSupport />
     </View>
   );
-  return <NavbarBaseDynamicLayout style={props.style} centerAccessory={center} endAccessory={end} />;
+  return <NavbarBaseDynamicLayout style={[styles.bar, props.style]} centerAccessory={center} endAccessory={end} />;
 }

@@ -499,8 +499,11 @@ export function useTransactionDetailsNavbar({
   return { titleProps, subtitleProps, dismissProps, shareProps };
 }
 
+// the close and share buttons keep the screens' side padding off the edges
+const navbarStyles = StyleSheet.create({ bar: { paddingHorizontal: Dimens.space_ScreenPadding } });
+
 export function TransactionDetailsNavbar(props: TransactionDetailsNavbarProps) {
-  return <NavbarDismissTitleSubtitleShare {...useTransactionDetailsNavbar(props)} />;
+  return <NavbarDismissTitleSubtitleShare {...useTransactionDetailsNavbar(props)} style={navbarStyles.bar} />;
 }
 
 /**

@@ -63,7 +63,7 @@ const useStyles = makeThemedStyles((palette) =>
       marginBottom: Dimens.space8,
     },
     promo: { marginTop: Dimens.space16 },
-    deleteRow: { marginTop: 16 },
+    deleteRow: { marginTop: 16, paddingHorizontal: Dimens.tableRow_paddingHorizontal },
   }),
 );
 

@@ -5,13 +5,14 @@ import { StatusBadgeAccessory } from '../../design/tableRow/accessories/StatusBa
 import { TableRowIconWithBadgeTitle } from '../../design/tableRow/rows/TableRowIconWithBadgeTitle';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useConnectionsSection } from './useConnectionsSection';
+import { cardRowsInset } from './cardRowsInset';
 
 /** The row to the account's dapp connections, with a check while any account has a live session. */
 export function AppConnectionsRow({ onPress }: { readonly onPress: () => void }) {
   const { translate } = useLocalizationLogic();
   const { hasConnections } = useConnectionsSection();
   return (
-    <ThemedCard clipChildrenToBorder>
+    <ThemedCard clipChildrenToBorder style={cardRowsInset}>
       <TableRowIconWithBadgeTitle
         themedIconName={IconName.APP_CONNECTIONS}
         title={translate('account.app_connections.title')}

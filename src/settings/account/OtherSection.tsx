@@ -17,6 +17,7 @@ import { useIsDeveloperMenuAllowed } from '../devMenu/useIsDeveloperMenuAllowed'
 import { rateOmBixInStore } from '../../design/alerts/rateOmBix';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { cardRowsInset } from './cardRowsInset';
 
 export function useOtherSectionStore() {
   const { isQuibAccount } = useIsDeveloperMenuAllowed();
@@ -64,7 +65,7 @@ export function OtherSection() {
   const vm = useOtherSectionViewModel();
   const t = vm.translate;
   return (
-    <ThemedCard clipChildrenToBorder testProps={TestIds.CONTAINER_CARD_ACCOUNT_OTHER}>
+    <ThemedCard clipChildrenToBorder style={cardRowsInset} testProps={TestIds.CONTAINER_CARD_ACCOUNT_OTHER}>
       <TableRowIconTitle
         themedIconName={IconName.SUPPORT}
         title={t('account.other.help_center')}

@@ -1,4 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setDevAssetBalance } from '../../../dev/backend/handlers/assetHoldings';
@@ -28,6 +29,7 @@ import { CountdownDurationTimeUnit, Network, OmbixAccountType, OmbixVaultType, T
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
+import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../core/fte/fteStore';
 import { analyticsCollectorRecords } from '../../platform/analyticsCollector';
 import { pagerSwipeEvent } from '../../platform/swipeablePager';
@@ -220,6 +222,21 @@ describe('the vault home', () => {
       }),
     );
     expect(eventNames()).toContain('Buy tapped on vault actions menu');
+  });
+
+  it('keeps the pages, with their page switch, clear of the hint; a touch on them puts it away unseen', async () => {
+    await showVault(TimeLockStatus.LOCKED);
+    const bottomOfPages = () => StyleSheet.flatten(q.get(Ids.pages).props.style).marginBottom as number;
+    const withHint = bottomOfPages();
+    expect(q.get(Ids.tooltip)).toBeOnTheScreen();
+    fireEvent(q.get(Ids.pages), 'touchStart');
+    expect(q.query(Ids.tooltip)).toBeNull();
+    // nothing moves under the finger
+    expect(bottomOfPages()).toBe(withHint);
+    expect(fteStore.getDynamicFTEMapEventHasOcurred()[DynamicFTEEventId.VAULT_ACTIONS_EXPLAINER_FTE_ID]).toBeFalsy();
+    // once seen, the room goes with it
+    fireEvent.press(q.get(TestIds.ICON_BUTTON_MAIN_ACTIONS_BUTTON));
+    expect(bottomOfPages()).toBe(withHint - 52);
   });
 
   it('shows its hint until the actions button is first pressed; the settings and lock buttons do their part', async () => {

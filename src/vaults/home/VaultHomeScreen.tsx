@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getPaddingBottom } from '../../design/components/navigation/getTabBarHeight';
 import { Dimens } from '../../design/resources/Dimens';
 import { useTheme } from '../../design/theme/useTheme';
 import { VaultActionsButton } from './header/VaultActionsButton';
+import { useHasVaultActionsTooltipPicture, VAULT_ACTIONS_TOOLTIP_HEIGHT } from './header/VaultActionsTooltip';
+import { useVaultActionsTooltip } from './header/useVaultActionsTooltip';
 import { VaultNavBar } from './header/VaultNavBar';
 import { VaultHomeSwiper } from './pages/VaultHomeSwiper';
 import { useVaultHomeScreenViewModel, type VaultHomeScreenProps } from './useVaultHomeScreenViewModel';
@@ -29,6 +32,13 @@ export function VaultHomeScreen(props: VaultHomeScreenProps) {
     isWithdrawEnabled,
     formattedTotalBalance,
   } = useVaultHomeScreenViewModel(props);
+  // while the hint is unseen the pages end above it too, so it never covers their page switch; the room stays
+  // when a touch puts the hint away, so nothing moves under the finger
+  const hasTooltipPicture = useHasVaultActionsTooltipPicture();
+  const hasTooltipRoom = !useVaultActionsTooltip().hasActionsTooltipPressedEventOccurred;
+  const tooltipRoom = hasTooltipRoom && hasTooltipPicture ? VAULT_ACTIONS_TOOLTIP_HEIGHT : 0;
+  const [isTooltipPutAway, setTooltipPutAway] = useState(false);
+  const onPagesTouched = hasTooltipRoom && !isTooltipPutAway ? () => setTooltipPutAway(true) : undefined;
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: palette.background }]}
@@ -36,7 +46,11 @@ export function VaultHomeScreen(props: VaultHomeScreenProps) {
       {...VaultHomeTestIds.screen}
     >
       <VaultNavBar showTotalBalance={showTotalBalance} formattedTotalBalance={formattedTotalBalance} />
-      <View style={[styles.pages, { marginBottom: BOTTOM_BAR_HEIGHT + getPaddingBottom(insets) }]}>
+      <View
+        style={[styles.pages, { marginBottom: BOTTOM_BAR_HEIGHT + tooltipRoom + getPaddingBottom(insets) }]}
+        onTouchStart={onPagesTouched}
+        {...VaultHomeTestIds.pages}
+      >
         <VaultHomeSwiper
           accountId={props.accountId}
           localCurrencyCode={props.localCurrencyCode}
@@ -50,6 +64,7 @@ export function VaultHomeScreen(props: VaultHomeScreenProps) {
         isWithdrawEnabled={isWithdrawEnabled}
         onVaultSettingsPress={props.onVaultSettingsPress}
         onActionsBtnPressed={props.onActionsButtonPressed}
+        isTooltipPutAway={isTooltipPutAway}
       />
     </SafeAreaView>
   );

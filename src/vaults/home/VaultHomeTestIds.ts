@@ -5,6 +5,7 @@ const id = (component: string, part: string) => getTestProps(`@@testId/${compone
 /** Identifiers of the vault home's elements that the shared table does not name. */
 export const VaultHomeTestIds = Object.freeze({
   screen: id('VaultHomeScreen', 'CONTAINER'),
+  pages: id('VaultHomeScreen', 'PAGES'),
   accountPicker: id('VaultAccountPickerTitle', 'CONTAINER'),
   accountPickerTitle: id('VaultAccountPickerTitle', 'TITLE'),
   accountPickerIcon: id('VaultAccountPickerTitle', 'ICON'),

@@ -1,6 +1,6 @@
 import { LANGUAGE } from '../../../localization/languages';
 import { bubbleGap, TooltipBubble } from './TooltipBubble';
-import type { BubbleLooks } from './TooltipBubble';
+import type { BubbleAnchor, BubbleLooks } from './TooltipBubble';
 
 const LOOKS: BubbleLooks = Object.freeze({
   [LANGUAGE.ENGLISH_US]: { width: 212, text: 'Tap here to create a new wallet' },
@@ -11,6 +11,11 @@ const LOOKS: BubbleLooks = Object.freeze({
 export const CREATE_ACCOUNT_TOOLTIP_TEST_ID = '@@testId/AccountPickerTooltip/create-account';
 
 /** The hint that the account name leads to creating another wallet. */
-export function CreateAccountTooltipBubble({ bottomOffset }: { readonly bottomOffset?: number }) {
-  return <TooltipBubble looks={LOOKS} gap={bubbleGap(bottomOffset, 4)} testId={CREATE_ACCOUNT_TOOLTIP_TEST_ID} />;
+export function CreateAccountTooltipBubble({
+  bottomOffset,
+  ...anchor
+}: BubbleAnchor & { readonly bottomOffset?: number }) {
+  return (
+    <TooltipBubble looks={LOOKS} gap={bubbleGap(bottomOffset, 4)} testId={CREATE_ACCOUNT_TOOLTIP_TEST_ID} {...anchor} />
+  );
 }

@@ -1,6 +1,6 @@
 import { LANGUAGE } from '../../../localization/languages';
 import { bubbleGap, TooltipBubble } from './TooltipBubble';
-import type { BubbleLooks } from './TooltipBubble';
+import type { BubbleAnchor, BubbleLooks } from './TooltipBubble';
 
 const LOOKS: BubbleLooks = Object.freeze({
   [LANGUAGE.ENGLISH_US]: { width: 182, text: 'Tap here to switch wallets' },
@@ -11,6 +11,16 @@ const LOOKS: BubbleLooks = Object.freeze({
 export const SELECT_ACCOUNT_TOOLTIP_TEST_ID = '@@testId/AccountPickerTooltip/select-account';
 
 /** The hint that the account name switches wallets. */
-export function SelectAccountTooltipBubble({ bottomOffset }: { readonly bottomOffset?: number }) {
-  return <TooltipBubble looks={LOOKS} gap={bubbleGap(bottomOffset, 10)} testId={SELECT_ACCOUNT_TOOLTIP_TEST_ID} />;
+export function SelectAccountTooltipBubble({
+  bottomOffset,
+  ...anchor
+}: BubbleAnchor & { readonly bottomOffset?: number }) {
+  return (
+    <TooltipBubble
+      looks={LOOKS}
+      gap={bubbleGap(bottomOffset, 10)}
+      testId={SELECT_ACCOUNT_TOOLTIP_TEST_ID}
+      {...anchor}
+    />
+  );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState, type RefObject } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { inlineType } from '../../../design/components/text/inlineType';
 import { getTestProps } from '../../../design/resources/getTestProps';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
@@ -24,10 +25,12 @@ const FILL = '#005251';
 const MIN_GAP = 4;
 // the least room left between the bubble and a side of the screen
 const EDGE_MARGIN = 8;
+// scrolled this far, the list has slid under the bubble and it is gone
+const FADE_DISTANCE = 16;
 
 /**
- * The gap between the header's bottom edge and the bubble hanging under it: the offset and the bubble's own gap.
- * The bubble points up at the account name from below, so it never covers the name nor leaves the screen's top.
+ * The gap between the account name's bottom edge and the bubble hanging under it: the offset and the bubble's own
+ * gap. The bubble points up at the name from below, so it never covers the name nor leaves the screen's top.
  */
 export function bubbleGap(bottomOffset: number | undefined, gap: number): number {
   return typeof bottomOffset === 'number' && Number.isFinite(bottomOffset) && bottomOffset !== 0
@@ -35,18 +38,33 @@ export function bubbleGap(bottomOffset: number | undefined, gap: number): number
     : MIN_GAP;
 }
 
-export interface TooltipBubbleProps {
+/** Where the bubble hangs: the measured bottom edge of what it points at, and how visible it is. */
+export interface BubbleAnchor {
+  /** The bottom edge of the account name's bar, in the header's coordinates, as laid out. */
+  readonly anchorBottom: number;
+  /** The list's scroll offset: the bubble fades out as the list slides up under it. */
+  readonly scrollOffsetAnimatedValueRef?: RefObject<Animated.Value>;
+}
+
+export interface TooltipBubbleProps extends BubbleAnchor {
   readonly looks: BubbleLooks;
-  /** Points between the header's bottom edge and the bubble's top. */
+  /** Points between the anchor's bottom edge and the bubble's top. */
   readonly gap: number;
   readonly testId: string;
 }
 
 /**
- * A speech bubble under the header, pointing up at the centred account name, in the current language; nothing
- * without its text. Its width is kept inside the screen's.
+ * A speech bubble right under the account name's bar, pointing up at the centred name, in the current language;
+ * nothing without its text. Its width is kept inside the screen's.
  */
-export function TooltipBubble({ looks, gap, testId }: TooltipBubbleProps) {
+export function TooltipBubble({ looks, gap, testId, anchorBottom, scrollOffsetAnimatedValueRef }: TooltipBubbleProps) {
+  // the home makes the value once and never replaces it: the fade is built from it once
+  // eslint-disable-next-line react-hooks/refs -- read once: the value itself carries the scroll, not the holder
+  const [scroll] = useState(() => scrollOffsetAnimatedValueRef?.current);
+  const opacity = useMemo(
+    () => scroll?.interpolate({ inputRange: [0, FADE_DISTANCE], outputRange: [1, 0], extrapolate: 'clamp' }) ?? 1,
+    [scroll],
+  );
   const { selectedLanguage } = useLocalizationLogic();
   const tag = getLanguageTagByLocale(selectedLanguage.locale);
   const look = tag ? looks[tag] : undefined;
@@ -55,19 +73,23 @@ export function TooltipBubble({ looks, gap, testId }: TooltipBubbleProps) {
   const width = Math.min(look.width, screenWidth - 2 * EDGE_MARGIN);
   const left = (screenWidth - width) / 2;
   return (
-    <View style={[styles.bubble, { width, left, marginTop: gap }]} pointerEvents="none" {...getTestProps(testId)}>
+    <Animated.View
+      style={[styles.bubble, { width, left, top: anchorBottom + gap, opacity }]}
+      pointerEvents="none"
+      {...getTestProps(testId)}
+    >
       <View style={styles.arrow} />
       <View style={styles.box}>
         <Text style={styles.text} numberOfLines={1}>
           {look.text}
         </Text>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', top: '100%', height: HEIGHT, zIndex: 1 },
+  bubble: { position: 'absolute', height: HEIGHT, zIndex: 1 },
   arrow: {
     position: 'absolute',
     top: BOX_TOP - ARROW_HEIGHT,

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setDevAssetBalance } from '../../../../dev/backend/handlers/assetHoldings';
@@ -32,6 +33,7 @@ import { AccountPickerTooltipDisplayMode } from './AccountPickerTooltipDisplayMo
 import { CREATE_ACCOUNT_TOOLTIP_TEST_ID } from './CreateAccountTooltipBubble';
 import { SELECT_ACCOUNT_TOOLTIP_TEST_ID } from './SelectAccountTooltipBubble';
 import { useAccountPickerTooltip } from './useAccountPickerTooltip';
+import { WALLET_NAVBAR_ANCHOR_TEST_ID } from './WalletView';
 import { AppNavigationContainer } from '../../../app/testing/shellNavigationContainer';
 
 setUpAssetsTestAccount();
@@ -71,6 +73,13 @@ async function renderHome() {
     </>,
   );
   await waitFor(() => expect(testPropsQueries.get(TestIds.CONTAINER_TOP_SECTION_WALLET)).toBeTruthy());
+}
+
+// what the layout reports for the name's bar: the bubble hangs from its bottom edge
+function layOutNavbar(y: number, height: number) {
+  fireEvent(testPropsQueries.get(getTestProps(WALLET_NAVBAR_ANCHOR_TEST_ID)), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
 }
 
 describe('the home tab', () => {
@@ -153,6 +162,7 @@ describe('the home tab', () => {
 describe('the account picker tooltip', () => {
   it('with several accounts shows the switch bubble until the name is tapped', async () => {
     await renderHome();
+    layOutNavbar(0, 56);
     expect(bubble(SELECT_ACCOUNT_TOOLTIP_TEST_ID)).toHaveTextContent('Tap here to switch wallets');
     fireEvent.press(testPropsQueries.get(HomePageNavbarTestIds.CONTAINER_CENTER_ACCESSORY_HOME_PAGE_NAVBAR));
     expect(fteStore.getDynamicFTEMapEventHasOcurred()[DynamicFTEEventId.SELECT_ACCOUNT_PICKER_EXPLAINER_FTE_ID]).toBe(
@@ -185,6 +195,22 @@ describe('the account picker tooltip', () => {
     const accounts = store.getState().accountsState.accountsData ?? [];
     store.dispatch(onAccountsDataChanged(accounts.filter((account) => account.id !== VAULT_ID)));
     await renderHome();
+    layOutNavbar(0, 56);
     expect(bubble(CREATE_ACCOUNT_TOOLTIP_TEST_ID)).toHaveTextContent('Tap here to create a new wallet');
+  });
+
+  it('hangs from the measured bar, not before it is laid out, and a touch elsewhere puts it away unseen', async () => {
+    await renderHome();
+    expect(bubble(SELECT_ACCOUNT_TOOLTIP_TEST_ID)).toBeNull();
+    layOutNavbar(12, 60);
+    expect(StyleSheet.flatten(bubble(SELECT_ACCOUNT_TOOLTIP_TEST_ID)?.props.style)).toMatchObject({
+      top: 12 + 60 + 14,
+    });
+    fireEvent(testPropsQueries.get(TestIds.CONTAINER_WALLET), 'touchStart');
+    expect(bubble(SELECT_ACCOUNT_TOOLTIP_TEST_ID)).toBeNull();
+    // put away for now, not marked seen: only a tap on the name does that
+    expect(
+      fteStore.getDynamicFTEMapEventHasOcurred()[DynamicFTEEventId.SELECT_ACCOUNT_PICKER_EXPLAINER_FTE_ID],
+    ).toBeFalsy();
   });
 });

@@ -1,4 +1,6 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { getTestProps } from '../../../design/resources/getTestProps';
 import { StatusBarSafeArea } from '../../../design/kit/screen/StatusBarSafeArea';
 import { LoadingSpinner } from '../../../design/components/loaders/LoadingSpinner';
 import { STATUSBAR_LIGHT, useSetStatusBarStateOnFocus } from '../../../design/kit/screen/statusBar';
@@ -12,8 +14,10 @@ import { useWalletViewModel } from './useWalletViewModel';
 
 const TOOLTIP_BOTTOM_OFFSET = 4;
 
+export const WALLET_NAVBAR_ANCHOR_TEST_ID = '@@testId/Wallet/navbar-anchor';
+
 /**
- * The home layout: the header with the account name and the tooltip over it, then the scrolling body of the
+ * The home layout: the header with the account name and the tooltip under it, then the scrolling body of the
  * selected account (balance, actions, promotions and asset cards).
  */
 export function WalletView() {
@@ -35,22 +39,32 @@ export function WalletView() {
     accountPickerTooltipState;
   // the current setter at press time, so the first tap marks the tooltip that shows then
   const onCenterAccessoryPressed = () => seenRef?.current();
+  // the bubble hangs from the name's bar as laid out; until then it has nothing to point at
+  const [anchorBottom, setAnchorBottom] = useState<number | undefined>(undefined);
+  const onNavbarLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setAnchorBottom(layout.y + layout.height);
+  // any touch on the home puts the hint away for this visit; only a tap on the name marks it seen for good
+  const [isTooltipAway, setTooltipAway] = useState(false);
+  const onTouchStart = isTooltipAway || !accountPickerTooltiDisplayMode ? undefined : () => setTooltipAway(true);
 
   return (
     <FocusedStatusBar statusBarStyle={STATUSBAR_LIGHT}>
-      <View style={styles.container} {...TestIds.CONTAINER_WALLET}>
+      <View style={styles.container} onTouchStart={onTouchStart} {...TestIds.CONTAINER_WALLET}>
         <StatusBarSafeArea color={theme.neutral_100} />
         <View style={styles.header} {...TestIds.CONTAINER_TOP_SECTION_WALLET}>
-          <HomePageNavbar
-            formattedBalance={formattedBalance}
-            scrollOffsetAnimatedValueRef={assetsListScrollOffsetAnimatedValueRef}
-            onCenterAccessoryPressed={onCenterAccessoryPressed}
-          />
+          <View onLayout={onNavbarLayout} {...getTestProps(WALLET_NAVBAR_ANCHOR_TEST_ID)}>
+            <HomePageNavbar
+              formattedBalance={formattedBalance}
+              scrollOffsetAnimatedValueRef={assetsListScrollOffsetAnimatedValueRef}
+              onCenterAccessoryPressed={onCenterAccessoryPressed}
+            />
+          </View>
           <HomeSecurityBarSlot />
-          {accountPickerTooltiDisplayMode && (
+          {accountPickerTooltiDisplayMode && anchorBottom !== undefined && !isTooltipAway && (
             <AccountPickerTooltip
               accountPickerTooltiDisplayMode={accountPickerTooltiDisplayMode}
               bottomOffset={TOOLTIP_BOTTOM_OFFSET}
+              anchorBottom={anchorBottom}
+              scrollOffsetAnimatedValueRef={assetsListScrollOffsetAnimatedValueRef}
             />
           )}
         </View>

@@ -1,4 +1,6 @@
+import { Dimens } from '../../resources/Dimens';
 import type { TestProps } from '../../resources/getTestProps';
+import { HorizontalSpace } from '../containers/HorizontalSpace';
 import { TableRowCustomEndAccessoryContainer } from '../containers/TableRowCustomEndAccessoryContainer';
 import { TableRowDetailContainer } from '../containers/TableRowDetailContainer';
 import { TableRowEndAccessoryContainer } from '../containers/TableRowEndAccessoryContainer';
@@ -43,6 +45,8 @@ export function DetailDisclosure({
           />
         ) : null}
       </TableRowDetailContainer>
+      {/* the value never runs into the chevron */}
+      {title || subtitle ? <HorizontalSpace margin={Dimens.space8} /> : null}
       <TableRowEndAccessoryContainer>
         <Disclosure disclosureType={disclosureType} />
       </TableRowEndAccessoryContainer>

@@ -8,6 +8,8 @@ import { VaultHomeTestIds } from '../VaultHomeTestIds';
 
 const WIDTH = 145;
 const HEIGHT = 52;
+/** The room the hint takes above the bottom bar; the pages end above it while it shows. */
+export const VAULT_ACTIONS_TOOLTIP_HEIGHT = HEIGHT;
 const BUBBLE_HEIGHT = 44;
 const ARROW = 8;
 const FILL = '#1F2329';
@@ -38,10 +40,15 @@ const styles = StyleSheet.create({
   },
 });
 
+/** Whether the hint has its picture in the current language: English only. */
+export function useHasVaultActionsTooltipPicture(): boolean {
+  const { selectedLanguage } = useLocalizationLogic();
+  return getLanguageTagByLocale(selectedLanguage.locale) === LANGUAGE.ENGLISH_US;
+}
+
 /** The hint over the actions button until its first press; English only. */
 export function VaultActionsTooltip() {
-  const { selectedLanguage } = useLocalizationLogic();
-  if (getLanguageTagByLocale(selectedLanguage.locale) !== LANGUAGE.ENGLISH_US) return null;
+  if (!useHasVaultActionsTooltipPicture()) return null;
   return (
     <View style={styles.picture} pointerEvents="none" {...VaultHomeTestIds.tooltip}>
       <View style={styles.bubble}>

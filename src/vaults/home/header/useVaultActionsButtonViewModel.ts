@@ -9,10 +9,16 @@ export interface VaultActionsButtonProps {
   readonly isWithdrawEnabled: boolean;
   readonly onVaultSettingsPress: () => void;
   readonly onActionsBtnPressed?: () => void;
+  /** The hint was put away by a touch elsewhere: hidden for now, still unseen. */
+  readonly isTooltipPutAway?: boolean;
 }
 
 /** The bottom bar's state: the menu open or not, its animations and the first-press hint. */
-export function useVaultActionsButtonViewModel({ onActionPress, onActionsBtnPressed }: VaultActionsButtonProps) {
+export function useVaultActionsButtonViewModel({
+  onActionPress,
+  onActionsBtnPressed,
+  isTooltipPutAway = false,
+}: VaultActionsButtonProps) {
   const [isActionsMenuVisible, setActionsMenuVisible] = useState(false);
   const hideMenuState = useCallback(() => setActionsMenuVisible(false), []);
   const showMenuState = useCallback(() => setActionsMenuVisible(true), []);
@@ -49,6 +55,6 @@ export function useVaultActionsButtonViewModel({ onActionPress, onActionsBtnPres
     overlayAnimatedStyle: animations.overlayAnimatedStyle,
     marginBottomStyle: animations.marginBottomStyle,
     hideActionsMenu,
-    showTooltip: !hasActionsTooltipPressedEventOccurred,
+    showTooltip: !hasActionsTooltipPressedEventOccurred && !isTooltipPutAway,
   };
 }
