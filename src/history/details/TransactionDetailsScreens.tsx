@@ -1,7 +1,7 @@
 // The details of a dapp request (WalletConnect) and of a generic or NFT entry, both on the route `TX_DETAILS`.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useConnect } from 'remx';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts';
@@ -115,39 +115,136 @@ function CopyableAddressRow({
 }
 
 // --- WalletConnect
+/** What the dapp request screen shows of a record. */
+export interface WCTransactionDetailsData {
+  readonly nativeAssetAmount: NonNullable<WcTransactionDetails['nativeAssetAmount']>;
+  readonly tokenAssetAmount?: WcTransactionDetails['tokenAssetAmount'];
+  readonly gasInfo?: WcTransactionDetails['gasInfo'];
+  readonly status?: WcTransactionDetails['status'];
+  readonly time?: number;
+  readonly toAddress?: string;
+  readonly methodSpecificData?: WcTransactionDetails['methodSpecificData'];
+  readonly methodType?: unknown;
+}
+
+/** The part of a record the request kinds read. */
+export type WCTransactionData = Pick<
+  WcTransactionDetails,
+  'toAddress' | 'nativeAssetAmount' | 'tokenAssetAmount' | 'gasInfo' | 'methodSpecificData'
+>;
+
+type RecipientAddressInfo = { readonly title: string; readonly address: string };
+
+/** A record without a native amount has nothing to show. */
+export function mapWCTransactionToTransactionDetailsData(
+  transaction: WcTransactionDetails | undefined,
+): WCTransactionDetailsData | undefined {
+  if (transaction?.nativeAssetAmount === undefined) return undefined;
+  return {
+    nativeAssetAmount: transaction.nativeAssetAmount,
+    tokenAssetAmount: transaction.tokenAssetAmount,
+    gasInfo: transaction.gasInfo,
+    status: transaction.status,
+    time: transaction.time,
+    toAddress: transaction.toAddress,
+    methodSpecificData: transaction.methodSpecificData,
+    methodType: transaction.method?.type,
+  };
+}
+
+export function mapWcTransactionToTransactionData(details: WCTransactionDetailsData): WCTransactionData {
+  const { toAddress, nativeAssetAmount, tokenAssetAmount, gasInfo, methodSpecificData } = details;
+  return { toAddress, nativeAssetAmount, tokenAssetAmount, gasInfo, methodSpecificData };
+}
+
+interface TxRequestTypePropsSupplier {
+  readonly getRecipientAddressInfo: (
+    transaction: WCTransactionData,
+    translate: TranslateFunction,
+  ) => RecipientAddressInfo | undefined;
+}
+
+const addressInfo = (title: string, address: string | undefined) => (address ? { title, address } : undefined);
+
+const getTransferAddressInfo: TxRequestTypePropsSupplier = {
+  getRecipientAddressInfo: (transaction, translate) =>
+    addressInfo(
+      translate('wc.transaction_additional_info.recepient_address_transfer_title'),
+      transaction.methodSpecificData?.transfer?.recipientAddress,
+    ),
+};
+const getApproveAssetAddressInfo: TxRequestTypePropsSupplier = {
+  getRecipientAddressInfo: (transaction, translate) =>
+    addressInfo(
+      translate('wc.transaction_additional_info.recepient_address_approve_title'),
+      transaction.methodSpecificData?.approve?.spenderAddress,
+    ),
+};
+// a revocation names its spender as an approval does
+const getRevokeAssetAddressInfo = getApproveAssetAddressInfo;
+const noAddressInfo: TxRequestTypePropsSupplier = { getRecipientAddressInfo: () => undefined };
+
+export function getTxRequestTypePropsSupplier(methodType: unknown): TxRequestTypePropsSupplier {
+  switch (methodType ?? DappTransactionRequestType.UNKNOWN) {
+    case DappTransactionRequestType.CONFIRM_TRANSACTION:
+      return getTransferAddressInfo;
+    case DappTransactionRequestType.APPROVE_ASSET:
+      return getApproveAssetAddressInfo;
+    case DappTransactionRequestType.REVOKE_ASSET:
+      return getRevokeAssetAddressInfo;
+    default:
+      return noAddressInfo;
+  }
+}
+
 export function getTxRequestTypeProps(
-  transaction: WcTransactionDetails,
+  transaction: WCTransactionData,
   methodType: unknown,
   translate: TranslateFunction,
-): { readonly recipientAddressInfo?: { readonly title: string; readonly address: string } } {
-  const data = transaction.methodSpecificData;
-  if (methodType === DappTransactionRequestType.CONFIRM_TRANSACTION) {
-    const address = data?.transfer?.recipientAddress;
-    if (!address) return {};
-    return {
-      recipientAddressInfo: {
-        title: translate('wc.transaction_additional_info.recepient_address_transfer_title'),
-        address,
-      },
-    };
-  }
-  if (
-    methodType === DappTransactionRequestType.APPROVE_ASSET ||
-    methodType === DappTransactionRequestType.REVOKE_ASSET
-  ) {
-    const address = data?.approve?.spenderAddress;
-    if (!address) return {};
-    return {
-      recipientAddressInfo: {
-        title: translate('wc.transaction_additional_info.recepient_address_approve_title'),
-        address,
-      },
-    };
-  }
-  return {};
+): { readonly recipientAddressInfo?: RecipientAddressInfo } {
+  const info = getTxRequestTypePropsSupplier(methodType).getRecipientAddressInfo(transaction, translate);
+  return info ? { recipientAddressInfo: { ...info } } : {};
 }
 
 export const EXPLORER_SUFFIX = '?from=ombix';
+
+export function useWCStore(transactionId: string, accountId: string | undefined) {
+  const transaction = useConnect(() => historyStore.getWCTransactionDetails(transactionId, accountId));
+  const localCurrencyCode = useSelector(getLocalCurrencyCode);
+  return { transaction, localCurrencyCode };
+}
+
+export function useWCTransactionDetailsScreen(params: TxDetailsParams, frame: FrameActions) {
+  const transactionId = params.transactionId ?? '';
+  const accountId = useSelector(selectSelectedAccountData)?.id;
+  const { transaction, localCurrencyCode } = useWCStore(transactionId, accountId);
+  // a new transaction fetches again; a switch of account does not
+  const { isLoading, isError } = useDetailsFetch(
+    HistoryLogic.fetchTransactionDetails,
+    { id: transactionId, accountId },
+    [transactionId],
+  );
+  const network = networkOf(transaction?.network);
+  const onExtendTransactionInfoPressed = useCallback(() => {
+    if (!transaction) return;
+    frame.onExplorerNavigationRequested(
+      `${transaction.explorerBaseUrl ?? ''}${transaction.txId}${EXPLORER_SUFFIX}`,
+      network,
+      transaction.tokenAssetAmount?.assetSymbol,
+    );
+  }, [frame, network, transaction]);
+  const transactionDetailsData = useMemo(() => mapWCTransactionToTransactionDetailsData(transaction), [transaction]);
+  return {
+    transactionDetailsData,
+    localCurrencyCode,
+    isLoading,
+    error: isError,
+    network,
+    onExtendTransactionInfoPressed,
+    onSharePressed: frame.onSharePressed,
+    onDismissPressed: frame.onDismissed,
+  };
+}
 
 export function WCTransactionDetailsScreen({
   params,
@@ -156,66 +253,107 @@ export function WCTransactionDetailsScreen({
   readonly params: TxDetailsParams;
   readonly frame: FrameActions;
 }) {
-  const styles = useStyles();
-  const { translate } = useLocalizationLogic();
-  const transactionId = params.transactionId ?? '';
-  const accountId = useSelector(selectSelectedAccountData)?.id;
-  const localCurrencyCode = useSelector(getLocalCurrencyCode);
-  const transaction = useConnect(() => historyStore.getWCTransactionDetails(transactionId, accountId));
-  // a new transaction fetches again; a switch of account does not
-  const { isLoading, isError } = useDetailsFetch(
-    HistoryLogic.fetchTransactionDetails,
-    { id: transactionId, accountId },
-    [transactionId],
+  const screen = useWCTransactionDetailsScreen(params, frame);
+  // the bar with close and share shows also before there is a record to show: the screen can always be left
+  return (
+    <WCTransactionDetailsView
+      title={params.title ?? ''}
+      subtitle={params.subtitle ?? ''}
+      onSharePress={screen.onSharePressed}
+      onDismissPressed={screen.onDismissPressed}
+      transaction={screen.transactionDetailsData}
+      isLoading={screen.isLoading}
+      network={screen.network}
+      error={screen.error}
+      localCurrencyCode={screen.localCurrencyCode}
+      onExtendTransactionInfoPressed={screen.onExtendTransactionInfoPressed}
+    />
   );
+}
+
+interface WCTransactionDetailsViewProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onSharePress: (view: unknown) => void;
+  readonly onDismissPressed: () => void;
+  readonly transaction: WCTransactionDetailsData | undefined;
+  readonly isLoading: boolean;
+  readonly network: Network | undefined;
+  readonly error: boolean;
+  readonly localCurrencyCode: string | undefined;
+  readonly onExtendTransactionInfoPressed: () => void;
+}
+
+export function useWCTransactionDetailsViewModel(props: WCTransactionDetailsViewProps) {
+  const { transaction, localCurrencyCode, error, onExtendTransactionInfoPressed } = props;
+  const { translate } = useLocalizationLogic();
   const imageRef = useRef<View>(null);
-  const { nativeAssetAmountFormattedValues: native } = useNativeAssetAmount(
+  const { nativeAssetAmountFormattedValues } = useNativeAssetAmount(
     transaction?.nativeAssetAmount,
     localCurrencyCode,
-    isError,
+    error,
   );
-  const { tokenAssetAmountFormattedValues: token } = useTokenAssetAmount(
+  const { tokenAssetAmountFormattedValues } = useTokenAssetAmount(
     transaction?.tokenAssetAmount,
     localCurrencyCode,
-    isError,
+    error,
   );
-  const { gasInfoFormattedValues: gas } = useGasInfo(transaction?.gasInfo, localCurrencyCode, isError);
-  const network = networkOf(transaction?.network);
-  const onStatusPress = useCallback(() => {
-    if (!transaction) return;
-    frame.onExplorerNavigationRequested(
-      `${transaction.explorerBaseUrl ?? ''}${transaction.txId}${EXPLORER_SUFFIX}`,
-      network,
-      transaction.tokenAssetAmount?.assetSymbol,
-    );
-  }, [frame, network, transaction]);
+  const { gasInfoFormattedValues: gas } = useGasInfo(transaction?.gasInfo, localCurrencyCode, error);
   const statusInfo = useMemo(
     () => ({
       status: transaction?.status,
       formattedDate: transaction?.time ? formatDateWithYearAndWithTime(transaction.time) : '',
-      onStatusPress,
+      onStatusPress: onExtendTransactionInfoPressed,
     }),
-    [onStatusPress, transaction],
+    [onExtendTransactionInfoPressed, transaction],
   );
   const networkFeeInfo = useMemo(
     () => ({ formattedFiat: gas.formattedFiat, formattedCrypto: gas.formattedCrypto }),
     [gas],
   );
-  // the bar with close and share shows also before there is a record to show: the screen can always be left
-  const hasData = transaction?.nativeAssetAmount !== undefined;
   const { recipientAddressInfo } = transaction
-    ? getTxRequestTypeProps(transaction, transaction.method?.type, translate)
+    ? getTxRequestTypeProps(mapWcTransactionToTransactionData(transaction), transaction.methodType, translate)
     : { recipientAddressInfo: undefined };
+  const { onSharePress: share } = props;
+  const onSharePress = useCallback(() => share(imageRef), [share]);
+  return {
+    imageRef,
+    onSharePress,
+    nativeAssetAmountFormattedValues,
+    tokenAssetAmountFormattedValues,
+    statusInfo,
+    networkFeeInfo,
+    recipientAddressInfo,
+    // the copy itself happens in the section
+    onToAddressPress: undefined,
+    onRecipientAddressPress: undefined,
+  };
+}
+
+export function WCTransactionDetailsView(props: WCTransactionDetailsViewProps) {
+  const { title, subtitle, onDismissPressed, transaction, isLoading, network } = props;
+  const styles = useStyles();
+  const {
+    imageRef,
+    onSharePress,
+    nativeAssetAmountFormattedValues: native,
+    tokenAssetAmountFormattedValues: token,
+    statusInfo,
+    networkFeeInfo,
+    recipientAddressInfo,
+    onToAddressPress,
+    onRecipientAddressPress,
+  } = useWCTransactionDetailsViewModel(props);
   return (
     <View style={styles.root} ref={imageRef} collapsable={false}>
       <BottomSheetNavbar
-        title={params.title ?? ''}
-        subtitle={params.subtitle ?? ''}
+        title={title}
+        subtitle={subtitle}
         buttonStartIconSource={IconName.CLOSE}
-        buttonStartOnPress={frame.onDismissed}
-        endAccessory={<IconButton icon={IconName.SHARE} onPress={() => frame.onSharePressed(imageRef)} />}
+        buttonStartOnPress={onDismissPressed}
+        endAccessory={<IconButton icon={IconName.SHARE} onPress={onSharePress} />}
       />
-      {transaction && hasData ? (
+      {transaction ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           {native || token ? (
             <ThemedCard style={styles.card} clipChildrenToBorder>
@@ -241,24 +379,57 @@ export function WCTransactionDetailsScreen({
             isLoading={isLoading}
             network={network}
           />
-          <ThemedCard style={styles.card} clipChildrenToBorder>
-            {isLoading ? (
-              <TableRowTitleSubtitleReversed isLoading />
-            ) : (
-              <>
-                <CopyableAddressRow
-                  title={translate('wc.transaction_additional_info.to_address_title')}
-                  address={transaction.toAddress ?? ''}
-                />
-                {recipientAddressInfo ? (
-                  <CopyableAddressRow title={recipientAddressInfo.title} address={recipientAddressInfo.address} />
-                ) : null}
-              </>
-            )}
-          </ThemedCard>
+          <TransactionAdditionalInfoSection
+            style={styles.card}
+            isLoading={isLoading}
+            toAddress={transaction.toAddress ?? ''}
+            recipientAddressInfo={recipientAddressInfo}
+            onToAddressPress={onToAddressPress}
+            onRecipientAddressPress={onRecipientAddressPress}
+          />
         </ScrollView>
       ) : null}
     </View>
+  );
+}
+
+export function TransactionAdditionalInfoSection({
+  style,
+  isLoading,
+  toAddress,
+  recipientAddressInfo,
+  onToAddressPress,
+  onRecipientAddressPress,
+}: {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly isLoading: boolean;
+  readonly toAddress: string;
+  readonly recipientAddressInfo: RecipientAddressInfo | undefined;
+  readonly onToAddressPress?: () => void;
+  readonly onRecipientAddressPress?: () => void;
+}) {
+  const { translate } = useLocalizationLogic();
+  return (
+    <ThemedCard style={style} clipChildrenToBorder>
+      {isLoading ? (
+        <TableRowTitleSubtitleReversed isLoading />
+      ) : (
+        <>
+          <CopyableAddressRow
+            title={translate('wc.transaction_additional_info.to_address_title')}
+            address={toAddress}
+            onPress={onToAddressPress}
+          />
+          {recipientAddressInfo ? (
+            <CopyableAddressRow
+              title={recipientAddressInfo.title}
+              address={recipientAddressInfo.address}
+              onPress={onRecipientAddressPress}
+            />
+          ) : null}
+        </>
+      )}
+    </ThemedCard>
   );
 }
 

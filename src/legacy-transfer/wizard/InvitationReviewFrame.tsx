@@ -209,12 +209,18 @@ export function InvitationReviewFrame({ route, navigation }: { route: ReviewRout
   );
 }
 
+export function useInvitationSuccessScreenViewModel(route: WizardRoute, navigation: WizardNavigation) {
+  useEffect(() => logEvent(new ViewLegacyTransferRequestSent()), []);
+  const onExplainerModalShow = useCallback(() => logLegacyTransferExplainerViewEvent(route.name), [route.name]);
+  const onContinuePress = useCallback(() => navigation.popToTop(), [navigation]);
+  return { onContinuePress, onExplainerModalShow };
+}
+
 /** `LEGACY_TRANSFER_INVITATION_SUCCESS`: the request went out; Done leaves the wizard. */
 export function InvitationSuccessScreen({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  useEffect(() => logEvent(new ViewLegacyTransferRequestSent()), []);
-  const onExplainerModalShow = useCallback(() => logLegacyTransferExplainerViewEvent(route.name), [route.name]);
+  const { onContinuePress, onExplainerModalShow } = useInvitationSuccessScreenViewModel(route, navigation);
   return (
     <SafeAreaView style={[wizardStyles.screen, { backgroundColor: palette.background }]} {...TestIds.CONTAINER_SUCCESS}>
       <LegacyTransferSetupIconsProgressBar
@@ -234,7 +240,7 @@ export function InvitationSuccessScreen({ route, navigation }: { route: WizardRo
         style={wizardStyles.button}
         text={translate('common.done')}
         testProps={TestIds.BUTTON_DONE_SUCCESS}
-        onPress={() => navigation.popToTop()}
+        onPress={onContinuePress}
       />
     </SafeAreaView>
   );
