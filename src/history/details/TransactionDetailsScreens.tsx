@@ -40,7 +40,8 @@ import type { GenericTransactionDetails, WcTransactionDetails } from '../history
 import { historyStore } from '../historyStore';
 import {
   AmountInfoRow,
-  CopyAddressButton,
+  copyAddress,
+  CopyIconButton,
   mapDisconnectErrorToUiMessage,
   NetworkFeeRow,
   NetworkFeesExplainerBottomSheet,
@@ -94,24 +95,6 @@ function useDetailsFetch<A>(fetcher: (argument: A) => Promise<unknown>, argument
     if (dataError) ToastPresenter.showToast(dataError, 'error');
   }, [dataError]);
   return { isLoading: isDataLoading, isError: dataError !== undefined };
-}
-
-function CopyableAddressRow({
-  title,
-  address,
-  onPress,
-}: {
-  readonly title: string;
-  readonly address: string;
-  readonly onPress?: () => void;
-}) {
-  return (
-    <TableRowTitleSubtitleReversed
-      title={title}
-      subtitle={formatAddress(address)}
-      rightAccessory={<CopyAddressButton address={address} onCopied={onPress} />}
-    />
-  );
 }
 
 // --- WalletConnect
@@ -356,22 +339,12 @@ export function WCTransactionDetailsView(props: WCTransactionDetailsViewProps) {
       {transaction ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           {native || token ? (
-            <ThemedCard style={styles.card} clipChildrenToBorder>
-              {native ? (
-                <AmountInfoRow
-                  formattedFiatAmount={native.formattedFiat}
-                  formattedCryptoAmount={native.formattedCrypto}
-                  isLoading={isLoading}
-                />
-              ) : null}
-              {token ? (
-                <AmountInfoRow
-                  formattedFiatAmount={token.formattedFiat}
-                  formattedCryptoAmount={token.formattedCrypto}
-                  isLoading={isLoading}
-                />
-              ) : null}
-            </ThemedCard>
+            <AmountInfoSection
+              style={styles.card}
+              nativeAssetAmountFormattedValues={native}
+              tokenAssetAmountFormattedValues={token}
+              isLoading={isLoading}
+            />
           ) : null}
           <TransactionStatusNetworkFeeSection
             statusInfo={statusInfo}
@@ -393,42 +366,95 @@ export function WCTransactionDetailsView(props: WCTransactionDetailsViewProps) {
   );
 }
 
-export function TransactionAdditionalInfoSection({
-  style,
-  isLoading,
-  toAddress,
-  recipientAddressInfo,
-  onToAddressPress,
-  onRecipientAddressPress,
-}: {
+interface TransactionAdditionalInfoSectionProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly isLoading: boolean;
   readonly toAddress: string;
   readonly recipientAddressInfo: RecipientAddressInfo | undefined;
   readonly onToAddressPress?: () => void;
   readonly onRecipientAddressPress?: () => void;
-}) {
+}
+
+export function useTransactionAdditionalInfoSectionViewModel({
+  toAddress,
+  recipientAddressInfo,
+  onToAddressPress,
+  onRecipientAddressPress,
+}: TransactionAdditionalInfoSectionProps) {
   const { translate } = useLocalizationLogic();
+  // the copy takes the full address, the row shows the short one
+  const onToAddressPressed = useCallback(
+    () => copyAddress(toAddress, translate, onToAddressPress),
+    [onToAddressPress, toAddress, translate],
+  );
+  const recipientAddress = recipientAddressInfo?.address;
+  const onRecipientAddressButtonPressed = useCallback(() => {
+    if (recipientAddress !== undefined) copyAddress(recipientAddress, translate, onRecipientAddressPress);
+  }, [onRecipientAddressPress, recipientAddress, translate]);
+  return { onToAddressPressed, onRecipientAddressButtonPressed, toAddress: formatAddress(toAddress), translate };
+}
+
+export function TransactionAdditionalInfoShimmer() {
+  return <TableRowTitleSubtitleReversed isLoading />;
+}
+
+export function TransactionAdditionalInfoSection(props: TransactionAdditionalInfoSectionProps) {
+  const { style, isLoading, recipientAddressInfo } = props;
+  const { onToAddressPressed, onRecipientAddressButtonPressed, toAddress, translate } =
+    useTransactionAdditionalInfoSectionViewModel(props);
   return (
     <ThemedCard style={style} clipChildrenToBorder>
       {isLoading ? (
-        <TableRowTitleSubtitleReversed isLoading />
+        <TransactionAdditionalInfoShimmer />
       ) : (
         <>
-          <CopyableAddressRow
+          <TableRowTitleSubtitleReversed
             title={translate('wc.transaction_additional_info.to_address_title')}
-            address={toAddress}
-            onPress={onToAddressPress}
+            subtitle={toAddress}
+            rightAccessory={<CopyIconButton onPress={onToAddressPressed} />}
           />
           {recipientAddressInfo ? (
-            <CopyableAddressRow
+            <TableRowTitleSubtitleReversed
               title={recipientAddressInfo.title}
-              address={recipientAddressInfo.address}
-              onPress={onRecipientAddressPress}
+              subtitle={formatAddress(recipientAddressInfo.address)}
+              rightAccessory={<CopyIconButton onPress={onRecipientAddressButtonPressed} />}
             />
           ) : null}
         </>
       )}
+    </ThemedCard>
+  );
+}
+
+type FormattedAmount = ReturnType<typeof useNativeAssetAmount>['nativeAssetAmountFormattedValues'];
+
+export function AmountInfoSection({
+  style,
+  nativeAssetAmountFormattedValues: native,
+  tokenAssetAmountFormattedValues: token,
+  isLoading,
+}: {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly nativeAssetAmountFormattedValues: FormattedAmount;
+  readonly tokenAssetAmountFormattedValues: FormattedAmount;
+  readonly isLoading: boolean;
+}) {
+  return (
+    <ThemedCard style={style} clipChildrenToBorder>
+      {native ? (
+        <AmountInfoRow
+          formattedFiatAmount={native.formattedFiat}
+          formattedCryptoAmount={native.formattedCrypto}
+          isLoading={isLoading}
+        />
+      ) : null}
+      {token ? (
+        <AmountInfoRow
+          formattedFiatAmount={token.formattedFiat}
+          formattedCryptoAmount={token.formattedCrypto}
+          isLoading={isLoading}
+        />
+      ) : null}
     </ThemedCard>
   );
 }
