@@ -148,10 +148,17 @@ const styles = StyleSheet.create({
 type ReviewRoute = WizardRoute<{ readonly forceShowExplainerFaceScanStep?: boolean }>;
 
 /** `LEGACY_TRANSFER_INVITATION_REVIEW`: the period and the recipient, editable, then the face scan and the send. */
-export function InvitationReviewFrame({ route, navigation }: { route: ReviewRoute; navigation: WizardNavigation }) {
+export function InvitationReviewScreen({
+  frame,
+  route,
+  navigation,
+}: {
+  readonly frame: ReturnType<typeof useInvitationReviewFrameViewModel>;
+  readonly route: ReviewRoute;
+  readonly navigation: WizardNavigation;
+}) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  const frame = useInvitationReviewFrameViewModel(route, navigation);
   const vm = useInvitationReviewScreenViewModel(frame);
   const { buttonBottomStyle } = useButtonBottomStyle();
   const text = { color: palette.text };
@@ -207,6 +214,11 @@ export function InvitationReviewFrame({ route, navigation }: { route: ReviewRout
       />
     </View>
   );
+}
+
+export function InvitationReviewFrame({ route, navigation }: { route: ReviewRoute; navigation: WizardNavigation }) {
+  const frame = useInvitationReviewFrameViewModel(route, navigation);
+  return <InvitationReviewScreen frame={frame} route={route} navigation={navigation} />;
 }
 
 export function useInvitationSuccessScreenViewModel(route: WizardRoute, navigation: WizardNavigation) {
