@@ -193,7 +193,7 @@ export const EXPLORER_SUFFIX = '?from=ombix';
 
 export function useWCStore(transactionId: string, accountId: string | undefined) {
   const transaction = useConnect(() => historyStore.getWCTransactionDetails(transactionId, accountId));
-  const localCurrencyCode = useSelector(getLocalCurrencyCode);
+  const localCurrencyCode = useLocalCurrencyCode();
   return { transaction, localCurrencyCode };
 }
 
@@ -485,32 +485,60 @@ export function toStatusRowProps(
   };
 }
 
-export function GenericTransactionDetailsScreen({
-  params,
-  frame,
-}: {
-  readonly params: TxDetailsParams;
-  readonly frame: FrameActions;
-}) {
-  const styles = useStyles();
-  const palette = useTheme();
-  const { translate } = useLocalizationLogic();
-  const transactionId = params.transactionId ?? '';
-  const transactionType = params.transactionType;
+export function useLocalCurrencyCode() {
+  return useSelector(getLocalCurrencyCode);
+}
+
+/** The stored record of the id and type, fetched afresh on open and on a switch of account. */
+export function useGenericTransactionDetails(transactionId: string, transactionType: string | undefined) {
   const accountId = useSelector(selectSelectedAccountData)?.id;
-  const localCurrencyCode = useSelector(getLocalCurrencyCode);
-  const record = useConnect(() => historyStore.getTransactionDetails(transactionId, transactionType, accountId));
+  const transactionDetails = useConnect(() =>
+    historyStore.getTransactionDetails(transactionId, transactionType, accountId),
+  );
   const { isLoading } = useDetailsFetch(
     HistoryLogic.fetchTransactionDetails,
     { id: transactionId, transactionType, accountId },
     [transactionId, transactionType, accountId],
   );
+  return { transactionDetails, isLoading };
+}
+
+type InteractorAddress = NonNullable<GenericTransactionDetails['interactorAddress']>;
+
+export function useInteractorAddress(interactorAddress: GenericTransactionDetails['interactorAddress']) {
+  const { translate } = useLocalizationLogic();
+  const popup = useSheetVisibility(false);
+  const [popupBody, setPopupBody] = useState('');
+  const { setIsVisible } = popup;
+  const onExpandAddressPressed = useCallback(
+    (address: string) => {
+      logEvent(new OpenMagnifiedView('ADDRESS'));
+      setPopupBody(address);
+      setIsVisible(true);
+    },
+    [setIsVisible],
+  );
+  if (!interactorAddress) return { interactorAddressProps: undefined, addressPopupProps: undefined };
+  return {
+    interactorAddressProps: { interactorAddress, onExpandAddressPressed },
+    addressPopupProps: {
+      visible: popup.isVisible,
+      title: translate('transaction_details.address_upper_case'),
+      body: popupBody,
+      hidePopup: () => setIsVisible(false),
+    },
+  };
+}
+
+export function useGenericTransactionDetailsScreen(params: TxDetailsParams, frame: FrameActions) {
+  const { transactionDetails: record, isLoading } = useGenericTransactionDetails(
+    params.transactionId ?? '',
+    params.transactionType,
+  );
   const imageRef = useRef<View>(null);
   const statusSheet = useSheetVisibility(false);
   const feeSheet = useSheetVisibility(false);
-  const popup = useSheetVisibility(false);
-  const [popupBody, setPopupBody] = useState('');
-  const { gasInfoFormattedValues: fees } = useGasInfo(record?.fees, localCurrencyCode, false);
+  const { interactorAddressProps, addressPopupProps } = useInteractorAddress(record?.interactorAddress);
   const network = networkOf(record?.network);
   // one medium as its preview, several as a list, none as nothing
   const media = record?.metadataType === TransactionMetadataType.NFT ? (record.metadata?.media ?? []) : [];
@@ -522,69 +550,139 @@ export function GenericTransactionDetailsScreen({
     record?.time,
     record?.status,
   );
-  const interactor = record?.interactorAddress;
+  return {
+    headerComponent: getNFTMediaComponent(media.map(mediaItemOf)),
+    imageRef,
+    fees: record?.fees,
+    onFeesInfoPressed: () => feeSheet.setIsVisible(true),
+    statusProps,
+    interactorAddressProps,
+    addressPopupProps,
+    onSharePressed: () => frame.onSharePressed(imageRef),
+    statusInfoModalVisible: statusSheet.isVisible,
+    onStatusInfoModalClosePressed: () => statusSheet.setIsVisible(false),
+    feesInfoModalVisible: feeSheet.isVisible,
+    onFeesInfoModalClosePressed: () => feeSheet.setIsVisible(false),
+    isLoading,
+    network,
+  };
+}
+
+export function useFeesInfoRow(fees: GenericTransactionDetails['fees']) {
+  const { gasInfoFormattedValues } = useGasInfo(fees, useLocalCurrencyCode(), false);
+  return gasInfoFormattedValues;
+}
+
+export function FeesInfoRow({
+  fees,
+  onFeesInfoPressed,
+  isLoading,
+}: {
+  readonly fees: GenericTransactionDetails['fees'];
+  readonly onFeesInfoPressed: () => void;
+  readonly isLoading: boolean;
+}) {
+  const { formattedFiat, formattedCrypto } = useFeesInfoRow(fees);
+  return (
+    <NetworkFeeRow
+      formattedFiat={formattedFiat}
+      formattedCrypto={formattedCrypto}
+      onTrailingIconPress={onFeesInfoPressed}
+      isLoading={isLoading}
+    />
+  );
+}
+
+interface InteractorAddressRowProps {
+  readonly interactorAddress: InteractorAddress;
+  readonly onExpandAddressPressed: (address: string) => void;
+  readonly isLoading: boolean;
+}
+
+export function useInteractorAddressRow({ interactorAddress, onExpandAddressPressed }: InteractorAddressRowProps) {
+  const hash = interactorAddress.hash ?? '';
+  return { address: formatAddress(hash), onPress: () => onExpandAddressPressed(hash) };
+}
+
+export function InteractorAddressRow(props: InteractorAddressRowProps) {
+  const styles = useStyles();
+  const palette = useTheme();
+  const { address, onPress } = useInteractorAddressRow(props);
+  return (
+    <TableRowTitleSubtitleReversed
+      title={props.interactorAddress.title}
+      subtitle={address}
+      isLoading={props.isLoading}
+      rightAccessory={
+        <View style={styles.copy}>
+          <IconButton
+            icon={IconName.EXPAND}
+            iconSize={24}
+            iconColor={palette.primary_600}
+            testProps={TestIds.BUTTON_EXPAND_TX_DETAILS}
+            onPress={onPress}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+export function GenericTransactionDetailsScreen({
+  params,
+  frame,
+}: {
+  readonly params: TxDetailsParams;
+  readonly frame: FrameActions;
+}) {
+  const styles = useStyles();
+  const {
+    headerComponent,
+    imageRef,
+    fees,
+    onFeesInfoPressed,
+    statusProps,
+    interactorAddressProps,
+    addressPopupProps,
+    onSharePressed,
+    statusInfoModalVisible,
+    onStatusInfoModalClosePressed,
+    feesInfoModalVisible,
+    onFeesInfoModalClosePressed,
+    isLoading,
+    network,
+  } = useGenericTransactionDetailsScreen(params, frame);
   return (
     <View style={styles.root} ref={imageRef} collapsable={false}>
       <TransactionDetailsNavbar
         title={params.title ?? ''}
         subtitle={params.subtitle ?? ''}
         onDismissPressed={frame.onDismissed}
-        onSharePressed={() => frame.onSharePressed(imageRef)}
+        onSharePressed={onSharePressed}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {getNFTMediaComponent(media.map(mediaItemOf))}
+        {headerComponent}
         <ThemedCard style={styles.card} clipChildrenToBorder>
           <StatusInfoRow {...statusProps} isLoading={isLoading} />
-          {record?.fees ? (
-            <NetworkFeeRow
-              formattedFiat={fees.formattedFiat}
-              formattedCrypto={fees.formattedCrypto}
-              onTrailingIconPress={() => feeSheet.setIsVisible(true)}
-              isLoading={isLoading}
-            />
-          ) : null}
+          {fees ? <FeesInfoRow fees={fees} onFeesInfoPressed={onFeesInfoPressed} isLoading={isLoading} /> : null}
           {network ? <NetworkNameIconTableRow network={network} isLoading={isLoading} /> : null}
         </ThemedCard>
         <ThemedCard style={styles.card} clipChildrenToBorder>
-          {interactor ? (
-            <TableRowTitleSubtitleReversed
-              title={interactor.title}
-              subtitle={formatAddress(interactor.hash ?? '')}
-              isLoading={isLoading}
-              rightAccessory={
-                <View style={styles.copy}>
-                  <IconButton
-                    icon={IconName.EXPAND}
-                    iconSize={24}
-                    iconColor={palette.primary_600}
-                    testProps={TestIds.BUTTON_EXPAND_TX_DETAILS}
-                    onPress={() => {
-                      logEvent(new OpenMagnifiedView('ADDRESS'));
-                      setPopupBody(interactor.hash ?? '');
-                      popup.setIsVisible(true);
-                    }}
-                  />
-                </View>
-              }
-            />
-          ) : null}
+          {interactorAddressProps ? <InteractorAddressRow {...interactorAddressProps} isLoading={isLoading} /> : null}
         </ThemedCard>
       </ScrollView>
-      {interactor ? (
+      {addressPopupProps ? (
         <InfoPopup
-          visible={popup.isVisible}
-          title={translate('transaction_details.address_upper_case')}
-          body={popupBody}
-          hide={() => popup.setIsVisible(false)}
+          visible={addressPopupProps.visible}
+          title={addressPopupProps.title}
+          body={addressPopupProps.body}
+          hide={addressPopupProps.hidePopup}
         />
       ) : null}
-      <NetworkFeesExplainerBottomSheet
-        isVisible={feeSheet.isVisible}
-        onClosePress={() => feeSheet.setIsVisible(false)}
-      />
+      <NetworkFeesExplainerBottomSheet isVisible={feesInfoModalVisible} onClosePress={onFeesInfoModalClosePressed} />
       <TransactionStatusExplainerBottomSheet
-        isVisible={statusSheet.isVisible}
-        onClosePress={() => statusSheet.setIsVisible(false)}
+        isVisible={statusInfoModalVisible}
+        onClosePress={onStatusInfoModalClosePressed}
       />
     </View>
   );
