@@ -61,6 +61,10 @@ export {
 } from './networks/networksSelectors';
 export { networksCacheLoaded, networksReducer, onNetworksStaticDataChanged } from './networks/networksSlice';
 export { useGetNetworkMetadata } from './networks/useGetNetworkMetadata';
+export {
+  useGetDSAForNetwork,
+  useSelectMasterKeyIdByAccountIdForNetworkOrNull,
+} from './networks/useSelectMasterKeyIdByAccountIdForNetworkOrNull';
 export { ADVReceive } from './receive/adv/ADVReceive';
 export { SingleUseAddressFooter } from './receive/singleUseAddress/SingleUseAddressFooter';
 export { SingleUseAddressRow } from './receive/singleUseAddress/SingleUseAddressRow';

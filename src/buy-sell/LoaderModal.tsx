@@ -23,10 +23,14 @@ const styles = StyleSheet.create({
   text: { ...inlineType(TypographyNew.base_medium), textAlign: 'center' },
 });
 
+export function useLoaderModalViewModel() {
+  return useConnect(() => modalV2Store.getLoaderModalState());
+}
+
 /** The full-screen loader over an opaque backdrop; it cannot be dismissed, only hidden by its owner. */
 export function LoaderModal() {
   const palette = useTheme();
-  const { isShown, text, imageUrl } = useConnect(() => modalV2Store.getLoaderModalState());
+  const { isShown, text, imageUrl } = useLoaderModalViewModel();
   const onHardwareBackPress = useBackPressWhileVisible(isShown);
   return (
     <Modal

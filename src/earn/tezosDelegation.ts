@@ -22,6 +22,8 @@ export interface TezosDelegationRequest {
   readonly accountId: string;
   readonly assetSymbol: string;
   readonly baker: ActivatedBaker & { readonly savingsAddress: string };
+  /** The key the screen found for the account on the asset's network; read from the store when not given. */
+  readonly masterKeyId?: string;
 }
 
 export const prepareTezosDelegation = ({ accountId, assetSymbol, baker }: TezosDelegationRequest) =>
@@ -36,7 +38,8 @@ export async function completeTezosDelegation(
   const { accountId, assetSymbol, baker } = request;
   await authenticateWithClientSideBiometrics();
   onAuthenticated?.();
-  const masterKeyId = staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, Network.TEZOS);
+  const masterKeyId =
+    request.masterKeyId ?? staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, Network.TEZOS);
   if (!masterKeyId) {
     throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, 'The account has no key that signs on Tezos');
   }

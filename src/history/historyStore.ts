@@ -192,12 +192,12 @@ function createHistoryPersister() {
   };
 
   return {
-    wcHistory: list(PERSIST.wcHistory, WC_TRANSACTIONS_HISTORY_KEY),
-    history: list(PERSIST.history, TRANSACTIONS_HISTORY_KEY),
-    onChainHistory: list(PERSIST.onChainHistory, ON_CHAIN_TRANSACTIONS_HISTORY_KEY),
-    wcDetails: entry(PERSIST.wcDetails),
-    details: entry(PERSIST.details),
-    onChainDetails: entry(PERSIST.onChainDetails),
+    persistWCTransactionsHistory: list(PERSIST.wcHistory, WC_TRANSACTIONS_HISTORY_KEY),
+    persistTransactionHistory: list(PERSIST.history, TRANSACTIONS_HISTORY_KEY),
+    persistOnChainTransactionHistory: list(PERSIST.onChainHistory, ON_CHAIN_TRANSACTIONS_HISTORY_KEY),
+    persistWCTransactionDetails: entry(PERSIST.wcDetails),
+    persistTransactionDetails: entry(PERSIST.details),
+    persistOnChainTransactionDetails: entry(PERSIST.onChainDetails),
     /** After a sign-out the stored tables are gone, and so is what failed to reach them. */
     forget: () => unwritten.clear(),
   };
@@ -242,28 +242,28 @@ function createHistoryStore() {
     setWcTransactionHistory(list: readonly WcTransactionHistoryRecord[]) {
       listsSet = true;
       state.wcTransactionsHistory = list;
-      void persister.wcHistory(list);
+      void persister.persistWCTransactionsHistory(list);
     },
     setTransactionHistory(list: readonly TransactionHistoryRecord[]) {
       listsSet = true;
       state.transactionHistory = list;
-      void persister.history(list);
+      void persister.persistTransactionHistory(list);
     },
     setOnChainTransactionHistory(list: readonly OnChainTransactionHistoryRecord[]) {
       listsSet = true;
       state.onChainTransactionHistory = list;
-      void persister.onChainHistory(list);
+      void persister.persistOnChainTransactionHistory(list);
     },
     putWCTransactionDetails(record: WcTransactionDetails, accountId?: string) {
       const entry = accountId === undefined ? record : { ...record, fetchedForAccountId: accountId };
       // in place: a new object of every entry would cost the whole map per put
       state.wcTransactionDetails[record.txId] = entry;
-      void persister.wcDetails(state.wcTransactionDetails, record.txId);
+      void persister.persistWCTransactionDetails(state.wcTransactionDetails, record.txId);
     },
     putOnChainTransactionDetails(record: OnChainTransactionDetails, accountId?: string) {
       const entry = accountId === undefined ? record : { ...record, fetchedForAccountId: accountId };
       state.onChainTransactionDetails[record.txId] = entry;
-      void persister.onChainDetails(state.onChainTransactionDetails, record.txId);
+      void persister.persistOnChainTransactionDetails(state.onChainTransactionDetails, record.txId);
     },
     /** Keeps one entry per type: the record's own `type` wins over the asked one, and decides what it replaces. */
     putTransactionDetails(record: GenericTransactionDetails, type: string | undefined, accountId?: string) {
@@ -274,7 +274,7 @@ function createHistoryStore() {
       };
       const others = (state.transactionDetails[record.txId] ?? []).filter((kept) => kept.type !== entry.type);
       state.transactionDetails[record.txId] = [...others, entry];
-      void persister.details(state.transactionDetails, record.txId);
+      void persister.persistTransactionDetails(state.transactionDetails, record.txId);
     },
     setIsFetchingHistory(flag: boolean) {
       state.isFetchingHistory = flag;

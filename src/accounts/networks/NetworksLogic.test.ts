@@ -14,6 +14,9 @@ import {
   getNetworksStaticData,
   staticSelectMasterKeyIdByAccountIdForNetworkOrNull as signingKey,
 } from './networksSelectors';
+import { useSelectMasterKeyIdByAccountIdForNetworkOrNull } from './useSelectMasterKeyIdByAccountIdForNetworkOrNull';
+import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
+import { act } from '@testing-library/react-native';
 
 const requested: string[] = [];
 const flags: boolean[] = [];
@@ -102,5 +105,16 @@ describe('the signing key of an account on a network', () => {
     );
     expect(signingKey('someone-else', Network.ETHEREUM)).toBeUndefined();
     expect(signingKey('acc-1', 'MARS' as Network)).toBeUndefined();
+  });
+
+  it('reads the same through the hook, and follows the networks once they arrive', async () => {
+    store.dispatch(onAccountsDataChanged([account]));
+    const { result } = renderHookWithAppStore(() => useSelectMasterKeyIdByAccountIdForNetworkOrNull());
+    expect(result.current('acc-1', Network.SOLANA)).toBeUndefined();
+    await act(() => NetworksLogic.onFetchAllNetworksMetadata());
+    const networks = [Network.SOLANA, Network.ETHEREUM, 'MARS' as Network];
+    expect(networks.map((n) => result.current('acc-1', n))).toEqual(networks.map((n) => signingKey('acc-1', n)));
+    expect(result.current('acc-1', Network.SOLANA)).toBe('key-eddsa');
+    expect(result.current('someone-else', Network.ETHEREUM)).toBeUndefined();
   });
 });

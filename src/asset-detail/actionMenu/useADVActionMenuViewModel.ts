@@ -12,7 +12,7 @@ import { AssetSupportedActions } from '../../core/model';
 import { isTezosCoinName, openStakingIntroduction } from '../../earn';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
+import { useInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { useTrade } from '../../accounts';
 import { ActionItemType } from '../../design/components/actionMenu/ActionItemType';
 import { ActionTypeData } from '../../design/components/actionMenu/ActionTypeData';
@@ -85,6 +85,7 @@ export function useADVActionMenuViewModel({
   assetDataOrNull,
   supportedActions,
 }: ADVActionMenuProps) {
+  const { onInitiateBuyAnalytics } = useInitiateBuyAnalytics();
   const { translate } = useLocalizationLogic();
   const dispatch = useDispatch();
   const metadata = assetDataOrNull?.assetMetadata;
@@ -149,7 +150,17 @@ export function useADVActionMenuViewModel({
         }),
       [AssetSupportedActions.EARN]: onEarn,
     }),
-    [accountId, accountName, assetId, coinSymbol, dispatch, onEarn, startBuyFlowForAsset, startTradeFlow],
+    [
+      onInitiateBuyAnalytics,
+      accountId,
+      accountName,
+      assetId,
+      coinSymbol,
+      dispatch,
+      onEarn,
+      startBuyFlowForAsset,
+      startTradeFlow,
+    ],
   );
 
   const { actionItemsData, moreActionItemsData } = useMemo(() => {

@@ -3,7 +3,7 @@ import * as remx from 'remx';
 import { logEvent } from '../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
+import { useInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { ExternalActionRequestLogic } from '../ExternalActionRequestLogic';
 import { ViewExternalActionRequestModal } from './externalActionRequestEvents';
 import { useFetchExternalActionRequestBodyState } from './useFetchExternalActionRequestBodyState';
@@ -23,6 +23,7 @@ const doNothing = () => undefined;
 
 /** The desktop request modal: whether it shows, the fetched request and what its views may do. */
 export function useExternalActionRequestGlobalModalViewModel() {
+  const { onInitiateBuyAnalytics } = useInitiateBuyAnalytics();
   const { externalActionRequestModalState, clearExternalActionRequest } = useStore();
   const requestId = externalActionRequestModalState.props?.requestId;
   const isVisible = externalActionRequestModalState.props !== undefined;
@@ -48,7 +49,7 @@ export function useExternalActionRequestGlobalModalViewModel() {
         params: { accountId, accountName, source: OpenPurchaseSourceName.ExternalActionRequestModal },
       });
     },
-    [clearExternalActionRequest],
+    [onInitiateBuyAnalytics, clearExternalActionRequest],
   );
 
   return {

@@ -51,10 +51,12 @@ export const isUnsupportedWCDappUri = (text: unknown): boolean =>
 export const hasConnectedDapp = (list: readonly unknown[] | undefined | null): boolean =>
   Array.isArray(list) && list.length > 0;
 
+export const isSessionActive = (entry: DappSessionEntry | undefined): boolean => entry?.status === SessionStatus.ACTIVE;
+
 /** The sessions, of every account, whose status is `ACTIVE`. */
 export const getActiveSession = (sessions: Readonly<Record<string, DappSessionEntry>>): WCActiveSession[] =>
   Object.values(sessions)
-    .filter((entry) => entry.status === SessionStatus.ACTIVE)
+    .filter(isSessionActive)
     .map((entry) => entry.session);
 
 /** The text a message request asks to sign: the first parameter that is no address, hex decoded as UTF-8. */

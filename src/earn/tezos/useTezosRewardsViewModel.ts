@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useGetNetworkMetadata } from '../../accounts';
+import { useGetNetworkMetadata, useSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts';
 import { ActivateRewards, ViewRewardsScreen } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
@@ -76,6 +76,7 @@ export function useTezosRewardsViewModel() {
   const backupVerified = useSelector(getPrimaryBackupVerified);
   const selectedAccountId = useSelector((state: RootState) => state.accountsState.selectedAccountId);
   const { networkMetadataOrNull } = useGetNetworkMetadata(asset?.assetMetadata.network);
+  const selectMasterKeyId = useSelectMasterKeyIdByAccountIdForNetworkOrNull();
 
   // the account's own activation, read once per account
   useEffect(() => {
@@ -164,7 +165,12 @@ export function useTezosRewardsViewModel() {
       logEvent(new ActivateRewards(result, symbol, amount, currency, total, displayed.name, displayed.apr));
     try {
       await completeTezosDelegation(
-        { accountId, assetSymbol: coinSymbol, baker: { ...displayed, savingsAddress: displayedAddress } },
+        {
+          accountId,
+          assetSymbol: coinSymbol,
+          baker: { ...displayed, savingsAddress: displayedAddress },
+          masterKeyId: asset?.assetMetadata.network && selectMasterKeyId(accountId, asset.assetMetadata.network),
+        },
         prepared.data,
         () => dispatch(showLoader(true)),
       );
@@ -183,7 +189,7 @@ export function useTezosRewardsViewModel() {
       ToastPresenter.showUnexpectedError({ error });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [displayed, displayedAddress, accountId, prepared, coinSymbol, dispatch, navigation]);
+  }, [displayed, displayedAddress, accountId, prepared, coinSymbol, asset, selectMasterKeyId, dispatch, navigation]);
   // one press, one prompt, signing and delegation: presses meanwhile start nothing
   const { run: onActivate } = useSingleFlight(activate);
 

@@ -366,9 +366,27 @@ export interface OnChainTransactionDetailsScreenProps {
   readonly onTXReplacementSuccessConsiderGoBack: () => void;
 }
 
+/** The status row's props: an unknown status shows no text and no colour. */
+export function useTransactionDetailsStatus(
+  onPress: () => void,
+  onInfoPress: () => void,
+  status: unknown,
+  time: number | undefined,
+) {
+  const { translate } = useLocalizationLogic();
+  const knownStatus = isEnumValue(TXStatus, status) ? status : undefined;
+  return {
+    title: translate('transaction_status.status'),
+    value: knownStatus ? translate(txStatusToTranslationKey[knownStatus]) : '',
+    color: knownStatus ? txStatusToColor[knownStatus] : '',
+    time,
+    onPress,
+    onInfoPress,
+  };
+}
+
 export function useOnChainTransactionDetailsScreen(props: OnChainTransactionDetailsScreenProps) {
   const { transactionId, onExplorerNavigationRequested, onTXReplacementSuccessConsiderGoBack } = props;
-  const { translate } = useLocalizationLogic();
   const selectedAccountId = useSelector(selectSelectedAccountData)?.id;
   const { transactionDetails, isLoading, refresh } = useOnChainTransactionDetails(transactionId, selectedAccountId);
   const statusDialogState = useSheetVisibility(false);
@@ -376,8 +394,15 @@ export function useOnChainTransactionDetailsScreen(props: OnChainTransactionDeta
   const processingFeeDialogState = useSheetVisibility(false);
   const { addressesProps, addressPopupProps } = useTransactionDetailsAddressesData(transactionDetails?.addressData);
   const network = networkOf(transactionDetails);
-  const status = transactionDetails?.statusData.status;
-  const knownStatus = isEnumValue(TXStatus, status) ? status : undefined;
+  const statusProps = useTransactionDetailsStatus(
+    () => {
+      const url = transactionDetails?.statusData.explorerUrl;
+      if (url) onExplorerNavigationRequested(url, network);
+    },
+    () => statusDialogState.setIsVisible(true),
+    transactionDetails?.statusData.status,
+    transactionDetails?.timestamp,
+  );
 
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
   const onTXReplacementSuccess = useCallback(() => {
@@ -406,17 +431,7 @@ export function useOnChainTransactionDetailsScreen(props: OnChainTransactionDeta
     network,
     isLoading,
     refresh,
-    statusProps: {
-      title: translate('transaction_status.status'),
-      value: knownStatus ? translate(txStatusToTranslationKey[knownStatus]) : '',
-      color: knownStatus ? txStatusToColor[knownStatus] : '',
-      time: transactionDetails?.timestamp,
-      onPress: () => {
-        const url = transactionDetails?.statusData.explorerUrl;
-        if (url) onExplorerNavigationRequested(url, network);
-      },
-      onInfoPress: () => statusDialogState.setIsVisible(true),
-    },
+    statusProps,
     statusDialogState,
     networkFeeDialogState,
     processingFeeDialogState,

@@ -1,7 +1,7 @@
 // The details of a dapp request (WalletConnect) and of a generic or NFT entry, both on the route `TX_DETAILS`.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useConnect } from 'remx';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts';
@@ -40,7 +40,8 @@ import type { GenericTransactionDetails, WcTransactionDetails } from '../history
 import { historyStore } from '../historyStore';
 import {
   AmountInfoRow,
-  CopyAddressButton,
+  copyAddress,
+  CopyIconButton,
   mapDisconnectErrorToUiMessage,
   NetworkFeeRow,
   NetworkFeesExplainerBottomSheet,
@@ -96,58 +97,137 @@ function useDetailsFetch<A>(fetcher: (argument: A) => Promise<unknown>, argument
   return { isLoading: isDataLoading, isError: dataError !== undefined };
 }
 
-function CopyableAddressRow({
-  title,
-  address,
-  onPress,
-}: {
-  readonly title: string;
-  readonly address: string;
-  readonly onPress?: () => void;
-}) {
-  return (
-    <TableRowTitleSubtitleReversed
-      title={title}
-      subtitle={formatAddress(address)}
-      rightAccessory={<CopyAddressButton address={address} onCopied={onPress} />}
-    />
-  );
+// --- WalletConnect
+/** What the dapp request screen shows of a record. */
+export interface WCTransactionDetailsData {
+  readonly nativeAssetAmount: NonNullable<WcTransactionDetails['nativeAssetAmount']>;
+  readonly tokenAssetAmount?: WcTransactionDetails['tokenAssetAmount'];
+  readonly gasInfo?: WcTransactionDetails['gasInfo'];
+  readonly status?: WcTransactionDetails['status'];
+  readonly time?: number;
+  readonly toAddress?: string;
+  readonly methodSpecificData?: WcTransactionDetails['methodSpecificData'];
+  readonly methodType?: unknown;
 }
 
-// --- WalletConnect
+/** The part of a record the request kinds read. */
+export type WCTransactionData = Pick<
+  WcTransactionDetails,
+  'toAddress' | 'nativeAssetAmount' | 'tokenAssetAmount' | 'gasInfo' | 'methodSpecificData'
+>;
+
+type RecipientAddressInfo = { readonly title: string; readonly address: string };
+
+/** A record without a native amount has nothing to show. */
+export function mapWCTransactionToTransactionDetailsData(
+  transaction: WcTransactionDetails | undefined,
+): WCTransactionDetailsData | undefined {
+  if (transaction?.nativeAssetAmount === undefined) return undefined;
+  return {
+    nativeAssetAmount: transaction.nativeAssetAmount,
+    tokenAssetAmount: transaction.tokenAssetAmount,
+    gasInfo: transaction.gasInfo,
+    status: transaction.status,
+    time: transaction.time,
+    toAddress: transaction.toAddress,
+    methodSpecificData: transaction.methodSpecificData,
+    methodType: transaction.method?.type,
+  };
+}
+
+export function mapWcTransactionToTransactionData(details: WCTransactionDetailsData): WCTransactionData {
+  const { toAddress, nativeAssetAmount, tokenAssetAmount, gasInfo, methodSpecificData } = details;
+  return { toAddress, nativeAssetAmount, tokenAssetAmount, gasInfo, methodSpecificData };
+}
+
+interface TxRequestTypePropsSupplier {
+  readonly getRecipientAddressInfo: (
+    transaction: WCTransactionData,
+    translate: TranslateFunction,
+  ) => RecipientAddressInfo | undefined;
+}
+
+const addressInfo = (title: string, address: string | undefined) => (address ? { title, address } : undefined);
+
+const getTransferAddressInfo: TxRequestTypePropsSupplier = {
+  getRecipientAddressInfo: (transaction, translate) =>
+    addressInfo(
+      translate('wc.transaction_additional_info.recepient_address_transfer_title'),
+      transaction.methodSpecificData?.transfer?.recipientAddress,
+    ),
+};
+const getApproveAssetAddressInfo: TxRequestTypePropsSupplier = {
+  getRecipientAddressInfo: (transaction, translate) =>
+    addressInfo(
+      translate('wc.transaction_additional_info.recepient_address_approve_title'),
+      transaction.methodSpecificData?.approve?.spenderAddress,
+    ),
+};
+// a revocation names its spender as an approval does
+const getRevokeAssetAddressInfo = getApproveAssetAddressInfo;
+const noAddressInfo: TxRequestTypePropsSupplier = { getRecipientAddressInfo: () => undefined };
+
+export function getTxRequestTypePropsSupplier(methodType: unknown): TxRequestTypePropsSupplier {
+  switch (methodType ?? DappTransactionRequestType.UNKNOWN) {
+    case DappTransactionRequestType.CONFIRM_TRANSACTION:
+      return getTransferAddressInfo;
+    case DappTransactionRequestType.APPROVE_ASSET:
+      return getApproveAssetAddressInfo;
+    case DappTransactionRequestType.REVOKE_ASSET:
+      return getRevokeAssetAddressInfo;
+    default:
+      return noAddressInfo;
+  }
+}
+
 export function getTxRequestTypeProps(
-  transaction: WcTransactionDetails,
+  transaction: WCTransactionData,
   methodType: unknown,
   translate: TranslateFunction,
-): { readonly recipientAddressInfo?: { readonly title: string; readonly address: string } } {
-  const data = transaction.methodSpecificData;
-  if (methodType === DappTransactionRequestType.CONFIRM_TRANSACTION) {
-    const address = data?.transfer?.recipientAddress;
-    if (!address) return {};
-    return {
-      recipientAddressInfo: {
-        title: translate('wc.transaction_additional_info.recepient_address_transfer_title'),
-        address,
-      },
-    };
-  }
-  if (
-    methodType === DappTransactionRequestType.APPROVE_ASSET ||
-    methodType === DappTransactionRequestType.REVOKE_ASSET
-  ) {
-    const address = data?.approve?.spenderAddress;
-    if (!address) return {};
-    return {
-      recipientAddressInfo: {
-        title: translate('wc.transaction_additional_info.recepient_address_approve_title'),
-        address,
-      },
-    };
-  }
-  return {};
+): { readonly recipientAddressInfo?: RecipientAddressInfo } {
+  const info = getTxRequestTypePropsSupplier(methodType).getRecipientAddressInfo(transaction, translate);
+  return info ? { recipientAddressInfo: { ...info } } : {};
 }
 
 export const EXPLORER_SUFFIX = '?from=ombix';
+
+export function useWCStore(transactionId: string, accountId: string | undefined) {
+  const transaction = useConnect(() => historyStore.getWCTransactionDetails(transactionId, accountId));
+  const localCurrencyCode = useLocalCurrencyCode();
+  return { transaction, localCurrencyCode };
+}
+
+export function useWCTransactionDetailsScreen(params: TxDetailsParams, frame: FrameActions) {
+  const transactionId = params.transactionId ?? '';
+  const accountId = useSelector(selectSelectedAccountData)?.id;
+  const { transaction, localCurrencyCode } = useWCStore(transactionId, accountId);
+  // a new transaction fetches again; a switch of account does not
+  const { isLoading, isError } = useDetailsFetch(
+    HistoryLogic.fetchTransactionDetails,
+    { id: transactionId, accountId },
+    [transactionId],
+  );
+  const network = networkOf(transaction?.network);
+  const onExtendTransactionInfoPressed = useCallback(() => {
+    if (!transaction) return;
+    frame.onExplorerNavigationRequested(
+      `${transaction.explorerBaseUrl ?? ''}${transaction.txId}${EXPLORER_SUFFIX}`,
+      network,
+      transaction.tokenAssetAmount?.assetSymbol,
+    );
+  }, [frame, network, transaction]);
+  const transactionDetailsData = useMemo(() => mapWCTransactionToTransactionDetailsData(transaction), [transaction]);
+  return {
+    transactionDetailsData,
+    localCurrencyCode,
+    isLoading,
+    error: isError,
+    network,
+    onExtendTransactionInfoPressed,
+    onSharePressed: frame.onSharePressed,
+    onDismissPressed: frame.onDismissed,
+  };
+}
 
 export function WCTransactionDetailsScreen({
   params,
@@ -156,84 +236,115 @@ export function WCTransactionDetailsScreen({
   readonly params: TxDetailsParams;
   readonly frame: FrameActions;
 }) {
-  const styles = useStyles();
-  const { translate } = useLocalizationLogic();
-  const transactionId = params.transactionId ?? '';
-  const accountId = useSelector(selectSelectedAccountData)?.id;
-  const localCurrencyCode = useSelector(getLocalCurrencyCode);
-  const transaction = useConnect(() => historyStore.getWCTransactionDetails(transactionId, accountId));
-  // a new transaction fetches again; a switch of account does not
-  const { isLoading, isError } = useDetailsFetch(
-    HistoryLogic.fetchTransactionDetails,
-    { id: transactionId, accountId },
-    [transactionId],
+  const screen = useWCTransactionDetailsScreen(params, frame);
+  // the bar with close and share shows also before there is a record to show: the screen can always be left
+  return (
+    <WCTransactionDetailsView
+      title={params.title ?? ''}
+      subtitle={params.subtitle ?? ''}
+      onSharePress={screen.onSharePressed}
+      onDismissPressed={screen.onDismissPressed}
+      transaction={screen.transactionDetailsData}
+      isLoading={screen.isLoading}
+      network={screen.network}
+      error={screen.error}
+      localCurrencyCode={screen.localCurrencyCode}
+      onExtendTransactionInfoPressed={screen.onExtendTransactionInfoPressed}
+    />
   );
+}
+
+interface WCTransactionDetailsViewProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onSharePress: (view: unknown) => void;
+  readonly onDismissPressed: () => void;
+  readonly transaction: WCTransactionDetailsData | undefined;
+  readonly isLoading: boolean;
+  readonly network: Network | undefined;
+  readonly error: boolean;
+  readonly localCurrencyCode: string | undefined;
+  readonly onExtendTransactionInfoPressed: () => void;
+}
+
+export function useWCTransactionDetailsViewModel(props: WCTransactionDetailsViewProps) {
+  const { transaction, localCurrencyCode, error, onExtendTransactionInfoPressed } = props;
+  const { translate } = useLocalizationLogic();
   const imageRef = useRef<View>(null);
-  const { nativeAssetAmountFormattedValues: native } = useNativeAssetAmount(
+  const { nativeAssetAmountFormattedValues } = useNativeAssetAmount(
     transaction?.nativeAssetAmount,
     localCurrencyCode,
-    isError,
+    error,
   );
-  const { tokenAssetAmountFormattedValues: token } = useTokenAssetAmount(
+  const { tokenAssetAmountFormattedValues } = useTokenAssetAmount(
     transaction?.tokenAssetAmount,
     localCurrencyCode,
-    isError,
+    error,
   );
-  const { gasInfoFormattedValues: gas } = useGasInfo(transaction?.gasInfo, localCurrencyCode, isError);
-  const network = networkOf(transaction?.network);
-  const onStatusPress = useCallback(() => {
-    if (!transaction) return;
-    frame.onExplorerNavigationRequested(
-      `${transaction.explorerBaseUrl ?? ''}${transaction.txId}${EXPLORER_SUFFIX}`,
-      network,
-      transaction.tokenAssetAmount?.assetSymbol,
-    );
-  }, [frame, network, transaction]);
+  const { gasInfoFormattedValues: gas } = useGasInfo(transaction?.gasInfo, localCurrencyCode, error);
   const statusInfo = useMemo(
     () => ({
       status: transaction?.status,
       formattedDate: transaction?.time ? formatDateWithYearAndWithTime(transaction.time) : '',
-      onStatusPress,
+      onStatusPress: onExtendTransactionInfoPressed,
     }),
-    [onStatusPress, transaction],
+    [onExtendTransactionInfoPressed, transaction],
   );
   const networkFeeInfo = useMemo(
     () => ({ formattedFiat: gas.formattedFiat, formattedCrypto: gas.formattedCrypto }),
     [gas],
   );
-  // the bar with close and share shows also before there is a record to show: the screen can always be left
-  const hasData = transaction?.nativeAssetAmount !== undefined;
   const { recipientAddressInfo } = transaction
-    ? getTxRequestTypeProps(transaction, transaction.method?.type, translate)
+    ? getTxRequestTypeProps(mapWcTransactionToTransactionData(transaction), transaction.methodType, translate)
     : { recipientAddressInfo: undefined };
+  const { onSharePress: share } = props;
+  const onSharePress = useCallback(() => share(imageRef), [share]);
+  return {
+    imageRef,
+    onSharePress,
+    nativeAssetAmountFormattedValues,
+    tokenAssetAmountFormattedValues,
+    statusInfo,
+    networkFeeInfo,
+    recipientAddressInfo,
+    // the copy itself happens in the section
+    onToAddressPress: undefined,
+    onRecipientAddressPress: undefined,
+  };
+}
+
+export function WCTransactionDetailsView(props: WCTransactionDetailsViewProps) {
+  const { title, subtitle, onDismissPressed, transaction, isLoading, network } = props;
+  const styles = useStyles();
+  const {
+    imageRef,
+    onSharePress,
+    nativeAssetAmountFormattedValues: native,
+    tokenAssetAmountFormattedValues: token,
+    statusInfo,
+    networkFeeInfo,
+    recipientAddressInfo,
+    onToAddressPress,
+    onRecipientAddressPress,
+  } = useWCTransactionDetailsViewModel(props);
   return (
     <View style={styles.root} ref={imageRef} collapsable={false}>
       <BottomSheetNavbar
-        title={params.title ?? ''}
-        subtitle={params.subtitle ?? ''}
+        title={title}
+        subtitle={subtitle}
         buttonStartIconSource={IconName.CLOSE}
-        buttonStartOnPress={frame.onDismissed}
-        endAccessory={<IconButton icon={IconName.SHARE} onPress={() => frame.onSharePressed(imageRef)} />}
+        buttonStartOnPress={onDismissPressed}
+        endAccessory={<IconButton icon={IconName.SHARE} onPress={onSharePress} />}
       />
-      {transaction && hasData ? (
+      {transaction ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           {native || token ? (
-            <ThemedCard style={styles.card} clipChildrenToBorder>
-              {native ? (
-                <AmountInfoRow
-                  formattedFiatAmount={native.formattedFiat}
-                  formattedCryptoAmount={native.formattedCrypto}
-                  isLoading={isLoading}
-                />
-              ) : null}
-              {token ? (
-                <AmountInfoRow
-                  formattedFiatAmount={token.formattedFiat}
-                  formattedCryptoAmount={token.formattedCrypto}
-                  isLoading={isLoading}
-                />
-              ) : null}
-            </ThemedCard>
+            <AmountInfoSection
+              style={styles.card}
+              nativeAssetAmountFormattedValues={native}
+              tokenAssetAmountFormattedValues={token}
+              isLoading={isLoading}
+            />
           ) : null}
           <TransactionStatusNetworkFeeSection
             statusInfo={statusInfo}
@@ -241,24 +352,110 @@ export function WCTransactionDetailsScreen({
             isLoading={isLoading}
             network={network}
           />
-          <ThemedCard style={styles.card} clipChildrenToBorder>
-            {isLoading ? (
-              <TableRowTitleSubtitleReversed isLoading />
-            ) : (
-              <>
-                <CopyableAddressRow
-                  title={translate('wc.transaction_additional_info.to_address_title')}
-                  address={transaction.toAddress ?? ''}
-                />
-                {recipientAddressInfo ? (
-                  <CopyableAddressRow title={recipientAddressInfo.title} address={recipientAddressInfo.address} />
-                ) : null}
-              </>
-            )}
-          </ThemedCard>
+          <TransactionAdditionalInfoSection
+            style={styles.card}
+            isLoading={isLoading}
+            toAddress={transaction.toAddress ?? ''}
+            recipientAddressInfo={recipientAddressInfo}
+            onToAddressPress={onToAddressPress}
+            onRecipientAddressPress={onRecipientAddressPress}
+          />
         </ScrollView>
       ) : null}
     </View>
+  );
+}
+
+interface TransactionAdditionalInfoSectionProps {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly isLoading: boolean;
+  readonly toAddress: string;
+  readonly recipientAddressInfo: RecipientAddressInfo | undefined;
+  readonly onToAddressPress?: () => void;
+  readonly onRecipientAddressPress?: () => void;
+}
+
+export function useTransactionAdditionalInfoSectionViewModel({
+  toAddress,
+  recipientAddressInfo,
+  onToAddressPress,
+  onRecipientAddressPress,
+}: TransactionAdditionalInfoSectionProps) {
+  const { translate } = useLocalizationLogic();
+  // the copy takes the full address, the row shows the short one
+  const onToAddressPressed = useCallback(
+    () => copyAddress(toAddress, translate, onToAddressPress),
+    [onToAddressPress, toAddress, translate],
+  );
+  const recipientAddress = recipientAddressInfo?.address;
+  const onRecipientAddressButtonPressed = useCallback(() => {
+    if (recipientAddress !== undefined) copyAddress(recipientAddress, translate, onRecipientAddressPress);
+  }, [onRecipientAddressPress, recipientAddress, translate]);
+  return { onToAddressPressed, onRecipientAddressButtonPressed, toAddress: formatAddress(toAddress), translate };
+}
+
+export function TransactionAdditionalInfoShimmer() {
+  return <TableRowTitleSubtitleReversed isLoading />;
+}
+
+export function TransactionAdditionalInfoSection(props: TransactionAdditionalInfoSectionProps) {
+  const { style, isLoading, recipientAddressInfo } = props;
+  const { onToAddressPressed, onRecipientAddressButtonPressed, toAddress, translate } =
+    useTransactionAdditionalInfoSectionViewModel(props);
+  return (
+    <ThemedCard style={style} clipChildrenToBorder>
+      {isLoading ? (
+        <TransactionAdditionalInfoShimmer />
+      ) : (
+        <>
+          <TableRowTitleSubtitleReversed
+            title={translate('wc.transaction_additional_info.to_address_title')}
+            subtitle={toAddress}
+            rightAccessory={<CopyIconButton onPress={onToAddressPressed} />}
+          />
+          {recipientAddressInfo ? (
+            <TableRowTitleSubtitleReversed
+              title={recipientAddressInfo.title}
+              subtitle={formatAddress(recipientAddressInfo.address)}
+              rightAccessory={<CopyIconButton onPress={onRecipientAddressButtonPressed} />}
+            />
+          ) : null}
+        </>
+      )}
+    </ThemedCard>
+  );
+}
+
+type FormattedAmount = ReturnType<typeof useNativeAssetAmount>['nativeAssetAmountFormattedValues'];
+
+export function AmountInfoSection({
+  style,
+  nativeAssetAmountFormattedValues: native,
+  tokenAssetAmountFormattedValues: token,
+  isLoading,
+}: {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly nativeAssetAmountFormattedValues: FormattedAmount;
+  readonly tokenAssetAmountFormattedValues: FormattedAmount;
+  readonly isLoading: boolean;
+}) {
+  return (
+    <ThemedCard style={style} clipChildrenToBorder>
+      {native ? (
+        <AmountInfoRow
+          formattedFiatAmount={native.formattedFiat}
+          formattedCryptoAmount={native.formattedCrypto}
+          isLoading={isLoading}
+        />
+      ) : null}
+      {token ? (
+        <AmountInfoRow
+          formattedFiatAmount={token.formattedFiat}
+          formattedCryptoAmount={token.formattedCrypto}
+          isLoading={isLoading}
+        />
+      ) : null}
+    </ThemedCard>
   );
 }
 
@@ -288,32 +485,60 @@ export function toStatusRowProps(
   };
 }
 
-export function GenericTransactionDetailsScreen({
-  params,
-  frame,
-}: {
-  readonly params: TxDetailsParams;
-  readonly frame: FrameActions;
-}) {
-  const styles = useStyles();
-  const palette = useTheme();
-  const { translate } = useLocalizationLogic();
-  const transactionId = params.transactionId ?? '';
-  const transactionType = params.transactionType;
+export function useLocalCurrencyCode() {
+  return useSelector(getLocalCurrencyCode);
+}
+
+/** The stored record of the id and type, fetched afresh on open and on a switch of account. */
+export function useGenericTransactionDetails(transactionId: string, transactionType: string | undefined) {
   const accountId = useSelector(selectSelectedAccountData)?.id;
-  const localCurrencyCode = useSelector(getLocalCurrencyCode);
-  const record = useConnect(() => historyStore.getTransactionDetails(transactionId, transactionType, accountId));
+  const transactionDetails = useConnect(() =>
+    historyStore.getTransactionDetails(transactionId, transactionType, accountId),
+  );
   const { isLoading } = useDetailsFetch(
     HistoryLogic.fetchTransactionDetails,
     { id: transactionId, transactionType, accountId },
     [transactionId, transactionType, accountId],
   );
+  return { transactionDetails, isLoading };
+}
+
+type InteractorAddress = NonNullable<GenericTransactionDetails['interactorAddress']>;
+
+export function useInteractorAddress(interactorAddress: GenericTransactionDetails['interactorAddress']) {
+  const { translate } = useLocalizationLogic();
+  const popup = useSheetVisibility(false);
+  const [popupBody, setPopupBody] = useState('');
+  const { setIsVisible } = popup;
+  const onExpandAddressPressed = useCallback(
+    (address: string) => {
+      logEvent(new OpenMagnifiedView('ADDRESS'));
+      setPopupBody(address);
+      setIsVisible(true);
+    },
+    [setIsVisible],
+  );
+  if (!interactorAddress) return { interactorAddressProps: undefined, addressPopupProps: undefined };
+  return {
+    interactorAddressProps: { interactorAddress, onExpandAddressPressed },
+    addressPopupProps: {
+      visible: popup.isVisible,
+      title: translate('transaction_details.address_upper_case'),
+      body: popupBody,
+      hidePopup: () => setIsVisible(false),
+    },
+  };
+}
+
+export function useGenericTransactionDetailsScreen(params: TxDetailsParams, frame: FrameActions) {
+  const { transactionDetails: record, isLoading } = useGenericTransactionDetails(
+    params.transactionId ?? '',
+    params.transactionType,
+  );
   const imageRef = useRef<View>(null);
   const statusSheet = useSheetVisibility(false);
   const feeSheet = useSheetVisibility(false);
-  const popup = useSheetVisibility(false);
-  const [popupBody, setPopupBody] = useState('');
-  const { gasInfoFormattedValues: fees } = useGasInfo(record?.fees, localCurrencyCode, false);
+  const { interactorAddressProps, addressPopupProps } = useInteractorAddress(record?.interactorAddress);
   const network = networkOf(record?.network);
   // one medium as its preview, several as a list, none as nothing
   const media = record?.metadataType === TransactionMetadataType.NFT ? (record.metadata?.media ?? []) : [];
@@ -325,69 +550,139 @@ export function GenericTransactionDetailsScreen({
     record?.time,
     record?.status,
   );
-  const interactor = record?.interactorAddress;
+  return {
+    headerComponent: getNFTMediaComponent(media.map(mediaItemOf)),
+    imageRef,
+    fees: record?.fees,
+    onFeesInfoPressed: () => feeSheet.setIsVisible(true),
+    statusProps,
+    interactorAddressProps,
+    addressPopupProps,
+    onSharePressed: () => frame.onSharePressed(imageRef),
+    statusInfoModalVisible: statusSheet.isVisible,
+    onStatusInfoModalClosePressed: () => statusSheet.setIsVisible(false),
+    feesInfoModalVisible: feeSheet.isVisible,
+    onFeesInfoModalClosePressed: () => feeSheet.setIsVisible(false),
+    isLoading,
+    network,
+  };
+}
+
+export function useFeesInfoRow(fees: GenericTransactionDetails['fees']) {
+  const { gasInfoFormattedValues } = useGasInfo(fees, useLocalCurrencyCode(), false);
+  return gasInfoFormattedValues;
+}
+
+export function FeesInfoRow({
+  fees,
+  onFeesInfoPressed,
+  isLoading,
+}: {
+  readonly fees: GenericTransactionDetails['fees'];
+  readonly onFeesInfoPressed: () => void;
+  readonly isLoading: boolean;
+}) {
+  const { formattedFiat, formattedCrypto } = useFeesInfoRow(fees);
+  return (
+    <NetworkFeeRow
+      formattedFiat={formattedFiat}
+      formattedCrypto={formattedCrypto}
+      onTrailingIconPress={onFeesInfoPressed}
+      isLoading={isLoading}
+    />
+  );
+}
+
+interface InteractorAddressRowProps {
+  readonly interactorAddress: InteractorAddress;
+  readonly onExpandAddressPressed: (address: string) => void;
+  readonly isLoading: boolean;
+}
+
+export function useInteractorAddressRow({ interactorAddress, onExpandAddressPressed }: InteractorAddressRowProps) {
+  const hash = interactorAddress.hash ?? '';
+  return { address: formatAddress(hash), onPress: () => onExpandAddressPressed(hash) };
+}
+
+export function InteractorAddressRow(props: InteractorAddressRowProps) {
+  const styles = useStyles();
+  const palette = useTheme();
+  const { address, onPress } = useInteractorAddressRow(props);
+  return (
+    <TableRowTitleSubtitleReversed
+      title={props.interactorAddress.title}
+      subtitle={address}
+      isLoading={props.isLoading}
+      rightAccessory={
+        <View style={styles.copy}>
+          <IconButton
+            icon={IconName.EXPAND}
+            iconSize={24}
+            iconColor={palette.primary_600}
+            testProps={TestIds.BUTTON_EXPAND_TX_DETAILS}
+            onPress={onPress}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+export function GenericTransactionDetailsScreen({
+  params,
+  frame,
+}: {
+  readonly params: TxDetailsParams;
+  readonly frame: FrameActions;
+}) {
+  const styles = useStyles();
+  const {
+    headerComponent,
+    imageRef,
+    fees,
+    onFeesInfoPressed,
+    statusProps,
+    interactorAddressProps,
+    addressPopupProps,
+    onSharePressed,
+    statusInfoModalVisible,
+    onStatusInfoModalClosePressed,
+    feesInfoModalVisible,
+    onFeesInfoModalClosePressed,
+    isLoading,
+    network,
+  } = useGenericTransactionDetailsScreen(params, frame);
   return (
     <View style={styles.root} ref={imageRef} collapsable={false}>
       <TransactionDetailsNavbar
         title={params.title ?? ''}
         subtitle={params.subtitle ?? ''}
         onDismissPressed={frame.onDismissed}
-        onSharePressed={() => frame.onSharePressed(imageRef)}
+        onSharePressed={onSharePressed}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {getNFTMediaComponent(media.map(mediaItemOf))}
+        {headerComponent}
         <ThemedCard style={styles.card} clipChildrenToBorder>
           <StatusInfoRow {...statusProps} isLoading={isLoading} />
-          {record?.fees ? (
-            <NetworkFeeRow
-              formattedFiat={fees.formattedFiat}
-              formattedCrypto={fees.formattedCrypto}
-              onTrailingIconPress={() => feeSheet.setIsVisible(true)}
-              isLoading={isLoading}
-            />
-          ) : null}
+          {fees ? <FeesInfoRow fees={fees} onFeesInfoPressed={onFeesInfoPressed} isLoading={isLoading} /> : null}
           {network ? <NetworkNameIconTableRow network={network} isLoading={isLoading} /> : null}
         </ThemedCard>
         <ThemedCard style={styles.card} clipChildrenToBorder>
-          {interactor ? (
-            <TableRowTitleSubtitleReversed
-              title={interactor.title}
-              subtitle={formatAddress(interactor.hash ?? '')}
-              isLoading={isLoading}
-              rightAccessory={
-                <View style={styles.copy}>
-                  <IconButton
-                    icon={IconName.EXPAND}
-                    iconSize={24}
-                    iconColor={palette.primary_600}
-                    testProps={TestIds.BUTTON_EXPAND_TX_DETAILS}
-                    onPress={() => {
-                      logEvent(new OpenMagnifiedView('ADDRESS'));
-                      setPopupBody(interactor.hash ?? '');
-                      popup.setIsVisible(true);
-                    }}
-                  />
-                </View>
-              }
-            />
-          ) : null}
+          {interactorAddressProps ? <InteractorAddressRow {...interactorAddressProps} isLoading={isLoading} /> : null}
         </ThemedCard>
       </ScrollView>
-      {interactor ? (
+      {addressPopupProps ? (
         <InfoPopup
-          visible={popup.isVisible}
-          title={translate('transaction_details.address_upper_case')}
-          body={popupBody}
-          hide={() => popup.setIsVisible(false)}
+          visible={addressPopupProps.visible}
+          title={addressPopupProps.title}
+          body={addressPopupProps.body}
+          hide={addressPopupProps.hidePopup}
         />
       ) : null}
-      <NetworkFeesExplainerBottomSheet
-        isVisible={feeSheet.isVisible}
-        onClosePress={() => feeSheet.setIsVisible(false)}
-      />
+      <NetworkFeesExplainerBottomSheet isVisible={feesInfoModalVisible} onClosePress={onFeesInfoModalClosePressed} />
       <TransactionStatusExplainerBottomSheet
-        isVisible={statusSheet.isVisible}
-        onClosePress={() => statusSheet.setIsVisible(false)}
+        isVisible={statusInfoModalVisible}
+        onClosePress={onStatusInfoModalClosePressed}
       />
     </View>
   );

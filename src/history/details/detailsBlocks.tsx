@@ -30,6 +30,7 @@ import { DisclosureType } from '../../design/tableRow/elements/DisclosureType';
 import { TableRowDetailContainer } from '../../design/tableRow/containers/TableRowDetailContainer';
 import { TableRowDetailShimmer } from '../../design/tableRow/placeholders/TableRowDetailShimmer';
 import { TableRowTitle } from '../../design/tableRow/rows/TableRowTitle';
+import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useTheme } from '../../design/theme/useTheme';
 import { TableRowTitleInfoSubtitle } from '../../earn';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
@@ -532,23 +533,23 @@ const isRefObject = (value: unknown): value is RefObject<unknown> =>
   typeof value === 'object' && value !== null && 'current' in value;
 
 /** Copies the full address (the row shows it shortened) and says so; then `onCopied` when given. */
-export function CopyAddressButton({ address, onCopied }: { readonly address: string; readonly onCopied?: () => void }) {
+/** Puts the full address on the clipboard, says so, then tells the caller. */
+export function copyAddress(address: string, translate: TranslateFunction, onCopied?: () => void) {
+  void clipboard
+    .setString(address)
+    .then(() => ToastPresenter.showToast(translate('clipboard.copied'), 'info'))
+    .then(onCopied)
+    .catch(() => undefined);
+}
+
+export function CopyIconButton({ onPress }: { readonly onPress: () => void }) {
   const palette = useTheme();
+  return <IconButton icon={IconName.COPY} iconSize={24} iconColor={palette.primary_600} onPress={onPress} />;
+}
+
+export function CopyAddressButton({ address, onCopied }: { readonly address: string; readonly onCopied?: () => void }) {
   const { translate } = useLocalizationLogic();
-  return (
-    <IconButton
-      icon={IconName.COPY}
-      iconSize={24}
-      iconColor={palette.primary_600}
-      onPress={() => {
-        void clipboard
-          .setString(address)
-          .then(() => ToastPresenter.showToast(translate('clipboard.copied'), 'info'))
-          .then(onCopied)
-          .catch(() => undefined);
-      }}
-    />
-  );
+  return <CopyIconButton onPress={() => copyAddress(address, translate, onCopied)} />;
 }
 
 /** A history record's NFT medium as the NFT media views take it; missing texts read as empty. */

@@ -41,16 +41,26 @@ const useStyles = makeThemedStyles((palette) =>
   }),
 );
 
+type ItemOf<T extends HistoryItemType> = Extract<HistoryListItem, { readonly type: T }>;
+
+export const renderWCItem = (entry: ItemOf<HistoryItemType.WC>) => (
+  <WCHistoryListItem item={entry.item} onPress={entry.onPress} />
+);
+export const renderNFTTransactionItem = (entry: ItemOf<HistoryItemType.NFT>) => (
+  <TransactionHistoryListItem item={entry.item} onPress={entry.onPress} />
+);
+export const renderOnChainTransactionItem = (
+  entry: Exclude<HistoryListItem, ItemOf<HistoryItemType.WC | HistoryItemType.NFT>>,
+) => <OnChainTxHistoryListItem item={entry.item} onPress={entry.onPress} />;
+
 function Cell({ entry }: { readonly entry: HistoryListItem }) {
   const styles = useStyles();
   const row =
-    entry.type === HistoryItemType.WC ? (
-      <WCHistoryListItem item={entry.item} onPress={entry.onPress} />
-    ) : entry.type === HistoryItemType.NFT ? (
-      <TransactionHistoryListItem item={entry.item} onPress={entry.onPress} />
-    ) : (
-      <OnChainTxHistoryListItem item={entry.item} onPress={entry.onPress} />
-    );
+    entry.type === HistoryItemType.WC
+      ? renderWCItem(entry)
+      : entry.type === HistoryItemType.NFT
+        ? renderNFTTransactionItem(entry)
+        : renderOnChainTransactionItem(entry);
   return (
     <View
       style={[styles.cell, entry.isFirst ? styles.first : undefined, entry.isLast ? styles.last : undefined]}

@@ -126,9 +126,14 @@ export interface ItemsTreeProps {
   readonly treeColor?: string;
 }
 
+/** One branch per transfer row, and one for the footer. */
+export function useItemsTreeViewModel({ transfers, footer }: Pick<ItemsTreeProps, 'transfers' | 'footer'>) {
+  return { positions: calculateBranchPositions(transfers.length + (footer ? 1 : 0), ITEM_HEIGHT, POINTER_OFFSET) };
+}
+
 export function ItemsTree({ root, transfers, footer, treeColor }: ItemsTreeProps) {
   const styles = useStyles();
-  const positions = calculateBranchPositions(transfers.length + (footer ? 1 : 0), ITEM_HEIGHT, POINTER_OFFSET);
+  const { positions } = useItemsTreeViewModel({ transfers, footer });
   return (
     <View>
       {renderHistoryListItemInfo(root)}
@@ -154,26 +159,38 @@ export interface LinkedTransfersProps {
   readonly footer?: ReactElement;
 }
 
+/** A linked row, with the line down to the next row when one follows. */
+export function renderLinkedItem(
+  transfer: HistoryListItemInfo,
+  key: string,
+  hasNext: boolean,
+  styles: ReturnType<typeof useStyles>,
+): ReactElement {
+  return (
+    <Fragment key={key}>
+      <View>
+        {renderHistoryListItemInfo(transfer)}
+        {hasNext ? (
+          <VerticalLine
+            height={Dimens.space26}
+            width={Dimens.strokeWidth2}
+            strokeLinecap="round"
+            style={styles.connector}
+          />
+        ) : null}
+      </View>
+    </Fragment>
+  );
+}
+
 export function LinkedTransfers({ transfers, txId, footer }: LinkedTransfersProps) {
   const styles = useStyles();
   return (
     <View {...TestIds.LINKED_ITEMS_CONTAINER}>
       <View {...TestIds.LINKED_ITEMS_LIST}>
-        {transfers.map((transfer, index) => (
-          <Fragment key={`${txId}_${index}`}>
-            <View>
-              {renderHistoryListItemInfo(transfer)}
-              {index < transfers.length - 1 || footer ? (
-                <VerticalLine
-                  height={Dimens.space26}
-                  width={Dimens.strokeWidth2}
-                  strokeLinecap="round"
-                  style={styles.connector}
-                />
-              ) : null}
-            </View>
-          </Fragment>
-        ))}
+        {transfers.map((transfer, index) =>
+          renderLinkedItem(transfer, `${txId}_${index}`, index < transfers.length - 1 || Boolean(footer), styles),
+        )}
       </View>
       {footer}
     </View>

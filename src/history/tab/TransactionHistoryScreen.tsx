@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
-import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
+import { useInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { useBackupFirstModal } from '../../backup';
 import { TestIds } from '../../design/resources/TestIds';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
@@ -19,6 +19,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 
 export function useHistoryPage() {
+  const { onInitiateBuyAnalytics } = useInitiateBuyAnalytics();
   const { translate } = useLocalizationLogic();
   const account = useSelector(selectSelectedAccountData);
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
@@ -37,7 +38,7 @@ export function useHistoryPage() {
         source: OpenPurchaseSourceName.HistoryPage,
       },
     });
-  }, [selectedAccountId, selectedAccountName]);
+  }, [onInitiateBuyAnalytics, selectedAccountId, selectedAccountName]);
 
   const onReceiveCryptoPressed = useCallback(() => {
     actionOrBackupRequired(ScreenSourceName.Actions, () =>

@@ -3,6 +3,7 @@ import type { PaletteColorName } from '../../design/tableRow/accessories/palette
 import type { Palette } from '../../design/theme/Palette';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
 import { TransferStatus, type SentLegacyTransfer } from '../legacyTransferModels';
+import { capitalizeFirstLetter } from '../../core/utils/capitalizeFirstLetter';
 
 /** The stages of the sender's setup; each text equals its name. */
 export enum LegacyTransferSetupStage {
@@ -121,8 +122,7 @@ export const getIsInvitationAwaitingFinalApproval = (status?: TransferStatus) =>
   status === TransferStatus.SETUP_WAITING_FOR_APPROVAL;
 export const getIsInvitationCompleted = (status?: TransferStatus) => status === TransferStatus.SETUP_COMPLETED;
 
-export const formatAlias = (alias?: string | null): string =>
-  alias ? alias.charAt(0).toUpperCase() + alias.slice(1) : '';
+export const formatAlias = (alias?: string | null): string => (alias ? capitalizeFirstLetter(alias) : '');
 
 export function getExpirationDateFormatted(date?: string | null): string {
   if (!date) return '';

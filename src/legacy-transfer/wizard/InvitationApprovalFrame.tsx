@@ -85,10 +85,13 @@ const styles = StyleSheet.create({
 });
 
 /** `LEGACY_TRANSFER_INVITATION_APPROVAL`: the sender's last word, confirmed by a tick and a face scan. */
-export function InvitationApprovalFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function InvitationApprovalScreen({
+  frame,
+}: {
+  readonly frame: ReturnType<typeof useInvitationApprovalFrameViewModel>;
+}) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  const frame = useInvitationApprovalFrameViewModel(route, navigation);
   const vm = useInvitationApprovalScreenViewModel(frame.onSuccess);
   const { buttonBottomStyle } = useButtonBottomStyle();
   const text = { color: palette.text };
@@ -140,4 +143,9 @@ export function InvitationApprovalFrame({ route, navigation }: { route: WizardRo
       </ScrollView>
     </View>
   );
+}
+
+export function InvitationApprovalFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+  const frame = useInvitationApprovalFrameViewModel(route, navigation);
+  return <InvitationApprovalScreen frame={frame} />;
 }

@@ -150,10 +150,13 @@ export function useInvitationFileShareFrame(route: WizardRoute, navigation: Wiza
 const styles = StyleSheet.create({ picture: { width: '100%', height: 160 } });
 
 /** `LEGACY_TRANSFER_INVITATION_FILE_SHARE`: the recipient's Dropbox address and the sender's Dropbox sign-in. */
-export function InvitationFileShareFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function InvitationFileShareScreen({
+  frame,
+}: {
+  readonly frame: ReturnType<typeof useInvitationFileShareFrame>;
+}) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  const frame = useInvitationFileShareFrame(route, navigation);
   const vm = useInvitationFileShareScreenViewModel(frame);
   const text = { color: palette.text };
   return (
@@ -206,9 +209,13 @@ export function InvitationFileShareFrame({ route, navigation }: { route: WizardR
   );
 }
 
+export function InvitationFileShareFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+  const frame = useInvitationFileShareFrame(route, navigation);
+  return <InvitationFileShareScreen frame={frame} />;
+}
+
 /** `LEGACY_TRANSFER_3D_FACE_LOCK`: a primary face map first, for a sender who has none; then the review. */
-export function Legacy3DDadaZazoFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
-  const palette = useTheme();
+export function useLegacy3DDadaZazoFrameViewModel(route: WizardRoute, navigation: WizardNavigation) {
   const { translate } = useLocalizationLogic();
   const onEnrollStart = useCallback(
     () =>
@@ -231,6 +238,16 @@ export function Legacy3DDadaZazoFrame({ route, navigation }: { route: WizardRout
     });
   }, [navigation, translate]);
   const onExplainerModalShow = useCallback(() => logLegacyTransferExplainerViewEvent(route.name), [route.name]);
+  return { onEnrollStart, onEnrollComplete, onExplainerModalShow };
+}
+
+export function Legacy3DDadaZazoScreen({
+  onEnrollStart,
+  onEnrollComplete,
+  onExplainerModalShow,
+}: ReturnType<typeof useLegacy3DDadaZazoFrameViewModel>) {
+  const palette = useTheme();
+  const { translate } = useLocalizationLogic();
   return (
     <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={wizardStyles.content}>
       <LegacyTransferSetupIconsProgressBar
@@ -246,4 +263,8 @@ export function Legacy3DDadaZazoFrame({ route, navigation }: { route: WizardRout
       />
     </ScrollView>
   );
+}
+
+export function Legacy3DDadaZazoFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+  return <Legacy3DDadaZazoScreen {...useLegacy3DDadaZazoFrameViewModel(route, navigation)} />;
 }

@@ -148,10 +148,17 @@ const styles = StyleSheet.create({
 type ReviewRoute = WizardRoute<{ readonly forceShowExplainerFaceScanStep?: boolean }>;
 
 /** `LEGACY_TRANSFER_INVITATION_REVIEW`: the period and the recipient, editable, then the face scan and the send. */
-export function InvitationReviewFrame({ route, navigation }: { route: ReviewRoute; navigation: WizardNavigation }) {
+export function InvitationReviewScreen({
+  frame,
+  route,
+  navigation,
+}: {
+  readonly frame: ReturnType<typeof useInvitationReviewFrameViewModel>;
+  readonly route: ReviewRoute;
+  readonly navigation: WizardNavigation;
+}) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  const frame = useInvitationReviewFrameViewModel(route, navigation);
   const vm = useInvitationReviewScreenViewModel(frame);
   const { buttonBottomStyle } = useButtonBottomStyle();
   const text = { color: palette.text };
@@ -209,12 +216,23 @@ export function InvitationReviewFrame({ route, navigation }: { route: ReviewRout
   );
 }
 
+export function InvitationReviewFrame({ route, navigation }: { route: ReviewRoute; navigation: WizardNavigation }) {
+  const frame = useInvitationReviewFrameViewModel(route, navigation);
+  return <InvitationReviewScreen frame={frame} route={route} navigation={navigation} />;
+}
+
+export function useInvitationSuccessScreenViewModel(route: WizardRoute, navigation: WizardNavigation) {
+  useEffect(() => logEvent(new ViewLegacyTransferRequestSent()), []);
+  const onExplainerModalShow = useCallback(() => logLegacyTransferExplainerViewEvent(route.name), [route.name]);
+  const onContinuePress = useCallback(() => navigation.popToTop(), [navigation]);
+  return { onContinuePress, onExplainerModalShow };
+}
+
 /** `LEGACY_TRANSFER_INVITATION_SUCCESS`: the request went out; Done leaves the wizard. */
 export function InvitationSuccessScreen({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  useEffect(() => logEvent(new ViewLegacyTransferRequestSent()), []);
-  const onExplainerModalShow = useCallback(() => logLegacyTransferExplainerViewEvent(route.name), [route.name]);
+  const { onContinuePress, onExplainerModalShow } = useInvitationSuccessScreenViewModel(route, navigation);
   return (
     <SafeAreaView style={[wizardStyles.screen, { backgroundColor: palette.background }]} {...TestIds.CONTAINER_SUCCESS}>
       <LegacyTransferSetupIconsProgressBar
@@ -234,7 +252,7 @@ export function InvitationSuccessScreen({ route, navigation }: { route: WizardRo
         style={wizardStyles.button}
         text={translate('common.done')}
         testProps={TestIds.BUTTON_DONE_SUCCESS}
-        onPress={() => navigation.popToTop()}
+        onPress={onContinuePress}
       />
     </SafeAreaView>
   );

@@ -148,10 +148,15 @@ export function useInvitationSetupScreenViewModel(props: FrameModel) {
 }
 
 /** `LEGACY_TRANSFER_INVITATION_SETUP`: who receives the wallet, at which address, and under which sender name. */
-export function InvitationSetupFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function InvitationSetupScreen({
+  frame,
+  navigation,
+}: {
+  readonly frame: ReturnType<typeof useInvitationSetupFrameViewModel>;
+  readonly navigation: WizardNavigation;
+}) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  const frame = useInvitationSetupFrameViewModel(route, navigation);
   const vm = useInvitationSetupScreenViewModel(frame);
   const { keyboardVerticalOffset } = useKeyboardVerticalOffset();
   const { buttonBottomStyle } = useButtonBottomStyle();
@@ -219,4 +224,9 @@ export function InvitationSetupFrame({ route, navigation }: { route: WizardRoute
       />
     </KeyboardAvoidingView>
   );
+}
+
+export function InvitationSetupFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+  const frame = useInvitationSetupFrameViewModel(route, navigation);
+  return <InvitationSetupScreen frame={frame} navigation={navigation} />;
 }

@@ -149,10 +149,13 @@ const styles = StyleSheet.create({
 });
 
 /** `LEGACY_TRANSFER_INVITATION_TIMER`: the months without opening the app after which the wallet passes on. */
-export function InvitationTimerFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function InvitationTimerScreen({
+  frame,
+}: {
+  readonly frame: ReturnType<typeof useInvitationTimerFrameViewModel>;
+}) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  const frame = useInvitationTimerFrameViewModel(route, navigation);
   const vm = useInvitationTimerScreenViewModel(frame.onContinuePress);
   const { buttonBottomStyle } = useButtonBottomStyle();
   const text = { color: palette.text };
@@ -188,4 +191,9 @@ export function InvitationTimerFrame({ route, navigation }: { route: WizardRoute
       </ScrollView>
     </View>
   );
+}
+
+export function InvitationTimerFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+  const frame = useInvitationTimerFrameViewModel(route, navigation);
+  return <InvitationTimerScreen frame={frame} />;
 }

@@ -14,7 +14,7 @@ import { getEventSourceFromScreenName } from '../../analytics/sources/getEventSo
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { displayHelpCenter, logEvent as logHelpCenterEvent } from '../../analytics/support/helpCenter';
-import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
+import { useInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { useBuy } from '../buy/useBuy';
 import { getDisplaySymbol } from '../../core/format';
 import { AssetSupportedActions, Network } from '../../core/model';
@@ -144,6 +144,7 @@ function useSupportedActions(nativeAssetId: string, accountId: string | undefine
 }
 
 export function useNotEnoughGasBottomSheetViewModel(props: NotEnoughGasBottomSheetProps) {
+  const { onInitiateBuyAnalytics } = useInitiateBuyAnalytics();
   const { assetMetadata, networkMetadata, accountId, accountName, source, onClosePress } = props;
   const { translate } = useLocalizationLogic();
   const dispatch = useDispatch();
@@ -194,7 +195,15 @@ export function useNotEnoughGasBottomSheetViewModel(props: NotEnoughGasBottomShe
     logAction(`Buy ${displaySymbol}`);
     startBuyFlowForAsset();
     onClosePress();
-  }, [accountId, displaySymbol, logAction, nativeAssetSymbol, onClosePress, startBuyFlowForAsset]);
+  }, [
+    onInitiateBuyAnalytics,
+    accountId,
+    displaySymbol,
+    logAction,
+    nativeAssetSymbol,
+    onClosePress,
+    startBuyFlowForAsset,
+  ]);
 
   // the sheet stays open: the deposit task decides what comes over it
   const onDeposit = useCallback(() => {

@@ -3,14 +3,13 @@ import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { TableRowTitleSubtitleReversed } from '../../design/tableRow/rows/TableRowTitleSubtitleReversed';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { readyToSendCardStyle } from './readyToSendCardStyle';
+import { capitalizeFirstLetter } from '../../core/utils/capitalizeFirstLetter';
 
 export interface StakingProviderCardProps {
   readonly provider?: string;
 }
 
 const styles = StyleSheet.create({ card: { borderRadius: 16 } });
-
-const capitalized = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** Who the coins are staked with. */
 export function StakingProviderCard({ provider }: StakingProviderCardProps) {
@@ -19,7 +18,7 @@ export function StakingProviderCard({ provider }: StakingProviderCardProps) {
     <ThemedCard style={[readyToSendCardStyle, styles.card]}>
       <TableRowTitleSubtitleReversed
         title={translate('actions.earn.rewards.provider')}
-        subtitle={capitalized(provider ?? '')}
+        subtitle={capitalizeFirstLetter(provider ?? '')}
       />
     </ThemedCard>
   );

@@ -2,10 +2,10 @@ import BigNumber from 'bignumber.js';
 import { CryptoValue } from '../../core/cryptoValue';
 import { Network } from '../../core/model';
 import { testProvider } from '../api/testing/tradeFixtures';
-import { swapNotEnoughGasSheetOf, type SwapNotEnoughGasInput } from './swapNotEnoughGasSheet';
+import { getNotEnoughGasBottomSheetProps, type SwapNotEnoughGasInput } from './swapNotEnoughGasSheet';
 
 const sheet = (overrides: Partial<SwapNotEnoughGasInput> = {}) =>
-  swapNotEnoughGasSheetOf({
+  getNotEnoughGasBottomSheetProps({
     isVisible: true,
     onClosePress: () => undefined,
     assetMetadata: { assetId: 'ETH', network: Network.ETHEREUM, coinName: 'Ether', nativeAssetId: 'ETH' },

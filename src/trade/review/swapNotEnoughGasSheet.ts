@@ -25,7 +25,9 @@ const usd = (value: CryptoValue, price: number | null | undefined) =>
   price ? positiveOrUndefined(CryptoValue.crypto2Fiat(value, price, 'USD')) : undefined;
 
 /** The insufficient-fee sheet of a swap review; nothing until the asset and its network are known. */
-export function swapNotEnoughGasSheetOf(input: SwapNotEnoughGasInput): NotEnoughGasBottomSheetProps | undefined {
+export function getNotEnoughGasBottomSheetProps(
+  input: SwapNotEnoughGasInput,
+): NotEnoughGasBottomSheetProps | undefined {
   const { assetMetadata, networkMetadata, fees, nativeAssetPrice } = input;
   if (!assetMetadata || !networkMetadata) return undefined;
   return {

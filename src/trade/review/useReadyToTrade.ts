@@ -11,7 +11,7 @@ import { isTradeOrderWithError, SwapRateType, type TradeTransactionData } from '
 import type { ReadyToTradeParams } from '../navigation/TradeParams';
 import { useCreateAndRefreshTransaction } from '../order/useCreateAndRefreshTransaction';
 import { useStore } from '../order/useTradeStoredAssetsData';
-import { swapNotEnoughGasSheetOf } from './swapNotEnoughGasSheet';
+import { getNotEnoughGasBottomSheetProps } from './swapNotEnoughGasSheet';
 import { ReadyToSwapInfoType } from './swapRateViews';
 import { useSwapMainButton } from './useSwapMainButton';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -123,7 +123,7 @@ export function useReadyToTrade(params: ReadyToTradeParams, callbacks: ReadyToTr
   }, [onNotEnoughGasError]);
   const notEnoughGasBottomSheetProps = useMemo(
     () =>
-      swapNotEnoughGasSheetOf({
+      getNotEnoughGasBottomSheetProps({
         isVisible: notEnoughGasVisible,
         onClosePress: onNotEnoughGasClose,
         assetMetadata: fromAssetDataOrNull?.assetMetadata,

@@ -8,7 +8,7 @@ import { Icon } from '../../design/components/base/Icon';
 import { IconButton } from '../../design/components/buttons/IconButton';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
-import { StackNavbar } from '../../design/components/navbars/StackNavbar';
+import { TradeNavbar } from './TradeNavbar';
 import { inlineType } from '../../design/components/text/inlineType';
 import { getImageSource } from '../../design/images/getImageSource';
 import { getNetworkBadge } from '../../design/network/networkTables';
@@ -181,14 +181,7 @@ export function TradeSelectAssetsScreen() {
   const { translate, formState } = vm;
   return (
     <SafeBottomContainer backgroundColor={palette.background}>
-      <StackNavbar
-        title={translate('actions.trade.select_assets.screen_title')}
-        subtitle={vm.accountName}
-        leftButtonIcon={IconName.CLOSE}
-        leftButtonAction={vm.onClosePress}
-        rightButtonIcon={IconName.ABOUT}
-        rightButtonAction={vm.onInfoPress}
-      />
+      <TradeNavbar accountId={vm.routeAccountId} accountName={vm.accountName} />
       {vm.error ? (
         <TradeSelectAssetsErrorState translate={translate} />
       ) : (

@@ -1,12 +1,7 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import {
-  EnterSwapAmountWithShortcut,
-  SwitchInputValueForSwap,
-  TapInfoIconOnTradeScreen,
-  ViewSwap,
-} from '../../analytics/events/tradeEarnEvents';
+import { EnterSwapAmountWithShortcut, SwitchInputValueForSwap, ViewSwap } from '../../analytics/events/tradeEarnEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { AssetDataFilterCategory } from '../../core/model/AssetDataFilterCategory';
@@ -119,12 +114,6 @@ export function useTradeSelectAssetsViewModel() {
     if (formState.fromAssetId && formState.toAssetId) onSwitchAssetsSelected();
   }, [formState.fromAssetId, formState.toAssetId, onSwitchAssetsSelected]);
 
-  const onClosePress = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
-  const onInfoPress = useCallback(() => {
-    if (params.accountId) logEvent(new TapInfoIconOnTradeScreen(params.accountId));
-    navigation.navigate(...([ScreenName.TRADE_INFO] as never));
-  }, [navigation, params.accountId]);
-
   return {
     accountName,
     formState,
@@ -157,8 +146,7 @@ export function useTradeSelectAssetsViewModel() {
     onGetPress: useCallback(() => openPicker('to'), [openPicker]),
     onSwitchAssetsPress,
     onSubmitClicked: form.onSubmitClicked,
-    onClosePress,
-    onInfoPress,
+    routeAccountId: params.accountId,
     pickerVisible,
     pickerProps,
     translate,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
 import { VaultLock } from '../../accounts';
-import { onInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
+import { useInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { useBuy } from '../../send';
 import { formatFiat } from '../../core/format/formatFiat';
@@ -35,6 +35,7 @@ const TAG = 'useVaultHomeScreenViewModel -';
 
 /** The vault home's actions, which of them are open, and the total shown in the bar off the assets page. */
 export function useVaultHomeScreenViewModel(props: VaultHomeScreenProps) {
+  const { onInitiateBuyAnalytics } = useInitiateBuyAnalytics();
   const {
     accountId,
     accountName,
@@ -81,6 +82,7 @@ export function useVaultHomeScreenViewModel(props: VaultHomeScreenProps) {
       onVaultActionPressed(type, timeLockStatus);
     },
     [
+      onInitiateBuyAnalytics,
       onStartDepositFlow,
       accountId,
       coinSymbol,

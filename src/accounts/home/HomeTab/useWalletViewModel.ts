@@ -6,7 +6,7 @@ import { ViewHomeTab } from '../../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { onInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
+import { useInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
 import { formatFiat } from '../../../core/format/formatFiat';
 import { makeThemedStyles } from '../../../design/components/makeThemedStyles';
 import { useWhileScreenFocused } from '../../../design/kit/screen/useScreenFocus';
@@ -35,6 +35,7 @@ const useThemeStyles = makeThemedStyles((palette) =>
 
 /** The home layout's state: the selected account, its balance and background, the list's scroll offset. */
 export function useWalletViewModel() {
+  const { onInitiateBuyAnalytics } = useInitiateBuyAnalytics();
   const theme = useTheme();
   const styles = useThemeStyles();
   const { backgroundForSelectedAccount: background } = useSelectedAccountWalletBackground();
@@ -64,7 +65,7 @@ export function useWalletViewModel() {
         source: OpenPurchaseSourceName.HomeScreenAction,
       },
     });
-  }, [selectedAccountId, selectedAccountName]);
+  }, [onInitiateBuyAnalytics, selectedAccountId, selectedAccountName]);
 
   const onPressReceive = useCallback(() => {
     NavigationService.navigate(ScreenName.RECEIVE_NAVIGATOR, {

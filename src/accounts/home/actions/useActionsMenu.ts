@@ -5,7 +5,7 @@ import { StartCreateVaultFlow, OnNavigatedToVault } from '../../../analytics/eve
 import { logEvent } from '../../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
-import { onInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
+import { useInitiateBuyAnalytics } from '../../../analytics/onInitiateBuyAnalytics';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useStore } from './useStore';
 import { useVaultEntryPoint } from './useVaultEntryPoint';
@@ -35,6 +35,7 @@ const onNavigatedToVault = (vaultAccountId: string) =>
 
 /** The home's main actions and the further ones behind "More", each started for the selected account. */
 export function useActionsMenu() {
+  const { onInitiateBuyAnalytics } = useInitiateBuyAnalytics();
   const { translate } = useLocalizationLogic();
   const { selectedAccountId: accountId, selectedAccountName: accountName } = useStore();
   const { startTradeFlow } = useTrade(accountId, accountName);
@@ -69,7 +70,7 @@ export function useActionsMenu() {
         });
       }),
     ];
-  }, [translate, accountId, accountName, startTradeFlow]);
+  }, [onInitiateBuyAnalytics, translate, accountId, accountName, startTradeFlow]);
 
   const moreActionItemsData = useMemo((): ActionMenuItem[] => {
     const more = (type: ActionItemType, action: OverflowAction, act: () => void) =>

@@ -17,10 +17,10 @@ import { useTheme } from '../../../design/theme/useTheme';
 import type { Network } from '../../../core/model';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { linking } from '../../../platform/linking';
-import { mapChainIdsToNetworks } from '../../session/wcHelpers';
+import { isSessionActive, mapChainIdsToNetworks } from '../../session/wcHelpers';
 import type { WCActiveSession } from '../../session/wcRecords';
 import { WalletConnectLogic } from '../../WalletConnectLogic';
-import { SessionStatus, walletConnectStore } from '../../walletConnectStore';
+import { walletConnectStore } from '../../walletConnectStore';
 import { CircledLetter, OverlappingNetworkIcons, SourceImageIcon } from '../dappSheetParts';
 import { fallbackLetter } from '../connections/DappConnections';
 
@@ -38,7 +38,7 @@ export const isLaunchableDappUrl = (url: string): boolean => {
 
 export function useDappSessionState(dapp: WCActiveSession) {
   const record = remx.useConnect(() => walletConnectStore.getSessionByTopic(dapp.topic));
-  return { dappSession: record?.session ?? dapp, isConnected: record?.status === SessionStatus.ACTIVE };
+  return { dappSession: record?.session ?? dapp, isConnected: isSessionActive(record) };
 }
 
 export interface DappDetailsProps {

@@ -73,9 +73,17 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, justifyContent: 'center' },
 });
 
-function MethodParamRow({ item }: { readonly item: MethodParamsItem }) {
-  const palette = useTheme();
-  const glyph = enrichedParamsPropSupplier(item.riskFactor, palette);
+type EnrichedMethodParamsItem = MethodParamsItem & { readonly glyph: ReturnType<typeof enrichedParamsPropSupplier> };
+
+/** Each item with the glyph of its risk factor in the active palette. */
+export const createEnrichedMethodParamsItems = (
+  items: readonly MethodParamsItem[],
+  palette: Palette,
+): EnrichedMethodParamsItem[] =>
+  items.map((item) => ({ ...item, glyph: enrichedParamsPropSupplier(item.riskFactor, palette) }));
+
+function MethodParamRow({ item }: { readonly item: EnrichedMethodParamsItem }) {
+  const { glyph } = item;
   const accessory =
     item.isCopiable || item.url ? (
       <View style={styles.accessories}>
@@ -99,9 +107,10 @@ function MethodParamRow({ item }: { readonly item: MethodParamsItem }) {
 }
 
 export function MethodParamsCard({ methodParams }: { readonly methodParams: readonly MethodParamsItem[] }) {
+  const palette = useTheme();
   return (
     <ThemedCard clipChildrenToBorder>
-      {methodParams.map((item, index) => (
+      {createEnrichedMethodParamsItems(methodParams, palette).map((item, index) => (
         <MethodParamRow key={`${item.label}-${index}`} item={item} />
       ))}
     </ThemedCard>
