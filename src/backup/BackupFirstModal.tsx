@@ -1,7 +1,7 @@
 import { lazyOverlay } from '../design/kit/overlays/lazyOverlay';
-import type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstModal';
+import type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstGate';
 
-export type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstModal';
+export type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstGate';
 export { BackupFirstModalTestIds } from './backupFirstModalTestIds';
 
 /**

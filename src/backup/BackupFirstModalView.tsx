@@ -16,7 +16,7 @@ import { useTheme } from '../design/theme/useTheme';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
 import { onCreateOrCopyBackup } from './backupSlice';
 import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
-import type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstModal';
+import type { BackupFirstModalProps } from '../design/hooks/backupFirst/useBackupFirstGate';
 import { BackupFirstModalTestIds } from './backupFirstModalTestIds';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';

@@ -1,4 +1,4 @@
-import { registerBackupFirstModal } from '../design/hooks/backupFirst/useBackupFirstModal';
+import { registerBackupFirstModal } from '../design/hooks/backupFirst/useBackupFirstGate';
 import { BackupFirstModal } from './BackupFirstModal';
 
 /**

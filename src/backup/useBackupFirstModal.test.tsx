@@ -25,10 +25,7 @@ import { useBackupFirstModal } from './useBackupFirstModal';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';
 import { Urls } from '../design/resources/Urls';
-import {
-  registerBackupFirstModal,
-  useBackupFirstModal as useDesignBackupFirstModal,
-} from '../design/hooks/backupFirst/useBackupFirstModal';
+import { registerBackupFirstModal, useBackupFirstGate } from '../design/hooks/backupFirst/useBackupFirstGate';
 
 const SOURCE = ScreenSourceName.WcBackupFirstFromWalletConnect;
 const other =
@@ -91,7 +88,7 @@ describe('useBackupFirstModal', () => {
     registerBackupServices();
     const { store } = makeStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const designGate = renderHook(() => useDesignBackupFirstModal(), { wrapper }).result.current;
+    const designGate = renderHook(() => useBackupFirstGate(), { wrapper }).result.current;
     designGate.actionOrBackupRequired(SOURCE, jest.fn());
     expect(store.getState().modalState.modalComponent).toBe(BackupFirstModal);
     registerBackupFirstModal(undefined);

@@ -1,4 +1,4 @@
-import { useBackupFirstModal as useBackupFirstGate } from '../design/hooks/backupFirst/useBackupFirstModal';
+import { useBackupFirstGate } from '../design/hooks/backupFirst/useBackupFirstGate';
 import { BackupFirstModal } from './BackupFirstModal';
 
 /**

@@ -4,7 +4,7 @@ import * as remx from 'remx';
 import { selectSelectedAccountData } from '../accounts';
 import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
 import { getPrimaryBackupVerified } from '../backup';
-import { useBackupFirstModal } from '../design/hooks/backupFirst/useBackupFirstModal';
+import { useBackupFirstModal } from '../backup';
 import { clearPendingRequest } from './connect/connectStoreFunctions';
 import { walletConnectStore } from './walletConnectStore';
 

@@ -5,7 +5,7 @@ import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudS
 import { Network, OmbixAccountType } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
-import { registerBackupFirstModal } from '../../design/hooks/backupFirst/useBackupFirstModal';
+import { registerBackupFirstModal } from '../../design/hooks/backupFirst/useBackupFirstGate';
 import { TestIds } from '../../design/resources/TestIds';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';

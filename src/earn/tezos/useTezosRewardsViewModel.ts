@@ -15,7 +15,7 @@ import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { EarningMethodType } from '../../core/model';
 import { dateDisplay } from '../../core/utils/constants';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { useBackupFirstModal } from '../../design/hooks/backupFirst/useBackupFirstModal';
+import { useBackupFirstModal } from '../../backup';
 import { routeText } from '../../send';
 import { showBroadcastNotConfirmed } from '../../send';
 import type { CustomBakerData, EarningProvider } from '../../core/model/EarnableAsset';

@@ -5,7 +5,7 @@ import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { PrimaryButton } from '../../../design/components/buttons/PrimaryButton';
 import { makeThemedStyles } from '../../../design/components/makeThemedStyles';
 import { inlineType } from '../../../design/components/text/inlineType';
-import { useBackupFirstModal } from '../../../design/hooks/backupFirst/useBackupFirstModal';
+import { useBackupFirstModal } from '../../../backup';
 import { getImageSource } from '../../../design/images/getImageSource';
 import { IconGlyph } from '../../../design/resources/IconGlyph';
 import { IconName } from '../../../design/resources/IconName';

@@ -9,7 +9,7 @@ import { backupReducer, BackupFileStatus, cacheLoaded } from '../../../../backup
 import { getPrimaryCloudService } from '../../../../core/model/backup/getPrimaryCloudService';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../../platform/analyticsCollector';
 import { isHelpCenterMessengerShown, resetHelpCenter } from '../../../../platform/helpCenter';
-import { registerBackupFirstModal, type BackupFirstModalProps } from '../../../hooks/backupFirst/useBackupFirstModal';
+import { registerBackupFirstModal, type BackupFirstModalProps } from '../../../hooks/backupFirst/useBackupFirstGate';
 import { getTestProps } from '../../../resources/getTestProps';
 import { TestIds } from '../../../resources/TestIds';
 import { renderWithProviders, type ComponentStore } from '../../testing/renderWithProviders';

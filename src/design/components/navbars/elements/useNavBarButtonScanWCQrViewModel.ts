@@ -3,7 +3,7 @@ import { ScreenSourceName } from '../../../../analytics/sources/ScreenSourceName
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { ScreenName } from '../../../../core/navigation/ScreenName';
 import { useAlwaysUpdateCurrentRef } from '../../../../core/hooks/useAlwaysUpdateCurrentRef';
-import { useBackupFirstModal } from '../../../hooks/backupFirst/useBackupFirstModal';
+import { useBackupFirstGate } from '../../../hooks/backupFirst/useBackupFirstGate';
 import { useTheme } from '../../../theme/useTheme';
 
 export interface NavBarButtonScanWCQrTarget {
@@ -14,7 +14,7 @@ export interface NavBarButtonScanWCQrTarget {
 
 /** Opens the dapp-connection scanner for the account, once the primary backup is there. */
 export function useNavBarButtonScanWCQrViewModel(target: NavBarButtonScanWCQrTarget) {
-  const { actionOrBackupRequired } = useBackupFirstModal();
+  const { actionOrBackupRequired } = useBackupFirstGate();
   const targetRef = useAlwaysUpdateCurrentRef(target);
   const onPress = useCallback(() => {
     actionOrBackupRequired(ScreenSourceName.WcBackupFirstFromWalletConnect, () => {

@@ -17,7 +17,7 @@ export interface BackupFirstModalProps {
   readonly onBackupDone?: () => void;
 }
 
-const TAG = 'useBackupFirstModal -';
+const TAG = 'useBackupFirstGate -';
 
 // The sheet belongs to cloud backup, above the design system; it registers itself here at start.
 let backupFirstModal: ComponentType<BackupFirstModalProps> | undefined;
@@ -27,11 +27,12 @@ export function registerBackupFirstModal(component: ComponentType<BackupFirstMod
 }
 
 /**
+ * The gate under cloud backup's `useBackupFirstModal`, for the design system's own buttons too:
  * `actionOrBackupRequired` runs an action at once when the primary backup is verified; otherwise it asks for
  * a backup first and the sheet runs the action once the backup is made. Without a verified backup the action
- * never runs on its own. The sheet is `sheet` when given, else the registered one.
+ * never runs on its own. The sheet is the registered one, else `fallback`.
  */
-export function useBackupFirstModal(sheet?: ComponentType<BackupFirstModalProps>) {
+export function useBackupFirstGate(fallback?: ComponentType<BackupFirstModalProps>) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const actionOrBackupRequired = useCallback(
@@ -40,14 +41,14 @@ export function useBackupFirstModal(sheet?: ComponentType<BackupFirstModalProps>
         action?.();
         return;
       }
-      const modal = sheet ?? backupFirstModal;
+      const modal = backupFirstModal ?? fallback;
       if (modal === undefined) {
         Logger.warn(`${TAG} no backup-first sheet is registered`);
         return;
       }
       dispatch(showModal(modal, { source, onBackupDone: action }));
     },
-    [store, dispatch, sheet],
+    [store, dispatch, fallback],
   );
   return { actionOrBackupRequired };
 }
