@@ -2,6 +2,7 @@
 // `createDevDesktopSend`):
 //   GET  /external-tx-request/{requestId}?requestId={requestId}  (ID token)      -> the request as stored
 //   POST /external-tx-request/create-tx    {requestId, accountId}               -> {resDataLegacy: [SendTxData]}
+//        (with the protection entries of the user's limit; above it broadcast-tx wants a passed scan first)
 //   POST /external-tx-request/broadcast-tx {requestId, signatures, tx, …}       -> {hash}
 //        (a swap: the order's payment, checked and booked in ./externalActionSwapRequests.ts)
 //   POST /external-tx-request/cancel       {requestId}                          -> {success: true}
@@ -14,20 +15,22 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
-import type { Network } from '../../../src/core/model';
+import { MFAStatus, type Network } from '../../../src/core/model';
+import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
-import { nativeAssetIdOf } from '../seedAssets';
+import { nativeAssetIdOf, type DevAsset } from '../seedAssets';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { balanceOf, findSeedAsset } from './assetHoldings';
+import { balanceOf, findSeedAsset, priceInCurrency } from './assetHoldings';
 import { broadcastDevExternalSwap } from './externalActionSwapRequests';
 import { affordability, debitTransfer, ECONOMY_FEES, recordDevSentTransaction, verifies } from './sendRoad';
+import { devProtectionEntries, isPayloadValue } from './transactionProtection';
 import { vaultRuleRefusal } from './vaultRule';
 import type { DevExternalActionRequest } from './devExternalActionRequest';
 
@@ -40,7 +43,7 @@ interface StoredRequest {
   readonly sub: string;
   readonly request: DevExternalActionRequest;
   status: 'OPEN' | 'CANCELLED_BY_USER' | 'DECLINED' | 'DONE';
-  prepared?: { readonly tx: Readonly<Record<string, string>>; readonly hash: string; readonly vector: string };
+  prepared?: { readonly tx: PreparedTx; readonly hash: string; readonly vector: string };
   hash?: string;
   /** The signatures and transaction of the second step that completed it, as JSON text. */
   signed?: string;
@@ -128,6 +131,27 @@ async function signedFor(model: DevBackendModel, request: Request, withAccount: 
   return { data: envelope.data, sub: envelope.user.sub, stored };
 }
 
+type PreparedTx = Readonly<Record<string, string>>;
+
+/**
+ * The protection entries of a desktop send, as the send road's: the user's limit against its value, verified once
+ * the user passed a scan of this send (of the whole balance by its addresses alone).
+ */
+function protectionOf(model: DevBackendModel, sub: string, tx: PreparedTx, asset: DevAsset, sendMax: boolean) {
+  const amount = tx.coinAmount ?? '0';
+  return devProtectionEntries(
+    model,
+    sub,
+    (currency) => new BigNumber(amount).times(priceInCurrency(asset, currency)),
+    (payload) =>
+      payload.type === MFAPayloadType.SEND &&
+      payload.network === asset.network &&
+      payload.from === tx.from &&
+      payload.to === tx.to &&
+      (sendMax ? payload.sendMax === true : isPayloadValue(payload, amount)),
+  );
+}
+
 async function getBody(model: DevBackendModel, request: Request, id: string): Promise<Response> {
   const token = requireIdToken(request, model);
   if (!token.ok) return token.answer;
@@ -177,6 +201,7 @@ async function createTx(model: DevBackendModel, request: Request): Promise<Respo
         tx,
         fees: fee.toFixed(),
         coinAmount: amount.toFixed(),
+        mfaData: protectionOf(model, sub, tx, asset, sendMax === true),
         childKey1DerivationAndSignatureHashes: [
           { derivationPathVectorStringified: from.derivationPathVectorStringified, hash },
         ],
@@ -215,6 +240,12 @@ async function broadcastTx(model: DevBackendModel, request: Request): Promise<Re
   }
   if (!verifies(curve, signatures[0], prepared.hash, childKey)) {
     return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
+  }
+  // above the user's limit nothing leaves without a passed scan, as on the phone's own send
+  if (
+    protectionOf(model, sub, prepared.tx, asset, stored.request.body.sendMax === true)[0].status === MFAStatus.REQUIRED
+  ) {
+    return errorAnswer(403, 'TransactionProtectionRequired', 'The transaction needs a passed face scan first');
   }
   // again at the broadcast: the TimeLock may have been locked since the preparation
   const refused = vaultRuleRefusal(model, sub, account, network, prepared.tx.to);

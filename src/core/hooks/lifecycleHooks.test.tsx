@@ -153,4 +153,19 @@ describe('usePeriodicTaskWhileFocused', () => {
     seen.push(runs);
     expect(seen).toEqual(expected);
   });
+
+  it('outside any navigator counts as focused while mounted', async () => {
+    let runs = 0;
+    function Modal() {
+      usePeriodicTaskWhileFocused(() => (runs += 1), 1000, true);
+      return null;
+    }
+    const view = render(<Modal />);
+    expect(runs).toBe(0);
+    await advance(3000);
+    expect(runs).toBe(3);
+    view.unmount();
+    await advance(3000);
+    expect(runs).toBe(3);
+  });
 });

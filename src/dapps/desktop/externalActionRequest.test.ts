@@ -9,10 +9,13 @@ import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
-import { ExternalActionId, Network } from '../../core/model';
+import { ExternalActionId, MFAStatus, Network } from '../../core/model';
+import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
+import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
+import { setDevFeatureStatus } from '../../../dev/backend/handlers/features';
 import { MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { resetSecureStore } from '../../platform/secureStore';
-import type { PreparedSendTxData } from '../../send';
+import { getMFAStatusFromAuthData, type PreparedSendTxData } from '../../send';
 import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { createExternalActionRequestBodyURL } from './ExternalActionRequestAPI';
@@ -129,6 +132,28 @@ describe('desktop requests against the development backend', () => {
     ]);
     expect(paths[1]?.data).toMatchObject({ requestId: 'req-1', accountId: ACCOUNT });
     expect(paths[2]?.data).not.toHaveProperty('accountId');
+  });
+
+  it('is refused above the user’s protection limit without a passed scan, and books nothing', async () => {
+    setDevFeatureStatus(devBackendModel, SEED_USER.sub, OmbixFeatureId.TRANSACTION_LIMIT, UserFeatureStatus.ACTIVATED);
+    // $1,600 against the default limit of $1,000
+    seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({ cryptoAmount: '0.5' }));
+    const party1 = (await ExternalActionRequestLogic.createTransactionParty1({
+      requestId: 'req-1',
+      accountId: ACCOUNT,
+    })) as { resDataLegacy: PreparedSendTxData[] };
+    const [option] = party1.resDataLegacy;
+    expect(getMFAStatusFromAuthData(option?.mfaData)).toBe(MFAStatus.REQUIRED);
+    await expect(
+      ExternalActionRequestLogic.signAndBroadcastTransaction({
+        requestId: 'req-1',
+        accountId: ACCOUNT,
+        sendTxData: option!,
+        network: Network.ETHEREUM,
+      }),
+    ).rejects.toMatchObject({ httpCode: 403, code: 'TransactionProtectionRequired' });
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    expect(devExternalActionRequestOf(devBackendModel, 'req-1')?.status).toBe('OPEN');
   });
 
   it('goes no further with a request for another account, and reports a desktop cancel', async () => {

@@ -55,7 +55,7 @@ async function connectedDapp(): Promise<{ topic: string; address: string }> {
   await WalletConnectLogic.init();
   const { uri, approval } = await dapp.connect();
   await WalletConnectLogic.pairToWCDapp(uri);
-  await waitFor(() => expect(walletConnectStore.getPendingSessionProposal()).toBeDefined());
+  await waitFor(() => expect(walletConnectStore.getPendingSessionProposal()).toBeDefined(), RELAY_WAIT);
   await approveWithBackendDetails(ACCOUNT, walletConnectStore.getPendingSessionProposal()!.proposal);
   const session = await approval;
   const address = session.namespaces.eip155!.accounts[0]!.split(':')[2]!;
@@ -73,6 +73,20 @@ function signerOf(signature: string, message: string): string {
 }
 
 const SLIDER_WAIT = { timeout: 15_000 };
+// what crosses the loopback relay and the backend arrives when it arrives: on a loaded machine, seconds later
+const RELAY_WAIT = { timeout: 15_000 };
+
+/** Resolves when the toast with that text is shown: the moment itself, however long the road to it. */
+function toastShown(text: string): Promise<void> {
+  const original = ToastPresenter.showToast.bind(ToastPresenter);
+  return new Promise((resolve) => {
+    jest.spyOn(ToastPresenter, 'showToast').mockImplementation((...args) => {
+      const shown = original(...args);
+      if (args[0] === text) resolve();
+      return shown;
+    });
+  });
+}
 
 /**
  * Completes the slide-to-confirm control (its gesture has tests of its own) once nothing runs behind it (no
@@ -113,10 +127,10 @@ describe('a dapp request from the development dapp to its answer', () => {
     renderWithAppStore(<SignModal />);
     const answer = dapp.request<string>(topic, 'eip155:11155111', 'personal_sign', ['0x48656c6c6f2064617070', address]);
 
-    expect(await screen.findByText('Hello dapp')).toBeTruthy();
+    expect(await screen.findByText('Hello dapp', {}, RELAY_WAIT)).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
     // the fee's coin, not the network's name
-    expect(await screen.findByText('0 ETH')).toBeTruthy();
+    expect(await screen.findByText('0 ETH', {}, RELAY_WAIT)).toBeTruthy();
     expect(screen.queryByText('0 ETHEREUM')).toBeNull();
     const [decode] = devDappRecordsOf(devBackendModel).offchainDecodes;
     expect(decode).toMatchObject({
@@ -125,16 +139,16 @@ describe('a dapp request from the development dapp to its answer', () => {
     });
 
     // a refused device prompt signs nothing and leaves the slider to try again
-    const toast = jest.spyOn(ToastPresenter, 'showToast');
+    const failureShown = toastShown('Oops, something went wrong. Please try again.');
     configureAppBridge({ authentication: 'cancel' });
     await slide();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Oops, something went wrong. Please try again.', 'error'));
+    await failureShown;
     configureAppBridge({ authentication: 'success' });
     await slide();
 
     const signature = await answer;
     expect(signerOf(signature, '0x48656c6c6f2064617070')).toBe(address.toLowerCase());
-    await waitFor(() => expect(walletConnectStore.getPendingSignRequest()).toBeUndefined());
+    await waitFor(() => expect(walletConnectStore.getPendingSignRequest()).toBeUndefined(), RELAY_WAIT);
   });
 
   it('broadcasts an eth_sendTransaction, answers the dapp with its hash and moves the balance', async () => {
@@ -155,13 +169,13 @@ describe('a dapp request from the development dapp to its answer', () => {
     const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
       { from: address, to, value: '0x2386f26fc10000' }, // 0.01 ETH
     ]);
-    expect(await screen.findByText('Dev Dapp')).toBeTruthy();
+    expect(await screen.findByText('Dev Dapp', {}, RELAY_WAIT)).toBeTruthy();
 
     // a refused device prompt sends nothing and leaves the slider to try again
-    const toast = jest.spyOn(ToastPresenter, 'showToast');
+    const failureShown = toastShown('Oops, something went wrong. Please try again.');
     configureAppBridge({ authentication: 'cancel' });
     await slide();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Oops, something went wrong. Please try again.', 'error'));
+    await failureShown;
     expect(screen.UNSAFE_getByType(SliderCTAContainer).props.isCTAEnabled).toBe(true);
     expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
     configureAppBridge({ authentication: 'success' });
@@ -179,7 +193,7 @@ describe('a dapp request from the development dapp to its answer', () => {
     expect(balanceOf(devBackendModel, account, findSeedAsset('ETHEREUM.ETH')!)).toBe('1.4896');
     // the home's rows and totals are read again after the broadcast
     expect(store.getState().assetsState.onChainEvent?.type).toBe('SENT_FROM_THIS_PHONE');
-    await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined());
+    await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined(), RELAY_WAIT);
   });
 
   it('answers the dapp with a refusal when the user closes the request, and sends nothing', async () => {
@@ -188,7 +202,7 @@ describe('a dapp request from the development dapp to its answer', () => {
     const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
       { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x1' },
     ]);
-    expect(await screen.findByText('Dev Dapp')).toBeTruthy();
+    expect(await screen.findByText('Dev Dapp', {}, RELAY_WAIT)).toBeTruthy();
     act(() => screen.UNSAFE_getByType(RequestModalNavbar).props.onStartPress());
     await expect(answer).rejects.toBeDefined();
     expect(devSentTransactionsOf(devBackendModel)).toEqual([]);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useFetchData } from '../../core/hooks/useFetchData';
-import { usePeriodicTask } from '../../core/hooks/usePeriodicTask';
+import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhileFocused';
 import { Logger } from '../../core/logging/Logger';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { HashToSign } from '../session/sign';
@@ -22,7 +22,7 @@ const fetchSecurityInfo = ({ accountId, request, dappInfo }: FetchArguments) =>
 
 /**
  * The backend's decoding of the pending on-chain request: fetched at once, again for a new request id and every
- * 30 s while the modal shows. A tick while a fetch or the signing runs does nothing.
+ * 30 s while the modal has focus. A tick while a fetch or the signing runs does nothing.
  */
 export function useOnChainRequestSecurityInfo(
   request: WCSessionRequest | undefined,
@@ -55,15 +55,9 @@ export function useOnChainRequestSecurityInfo(
     }
   }, [accountId, dappInfo, fetchData, isSigning, onDetailsRef, request]);
 
-  const periodic = usePeriodicTask(() => void fetchDetails(), SECURITY_INFO_REFRESH_MS);
+  // the app-wide modal counts as focused while it shows; a screen that hosts it fetches again on its return
+  const periodic = usePeriodicTaskWhileFocused(() => void fetchDetails(), SECURITY_INFO_REFRESH_MS, true);
   const { stop: stopTimer, restart: restartTimer } = periodic;
-  // the modal draws over every screen: its refresh runs while it shows
-  useEffect(() => {
-    restartTimer();
-    return () => {
-      stopTimer();
-    };
-  }, [restartTimer, stopTimer]);
 
   useAsyncEffect(fetchDetails, [request?.id]);
 

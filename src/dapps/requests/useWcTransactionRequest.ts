@@ -229,7 +229,8 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
     if (signError?.code === WCErrorCode.NOT_CONFIRMED) return;
     // lack of funds has its own dialog, opened where the signing failed
     if (signError?.code !== WCErrorCode.INSUFFICIENT_FUNDS) {
-      stop();
+      // a failed decoding is tried again by the refresh: the modal has no return of focus that would restart it
+      if (signError || networkMismatch) stop();
       showErrorAlert(signError?.message ?? refreshError ?? mapTransactionToSignErrorToUiMessage(undefined));
     }
     callbacks.current.onErrorPresentedToUser(signError?.code ?? WCErrorCode.UNKNOWN, dappInfo, details);

@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
 import { onOnChainEventPush } from '../../accounts';
 import { store } from '../../core/store/appStore';
-import {
-  staticSelectMasterKeyIdByAccountIdForDSAOrNull,
-  staticSelectMasterKeyIdByAccountIdForNetworkOrNull,
-} from '../../accounts';
 import { isBroadcastNotConfirmed } from '../../core/api';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
-import { concatAndEncodeEddsaSignature, DSACurve, Network, type Signature } from '../../core/model';
-import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
+import { concatAndEncodeEddsaSignature, type Signature } from '../../core/model';
 import { SENT_FROM_THIS_PHONE_EVENT } from '../../send';
 import { sign } from '../session/sign';
 import { SolanaDappMethodTypes } from '../session/WC2Manager';
@@ -18,7 +13,12 @@ import type { DappInfo, WCSessionRequest } from '../session/wcRecords';
 import { claimRequestSigning, wasRequestSigned, WalletConnectLogic } from '../WalletConnectLogic';
 import type { DappOnChainRequestSecurityInfo } from './dappRequestTypes';
 import { mapBroadcastErrorToUiError } from './requestErrorMappers';
-import { attachSignaturesToTransactions, signAndBroadcastWcTransaction, type SignedBroadcast } from './wcRequestApi';
+import {
+  signAndBroadcastWcTransaction,
+  signingMasterKeyIdOf,
+  signSolanaWcTransactions,
+  type SignedBroadcast,
+} from './wcRequestApi';
 
 /** The base58 text of a signature's r‖s: how Solana takes it. */
 export const getSignatureBase58 = concatAndEncodeEddsaSignature;
@@ -30,14 +30,6 @@ const SIGN_ONLY: ReadonlySet<string> = new Set([
   SolanaDappMethodTypes.SIGN_TRANSACTION,
   SolanaDappMethodTypes.SIGN_ALL_TRANSACTIONS,
 ]);
-
-function masterKeyFor(accountId: string, solana: boolean): string {
-  const id = solana
-    ? staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, Network.SOLANA)
-    : staticSelectMasterKeyIdByAccountIdForDSAOrNull(accountId, DSACurve.ECDSA);
-  if (!id) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, 'The account has no key for the request');
-  return id;
-}
 
 // the dapp's answer after a broadcast: the transaction is sent whatever happens to it, so a failure is logged only
 async function answerAfterBroadcast(answer: () => Promise<void>): Promise<void> {
@@ -67,27 +59,37 @@ export async function signOnChainRequest({
       throw new WCError(WCErrorCode.UNKNOWN, 'The request was already signed');
     }
     const solana = isSolanaTransactionRequest(request);
-    const masterKeyId = masterKeyFor(accountId, solana);
-    const signatures: Signature[] = await sign(masterKeyId, details.childKey1Derivation);
-    if (signatures.length === 0) throw new WCError(WCErrorCode.UNKNOWN, 'The joint signing gave no signature');
-    if (!claimRequestSigning(request.topic, request.id)) {
-      throw new WCError(WCErrorCode.UNKNOWN, 'The request was already signed');
-    }
     const { id, topic } = request;
     const method = request.request.method;
+    const claim = () => {
+      if (!claimRequestSigning(topic, id)) throw new WCError(WCErrorCode.UNKNOWN, 'The request was already signed');
+    };
     if (SIGN_ONLY.has(method)) {
+      const { transaction, childKey1Derivation, requestId } = details;
       if (method === SolanaDappMethodTypes.SIGN_TRANSACTION) {
+        const signatures = await signSolanaWcTransactions(
+          accountId,
+          transaction,
+          childKey1Derivation,
+          requestId,
+          false,
+        );
+        claim();
         await WalletConnectLogic.approvedSolanaTransactionsSignRequest(id, topic, {
           signature: getSignatureBase58(signatures[0]!),
         });
         return {};
       }
-      const signed = await attachSignaturesToTransactions(accountId, details, signatures);
+      const signed = await signSolanaWcTransactions(accountId, transaction, childKey1Derivation, requestId, true);
+      claim();
       await WalletConnectLogic.approvedSolanaTransactionsSignRequest(id, topic, {
-        transactions: signed.map((transaction) => String(transaction)),
+        transactions: signed.map((signedTransaction) => String(signedTransaction)),
       });
       return {};
     }
+    const signatures: Signature[] = await sign(signingMasterKeyIdOf(accountId, solana), details.childKey1Derivation);
+    if (signatures.length === 0) throw new WCError(WCErrorCode.UNKNOWN, 'The joint signing gave no signature');
+    claim();
     const answer = await signAndBroadcastWcTransaction(accountId, request, details, signatures, dappInfo);
     // the balances the transaction moved are read again: the home's rows, its total and the picker's totals
     store.dispatch(onOnChainEventPush({ type: SENT_FROM_THIS_PHONE_EVENT }));

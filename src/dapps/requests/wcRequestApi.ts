@@ -1,9 +1,14 @@
 import { isBroadcastNotConfirmed, WCApiError, WCApiErrorCode } from '../../core/api';
-import { CustomError, CustomErrorCode, type Network, WC2Routes, type Signature } from '../../core/model';
-import type { HashToSign } from '../session/sign';
+import {
+  staticSelectMasterKeyIdByAccountIdForDSAOrNull,
+  staticSelectMasterKeyIdByAccountIdForNetworkOrNull,
+} from '../../accounts';
+import { CustomError, CustomErrorCode, DSACurve, Network, WC2Routes, type Signature } from '../../core/model';
+import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
+import { sign, type HashToSign } from '../session/sign';
+import { toWcApiError, WCError, WCErrorCode } from '../session/WCError';
 import { transactionDecodingMismatch } from './checkTransactionDecoding';
 import { accountHeaders, postWc2Route, Wc2ApiManager } from '../session/wc2Api';
-import { toWcApiError } from '../session/WCError';
 import { servedNetworkOfChainId, toWcDappMetaData } from '../session/wcHelpers';
 import type { DappInfo, WCSessionRequest } from '../session/wcRecords';
 import type {
@@ -157,16 +162,47 @@ export const rawTransactionsOf = (transaction: DappTransactionSummary | undefine
   return raw?.transactions ?? [];
 };
 
-/** The backend attaches the signatures to the Solana transactions and gives them back signed. */
-export async function attachSignaturesToTransactions(
+/** The key that signs for the request's network: the Solana key for a Solana request, else the ECDSA key. */
+export function signingMasterKeyIdOf(accountId: string, solana: boolean): string {
+  const id = solana
+    ? staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, Network.SOLANA)
+    : staticSelectMasterKeyIdByAccountIdForDSAOrNull(accountId, DSACurve.ECDSA);
+  if (!id) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, 'The account has no key for the request');
+  return id;
+}
+
+/**
+ * Signs a dapp's Solana transactions with the account's Solana key. Without attaching, the signatures; with it,
+ * the backend attaches them to the raw transactions and gives those back signed.
+ */
+export async function signSolanaWcTransactions(
   accountId: string,
-  details: DappOnChainRequestSecurityInfo,
-  signatures: readonly Signature[],
+  transaction: DappTransactionSummary | undefined,
+  childKey1Derivation: readonly HashToSign[],
+  requestId: DappOnChainRequestSecurityInfo['requestId'],
+  callAttachSignaturesToTxs: false,
+): Promise<readonly Signature[]>;
+export async function signSolanaWcTransactions(
+  accountId: string,
+  transaction: DappTransactionSummary | undefined,
+  childKey1Derivation: readonly HashToSign[],
+  requestId: DappOnChainRequestSecurityInfo['requestId'],
+  callAttachSignaturesToTxs: true,
+): Promise<readonly unknown[]>;
+export async function signSolanaWcTransactions(
+  accountId: string,
+  transaction: DappTransactionSummary | undefined,
+  childKey1Derivation: readonly HashToSign[],
+  requestId: DappOnChainRequestSecurityInfo['requestId'],
+  callAttachSignaturesToTxs: boolean,
 ): Promise<readonly unknown[]> {
+  const signatures = await sign(signingMasterKeyIdOf(accountId, true), childKey1Derivation);
+  if (signatures.length === 0) throw new WCError(WCErrorCode.UNKNOWN, 'The joint signing gave no signature');
+  if (!callAttachSignaturesToTxs) return signatures;
   const answer = await postSigned('signSolanaWcTransactions', WC2Routes.ATTACH_SIGNATURES_TO_TXS, accountId, {
-    requestId: details.requestId,
+    requestId,
     signatures,
-    transactions: rawTransactionsOf(details.transaction),
+    transactions: rawTransactionsOf(transaction),
   });
   if (!Array.isArray(answer))
     throw new WCApiError('signSolanaWcTransactions() - no transactions', WCApiErrorCode.UNKNOWN);

@@ -1,0 +1,206 @@
+// The transaction request logic with its backend and signer stood in: the decoding refresh after a failure, the
+// refusal sent to the dapp on cancel, and the Solana sign-only answers.
+import { act, waitFor } from '@testing-library/react-native';
+import { hexToBytes } from '@noble/hashes/utils.js';
+import { base58 } from '@scure/base';
+import { onAccountsDataChanged, onNetworksStaticDataChanged } from '../../accounts';
+import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
+import { DSACurve, Network, WC2Routes } from '../../core/model';
+import type { AccountData } from '../../core/model/AccountData';
+import { store } from '../../core/store/appStore';
+import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { i18nInstance } from '../../localization/i18nInstance';
+import { initI18n } from '../../localization/initI18n';
+import { getDefaultLanguage } from '../../localization/languages';
+import { sign } from '../session/sign';
+import { accountHeaders, Wc2ApiManager } from '../session/wc2Api';
+import { WCError, WCErrorCode } from '../session/WCError';
+import type { WCActiveSession, WCSessionRequest } from '../session/wcRecords';
+import { WalletConnectLogic } from '../WalletConnectLogic';
+import { walletConnectStore } from '../walletConnectStore';
+import type { DappOnChainRequestSecurityInfo } from './dappRequestTypes';
+import { useWcTransactionRequest, type WcTransactionRequestProps } from './useWcTransactionRequest';
+import { signOnChainRequest } from './useWcTransactionSigner';
+import { getDappOnChainRequestSecurityInfo, getTransactionSimulation } from './wcRequestApi';
+
+jest.mock('../session/sign', () => ({ ...jest.requireActual('../session/sign'), sign: jest.fn() }));
+jest.mock('./wcRequestApi', () => ({
+  ...jest.requireActual('./wcRequestApi'),
+  getDappOnChainRequestSecurityInfo: jest.fn(),
+  getTransactionSimulation: jest.fn(),
+}));
+
+const signMock = jest.mocked(sign);
+const decode = jest.mocked(getDappOnChainRequestSecurityInfo);
+const simulate = jest.mocked(getTransactionSimulation);
+
+const ACCOUNT = 'acc-1';
+const SOLANA_CHAIN = 'solana:EtWTRABZaYq6iMfeYKouRu166VU2xqa1';
+const SIGNATURE = { r: '11'.repeat(32), s: '22'.repeat(32) };
+const SECOND = { r: '33'.repeat(32), s: '44'.repeat(32) };
+const DAPP = { name: 'Dev Dapp', description: '', url: 'https://dapp.example', icons: [], icon: '' };
+
+const requestOf = (method: string, chainId: string, id = 7): WCSessionRequest =>
+  ({ id, topic: 'topic-1', chainId, request: { method, params: [{}] } }) as unknown as WCSessionRequest;
+
+const detailsOf = (rawTx: Record<string, unknown>): DappOnChainRequestSecurityInfo =>
+  ({
+    requestId: 7,
+    childKey1Derivation: [{ derivationPathVectorStringified: '[0]', hash: 'aa' }],
+    network: Network.SOLANA,
+    transaction: { toAddress: 'to', rawTx },
+  }) as unknown as DappOnChainRequestSecurityInfo;
+
+/** The account with these keys, Solana signing with the EdDSA curve. */
+function withKeys(masterKeysSetIds: Partial<Record<DSACurve, string>>) {
+  store.dispatch(onAccountsDataChanged([{ id: ACCOUNT, masterKeysSetIds } as unknown as AccountData]));
+  store.dispatch(
+    onNetworksStaticDataChanged({
+      [Network.SOLANA]: { dsaCurve: DSACurve.EDDSA },
+      [Network.ETHEREUM]: { dsaCurve: DSACurve.ECDSA },
+    } as never),
+  );
+}
+
+beforeAll(() => {
+  if (!i18nInstance.isInitialized) initI18n(i18nInstance, getDefaultLanguage());
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  walletConnectStore.reset();
+  withKeys({ ecdsa: 'key-ecdsa', eddsa: 'key-eddsa' });
+  signMock.mockResolvedValue([SIGNATURE, SECOND]);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the Solana sign-only requests', () => {
+  it('solana_signTransaction answers the base58 of r‖s of the first signature, signed with the Solana key', async () => {
+    const post = jest.spyOn(Wc2ApiManager, 'request');
+    const answer = jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();
+    const details = detailsOf({ transaction: 'raw-1' });
+    await signOnChainRequest({
+      request: requestOf('solana_signTransaction', SOLANA_CHAIN),
+      details,
+      accountId: ACCOUNT,
+      dappInfo: DAPP,
+    });
+    expect(signMock).toHaveBeenCalledWith('key-eddsa', details.childKey1Derivation);
+    expect(post).not.toHaveBeenCalled();
+    const expected = base58.encode(hexToBytes(SIGNATURE.r + SIGNATURE.s));
+    expect(answer).toHaveBeenCalledWith(7, 'topic-1', { signature: expected });
+  });
+
+  it.each([
+    ['one transaction', { transaction: 'raw-1' }, ['raw-1']],
+    ['a list', { transactions: ['raw-1', 'raw-2'] }, ['raw-1', 'raw-2']],
+  ])(
+    'solana_signAllTransactions with %s: the backend attaches the signatures; the dapp gets its texts',
+    async (_, rawTx, sent) => {
+      const post = jest.spyOn(Wc2ApiManager, 'request').mockResolvedValue(['signed-1', 2]);
+      const answer = jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();
+      await signOnChainRequest({
+        request: requestOf('solana_signAllTransactions', SOLANA_CHAIN),
+        details: detailsOf(rawTx),
+        accountId: ACCOUNT,
+        dappInfo: DAPP,
+      });
+      expect(post).toHaveBeenCalledWith(
+        'post',
+        WC2Routes.ATTACH_SIGNATURES_TO_TXS,
+        { requestId: 7, signatures: [SIGNATURE, SECOND], transactions: sent },
+        accountHeaders(ACCOUNT),
+      );
+      expect(answer).toHaveBeenCalledWith(7, 'topic-1', { transactions: ['signed-1', '2'] });
+    },
+  );
+
+  it('without a Solana key signs nothing and fails; a request is answered once', async () => {
+    const answer = jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();
+    const args = {
+      request: requestOf('solana_signTransaction', SOLANA_CHAIN),
+      details: detailsOf({ transaction: 'raw-1' }),
+      accountId: ACCOUNT,
+      dappInfo: DAPP,
+    };
+    withKeys({ ecdsa: 'key-ecdsa' });
+    await expect(signOnChainRequest(args)).rejects.toBeInstanceOf(WCError);
+    expect(signMock).not.toHaveBeenCalled();
+    withKeys({ ecdsa: 'key-ecdsa', eddsa: 'key-eddsa' });
+    await signOnChainRequest(args);
+    await expect(signOnChainRequest(args)).rejects.toBeInstanceOf(WCError);
+    expect(answer).toHaveBeenCalledTimes(1);
+  });
+});
+
+function propsOf(request: WCSessionRequest): WcTransactionRequestProps {
+  return {
+    transactionRequest: request,
+    accountId: ACCOUNT,
+    onShow: jest.fn(),
+    onRequestWillBroadcast: jest.fn(),
+    onBroadcastSucceeded: jest.fn(),
+    onRequestWillReject: jest.fn(),
+    onForceCloseModal: jest.fn(),
+    onErrorPresentedToUser: jest.fn(),
+    onConnectionExpired: jest.fn(),
+  };
+}
+
+function activeSession() {
+  jest
+    .spyOn(walletConnectStore, 'getActiveSessionByTopic')
+    .mockReturnValue({ topic: 'topic-1', dappInfo: DAPP, chainIds: [], accounts: [] } as unknown as WCActiveSession);
+}
+
+describe('the request modal’s logic', () => {
+  it('tries a failed decoding again on the refresh; confirm is enabled once one succeeds', async () => {
+    jest.useFakeTimers();
+    activeSession();
+    jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    simulate.mockResolvedValue({});
+    decode.mockRejectedValueOnce(new Error('down')).mockRejectedValueOnce(new Error('still down'));
+    decode.mockResolvedValue({ ...detailsOf({}), network: Network.ETHEREUM });
+    const props = propsOf(requestOf('eth_sendTransaction', 'eip155:11155111'));
+    const { result } = renderHookWithAppStore(() => useWcTransactionRequest(props));
+    await waitFor(() => expect(result.current.confirmEnabled).toBe(false));
+    expect(props.onErrorPresentedToUser).toHaveBeenCalledWith(WCErrorCode.UNKNOWN, DAPP, undefined);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30000);
+    });
+    expect(decode).toHaveBeenCalledTimes(2);
+    expect(result.current.confirmEnabled).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30000);
+    });
+    expect(decode).toHaveBeenCalledTimes(3);
+    expect(result.current.confirmEnabled).toBe(true);
+    expect(result.current.transactionRequestData?.requestId).toBe(7);
+  });
+
+  it.each([
+    ['an EVM request with its simulation', 'eth_sendTransaction', 'eip155:11155111', 'onRequestWillReject'],
+    ['a Solana request, never simulated', 'solana_signTransaction', SOLANA_CHAIN, 'onForceCloseModal'],
+  ] as const)(
+    'cancel of %s closes through %s and refuses the request to the dapp',
+    async (_, method, chain, closer) => {
+      activeSession();
+      simulate.mockResolvedValue({ assetsChanges: { sent: [], received: [] } });
+      decode.mockResolvedValue(detailsOf({}));
+      const reject = jest.spyOn(WalletConnectLogic, 'rejectDappRequest').mockRejectedValue(new Error('relay down'));
+      const props = propsOf(requestOf(method, chain));
+      const { result } = renderHookWithAppStore(() => useWcTransactionRequest(props));
+      await waitFor(() => expect(result.current.transactionRequestData).toBeDefined());
+      if (closer === 'onRequestWillReject') {
+        await waitFor(() => expect(result.current.transActionSimulationData).toBeDefined());
+      }
+      act(() => result.current.onCancelPressed());
+      const other = closer === 'onRequestWillReject' ? 'onForceCloseModal' : 'onRequestWillReject';
+      expect(props[closer]).toHaveBeenCalledTimes(1);
+      expect(props[other]).not.toHaveBeenCalled();
+      expect(reject).toHaveBeenCalledWith(7, 'topic-1');
+    },
+  );
+});
