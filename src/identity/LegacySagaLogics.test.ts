@@ -108,6 +108,26 @@ describe('checkAndSetDeviceID', () => {
     expect(devBackendModel.device('dev-device-lost')?.sub).toBe(SEED_USER.sub);
   });
 
+  // The backend here answers an id of its own, so what is stored tells the sent id and the answer apart.
+  it.each([
+    ['keeps the stored id it sent', 'dev-device-lost', 'dev-device-lost'],
+    ['stores the answered id after sending none', null, 'dev-device-answered'],
+  ])('%s when the backend answers another id', async (_, cached, stored) => {
+    if (cached) await CacheStore.setItem(CacheItem.deviceId, cached);
+    else await CacheStore.removeItem(CacheItem.deviceId);
+    await giveSeedUserAMainKey();
+    const sent: unknown[] = [];
+    devBackendServer.use(
+      http.post(`${DJANGO_SERVICE_ENDPOINT}device/setDevicePK`, async ({ request }) => {
+        sent.push(((await request.json()) as { data: { deviceId: unknown } }).data.deviceId);
+        return HttpResponse.json({ deviceId: 'dev-device-answered' });
+      }),
+    );
+    await LegacySagaLogics.checkAndSetDeviceID(MAIN_KEY_ID);
+    expect(sent).toEqual([cached ?? 'None']);
+    expect(await CacheStore.getItem(CacheItem.deviceId)).toBe(stored);
+  });
+
   it('fails without the client share, reports it, leaves the flag false and lets the next call try again', async () => {
     await CacheStore.removeItem(CacheItem.deviceId);
     await expect(LegacySagaLogics.checkAndSetDeviceID(MAIN_KEY_ID)).rejects.toMatchObject({

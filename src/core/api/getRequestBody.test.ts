@@ -4,6 +4,7 @@ import {
   appBridgeCalls,
   appBridgeDevicePublicKey,
   failNextAppBridgeCall,
+  forgetAppBridgeDeviceKey,
   resetAppBridge,
 } from '../../platform/appBridge';
 import { digest } from '../../platform/digest';
@@ -89,6 +90,14 @@ describe('getRequestBody', () => {
     expect(hashing.mock.calls.filter(([text]) => text === second.deviceIDData.message)).toHaveLength(1);
     expect(second.deviceIDData.PKHash).toBe(hex(devicePK));
     hashing.mockRestore();
+  });
+
+  it('hashes the new device public key once the device key changes', async () => {
+    const before = JSON.parse(await getRequestBody('chains/dynamic/broadcast', { n: 1 }));
+    forgetAppBridgeDeviceKey();
+    const after = JSON.parse(await getRequestBody('chains/dynamic/broadcast', { n: 2 }));
+    expect(after.deviceIDData.devicePK).not.toBe(before.deviceIDData.devicePK);
+    expect(after.deviceIDData.PKHash).toBe(hex(after.deviceIDData.devicePK));
   });
 
   it.each([
