@@ -2,6 +2,7 @@ import type { RootState } from '../core/store/RootState';
 import type { CloudService } from '../core/model/backup/CloudService';
 import { BackupFileStatus } from './backupSlice';
 import type { BackupStatusEntry, VerifyBackupPayload } from './backupSlice';
+import { isPrimaryBackupVerified } from '../core/model/backup/isPrimaryBackupVerified';
 import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 
 const MISSING_PRIMARY_STATUS: BackupStatusEntry = Object.freeze({
@@ -26,8 +27,7 @@ export function verifiedPayload(state: RootState): VerifyBackupPayload {
 export const getPrimaryBackupStatus = (state: RootState): BackupStatusEntry =>
   state.backupState.status.get(getPrimaryCloudService()) ?? MISSING_PRIMARY_STATUS;
 
-export const getPrimaryBackupVerified = (state: RootState) =>
-  getPrimaryBackupStatus(state).fileStatus === BackupFileStatus.VERIFIED;
+export const getPrimaryBackupVerified = (state: RootState): boolean => isPrimaryBackupVerified(state);
 
 export const getIsUserBackedUp = (state: RootState) =>
   [...state.backupState.status.values()].some((entry) => Boolean(entry.lastVerified));

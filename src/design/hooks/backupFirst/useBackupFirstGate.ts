@@ -3,12 +3,8 @@ import { useDispatch, useStore } from 'react-redux';
 import type { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { showModal } from '../../../core/state/modal/modalSlice';
 import type { RootState } from '../../../core/store/RootState';
-import { BackupFileStatus } from '../../../core/model/backup/BackupFileStatus';
-import { getPrimaryCloudService } from '../../../core/model/backup/getPrimaryCloudService';
+import { isPrimaryBackupVerified } from '../../../core/model/backup/isPrimaryBackupVerified';
 import { Logger } from '../../../core/logging/Logger';
-
-const isPrimaryBackupVerified = (state: RootState): boolean =>
-  state.backupState.status.get(getPrimaryCloudService())?.fileStatus === BackupFileStatus.VERIFIED;
 
 export interface BackupFirstModalProps {
   /** The analytics name of the screen that asked. */
