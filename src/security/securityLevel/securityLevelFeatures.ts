@@ -1,13 +1,20 @@
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { SecurityLevelFeature as F, type SecurityLevelState } from './SecurityLevelState';
+import {
+  SecurityLevelAdditionalFeature,
+  SecurityLevelCoreMainFeature,
+  SecurityLevelCoreSecondaryFeature,
+  SecurityLevelFeature as F,
+  type SecurityLevelState,
+} from './SecurityLevelState';
 
-/** The core features every user can set up, in the order every list shows them. */
-export const CORE_MAIN_FEATURES = [F.PRIMARY_EMAIL, F.PRIMARY_FACE_MAP, F.PRIMARY_BACKUP] as const;
-export const CORE_SECONDARY_FEATURES = [F.SECONDARY_FACE_MAP, F.SECONDARY_BACKUP, F.SECONDARY_EMAIL] as const;
+/** Each group of features as a list, in its enumeration's order. */
+export const CORE_MAIN_FEATURES: readonly SecurityLevelCoreMainFeature[] = Object.values(SecurityLevelCoreMainFeature);
+export const CORE_SECONDARY_FEATURES: readonly SecurityLevelCoreSecondaryFeature[] = Object.values(
+  SecurityLevelCoreSecondaryFeature,
+);
 export const CORE_FEATURES: readonly F[] = [...CORE_MAIN_FEATURES, ...CORE_SECONDARY_FEATURES];
-/** The features that the per-user feature statuses drive. */
-export const ADDITIONAL_FEATURES = [F.LEGACY_TRANSFER, F.TRANSACTION_PROTECTION, F.SINGLE_USE_ADDRESS] as const;
-export type SecurityLevelAdditionalFeature = (typeof ADDITIONAL_FEATURES)[number];
+export const ADDITIONAL_FEATURES: readonly SecurityLevelAdditionalFeature[] =
+  Object.values(SecurityLevelAdditionalFeature);
 
 export type AdditionalFeatureStatusMap = Readonly<
   Record<SecurityLevelAdditionalFeature, UserFeatureStatus | undefined>

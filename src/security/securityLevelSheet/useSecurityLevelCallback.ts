@@ -16,6 +16,7 @@ import type { SecurityTabSource } from '../../analytics/sources/getFaceMapEnroll
 import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
 import { isOfferedStatus } from '../securityLevel/securityLevelFeatures';
 import { SecurityLevelFeature as F } from '../securityLevel/SecurityLevelState';
+import { progressBarAnalyticsSource } from '../securityLevel/securityAnalyticsSources';
 import { useSecurityLevelState } from '../securityLevel/useSecurityLevelState';
 import { openSecurityPage } from '../securityTab/securityActions';
 
@@ -45,7 +46,7 @@ export function useSecurityLevelCallback({ tabSource }: { readonly tabSource: Se
           openSecurityPage(ScreenName.KEYLESS_BACKUP);
           return;
         case F.SECONDARY_EMAIL:
-          openSecurityPage(ScreenName.SECONDARY_EMAIL, { source: 'Progress bar - Security tab' });
+          openSecurityPage(ScreenName.SECONDARY_EMAIL, { source: progressBarAnalyticsSource });
           return;
         case F.SECONDARY_FACE_MAP:
           if (hasAdditionalFaceMap) {
@@ -53,7 +54,7 @@ export function useSecurityLevelCallback({ tabSource }: { readonly tabSource: Se
             return;
           }
           void openFaceMapEnrolment({ screenSource: ScreenName.KEYLESS_BACKUP, primaryFaceMap: false }).then(
-            (opened) => opened && logEvent(new InitiateAddAdditionalFaceMap('Progress bar - Security tab')),
+            (opened) => opened && logEvent(new InitiateAddAdditionalFaceMap(progressBarAnalyticsSource)),
           );
           return;
         case F.TRANSACTION_PROTECTION:

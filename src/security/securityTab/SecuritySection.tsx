@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import { Icon } from '../../design/components/base/Icon';
@@ -7,7 +8,9 @@ import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitle } from '../../design/tableRow/rows/TableRowIconTitle';
+import type { Palette } from '../../design/theme/Palette';
 import { useTheme } from '../../design/theme/useTheme';
+import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 
 export interface SecuritySectionProps {
@@ -27,18 +30,34 @@ const styles = StyleSheet.create({
   tag: { paddingHorizontal: Dimens.space8, paddingVertical: Dimens.space2, borderRadius: Dimens.space8 },
 });
 
+export interface SecurityFeatureLabel {
+  readonly text: string;
+  readonly background: string;
+}
+
+/** The tag of a feature row by its status: none once activated, "Coming soon" while announced, else "Set Up". */
+export function getSecurityFeatureLabelsMap(
+  theme: Palette,
+  translate: TranslateFunction,
+): Readonly<Record<UserFeatureStatus, SecurityFeatureLabel | undefined>> {
+  const setUp = { text: translate('security.feature_status.set_up'), background: 'transparent' };
+  return {
+    [UserFeatureStatus.AVAILABLE]: setUp,
+    [UserFeatureStatus.ACTIVATED]: undefined,
+    [UserFeatureStatus.UNAVAILABLE]: setUp,
+    [UserFeatureStatus.HIDDEN]: setUp,
+    [UserFeatureStatus.SOON]: { text: translate('security.feature_status.coming_soon'), background: theme.neutral_300 },
+  };
+}
+
 /** The rules of a feature row: absent when hidden, not pressable while still to come, tagged unless done. */
 export function useSecuritySection({ featureStatus, hideTag, showWarning, onPress }: SecuritySectionProps) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
+  const labels = useMemo(() => getSecurityFeatureLabelsMap(palette, translate), [palette, translate]);
   const hideSection = featureStatus === undefined || featureStatus === UserFeatureStatus.HIDDEN;
   const soon = featureStatus === UserFeatureStatus.SOON;
-  let tagProps: { text: string; background: string } | undefined;
-  if (!hideTag && featureStatus !== UserFeatureStatus.ACTIVATED) {
-    tagProps = soon
-      ? { text: translate('security.feature_status.coming_soon'), background: palette.neutral_300 }
-      : { text: translate('security.feature_status.set_up'), background: 'transparent' };
-  }
+  const tagProps = hideTag || featureStatus === undefined ? undefined : labels[featureStatus];
   let iconProps: { name: string; color: string } | undefined;
   if (showWarning) iconProps = { name: IconName.SECURITY_WARNING, color: palette.warning };
   else if (featureStatus === UserFeatureStatus.ACTIVATED)

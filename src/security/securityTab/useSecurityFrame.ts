@@ -14,6 +14,7 @@ import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { showSecurityStateModal } from '../../design/state/appState/appStateSlice';
 import { useBackupFirstModal } from '../../backup';
 import { getHasPrimaryFaceMap } from '../../identity';
+import { securityTabAnalyticsSource } from '../securityLevel/securityAnalyticsSources';
 import { getSecurityLevelAnalyticsState } from '../securityLevel/getSecurityLevelAnalyticsState';
 import { SecurityProgressBarCtaType } from '../../core/model/SecurityProgressBarCtaType';
 import { useSecurityLevelState } from '../securityLevel/useSecurityLevelState';
@@ -39,7 +40,7 @@ export function useSecurityFrame() {
   const navigateToBackupFilePage = useCallback(() => openSecurityPage(ScreenName.KEYLESS_BACKUP), []);
   const navigateToVaultCreation = useCallback(() => {
     NavigationService.navigate(ScreenName.CREATE_VAULT_NAVIGATOR);
-    logEvent(new StartCreateVaultFlow('Security tab'));
+    logEvent(new StartCreateVaultFlow(securityTabAnalyticsSource));
   }, []);
   const onMfaPress = useCallback(
     (source: SettingSource) => {
@@ -69,14 +70,17 @@ export function useSecurityFrame() {
   );
   // a new function with every new level, so the view event repeats after each change
   const onProgressBarShow = useCallback(
-    () => logEvent(new ViewSecurityProgressBar(getSecurityLevelAnalyticsState(securityLevelState), 'Security tab')),
+    () =>
+      logEvent(
+        new ViewSecurityProgressBar(getSecurityLevelAnalyticsState(securityLevelState), securityTabAnalyticsSource),
+      ),
     [securityLevelState],
   );
   const onSecurityLevelCtaPress = useCallback((ctaType: SecurityProgressBarCtaType) => {
     if (ctaType === SecurityProgressBarCtaType.INCREASE_SECURITY_LEVEL) logEvent(new TapOnIncreaseSecurityLevel());
   }, []);
   const onNavigatedToVault = useCallback(
-    (accountId: string) => logEvent(new OnNavigatedToVault(accountId, 'Security tab')),
+    (accountId: string) => logEvent(new OnNavigatedToVault(accountId, securityTabAnalyticsSource)),
     [],
   );
   return {
