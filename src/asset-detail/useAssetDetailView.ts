@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 import { useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { MeshTapOnDepositButton, MeshViewDepositButton } from '../analytics/events/buyEvents';
 import { RefreshChartData } from '../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../analytics/logEvent';
 import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
-import { selectSelectedAccountData } from '../accounts';
+import { useStore } from './depositCard/useStore';
 import { useMeshFeatureFlag } from './useMeshFeatureFlag';
 import { showNetworkInfo } from '../design/network/networkTables';
 import { useAlwaysUpdateCurrentRef } from '../core/hooks/useAlwaysUpdateCurrentRef';
@@ -26,7 +25,7 @@ export function useAssetDetailView({ assetId, accountId, accountName }: AssetDet
     accountId,
   });
   const { isMeshDepositAvailable } = useMeshFeatureFlag();
-  const selectedAccount = useSelector(selectSelectedAccountData);
+  const { selectedAccountType } = useStore();
 
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const [overlayRef] = useState(() => new Animated.Value(0));
@@ -63,10 +62,10 @@ export function useAssetDetailView({ assetId, accountId, accountName }: AssetDet
   // without a selected account there is no wallet type to report
   const meshEvent = useCallback(
     (Event: typeof MeshViewDepositButton | typeof MeshTapOnDepositButton) => {
-      if (!selectedAccount) return;
-      logEvent(new Event('adv', metadata?.network, metadata?.coinSymbol, selectedAccount.type));
+      if (!selectedAccountType) return;
+      logEvent(new Event('adv', metadata?.network, metadata?.coinSymbol, selectedAccountType));
     },
-    [selectedAccount, metadata?.network, metadata?.coinSymbol],
+    [selectedAccountType, metadata?.network, metadata?.coinSymbol],
   );
   const onViewDepositLinkConnectCTA = useCallback(() => meshEvent(MeshViewDepositButton), [meshEvent]);
   const onPressDepositLinkConnectCTA = useCallback(() => meshEvent(MeshTapOnDepositButton), [meshEvent]);

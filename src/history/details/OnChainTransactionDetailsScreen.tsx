@@ -136,9 +136,18 @@ export function useOnChainTransactionDetails(transactionId: string, accountId: s
 }
 
 // --- headers
+/** The header's amounts; nothing when they do not parse. */
+export const useSingleAssetHeader = (info: NonNullable<OnChainTransfer['assetAmountInfo']>) =>
+  mapAssetAmountInfoToFormattedValues(
+    info.assetSymbol,
+    info.fiatAmountLocalCurrency,
+    info.cryptoAmount,
+    info.fiatSymbol,
+  );
+
 function SingleAssetHeader({ info }: { readonly info: NonNullable<OnChainTransfer['assetAmountInfo']> }) {
   const styles = useStyles();
-  const values = formatAssetAmountInfo(info);
+  const values = useSingleAssetHeader(info);
   if (!values) return null;
   return (
     <ThemedCard>
@@ -191,11 +200,18 @@ export const renderNFTMediaListItem = (media: NftMedia, badgeIconKey: string | u
   <NFTMediaListItem media={media} badgeIconKey={badgeIconKey} />
 );
 
-export function renderAssetAmountListItem(
-  info: NonNullable<OnChainTransfer['assetAmountInfo']>,
-  badgeIconKey: string | undefined,
-) {
-  const values = formatAssetAmountInfo(info);
+interface AssetAmountListItemProps {
+  readonly info: NonNullable<OnChainTransfer['assetAmountInfo']>;
+  readonly badgeIconKey?: string;
+}
+
+/** The row's amounts, fiat above crypto; nothing when they do not parse. */
+export const useAssetAmountListItem = (info: AssetAmountListItemProps['info']) => ({
+  formattedValues: formatAssetAmountInfo(info),
+});
+
+export function AssetAmountListItem({ info, badgeIconKey }: AssetAmountListItemProps) {
+  const { formattedValues } = useAssetAmountListItem(info);
   return (
     <TableRowUrlPreviewTitleSubtitle
       url={info.iconUrl}
@@ -205,17 +221,32 @@ export function renderAssetAmountListItem(
       title={info.title}
       subtitle={info.subtitle}
       rightAccessory={
-        values ? (
-          <DetailTitleSubtitle detailTitle={values.formattedFiat} detailSubtitle={values.formattedCrypto} />
+        formattedValues ? (
+          <DetailTitleSubtitle
+            detailTitle={formattedValues.formattedFiat}
+            detailSubtitle={formattedValues.formattedCrypto}
+          />
         ) : null
       }
     />
   );
 }
 
+export const renderAssetAmountListItem = (
+  info: NonNullable<OnChainTransfer['assetAmountInfo']>,
+  badgeIconKey: string | undefined,
+) => <AssetAmountListItem info={info} badgeIconKey={badgeIconKey} />;
+
 const multiCardStyle = { paddingHorizontal: Dimens.tableRow_paddingHorizontal } as const;
 
-export function renderMultiTransfersHeaderComponent(transfers: readonly OnChainTransfer[], network: unknown) {
+/** One card, one row per transfer in the record's order, each with the network's badge. */
+export function MultiTransfersHeader({
+  transfers,
+  network,
+}: {
+  readonly transfers: readonly OnChainTransfer[];
+  readonly network: unknown;
+}) {
   const badgeIconKey = networkToIconKey(network);
   return (
     <ThemedCard clipChildrenToBorder style={multiCardStyle}>
@@ -231,6 +262,10 @@ export function renderMultiTransfersHeaderComponent(transfers: readonly OnChainT
     </ThemedCard>
   );
 }
+
+export const renderMultiTransfersHeaderComponent = (transfers: readonly OnChainTransfer[], network: unknown) => (
+  <MultiTransfersHeader transfers={transfers} network={network} />
+);
 
 // --- rows
 export interface TransactionDetailsFeesRowProps {
@@ -404,6 +439,11 @@ export function useOnChainTransactionDetailsScreen(props: OnChainTransactionDeta
     transactionDetails?.timestamp,
   );
 
+  const { setIsVisible: showNetworkFeeSheet } = networkFeeDialogState;
+  const onNetworkFeesInfoPressed = useCallback(() => showNetworkFeeSheet(true), [showNetworkFeeSheet]);
+  const { setIsVisible: showProcessingFeeSheet } = processingFeeDialogState;
+  const onProcessingFeesInfoPressed = useCallback(() => showProcessingFeeSheet(true), [showProcessingFeeSheet]);
+
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
   const onTXReplacementSuccess = useCallback(() => {
     void HistoryLogic.removeHistoryTransaction(transactionId);
@@ -435,6 +475,8 @@ export function useOnChainTransactionDetailsScreen(props: OnChainTransactionDeta
     statusDialogState,
     networkFeeDialogState,
     processingFeeDialogState,
+    onNetworkFeesInfoPressed,
+    onProcessingFeesInfoPressed,
     networkFeeProps: { fee: transactionDetails?.networkData.networkFee, speed: transactionDetails?.networkData.speed },
     providerData: transactionDetails?.providerData
       ? {
@@ -486,7 +528,7 @@ export function OnChainTransactionDetailsScreen(props: OnChainTransactionDetails
               fees={model.processingFees}
               type={TransactionDetailsType.processingFee}
               isLoading={model.isLoading}
-              onFeesInfoPressed={() => model.processingFeeDialogState.setIsVisible(true)}
+              onFeesInfoPressed={model.onProcessingFeesInfoPressed}
             />
           ) : null}
           {model.providerData ? (
@@ -501,7 +543,7 @@ export function OnChainTransactionDetailsScreen(props: OnChainTransactionDetails
               speed={model.networkFeeProps.speed}
               type={TransactionDetailsType.networkFee}
               isLoading={model.isLoading}
-              onFeesInfoPressed={() => model.networkFeeDialogState.setIsVisible(true)}
+              onFeesInfoPressed={model.onNetworkFeesInfoPressed}
             />
           ) : null}
           {network ? (

@@ -1,5 +1,5 @@
 // The transfers of an on-chain row: a tree under its header row, or linked rows joined by short lines.
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
@@ -152,16 +152,24 @@ export function ItemsTree({ root, transfers, footer, treeColor }: ItemsTreeProps
   );
 }
 
-export interface LinkedTransfersProps {
-  readonly transfers: readonly HistoryListItemInfo[];
-  readonly hiddenTransfersAmount: number;
-  readonly txId: string;
+/** Linked rows: a plain list of rows, each joined to the next by a short line; the footer ends the list. */
+export interface LinkedItemsProps<T> {
+  readonly items: readonly T[];
+  readonly keyExtractor: (item: T, index: number) => string;
+  readonly renderItem: (item: T) => ReactElement;
   readonly footer?: ReactElement;
+}
+
+/** Every row but the last has a line to the next; the last has one too when a footer follows. */
+export function useLinkedItemsViewModel<T>({ items, footer }: Pick<LinkedItemsProps<T>, 'items' | 'footer'>) {
+  const hasFooter = Boolean(footer);
+  const hasNext = useCallback((index: number) => index < items.length - 1 || hasFooter, [items.length, hasFooter]);
+  return { hasNext };
 }
 
 /** A linked row, with the line down to the next row when one follows. */
 export function renderLinkedItem(
-  transfer: HistoryListItemInfo,
+  row: ReactElement,
   key: string,
   hasNext: boolean,
   styles: ReturnType<typeof useStyles>,
@@ -169,7 +177,7 @@ export function renderLinkedItem(
   return (
     <Fragment key={key}>
       <View>
-        {renderHistoryListItemInfo(transfer)}
+        {row}
         {hasNext ? (
           <VerticalLine
             height={Dimens.space26}
@@ -183,16 +191,37 @@ export function renderLinkedItem(
   );
 }
 
-export function LinkedTransfers({ transfers, txId, footer }: LinkedTransfersProps) {
+export function LinkedItems<T>({ items, keyExtractor, renderItem, footer }: LinkedItemsProps<T>) {
   const styles = useStyles();
+  const { hasNext } = useLinkedItemsViewModel({ items, footer });
   return (
     <View {...TestIds.LINKED_ITEMS_CONTAINER}>
       <View {...TestIds.LINKED_ITEMS_LIST}>
-        {transfers.map((transfer, index) =>
-          renderLinkedItem(transfer, `${txId}_${index}`, index < transfers.length - 1 || Boolean(footer), styles),
+        {items.map((item, index) =>
+          renderLinkedItem(renderItem(item), keyExtractor(item, index), hasNext(index), styles),
         )}
       </View>
       {footer}
     </View>
+  );
+}
+
+export interface LinkedTransfersProps {
+  readonly transfers: readonly HistoryListItemInfo[];
+  readonly hiddenTransfersAmount: number;
+  readonly txId: string;
+  readonly footer?: ReactElement;
+}
+
+/** The transfer rows keyed by the transaction: `txId`_index. */
+export function useLinkedTransfersViewModel({ txId }: Pick<LinkedTransfersProps, 'txId'>) {
+  const keyExtractor = useCallback((_: HistoryListItemInfo, index: number) => `${txId}_${index}`, [txId]);
+  return { keyExtractor };
+}
+
+export function LinkedTransfers({ transfers, txId, footer }: LinkedTransfersProps) {
+  const { keyExtractor } = useLinkedTransfersViewModel({ txId });
+  return (
+    <LinkedItems items={transfers} keyExtractor={keyExtractor} renderItem={renderHistoryListItemInfo} footer={footer} />
   );
 }

@@ -1,5 +1,15 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { IconButton } from '../../design/components/buttons/IconButton';
 import { IconButtonLink } from '../../design/components/buttons/IconButtonLink';
 import { ErrorStateRow } from '../../design/components/cards/ErrorStateRow';
@@ -109,28 +119,32 @@ export function useDummyCollectionListViewModel() {
   return useMemo(() => Array.from({ length: LIST_SHIMMER_NUM_OF_ITEMS }, (_, index) => index), []);
 }
 
+export const renderShimmerItem = (index: number) => (
+  <ShimmerPlaceholder key={index} width={GALLERY_ITEM_SIZE} height={GALLERY_ITEM_SIZE} style={styles.dummy} />
+);
+
+export const renderDummyItem = (index: number) => <View key={index} style={[styles.dummy, styles.grey]} />;
+
 export function DummyCollectionList({ withShimmer }: { withShimmer: boolean }) {
   const items = useDummyCollectionListViewModel();
-  return (
-    <View style={styles.dummyGrid}>
-      {items.map((index) =>
-        withShimmer ? (
-          <ShimmerPlaceholder key={index} width={GALLERY_ITEM_SIZE} height={GALLERY_ITEM_SIZE} style={styles.dummy} />
-        ) : (
-          <View key={index} style={[styles.dummy, styles.grey]} />
-        ),
-      )}
-    </View>
-  );
+  return <View style={styles.dummyGrid}>{items.map(withShimmer ? renderShimmerItem : renderDummyItem)}</View>;
 }
 
-export function NFTCollectionDetailsErrorBanner() {
+export function useNFTCollectionDetailsErrorBanner() {
   const { translate } = useLocalizationLogic();
+  return {
+    title: translate('nft_collection_details.error_title'),
+    subtitle: translate('error_state.try_again_later'),
+  };
+}
+
+export function NFTCollectionDetailsErrorBanner({ style }: { readonly style?: StyleProp<ViewStyle> }) {
+  const { title, subtitle } = useNFTCollectionDetailsErrorBanner();
   return (
     <ErrorStateRow
-      title={translate('nft_collection_details.error_title')}
-      subtitle={translate('error_state.try_again_later')}
-      style={styles.banner}
+      title={title}
+      subtitle={subtitle}
+      style={[styles.banner, style]}
       testProps={TestIds.CONTAINER_ERROR_BANNER_NFT_COLLECTION_DETAILS}
     />
   );

@@ -123,8 +123,13 @@ export function NFTGalleryLoadingState() {
   );
 }
 
-export function NFTGalleryHeader({ onReceivePressed }: { readonly onReceivePressed: () => void }) {
+export function useGalleryHeaderViewModel() {
   const { translate } = useLocalizationLogic();
+  return { title: translate('home.nft_gallery.title'), receiveTitle: translate('home.nft_gallery.receive_title') };
+}
+
+export function NFTGalleryHeader({ onReceivePressed }: { readonly onReceivePressed: () => void }) {
+  const { title, receiveTitle } = useGalleryHeaderViewModel();
   const palette = useTheme();
   return (
     <View style={styles.header} {...TestIds.CONTAINER_NFT_GALLERY_HEADER}>
@@ -132,7 +137,7 @@ export function NFTGalleryHeader({ onReceivePressed }: { readonly onReceivePress
         style={[TypographyNew.h5_bold, styles.grow, { color: palette.text }]}
         {...TestIds.TEXT_TITLE_NFT_GALLERY_HEADER}
       >
-        {translate('home.nft_gallery.title')}
+        {title}
       </Text>
       <ClickableContainer
         onPress={onReceivePressed}
@@ -144,23 +149,41 @@ export function NFTGalleryHeader({ onReceivePressed }: { readonly onReceivePress
           style={[TypographyNew.small_bold, { color: palette.text }]}
           {...TestIds.TEXT_RECEIVE_BUTTON_NFT_GALLERY_HEADER}
         >
-          {translate('home.nft_gallery.receive_title')}
+          {receiveTitle}
         </Text>
       </ClickableContainer>
     </View>
   );
 }
 
-export function NFTGalleryErrorBanner({ style }: { readonly style?: StyleProp<ViewStyle> }) {
+export function useNFTGalleryErrorBanner() {
   const { translate } = useLocalizationLogic();
+  return {
+    title: translate('home.nft_gallery.error_state_title'),
+    subtitle: translate('home.nft_gallery.error_state_subtitle'),
+  };
+}
+
+export function NFTGalleryErrorBanner({ style }: { readonly style?: StyleProp<ViewStyle> }) {
+  const { title, subtitle } = useNFTGalleryErrorBanner();
   return (
     <ErrorStateRow
-      title={translate('home.nft_gallery.error_state_title')}
-      subtitle={translate('home.nft_gallery.error_state_subtitle')}
+      title={title}
+      subtitle={subtitle}
       style={[styles.banner, style]}
       testProps={TestIds.CONTAINER_ERROR_BANNER_NFT_GALLERY}
     />
   );
+}
+
+export function useNFTGalleryEmptyStateViewModel() {
+  const { translate } = useLocalizationLogic();
+  return {
+    title: translate('home.nft_gallery.empty_state_title'),
+    description: translate('home.nft_gallery.empty_state_description'),
+    receiveTitle: translate('home.nft_gallery.receive_title'),
+    connectTitle: translate('home.nft_gallery.connect_title'),
+  };
 }
 
 export function NFTGalleryEmptyState({
@@ -170,30 +193,30 @@ export function NFTGalleryEmptyState({
   onReceivePress: () => void;
   onConnectPress: () => void;
 }) {
-  const { translate } = useLocalizationLogic();
+  const { title, description, receiveTitle, connectTitle } = useNFTGalleryEmptyStateViewModel();
   const palette = useTheme();
   useEffect(() => logEvent(new ViewGalleryEmptyState()), []);
   return (
     <View style={styles.empty} {...TestIds.CONTAINER_NFT_GALLERY_EMPTY_STATE}>
       <Image source={Images.nftEmptyGallery} style={styles.emptyImage} />
       <Text style={[TypographyNew.base_bold, { color: palette.text }]} {...TestIds.TEXT_TITLE_NFT_GALLERY_EMPTY_STATE}>
-        {translate('home.nft_gallery.empty_state_title')}
+        {title}
       </Text>
       <Text
         style={[TypographyNew.small_regular, styles.centred, { color: palette.text_secondary }]}
         {...TestIds.TEXT_DESCRIPTION_NFT_GALLERY_EMPTY_STATE}
       >
-        {translate('home.nft_gallery.empty_state_description')}
+        {description}
       </Text>
       <View style={styles.buttons}>
         <SecondaryButton
-          text={translate('home.nft_gallery.receive_title')}
+          text={receiveTitle}
           onPress={onReceivePress}
           style={styles.grow}
           testProps={TestIds.BUTTON_RECEIVE_NFT_GALLERY_EMPTY_STATE}
         />
         <SecondaryButton
-          text={translate('home.nft_gallery.connect_title')}
+          text={connectTitle}
           onPress={onConnectPress}
           style={styles.grow}
           testProps={TestIds.BUTTON_CONNECT_NFT_GALLERY_EMPTY_STATE}
