@@ -8,7 +8,8 @@ export type { DetailsListMap, DetailsMap, HistoryRecord, HistoryState, HistorySt
 // the details rows and sheets that the dapp request screens share with the transaction details
 export {
   AmountInfoRow,
-  CopyAddressButton,
+  copyAddress,
+  CopyIconButton,
   NetworkFeeRow,
   NetworkFeesExplainerBottomSheet,
   NetworkNameIconTableRow,
@@ -20,7 +21,12 @@ export type { AmountInfoRowProps, NetworkFeeRowProps, NetworkNameIconTableRowPro
 export { HistoryLogic } from './HistoryLogic';
 export { historyStartup } from './historyStartup';
 export { HistoryFilterType } from './list/historyListModel';
-export { FloatingBottomContainer, FrameType, TableRowUrlPreviewTitleSubtitle } from './list/transactionListBlocks';
+export {
+  FloatingBottomContainer,
+  FrameType,
+  TableRowUrlPreviewTitleSubtitle,
+  UrlPreviewImage,
+} from './list/transactionListBlocks';
 export {
   ReplacementAction,
   createStopSpeedupTransaction,

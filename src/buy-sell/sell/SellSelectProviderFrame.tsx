@@ -12,6 +12,7 @@ import { IconName } from '../../design/resources/IconName';
 import { TableRowIconTitle } from '../../design/tableRow/rows/TableRowIconTitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { DisclosureAccessory } from '../DisclosureAccessory';
 import type { SellProvider } from './sellRecords';
 import type { SellSelectProviderParams } from './SellParams';
 import { useSellSelectProviderFrameViewModel } from './useSellSelectProviderFrameViewModel';
@@ -60,7 +61,7 @@ export function SellSelectProviderView(callbacks: SellSelectProviderCallbacks) {
           title={translate('actions.sell.select_provider_screen.swap_redirect_row_title')}
           onPress={callbacks.onSwapCryptoToCryptoPressed}
           containerTestProps={SellSelectProviderTestIds.swapRow}
-          rightAccessory={<Icon name={IconName.DISCLOSURE} />}
+          rightAccessory={<DisclosureAccessory />}
         />
       </ThemedCard>
       <ADVSectionTitle title={translate('actions.sell.select_provider_screen.providers_list_header')} />

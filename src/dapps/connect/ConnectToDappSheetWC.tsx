@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AlertDialog } from '../../design/components/dialogs/AlertDialog';
 import { LocalBottomSheetBase } from '../../design/components/bottomSheets/LocalBottomSheetBase';
 import { ShimmerPlaceholder } from '../../design/components/loaders/ShimmerPlaceholder';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
 import { inlineType } from '../../design/components/text/inlineType';
-import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import {
@@ -13,6 +11,7 @@ import {
   LoaderButtonPair,
   OverlappingNetworkIcons,
 } from './dappSheetParts';
+import { UnsupportedAppDialog } from './UnsupportedAppDialog';
 import { useConnectToDappSheetWC, type ConnectToDappSheetWCProps } from './useConnectToDappSheetWC';
 
 const useStyles = makeThemedStyles((palette) =>
@@ -109,18 +108,9 @@ export function ConnectToDappSheetWC(props: ConnectToDappSheetWCProps) {
           ) : null}
         </View>
       </LocalBottomSheetBase>
-      <AlertDialog
+      <UnsupportedAppDialog
         isVisible={model.isUnsupportedAppDialogShown}
-        icon={IconName.SAFETY}
-        title={translate('wc.unsupported_app_dialog.title')}
-        subtitle={translate('wc.unsupported_app_dialog.subtitle')}
-        primaryBtn={translate('common.ok')}
-        onPrimaryPress={model.onUnsupportedAppDialogClosePressed}
-        onBackPress={() => {
-          model.onUnsupportedAppDialogClosePressed();
-          return true;
-        }}
-        containerTestProps={TestIds.CONTAINER_UNSUPPORTED_DAPP_DIALOG}
+        onClosePress={model.onUnsupportedAppDialogClosePressed}
       />
     </>
   );

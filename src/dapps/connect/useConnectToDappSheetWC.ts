@@ -32,6 +32,13 @@ export interface ConnectToDappSheetWCProps {
   readonly source: WcConnectionRequestSource;
 }
 
+/** The sheet's events name the dapp last seen, so that they still do once the store has been cleared. */
+export const onConnectToDappSheetWC2Show = (name: string, source: WcConnectionRequestSource) =>
+  logEvent(new WcConnectToDappSheetPageView({ name }, source));
+export const onConnectCtaPressed = (name: string) => logEvent(new WcConnectToDappSheetCtaPressed({ name }, 'Confirm'));
+export const onRejectCtaPressedEvent = (name: string | undefined) =>
+  logEvent(new WcConnectToDappSheetCtaPressed({ name: name ?? '' }, 'Cancel'));
+
 /** The host a dapp's URL names; the URL itself when it has none. */
 export function hostOf(url: string): string {
   try {
@@ -108,7 +115,7 @@ export function useConnectToDappSheetWC({
         // an answer counts only while its proposal is still the pending one
         if (walletConnectStore.getPendingSessionProposal()?.proposal.id !== shown.id) return;
         setDetails({ id: shown.id, value });
-        logEvent(new WcConnectToDappSheetPageView({ name: lastDappName.current }, source));
+        onConnectToDappSheetWC2Show(lastDappName.current, source);
       } catch (error) {
         onFailure(error);
       }
@@ -133,7 +140,7 @@ export function useConnectToDappSheetWC({
       return;
     }
     setConnecting(true);
-    logEvent(new WcConnectToDappSheetCtaPressed({ name: lastDappName.current }, 'Confirm'));
+    onConnectCtaPressed(lastDappName.current);
     try {
       await WalletConnectLogic.approveSessionProposal({
         id: current.proposal.id,
@@ -159,7 +166,7 @@ export function useConnectToDappSheetWC({
 
   const onCancelPressed = useCallback(() => {
     reject();
-    logEvent(new WcConnectToDappSheetCtaPressed({ name: lastDappName.current }, 'Cancel'));
+    onRejectCtaPressedEvent(lastDappName.current);
     close();
   }, [close, reject]);
 

@@ -9,7 +9,9 @@ import { toWcError, WCErrorCode } from './WCError';
 import {
   DEEP_LINK_UNIVERSAL_PREFIX,
   getSignParamsMessage,
+  getActiveSession,
   getUniqueDappList,
+  hasActiveSession,
   isUnsupportedWCDappUri,
   isWCDappUriV2OrHigher,
   mapChainIdsToNetworks,
@@ -189,6 +191,22 @@ describe('helpers', () => {
     const d = session({ topic: 'd', dappInfo: { name: 'x-https://y', description: '', url: 'z' } });
     const e = session({ topic: 'e', dappInfo: { name: 'x', description: '', url: 'https://y-z' } });
     expect(getUniqueDappList([d, e]).map((entry) => entry.topic)).toEqual(['d', 'e']);
+  });
+
+  it('keeps only the active sessions, in the map order, and tells whether there is one', () => {
+    const entry = (topic: string, status: SessionStatus) => ({ status, session: session({ topic }) });
+    const mixed = {
+      a: entry('a', SessionStatus.EXPIRED),
+      b: entry('b', SessionStatus.ACTIVE),
+      c: entry('c', SessionStatus.DISCONNECTED),
+      d: entry('d', SessionStatus.ACTIVE),
+    };
+    expect(getActiveSession(mixed).map((active) => active.topic)).toEqual(['b', 'd']);
+    expect(hasActiveSession(mixed)).toBe(true);
+    expect(hasActiveSession({ a: entry('a', SessionStatus.EXPIRED), c: entry('c', SessionStatus.DISCONNECTED) })).toBe(
+      false,
+    );
+    expect(hasActiveSession({})).toBe(false);
   });
 
   it('maps failures to dapp errors', () => {

@@ -59,6 +59,10 @@ export const getActiveSession = (sessions: Readonly<Record<string, DappSessionEn
     .filter(isSessionActive)
     .map((entry) => entry.session);
 
+/** Whether any session of the store's map, of any account, is `ACTIVE`. */
+export const hasActiveSession = (sessions: Readonly<Record<string, DappSessionEntry>>): boolean =>
+  Object.values(sessions).some(isSessionActive);
+
 /** The text a message request asks to sign: the first parameter that is no address, hex decoded as UTF-8. */
 export function getSignParamsMessage(params: unknown): string {
   const list = Array.isArray(params) ? params : [];

@@ -47,7 +47,8 @@ export function VaultDepositAddressScreen() {
       screenName={ScreenName.VAULT_DEPOSIT_ADDRESS}
       copyButtonTitle={vm.copyButtonTitle}
       shareButtonTitle={vm.shareButtonTitle}
-      extraBottomRowsProps={vm.extraBottomRowsProps}
+      // the exchange deposit first, then the way from one of the user's wallets
+      extraBottomRowsProps={[vm.depositLinkConnectRowProps, vm.depositFromWalletRowProps]}
     />
   );
 }

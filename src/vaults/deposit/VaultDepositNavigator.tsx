@@ -9,16 +9,26 @@ import type { VaultDepositStackParams } from './VaultDepositParams';
 import { VaultDepositSelectWalletScreen } from './VaultDepositSelectWalletScreen';
 import { VaultDepositSuccessScreen } from './VaultDepositSuccessScreen';
 
+export const vaultDepositInfoOptions: VaultFlowHeader = { titleKey: 'vault.deposit.info.screen_title' };
+export const vaultDepositAddressOptions: VaultFlowHeader = { titleKey: 'vault.deposit.address.screen_title' };
+export const vaultDepositSelectWalletOptions: VaultFlowHeader = {
+  titleKey: 'vault.deposit.select_wallet.screen_title',
+};
+// the amount screen draws its own bar
+export const vaultDepositAmountOptions: VaultFlowHeader = { hidden: true };
+export const vaultDepositConfirmationOptions: VaultFlowHeader = {
+  titleKey: 'vault.deposit.confirmation.screen_title',
+  gestureEnabled: false,
+};
+export const vaultDepositSuccessOptions: VaultFlowHeader = { hidden: true };
+
 const HEADERS = {
-  [ScreenName.VAULT_DEPOSIT_INFO]: { titleKey: 'vault.deposit.info.screen_title' },
-  [ScreenName.VAULT_DEPOSIT_ADDRESS]: { titleKey: 'vault.deposit.address.screen_title' },
-  [ScreenName.VAULT_DEPOSIT_SELECT_WALLET]: { titleKey: 'vault.deposit.select_wallet.screen_title' },
-  [ScreenName.VAULT_DEPOSIT_AMOUNT]: { hidden: true },
-  [ScreenName.VAULT_DEPOSIT_CONFIRMATION]: {
-    titleKey: 'vault.deposit.confirmation.screen_title',
-    gestureEnabled: false,
-  },
-  [ScreenName.VAULT_DEPOSIT_SUCCESS]: { hidden: true },
+  [ScreenName.VAULT_DEPOSIT_INFO]: vaultDepositInfoOptions,
+  [ScreenName.VAULT_DEPOSIT_ADDRESS]: vaultDepositAddressOptions,
+  [ScreenName.VAULT_DEPOSIT_SELECT_WALLET]: vaultDepositSelectWalletOptions,
+  [ScreenName.VAULT_DEPOSIT_AMOUNT]: vaultDepositAmountOptions,
+  [ScreenName.VAULT_DEPOSIT_CONFIRMATION]: vaultDepositConfirmationOptions,
+  [ScreenName.VAULT_DEPOSIT_SUCCESS]: vaultDepositSuccessOptions,
 } satisfies Record<keyof VaultDepositStackParams, VaultFlowHeader>;
 
 const SCREENS = [

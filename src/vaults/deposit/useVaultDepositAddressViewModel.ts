@@ -79,19 +79,17 @@ export function useVaultDepositAddressViewModel(
     isAddressUnverified,
     onAddressCopied,
     onShare,
-    extraBottomRowsProps: [
-      {
-        themedIconName: IconName.RECEIVED,
-        title: translate('mesh.deposit_from_mesh_cta.title'),
-        onPress: onPressDepositLinkConnectCTA,
-      },
-      {
-        themedIconName: IconName.RECEIVED,
-        title: translate('vault.deposit.address.deposit_from_wallet_cta'),
-        onPress: onDepositFromWalletPressed,
-        containerTestProps: VaultFlowTestIds.depositFromWalletRow,
-      },
-    ],
+    depositLinkConnectRowProps: {
+      themedIconName: IconName.RECEIVED,
+      title: translate('mesh.deposit_from_mesh_cta.title'),
+      onPress: onPressDepositLinkConnectCTA,
+    },
+    depositFromWalletRowProps: {
+      themedIconName: IconName.RECEIVED,
+      title: translate('vault.deposit.address.deposit_from_wallet_cta'),
+      onPress: onDepositFromWalletPressed,
+      containerTestProps: VaultFlowTestIds.depositFromWalletRow,
+    },
     onViewDepositLinkConnectCTA,
     onPressDepositLinkConnectCTA,
   };

@@ -7,14 +7,22 @@ import type { VaultWithdrawStackParams } from './VaultWithdrawParams';
 import { VaultWithdrawSelectWalletScreen } from './VaultWithdrawSelectWalletScreen';
 import { VaultWithdrawSuccessScreen } from './VaultWithdrawSuccessScreen';
 
+// the amount screen draws its own bar
+export const vaultWithdrawAmountOptions: VaultFlowHeader = { hidden: true };
+export const vaultWithdrawSelectWalletOptions: VaultFlowHeader = {
+  titleKey: 'vault.withdraw.select_wallet.screen_title',
+};
+export const vaultWithdrawConfirmationOptions: VaultFlowHeader = {
+  titleKey: 'vault.withdraw.confirmation.screen_title',
+  gestureEnabled: false,
+};
+export const vaultWithdrawSuccessOptions: VaultFlowHeader = { hidden: true };
+
 const HEADERS = {
-  [ScreenName.VAULT_WITHDRAW_AMOUNT]: { hidden: true },
-  [ScreenName.VAULT_WITHDRAW_SELECT_WALLET]: { titleKey: 'vault.withdraw.select_wallet.screen_title' },
-  [ScreenName.VAULT_WITHDRAW_CONFIRMATION]: {
-    titleKey: 'vault.withdraw.confirmation.screen_title',
-    gestureEnabled: false,
-  },
-  [ScreenName.VAULT_WITHDRAW_SUCCESS]: { hidden: true },
+  [ScreenName.VAULT_WITHDRAW_AMOUNT]: vaultWithdrawAmountOptions,
+  [ScreenName.VAULT_WITHDRAW_SELECT_WALLET]: vaultWithdrawSelectWalletOptions,
+  [ScreenName.VAULT_WITHDRAW_CONFIRMATION]: vaultWithdrawConfirmationOptions,
+  [ScreenName.VAULT_WITHDRAW_SUCCESS]: vaultWithdrawSuccessOptions,
 } satisfies Record<keyof VaultWithdrawStackParams, VaultFlowHeader>;
 
 const SCREENS = [

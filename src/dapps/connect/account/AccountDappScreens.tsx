@@ -13,7 +13,11 @@ import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useTheme } from '../../../design/theme/useTheme';
 import type { WCActiveSession } from '../../session/wcRecords';
 import { DappConnections } from '../connections/DappConnections';
-import { WcConnectDappDetailsBody, type WcDappDetailsParams } from '../details/WcConnectDappDetailsScreen';
+import {
+  useWcConnectDappDetailsScreenViewModel,
+  WcConnectDappDetailsBody,
+  type WcDappDetailsParams,
+} from '../details/WcConnectDappDetailsScreen';
 import { WCConnectQRScreenBody, type WCConnectQRScreenParams } from '../scanner/WCConnectQRScreen';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
@@ -50,10 +54,16 @@ export function AccountDappConnections() {
   );
 }
 
+/** The details screen's callbacks with the settings tab's source; after a disconnect it goes back to the list. */
+export function useWcAccountV2DappDetailsScreenViewModel(dapp: WCActiveSession) {
+  return useWcConnectDappDetailsScreenViewModel(dapp, 'Account');
+}
+
 /** One dapp's details in the settings tab. */
 export function AccountConnectedDapp() {
   const route = useRoute<RouteProp<{ r: WcDappDetailsParams }, 'r'>>();
-  return <WcConnectDappDetailsBody dapp={route.params.dapp} source="Account" />;
+  const callbacks = useWcAccountV2DappDetailsScreenViewModel(route.params.dapp);
+  return <WcConnectDappDetailsBody dapp={route.params.dapp} {...callbacks} />;
 }
 
 export function useWCAccountQRScreenViewModel() {

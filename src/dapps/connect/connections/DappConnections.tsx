@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
@@ -102,8 +102,31 @@ const ConnectedDappListItem = memo(function ConnectedDappListItem({
 
 const keyOf = (item: ConnectedDappListItemData) => item.key;
 
-function ConnectedDappsList({ items }: { items: readonly ConnectedDappListItemData[] }) {
+function ConnectedDappsEmptyState() {
   const styles = useStyles();
+  const { translate } = useLocalizationLogic();
+  return (
+    <View style={styles.empty} {...TestIds.CONTAINER_CONNECTED_DAPPS_EMPTY_STATE}>
+      <Image source={Images.wcIcon} style={styles.emptyIcon} />
+      <Text style={styles.emptyText} {...TestIds.TEXT_TITLE_DAPPS_EMPTY_STATE}>
+        {translate('wc.app_connections.empty_state_text')}
+      </Text>
+    </View>
+  );
+}
+
+/** A section title over a card that clips its rows to its rounded border. */
+function ConnectedDappsSection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+function ConnectedDappsList({ items }: { items: readonly ConnectedDappListItemData[] }) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
   // one chevron element shared by every row
@@ -115,31 +138,19 @@ function ConnectedDappsList({ items }: { items: readonly ConnectedDappListItemDa
     ({ item }: { item: ConnectedDappListItemData }) => <ConnectedDappListItem item={item} disclosure={disclosure} />,
     [disclosure],
   );
-  if (items.length === 0) {
-    return (
-      <View style={styles.empty} {...TestIds.CONTAINER_CONNECTED_DAPPS_EMPTY_STATE}>
-        <Image source={Images.wcIcon} style={styles.emptyIcon} />
-        <Text style={styles.emptyText} {...TestIds.TEXT_TITLE_DAPPS_EMPTY_STATE}>
-          {translate('wc.app_connections.empty_state_text')}
-        </Text>
-      </View>
-    );
-  }
+  if (items.length === 0) return <ConnectedDappsEmptyState />;
   return (
-    <View>
-      <Text style={styles.sectionTitle}>{translate('wc.app_connections.connected_section_header')}</Text>
-      <View style={styles.card}>
-        <FlatList
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={FIRST_SCREEN_ROWS}
-          maxToRenderPerBatch={FIRST_SCREEN_ROWS}
-          scrollEnabled={false}
-          {...TestIds.CONTAINER_LIST_CONNECTED_DAPPS_WC}
-        />
-      </View>
-    </View>
+    <ConnectedDappsSection title={translate('wc.app_connections.connected_section_header')}>
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={FIRST_SCREEN_ROWS}
+        maxToRenderPerBatch={FIRST_SCREEN_ROWS}
+        scrollEnabled={false}
+        {...TestIds.CONTAINER_LIST_CONNECTED_DAPPS_WC}
+      />
+    </ConnectedDappsSection>
   );
 }
 

@@ -31,20 +31,27 @@ export function useWcConnectToDappConnectionsScreen(source: WcEntrySource = 'Hom
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
+/** The connections page's bar: back to the scanner at the start, the help article at the end. */
+export function DappConnectionsNavbar({ onBackPress }: { readonly onBackPress: () => void }) {
+  const { translate } = useLocalizationLogic();
+  return (
+    <Navbar
+      title={translate('wc.app_connections.title')}
+      leftButtonIcon={IconName.BACK}
+      leftButtonAction={onBackPress}
+      rightButtonIcon={IconName.ABOUT}
+      rightButtonAction={openWalletConnectFAQ}
+    />
+  );
+}
+
 /** The connect navigator's second page: every connected dapp. */
 export function WcConnectToDappConnectionsScreen() {
   const palette = useTheme();
-  const { translate } = useLocalizationLogic();
   const model = useWcConnectToDappConnectionsScreen();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <Navbar
-        title={translate('wc.app_connections.title')}
-        leftButtonIcon={IconName.BACK}
-        leftButtonAction={model.onBackPress}
-        rightButtonIcon={IconName.ABOUT}
-        rightButtonAction={openWalletConnectFAQ}
-      />
+      <DappConnectionsNavbar onBackPress={model.onBackPress} />
       <DappConnections onConnectedDappItemPressed={model.onConnectedDappItemPressed} />
     </View>
   );

@@ -114,51 +114,73 @@ const useStyles = makeThemedStyles((palette) =>
   }),
 );
 
+/** The dapp's icon (or its circled first letter), its name and, when it has one, its address. */
+export function DappHeaderCard({ dappInfo }: { readonly dappInfo: WCActiveSession['dappInfo'] }) {
+  const styles = useStyles();
+  const { name, url, icon } = dappInfo;
+  const iconSource = icon ? getImageSource(icon) : undefined;
+  return (
+    <ThemedCard>
+      <View style={styles.header}>
+        {iconSource ? (
+          <SourceImageIcon
+            source={typeof iconSource === 'string' ? { uri: iconSource } : iconSource}
+            size={ICON_SIZE}
+          />
+        ) : (
+          <CircledLetter letter={fallbackLetter(name)} size={ICON_SIZE} textStyle={styles.letter} />
+        )}
+        <Text style={styles.name}>{name}</Text>
+        {url ? <Text style={styles.url}>{url}</Text> : null}
+      </View>
+    </ThemedCard>
+  );
+}
+
+export interface DappDetailsInfoCardProps {
+  readonly isConnected: boolean;
+  readonly networks: readonly Network[];
+}
+
+/** Whether the session is still connected, and the networks it asked for. */
+export function DappDetailsInfoCard({ isConnected, networks }: DappDetailsInfoCardProps) {
+  const styles = useStyles();
+  const { translate } = useLocalizationLogic();
+  return (
+    <ThemedCard>
+      <TableRowTitle
+        title={translate('wc.dapp_details.info_card_status_title')}
+        rightAccessory={
+          <View style={styles.status}>
+            <Image source={Images.badgeComplete} style={styles.badge} />
+            <Text style={styles.statusText}>
+              {translate(
+                isConnected
+                  ? 'wc.dapp_details.info_card_status_connected'
+                  : 'wc.dapp_details.info_card_status_disconnected',
+              )}
+            </Text>
+          </View>
+        }
+      />
+      <TableRowTitle
+        title={translate('wc.dapp_details.info_card_network_title')}
+        rightAccessory={<OverlappingNetworkIcons networks={networks} />}
+      />
+    </ThemedCard>
+  );
+}
+
 /** One connected dapp: its status and networks, Launch and Disconnect. */
 export function DappDetails(props: DappDetailsProps) {
   const styles = useStyles();
   const palette = useTheme();
   const model = useDappDetailsViewModel(props);
   const { dappSession, translate } = model;
-  const { name, url, icon } = dappSession.dappInfo;
-  const iconSource = icon ? getImageSource(icon) : undefined;
   return (
     <View style={styles.column} {...TestIds.CONTAINER_CONNECTED_DAPP_DETAILS}>
-      <ThemedCard>
-        <View style={styles.header}>
-          {iconSource ? (
-            <SourceImageIcon
-              source={typeof iconSource === 'string' ? { uri: iconSource } : iconSource}
-              size={ICON_SIZE}
-            />
-          ) : (
-            <CircledLetter letter={fallbackLetter(name)} size={ICON_SIZE} textStyle={styles.letter} />
-          )}
-          <Text style={styles.name}>{name}</Text>
-          {url ? <Text style={styles.url}>{url}</Text> : null}
-        </View>
-      </ThemedCard>
-      <ThemedCard>
-        <TableRowTitle
-          title={translate('wc.dapp_details.info_card_status_title')}
-          rightAccessory={
-            <View style={styles.status}>
-              <Image source={Images.badgeComplete} style={styles.badge} />
-              <Text style={styles.statusText}>
-                {translate(
-                  model.isConnected
-                    ? 'wc.dapp_details.info_card_status_connected'
-                    : 'wc.dapp_details.info_card_status_disconnected',
-                )}
-              </Text>
-            </View>
-          }
-        />
-        <TableRowTitle
-          title={translate('wc.dapp_details.info_card_network_title')}
-          rightAccessory={<OverlappingNetworkIcons networks={model.networks} />}
-        />
-      </ThemedCard>
+      <DappHeaderCard dappInfo={dappSession.dappInfo} />
+      <DappDetailsInfoCard isConnected={model.isConnected} networks={model.networks} />
       <View style={styles.actions}>
         <MainCTA
           text={translate('wc.dapp_details.main_cta_text')}

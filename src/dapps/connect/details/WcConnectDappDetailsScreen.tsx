@@ -9,7 +9,7 @@ import {
   sendLaunchAppPressedEvent,
 } from '../../requests/dappRequestAnalytics';
 import type { WCActiveSession } from '../../session/wcRecords';
-import { DappDetails } from './DappDetails';
+import { DappDetails, type DappDetailsProps } from './DappDetails';
 
 export interface WcDappDetailsParams {
   readonly dapp: WCActiveSession;
@@ -40,12 +40,12 @@ export function useWcConnectDappDetailsScreenViewModel(dapp: WCActiveSession, so
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-export function WcConnectDappDetailsBody({ dapp, source }: { dapp: WCActiveSession; source: WcEntrySource }) {
+/** The details of one dapp on a scrolling page; each screen brings the callbacks of its own source. */
+export function WcConnectDappDetailsBody(props: DappDetailsProps) {
   const palette = useTheme();
-  const callbacks = useWcConnectDappDetailsScreenViewModel(dapp, source);
   return (
     <ScrollView style={[styles.screen, { backgroundColor: palette.background }]}>
-      <DappDetails dapp={dapp} {...callbacks} />
+      <DappDetails {...props} />
     </ScrollView>
   );
 }
@@ -53,5 +53,6 @@ export function WcConnectDappDetailsBody({ dapp, source }: { dapp: WCActiveSessi
 /** The connect navigator's details of one dapp. */
 export function WcConnectDappDetailsScreen() {
   const route = useRoute<RouteProp<{ d: WcDappDetailsParams }, 'd'>>();
-  return <WcConnectDappDetailsBody dapp={route.params.dapp} source="Home" />;
+  const callbacks = useWcConnectDappDetailsScreenViewModel(route.params.dapp, 'Home');
+  return <WcConnectDappDetailsBody dapp={route.params.dapp} {...callbacks} />;
 }

@@ -77,6 +77,15 @@ function CollapseModeBanner({
   );
 }
 
+/** One logo of the pile, covering half of the one before it. */
+function LogoPileItem({ logo, index, size }: { logo: string; index: number; size: number }) {
+  return (
+    <View style={createIconContainerStyle(index, size)}>
+      <SourceImageIcon source={{ uri: logo }} size={size} testProps={TestIds.LIST_ITEM_LOGO_LOGO_PILE} />
+    </View>
+  );
+}
+
 /** Dapp logos overlapping by half, the first two and a count badge when there are more than three. */
 export function LogoPile({ logos, iconSize }: { logos: readonly string[]; iconSize: number }) {
   const { size, collapse, shown, hiddenCount } = useLogoPileViewModel(logos, iconSize);
@@ -84,9 +93,7 @@ export function LogoPile({ logos, iconSize }: { logos: readonly string[]; iconSi
     <View style={createContainerStyle(shown.length, size, collapse)} {...TestIds.LIST_LOGOS_LOGO_PILE}>
       {shown.map((logo, index) => (
         // a logo address may repeat between two dapps
-        <View key={`${index}-${logo}`} style={createIconContainerStyle(index, size)}>
-          <SourceImageIcon source={{ uri: logo }} size={size} testProps={TestIds.LIST_ITEM_LOGO_LOGO_PILE} />
-        </View>
+        <LogoPileItem key={`${index}-${logo}`} logo={logo} index={index} size={size} />
       ))}
       {collapse ? <CollapseModeBanner index={shown.length} size={size} displayedNumber={hiddenCount} /> : null}
     </View>

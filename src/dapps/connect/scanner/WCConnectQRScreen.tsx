@@ -5,6 +5,7 @@ import { Navbar } from '../../../design/components/navbars/Navbar';
 import { IconName } from '../../../design/resources/IconName';
 import { TestIds } from '../../../design/resources/TestIds';
 import { useSetStatusBarStateOnFocus, STATUSBAR_LIGHT } from '../../../design/kit/screen/statusBar';
+import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { ConnectToDappSheetWC } from '../ConnectToDappSheetWC';
 import { ConnectToDappExplainerSheet } from './ConnectToDappExplainerSheet';
 import { useWCConnectQRScreenViewModel } from './useWCConnectQRScreenViewModel';
@@ -28,6 +29,29 @@ export interface WCConnectQRScreenBodyProps extends WCConnectQRScreenParams {
   readonly showNavbar?: boolean;
 }
 
+export interface WCQRScreenNavbarProps {
+  readonly accountName?: string;
+  readonly onClosePress: () => void;
+  readonly onInfoPress: () => void;
+}
+
+/** The scanner's bar: its title over the account's name, close at the start and the help article at the end. */
+export function WCQRScreenNavbar({ accountName, onClosePress, onInfoPress }: WCQRScreenNavbarProps) {
+  const { translate } = useLocalizationLogic();
+  return (
+    <Navbar
+      title={translate('wc.qr_scanner.screen_title')}
+      subtitle={accountName}
+      leftButtonIcon={IconName.CLOSE}
+      leftButtonAction={onClosePress}
+      leftButtonTestProps={TestIds.BUTTON_DISMISS_NAVBAR}
+      rightButtonIcon={IconName.ABOUT}
+      rightButtonAction={onInfoPress}
+      rightButtonTestProps={TestIds.BUTTON_INFO_WC_QR_SCREEN}
+    />
+  );
+}
+
 /** The scanner page: reads or pastes a pairing code and hands it to the connect sheet for the account. */
 export function WCConnectQRScreenBody({
   accountId,
@@ -43,16 +67,7 @@ export function WCConnectQRScreenBody({
   return (
     <View style={styles.screen} {...TestIds.CONTAINER_WC_QR_SCREEN}>
       {showNavbar ? (
-        <Navbar
-          title={model.translate('wc.qr_scanner.screen_title')}
-          subtitle={accountName}
-          leftButtonIcon={IconName.CLOSE}
-          leftButtonAction={model.close}
-          leftButtonTestProps={TestIds.BUTTON_DISMISS_NAVBAR}
-          rightButtonIcon={IconName.ABOUT}
-          rightButtonAction={model.onInfoPress}
-          rightButtonTestProps={TestIds.BUTTON_INFO_WC_QR_SCREEN}
-        />
+        <WCQRScreenNavbar accountName={accountName} onClosePress={model.close} onInfoPress={model.onInfoPress} />
       ) : null}
       <WCQRScanner
         onBarCodeRead={connection.onBarCodeRead}

@@ -23,6 +23,40 @@ export function useRequireDoubleConfirmation(data: RequireDoubleConfirmationData
   return { onSlideConfirmed, onDialogConfirm, onDialogCancel: hide, data, isDialogOpen: dialog.isVisible };
 }
 
+export interface DoubleConfirmationDialogProps {
+  readonly isVisible: boolean;
+  readonly data: RequireDoubleConfirmationData;
+  readonly riskFactor: RiskFactor;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** The backend's second question before signing; the prominent button is the one that cancels. */
+export function DoubleConfirmationDialog({
+  isVisible,
+  data,
+  riskFactor,
+  onCancel,
+  onConfirm,
+}: DoubleConfirmationDialogProps) {
+  const palette = useTheme();
+  return (
+    <LocalAlertDialog
+      isVisible={isVisible}
+      title={data.title}
+      subtitle={data.subtitle}
+      icon={IconName.WARNING}
+      iconColor={riskFactor === RiskFactor.VeryHighRisk ? palette.error_800 : palette.warning_800}
+      primaryBtn={data.cancellationCTAText}
+      onPrimaryPress={onCancel}
+      secondaryBtn={data.confirmationCTAText}
+      onSecondaryPress={onConfirm}
+      forceButtonsExpansion
+      onBackPress={() => undefined}
+    />
+  );
+}
+
 export interface RequestConfirmFooterProps {
   readonly isVerificationNeeded: boolean;
   readonly isConfirmEnabled: boolean;
@@ -48,7 +82,6 @@ export function RequestConfirmFooter({
   releaseToConfirmText,
 }: RequestConfirmFooterProps) {
   const { translate } = useLocalizationLogic();
-  const palette = useTheme();
   const confirmation = useRequireDoubleConfirmation(zoruvAzudStatusData?.requireDoubleConfirmationData, onConfirm);
   const dialogData = zoruvAzudStatusData?.requireDoubleConfirmationData;
   return (
@@ -67,20 +100,12 @@ export function RequestConfirmFooter({
         />
       )}
       {dialogData && zoruvAzudStatusData?.riskFactor ? (
-        <LocalAlertDialog
+        <DoubleConfirmationDialog
           isVisible={confirmation.isDialogOpen}
-          title={dialogData.title}
-          subtitle={dialogData.subtitle}
-          icon={IconName.WARNING}
-          iconColor={
-            zoruvAzudStatusData.riskFactor === RiskFactor.VeryHighRisk ? palette.error_800 : palette.warning_800
-          }
-          primaryBtn={dialogData.cancellationCTAText}
-          onPrimaryPress={confirmation.onDialogCancel}
-          secondaryBtn={dialogData.confirmationCTAText}
-          onSecondaryPress={confirmation.onDialogConfirm}
-          forceButtonsExpansion
-          onBackPress={() => undefined}
+          data={dialogData}
+          riskFactor={zoruvAzudStatusData.riskFactor}
+          onCancel={confirmation.onDialogCancel}
+          onConfirm={confirmation.onDialogConfirm}
         />
       ) : null}
     </>

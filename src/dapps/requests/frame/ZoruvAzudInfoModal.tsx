@@ -26,7 +26,7 @@ import { TableRowTitleSubtitleReversed } from '../../../design/tableRow/rows/Tab
 import { TableRowTitleTrailingIconSubtitleReversed } from '../../../design/tableRow/rows/TableRowTitleTrailingIconSubtitleReversed';
 import type { Palette } from '../../../design/theme/Palette';
 import { useTheme } from '../../../design/theme/useTheme';
-import { CopyAddressButton } from '../../../history';
+import { copyAddress, CopyIconButton } from '../../../history';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import type { DappInfo, WCSessionRequest } from '../../session/wcRecords';
 import { walletConnectStore } from '../../walletConnectStore';
@@ -57,9 +57,17 @@ export function enrichedParamsPropSupplier(riskFactor: RiskFactor | undefined, p
 export const formatMethodParamValue = (item: MethodParamsItem) =>
   item.type === MethodParamsInfoType.ADDRESS ? formatAddress(item.value) : item.value;
 
-export const IconButtonCopy = ({ value, onPress }: { readonly value: string; readonly onPress?: () => void }) => (
-  <CopyAddressButton address={value} onCopied={onPress} />
-);
+/** A press copies the whole value, says so, then tells the caller. */
+export function useIconButtonCopyViewModel(value: string, onPress?: () => void) {
+  const { translate } = useLocalizationLogic();
+  const onCopyPress = useCallback(() => copyAddress(value, translate, onPress), [onPress, translate, value]);
+  return { onCopyPress };
+}
+
+export function IconButtonCopy({ value, onPress }: { readonly value: string; readonly onPress?: () => void }) {
+  const { onCopyPress } = useIconButtonCopyViewModel(value, onPress);
+  return <CopyIconButton onPress={onCopyPress} />;
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1, marginTop: 56, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
@@ -144,6 +152,14 @@ export interface ZoruvAzudInfoModalProps {
   readonly wc2Request: WCSessionRequest;
 }
 
+/** The stored clear-sign information of this request, re-read on every change of the dapp store. */
+export function useZoruvAzudInfoStore({ id, topic }: Pick<WCSessionRequest, 'id' | 'topic'>) {
+  return useConnect(
+    (requestId: number, requestTopic: string) => walletConnectStore.getZoruvAzudInfoData(requestId, requestTopic),
+    [id, topic],
+  );
+}
+
 export function useZoruvAzudInfoModalViewModel({
   accountId,
   isVisible,
@@ -151,10 +167,7 @@ export function useZoruvAzudInfoModalViewModel({
   dappInfo,
   wc2Request,
 }: ZoruvAzudInfoModalProps) {
-  const record = useConnect(
-    (id: number, topic: string) => walletConnectStore.getZoruvAzudInfoData(id, topic),
-    [wc2Request.id, wc2Request.topic],
-  );
+  const record = useZoruvAzudInfoStore(wc2Request);
   const { fetchData, isDataLoading } = useFetchData(fetchAndStore);
   const hasRecord = record !== undefined;
   useEffect(() => {
@@ -169,12 +182,19 @@ export function useZoruvAzudInfoModalViewModel({
   return { data: record?.zoruvAzudData as ZoruvAzudInfoData | undefined, isLoading: isDataLoading };
 }
 
-/** The clear-sign details of a request: summary, decoded parameters and the explanation. */
-export function ZoruvAzudInfoModal(props: ZoruvAzudInfoModalProps) {
-  const { isVisible, onClosePress, dappInfo } = props;
+interface ZoruvAzudInfoModalContentInput {
+  readonly data: ZoruvAzudInfoData | undefined;
+  readonly dappInfo: DappInfo | undefined;
+  readonly onClosePress: () => void;
+}
+
+/** The modal's texts, summary icon, parameter rows and its two actions: the show event and Learn More. */
+export function useZoruvAzudInfoModalContentViewModel({
+  data,
+  dappInfo,
+  onClosePress,
+}: ZoruvAzudInfoModalContentInput) {
   const { translate } = useLocalizationLogic();
-  const palette = useTheme();
-  const { data, isLoading } = useZoruvAzudInfoModalViewModel(props);
   const summaryIcon = useMemo(() => zoruvAzudInfoModalPropsSupplier(data?.riskFactor), [data?.riskFactor]);
   const pageTitle = translate('wc.clear_sign.info_modal_title');
   const onShow = useCallback(
@@ -192,6 +212,36 @@ export function ZoruvAzudInfoModal(props: ZoruvAzudInfoModalProps) {
       uri: faqURL,
     });
   }, [faqURL, onClosePress, translate]);
+  const methodParams = data?.methodParams && data.methodParams.length > 0 ? data.methodParams : undefined;
+  return {
+    pageTitle,
+    summaryIcon,
+    learnMoreText: translate('common.learn_more_capitalized'),
+    methodParams,
+    onShow,
+    onLearnMore,
+  };
+}
+
+/** The clear-sign logo over what it does for the user. */
+export function ZoruvAzudIntro() {
+  const { translate } = useLocalizationLogic();
+  const palette = useTheme();
+  return (
+    <View>
+      <Image source={Images.zoruvAzudLogo} style={styles.logo} />
+      <Text style={[styles.intro, { color: palette.neutral_700 }]}>{translate('wc.clear_sign.intro_text')}</Text>
+    </View>
+  );
+}
+
+/** The clear-sign details of a request: summary, decoded parameters and the explanation. */
+export function ZoruvAzudInfoModal(props: ZoruvAzudInfoModalProps) {
+  const { isVisible, onClosePress, dappInfo } = props;
+  const palette = useTheme();
+  const { data, isLoading } = useZoruvAzudInfoModalViewModel(props);
+  const content = useZoruvAzudInfoModalContentViewModel({ data, dappInfo, onClosePress });
+  const { summaryIcon } = content;
   return (
     <ModalWrapper
       isVisible={isVisible}
@@ -199,10 +249,14 @@ export function ZoruvAzudInfoModal(props: ZoruvAzudInfoModalProps) {
       animationIn="slideInUp"
       animationOut="slideOutDown"
       onBackPress={onClosePress}
-      onShow={onShow}
+      onShow={content.onShow}
     >
       <View style={[styles.frame, { backgroundColor: palette.background }]}>
-        <BottomSheetNavbar title={pageTitle} buttonStartIconSource={IconName.CLOSE} buttonStartOnPress={onClosePress} />
+        <BottomSheetNavbar
+          title={content.pageTitle}
+          buttonStartIconSource={IconName.CLOSE}
+          buttonStartOnPress={onClosePress}
+        />
         {isLoading ? (
           <View style={styles.spinner}>
             <LoadingSpinner />
@@ -213,17 +267,10 @@ export function ZoruvAzudInfoModal(props: ZoruvAzudInfoModalProps) {
               <Image source={summaryIcon.source} style={{ width: summaryIcon.size, height: summaryIcon.size }} />
               <Text style={[styles.title, { color: palette.text }]}>{data.title}</Text>
               <Text style={[styles.subtitle, { color: palette.neutral_700 }]}>{data.subtitle}</Text>
-              <MainCTA text={translate('common.learn_more_capitalized')} onPress={onLearnMore} />
+              <MainCTA text={content.learnMoreText} onPress={content.onLearnMore} />
             </ThemedCard>
-            {data.methodParams && data.methodParams.length > 0 ? (
-              <MethodParamsCard methodParams={data.methodParams} />
-            ) : null}
-            <View>
-              <Image source={Images.zoruvAzudLogo} style={styles.logo} />
-              <Text style={[styles.intro, { color: palette.neutral_700 }]}>
-                {translate('wc.clear_sign.intro_text')}
-              </Text>
-            </View>
+            {content.methodParams ? <MethodParamsCard methodParams={content.methodParams} /> : null}
+            <ZoruvAzudIntro />
           </ScrollView>
         ) : null}
       </View>

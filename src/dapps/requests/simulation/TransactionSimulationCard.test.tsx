@@ -4,7 +4,9 @@ import { testPropsQueries as q } from '../../../design/components/testing/testPr
 import { TestIds } from '../../../design/resources/TestIds';
 import { Network } from '../../../core/model';
 import { ERCType, type SimulatedAssetChange } from '../dappRequestTypes';
+import { Text } from 'react-native';
 import { TransactionSimulationCard } from './TransactionSimulationCard';
+import { TableRowUrlPreviewSubtitleTitle, TableRowUrlPreviewTitle } from './urlPreviewRows';
 
 const token = (name: string, cryptoAmount = '12.5'): SimulatedAssetChange => ({
   assetType: ERCType.ERC20,
@@ -34,12 +36,39 @@ describe('the estimated transfer card', () => {
     );
     expect(screen.getByText('Estimated Transfer')).toBeTruthy();
     expect(q.get(TestIds.CONTAINER_TRANSACTION_SIMULATION_DISCLAIMER)).toBeTruthy();
-    expect(rowTitles()).toEqual(['USD Coin']);
+    expect(rowTitles()).toEqual(['USD Coin', '3 NFTs']);
     expect(q.get(TestIds.TEXT_COIN_VALUE).props.children).toContain('12.5');
     fireEvent.press(screen.getByText('3 NFTs'));
     const page = q.get(TestIds.CONTAINER_TRANSACTION_SIMULATION_ASSETS_LIST_CARD);
     expect(within(page).getByText('A')).toBeTruthy();
     expect(within(page).getByText('C')).toBeTruthy();
+    // the page's NFT rows carry no section subtitle
+    expect(within(page).queryByText('Get')).toBeNull();
+  });
+
+  it('puts the section subtitle above an NFT row title', () => {
+    renderWithAppStore(<TransactionSimulationCard received={[nft('Ape')]} network={Network.ETHEREUM} />);
+    const row = q.get(TestIds.CONTAINER_TRANSACTION_SIMULATION_TABLE_ROW);
+    const texts = within(row)
+      .getAllByText(/^(Get|Ape)$/)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['Get', 'Ape']);
+  });
+
+  it('draws the fallback picture of a preview row that has no address', () => {
+    renderWithAppStore(
+      <>
+        <TableRowUrlPreviewTitle title="No picture" fallbackImageComponent={<Text>fallback</Text>} />
+        <TableRowUrlPreviewSubtitleTitle
+          url="https://nft.invalid/2.png"
+          title="Picture"
+          subtitle="Get"
+          fallbackImageComponent={<Text>unused</Text>}
+        />
+      </>,
+    );
+    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(screen.queryByText('unused')).toBeNull();
   });
 
   it.each([

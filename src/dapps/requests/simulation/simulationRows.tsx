@@ -9,10 +9,11 @@ import { Disclosure } from '../../../design/tableRow/elements/Disclosure';
 import { DisclosureType } from '../../../design/tableRow/elements/DisclosureType';
 import { TableRowIconTitleSubtitle } from '../../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../../design/theme/useTheme';
-import { FrameType, TableRowUrlPreviewTitleSubtitle } from '../../../history';
+import { FrameType } from '../../../history';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { formatAssetAmount } from '../../../trade';
 import { ERCType, type SimulatedAssetChange } from '../dappRequestTypes';
+import { TableRowUrlPreviewSubtitleTitle, TableRowUrlPreviewTitle } from './urlPreviewRows';
 
 /** A web address as a cached remote picture; a local picture reference has no source here. */
 const iconOf = (uri: string | undefined) => {
@@ -129,16 +130,13 @@ export function MultipleERC20TransactionItem({ items, subtitle, network, onPress
   );
 }
 
+/** An NFT with its preview; on the full-screen page, without a section subtitle, the title alone. */
 export function NFTTransactionItem({ item, subtitle }: Omit<ItemProps, 'network'>) {
-  return (
-    <TableRowUrlPreviewTitleSubtitle
-      url={item.imageUri}
-      urlExtension={item.format}
-      frameType={FrameType.SQUARE}
-      title={item.name ?? ''}
-      subtitle={subtitle}
-    />
-  );
+  const preview = { url: item.imageUri, urlExtension: item.format, frameType: FrameType.SQUARE };
+  if (subtitle === undefined) {
+    return <TableRowUrlPreviewTitle {...preview} title={item.name ?? ''} {...rowTestProps} />;
+  }
+  return <TableRowUrlPreviewSubtitleTitle {...preview} title={item.name ?? ''} subtitle={subtitle} {...rowTestProps} />;
 }
 
 export function MultipleNFTTransactionItem({ items, subtitle, onPress }: Omit<ListProps, 'network'>) {
@@ -148,7 +146,7 @@ export function MultipleNFTTransactionItem({ items, subtitle, onPress }: Omit<Li
     ? translate('transaction_simulation.multiple_nfts', { count: items.length })
     : translate('transaction_simulation.multiple_tokens', { name: first?.name ?? '', tokens: items.length - 1 });
   return (
-    <TableRowUrlPreviewTitleSubtitle
+    <TableRowUrlPreviewSubtitleTitle
       url={first?.imageUri}
       urlExtension={first?.format}
       frameType={FrameType.SQUARE}
@@ -156,6 +154,7 @@ export function MultipleNFTTransactionItem({ items, subtitle, onPress }: Omit<Li
       subtitle={subtitle}
       onPress={onPress}
       rightAccessory={<Disclosure disclosureType={DisclosureType.GRAY} />}
+      {...rowTestProps}
     />
   );
 }

@@ -11,6 +11,7 @@ import { useVaultAmountPicker, type VaultAmountPickerProps } from './useVaultAmo
 import {
   useVaultAmountNavbar,
   useVaultAmountScreenViewModel,
+  type VaultAmountNavbarProps,
   type VaultAmountScreenProps,
 } from './useVaultAmountScreenViewModel';
 
@@ -69,17 +70,22 @@ function VaultAmountPicker(props: VaultAmountPickerProps) {
   );
 }
 
+/** The flow's title over the paying account's balance, with a back button. */
+export function VaultAmountNavbar(props: VaultAmountNavbarProps) {
+  const navbar = useVaultAmountNavbar(props);
+  return <NavbarBackTitleSubtitle {...navbar} />;
+}
+
 /** How much of the vault's asset a deposit or a withdrawal moves; the flows give the title and take the result. */
 export function VaultAmountScreen(props: VaultAmountScreenProps) {
   const { cryptoMaxAmountLimit, formattedFiatBalance, onMaxPressed } = useVaultAmountScreenViewModel(props);
-  const navbar = useVaultAmountNavbar({
-    formattedBalance: formattedFiatBalance,
-    screenTitle: props.screenTitle,
-    onBackPress: props.onBackPress,
-  });
   return (
     <StackScreen>
-      <NavbarBackTitleSubtitle {...navbar} />
+      <VaultAmountNavbar
+        formattedBalance={formattedFiatBalance}
+        screenTitle={props.screenTitle}
+        onBackPress={props.onBackPress}
+      />
       <VaultAmountPicker
         accountId={props.accountId}
         assetId={props.assetId}

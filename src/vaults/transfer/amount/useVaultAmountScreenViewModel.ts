@@ -33,15 +33,13 @@ export function useVaultAmountScreenViewModel({ assetData, onMaxPressed }: Vault
   };
 }
 
-export function useVaultAmountNavbar({
-  formattedBalance,
-  screenTitle,
-  onBackPress,
-}: {
-  formattedBalance: string | undefined;
-  screenTitle: string;
-  onBackPress: () => void;
-}) {
+export interface VaultAmountNavbarProps {
+  readonly formattedBalance: string | undefined;
+  readonly screenTitle: string;
+  readonly onBackPress: () => void;
+}
+
+export function useVaultAmountNavbar({ formattedBalance, screenTitle, onBackPress }: VaultAmountNavbarProps) {
   const { translate } = useLocalizationLogic();
   return {
     titleProps: { text: screenTitle },
