@@ -16,6 +16,8 @@
 // errorText (a code or name), notification, walletType (WALLET when missing), featureFlags (a copy, {} when
 // missing).
 // A type is a TypeScript type text, or { oneOf: [texts] } for a closed set of texts.
+// An event may name a base class ({ extends }) among the file's { bases: { Name: { from, args } } }: the base's
+// arguments come first and the base sets its own properties, before the event's.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -161,12 +163,22 @@ function generate(file, data) {
     return `export type ${alias} = ${typeText(type)};`;
   });
 
+  const bases = data.bases ?? {};
+  for (const [baseName, base] of Object.entries(bases)) {
+    if (!/^[A-Z][A-Za-z0-9]*$/.test(baseName) || typeof base.from !== 'string') fail(file, `base ${baseName}`);
+    if (!Array.isArray(base.args)) fail(file, `base ${baseName}: no args`);
+  }
+
   const classes = data.events.map((event) => {
     const where = event.class ?? '(no class)';
     if (typeof event.class !== 'string' || !/^[A-Z][A-Za-z0-9]*$/.test(event.class)) fail(file, `${where}: class name`);
     if (typeof event.name !== 'string' || event.name === '') fail(file, `${where}: no display name`);
     if (typeof event.when !== 'string' || event.when === '') fail(file, `${where}: no "when"`);
-    const args = event.args ?? [];
+    const base = event.extends === undefined ? undefined : bases[event.extends];
+    if (event.extends !== undefined && !base) fail(file, `${where}: no base ${event.extends}`);
+    if (base) imports.add(imports.values, base.from, [event.extends]);
+    const baseArgs = base?.args ?? [];
+    const args = [...baseArgs, ...(event.args ?? [])];
     const props = event.props ?? [];
     const argTypes = new Map();
     for (const arg of args) {
@@ -175,7 +187,7 @@ function generate(file, data) {
       checkType(file, `${where}.${arg.name}`, arg.type, knownTypes);
       argTypes.set(arg.name, arg.type);
     }
-    const used = new Set();
+    const used = new Set(baseArgs.map((arg) => arg.name));
     const keys = new Set();
     const fields = props.map((prop) => {
       if (typeof prop.key !== 'string' || prop.key === '') fail(file, `${where}: property without key`);
@@ -222,11 +234,13 @@ function generate(file, data) {
     for (const arg of args) if (!used.has(arg.name)) fail(file, `${where}: argument ${arg.name} is not sent`);
 
     const params = args.map((arg) => `${arg.name}?: ${typeText(arg.type)}`).join(', ');
+    const superCall = base ? [`super(${baseArgs.map((arg) => arg.name).join(', ')});`] : [];
     const body = fields.length
       ? [
           ...fields.map((f) => `readonly ${f.declared}: ${f.type};`),
           '',
           `constructor(${params}) {`,
+          ...superCall,
           ...fields.map((f) => f.assign),
           '}',
         ].join('\n')
@@ -234,7 +248,7 @@ function generate(file, data) {
     return [
       `/** ${event.when.replace(/\*\//g, '* /')} */`,
       `@name(${literal(event.name)})`,
-      `export class ${event.class} {`,
+      `export class ${event.class}${base ? ` extends ${event.extends}` : ''} {`,
       body,
       '}',
     ].join('\n');

@@ -5,3 +5,4 @@ export { isTezosCoinName, openStakingIntroduction } from './openStakingIntroduct
 export { SIGN_AND_BROADCAST_DELEGATE_ROUTE, fetchEarnableAssets } from './savingsLogic';
 export { TableRowTitleInfoSubtitle } from './TableRowTitleInfoSubtitle';
 export { completeTezosDelegation, prepareTezosDelegation } from './tezosDelegation';
+export { SavingsOnboardingModal } from './onboarding/SavingsOnboardingModal';

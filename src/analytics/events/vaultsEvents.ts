@@ -2,6 +2,7 @@
 // Vault and TimeLock events: every one after creation carries the vault's accountId first. The three that convert a vault type or a duration are in vaults/.
 import { name } from '../nameDecorator';
 import { textForFlag } from './eventValues';
+import { VaultAnalyticsEvent } from './vaults/VaultAnalyticsEvent';
 
 export type CreateVaultSource = 'Home screen Menu' | 'Home screen carousel' | 'Security tab' | 'Wallet switcher';
 export type NavigateToVaultSource =
@@ -38,148 +39,94 @@ export class CreateVaultTappedOnCreateVaultFlow {}
 
 /** The vault lock screen's unlock button, with a vault selected. */
 @name('Unlock vault tapped on vault lock screen')
-export class UnlockVaultTappedOnVaultLockScreen {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class UnlockVaultTappedOnVaultLockScreen extends VaultAnalyticsEvent {}
 
 /** The lock screen's face scan ends: "Success" when it passed. */
 @name('Face scan complete on vault lock screen')
-export class FaceScanCompleteOnVaultLockScreen {
-  readonly accountId: string | undefined;
+export class FaceScanCompleteOnVaultLockScreen extends VaultAnalyticsEvent {
   readonly 'Face scan result': 'Success' | 'Failure';
 
   constructor(accountId?: string, passed?: boolean) {
-    this.accountId = accountId;
+    super(accountId);
     this['Face scan result'] = textForFlag(passed, 'Success', 'Failure');
   }
 }
 
 /** Vault home's actions button. */
 @name('Vault actions button tapped')
-export class VaultActionsButtonTapped {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class VaultActionsButtonTapped extends VaultAnalyticsEvent {}
 
 /** The actions menu's buy entry. */
 @name('Buy tapped on vault actions menu')
-export class BuyTappedOnVaultActionsMenu {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class BuyTappedOnVaultActionsMenu extends VaultAnalyticsEvent {}
 
 /** The actions menu's deposit entry. */
 @name('Deposit tapped on vault actions menu')
-export class DepositTappedOnVaultActionsMenu {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class DepositTappedOnVaultActionsMenu extends VaultAnalyticsEvent {}
 
 /** The actions menu's withdraw entry, with the TimeLock status text (none without a status). */
 @name('Withdraw tapped on vault actions menu')
-export class WithdrawTappedOnVaultActionsMenu {
-  readonly accountId: string | undefined;
+export class WithdrawTappedOnVaultActionsMenu extends VaultAnalyticsEvent {
   readonly Status: TimeLockStatusText | undefined;
 
   constructor(accountId?: string, status?: TimeLockStatusText) {
-    this.accountId = accountId;
+    super(accountId);
     this.Status = status;
   }
 }
 
 /** The deposit information screen's button; the deposit address screen opens. */
 @name('Approve tapped on deposit info screen')
-export class ApproveTappedOnDepositInfoScreen {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class ApproveTappedOnDepositInfoScreen extends VaultAnalyticsEvent {}
 
 /** The deposit address is copied. */
 @name('Vault deposit address copied')
-export class VaultDepositAddressCopied {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class VaultDepositAddressCopied extends VaultAnalyticsEvent {}
 
 /** The deposit address is shared. */
 @name('Vault deposit address shared')
-export class VaultDepositAddressShared {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class VaultDepositAddressShared extends VaultAnalyticsEvent {}
 
 /** The deposit address screen's button for depositing from one of the user's wallets; the wallet picker opens. */
 @name('"Deposit from ombix wallet" tapped on vault deposit flow')
-export class DepositFromOmbixWalletTappedOnVaultDepositFlow {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class DepositFromOmbixWalletTappedOnVaultDepositFlow extends VaultAnalyticsEvent {}
 
 /** A wallet is picked in the deposit wallet picker; sent to the help centre's event log. */
 @name('Wallet selected on vault deposit flow')
-export class WalletSelectedOnVaultDepositFlow {
-  readonly accountId: string | undefined;
+export class WalletSelectedOnVaultDepositFlow extends VaultAnalyticsEvent {
   readonly 'Selected wallet ID': string | undefined;
 
   constructor(accountId?: string, selectedWalletId?: string) {
-    this.accountId = accountId;
+    super(accountId);
     this['Selected wallet ID'] = selectedWalletId;
   }
 }
 
 /** A button of the deposit wallet picker's empty state; sent to the help centre's event log. */
 @name('Vault deposit button tapped on select wallet empty state')
-export class VaultDepositButtonTappedOnSelectWalletEmptyState {
-  readonly accountId: string | undefined;
+export class VaultDepositButtonTappedOnSelectWalletEmptyState extends VaultAnalyticsEvent {
   readonly Action: 'Deposit' | 'Buy' | undefined;
 
   constructor(accountId?: string, action?: 'Deposit' | 'Buy') {
-    this.accountId = accountId;
+    super(accountId);
     this.Action = action;
   }
 }
 
 /** The deposit amount picker's maximum button, with the fiat value the picker reports. */
 @name('Vault deposit max tapped on amount picker')
-export class VaultDepositMaxTapped {
-  readonly accountId: string | undefined;
+export class VaultDepositMaxTapped extends VaultAnalyticsEvent {
   readonly 'Fiat amount': VaultFiatAmount | undefined;
 
   constructor(accountId?: string, fiatAmount?: VaultFiatAmount) {
-    this.accountId = accountId;
+    super(accountId);
     this['Fiat amount'] = fiatAmount;
   }
 }
 
 /** The deposit amount is confirmed; the review screen opens. */
 @name('Continue tapped on vault deposit amount picker')
-export class ContinueTappedOnVaultDepositAmountPicker {
-  readonly accountId: string | undefined;
+export class ContinueTappedOnVaultDepositAmountPicker extends VaultAnalyticsEvent {
   readonly 'Crypto amount': string | undefined;
   readonly 'Asset ID': string | undefined;
   readonly 'Fiat amount local currency': VaultFiatAmount | undefined;
@@ -192,7 +139,7 @@ export class ContinueTappedOnVaultDepositAmountPicker {
     fiatAmountLocalCurrency?: VaultFiatAmount,
     localCurrencyCode?: string,
   ) {
-    this.accountId = accountId;
+    super(accountId);
     this['Crypto amount'] = cryptoAmount;
     this['Asset ID'] = assetId;
     this['Fiat amount local currency'] = fiatAmountLocalCurrency;
@@ -202,77 +149,50 @@ export class ContinueTappedOnVaultDepositAmountPicker {
 
 /** The user opens a vault; "Vault setup" right after a new vault was created. */
 @name('Navigate to vault')
-export class OnNavigatedToVault {
-  readonly accountId: string | undefined;
+export class OnNavigatedToVault extends VaultAnalyticsEvent {
   readonly Source: NavigateToVaultSource | undefined;
 
   constructor(accountId?: string, source?: NavigateToVaultSource) {
-    this.accountId = accountId;
+    super(accountId);
     this.Source = source;
   }
 }
 
 /** Vault home's pager shows the assets page. */
 @name('Switched to vault home assets view')
-export class SwitchedToVaultHomeAssetsView {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class SwitchedToVaultHomeAssetsView extends VaultAnalyticsEvent {}
 
 /** Vault home's pager shows the history page. */
 @name('Switched to vault home history view')
-export class SwitchedToVaultHomeHistoryView {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class SwitchedToVaultHomeHistoryView extends VaultAnalyticsEvent {}
 
 /** Vault home's lock button. */
 @name('Lock vault tapped on vault home screen')
-export class LockVaultTappedOnVaultHomeScreen {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class LockVaultTappedOnVaultHomeScreen extends VaultAnalyticsEvent {}
 
 /** Vault home's settings button, with a vault selected. */
 @name('Settings tapped on vault home screen')
-export class SettingsTappedOnVaultHomeScreen {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class SettingsTappedOnVaultHomeScreen extends VaultAnalyticsEvent {}
 
 /** A transaction of the vault's history is pressed. */
 @name('Vault history item pressed')
-export class VaultHistoryItemPressed {
-  readonly accountId: string | undefined;
+export class VaultHistoryItemPressed extends VaultAnalyticsEvent {
   readonly 'Transaction ID': string | undefined;
 
   constructor(accountId?: string, transactionId?: string) {
-    this.accountId = accountId;
+    super(accountId);
     this['Transaction ID'] = transactionId;
   }
 }
 
 /** The TimeLock indicator is pressed (logTimeLockIndicatorPressedEvent). */
 @name('Vault time lock indicator tapped')
-export class VaultTimeLockIndicatorTapped {
-  readonly accountId: string | undefined;
+export class VaultTimeLockIndicatorTapped extends VaultAnalyticsEvent {
   readonly Status: TimeLockStatusText | undefined;
   readonly Source: 'Vault home screen' | 'Vault settings screen' | undefined;
 
   constructor(accountId?: string, status?: TimeLockStatusText, source?: 'Vault home screen' | 'Vault settings screen') {
-    this.accountId = accountId;
+    super(accountId);
     this.Status = status;
     this.Source = source;
   }
@@ -280,38 +200,19 @@ export class VaultTimeLockIndicatorTapped {
 
 /** The TimeLock screen's start-countdown action. */
 @name('Start countdown from TimeLock screen')
-export class StartCountdownFromTimeLockScreen {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class StartCountdownFromTimeLockScreen extends VaultAnalyticsEvent {}
 
 /** The TimeLock screen's cancel-countdown action. */
 @name('Cancel countdown from TimeLock screen')
-export class CancelCountdownFromTimeLockScreen {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class CancelCountdownFromTimeLockScreen extends VaultAnalyticsEvent {}
 
 /** The TimeLock screen's back-to-vault button. */
 @name('Back to vault button tapped on TimeLock screen')
-export class BackToVaultButtonTappedOnTimeLockScreen {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class BackToVaultButtonTappedOnTimeLockScreen extends VaultAnalyticsEvent {}
 
 /** The withdrawal amount is confirmed (only with a fiat amount); the wallet picker opens. */
 @name('Continue tapped on vault withdraw amount picker')
-export class ContinueTappedOnVaultWithdrawAmountPicker {
-  readonly accountId: string | undefined;
+export class ContinueTappedOnVaultWithdrawAmountPicker extends VaultAnalyticsEvent {
   readonly 'Crypto amount': string | undefined;
   readonly 'Asset ID': string | undefined;
   readonly 'Fiat amount local currency': VaultFiatAmount | undefined;
@@ -324,7 +225,7 @@ export class ContinueTappedOnVaultWithdrawAmountPicker {
     fiatAmountLocalCurrency?: VaultFiatAmount,
     localCurrencyCode?: string,
   ) {
-    this.accountId = accountId;
+    super(accountId);
     this['Crypto amount'] = cryptoAmount;
     this['Asset ID'] = assetId;
     this['Fiat amount local currency'] = fiatAmountLocalCurrency;
@@ -334,46 +235,37 @@ export class ContinueTappedOnVaultWithdrawAmountPicker {
 
 /** The withdrawal amount picker's maximum button. */
 @name('Vault withdraw max tapped on amount picker')
-export class VaultWithdrawMaxTapped {
-  readonly accountId: string | undefined;
+export class VaultWithdrawMaxTapped extends VaultAnalyticsEvent {
   readonly 'Fiat amount': VaultFiatAmount | undefined;
 
   constructor(accountId?: string, fiatAmount?: VaultFiatAmount) {
-    this.accountId = accountId;
+    super(accountId);
     this['Fiat amount'] = fiatAmount;
   }
 }
 
 /** A receiving wallet is picked; the withdrawal confirmation opens. */
 @name('Wallet selected on vault withdraw flow')
-export class WalletSelectedOnVaultWithdrawFlow {
-  readonly accountId: string | undefined;
+export class WalletSelectedOnVaultWithdrawFlow extends VaultAnalyticsEvent {
   readonly 'Selected wallet ID': string | undefined;
 
   constructor(accountId?: string, selectedWalletId?: string) {
-    this.accountId = accountId;
+    super(accountId);
     this['Selected wallet ID'] = selectedWalletId;
   }
 }
 
 /** The vault settings' rename entry. */
 @name('Vault settings change vault name')
-export class VaultSettingsChangeVaultName {
-  readonly accountId: string | undefined;
-
-  constructor(accountId?: string) {
-    this.accountId = accountId;
-  }
-}
+export class VaultSettingsChangeVaultName extends VaultAnalyticsEvent {}
 
 /** The popup shown on a duration change of a locked TimeLock: "Cancel" when dismissed, "Unlock" after its unlock action. */
 @name('Act on timeLock popup on vault settings')
-export class ActOnTimeLockPopupOnVaultSettings {
-  readonly accountId: string | undefined;
+export class ActOnTimeLockPopupOnVaultSettings extends VaultAnalyticsEvent {
   readonly Action: 'Unlock' | 'Cancel' | undefined;
 
   constructor(accountId?: string, action?: 'Unlock' | 'Cancel') {
-    this.accountId = accountId;
+    super(accountId);
     this.Action = action;
   }
 }

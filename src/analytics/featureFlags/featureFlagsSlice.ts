@@ -7,11 +7,14 @@ import type { RootState } from '../../core/store/RootState';
 export interface FeatureFlagsState {
   readonly featuresStaticData: FeaturesStaticDataRecord | undefined;
   readonly userFeatureFlagsData: UserFeatureFlagsData | undefined;
+  /** Kept empty: no screen reads it. */
+  readonly uiFeatureData: Readonly<Record<string, never>>;
 }
 
 export const initialState: FeatureFlagsState = Object.freeze({
   featuresStaticData: undefined,
   userFeatureFlagsData: undefined,
+  uiFeatureData: Object.freeze({}),
 });
 
 export const FeatureFlagsActionTypes = {

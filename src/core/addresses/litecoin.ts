@@ -37,7 +37,7 @@ export const LITECOIN_TESTNET: LitecoinNetwork = {
 };
 
 /** The Litecoin network of the build: the test network in test builds. */
-export const getLitecoinNetwork = (): LitecoinNetwork => (isTestNet() ? LITECOIN_TESTNET : LITECOIN_MAINNET);
+export const NETWORK: LitecoinNetwork = isTestNet() ? LITECOIN_TESTNET : LITECOIN_MAINNET;
 
 function invalid(address: string, error: unknown): false {
   Logger.info(`Invalid Litecoin address: ${address}, ${error instanceof Error ? error.message : String(error)}`);
@@ -47,24 +47,23 @@ function invalid(address: string, error: unknown): false {
 /** A Litecoin address of the build's network, segregated-witness or legacy. */
 export function checkLitecoinAddress(address: unknown): boolean {
   if (typeof address !== 'string') return false;
-  const network = getLitecoinNetwork();
   // bech32 is valid in one case, upper or lower; the decoder refuses a mixed one
-  if (address.toLowerCase().startsWith(`${network.bech32}1`)) {
-    const witness = decodeWitnessProgram(address, network.bech32);
+  if (address.toLowerCase().startsWith(`${NETWORK.bech32}1`)) {
+    const witness = decodeWitnessProgram(address, NETWORK.bech32);
     if (witness && isPayableWitness(witness)) return true;
     return invalid(
       address,
       new Error(witness ? 'not a payable witness program' : 'not a bech32 address of the network'),
     );
   }
-  const legacyStarts = network === LITECOIN_TESTNET ? ['m', 'n', '2'] : ['L', 'M'];
+  const legacyStarts = NETWORK === LITECOIN_TESTNET ? ['m', 'n', '2'] : ['L', 'M'];
   if (!legacyStarts.some((start) => address.startsWith(start))) return false;
-  if (isBitcoinFamilyAddress(address, network)) return true;
+  if (isBitcoinFamilyAddress(address, NETWORK)) return true;
   return invalid(address, new Error('not an output script of the network'));
 }
 
 /** The native segregated-witness (P2WPKH) address of the key on the build's network. */
 export function deriveAddress(publicKey: AddressPublicKey): string {
   const program = hash160(compressedSecp256k1(publicKey, 'Litecoin.deriveAddress'));
-  return bech32.encode(getLitecoinNetwork().bech32, [0, ...bech32.toWords(program)]);
+  return bech32.encode(NETWORK.bech32, [0, ...bech32.toWords(program)]);
 }

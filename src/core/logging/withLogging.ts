@@ -26,3 +26,8 @@ export async function withLogging<T>(tag: string, name: string, operation: () =>
     throw error;
   }
 }
+
+/** The logging wrapper's switch: its lines follow the environment's `isDebug`, so there is nothing to set here. */
+export function debugConfig(): void {
+  // nothing to configure
+}

@@ -1,7 +1,7 @@
 /** What a caller hands the web view screen when it navigates to it. */
 export interface WebViewScreenParams {
   readonly url: string;
-  /** A single blank gives a bar without a title. */
+  /** Absent, or a single blank, gives a bar without a title. */
   readonly title?: string;
   /** False when not given. */
   readonly showShareUrl?: boolean;

@@ -12,6 +12,7 @@ import type { RootState } from '../../core/store/RootState';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { InputAccessory } from '../../design/kit/inputs/InputAccessory';
 import { InputWithClipboardListener } from '../../design/kit/inputs/InputWithClipboardListener';
 import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
@@ -20,6 +21,8 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { routeText } from '../../send';
 import { fetchBakerData, UNRECOGNIZED_BAKER } from '../savingsLogic';
 import { customBakerUpdated } from '../../core/state/savings/savingsSlice';
+
+const ACCESSORY_ID = 'bakerAddress';
 
 /** The field's state: the text without its surrounding blanks, judged as it was typed. */
 export function nextAddressState(typed: string, coinSymbol: string) {
@@ -82,7 +85,7 @@ export function BakerAddressScreen() {
           onChangeText={onChangeText}
           placeholder={translate('actions.earn.custom_baker_address.recepient_address')}
           keyboardType="ascii-capable"
-          inputAccessoryViewID="bakerAddress"
+          inputAccessoryViewID={ACCESSORY_ID}
           autoCapitalize="none"
           autoCorrect={false}
           error={address !== '' && !valid}
@@ -106,6 +109,14 @@ export function BakerAddressScreen() {
           copyToClipboardBodyTestProps={TestIds.TEXT_BODY_COPY_TO_CLIPBOARD_BAKER_ADDRESS_SCREEN}
         />
       </View>
+      <InputAccessory
+        nativeId={ACCESSORY_ID}
+        title={title}
+        onPress={() => void submit()}
+        disabled={!valid}
+        buttonTestProps={TestIds.BUTTON_IOS_ADD_BAKER}
+        buttonTextTestProps={TestIds.TEXT_BUTTON_IOS_ADD_BAKER}
+      />
       <MainCTA
         text={title}
         enabled={valid}

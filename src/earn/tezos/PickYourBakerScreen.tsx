@@ -115,7 +115,7 @@ export function PickYourBakerScreen() {
         style={{ color: palette.primary }}
         onPress={() => {
           logEvent(new ViewCustomBakersList());
-          navigation.navigate(...([ScreenName.WEB_VIEW, { url: Urls.bakingBad, title: ' ' }] as never));
+          navigation.navigate(...([ScreenName.WEB_VIEW, { url: Urls.bakingBad }] as never));
         }}
       >
         {translate('actions.earn.custom_baker.custom_baker_footer_hyperlink_text')}

@@ -4,6 +4,7 @@ import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { inlineType } from '../../design/components/text/inlineType';
+import { ScreenPaddingContainer } from '../../design/kit/screen/ScreenPaddingContainer';
 import { SimpleHeader } from '../../design/kit/screen/SimpleHeader';
 import { Dimens } from '../../design/resources/Dimens';
 import { getTestProps } from '../../design/resources/getTestProps';
@@ -41,7 +42,7 @@ export function KeyGenerationPage() {
           ))}
         </ThemedCard>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + Dimens.space_ScreenPadding }]}>
+      <ScreenPaddingContainer style={{ paddingBottom: insets.bottom + Dimens.space_ScreenPadding }}>
         {retry ? (
           <>
             {retry.message !== undefined ? (
@@ -59,7 +60,7 @@ export function KeyGenerationPage() {
           </>
         ) : null}
         <MainCTA {...mainCTAProps} testProps={TestIds.CTA_CONTINUE_MPC_SCREEN} />
-      </View>
+      </ScreenPaddingContainer>
     </View>
   );
 }
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
     paddingVertical: Dimens.space8,
     paddingHorizontal: Dimens.space16,
   },
-  bottom: { paddingHorizontal: Dimens.space_ScreenPadding },
   message: { ...inlineType(TypographyNew.base_regular), textAlign: 'center', marginBottom: Dimens.space8 },
   retry: { marginBottom: Dimens.space8 },
 });

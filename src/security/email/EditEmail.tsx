@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
+import { InputAccessory } from '../../design/kit/inputs/InputAccessory';
 import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
@@ -26,65 +27,73 @@ export function EditEmail(props: EditEmailParams) {
   const texts = getTextPropsForEmailAddressType(props.emailAddressType);
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: palette.background }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[TypographyNew.h4_bold, { color: palette.text }]}>{translate(texts.title)}</Text>
-        <Text style={[TypographyNew.base_regular, { color: palette.neutral_800 }]}>{translate(texts.subtitle)}</Text>
-        <TextInput
-          nativeID={props.nativeId}
-          style={[
-            TypographyNew.base_regular,
-            styles.input,
-            {
-              backgroundColor: palette.background_card,
-              color: vm.editable ? palette.text : palette.neutral_600,
-              borderColor: vm.isError ? palette.error : 'transparent',
-            },
-          ]}
-          value={vm.text}
-          editable={vm.editable}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder={translate('account.email.edit.email_address')}
-          placeholderTextColor={palette.neutral_600}
-          returnKeyType="done"
-          onChangeText={vm.handleChangeText}
-          onSubmitEditing={vm.handleSubmit}
-          onFocus={vm.onFocus}
-          onBlur={vm.onBlur}
-        />
-        {vm.showHint ? (
-          <Text style={[TypographyNew.small_regular, { color: palette.error }]}>
-            {translate('account.email.edit.email_invalid')}
-          </Text>
-        ) : null}
-        {vm.showStatus ? <EmailStatusRow status={vm.status} button={vm.actionButton} /> : null}
-        <View style={[styles.message, { backgroundColor: palette.background_card }]}>
-          <Text style={[TypographyNew.small_regular, { color: palette.text }]}>{translate(texts.inlineMessage)}</Text>
-        </View>
-        {vm.status === EmailStatusType.AWAITING_VERIFICATION ? (
-          vm.resendEmailTimeLeft > 0 ? (
-            <Text style={[TypographyNew.small_regular, { color: palette.neutral_800 }]}>
-              {translate('account.email.edit.resend_timeout', { seconds: vm.resendEmailTimeLeft })}
-            </Text>
-          ) : (
-            <Text style={[TypographyNew.small_medium, { color: palette.primary }]} onPress={vm.handleResendPress}>
-              {translate('account.email.edit.resend_verification_link')}
-            </Text>
-          )
-        ) : null}
-      </ScrollView>
-      {vm.showFooter ? (
-        <View style={styles.footer}>
-          <MainCTA
-            text={translate(vm.showDoneButton ? 'common.done' : 'account.email.edit.save')}
-            enabled={vm.emailValid}
-            onPress={vm.showDoneButton ? vm.handleDonePress : vm.handleSubmit}
-            testProps={TestIds.BUTTON_SAVE_PRIMARY_EMAIL}
+      <KeyboardAvoidingView style={styles.page} behavior={vm.keyboardAvoidingBehavior}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[TypographyNew.h4_bold, { color: palette.text }]}>{translate(texts.title)}</Text>
+          <Text style={[TypographyNew.base_regular, { color: palette.neutral_800 }]}>{translate(texts.subtitle)}</Text>
+          <TextInput
+            inputAccessoryViewID={props.nativeId}
+            style={[
+              TypographyNew.base_regular,
+              styles.input,
+              {
+                backgroundColor: palette.background_card,
+                color: vm.editable ? palette.text : palette.neutral_600,
+                borderColor: vm.isError ? palette.error : 'transparent',
+              },
+            ]}
+            value={vm.text}
+            editable={vm.editable}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder={translate('account.email.edit.email_address')}
+            placeholderTextColor={palette.neutral_600}
+            returnKeyType="done"
+            onChangeText={vm.handleChangeText}
+            onSubmitEditing={vm.handleSubmit}
+            onFocus={vm.onFocus}
+            onBlur={vm.onBlur}
           />
-        </View>
-      ) : null}
+          {vm.showHint ? (
+            <Text style={[TypographyNew.small_regular, { color: palette.error }]}>
+              {translate('account.email.edit.email_invalid')}
+            </Text>
+          ) : null}
+          {vm.showStatus ? <EmailStatusRow status={vm.status} button={vm.actionButton} /> : null}
+          <InputAccessory
+            nativeId={props.nativeId}
+            title={translate('account.email.edit.save')}
+            onPress={vm.handleSubmit}
+            disabled={!vm.emailValid}
+          />
+          <View style={[styles.message, { backgroundColor: palette.background_card }]}>
+            <Text style={[TypographyNew.small_regular, { color: palette.text }]}>{translate(texts.inlineMessage)}</Text>
+          </View>
+          {vm.status === EmailStatusType.AWAITING_VERIFICATION ? (
+            vm.resendEmailTimeLeft > 0 ? (
+              <Text style={[TypographyNew.small_regular, { color: palette.neutral_800 }]}>
+                {translate('account.email.edit.resend_timeout', { seconds: vm.resendEmailTimeLeft })}
+              </Text>
+            ) : (
+              <Text style={[TypographyNew.small_medium, { color: palette.primary }]} onPress={vm.handleResendPress}>
+                {translate('account.email.edit.resend_verification_link')}
+              </Text>
+            )
+          ) : null}
+        </ScrollView>
+        {vm.showFooter ? (
+          <View style={styles.footer}>
+            <MainCTA
+              text={translate(vm.showDoneButton ? 'common.done' : 'account.email.edit.save')}
+              enabled={vm.emailValid}
+              onPress={vm.showDoneButton ? vm.handleDonePress : vm.handleSubmit}
+              testProps={TestIds.BUTTON_SAVE_PRIMARY_EMAIL}
+            />
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }

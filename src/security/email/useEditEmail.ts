@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 import { SaveEmail, ViewEditEmailScreen } from '../../analytics/events/securityCentreEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { validateEmail } from '../../core/addresses/validateEmail';
+import { isIos } from '../../core/device/deviceFacts';
+import { useOnFocusKeyboardAdjustResize } from '../../design/hooks/layout/useOnFocusKeyboardAdjustResize';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { passDeviceAuthentication } from '../faceMaps/openFaceMapEnrolment';
 import {
@@ -13,6 +15,7 @@ import {
   emailStatusOf,
   type EmailAddressType,
 } from './EmailTypes';
+import { useKeyboardShown } from './useKeyboardShown';
 import { useResendCountdown } from './useResendCountdown';
 
 export interface EditEmailParams {
@@ -55,6 +58,9 @@ export function useEditEmail(params: EditEmailParams) {
   const awaiting = status === EmailStatusType.AWAITING_VERIFICATION;
   const emailValid = validateEmail(text);
 
+  useOnFocusKeyboardAdjustResize();
+  const keyboardShown = useKeyboardShown();
+
   const analyticsType = emailAddressTypeToAnalyticsEmailType[emailAddressType];
   useEffect(() => logEvent(new ViewEditEmailScreen(analyticsType, source)), [analyticsType, source]);
 
@@ -87,6 +93,7 @@ export function useEditEmail(params: EditEmailParams) {
   const showDoneButton = Boolean(email) && text === email;
   return {
     text,
+    keyboardAvoidingBehavior: isIos ? ('padding' as const) : undefined,
     editable: !awaiting,
     emailValid,
     isError: text !== '' && !emailValid,
@@ -100,9 +107,11 @@ export function useEditEmail(params: EditEmailParams) {
     status,
     resendEmailTimeLeft,
     handleResendPress: onResend,
+    keyboardShown,
     showStatus: status !== EmailStatusType.NO_EMAIL,
     handleDonePress: params.onDonePress,
     showDoneButton,
-    showFooter: !awaiting,
+    // Android's window is resized to the keyboard: the footer would sit on top of it
+    showFooter: !awaiting && (isIos || !keyboardShown),
   };
 }

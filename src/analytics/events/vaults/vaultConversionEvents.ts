@@ -3,6 +3,7 @@
 import type { CountdownDurationOption } from '../../../core/model/vaults/TimeLockFeatureConfig';
 import type { VaultType } from '../../../core/model/vaults/VaultType';
 import { name } from '../../nameDecorator';
+import { VaultAnalyticsEvent } from './VaultAnalyticsEvent';
 import { countdownDurationOptionToDurationString, vaultTypeText } from './vaultEventValues';
 import type { VaultTypeText } from './vaultEventValues';
 
@@ -28,12 +29,11 @@ export class TimeLockDurationChangedOnCreateVaultFlow {
 
 /** A new countdown duration was saved in the vault settings. */
 @name('TimeLock duration changed on vault settings')
-export class TimeLockDurationChangedOnVaultSettings {
-  readonly accountId: string | undefined;
+export class TimeLockDurationChangedOnVaultSettings extends VaultAnalyticsEvent {
   readonly 'Chosen time lock duration': string | undefined;
 
   constructor(accountId?: string, option?: CountdownDurationOption) {
-    this.accountId = accountId;
+    super(accountId);
     this['Chosen time lock duration'] = countdownDurationOptionToDurationString(option);
   }
 }

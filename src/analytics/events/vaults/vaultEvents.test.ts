@@ -1,7 +1,13 @@
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../platform/analyticsCollector';
 import { VaultType } from '../../../core/model/vaults/VaultType';
-import { FaceScanCompleteOnVaultLockScreen, WithdrawTappedOnVaultActionsMenu } from '../vaultsEvents';
+import {
+  FaceScanCompleteOnVaultLockScreen,
+  StartCreateVaultFlow,
+  UnlockVaultTappedOnVaultLockScreen,
+  WithdrawTappedOnVaultActionsMenu,
+} from '../vaultsEvents';
+import { VaultAnalyticsEvent } from './VaultAnalyticsEvent';
 import { logTimeLockIndicatorPressedEvent } from './logTimeLockIndicatorPressedEvent';
 import {
   TimeLockDurationChangedOnCreateVaultFlow,
@@ -13,6 +19,13 @@ import { booleanToFaceScanResult, timeLockStatusText } from './vaultEventValues'
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('vault events', () => {
+  it('derive from the vault base once a vault exists, the create-vault flow does not', () => {
+    expect(new UnlockVaultTappedOnVaultLockScreen('v1')).toBeInstanceOf(VaultAnalyticsEvent);
+    expect(Object.keys(new TimeLockDurationChangedOnVaultSettings('v1'))[0]).toBe('accountId');
+    expect(new StartCreateVaultFlow('Security tab')).not.toBeInstanceOf(VaultAnalyticsEvent);
+    expect(Object.keys(new VaultTypeChosenOnCreateVaultFlow())).not.toContain('accountId');
+  });
+
   it.each([
     [VaultType.ERC20, 'ERC20 vault'],
     [VaultType.BITCOIN, 'Bitcoin vault'],

@@ -1,5 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Haptics } from '../../../core/utils/Haptics';
+import { inlineType } from '../../components/text/inlineType';
+import type { TestProps } from '../../resources/getTestProps';
+import { TypographyNew } from '../../resources/TypographyNew';
 import { useTheme } from '../../theme/useTheme';
 
 export interface RadioButtonInputProps {
@@ -31,6 +34,30 @@ export function RadioButtonInput({ selected, onPress }: RadioButtonInputProps) {
   );
 }
 
+export interface RadioButtonLabelProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly labelStyle?: StyleProp<TextStyle>;
+  readonly testProps?: TestProps;
+}
+
+/** The text beside a radio button, for screens that build their own radio lists: pressing it selects too. */
+export function RadioButtonLabel({ label, onPress, labelStyle, testProps }: RadioButtonLabelProps) {
+  const palette = useTheme();
+  return (
+    <Text
+      onPress={() => {
+        Haptics.trigger('selection');
+        onPress();
+      }}
+      style={[styles.label, { color: palette.text }, labelStyle]}
+      {...testProps}
+    >
+      {label}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   ring: {
     width: RING,
@@ -41,4 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  label: { ...inlineType(TypographyNew.base_regular), marginLeft: 10 },
 });

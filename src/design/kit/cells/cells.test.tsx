@@ -6,6 +6,7 @@ import { getTestProps } from '../../resources/getTestProps';
 import { Images } from '../../resources/Images';
 import { TestIds } from '../../resources/TestIds';
 import { Card } from './Card';
+import { RadioButtonLabel } from './RadioButton';
 import { SectionList } from './SectionList';
 import { SimpleCell } from './SimpleCell';
 
@@ -94,6 +95,14 @@ describe('SimpleCell', () => {
     view.rerender(cell(false));
     expect(animate).toHaveBeenCalledTimes(1);
     animate.mockRestore();
+  });
+
+  it('selects by the label of a radio list too, with the same haptic', () => {
+    const onPress = jest.fn();
+    render(<RadioButtonLabel label="Fast" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Fast'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(haptics.mock.calls).toEqual([['selection']]);
   });
 
   it('switches with a selection haptic first, then the new value', () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadingSpinner } from '../../../design/components/loaders/LoadingSpinner';
 import { useSafeBottom } from '../../../design/hooks/layout/useSafeBottom';
+import { ScreenPaddingContainer } from '../../../design/kit/screen/ScreenPaddingContainer';
 import { SliderCTA } from './SliderCTA';
 import { SliderTestIds } from './sliderTestIds';
 
@@ -16,7 +17,7 @@ export interface SliderCTAContainerProps {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   spinner: {
     position: 'absolute',
     top: 0,
@@ -43,7 +44,7 @@ export function SliderCTAContainer({
 }: SliderCTAContainerProps) {
   const bottom = useSafeBottom();
   return (
-    <View style={[styles.container, { marginBottom: bottom }]} onLayout={onLayout}>
+    <ScreenPaddingContainer style={[styles.pinned, { marginBottom: bottom }]} onLayout={onLayout}>
       {isLoading ? <LoadingSpinner style={styles.spinner} /> : null}
       <View style={[style, { opacity: isLoading ? 0 : 1 }]} {...SliderTestIds.CONTAINER_BUTTON_SLIDER}>
         <SliderCTA
@@ -53,6 +54,6 @@ export function SliderCTAContainer({
           releaseToConfirmText={releaseToConfirmText}
         />
       </View>
-    </View>
+    </ScreenPaddingContainer>
   );
 }
