@@ -8,7 +8,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { EmailStatusRow } from './EmailStatusRow';
-import { EmailStatusType, getTextPropsForEmailAddressType } from './EmailTypes';
+import { EmailStatusType } from './EmailTypes';
 import { useEditEmail, type EditEmailParams } from './useEditEmail';
 
 const styles = StyleSheet.create({
@@ -24,7 +24,7 @@ export function EditEmail(props: EditEmailParams) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
   const vm = useEditEmail(props);
-  const texts = getTextPropsForEmailAddressType(props.emailAddressType);
+  const texts = vm.textProps;
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: palette.background }]}>
       <KeyboardAvoidingView style={styles.page} behavior={vm.keyboardAvoidingBehavior}>

@@ -13,6 +13,7 @@ import {
   EmailStatusType,
   emailAddressTypeToAnalyticsEmailType,
   emailStatusOf,
+  getTextPropsForEmailAddressType,
   type EmailAddressType,
 } from './EmailTypes';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -113,5 +114,6 @@ export function useEditEmail(params: EditEmailParams) {
     showDoneButton,
     // Android's window is resized to the keyboard: the footer would sit on top of it
     showFooter: !awaiting && (isIos || !keyboardShown),
+    textProps: getTextPropsForEmailAddressType(params.emailAddressType),
   };
 }
