@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { renderInNavigation } from '../../core/hooks/testing/renderInNavigation';
@@ -8,6 +8,8 @@ import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import { getPurchaseQuotes } from '../purchaseApi';
 import { onSetAmount, onSetPaymentMethod } from '../purchaseSlice';
+import { QuoteScreenV1, QuoteScreenV2 } from './QuoteFrame';
+import type { QuoteScreenProps } from './quoteScreenModel';
 import { useQuoteScreenV2ViewModel } from './useQuoteScreenV2ViewModel';
 
 jest.mock('../purchaseApi', () => ({
@@ -106,6 +108,49 @@ describe('useQuoteScreenV2ViewModel', () => {
 
     await act(async () => vm().onContinuePress());
     expect(onProviderSelected).toHaveBeenCalledWith('BETA', true);
+    unmount();
+  });
+});
+
+const screenProps: QuoteScreenProps = {
+  selectedAccountId: 'acc-1',
+  assetId: 'ETHEREUM.ETH',
+  onEmptyStatePress: () => undefined,
+  onEmptyStateView: () => undefined,
+  onViewQuotesList: () => undefined,
+};
+
+function renderScreen(Version: typeof QuoteScreenV1) {
+  const Wrapped = () => (
+    <Provider store={store}>
+      <Version {...screenProps} />
+    </Provider>
+  );
+  return renderInNavigation(Wrapped);
+}
+
+describe('the quote screens', () => {
+  it('version 1 lists the asset, the payment card with what is spent, and every quote', async () => {
+    const { unmount } = renderScreen(QuoteScreenV1);
+    await settle();
+    expect(screen.getByText('Getting your quote')).toBeTruthy();
+    await answer([quote('ALPHA', false), quote('BETA', true)]);
+    for (const label of ['Purchase', 'Ethereum', 'Payment Method', 'You Spend', 'ALPHA', 'BETA', 'Recommended']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    unmount();
+  });
+
+  it('version 2 details the chosen quote and offers the others once there are two', async () => {
+    const { unmount } = renderScreen(QuoteScreenV2);
+    await settle();
+    await answer([quote('ALPHA', false), quote('BETA', true)]);
+    for (const label of ['Provider', 'BETA', 'Best Quote', 'You Get', 'View All Providers', 'Continue']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    await refresh([quote('ALPHA', false)]);
+    expect(screen.queryByText('View All Providers')).toBeNull();
+    expect(screen.getByText('ALPHA')).toBeTruthy();
     unmount();
   });
 });
