@@ -11,6 +11,26 @@ import { sanitizeEventText } from './sanitizeEventValue';
 export type PurchaseAmount = number | string;
 export type PurchaseIABGroup = 'B - In App Browser' | 'A - Webview';
 
+/** The exchange-deposit row's events: where the row is, the asset and the account type. */
+abstract class MeshDepositButtonEvent {
+  readonly 'deposit button source': 'adv' | 'recieve-catalog' | 'qr-address-screen' | undefined;
+  readonly 'network name': Network | undefined;
+  readonly 'asset symbol': string | undefined;
+  readonly 'wallet type': OmbixAccountType | undefined;
+
+  constructor(
+    source?: 'adv' | 'recieve-catalog' | 'qr-address-screen',
+    network?: Network,
+    assetSymbol?: string,
+    walletType?: OmbixAccountType,
+  ) {
+    this['deposit button source'] = source;
+    this['network name'] = network;
+    this['asset symbol'] = assetSymbol;
+    this['wallet type'] = walletType;
+  }
+}
+
 /** The quotes screen shows its empty state. */
 @name('No Purchase Provider Available')
 export class NoPurchaseProviderAvailable {
@@ -541,42 +561,8 @@ export class ViewRecommendedQuotesScreen {
 
 /** An exchange-deposit row is drawn (each time it mounts); network and symbol are absent on the receive list. */
 @name('Mesh: View deposit button')
-export class MeshViewDepositButton {
-  readonly 'deposit button source': 'adv' | 'recieve-catalog' | 'qr-address-screen' | undefined;
-  readonly 'network name': Network | undefined;
-  readonly 'asset symbol': string | undefined;
-  readonly 'wallet type': OmbixAccountType | undefined;
-
-  constructor(
-    source?: 'adv' | 'recieve-catalog' | 'qr-address-screen',
-    network?: Network,
-    assetSymbol?: string,
-    walletType?: OmbixAccountType,
-  ) {
-    this['deposit button source'] = source;
-    this['network name'] = network;
-    this['asset symbol'] = assetSymbol;
-    this['wallet type'] = walletType;
-  }
-}
+export class MeshViewDepositButton extends MeshDepositButtonEvent {}
 
 /** An exchange-deposit row is tapped, before the backup-first gate. */
 @name('Mesh: Tap on deposit-button')
-export class MeshTapOnDepositButton {
-  readonly 'deposit button source': 'adv' | 'recieve-catalog' | 'qr-address-screen' | undefined;
-  readonly 'network name': Network | undefined;
-  readonly 'asset symbol': string | undefined;
-  readonly 'wallet type': OmbixAccountType | undefined;
-
-  constructor(
-    source?: 'adv' | 'recieve-catalog' | 'qr-address-screen',
-    network?: Network,
-    assetSymbol?: string,
-    walletType?: OmbixAccountType,
-  ) {
-    this['deposit button source'] = source;
-    this['network name'] = network;
-    this['asset symbol'] = assetSymbol;
-    this['wallet type'] = walletType;
-  }
-}
+export class MeshTapOnDepositButton extends MeshDepositButtonEvent {}

@@ -4,6 +4,23 @@ import type { OmbixAccountType } from '../../core/model';
 import { name } from '../nameDecorator';
 import { sanitizeEventText } from './sanitizeEventValue';
 
+/** The exchange deposit's success-sheet events: the asset, the amount and the account type. */
+abstract class MeshDepositExecutedSummarySheetEvent {
+  readonly 'network name': 'unknown - missing mesh prop';
+  readonly 'asset symbol': string | undefined;
+  readonly 'fiat amount': number | undefined;
+  readonly 'local currency': string | undefined;
+  readonly 'wallet type': OmbixAccountType | undefined;
+
+  constructor(assetSymbol?: string, fiatAmount?: number, localCurrency?: string, walletType?: OmbixAccountType) {
+    this['network name'] = 'unknown - missing mesh prop';
+    this['asset symbol'] = assetSymbol;
+    this['fiat amount'] = fiatAmount;
+    this['local currency'] = localCurrency;
+    this['wallet type'] = walletType;
+  }
+}
+
 /** The sell screen is shown, once per mount; with the route's account. */
 @name('View sell-select-provider screen')
 export class ViewSellSelectProviderScreen {
@@ -38,36 +55,8 @@ export class SelectAnOffRampProvider {
 
 /** The exchange deposit's success sheet has appeared. */
 @name('Mesh: View deposit executed summary sheet')
-export class MeshViewDepositExecutedSummarySheetEvent {
-  readonly 'network name': 'unknown - missing mesh prop';
-  readonly 'asset symbol': string | undefined;
-  readonly 'fiat amount': number | undefined;
-  readonly 'local currency': string | undefined;
-  readonly 'wallet type': OmbixAccountType | undefined;
-
-  constructor(assetSymbol?: string, fiatAmount?: number, localCurrency?: string, walletType?: OmbixAccountType) {
-    this['network name'] = 'unknown - missing mesh prop';
-    this['asset symbol'] = assetSymbol;
-    this['fiat amount'] = fiatAmount;
-    this['local currency'] = localCurrency;
-    this['wallet type'] = walletType;
-  }
-}
+export class MeshViewDepositExecutedSummarySheetEvent extends MeshDepositExecutedSummarySheetEvent {}
 
 /** The exchange deposit's success sheet's Close is pressed. */
 @name('Mesh: Press deposit executed summary sheet CTA')
-export class MeshPressDepositExecutedSummarySheetCTA {
-  readonly 'network name': 'unknown - missing mesh prop';
-  readonly 'asset symbol': string | undefined;
-  readonly 'fiat amount': number | undefined;
-  readonly 'local currency': string | undefined;
-  readonly 'wallet type': OmbixAccountType | undefined;
-
-  constructor(assetSymbol?: string, fiatAmount?: number, localCurrency?: string, walletType?: OmbixAccountType) {
-    this['network name'] = 'unknown - missing mesh prop';
-    this['asset symbol'] = assetSymbol;
-    this['fiat amount'] = fiatAmount;
-    this['local currency'] = localCurrency;
-    this['wallet type'] = walletType;
-  }
-}
+export class MeshPressDepositExecutedSummarySheetCTA extends MeshDepositExecutedSummarySheetEvent {}

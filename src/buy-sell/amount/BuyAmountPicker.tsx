@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MainCTA } from '../../design/components/buttons/MainCTA';
 import { TertiaryButton } from '../../design/components/buttons/TertiaryButton';
 import { BUTTON_HEIGHT } from '../../design/kit/button/Button';
-import { Keypad } from '../../design/kit/keypad/Keypad';
+import { Keypad, type KeypadProps } from '../../design/kit/keypad/Keypad';
 import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
 import { AmountPickerTitle } from '../../send';
@@ -33,6 +33,11 @@ export function PresetAmountButtons({ options }: { readonly options: readonly Pr
   );
 }
 
+/** The digits, the point only for a currency with decimals, and backspace. */
+export function AmountKeypad({ onKeyPress, decimal }: Pick<KeypadProps, 'onKeyPress'> & { readonly decimal: boolean }) {
+  return <Keypad style={styles.keypad} onKeyPress={onKeyPress} allowDecimals={decimal} />;
+}
+
 /** Fiat-only amount entry: the amount, quick amounts, the keypad and Continue, which names a limit it breaks. */
 export function BuyAmountPicker(props: BuyAmountPickerProps) {
   const vm = useAmountPicker(props);
@@ -43,7 +48,7 @@ export function BuyAmountPicker(props: BuyAmountPickerProps) {
       </View>
       <PresetAmountButtons options={vm.enrichedPresetValues} />
       {props.centerComponent ? <View style={styles.center}>{props.centerComponent}</View> : null}
-      <Keypad style={styles.keypad} onKeyPress={vm.onKeyPress} allowDecimals={vm.allowKeypadDecimals} />
+      <AmountKeypad onKeyPress={vm.onKeyPress} decimal={vm.allowKeypadDecimals} />
       <MainCTA
         text={vm.nextButtonTitle}
         enabled={vm.isValidAmount}

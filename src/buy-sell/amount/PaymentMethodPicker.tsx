@@ -10,7 +10,7 @@ import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { getDisplayablePaymentMethod } from '../hooks/paymentMethods';
 import { BuyPickerModal } from '../lists/BuyPickerModal';
-import { PaymentMethodList } from '../paymentMethods/PaymentMethodList';
+import { PaymentMethodList, type PaymentMethodListProps } from '../paymentMethods/PaymentMethodList';
 import type { PurchasePaymentMethod } from '../purchaseRecords';
 
 export interface PaymentMethodPickerProps {
@@ -80,11 +80,43 @@ export function usePaymentMethodPickerViewModel(props: PaymentMethodPickerProps)
   };
 }
 
+/** The disclosure mark at the end of the picker's card, opening the list too. */
+export function DisclosureAccessoryButton({ onPress }: { readonly onPress: () => void }) {
+  const palette = useTheme();
+  return (
+    <IconButton
+      icon={IconName.DISCLOSURE}
+      iconColor={palette.neutral_600}
+      iconSize={Dimens.space24}
+      onPress={onPress}
+    />
+  );
+}
+
+export interface PaymentMethodsSheetProps extends PaymentMethodListProps {
+  readonly isVisible: boolean;
+  readonly onDismissPress: () => void;
+  readonly onShow?: () => void;
+}
+
+/** The payment-method list in a full-screen sheet over the amount screen. */
+export function PaymentMethodsSheet({ isVisible, onDismissPress, onShow, ...listProps }: PaymentMethodsSheetProps) {
+  const { translate } = useLocalizationLogic();
+  return (
+    <BuyPickerModal
+      isVisible={isVisible}
+      title={translate('actions.buy.payment_methods.navbar_title')}
+      onDismissPress={onDismissPress}
+      onShow={onShow}
+    >
+      <PaymentMethodList {...listProps} />
+    </BuyPickerModal>
+  );
+}
+
 /** "Buy with …", opening the payment-method list in a sheet when there is more than one method. */
 export function PaymentMethodPicker(props: PaymentMethodPickerProps) {
   const vm = usePaymentMethodPickerViewModel(props);
-  const palette = useTheme();
-  const { translate } = useLocalizationLogic();
   const selected = vm.selectedPaymentMethod;
   return (
     <>
@@ -99,32 +131,21 @@ export function PaymentMethodPicker(props: PaymentMethodPickerProps) {
             title={vm.pickerTitle}
             onPress={vm.enableListView ? vm.handlePickerPress : undefined}
             rightAccessory={
-              vm.enableListView ? (
-                <IconButton
-                  icon={IconName.DISCLOSURE}
-                  iconColor={palette.neutral_600}
-                  iconSize={Dimens.space24}
-                  onPress={vm.handlePickerPress}
-                />
-              ) : undefined
+              vm.enableListView ? <DisclosureAccessoryButton onPress={vm.handlePickerPress} /> : undefined
             }
           />
         </ThemedCard>
       ) : null}
-      <BuyPickerModal
+      <PaymentMethodsSheet
         isVisible={vm.isVisible}
-        title={translate('actions.buy.payment_methods.navbar_title')}
         onDismissPress={vm.handleDismiss}
         onShow={props.onShowPaymentMethodsList}
-      >
-        <PaymentMethodList
-          isLoading={props.isLoading}
-          paymentMethods={vm.paymentMethods}
-          onPaymentMethodPress={vm.onPaymentMethodPress}
-          onEmptyStatePress={vm.handleEmptyStatePress}
-          onEmptyStateShow={props.onShowEmptyState}
-        />
-      </BuyPickerModal>
+        isLoading={props.isLoading}
+        paymentMethods={vm.paymentMethods}
+        onPaymentMethodPress={vm.onPaymentMethodPress}
+        onEmptyStatePress={vm.handleEmptyStatePress}
+        onEmptyStateShow={props.onShowEmptyState}
+      />
     </>
   );
 }

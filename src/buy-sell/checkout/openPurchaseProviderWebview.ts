@@ -5,7 +5,7 @@ import { notify } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useTheme } from '../../design/theme/useTheme';
 import type { Palette } from '../../design/theme/Palette';
-import { PURCHASE_WEB_VIEW_SETTINGS } from '../../design/webView/purchaseWebViewSettings';
+import { DeepPurchaseWebviewConfigProps } from '../../design/webView/purchaseWebViewSettings';
 import type { WebViewScreenParams } from '../../design/webView/WebViewScreenParams';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
@@ -108,7 +108,7 @@ export async function openPurchaseProviderWebview(
       }
     } else {
       const params: WebViewScreenParams = {
-        ...PURCHASE_WEB_VIEW_SETTINGS,
+        ...DeepPurchaseWebviewConfigProps,
         url,
         title,
         onShow,

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -16,9 +16,8 @@ import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { LoadingSpinner } from '../../design/components/loaders/LoadingSpinner';
 import { inlineType } from '../../design/components/text/inlineType';
 import { Dimens } from '../../design/resources/Dimens';
-import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
-import { DetailDisclosure } from '../../design/tableRow/accessories/DetailDisclosure';
+import { TableRowTitleSubtitleReversed } from '../../design/tableRow/rows/TableRowTitleSubtitleReversed';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useSelectAccountType } from '../../send';
@@ -31,16 +30,18 @@ import { buyFlowParamsOf } from '../navigation/BuyParams';
 import type { PurchaseQuote } from '../purchaseRecords';
 import { selectChosenAmount, selectSelectedRegion } from '../purchaseSlice';
 import {
-  enrichQuotes,
-  findMatchingEnrichedQuote,
-  getSelectedQuote,
-  TIMER_MAX_NUMBER_OF_SECONDS_TO_SHOW,
-  type EnrichedQuote,
-} from './quoteFormatting';
-import { TableRowIconSubtitleTitle } from './QuoteRows';
+  BestQuoteCard,
+  DetailSubtitleTitle,
+  PurchaseAssetCard,
+  PurchaseQuoteDetailsCard,
+  quoteCardStyles,
+} from './QuoteCards';
+import { TIMER_MAX_NUMBER_OF_SECONDS_TO_SHOW } from './quoteFormatting';
+import type { QuoteScreenProps, useQuoteVersionState } from './quoteScreenModel';
 import { QuotesList, ViewAllProvidersButton } from './QuotesList';
 import { QuoteTimer } from './QuoteTimer';
-import { useQuoteScreenState } from './useQuoteScreenState';
+import { useQuoteScreenV1ViewModel } from './useQuoteScreenV1ViewModel';
+import { useQuoteScreenV2ViewModel } from './useQuoteScreenV2ViewModel';
 
 /** The quotes as the quote events list them. */
 export const getProviderQuoteAnalyticsData = (
@@ -55,7 +56,7 @@ export const getProviderQuoteAnalyticsData = (
   }));
 
 /** The quote screen's route, its analytics and the way back, for either version. */
-export function useQuoteFrameViewModel() {
+export function useQuoteFrameViewModel(): QuoteScreenProps {
   const navigation = useNavigation();
   const { accountId, source, assetId } = buyFlowParamsOf(useRoute().params);
   const { assetDataOrNull } = useBuyStoredAssetData(assetId, accountId);
@@ -108,7 +109,7 @@ export function useQuoteFrameViewModel() {
       ),
     [accountId, walletType, coinSymbol, network, fiatAmount, localCurrencyCode, region, state],
   );
-  const onPageLoaded = useCallback(
+  const onViewRecommendedQuote = useCallback(
     (quote: PurchaseQuote) =>
       logEvent(
         new ViewRecommendedQuotesScreen(
@@ -135,18 +136,14 @@ export function useQuoteFrameViewModel() {
     onEmptyStatePress,
     onEmptyStateView,
     onViewQuotesList,
-    onPageLoaded,
+    onPageLoaded: onViewRecommendedQuote,
   };
 }
-
-type FrameModel = ReturnType<typeof useQuoteFrameViewModel>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Dimens.space16 },
   loaderText: inlineType(TypographyNew.base_medium),
-  card: { marginHorizontal: Dimens.space16, marginBottom: Dimens.space12, overflow: 'hidden' },
-  heading: { ...inlineType(TypographyNew.small_bold), marginHorizontal: Dimens.space16, marginVertical: Dimens.space8 },
   cta: { margin: Dimens.space16 },
   content: { flex: 1 },
 });
@@ -164,48 +161,45 @@ function QuotesLoader() {
   );
 }
 
-function useQuoteVersionState(frame: FrameModel, onPress: (quote: PurchaseQuote) => void) {
-  const state = useQuoteScreenState(frame);
-  const palette = useTheme();
-  const { translate } = useLocalizationLogic();
-  const coinSymbol = state.assetMetadata?.coinSymbol;
-  const enrichedQuotes = useMemo(
-    () =>
-      coinSymbol && state.quotes
-        ? enrichQuotes(state.quotes, coinSymbol, palette, state.localCurrencyCode, translate, onPress)
-        : [],
-    [coinSymbol, state.quotes, palette, state.localCurrencyCode, translate, onPress],
-  );
-  return { state, enrichedQuotes };
+interface QuoteStatesProps extends Pick<QuoteScreenProps, 'onEmptyStatePress' | 'onEmptyStateView'> {
+  readonly model: Pick<
+    ReturnType<typeof useQuoteVersionState>,
+    'isFirstLoad' | 'showEmptyState' | 'deadline' | 'viewHeight' | 'onLayout'
+  >;
+  /** Around the loader and the empty state, where the frame leaves out the bottom safe area. */
+  readonly statesStyle?: StyleProp<ViewStyle>;
+  readonly children: React.ReactNode;
 }
 
-function QuoteStates({
-  frame,
-  state,
-  children,
-}: {
-  readonly frame: FrameModel;
-  readonly state: ReturnType<typeof useQuoteScreenState>;
-  readonly children: React.ReactNode;
-}) {
+/** The loader until the first quotes, the empty state, else the version's content under the countdown. */
+function QuoteStates({ model, onEmptyStatePress, onEmptyStateView, statesStyle, children }: QuoteStatesProps) {
   const { translate } = useLocalizationLogic();
-  if (state.isFirstLoad) return <QuotesLoader />;
-  if (state.showEmptyState) {
+  if (model.isFirstLoad) {
     return (
-      <QuotesEmptyState
-        title={translate('actions.buy.providers_screen.empty_state_title')}
-        subtitle={translate('actions.buy.providers_screen.empty_state_subtitle')}
-        onPress={frame.onEmptyStatePress}
-        onShow={frame.onEmptyStateView}
-      />
+      <View style={[styles.content, statesStyle]}>
+        <QuotesLoader />
+      </View>
+    );
+  }
+  if (model.showEmptyState) {
+    return (
+      <View style={[styles.content, statesStyle]}>
+        <QuotesEmptyState
+          title={translate('actions.buy.providers_screen.empty_state_title')}
+          subtitle={translate('actions.buy.providers_screen.empty_state_subtitle')}
+          onPress={onEmptyStatePress}
+          onShow={onEmptyStateView}
+        />
+      </View>
     );
   }
   return (
     <View style={styles.content}>
+      <View onLayout={model.onLayout} />
       <QuoteTimer
-        deadline={state.deadline}
+        deadline={model.deadline}
         maxNumberOfSecondsToShow={TIMER_MAX_NUMBER_OF_SECONDS_TO_SHOW}
-        timerHeight={Dimens.space8}
+        timerHeight={model.viewHeight}
       />
       {children}
     </View>
@@ -213,38 +207,20 @@ function QuoteStates({
 }
 
 /** Every provider's quote; a tap opens that provider's checkout. */
-export function QuoteScreenV1({ frame }: { readonly frame: FrameModel }) {
+export function QuoteScreenV1(props: QuoteScreenProps) {
   const { translate } = useLocalizationLogic();
-  const open = useRef<(quote: PurchaseQuote) => void>(() => undefined);
-  const onPress = useCallback((quote: PurchaseQuote) => open.current(quote), []);
-  const { state, enrichedQuotes } = useQuoteVersionState(frame, onPress);
-  // eslint-disable-next-line react-hooks/refs -- the rows open the latest checkout opener
-  open.current = state.onViewQuoteWebviewURl;
-  const { assetMetadata } = state;
-  const onShow = useCallback(
-    () => frame.onViewQuotesList(state.paymentMethod?.type, state.quotes ?? []),
-    [frame, state.paymentMethod, state.quotes],
-  );
+  const vm = useQuoteScreenV1ViewModel(props);
   const header = (
     <View>
-      {assetMetadata ? (
-        <ThemedCard style={styles.card}>
-          <TableRowIconSubtitleTitle
-            icon={assetMetadata.image ? { uri: assetMetadata.image } : undefined}
-            subtitle={translate('actions.buy.providers_screen.purchase')}
-            title={assetMetadata.coinName}
-          />
-        </ThemedCard>
-      ) : null}
-      <ThemedCard style={styles.card}>
-        <TableRowIconSubtitleTitle
-          subtitle={translate('actions.buy.providers_screen.payment_method')}
-          title={state.paymentMethodText}
+      {vm.assetMetadata ? <PurchaseAssetCard assetMetadata={vm.assetMetadata} /> : null}
+      <ThemedCard style={quoteCardStyles.card}>
+        <TableRowTitleSubtitleReversed
+          title={translate('actions.buy.providers_screen.payment_method')}
+          subtitle={vm.paymentMethodText}
           rightAccessory={
-            <DetailDisclosure
-              subtitle={translate('actions.buy.providers_screen.you_spend')}
-              title={state.youSpendText}
-              disclosureType={undefined}
+            <DetailSubtitleTitle
+              detailSubtitle={translate('actions.buy.providers_screen.you_spend')}
+              detailTitle={vm.youSpendText}
             />
           }
         />
@@ -252,94 +228,56 @@ export function QuoteScreenV1({ frame }: { readonly frame: FrameModel }) {
     </View>
   );
   return (
-    <QuoteStates frame={frame} state={state}>
-      <QuotesList quotes={enrichedQuotes} isLoading={state.isLoading} onShow={onShow} ListHeaderComponent={header} />
+    <QuoteStates
+      model={vm}
+      onEmptyStatePress={props.onEmptyStatePress}
+      onEmptyStateView={props.onEmptyStateView}
+      statesStyle={vm.safeBottomStyle}
+    >
+      <QuotesList
+        quotes={vm.enrichedQuotes}
+        isLoading={vm.isLoading}
+        onShow={vm.onViewQuotesList}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={vm.safeBottomStyle} />}
+      />
     </QuoteStates>
   );
 }
 
 /** One chosen quote in detail with Continue; the others in the all-providers sheet. */
-export function QuoteScreenV2({ frame }: { readonly frame: FrameModel }) {
+export function QuoteScreenV2(props: QuoteScreenProps) {
   const { translate } = useLocalizationLogic();
-  const palette = useTheme();
-  const [chosen, setChosen] = useState<PurchaseQuote | undefined>(undefined);
-  const [seenQuotes, setSeenQuotes] = useState<readonly PurchaseQuote[] | undefined>(undefined);
-  const [pageLoaded, setPageLoaded] = useState(false);
-  const { state, enrichedQuotes } = useQuoteVersionState(frame, setChosen);
-  if (state.quotes !== seenQuotes) {
-    setSeenQuotes(state.quotes);
-    if (state.quotes && state.quotes.length > 0) setChosen((previous) => getSelectedQuote(state.quotes, previous));
-  }
-  if (chosen && !pageLoaded) {
-    setPageLoaded(true);
-    frame.onPageLoaded(chosen);
-  }
-  const chosenEnriched: EnrichedQuote | undefined = findMatchingEnrichedQuote(enrichedQuotes, chosen);
-  const onContinuePress = () => {
-    if (chosen) state.onViewQuoteWebviewURl(chosen);
-  };
-  const { assetMetadata } = state;
+  const vm = useQuoteScreenV2ViewModel(props);
   return (
-    <QuoteStates frame={frame} state={state}>
+    <QuoteStates model={vm} onEmptyStatePress={props.onEmptyStatePress} onEmptyStateView={props.onEmptyStateView}>
       <View style={styles.content}>
-        {assetMetadata ? (
-          <ThemedCard style={styles.card} testProps={TestIds.CONTAINER_ASSET_PURCHASE_QUOTE_DETAILS_CARD}>
-            <TableRowIconSubtitleTitle
-              icon={assetMetadata.image ? { uri: assetMetadata.image } : undefined}
-              subtitle={translate('actions.buy.providers_screen.purchase')}
-              title={assetMetadata.coinName}
-              titleTestProps={TestIds.TEXT_TITLE_ASSET_PURCHASE_QUOTE_DETAILS_CARD}
-            />
-            {chosenEnriched ? (
-              <TableRowIconSubtitleTitle
-                icon={chosenEnriched.icon}
-                subtitle={translate('actions.buy.providers_screen.provider')}
-                title={chosenEnriched.title}
-                titleTestProps={TestIds.TEXT_TITLE_PROVIDER_PURCHASE_QUOTE_DETAILS_CARD}
-                rightAccessory={<DetailDisclosure subtitle={state.paymentMethodText} />}
-              />
-            ) : null}
-          </ThemedCard>
+        {vm.assetMetadata ? (
+          <PurchaseQuoteDetailsCard
+            assetMetadata={vm.assetMetadata}
+            selectedQuote={vm.selectedQuoteEnriched}
+            paymentMethodText={vm.paymentMethodText}
+          />
         ) : null}
         <ViewAllProvidersButton
           text={translate('actions.buy.providers_screen.view_all_provider')}
-          quotes={enrichedQuotes}
-          isLoading={state.isLoading}
-          onViewQuotesList={() => frame.onViewQuotesList(state.paymentMethod?.type, state.quotes ?? [])}
-          hidden={enrichedQuotes.length <= 1}
+          quotes={vm.enrichedQuotes}
+          isLoading={vm.isLoading}
+          onViewQuotesList={vm.onViewQuotesList}
+          hidden={vm.enrichedQuotes.length <= 1}
         />
-        {chosenEnriched ? (
-          <View {...TestIds.INTERMEDIATE_CONTAINER}>
-            <Text
-              style={[styles.heading, { color: palette.neutral_600 }]}
-              {...TestIds.TEXT_TITLE_BEST_QUOTE_DETAILS_SECTION}
-            >
-              {translate('actions.buy.providers_screen.best_quote')}
-            </Text>
-            <ThemedCard style={styles.card}>
-              <TableRowIconSubtitleTitle
-                title={translate('actions.buy.providers_screen.you_spend')}
-                rightAccessory={
-                  <DetailDisclosure
-                    title={state.youSpendText}
-                    titleTestProps={TestIds.TEXT_TITLE_FIAT_AMOUNT_QUOTE_DETAILS_SECTION}
-                  />
-                }
-              />
-              <TableRowIconSubtitleTitle
-                title={translate('actions.buy.providers_screen.you_get')}
-                rightAccessory={
-                  <DetailDisclosure title={chosenEnriched.AccessoryTitle} subtitle={chosenEnriched.AccessorySubtitle} />
-                }
-              />
-            </ThemedCard>
-          </View>
+        {vm.selectedQuoteEnriched ? (
+          <BestQuoteCard
+            selectedQuote={vm.selectedQuoteEnriched}
+            youSpendText={vm.youSpendText}
+            isLoading={vm.isLoading}
+          />
         ) : null}
       </View>
       <MainCTA
         text={translate('common.continue_capitalized')}
-        enabled={chosen !== undefined}
-        onPress={onContinuePress}
+        enabled={vm.selectedQuoteEnriched !== undefined}
+        onPress={vm.onContinuePress}
         style={styles.cta}
       />
     </QuoteStates>
@@ -352,8 +290,9 @@ export function QuoteFrame() {
   const { isActive } = useDeepPurchaseV2Flag();
   const palette = useTheme();
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
-      {isActive ? <QuoteScreenV2 key="v2" frame={frame} /> : <QuoteScreenV1 key="v1" frame={frame} />}
+    // version 1 ends its list with the bottom safe area itself, so the rows scroll behind it
+    <SafeAreaView edges={isActive ? ['bottom'] : []} style={[styles.screen, { backgroundColor: palette.background }]}>
+      {isActive ? <QuoteScreenV2 key="v2" {...frame} /> : <QuoteScreenV1 key="v1" {...frame} />}
     </SafeAreaView>
   );
 }

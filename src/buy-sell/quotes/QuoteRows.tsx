@@ -86,6 +86,7 @@ export function TableRowIconSubtitleTitle(props: TableRowIconSubtitleTitleProps)
     <TableRowContainer onPress={props.onPress} style={props.style} testProps={props.containerTestProps}>
       <IconWithBadge
         icon={props.icon}
+        rounded={props.roundedIcon}
         themedIconName={props.themedIconName}
         badge={props.badge}
         themedBadgeIconName={props.themedBadgeIconName}

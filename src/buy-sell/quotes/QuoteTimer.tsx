@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { inlineType } from '../../design/components/text/inlineType';
 import { Dimens } from '../../design/resources/Dimens';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { useSlideTopToBottomAnimation } from './useSlideTopToBottomAnimation';
 
 export interface QuoteTimerProps {
   readonly deadline?: number;
@@ -16,28 +17,29 @@ export const formatSeconds = (n: number): string => (n < 10 ? `0${n}` : String(n
 
 /** Seconds to the next refresh, counted down from each new deadline; the pill slides in for the last ones. */
 export function useQuoteTimerViewModel({ deadline, maxNumberOfSecondsToShow, timerHeight }: QuoteTimerProps) {
-  const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(-height));
+  const { startSlideDownAnimation, startSlideUpAnimation, slideAnimationStyle } = useSlideTopToBottomAnimation({
+    slideDownAnimationFriction: 7,
+    slideDownAnimationTension: 30,
+    slideUpAnimationDuration: 500,
+    bottomHeight: timerHeight,
+  });
   const [now, setNow] = useState(() => Date.now());
   const secondsLeft = deadline === undefined ? 0 : Math.max(0, Math.round((deadline - now) / 1000));
 
   // a new deadline hides the pill and restarts the one-second ticker
   useEffect(() => {
     if (deadline === undefined) return undefined;
-    Animated.timing(offset, { toValue: -height, duration: 0, useNativeDriver: true }).start();
+    startSlideUpAnimation(0);
     const ticker = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(ticker);
-  }, [deadline, offset, height]);
+  }, [deadline, startSlideUpAnimation]);
 
   useEffect(() => {
-    if (secondsLeft === maxNumberOfSecondsToShow) {
-      Animated.spring(offset, { toValue: timerHeight, friction: 7, tension: 30, useNativeDriver: true }).start();
-    } else if (deadline !== undefined && secondsLeft <= 1) {
-      Animated.timing(offset, { toValue: -height, duration: 500, useNativeDriver: true }).start();
-    }
-  }, [secondsLeft, maxNumberOfSecondsToShow, timerHeight, deadline, offset, height]);
+    if (secondsLeft === maxNumberOfSecondsToShow) startSlideDownAnimation();
+    else if (deadline !== undefined && secondsLeft <= 1) startSlideUpAnimation();
+  }, [secondsLeft, maxNumberOfSecondsToShow, deadline, startSlideDownAnimation, startSlideUpAnimation]);
 
-  return { secondsLeft, formatSeconds, slideStyle: { transform: [{ translateY: offset }] } };
+  return { secondsLeft, formatSeconds, slideStyle: slideAnimationStyle };
 }
 
 const styles = StyleSheet.create({

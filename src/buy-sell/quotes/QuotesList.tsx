@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     padding: Dimens.space8,
   },
   buttonText: inlineType(TypographyNew.small_bold),
+  sheetList: { flex: 1 },
 });
 
 const keyOf = (quote: EnrichedQuote) => `${quote.providerId}-${quote.AccessoryTitle}-${String(quote.isRecommended)}`;
@@ -105,6 +106,29 @@ export function QuotesList(props: QuotesListProps) {
       ListFooterComponent={props.ListFooterComponent}
       ListEmptyComponent={props.ListEmptyComponent}
     />
+  );
+}
+
+export interface AllProvidersSheetProps extends Pick<QuotesListProps, 'quotes' | 'isLoading'> {
+  readonly isVisible: boolean;
+  readonly onDismissPress: () => void;
+  readonly onShow?: () => void;
+}
+
+/** Every quote in one list without sections, over the quote screen; the list itself sends no event. */
+export function AllProvidersSheet({ isVisible, onDismissPress, onShow, quotes, isLoading }: AllProvidersSheetProps) {
+  const { translate } = useLocalizationLogic();
+  return (
+    <BuyPickerModal
+      isVisible={isVisible}
+      title={translate('actions.buy.providers_screen.all_providers')}
+      onDismissPress={onDismissPress}
+      onShow={onShow}
+    >
+      <View style={styles.sheetList}>
+        <QuotesList quotes={quotes} isLoading={isLoading} disableSections />
+      </View>
+    </BuyPickerModal>
   );
 }
 
@@ -149,7 +173,6 @@ export function ViewAllProvidersButton({
   hidden,
 }: ViewAllProvidersButtonProps) {
   const palette = useTheme();
-  const { translate } = useLocalizationLogic();
   const vm = useViewAllProvidersButtonViewModel(quotes);
   if (hidden) return null;
   return (
@@ -158,16 +181,13 @@ export function ViewAllProvidersButton({
         <Text style={[styles.buttonText, { color: palette.text }]}>{text}</Text>
         <IconGlyph name={IconName.DISCLOSURE} size={Dimens.space16} color={palette.text} />
       </ClickableContainer>
-      <BuyPickerModal
+      <AllProvidersSheet
         isVisible={vm.isVisible}
-        title={translate('actions.buy.providers_screen.all_providers')}
         onDismissPress={vm.onDismiss}
         onShow={onViewQuotesList}
-      >
-        <View style={{ flex: 1 }}>
-          <QuotesList quotes={vm.quotesWithOnCloseOnPress} isLoading={isLoading} disableSections />
-        </View>
-      </BuyPickerModal>
+        quotes={vm.quotesWithOnCloseOnPress}
+        isLoading={isLoading}
+      />
     </>
   );
 }

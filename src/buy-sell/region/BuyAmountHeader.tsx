@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { NavbarBackButton } from '../../design/components/navbars/elements/NavbarBackButton';
+import { NavBarBackButton } from '../../design/components/navbars/elements/NavbarBackButton';
 import { HeaderTitle } from '../../design/components/navbars/HeaderTitle';
 import { NAVBAR_HEIGHT } from '../../design/components/navbars/navbarLayout';
 import { ClickableContainer } from '../../design/components/pressables/ClickableContainer';
@@ -90,7 +90,7 @@ export function BuyAmountHeader(props: BuyAmountHeaderProps) {
   return (
     <View style={[styles.bar, { backgroundColor: palette.background_card }]}>
       <View style={styles.side}>
-        <NavbarBackButton onBackPress={props.onBackPress} />
+        <NavBarBackButton onBackPress={props.onBackPress} />
       </View>
       <HeaderTitle title={props.title} subtitle={props.subtitle} />
       <View style={styles.end}>

@@ -9,7 +9,7 @@ import { testPropsQueries as q } from '../components/testing/testPropsQueries';
 import { ToastPresenter } from '../components/toast/ToastPresenter';
 import { loadTranslations, renderKit } from '../kit/testing/renderKit';
 import { TestIds } from '../resources/TestIds';
-import { PURCHASE_WEB_VIEW_SETTINGS } from './purchaseWebViewSettings';
+import { DeepPurchaseWebviewConfigProps } from './purchaseWebViewSettings';
 import { WebViewScreen } from './WebViewScreen';
 import type { WebViewScreenParams } from './WebViewScreenParams';
 
@@ -95,7 +95,7 @@ describe('WebViewScreen', () => {
   });
 
   it('gives a checkout its scripts and storage, https and the two blank documents only, and no script bridge', () => {
-    openScreen({ ...PURCHASE_WEB_VIEW_SETTINGS, onDismiss: jest.fn() });
+    openScreen({ ...DeepPurchaseWebviewConfigProps, onDismiss: jest.fn() });
     const [settings] = shownWebViewSettings();
     expect(settings).toMatchObject({
       javaScriptEnabled: true,

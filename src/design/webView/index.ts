@@ -1,4 +1,4 @@
 // The web view screen and the settings its callers pass.
-export { PURCHASE_WEB_VIEW_SETTINGS } from './purchaseWebViewSettings';
+export { DeepPurchaseWebviewConfigProps } from './purchaseWebViewSettings';
 export { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 export type { WebViewScreenParams } from './WebViewScreenParams';

@@ -5,7 +5,7 @@ import type { WebViewScreenParams } from './WebViewScreenParams';
  * may move between https pages and the two blank documents that checkouts frame. Plain http stays out: card
  * details never travel unencrypted, and such an address goes to the system instead.
  */
-export const PURCHASE_WEB_VIEW_SETTINGS = Object.freeze({
+export const DeepPurchaseWebviewConfigProps = Object.freeze({
   pageScriptsEnabled: true,
   domStorageEnabled: true,
   allowsInlineMediaPlayback: true,

@@ -1,5 +1,4 @@
-import type BigNumber from 'bignumber.js';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { formatCrypto, formatFiat } from '../../core/format';
 import { Icon } from '../../design/components/base/Icon';
 import { IconButton } from '../../design/components/buttons/IconButton';
@@ -8,15 +7,10 @@ import { getTestProps } from '../../design/resources/getTestProps';
 import { IconName } from '../../design/resources/IconName';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
-import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import type { StakingAmount } from './advStakingAsset';
 
-/** One amount in the coin and in the user's currency. */
-export interface StakingAmount {
-  readonly crypto: BigNumber;
-  readonly fiat: number;
-}
-
-interface Symbols {
+/** The coin and the currency the amounts are written in. */
+export interface StakingSymbols {
   readonly coinSymbol: string;
   readonly fiatSymbol: string;
 }
@@ -30,7 +24,7 @@ export function StakingAmountRow({
   fiatSymbol,
   icon,
   onInfoPress,
-}: Symbols & {
+}: StakingSymbols & {
   readonly title: string;
   readonly subtitle?: string;
   readonly amount: StakingAmount;
@@ -63,84 +57,6 @@ export function StakingAmountRow({
   );
 }
 
-/** The holding: its total, then what is in the wallet, staked, and (when any) still pending. */
-export function StakingBalanceCard({
-  amounts,
-  hasPending,
-  onStakedInfoPress,
-  cardStyle,
-  ...symbols
-}: Symbols & {
-  readonly amounts: Readonly<Record<'total' | 'wallet' | 'staked' | 'pending', StakingAmount>>;
-  readonly hasPending: boolean;
-  readonly onStakedInfoPress: () => void;
-  readonly cardStyle?: StyleProp<ViewStyle>;
-}) {
-  const palette = useTheme();
-  const { translate } = useLocalizationLogic();
-  return (
-    <View style={[stakingCardStyles.card, cardStyle]}>
-      <Text style={[styles.total, { color: palette.text }]}>{formatFiat(amounts.total.fiat, symbols.fiatSymbol)}</Text>
-      <Text style={{ color: palette.neutral_600 }}>{formatCrypto(amounts.total.crypto, symbols.coinSymbol)}</Text>
-      <StakingAmountRow
-        title={translate('actions.earn.rewards.in_wallet')}
-        icon={IconName.WALLET}
-        amount={amounts.wallet}
-        {...symbols}
-      />
-      <StakingAmountRow
-        title={translate('actions.earn.rewards.staked')}
-        icon={IconName.EARN}
-        amount={amounts.staked}
-        onInfoPress={onStakedInfoPress}
-        {...symbols}
-      />
-      {hasPending && (
-        <StakingAmountRow
-          title={translate('actions.earn.rewards.staked')}
-          subtitle={translate('activity.pending')}
-          icon={IconName.HISTORY}
-          amount={amounts.pending}
-          {...symbols}
-        />
-      )}
-    </View>
-  );
-}
-
-/** What staking earned so far, and the yield now. */
-export function StakingEarningsCard({
-  earnings,
-  yieldText,
-  onInfoPress,
-  cardStyle,
-  ...symbols
-}: Symbols & {
-  readonly earnings: StakingAmount;
-  readonly yieldText: string;
-  readonly onInfoPress: () => void;
-  readonly cardStyle?: StyleProp<ViewStyle>;
-}) {
-  const palette = useTheme();
-  const { translate } = useLocalizationLogic();
-  return (
-    <View style={[stakingCardStyles.card, cardStyle]}>
-      <StakingAmountRow
-        title={translate('actions.earn.rewards.earnings')}
-        amount={earnings}
-        onInfoPress={onInfoPress}
-        {...symbols}
-      />
-      <View style={stakingCardStyles.row}>
-        <Text style={[stakingCardStyles.rowTitle, { color: palette.text }]}>
-          {translate('actions.earn.rewards.variable_apy')}
-        </Text>
-        <Text style={[stakingCardStyles.rowTitle, { color: palette.text }]}>{yieldText}</Text>
-      </View>
-    </View>
-  );
-}
-
 export const stakingCardStyles = StyleSheet.create({
   card: { borderRadius: 20, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
@@ -148,7 +64,6 @@ export const stakingCardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  total: inlineType(TypographyNew.h1_bold),
   rowTexts: { flexShrink: 1, flexGrow: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   amounts: { alignItems: 'flex-end' },

@@ -117,14 +117,19 @@ function AssetDropdownEmptyState() {
   );
 }
 
+/** The picker's bar: dismiss at the start, the side's title in the centre. */
+export function AssetDropdownHeader({ title, onDismiss }: { readonly title: string; readonly onDismiss: () => void }) {
+  const dismissProps = useMemo(() => ({ onDismiss }), [onDismiss]);
+  const titleProps = useMemo(() => ({ text: title }), [title]);
+  return <NavbarDismissTitle dismissProps={dismissProps} titleProps={titleProps} />;
+}
+
 /** The picker of one side, full screen over the swap screen; never shown while the app is locked. */
 export function AssetDropdownModal(props: AssetDropdownModalProps & { readonly groupByBalance: boolean }) {
   const vm = useAssetDropdownModal(props);
   const styles = useStyles();
   const locked = useSelector(isAppLocked);
   const { onFilterChanged } = props;
-  const dismissProps = useMemo(() => ({ onDismiss: vm.onBackPressed }), [vm.onBackPressed]);
-  const titleProps = useMemo(() => ({ text: props.title }), [props.title]);
   const searchBarProps = useMemo(() => ({ ...vm.searchBarState, style: styles.search }), [vm.searchBarState, styles]);
   const onFilter = useMemo(() => (params: AssetDataRequestFilterParams) => onFilterChanged(params), [onFilterChanged]);
   let content;
@@ -153,7 +158,7 @@ export function AssetDropdownModal(props: AssetDropdownModalProps & { readonly g
       containerStyle={styles.modal}
     >
       <SafeAreaView style={styles.screen}>
-        <NavbarDismissTitle dismissProps={dismissProps} titleProps={titleProps} />
+        <AssetDropdownHeader title={props.title} onDismiss={vm.onBackPressed} />
         <AssetsSearchbarFilterRow searchBarProps={searchBarProps} onFilterChanged={onFilter} />
         <View style={styles.screen} {...TestIds.INTERMEDIATE_CONTAINER}>
           {content}

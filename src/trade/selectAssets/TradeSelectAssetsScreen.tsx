@@ -94,8 +94,20 @@ export function TradeSelectAssetsErrorState({ translate }: { readonly translate:
   );
 }
 
-/** The fiat/crypto toggle: a round icon button that turns 180 degrees at each press. */
-function SpinningSwitchButton({ turns, enabled, onPress }: { turns: number; enabled: boolean; onPress: () => void }) {
+/** A round icon button that spins half a round at each change of `turns`; the fiat/crypto toggle is one. */
+export function AnimatedImageIconButton({
+  icon,
+  turns,
+  enabled,
+  onPress,
+  testProps,
+}: {
+  readonly icon: string;
+  readonly turns: number;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+  readonly testProps?: TestProps;
+}) {
   const styles = useStyles();
   const palette = useTheme();
   const [rotation] = useState(() => new Animated.Value(0));
@@ -111,13 +123,24 @@ function SpinningSwitchButton({ turns, enabled, onPress }: { turns: number; enab
   return (
     <Animated.View style={[styles.toggle, { transform: [{ rotate }] }]}>
       <IconButton
-        icon={IconName.SWITCH}
+        icon={icon}
         iconColor={enabled ? palette.primary_600 : palette.neutral_500}
         enabled={enabled}
         onPress={onPress}
-        testProps={TestIds.ICON_SWITCH_BUTTON_TRADE}
+        testProps={testProps}
       />
     </Animated.View>
+  );
+}
+
+/** The round button on the seam of the two asset buttons that exchanges the pair. */
+export function SwitchAssetsButton({ onPress }: { readonly onPress: () => void }) {
+  const styles = useStyles();
+  const palette = useTheme();
+  return (
+    <Pressable style={styles.switchAssets} onPress={onPress}>
+      <Icon name={IconName.SWITCH_2} size={20} color={palette.text} />
+    </Pressable>
   );
 }
 
@@ -211,10 +234,12 @@ export function TradeSelectAssetsScreen() {
                 secondaryTestProps={TestIds.TEXT_AMOUNT_SECONDARY_SEND_FIELD_TRADE}
               />
             </View>
-            <SpinningSwitchButton
+            <AnimatedImageIconButton
+              icon={IconName.SWITCH}
               turns={vm.fiatToggleTurns}
               enabled={vm.switchButtonEnabled}
               onPress={vm.onSwitchInputPress}
+              testProps={TestIds.ICON_SWITCH_BUTTON_TRADE}
             />
           </View>
           <View style={styles.buttons}>
@@ -236,9 +261,7 @@ export function TradeSelectAssetsScreen() {
               onPress={vm.onGetPress}
               testProps={TestIds.BUTTON_SELECT_ASSET_GET}
             />
-            <Pressable style={styles.switchAssets} onPress={vm.onSwitchAssetsPress}>
-              <Icon name={IconName.SWITCH_2} size={20} color={palette.text} />
-            </Pressable>
+            <SwitchAssetsButton onPress={vm.onSwitchAssetsPress} />
           </View>
           <TradeKeypad
             onKeyPress={vm.onKeyPress}

@@ -4,13 +4,13 @@ import { TestIds } from '../../../resources/TestIds';
 import { useTheme } from '../../../theme/useTheme';
 import { NavBarIconButton } from './NavBarIconButton';
 
-export interface NavbarBackButtonProps {
+export interface NavBarBackButtonProps {
   readonly onBackPress?: () => void;
   readonly style?: StyleProp<ViewStyle>;
 }
 
 /** The back button of the newer navigation bars. */
-export function NavbarBackButton({ onBackPress, style }: NavbarBackButtonProps) {
+export function NavBarBackButton({ onBackPress, style }: NavBarBackButtonProps) {
   const palette = useTheme();
   return (
     <NavBarIconButton

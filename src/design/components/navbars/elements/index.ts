@@ -2,7 +2,7 @@
 export { NavbarBaseDynamicLayout, type NavbarBaseDynamicLayoutProps } from '../NavbarBaseDynamicLayout';
 export { NavbarBaseLayout, type NavbarBaseLayoutProps } from '../NavbarBaseLayout';
 export { NavBarTitle, type NavBarTitleProps } from '../NavBarTitle';
-export { NavbarBackButton, type NavbarBackButtonProps } from './NavbarBackButton';
+export { NavBarBackButton, type NavBarBackButtonProps } from './NavbarBackButton';
 export { NavBarButtonDismiss, type NavBarButtonDismissProps } from './NavBarButtonDismiss';
 export { NavBarButtonScanWCQr, type NavBarButtonScanWCQrProps } from './NavBarButtonScanWCQr';
 export { NavBarButtonShare, type NavBarButtonShareProps } from './NavBarButtonShare';

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '../../../theme/useTheme';
-import { NavbarBackButton, type NavbarBackButtonProps } from '../elements/NavbarBackButton';
+import { NavBarBackButton, type NavBarBackButtonProps } from '../elements/NavbarBackButton';
 import { NavBarSubtitle, type NavBarSubtitleProps } from '../elements/NavBarSubtitle';
 import { NavbarBaseLayout } from '../NavbarBaseLayout';
 import { NavBarTitle, type NavBarTitleProps } from '../NavBarTitle';
 import { TitleAboveSubtitle } from './TitleAboveSubtitle';
 
 export interface NavbarBackTitleSubtitleProps {
-  readonly backButtonProps: NavbarBackButtonProps;
+  readonly backButtonProps: NavBarBackButtonProps;
   readonly titleProps: NavBarTitleProps;
   readonly subtitleProps: NavBarSubtitleProps;
   readonly style?: StyleProp<ViewStyle>;
@@ -22,7 +22,7 @@ export function NavbarBackTitleSubtitle({
   style,
 }: NavbarBackTitleSubtitleProps) {
   const palette = useTheme();
-  const start = useMemo(() => <NavbarBackButton {...backButtonProps} />, [backButtonProps]);
+  const start = useMemo(() => <NavBarBackButton {...backButtonProps} />, [backButtonProps]);
   const title = useMemo(() => <NavBarTitle {...titleProps} />, [titleProps]);
   const subtitle = useMemo(() => <NavBarSubtitle {...subtitleProps} />, [subtitleProps]);
   const barStyle = useMemo(() => [{ backgroundColor: palette.neutral_100 }, style], [palette, style]);
