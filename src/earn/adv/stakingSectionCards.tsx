@@ -9,6 +9,7 @@ import { IconName } from '../../design/resources/IconName';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { FiatCryptoAmountAccessory } from '../FiatCryptoAmountAccessory';
 
 /** One amount in the coin and in the user's currency. */
 export interface StakingAmount {
@@ -55,10 +56,10 @@ export function StakingAmountRow({
         </View>
         {subtitle !== undefined && <Text style={{ color: palette.neutral_600 }}>{subtitle}</Text>}
       </View>
-      <View style={styles.amounts}>
-        <Text style={[stakingCardStyles.rowTitle, { color: palette.text }]}>{formatFiat(amount.fiat, fiatSymbol)}</Text>
-        <Text style={{ color: palette.neutral_600 }}>{formatCrypto(amount.crypto, coinSymbol)}</Text>
-      </View>
+      <FiatCryptoAmountAccessory
+        fiatAmount={formatFiat(amount.fiat, fiatSymbol)}
+        cryptoAmount={formatCrypto(amount.crypto, coinSymbol)}
+      />
     </View>
   );
 }
@@ -151,5 +152,4 @@ const styles = StyleSheet.create({
   total: inlineType(TypographyNew.h1_bold),
   rowTexts: { flexShrink: 1, flexGrow: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  amounts: { alignItems: 'flex-end' },
 });
