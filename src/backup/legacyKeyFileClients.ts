@@ -13,7 +13,12 @@ export interface CloudFileRecord {
   readonly name?: string;
 }
 
-const keyFilePath = (name: string) => `${DEFAULT_ENCRYPTION_KEY_FOLDER_PATH}/${name}`;
+/** The legacy key files sit in the cloud backup's key folder, on each cloud that keeps folders. */
+export const DEFAULT_LT_ENCRYPTION_KEY_FOLDER_PATH = DEFAULT_ENCRYPTION_KEY_FOLDER_PATH;
+export const DROPBOX_SHARED_ENCRYPTION_KEY_FOLDER_PATH = DEFAULT_LT_ENCRYPTION_KEY_FOLDER_PATH;
+export const GOOGLE_DRIVE_SHARED_ENCRYPTION_KEY_FOLDER_PATH = DEFAULT_LT_ENCRYPTION_KEY_FOLDER_PATH;
+
+const keyFilePath = (folder: string, name: string) => `${folder}/${name}`;
 
 const fileRecordOf = (answer: unknown, fallbackName: string): CloudFileRecord => {
   const { id, name } = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
@@ -27,7 +32,7 @@ export const dropboxLegacyKeyFiles = {
       fileRecordOf(
         await DropboxSDK.createOrUpdate({
           accessToken,
-          file: { path: keyFilePath(name), contents },
+          file: { path: keyFilePath(DROPBOX_SHARED_ENCRYPTION_KEY_FOLDER_PATH, name), contents },
           options: { createNewIfFileIdNotFound: true },
         }),
         name,
@@ -70,7 +75,7 @@ export const googleDriveLegacyKeyFiles = {
       fileRecordOf(
         await GoogleDriveSDK.createOrUpdate({
           auth,
-          file: { path: keyFilePath(name), contents },
+          file: { path: keyFilePath(GOOGLE_DRIVE_SHARED_ENCRYPTION_KEY_FOLDER_PATH, name), contents },
           options: { createNewIfFileIdNotFound: true },
         }),
         name,

@@ -5,7 +5,7 @@ import {
   ActTheLegacyTransferActivationTriggerInAppMessage,
   ViewTheLegacyTransferActivationTriggerInAppMessage,
 } from '../analytics/events/legacyTransferEvents';
-import { modalV2Store } from '../design/modals/modalV2Store';
+import { DEFAULT_YOU_CAN_NOW_ACCESS_LEGACY_MODAL_STATE, modalV2Store } from '../design/modals/modalV2Store';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';
 import { SHARED_LEGACY_TAB_INDEX } from '../core/links/getLegacyTransferPageParams';
@@ -17,7 +17,7 @@ export function useStore() {
   return { dialogState };
 }
 
-const hide = () => modalV2Store.setYouCanNowAccessLegacyDialogState({});
+const hide = () => modalV2Store.setYouCanNowAccessLegacyDialogState(DEFAULT_YOU_CAN_NOW_ACCESS_LEGACY_MODAL_STATE);
 
 export function useYouCanNowAccessLegacyDialogViewModel() {
   const { dialogState } = useStore();

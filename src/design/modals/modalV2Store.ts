@@ -75,6 +75,11 @@ type StoredState = Omit<ModalV2State, PropsEntryName> & { [K in PropsEntryName]:
 const hold = <P>({ props }: PropsDialogState<P>): HeldProps<P> => (props === undefined ? {} : { props: () => props });
 const release = <P>({ props }: HeldProps<P>): PropsDialogState<P> => (props === undefined ? {} : { props: props() });
 
+/** No dialog: the legacy-access dialog's state at start and after it is closed. */
+export const DEFAULT_YOU_CAN_NOW_ACCESS_LEGACY_MODAL_STATE: PropsDialogState<LegacyAccessDialogProps> = Object.freeze(
+  {},
+);
+
 const createInitialState = (): StoredState => ({
   webViewModalState: { isShown: false },
   loaderModalState: { isShown: false },
@@ -83,7 +88,7 @@ const createInitialState = (): StoredState => ({
   webClientSigninRequestModalState: {},
   externalActionRequestModalState: {},
   meshLinkConnectModalState: {},
-  youCanNowAccessLegacyDialogState: {},
+  youCanNowAccessLegacyDialogState: hold(DEFAULT_YOU_CAN_NOW_ACCESS_LEGACY_MODAL_STATE),
 });
 
 function createModalV2Store() {

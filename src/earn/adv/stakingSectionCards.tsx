@@ -7,6 +7,7 @@ import { getTestProps } from '../../design/resources/getTestProps';
 import { IconName } from '../../design/resources/IconName';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
+import { FiatCryptoAmountAccessory } from '../FiatCryptoAmountAccessory';
 import type { StakingAmount } from './advStakingAsset';
 
 /** The coin and the currency the amounts are written in. */
@@ -49,10 +50,10 @@ export function StakingAmountRow({
         </View>
         {subtitle !== undefined && <Text style={{ color: palette.neutral_600 }}>{subtitle}</Text>}
       </View>
-      <View style={styles.amounts}>
-        <Text style={[stakingCardStyles.rowTitle, { color: palette.text }]}>{formatFiat(amount.fiat, fiatSymbol)}</Text>
-        <Text style={{ color: palette.neutral_600 }}>{formatCrypto(amount.crypto, coinSymbol)}</Text>
-      </View>
+      <FiatCryptoAmountAccessory
+        fiatAmount={formatFiat(amount.fiat, fiatSymbol)}
+        cryptoAmount={formatCrypto(amount.crypto, coinSymbol)}
+      />
     </View>
   );
 }
@@ -66,5 +67,4 @@ export const stakingCardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   rowTexts: { flexShrink: 1, flexGrow: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  amounts: { alignItems: 'flex-end' },
 });

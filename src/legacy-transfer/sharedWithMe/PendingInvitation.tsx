@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '../../design/components/base/Icon';
@@ -149,13 +149,88 @@ export function useSinglePendingInvitationViewModel(props: SinglePendingInvitati
   return { ...presses, hasPrimaryFaceMap };
 }
 
+interface InvitationViewProps {
+  readonly title: string;
+  readonly rejectLoading: boolean;
+  /** Drawn last, under the main button. */
+  readonly rejectButton: ReactElement;
+}
+
+/** The invitation of a user without a primary face map: the two steps, and enrolment first. */
+export function PendingInvitationWithSteps({
+  title,
+  rejectLoading,
+  rejectButton,
+  onSetup3DDadaZazoPress,
+}: InvitationViewProps & { readonly onSetup3DDadaZazoPress: () => void }) {
+  const palette = useTheme();
+  const { translate } = useLocalizationLogic();
+  return (
+    <>
+      <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
+      <Text style={[styles.text, { color: palette.neutral_800 }]}>
+        {translate(`${SW}invitation_subtitle_continue_with_steps`)}
+      </Text>
+      <ThemedCard testProps={TestIds.CARD_LEGACY_TRANSFER_SETUP_EXPLAINER}>
+        <TableRowIconTitleSubtitle
+          themedIconName={IconName.D_DADAZAZO}
+          title={translate(`${SW}setup_steps.setup_3d_face_lock.title`)}
+          subtitle={translate(`${SW}setup_steps.setup_3d_face_lock.subtitle`)}
+        />
+        <VerticalLine height={26} width={1} strokeLinecap="round" style={styles.line} />
+        <TableRowIconTitleSubtitle
+          themedIconName={IconName.DROPBOX}
+          title={translate(`${SW}setup_steps.sync_with_cloud_service.title`)}
+          subtitle={translate(`${SW}setup_steps.sync_with_cloud_service.subtitle`)}
+        />
+      </ThemedCard>
+      <View style={styles.spacer} />
+      <PrimaryButton
+        text={translate(`${SW}setup_3d_face_lock_cta`)}
+        onPress={onSetup3DDadaZazoPress}
+        enabled={!rejectLoading}
+        testProps={TestIds.BUTTON_ADD_3D_FACE_LOCK_LEGACY_TRANSFER_INVITATION}
+      />
+      {rejectButton}
+    </>
+  );
+}
+
+/** The invitation of a user with a primary face map: what syncing does, and Sync to Confirm. */
+export function PendingInvitationSync({
+  title,
+  rejectLoading,
+  rejectButton,
+  primaryProvider,
+  acceptLoading,
+  onAcceptPress,
+}: InvitationViewProps & {
+  readonly primaryProvider: string;
+  readonly acceptLoading: boolean;
+  readonly onAcceptPress: () => void;
+}) {
+  const palette = useTheme();
+  const { translate } = useLocalizationLogic();
+  return (
+    <>
+      <Image source={Images.secure_email} style={styles.picture} resizeMode="contain" />
+      <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
+      <Text style={[styles.text, { color: palette.neutral_800 }]}>
+        {translate(`${SW}invitation_subtitle`, { cloudService: primaryProvider })}
+      </Text>
+      <View style={styles.spacer} />
+      <SyncToConfirmButton onPress={onAcceptPress} loading={acceptLoading} enabled={!rejectLoading} />
+      {rejectButton}
+    </>
+  );
+}
+
 /** The only pending invitation as the tab's whole content: enrol a face map first, then sync. */
 export function SinglePendingInvitation(props: SinglePendingInvitationProps) {
-  const palette = useTheme();
   const { translate } = useLocalizationLogic();
   const vm = useSinglePendingInvitationViewModel(props);
   const title = translate(`${SW}invitation_title`, { senderName: props.invitation.senderAlias });
-  const reject = (
+  const rejectButton = (
     <RejectInvitationButton
       onPress={() => void vm.onRejectPress()}
       loading={vm.rejectLoading}
@@ -166,48 +241,22 @@ export function SinglePendingInvitation(props: SinglePendingInvitationProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {vm.hasPrimaryFaceMap ? (
-        <>
-          <Image source={Images.secure_email} style={styles.picture} resizeMode="contain" />
-          <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
-          <Text style={[styles.text, { color: palette.neutral_800 }]}>
-            {translate(`${SW}invitation_subtitle`, { cloudService: vm.primaryProvider })}
-          </Text>
-          <View style={styles.spacer} />
-          <SyncToConfirmButton
-            onPress={() => void vm.onAcceptPress()}
-            loading={vm.acceptLoading}
-            enabled={!vm.rejectLoading}
-          />
-        </>
+        <PendingInvitationSync
+          title={title}
+          rejectLoading={vm.rejectLoading}
+          rejectButton={rejectButton}
+          primaryProvider={vm.primaryProvider}
+          acceptLoading={vm.acceptLoading}
+          onAcceptPress={() => void vm.onAcceptPress()}
+        />
       ) : (
-        <>
-          <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
-          <Text style={[styles.text, { color: palette.neutral_800 }]}>
-            {translate(`${SW}invitation_subtitle_continue_with_steps`)}
-          </Text>
-          <ThemedCard testProps={TestIds.CARD_LEGACY_TRANSFER_SETUP_EXPLAINER}>
-            <TableRowIconTitleSubtitle
-              themedIconName={IconName.D_DADAZAZO}
-              title={translate(`${SW}setup_steps.setup_3d_face_lock.title`)}
-              subtitle={translate(`${SW}setup_steps.setup_3d_face_lock.subtitle`)}
-            />
-            <VerticalLine height={26} width={1} strokeLinecap="round" style={styles.line} />
-            <TableRowIconTitleSubtitle
-              themedIconName={IconName.DROPBOX}
-              title={translate(`${SW}setup_steps.sync_with_cloud_service.title`)}
-              subtitle={translate(`${SW}setup_steps.sync_with_cloud_service.subtitle`)}
-            />
-          </ThemedCard>
-          <View style={styles.spacer} />
-          <PrimaryButton
-            text={translate(`${SW}setup_3d_face_lock_cta`)}
-            onPress={props.onSetup3DDadaZazoPress}
-            enabled={!vm.rejectLoading}
-            testProps={TestIds.BUTTON_ADD_3D_FACE_LOCK_LEGACY_TRANSFER_INVITATION}
-          />
-        </>
+        <PendingInvitationWithSteps
+          title={title}
+          rejectLoading={vm.rejectLoading}
+          rejectButton={rejectButton}
+          onSetup3DDadaZazoPress={props.onSetup3DDadaZazoPress}
+        />
       )}
-      {reject}
       <SharedFileErrorDialog error={vm.sharedFileError} />
     </ScrollView>
   );

@@ -37,6 +37,18 @@ export function LtRecoverySuccessDialog({
   );
 }
 
+/** Why the legacy file cannot be relied on, above its card. */
+export function LegacyFileErrorCard({ message }: { readonly message: string }) {
+  const palette = useTheme();
+  const { cardContainerStyle } = useCardStyle();
+  return (
+    <View style={[styles.errorCard, cardContainerStyle]}>
+      <Icon name={IconName.WARNING} color={palette.error} />
+      <Text style={[styles.errorText, { color: palette.text }]}>{message}</Text>
+    </View>
+  );
+}
+
 /** One accepted transfer: its legacy file, the repair when it is not verified, and the activation. */
 export function SetupCompletedLegacy(row: SetupCompletedLegacyRow) {
   const palette = useTheme();
@@ -49,12 +61,7 @@ export function SetupCompletedLegacy(row: SetupCompletedLegacyRow) {
       <Text style={[styles.header, { color: palette.text }]}>
         {translate('legacy_transfer.shared_with_me.legacy_file_header', { senderName: row.legacyTransfer.senderAlias })}
       </Text>
-      {errorMessage ? (
-        <View style={[styles.errorCard, cardContainerStyle]}>
-          <Icon name={IconName.WARNING} color={palette.error} />
-          <Text style={[styles.errorText, { color: palette.text }]}>{errorMessage}</Text>
-        </View>
-      ) : null}
+      {errorMessage ? <LegacyFileErrorCard message={errorMessage} /> : null}
       <Pressable style={[styles.fileCard, cardContainerStyle]} onPress={row.onPress} disabled={!row.onPress}>
         <Icon name={IconName.RECOVERY_FILE} color={palette.text} />
         <View style={styles.fileTexts}>

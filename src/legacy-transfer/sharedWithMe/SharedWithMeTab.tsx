@@ -210,6 +210,17 @@ function SharedWithMePage(props: SharedWithMePageProps) {
   );
 }
 
+/** No transfer addressed to the user that is pending or accepted. */
+export function SharedWithMeEmptyState() {
+  const palette = useTheme();
+  const { translate } = useLocalizationLogic();
+  return (
+    <View style={styles.empty}>
+      <Text style={[styles.emptyText, { color: palette.text }]}>{translate(`${SW}empty_state`)}</Text>
+    </View>
+  );
+}
+
 /** The transfers others address to the user: a spinner, the empty line, the accepted rows or one invitation. */
 export function SharedWithMeTab(props: SharedWithMeTabProps) {
   const palette = useTheme();
@@ -217,13 +228,8 @@ export function SharedWithMeTab(props: SharedWithMeTabProps) {
   const vm = useSharedWithMeTab(props);
   let content = null;
   if (vm.isLoading) content = <LegacyTabLoadingView />;
-  else if (vm.emptyState) {
-    content = (
-      <View style={styles.empty}>
-        <Text style={[styles.emptyText, { color: palette.text }]}>{translate(`${SW}empty_state`)}</Text>
-      </View>
-    );
-  } else if (vm.completedOrWaitingLegacies.length > 0) {
+  else if (vm.emptyState) content = <SharedWithMeEmptyState />;
+  else if (vm.completedOrWaitingLegacies.length > 0) {
     content = (
       <SharedWithMePage
         completed={vm.completedOrWaitingLegacies}

@@ -1,5 +1,6 @@
 // The shared confirm-and-send screen and what its callers hand it.
-export { SendTXConfirmationDisplay, type SendTXConfirmationDisplayProps } from './display/SendTXConfirmationDisplay';
+export { SendTXConfirmationDisplay } from './display/SendTXConfirmationDisplay';
+export type { SendTXConfirmationDisplayProps } from './display/useSendTXConfirmationDisplayViewModel';
 export { SendTXConfirmationShimmer } from './display/SendTXConfirmationShimmer';
 export type {
   CompleteTransactionArgument,

@@ -14,6 +14,11 @@ const TEST_IDS = {
   subtitleTestProps: TestIds.TEXT_SUBTITLE_SEND_ASSET_ITEM_SELECT,
 };
 
+const RIGHT_ACCESSORY_TEST_IDS = {
+  titleTestProps: TestIds.TEXT_TITLE_SEND_ASSET_RIGHT_ACCESSORY,
+  subtitleTestProps: TestIds.TEXT_SUBTITLE_SEND_ASSET_RIGHT_ACCESSORY,
+};
+
 /** Opens the amount screen for the row's asset. */
 export function useSendAssetCell(item: SendAssetItem) {
   const navigation = useNavigation();
@@ -34,14 +39,7 @@ export function SendAssetCell({ item }: { readonly item: SendAssetItem & { reado
       onPress={onPress}
       style={item.style}
       testIds={TEST_IDS}
-      rightAccessory={
-        <DetailDisclosure
-          title={detailTitle}
-          subtitle={detailSubtitle}
-          titleTestProps={TestIds.TEXT_TITLE_SEND_ASSET_RIGHT_ACCESSORY}
-          subtitleTestProps={TestIds.TEXT_SUBTITLE_SEND_ASSET_RIGHT_ACCESSORY}
-        />
-      }
+      rightAccessory={<DetailDisclosure title={detailTitle} subtitle={detailSubtitle} {...RIGHT_ACCESSORY_TEST_IDS} />}
     />
   );
 }

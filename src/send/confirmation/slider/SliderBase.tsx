@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { DEFAULT_THUMB_SIZE } from './sliderCTAState';
-import { SliderTestIds } from './sliderTestIds';
-import { useSliderBasePanResponder } from './useSliderBasePanResponder';
+import { SliderThumb } from './SliderThumb';
+import { useSliderBaseViewModel, type SliderBaseViewModelInput } from './useSliderBaseViewModel';
 
 export interface SliderBaseProps {
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -11,7 +11,7 @@ export interface SliderBaseProps {
   readonly maxDxValue: number;
   readonly thumbComponent?: ReactNode;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
-  readonly onPanResponderRelease: (position: number) => void;
+  readonly onPanResponderRelease: SliderBaseViewModelInput['onPanResponderRelease'];
   readonly isEnabled: boolean;
   readonly children?: ReactNode;
 }
@@ -19,16 +19,6 @@ export interface SliderBaseProps {
 const styles = StyleSheet.create({
   outer: { flexGrow: 1, minHeight: DEFAULT_THUMB_SIZE, justifyContent: 'center' },
   inner: { flexGrow: 1, justifyContent: 'center' },
-  thumb: {
-    position: 'absolute',
-    left: 0,
-    width: DEFAULT_THUMB_SIZE,
-    height: DEFAULT_THUMB_SIZE,
-    borderRadius: DEFAULT_THUMB_SIZE / 2,
-    backgroundColor: '#9E9E9E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 /** A thumb dragged along a track; the owner decides what a release means. */
@@ -43,18 +33,14 @@ export function SliderBase({
   isEnabled,
   children,
 }: SliderBaseProps) {
-  const handlers = useSliderBasePanResponder({ positionRef, isEnabled, maxDxValue, onPanResponderRelease });
+  const { panHandlers } = useSliderBaseViewModel({ positionRef, isEnabled, maxDxValue, onPanResponderRelease });
   return (
     <View style={[styles.outer, containerStyle]}>
       <View style={styles.inner} onLayout={onLayout}>
         {children}
-        <Animated.View
-          style={[styles.thumb, thumbContainerStyle, { transform: [{ translateX: positionRef }] }]}
-          {...SliderTestIds.THUMB_SLIDER}
-          {...handlers}
-        >
+        <SliderThumb positionRef={positionRef} thumbContainerStyle={thumbContainerStyle} panHandlers={panHandlers}>
           {thumbComponent}
-        </Animated.View>
+        </SliderThumb>
       </View>
     </View>
   );

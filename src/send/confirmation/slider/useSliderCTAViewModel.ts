@@ -19,12 +19,6 @@ export interface SliderCTAProps {
   readonly confirmedText?: string;
 }
 
-// the app's own animation loop, so the completion runs in the app's logic like any other event
-const springOf =
-  (position: Animated.Value): SpringTo =>
-  (target, whenDone) =>
-    Animated.spring(position, { toValue: target, bounciness: 0, useNativeDriver: false }).start(() => whenDone?.());
-
 export function useSliderCTAViewModel({
   onConfirm,
   isCTAEnabled,
@@ -60,12 +54,12 @@ export function useSliderCTAViewModel({
 
   const maxDxValue = width - THUMB_WIDTH;
   const onPanResponderRelease = useCallback(
-    (position: number) =>
-      onSliderCTAPanResponderRelease(position, maxDxValue, springOf(positionRef), () => {
+    (position: number, travel: number, springTo: SpringTo) =>
+      onSliderCTAPanResponderRelease(position, travel, springTo, () => {
         setSliderCTAState(SliderCTAState.ACTIVATED);
         onConfirmRef.current();
       }),
-    [maxDxValue, onConfirmRef, positionRef],
+    [onConfirmRef],
   );
 
   const styles = useMemo(() => {

@@ -1,8 +1,5 @@
 import { useMemo } from 'react';
-import type { CryptoValue } from '../../../core/cryptoValue/CryptoValue';
-import { formatCrypto } from '../../../core/format/formatCrypto';
-import { formatFiat } from '../../../core/format/formatFiat';
-import type { Network, TransactionSpeed } from '../../../core/model';
+import type { Network } from '../../../core/model';
 import { Card } from '../../../design/kit/cells/Card';
 import type { CardSection } from '../../../design/kit/cells/CardSection';
 import { NetworkIconSize } from '../../../design/network/NetworkIconSize';
@@ -11,55 +8,32 @@ import { IconName } from '../../../design/resources/IconName';
 import { TestIds } from '../../../design/resources/TestIds';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { readyToSendCardStyle } from '../../readyToSend/readyToSendCardStyle';
-import { getSpeedsReprStr, mapTransactionSpeedToTxSpeed } from '../../transaction/TXSpeed';
 import { ShimmerTitleSubtitleEnd } from './Shimmers';
+import { useNetworkCardViewModel, type NetworkCardTextInputs } from './useNetworkCardViewModel';
 
-export interface SendTXConfirmationNetworkCardProps {
+export interface NetworkCardProps extends NetworkCardTextInputs {
   readonly isLoading: boolean;
   readonly isCustomSpeedSelectionAllowed: boolean;
-  readonly error: boolean;
-  readonly feesCrypto?: CryptoValue;
-  readonly feesFiatLocalCurrency?: number;
-  readonly transactionSpeed?: TransactionSpeed;
   readonly network?: Network;
-  readonly assetSymbol?: string;
-  readonly fiatSymbol?: string;
-  readonly isCustomSpeedSupported: boolean;
-  readonly nativeAssetSymbol?: string;
-  readonly nativeAssetDecimals?: number;
   readonly onSelectTXSpeedIconPress: () => void;
   readonly openNetworkFeesInfoIconPressed: () => void;
 }
 
-const DASH = '—';
-
 /** The speed, the network fee and the network of the transaction. */
-export function SendTXConfirmationNetworkCard(props: SendTXConfirmationNetworkCardProps) {
+export function NetworkCard(props: NetworkCardProps) {
   const { translate } = useLocalizationLogic();
+  const { speedText, fiatFeeText, cryptoFeeText } = useNetworkCardViewModel(props);
   const {
     isLoading,
     isCustomSpeedSelectionAllowed,
-    error,
-    feesCrypto,
-    feesFiatLocalCurrency,
-    transactionSpeed,
     network,
-    assetSymbol,
-    fiatSymbol,
-    isCustomSpeedSupported,
-    nativeAssetSymbol,
-    nativeAssetDecimals,
     onSelectTXSpeedIconPress,
     openNetworkFeesInfoIconPressed,
   } = props;
 
   const sections = useMemo((): CardSection[] => {
     const rows: CardSection[] = [];
-    const speedText =
-      isCustomSpeedSupported && transactionSpeed !== undefined
-        ? getSpeedsReprStr(assetSymbol, mapTransactionSpeedToTxSpeed(transactionSpeed), translate, true)
-        : undefined;
-    if (speedText) {
+    if (speedText !== undefined) {
       rows.push({
         title: translate('transaction_speed.transaction_speed'),
         titleTestProps: TestIds.TEXT_TITLE_TX_SPEED_NETWORK_SECTION,
@@ -74,14 +48,6 @@ export function SendTXConfirmationNetworkCard(props: SendTXConfirmationNetworkCa
           : {}),
       });
     }
-    const fiatText =
-      feesFiatLocalCurrency !== undefined ? formatFiat(feesFiatLocalCurrency, fiatSymbol) : error ? DASH : undefined;
-    const cryptoText =
-      feesCrypto !== undefined
-        ? formatCrypto(feesCrypto.value, nativeAssetSymbol, nativeAssetDecimals)
-        : error
-          ? DASH
-          : undefined;
     rows.push({
       title: translate('network_fees.network_fee'),
       titleTestProps: TestIds.TEXT_TITLE_NETWORK_FEE_SECTION,
@@ -91,11 +57,11 @@ export function SendTXConfirmationNetworkCard(props: SendTXConfirmationNetworkCa
       onTrailingIconPress: openNetworkFeesInfoIconPressed,
       ...(isLoading
         ? { trailingElement: <ShimmerTitleSubtitleEnd /> }
-        : fiatText !== undefined && cryptoText !== undefined
+        : fiatFeeText !== undefined && cryptoFeeText !== undefined
           ? {
-              detailTitle: fiatText,
+              detailTitle: fiatFeeText,
               detailsTitleTestProps: TestIds.TEXT_DETAILS_TITLE_NETWORK_FEE_SECTION,
-              detailSubtitle: cryptoText,
+              detailSubtitle: cryptoFeeText,
               detailSubtitleTestProps: TestIds.TEXT_DETAILS_SUBTITLE_NETWORK_FEE_SECTION,
             }
           : {}),
@@ -110,20 +76,14 @@ export function SendTXConfirmationNetworkCard(props: SendTXConfirmationNetworkCa
     });
     return rows;
   }, [
-    assetSymbol,
-    error,
-    feesCrypto,
-    feesFiatLocalCurrency,
-    fiatSymbol,
+    cryptoFeeText,
+    fiatFeeText,
     isCustomSpeedSelectionAllowed,
-    isCustomSpeedSupported,
     isLoading,
-    nativeAssetDecimals,
-    nativeAssetSymbol,
     network,
     onSelectTXSpeedIconPress,
     openNetworkFeesInfoIconPressed,
-    transactionSpeed,
+    speedText,
     translate,
   ]);
 

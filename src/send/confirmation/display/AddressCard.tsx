@@ -11,7 +11,7 @@ import { InfoPopup } from '../../readyToSend/InfoPopup';
 import { readyToSendCardStyle } from '../../readyToSend/readyToSendCardStyle';
 import { useMagnifiedPopup } from '../../readyToSend/useMagnifiedPopup';
 
-export interface SendTXConfirmationAddressCardProps {
+export interface AddressCardProps {
   readonly recepient: string;
   readonly formatRecepientAsAddress: boolean;
   readonly recepientTitle?: string;
@@ -21,14 +21,14 @@ export interface SendTXConfirmationAddressCardProps {
 }
 
 /** Who sends to whom, and the memo; an address or memo can be shown whole in the popup. */
-export function SendTXConfirmationAddressCard({
+export function AddressCard({
   recepient,
   formatRecepientAsAddress,
   recepientTitle,
   addresser,
   addresserTitle,
   memo,
-}: SendTXConfirmationAddressCardProps) {
+}: AddressCardProps) {
   const { translate } = useLocalizationLogic();
   const { popup, showPopup, hidePopup } = useMagnifiedPopup();
 
