@@ -1,7 +1,7 @@
 import type { AccountData } from '../../core/model/AccountData';
+import { propName_Source } from '../../analytics/events/propertyNames';
 import { name } from '../../analytics/nameDecorator';
 
-export const propName_Source = 'Source';
 export const propName_AccountId = 'Account id';
 export const propName_WalletName = 'Wallet name';
 export const propName_UserAction = 'User action';
