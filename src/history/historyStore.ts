@@ -37,6 +37,11 @@ export interface HistoryState {
 
 type StoredState = Omit<HistoryState, 'isFetchingHistory'>;
 
+type ListName = 'wcTransactionsHistory' | 'transactionHistory' | 'onChainTransactionHistory';
+type Lists = Pick<HistoryState, ListName>;
+/** What observers watch: the lists stand beside it, and a new revision tells that one of them changed. */
+type ObservedState = Omit<HistoryState, ListName> & { listsRevision: number };
+
 /** The item of each list table that holds the list. */
 export const WC_TRANSACTIONS_HISTORY_KEY = 'WC_TRANSACTIONS_HISTORY_KEY';
 export const TRANSACTIONS_HISTORY_KEY = 'TRANSACTIONS_HISTORY_KEY';
@@ -203,8 +208,31 @@ function createHistoryPersister() {
   };
 }
 
+const createObservedState = (): ObservedState => {
+  const {
+    wcTransactionsHistory: _wc,
+    transactionHistory: _tx,
+    onChainTransactionHistory: _onChain,
+    ...rest
+  } = createInitialState();
+  return { ...rest, listsRevision: 0 };
+};
+
+const emptyLists = (): Lists => ({ wcTransactionsHistory: [], transactionHistory: [], onChainTransactionHistory: [] });
+
 function createHistoryStore() {
-  const state = remx.state(createInitialState());
+  const state = remx.state(createObservedState());
+  // outside the observed state: it would wrap a list of thousands of records record by record, field by field, on
+  // every set and every read; the records are read-only, so the revision is all an observer needs
+  let lists = emptyLists();
+  const listOf = <K extends ListName>(name: K): Lists[K] => {
+    void state.listsRevision;
+    return lists[name];
+  };
+  const setList = <K extends ListName>(name: K, list: Lists[K]) => {
+    lists = { ...lists, [name]: list };
+    state.listsRevision += 1;
+  };
   const persister = createHistoryPersister();
   // once a list was set in this run, the tables of the last run no longer replace it
   let listsSet = false;
@@ -212,9 +240,9 @@ function createHistoryStore() {
   let latestFetch = 0;
 
   const getters = remx.getters({
-    getWcTransactionsHistory: () => state.wcTransactionsHistory,
-    getTransactionsHistory: () => state.transactionHistory,
-    getOnChainTransactionsHistory: () => state.onChainTransactionHistory,
+    getWcTransactionsHistory: () => listOf('wcTransactionsHistory'),
+    getTransactionsHistory: () => listOf('transactionHistory'),
+    getOnChainTransactionsHistory: () => listOf('onChainTransactionHistory'),
     getWCTransactionDetails: (txId: string, accountId?: string) =>
       shownFor(state.wcTransactionDetails[txId], accountId),
     getTransactionDetails: (txId: string, type: unknown, accountId?: string) =>
@@ -230,9 +258,12 @@ function createHistoryStore() {
   const setters = remx.setters({
     applyLoaded(loaded: StoredState, withLists: boolean) {
       if (withLists) {
-        state.wcTransactionsHistory = loaded.wcTransactionsHistory;
-        state.transactionHistory = loaded.transactionHistory;
-        state.onChainTransactionHistory = loaded.onChainTransactionHistory;
+        lists = {
+          wcTransactionsHistory: loaded.wcTransactionsHistory,
+          transactionHistory: loaded.transactionHistory,
+          onChainTransactionHistory: loaded.onChainTransactionHistory,
+        };
+        state.listsRevision += 1;
       }
       // a record put in this run is newer than the stored one
       state.wcTransactionDetails = { ...loaded.wcTransactionDetails, ...state.wcTransactionDetails };
@@ -241,17 +272,17 @@ function createHistoryStore() {
     },
     setWcTransactionHistory(list: readonly WcTransactionHistoryRecord[]) {
       listsSet = true;
-      state.wcTransactionsHistory = list;
+      setList('wcTransactionsHistory', list);
       void persister.persistWCTransactionsHistory(list);
     },
     setTransactionHistory(list: readonly TransactionHistoryRecord[]) {
       listsSet = true;
-      state.transactionHistory = list;
+      setList('transactionHistory', list);
       void persister.persistTransactionHistory(list);
     },
     setOnChainTransactionHistory(list: readonly OnChainTransactionHistoryRecord[]) {
       listsSet = true;
-      state.onChainTransactionHistory = list;
+      setList('onChainTransactionHistory', list);
       void persister.persistOnChainTransactionHistory(list);
     },
     putWCTransactionDetails(record: WcTransactionDetails, accountId?: string) {
@@ -282,7 +313,8 @@ function createHistoryStore() {
   });
 
   // a sign-out's reset also drops the fetches under way: their answers belong to the user who left
-  const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.HISTORY, () => {
+  const utils = createRemxStoreUtils(state, createObservedState, RemxStoreId.HISTORY, () => {
+    lists = emptyLists();
     listsSet = false;
     persister.forget();
     latestFetch += 1;
