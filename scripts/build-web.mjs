@@ -48,8 +48,9 @@ if (result.status === 0 && isDevBuild) {
 process.exit(result.status ?? 1);
 
 // Expo puts the modules that several split chunks share into __common and starts it from index.html, although
-// the first screen runs none of it. It becomes a prefetch link: src/core/web/sharedChunk.ts has the chunk loader
-// fetch it with the first split chunk asked for, and the browser has it in its cache by then.
+// the first screen runs none of it. It becomes a mark that only names it (a prefetch would fetch it before the
+// first paint, and the loader would ask for it again): src/core/web/sharedChunk.ts has the chunk loader fetch it
+// once, with the first split chunk asked for.
 // An import() whose module itself landed in __common has no chunk to ask for: Expo counts on __common being
 // there. Every dependency map that lists split imports (the object form, with "paths") therefore gets the path
 // of __common for each of its modules that __common defines; an entry for a plain dependency is never read.
@@ -76,10 +77,7 @@ function deferSharedChunk(htmlFile) {
     });
     if (rewritten !== code) fs.writeFileSync(file, rewritten);
   }
-  fs.writeFileSync(
-    htmlFile,
-    html.replace(tag, `<link rel="prefetch" as="script" href="${sharedPath}" data-shared-chunk>`),
-  );
+  fs.writeFileSync(htmlFile, html.replace(tag, `<meta name="shared-chunk" content="${sharedPath}">`));
 }
 
 // The browser compiles one script on one background thread, and the main thread waits for the whole entry before

@@ -1,11 +1,11 @@
-import { SHARED_CHUNK_LINK, loadSharedChunkWithSplitChunks } from './sharedChunk';
+import { SHARED_CHUNK_MARK, loadSharedChunkWithSplitChunks } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-0123.js';
 
 function pageWith(href?: string) {
   return {
     querySelector: (selector: string) =>
-      href && selector === SHARED_CHUNK_LINK ? ({ getAttribute: () => href } as unknown as Element) : null,
+      href && selector === SHARED_CHUNK_MARK ? ({ getAttribute: () => href } as unknown as Element) : null,
   };
 }
 
@@ -46,7 +46,7 @@ describe('loadSharedChunkWithSplitChunks', () => {
   });
 
   it.each([
-    ['no link in the page', pageWith(undefined)],
+    ['no mark in the page', pageWith(undefined)],
     ['no page', undefined],
   ])('leaves the loader as it is with %s', (_, page) => {
     const load = jest.fn();
