@@ -40,6 +40,8 @@ export default tseslint.config(
               message: 'Import the event from the module of its family.',
             },
           ],
+          // on the page remx has neither (src/core/web/narrowedImports/remxWithoutConnect.js)
+          paths: [{ name: 'remx', importNames: ['connect', 'observer'], message: 'Read the store with useConnect.' }],
         },
       ],
       // on the page Animated has no lists of its own (src/core/web/narrowedImports/animatedWithoutLists.js)

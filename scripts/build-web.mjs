@@ -38,6 +38,7 @@ const result = spawnSync(
 );
 if (result.status === 0) deferSharedChunk(path.resolve(root, values.out, 'index.html'));
 if (result.status === 0) splitEntry(path.resolve(root, values.out, 'index.html'));
+if (result.status === 0) preloadFirstScreenFaces(path.resolve(root, values.out, 'index.html'));
 if (result.status === 0 && isDevBuild) {
   // the development backend's service worker, served from the app's own origin; other builds have none
   fs.copyFileSync(
@@ -117,4 +118,20 @@ function splitEntry(htmlFile, partBytes = 256 * 1024) {
   if (parts.length === 0) return;
   fs.writeFileSync(entryFile, [COMPILE_HINT, ...part].join('\n'));
   fs.writeFileSync(htmlFile, html.replace(match[0], `${tags.join('')}${match[0]}`));
+}
+
+// The first screen's font faces (their subsets, src/design/fonts/latin) are fetched beside the scripts, not once
+// the entry has run and asked for them: the first paint waits for them.
+function preloadFirstScreenFaces(htmlFile) {
+  const dir = path.join(path.dirname(htmlFile), 'assets', 'src', 'design', 'fonts', 'latin');
+  if (!fs.existsSync(dir)) return;
+  const links = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.woff2'))
+    .map(
+      (name) =>
+        `<link rel="preload" href="/assets/src/design/fonts/latin/${name}" as="font" type="font/woff2" crossorigin>`,
+    );
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  fs.writeFileSync(htmlFile, html.replace('</head>', `${links.join('')}</head>`));
 }
