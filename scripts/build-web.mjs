@@ -55,6 +55,8 @@ process.exit(result.status ?? 1);
 // An import() whose module itself landed in __common has no chunk to ask for: Expo counts on __common being
 // there. Every dependency map that lists split imports (the object form, with "paths") therefore gets the path
 // of __common for each of its modules that __common defines; an entry for a plain dependency is never read.
+// A split chunk none of whose modules depends on one of __common's (a language's table) is listed on the mark:
+// the loader fetches it alone, so a first screen in another language does not wait for __common.
 function deferSharedChunk(htmlFile) {
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -65,6 +67,7 @@ function deferSharedChunk(htmlFile) {
   const shared = fs.readFileSync(path.join(path.dirname(htmlFile), sharedPath), 'utf8');
   // each module of a bundle is one __d(factory, id, dependencies) call on its own line
   const sharedIds = new Set([...shared.matchAll(/^__d\(.*\},(\d+),[[{]/gm)].map((m) => m[1]));
+  const alone = [];
   for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
     const file = path.join(scriptsDir, name);
     const code = fs.readFileSync(file, 'utf8');
@@ -77,8 +80,25 @@ function deferSharedChunk(htmlFile) {
       return added.length ? `{${deps}"paths":{${[paths, ...added].filter(Boolean).join(',')}}}` : map;
     });
     if (rewritten !== code) fs.writeFileSync(file, rewritten);
+    const chunkPath = `/_expo/static/js/web/${name}`;
+    if (!html.includes(`"${chunkPath}"`) && !dependsOnAny(rewritten, sharedIds)) alone.push(chunkPath);
   }
-  fs.writeFileSync(htmlFile, html.replace(tag, `<meta name="shared-chunk" content="${sharedPath}">`));
+  const mark = `<meta name="shared-chunk" content="${sharedPath}" data-alone="${alone.sort().join(' ')}">`;
+  fs.writeFileSync(htmlFile, html.replace(tag, mark));
+}
+
+/** Whether a module of the bundle depends on one of the ids; a definition it cannot read counts as one that does. */
+function dependsOnAny(code, ids) {
+  return code
+    .split('\n')
+    .filter((line) => line.startsWith('__d('))
+    .some((line) => {
+      // the dependencies close the definition: [ids] or {"index":id,…,"paths":{…}}
+      const deps = line.match(/\},\d+,(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})\);?$/);
+      if (!deps) return true;
+      const listed = deps[1].startsWith('[') ? deps[1].match(/\d+/g) : deps[1].match(/(?<=:)\d+(?=[,"])/g);
+      return (listed ?? []).some((id) => ids.has(id));
+    });
 }
 
 // The browser compiles one script on one background thread, and the main thread waits for the whole entry before

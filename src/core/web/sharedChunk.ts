@@ -4,7 +4,10 @@
 // loader); the chunk loader then fetches the shared chunk once, together with the first split chunk asked for,
 // since any split chunk's modules may require its modules.
 
-/** The mark that names the shared chunk in index.html: its `content` is the chunk's path. */
+/**
+ * The mark that names the shared chunk in index.html: its `content` is the chunk's path, its `data-alone` the
+ * split chunks (space-separated paths) whose modules need none of the shared chunk's, fetched without it.
+ */
 export const SHARED_CHUNK_MARK = 'meta[name="shared-chunk"]';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
@@ -20,8 +23,10 @@ export function loadSharedChunkWithSplitChunks(
 ): void {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
-  const sharedPath = page?.querySelector(SHARED_CHUNK_MARK)?.getAttribute('content');
+  const mark = page?.querySelector(SHARED_CHUNK_MARK);
+  const sharedPath = mark?.getAttribute('content');
   if (typeof load !== 'function' || !sharedPath) return;
+  const alone = new Set((mark?.getAttribute('data-alone') ?? '').split(' ').filter(Boolean));
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     // a failed fetch is tried again with the next chunk asked for
@@ -32,5 +37,6 @@ export function loadSharedChunkWithSplitChunks(
     return shared;
   };
   // the two scripts only define modules, so they can arrive in either order
-  scope[key] = (bundlePath: string) => Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+  scope[key] = (bundlePath: string) =>
+    alone.has(bundlePath) ? load(bundlePath) : Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
 }
