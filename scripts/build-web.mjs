@@ -38,6 +38,7 @@ const result = spawnSync(
 );
 if (result.status === 0) deferSharedChunk(path.resolve(root, values.out, 'index.html'));
 if (result.status === 0) splitEntry(path.resolve(root, values.out, 'index.html'));
+if (result.status === 0) preloadFirstScreenFaces(path.resolve(root, values.out, 'index.html'));
 if (result.status === 0 && isDevBuild) {
   // the development backend's service worker, served from the app's own origin; other builds have none
   fs.copyFileSync(
@@ -48,11 +49,14 @@ if (result.status === 0 && isDevBuild) {
 process.exit(result.status ?? 1);
 
 // Expo puts the modules that several split chunks share into __common and starts it from index.html, although
-// the first screen runs none of it. It becomes a prefetch link: src/core/web/sharedChunk.ts has the chunk loader
-// fetch it with the first split chunk asked for, and the browser has it in its cache by then.
+// the first screen runs none of it. It becomes a mark that only names it (a prefetch would fetch it before the
+// first paint, and the loader would ask for it again): src/core/web/sharedChunk.ts has the chunk loader fetch it
+// once, with the first split chunk asked for.
 // An import() whose module itself landed in __common has no chunk to ask for: Expo counts on __common being
 // there. Every dependency map that lists split imports (the object form, with "paths") therefore gets the path
 // of __common for each of its modules that __common defines; an entry for a plain dependency is never read.
+// A split chunk none of whose modules depends on one of __common's (a language's table) is listed on the mark:
+// the loader fetches it alone, so a first screen in another language does not wait for __common.
 function deferSharedChunk(htmlFile) {
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -63,6 +67,7 @@ function deferSharedChunk(htmlFile) {
   const shared = fs.readFileSync(path.join(path.dirname(htmlFile), sharedPath), 'utf8');
   // each module of a bundle is one __d(factory, id, dependencies) call on its own line
   const sharedIds = new Set([...shared.matchAll(/^__d\(.*\},(\d+),[[{]/gm)].map((m) => m[1]));
+  const alone = [];
   for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
     const file = path.join(scriptsDir, name);
     const code = fs.readFileSync(file, 'utf8');
@@ -75,11 +80,25 @@ function deferSharedChunk(htmlFile) {
       return added.length ? `{${deps}"paths":{${[paths, ...added].filter(Boolean).join(',')}}}` : map;
     });
     if (rewritten !== code) fs.writeFileSync(file, rewritten);
+    const chunkPath = `/_expo/static/js/web/${name}`;
+    if (!html.includes(`"${chunkPath}"`) && !dependsOnAny(rewritten, sharedIds)) alone.push(chunkPath);
   }
-  fs.writeFileSync(
-    htmlFile,
-    html.replace(tag, `<link rel="prefetch" as="script" href="${sharedPath}" data-shared-chunk>`),
-  );
+  const mark = `<meta name="shared-chunk" content="${sharedPath}" data-alone="${alone.sort().join(' ')}">`;
+  fs.writeFileSync(htmlFile, html.replace(tag, mark));
+}
+
+/** Whether a module of the bundle depends on one of the ids; a definition it cannot read counts as one that does. */
+function dependsOnAny(code, ids) {
+  return code
+    .split('\n')
+    .filter((line) => line.startsWith('__d('))
+    .some((line) => {
+      // the dependencies close the definition: [ids] or {"index":id,…,"paths":{…}}
+      const deps = line.match(/\},\d+,(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})\);?$/);
+      if (!deps) return true;
+      const listed = deps[1].startsWith('[') ? deps[1].match(/\d+/g) : deps[1].match(/(?<=:)\d+(?=[,"])/g);
+      return (listed ?? []).some((id) => ids.has(id));
+    });
 }
 
 // The browser compiles one script on one background thread, and the main thread waits for the whole entry before
@@ -119,4 +138,20 @@ function splitEntry(htmlFile, partBytes = 256 * 1024) {
   if (parts.length === 0) return;
   fs.writeFileSync(entryFile, [COMPILE_HINT, ...part].join('\n'));
   fs.writeFileSync(htmlFile, html.replace(match[0], `${tags.join('')}${match[0]}`));
+}
+
+// The first screen's font faces (their subsets, src/design/fonts/latin) are fetched beside the scripts, not once
+// the entry has run and asked for them: the first paint waits for them.
+function preloadFirstScreenFaces(htmlFile) {
+  const dir = path.join(path.dirname(htmlFile), 'assets', 'src', 'design', 'fonts', 'latin');
+  if (!fs.existsSync(dir)) return;
+  const links = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.woff2'))
+    .map(
+      (name) =>
+        `<link rel="preload" href="/assets/src/design/fonts/latin/${name}" as="font" type="font/woff2" crossorigin>`,
+    );
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  fs.writeFileSync(htmlFile, html.replace('</head>', `${links.join('')}</head>`));
 }

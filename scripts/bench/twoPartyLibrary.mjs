@@ -17,7 +17,7 @@ export function benchTwoPartyLibrary(appDir) {
   const bundles = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js'));
   const read = (file) => fs.readFileSync(path.join(jsDir, file), 'utf8');
   const size = (file) => fs.statSync(path.join(jsDir, file)).size;
-  // the scripts index.html starts (the shared chunk's prefetch link is not one)
+  // the scripts index.html starts (the shared chunk's mark is not one)
   const first = bundles.filter((file) => html.includes(`src="/_expo/static/js/web/${file}"`));
   const library = bundles.filter((file) => !first.includes(file) && read(file).includes(LIBRARY_MARKER));
   const firstBytes = first.reduce((sum, file) => sum + size(file), 0);

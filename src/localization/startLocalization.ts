@@ -34,9 +34,12 @@ export async function startLocalization({ isLoggedIn }: LocalizationStartOptions
     const customLocale = await TypedCache.getString(CacheItem.customLocale, undefined);
     if (customLocale) {
       const chosen = parseAppLanguage(customLocale);
-      // the stored choice switches the screens once its table is here, never to a half-translated screen
-      await loadTranslationTable(chosen).catch(() => undefined);
-      language = initialise(chosen);
+      // the stored choice switches the screens once its table is here, never to a half-translated screen; the
+      // language already set is not set again (a second initialisation redraws every translated text)
+      if (chosen.locale !== language.locale) {
+        await loadTranslationTable(chosen).catch(() => undefined);
+        language = initialise(chosen);
+      }
     }
   } catch (error) {
     if (isDebug()) {

@@ -2,10 +2,19 @@ import { fillHomeSlots } from '../accounts';
 import type { SecurityProgressBarCtaType } from '../core/model/SecurityProgressBarCtaType';
 import { registerFaceMapEnrolmentFrame } from '../design/components/faceMapEnrolment/FaceMapEnrolmentFrame';
 import { lazyScreen } from '../design/components/loaders/lazyScreen';
-import { HomeSecurityBar } from './securityBar/HomeSecurityBar';
+import { whenFirstPaint } from '../platform/utils/whenFirstPaint';
 import { useSecurityBarState } from './securityLevel/useSecurityBarState';
 
 const useSecurityCtaType = (): SecurityProgressBarCtaType => useSecurityBarState().ctaType;
+
+// The strip's code (with the dialogs its call to action opens) is no part of the first screen: it is fetched once
+// that screen is drawn, before the home is, and the home shows nothing in its place until it is here.
+const HomeSecurityBar = lazyScreen(
+  () => import('./securityBar/HomeSecurityBar'),
+  (m) => m.HomeSecurityBar,
+  'HomeSecurityBar',
+  () => null,
+);
 
 /**
  * Hands the layers below what the security centre draws for them: the home tab its security strip and call to
@@ -15,6 +24,7 @@ const useSecurityCtaType = (): SecurityProgressBarCtaType => useSecurityBarState
  */
 export function registerSecurityServices(): void {
   fillHomeSlots({ SecurityBar: HomeSecurityBar, useSecurityCtaType });
+  void whenFirstPaint().then(HomeSecurityBar.preload);
   registerFaceMapEnrolmentFrame(
     lazyScreen(
       () => import('./faceMaps/FaceTecTutorialFrame'),

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { loadAccountsLogic } from '../../accounts';
 import type { AccountsAndAssetsLogic } from '../../accounts';
 import { NetworksLogic } from '../../accounts';
@@ -24,6 +25,7 @@ import { optInNotificationsStartup, settingsStartup } from '../../settings';
 import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndInitListener';
 import { onAppInitialized } from '../../design/state/appState/appStateSlice';
 import { store } from '../../core/store/appStore';
+import { whenFirstPaint } from '../../platform/utils/whenFirstPaint';
 import { AppStateLogic } from './AppStateLogic';
 import { callOnAppLogin } from './callOnAppLogin';
 import {
@@ -108,7 +110,8 @@ async function registerUser(restored: RestoredUser | undefined): Promise<void> {
 async function onAppUiStarting(): Promise<void> {
   Logger.info('[APP-INIT 🕐] onAppUiStarting - START');
   await withMacrotaskLogging(initIndependantSDKs, 'initIndependantSDKs', true);
-  await registerUser(await restoreSession());
+  const restored = await restoreSession();
+  await registerUser(restored);
   withSyncMicrotaskLogging(() => logEvent(new ViewSplashScreen()), 'logEvent: ViewSplashScreen', true);
   withSyncMicrotaskLogging(() => logEvent(new AppLaunch()), 'logEvent: AppLaunch', true);
   await withMicrotaskLogging(() => AppStateLogic.init(), 'AppStateLogic.init', true);
@@ -118,8 +121,14 @@ async function onAppUiStarting(): Promise<void> {
   store.dispatch(onAppInitialized());
   // only now: a launch link is handled once the navigation is shown
   await withMicrotaskLogging(() => handleInitialURLAndInitListener(), 'handleInitialURLAndInitListener', true);
-  withSyncMicrotaskLogging(configurePushNotifications, 'configurePushNotifications', true);
-  setTimeout(startNextTurnInits, 0);
+  const afterLaunch = () => {
+    withSyncMicrotaskLogging(configurePushNotifications, 'configurePushNotifications', true);
+    setTimeout(startNextTurnInits, 0);
+  };
+  // signed out, the first screen needs none of the code these reach (the push token's handling, the feature
+  // inits): on the page it is fetched once that screen is drawn
+  if (restored || Platform.OS !== 'web') afterLaunch();
+  else void whenFirstPaint().then(afterLaunch);
 }
 
 /** Whenever a verified user record is stored: keys, accounts, location, version check, the on-login call. */

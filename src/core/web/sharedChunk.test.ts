@@ -1,11 +1,14 @@
-import { SHARED_CHUNK_LINK, loadSharedChunkWithSplitChunks } from './sharedChunk';
+import { SHARED_CHUNK_MARK, loadSharedChunkWithSplitChunks } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-0123.js';
 
-function pageWith(href?: string) {
+function pageWith(href?: string, alone?: string) {
+  const attributes: Record<string, string | undefined> = { content: href, 'data-alone': alone };
   return {
     querySelector: (selector: string) =>
-      href && selector === SHARED_CHUNK_LINK ? ({ getAttribute: () => href } as unknown as Element) : null,
+      href && selector === SHARED_CHUNK_MARK
+        ? ({ getAttribute: (name: string) => attributes[name] ?? null } as unknown as Element)
+        : null,
   };
 }
 
@@ -31,6 +34,18 @@ describe('loadSharedChunkWithSplitChunks', () => {
     expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
   });
 
+  it('loads a chunk the mark lists as alone without the shared chunk, and the others with it', async () => {
+    const load = jest.fn((_path: string) => Promise.resolve());
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    loadSharedChunkWithSplitChunks(scope, pageWith(SHARED, '/fr-FR.js /es-ES.js'));
+    const loader = scope.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await loader('/fr-FR.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual(['/fr-FR.js']);
+    await loader('/a.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual(['/fr-FR.js', SHARED, '/a.js']);
+  });
+
   it('asks for the shared chunk again after its fetch failed', async () => {
     let failures = 1;
     const load = jest.fn((path: string) =>
@@ -46,7 +61,7 @@ describe('loadSharedChunkWithSplitChunks', () => {
   });
 
   it.each([
-    ['no link in the page', pageWith(undefined)],
+    ['no mark in the page', pageWith(undefined)],
     ['no page', undefined],
   ])('leaves the loader as it is with %s', (_, page) => {
     const load = jest.fn();

@@ -4,7 +4,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { ANDROID_DEFAULT_FONT_FAMILY } from '../../app/testing/shellTextDefaults';
 import typography from '../resources/data/typography.json';
 import typeScale from '../resources/data/typographyNew.json';
-import { firstScreenFontsFor, fontsFor } from './appFonts';
+import { LATIN_RANGE, REST_RANGE, firstScreenFontsFor, fontsFor } from './appFonts';
 import { loadAppFonts, useAppFontsReady } from './useAppFontsReady';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
@@ -28,15 +28,50 @@ describe('the bundled font families', () => {
   });
 });
 
+/** The code points a list of CSS unicode ranges covers, as [from, to] pairs. */
+const codePoints = (ranges: string) =>
+  ranges.split(',').map((range) => {
+    const [from, to = from] = range.replace('U+', '').split('-') as [string, string?];
+    return [parseInt(from, 16), parseInt(to, 16)] as const;
+  });
+
 describe('the families the first screen waits for', () => {
-  it('on the page are the two faces of the first screens, the others loading after it', () => {
-    const { first, later } = firstScreenFontsFor('web');
-    expect(Object.keys(first).sort()).toEqual(['Inter-Bold', 'Inter-Medium']);
-    expect({ ...first, ...later }).toEqual(fontsFor('web'));
+  const latin = { 'Inter-Medium': 'medium-latin.woff2', 'Inter-Bold': 'bold-latin.woff2' };
+
+  it('on the page are the Latin subsets of the first screens two faces, the others loading after it', () => {
+    const all = fontsFor('web');
+    const { first, later, rest } = firstScreenFontsFor('web', latin);
+    expect(first).toEqual(latin);
+    expect({ ...all, ...first, ...later }).toEqual({ ...all, ...latin });
+    expect(Object.keys(later)).not.toContain('Inter-Medium');
+    // each whole face stays the family's for the characters beyond its subset
+    expect(rest).toEqual({
+      'Inter-Medium': { source: all['Inter-Medium'], unicodeRange: REST_RANGE },
+      'Inter-Bold': { source: all['Inter-Bold'], unicodeRange: REST_RANGE },
+    });
+  });
+
+  it('on the page without a subset waits for the whole face', () => {
+    const { first, rest } = firstScreenFontsFor('web', {});
+    expect(first).toEqual({
+      'Inter-Medium': fontsFor('web')['Inter-Medium'],
+      'Inter-Bold': fontsFor('web')['Inter-Bold'],
+    });
+    expect(rest).toEqual({});
+  });
+
+  it('splits every code point between a subset and the rest of its face, none in both, none in neither', () => {
+    const ranges = [...codePoints(LATIN_RANGE), ...codePoints(REST_RANGE)].sort((a, b) => a[0] - b[0]);
+    let next = 0;
+    for (const [from, to] of ranges) {
+      expect([from, to >= from]).toEqual([next, true]);
+      next = to + 1;
+    }
+    expect(next).toBe(0x110000);
   });
 
   it.each(['android', 'ios'] as const)('on %s are every family, all in the bundle', (os) => {
-    expect(firstScreenFontsFor(os)).toEqual({ first: fontsFor(os), later: {} });
+    expect(firstScreenFontsFor(os, latin)).toEqual({ first: fontsFor(os), later: {}, rest: {} });
   });
 });
 

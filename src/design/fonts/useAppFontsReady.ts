@@ -1,7 +1,9 @@
+import { Asset } from 'expo-asset';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { Logger } from '../../core/logging/Logger';
+import { whenFirstPaint } from '../../platform/utils/whenFirstPaint';
 import { firstScreenFontsFor } from './appFonts';
 
 let loading: Promise<void> | null = null;
@@ -12,36 +14,22 @@ const FONTS = firstScreenFontsFor(Platform.OS);
 // file has arrived: while a load is under way, the families are not there yet.
 const firstLoaded = () => loading === null && Object.keys(FONTS.first).every((family) => isLoaded(family));
 
-// the page's first contentful paint, or a while without one (a browser that reports no paints)
-const FIRST_PAINT_WAIT_MS = 3000;
-function afterFirstPaint(run: () => void): void {
-  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    setTimeout(run, 0);
-    return;
+/** Adds each first face's whole file for the characters beyond its subset; the browser fetches one when needed. */
+function addRestOfFaces(): void {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return;
+  for (const [family, { source, unicodeRange }] of Object.entries(FONTS.rest)) {
+    const uri = Asset.fromModule(source as number).uri;
+    document.fonts.add(new FontFace(family, `url(${JSON.stringify(uri)})`, { unicodeRange }));
   }
-  if (painted()) {
-    run();
-    return;
-  }
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    clearTimeout(timer);
-    run();
-  };
-  const observer = new PerformanceObserver(() => painted() && once());
-  observer.observe({ type: 'paint', buffered: true });
-  const timer = setTimeout(once, FIRST_PAINT_WAIT_MS);
 }
 
 // the other faces load once the first screen is drawn, so their files do not hold back its scripts
 const loadLater = () => {
-  if (laterStarted || Object.keys(FONTS.later).length === 0) return;
+  if (laterStarted) return;
   laterStarted = true;
-  afterFirstPaint(() => {
+  void whenFirstPaint().then(() => {
+    addRestOfFaces();
+    if (Object.keys(FONTS.later).length === 0) return;
     loadAsync({ ...FONTS.later }).catch((error: unknown) => Logger.error('Fonts - loading failed', error));
   });
 };

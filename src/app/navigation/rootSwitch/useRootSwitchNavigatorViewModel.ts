@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+import { whenFirstPaint } from '../../../platform/utils/whenFirstPaint';
 import { featureOperations } from '../../featureOperations';
 import {
   onTriggerKeygenFlowStateChanged,
@@ -10,10 +11,14 @@ import { needsRecoveryFlow } from './needsRecoveryFlow';
 import { useForcedUpgradeHandler } from './useForcedUpgradeHandler';
 import { useStore } from './useStore';
 
-/** Once per mount of the switch: whether an escrow key waits for a server recovery (it logs its own failures). */
+/**
+ * Once per mount of the switch: whether an escrow key waits for a server recovery (it logs its own failures).
+ * Asked once the first screen is drawn: on the page its request would otherwise go out before that screen's
+ * paint (in a development build, with the development backend's code), and its answer comes after it anyway.
+ */
 function useServerRecoveryHandler(): void {
   useEffect(() => {
-    featureOperations.checkServerRecovery?.().catch(() => undefined);
+    void whenFirstPaint().then(() => featureOperations.checkServerRecovery?.().catch(() => undefined));
   }, []);
 }
 

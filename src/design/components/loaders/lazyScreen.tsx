@@ -46,6 +46,8 @@ export function lazyScreen<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   displayName: string,
+  // a piece of a screen rather than a whole one shows nothing in its place
+  Fallback: ComponentType = LazyScreenFallback,
 ): LazyScreen<P> {
   let ready: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -62,7 +64,7 @@ export function lazyScreen<P extends object, M>(
     // chosen once per mount, so the child's type never changes under it
     const [Screen] = useState<ComponentType<P>>(() => ready ?? Loaded);
     return (
-      <Suspense fallback={<LazyScreenFallback />}>
+      <Suspense fallback={<Fallback />}>
         <Screen {...props} />
       </Suspense>
     );
