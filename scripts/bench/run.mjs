@@ -14,7 +14,8 @@
 //   vault assets: the first render of the vault's assets page with 100 assets against 10 (vaultAssets.mjs, under Jest).
 //   LocalDB: filling a table with 2,000 items one by one against 100 (localDb.mjs, under Jest).
 //   dapp round trip: a dev dapp's personal_sign to its answer over the dev relay against one signed backend POST
-//   (dappRoundTrip.mjs, under Jest).
+//   (dappRoundTrip.mjs, under Jest); and five requests sent at once until the last answer against five times one
+//   request's decoding and signing.
 //   concurrent sends: 200 sends at once from one account against one send alone, with each outcome counted
 //   (concurrentSends.mjs, under Jest).
 //   dapp connections: the first render of the connections list with 200 sessions of 50 dapps against 5 sessions
@@ -169,7 +170,7 @@ console.log(await (await import('./swapPicker.mjs')).benchSwapPicker());
 console.log(await (await import('./currencyPicker.mjs')).benchCurrencyPicker());
 console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));
 console.log(await benchLocalDb());
-console.log(await benchDappRoundTrip());
+for (const line of await benchDappRoundTrip()) console.log(line);
 console.log(await benchConcurrentSends());
 console.log(await (await import('./dappConnections.mjs')).benchDappConnections());
 for (const line of benchBundles(path.join(root, 'bench-output/app'), path.join(root, 'bench-output/blank'))) {

@@ -64,10 +64,30 @@ function admitted(pending: PendingRequest | undefined, request: WCSessionRequest
   return { value: { request, status: RequestStatus.ACTIVE } };
 }
 
+/** Which field a request of the kind waits in: an off-chain one for the signature modal, an on-chain one for the transaction modal. */
+export type SessionRequestKind = 'offChain' | 'onChain';
+
+const FIELD_OF = {
+  offChain: 'pendingSignRequest',
+  onChain: 'pendingTransactionRequest',
+} as const satisfies Record<SessionRequestKind, keyof WalletConnectState>;
+
+const sameRequest = (a: WCSessionRequest, b: WCSessionRequest) => a.id === b.id && a.topic === b.topic;
+
 function createWalletConnectStore() {
   const state = remx.state(createInitialState());
   // the requests answered with a signature (not drawn, so beside the state): a request is never signed twice
   let signedRequests = new Set<string>();
+  // requests that arrived while another of their kind was on screen, oldest first (not drawn, so beside the
+  // state): the client hands each request over as it arrives, and each modal shows one at a time
+  let waitingRequests: { kind: SessionRequestKind; request: WCSessionRequest }[] = [];
+  const showNextWaiting = (kind: SessionRequestKind) => {
+    if (state[FIELD_OF[kind]]) return;
+    const at = waitingRequests.findIndex((waiting) => waiting.kind === kind);
+    if (at < 0) return;
+    const [next] = waitingRequests.splice(at, 1);
+    state[FIELD_OF[kind]] = { request: next!.request, status: RequestStatus.ACTIVE };
+  };
   const getters = remx.getters({
     getDappSessions: (): WalletConnectState['dappSessions'] => state.dappSessions,
     getActiveSessionByTopic(topic: string): WCActiveSession | undefined {
@@ -99,10 +119,28 @@ function createWalletConnectStore() {
     setPendingSignRequest(request?: WCSessionRequest) {
       const next = admitted(state.pendingSignRequest, request);
       if (next) state.pendingSignRequest = next.value;
+      if (!request) showNextWaiting('offChain');
     },
     setPendingTransactionRequest(request?: WCSessionRequest) {
       const next = admitted(state.pendingTransactionRequest, request);
       if (next) state.pendingTransactionRequest = next.value;
+      if (!request) showNextWaiting('onChain');
+    },
+    /**
+     * A checked request from the client: shown when no other request of its kind is on screen (the same one
+     * again returns to `ACTIVE`), otherwise it waits its turn, shown when that modal clears its field.
+     */
+    offerSessionRequest(kind: SessionRequestKind, request: WCSessionRequest) {
+      const shown = state[FIELD_OF[kind]];
+      if (!shown || sameRequest(shown.request, request)) {
+        state[FIELD_OF[kind]] = { request, status: RequestStatus.ACTIVE };
+      } else if (!waitingRequests.some((waiting) => sameRequest(waiting.request, request))) {
+        waitingRequests.push({ kind, request });
+      }
+    },
+    /** The session ended: its waiting requests are dropped (the client answers them itself). */
+    dropWaitingRequests(topic: string) {
+      waitingRequests = waitingRequests.filter((waiting) => waiting.request.topic !== topic);
     },
     putPendingRequestStatus(topic: string | undefined, status: RequestStatus) {
       if (topic === undefined) return;
@@ -145,6 +183,7 @@ function createWalletConnectStore() {
   };
   const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.WALLET_CONNECT, () => {
     signedRequests = new Set();
+    waitingRequests = [];
   });
   return { ...getters, ...setters, ...signing, ...utils };
 }
