@@ -36,8 +36,8 @@ export interface ZoruvAzudInfoRecord {
 }
 
 export interface WalletConnectState {
-  /** Per session topic, the session and its status at the last refresh. */
-  dappSessions: Readonly<Record<string, DappSessionEntry>>;
+  /** Counts the replacements of the sessions map, which is kept beside the state. */
+  dappSessionsVersion: number;
   pendingSignRequest?: PendingRequest;
   pendingTransactionRequest?: PendingRequest;
   /** A WalletConnect URI of version 2 or higher that arrived by a link. */
@@ -48,7 +48,7 @@ export interface WalletConnectState {
 }
 
 const createInitialState = (): WalletConnectState => ({
-  dappSessions: {},
+  dappSessionsVersion: 0,
   pendingSignRequest: undefined,
   pendingTransactionRequest: undefined,
   pendingConnectUrl: undefined,
@@ -76,6 +76,18 @@ const sameRequest = (a: WCSessionRequest, b: WCSessionRequest) => a.id === b.id 
 
 function createWalletConnectStore() {
   const state = remx.state(createInitialState());
+  // Per session topic, the session and its status at the last refresh: plain records beside the state, as the
+  // map is only ever replaced whole. The state's proxies would wrap every field of every session, and a list of
+  // many sessions would pay for that on each write and read; the version in the state tells readers of a change.
+  let dappSessions: Readonly<Record<string, DappSessionEntry>> = {};
+  const sessions = () => {
+    void state.dappSessionsVersion;
+    return dappSessions;
+  };
+  const replaceSessions = (next: Readonly<Record<string, DappSessionEntry>>) => {
+    dappSessions = next;
+    state.dappSessionsVersion += 1;
+  };
   // the requests answered with a signature (not drawn, so beside the state): a request is never signed twice
   let signedRequests = new Set<string>();
   // requests that arrived while another of their kind was on screen, oldest first (not drawn, so beside the
@@ -89,13 +101,16 @@ function createWalletConnectStore() {
     state[FIELD_OF[kind]] = { request: next!.request, status: RequestStatus.ACTIVE };
   };
   const getters = remx.getters({
-    getDappSessions: (): WalletConnectState['dappSessions'] => state.dappSessions,
+    getDappSessions: (): Readonly<Record<string, DappSessionEntry>> => sessions(),
     getActiveSessionByTopic(topic: string): WCActiveSession | undefined {
-      const entry = Object.hasOwn(state.dappSessions, topic) ? state.dappSessions[topic] : undefined;
+      const all = sessions();
+      const entry = Object.hasOwn(all, topic) ? all[topic] : undefined;
       return entry?.status === SessionStatus.ACTIVE ? entry.session : undefined;
     },
-    getSessionByTopic: (topic: string): DappSessionEntry | undefined =>
-      Object.hasOwn(state.dappSessions, topic) ? state.dappSessions[topic] : undefined,
+    getSessionByTopic(topic: string): DappSessionEntry | undefined {
+      const all = sessions();
+      return Object.hasOwn(all, topic) ? all[topic] : undefined;
+    },
     getPendingSignRequest: (): PendingRequest | undefined => state.pendingSignRequest,
     getPendingTransactionRequest: (): PendingRequest | undefined => state.pendingTransactionRequest,
     getPendingTransactionRequestStatus(topic?: string): RequestStatus | undefined {
@@ -111,9 +126,9 @@ function createWalletConnectStore() {
     getPendingUnsupportedRequest: (): WCSessionRequest | undefined => state.pendingUnsupportedRequest,
   });
   const setters = remx.setters({
-    setActiveSessions(sessions: readonly WCActiveSession[]) {
-      state.dappSessions = Object.fromEntries(
-        sessions.map((session) => [session.topic, { session, status: SessionStatus.ACTIVE }]),
+    setActiveSessions(list: readonly WCActiveSession[]) {
+      replaceSessions(
+        Object.fromEntries(list.map((session) => [session.topic, { session, status: SessionStatus.ACTIVE }])),
       );
     },
     setPendingSignRequest(request?: WCSessionRequest) {
@@ -166,9 +181,9 @@ function createWalletConnectStore() {
       state.pendingUnsupportedRequest = request;
     },
     setSessionStatusByTopic(topic: string, status: SessionStatus) {
-      if (!Object.hasOwn(state.dappSessions, topic)) return;
-      const entry = state.dappSessions[topic]!;
-      state.dappSessions = { ...state.dappSessions, [topic]: { ...entry, status } };
+      if (!Object.hasOwn(dappSessions, topic)) return;
+      const entry = dappSessions[topic]!;
+      replaceSessions({ ...dappSessions, [topic]: { ...entry, status } });
     },
   });
   const signing = {
@@ -184,6 +199,7 @@ function createWalletConnectStore() {
   const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.WALLET_CONNECT, () => {
     signedRequests = new Set();
     waitingRequests = [];
+    dappSessions = {};
   });
   return { ...getters, ...setters, ...signing, ...utils };
 }
