@@ -5,7 +5,7 @@
 //   page built the same way (the floor); runs alternate between the two, and the medians are compared.
 //   home tab: a signed-in user's reload until the home tab shows 200 assets (its first screen of cards drawn; the
 //   list is virtualized), against the same reload with the asset list empty (the home-bench build widens the
-//   backend's answer).
+//   backend's answer); and the same reload's cards against the first paint of its lock overlay.
 //   home list: the first render of the list with 1,000 assets against 20 (homeList.mjs, under Jest).
 //   api client: one signed POST through callDefaultApi against a plain fetch of the same request (apiClient.mjs).
 //   parsers: each parser of outside text on 40,000 characters against 4,000 of the same form (parsers.mjs).
@@ -14,7 +14,8 @@
 //   vault assets: the first render of the vault's assets page with 100 assets against 10 (vaultAssets.mjs, under Jest).
 //   LocalDB: filling a table with 2,000 items one by one against 100 (localDb.mjs, under Jest).
 //   dapp round trip: a dev dapp's personal_sign to its answer over the dev relay against one signed backend POST
-//   (dappRoundTrip.mjs, under Jest).
+//   (dappRoundTrip.mjs, under Jest); and five requests sent at once until the last answer against five times one
+//   request's decoding and signing.
 //   concurrent sends: 200 sends at once from one account against one send alone, with each outcome counted
 //   (concurrentSends.mjs, under Jest).
 //   dapp connections: the first render of the connections list with 200 sessions of 50 dapps against 5 sessions
@@ -83,13 +84,18 @@ const HOME_ASSETS = 200;
 // the cards of the home list's first screen (HOME_LIST_FIRST_ROWS of HomeAssetList, less the three blocks above)
 const FIRST_SCREEN_CARDS = 9;
 
-/** Milliseconds from navigation start until the home tab shows its first screen of cards (or its empty state). */
+/**
+ * Milliseconds from navigation start until the home tab shows its first screen of cards (or its empty state),
+ * and until the lock overlay of the restored session is first drawn.
+ */
 async function homeTabLoad(page, url, assets) {
   await page.goto(`${url}?benchAssets=${assets}`);
   const shown = Math.min(assets, FIRST_SCREEN_CARDS);
   await page.waitForFunction(
     (cards) => {
       if (globalThis.__homeTabMs !== undefined) return true;
+      if (globalThis.__lockMs === undefined && document.querySelector('[aria-label="container-app-lock-overlay"]'))
+        globalThis.__lockMs = performance.now();
       const wallet = document.querySelector('[aria-label="container-wallet"]');
       const drawn = document.querySelectorAll('[aria-label="container-wallet-asset-item"]').length;
       const empty = document.querySelector('[aria-label="text-title-wallet-empty-state"]');
@@ -99,7 +105,7 @@ async function homeTabLoad(page, url, assets) {
     shown,
     { polling: 'raf', timeout: 60000 },
   );
-  return page.evaluate(() => globalThis.__homeTabMs);
+  return page.evaluate(() => ({ home: globalThis.__homeTabMs, lock: globalThis.__lockMs ?? globalThis.__homeTabMs }));
 }
 
 build('bench-output/app');
@@ -111,7 +117,7 @@ const blank = await serve(path.join(root, 'bench-output/blank'));
 const home = await serve(path.join(root, 'bench-output/home'));
 const peer = await serve(path.join(root, 'bench-output/peer'));
 const browser = await launchBrowser();
-const times = { app: [], blank: [], many: [], none: [] };
+const times = { app: [], blank: [], many: [], none: [], lock: [] };
 let firstPaintLines;
 try {
   // one signed-in user in one tab (the backend and the secure items live for the tab), reloaded alternately
@@ -122,8 +128,10 @@ try {
   await homeTabLoad(homePage, homeUrl, HOME_ASSETS);
   await homeTabLoad(homePage, homeUrl, 0);
   for (let i = 0; i < RUNS; i++) {
-    times.many.push(await homeTabLoad(homePage, homeUrl, HOME_ASSETS));
-    times.none.push(await homeTabLoad(homePage, homeUrl, 0));
+    const loaded = await homeTabLoad(homePage, homeUrl, HOME_ASSETS);
+    times.many.push(loaded.home);
+    times.lock.push(loaded.lock);
+    times.none.push((await homeTabLoad(homePage, homeUrl, 0)).home);
   }
   await homeContext.close();
 
@@ -158,6 +166,11 @@ console.log(
   `home tab: ${(many / none).toFixed(2)}x with ${HOME_ASSETS} assets against none ` +
     `(${many.toFixed(0)} ms against ${none.toFixed(0)} ms from the page load of a signed-in user; median of ${RUNS})`,
 );
+const lock = median(times.lock);
+console.log(
+  `signed-in reload: the home's cards at ${(many / lock).toFixed(2)}x the lock's first paint ` +
+    `(${many.toFixed(0)} ms against ${lock.toFixed(0)} ms from the page load; median of ${RUNS})`,
+);
 console.log(await benchHomeList());
 console.log(await benchHistoryList());
 console.log(await benchApiClient());
@@ -169,7 +182,7 @@ console.log(await (await import('./swapPicker.mjs')).benchSwapPicker());
 console.log(await (await import('./currencyPicker.mjs')).benchCurrencyPicker());
 console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));
 console.log(await benchLocalDb());
-console.log(await benchDappRoundTrip());
+for (const line of await benchDappRoundTrip()) console.log(line);
 console.log(await benchConcurrentSends());
 console.log(await (await import('./dappConnections.mjs')).benchDappConnections());
 for (const line of benchBundles(path.join(root, 'bench-output/app'), path.join(root, 'bench-output/blank'))) {

@@ -10,7 +10,7 @@ import {
   type TotalUserBalanceParams,
 } from './AssetsApi';
 import { assetFullDataOperations } from './assetFullDataOperations';
-import { assetListOperations } from './assetListOperations';
+import { askHomeFirstPageEarly, assetListOperations } from './assetListOperations';
 import { cacheLoaded, onTotalBalanceMultiAccountChanged, onTotalUserBalanceChanged } from './assetsActions';
 import { assetsOperation, logPersistFailure, requireAccountId } from './assetsOperation';
 import { AssetsPushManager } from './assetsPush/AssetsPushManager';
@@ -58,6 +58,7 @@ export async function initStore(): Promise<void> {
 export const AssetsLogic = {
   ...assetListOperations,
   ...assetFullDataOperations,
+  askHomeFirstPageEarly,
 
   getAssetSupportedActions: (params: AssetSupportedActionsParams): Promise<AssetSupportedActionsResult> =>
     assetsOperation('getAssetSupportedActions', () =>

@@ -14,6 +14,7 @@ import {
   useResultsListAPIWithPaginationAndSearch,
 } from '../design/lists/paging';
 import { initI18n } from '../localization/initI18n';
+import { runSignOutHooks } from '../core/signOut/signOutHooks';
 import { i18nInstance } from '../localization/i18nInstance';
 import { getDefaultLanguage } from '../localization/languages';
 import { analyticsCollectorRecords } from '../platform/analyticsCollector';
@@ -206,6 +207,27 @@ describe('the home list and its stored first page', () => {
   it('stores page 0 only', async () => {
     await AssetsLogic.getHomeAssetsData({ ...home, pageSize: 2, page: 1, pageNumber: 1 });
     expect(await stored()).toBeUndefined();
+  });
+
+  it('serves the page asked for early to the same request once, and to no other request or user', async () => {
+    AssetsLogic.askHomeFirstPageEarly(WALLET_ID, 'USD');
+    await waitFor(() => expect(assetsRequests()).toHaveLength(1));
+    expect(lastRequest()?.search).toBe('?page=0&pageSize=100&search=&orderParams=&currency=USD&pageNumber=0');
+    // another currency asks afresh; the early page still waits for its own request
+    await AssetsLogic.getHomeAssetsData({ ...home, currency: 'EUR' });
+    expect(assetsRequests()).toHaveLength(2);
+    const early = await AssetsLogic.getHomeAssetsData(home);
+    expect(assetsRequests()).toHaveLength(2);
+    expect(early.results.length).toBeGreaterThan(0);
+    await expect(stored()).resolves.toMatchObject({ accountId: WALLET_ID, page: 0 });
+    // taken once: the next fetch asks again
+    await AssetsLogic.getHomeAssetsData(home);
+    expect(assetsRequests()).toHaveLength(3);
+
+    AssetsLogic.askHomeFirstPageEarly(WALLET_ID, 'USD');
+    await runSignOutHooks();
+    await AssetsLogic.getHomeAssetsData(home);
+    expect(assetsRequests()).toHaveLength(5);
   });
 });
 

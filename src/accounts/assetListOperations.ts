@@ -10,6 +10,8 @@ import { mapResultsToTimedResults } from './assetRecordGuards';
 import { isRecord, toAssetsPageResult } from './parseAssetsAnswers';
 import { reporting } from '../core/reporting';
 import { withAssetsAPILogging } from './withAssetsAPILogging';
+import { ORDER_PARAMS, PAGE_SIZE } from './home/assetsList/homeAssetsListConstants';
+import { registerSignOutHook } from '../core/signOut/signOutHooks';
 
 type ListOperation = (params: AssetsListParams) => Promise<AssetsPageResult>;
 type ListRequest = (params: AssetsListParams) => Promise<AssetsPageResult>;
@@ -37,12 +39,64 @@ async function storedHomePage(
   }
 }
 
+// An unused early page lapses: the home's list asks afresh.
+const EARLY_HOME_PAGE_MAX_AGE_MS = 10_000;
+let earlyHomePage:
+  { readonly key: string; readonly at: number; readonly answer: Promise<AssetsPageResult> } | undefined;
+
+const homePageKey = (params: AssetsListParams) =>
+  JSON.stringify([
+    params.accountId,
+    params.currency,
+    params.page,
+    params.pageSize,
+    params.search ?? '',
+    params.orderParams ?? [],
+    params.networks ?? [],
+    params.categories ?? [],
+  ]);
+
+/**
+ * Sends the home list's first-page request of the account at once, before the home is drawn: start-up calls it
+ * when the accounts' answer names the selected account, and the list's own first fetch of that page, moments
+ * later, takes this answer rather than asking again.
+ */
+export function askHomeFirstPageEarly(accountId: string, currency: string): void {
+  const params: AssetsListParams = {
+    page: 0,
+    pageSize: PAGE_SIZE,
+    search: '',
+    orderParams: ORDER_PARAMS,
+    currency,
+    accountId,
+    pageNumber: 0,
+  };
+  const answer = AssetsApi.GetHomeAssetsData(params);
+  // its failure reaches the list that takes it
+  answer.catch(() => undefined);
+  earlyHomePage = { key: homePageKey(params), at: Date.now(), answer };
+}
+
+// a page asked for one user never serves the next
+registerSignOutHook('earlyHomePage', async () => {
+  earlyHomePage = undefined;
+});
+
+/** The early answer of exactly this request, taken once; nothing when none is there or it is too old. */
+function takeEarlyHomePage(params: AssetsListParams): Promise<AssetsPageResult> | undefined {
+  const early = earlyHomePage;
+  if (!early || early.key !== homePageKey(params)) return undefined;
+  earlyHomePage = undefined;
+  return Date.now() - early.at <= EARLY_HOME_PAGE_MAX_AGE_MS ? early.answer : undefined;
+}
+
 /** The home list; a failure is answered with the stored first page of the same account when there is one. */
 async function getHomeAssetsData(params: AssetsListParams): Promise<AssetsPageResult> {
   const name = 'getHomeAssetsData';
   let answer: AssetsPageResult;
   try {
-    answer = await withAssetsAPILogging(name, () => AssetsApi.GetHomeAssetsData(params));
+    const early = takeEarlyHomePage(params);
+    answer = await withAssetsAPILogging(name, () => early ?? AssetsApi.GetHomeAssetsData(params));
   } catch (error) {
     reporting.notify(error, name);
     const stored = await storedHomePage(params.accountId);

@@ -87,7 +87,7 @@ function sessionOf(topic: string): WCActiveSession | undefined {
   }
 }
 
-/** The session checks of every request, then the store holds it as the pending request; a refusal is answered. */
+/** The session checks of every request, then the store shows it or keeps it for its turn; a refusal is answered. */
 function admitRequest(kind: 'offChain' | 'onChain', request: WCSessionRequest): void {
   const session = sessionOf(request.topic);
   const account = session?.accountId ? selectOwnedAccount(store.getState(), session.accountId) : undefined;
@@ -100,8 +100,7 @@ function admitRequest(kind: 'offChain' | 'onChain', request: WCSessionRequest): 
     ToastPresenter.showToast(translate(REFUSAL_TEXT[checked.refusal]), 'error');
     return;
   }
-  if (kind === 'offChain') walletConnectStore.setPendingSignRequest(request);
-  else walletConnectStore.setPendingTransactionRequest(request);
+  walletConnectStore.offerSessionRequest(kind, request);
 }
 
 async function updatedConnectedDappsStore(): Promise<void> {
@@ -145,6 +144,7 @@ async function onUnsupportedMethod(request: WCSessionRequest): Promise<void> {
 
 async function onSessionDelete(id: number, topic: string): Promise<void> {
   Logger.info('WC2 - onSessionDelete: ', id, topic);
+  walletConnectStore.dropWaitingRequests(topic);
   return mapped('onSessionDelete', async () =>
     walletConnectStore.setSessionStatusByTopic(topic, SessionStatus.DISCONNECTED),
   );
@@ -165,6 +165,7 @@ const callbacks: WC2ManagerCallbacks = {
   },
   onSessionRequestExpire(topic) {
     Logger.info('WC2 - onSessionRequestExpire: ', topic);
+    walletConnectStore.dropWaitingRequests(topic);
     walletConnectStore.putPendingRequestStatus(topic, RequestStatus.EXPIRED);
   },
   onProposalExpire(id) {

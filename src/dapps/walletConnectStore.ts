@@ -36,8 +36,8 @@ export interface ZoruvAzudInfoRecord {
 }
 
 export interface WalletConnectState {
-  /** Per session topic, the session and its status at the last refresh. */
-  dappSessions: Readonly<Record<string, DappSessionEntry>>;
+  /** Counts the replacements of the sessions map, which is kept beside the state. */
+  dappSessionsVersion: number;
   pendingSignRequest?: PendingRequest;
   pendingTransactionRequest?: PendingRequest;
   /** A WalletConnect URI of version 2 or higher that arrived by a link. */
@@ -48,7 +48,7 @@ export interface WalletConnectState {
 }
 
 const createInitialState = (): WalletConnectState => ({
-  dappSessions: {},
+  dappSessionsVersion: 0,
   pendingSignRequest: undefined,
   pendingTransactionRequest: undefined,
   pendingConnectUrl: undefined,
@@ -64,18 +64,53 @@ function admitted(pending: PendingRequest | undefined, request: WCSessionRequest
   return { value: { request, status: RequestStatus.ACTIVE } };
 }
 
+/** Which field a request of the kind waits in: an off-chain one for the signature modal, an on-chain one for the transaction modal. */
+export type SessionRequestKind = 'offChain' | 'onChain';
+
+const FIELD_OF = {
+  offChain: 'pendingSignRequest',
+  onChain: 'pendingTransactionRequest',
+} as const satisfies Record<SessionRequestKind, keyof WalletConnectState>;
+
+const sameRequest = (a: WCSessionRequest, b: WCSessionRequest) => a.id === b.id && a.topic === b.topic;
+
 function createWalletConnectStore() {
   const state = remx.state(createInitialState());
+  // Per session topic, the session and its status at the last refresh: plain records beside the state, as the
+  // map is only ever replaced whole. The state's proxies would wrap every field of every session, and a list of
+  // many sessions would pay for that on each write and read; the version in the state tells readers of a change.
+  let dappSessions: Readonly<Record<string, DappSessionEntry>> = {};
+  const sessions = () => {
+    void state.dappSessionsVersion;
+    return dappSessions;
+  };
+  const replaceSessions = (next: Readonly<Record<string, DappSessionEntry>>) => {
+    dappSessions = next;
+    state.dappSessionsVersion += 1;
+  };
   // the requests answered with a signature (not drawn, so beside the state): a request is never signed twice
   let signedRequests = new Set<string>();
+  // requests that arrived while another of their kind was on screen, oldest first (not drawn, so beside the
+  // state): the client hands each request over as it arrives, and each modal shows one at a time
+  let waitingRequests: { kind: SessionRequestKind; request: WCSessionRequest }[] = [];
+  const showNextWaiting = (kind: SessionRequestKind) => {
+    if (state[FIELD_OF[kind]]) return;
+    const at = waitingRequests.findIndex((waiting) => waiting.kind === kind);
+    if (at < 0) return;
+    const [next] = waitingRequests.splice(at, 1);
+    state[FIELD_OF[kind]] = { request: next!.request, status: RequestStatus.ACTIVE };
+  };
   const getters = remx.getters({
-    getDappSessions: (): WalletConnectState['dappSessions'] => state.dappSessions,
+    getDappSessions: (): Readonly<Record<string, DappSessionEntry>> => sessions(),
     getActiveSessionByTopic(topic: string): WCActiveSession | undefined {
-      const entry = Object.hasOwn(state.dappSessions, topic) ? state.dappSessions[topic] : undefined;
+      const all = sessions();
+      const entry = Object.hasOwn(all, topic) ? all[topic] : undefined;
       return entry?.status === SessionStatus.ACTIVE ? entry.session : undefined;
     },
-    getSessionByTopic: (topic: string): DappSessionEntry | undefined =>
-      Object.hasOwn(state.dappSessions, topic) ? state.dappSessions[topic] : undefined,
+    getSessionByTopic(topic: string): DappSessionEntry | undefined {
+      const all = sessions();
+      return Object.hasOwn(all, topic) ? all[topic] : undefined;
+    },
     getPendingSignRequest: (): PendingRequest | undefined => state.pendingSignRequest,
     getPendingTransactionRequest: (): PendingRequest | undefined => state.pendingTransactionRequest,
     getPendingTransactionRequestStatus(topic?: string): RequestStatus | undefined {
@@ -91,18 +126,36 @@ function createWalletConnectStore() {
     getPendingUnsupportedRequest: (): WCSessionRequest | undefined => state.pendingUnsupportedRequest,
   });
   const setters = remx.setters({
-    setActiveSessions(sessions: readonly WCActiveSession[]) {
-      state.dappSessions = Object.fromEntries(
-        sessions.map((session) => [session.topic, { session, status: SessionStatus.ACTIVE }]),
+    setActiveSessions(list: readonly WCActiveSession[]) {
+      replaceSessions(
+        Object.fromEntries(list.map((session) => [session.topic, { session, status: SessionStatus.ACTIVE }])),
       );
     },
     setPendingSignRequest(request?: WCSessionRequest) {
       const next = admitted(state.pendingSignRequest, request);
       if (next) state.pendingSignRequest = next.value;
+      if (!request) showNextWaiting('offChain');
     },
     setPendingTransactionRequest(request?: WCSessionRequest) {
       const next = admitted(state.pendingTransactionRequest, request);
       if (next) state.pendingTransactionRequest = next.value;
+      if (!request) showNextWaiting('onChain');
+    },
+    /**
+     * A checked request from the client: shown when no other request of its kind is on screen (the same one
+     * again returns to `ACTIVE`), otherwise it waits its turn, shown when that modal clears its field.
+     */
+    offerSessionRequest(kind: SessionRequestKind, request: WCSessionRequest) {
+      const shown = state[FIELD_OF[kind]];
+      if (!shown || sameRequest(shown.request, request)) {
+        state[FIELD_OF[kind]] = { request, status: RequestStatus.ACTIVE };
+      } else if (!waitingRequests.some((waiting) => sameRequest(waiting.request, request))) {
+        waitingRequests.push({ kind, request });
+      }
+    },
+    /** The session ended: its waiting requests are dropped (the client answers them itself). */
+    dropWaitingRequests(topic: string) {
+      waitingRequests = waitingRequests.filter((waiting) => waiting.request.topic !== topic);
     },
     putPendingRequestStatus(topic: string | undefined, status: RequestStatus) {
       if (topic === undefined) return;
@@ -128,9 +181,9 @@ function createWalletConnectStore() {
       state.pendingUnsupportedRequest = request;
     },
     setSessionStatusByTopic(topic: string, status: SessionStatus) {
-      if (!Object.hasOwn(state.dappSessions, topic)) return;
-      const entry = state.dappSessions[topic]!;
-      state.dappSessions = { ...state.dappSessions, [topic]: { ...entry, status } };
+      if (!Object.hasOwn(dappSessions, topic)) return;
+      const entry = dappSessions[topic]!;
+      replaceSessions({ ...dappSessions, [topic]: { ...entry, status } });
     },
   });
   const signing = {
@@ -145,6 +198,8 @@ function createWalletConnectStore() {
   };
   const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.WALLET_CONNECT, () => {
     signedRequests = new Set();
+    waitingRequests = [];
+    dappSessions = {};
   });
   return { ...getters, ...setters, ...signing, ...utils };
 }

@@ -20,6 +20,11 @@ const silentCatch = (task: string) => (error: unknown) =>
 
 // a chunk that does not arrive now is asked for again when the main stack is drawn
 const preloadMainNavigator = () => loadMainNavigator().catch(() => undefined);
+// a signed-in user goes to the home next: its tab's code follows the main stack's at once
+const preloadSignedInTree = () =>
+  loadMainNavigator()
+    .then((module) => module.preloadHomeTab())
+    .catch(() => undefined);
 
 /**
  * The trigger list of the start-up road: `onAppUiStarting` once, during the first render, and the fetches
@@ -64,7 +69,7 @@ export function useAppInitializations(): void {
   // The main stack's code: at once for a signed-in user, who goes there next, else once the signed-out page is
   // idle, so that a sign-in finds it there.
   useEffect(() => {
-    if (loggedInUser) void preloadMainNavigator();
+    if (loggedInUser) void preloadSignedInTree();
   }, [loggedInUser]);
   useEffect(() => {
     if (appInitialized) void whenPageIdle().then(preloadMainNavigator);

@@ -5,8 +5,15 @@ import { selectAccountsData } from '../../accounts';
 import { isDebug } from '../../core/environment/Environment';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { selectVerifiedUser } from '../../core/state/auth/authSlice';
+import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
+import { store } from '../../core/store/appStore';
+import { selectSelectedAccountData } from '../../accounts';
 
-/** Fetches the accounts whenever a user is signed in and no list is loaded; a failure shows the error toast. */
+/**
+ * Fetches the accounts whenever a user is signed in and no list is loaded; a failure shows the error toast. The
+ * answer names the selected account, whose home comes next: its first page is asked for at once, beside the
+ * device steps, rather than once the home is drawn.
+ */
 export function useFetchAccountsData(): void {
   const accounts = useSelector(selectAccountsData);
   const user = useSelector(selectVerifiedUser);
@@ -15,7 +22,14 @@ export function useFetchAccountsData(): void {
     if (isDebug()) console.log('useFetchAccountsData ~ triggering fetch accounts');
     // at once when the logic is here (a sign-in): the accounts request leaves before the master keys'
     loadAccountsLogic
-      .run(({ AccountsLogic }) => AccountsLogic.getAccountsData())
+      .run(async ({ AccountsLogic, AssetsLogic }) => {
+        await AccountsLogic.getAccountsData();
+        const state = store.getState();
+        const selected = selectSelectedAccountData(state);
+        if (selected?.id && selected.userSettings.name) {
+          AssetsLogic.askHomeFirstPageEarly(selected.id, getLocalCurrencyCode(state));
+        }
+      })
       .catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
   }, [accounts, user]);
 }

@@ -162,6 +162,26 @@ describe('a dapp session over the loopback relay', () => {
     expect(walletConnectStore.getPendingUnsupportedRequest()?.request.method).toBe('eth_sign');
   });
 
+  it('takes requests sent at once as they arrive and shows them one at a time, in order', async () => {
+    const { topic, address } = await connect();
+    const texts = ['first', 'second', 'third'];
+    const answers = texts.map((text) =>
+      dapp
+        .request<string>(topic, 'eip155:11155111', 'personal_sign', [`0x${bytesToHex(utf8ToBytes(text))}`, address])
+        .catch((error: unknown) => error),
+    );
+    const shown: string[] = [];
+    for (const _ of texts) {
+      const { request } = await until(() => walletConnectStore.getPendingSignRequest(), 'the next request');
+      shown.push(Buffer.from((request.request.params as string[])[0]!.slice(2), 'hex').toString('utf8'));
+      await WalletConnectLogic.rejectDappRequest(request.id, request.topic);
+      walletConnectStore.setPendingSignRequest(undefined);
+    }
+    expect(shown).toEqual(texts);
+    expect(await Promise.all(answers)).toEqual(texts.map(() => expect.objectContaining({ code: 5002 })));
+    expect(walletConnectStore.getPendingSignRequest()).toBeUndefined();
+  });
+
   it('keeps the session ACTIVE for its account after a restart, marks it DISCONNECTED when the dapp ends it', async () => {
     const { topic } = await connect();
     // a restart: a new client over the same storage, an empty store

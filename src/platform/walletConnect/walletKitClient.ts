@@ -121,6 +121,9 @@ export async function createWalletKitClient(
   const kit = await WalletKit.init({
     core,
     metadata: { ...settings.metadata, icons: [...settings.metadata.icons] },
+    // each request is handed over as it arrives: the library's queue holds the next one back a fixed second after
+    // every answer, and the app keeps its own line of requests for the modals
+    signConfig: { disableRequestQueue: true },
   });
   const signClient = kit.engine.signClient;
   const reconnects = governRelayReconnects(

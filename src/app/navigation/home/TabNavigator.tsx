@@ -36,6 +36,12 @@ const SecurityScreen = lazyScreen(
 
 const TAB_SCREENS = [Wallet, TransactionHistoryScreen, SettingsNavigator, SecurityScreen];
 
+/**
+ * Fetches the home tab's code before the tabs are drawn: a tab whose code is there draws with the tabs, while
+ * one that suspends is revealed only after its spinner has shown for a while.
+ */
+export const preloadHomeTab = (): void => Wallet.preload();
+
 const Tab = createBottomTabNavigator();
 
 const HIDDEN_BAR = Object.freeze({ display: 'none' as const });

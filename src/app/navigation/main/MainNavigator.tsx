@@ -118,6 +118,8 @@ const fadeFromCentre = Object.freeze({ cardStyleInterpolator: CardStyleInterpola
  * The tree of a signed-in user with keys in place: the home switch first (or the get-started tour), every
  * feature flow as a card over it, and the lock overlay above the whole stack.
  */
+export { preloadHomeTab } from '../home/TabNavigator';
+
 export function MainNavigator() {
   const { initialRouteName, mainNavigatorScreenOptions, assetDetailViewScreenOptions } = useMainNavigatorViewModel();
   return (

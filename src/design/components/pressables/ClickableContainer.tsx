@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type GestureResponderEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import type { LayoutHandler } from '../../hooks/layout/useMeasureOnLayout';
 import type { TestProps } from '../../resources/getTestProps';
 import { ComponentTestIds } from '../componentTestIds';
@@ -20,19 +20,22 @@ export interface ClickableContainerProps {
   readonly children?: ReactNode;
 }
 
-/** A container that highlights while pressed and can widen a small touch target. */
-export function ClickableContainer({
+type SurfaceProps = Omit<ClickableContainerProps, 'minSlop' | 'onLayout'> & {
+  readonly hitSlop?: Insets;
+  readonly onLayout?: LayoutHandler;
+};
+
+function PressableSurface({
   style,
   onPress,
   enabled,
   testProps,
   activeColor,
+  hitSlop,
   onLayout,
-  minSlop,
   children,
-}: ClickableContainerProps) {
+}: SurfaceProps) {
   const disabled = enabled === false;
-  const { hitSlop, onLayout: handleLayout } = useClickableContainerViewModel(minSlop, onLayout);
   const { pressed, onPressIn, onPressOut } = usePressedState(!disabled && onPress !== undefined);
   const containerStyle = useMemo(
     () => (pressed && activeColor !== undefined ? [style, { backgroundColor: activeColor }] : style),
@@ -46,7 +49,7 @@ export function ClickableContainer({
       onPressOut={onPressOut}
       disabled={disabled}
       hitSlop={hitSlop}
-      onLayout={handleLayout}
+      onLayout={onLayout}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityState={{ disabled }}
       {...(testProps ?? ComponentTestIds.CONTAINER_CLICKABLE_GENERIC)}
@@ -54,4 +57,18 @@ export function ClickableContainer({
       {children}
     </Pressable>
   );
+}
+
+/** A small target widened to `minSlop`: it measures itself on every layout. */
+function SlopSurface({ minSlop, onLayout, ...surface }: ClickableContainerProps & { readonly minSlop: number }) {
+  const { hitSlop, onLayout: handleLayout } = useClickableContainerViewModel(minSlop, onLayout);
+  return <PressableSurface {...surface} hitSlop={hitSlop} onLayout={handleLayout} />;
+}
+
+/**
+ * A container that highlights while pressed and can widen a small touch target. Only a container given
+ * `minSlop` measures its layout: a list's rows are not drawn a second time when they are laid out.
+ */
+export function ClickableContainer({ minSlop, ...props }: ClickableContainerProps) {
+  return minSlop === undefined ? <PressableSurface {...props} /> : <SlopSurface {...props} minSlop={minSlop} />;
 }
