@@ -1,5 +1,5 @@
 import * as remx from 'remx';
-import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
+import { createRemxStoreUtils, keptBesideState, RemxStoreId } from '../core/globalStores';
 import type { WCActiveSession, WCSessionProposalStruct, WCSessionRequest } from './session/wcRecords';
 
 export enum SessionStatus {
@@ -76,18 +76,14 @@ const sameRequest = (a: WCSessionRequest, b: WCSessionRequest) => a.id === b.id 
 
 function createWalletConnectStore() {
   const state = remx.state(createInitialState());
-  // Per session topic, the session and its status at the last refresh: plain records beside the state, as the
-  // map is only ever replaced whole. The state's proxies would wrap every field of every session, and a list of
-  // many sessions would pay for that on each write and read; the version in the state tells readers of a change.
-  let dappSessions: Readonly<Record<string, DappSessionEntry>> = {};
-  const sessions = () => {
-    void state.dappSessionsVersion;
-    return dappSessions;
-  };
-  const replaceSessions = (next: Readonly<Record<string, DappSessionEntry>>) => {
-    dappSessions = next;
-    state.dappSessionsVersion += 1;
-  };
+  // Per session topic, the session and its status at the last refresh: the map is only ever replaced whole.
+  const dappSessions = keptBesideState(
+    state,
+    'dappSessionsVersion',
+    (): Readonly<Record<string, DappSessionEntry>> => ({}),
+  );
+  const sessions = () => dappSessions.get();
+  const replaceSessions = (next: Readonly<Record<string, DappSessionEntry>>) => dappSessions.set(next);
   // the requests answered with a signature (not drawn, so beside the state): a request is never signed twice
   let signedRequests = new Set<string>();
   // requests that arrived while another of their kind was on screen, oldest first (not drawn, so beside the
@@ -181,9 +177,10 @@ function createWalletConnectStore() {
       state.pendingUnsupportedRequest = request;
     },
     setSessionStatusByTopic(topic: string, status: SessionStatus) {
-      if (!Object.hasOwn(dappSessions, topic)) return;
-      const entry = dappSessions[topic]!;
-      replaceSessions({ ...dappSessions, [topic]: { ...entry, status } });
+      const all = sessions();
+      if (!Object.hasOwn(all, topic)) return;
+      const entry = all[topic]!;
+      replaceSessions({ ...all, [topic]: { ...entry, status } });
     },
   });
   const signing = {
@@ -199,7 +196,7 @@ function createWalletConnectStore() {
   const utils = createRemxStoreUtils(state, createInitialState, RemxStoreId.WALLET_CONNECT, () => {
     signedRequests = new Set();
     waitingRequests = [];
-    dappSessions = {};
+    dappSessions.clear();
   });
   return { ...getters, ...setters, ...signing, ...utils };
 }

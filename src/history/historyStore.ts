@@ -1,7 +1,7 @@
 import * as remx from 'remx';
 import { LocalDB, PersistTable } from '../core/storage';
 import { isDebug } from '../core/environment/Environment';
-import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
+import { createRemxStoreUtils, keptBesideState, RemxStoreId } from '../core/globalStores';
 import { notify } from '../core/reporting';
 import {
   isDetailsRecord,
@@ -222,17 +222,10 @@ const emptyLists = (): Lists => ({ wcTransactionsHistory: [], transactionHistory
 
 function createHistoryStore() {
   const state = remx.state(createObservedState());
-  // outside the observed state: it would wrap a list of thousands of records record by record, field by field, on
-  // every set and every read; the records are read-only, so the revision is all an observer needs
-  let lists = emptyLists();
-  const listOf = <K extends ListName>(name: K): Lists[K] => {
-    void state.listsRevision;
-    return lists[name];
-  };
-  const setList = <K extends ListName>(name: K, list: Lists[K]) => {
-    lists = { ...lists, [name]: list };
-    state.listsRevision += 1;
-  };
+  // a list of thousands of records is replaced whole, never changed in place
+  const lists = keptBesideState(state, 'listsRevision', emptyLists);
+  const listOf = <K extends ListName>(name: K): Lists[K] => lists.get()[name];
+  const setList = <K extends ListName>(name: K, list: Lists[K]) => lists.set({ ...lists.get(), [name]: list });
   const persister = createHistoryPersister();
   // once a list was set in this run, the tables of the last run no longer replace it
   let listsSet = false;
@@ -258,12 +251,11 @@ function createHistoryStore() {
   const setters = remx.setters({
     applyLoaded(loaded: StoredState, withLists: boolean) {
       if (withLists) {
-        lists = {
+        lists.set({
           wcTransactionsHistory: loaded.wcTransactionsHistory,
           transactionHistory: loaded.transactionHistory,
           onChainTransactionHistory: loaded.onChainTransactionHistory,
-        };
-        state.listsRevision += 1;
+        });
       }
       // a record put in this run is newer than the stored one
       state.wcTransactionDetails = { ...loaded.wcTransactionDetails, ...state.wcTransactionDetails };
@@ -314,7 +306,7 @@ function createHistoryStore() {
 
   // a sign-out's reset also drops the fetches under way: their answers belong to the user who left
   const utils = createRemxStoreUtils(state, createObservedState, RemxStoreId.HISTORY, () => {
-    lists = emptyLists();
+    lists.clear();
     listsSet = false;
     persister.forget();
     latestFetch += 1;
