@@ -168,6 +168,10 @@ const callbacks: WC2ManagerCallbacks = {
     walletConnectStore.dropWaitingRequests(topic);
     walletConnectStore.putPendingRequestStatus(topic, RequestStatus.EXPIRED);
   },
+  onRequestExpire(id) {
+    // one still waiting its turn is never shown: it could no longer be answered
+    walletConnectStore.dropWaitingRequest(id);
+  },
   onProposalExpire(id) {
     walletConnectStore.putPendingSessionProposalStatus(id, RequestStatus.EXPIRED);
   },

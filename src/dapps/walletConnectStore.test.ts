@@ -42,6 +42,15 @@ describe('the requests waiting for the modals', () => {
     expect(walletConnectStore.getPendingSignRequest()?.status).toBe(RequestStatus.ACTIVE);
   });
 
+  it('drops a waiting request past its expiry, and keeps the one on screen', () => {
+    for (const id of [1, 2, 3]) walletConnectStore.offerSessionRequest('offChain', request(id));
+    walletConnectStore.dropWaitingRequest(2);
+    walletConnectStore.dropWaitingRequest(1);
+    expect(shown().sign).toBe(1);
+    walletConnectStore.setPendingSignRequest(undefined);
+    expect(shown().sign).toBe(3);
+  });
+
   it('drops the waiting requests of an ended session, and all of them at reset', () => {
     walletConnectStore.offerSessionRequest('offChain', request(1));
     walletConnectStore.offerSessionRequest('offChain', request(2, 't2'));

@@ -149,6 +149,10 @@ function createWalletConnectStore() {
         waitingRequests.push({ kind, request });
       }
     },
+    /** A request past its expiry leaves the line; one on screen stays, and its answer fails as it would. */
+    dropWaitingRequest(id: number) {
+      waitingRequests = waitingRequests.filter((waiting) => waiting.request.id !== id);
+    },
     /** The session ended: its waiting requests are dropped (the client answers them itself). */
     dropWaitingRequests(topic: string) {
       waitingRequests = waitingRequests.filter((waiting) => waiting.request.topic !== topic);

@@ -35,6 +35,7 @@ export interface WC2ManagerCallbacks {
   onOnChainSessionRequest(request: WCSessionRequest): void;
   onSessionRequestExpire(topic: string): void;
   onProposalExpire(id: number): void;
+  onRequestExpire(id: number): void;
   onUnsupportedMethod(request: WCSessionRequest): void;
   onSessionDelete(id: number, topic: string): void;
 }
@@ -153,6 +154,9 @@ function eventHandlers(ready: Ready): WalletConnectEventHandlers {
     ),
     proposal_expire: guarded('onProposalExpire', (event: { id: number }) =>
       ready().callbacks.onProposalExpire(event.id),
+    ),
+    session_request_expire: guarded('onRequestExpire', (event: { id: number }) =>
+      ready().callbacks.onRequestExpire(event.id),
     ),
   };
 }

@@ -73,6 +73,8 @@ export interface WalletConnectEventHandlers {
   session_delete(event: { readonly id: number; readonly topic: string }): void;
   session_expire(event: { readonly topic: string }): void;
   proposal_expire(event: { readonly id: number }): void;
+  /** A request the dapp sent is past its expiry, answered or not. */
+  session_request_expire(event: { readonly id: number }): void;
 }
 
 export interface WalletConnectClientSettings {

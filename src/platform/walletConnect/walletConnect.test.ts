@@ -41,6 +41,7 @@ test('a dev dapp pairs over the loopback relay, the wallet approves, and a perso
     session_delete: () => undefined,
     session_expire: () => undefined,
     proposal_expire: () => undefined,
+    session_request_expire: () => undefined,
   };
   wallet.subscribe(handlers);
   try {

@@ -143,6 +143,7 @@ export async function createWalletKitClient(
       kit.on('session_delete', (event) => handlers.session_delete(event));
       signClient.events.on('session_expire', (event: { topic: string }) => handlers.session_expire(event));
       signClient.events.on('proposal_expire', (event: { id: number }) => handlers.proposal_expire(event));
+      signClient.events.on('session_request_expire', (event: { id: number }) => handlers.session_request_expire(event));
     },
     getPairingTopics: () => core.pairing.getPairings().map((pairing) => pairing.topic),
     pair: async (uri) => {
