@@ -86,6 +86,7 @@ export async function startDevDapp(relayUrl: string, metadata = DEV_DAPP_METADAT
     request: (topic, chainId, method, params) => client.request({ topic, chainId, request: { method, params } }),
     disconnect: (topic) => client.disconnect({ topic, reason: { code: 6000, message: 'User disconnected.' } }),
     async close() {
+      client.core.heartbeat.stop();
       await client.core.relayer.transportClose();
     },
   };

@@ -162,6 +162,8 @@ export async function createWalletKitClient(
     getPendingSessionRequests: () => kit.getPendingSessionRequests() as unknown as WalletConnectRequestEvent[],
     closeTransport: () => {
       reconnects.stop();
+      // its pulse is an interval of its own, which would keep the process alive after the transport
+      core.heartbeat.stop();
       return core.relayer.transportClose();
     },
   };

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { COLLAPSIBLE_VIEW_DURATION_MS, CollapsibleView } from './CollapsibleView';
+import { CollapsibleView } from './CollapsibleView';
+
+// the open and close animation's length
+const DURATION_MS = 200;
 
 const CONTENT = 'the rows';
 
@@ -21,7 +24,7 @@ function renderCollapsible(hidden: boolean) {
         <Text>{CONTENT}</Text>
       </CollapsibleView>,
     );
-  const settle = () => act(() => void jest.advanceTimersByTime(COLLAPSIBLE_VIEW_DURATION_MS + 50));
+  const settle = () => act(() => void jest.advanceTimersByTime(DURATION_MS + 50));
   return { outer, layout, rerender, settle };
 }
 
@@ -36,7 +39,7 @@ describe('collapsible view', () => {
     view.settle();
     expect(view.outer().height).toBe(0);
     view.rerender(false);
-    act(() => void jest.advanceTimersByTime(COLLAPSIBLE_VIEW_DURATION_MS / 2));
+    act(() => void jest.advanceTimersByTime(DURATION_MS / 2));
     expect(view.outer().height).toBeGreaterThan(0);
     expect(view.outer().height).toBeLessThan(121);
     view.settle();

@@ -7,9 +7,11 @@ import { Network } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
 import { AmountPicker } from './AmountPicker';
-import { SWITCH_FADE_MS } from './AnimatedAmountDisplay';
-import { TURN_MS } from './CurrencySwitcherButton';
 import type { AmountPickerProps } from './useAmountPicker';
+
+// the switch icon's half turn, then the cross-fade of the two lines
+const TURN_MS = 200;
+const SWITCH_FADE_MS = 100;
 
 const asset = (over: { decimals?: number; price?: string | null; fiatSymbol?: string } = {}): AssetFullData => ({
   assetMetadata: {
