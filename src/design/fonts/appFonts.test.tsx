@@ -5,7 +5,8 @@ import { ANDROID_DEFAULT_FONT_FAMILY } from '../../app/testing/shellTextDefaults
 import typography from '../resources/data/typography.json';
 import typeScale from '../resources/data/typographyNew.json';
 import { LATIN_RANGE, REST_RANGE, firstScreenFontsFor, fontsFor } from './appFonts';
-import { loadAppFonts, loadFacesOnPage, useAppFontsReady } from './useAppFontsReady';
+import { familiesLoaded, loadFontFamilies as loadFacesOnPage } from './loadFontFamilies.web';
+import { loadAppFonts, useAppFontsReady } from './useAppFontsReady';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 
@@ -120,7 +121,7 @@ describe('useAppFontsReady', () => {
   });
 });
 
-describe('loadFacesOnPage', () => {
+describe('the font loader of the page', () => {
   type Face = { family: string; source: string; load: () => Promise<unknown> };
   const made: Face[] = [];
   let answer: () => Promise<unknown>;
@@ -148,6 +149,7 @@ describe('loadFacesOnPage', () => {
     );
     expect(made.map((face) => face.family)).toEqual(['Inter-Medium', 'Inter-Bold']);
     expect(added).toEqual(made);
+    expect(familiesLoaded(['Inter-Medium', 'Inter-Bold'])).toBe(true);
   });
 
   it.each([
@@ -155,6 +157,7 @@ describe('loadFacesOnPage', () => {
     ['a file that never comes, after the time limit', () => new Promise(() => undefined), /no answer in 20 ms/],
   ])('rejects for %s, so that the first screen draws in a system font', async (_case, load, message) => {
     answer = load;
-    await expect(loadFacesOnPage({ 'Inter-Medium': 1 }, { add: () => undefined }, 20)).rejects.toThrow(message);
+    await expect(loadFacesOnPage({ 'Roboto-Bold': 1 }, { add: () => undefined }, 20)).rejects.toThrow(message);
+    expect(familiesLoaded(['Roboto-Bold'])).toBe(false);
   });
 });
