@@ -5,6 +5,7 @@ import { ANDROID_DEFAULT_FONT_FAMILY } from '../../app/testing/shellTextDefaults
 import typography from '../resources/data/typography.json';
 import typeScale from '../resources/data/typographyNew.json';
 import { LATIN_RANGE, REST_RANGE, firstScreenFontsFor, fontsFor } from './appFonts';
+import { familiesLoaded, loadFontFamilies as loadFacesOnPage } from './loadFontFamilies.web';
 import { loadAppFonts, useAppFontsReady } from './useAppFontsReady';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
@@ -117,5 +118,46 @@ describe('useAppFontsReady', () => {
     render(<Probe />);
     expect(screen.getByText('ready')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('the font loader of the page', () => {
+  type Face = { family: string; source: string; load: () => Promise<unknown> };
+  const made: Face[] = [];
+  let answer: () => Promise<unknown>;
+  beforeAll(() => {
+    (globalThis as { FontFace?: unknown }).FontFace = class {
+      constructor(
+        readonly family: string,
+        readonly source: string,
+      ) {
+        made.push(this as unknown as Face);
+      }
+      load() {
+        return answer();
+      }
+    };
+  });
+  afterAll(() => delete (globalThis as { FontFace?: unknown }).FontFace);
+  beforeEach(() => (made.length = 0));
+
+  it('puts each face in the document at once and settles when every file is in', async () => {
+    answer = () => Promise.resolve();
+    const added: unknown[] = [];
+    await expect(loadFacesOnPage({ 'Inter-Medium': 1, 'Inter-Bold': 2 }, { add: (f) => added.push(f) })).resolves.toBe(
+      undefined,
+    );
+    expect(made.map((face) => face.family)).toEqual(['Inter-Medium', 'Inter-Bold']);
+    expect(added).toEqual(made);
+    expect(familiesLoaded(['Inter-Medium', 'Inter-Bold'])).toBe(true);
+  });
+
+  it.each([
+    ['a file that fails', () => Promise.reject(new Error('404')), /404/],
+    ['a file that never comes, after the time limit', () => new Promise(() => undefined), /no answer in 20 ms/],
+  ])('rejects for %s, so that the first screen draws in a system font', async (_case, load, message) => {
+    answer = load;
+    await expect(loadFacesOnPage({ 'Roboto-Bold': 1 }, { add: () => undefined }, 20)).rejects.toThrow(message);
+    expect(familiesLoaded(['Roboto-Bold'])).toBe(false);
   });
 });

@@ -1,18 +1,18 @@
 import { Asset } from 'expo-asset';
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { Logger } from '../../core/logging/Logger';
 import { whenFirstPaint } from '../../platform/utils/whenFirstPaint';
 import { firstScreenFontsFor } from './appFonts';
+import { familiesLoaded, loadFontFamilies } from './loadFontFamilies';
 
 let loading: Promise<void> | null = null;
 let laterStarted = false;
 const FONTS = firstScreenFontsFor(Platform.OS);
 
-// On the page expo-font counts a family as loaded as soon as its @font-face rule is in the document, before the
-// file has arrived: while a load is under way, the families are not there yet.
-const firstLoaded = () => loading === null && Object.keys(FONTS.first).every((family) => isLoaded(family));
+// A loader may count a family as loaded before its file has arrived (expo-font on the page, as soon as its
+// @font-face rule is in the document): while a load is under way, the families are not there yet.
+const firstLoaded = () => loading === null && familiesLoaded(Object.keys(FONTS.first));
 
 /** Adds each first face's whole file for the characters beyond its subset; the browser fetches one when needed. */
 function addRestOfFaces(): void {
@@ -30,7 +30,7 @@ const loadLater = () => {
   void whenFirstPaint().then(() => {
     addRestOfFaces();
     if (Object.keys(FONTS.later).length === 0) return;
-    loadAsync({ ...FONTS.later }).catch((error: unknown) => Logger.error('Fonts - loading failed', error));
+    loadFontFamilies(FONTS.later).catch((error: unknown) => Logger.error('Fonts - loading failed', error));
   });
 };
 
@@ -40,7 +40,7 @@ const loadLater = () => {
  * calls it first thing, so the files arrive while the rest starts up.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync({ ...FONTS.first })
+  loading ??= loadFontFamilies(FONTS.first)
     .catch((error: unknown) => Logger.error('Fonts - loading failed', error))
     .finally(() => {
       loading = null;
