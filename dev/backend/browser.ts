@@ -25,12 +25,9 @@ function keepAcrossReloads(): void {
 
 /** Serves the development backend from the page's service worker; resolves once it answers requests. */
 export async function startDevBackendWorker(): Promise<void> {
-  keepAcrossReloads();
-  showDevEmailsInDebugConsole();
-  exposeDevBackendInspection(devBackendModel);
-  // the backend's pushes reach the page's push client stand-in, which shows them as banners
-  setDevPushTransport((token, notification) => void receiveRemotePush(token, notification));
-  await setupWorker(...devBackendHandlers).start({
+  // the worker's start is a few round trips to it: the model is restored meanwhile, in this turn, before any
+  // request can reach a handler (the app's requests are held until this resolves)
+  const started = setupWorker(...devBackendHandlers).start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     // the page's own files come from the static server; a request to any other host must be a handled one
     // (a WebSocket to loopback is the development dapp relay's, which the walk runs on this machine)
@@ -41,4 +38,10 @@ export async function startDevBackendWorker(): Promise<void> {
     },
     quiet: true,
   });
+  keepAcrossReloads();
+  showDevEmailsInDebugConsole();
+  exposeDevBackendInspection(devBackendModel);
+  // the backend's pushes reach the page's push client stand-in, which shows them as banners
+  setDevPushTransport((token, notification) => void receiveRemotePush(token, notification));
+  await started;
 }

@@ -33,6 +33,9 @@ const accountsState = () => store.getState().accountsState;
 const lockState = () => store.getState().vaultState.lockState;
 const storedSelection = () => LocalDB.getItem(PersistTable.ACCOUNTS_SETTINGS, AccountsCacheKeys.SELECTED_ACCOUNT_ID);
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !done(); turn++) await settle();
+}
 const reportContexts = () => crashReporterRecords().reports.map((report) => report.context);
 const posts = () => devAccountsRequestsOf(devBackendModel).filter((request) => request.method === 'POST');
 const creation = (name: string) => ({ type: OmbixAccountType.WALLET, masterKeys, settings: { name } });
@@ -96,6 +99,29 @@ describe('AccountsLogic.getAccountsData and the selection', () => {
     expect(accountsState()).toMatchObject({ selectedAccountId: expected, isFetchingAccountsData: false });
     await settle();
     await expect(storedSelection()).resolves.toBe(selected === expected ? undefined : expected);
+  });
+
+  it.each([
+    ['the stored selection', 'b', 'b', 'resolves'],
+    ['the first account when the selection is gone', 'gone', 'a', 'resolves'],
+    ['the first account, and stores the list when its step fails', undefined, 'a', 'rejects'],
+  ])('tells the step before storing %s, and stores the list once it settles', async (_, selected, told, ending) => {
+    give('a', 'b');
+    store.dispatch(onSelectedAccountChanged(selected));
+    let finish: () => void = () => undefined;
+    const seen: (string | undefined)[] = [];
+    const fetched = AccountsLogic.getAccountsData((account) => {
+      seen.push(account?.id);
+      return new Promise<void>(
+        (resolve, reject) => (finish = ending === 'resolves' ? resolve : () => reject(new Error('x'))),
+      );
+    });
+    await waitUntil(() => seen.length === 1);
+    expect(seen).toEqual([told]);
+    expect(accountsState()).toMatchObject({ accountsData: undefined, isFetchingAccountsData: true });
+    finish();
+    await expect(fetched).resolves.toHaveLength(2);
+    expect(accountsState()).toMatchObject({ selectedAccountId: told, isFetchingAccountsData: false });
   });
 
   it('selects a first vault without storing it, and locks the vault', async () => {

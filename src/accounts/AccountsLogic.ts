@@ -25,6 +25,8 @@ import type { AccountData, AccountUserSettings } from '../core/model/AccountData
 import { MalformedAccountsAnswerError } from '../core/model/AccountData';
 import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
 
+const noop = (): void => undefined;
+
 export const ACCOUNTS_LOGIC_LOG_TAG = 'AccountsLogic -';
 export { ACCOUNTS_API_LOG_TAG } from './withAccountsAPILogging';
 
@@ -43,6 +45,18 @@ function applySelectionRule(accounts: readonly AccountData[]): void {
   if (selectedAccountId !== undefined && accounts.some((account) => account.id === selectedAccountId)) return;
   handleAccountStoreUpdateAndPersist(first.id, first.type);
 }
+
+/** The account the selection rule leaves selected once `accounts` is stored. */
+function selectionAfter(accounts: readonly AccountData[]): AccountData | undefined {
+  const { selectedAccountId } = store.getState().accountsState;
+  return accounts.find((account) => account.id === selectedAccountId) ?? accounts[0];
+}
+
+/**
+ * Told, before a fetched list is stored, which account will be selected; the list is stored once what it gives
+ * settles (a failure does not hold it back).
+ */
+export type BeforeAccountsStored = (selected: AccountData | undefined) => PromiseLike<unknown> | void;
 
 // Fetches may overlap: the flag stays up until the last one ends, and an answer to an earlier request that
 // arrives after a later one's is not stored over it (it would drop an account just created). A fetch of a
@@ -142,7 +156,7 @@ export const AccountsLogic = {
   },
 
   /** Fetches the list, stores it and keeps the selection on an account of the list. */
-  async getAccountsData(): Promise<readonly AccountData[]> {
+  async getAccountsData(beforeStored?: BeforeAccountsStored): Promise<readonly AccountData[]> {
     const fetches = accountFetches.current;
     const serial = ++fetches.lastRequested;
     fetches.running++;
@@ -152,6 +166,9 @@ export const AccountsLogic = {
       try {
         // a malformed answer fails here, before anything is stored: the list the store holds stays
         ({ accounts } = await withAccountsAPILogging('getAccountsData', AccountsApi.GetAccountsData));
+        const isLatest = () => fetches === accountFetches.current && serial > fetches.lastStored;
+        // the screens drawn from the stored list render at once and would hold back what it starts
+        if (beforeStored && isLatest()) await Promise.resolve(beforeStored(selectionAfter(accounts))).then(noop, noop);
       } finally {
         fetches.running--;
         const current = fetches === accountFetches.current;

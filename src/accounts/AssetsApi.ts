@@ -97,10 +97,12 @@ function optionsOf(endpoint: Endpoint<unknown>, accountId: string | undefined): 
 
 /** A GET of `endpoint`: the account in the header, the other fields percent-encoded in the query. */
 function request<P extends WithAccount & QueryParams, R>(endpoint: Endpoint<R>, toPath = encodeURLWithQueryParams) {
-  return async (params: P): Promise<R> => {
+  // `onLeaving` is told just before the request goes on the wire
+  return async (params: P, onLeaving?: () => void): Promise<R> => {
     const { accountId, query } = splitAccount(endpoint, params);
     const path = toPath(endpoint.path, query);
-    return endpoint.parse(await callDefaultApi('get', path, undefined, optionsOf(endpoint, accountId)), endpoint.path);
+    const options = { ...optionsOf(endpoint, accountId), ...(onLeaving ? { onLeaving } : {}) };
+    return endpoint.parse(await callDefaultApi('get', path, undefined, options), endpoint.path);
   };
 }
 

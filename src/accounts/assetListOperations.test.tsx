@@ -210,7 +210,8 @@ describe('the home list and its stored first page', () => {
   });
 
   it('serves the page asked for early to the same request once, and to no other request or user', async () => {
-    AssetsLogic.askHomeFirstPageEarly(WALLET_ID, 'USD');
+    // settles once the request has left
+    await AssetsLogic.askHomeFirstPageEarly(WALLET_ID, 'USD');
     await waitFor(() => expect(assetsRequests()).toHaveLength(1));
     expect(lastRequest()?.search).toBe('?page=0&pageSize=100&search=&orderParams=&currency=USD&pageNumber=0');
     // another currency asks afresh; the early page still waits for its own request

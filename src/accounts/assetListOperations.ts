@@ -61,7 +61,7 @@ const homePageKey = (params: AssetsListParams) =>
  * when the accounts' answer names the selected account, and the list's own first fetch of that page, moments
  * later, takes this answer rather than asking again.
  */
-export function askHomeFirstPageEarly(accountId: string, currency: string): void {
+export function askHomeFirstPageEarly(accountId: string, currency: string): Promise<void> {
   const params: AssetsListParams = {
     page: 0,
     pageSize: PAGE_SIZE,
@@ -71,10 +71,14 @@ export function askHomeFirstPageEarly(accountId: string, currency: string): void
     accountId,
     pageNumber: 0,
   };
-  const answer = AssetsApi.GetHomeAssetsData(params);
+  let tellLeft: () => void = () => undefined;
+  const left = new Promise<void>((resolve) => (tellLeft = resolve));
+  const answer = AssetsApi.GetHomeAssetsData(params, tellLeft);
   // its failure reaches the list that takes it
   answer.catch(() => undefined);
   earlyHomePage = { key: homePageKey(params), at: Date.now(), answer };
+  // settles once the request is on the wire, or once it has failed before leaving
+  return Promise.race([left, answer.then(tellLeft, tellLeft)]);
 }
 
 // a page asked for one user never serves the next

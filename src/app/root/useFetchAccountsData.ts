@@ -7,7 +7,6 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { selectVerifiedUser } from '../../core/state/auth/authSlice';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { store } from '../../core/store/appStore';
-import { selectSelectedAccountData } from '../../accounts';
 
 /**
  * Fetches the accounts whenever a user is signed in and no list is loaded; a failure shows the error toast. The
@@ -23,12 +22,11 @@ export function useFetchAccountsData(): void {
     // at once when the logic is here (a sign-in): the accounts request leaves before the master keys'
     loadAccountsLogic
       .run(async ({ AccountsLogic, AssetsLogic }) => {
-        await AccountsLogic.getAccountsData();
-        const state = store.getState();
-        const selected = selectSelectedAccountData(state);
-        if (selected?.id && selected.userSettings.name) {
-          AssetsLogic.askHomeFirstPageEarly(selected.id, getLocalCurrencyCode(state));
-        }
+        // asked before the list is stored: the home, drawn from it at once, would otherwise hold it back
+        await AccountsLogic.getAccountsData((selected) => {
+          if (!selected?.id || !selected.userSettings.name) return undefined;
+          return AssetsLogic.askHomeFirstPageEarly(selected.id, getLocalCurrencyCode(store.getState()));
+        });
       })
       .catch((error: unknown) => ToastPresenter.showUnexpectedError({ error }));
   }, [accounts, user]);
