@@ -1,5 +1,5 @@
 // LocalDB: filling a table with 2,000 items one by one (each write awaited, as the app writes) against 100,
-// alternating, each into an empty storage; once through LocalDB's item write and once through the history
+// alternating, each fill into an empty storage; once through LocalDB's item write and once through the history
 // store's details puts, the app's own write path. Run by scripts/bench/localDb.mjs.
 import { writeFileSync } from 'node:fs';
 import { median } from './median';
@@ -7,9 +7,15 @@ import { LocalDB, PersistTable } from '../../src/core/storage';
 import { historyStore } from '../../src/history/historyStore';
 import { resetAsyncStorage } from '../../src/platform/asyncStorage';
 
-const RUNS = Number(process.env.BENCH_LOCAL_DB_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_LOCAL_DB_RUNS ?? 11);
+// untimed rounds of both sizes first, so that both are timed with the code compiled and the heap grown alike
+const WARM_UP_ROUNDS = 3;
 const MANY = 2000;
 const FEW = 100;
+// A fill of 100 is over in a few milliseconds, inside one state of a busy machine (a core shared or not, a
+// scavenge or none), while a fill of 2,000 spans many: each sample of the small size is the mean of 20 fills,
+// each from an empty storage, so that both sizes are timed over as long.
+const FEW_FILLS_PER_SAMPLE = MANY / FEW;
 const resultFile = process.env.BENCH_RESULT_FILE;
 
 // a details record of about the size the history keeps per transaction
@@ -36,12 +42,21 @@ async function timed(fill: (count: number) => Promise<void>, count: number): Pro
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+async function timedFew(fill: (count: number) => Promise<void>): Promise<number> {
+  let total = 0;
+  for (let i = 0; i < FEW_FILLS_PER_SAMPLE; i++) total += await timed(fill, FEW);
+  return total / FEW_FILLS_PER_SAMPLE;
+}
+
 async function ratioOf(fill: (count: number) => Promise<void>) {
-  await timed(fill, FEW);
+  for (let i = 0; i < WARM_UP_ROUNDS; i++) {
+    await timed(fill, MANY);
+    await timedFew(fill);
+  }
   const times = { many: [] as number[], few: [] as number[] };
   for (let i = 0; i < RUNS; i++) {
     times.many.push(await timed(fill, MANY));
-    times.few.push(await timed(fill, FEW));
+    times.few.push(await timedFew(fill));
   }
   const table = await LocalDB.getTable(PersistTable.TRANSACTION_DETAILS);
   if (Object.keys(table ?? {}).length !== FEW) throw new Error('the table lost items');
