@@ -1,5 +1,4 @@
 // The three history lists as one list of days, newest first, and the words and transfer trees of its rows.
-import dayjs from 'dayjs';
 import { DappTransactionRequestType, Status } from '../../core/model';
 import { Strings } from '../../design/resources/Strings';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
@@ -158,33 +157,50 @@ export function filterHistoryItemsByType(items: readonly HistoryListItem[], filt
   return [...items];
 }
 
-// day labels are English in every language, as the dates of the whole app are
-const dayLabel = (timestamp: number, today: dayjs.Dayjs): string => {
-  const day = dayjs(timestamp * 1000).locale('en');
-  return day.isSame(today, 'day') ? Strings.today : day.format('MMMM D, YYYY');
-};
+// day labels are English in every language, as the dates of the whole app are ("March 7, 2026")
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const dateLabel = (date: Date): string =>
+  `${MONTHS[date.getMonth()]} ${date.getDate()}, ${String(date.getFullYear()).padStart(4, '0')}`;
+
+const isSameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** Day sections, newest first; items of one time keep the order in which they were built. */
 export function groupItemsByDate(items: readonly HistoryListItem[], now: Date = new Date()): HistorySection[] {
-  const today = dayjs(now);
   const sorted = items
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => b.entry.timestamp - a.entry.timestamp || a.index - b.index)
     .map(({ entry }) => entry);
   const sections = new Map<string, HistoryListItem[]>();
-  // a label per day, not per record: the records of one day share it
-  const labels = new Map<number, string>();
+  // newest first, a day's records follow each other: the local day's bounds are worked out once per day
+  let dayStart = Infinity;
+  let dayEnd = -Infinity;
+  let section: HistoryListItem[] = [];
   for (const entry of sorted) {
-    const date = new Date(entry.timestamp * 1000);
-    const day = date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
-    let title = labels.get(day);
-    if (title === undefined) {
-      title = dayLabel(entry.timestamp, today);
-      labels.set(day, title);
+    const ms = entry.timestamp * 1000;
+    if (!(ms >= dayStart && ms < dayEnd)) {
+      const date = new Date(ms);
+      dayStart = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+      dayEnd = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+      const title = isSameDay(date, now) ? Strings.today : dateLabel(date);
+      section = sections.get(title) ?? [];
+      sections.set(title, section);
     }
-    const section = sections.get(title);
-    if (section) section.push(entry);
-    else sections.set(title, [entry]);
+    section.push(entry);
   }
   return [...sections].map(([title, data]) => ({ title, data }));
 }
