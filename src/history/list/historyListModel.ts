@@ -157,7 +157,8 @@ export function filterHistoryItemsByType(items: readonly HistoryListItem[], filt
   return [...items];
 }
 
-// day labels are English in every language, as the dates of the whole app are ("March 7, 2026")
+// day labels are English in every language, as the dates of the whole app are ("March 7, 2026"); built by hand,
+// since the date library's parse and format per day cost more than the rest of a long history's model
 const MONTHS = [
   'January',
   'February',
@@ -186,21 +187,19 @@ export function groupItemsByDate(items: readonly HistoryListItem[], now: Date = 
     .sort((a, b) => b.entry.timestamp - a.entry.timestamp || a.index - b.index)
     .map(({ entry }) => entry);
   const sections = new Map<string, HistoryListItem[]>();
-  // newest first, a day's records follow each other: the local day's bounds are worked out once per day
-  let dayStart = Infinity;
-  let dayEnd = -Infinity;
-  let section: HistoryListItem[] = [];
+  // a label per day, not per record: the records of one day share it
+  const labels = new Map<number, string>();
   for (const entry of sorted) {
-    const ms = entry.timestamp * 1000;
-    if (!(ms >= dayStart && ms < dayEnd)) {
-      const date = new Date(ms);
-      dayStart = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-      dayEnd = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
-      const title = isSameDay(date, now) ? Strings.today : dateLabel(date);
-      section = sections.get(title) ?? [];
-      sections.set(title, section);
+    const date = new Date(entry.timestamp * 1000);
+    const day = date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+    let title = labels.get(day);
+    if (title === undefined) {
+      title = isSameDay(date, now) ? Strings.today : dateLabel(date);
+      labels.set(day, title);
     }
-    section.push(entry);
+    const section = sections.get(title);
+    if (section) section.push(entry);
+    else sections.set(title, [entry]);
   }
   return [...sections].map(([title, data]) => ({ title, data }));
 }
