@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import type { OnChainTransactionHistoryRecord } from '../historyRecords';
 import {
@@ -79,6 +80,28 @@ describe('the history list model', () => {
       'March 8, 2026',
     ]);
     expect(groupItemsByDate([], new Date())).toEqual([]);
+  });
+
+  it('labels and groups every local day as a date library does, over two years of records every five hours', () => {
+    const now = new Date('2026-03-09T12:00:00');
+    const times = Array.from({ length: 4000 }, (_, i) => at('2026-03-09T11:00:00') - i * 5 * 3600 - (i % 7) * 60);
+    const items = toHistoryItems(
+      [],
+      [],
+      times.map((timestamp, i) => onChain(`t${i}`, { timestamp })),
+      noop,
+      noop,
+      translate,
+    );
+    const expected = new Map<string, string[]>();
+    times.forEach((timestamp, i) => {
+      const day = dayjs(timestamp * 1000).locale('en');
+      const title = day.isSame(dayjs(now), 'day') ? 'Today' : day.format('MMMM D, YYYY');
+      expected.set(title, [...(expected.get(title) ?? []), `t${i}`]);
+    });
+    const sections = groupItemsByDate(items, now);
+    expect(sections.map((section) => [section.title, section.data.map((entry) => entry.key)])).toEqual([...expected]);
+    expect(sections.map((section) => section.title)).toContain('February 29, 2024');
   });
 
   it('splits tokens from NFTs: one shown NFT transfer makes an on-chain record an NFT item', () => {

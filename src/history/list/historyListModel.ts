@@ -1,5 +1,4 @@
 // The three history lists as one list of days, newest first, and the words and transfer trees of its rows.
-import dayjs from 'dayjs';
 import { DappTransactionRequestType, Status } from '../../core/model';
 import { Strings } from '../../design/resources/Strings';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
@@ -158,15 +157,31 @@ export function filterHistoryItemsByType(items: readonly HistoryListItem[], filt
   return [...items];
 }
 
-// day labels are English in every language, as the dates of the whole app are
-const dayLabel = (timestamp: number, today: dayjs.Dayjs): string => {
-  const day = dayjs(timestamp * 1000).locale('en');
-  return day.isSame(today, 'day') ? Strings.today : day.format('MMMM D, YYYY');
-};
+// day labels are English in every language, as the dates of the whole app are ("March 7, 2026"); built by hand,
+// since the date library's parse and format per day cost more than the rest of a long history's model
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const dateLabel = (date: Date): string =>
+  `${MONTHS[date.getMonth()]} ${date.getDate()}, ${String(date.getFullYear()).padStart(4, '0')}`;
+
+const isSameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** Day sections, newest first; items of one time keep the order in which they were built. */
 export function groupItemsByDate(items: readonly HistoryListItem[], now: Date = new Date()): HistorySection[] {
-  const today = dayjs(now);
   const sorted = items
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => b.entry.timestamp - a.entry.timestamp || a.index - b.index)
@@ -179,7 +194,7 @@ export function groupItemsByDate(items: readonly HistoryListItem[], now: Date = 
     const day = date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
     let title = labels.get(day);
     if (title === undefined) {
-      title = dayLabel(entry.timestamp, today);
+      title = isSameDay(date, now) ? Strings.today : dateLabel(date);
       labels.set(day, title);
     }
     const section = sections.get(title);
