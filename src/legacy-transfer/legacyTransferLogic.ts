@@ -7,18 +7,24 @@ import {
 } from './legacyTransferListRequests';
 import { legacyTransferPushCallbacks, LOG_TAG } from './legacyTransferPushCallbacks';
 import { onClearReceivedInvitations } from './legacyTransferSlice';
-import { modalV2Store } from '../design/modals/modalV2Store';
 import { loadOnce } from '../platform/utils/loadOnce';
 
 // the list answers' parsers, fetched while the requests are on their way
 const loadLegacyTransferApi = loadOnce(() => import('./legacyTransferApi'));
+// the dialogs' store (with its state library) is not needed before the first screen; init fetches it
+const loadModalV2Store = loadOnce(() => import('../design/modals/modalV2Store'));
 
 /** Hands the push manager the legacy transfer's two callbacks (`LegacyTransferPushManager.config`). */
 export function configPushManager(): void {
   legacyTransferPushCallbacks.set({
     onLegacyTransferEvent: (payload) => Logger.info(`${LOG_TAG} onLegacyTransferEvent`, payload),
     onLegacyWalletIsReadyForActivationEvent: (payload) => {
-      modalV2Store.setYouCanNowAccessLegacyDialogState({ props: { senderName: payload.senderName } });
+      // at once when the store is here, as it is once init has run
+      loadModalV2Store
+        .run(({ modalV2Store }) =>
+          modalV2Store.setYouCanNowAccessLegacyDialogState({ props: { senderName: payload.senderName } }),
+        )
+        .catch((error: unknown) => Logger.error(`${LOG_TAG} the legacy access dialog could not open`, error));
       // the recipient's screens read the list again, which now holds the activatable transfer
       store.dispatch(onClearReceivedInvitations());
     },
@@ -30,6 +36,10 @@ export const legacyTransferLogic = {
   /** Called once at start: the legacy transfer joins the app's push chain. */
   async init(): Promise<void> {
     configPushManager();
+    await loadModalV2Store().then(
+      () => undefined,
+      () => undefined,
+    );
   },
 
   /** The sent and received transfers of the signed-in user, both at once; never fails. */

@@ -1,4 +1,5 @@
-import { FTELogic } from '../core/fte';
+// not the index: that brings the flags' store, which the first screen does not use
+import { FTELogic } from '../core/fte/FTELogic';
 import { i18nInstance } from './i18nInstance';
 import { addLanguageTable } from './initI18n';
 import type { LanguageModel } from './languages';

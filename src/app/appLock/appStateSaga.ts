@@ -5,7 +5,7 @@ import type { handleDeeplink as HandleDeeplink } from '../links/handleDeeplink';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { displayHelpCenter, hideHelpCenter } from '../../analytics/support/helpCenter';
 import { verifyAllBackups } from '../../backup';
-import { fteStore } from '../../core/fte/fteStore';
+import { loadFteStore } from '../../core/fte/loadFteStore';
 import { CacheItem, TypedCache } from '../../core/storage';
 import {
   AppActionTypes,
@@ -149,7 +149,11 @@ function* onAppLockedChanged(action: PayloadAction<string, boolean>) {
 
 function* onUserUpgraded() {
   yield put(setShowWhatsNewModal(getUpdateItems().length > 0));
-  if (shouldShowSecurityTabNotificationDot()) fteStore.setShowSecurityTabGeneralIndication(true);
+  if (!shouldShowSecurityTabNotificationDot()) return;
+  // a store that cannot be fetched leaves the dot off; the task goes on
+  yield call(() =>
+    loadFteStore.run(({ fteStore }) => fteStore.setShowSecurityTabGeneralIndication(true)).catch(() => undefined),
+  );
 }
 
 /** The app-state task: return to the foreground, time away, lock and unlock, what's new. */

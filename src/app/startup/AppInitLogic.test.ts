@@ -1,4 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { onLoginCallsOf } from '../../../dev/backend/handlers/users';
 import { userSettingsOf } from '../../../dev/backend/handlers/userState';
@@ -16,6 +18,7 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platfo
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
 import { configureIdentityProvider, identityProvider, resetIdentityProvider } from '../../platform/identityProvider';
 import { pushNotifications, resetPushNotifications } from '../../platform/pushNotifications';
+import { whenFirstPaint } from '../../platform/utils/whenFirstPaint';
 import { onAppReset } from '../../core/globalStores/index';
 import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndInitListener';
 import { store } from '../store/store';
@@ -26,6 +29,7 @@ jest.mock('../../core/logging/Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), debug: jest.fn(), table: jest.fn() },
 }));
 jest.mock('../links/handleInitialURLAndInitListener', () => ({ handleInitialURLAndInitListener: jest.fn() }));
+jest.mock('../../platform/utils/whenFirstPaint', () => ({ whenFirstPaint: jest.fn(() => Promise.resolve()) }));
 
 const errorLines = () => (Logger.error as jest.Mock).mock.calls.map(([, text]: unknown[]) => text);
 const endLabels = () =>
@@ -157,6 +161,27 @@ describe('onAppUiStarting', () => {
     expect(started).toEqual(NEXT_TURN_INITS.map(([name]) => name));
     expect(inits.every((init) => init.mock.calls.length === 1)).toBe(true);
     expect(reportContexts()).toEqual(['historyStore.init', 'settingsStore.init']);
+  });
+});
+
+describe('a signed-out start on the page', () => {
+  it('marks the app initialised before the first-time flags load, and loads them once the first screen is drawn', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let paint = (): void => undefined;
+    jest.mocked(whenFirstPaint).mockReturnValue(
+      new Promise<void>((resolve) => {
+        paint = resolve;
+      }),
+    );
+    // the feature inits would start the page's own services
+    for (const [, logic] of NEXT_TURN_INITS) jest.spyOn(logic, 'init').mockImplementation(() => Promise.resolve());
+    const init = jest.spyOn(fteStore, 'init');
+    await AppInitLogic.onAppUiStarting();
+    expect(appInitialized()).toBe(true);
+    expect(init).not.toHaveBeenCalled();
+    paint();
+    await waitFor(() => expect(endLabels()).toContain('fteStore.init'));
+    expect(init).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,7 +5,7 @@ import { NetworksLogic } from '../../accounts';
 import { AppLaunch, ViewSplashScreen } from '../../analytics/events/appEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { meshStartup, onRampStartup } from '../../buy-sell';
-import { fteStore } from '../../core/fte/fteStore';
+import { loadFteStore } from '../../core/fte/loadFteStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
 import { externalActionRequestStartup, webClientStartup } from '../../dapps';
@@ -37,6 +37,8 @@ import {
 interface Initializable {
   init(): unknown;
 }
+
+const ignore = (): void => undefined;
 
 /** An init of the account or asset logic, which is fetched with its first call. */
 const withAccountsLogic = (init: (logic: AccountsAndAssetsLogic) => unknown): Initializable => ({
@@ -111,11 +113,17 @@ async function onAppUiStarting(): Promise<void> {
   Logger.info('[APP-INIT 🕐] onAppUiStarting - START');
   await withMacrotaskLogging(initIndependantSDKs, 'initIndependantSDKs', true);
   const restored = await restoreSession();
+  // signed out, the page's first screen shows no first-time hint: the flags' store (and its state library)
+  // is fetched and loaded once that screen is drawn; it keeps what is changed before its load
+  const deferFte = !restored && Platform.OS === 'web';
+  const initFte = () =>
+    withMicrotaskLogging(() => loadFteStore.run(({ fteStore }) => fteStore.init()), 'fteStore.init', true);
+  if (restored) void loadFteStore().then(ignore, ignore);
   await registerUser(restored);
   withSyncMicrotaskLogging(() => logEvent(new ViewSplashScreen()), 'logEvent: ViewSplashScreen', true);
   withSyncMicrotaskLogging(() => logEvent(new AppLaunch()), 'logEvent: AppLaunch', true);
   await withMicrotaskLogging(() => AppStateLogic.init(), 'AppStateLogic.init', true);
-  await withMicrotaskLogging(() => fteStore.init(), 'fteStore.init', true);
+  if (!deferFte) await initFte();
   await withMicrotaskLogging(loadStateFromCache, 'LegacySagaLogics.loadStateFromCache', true);
   await withMicrotaskLogging(updateStateFromDeviceSettings, 'LegacySagaLogics.updateStateFromDeviceSettings', true);
   store.dispatch(onAppInitialized());
@@ -128,7 +136,11 @@ async function onAppUiStarting(): Promise<void> {
   // signed out, the first screen needs none of the code these reach (the push token's handling, the feature
   // inits): on the page it is fetched once that screen is drawn
   if (restored || Platform.OS !== 'web') afterLaunch();
-  else void whenFirstPaint().then(afterLaunch);
+  else
+    void whenFirstPaint().then(() => {
+      void initFte();
+      afterLaunch();
+    });
 }
 
 /** Whenever a verified user record is stored: keys, accounts, location, version check, the on-login call. */

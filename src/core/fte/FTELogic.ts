@@ -1,7 +1,13 @@
 import { CacheItem, TypedCache } from '../storage';
-import { fteStore } from './fteStore';
+import type { FteStore } from './fteStore';
+import { loadFteStore } from './loadFteStore';
 
 const TRANSLATION_ALERT_KEY = CacheItem.fteTranslationAvailableAlertIsDismissed;
+
+/** Once the store is here (at once when it came through here before); a failed fetch only means the hint may come again. */
+function hide(write: (store: FteStore) => void): void {
+  loadFteStore.run(({ fteStore }) => write(fteStore)).catch(() => undefined);
+}
 
 /** The first-time-experience operations that features call. */
 export const FTELogic = {
@@ -19,7 +25,7 @@ export const FTELogic = {
     TypedCache.setBoolean(TRANSLATION_ALERT_KEY, true).catch(() => undefined);
   },
 
-  hideConnectToDappExplainerSheet: (): void => fteStore.setHideConnectToDappExplainerSheet(),
-  hideHiddenSpamNFTDialog: (): void => fteStore.setHideHiddenSpamNFTDialog(),
-  hideWalletScreenConnectButtonTooltip: (): void => fteStore.setHideWalletScreenConnectButtonTooltip(),
+  hideConnectToDappExplainerSheet: (): void => hide((store) => store.setHideConnectToDappExplainerSheet()),
+  hideHiddenSpamNFTDialog: (): void => hide((store) => store.setHideHiddenSpamNFTDialog()),
+  hideWalletScreenConnectButtonTooltip: (): void => hide((store) => store.setHideWalletScreenConnectButtonTooltip()),
 };

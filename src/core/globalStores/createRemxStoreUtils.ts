@@ -1,21 +1,10 @@
 import * as remx from 'remx';
 import { Logger } from '../logging/Logger';
+import { registerLoadedGlobalStore } from './loadedGlobalStores';
+import type { RemxStoreUtils } from './loadedGlobalStores';
 import type { RemxStoreId } from './RemxStoreId';
 
-/** The two operations every global store carries beside its own getters and setters. */
-export interface RemxStoreUtils {
-  /** Puts a fresh initial state into the live state; the live object keeps its identity. */
-  readonly reset: () => void;
-  readonly logState: () => void;
-}
-
-const loaded = new Map<RemxStoreId, RemxStoreUtils>();
-
-/**
- * The global stores whose modules have run, by id; each registers itself as it is made. A store that is not
- * here has not been made yet: its first use makes it with its initial state.
- */
-export const loadedGlobalStores = (): ReadonlyMap<RemxStoreId, RemxStoreUtils> => loaded;
+export type { RemxStoreUtils } from './loadedGlobalStores';
 
 /** `resetOthers` puts back what the store keeps beside its drawn state (work under way, say) at the same reset. */
 export function createRemxStoreUtils<S extends object>(
@@ -36,6 +25,6 @@ export function createRemxStoreUtils<S extends object>(
     reset,
     logState: () => Logger.debug(`🚀 ~ logState ~ ${storeId} ~ state:`, state),
   };
-  loaded.set(storeId, utils);
+  registerLoadedGlobalStore(storeId, utils);
   return utils;
 }

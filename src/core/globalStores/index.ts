@@ -1,5 +1,6 @@
-export { createRemxStoreUtils, loadedGlobalStores } from './createRemxStoreUtils';
-export type { RemxStoreUtils } from './createRemxStoreUtils';
+export { createRemxStoreUtils } from './createRemxStoreUtils';
+export { loadedGlobalStores } from './loadedGlobalStores';
+export type { RemxStoreUtils } from './loadedGlobalStores';
 export { RemxStoreId } from './RemxStoreId';
 export { GlobalStoreActionTypes, onAppReset } from './GlobalStoreActionTypes';
 export { keptBesideState } from './keptBesideState';

@@ -1,4 +1,6 @@
-import { loadedGlobalStores, RemxStoreId } from '../../core/globalStores';
+// not the stores' index: that brings the state library, which the first screen does not use
+import { loadedGlobalStores } from '../../core/globalStores/loadedGlobalStores';
+import { RemxStoreId } from '../../core/globalStores/RemxStoreId';
 import { resetSessionStates } from '../../core/signOut/sessionState';
 import { store } from '../../core/store/appStore';
 import { onAppInitialized } from './appState/appStateSlice';

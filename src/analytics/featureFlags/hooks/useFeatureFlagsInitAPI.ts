@@ -4,11 +4,17 @@ import { selectVerifiedUserId } from '../../../core/state/auth/authSlice';
 import { reporting } from '../../../core/reporting';
 import { FeatureFlagsErrorCode, isFeatureFlagsError } from '../FeatureFlagsError';
 import { FeatureFlagsLogic } from '../FeatureFlagsLogic';
-import { reportFeatureFlagsCustomerAnalytics } from '../reportFeatureFlagsCustomerAnalytics';
+import { loadOnce } from '../../../platform/utils/loadOnce';
+import type { UserFeatureFlagsData } from '../featureRecords';
 import { useFeaturesStaticData } from './useFeaturesStaticData';
 import { useUserFeatureFlags } from './useUserFeatureFlags';
 
 const HOOK = 'useFeatureFlagsInitAPI';
+
+// the event's code comes with the answer, not with the first screen (no user is known there)
+const loadReport = loadOnce(() => import('../reportFeatureFlagsCustomerAnalytics'));
+const reportStatuses = (answer?: UserFeatureFlagsData): Promise<void> =>
+  loadReport.run(({ reportFeatureFlagsCustomerAnalytics }) => reportFeatureFlagsCustomerAnalytics(answer));
 
 function reportFailure(operation: string) {
   return (error: unknown): void => {
@@ -34,8 +40,6 @@ export function useFeatureFlagsInitAPI(): void {
 
   useEffect(() => {
     if (userFeatureFlagsDataOrNull || !userId) return;
-    FeatureFlagsLogic.getUserFeatureFlags()
-      .then(reportFeatureFlagsCustomerAnalytics)
-      .catch(reportFailure('getUserFeatureFlags'));
+    FeatureFlagsLogic.getUserFeatureFlags().then(reportStatuses).catch(reportFailure('getUserFeatureFlags'));
   }, [userFeatureFlagsDataOrNull, userId]);
 }
