@@ -48,6 +48,9 @@ describe('answerInPage', () => {
   });
 
   it('fails as the worker path fails: a throwing handler answers 500, a network error rejects', async () => {
+    // the walks' watcher of the page hears of every answer given in the page, failures too
+    const told: unknown[] = [];
+    Object.assign(globalThis, { __devBackendAnswered: (answer: unknown) => told.push(answer) });
     const { send } = setUp([
       http.get(`${BASE}/broken`, () => {
         throw new Error('handler fault');
@@ -62,6 +65,12 @@ describe('answerInPage', () => {
     await expect(broken.json()).resolves.toMatchObject({ name: 'Error', message: 'handler fault' });
     await expect(send(`${BASE}/offline`, GET)).rejects.toMatchObject({ name: 'TypeError', message: 'Failed to fetch' });
     expect((await send(`${BASE}/refused`, GET)).status).toBe(403);
+    delete (globalThis as { __devBackendAnswered?: unknown }).__devBackendAnswered;
+    expect(told).toEqual([
+      { url: `${BASE}/broken`, status: 500 },
+      { url: `${BASE}/offline`, failure: 'Failed to fetch' },
+      { url: `${BASE}/refused`, status: 403 },
+    ]);
   });
 
   it('fails a cancelled request with the abort error; one cancelled before it left reaches no handler', async () => {

@@ -83,6 +83,20 @@ export function candidatesAmong(handlers: readonly RequestHandler[]): HandlerPic
   };
 }
 
+/** What a watcher of the page (the browser walks) is told of each answer given in the page. */
+export interface AnsweredInPage {
+  readonly url: string;
+  readonly status?: number;
+  readonly failure?: string;
+}
+
+// An answer given in the page never reaches the browser's network events, which the walks watch for failed
+// answers: it is told to the watcher the walk installs in the page, when there is one.
+function tellWatcher(answer: AnsweredInPage): void {
+  const watcher = (globalThis as { __devBackendAnswered?: (answer: AnsweredInPage) => unknown }).__devBackendAnswered;
+  if (typeof watcher === 'function') void Promise.resolve(watcher(answer)).catch(() => undefined);
+}
+
 /**
  * Answers each request from `handlers` in the page, as the service worker would from the same handlers; what
  * none of them answers (or a handler passes through) goes to `otherwise`, the page's fetch.
@@ -107,7 +121,11 @@ export function answerInPage(candidates: HandlerPicker, otherwise: HttpTransport
       return otherwise(url, request);
     }
     // a network error the handler asked for fails as the browser's fetch fails
-    if (answer.type === 'error') throw new TypeError('Failed to fetch');
+    if (answer.type === 'error') {
+      tellWatcher({ url: asked.url, failure: 'Failed to fetch' });
+      throw new TypeError('Failed to fetch');
+    }
+    tellWatcher({ url: asked.url, status: answer.status });
     // a fetched answer names the address it came from; a made one names none
     Object.defineProperty(answer, 'url', { value: asked.url });
     return answer;
