@@ -1,8 +1,10 @@
 import { setupWorker } from 'msw/browser';
+import { sendRequestsThrough, type HttpTransport } from '../../src/platform/http';
 import { exposeDevBackendInspection } from './browserInspection';
 import { devBackendHandlers, devBackendModel } from './devBackend';
 import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
 import { showDevEmailsInDebugConsole } from './identityProvider/mailbox';
+import { answerInPage, candidatesAmong, pickingHandler } from './pageAnswers';
 import { receiveRemotePush } from '../../src/platform/pushNotifications';
 import { setDevPushTransport } from './handlers/pushNotifications';
 
@@ -23,11 +25,21 @@ function keepAcrossReloads(): void {
   });
 }
 
-/** Serves the development backend from the page's service worker; resolves once it answers requests. */
-export async function startDevBackendWorker(): Promise<void> {
+export interface DevBackendOptions {
+  /** Wraps the transport the app's requests go through (the home benchmark widens an answer with it). */
+  aroundTransport?: (transport: HttpTransport) => HttpTransport;
+}
+
+/**
+ * Serves the development backend in the page; resolves once it answers the app's requests. Those it answers in
+ * the page from the handlers; the service worker, started meanwhile from the same handlers, answers whatever
+ * fetches outside the app's HTTP client (and what the handlers leave to the network, once it is up).
+ */
+export async function startDevBackendWorker({ aroundTransport }: DevBackendOptions = {}): Promise<void> {
   // the worker's start is a few round trips to it: the model is restored meanwhile, in this turn, before any
   // request can reach a handler (the app's requests are held until this resolves)
-  const started = setupWorker(...devBackendHandlers).start({
+  const candidates = candidatesAmong(devBackendHandlers);
+  const started = setupWorker(pickingHandler(candidates)).start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     // the page's own files come from the static server; a request to any other host must be a handled one
     // (a WebSocket to loopback is the development dapp relay's, which the walk runs on this machine)
@@ -43,5 +55,11 @@ export async function startDevBackendWorker(): Promise<void> {
   exposeDevBackendInspection(devBackendModel);
   // the backend's pushes reach the page's push client stand-in, which shows them as banners
   setDevPushTransport((token, notification) => void receiveRemotePush(token, notification));
-  await started;
+  const throughWorker: HttpTransport = async (url, request) => {
+    await started.catch(() => undefined);
+    return globalThis.fetch(url, request);
+  };
+  const inPage = answerInPage(candidates, throughWorker);
+  sendRequestsThrough(aroundTransport ? aroundTransport(inPage) : inPage);
+  started.catch((error: unknown) => console.error('[dev backend] service worker not started:', error));
 }

@@ -67,6 +67,11 @@ export async function openWatchedPage(browser, { expectedAnswers = [] } = {}) {
     const reason = request.failure()?.errorText ?? '';
     if (reason !== CALLED_OFF) failedAnswers.push(`${reason} ${request.url()}`);
   });
+  // the development backend answers the app's own requests in the page, out of the browser's network events
+  await context.exposeBinding('__devBackendAnswered', (_source, { url, status, failure }) => {
+    if (failure) failedAnswers.push(`${failure} ${url}`);
+    else if (status >= 400 && !expected(url, status)) failedAnswers.push(`${status} ${url}`);
+  });
   context.on('console', (message) => {
     if (message.type() !== 'error') return;
     const failed = FAILED_RESOURCE.exec(message.text());

@@ -1,5 +1,6 @@
 import type { main as Main } from '../../src/app/main';
 import type * as SharedChunk from '../../src/core/web/sharedChunk';
+import type { HttpTransport } from '../../src/platform/http';
 
 // The app as the home-tab benchmark loads it: the development backend answers the home list as usual, and this
 // entry widens that answer to `?benchAssets=N` holdings (copies of the real ones under their own ids), paged as
@@ -17,25 +18,25 @@ function withAssetId(value: Json, id: string): Json {
   );
 }
 
-if (Number.isInteger(wanted) && wanted >= 0) {
-  const realFetch = globalThis.fetch.bind(globalThis);
-  globalThis.fetch = async (input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const answer = await realFetch(input, init);
-    if (!HOME_LIST.test(url) || !answer.ok) return answer;
-    const query = new URL(url).searchParams;
-    const page = Number(query.get('page') ?? 0);
-    const pageSize = Number(query.get('pageSize') ?? 100);
-    const real = (await answer.json()) as { results: Json[] };
-    const results = Array.from({ length: Math.max(0, Math.min(pageSize, wanted - page * pageSize)) }, (_, i) => {
-      const n = page * pageSize + i;
-      const copy = real.results[n % real.results.length] ?? null;
-      return withAssetId(copy, `BENCH.${n}`);
-    });
-    const body = { ...real, results, totalCount: wanted, page, pageSize };
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
-  };
-}
+// The app's requests reach the backend through the transport the backend installs: the widening wraps it.
+const widened: ((transport: HttpTransport) => HttpTransport) | undefined =
+  Number.isInteger(wanted) && wanted >= 0
+    ? (transport) => async (url, request) => {
+        const answer = await transport(url, request);
+        if (!HOME_LIST.test(url) || answer.status < 200 || answer.status > 299) return answer;
+        const query = new URL(url).searchParams;
+        const page = Number(query.get('page') ?? 0);
+        const pageSize = Number(query.get('pageSize') ?? 100);
+        const real = (await answer.json()) as { results: Json[] };
+        const results = Array.from({ length: Math.max(0, Math.min(pageSize, wanted - page * pageSize)) }, (_, i) => {
+          const n = page * pageSize + i;
+          const copy = real.results[n % real.results.length] ?? null;
+          return withAssetId(copy, `BENCH.${n}`);
+        });
+        const body = JSON.stringify({ ...real, results, totalCount: wanted, page, pageSize });
+        return { status: 200, url: answer.url, json: async () => JSON.parse(body), text: async () => body };
+      }
+    : undefined;
 
 // Expo's set-up first: it installs the loader of split chunks (see index.ts)
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -47,5 +48,5 @@ require('expo');
 const { main } = require('../../src/app/main') as { main: typeof Main };
 void main(async () => {
   const { startDevBackendWorker } = await import('../../dev/backend/browser');
-  await startDevBackendWorker();
+  await startDevBackendWorker({ aroundTransport: widened });
 });

@@ -68,10 +68,12 @@ function receiveAddressesOf(model: DevBackendModel, sub: string, account: DevAcc
 
 /** The account's broadcasts, newest first: a replaced one gives way to its replacement. */
 function listedOf(model: DevBackendModel, sub: string, account: DevAccount): Listed[] {
-  const own = receiveAddressesOf(model, sub, account);
+  // derived (a curve operation per network) only when a broadcast of another account asks for them
+  let own: Set<string> | undefined;
+  const isOwn = (address: string) => (own ??= receiveAddressesOf(model, sub, account)).has(address);
   return devSentTransactionsOf(model)
     .flatMap((sent): Listed[] => {
-      const direction = sent.accountId === account.id ? 'Sent' : own.has(sent.to) ? 'Received' : undefined;
+      const direction = sent.accountId === account.id ? 'Sent' : isOwn(sent.to) ? 'Received' : undefined;
       if (!direction) return [];
       const replacement = devReplacementOf(model, sent.hash);
       // the other side never sees a stopped transfer

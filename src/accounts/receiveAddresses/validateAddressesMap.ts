@@ -1,6 +1,7 @@
 import { DSACurve } from '../../core/model';
 import type { Network } from '../../core/model';
 import { notify } from '../../core/reporting';
+import { sleep } from '../../core/utils/sleep';
 import type { Severity } from '../../core/reporting';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { MapNetworkToDSACurve } from '../../identity';
@@ -83,6 +84,9 @@ export async function validateAddressesMap(
 
   const verified = await Promise.all(
     candidates.map(async ({ network, record, clientShare }) => {
+      // each derivation (curve math) in a turn of its own, after what is already queued: the screen the answer
+      // came in beside (a reload's home cards) is drawn first
+      await sleep(0);
       try {
         await verifyNetworkAddress(network, record, clientShare);
         return [network, record] as const;

@@ -17,6 +17,7 @@ import type { RootState } from '../store/rootReducer';
 import { AppLockTestIds } from './appLockTestIds';
 import { lockOverlayLook } from './lockOverlayLook';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { afterNextPaint } from '../../platform/utils/afterNextPaint';
 
 // The same in both themes: the overlay continues the splash screen.
 const BACKGROUND = '#272C2F';
@@ -54,7 +55,9 @@ export function AppLockOverlay() {
     if (!locked) return;
     logEvent(new ViewLockScreen());
     logEvent(new ViewSplashScreen());
-    void authenticate();
+    // the prompt opens over the drawn overlay: answered at once (the page's stand-in) within the commit that
+    // showed it, the overlay would come and go unseen
+    return afterNextPaint(() => void authenticate());
   }, [authenticate, locked]);
 
   const onPress = () => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { devBackendServer } from '../../../dev/backend/node';
-import { NETWORK_REQUEST_FAILED, holdRequestsUntil, httpClient, whenARequestIsHeld } from '.';
+import { NETWORK_REQUEST_FAILED, holdRequestsUntil, httpClient, whenARequestIsHeld, type HttpTransport } from '.';
 import { asNetworkFailure, httpClientOver } from './networkFailure';
 
 const URL = 'https://http-stand-in.localhost/thing';
@@ -86,4 +86,23 @@ describe('asNetworkFailure', () => {
       expect(asNetworkFailure(error)).toBe(error);
     },
   );
+});
+
+describe('sendRequestsThrough', () => {
+  it('sends every later request through the installed transport, with lost connections still told apart', () =>
+    jest.isolateModulesAsync(async () => {
+      const fresh = require('.') as typeof import('.');
+      const transport = jest.fn<ReturnType<HttpTransport>, Parameters<HttpTransport>>(async (url) => ({
+        status: 201,
+        url,
+        json: async () => ({}),
+        text: async () => '',
+      }));
+      fresh.sendRequestsThrough(transport);
+      const request = { method: 'POST', headers: { a: 'b' }, body: '{}' };
+      expect((await fresh.httpClient.fetch(URL, request)).status).toBe(201);
+      expect(transport).toHaveBeenCalledWith(URL, request);
+      transport.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      await expect(fresh.httpClient.fetch(URL, request)).rejects.toMatchObject({ message: NETWORK_REQUEST_FAILED });
+    }));
 });
