@@ -8,22 +8,23 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-// Beside the two Metro builds, Jest with half the cores finished first of the counts tried (see README.md).
+// half the cores, as alone: the other stages leave it the machine one by one
 const JEST_WORKERS = 7;
 
 /**
  * name: the npm script; args: added to it; after: the stages whose output it needs; ownTmp: a temporary dir of
- * its own (Metro keeps its cache under os.tmpdir() and `--clear` empties it: two builds must not share one).
- * The longest chain (the web build, then the browser walks) starts first.
+ * its own (Metro keeps its cache under os.tmpdir() and `--clear` empties it: two builds must not share one);
+ * yields: a lower CPU priority, for the stages that end well before the longest chains (the web build, then the
+ * browser walks; Jest) and so need not compete with them.
  */
 const STAGES = [
   { name: 'web:build', ownTmp: true },
   { name: 'e2e', after: ['web:build'] },
-  { name: 'check:prod-build', after: ['web:build'], ownTmp: true },
+  { name: 'check:prod-build', after: ['web:build'], ownTmp: true, yields: true },
   { name: 'native:build', ownTmp: true },
   { name: 'jest', args: [`--maxWorkers=${JEST_WORKERS}`] },
-  { name: 'typecheck' },
-  { name: 'lint' },
+  { name: 'typecheck', yields: true },
+  { name: 'lint', yields: true },
 ];
 
 // the children write to pipes: keep their colours when this run writes to a terminal
@@ -44,6 +45,14 @@ function runStage(stage) {
     const chunks = [];
     const begun = Date.now();
     const child = spawn('npm', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // set before npm starts the script, whose processes inherit it
+    if (stage.yields && child.pid) {
+      try {
+        os.setPriority(child.pid, 10);
+      } catch {
+        // already gone: its exit is reported below
+      }
+    }
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     const finish = (status, note = '') => {
