@@ -1136,7 +1136,13 @@ async function buyWalk({ page, check, shots, email, visible, rows, homeReady }) 
       /^You pay 50 USD and get [\d.]+ ETH\.$/.test(details),
     `${checkout.url().split('?')[0]}: ${details}`,
   );
-  await Promise.all([checkout.waitForEvent('close', { timeout: 10000 }), pay.click()]);
+  // the checkout closes itself on paying, which may come before the click's own end
+  await Promise.all([
+    checkout.waitForEvent('close', { timeout: 10000 }),
+    pay.click().catch((error) => {
+      if (!checkout.isClosed()) throw error;
+    }),
+  ]);
   const successTitle = visible('text-title-success-screen').first();
   check(
     '11. Pay returns to the app on the success screen',

@@ -48,9 +48,15 @@ async function signInToDevDropbox(page, open, email, screenshotPath) {
   const listed = await tab.locator('[aria-label="dev-dropbox-account"]').allInnerTexts();
   await field.fill(email);
   await tab.screenshot({ path: screenshotPath });
+  // the page closes itself on the sign-in, which may come before the click's own end: a closed tab is its success
   await Promise.all([
     tab.waitForEvent('close', { timeout: 10000 }),
-    tab.locator('[aria-label="dev-dropbox-sign-in"]').click(),
+    tab
+      .locator('[aria-label="dev-dropbox-sign-in"]')
+      .click()
+      .catch((error) => {
+        if (!tab.isClosed()) throw error;
+      }),
   ]);
   return { url: tab.url(), listed };
 }

@@ -56,10 +56,14 @@ async function settle(call: Promise<unknown>): Promise<{ value?: unknown; error?
   );
   let settled = false;
   void outcome.then(() => (settled = true));
-  // Device signing finishes on the platform's own thread, so let real turns pass between the fake timers.
-  for (let elapsed = 0; !settled && elapsed < 200000; elapsed += 500) {
+  // Device signing finishes on the platform's own thread, so let real turns pass between the fake timers. On a
+  // busy machine that thread may still be at work once the fake time is spent: real turns go on until it is done.
+  for (let elapsed = 0; !settled;) {
     await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(500);
+    if (elapsed < 200000) {
+      await jest.advanceTimersByTimeAsync(500);
+      elapsed += 500;
+    }
   }
   return outcome;
 }

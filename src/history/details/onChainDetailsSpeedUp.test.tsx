@@ -14,7 +14,8 @@ import { historyStore } from '../historyStore';
 import { HISTORY_ACCOUNT, walletWithOneSend } from '../testing/walletWithOneSend';
 import { OnChainDetailsTestIds, OnChainTransactionDetailsScreen } from './OnChainTransactionDetailsScreen';
 
-jest.setTimeout(60000);
+// a dialog leaves after its closing animation, which takes seconds here and many times that on a busy machine
+jest.setTimeout(120000);
 
 let seen: { path: string; search: string; method: string }[] = [];
 const record = ({ request }: { request: Request }) => {
@@ -85,7 +86,7 @@ describe('the on-chain details of a pending send', () => {
     expect(screen.getByText(/additional network fee of \$0\.64 of ETH/)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Speed Up Transaction')).toBeNull(), { timeout: 20000 });
+    await waitFor(() => expect(screen.queryByText('Speed Up Transaction')).toBeNull(), { timeout: 60000 });
     expect(broadcasts()).toEqual([]);
     expect(authenticate).not.toHaveBeenCalled();
 

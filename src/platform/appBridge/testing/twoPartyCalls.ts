@@ -1,0 +1,40 @@
+// The seed user's calls to the two-party operations over the development signing service, and the key math
+// that checks their answers.
+import { secp256k1 } from '@noble/curves/secp256k1.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { base58 } from '@scure/base';
+import { devBackendModel } from '../../../../dev/backend/node';
+import { SEED_ID_TOKEN } from '../../../../dev/backend/model';
+import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '../../../core/environment/Environment';
+import { appBridge } from '..';
+import { scalarFromBytes, type TwoPartyCurve } from '../twoPartyKeyMath';
+export const ENDPOINT: Record<TwoPartyCurve, string> = {
+  ecdsa: TARNEL_SERVICE_ENDPOINT_ECDSA,
+  eddsa: TARNEL_SERVICE_ENDPOINT_EDDSA,
+};
+
+export interface Generated<S> {
+  id: string;
+  master_key: S;
+}
+
+export async function generate<S>(curve: TwoPartyCurve, token = SEED_ID_TOKEN): Promise<Generated<S>> {
+  return JSON.parse(await appBridge.generateMasterKey(ENDPOINT[curve], curve, token)) as Generated<S>;
+}
+
+export const ecdsaPoint = ({ x, y }: { x: string; y: string }) => hexToBytes(`04${x}${y}`);
+export const compressed = (point: { x: string; y: string }) =>
+  secp256k1.Point.fromBytes(ecdsaPoint(point)).toBytes(true);
+export const eddsaScalar = (text: string) => scalarFromBytes('eddsa', base58.decode(text))!;
+export const ecdsaScalar = (hex: string) => BigInt(`0x${hex}`);
+
+/** A user besides the seed user, with a token of their own. */
+export function otherUserToken(): string {
+  devBackendModel.state.users['other-user'] = { sub: 'other-user', email: 'other@ombix.localhost' };
+  return devBackendModel.issueIdToken('other-user');
+}
+
+export const sign = (curve: TwoPartyCurve, id: string, entries: unknown, share: unknown, token = SEED_ID_TOKEN) =>
+  appBridge.getSignatures(ENDPOINT[curve], id, JSON.stringify(entries), token, JSON.stringify(share), curve);
+
+export const digest = (n: number) => bytesToHex(new Uint8Array(32).fill(n));
