@@ -59,7 +59,14 @@ export async function startDevBackendWorker({ aroundTransport }: DevBackendOptio
     await started.catch(() => undefined);
     return globalThis.fetch(url, request);
   };
-  const inPage = answerInPage(candidates, throughWorker);
+  const answered = answerInPage(candidates, throughWorker);
+  // An answer names what the page then fetches itself (a coin's picture from the backend's host), which only
+  // the worker serves: each answer is worked out at once but handed over once the worker is up.
+  const inPage: HttpTransport = async (url, request) => {
+    const answer = await answered(url, request);
+    await started.catch(() => undefined);
+    return answer;
+  };
   sendRequestsThrough(aroundTransport ? aroundTransport(inPage) : inPage);
   started.catch((error: unknown) => console.error('[dev backend] service worker not started:', error));
 }
