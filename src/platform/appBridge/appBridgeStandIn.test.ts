@@ -108,7 +108,7 @@ describe('the stand-in device key', () => {
     expect(await loadPage({ sessionStorage }).appBridgeDevicePublicKey()).toBe(key);
     if (kept) {
       const { deviceKeyOperations } = await import('./deviceKeyOperations');
-      expect(key).toBe(deviceKeyOperations.publicKey(clear));
+      expect(key).toBe(await deviceKeyOperations.publicKey(clear));
     }
     expect(key).not.toBe(fresh);
   });
