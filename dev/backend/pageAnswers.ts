@@ -1,5 +1,6 @@
 import { cleanUrl, getResponse, http, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 import type { HttpTransport } from '../../src/platform/http';
+import { afterNextPaint } from '../../src/platform/utils/afterNextPaint';
 
 // What the service worker's path answers when a handler throws (msw's own reply), so that a request answered
 // in the page fails as it would through the worker.
@@ -28,32 +29,7 @@ async function unlessCancelled<T>(answering: Promise<T>, signal: AbortSignal | u
 // An answer comes in a task of its own after the page's next frame, as a service worker's message does after its
 // round trip: answered in the turn that asked, a chain of requests would hold the page's frames until the last
 // answer, and a screen committed meanwhile (the lock overlay of a reload) would never be drawn.
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
-
-// a hidden page draws no frames: its answers do not wait for one
-const FRAME_AT_THE_LATEST_MS = 50;
-
-function afterNextFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function' || globalThis.document?.visibilityState === 'hidden') {
-    return nextTask();
-  }
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, FRAME_AT_THE_LATEST_MS);
-    requestAnimationFrame(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  }).then(nextTask);
-}
+const afterNextFrame = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 const KNOWN_ADDRESSES = 500;
 

@@ -2,7 +2,7 @@
 // the P-256 code: the stand-in loads it with the first use of the key. Keys travel as 64 hex digits.
 import { p256 } from '@noble/curves/nist.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64 } from '@scure/base';
+import { base64, base64urlnopad } from '@scure/base';
 import { lowSRawSignature, rawSignatureToDer } from './derSignature';
 import { promiseOf } from '../utils/promiseOf';
 
@@ -32,13 +32,6 @@ function pkcs8Of(secretBytes: Uint8Array): Uint8Array<ArrayBuffer> {
   return der;
 }
 
-const b64url = (bytes: Uint8Array) => base64.encode(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-
-function fromB64url(text: string): Uint8Array {
-  const padded = text.replace(/-/g, '+').replace(/_/g, '/');
-  return base64.decode(padded + '='.repeat((4 - (padded.length % 4)) % 4));
-}
-
 // The uncompressed point through the platform: a key imported for this alone is the one that may be read back;
 // the signing key stays unreadable. A platform that cannot (no PKCS #8 without the point) leaves it to script.
 async function platformPublicPoint(webCrypto: Subtle, secretBytes: Uint8Array): Promise<Uint8Array> {
@@ -47,8 +40,8 @@ async function platformPublicPoint(webCrypto: Subtle, secretBytes: Uint8Array): 
   if (!x || !y) throw new Error('The platform gave no public point');
   const point = new Uint8Array(65);
   point[0] = 0x04;
-  point.set(fromB64url(x), 1);
-  point.set(fromB64url(y), 33);
+  point.set(base64urlnopad.decode(x), 1);
+  point.set(base64urlnopad.decode(y), 33);
   return point;
 }
 
@@ -72,9 +65,9 @@ function webCryptoKey(webCrypto: Subtle, secret: string): NonNullable<typeof sig
     const jwk = {
       kty: 'EC',
       crv: 'P-256',
-      d: b64url(secretBytes),
-      x: b64url(point.slice(1, 33)),
-      y: b64url(point.slice(33)),
+      d: base64urlnopad.encode(secretBytes),
+      x: base64urlnopad.encode(point.slice(1, 33)),
+      y: base64urlnopad.encode(point.slice(33)),
     };
     return webCrypto.importKey('jwk', jwk, P256, false, ['sign']);
   });
