@@ -77,7 +77,7 @@ export default tseslint.config(
   },
   {
     // code handed to page.evaluate runs in the browser
-    files: ['e2e/**/*.mjs', 'scripts/bench/**/*.mjs'],
+    files: ['e2e/**/*.mjs', 'scripts/bench/**/*.mjs', 'scripts/firstScreenPicture.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   prettier,

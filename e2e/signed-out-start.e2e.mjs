@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { devBackend } from './lib/devBackend.mjs';
+import { PHONE } from './lib/browser.mjs';
 import { byId, checkQuietPage, openWatchedPage, visibleTestIds, waitFor, watchSignInCodes } from './lib/page.mjs';
 
 const WELCOME_CONTINUE = 'cta-continue-welcome-screen';
@@ -17,9 +18,60 @@ const EXPECTED_VISIBLE = new Set([
   'text-button-generic',
 ]);
 
+const PICTURE = '#first-screen';
+const shownPicture = (page) =>
+  page.evaluate((selector) => {
+    const picture = document.querySelector(selector);
+    return picture && getComputedStyle(picture).display !== 'none' ? picture.innerText : null;
+  }, PICTURE);
+
+// The page's picture of the welcome screen, drawn from index.html before any script runs: on a fresh page it is
+// the welcome screen as the app draws it, with nothing to find or press; it goes once the app's own is drawn;
+// with anything of the app's stored, or in a window of another layout, there is none.
+async function firstScreenPicture(browser, baseUrl, check) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    const pictured = await shownPicture(page);
+    check(
+      'a fresh page shows the welcome screen before any script has run',
+      /most secure/i.test(pictured ?? ''),
+      pictured,
+    );
+    check(
+      'the picture has no test ids, names or focus stops',
+      (await page.locator(`${PICTURE} [aria-label], ${PICTURE} [data-testid], ${PICTURE} [tabindex]`).count()) === 0,
+    );
+    await page.unroute('**/*.js');
+    await page.reload({ waitUntil: 'load' });
+    await byId(page, WELCOME_CONTINUE).waitFor({ timeout: 30000 });
+    check(
+      'the picture goes once the app has drawn its first screen',
+      await waitFor(async () => (await page.locator(PICTURE).count()) === 0),
+    );
+    const drawn = await page.evaluate(() => document.getElementById('root').innerText);
+    check('the app draws what the picture showed', drawn === pictured, `${drawn} | ${pictured}`);
+
+    await page.evaluate(() => localStorage.setItem('ombix.preferences.themeOption', '"light"'));
+    await page.route('**/*.js', (route) => route.abort());
+    await page.reload({ waitUntil: 'load' });
+    check("with the app's own keys stored, no picture shows", (await shownPicture(page)) === null);
+    const small = await (await browser.newContext({ ...PHONE, viewport: { width: 390, height: 640 } })).newPage();
+    await small.route('**/*.js', (route) => route.abort());
+    await small.goto(baseUrl, { waitUntil: 'load' });
+    check('in a window of another layout, no picture shows', (await shownPicture(small)) === null);
+    await small.context().close();
+  } finally {
+    await context.close();
+  }
+}
+
 // A fresh start, with nobody signed in: the welcome screen, the e-mail entry, the wait for the link with its
 // countdown, and the e-mailed link signing the new user in.
 export default async function signedOutStart({ browser, baseUrl, outputDir, check }) {
+  await firstScreenPicture(browser, baseUrl, check);
   const watched = await openWatchedPage(browser);
   const { context, page } = watched;
   const codes = watchSignInCodes(page);

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { addFirstScreenPicture } from './firstScreenPicture.mjs';
 
 const { values } = parseArgs({ options: { out: { type: 'string', default: 'dist' }, entry: { type: 'string' } } });
 const root = path.resolve(import.meta.dirname, '..');
@@ -46,6 +47,8 @@ if (result.status === 0 && isDevBuild) {
     path.resolve(root, values.out, 'mockServiceWorker.js'),
   );
 }
+// the app's own build, last: the picture is taken from the page as it is served
+if (result.status === 0 && !values.entry) await addFirstScreenPicture(path.resolve(root, values.out));
 process.exit(result.status ?? 1);
 
 // Expo puts the modules that several split chunks share into __common and starts it from index.html, although

@@ -4,6 +4,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { startedScripts } from '../firstScreenPicture.mjs';
 
 const KiB = 1024;
 const kib = (bytes) => `${(bytes / KiB).toFixed(0)} KiB`;
@@ -20,7 +21,7 @@ const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 /** The scripts index.html loads, and every other script and WebAssembly file of a web build. */
 function measure(buildDir) {
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const started = new Set([...html.matchAll(/<script[^>]*src="\/([^"]+)"/g)].map((m) => path.join(buildDir, m[1])));
+  const started = new Set(startedScripts(html).map((src) => path.join(buildDir, src)));
   const files = filesUnder(buildDir);
   const scripts = files.filter((file) => file.endsWith('.js') && !file.endsWith('mockServiceWorker.js'));
   const first = scripts.filter((file) => started.has(file));

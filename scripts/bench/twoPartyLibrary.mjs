@@ -4,6 +4,7 @@
 // Usage: node scripts/bench/twoPartyLibrary.mjs [built app directory, dist by default]
 import fs from 'node:fs';
 import path from 'node:path';
+import { startedScripts } from '../firstScreenPicture.mjs';
 
 // a name of the library's generated glue, found in whichever bundle carries the library
 const LIBRARY_MARKER = 'keygensession_new';
@@ -18,7 +19,8 @@ export function benchTwoPartyLibrary(appDir) {
   const read = (file) => fs.readFileSync(path.join(jsDir, file), 'utf8');
   const size = (file) => fs.statSync(path.join(jsDir, file)).size;
   // the scripts index.html starts (the shared chunk's mark is not one)
-  const first = bundles.filter((file) => html.includes(`src="/_expo/static/js/web/${file}"`));
+  const started = startedScripts(html);
+  const first = bundles.filter((file) => started.includes(`/_expo/static/js/web/${file}`));
   const library = bundles.filter((file) => !first.includes(file) && read(file).includes(LIBRARY_MARKER));
   const firstBytes = first.reduce((sum, file) => sum + size(file), 0);
   const chunkBytes = library.reduce((sum, file) => sum + size(file), 0);

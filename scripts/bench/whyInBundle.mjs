@@ -5,6 +5,7 @@
 //   node scripts/bench/whyInBundle.mjs /tmp/web --heavy [rows, 30] the app's modules whose static imports reach the most
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { startedScripts } from '../firstScreenPicture.mjs';
 import { decodeSegment } from './sourceMapSegments.mjs';
 
 const [dir, query, count] = process.argv.slice(2);
@@ -16,7 +17,7 @@ if (!dir || !query) {
 // every module of the scripts that index.html starts: its source, size and its static and split imports
 const modules = new Map();
 const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-for (const [, src] of html.matchAll(/<script[^>]*src="\/([^"]+)"/g)) {
+for (const src of startedScripts(html)) {
   const file = path.join(dir, src);
   const lines = readFileSync(file, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));

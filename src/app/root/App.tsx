@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFontsReady } from '../../design/fonts/useAppFontsReady';
@@ -8,6 +9,7 @@ import { Toast } from '../../design/components/toast/Toast';
 import { LoadingModal } from '../../design/kit/overlays/LoadingModal';
 import { QRScannerModal } from '../../design/kit/overlays/QRScannerModal';
 import { DarkTheme } from '../../design/theme/Palette';
+import { handOverFirstScreenPicture } from '../../platform/firstScreenPicture';
 import { WhatsNewModal } from '../modals/whatsNew/WhatsNewModal';
 import { AppNavigationContainer } from '../navigation/container/AppNavigationContainer';
 import { useAppViewModel } from './useAppViewModel';
@@ -24,8 +26,11 @@ export function App() {
     useAppViewModel();
   // nothing is drawn before the font families are there, so no text ever shows in a fallback face
   const fontsReady = useAppFontsReady();
+  const ready = appInitialized && fontsReady;
+  // the page's picture of the first screen goes once the app's own is drawn beneath it
+  useEffect(() => (ready ? handOverFirstScreenPicture() : undefined), [ready]);
 
-  if (!appInitialized || !fontsReady) return <View style={styles.fill} testID={APP_NOT_INITIALIZED_TEST_ID} />;
+  if (!ready) return <View style={styles.fill} testID={APP_NOT_INITIALIZED_TEST_ID} />;
 
   return (
     <>

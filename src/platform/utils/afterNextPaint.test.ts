@@ -1,22 +1,9 @@
 import { Platform } from 'react-native';
 import { afterNextPaint } from './afterNextPaint';
+import { usePageFrames } from './testing/pageFrames';
 
 describe('afterNextPaint', () => {
-  let frames: FrameRequestCallback[] = [];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frames = [];
-    jest.replaceProperty(Platform, 'OS', 'web');
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    jest
-      .spyOn(globalThis, 'cancelAnimationFrame')
-      .mockImplementation((id) => void (frames[Number(id) - 1] = () => undefined));
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
+  const { drawFrame } = usePageFrames();
 
   it('on the page runs the work once, in a task after the next frame', () => {
     const work = jest.fn();

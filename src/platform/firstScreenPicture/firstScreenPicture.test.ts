@@ -1,0 +1,75 @@
+/**
+ * @jest-environment jsdom
+ */
+import { Platform } from 'react-native';
+import { usePageFrames } from '../utils/testing/pageFrames';
+import { handOverFirstScreenPicture } from './index';
+
+// index.html as the web build writes it for a fresh page, with the app's first screen drawn in the root
+function pagePicture(appImages: readonly (() => Promise<void>)[] = []) {
+  document.head.innerHTML = '<style id="first-screen-style"></style>';
+  document.body.innerHTML = '<div id="root"></div><div id="first-screen" inert></div>';
+  document.documentElement.classList.add('first-screen');
+  for (const decode of appImages) {
+    const image = document.createElement('img');
+    Object.defineProperty(image, 'decode', { value: decode });
+    document.getElementById('root')?.append(image);
+  }
+}
+const pictureShown = () =>
+  Boolean(document.getElementById('first-screen')) &&
+  Boolean(document.getElementById('first-screen-style')) &&
+  document.documentElement.classList.contains('first-screen');
+
+describe('handOverFirstScreenPicture', () => {
+  const frames = usePageFrames();
+  const drawFrame = async () => {
+    frames.drawFrame();
+    await jest.advanceTimersByTimeAsync(0);
+  };
+
+  it('takes the picture away only after two frames, the app’s pictures decoded, and one frame more', async () => {
+    let decoded: () => void = () => undefined;
+    pagePicture([() => new Promise<void>((resolve) => (decoded = resolve))]);
+    handOverFirstScreenPicture();
+    await drawFrame();
+    await drawFrame();
+    await drawFrame();
+    expect(pictureShown()).toBe(true);
+    decoded();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(pictureShown()).toBe(true);
+    await drawFrame();
+    expect(pictureShown()).toBe(false);
+    expect(document.getElementById('root')).not.toBeNull();
+  });
+
+  it('does not wait for ever for a picture of the app’s, nor for a frame of a hidden page', async () => {
+    pagePicture([() => new Promise<void>(() => undefined), () => Promise.reject(new Error('broken image'))]);
+    handOverFirstScreenPicture();
+    await jest.advanceTimersByTimeAsync(199);
+    expect(pictureShown()).toBe(true);
+    // two frames that never come (100 ms each), the pictures at most 500 ms, and the last frame
+    await jest.advanceTimersByTimeAsync(800 - 199);
+    expect(pictureShown()).toBe(false);
+  });
+
+  it('leaves the picture when called off, and does nothing without one or off the page', async () => {
+    pagePicture();
+    handOverFirstScreenPicture()();
+    await drawFrame();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(pictureShown()).toBe(true);
+
+    document.body.innerHTML = '<div id="root"></div>';
+    const requested = jest.mocked(requestAnimationFrame).mock.calls.length;
+    expect(() => handOverFirstScreenPicture()()).not.toThrow();
+    expect(jest.mocked(requestAnimationFrame).mock.calls).toHaveLength(requested);
+
+    pagePicture();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    handOverFirstScreenPicture();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(pictureShown()).toBe(true);
+  });
+});
