@@ -40,10 +40,16 @@ function takePicture() {
       }
     }
   }
+  // the rules of the classes the screen uses, and those that name no class (the page's resets)
+  const classes = new Set([...copy.querySelectorAll('[class]')].flatMap((element) => [...element.classList]));
+  const used = (rule) => {
+    const named = [...(rule.selectorText ?? '').matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
+    return named.length === 0 || named.some((name) => classes.has(name));
+  };
   const rules = [];
   for (const sheet of document.styleSheets) {
     if (sheet.ownerNode?.id === 'expo-reset') continue;
-    for (const rule of sheet.cssRules) rules.push(rule.cssText);
+    for (const rule of sheet.cssRules) if (used(rule)) rules.push(rule.cssText);
   }
   const families = new Set();
   for (const element of root.querySelectorAll('*')) {

@@ -7,7 +7,8 @@ import { renderWithAppStore } from '../../src/app/testing/renderWithAppStore';
 import { supportedCurrencyCodes } from '../../src/core/format';
 import { LocalCurrencyList } from '../../src/design/lists/localCurrency/LocalCurrencyList';
 
-const RUNS = Number(process.env.BENCH_CURRENCY_PICKER_RUNS ?? 5);
+// a search's time is tens of milliseconds, within a busy machine's swings: the median of many alternating runs
+const RUNS = Number(process.env.BENCH_CURRENCY_PICKER_RUNS ?? 21);
 const resultFile = process.env.BENCH_CURRENCY_PICKER_RESULT_FILE;
 
 const table = (count: number): Record<string, string> => {
