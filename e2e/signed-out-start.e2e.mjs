@@ -58,6 +58,12 @@ async function firstScreenPicture(browser, baseUrl, check) {
     await page.route('**/*.js', (route) => route.abort());
     await page.reload({ waitUntil: 'load' });
     check("with the app's own keys stored, no picture shows", (await shownPicture(page)) === null);
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.setItem('ombix.secure.item', 'sealed');
+    });
+    await page.reload({ waitUntil: 'load' });
+    check("with the app's secure items in the tab, no picture shows", (await shownPicture(page)) === null);
     const small = await (await browser.newContext({ ...PHONE, viewport: { width: 390, height: 640 } })).newPage();
     await small.route('**/*.js', (route) => route.abort());
     await small.goto(baseUrl, { waitUntil: 'load' });

@@ -12,9 +12,11 @@ import { serve } from './serve.mjs';
 // the welcome screen's main action: the picture is taken once it is drawn
 const WELCOME_READY = '[aria-label="cta-continue-welcome-screen"]';
 const CAPTURE_TIMEOUT_MS = 60000;
-// What the app keeps on the page (src/platform/preferenceStore, src/core/storage/localDB): with any of it stored
-// the first screen may be another (a signed-in user's lock, a chosen theme or language), so no picture shows.
+// What the app keeps on the page (src/platform/preferenceStore, src/core/storage/localDB; its secure items, for the
+// tab, in src/platform/secureStore): with any of it stored the first screen may be another (a signed-in user's
+// lock, a chosen theme or language), so no picture shows.
 const APP_KEY = /^ombix\.preferences\.|@OMBIX_LOCAL_DB_/;
+const SECURE_KEY = /^ombix\.secure\./;
 
 /** Records each font face the app declares, so the picture can declare the same faces in CSS. */
 function recordFontFaces() {
@@ -111,6 +113,7 @@ var lang=((navigator.languages&&navigator.languages[0])||navigator.language||'')
 if(lang!=='en'||d.visibilityState==='hidden'||l.pathname!=='/'||l.search||l.hash)return;
 if(!(h>${above})${Number.isFinite(atMost) ? `||h>${atMost}` : ''})return;
 for(var i=0;i<s.length;i++)if(${APP_KEY}.test(s.key(i)))return;
+for(i=0;i<sessionStorage.length;i++)if(${SECURE_KEY}.test(sessionStorage.key(i)))return;
 d.documentElement.classList.add('first-screen');}catch(e){}})();`;
 
 // The app's scripts, in their order, as data for the starter below.
@@ -134,7 +137,7 @@ export function startedScripts(html) {
 }
 
 const PICTURE_STYLE =
-  '#first-screen{display:none;position:fixed;top:0;right:0;bottom:0;left:0}html.first-screen #first-screen{display:flex}';
+  '#first-screen{display:none;position:fixed;top:0;right:0;bottom:0;left:0;pointer-events:none}html.first-screen #first-screen{display:flex}';
 
 /** Puts the picture, its guard and the scripts' starter into the export's index.html. */
 export async function addFirstScreenPicture(outDir) {
