@@ -126,8 +126,11 @@ JSON.parse(document.getElementById('${SCRIPTS_ID}').textContent).forEach(functio
 var e=document.createElement('script');e.src=src;e.async=false;document.body.appendChild(e);});}
 if(!document.documentElement.classList.contains('first-screen'))return start();
 setTimeout(start,3000);
-try{new PerformanceObserver(function(list){if(list.getEntriesByName('first-contentful-paint').length)start();})
-.observe({type:'paint',buffered:true});}catch(e){requestAnimationFrame(function(){setTimeout(start,0);});}})();`;
+var P=window.PerformanceObserver;
+if(!P||!P.supportedEntryTypes||P.supportedEntryTypes.indexOf('paint')<0)
+return requestAnimationFrame(function(){setTimeout(start,0);});
+new P(function(list){if(list.getEntriesByName('first-contentful-paint').length)start();})
+.observe({type:'paint',buffered:true});})();`;
 
 /** The addresses of the scripts an exported index.html starts, whether by its tags or through the starter. */
 export function startedScripts(html) {
