@@ -7,7 +7,7 @@ import { showDevEmailsInDebugConsole } from './identityProvider/mailbox';
 import { answerInPage, candidatesAmong, pickingHandler } from './pageAnswers';
 import { receiveRemotePush } from '../../src/platform/pushNotifications';
 import { setDevPushTransport } from './handlers/pushNotifications';
-import { activateMockWorkerEarly } from './workerActivation';
+import { activateMockWorkerEarly, releaseMockWorkerEarly } from './workerActivation';
 
 const SNAPSHOT_ITEM = 'ombix.devBackend.snapshot';
 
@@ -74,5 +74,8 @@ export async function startDevBackendWorker({ aroundTransport }: DevBackendOptio
     return answer;
   };
   sendRequestsThrough(aroundTransport ? aroundTransport(inPage) : inPage);
-  started.catch((error: unknown) => console.error('[dev backend] service worker not started:', error));
+  started.catch((error: unknown) => {
+    releaseMockWorkerEarly();
+    console.error('[dev backend] service worker not started:', error);
+  });
 }

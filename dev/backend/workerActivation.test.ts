@@ -1,12 +1,12 @@
-import type { activateMockWorkerEarly as Activate } from './workerActivation';
+import type * as WorkerActivation from './workerActivation';
 
 const WORKER_URL = 'http://localhost/mockServiceWorker.js';
 
 // a page's service worker container with its controller, as the browser gives it
 function pageWith(scriptURL: string | null) {
   const listeners = new Set<(event: MessageEvent) => void>();
-  const controller =
-    scriptURL === null ? null : { scriptURL, postMessage: jest.fn<void, [unknown]>() as (message: unknown) => void };
+  const postMessage = jest.fn<void, [unknown]>();
+  const controller = scriptURL === null ? null : { scriptURL, postMessage };
   const container = {
     controller,
     addEventListener: (_: string, listener: (event: MessageEvent) => void) => listeners.add(listener),
@@ -17,22 +17,20 @@ function pageWith(scriptURL: string | null) {
   };
   Object.defineProperty(globalThis, 'navigator', { value: { serviceWorker: container }, configurable: true });
   Object.defineProperty(globalThis, 'location', {
-    value: new URL('http://localhost/?benchAssets=1'),
+    value: new URL('http://localhost/wallet'),
     configurable: true,
   });
-  return { controller, tell, listeners };
+  return { controller, postMessage, tell, listeners };
 }
 
 // each case a page of its own: the activation is asked once a page
-const fresh = () => jest.requireActual<{ activateMockWorkerEarly: typeof Activate }>('./workerActivation');
+const fresh = () => jest.requireActual<typeof WorkerActivation>('./workerActivation');
 
-const before = { navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator') };
-const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+const globals = ['navigator', 'location'].map(
+  (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+);
 afterEach(() => {
-  for (const [name, descriptor] of [
-    ['navigator', before.navigator],
-    ['location', location],
-  ] as const) {
+  for (const [name, descriptor] of globals) {
     if (descriptor) Object.defineProperty(globalThis, name, descriptor);
     else delete (globalThis as Record<string, unknown>)[name];
   }
@@ -41,13 +39,12 @@ afterEach(() => {
 
 describe('activateMockWorkerEarly', () => {
   it('asks the controlling mock worker once, and resolves on its confirmation only', async () => {
-    const { controller, tell, listeners } = pageWith(WORKER_URL);
+    const { controller, postMessage, tell, listeners } = pageWith(WORKER_URL);
     const { activateMockWorkerEarly } = fresh();
     let confirmed = false;
     const activation = activateMockWorkerEarly().then((early) => (confirmed = early));
     expect(activateMockWorkerEarly()).toBe(activateMockWorkerEarly());
-    expect(controller?.postMessage).toHaveBeenCalledTimes(1);
-    expect(controller?.postMessage).toHaveBeenCalledWith('MOCK_ACTIVATE');
+    expect(postMessage.mock.calls).toEqual([['MOCK_ACTIVATE']]);
     // another worker's message, and another message of this one, confirm nothing
     tell({}, { type: 'MOCKING_ENABLED' });
     tell(controller, { type: 'KEEPALIVE_RESPONSE' });
@@ -65,8 +62,19 @@ describe('activateMockWorkerEarly', () => {
     ['another worker controls it', 'http://localhost/otherWorker.js'],
     ["a worker of another origin's script", 'http://elsewhere.localhost/mockServiceWorker.js'],
   ])('leaves the start to msw when %s', async (_, scriptURL) => {
-    const { controller } = pageWith(scriptURL);
+    const { postMessage } = pageWith(scriptURL);
     await expect(fresh().activateMockWorkerEarly()).resolves.toBe(false);
-    expect(controller?.postMessage ?? jest.fn()).not.toHaveBeenCalled();
+    expect(postMessage).not.toHaveBeenCalled();
+  });
+
+  it('lets the worker asked early go when msw does not start, and only that one', () => {
+    const { postMessage } = pageWith(WORKER_URL);
+    const { activateMockWorkerEarly, releaseMockWorkerEarly } = fresh();
+    releaseMockWorkerEarly();
+    expect(postMessage).not.toHaveBeenCalled();
+    void activateMockWorkerEarly();
+    releaseMockWorkerEarly();
+    releaseMockWorkerEarly();
+    expect(postMessage.mock.calls).toEqual([['MOCK_ACTIVATE'], ['CLIENT_CLOSED']]);
   });
 });

@@ -7,6 +7,7 @@
 const WORKER_PATH = '/mockServiceWorker.js';
 
 let activation: Promise<boolean> | undefined;
+let asked: ServiceWorker | undefined;
 
 function controllingMockWorker(): ServiceWorker | undefined {
   const container = globalThis.navigator?.serviceWorker;
@@ -36,7 +37,17 @@ export function activateMockWorkerEarly(): Promise<boolean> {
       resolve(true);
     };
     container.addEventListener('message', confirmed);
+    asked = worker;
     worker.postMessage('MOCK_ACTIVATE');
   });
   return activation;
+}
+
+/**
+ * Tells the worker asked early to serve this page no more, as msw does when the page closes: without msw's
+ * start (it failed) nothing in the page answers the worker, and every later fetch of the page would wait on it.
+ */
+export function releaseMockWorkerEarly(): void {
+  asked?.postMessage('CLIENT_CLOSED');
+  asked = undefined;
 }
