@@ -7,6 +7,7 @@ import { showDevEmailsInDebugConsole } from './identityProvider/mailbox';
 import { answerInPage, candidatesAmong, pickingHandler } from './pageAnswers';
 import { receiveRemotePush } from '../../src/platform/pushNotifications';
 import { setDevPushTransport } from './handlers/pushNotifications';
+import { activateMockWorkerEarly, releaseMockWorkerEarly } from './workerActivation';
 
 const SNAPSHOT_ITEM = 'ombix.devBackend.snapshot';
 
@@ -38,6 +39,7 @@ export interface DevBackendOptions {
 export async function startDevBackendWorker({ aroundTransport }: DevBackendOptions = {}): Promise<void> {
   // the worker's start is a few round trips to it: the model is restored meanwhile, in this turn, before any
   // request can reach a handler (the app's requests are held until this resolves)
+  const activated = activateMockWorkerEarly();
   const candidates = candidatesAmong(devBackendHandlers);
   const started = setupWorker(pickingHandler(candidates)).start({
     serviceWorker: { url: '/mockServiceWorker.js' },
@@ -61,12 +63,19 @@ export async function startDevBackendWorker({ aroundTransport }: DevBackendOptio
   };
   const answered = answerInPage(candidates, throughWorker);
   // An answer names what the page then fetches itself (a coin's picture from the backend's host), which only
-  // the worker serves: each answer is worked out at once but handed over once the worker is up.
+  // the worker serves: each answer is worked out at once but handed over once the worker serves this page, as
+  // it confirms to the early request of a reload or at the end of msw's start, whichever comes first.
+  const served = Promise.race([activated.then((early) => (early ? undefined : started)), started]).catch(
+    () => undefined,
+  );
   const inPage: HttpTransport = async (url, request) => {
     const answer = await answered(url, request);
-    await started.catch(() => undefined);
+    await served;
     return answer;
   };
   sendRequestsThrough(aroundTransport ? aroundTransport(inPage) : inPage);
-  started.catch((error: unknown) => console.error('[dev backend] service worker not started:', error));
+  started.catch((error: unknown) => {
+    releaseMockWorkerEarly();
+    console.error('[dev backend] service worker not started:', error);
+  });
 }

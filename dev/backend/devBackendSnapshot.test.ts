@@ -11,6 +11,8 @@ const keys = familyState(() => ({
   limits: [] as number[],
 }));
 
+const blobs = familyState(() => ({ data: new Uint8Array() }));
+
 describe('the development backend snapshot', () => {
   it('brings the model and every family back as they were, bytes, big integers, maps and sets included', () => {
     const model = new DevBackendModel();
@@ -45,6 +47,25 @@ describe('the development backend snapshot', () => {
     const reloaded = new DevBackendModel();
     expect(restoreDevBackend(reloaded, snapshotDevBackend(model))).toBe(true);
     expect(familyStatesOf(reloaded)).toEqual(familyStatesOf(model));
+  });
+
+  it('keeps bytes as the lower-case hex pairs it always wrote, and reads back what it wrote before', () => {
+    const model = new DevBackendModel();
+    const every = Uint8Array.from({ length: 256 }, (_, i) => i);
+    blobs(model).data = every;
+    const hex = Array.from(every, (b) => b.toString(16).padStart(2, '0')).join('');
+    const text = snapshotDevBackend(model);
+    expect(text).toContain(`{"$t":"bytes","v":"${hex}"}`);
+    const reread = (v: string) => {
+      const reloaded = new DevBackendModel();
+      expect(restoreDevBackend(reloaded, text.replace(hex, v))).toBe(true);
+      return blobs(reloaded).data;
+    };
+    expect(reread(hex)).toEqual(every);
+    expect(reread(hex.toUpperCase())).toEqual(every);
+    // not this file's writing: read pair by pair as far as each parses, as before
+    expect(reread('')).toEqual(new Uint8Array());
+    expect(reread('0g1f7')).toEqual(Uint8Array.of(0, 31));
   });
 
   it.each([

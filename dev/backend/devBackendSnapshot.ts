@@ -15,8 +15,30 @@ type Tagged =
   | { $t: 'number'; v: string }
   | { $t: 'undefined' };
 
-const toHex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-const fromHex = (hex: string): Uint8Array => Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+// A signing share is a hundred kilobytes and more: a string and a number a byte would cost the reload tens of
+// milliseconds, on the page that is hidden and on the page that restores it.
+const HEX_OF_BYTE = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+
+function toHex(bytes: Uint8Array): string {
+  let hex = '';
+  for (const byte of bytes) hex += HEX_OF_BYTE[byte];
+  return hex;
+}
+
+// a digit's value from its character code: 0-9, then a-f (upper case folded)
+const digit = (code: number): number => (code <= 57 ? code - 48 : (code | 32) - 87);
+
+function fromHex(hex: string): Uint8Array {
+  // what this file never writes is read as it always was: each pair parsed as far as it goes, 0 for none
+  if (hex.length % 2 !== 0 || !/^[\da-f]*$/i.test(hex)) {
+    return Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+  }
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < bytes.length; i++) {
+    bytes[i] = (digit(hex.charCodeAt(2 * i)) << 4) | digit(hex.charCodeAt(2 * i + 1));
+  }
+  return bytes;
+}
 
 function encode(value: unknown): unknown {
   if (value === undefined) return { $t: 'undefined' } satisfies Tagged;

@@ -1,5 +1,6 @@
-import { getResponse, http, HttpResponse, passthrough, type RequestHandler } from 'msw';
+import { getResponse, http, HttpHandler, HttpResponse, matchRequestUrl, passthrough, type RequestHandler } from 'msw';
 import type { HttpRequest, HttpTransport } from '../../src/platform/http';
+import { devBackendHandlers } from './devBackend';
 import { answerInPage, candidatesAmong, pickingHandler } from './pageAnswers';
 
 const BASE = 'https://backend.localhost';
@@ -94,6 +95,57 @@ describe('answerInPage', () => {
     controller.abort();
     await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
     release();
+  });
+});
+
+describe('candidatesAmong', () => {
+  // every handler msw itself would try, in order: what the picking must equal
+  const everyMatch = (handlers: readonly RequestHandler[], method: string, url: string) =>
+    handlers.filter((handler) => {
+      if (!(handler instanceof HttpHandler)) return true;
+      const { method: wanted, path } = handler.info;
+      if (wanted instanceof RegExp ? !wanted.test(method) : wanted.toUpperCase() !== method) return false;
+      return typeof path === 'function' || matchRequestUrl(new URL(url), path).matches;
+    });
+
+  it.each([
+    ['a parameter, whose "/" is optional', '/items/:id?', ['/items', '/items/', '/items/7', '/itemsx', '/item']],
+    ['a parameter after a "."', '/files/report.:ext?', ['/files/report', '/files/report.pdf', '/files/repor']],
+    ['a wildcard', '/static/*', ['/static', '/static/', '/static/a/b.svg', '/stat']],
+    ['letters of another case', '/Users/:id', ['/users/1', '/USERS/1', '/Users/1', '/user/1']],
+    ['a query and an escaped colon', '/time\\:now?at=1', ['/time:now', '/time', '/time:now/x']],
+    ['a group', '/{v:version}/list', ['/v2/list', '/list', '/v/list']],
+    ['an address with a port', 'http://127.0.0.1:8546/relay', []],
+    ['a relative path', '/relative/:x', []],
+  ])('picks what msw matches, for %s', (_, path, tails) => {
+    const handlers = [
+      http.get(path.startsWith('http') || path.startsWith('/relative') ? path : `${BASE}${path}`, () => undefined),
+      http.get(/\/list$/, () => undefined),
+      http.all(`${BASE}/*`, () => undefined),
+    ];
+    const urls = [
+      ...tails.map((tail) => `${BASE}${tail}`),
+      'http://127.0.0.1:8546/relay',
+      'http://127.0.0.1:8546/relay/',
+      'http://localhost/relative/1',
+      'https://elsewhere.localhost/items/7',
+    ];
+    const pick = candidatesAmong(handlers);
+    for (const url of urls) expect([url, pick('GET', url)]).toEqual([url, everyMatch(handlers, 'GET', url)]);
+  });
+
+  it("picks what msw matches among the development backend's own handlers", () => {
+    const pick = candidatesAmong(devBackendHandlers);
+    // each handler's own address with its parameters filled in, in capitals, and a near miss of it, each asked
+    // with the handler's own method
+    for (const handler of devBackendHandlers) {
+      if (!(handler instanceof HttpHandler) || typeof handler.info.path !== 'string') continue;
+      const method = typeof handler.info.method === 'string' ? handler.info.method.toUpperCase() : 'GET';
+      const filled = handler.info.path.replace(/:(\w+)\??/g, 'x1').replace(/\*/g, 'a/b');
+      for (const url of [filled, filled.toUpperCase().replace('HTTPS://', 'https://'), `${filled.slice(0, -1)}/more`]) {
+        expect([method, url, pick(method, url)]).toEqual([method, url, everyMatch(devBackendHandlers, method, url)]);
+      }
+    }
   });
 });
 

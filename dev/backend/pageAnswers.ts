@@ -33,24 +33,52 @@ const afterNextFrame = () => new Promise<void>((resolve) => afterNextPaint(resol
 
 const KNOWN_ADDRESSES = 500;
 
+// What path-to-regexp reads as more than a literal character (a parameter, a pattern, a group, a modifier, an
+// escape), and what msw cuts from a handler's path before matching (a query, a fragment, "|").
+const NOT_LITERAL = /[:*+?(){}\\|#]/;
+
+/**
+ * The start that every address a handler matches has, lower-cased; '' when it cannot be told (a relative
+ * path, a regular expression, a predicate), and the handler is asked whatever the address. msw matches an
+ * absolute path case-insensitively against the address's origin and path, literal characters as they are; a
+ * parameter's "/" or "." is optional with it, so the start ends before those.
+ */
+function literalStartOf(handler: RequestHandler): string {
+  if (!(handler instanceof HttpHandler) || typeof handler.info.path !== 'string') return '';
+  const path = handler.info.path;
+  const scheme = /^[a-z][a-z\d+\-.]*:\/\//i.exec(path);
+  if (!scheme) return '';
+  const rest = path.slice(scheme[0].length);
+  const end = rest.search(NOT_LITERAL);
+  let start = scheme[0] + (end < 0 ? rest : rest.slice(0, end));
+  if (end >= 0 && /[./]$/.test(start)) start = start.slice(0, -1);
+  // only ASCII: a regular expression folds the case of other letters otherwise than toLowerCase
+  return /^[\x20-\x7e]*$/.test(start) ? start.toLowerCase() : '';
+}
+
 // msw asks every handler in turn until one matches, and each asking reads the page's cookies and parses the
 // address: over the whole list that is milliseconds a request. The handlers that can match a method and address
-// (its query aside) are picked once, by msw's own matching and in their order; the rest never could.
+// (its query aside) are picked once, by msw's own matching and in their order; the rest never could. Only those
+// whose literal start the address has are matched at all: msw compiles a handler's path anew for each match.
 export type HandlerPicker = (method: string, url: string) => RequestHandler[];
 
 export function candidatesAmong(handlers: readonly RequestHandler[]): HandlerPicker {
   const known = new Map<string, RequestHandler[]>();
+  const starts = handlers.map(literalStartOf);
   return (method, url) => {
     const key = `${method.toUpperCase()} ${cleanUrl(url)}`;
     let candidates = known.get(key);
     if (candidates === undefined) {
       const address = new URL(url);
-      candidates = handlers.filter((handler) => {
+      // the address as msw matches it: its origin and path
+      const matched = [address.origin, address.pathname].filter(Boolean).join('').toLowerCase();
+      candidates = handlers.filter((handler, i) => {
         if (!(handler instanceof HttpHandler)) return true;
         const { method: wanted, path } = handler.info;
         const methodMatches =
           wanted instanceof RegExp ? wanted.test(method) : wanted.toUpperCase() === method.toUpperCase();
-        return methodMatches && (typeof path === 'function' || matchRequestUrl(address, path).matches);
+        if (!methodMatches || !matched.startsWith(starts[i] ?? '')) return false;
+        return typeof path === 'function' || matchRequestUrl(address, path).matches;
       });
       if (known.size >= KNOWN_ADDRESSES) known.clear();
       known.set(key, candidates);
