@@ -64,11 +64,19 @@ async function firstScreenPicture(browser, baseUrl, check) {
     });
     await page.reload({ waitUntil: 'load' });
     check("with the app's secure items in the tab, no picture shows", (await shownPicture(page)) === null);
-    const small = await (await browser.newContext({ ...PHONE, viewport: { width: 390, height: 640 } })).newPage();
-    await small.route('**/*.js', (route) => route.abort());
-    await small.goto(baseUrl, { waitUntil: 'load' });
-    check('in a window of another layout, no picture shows', (await shownPicture(small)) === null);
-    await small.context().close();
+    // each a fresh profile with scripts off: another layout, another language, another address
+    for (const [label, options, address] of [
+      ['in a window of another layout', { viewport: { width: 390, height: 640 } }, baseUrl],
+      ['in another language', { locale: 'fr-FR' }, baseUrl],
+      ['at another address of the app', {}, `${baseUrl}/?from=link`],
+    ]) {
+      const other = await browser.newContext({ ...PHONE, ...options });
+      const otherPage = await other.newPage();
+      await otherPage.route('**/*.js', (route) => route.abort());
+      await otherPage.goto(address, { waitUntil: 'load' });
+      check(`${label}, no picture shows`, (await shownPicture(otherPage)) === null);
+      await other.close();
+    }
   } finally {
     await context.close();
   }
