@@ -5,7 +5,9 @@ import { writeFileSync } from 'node:fs';
 import { median } from './median';
 import { renderWithAppStore } from '../../src/app/testing/renderWithAppStore';
 import { supportedCurrencyCodes } from '../../src/core/format';
+import { testPropsQueries } from '../../src/design/components/testing/testPropsQueries';
 import { LocalCurrencyList } from '../../src/design/lists/localCurrency/LocalCurrencyList';
+import { TestIds } from '../../src/design/resources/TestIds';
 
 // a search's time is tens of milliseconds, within a busy machine's swings: the median of many alternating runs
 const RUNS = Number(process.env.BENCH_CURRENCY_PICKER_RUNS ?? 21);
@@ -19,7 +21,8 @@ const table = (count: number): Record<string, string> => {
   return Object.fromEntries([...popular, ...others].slice(0, count));
 };
 
-async function firstRenderAndSearch(currencies: Record<string, string>): Promise<number> {
+/** The time of the first render and the search, and the rows the search then shows. */
+async function firstRenderAndSearch(currencies: Record<string, string>): Promise<{ ms: number; rows: number }> {
   const start = process.hrtime.bigint();
   const view = renderWithAppStore(
     <LocalCurrencyList
@@ -33,8 +36,9 @@ async function firstRenderAndSearch(currencies: Record<string, string>): Promise
   await act(async () => void jest.advanceTimersByTime(300));
   const ms = Number(process.hrtime.bigint() - start) / 1e6;
   if (!screen.queryAllByText('United States Dollar').length) throw new Error('the search found nothing');
+  const rows = testPropsQueries.queryAll(TestIds.LIST_ITEM_CONTAINER_SELECT_LOCAL_CURRENCY).length;
   view.unmount();
-  return ms;
+  return { ms, rows };
 }
 
 it('times the currency list’s first render and one search over 160 currencies against 16', async () => {
@@ -46,9 +50,14 @@ it('times the currency list’s first render and one search over 160 currencies 
   await firstRenderAndSearch(many);
   await firstRenderAndSearch(few);
   const times = { many: [] as number[], few: [] as number[] };
+  const rows = { many: 0, few: 0 };
   for (let i = 0; i < RUNS; i++) {
-    times.many.push(await firstRenderAndSearch(many));
-    times.few.push(await firstRenderAndSearch(few));
+    const onMany = await firstRenderAndSearch(many);
+    const onFew = await firstRenderAndSearch(few);
+    times.many.push(onMany.ms);
+    times.few.push(onFew.ms);
+    rows.many = onMany.rows;
+    rows.few = onFew.rows;
   }
-  writeFileSync(resultFile, JSON.stringify({ manyMs: median(times.many), fewMs: median(times.few), runs: RUNS }));
+  writeFileSync(resultFile, JSON.stringify({ manyMs: median(times.many), fewMs: median(times.few), runs: RUNS, rows }));
 }, 300_000);

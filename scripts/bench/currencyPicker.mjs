@@ -17,7 +17,8 @@ export async function benchCurrencyPicker() {
   const r = JSON.parse(readFileSync(resultFile, 'utf8'));
   return (
     `currency picker: ${(r.manyMs / r.fewMs).toFixed(2)}x for the first render and one search over 160 ` +
-    `currencies against 16 (${r.manyMs.toFixed(1)} ms against ${r.fewMs.toFixed(1)} ms; median of ${r.runs})`
+    `currencies against 16 (${r.manyMs.toFixed(1)} ms against ${r.fewMs.toFixed(1)} ms; median of ${r.runs}; ` +
+    `the search shows ${r.rows.many} currencies against ${r.rows.few})`
   );
 }
 
