@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { Platform } from 'react-native';
-import { usePageFrames } from '../utils/testing/pageFrames';
+import { withPageFrames } from '../utils/testing/pageFrames';
 import { handOverFirstScreenPicture } from './index';
 
 // index.html as the web build writes it for a fresh page, with the app's first screen drawn in the root
@@ -22,7 +22,7 @@ const pictureShown = () =>
   document.documentElement.classList.contains('first-screen');
 
 describe('handOverFirstScreenPicture', () => {
-  const frames = usePageFrames();
+  const frames = withPageFrames();
   const drawFrame = async () => {
     frames.drawFrame();
     await jest.advanceTimersByTimeAsync(0);

@@ -5,19 +5,19 @@ import { afterNextPaint } from '../utils/afterNextPaint';
 // class its head script sets on the document when the picture shows.
 const PICTURE_ID = 'first-screen';
 const PICTURE_STYLE_ID = 'first-screen-style';
+// where the app draws (Expo's root element on the page)
+const ROOT_ID = 'root';
 // a picture of the app's own that has not loaded by then does not hold the handover longer
 const IMAGES_WAIT_MS = 500;
 
-/** Takes away the page's picture of the first screen; with none, or off the page, it does nothing. */
-export function removeFirstScreenPicture(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+function removeFirstScreenPicture(): void {
   document.getElementById(PICTURE_ID)?.remove();
   document.getElementById(PICTURE_STYLE_ID)?.remove();
   document.documentElement.classList.remove(PICTURE_ID);
 }
 
-function imagesOf(rootId: string): Promise<void> {
-  const images = [...(document.getElementById(rootId)?.querySelectorAll('img') ?? [])];
+function imagesOfTheApp(): Promise<void> {
+  const images = [...(document.getElementById(ROOT_ID)?.querySelectorAll('img') ?? [])];
   // (a browser without decode() draws what has loaded)
   const decoded = Promise.all(
     images.map((image) => (typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined)),
@@ -28,19 +28,19 @@ function imagesOf(rootId: string): Promise<void> {
 }
 
 /**
- * Once the app's own first screen has been drawn in `rootId`, beneath the picture drawn from the HTML before any
+ * Once the app's own first screen has been drawn in its root, beneath the picture drawn from the HTML before any
  * script ran, takes the picture away: after two frames (a picture of the app's appears in the commit after its
  * first) and once the app's pictures are decoded, so that the handover draws nothing different. Returns what
  * calls it off.
  */
-export function handOverFirstScreenPicture(rootId = 'root'): () => void {
+export function handOverFirstScreenPicture(): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.getElementById(PICTURE_ID)) {
     return () => undefined;
   }
   let cancelled = false;
   let cancelFrame = afterNextPaint(() => {
     cancelFrame = afterNextPaint(() => {
-      void imagesOf(rootId).then(() => {
+      void imagesOfTheApp().then(() => {
         if (!cancelled) cancelFrame = afterNextPaint(removeFirstScreenPicture);
       });
     });

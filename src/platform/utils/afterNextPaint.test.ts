@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { afterNextPaint } from './afterNextPaint';
-import { usePageFrames } from './testing/pageFrames';
+import { withPageFrames } from './testing/pageFrames';
 
 describe('afterNextPaint', () => {
-  const { drawFrame } = usePageFrames();
+  const { drawFrame } = withPageFrames();
 
   it('on the page runs the work once, in a task after the next frame', () => {
     const work = jest.fn();

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
  * For a describe block: fake timers, the page's platform, and frames that come only when the test draws one.
  * Returns what draws the next frame (its callbacks, in order).
  */
-export function usePageFrames(): { drawFrame: () => void } {
+export function withPageFrames(): { drawFrame: () => void } {
   let frames: FrameRequestCallback[] = [];
   beforeEach(() => {
     jest.useFakeTimers();
