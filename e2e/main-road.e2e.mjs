@@ -611,12 +611,18 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       await waitFor(async () => dollars(await text(total)) < dollars(SEEDED_TOTAL)),
       await text(total),
     );
-    const valuesAfter = await visible('text-coin-value').allTextContents();
-    const sumAfter = valuesAfter.reduce((acc, shown) => acc + dollars(shown), 0);
+    // the list draws its rows in batches: on a busy machine the last ones come a little after the total
+    let valuesAfter = [];
+    let sumAfter = 0;
+    const rowsAddUp = await waitFor(async () => {
+      valuesAfter = await visible('text-coin-value').allTextContents();
+      sumAfter = valuesAfter.reduce((acc, shown) => acc + dollars(shown), 0);
+      return Math.abs(sumAfter - dollars(await text(total))) < 0.005;
+    }, 15000);
     check(
       '7. ... and the rows add up to the total',
-      Math.abs(sumAfter - dollars(await text(total))) < 0.005,
-      `${sumAfter} vs ${await text(total)}`,
+      rowsAddUp,
+      `${valuesAfter.join(' + ')} = ${sumAfter} vs ${await text(total)}`,
     );
     await shots.take('7-home-after-send');
     await securityCentreWalk({ page, check, shots, email });

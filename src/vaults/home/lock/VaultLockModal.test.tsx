@@ -135,4 +135,16 @@ describe('the vault lock', () => {
     await waitFor(() => expect(playedHaptics()).toEqual(haptic));
     expect(q.get(Ids.lockModal)).toBeOnTheScreen();
   });
+
+  it('leaves the doors where they are when it goes mid-way: no late buzz, no late end', async () => {
+    store.dispatch(onVaultLockStateChanged({ isVaultLocked: false, shouldAnimate: true }));
+    showLock();
+    act(() => VaultLock.lockVault(true));
+    expect(await screen.findByText('Open Vault')).toBeOnTheScreen();
+    expect(playedHaptics()).toEqual(['light']);
+    screen.unmount();
+    // longer than the whole closing
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(playedHaptics()).toEqual(['light']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectVaultLockState } from '../../../accounts';
@@ -28,6 +28,7 @@ export function useVaultLockAnimatedViewModel({ onAnimatedEnd }: { readonly onAn
   }));
   const openTop = open.top;
   const openBottom = open.bottom;
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   const startVaultAnimation = useCallback(() => {
     if (!shouldAnimate) return;
@@ -41,7 +42,11 @@ export function useVaultLockAnimatedViewModel({ onAnimatedEnd }: { readonly onAn
           bottomDoorOpenPosition: openBottom,
         });
     Haptics.trigger('light');
-    sequence.start(() => {
+    running.current = sequence;
+    // a sequence cut short (unmounted, or overtaken by the next change) neither ends the lock's move nor buzzes
+    sequence.start(({ finished }) => {
+      if (running.current === sequence) running.current = undefined;
+      if (!finished) return;
       onAnimatedEnd();
       Haptics.trigger('success');
     });
@@ -52,6 +57,7 @@ export function useVaultLockAnimatedViewModel({ onAnimatedEnd }: { readonly onAn
   useEffect(() => {
     startRef.current();
   }, [isVaultLocked, startRef]);
+  useEffect(() => () => running.current?.stop(), []);
 
   const styles = useMemo(
     () => ({
