@@ -21,8 +21,10 @@ const table = (count: number): Record<string, string> => {
   return Object.fromEntries([...popular, ...others].slice(0, count));
 };
 
-/** The time of the first render and the search, and the rows the search then shows. */
-async function firstRenderAndSearch(currencies: Record<string, string>): Promise<{ ms: number; rows: number }> {
+/** The time of the first render and the search, the first render's own part, and the rows the search shows. */
+async function firstRenderAndSearch(
+  currencies: Record<string, string>,
+): Promise<{ ms: number; renderMs: number; rows: number }> {
   const start = process.hrtime.bigint();
   const view = renderWithAppStore(
     <LocalCurrencyList
@@ -32,13 +34,14 @@ async function firstRenderAndSearch(currencies: Record<string, string>): Promise
       onSearch={() => undefined}
     />,
   );
+  const rendered = process.hrtime.bigint();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'dollar');
   await act(async () => void jest.advanceTimersByTime(300));
   const ms = Number(process.hrtime.bigint() - start) / 1e6;
   if (!screen.queryAllByText('United States Dollar').length) throw new Error('the search found nothing');
   const rows = testPropsQueries.queryAll(TestIds.LIST_ITEM_CONTAINER_SELECT_LOCAL_CURRENCY).length;
   view.unmount();
-  return { ms, rows };
+  return { ms, renderMs: Number(rendered - start) / 1e6, rows };
 }
 
 it('times the currency list’s first render and one search over 160 currencies against 16', async () => {
@@ -50,14 +53,27 @@ it('times the currency list’s first render and one search over 160 currencies 
   await firstRenderAndSearch(many);
   await firstRenderAndSearch(few);
   const times = { many: [] as number[], few: [] as number[] };
+  const renders = { many: [] as number[], few: [] as number[] };
   const rows = { many: 0, few: 0 };
   for (let i = 0; i < RUNS; i++) {
     const onMany = await firstRenderAndSearch(many);
     const onFew = await firstRenderAndSearch(few);
     times.many.push(onMany.ms);
     times.few.push(onFew.ms);
+    renders.many.push(onMany.renderMs);
+    renders.few.push(onFew.renderMs);
     rows.many = onMany.rows;
     rows.few = onFew.rows;
   }
-  writeFileSync(resultFile, JSON.stringify({ manyMs: median(times.many), fewMs: median(times.few), runs: RUNS, rows }));
+  writeFileSync(
+    resultFile,
+    JSON.stringify({
+      manyMs: median(times.many),
+      fewMs: median(times.few),
+      manyRenderMs: median(renders.many),
+      fewRenderMs: median(renders.few),
+      runs: RUNS,
+      rows,
+    }),
+  );
 }, 300_000);

@@ -18,6 +18,7 @@ export async function benchCurrencyPicker() {
   return (
     `currency picker: ${(r.manyMs / r.fewMs).toFixed(2)}x for the first render and one search over 160 ` +
     `currencies against 16 (${r.manyMs.toFixed(1)} ms against ${r.fewMs.toFixed(1)} ms; median of ${r.runs}; ` +
+    `of which the first render ${r.manyRenderMs.toFixed(1)} ms against ${r.fewRenderMs.toFixed(1)} ms; ` +
     `the search shows ${r.rows.many} currencies against ${r.rows.few})`
   );
 }
