@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Icon } from '../../design/components/base/Icon';
 import { NavBarButtonScanWCQr } from '../../design/components/navbars/elements/NavBarButtonScanWCQr';
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
 });
 
 /** The home tab's bar: the selected account's name (the entry to the account picker) and the balance under it. */
-export function HomePageNavbar(props: HomePageNavbarProps) {
+export const HomePageNavbar = memo(function HomePageNavbar(props: HomePageNavbarProps) {
   const palette = useTheme();
   const {
     title,
@@ -72,4 +73,4 @@ export function HomePageNavbar(props: HomePageNavbarProps) {
     </View>
   );
   return <NavbarBaseDynamicLayout style={[styles.bar, props.style]} centerAccessory={center} endAccessory={end} />;
-}
+});

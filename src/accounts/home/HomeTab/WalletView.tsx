@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { getTestProps } from '../../../design/resources/getTestProps';
 import { StatusBarSafeArea } from '../../../design/kit/screen/StatusBarSafeArea';
@@ -38,7 +38,7 @@ export function WalletView() {
   const { accountPickerTooltiDisplayMode, setCurrentDisplayedAccountPickerClickedEventHasOccuredRef: seenRef } =
     accountPickerTooltipState;
   // the current setter at press time, so the first tap marks the tooltip that shows then
-  const onCenterAccessoryPressed = () => seenRef?.current();
+  const onCenterAccessoryPressed = useCallback(() => seenRef?.current(), [seenRef]);
   // the bubble hangs from the name's bar as laid out; until then it has nothing to point at
   const [anchorBottom, setAnchorBottom] = useState<number | undefined>(undefined);
   const onNavbarLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setAnchorBottom(layout.y + layout.height);
