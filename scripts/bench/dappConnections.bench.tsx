@@ -6,7 +6,9 @@ import type { WCActiveSession } from '../../src/dapps/session/wcRecords';
 import { walletConnectStore } from '../../src/dapps/walletConnectStore';
 import { compareFirstRenders, timed } from './compareFirstRenders';
 
-const RUNS = Number(process.env.BENCH_DAPP_CONNECTIONS_RUNS ?? 5);
+// a first render of tens of milliseconds swings with a busy machine: the median of many alternating runs
+// a first render of tens of milliseconds swings with a busy machine: the median of many alternating runs
+const RUNS = Number(process.env.BENCH_DAPP_CONNECTIONS_RUNS ?? 21);
 const resultFile = process.env.BENCH_DAPP_CONNECTIONS_RESULT_FILE;
 
 /** `count` sessions spread over `dapps` dapps, each dapp with its own name, address and icon. */
