@@ -36,6 +36,9 @@ import { useAccountPickerTooltip } from './useAccountPickerTooltip';
 import { WALLET_NAVBAR_ANCHOR_TEST_ID } from './WalletView';
 import { AppNavigationContainer } from '../../../app/testing/shellNavigationContainer';
 
+// the first draw of the whole navigation tree compiles its lazy screens: slow on a cold transform cache
+jest.setTimeout(60_000);
+
 setUpAssetsTestAccount();
 
 const READY = OptInNotificationsActionTypes.ON_SET_IS_READY_TO_SHOW_NOTIFICATION_REQUEST;
@@ -72,7 +75,9 @@ async function renderHome() {
       <ModalRoot />
     </>,
   );
-  await waitFor(() => expect(testPropsQueries.get(TestIds.CONTAINER_TOP_SECTION_WALLET)).toBeTruthy());
+  await waitFor(() => expect(testPropsQueries.get(TestIds.CONTAINER_TOP_SECTION_WALLET)).toBeTruthy(), {
+    timeout: 30_000,
+  });
 }
 
 // what the layout reports for the name's bar: the bubble hangs from its bottom edge
