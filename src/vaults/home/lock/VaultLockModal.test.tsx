@@ -136,6 +136,18 @@ describe('the vault lock', () => {
     expect(q.get(Ids.lockModal)).toBeOnTheScreen();
   });
 
+  it('stays up when the vault locks again while its doors are still opening', async () => {
+    showLock();
+    openVault();
+    await waitFor(() => expect(isLocked()).toBe(false));
+    act(() => VaultLock.lockVault(true));
+    expect(await screen.findByText('Open Vault')).toBeOnTheScreen();
+    // longer than the opening and the closing together
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(isLocked()).toBe(true);
+    expect(modalShown()).toBe(true);
+  });
+
   it('leaves the doors where they are when it goes mid-way: no late buzz, no late end', async () => {
     store.dispatch(onVaultLockStateChanged({ isVaultLocked: false, shouldAnimate: true }));
     showLock();
