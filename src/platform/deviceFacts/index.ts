@@ -39,11 +39,30 @@ const FALLBACK_SIZE: Size = { width: 390, height: 844 };
 
 let facts: StandInFacts = { ...DEFAULTS };
 
+interface BrowserGlobals {
+  innerWidth?: number;
+  innerHeight?: number;
+  addEventListener?: (type: 'resize', listener: () => void) => void;
+}
+
+// Reading the window's size in the middle of a render makes the browser lay the page out there and then: it is
+// read once and again only after the window has changed size.
+let knownWindow: Size | undefined;
+let watchingResize = false;
+
 function browserWindow(): Size | null {
-  const g = globalThis as { innerWidth?: number; innerHeight?: number };
-  return typeof g.innerWidth === 'number' && typeof g.innerHeight === 'number'
-    ? { width: g.innerWidth, height: g.innerHeight }
-    : null;
+  if (knownWindow) return knownWindow;
+  const g = globalThis as BrowserGlobals;
+  const { innerWidth: width, innerHeight: height } = g;
+  if (typeof width !== 'number' || typeof height !== 'number') return null;
+  if (!watchingResize && typeof g.addEventListener === 'function') {
+    watchingResize = true;
+    g.addEventListener('resize', () => (knownWindow = undefined));
+  }
+  const size = { width, height };
+  // without word of a resize the size could go stale: only a watched window is remembered
+  if (watchingResize) knownWindow = size;
+  return size;
 }
 
 function browserLocales(): readonly string[] {
