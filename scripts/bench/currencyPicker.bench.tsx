@@ -21,9 +21,23 @@ const table = (count: number): Record<string, string> => {
   return Object.fromEntries([...popular, ...others].slice(0, count));
 };
 
+/** A search and a currency it must find. */
+interface Search {
+  readonly query: string;
+  readonly finds: string;
+}
+
+// "euro" finds the one currency in both tables, so the two sides draw the same rows and differ only in the
+// table's length; "dollar" finds 3 of the short table and a first screen of 9 in the long one
+const SEARCHES = {
+  same: { query: 'euro', finds: 'Euro' },
+  dollar: { query: 'dollar', finds: 'United States Dollar' },
+} satisfies Record<string, Search>;
+
 /** The time of the first render and the search, the first render's own part, and the rows the search shows. */
 async function firstRenderAndSearch(
   currencies: Record<string, string>,
+  search: Search,
 ): Promise<{ ms: number; renderMs: number; rows: number }> {
   const start = process.hrtime.bigint();
   const view = renderWithAppStore(
@@ -35,13 +49,40 @@ async function firstRenderAndSearch(
     />,
   );
   const rendered = process.hrtime.bigint();
-  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'dollar');
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), search.query);
   await act(async () => void jest.advanceTimersByTime(300));
   const ms = Number(process.hrtime.bigint() - start) / 1e6;
-  if (!screen.queryAllByText('United States Dollar').length) throw new Error('the search found nothing');
+  if (!screen.queryAllByText(search.finds).length) throw new Error(`the search for ${search.query} found nothing`);
   const rows = testPropsQueries.queryAll(TestIds.LIST_ITEM_CONTAINER_SELECT_LOCAL_CURRENCY).length;
   view.unmount();
   return { ms, renderMs: Number(rendered - start) / 1e6, rows };
+}
+
+/** Medians of alternating runs of one search on both tables. */
+async function compare(many: Record<string, string>, few: Record<string, string>, search: Search) {
+  await firstRenderAndSearch(many, search);
+  await firstRenderAndSearch(few, search);
+  const times = { many: [] as number[], few: [] as number[] };
+  const renders = { many: [] as number[], few: [] as number[] };
+  const rows = { many: 0, few: 0 };
+  for (let i = 0; i < RUNS; i++) {
+    const onMany = await firstRenderAndSearch(many, search);
+    const onFew = await firstRenderAndSearch(few, search);
+    times.many.push(onMany.ms);
+    times.few.push(onFew.ms);
+    renders.many.push(onMany.renderMs);
+    renders.few.push(onFew.renderMs);
+    rows.many = onMany.rows;
+    rows.few = onFew.rows;
+  }
+  return {
+    query: search.query,
+    manyMs: median(times.many),
+    fewMs: median(times.few),
+    manyRenderMs: median(renders.many),
+    fewRenderMs: median(renders.few),
+    rows,
+  };
 }
 
 it('times the currency list’s first render and one search over 160 currencies against 16', async () => {
@@ -50,30 +91,7 @@ it('times the currency list’s first render and one search over 160 currencies 
   const many = table(160);
   const few = table(16);
   if (Object.keys(many).length < 160) throw new Error('fewer than 160 currencies in the table');
-  await firstRenderAndSearch(many);
-  await firstRenderAndSearch(few);
-  const times = { many: [] as number[], few: [] as number[] };
-  const renders = { many: [] as number[], few: [] as number[] };
-  const rows = { many: 0, few: 0 };
-  for (let i = 0; i < RUNS; i++) {
-    const onMany = await firstRenderAndSearch(many);
-    const onFew = await firstRenderAndSearch(few);
-    times.many.push(onMany.ms);
-    times.few.push(onFew.ms);
-    renders.many.push(onMany.renderMs);
-    renders.few.push(onFew.renderMs);
-    rows.many = onMany.rows;
-    rows.few = onFew.rows;
-  }
-  writeFileSync(
-    resultFile,
-    JSON.stringify({
-      manyMs: median(times.many),
-      fewMs: median(times.few),
-      manyRenderMs: median(renders.many),
-      fewRenderMs: median(renders.few),
-      runs: RUNS,
-      rows,
-    }),
-  );
-}, 300_000);
+  const same = await compare(many, few, SEARCHES.same);
+  const dollar = await compare(many, few, SEARCHES.dollar);
+  writeFileSync(resultFile, JSON.stringify({ runs: RUNS, same, dollar }));
+}, 600_000);

@@ -1,12 +1,13 @@
 // Buy currency picker: the median of its first render and one search with 160 currencies against 16, under Jest
-// (scripts/bench/jest.bench.config.js), compiled and resolved as in the tests.
+// (scripts/bench/jest.bench.config.js), compiled and resolved as in the tests: a search that finds the same
+// currencies in both tables, and one that finds more in the longer one.
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { runBenchJest } from './runBenchJest.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 
-/** The figure's line. */
+/** The figure's lines. */
 export async function benchCurrencyPicker() {
   const resultFile = path.join(root, 'bench-output', 'currencyPicker.json');
   mkdirSync(path.dirname(resultFile), { recursive: true });
@@ -15,12 +16,12 @@ export async function benchCurrencyPicker() {
     BENCH_CURRENCY_PICKER_RESULT_FILE: resultFile,
   });
   const r = JSON.parse(readFileSync(resultFile, 'utf8'));
-  return (
-    `currency picker: ${(r.manyMs / r.fewMs).toFixed(2)}x for the first render and one search over 160 ` +
-    `currencies against 16 (${r.manyMs.toFixed(1)} ms against ${r.fewMs.toFixed(1)} ms; median of ${r.runs}; ` +
-    `of which the first render ${r.manyRenderMs.toFixed(1)} ms against ${r.fewRenderMs.toFixed(1)} ms; ` +
-    `the search shows ${r.rows.many} currencies against ${r.rows.few})`
-  );
+  const line = (s, what) =>
+    `currency picker, ${what}: ${(s.manyMs / s.fewMs).toFixed(2)}x for the first render and the search ` +
+    `"${s.query}" over 160 currencies against 16 (${s.manyMs.toFixed(1)} ms against ${s.fewMs.toFixed(1)} ms; ` +
+    `median of ${r.runs}; of which the first render ${s.manyRenderMs.toFixed(1)} ms against ` +
+    `${s.fewRenderMs.toFixed(1)} ms; the search shows ${s.rows.many} currencies against ${s.rows.few})`;
+  return [line(r.same, 'the same currencies found'), line(r.dollar, 'more currencies found in the longer table')];
 }
 
-if (process.argv[1] === import.meta.filename) console.log(await benchCurrencyPicker());
+if (process.argv[1] === import.meta.filename) for (const line of await benchCurrencyPicker()) console.log(line);

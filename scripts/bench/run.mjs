@@ -179,7 +179,7 @@ console.log(await benchAssetChart());
 console.log(await (await import('./nftGallery.mjs')).benchNftGallery());
 console.log(await (await import('./vaultAssets.mjs')).benchVaultAssets());
 console.log(await (await import('./swapPicker.mjs')).benchSwapPicker());
-console.log(await (await import('./currencyPicker.mjs')).benchCurrencyPicker());
+for (const line of await (await import('./currencyPicker.mjs')).benchCurrencyPicker()) console.log(line);
 console.log(benchTwoPartyLibrary(path.join(root, 'bench-output/app')));
 console.log(await benchLocalDb());
 for (const line of await benchDappRoundTrip()) console.log(line);
