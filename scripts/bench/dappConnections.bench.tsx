@@ -7,7 +7,6 @@ import { walletConnectStore } from '../../src/dapps/walletConnectStore';
 import { compareFirstRenders, timed } from './compareFirstRenders';
 
 // a first render of tens of milliseconds swings with a busy machine: the median of many alternating runs
-// a first render of tens of milliseconds swings with a busy machine: the median of many alternating runs
 const RUNS = Number(process.env.BENCH_DAPP_CONNECTIONS_RUNS ?? 21);
 const resultFile = process.env.BENCH_DAPP_CONNECTIONS_RESULT_FILE;
 
