@@ -7,7 +7,7 @@ import { showDevEmailsInDebugConsole } from './identityProvider/mailbox';
 import { answerInPage, candidatesAmong, pickingHandler } from './pageAnswers';
 import { receiveRemotePush } from '../../src/platform/pushNotifications';
 import { setDevPushTransport } from './handlers/pushNotifications';
-import { activateMockWorkerEarly, releaseMockWorkerEarly } from './workerActivation';
+import { activateMockWorkerEarly, releaseMockWorkerEarly, settleWorkerUpdates } from './workerActivation';
 
 const SNAPSHOT_ITEM = 'ombix.devBackend.snapshot';
 
@@ -40,6 +40,7 @@ export async function startDevBackendWorker({ aroundTransport }: DevBackendOptio
   // the worker's start is a few round trips to it: the model is restored meanwhile, in this turn, before any
   // request can reach a handler (the app's requests are held until this resolves)
   const activated = activateMockWorkerEarly();
+  settleWorkerUpdates();
   const candidates = candidatesAmong(devBackendHandlers);
   const started = setupWorker(pickingHandler(candidates)).start({
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -78,3 +78,31 @@ describe('activateMockWorkerEarly', () => {
     expect(postMessage.mock.calls).toEqual([['MOCK_ACTIVATE'], ['CLIENT_CLOSED']]);
   });
 });
+
+describe('settleWorkerUpdates', () => {
+  it("reads a failed update's answer as msw does not: a warning, not an uncaught error", async () => {
+    const notFound = new TypeError('Failed to update a ServiceWorker: Not found');
+    const update = jest.fn(() => Promise.reject(notFound));
+    class Registration {}
+    Object.assign(Registration.prototype, { update });
+    Object.defineProperty(globalThis, 'ServiceWorkerRegistration', { value: Registration, configurable: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const uncaught = jest.fn();
+    process.on('unhandledRejection', uncaught);
+    try {
+      const { settleWorkerUpdates } = fresh();
+      settleWorkerUpdates();
+      settleWorkerUpdates();
+      const updating = (Registration.prototype as ServiceWorkerRegistration).update.call(new Registration());
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(uncaught).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([['[dev backend] the mock worker was not updated:', notFound]]);
+      // whoever does wait for it still hears the failure
+      await expect(updating).rejects.toBe(notFound);
+      expect(update).toHaveBeenCalledTimes(1);
+    } finally {
+      process.off('unhandledRejection', uncaught);
+      delete (globalThis as Record<string, unknown>).ServiceWorkerRegistration;
+    }
+  });
+});

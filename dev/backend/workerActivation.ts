@@ -51,3 +51,24 @@ export function releaseMockWorkerEarly(): void {
   asked?.postMessage('CLIENT_CLOSED');
   asked = undefined;
 }
+
+let updatesSettled = false;
+
+/**
+ * msw's start asks a registration it finds to update and leaves the answer unread. A registration that the load
+ * before registered and is still installing (a reload soon after the first visit, on a busy machine) answers
+ * "Not found": harmless, as the page keeps the worker it has, but unread it is an uncaught error in the page.
+ * Each update's failure is read here and told as a warning.
+ */
+export function settleWorkerUpdates(): void {
+  const prototype = (globalThis as { ServiceWorkerRegistration?: { prototype: ServiceWorkerRegistration } })
+    .ServiceWorkerRegistration?.prototype;
+  if (!prototype || updatesSettled) return;
+  updatesSettled = true;
+  const update = prototype.update;
+  prototype.update = function settledUpdate(this: ServiceWorkerRegistration) {
+    const updating = update.call(this);
+    updating.catch((error: unknown) => console.warn('[dev backend] the mock worker was not updated:', error));
+    return updating;
+  };
+}

@@ -56,6 +56,7 @@ beforeEach(async () => {
   store.dispatch(onSelectedAccountChanged(VAULT.id));
 });
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await signOutSeedDevice();
 });
@@ -151,12 +152,14 @@ describe('the vault lock', () => {
   it('leaves the doors where they are when it goes mid-way: no late buzz, no late end', async () => {
     store.dispatch(onVaultLockStateChanged({ isVaultLocked: false, shouldAnimate: true }));
     showLock();
+    // the clock is ours, so a slow machine cannot finish the closing before the unmount
+    jest.useFakeTimers();
     act(() => VaultLock.lockVault(true));
-    expect(await screen.findByText('Open Vault')).toBeOnTheScreen();
+    expect(screen.getByText('Open Vault')).toBeOnTheScreen();
     expect(playedHaptics()).toEqual(['light']);
     screen.unmount();
     // longer than the whole closing
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    act(() => jest.advanceTimersByTime(2000));
     expect(playedHaptics()).toEqual(['light']);
   });
 });
