@@ -1,6 +1,7 @@
 // Builds the production web app (ENV=prod) once and searches every file it exports for the development backend:
 // its code and service worker, its seed data, the development keys and the graphql library that msw would pull
-// in. Each marker is first found in the source it stands for, so a renamed text cannot make the search pass
+// in, and for the stand-ins that would answer for the user (the device prompt and its page hook, the development
+// help centre's page). Each marker is first found in the source it stands for, so a renamed text cannot make the search pass
 // vacuously. With a development build in dist/ (npm test builds one first), graphql is searched there too.
 // Usage: node scripts/check-prod-build.mjs [--out dir]
 import { spawnSync } from 'node:child_process';
@@ -31,6 +32,18 @@ const MARKERS = [
   ],
   ['the development analytics key', 'DEVSEGMENTWRITEKEY', 'src/core/environment/environmentTables.ts'],
   ['msw', '[MSW]', 'node_modules/msw/lib/core/utils/internal/devUtils.mjs'],
+  // the stand-ins that would answer for the user: the device prompt's page hook and the help centre's page
+  ['the device prompt hook', '__ombixAnswerDevicePrompt', 'src/platform/appBridge/index.ts'],
+  [
+    "the development help centre's page",
+    'https://help.dev.localhost/messenger',
+    'src/platform/helpCenter/memoryHelpCenter.ts',
+  ],
+  [
+    'the device prompt answered in the build',
+    'The user cancelled the authentication',
+    'src/platform/appBridge/index.ts',
+  ],
 ];
 const GRAPHQL = ['graphql', 'Syntax Error: ', 'node_modules/graphql/error/syntaxError.js'];
 

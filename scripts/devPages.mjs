@@ -335,3 +335,16 @@ export function devDappSite(pathname) {
   }
   return undefined;
 }
+
+/** The development server's page at `pathname` (a path under /dev/), or undefined where it has none. */
+export function devServerPage(pathname) {
+  if (!pathname.startsWith('/dev/')) return undefined;
+  return (
+    devPage(pathname) ??
+    devMailbox(pathname) ??
+    devCheckout(pathname) ??
+    devDropboxSignIn(pathname) ??
+    devExplorer(pathname) ??
+    devDappSite(pathname)
+  );
+}

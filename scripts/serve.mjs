@@ -4,7 +4,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { devCheckout, devDappSite, devDropboxSignIn, devExplorer, devMailbox, devPage } from './devPages.mjs';
+import { devServerPage } from './devPages.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -70,14 +70,7 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       res.writeHead(400).end();
       return;
     }
-    const page = pathname.startsWith('/dev/')
-      ? (devPage(pathname) ??
-        devMailbox(pathname) ??
-        devCheckout(pathname) ??
-        devDropboxSignIn(pathname) ??
-        devExplorer(pathname) ??
-        devDappSite(pathname))
-      : undefined;
+    const page = devServerPage(pathname);
     if (page) {
       res.writeHead(200, page.headers).end(page.body);
       return;

@@ -22,6 +22,7 @@ const STAGES = [
   { name: 'e2e', after: ['web:build'] },
   { name: 'check:prod-build', after: ['web:build'], ownTmp: true, yields: true },
   { name: 'native:build', ownTmp: true },
+  { name: 'check:prebuild', yields: true },
   { name: 'jest', args: [`--maxWorkers=${JEST_WORKERS}`] },
   { name: 'typecheck', yields: true },
   { name: 'lint', yields: true },

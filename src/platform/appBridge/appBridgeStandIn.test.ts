@@ -186,3 +186,26 @@ describe('the device prompt in a browser', () => {
     await expect(appBridge.authenticate()).rejects.toMatchObject({ code: 'AUTHENTICATION_FAILED' });
   });
 });
+
+describe('the device prompt in a build for another environment', () => {
+  const holder = globalThis as { __ombixAnswerDevicePrompt?: unknown };
+  const env = process.env.EXPO_PUBLIC_ENV;
+  afterEach(() => {
+    delete holder.__ombixAnswerDevicePrompt;
+    if (env === undefined) delete process.env.EXPO_PUBLIC_ENV;
+    else process.env.EXPO_PUBLIC_ENV = env;
+  });
+
+  it.each(['prod', 'qa'])(
+    '%s: fails as a device without a prompt, whatever the page or the settings say',
+    async (name) => {
+      process.env.EXPO_PUBLIC_ENV = name;
+      const { appBridge, configureAppBridge } = loadPage({});
+      const hook = jest.fn(() => 'success');
+      holder.__ombixAnswerDevicePrompt = hook;
+      configureAppBridge({ authentication: 'success' });
+      await expect(appBridge.authenticate()).rejects.toMatchObject({ code: 'NOT_AVAILABLE' });
+      expect(hook).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -181,6 +181,10 @@ const serverRecovery = async () => (await import('./jointKeyOperations')).server
 
 // ---- the device prompt as a person answers it
 
+// Named literally so that a build inlines it: a build for any environment but dev has no one to answer the
+// prompt for the user, so its prompt fails as on a device without a screen lock, and it reads no page hook.
+const IS_DEV_BUILD = process.env.EXPO_PUBLIC_ENV === 'dev' || !process.env.EXPO_PUBLIC_ENV;
+
 type PromptAnswer = AppBridgeStandInSettings['authentication'];
 type DevicePromptHookHolder = { __ombixAnswerDevicePrompt?: unknown };
 const PROMPT_ANSWERS: ReadonlySet<string> = new Set<PromptAnswer>(['success', 'cancel', 'fail']);
@@ -226,6 +230,7 @@ export const appBridge: AppBridgeFacility = {
 
   authenticate: async (...texts) => {
     enter('authenticate', texts);
+    if (!IS_DEV_BUILD) throw appBridgeError('NOT_AVAILABLE', 'This build has no device prompt');
     const hooked = await devicePromptHook()?.();
     const answer = hooked !== undefined && PROMPT_ANSWERS.has(hooked) ? hooked : settings.authentication;
     if (answer === 'cancel') throw appBridgeError('CanceledByUser', 'The user cancelled the authentication');

@@ -16,8 +16,11 @@ export type {
   UnreadConversationCountListener,
 } from './HelpCenterFacility';
 
-/** The development help centre's page, which the web build opens for the messenger. */
-export const DEV_HELP_CENTRE_PAGE = 'https://help.dev.localhost/messenger';
+/** The development help centre's page, which a development web build opens for the messenger. */
+const DEV_HELP_CENTRE_PAGE = 'https://help.dev.localhost/messenger';
+
+// Named literally so that a build inlines it: a build for any environment but dev opens no development page.
+const IS_DEV_BUILD = process.env.EXPO_PUBLIC_ENV === 'dev' || !process.env.EXPO_PUBLIC_ENV;
 
 /** The service's code for a login while a user is logged in already. */
 const ALREADY_REGISTERED_CODE = '3002';
@@ -87,6 +90,7 @@ export const helpCenter: HelpCenterFacility = {
   },
   async displayMessenger() {
     calls.push({ operation: 'displayMessenger' });
+    if (!IS_DEV_BUILD) throw serviceError('This build has no help centre', 'NOT_AVAILABLE');
     messengerShown = true;
     openDevPageInBrowser(DEV_HELP_CENTRE_PAGE);
   },
