@@ -43,8 +43,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const expo = config as ExpoConfig;
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     ...(expo.plugins ?? []),
-    // the push service's environment: Apple's production one for the store build only
-    ['expo-notifications', { color: '#1B1B1F', mode: process.env.ENV === 'prod' ? 'production' : 'development' }],
+    // The notification tint is the palette's primary colour. Apple's push environment must match the signing
+    // profile: the build service signs for ad hoc or store distribution (production), a local run for
+    // development.
+    ['expo-notifications', { color: '#EA9C2F', mode: process.env.EAS_BUILD === 'true' ? 'production' : 'development' }],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.googleIosUrlScheme }],
     [
       '@intercom/intercom-react-native',
