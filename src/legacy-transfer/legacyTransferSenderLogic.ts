@@ -9,6 +9,7 @@ import { MasterKeysLogic } from '../identity';
 import { staticSelectDSAForMasterKeyId } from '../identity';
 import {
   cancelLegacyTransfer,
+  LegacyTransferCancelRefusedError,
   completeLegacyTransferSetup,
   createLegacyTransfer,
   getSentLegacyTransfers,
@@ -41,7 +42,9 @@ export interface UploadAndShareLegacyFileRequest {
 async function replaced<T>(message: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
-  } catch {
+  } catch (error) {
+    // the screen tells a refused cancel apart: it changed nothing and will not succeed on a retry
+    if (error instanceof LegacyTransferCancelRefusedError) throw error;
     throw new Error(message);
   }
 }
