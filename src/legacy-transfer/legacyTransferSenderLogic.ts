@@ -43,11 +43,13 @@ async function replaced<T>(message: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    // the screen tells a refused cancel apart: it changed nothing and will not succeed on a retry
-    if (error instanceof LegacyTransferCancelRefusedError) throw error;
-    throw new Error(message);
+    throw replacement(message, error);
   }
 }
+
+// the screen tells a refused cancel apart: it changed nothing and will not succeed on a retry
+const replacement = (message: string, error: unknown): Error =>
+  error instanceof LegacyTransferCancelRefusedError ? error : new Error(message);
 
 async function createEncryptedClientShares(masterKeyIds: readonly string[], key: string): Promise<ClientShareInfo[]> {
   try {
