@@ -4,11 +4,12 @@
 import type { RequestHandler } from 'msw';
 import { keepEnvelopeAnswer } from './envelope';
 import type { DevBackendModel } from './model';
+import { devServerNow } from './serverClock';
 
 /** Puts the backend's time on an answer; one whose headers cannot change (a network error) is left as it is. */
-export function stampServerTime(response: Response): void {
+export function stampServerTime(model: DevBackendModel, response: Response): void {
   try {
-    response.headers.set('Date', new Date(Date.now()).toUTCString());
+    response.headers.set('Date', new Date(devServerNow(model)).toUTCString());
     // a page on another origin reads the header only when told it may
     response.headers.set('Access-Control-Expose-Headers', 'Date');
   } catch {
@@ -24,7 +25,7 @@ export function withAnswerRules(model: DevBackendModel, handlers: RequestHandler
       const result = await run(args);
       if (result?.response) {
         await keepEnvelopeAnswer(model, args.request, result.response);
-        stampServerTime(result.response);
+        stampServerTime(model, result.response);
       }
       return result;
     };

@@ -13,6 +13,7 @@ import { errorAnswer } from './answers';
 import { familyState } from './familyState';
 import { requireIdToken } from './idToken';
 import type { DevBackendModel, DevDevice, DevUser } from './model';
+import { devServerNow } from './serverClock';
 
 /** How far an envelope's timestamp may be from the backend's clock, either way. */
 export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
@@ -179,7 +180,7 @@ function staleness(
   signedMessage: string,
   envelope: SeenEnvelope,
 ): { ok: false; answer: Response } | null {
-  const now = Date.now();
+  const now = devServerNow(model);
   if (Math.abs(now - timestampS * 1000) > ENVELOPE_WINDOW_MS) {
     return refuse(401, 'StaleRequest', 'The envelope is more than five minutes from its timestamp');
   }

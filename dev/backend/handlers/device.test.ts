@@ -2,7 +2,14 @@ import { p256 } from '@noble/curves/nist.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import { callDefaultApi, getRequestBody, resetApiSession } from '../../../src/core/api';
+import {
+  callDefaultApi,
+  getRequestBody,
+  resetApiSession,
+  resetServerClock,
+  serverClockOffset,
+} from '../../../src/core/api';
+import { StaleClockError } from '../../../src/core/errors';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { getDevicePublicKey } from '../../../src/core/native';
 import { CacheItem, CacheStore } from '../../../src/core/storage';
@@ -14,6 +21,7 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { devBackendHandlers } from '../devBackend';
 import { requireSignedEnvelope } from '../envelope';
 import { devBackendModel, devBackendServer } from '../node';
+import { skewDevServerClock } from '../serverClock';
 
 const PATH = 'device/setUserTokens';
 
@@ -216,6 +224,28 @@ describe('development backend: device/setUserTokens', () => {
       '400: BadRequest',
     );
   });
+});
+
+describe('a phone whose clock is off', () => {
+  afterEach(() => {
+    skewDevServerClock(devBackendModel, 0);
+    resetServerClock();
+  });
+
+  it.each([
+    ['ten minutes ahead', -10 * MINUTE],
+    ['ten minutes behind', 10 * MINUTE],
+  ])(
+    '%s signs with the server’s time once an answer told it, and is told to check its clock before',
+    async (_, skew) => {
+      skewDevServerClock(devBackendModel, skew);
+      // the first signed request goes by the phone's clock: refused, with the clock named
+      await expect(setUserTokens()).rejects.toBeInstanceOf(StaleClockError);
+      expect(Math.abs(serverClockOffset() - skew)).toBeLessThan(2000);
+      // its answer carried the server's time: from now on the requests are stamped with it
+      await expect(setUserTokens()).resolves.toEqual({});
+    },
+  );
 });
 
 describe('development backend: replays of signed envelopes', () => {
