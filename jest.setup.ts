@@ -65,6 +65,10 @@ jest.mock('./src/backup/cloud/devCloudFileStore', () =>
 jest.mock('./src/backup/googleDrive/googleDriveAuth', () =>
   mockKeepReset(jest.requireActual('./src/backup/googleDrive/googleDriveAuth'), 'resetGoogleDriveSession'),
 );
+// a test that moves the backend's clock would otherwise leave its offset to the next
+jest.mock('./src/core/api/serverClock', () =>
+  mockKeepReset(jest.requireActual('./src/core/api/serverClock'), 'resetServerClock'),
+);
 
 // The development backend answers every request (an unknown one fails the test). Its server starts at the
 // test file's first request; the patched fetch then serves every later call.

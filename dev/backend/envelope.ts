@@ -1,7 +1,8 @@
 // The check the backend makes on every signed request: the ID token names the user, the envelope's proof names
 // a device key registered to that user, the device key's signature covers exactly the data, timestamp and
 // readable time that the envelope carries, and the envelope is fresh: within five minutes of its timestamp,
-// not past the request's "x-request-expiry-time", and never seen before.
+// not past the request's "x-request-expiry-time", and never seen before. An identical envelope sent again
+// (a client's retry after a lost answer) is answered with the answer the first one got, for the envelope's life.
 import { p256 } from '@noble/curves/nist.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
@@ -12,6 +13,7 @@ import { errorAnswer } from './answers';
 import { familyState } from './familyState';
 import { requireIdToken } from './idToken';
 import type { DevBackendModel, DevDevice, DevUser } from './model';
+import { devServerNow } from './serverClock';
 
 /** How far an envelope's timestamp may be from the backend's clock, either way. */
 export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
@@ -22,7 +24,25 @@ export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
  * which has more than one valid encoding (every one shares r), yet a fresh signature of the same message by the
  * device (a new r) is a new request.
  */
-const seenMessagesOf = familyState(() => new Map<string, number>());
+const seenMessagesOf = familyState(() => new Map<string, SeenEnvelope>());
+
+/** An answer as it went out, kept to be sent again. */
+interface KeptAnswer {
+  readonly status: number;
+  readonly headers: readonly (readonly [string, string])[];
+  readonly body: string;
+}
+
+interface SeenEnvelope {
+  /** When the envelope is stale anyway. */
+  readonly staleAt: number;
+  /** The user, method, address and whole envelope it came with: only that very request is answered again. */
+  readonly request: string;
+  answer?: KeptAnswer;
+}
+
+/** The envelope each request accepted, until its answer is kept. */
+const acceptedEnvelopes = new WeakMap<Request, string>();
 
 export type EnvelopeCheck =
   { ok: true; data: unknown; user: DevUser; device: DevDevice } | { ok: false; answer: Response };
@@ -137,7 +157,10 @@ export function checkSignedBy(
   if (!verifyDeviceSignature(device.publicKey, proof.message, signature)) {
     return refuse(403, 'InvalidSignature', 'The device signature does not verify');
   }
-  const stale = staleness(request, model, timestamp as number, `${deviceId}\n${proof.mHash}\n${rOf(signature)}`);
+  const stale = staleness(request, model, timestamp as number, `${deviceId}\n${proof.mHash}\n${rOf(signature)}`, {
+    staleAt: (timestamp as number) * 1000 + ENVELOPE_WINDOW_MS,
+    request: sha256Hex(`${sub}\n${request.method} ${request.url}\n${canonical(body)}`),
+  });
   if (stale) return stale;
   return { ok: true, device };
 }
@@ -147,23 +170,50 @@ const rOf = (signature: string): string => p256.Signature.fromBytes(base64.decod
 
 /**
  * The refusal of an envelope that is too old, too early, past its request's expiry or already used; null for a
- * fresh one, whose signed message is then kept as used.
+ * fresh one, whose signed message is then kept as used. The same request again, once answered, gets that
+ * answer: its retry learns what happened, even after the request's expiry, and nothing is done twice.
  */
-function staleness(request: Request, model: DevBackendModel, timestampS: number, signedMessage: string) {
-  const now = Date.now();
+function staleness(
+  request: Request,
+  model: DevBackendModel,
+  timestampS: number,
+  signedMessage: string,
+  envelope: SeenEnvelope,
+): { ok: false; answer: Response } | null {
+  const now = devServerNow(model);
   if (Math.abs(now - timestampS * 1000) > ENVELOPE_WINDOW_MS) {
     return refuse(401, 'StaleRequest', 'The envelope is more than five minutes from its timestamp');
   }
+  const seen = seenMessagesOf(model);
+  for (const [used, { staleAt }] of seen) if (staleAt < now) seen.delete(used);
+  const first = seen.get(signedMessage);
+  if (first?.answer && first.request === envelope.request) return { ok: false, answer: answerAgain(first.answer) };
   const expiry = request.headers.get('x-request-expiry-time');
   if (expiry !== null) {
     if (!/^\d{1,16}$/.test(expiry)) return refuse(400, 'BadRequest', 'x-request-expiry-time is no time');
     if (now > Number(expiry)) return refuse(401, 'RequestExpired', 'The request arrived after its expiry time');
   }
-  const seen = seenMessagesOf(model);
-  for (const [used, staleAt] of seen) if (staleAt < now) seen.delete(used);
-  if (seen.has(signedMessage)) return refuse(409, 'ReplayedRequest', 'This signed envelope was already used');
-  seen.set(signedMessage, timestampS * 1000 + ENVELOPE_WINDOW_MS);
+  // still being answered, or the same signed message in another request
+  if (first) return refuse(409, 'ReplayedRequest', 'This signed envelope was already used');
+  seen.set(signedMessage, { ...envelope });
+  acceptedEnvelopes.set(request, signedMessage);
   return null;
+}
+
+const answerAgain = ({ status, headers, body }: KeptAnswer): Response =>
+  new Response(body, { status, headers: headers.map(([name, value]): [string, string] => [name, value]) });
+
+/** Keeps the answer a request got when it carried an accepted envelope, for identical replays of it. */
+export async function keepEnvelopeAnswer(model: DevBackendModel, request: Request, response: Response) {
+  const signedMessage = acceptedEnvelopes.get(request);
+  if (signedMessage === undefined) return;
+  acceptedEnvelopes.delete(request);
+  const seen = seenMessagesOf(model).get(signedMessage);
+  if (!seen || seen.answer) return;
+  // a stream's body is not read here: such an answer is not kept, and a replay stays refused
+  if (response.bodyUsed) return;
+  const headers = [...response.headers.entries()].filter(([name]) => name.toLowerCase() !== 'date');
+  seen.answer = { status: response.status, headers, body: await response.clone().text() };
 }
 
 export type TokenEnvelopeCheck =

@@ -67,10 +67,13 @@ export function idTokenClaims(key: Uint8Array, token: string, nowMs = Date.now()
 
 export type IdTokenCheck = { ok: true; user: DevUser } | { ok: false; answer: Response };
 
+/** The token of the request's "Authorization: Bearer <ID token>", unchecked; null without one. */
+export const bearerTokenOf = (request: Request): string | null =>
+  /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1] ?? null;
+
 /** The user of the request's "Authorization: Bearer <ID token>", or the 401 answer for a token that fails a check. */
 export function requireIdToken(request: Request, model: IdTokenHolder): IdTokenCheck {
-  const match = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '');
-  const token = match?.[1];
+  const token = bearerTokenOf(request);
   const claims = token ? idTokenClaims(model.state.idTokenKey, token) : null;
   const user = token && claims ? model.userOfIdToken(token) : null;
   if (!user || user.sub !== claims?.sub) {

@@ -112,11 +112,13 @@ describe('the Tezos delegation road', () => {
     store.dispatch(getEarnableAssets.success(await fetchEarnableAssets(ACCOUNT, 'USD', SEED_USER.email)));
 
     const request = { accountId: ACCOUNT, assetSymbol: 'XTZ', baker: OTHER_BAKER };
-    const prepared = await prepareTezosDelegation(request);
-    const tampered = { ...prepared, tx: { ...(prepared.tx as object), delegate: FIGMENT.savingsAddress } };
+    // a tampered transaction spends its preparation's one signature and moves nothing
+    const first = await prepareTezosDelegation(request);
+    const tampered = { ...first, tx: { ...(first.tx as object), delegate: FIGMENT.savingsAddress } };
     await expect(completeTezosDelegation(request, tampered)).rejects.toThrow();
     expect(savings().customBakerActivated).toBe(false);
 
+    const prepared = await prepareTezosDelegation(request);
     const result = await completeTezosDelegation(request, prepared);
     expect((await readTezosActivation(ACCOUNT, ACCOUNT)).hash).toBe(result.hash);
     expect(await TypedCache.getBoolean(CacheItem.customBakerActivated, false)).toBe(true);

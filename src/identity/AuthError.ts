@@ -5,9 +5,13 @@ export enum AuthErrorCode {
   USERNAME_ALREADY_EXIST = 'USERNAME_ALREADY_EXIST',
   NO_CURRENT_USER = 'NO_CURRENT_USER',
   UNKNOWN_ERROR = 'UNKNOWN_ERROR',
+  /** Too many wrong codes: no new code is sent until `retryAfterSeconds` have passed. */
+  SIGN_IN_LOCKED = 'SIGN_IN_LOCKED',
 }
 
 /** The one error of the session layer. */
 export class AuthError extends GeneralError<AuthErrorCode> {
   override readonly name = 'AuthError';
+  /** For `SIGN_IN_LOCKED`: the seconds to wait. */
+  retryAfterSeconds?: number;
 }

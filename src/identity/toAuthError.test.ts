@@ -25,8 +25,14 @@ describe('toAuthError', () => {
       'Auth.AuthManager - signUp() - User already exists',
     ],
     [
+      'the lock after too many wrong codes',
+      { code: 'LimitExceededException', message: 'wait' },
+      AuthErrorCode.SIGN_IN_LOCKED,
+      'Auth.AuthManager - signUp() - wait',
+    ],
+    [
       'another provider code',
-      { code: 'LimitExceededException', message: 'slow down' },
+      { code: 'TooManyRequestsException', message: 'slow down' },
       AuthErrorCode.UNKNOWN_ERROR,
       'Auth.AuthManager - signUp() - slow down',
     ],

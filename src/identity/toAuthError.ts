@@ -3,6 +3,7 @@ import { AuthError, AuthErrorCode } from './AuthError';
 /** Failure codes of the identity provider the app tells apart. */
 export enum AuthSDKErrorCode {
   USERNAME_ALREADY_EXIST = 'UsernameExistsException',
+  SIGN_IN_LOCKED = 'LimitExceededException',
 }
 
 /** Failure texts of the identity provider's client library the app tells apart. */
@@ -15,6 +16,7 @@ export const NO_CURRENT_USER_ERROR = AuthSDKErrorString.NO_CURRENT_USER_ERROR;
 
 export const SDK_ERROR_CODE_TO_AUTH_ERROR_CODE_MAP: Readonly<Record<string, AuthErrorCode>> = {
   [AuthSDKErrorCode.USERNAME_ALREADY_EXIST]: AuthErrorCode.USERNAME_ALREADY_EXIST,
+  [AuthSDKErrorCode.SIGN_IN_LOCKED]: AuthErrorCode.SIGN_IN_LOCKED,
 };
 
 export const SDK_ERROR_STRING_TO_AUTH_ERROR_CODE_MAP: Readonly<Record<string, AuthErrorCode>> = {
@@ -22,22 +24,30 @@ export const SDK_ERROR_STRING_TO_AUTH_ERROR_CODE_MAP: Readonly<Record<string, Au
 };
 
 /** A failure of the provider: an object with a text `code`. */
-export function isAuthSDKError(value: unknown): value is { code: string; message?: unknown } {
+export function isAuthSDKError(
+  value: unknown,
+): value is { code: string; message?: unknown; retryAfterSeconds?: unknown } {
   return typeof value === 'object' && value !== null && typeof (value as { code?: unknown }).code === 'string';
 }
 
 const lookUp = (table: Readonly<Record<string, AuthErrorCode>>, key: string): AuthErrorCode =>
   (Object.hasOwn(table, key) ? table[key] : undefined) ?? AuthErrorCode.UNKNOWN_ERROR;
 
+const waitOf = (seconds: unknown): { retryAfterSeconds?: number } =>
+  typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? { retryAfterSeconds: seconds } : {};
+
 /** Turns a failure of a session operation into an AuthError named after the operation. */
 export function toAuthError(operation: string, cause: unknown): AuthError {
   const prefix = `Auth.${operation}() - `;
-  if (cause instanceof AuthError) return new AuthError(cause.code, prefix + cause.message);
+  if (cause instanceof AuthError) {
+    return Object.assign(new AuthError(cause.code, prefix + cause.message), waitOf(cause.retryAfterSeconds));
+  }
   if (typeof cause === 'string')
     return new AuthError(lookUp(SDK_ERROR_STRING_TO_AUTH_ERROR_CODE_MAP, cause), prefix + cause);
   if (isAuthSDKError(cause)) {
     const message = typeof cause.message === 'string' ? cause.message : '';
-    return new AuthError(lookUp(SDK_ERROR_CODE_TO_AUTH_ERROR_CODE_MAP, cause.code), prefix + message);
+    const error = new AuthError(lookUp(SDK_ERROR_CODE_TO_AUTH_ERROR_CODE_MAP, cause.code), prefix + message);
+    return Object.assign(error, waitOf(cause.retryAfterSeconds));
   }
   return new AuthError(AuthErrorCode.UNKNOWN_ERROR, cause instanceof Error ? cause.message : 'Unknown error');
 }

@@ -94,8 +94,26 @@ export const parseSentLegacyTransferList = (answer: unknown): SentLegacyTransfer
 export const getSentLegacyTransfers = async (): Promise<SentLegacyTransfer[]> =>
   parseSentLegacyTransferList(await requestSentLegacyTransfers());
 
-export const cancelLegacyTransfer = (body: LegacyTransferFaceScanBody) =>
-  callDefaultApi('post', path(CANCEL_LEGACY_TRANSFER_URL), body);
+/** The backend's code for a cancel after the recipient was handed the keys. */
+export const LEGACY_TRANSFER_TAKEN_CODE = 'LegacyTransferAlreadyTaken';
+
+/** A cancel the backend refused because the recipient already holds the wallet's keys: nothing changed. */
+export class LegacyTransferCancelRefusedError extends Error {
+  override readonly name = 'LegacyTransferCancelRefusedError';
+}
+
+export async function cancelLegacyTransfer(body: LegacyTransferFaceScanBody): Promise<unknown> {
+  let taken = false;
+  const onAnswered = (status: number, code: string | undefined) => {
+    taken = status === 409 && code === LEGACY_TRANSFER_TAKEN_CODE;
+  };
+  try {
+    return await callDefaultApi('post', path(CANCEL_LEGACY_TRANSFER_URL), body, { onAnswered });
+  } catch (error) {
+    if (taken) throw new LegacyTransferCancelRefusedError('The recipient already holds the keys');
+    throw error;
+  }
+}
 
 export const renewExpiredLegacyTransfer = (body: LegacyTransferFaceScanBody) =>
   callDefaultApi('post', path(RENEW_EXPIRED_LEGACY_TRANSFER_URL), body);

@@ -37,6 +37,7 @@ import { BackupFileStatus } from '../backup';
 import { initiateAndVerifyFacescan } from '../backup';
 import { verifyFacescan } from '../backup';
 import { legacyTransferReceiverLogic } from './legacyTransferReceiverLogic';
+import { LegacyTransferCancelRefusedError } from './legacyTransferApi';
 import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
 import { CloudProvider, TransferStatus } from './legacyTransferModels';
 
@@ -193,6 +194,16 @@ it('hands the wallet over: share, accept into Google Drive, approve, inactivity,
   if (!regular || isErrorOption(regular)) throw new Error('no fee option');
   await broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', to, undefined, SENDER_ACCOUNT, false, regular);
   expect(devSentTransactionsOf(devBackendModel).at(-1)).toMatchObject({ accountId: SENDER_ACCOUNT });
+
+  // the sender can no longer take back what the recipient holds, and is not told otherwise
+  await actAs(SEED_USER);
+  await expect(
+    legacyTransferSenderLogic.cancelLegacyTransfer({
+      faceTecResult: await passedScan(),
+      legacyTransferId: transfer?.legacyTransferId ?? '',
+    }),
+  ).rejects.toBeInstanceOf(LegacyTransferCancelRefusedError);
+  expect(devLegacyTransfers(devBackendModel)[0]?.status).toBe('ACTIVE');
 });
 
 it('lets the invitation expire and be renewed, refuses another user, and deletes the shares on cancel', async () => {

@@ -9,6 +9,7 @@ import { MasterKeysLogic } from '../identity';
 import { staticSelectDSAForMasterKeyId } from '../identity';
 import {
   cancelLegacyTransfer,
+  LegacyTransferCancelRefusedError,
   completeLegacyTransferSetup,
   createLegacyTransfer,
   getSentLegacyTransfers,
@@ -41,10 +42,14 @@ export interface UploadAndShareLegacyFileRequest {
 async function replaced<T>(message: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
-  } catch {
-    throw new Error(message);
+  } catch (error) {
+    throw replacement(message, error);
   }
 }
+
+// the screen tells a refused cancel apart: it changed nothing and will not succeed on a retry
+const replacement = (message: string, error: unknown): Error =>
+  error instanceof LegacyTransferCancelRefusedError ? error : new Error(message);
 
 async function createEncryptedClientShares(masterKeyIds: readonly string[], key: string): Promise<ClientShareInfo[]> {
   try {

@@ -33,6 +33,7 @@ import { errorAnswer } from '../answers';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, SEED_ASSETS, type DevAsset } from '../seedAssets';
+import { offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import type { DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
@@ -257,6 +258,7 @@ async function offchainTransactionToSign(model: DevBackendModel, request: Reques
   if ('mismatch' in decoded) return errorAnswer(403, 'AddressMismatch', 'The request names another address');
   if ('error' in decoded || !decoded.hash) return bad('BadRequest', decoded.error ?? 'Nothing to sign');
   family(model).records.offchainDecodes.push({ sub, accountId: account.id, body: data, hash: decoded.hash });
+  offerAccountDigests(model, sub, account, network, record.derivationPathVectorStringified, [decoded.hash]);
   const mfaData = protectionOf(
     model,
     sub,
@@ -424,6 +426,7 @@ async function onchainTransactionToSign(model: DevBackendModel, request: Request
   if (!made.ok) return made.answer;
   const { prepared } = made;
   family(model).prepared.set(prepared.id, prepared);
+  offerAccountDigests(model, prepared.sub, checked.account, prepared.network, prepared.vector, prepared.hashes);
   const native = nativeAssetOf(network);
   const value = new BigNumber(prepared.value);
   const mfaData = protectionOf(

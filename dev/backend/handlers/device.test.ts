@@ -2,14 +2,26 @@ import { p256 } from '@noble/curves/nist.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import { callDefaultApi, resetApiSession } from '../../../src/core/api';
+import {
+  callDefaultApi,
+  getRequestBody,
+  resetApiSession,
+  resetServerClock,
+  serverClockOffset,
+} from '../../../src/core/api';
+import { StaleClockError } from '../../../src/core/errors';
+import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { getDevicePublicKey } from '../../../src/core/native';
 import { CacheItem, CacheStore } from '../../../src/core/storage';
 import { registerApiSession } from '../../../src/identity/registerApiSession';
 import { appBridge, failNextAppBridgeCall, resetAppBridge } from '../../../src/platform/appBridge';
 import { configureIdentityProvider, resetIdentityProvider } from '../../../src/platform/identityProvider';
 import { SEED_ID_TOKEN, SEED_USER } from '../model';
-import { devBackendModel } from '../node';
+import { getResponse, http, HttpResponse } from 'msw';
+import { devBackendHandlers } from '../devBackend';
+import { requireSignedEnvelope } from '../envelope';
+import { devBackendModel, devBackendServer } from '../node';
+import { skewDevServerClock } from '../serverClock';
 
 const PATH = 'device/setUserTokens';
 
@@ -156,16 +168,20 @@ describe('development backend: device/setUserTokens', () => {
     expect(devBackendModel.state.userTokens).toEqual({});
   });
 
-  it('accepts an envelope within its expiry time and four minutes of its timestamp, only once', async () => {
+  it('accepts an envelope within its expiry time and four minutes of its timestamp, once; its replay gets that answer', async () => {
     let again: (() => Promise<Response>) | undefined;
     onTheWire(async (send) => {
       again = send;
       return send();
     });
     await expect(setUserTokens()).resolves.toEqual({});
+    // a retry after a lost answer, even past the request's expiry, learns the outcome
+    const later = Date.now() + 20_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     const replayed = await again!();
-    expect(replayed.status).toBe(409);
-    await expect(replayed.json()).resolves.toMatchObject({ code: 'ReplayedRequest' });
+    expect(replayed.status).toBe(200);
+    await expect(replayed.json()).resolves.toEqual({});
+    expect(new Date(replayed.headers.get('Date') ?? '').getTime()).toBe(Math.floor(later / 1000) * 1000);
 
     jest.restoreAllMocks();
     arrivingLater(4 * MINUTE, String(Date.now() + 10 * MINUTE));
@@ -175,7 +191,7 @@ describe('development backend: device/setUserTokens', () => {
   it.each([
     ['re-encoded as (r, n − s) with its hash recomputed: refused', 403, 'InvalidSignature', malleate],
     ['with a loose DER encoding of its signature: refused', 403, 'InvalidSignature', reencode],
-    ['as it was: refused', 409, 'ReplayedRequest', () => undefined],
+    ['as it was: the first answer again', 200, undefined, () => undefined],
     // the phone's own second request with the same data in the same second
     ['signed anew by the device key: a new request', 200, undefined, resign],
   ])('answers an accepted envelope sent again %s', async (_, status, code, edit) => {
@@ -207,5 +223,61 @@ describe('development backend: device/setUserTokens', () => {
     await expect(callDefaultApi('post', PATH, { deviceId: 'x', platform: 'ios' }, { retries: 0 })).rejects.toThrow(
       '400: BadRequest',
     );
+  });
+});
+
+describe('a phone whose clock is off', () => {
+  afterEach(() => {
+    skewDevServerClock(devBackendModel, 0);
+    resetServerClock();
+  });
+
+  it.each([
+    ['ten minutes ahead', -10 * MINUTE],
+    ['ten minutes behind', 10 * MINUTE],
+  ])(
+    '%s signs with the server’s time once an answer told it, and is told to check its clock before',
+    async (_, skew) => {
+      skewDevServerClock(devBackendModel, skew);
+      // the first signed request goes by the phone's clock: refused, with the clock named
+      await expect(setUserTokens()).rejects.toBeInstanceOf(StaleClockError);
+      expect(Math.abs(serverClockOffset() - skew)).toBeLessThan(2000);
+      // its answer carried the server's time: from now on the requests are stamped with it
+      await expect(setUserTokens()).resolves.toEqual({});
+    },
+  );
+});
+
+describe('development backend: replays of signed envelopes', () => {
+  it('gives a client retry after a lost answer the answer of the write that arrived', async () => {
+    let arrivals = 0;
+    devBackendServer.use(
+      http.post(`${DJANGO_SERVICE_ENDPOINT}${PATH}`, async ({ request }) => {
+        arrivals += 1;
+        if (arrivals > 1) return undefined;
+        // the write arrives and is done; its answer is lost on the way back
+        await getResponse(devBackendHandlers, request);
+        return HttpResponse.error();
+      }),
+    );
+    const data = { advertisingId: 'ad-2', deviceId, platform: 'ios' };
+    await expect(callDefaultApi('post', PATH, data, { retries: 1 })).resolves.toEqual({});
+    expect(arrivals).toBe(2);
+    expect(devBackendModel.state.userTokens[deviceId]).toEqual({ advertisingId: 'ad-2', platform: 'ios' });
+  });
+
+  it('refuses the replay of an envelope it has not answered', async () => {
+    const body = await getRequestBody(PATH, { platform: 'ios' });
+    const request = () =>
+      new Request(`${DJANGO_SERVICE_ENDPOINT}${PATH}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${SEED_ID_TOKEN}` },
+        body,
+      });
+    // the first is accepted and still being answered
+    await expect(requireSignedEnvelope(request(), devBackendModel)).resolves.toMatchObject({ ok: true });
+    const replay = await requireSignedEnvelope(request(), devBackendModel);
+    expect(replay.ok).toBe(false);
+    if (!replay.ok) await expect(replay.answer.json()).resolves.toMatchObject({ code: 'ReplayedRequest' });
   });
 });

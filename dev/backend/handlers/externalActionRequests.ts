@@ -24,6 +24,7 @@ import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, type DevAsset } from '../seedAssets';
+import { offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
@@ -195,6 +196,7 @@ async function createTx(model: DevBackendModel, request: Request): Promise<Respo
   };
   const hash = sha256Hex(JSON.stringify(tx));
   stored.prepared = { tx, hash, vector: from.derivationPathVectorStringified };
+  offerAccountDigests(model, sub, account, network, from.derivationPathVectorStringified, [hash]);
   return HttpResponse.json({
     resDataLegacy: [
       {

@@ -20,7 +20,7 @@ import {
 import { errorAnswer } from '../answers';
 import { requireIdTokenWithOptionalSignature, requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
-import { requireIdToken } from '../idToken';
+import { bearerTokenOf, requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { SEED_USER } from '../model';
 
@@ -39,7 +39,31 @@ const family = familyState(() => ({
   sessions: new Map<string, FaceScanSession>(),
   /** When each user's last scan was accepted by "authenticateUser", in ms. */
   lastAcceptedScanAt: new Map<string, number>(),
+  /** The ID token (the sign-in) of each user's last accepted "authenticateUser" scan. */
+  lastAcceptedScanToken: new Map<string, string>(),
 }));
+
+/** How long a restore's passed scan lets its sign-in fetch the user's encrypted client shares. */
+export const DEV_RESTORE_SCAN_WINDOW_MS = 5 * 60 * 1000;
+
+/**
+ * Whether the user, when enrolled, passed a scan of "authenticateUser" within the restore's window and under the very ID
+ * token this request carries: the scan counts for the sign-in that made it, not for another holder of the
+ * user's account.
+ */
+export function devScanPassedForSignIn(model: DevBackendModel, sub: string, request: Request): boolean {
+  const state = family(model);
+  // a user who never enrolled a face has no scan to pass; the e-mailed code of the sign-in is all there is
+  if (!state.primaryFaceMaps.has(sub)) return true;
+  const at = state.lastAcceptedScanAt.get(sub);
+  const token = state.lastAcceptedScanToken.get(sub);
+  return (
+    at !== undefined &&
+    token !== undefined &&
+    bearerTokenOf(request) === token &&
+    Date.now() - at <= DEV_RESTORE_SCAN_WINDOW_MS
+  );
+}
 
 /** When the user's last scan passed "authenticateUser" (ms since the epoch), or null. */
 export const devLastAcceptedScanAt = (model: DevBackendModel, sub: string): number | null =>
@@ -51,6 +75,12 @@ export function enrollDevFaceMap(model: DevBackendModel, sub: string, person: st
 }
 
 /** Whether the user has a primary face map enrolled. */
+/** Forgets a user's face maps, as for a user who never enrolled one. */
+export function forgetDevFaceMaps(model: DevBackendModel, sub: string): void {
+  family(model).primaryFaceMaps.delete(sub);
+  family(model).additionalFaceMaps.delete(sub);
+}
+
 export const hasDevPrimaryFaceMap = (model: DevBackendModel, sub: string): boolean =>
   family(model).primaryFaceMaps.has(sub);
 
@@ -192,6 +222,9 @@ export function faceScanHandlers(model: DevBackendModel) {
       const refused = matchPrimary(model, judged.sub, judged.faceTemplate);
       if (refused) return refused;
       family(model).lastAcceptedScanAt.set(judged.sub, Date.now());
+      const token = bearerTokenOf(request);
+      if (token) family(model).lastAcceptedScanToken.set(judged.sub, token);
+      else family(model).lastAcceptedScanToken.delete(judged.sub);
       return HttpResponse.json(ACCEPTED);
     }),
 

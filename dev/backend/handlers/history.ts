@@ -27,6 +27,7 @@ import {
   type DevReplacement,
   type DevReplacementAction,
 } from './historyModel';
+import { offerDigests } from '../signingService/preparedDigests';
 import { amountInfo, DEV_EXPLORER_BASE, devTradeEntriesOf, explorerUrl } from './historyTrades';
 import { historyWordsFor, type HistoryWordKey, type HistoryWords } from './historyWords';
 import { userLocaleOf } from './locale';
@@ -412,6 +413,7 @@ function getSignatureHashForReplacement(model: DevBackendModel, request: Request
       extraFees: extra.toFixed(),
     };
   });
+  offerDigests(model, user.sub, option.masterKeyId, option.vector, [option.hash]);
   return HttpResponse.json([
     {
       tx: option.tx,

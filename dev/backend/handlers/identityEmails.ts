@@ -4,12 +4,14 @@ import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
-import { newOneTimeCode, setPoolUserAttributes } from '../identityProvider/identityPool';
+import { newOneTimeCode, setVerifiedPoolEmail } from '../identityProvider/identityPool';
 import { sendDevEmail } from '../identityProvider/mailbox';
 import type { DevBackendModel } from '../model';
 
 /** How long the link of an address confirmation can be used. */
 export const EMAIL_LINK_LIFETIME_MS = 60 * 60 * 1000;
+/** Wrong answers that end an address confirmation's code. */
+export const EMAIL_CODE_ANSWERS = 5;
 /** The country the network-information look-up reports for every caller. */
 export const DEV_NETWORK_COUNTRY = 'US';
 
@@ -19,6 +21,7 @@ interface PendingAddress {
   readonly email: string;
   readonly code: string;
   readonly sentAt: number;
+  answersLeft: number;
 }
 
 interface EmailsState {
@@ -57,7 +60,12 @@ const queryEmail = (request: Request): string | null => new URL(request.url).sea
 function startConfirmation(model: DevBackendModel, sub: string, kind: Kind, email: unknown) {
   if (!isEmail(email)) return errorAnswer(400, 'BadRequest', 'A valid e-mail address is required');
   const code = newOneTimeCode();
-  emailsOf(model).pending.set(pendingKey(sub, kind), { email, code, sentAt: Date.now() });
+  emailsOf(model).pending.set(pendingKey(sub, kind), {
+    email,
+    code,
+    sentAt: Date.now(),
+    answersLeft: EMAIL_CODE_ANSWERS,
+  });
   sendDevEmail(model, { to: email, purpose: kind === 'primary' ? 'primaryEmail' : 'secondaryEmail', code });
   return HttpResponse.json({});
 }
@@ -66,7 +74,11 @@ function confirm(model: DevBackendModel, sub: string, kind: Kind, code: unknown)
   const state = emailsOf(model);
   const key = pendingKey(sub, kind);
   const pending = state.pending.get(key);
-  if (!pending || typeof code !== 'string' || code !== pending.code) {
+  if (!pending) return HttpResponse.json({ alreadyTaken: false, verified: false });
+  if (typeof code !== 'string' || code !== pending.code) {
+    // a few guesses, then the code is gone and a new one must be sent
+    pending.answersLeft -= 1;
+    if (pending.answersLeft <= 0) state.pending.delete(key);
     return HttpResponse.json({ alreadyTaken: false, verified: false });
   }
   state.pending.delete(key);
@@ -75,7 +87,7 @@ function confirm(model: DevBackendModel, sub: string, kind: Kind, code: unknown)
   const owner = ownerOf(model, pending.email);
   if (owner && owner.sub !== sub) return HttpResponse.json({ alreadyTaken: true, verified: false });
   if (kind === 'secondary') state.secondary.set(sub, pending.email);
-  else setPoolUserAttributes(model, sub, { email: pending.email });
+  else setVerifiedPoolEmail(model, sub, pending.email);
   return HttpResponse.json({ alreadyTaken: false, verified: true });
 }
 

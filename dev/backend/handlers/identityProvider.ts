@@ -24,8 +24,11 @@ const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const failure = (type: string, message: string, status = 400) =>
-  HttpResponse.json({ __type: type, message }, { status, headers: { 'Content-Type': 'application/x-amz-json-1.1' } });
+const failure = (type: string, message: string, status = 400, retryAfterSeconds?: number) =>
+  HttpResponse.json(
+    { __type: type, message, ...(retryAfterSeconds === undefined ? {} : { retryAfterSeconds }) },
+    { status, headers: { 'Content-Type': 'application/x-amz-json-1.1' } },
+  );
 
 function attributesOf(list: unknown): Record<string, string> {
   if (list === undefined) return {};
@@ -106,7 +109,7 @@ export function identityProviderHandlers(model: DevBackendModel) {
       try {
         return HttpResponse.json(operate(model, target.slice(TARGET_PREFIX.length), body));
       } catch (error) {
-        if (error instanceof PoolError) return failure(error.type, error.message);
+        if (error instanceof PoolError) return failure(error.type, error.message, 400, error.retryAfterSeconds);
         throw error;
       }
     }),

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { withAnswerRules } from '../answerRules';
 import type { DevBackendModel } from '../model';
 import { accountsHandlers } from './accounts';
 import { addressesHandlers } from './addresses';
@@ -44,7 +45,7 @@ import { walletConnectHandlers } from './walletConnect';
 
 /** Every endpoint family of the development backend, over one model. */
 export function createHandlers(model: DevBackendModel): RequestHandler[] {
-  return [
+  return withAnswerRules(model, [
     ...upgradeHandlers(model),
     ...walletConnectHandlers(),
     ...deviceHandlers(model),
@@ -89,5 +90,5 @@ export function createHandlers(model: DevBackendModel): RequestHandler[] {
     ...identityProviderHandlers(model),
     ...identityEmailsHandlers(model),
     ...identityUserSettingsHandlers(model),
-  ];
+  ]);
 }

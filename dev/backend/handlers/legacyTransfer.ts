@@ -46,6 +46,8 @@ export interface DevLegacyTransfer {
   readonly tempFileInfo: DevLegacyFile & { readonly cloudProvider: 'dropbox' };
   /** Deleted when the transfer is cancelled. */
   clientShares: DevClientShareInfo[];
+  /** The recipient was handed the encrypted shares: from then on a cancel can take nothing back. */
+  sharesHandedOut?: boolean;
   receiverFiles: Record<string, DevLegacyFile>;
 }
 
@@ -145,6 +147,9 @@ const notFound = () => errorAnswer(404, 'LegacyTransferNotFound', 'No legacy tra
 const forbidden = () => errorAnswer(403, 'Forbidden', 'The legacy transfer is not this user’s');
 const wrongStatus = (status: DevTransferStatus) =>
   errorAnswer(409, 'InvalidLegacyTransferStatus', `The legacy transfer is ${status}`);
+/** The code of a cancel refused because the recipient already holds the keys. */
+export const LEGACY_TRANSFER_TAKEN_CODE = 'LegacyTransferAlreadyTaken';
+const alreadyTaken = (transfer: DevLegacyTransfer) => transfer.status === 'ACTIVE' || transfer.sharesHandedOut === true;
 
 const isSender = (transfer: DevLegacyTransfer, user: DevUser) => transfer.senderSub === user.sub;
 const isReceiver = (model: DevBackendModel, transfer: DevLegacyTransfer, user: DevUser) =>
@@ -322,6 +327,10 @@ export function legacyTransferHandlers(model: DevBackendModel) {
       if (from !== found.transfer.status && !(path === '/cancel' && IN_VIEW.has(found.transfer.status))) {
         return wrongStatus(found.transfer.status);
       }
+      // the recipient holds the keys once they were handed out: a cancel would report what it cannot do
+      if (path === '/cancel' && alreadyTaken(found.transfer)) {
+        return errorAnswer(409, LEGACY_TRANSFER_TAKEN_CODE, 'The recipient already holds the wallet’s keys');
+      }
       step(found.transfer);
       return HttpResponse.json({ success: true, ...sentRecord(found.transfer) });
     });
@@ -416,6 +425,9 @@ export function legacyTransferHandlers(model: DevBackendModel) {
       for (const id of (query.get('masterKeyIds') ?? '').split(',')) {
         const share = transfer.clientShares.find((candidate) => candidate.masterKey1Id === id);
         answer[id] = share ? { encryptedClientShare: share.encryptedMasterKey2 } : {};
+      }
+      if (Object.values(answer).some((entry) => entry.encryptedClientShare !== undefined)) {
+        transfer.sharesHandedOut = true;
       }
       return HttpResponse.json(answer);
     }),

@@ -1,9 +1,11 @@
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { CloudService } from '../../../src/core/model/backup/CloudService';
+import { initiateAndVerifyFacescan, verifyFacescan } from '../../../src/backup';
 import { MasterKeysAPI } from '../../../src/identity/masterKeys/masterKeysApi';
 import { SEED_ID_TOKEN, SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
+import { DEV_RESTORE_SCAN_WINDOW_MS } from './faceScan';
 import { addDevMasterKey, devEncryptedClientShareOf, masterKeysOf } from './masterKeys';
 
 const HASH = 'ab'.repeat(32);
@@ -62,6 +64,7 @@ describe('master-keys handlers', () => {
       status: 'ACTIVE',
       backupEncryptionKeyHash: HASH,
     });
+    await initiateAndVerifyFacescan(verifyFacescan);
     await expect(
       MasterKeysAPI.GetEncryptedClientSideShares({
         masterKeyIds: ['mine', 'theirs', 'unknown'],
@@ -71,6 +74,30 @@ describe('master-keys handlers', () => {
     await expect(
       MasterKeysAPI.GetEncryptedClientSideShares({ masterKeyIds: ['mine'], clientShareEncryptionKeyHash: OTHER_HASH }),
     ).resolves.toEqual({ mine: {} });
+  });
+
+  it('hand the shares only to the sign-in whose face scan just passed', async () => {
+    await upload('mine');
+    const query = `${BASE}encrypted-client-shares?masterKeyIds=mine&clientShareEncryptionKeyHash=${HASH}`;
+    const ask = (token: string) => fetch(query, { headers: { Authorization: `Bearer ${token}` } });
+    const refused = { code: 'FaceScanRequired' };
+    // the e-mailed code's sign-in alone, before any scan
+    await expect(
+      MasterKeysAPI.GetEncryptedClientSideShares({ masterKeyIds: ['mine'], clientShareEncryptionKeyHash: HASH }),
+    ).rejects.toThrow('FaceScanRequired');
+    await initiateAndVerifyFacescan(verifyFacescan);
+    // another sign-in of the same user does not ride on this one's scan
+    const other = await ask(devBackendModel.issueIdToken(SEED_USER.sub));
+    expect(other.status).toBe(403);
+    await expect(other.json()).resolves.toMatchObject(refused);
+    await expect(
+      MasterKeysAPI.GetEncryptedClientSideShares({ masterKeyIds: ['mine'], clientShareEncryptionKeyHash: HASH }),
+    ).resolves.toEqual({ mine: { encryptedClientShare: 'enc-mine' } });
+    const later = Date.now() + DEV_RESTORE_SCAN_WINDOW_MS + 1;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await expect(
+      MasterKeysAPI.GetEncryptedClientSideShares({ masterKeyIds: ['mine'], clientShareEncryptionKeyHash: HASH }),
+    ).rejects.toThrow('FaceScanRequired');
   });
 
   it('refuse an upload for another user’s key and change nothing', async () => {

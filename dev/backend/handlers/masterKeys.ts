@@ -8,6 +8,7 @@ import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
+import { devScanPassedForSignIn } from './faceScan';
 import type { DevBackendModel } from '../model';
 import { addDevServerShare, devServerShare } from '../signingService/serverShares';
 
@@ -231,6 +232,10 @@ export function masterKeysHandlers(model: DevBackendModel) {
       const keyHash = query.get('clientShareEncryptionKeyHash');
       if (!ids || !keyHash || !HASH.test(keyHash)) {
         return errorAnswer(400, 'BadRequest', 'masterKeyIds and a clientShareEncryptionKeyHash are required');
+      }
+      // the shares open the wallet with the backup key: only a sign-in whose face scan just passed gets them
+      if (!devScanPassedForSignIn(model, token.user.sub, request)) {
+        return errorAnswer(403, 'FaceScanRequired', 'A passed face scan of this sign-in is needed for the shares');
       }
       // a share is given only for the user's own key and only under the hash it was sent with
       const answer: Record<string, { encryptedClientShare?: string }> = {};

@@ -12,6 +12,7 @@ import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { SEED_ASSETS, type DevAsset } from '../seedAssets';
+import { offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
@@ -184,6 +185,7 @@ async function prepareDelegation(model: DevBackendModel, request: Request): Prom
     hash,
     vector: from.derivationPathVectorStringified,
   });
+  offerAccountDigests(model, envelope.user.sub, account, Network.TEZOS, from.derivationPathVectorStringified, [hash]);
   return HttpResponse.json({
     tx,
     fees: TEZOS_FEE,

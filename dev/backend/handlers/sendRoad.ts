@@ -26,6 +26,7 @@ import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, SEED_ASSETS, type DevAsset } from '../seedAssets';
 import { SEED_NETWORKS } from '../seedNetworks';
+import { offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
@@ -339,6 +340,7 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
       sendMax,
     };
     state.prepared.set(tx.id!, option);
+    offerAccountDigests(model, sub, account, network, option.vector, [hash]);
     return {
       tx,
       fees: fee.toFixed(),
@@ -446,6 +448,7 @@ async function getSignatureHashForStaking(model: DevBackendModel, request: Reque
     staking: kind,
   };
   state.prepared.set(tx.id!, option);
+  offerAccountDigests(model, sub, account, network, option.vector, [hash]);
   return HttpResponse.json([
     {
       tx,

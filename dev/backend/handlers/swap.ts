@@ -19,6 +19,7 @@ import { errorAnswer } from '../answers';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, type DevAsset } from '../seedAssets';
+import { offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
@@ -350,6 +351,7 @@ function preparePayment(
     expectedTo: toAmountFor(coinAmount, from, to, provider).toFixed(),
   };
   order.prepared.set(tx.id, prepared);
+  offerAccountDigests(model, order.sub, account, networkOf(from), order.vector, [prepared.hash]);
   return prepared;
 }
 

@@ -6,7 +6,17 @@ import { createOrUpdateKeyInSecureStorage } from '../../../src/core/storage/secu
 import { identityProvider, resetIdentityProvider } from '../../../src/platform/identityProvider';
 import { resetSecureStore } from '../../../src/platform/secureStore';
 import { devBackendModel } from '../node';
-import { findPoolUser, liveSignInCountOf } from './identityPool';
+import { AuthErrorCode } from '../../../src/identity/AuthError';
+import {
+  answerCustomChallenge,
+  findPoolUser,
+  liveSignInCountOf,
+  setPoolUserAttributes,
+  signUp,
+  SIGN_IN_FAILURE_LIMIT,
+  SIGN_IN_FAILURE_WINDOW_MS,
+  startCustomChallenge,
+} from './identityPool';
 import { emailedCodes, lastEmailedCode, showDevEmailsInDebugConsole } from './mailbox';
 
 const EMAIL = 'bo@ombix.localhost';
@@ -105,5 +115,92 @@ describe('development identity provider', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now + 31 * 24 * 60 * 60 * 1000);
     await expect(identityProvider.currentSession()).resolves.toMatchObject({ valid: false });
     await expect(AuthLogic.tryRestoreSession()).resolves.toBeUndefined();
+  });
+});
+
+describe('the pool’s rules on addresses and codes', () => {
+  const ISSUER = 'issuer';
+  const CLIENT = 'client';
+  const wrong = (session: string) => answerCustomChallenge(devBackendModel, session, 'not-the-code', ISSUER, CLIENT);
+
+  it('refuses an unverified write of the e-mail and a sign-up naming another address; sign-in finds the owner', async () => {
+    await AuthLogic.signup(EMAIL);
+    await AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, EMAIL) ?? '');
+    const owner = findPoolUser(devBackendModel, EMAIL)!;
+    await AuthLogic.logout();
+    signUp(devBackendModel, 'squatter@ombix.localhost', 'password-1', {});
+    const squatter = findPoolUser(devBackendModel, 'squatter@ombix.localhost')!;
+    expect(() => setPoolUserAttributes(devBackendModel, squatter.sub, { email: EMAIL })).toThrow(
+      expect.objectContaining({ type: 'NotAuthorizedException' }),
+    );
+    expect(() => signUp(devBackendModel, 'other@ombix.localhost', 'password-1', { email: EMAIL })).toThrow(
+      expect.objectContaining({ type: 'InvalidParameterException' }),
+    );
+    // the app's own writes still pass
+    setPoolUserAttributes(devBackendModel, squatter.sub, { locale: 'fr-FR' });
+    expect(startCustomChallenge(devBackendModel, EMAIL).ChallengeParameters.USERNAME).toBe(owner.sub);
+    expect(devBackendModel.state.users[owner.sub]?.email).toBe(EMAIL);
+  });
+
+  it('counts wrong answers across challenges, locks new ones with the wait, and lifts the lock after the window', () => {
+    signUp(devBackendModel, EMAIL, 'password-1', {});
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    // three challenges of three wrong answers each, then one more: ten
+    for (let i = 0; i < 3; i++) {
+      const { Session } = startCustomChallenge(devBackendModel, EMAIL);
+      wrong(Session);
+      wrong(Session);
+      expect(() => wrong(Session)).toThrow(expect.objectContaining({ type: 'NotAuthorizedException' }));
+    }
+    const last = startCustomChallenge(devBackendModel, EMAIL);
+    wrong(last.Session);
+    const locked = expect.objectContaining({
+      type: 'LimitExceededException',
+      retryAfterSeconds: SIGN_IN_FAILURE_WINDOW_MS / 1000,
+    });
+    expect(() => startCustomChallenge(devBackendModel, EMAIL)).toThrow(locked);
+    // nor does the open challenge take even its right code while locked
+    const code = lastEmailedCode(devBackendModel, EMAIL) ?? '';
+    expect(() => answerCustomChallenge(devBackendModel, last.Session, code, ISSUER, CLIENT)).toThrow(locked);
+    clock.mockReturnValue(now + SIGN_IN_FAILURE_WINDOW_MS + 1);
+    const fresh = startCustomChallenge(devBackendModel, EMAIL);
+    const answered = answerCustomChallenge(
+      devBackendModel,
+      fresh.Session,
+      lastEmailedCode(devBackendModel, EMAIL) ?? '',
+      ISSUER,
+      CLIENT,
+    );
+    expect(answered).toHaveProperty('AuthenticationResult');
+    expect(SIGN_IN_FAILURE_LIMIT).toBe(10);
+  });
+
+  it('ends an older challenge when a new one starts', () => {
+    signUp(devBackendModel, EMAIL, 'password-1', {});
+    const older = startCustomChallenge(devBackendModel, EMAIL);
+    const olderCode = lastEmailedCode(devBackendModel, EMAIL) ?? '';
+    startCustomChallenge(devBackendModel, EMAIL);
+    expect(() => answerCustomChallenge(devBackendModel, older.Session, olderCode, ISSUER, CLIENT)).toThrow(
+      expect.objectContaining({ type: 'NotAuthorizedException' }),
+    );
+  });
+
+  it('tells the app how long a locked sign-in waits', async () => {
+    signUp(devBackendModel, EMAIL, 'password-1', {});
+    for (let i = 0; i < 4; i++) {
+      const { Session } = startCustomChallenge(devBackendModel, EMAIL);
+      for (let j = 0; j < 3; j++) {
+        try {
+          wrong(Session);
+        } catch {
+          // the third wrong answer ends the challenge
+        }
+      }
+    }
+    await expect(AuthLogic.signup(EMAIL)).rejects.toMatchObject({
+      code: AuthErrorCode.SIGN_IN_LOCKED,
+      retryAfterSeconds: expect.any(Number),
+    });
   });
 });

@@ -14,15 +14,22 @@ export const CHALLENGE_LIFETIME_MS = 3 * 60 * 1000;
 export const CHALLENGE_ANSWERS = 3;
 export { ID_TOKEN_LIFETIME_S } from '../model';
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** Wrong sign-in answers of one user, over all its challenges, that lock new challenges within the window. */
+export const SIGN_IN_FAILURE_LIMIT = 10;
+export const SIGN_IN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 8;
-/** The attributes an app client may write. */
-const WRITABLE_ATTRIBUTES: ReadonlySet<string> = new Set(['email', 'locale', 'custom:ipcountry']);
+/**
+ * The attributes an app client may write. The e-mail is not one of them: it names the account at sign-in and
+ * changes only through a code sent to the new address.
+ */
+const WRITABLE_ATTRIBUTES: ReadonlySet<string> = new Set(['locale', 'custom:ipcountry']);
 
-/** A failure as the pool answers it: its exception name and message. */
+/** A failure as the pool answers it: its exception name and message, and for a lock how long it lasts. */
 export class PoolError extends Error {
   constructor(
     readonly type: string,
     message: string,
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -62,6 +69,8 @@ interface PoolState {
   readonly grants: Map<string, Grant>;
   /** Access token → its refresh token and expiry. */
   readonly accessTokens: Map<string, { refreshToken: string; expiresAt: number }>;
+  /** The times of each user's wrong sign-in answers within the window, oldest first. */
+  readonly failures: Map<string, number[]>;
 }
 
 const poolOf = familyState<PoolState>(() => ({
@@ -69,7 +78,28 @@ const poolOf = familyState<PoolState>(() => ({
   challenges: new Map(),
   grants: new Map(),
   accessTokens: new Map(),
+  failures: new Map(),
 }));
+
+/** The user's wrong answers still within the window. */
+function recentFailures(model: DevBackendModel, sub: string): number[] {
+  const since = Date.now() - SIGN_IN_FAILURE_WINDOW_MS;
+  const recent = (poolOf(model).failures.get(sub) ?? []).filter((at) => at > since);
+  poolOf(model).failures.set(sub, recent);
+  return recent;
+}
+
+/** Refuses while the user's wrong answers reach the limit; the lock lifts as the oldest of them leave the window. */
+function refuseWhileLocked(model: DevBackendModel, sub: string): void {
+  const recent = recentFailures(model, sub);
+  if (recent.length < SIGN_IN_FAILURE_LIMIT) return;
+  const liftsAt = recent[recent.length - SIGN_IN_FAILURE_LIMIT]! + SIGN_IN_FAILURE_WINDOW_MS;
+  throw new PoolError(
+    'LimitExceededException',
+    'Too many wrong codes. Try again later.',
+    Math.max(1, Math.ceil((liftsAt - Date.now()) / 1000)),
+  );
+}
 
 const opaque = (): string => bytesToHex(randomBytes(32));
 
@@ -128,13 +158,23 @@ export function setPoolUserAttributes(
 ) {
   const user = poolUserOf(model, sub);
   if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
+  if (Object.hasOwn(attributes, 'email')) {
+    throw new PoolError('NotAuthorizedException', 'A client attempted to write unauthorized attribute');
+  }
   for (const name of Object.keys(attributes)) {
     if (!WRITABLE_ATTRIBUTES.has(name))
       throw new PoolError('InvalidParameterException', `Attribute does not exist in the schema: ${name}`);
   }
   user.attributes = { ...user.attributes, ...attributes };
+}
+
+/** The user's e-mail after a code sent to it was answered: the pool's and the backend's. */
+export function setVerifiedPoolEmail(model: DevBackendModel, sub: string, email: string): void {
+  const user = poolUserOf(model, sub);
+  if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
+  user.attributes = { ...user.attributes, email };
   const known = model.state.users[sub];
-  if (known && attributes.email) known.email = attributes.email;
+  if (known) known.email = email;
 }
 
 export function signUp(
@@ -148,10 +188,15 @@ export function signUp(
     throw new PoolError('InvalidPasswordException', 'Password did not conform with policy: Password not long enough');
   }
   if (findPoolUser(model, username)) throw new PoolError('UsernameExistsException', 'User already exists');
+  // the account's address is its user name, which its first sign-in code verifies; no other address is taken
+  const { email: named, ...others } = attributes;
+  if (named !== undefined && named.toLowerCase() !== username.toLowerCase()) {
+    throw new PoolError('InvalidParameterException', 'The email attribute must be the user name');
+  }
   const sub = subOf(`${username}#${poolOf(model).users.size}`);
   const user: PoolUser = { sub, username, attributes: { email: username } };
   poolOf(model).users.set(sub, user);
-  setPoolUserAttributes(model, sub, attributes);
+  setPoolUserAttributes(model, sub, others);
   // the password only proves the account was created by the app; nothing signs in with it, so it is not kept
   model.state.users[sub] = { sub, email: username };
   return { UserSub: sub, UserConfirmed: true };
@@ -161,9 +206,13 @@ export function signUp(
 export function startCustomChallenge(model: DevBackendModel, username: string) {
   const user = findPoolUser(model, username);
   if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
+  refuseWhileLocked(model, user.sub);
+  const { challenges } = poolOf(model);
+  // one open challenge per user: a new code ends the older ones
+  for (const [open, challenge] of challenges) if (challenge.sub === user.sub) challenges.delete(open);
   const session = opaque();
   const code = newOneTimeCode();
-  poolOf(model).challenges.set(session, { sub: user.sub, code, issuedAt: Date.now(), answersLeft: CHALLENGE_ANSWERS });
+  challenges.set(session, { sub: user.sub, code, issuedAt: Date.now(), answersLeft: CHALLENGE_ANSWERS });
   sendDevEmail(model, { to: user.attributes.email ?? user.username, purpose: 'signIn', code });
   return { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeParameters: { USERNAME: user.sub } };
 }
@@ -213,7 +262,9 @@ export function answerCustomChallenge(
     challenges.delete(session);
     throw new PoolError('NotAuthorizedException', 'Invalid session for the user, session is expired.');
   }
+  refuseWhileLocked(model, challenge.sub);
   if (answer !== challenge.code) {
+    recentFailures(model, challenge.sub).push(Date.now());
     challenge.answersLeft -= 1;
     if (challenge.answersLeft <= 0) {
       challenges.delete(session);

@@ -43,6 +43,7 @@ import {
 } from '../../../src/platform/appBridge/twoPartyKeyMath';
 import { addDevMasterKey, supersedeUnheldDevMasterKeys } from '../handlers/masterKeys';
 import type { DevBackendModel, DevUser } from '../model';
+import { arePrepared, takeDigests, type DigestToSign } from './preparedDigests';
 import { escrowCopyOf } from './serverRecoveryKey';
 import { addDevServerShare, devServerShare, type DevServerShare } from './serverShares';
 import { openSigningSession, takeSigningSession } from './signingSessions';
@@ -75,6 +76,12 @@ const MAX_ENTRIES = 64;
 const unknownSession = () => refuse(404, 'UnknownSession', 'No such signing session, or it has ended');
 const protocolFailed = () => refuse(400, 'ProtocolFailed', 'The two-party protocol message does not check out');
 const badMessage = () => refuse(400, 'InvalidMessage', 'A protocol message is missing or malformed');
+const notPrepared = () =>
+  refuse(
+    403,
+    'DigestNotPrepared',
+    'Only a transaction the backend prepared for this key and path can be signed, once and before it expires',
+  );
 
 class RefusedError extends Error {
   constructor(readonly refusal: Refusal) {
@@ -281,6 +288,8 @@ interface CheckedEntry {
   readonly childPublicKey: Uint8Array;
   readonly hash: Uint8Array;
   readonly entry: Fields;
+  /** The path and hash as the phone sent them, for the prepared digests. */
+  readonly digest: DigestToSign;
 }
 
 function checkEntry(share: DevServerShare, entry: unknown): CheckedEntry | Refusal {
@@ -306,7 +315,8 @@ function checkEntry(share: DevServerShare, entry: unknown): CheckedEntry | Refus
   } catch {
     return refuse(400, 'InvalidDerivationPath', 'No child key exists along this derivation path');
   }
-  return { indexes, childPublicKey, hash, entry };
+  const digest = { vector: entry.derivationPathVectorStringified as string, hash: bytesToHex(hash) };
+  return { indexes, childPublicKey, hash, entry, digest };
 }
 
 /** The first round of a signing: the user's key of this curve and every entry checked; all or nothing. */
@@ -332,6 +342,16 @@ function checkFirstRound(
     if ('ok' in checked) return checked;
     entries.push(checked);
   }
+  // the vault rule and transaction protection were judged when the backend prepared these digests
+  if (
+    !arePrepared(
+      model,
+      user.sub,
+      share.masterKeyId,
+      entries.map((entry) => entry.digest),
+    )
+  )
+    return notPrepared();
   return { share, entries };
 }
 
@@ -364,6 +384,7 @@ async function signEcdsa(model: DevBackendModel, user: DevUser, body: Fields): P
         masterKeyId: share.masterKeyId,
         states,
         digests: entries.map((entry) => entry.hash),
+        prepared: entries.map((entry) => entry.digest),
       });
       const result: EcdsaSignaturesRound1Answer = { sessionId, sessions: answered };
       return answer(result);
@@ -378,6 +399,8 @@ async function signEcdsa(model: DevBackendModel, user: DevUser, body: Fields): P
   if (!Array.isArray(parts) || parts.length !== pending.states.length || !parts.every(isObject)) return badMessage();
   const sessions = pending.states.map((state) => dkls.SignSession.fromBytes(state));
   try {
+    // the service's last messages complete the signatures: each digest gets them once
+    if (!takeDigests(model, user.sub, pending.masterKeyId, pending.prepared)) return notPrepared();
     const answered = sessions.map((session, i) => {
       const part = parts[i] as Fields;
       const [direct] = batchToWire(
@@ -415,6 +438,7 @@ function signEddsa(model: DevBackendModel, user: DevUser, body: Fields): Signing
       message: entry.hash,
       nonce: randomScalar('eddsa'),
       clientNonceCommitment: commitments[i]!,
+      digest: entry.digest,
     }));
     const sessionId = openSigningSession(model, {
       ...owner,
@@ -440,6 +464,7 @@ function signEddsa(model: DevBackendModel, user: DevUser, body: Fields): Signing
     return refuse(400, 'InvalidNonce', 'clientNonces must hold one nonce point per entry');
   }
   const partialSignatures: EddsaSignaturesRevealAnswer['partialSignatures'][number][] = [];
+  const prepared = pending.entries.map((entry) => entry.digest);
   for (const [i, entry] of pending.entries.entries()) {
     const clientNonce = hexBytes(nonces[i], 32);
     if (!clientNonce || !CURVE_MATH.eddsa.isPublicKey(clientNonce)) {
@@ -460,6 +485,8 @@ function signEddsa(model: DevBackendModel, user: DevUser, body: Fields): Signing
     const s = addScalars('eddsa', entry.nonce, challenge * share.scalar);
     partialSignatures.push({ serverNonce: bytesToHex(serverNonce), s: bytesToHex(scalarToBytes('eddsa', s)) });
   }
+  // the halves go out only now, once per digest
+  if (!takeDigests(model, user.sub, pending.masterKeyId, prepared)) return notPrepared();
   const result: EddsaSignaturesRevealAnswer = { partialSignatures };
   return answer(result);
 }

@@ -2,6 +2,7 @@
 // takes its session out, whatever it then answers, so that no state is ever used twice (a two-party ECDSA
 // presignature used twice gives the key away, a Schnorr nonce too). A session not continued in time is gone.
 import { familyState } from '../familyState';
+import type { DigestToSign } from './preparedDigests';
 import type { DevBackendModel } from '../model';
 
 const SESSION_LIFETIME_MS = 2 * 60 * 1000;
@@ -25,6 +26,8 @@ export interface EcdsaSignSession extends Owned {
   readonly masterKeyId: string;
   readonly states: readonly Uint8Array[];
   readonly digests: readonly Uint8Array[];
+  /** The prepared digests the run signs, taken out when the service completes it. */
+  readonly prepared: readonly DigestToSign[];
 }
 
 export interface EddsaSignEntry {
@@ -32,6 +35,7 @@ export interface EddsaSignEntry {
   readonly message: Uint8Array;
   readonly nonce: bigint;
   readonly clientNonceCommitment: string;
+  readonly digest: DigestToSign;
 }
 
 export interface EddsaSignSession extends Owned {

@@ -1,5 +1,6 @@
 import { getReadableVersion } from '../device/deviceFacts';
 import { ContentType, HeaderKey } from './HeaderKey';
+import { serverNow } from './serverClock';
 
 /** How long after the headers are built the backend may still act on the request, whatever the time-out. */
 export const REQUEST_EXPIRY_MS = 15000;
@@ -12,7 +13,7 @@ export function buildRequestHeaders(
   apiVersion: string,
   idToken: string,
   extraHeaders: Readonly<Record<string, string>> = {},
-  now: number = Date.now(),
+  now: number = serverNow(),
 ): Record<string, string> {
   const headers: Record<string, string> = {
     'Accept-Version': String(apiVersion),

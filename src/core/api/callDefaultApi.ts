@@ -1,5 +1,6 @@
 import { DJANGO_SERVICE_ENDPOINT, isDebug } from '../environment/Environment';
 import { CustomError } from '../model';
+import { STALE_REQUEST_CODE, StaleClockError } from '../errors/StaleClockError';
 import type { HttpResponse } from '../../platform/http';
 import { apiSession } from './apiSession';
 import { apiToasts } from './apiToasts';
@@ -10,6 +11,7 @@ import { getRequestBody } from './getRequestBody';
 import { MONEY_ROUTES, MoneyRouteMisuseError, ONE_BROADCAST_ATTEMPT } from './moneyRoutes';
 import { onRequestFailure } from './onRequestFailure';
 import { readJsonAnswer } from './readJsonAnswer';
+import { noteServerDate } from './serverClock';
 import { TimeoutError } from './retryErrors';
 import { withoutQuery } from './withoutQuery';
 
@@ -138,6 +140,7 @@ export async function callDefaultApi(
       merged.timeout,
       onRetry,
     );
+    noteServerDate(response.headers?.get('Date'));
     answer = await readJsonAnswer(response, path);
   } catch (error) {
     if (error !== TimeoutError && !merged.signal?.aborted) {
@@ -153,6 +156,12 @@ export async function callDefaultApi(
   }
   const errorBody = errorBodyOf(answer);
   merged.onAnswered?.(response.status, errorBody.code);
+  // before the caller's mapper: whatever the request, the user can only mend this by setting the phone's clock
+  if (response.status === 401 && errorBody.code === STALE_REQUEST_CODE) {
+    const error = new StaleClockError(withoutQuery(path));
+    onRequestFailure(error, method, DJANGO_SERVICE_ENDPOINT, path, data, url, response);
+    throw error;
+  }
   if (errorMapper && errorBody.code !== undefined) {
     throw errorMapper(response.status, errorBody.code, errorBody.message);
   }

@@ -4,6 +4,7 @@ import { getDevicePublicKey, signWithSecureEnclave } from '../native';
 import { reporting } from '../reporting';
 import { CacheItem, CacheStore } from '../storage';
 import { apiSession } from './apiSession';
+import { serverNow } from './serverClock';
 
 /** Paths whose envelope goes out unsigned, compared exactly with the path the caller passes. */
 export const UNSIGNED_REQUEST_PATHS: readonly string[] = [
@@ -98,7 +99,8 @@ export async function getRequestBody(path: string, data?: unknown): Promise<stri
   };
   if (!UNSIGNED_REQUEST_PATHS.includes(path)) {
     try {
-      const now = Date.now();
+      // the server's time: the backend judges the timestamp by its own clock
+      const now = serverNow();
       envelope.timestamp = Math.floor(now / 1000);
       envelope.humanReadableTimestamp = readableTimestamp(now);
       const message = JSON.stringify({

@@ -21,3 +21,4 @@ export type { ApiSession } from './apiSession';
 export { configureApiToasts, resetApiToasts } from './apiToasts';
 export type { ApiToasts } from './apiToasts';
 export { REQUEST_EXPIRY_MS } from './buildRequestHeaders';
+export { noteServerDate, resetServerClock, serverClockOffset, serverNow } from './serverClock';

@@ -9,3 +9,4 @@ export type { Translate } from './EmailVerificationError';
 export { ErrorStrings } from './ErrorStrings';
 export { GeneralError } from './GeneralError';
 export { InvalidArgumentError } from './InvalidArgumentError';
+export { STALE_REQUEST_CODE, StaleClockError } from './StaleClockError';

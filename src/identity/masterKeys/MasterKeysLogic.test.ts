@@ -6,10 +6,11 @@ import { addDevMasterKey, devEncryptedClientShareOf, masterKeysOf } from '../../
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { prepareDevDigests } from '../../../dev/backend/signingService/preparedDigests';
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
-import { BackupFileStatus, cacheLoaded } from '../../backup';
+import { BackupFileStatus, cacheLoaded, initiateAndVerifyFacescan, verifyFacescan } from '../../backup';
 import type { VerifyBackupPayload } from '../../backup';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { DSACurve } from '../../core/model';
@@ -199,6 +200,9 @@ describe('MasterKeysLogic.generateMasterKeysSet', () => {
 
     const vector = '0,60,0';
     const digest = bytesToHex(randomBytes(32));
+    const message = bytesToHex(randomBytes(40));
+    prepareDevDigests(devBackendModel, ecdsa, [{ vector, hash: digest }]);
+    prepareDevDigests(devBackendModel, eddsa, [{ vector: '1,0', hash: message }]);
     const { clientShare: ecdsaShare } = await MasterKeysLogic.getSecuredStorageKeyData(ecdsa);
     const [ecdsaSignature] = await MasterKeysNativeBridge.getSignatures(ecdsa, ecdsaShare ?? '', [
       { derivationPathVectorStringified: vector, hash: digest },
@@ -207,7 +211,6 @@ describe('MasterKeysLogic.generateMasterKeysSet', () => {
     const compact = hexToBytes(`${ecdsaSignature?.r.padStart(64, '0')}${ecdsaSignature?.s.padStart(64, '0')}`);
     expect(ecdsaChild && secp256k1.verify(compact, hexToBytes(digest), ecdsaChild, { prehash: false })).toBe(true);
 
-    const message = bytesToHex(randomBytes(40));
     const { clientShare: eddsaShare } = await MasterKeysLogic.getSecuredStorageKeyData(eddsa);
     const [eddsaSignature] = await MasterKeysNativeBridge.getSignatures(eddsa, eddsaShare ?? '', [
       { derivationPathVectorStringified: '1,0', hash: message },
@@ -302,6 +305,8 @@ describe('MasterKeysLogic.recoverClientShares', () => {
       encryptionKeyHash: calculateClientShareEncryptionKeyHash(BACKUP_KEY),
       cloudService: CloudService.DROPBOX,
     });
+    // the restore's face scan, after which the backend hands the shares out
+    await initiateAndVerifyFacescan(verifyFacescan);
   }
 
   const uploads = () => backendRequests.filter((request) => request.startsWith('PUT'));

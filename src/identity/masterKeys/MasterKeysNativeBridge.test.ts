@@ -6,6 +6,7 @@ import { base58 } from '@scure/base';
 import fc from 'fast-check';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { prepareDevDigests } from '../../../dev/backend/signingService/preparedDigests';
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
@@ -111,9 +112,16 @@ describe('MasterKeysNativeBridge.getSignatures', () => {
     { derivationPathVectorStringified: '1,0', hash: '11'.repeat(32) },
     { derivationPathVectorStringified: '3,1,2', hash: '22'.repeat(32) },
   ];
+  const prepared = (id: string) =>
+    prepareDevDigests(
+      devBackendModel,
+      id,
+      hashes.map(({ derivationPathVectorStringified: vector, hash }) => ({ vector, hash })),
+    );
 
   it('ECDSA: signatures of the stored share verify against the child keys, in order', async () => {
     const { id, clientShare } = await generateListed(DSACurve.ECDSA);
+    prepared(id);
     const signatures = await MasterKeysNativeBridge.getSignatures(id, clientShare, hashes);
     expect(signatures).toHaveLength(2);
     signatures.forEach(({ r, s }, i) => {
@@ -126,6 +134,7 @@ describe('MasterKeysNativeBridge.getSignatures', () => {
 
   it('EdDSA: converts the stored hex share for the signer; the signatures verify against the child keys', async () => {
     const { id, clientShare } = await generateListed(DSACurve.EDDSA);
+    prepared(id);
     const signatures = await MasterKeysNativeBridge.getSignatures(id, clientShare, hashes);
     signatures.forEach(({ r, s }, i) => {
       const { hash, derivationPathVectorStringified } = hashes[i]!;

@@ -19,7 +19,7 @@ import { RNAppBridge as nativeBridge } from '../../core/native';
 import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 import { MasterKeysLogic } from './MasterKeysLogic';
 import { MasterKeysAPI } from './masterKeysApi';
-import { verifyBackupEncryptionFile } from '../../backup';
+import { initiateAndVerifyFacescan, verifyBackupEncryptionFile, verifyFacescan } from '../../backup';
 import { readICloudDriveFile, seedICloudDriveFile } from '../../platform/appBridge';
 import { createBackupSaga } from '../../backup';
 import { provideBackupMasterKeys } from '../../backup';
@@ -48,6 +48,8 @@ const startCreation = (): Task =>
 async function sharesOpenedByCloudFile(): Promise<(string | undefined)[]> {
   const key = readICloudDriveFile(ecdsaId);
   if (!key) return [];
+  // as on a restore: the backend hands the shares out only after a passed face scan of the sign-in
+  await initiateAndVerifyFacescan(verifyFacescan);
   const answer = (await MasterKeysAPI.GetEncryptedClientSideShares({
     masterKeyIds: [ecdsaId, eddsaId],
     clientShareEncryptionKeyHash: createHash(key),

@@ -6,6 +6,7 @@ import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDe
 import { APIError } from '../../core/errors';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { CloudService } from '../../core/model/backup/CloudService';
+import { initiateAndVerifyFacescan, verifyFacescan } from '../../backup';
 import { MasterKeysAPI, withMasterKeysAPILogging } from './masterKeysApi';
 
 const HASH = 'ab'.repeat(32);
@@ -43,6 +44,7 @@ afterEach(async () => {
 
 describe('master-keys requests', () => {
   it('send each request as its path, query and version give it, with no account id anywhere', async () => {
+    await initiateAndVerifyFacescan(verifyFacescan);
     const seen = recordRequests();
     await MasterKeysAPI.GetMasterKeysData();
     await MasterKeysAPI.GetEncryptedClientSideShares({ masterKeyIds: ['A', 'B'], clientShareEncryptionKeyHash: HASH });

@@ -9,6 +9,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { addDevAdditionalBackups } from '../../../dev/backend/handlers/backup';
+import { forgetDevFaceMaps } from '../../../dev/backend/handlers/faceScan';
 import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
@@ -215,11 +216,8 @@ describe('restore failures', () => {
 
 describe('after the restore', () => {
   it('keeps the success screen against the back key, and finishes after a confirmed skip of the face map', async () => {
-    devBackendServer.use(
-      http.post(`${DJANGO_SERVICE_ENDPOINT}backup/verify`, () =>
-        HttpResponse.json({ verificationPassed: true, facemapExists: false }),
-      ),
-    );
+    // a user who never enrolled a face: the restore has no scan to pass
+    forgetDevFaceMaps(devBackendModel, SEED_USER.sub);
     seedDevGoogleDriveKeyFile('A', BACKUP_KEY);
     const back = installHardwareBack();
     renderFlow();

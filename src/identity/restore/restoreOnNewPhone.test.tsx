@@ -3,6 +3,7 @@ import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devBackendModel } from '../../../dev/backend/node';
+import { prepareDevDigests } from '../../../dev/backend/signingService/preparedDigests';
 import { devChildPublicKey } from '../../../dev/backend/signingService/serverShares';
 import { AppNavigationContainer } from '../../app/testing/shellNavigationContainer';
 import {
@@ -25,6 +26,9 @@ jest.setTimeout(30_000);
 
 async function expectJointSignaturesVerify(ecdsa: string, eddsa: string): Promise<void> {
   const digest = bytesToHex(randomBytes(32));
+  const message = bytesToHex(randomBytes(40));
+  prepareDevDigests(devBackendModel, ecdsa, [{ vector: '0,60,0', hash: digest }]);
+  prepareDevDigests(devBackendModel, eddsa, [{ vector: '1,0', hash: message }]);
   const { clientShare: ecdsaShare } = await MasterKeysLogic.getSecuredStorageKeyData(ecdsa);
   const [ecdsaSignature] = await MasterKeysNativeBridge.getSignatures(ecdsa, ecdsaShare ?? '', [
     { derivationPathVectorStringified: '0,60,0', hash: digest },
@@ -33,7 +37,6 @@ async function expectJointSignaturesVerify(ecdsa: string, eddsa: string): Promis
   const compact = hexToBytes(`${ecdsaSignature?.r.padStart(64, '0')}${ecdsaSignature?.s.padStart(64, '0')}`);
   expect(ecdsaChild && secp256k1.verify(compact, hexToBytes(digest), ecdsaChild, { prehash: false })).toBe(true);
 
-  const message = bytesToHex(randomBytes(40));
   const { clientShare: eddsaShare } = await MasterKeysLogic.getSecuredStorageKeyData(eddsa);
   const [eddsaSignature] = await MasterKeysNativeBridge.getSignatures(eddsa, eddsaShare ?? '', [
     { derivationPathVectorStringified: '1,0', hash: message },

@@ -1,6 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
+import {
+  answerCustomChallenge,
+  signUp,
+  startCustomChallenge,
+} from '../../../dev/backend/identityProvider/identityPool';
+import { emailedCodes, lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
 import { devBackendModel } from '../../../dev/backend/node';
 import { onReceivedEmailOTPChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
@@ -154,5 +159,32 @@ describe('verifying the e-mailed code against the development identity provider'
     await openVerification();
     await waitFor(() => expect(modal().showAlert).toBe(true));
     expect(modal().subtitles).toEqual([TIMED_OUT]);
+  });
+});
+
+describe('a sign-in locked after too many wrong codes', () => {
+  beforeEach(() => {
+    resetSecureStore();
+    resetIdentityProvider();
+    registerApiSession();
+  });
+  afterEach(() => resetApiSession());
+
+  it('sends no code and says how long to wait', async () => {
+    signUp(devBackendModel, EMAIL, 'password-1', {});
+    for (let i = 0; i < 4; i++) {
+      const { Session } = startCustomChallenge(devBackendModel, EMAIL);
+      for (let j = 0; j < 3; j++) {
+        try {
+          answerCustomChallenge(devBackendModel, Session, 'wrong', 'issuer', 'client');
+        } catch {
+          // the third wrong answer ends the challenge
+        }
+      }
+    }
+    const codes = emailedCodes(devBackendModel).length;
+    await openVerification();
+    await waitFor(() => expect(toasts).toEqual(['Too many wrong codes. Please try again in 15 min.']));
+    expect(emailedCodes(devBackendModel)).toHaveLength(codes);
   });
 });

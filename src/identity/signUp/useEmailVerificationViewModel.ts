@@ -9,6 +9,7 @@ import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { emailApp } from '../../platform/emailApp';
+import { AuthError, AuthErrorCode } from '../AuthError';
 import { AuthLogic } from '../AuthLogic';
 import { useResendEmail } from './useResendEmail';
 import { useVerifyEmailOTPEffect } from './useVerifyEmailOTPEffect';
@@ -32,8 +33,15 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
   const signUp = useCallback(() => {
     restartResendEmailTimerRef.current();
     // AuthLogic reports its failures; the resend button is the way out once the countdown ends
-    AuthLogic.signup(email).catch((error: unknown) => Logger.warn(`${TAG} signup failed`, error));
-  }, [email, restartResendEmailTimerRef]);
+    AuthLogic.signup(email).catch((error: unknown) => {
+      Logger.warn(`${TAG} signup failed`, error);
+      // too many wrong codes: no code was sent, and the user is told how long to wait
+      if (error instanceof AuthError && error.code === AuthErrorCode.SIGN_IN_LOCKED) {
+        const minutes = Math.max(1, Math.ceil((error.retryAfterSeconds ?? 60) / 60));
+        ToastPresenter.showToast(translate('email_verification.too_many_codes', { minutes }), 'error');
+      }
+    });
+  }, [email, restartResendEmailTimerRef, translate]);
 
   useEffect(() => signUp(), [signUp]);
 

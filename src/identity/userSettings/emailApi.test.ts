@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
+import { EMAIL_CODE_ANSWERS } from '../../../dev/backend/handlers/identityEmails';
 import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
@@ -9,6 +10,7 @@ import {
   getEmails,
   getPrimaryEmail,
   removeSecondaryEmail,
+  signUpPrimaryEmail,
   signUpSecondaryEmail,
   verifyPrimaryEmail,
   verifySecondaryEmail,
@@ -85,6 +87,26 @@ describe('secondary e-mail against the development backend', () => {
     await expect(getEmails()).resolves.toMatchObject({ secondaryEmail: address });
     await removeSecondaryEmail();
     await expect(getEmails()).resolves.toMatchObject({ secondaryEmail: '' });
+  });
+
+  it.each([
+    ['primary', signUpPrimaryEmail, verifyPrimaryEmail, 'primaryEmail'],
+    ['secondary', signUpSecondaryEmail, verifySecondaryEmail, 'secondaryEmail'],
+  ] as const)('ends the %s-address code after five wrong answers', async (_, start, verify, purpose) => {
+    const address = 'new@ombix.localhost';
+    const before = await getEmails();
+    await start(address);
+    const code = lastEmailedCode(devBackendModel, address, purpose) ?? '';
+    for (let i = 0; i < EMAIL_CODE_ANSWERS; i++) {
+      await expect(verify(code === '000000' ? '111111' : '000000')).rejects.toMatchObject({
+        code: EmailVerificationError.LinkExpired,
+      });
+    }
+    await expect(verify(code)).rejects.toMatchObject({ code: EmailVerificationError.LinkExpired });
+    await expect(getEmails()).resolves.toEqual(before);
+    // a new code works as before
+    await start(address);
+    await expect(verify(lastEmailedCode(devBackendModel, address, purpose) ?? '')).resolves.toBe(true);
   });
 
   it('refuses an address another user holds', async () => {

@@ -9,6 +9,8 @@ import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { getHasPrimaryFaceMap } from '../../identity';
+import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { LegacyTransferCancelRefusedError } from '../legacyTransferApi';
 import { useFaceScanCallback } from '../../send';
 import type { CompleteFaceTecResult } from '../../send';
 import type { SentLegacyTransfer } from '../legacyTransferModels';
@@ -47,6 +49,7 @@ const renewWithScan = (faceTecResult: CompleteFaceTecResult, legacyTransferId: s
   });
 
 export function useMyLegacyTabViewModel({ onShow }: Pick<MyLegacyTabProps, 'onShow'>) {
+  const { translate } = useLocalizationLogic();
   const hasPrimaryFaceMap = useSelector(getHasPrimaryFaceMap);
   const { valueOrNull, isDataLoading, fetchData, dataError } = useSelectOrFetch(
     selectSentInvitations,
@@ -76,10 +79,14 @@ export function useMyLegacyTabViewModel({ onShow }: Pick<MyLegacyTabProps, 'onSh
       } catch (error) {
         // the face-scan service has shown what it must; a failed operation gets the toast, never the record
         Logger.error(TAG, failure);
-        if (!isCameraRefusal(error)) ToastPresenter.showUnexpectedError({ error });
+        if (error instanceof LegacyTransferCancelRefusedError) {
+          // nothing changed and a retry cannot change it: the user is told why, and the list shows the status
+          ToastPresenter.showToast(translate('legacy_transfer.my_legacy.cancel_refused'), 'error');
+          legacyTransferSenderLogic.getSentLegacyTransfers().catch(() => Logger.error(TAG, 'Failed to refresh data'));
+        } else if (!isCameraRefusal(error)) ToastPresenter.showUnexpectedError({ error });
       }
     },
-    [shownRef],
+    [shownRef, translate],
   );
 
   const cancelCall = cancelScan.callFaceScan;

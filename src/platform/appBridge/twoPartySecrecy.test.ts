@@ -2,6 +2,7 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { base58, base64 } from '@scure/base';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { snapshotDevBackend } from '../../../dev/backend/devBackendSnapshot';
+import { prepareDevDigests } from '../../../dev/backend/signingService/preparedDigests';
 import { devServerShare } from '../../../dev/backend/signingService/serverShares';
 import { SEED_ID_TOKEN } from '../../../dev/backend/model';
 import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '../../core/environment/Environment';
@@ -102,6 +103,11 @@ async function generateAndSign(curve: TwoPartyCurve): Promise<{ secrets: Secrets
     };
     masterKeyId = generated.id;
     share = generated.master_key;
+    prepareDevDigests(
+      devBackendModel,
+      masterKeyId,
+      ENTRIES.map(({ derivationPathVectorStringified: vector, hash }) => ({ vector, hash })),
+    );
     const signatures = JSON.parse(
       await appBridge.getSignatures(
         ENDPOINT[curve],

@@ -11,7 +11,8 @@ import { SEED_ID_TOKEN, SEED_USER } from '../../../dev/backend/model';
 import type { NativeClientShareECDSA, NativeClientShareEDDSA, NativePlainSignature } from '.';
 import { appBridge } from '.';
 import { CURVE_MATH, type TwoPartyCurve } from './twoPartyKeyMath';
-import { ENDPOINT, generate, otherUserToken, sign, digest } from './testing/twoPartyCalls';
+import { PREPARED_DIGEST_LIFETIME_MS } from '../../../dev/backend/signingService/preparedDigests';
+import { ENDPOINT, generate, otherUserToken, sign, digest, prepareDigests } from './testing/twoPartyCalls';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);
@@ -147,6 +148,8 @@ describe('joint signatures', () => {
       return [answer.status, ((await answer.json()) as { code: string }).code];
     };
     const entry = { derivationPathVectorStringified: '1,0', hash: digest(1) };
+    prepareDigests(id, [entry]);
+    prepareDigests(eddsa.id, [entry]);
     await expect(post('{')).resolves.toEqual([400, 'BadRequest']);
     await expect(post({ masterKeyId: id })).resolves.toEqual([400, 'BadRequest']);
     await expect(post({ round: 1, masterKeyId: id })).resolves.toEqual([400, 'BadRequest']);
@@ -203,5 +206,64 @@ describe('joint signatures', () => {
       expect(spy).not.toHaveBeenCalled();
       spy.mockRestore();
     });
+  });
+});
+
+describe('only digests the backend prepared', () => {
+  const entry = { derivationPathVectorStringified: '1,0', hash: digest(4) };
+
+  it.each<TwoPartyCurve>(['ecdsa', 'eddsa'])(
+    '%s: refuses a digest never prepared, one prepared along another path, for another key or for another user',
+    async (curve) => {
+      const { id, master_key } = await generate(curve);
+      const other = await generate(curve);
+      const refused = { code: 'DigestNotPrepared' };
+      await expect(sign(curve, id, [entry], master_key, SEED_ID_TOKEN, false)).rejects.toMatchObject(refused);
+      prepareDigests(id, [{ ...entry, derivationPathVectorStringified: '1,1' }]);
+      prepareDigests(other.id, [entry]);
+      prepareDigests(id, [entry], otherUserToken());
+      await expect(sign(curve, id, [entry], master_key, SEED_ID_TOKEN, false)).rejects.toMatchObject(refused);
+      // one prepared and one not: none is signed
+      prepareDigests(id, [entry]);
+      const mixed = [entry, { derivationPathVectorStringified: '1,0', hash: digest(5) }];
+      await expect(sign(curve, id, mixed, master_key, SEED_ID_TOKEN, false)).rejects.toMatchObject(refused);
+      await expect(sign(curve, id, [entry], master_key, SEED_ID_TOKEN, false)).resolves.toContain('"r"');
+    },
+  );
+
+  it.each<TwoPartyCurve>(['ecdsa', 'eddsa'])('%s: signs each prepared digest once', async (curve) => {
+    const { id, master_key } = await generate(curve);
+    prepareDigests(id, [entry]);
+    await expect(sign(curve, id, [entry, entry], master_key, SEED_ID_TOKEN, false)).rejects.toMatchObject({
+      code: 'DigestNotPrepared',
+    });
+    await sign(curve, id, [entry], master_key, SEED_ID_TOKEN, false);
+    await expect(sign(curve, id, [entry], master_key, SEED_ID_TOKEN, false)).rejects.toMatchObject({
+      code: 'DigestNotPrepared',
+    });
+  });
+
+  it('ECDSA: of two runs begun over one digest, only the first to finish gets the last message', async () => {
+    const { id, master_key } = await generate<NativeClientShareECDSA>('ecdsa');
+    prepareDigests(id, [entry]);
+    const both = await Promise.allSettled([
+      sign('ecdsa', id, [entry], master_key, SEED_ID_TOKEN, false),
+      sign('ecdsa', id, [entry], master_key, SEED_ID_TOKEN, false),
+    ]);
+    expect(both.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+  });
+
+  it('refuses a digest past its preparation’s lifetime', async () => {
+    const { id, master_key } = await generate<NativeClientShareEDDSA>('eddsa');
+    prepareDigests(id, [entry]);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + PREPARED_DIGEST_LIFETIME_MS + 1);
+    try {
+      await expect(sign('eddsa', id, [entry], master_key, SEED_ID_TOKEN, false)).rejects.toMatchObject({
+        code: 'DigestNotPrepared',
+      });
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

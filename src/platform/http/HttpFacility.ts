@@ -12,6 +12,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   readonly status: number;
   readonly url: string;
+  /** The answer's headers (the server's time among them); a stand-in answer may have none. */
+  readonly headers?: { get(name: string): string | null };
   json(): Promise<unknown>;
   text(): Promise<string>;
 }

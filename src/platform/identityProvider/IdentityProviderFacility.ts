@@ -39,6 +39,8 @@ export interface IdentityProviderError {
   readonly code: string;
   readonly name: string;
   readonly message: string;
+  /** For a sign-in locked after too many wrong codes: how long until a new code can be asked for. */
+  readonly retryAfterSeconds?: number;
 }
 
 /**

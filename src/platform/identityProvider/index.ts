@@ -54,8 +54,12 @@ let current: StoredSession | null = null;
 let loaded = false;
 let renewing: Promise<StoredSession | null> | undefined;
 
-function providerError(code: string, message: string): IdentityProviderError {
-  return { code, name: code, message };
+function providerError(code: string, message: string, retryAfterSeconds?: unknown): IdentityProviderError {
+  const wait =
+    typeof retryAfterSeconds === 'number' && Number.isFinite(retryAfterSeconds) && retryAfterSeconds > 0
+      ? { retryAfterSeconds: Math.ceil(retryAfterSeconds) }
+      : {};
+  return { code, name: code, message, ...wait };
 }
 
 async function call(operation: string, body: Json): Promise<Json> {
@@ -72,7 +76,11 @@ async function call(operation: string, body: Json): Promise<Json> {
   if (response.status === 200 && isRecord(answer)) return answer;
   const type = isRecord(answer) ? text(answer.__type).split('#').pop() : '';
   const message = isRecord(answer) ? text(answer.message) : '';
-  throw providerError(type || 'UnknownError', message || `${operation} failed: ${response.status}`);
+  throw providerError(
+    type || 'UnknownError',
+    message || `${operation} failed: ${response.status}`,
+    isRecord(answer) ? answer.retryAfterSeconds : undefined,
+  );
 }
 
 const clientId = (): string => config?.userPoolWebClientId ?? '';

@@ -6,6 +6,7 @@ import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
+import { prepareDevDigests } from '../../../dev/backend/signingService/preparedDigests';
 import { AccountsLogic } from '../../accounts';
 import { AssetsLogic } from '../../accounts';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
@@ -61,6 +62,7 @@ async function walletOn({ eddsa }: { eddsa: boolean } = { eddsa: true }) {
   });
   await AccountsLogic.getAccountsData();
   await NetworksLogic.onFetchAllNetworksMetadata();
+  return { ecdsa: keys[DSACurve.ECDSA] ?? '' };
 }
 
 const prepared = (options: readonly SendTxData[], speed = TXSpeed.REGULAR): PreparedSendTxData => {
@@ -211,10 +213,17 @@ describe('a send against the development backend', () => {
   });
 
   it('is refused when the signature is not of the prepared hash, and books nothing', async () => {
-    await walletOn();
+    const { ecdsa } = await walletOn();
     const option = prepared(await sendEth('0.1'));
     const [entry] = option.childKey1DerivationAndSignatureHashes as { derivationPathVectorStringified: string }[];
     const forged = { ...option, childKey1DerivationAndSignatureHashes: [{ ...entry, hash: 'ab'.repeat(32) }] };
+    await expect(
+      broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', ETH_TO, undefined, ACCOUNT, false, forged),
+    ).rejects.toMatchObject({ code: 'DigestNotPrepared' });
+    // and were it co-signed, the broadcast refuses it still
+    prepareDevDigests(devBackendModel, ecdsa, [
+      { vector: entry!.derivationPathVectorStringified, hash: 'ab'.repeat(32) },
+    ]);
     await expect(
       broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', ETH_TO, undefined, ACCOUNT, false, forged),
     ).rejects.toMatchObject({ message: expect.stringContaining('InvalidTransactionSignature') });

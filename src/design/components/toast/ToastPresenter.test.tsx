@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StaleClockError } from '../../../core/errors/StaleClockError';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
@@ -116,6 +117,14 @@ describe('ToastPresenter', () => {
         currentScreen: undefined,
         ...expected,
       },
+    ]);
+  });
+
+  it('tells the user to check the phone’s date and time for a request refused for its clock', async () => {
+    ToastPresenter.showUnexpectedError({ error: new StaleClockError('chains/dynamic/getSignatureHash') });
+    await act(async () => undefined);
+    expect(toastEvents().map(({ message }) => message)).toEqual([
+      'Your phone’s date and time seem to be off. Please check them in your settings and try again.',
     ]);
   });
 

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ToastMessageDisplayed } from '../../../analytics/events/ToastMessageDisplayed';
 import type { ToastType } from '../../../analytics/events/ToastMessageDisplayed';
 import { logEvent } from '../../../analytics/logEvent';
+import { StaleClockError } from '../../../core/errors/StaleClockError';
 import { extractErrorReason } from '../../../core/reporting/extractErrorReason';
 import { Haptics } from '../../../core/utils/Haptics';
 import type { HapticKind } from '../../../core/utils/Haptics';
@@ -20,6 +21,8 @@ export interface UnexpectedErrorOptions {
 type Action = () => void;
 
 export const UNEXPECTED_ERROR_TEXT_KEY = 'general_error.something_went_wrong';
+/** What a request refused for the phone's clock tells the user. */
+export const CHECK_DATE_TIME_TEXT_KEY = 'general_error.check_date_time';
 
 const HAPTIC_OF_TOAST: Readonly<Record<ToastType, HapticKind>> = {
   info: 'success',
@@ -82,7 +85,9 @@ export class ToastPresenter {
   static showUnexpectedError(options: UnexpectedErrorOptions = {}): void {
     const { error, ...extra } = options;
     const reason = extractErrorReason(error);
-    const text = asTranslateFunction(i18nInstance.t)(UNEXPECTED_ERROR_TEXT_KEY);
+    // a clock the backend refuses is the one failure the user can mend: they are told how
+    const key = error instanceof StaleClockError ? CHECK_DATE_TIME_TEXT_KEY : UNEXPECTED_ERROR_TEXT_KEY;
+    const text = asTranslateFunction(i18nInstance.t)(key);
     // a caller's own `reason` replaces the computed one
     ToastPresenter.showToast(text, 'error', undefined, reason === undefined ? extra : { reason, ...extra });
   }

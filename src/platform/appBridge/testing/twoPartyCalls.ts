@@ -5,6 +5,7 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { SEED_ID_TOKEN } from '../../../../dev/backend/model';
+import { offerDigests } from '../../../../dev/backend/signingService/preparedDigests';
 import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '../../../core/environment/Environment';
 import { appBridge } from '..';
 import { scalarFromBytes, type TwoPartyCurve } from '../twoPartyKeyMath';
@@ -34,7 +35,27 @@ export function otherUserToken(): string {
   return devBackendModel.issueIdToken('other-user');
 }
 
-export const sign = (curve: TwoPartyCurve, id: string, entries: unknown, share: unknown, token = SEED_ID_TOKEN) =>
-  appBridge.getSignatures(ENDPOINT[curve], id, JSON.stringify(entries), token, JSON.stringify(share), curve);
+/** Hands the entries' digests out for signing, as the backend's preparation of a transaction does. */
+export function prepareDigests(id: string, entries: unknown, token = SEED_ID_TOKEN): void {
+  const sub = devBackendModel.userOfIdToken(token)?.sub;
+  if (!sub || !Array.isArray(entries)) return;
+  for (const entry of entries as { derivationPathVectorStringified?: unknown; hash?: unknown }[]) {
+    const { derivationPathVectorStringified: vector, hash } = entry;
+    if (typeof vector === 'string' && typeof hash === 'string') offerDigests(devBackendModel, sub, id, vector, [hash]);
+  }
+}
+
+/** Joint signatures of entries the backend prepared; `prepared: false` signs them unprepared. */
+export const sign = (
+  curve: TwoPartyCurve,
+  id: string,
+  entries: unknown,
+  share: unknown,
+  token = SEED_ID_TOKEN,
+  prepared = true,
+) => {
+  if (prepared) prepareDigests(id, entries, token);
+  return appBridge.getSignatures(ENDPOINT[curve], id, JSON.stringify(entries), token, JSON.stringify(share), curve);
+};
 
 export const digest = (n: number) => bytesToHex(new Uint8Array(32).fill(n));

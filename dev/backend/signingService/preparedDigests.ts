@@ -1,0 +1,104 @@
+// The digests the backend handed out for signing, each for one user, one master key and one derivation path.
+// The signing service co-signs nothing else: the vault rule and transaction protection are judged when a
+// transaction is prepared, so a digest the backend prepared is one already judged, and one it never prepared
+// (a transaction built by a modified app, to be broadcast elsewhere) finds no second signer. Each digest is
+// signed once, within its preparation's lifetime.
+import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
+import type { Network } from '../../../src/core/model';
+import { parseDerivationPathVector } from '../../../src/platform/appBridge/twoPartyKeyMath';
+import { familyState } from '../familyState';
+import type { DevBackendModel } from '../model';
+import { devServerShare } from './serverShares';
+
+/** How long a prepared digest may be co-signed after the backend handed it out. */
+export const PREPARED_DIGEST_LIFETIME_MS = 30 * 60 * 1000;
+
+interface PreparedDigest {
+  readonly expiresAt: number;
+}
+
+const digestsOf = familyState(() => new Map<string, PreparedDigest>());
+
+/** The derivation path as indexes, so that two spellings of one path are one path. */
+const pathOf = (vector: string): string | null => parseDerivationPathVector(vector)?.join(',') ?? null;
+
+const keyOf = (sub: string, masterKeyId: string, path: string, hash: string) =>
+  `${sub}\n${masterKeyId}\n${path}\n${hash.toLowerCase()}`;
+
+/** Records digests handed out for signing by the user's master key along one derivation path. */
+export function offerDigests(
+  model: DevBackendModel,
+  sub: string,
+  masterKeyId: string,
+  vector: string,
+  hashes: readonly string[],
+): void {
+  const path = pathOf(vector);
+  if (!path) return;
+  const digests = digestsOf(model);
+  const now = Date.now();
+  for (const [key, digest] of digests) if (digest.expiresAt <= now) digests.delete(key);
+  for (const hash of hashes)
+    digests.set(keyOf(sub, masterKeyId, path, hash), { expiresAt: now + PREPARED_DIGEST_LIFETIME_MS });
+}
+
+/** Records digests handed out for an account's key of the network's curve. */
+export function offerAccountDigests(
+  model: DevBackendModel,
+  sub: string,
+  account: { readonly masterKeysSetIds: Readonly<Record<'ecdsa' | 'eddsa', string>> },
+  network: Network,
+  vector: string,
+  hashes: readonly string[],
+): void {
+  offerDigests(model, sub, account.masterKeysSetIds[MapNetworkToDSACurve[network]], vector, hashes);
+}
+
+export interface DigestToSign {
+  readonly vector: string;
+  readonly hash: string;
+}
+
+/** Whether every digest was prepared for this user, key and path and may still be signed. */
+export function arePrepared(
+  model: DevBackendModel,
+  sub: string,
+  masterKeyId: string,
+  entries: readonly DigestToSign[],
+): boolean {
+  const digests = digestsOf(model);
+  const now = Date.now();
+  const asked = new Set<string>();
+  return entries.every(({ vector, hash }) => {
+    const path = pathOf(vector);
+    const key = path === null ? '' : keyOf(sub, masterKeyId, path, hash);
+    // one digest twice in one run would be signed twice
+    if (asked.has(key)) return false;
+    asked.add(key);
+    const digest = digests.get(key);
+    return digest !== undefined && digest.expiresAt > now;
+  });
+}
+
+/**
+ * Takes the digests out as the service gives its part of their signatures: all of them, or none when one is
+ * no longer there (signed in another run meanwhile, or expired).
+ */
+export function takeDigests(
+  model: DevBackendModel,
+  sub: string,
+  masterKeyId: string,
+  entries: readonly DigestToSign[],
+): boolean {
+  if (!arePrepared(model, sub, masterKeyId, entries)) return false;
+  const digests = digestsOf(model);
+  for (const { vector, hash } of entries) digests.delete(keyOf(sub, masterKeyId, pathOf(vector)!, hash));
+  return true;
+}
+
+/** For tests of the signing itself: hands entries out for the key's owner, as a preparation would. */
+export function prepareDevDigests(model: DevBackendModel, masterKeyId: string, entries: readonly DigestToSign[]): void {
+  const owner = devServerShare(model, masterKeyId)?.sub;
+  if (!owner) return;
+  for (const { vector, hash } of entries) offerDigests(model, owner, masterKeyId, vector, [hash]);
+}
