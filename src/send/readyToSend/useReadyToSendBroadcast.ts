@@ -11,6 +11,7 @@ import { roundFiat } from '../../core/format/formatFiat';
 import type { TransactionSpeed } from '../../core/model';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { notify } from '../../core/reporting';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 import { Haptics } from '../../core/utils/Haptics';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { broadcastTransaction, NO_PROVIDER } from '../transaction/broadcastTransaction';
@@ -135,8 +136,10 @@ export function useReadyToSendBroadcast(inputs: ReadyToSendBroadcastInputs) {
         txSpeed,
       );
     } catch (error) {
-      logEvent(new CouldNotSend(error));
       dispatch(showLoader(false));
+      // signed under a sign-in that has ended: nothing was posted, and the signed-out app has nothing to say
+      if (isSignInChanged(error)) return;
+      logEvent(new CouldNotSend(error));
       if (isBroadcastNotConfirmed(error)) {
         // the coins may be on their way: no failure and no second try, the flow closes and history will tell
         showBroadcastNotConfirmed();

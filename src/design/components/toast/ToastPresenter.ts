@@ -3,6 +3,7 @@ import { ToastMessageDisplayed } from '../../../analytics/events/ToastMessageDis
 import type { ToastType } from '../../../analytics/events/ToastMessageDisplayed';
 import { logEvent } from '../../../analytics/logEvent';
 import { extractErrorReason } from '../../../core/reporting/extractErrorReason';
+import { isSignInChanged } from '../../../core/signOut/signInCheck';
 import { Haptics } from '../../../core/utils/Haptics';
 import type { HapticKind } from '../../../core/utils/Haptics';
 import { asTranslateFunction } from '../../../localization/initI18n';
@@ -81,6 +82,8 @@ export class ToastPresenter {
   /** The standard answer to a failure a screen cannot explain; accepts any failure value and never throws. */
   static showUnexpectedError(options: UnexpectedErrorOptions = {}): void {
     const { error, ...extra } = options;
+    // a money road the sign-out ended posted nothing: no error to show the signed-out app
+    if (isSignInChanged(error)) return;
     const reason = extractErrorReason(error);
     const text = asTranslateFunction(i18nInstance.t)(UNEXPECTED_ERROR_TEXT_KEY);
     // a caller's own `reason` replaces the computed one
