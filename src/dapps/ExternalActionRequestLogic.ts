@@ -6,6 +6,7 @@ import { withLogging } from '../core/logging/withLogging';
 import type { Network } from '../core/model';
 import { reporting } from '../core/reporting';
 import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
+import { takeSignIn } from '../core/signOut/signInCheck';
 import { loadMasterKeysLogic } from '../identity';
 import type { PreparedSendTxData } from '../send';
 import type { TXSpeed } from '../send';
@@ -62,8 +63,12 @@ function requireOwnAccount(accountId: unknown): string {
   return accountId;
 }
 
-/** Joint signatures of the prepared hashes with the account's key of the network's curve. */
+/**
+ * Joint signatures of the prepared hashes with the account's key of the network's curve; none once the sign-in
+ * that asked for them has ended (`SignInChangedError`), so nothing signed under it is posted.
+ */
 async function signFor(accountId: string, network: Network, hashes: readonly unknown[]) {
+  const signIn = takeSignIn();
   const masterKeyId = staticSelectMasterKeyIdByAccountIdForNetworkOrNull(requireOwnAccount(accountId), network);
   if (!masterKeyId) {
     throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, `The account has no key that signs on ${network}`);
@@ -73,7 +78,9 @@ async function signFor(accountId: string, network: Network, hashes: readonly unk
   if (!clientShare) {
     throw new MasterKeyError(MasterKeyErrorCode.SECURED_STORAGE_DATA_IS_NULL, 'The key has no client share here');
   }
-  return MasterKeysNativeBridge.getSignatures(masterKeyId, clientShare, hashes);
+  const signatures = await MasterKeysNativeBridge.getSignatures(masterKeyId, clientShare, hashes);
+  signIn.ensureCurrent();
+  return signatures;
 }
 
 /** A desktop request link: its id must have the request-id form, or nothing opens. */

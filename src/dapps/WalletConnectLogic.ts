@@ -14,6 +14,7 @@ import { checkSessionRequest, type SessionRequestRefusal } from './session/check
 import { checkMessageToSign } from './session/checkMessageToSign';
 import { servedConnectionDetails, namespacesAreServed } from './session/servedChains';
 import { sessionAccounts } from './session/sessionAccounts';
+import { dappBroadcasts, type DappBroadcast } from './session/dappBroadcasts';
 import { sign, type HashToSign } from './session/sign';
 import { getDappConnectionDetails, type DappConnectionDetailsRequest } from './session/wc2Api';
 import { SolanaDappMethodTypes, WC2Manager, type WC2ManagerCallbacks } from './session/WC2Manager';
@@ -59,9 +60,12 @@ async function mapped<T>(operation: string, run: () => Promise<T>, line?: string
 // the store keeps the requests answered with a signature, so that a request is never signed twice
 const requestKey = (topic: string, id: number) => `${topic}#${id}`;
 
-/** Whether the request was already answered with a signature; the request logic checks it before it signs. */
+/**
+ * Whether the request was already answered with a signature, or broadcast (also before a restart); the request
+ * logic checks it before it signs.
+ */
 export const wasRequestSigned = (topic: string, id: number): boolean =>
-  walletConnectStore.wasRequestSigned(requestKey(topic, id));
+  walletConnectStore.wasRequestSigned(requestKey(topic, id)) || dappBroadcasts.get(topic, id) !== undefined;
 
 /** Marks the request as signed; false when it already was, so that the caller signs nothing. */
 export const claimRequestSigning = (topic: string, id: number): boolean =>
@@ -87,8 +91,92 @@ function sessionOf(topic: string): WCActiveSession | undefined {
   }
 }
 
+// the waits between answers of a broadcast request the relay did not take: doubling, at most a minute, while the
+// session lives; a request the client no longer holds fails every time, so the attempts end
+const ANSWER_RETRY_FIRST_MS = 1000;
+const ANSWER_RETRY_MAX_MS = 60_000;
+const ANSWER_ATTEMPTS = 12;
+const answering = new Set<string>();
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The dapp's answer of a broadcast request, from its stored record. */
+const answerOnce = ({ id, topic, answer }: DappBroadcast & { answer: NonNullable<DappBroadcast['answer']> }) =>
+  answer.solana
+    ? WalletConnectLogic.approvedSolanaTransactionsSignRequest(id, topic, answer.result)
+    : WalletConnectLogic.approvedDappRequest(id, topic, answer.result);
+
+/**
+ * Answers a broadcast request with its stored result, again with back-off while the relay does not take it and
+ * the session lives; the record goes once the dapp has it. Never fails: the transaction is sent whatever happens.
+ */
+async function answerBroadcast(record: DappBroadcast, failedAttempts = 0): Promise<void> {
+  const { answer, topic, id } = record;
+  const key = requestKey(topic, id);
+  if (!answer || answering.has(key)) return;
+  answering.add(key);
+  try {
+    for (let attempt = failedAttempts; attempt < ANSWER_ATTEMPTS; attempt += 1) {
+      if (attempt > 0) await wait(Math.min(ANSWER_RETRY_FIRST_MS * 2 ** (attempt - 1), ANSWER_RETRY_MAX_MS));
+      // a sign-out or the end of the session drops the record: nobody is left to answer
+      if (!dappBroadcasts.get(topic, id) || !sessionOf(topic)) return;
+      try {
+        await answerOnce({ ...record, answer });
+        await dappBroadcasts.forget(topic, id);
+        return;
+      } catch (error) {
+        Logger.error(`WC2 - the dapp could not be answered after the broadcast (attempt ${attempt + 1})`, error);
+      }
+    }
+  } finally {
+    answering.delete(key);
+  }
+}
+
+/**
+ * After the backend broadcast a dapp's request: the result is stored before the dapp is answered, so that a
+ * restart answers it again instead of offering the request. Waits for the first answer only; retries go on behind.
+ */
+async function answerBroadcastRequest(record: DappBroadcast): Promise<void> {
+  try {
+    await dappBroadcasts.remember(record);
+  } catch (error) {
+    Logger.error('WC2 - the broadcast request could not be stored', error);
+  }
+  const { answer, topic, id } = record;
+  if (!answer) return;
+  try {
+    await answerOnce({ ...record, answer });
+    await dappBroadcasts.forget(topic, id);
+  } catch (error) {
+    Logger.error('WC2 - the dapp could not be answered after the broadcast', error);
+    void answerBroadcast(record, 1);
+  }
+}
+
+/** The broadcast requests the client still holds after a start: answered from their records. */
+function answerPendingBroadcasts(): void {
+  let pending: WCSessionRequest[];
+  try {
+    pending = client().getPendingSessionRequests();
+  } catch {
+    return;
+  }
+  for (const request of pending) {
+    const record = dappBroadcasts.get(request.topic, request.id);
+    if (record) void answerBroadcast(record);
+  }
+}
+
 /** The session checks of every request, then the store shows it or keeps it for its turn; a refusal is answered. */
 function admitRequest(kind: 'offChain' | 'onChain', request: WCSessionRequest): void {
+  const broadcast = dappBroadcasts.get(request.topic, request.id);
+  if (broadcast) {
+    // broadcast before (a restart, or an answer the relay lost): never offered again, answered from the record
+    Logger.info(`WC2 - request ${request.id} was broadcast already: answered from its record`);
+    void answerBroadcast(broadcast);
+    return;
+  }
   const session = sessionOf(request.topic);
   const account = session?.accountId ? selectOwnedAccount(store.getState(), session.accountId) : undefined;
   const checked = checkSessionRequest(request, session, account);
@@ -107,7 +195,9 @@ async function updatedConnectedDappsStore(): Promise<void> {
   try {
     const sessions = await getConnectedDapps();
     walletConnectStore.setActiveSessions(sessions);
-    await sessionAccounts.keepOnly(sessions.map((session) => session.topic));
+    const topics = sessions.map((session) => session.topic);
+    await sessionAccounts.keepOnly(topics);
+    await dappBroadcasts.keepOnly(topics);
   } catch (error) {
     Logger.info('WC2 - session refresh failed, the store keeps its sessions', error);
   }
@@ -235,6 +325,7 @@ export async function endAllDappConnections(): Promise<void> {
     await manager.disconnectAllPairings();
   }
   await sessionAccounts.clear();
+  await dappBroadcasts.clear();
   walletConnectStore.reset();
 }
 
@@ -297,8 +388,11 @@ export const WalletConnectLogic = {
   /** The second half of `init`: the sessions' accounts, the client and the store of connected dapps. */
   async startClient(): Promise<void> {
     await sessionAccounts.load();
+    // before the client hands over its requests: one broadcast already is answered, never offered
+    await dappBroadcasts.load();
     await client().init(callbacks);
     await updatedConnectedDappsStore();
+    answerPendingBroadcasts();
   },
 
   pairToWCDapp(uri: string): Promise<void> {
@@ -347,6 +441,7 @@ export const WalletConnectLogic = {
 
   rejectDappRequest,
   signOffChainRequest,
+  answerBroadcastRequest,
 
   async disconnect(topic: string): Promise<void> {
     await mapped('disconnect', () => client().disconnectSession(topic), 'WC2 - disconnect error: ');

@@ -6,6 +6,7 @@ import { authenticateWithClientSideBiometrics } from '../core/native/RNAppBridge
 import { Network } from '../core/model';
 import { CacheItem, TypedCache } from '../core/storage';
 import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
+import { takeSignIn } from '../core/signOut/signInCheck';
 import { MasterKeysLogic } from '../identity';
 import { MasterKeysNativeBridge } from '../identity';
 import type { ActivatedBaker } from '../core/model/EarnableAsset';
@@ -36,6 +37,7 @@ export async function completeTezosDelegation(
   onAuthenticated?: () => void,
 ): Promise<DelegateActivationResult> {
   const { accountId, assetSymbol, baker } = request;
+  const signIn = takeSignIn();
   await authenticateWithClientSideBiometrics();
   onAuthenticated?.();
   const masterKeyId =
@@ -52,6 +54,8 @@ export async function completeTezosDelegation(
     clientShare,
     prepared.childKey1DerivationAndSignatureHashes,
   );
+  // signed under a sign-in that has since ended: nothing may be posted under the next one
+  signIn.ensureCurrent();
   const result = await completeDelegateTransaction(accountId, signature, prepared.tx, assetSymbol);
   if (!result) throw new Error('The delegation was not activated');
   await writeTezosActivation(accountId, store.getState().accountsState.selectedAccountId, {

@@ -84,8 +84,11 @@ function parsedList<T>(answer: unknown, parse: (value: unknown) => ParseOutcome<
   return list;
 }
 
-export const createLegacyTransfer = (body: CreateLegacyTransferBody) =>
-  callDefaultApi('post', path(CREATE_LEGACY_TRANSFER_URL), body, { apiVersion: CREATE_API_VERSION });
+/** `onAnswered` hears the status of an answer the backend gave other than success. */
+export const createLegacyTransfer = (
+  body: CreateLegacyTransferBody,
+  onAnswered?: (status: number, code: string | undefined) => void,
+) => callDefaultApi('post', path(CREATE_LEGACY_TRANSFER_URL), body, { apiVersion: CREATE_API_VERSION, onAnswered });
 
 /** The sent transfers of a list answer; a record that does not parse is left out and reported. */
 export const parseSentLegacyTransferList = (answer: unknown): SentLegacyTransfer[] =>

@@ -97,6 +97,47 @@ describe('the sender', () => {
     expect(devDropboxFiles(devBackendModel, 'dbid:sam')).toEqual([]);
   });
 
+  describe('when the answer of the create is lost', () => {
+    const unreadable = () => Promise.resolve(new Response('<html>', { status: 200 }));
+    /** The create reaches the backend (or not) and its answer is lost; `/sent` answers as `sent` says. */
+    function loseCreateAnswer(created: boolean, sent: 'read' | 'unreadable') {
+      const realFetch = globalThis.fetch.bind(globalThis);
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (url.includes('legacy/create')) {
+          if (created) await realFetch(input, init);
+          return unreadable();
+        }
+        if (url.includes('legacy/sent') && sent === 'unreadable') return unreadable();
+        return realFetch(input, init);
+      });
+    }
+    const keyFiles = () => devDropboxFiles(devBackendModel, 'dbid:sam');
+
+    beforeEach(async () => {
+      await MasterKeysLogic.generateMasterKeysSet();
+      await fetchAndStoreMasterKeysDataIMPL();
+      configureDevDropbox(devBackendModel, { account: { accountId: 'dbid:sam', email: 'sam@dropbox.io' } });
+      await signInDevDropbox();
+    });
+
+    it.each([
+      ['made, the sent list showing it: done, the file kept', true, 'read', 'resolves', 1],
+      ['made, the sent list unreadable too: failed, the file kept', true, 'unreadable', 'rejects', 1],
+      ['never made, the sent list unreadable: failed, the file kept', false, 'unreadable', 'rejects', 1],
+      ['never made, the sent list without it: failed, the file taken back', false, 'read', 'rejects', 0],
+    ] as const)('and the transfer was %s', async (_, created, sent, settles, files) => {
+      loseCreateAnswer(created, sent);
+      const send = legacyTransferSenderLogic.uploadAndShareLegacyFile({
+        ...(await request()),
+        inactivityMonthsForActivation: 6,
+      });
+      if (settles === 'resolves') await expect(send).resolves.toBeUndefined();
+      else await expect(send).rejects.toThrow('Could not share legacy');
+      expect(keyFiles()).toHaveLength(files);
+    });
+  });
+
   it('makes no key and no file without a main EdDSA key', async () => {
     jest
       .spyOn(MasterKeysLogic, 'getMainMasterKeyIdByDSA')

@@ -16,6 +16,7 @@ import {
   renewExpiredLegacyTransfer,
   withLegacyTransferLogging,
   type ClientShareInfo,
+  type CreateLegacyTransferBody,
   type FaceTecResult,
   type LegacyTransferFaceScanBody,
 } from './legacyTransferApi';
@@ -77,57 +78,112 @@ async function removeOrphanedKeyFile(provider: CloudProvider, fileId: string | u
   }
 }
 
+/** What became of a create request: made, refused in a readable answer, or unknown (time-out, unreadable answer). */
+type CreateOutcome = 'created' | 'refused' | 'unknown';
+
+// a transfer already there may be this one, made by an attempt whose answer was lost: not a refusal to trust
+const isRefusal = (status: number, code: string | undefined) =>
+  status >= 400 && status < 500 && code !== 'LegacyTransferExists';
+
+async function sendCreate(body: CreateLegacyTransferBody): Promise<CreateOutcome> {
+  let refused = false;
+  try {
+    await withLegacyTransferLogging('uploadAndShareLegacyFile', () =>
+      createLegacyTransfer(body, (status, code) => (refused = isRefusal(status, code))),
+    );
+    return 'created';
+  } catch (error) {
+    logError('The legacy transfer was not created', error instanceof Error ? error.message : undefined);
+    return refused ? 'refused' : 'unknown';
+  }
+}
+
+/**
+ * After a create whose outcome is unknown: whether the backend holds the transfer (one open transfer per sender,
+ * to this recipient), or may hold it because its list could not be read either.
+ */
+async function transferState(receiverEmail: string): Promise<'exists' | 'absent' | 'unknown'> {
+  try {
+    const list = await withLegacyTransferLogging('getSentLegacyTransfers', getSentLegacyTransfers);
+    const wanted = receiverEmail.trim().toLowerCase();
+    return list.some((sent) => sent.receiverEmail.trim().toLowerCase() === wanted) ? 'exists' : 'absent';
+  } catch {
+    return 'unknown';
+  }
+}
+
+/** Encrypts the shares, uploads and shares the key file; the create body, and the file to take back on failure. */
+async function prepareTransfer(
+  request: UploadAndShareLegacyFileRequest,
+  onUploaded: (uploaded: { provider: CloudProvider; fileId?: string }) => void,
+): Promise<CreateLegacyTransferBody> {
+  const service = request.service ?? CloudProvider.DROPBOX;
+  log('Creating new encrypted client shares');
+  const ecdsaMasterKeyId = MasterKeysLogic.getMainMasterKeyIdByDSA(DSACurve.ECDSA);
+  const eddsaMasterKeyId = MasterKeysLogic.getMainMasterKeyIdByDSA(DSACurve.EDDSA);
+  if (!ecdsaMasterKeyId || !eddsaMasterKeyId) {
+    logError(
+      `Could not get main master key id(s), ecdsaMasterKeyId: ${String(ecdsaMasterKeyId)}, eddsaMasterKeyId: ${String(eddsaMasterKeyId)}`,
+    );
+    throw new Error('Could not get main master key ids');
+  }
+  log('Encrypting client shares');
+  // the key lives only in this call: written into the file, hashed, and kept nowhere else
+  const key = await generateEncriptionKey();
+  log('New encryption key generated');
+  const clientSharesInfo = await createEncryptedClientShares([ecdsaMasterKeyId, eddsaMasterKeyId], key);
+  const encryptionKeyHash = createHash(key);
+  log(`Uploading and sharing encryption key to ${service}`);
+  const userId = selectVerifiedUserId(store.getState());
+  if (!userId) {
+    logError('Could not get user id');
+    throw new Error('Could not get user id');
+  }
+  const fileName = getLTEncryptionKeyFileName(userId);
+  log(`Uploading encryption key to ${service} with file name: ${fileName}`);
+  const cloud = legacyTransferCloudProviders[service];
+  const file = await cloud.uploadLegacyTransferEncryptionKey(fileName, key);
+  onUploaded({ provider: service, fileId: file.id });
+  await cloud.shareLegacyTransferEncryptionKey(
+    { id: file.id, name: file.name ?? fileName },
+    request.receiverSharingEmail || request.receiverEmail,
+  );
+  log(`Uploaded and shared encryption key to ${service} successfully`, { id: file.id, name: file.name });
+  return {
+    faceTecResult: request.faceTecResult,
+    inactivityMonthsForActivation: request.inactivityMonthsForActivation,
+    receiverAlias: request.receiverAlias,
+    receiverEmail: request.receiverEmail,
+    encryptionKeyHash,
+    tempFileInfo: { cloudProvider: service, fileId: file.id, fileName: file.name ?? fileName },
+    senderAlias: request.senderAlias,
+    clientSharesInfo,
+  };
+}
+
+/**
+ * The key file is taken back only when the transfer surely does not exist: before the create was sent, after a
+ * readable refusal, or when the sent list read after a lost answer does not hold it. While the transfer may
+ * exist the file stays, or the recipient would hold a transfer with no key.
+ */
 async function uploadAndShareLegacyFile(request: UploadAndShareLegacyFileRequest): Promise<void> {
   let uploaded: { provider: CloudProvider; fileId?: string } | undefined;
+  let outcome: CreateOutcome | undefined;
   try {
-    const service = request.service ?? CloudProvider.DROPBOX;
-    log('Creating new encrypted client shares');
-    const ecdsaMasterKeyId = MasterKeysLogic.getMainMasterKeyIdByDSA(DSACurve.ECDSA);
-    const eddsaMasterKeyId = MasterKeysLogic.getMainMasterKeyIdByDSA(DSACurve.EDDSA);
-    if (!ecdsaMasterKeyId || !eddsaMasterKeyId) {
-      logError(
-        `Could not get main master key id(s), ecdsaMasterKeyId: ${String(ecdsaMasterKeyId)}, eddsaMasterKeyId: ${String(eddsaMasterKeyId)}`,
-      );
-      throw new Error('Could not get main master key ids');
+    const body = await prepareTransfer(request, (file) => (uploaded = file));
+    outcome = await sendCreate(body);
+    if (outcome === 'created') return;
+    if (outcome === 'unknown') {
+      const state = await transferState(request.receiverEmail);
+      if (state === 'exists') return;
+      // the list read and holds no transfer: the create made nothing, and the file may go
+      if (state === 'absent') outcome = 'refused';
     }
-    log('Encrypting client shares');
-    // the key lives only in this call: written into the file, hashed, and kept nowhere else
-    const key = await generateEncriptionKey();
-    log('New encryption key generated');
-    const clientSharesInfo = await createEncryptedClientShares([ecdsaMasterKeyId, eddsaMasterKeyId], key);
-    const encryptionKeyHash = createHash(key);
-    log(`Uploading and sharing encryption key to ${service}`);
-    const userId = selectVerifiedUserId(store.getState());
-    if (!userId) {
-      logError('Could not get user id');
-      throw new Error('Could not get user id');
-    }
-    const fileName = getLTEncryptionKeyFileName(userId);
-    log(`Uploading encryption key to ${service} with file name: ${fileName}`);
-    const cloud = legacyTransferCloudProviders[service];
-    const file = await cloud.uploadLegacyTransferEncryptionKey(fileName, key);
-    uploaded = { provider: service, fileId: file.id };
-    await cloud.shareLegacyTransferEncryptionKey(
-      { id: file.id, name: file.name ?? fileName },
-      request.receiverSharingEmail || request.receiverEmail,
-    );
-    log(`Uploaded and shared encryption key to ${service} successfully`, { id: file.id, name: file.name });
-    await withLegacyTransferLogging('uploadAndShareLegacyFile', () =>
-      createLegacyTransfer({
-        faceTecResult: request.faceTecResult,
-        inactivityMonthsForActivation: request.inactivityMonthsForActivation,
-        receiverAlias: request.receiverAlias,
-        receiverEmail: request.receiverEmail,
-        encryptionKeyHash,
-        tempFileInfo: { cloudProvider: service, fileId: file.id, fileName: file.name ?? fileName },
-        senderAlias: request.senderAlias,
-        clientSharesInfo,
-      }),
-    );
+    throw new Error('The legacy transfer was not created');
   } catch (error) {
     logError('Could not share legacy', error instanceof Error ? error.message : undefined);
     // a file shared for a transfer that does not exist would give the recipient a key to nothing: take it back
-    if (uploaded) await removeOrphanedKeyFile(uploaded.provider, uploaded.fileId);
+    if (uploaded && outcome !== 'unknown') await removeOrphanedKeyFile(uploaded.provider, uploaded.fileId);
     // the fixed message is what callers see; the cause stays in the log above
     // eslint-disable-next-line preserve-caught-error
     throw new Error('Could not share legacy');

@@ -518,6 +518,10 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   if (prepared.sub !== sub || prepared.accountId !== account.id) {
     return errorAnswer(403, 'AccountNotFound', 'The transaction was prepared for another account');
   }
+  // the same dapp request decoded afresh (after a restart, say) is not sent a second time
+  if (state.records.broadcasts.some((sent) => sent.sub === sub && sent.requestId === prepared.requestId)) {
+    return errorAnswer(409, 'DappRequestBroadcast', 'This dapp request was broadcast already');
+  }
   if (JSON.stringify(rawTx) !== JSON.stringify(prepared.rawTx) || data.chainId !== prepared.chainId) {
     return bad('TransactionMismatch', 'The transaction is not the one prepared');
   }
@@ -567,7 +571,7 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
       : { transactionHash };
   state.prepared.delete(prepared.id);
   state.done.set(prepared.id, { signatures: JSON.stringify(signatures), answer });
-  state.records.broadcasts.push({ sub, accountId: account.id, requestId: data.requestId, transactionHash });
+  state.records.broadcasts.push({ sub, accountId: account.id, requestId: prepared.requestId, transactionHash });
   return HttpResponse.json(answer);
 }
 

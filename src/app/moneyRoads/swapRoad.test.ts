@@ -222,32 +222,35 @@ describe('a swap against the development backend', () => {
   });
 
   it.each([
-    ['BNB', undefined, ''],
-    ['BNB', 'tag-7', 'tag-7'],
-    ['ETH', 'tag-7', undefined],
-  ])('a %s swap with the memo %s sends the payment details beside the signatures', async (symbol, memo, sentMemo) => {
-    await walletOn();
-    const order = { ...valid(await orderFor('0.1')), memo };
-    let body: Record<string, unknown> = {};
-    devBackendServer.use(
-      http.post(/swap\/broadcastTransaction$/, async ({ request }) => {
-        body = ((await request.json()) as { data: Record<string, unknown> }).data;
-        return HttpResponse.json({ hash: '0xbeacon' });
-      }),
-    );
-    await tradeSignAndBroadcast(order, ACCOUNT, false, symbol, Network.ETHEREUM);
-    const details = ['toAddress', 'amount', 'sendMax', 'memo'].filter((key) => key in body);
-    if (sentMemo === undefined) {
-      expect(details).toEqual([]);
-      return;
-    }
-    expect(body).toMatchObject({
-      toAddress: order.toAddress,
-      amount: JSON.parse(JSON.stringify(order.sendTxData.coinAmount)),
-      sendMax: false,
-      memo: sentMemo,
-    });
-  });
+    ['BNB', undefined, '', false],
+    ['BNB', 'tag-7', 'tag-7', true],
+    ['ETH', 'tag-7', undefined, true],
+  ])(
+    'a %s swap with the memo %s sends the payment details beside the signatures',
+    async (symbol, memo, sentMemo, max) => {
+      await walletOn();
+      const order = { ...valid(await orderFor('0.1')), memo, toAddress: 'bnb1provider' };
+      let body: Record<string, unknown> = {};
+      devBackendServer.use(
+        http.post(/swap\/broadcastTransaction$/, async ({ request }) => {
+          body = ((await request.json()) as { data: Record<string, unknown> }).data;
+          return HttpResponse.json({ hash: '0xbeacon' });
+        }),
+      );
+      await tradeSignAndBroadcast(order, ACCOUNT, max, symbol, Network.ETHEREUM);
+      const details = ['toAddress', 'amount', 'sendMax', 'memo'].filter((key) => key in body);
+      if (sentMemo === undefined) {
+        expect(details).toEqual([]);
+        return;
+      }
+      expect(body).toMatchObject({
+        toAddress: 'bnb1provider',
+        amount: JSON.parse(JSON.stringify(order.sendTxData.coinAmount)),
+        sendMax: max,
+        memo: sentMemo,
+      });
+    },
+  );
 
   it('swaps the whole balance of a token', async () => {
     await walletOn();

@@ -18,6 +18,7 @@ describe('extractWalletAddressFromUriOrString', () => {
     ['an address encoded twice, decoded twice', 'ethereum:x?address=0x%2541b', '0xAb'],
     ['plus signs of the query as spaces', 'solana:x?to=a+b', 'a b'],
     ['"to" when "address" is given twice', 'pay:x?address=1&address=2&to=T', 'T'],
+    ['"address" over "to" when both are named, whatever their order', 'pay:x?to=T&address=A', 'A'],
     ['the candidate when no text value is named', 'pay:ADDR?address=1&address=2', 'ADDR'],
     ['an at sign anywhere before a slash', 'ethereum:0xabc/x@1?value=2', '0xabc/x'],
   ])('takes %s', (_, scanned, address) => {

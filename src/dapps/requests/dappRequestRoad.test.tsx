@@ -30,6 +30,11 @@ import { eip191Digest } from '../session/messageDigests';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
+import { resetWC2ManagerForTests } from '../session/WC2Manager';
+import { dappBroadcasts } from '../session/dappBroadcasts';
+import { sign } from '../session/sign';
+import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction, signingMasterKeyIdOf } from './wcRequestApi';
+import { resetSessionStates } from '../../core/signOut/sessionState';
 import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';
 import { useWcTransactionRequestModal, WcTransactionRequestModalBody } from './transaction/WcTransactionRequestModal';
 
@@ -70,6 +75,20 @@ function signerOf(signature: string, message: string): string {
     .recoverPublicKey(hexToBytes(eip191Digest(message)))
     .toBytes(false);
   return `0x${bytesToHex(keccak_256(recovered.subarray(1)).subarray(12))}`;
+}
+
+/** The slide of an on-chain request asks for a verified backup first. */
+function withVerifiedBackup() {
+  store.dispatch(
+    cacheLoaded({
+      status: new Map([
+        [
+          getPrimaryCloudService(),
+          { fileStatus: BackupFileStatus.VERIFIED, lastVerified: undefined, account: undefined },
+        ],
+      ]),
+    }),
+  );
 }
 
 const SLIDER_WAIT = { timeout: 15_000 };
@@ -153,17 +172,7 @@ describe('a dapp request from the development dapp to its answer', () => {
 
   it('broadcasts an eth_sendTransaction, answers the dapp with its hash and moves the balance', async () => {
     const { topic, address } = await connectedDapp();
-    // the slide asks for a verified backup first
-    store.dispatch(
-      cacheLoaded({
-        status: new Map([
-          [
-            getPrimaryCloudService(),
-            { fileStatus: BackupFileStatus.VERIFIED, lastVerified: undefined, account: undefined },
-          ],
-        ]),
-      }),
-    );
+    withVerifiedBackup();
     renderWithAppStore(<TransactionModal />);
     const to = '0x00000000000000000000000000000000000a11ce';
     const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
@@ -194,6 +203,52 @@ describe('a dapp request from the development dapp to its answer', () => {
     // the home's rows and totals are read again after the broadcast
     expect(store.getState().assetsState.onChainEvent?.type).toBe('SENT_FROM_THIS_PHONE');
     await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined(), RELAY_WAIT);
+  });
+
+  it('after a kill before the answer reached the dapp, answers it with the stored hash and never sends twice', async () => {
+    const { topic, address } = await connectedDapp();
+    withVerifiedBackup();
+    const modal = renderWithAppStore(<TransactionModal />);
+    const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
+      { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x2386f26fc10000' },
+    ]);
+    expect(await screen.findByText('Dev Dapp', {}, RELAY_WAIT)).toBeTruthy();
+    // the app dies the moment the backend has broadcast and the hash is stored: the dapp's answer never leaves
+    const killed = jest
+      .spyOn(WalletConnectLogic, 'answerBroadcastRequest')
+      .mockImplementation((record) => dappBroadcasts.remember(record));
+    await slide();
+    await waitFor(() => expect(killed).toHaveBeenCalled(), RELAY_WAIT);
+    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
+    modal.unmount();
+
+    // started again over the same storage: a new client, the memory of the last run gone
+    await closeWalletConnectClients();
+    resetWC2ManagerForTests();
+    walletConnectStore.reset();
+    resetSessionStates();
+    killed.mockRestore();
+    pointWalletConnectAt(relay.url);
+    await WalletConnectLogic.init();
+    const [sent] = devSentTransactionsOf(devBackendModel);
+    const silence = new Promise((resolve) => setTimeout(() => resolve('no answer'), RELAY_WAIT.timeout));
+    expect(await Promise.race([answer, silence])).toBe(sent!.hash);
+    expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined();
+
+    // the backend's own line: the same dapp request decoded and signed afresh is refused, nothing booked
+    const requestId = devDappRecordsOf(devBackendModel).broadcasts[0]!.requestId as number;
+    const again = {
+      topic,
+      id: requestId,
+      chainId: 'eip155:11155111',
+      request: { method: 'eth_sendTransaction', params: [{ from: address, to: sent!.to, value: '0x2386f26fc10000' }] },
+    };
+    const details = await getDappOnChainRequestSecurityInfo(ACCOUNT, again, undefined);
+    const signatures = await sign(signingMasterKeyIdOf(ACCOUNT, false), details.childKey1Derivation);
+    await expect(signAndBroadcastWcTransaction(ACCOUNT, again, details, signatures, undefined)).rejects.toMatchObject({
+      message: expect.stringContaining('DappRequestBroadcast'),
+    });
+    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
   });
 
   it('answers the dapp with a refusal when the user closes the request, and sends nothing', async () => {

@@ -22,6 +22,9 @@ import type { DappOnChainRequestSecurityInfo } from './dappRequestTypes';
 import { useWcTransactionRequest, type WcTransactionRequestProps } from './useWcTransactionRequest';
 import { signOnChainRequest } from './useWcTransactionSigner';
 import { getDappOnChainRequestSecurityInfo, getTransactionSimulation } from './wcRequestApi';
+import { BroadcastNotConfirmedError } from '../../core/api';
+import { resetSessionStates } from '../../core/signOut/sessionState';
+import { asyncStorage } from '../../platform/asyncStorage';
 
 jest.mock('../session/sign', () => ({ ...jest.requireActual('../session/sign'), sign: jest.fn() }));
 jest.mock('./wcRequestApi', () => ({
@@ -203,4 +206,50 @@ describe('the request modal’s logic', () => {
       expect(reject).toHaveBeenCalledWith(7, 'topic-1');
     },
   );
+});
+
+describe('the memory of a broadcast dapp request', () => {
+  const EVM = requestOf('eth_sendTransaction', 'eip155:11155111', 9);
+  const args = { request: EVM, details: detailsOf({}), accountId: ACCOUNT, dappInfo: DAPP };
+  const stored = async () => JSON.parse((await asyncStorage.getItem('wc2-broadcast-requests')) ?? '[]') as unknown;
+  beforeEach(() => resetSessionStates());
+
+  it('answers the dapp again with back-off when the relay drops the answer, then lets the record go', async () => {
+    jest.useFakeTimers();
+    activeSession();
+    jest.spyOn(Wc2ApiManager, 'request').mockResolvedValue({ transactionHash: '0xhash' });
+    const answer = jest
+      .spyOn(WalletConnectLogic, 'approvedDappRequest')
+      .mockRejectedValueOnce(new Error('relay down'))
+      .mockResolvedValue();
+    await signOnChainRequest(args);
+    expect(await stored()).toEqual([{ topic: 'topic-1', id: 9, answer: { solana: false, result: '0xhash' } }]);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    expect(answer.mock.calls).toEqual([
+      [9, 'topic-1', '0xhash'],
+      [9, 'topic-1', '0xhash'],
+    ]);
+    expect(await stored()).toEqual([]);
+    await expect(signOnChainRequest(args)).rejects.toBeInstanceOf(WCError);
+  });
+
+  it.each([
+    [
+      'a broadcast whose outcome is unknown keeps the request',
+      new BroadcastNotConfirmedError('x'),
+      [{ topic: 'topic-1', id: 9 }],
+    ],
+    ['a readable refusal lets it go', new WCError(WCErrorCode.UNKNOWN, 'refused'), []],
+  ])('%s', async (_, failure, kept) => {
+    jest.spyOn(Wc2ApiManager, 'request').mockRejectedValue(failure);
+    await expect(signOnChainRequest(args)).rejects.toBeDefined();
+    expect(await stored()).toEqual(kept);
+  });
+
+  it('sends nothing when the request cannot be remembered', async () => {
+    const post = jest.spyOn(Wc2ApiManager, 'request');
+    jest.spyOn(asyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(signOnChainRequest(args)).rejects.toBeDefined();
+    expect(post).not.toHaveBeenCalled();
+  });
 });

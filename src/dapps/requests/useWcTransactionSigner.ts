@@ -6,6 +6,7 @@ import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, type Signature } from '../../core/model';
 import { SENT_FROM_THIS_PHONE_EVENT } from '../../send';
+import { dappBroadcasts } from '../session/dappBroadcasts';
 import { sign } from '../session/sign';
 import { SolanaDappMethodTypes } from '../session/WC2Manager';
 import { toWcError, WCError, WCErrorCode } from '../session/WCError';
@@ -31,12 +32,17 @@ const SIGN_ONLY: ReadonlySet<string> = new Set([
   SolanaDappMethodTypes.SIGN_ALL_TRANSACTIONS,
 ]);
 
-// the dapp's answer after a broadcast: the transaction is sent whatever happens to it, so a failure is logged only
-async function answerAfterBroadcast(answer: () => Promise<void>): Promise<void> {
+/**
+ * The broadcast with the request remembered in storage around it: stored before it leaves (a storage that fails
+ * sends nothing), kept when its outcome is unknown, let go when it was surely not booked.
+ */
+async function rememberedBroadcast<T>(topic: string, id: number, broadcast: () => Promise<T>): Promise<T> {
+  await dappBroadcasts.remember({ topic, id });
   try {
-    await answer();
+    return await broadcast();
   } catch (error) {
-    Logger.error('WC2 - the dapp could not be answered after the broadcast', error);
+    if (!isBroadcastNotConfirmed(error)) await dappBroadcasts.forget(topic, id);
+    throw error;
   }
 }
 
@@ -90,14 +96,19 @@ export async function signOnChainRequest({
     const signatures: Signature[] = await sign(signingMasterKeyIdOf(accountId, solana), details.childKey1Derivation);
     if (signatures.length === 0) throw new WCError(WCErrorCode.UNKNOWN, 'The joint signing gave no signature');
     claim();
-    const answer = await signAndBroadcastWcTransaction(accountId, request, details, signatures, dappInfo);
+    const answer = await rememberedBroadcast(topic, id, () =>
+      signAndBroadcastWcTransaction(accountId, request, details, signatures, dappInfo),
+    );
     // the balances the transaction moved are read again: the home's rows, its total and the picker's totals
     store.dispatch(onOnChainEventPush({ type: SENT_FROM_THIS_PHONE_EVENT }));
-    await answerAfterBroadcast(() =>
-      solana
-        ? WalletConnectLogic.approvedSolanaTransactionsSignRequest(id, topic, { signature: answer.signature })
-        : WalletConnectLogic.approvedDappRequest(id, topic, answer.transactionHash),
-    );
+    // the transaction is sent whatever happens to the answer: it is stored, and retried until the dapp has it
+    await WalletConnectLogic.answerBroadcastRequest({
+      topic,
+      id,
+      answer: solana
+        ? { solana: true, result: { signature: answer.signature } }
+        : { solana: false, result: answer.transactionHash },
+    });
     return answer;
   } catch (error) {
     Logger.error('Error signing request', error);

@@ -4,6 +4,7 @@ import { Logger } from '../../core/logging/Logger';
 import type { Signature } from '../../core/model';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
+import { takeSignIn } from '../../core/signOut/signInCheck';
 import { MasterKeysLogic } from '../../identity';
 import { MasterKeysNativeBridge } from '../../identity';
 
@@ -15,9 +16,11 @@ export interface HashToSign {
 
 /**
  * Signs backend-prepared hashes for a dapp request: device authentication first, then the key's client share
- * and the joint signing. Nothing is retried; a refused prompt is a `MASTER_KEY_1_RESTRICTED` failure.
+ * and the joint signing. Nothing is retried; a refused prompt is a `MASTER_KEY_1_RESTRICTED` failure. A sign-in
+ * that ended meanwhile gives no signatures (`SignInChangedError`), so nothing signed under it is posted.
  */
 export async function sign(masterKeyId: string, hashes: readonly HashToSign[]): Promise<Signature[]> {
+  const signIn = takeSignIn();
   let authenticated = false;
   try {
     authenticated = await authenticateWithClientSideBiometrics();
@@ -31,5 +34,7 @@ export async function sign(masterKeyId: string, hashes: readonly HashToSign[]): 
   if (!clientShare) {
     throw new MasterKeyError(MasterKeyErrorCode.SECURED_STORAGE_DATA_IS_NULL, 'The key has no client share here');
   }
-  return MasterKeysNativeBridge.getSignatures(masterKeyId, clientShare, hashes);
+  const signatures = await MasterKeysNativeBridge.getSignatures(masterKeyId, clientShare, hashes);
+  signIn.ensureCurrent();
+  return signatures;
 }

@@ -4,6 +4,7 @@ import { callDefaultApi } from '../../core/api/callDefaultApi';
 import { HeaderKey } from '../../core/api/HeaderKey';
 import type { Network } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
+import { takeSignIn } from '../../core/signOut/signInCheck';
 import { MasterKeysLogic } from '../../identity';
 import { MasterKeysNativeBridge } from '../../identity';
 import { SIGN_AND_BROADCAST_ROUTE } from '../../send';
@@ -74,6 +75,7 @@ export async function signAndBroadcastTXManipulationRequest(
   assetSymbol: string,
   network: Network,
 ): Promise<unknown> {
+  const signIn = takeSignIn();
   const masterKeyId = staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, network);
   if (!masterKeyId) {
     throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, `The account has no key that signs on ${network}`);
@@ -90,6 +92,8 @@ export async function signAndBroadcastTXManipulationRequest(
     clientShare,
     option.childKey1DerivationAndSignatureHashes,
   );
+  // signed under a sign-in that has since ended: nothing may be posted under the next one
+  signIn.ensureCurrent();
   return broadcastOnce(
     SIGN_AND_BROADCAST_ROUTE,
     { txIdToReplace, signature, tx: option.tx, assetSymbol, type: action },

@@ -9,6 +9,9 @@ describe('memo rules', () => {
     ['XRP', '42', '', ''],
     ['XLM', '', ' hello world ', 'hello world'],
     ['XLM', 'kept', long(MEMO_MAX_LENGTH + 1, 'a'), 'kept'],
+    // exactly at the limit a typed or pasted memo is taken
+    ['XLM', 'kept', long(MEMO_MAX_LENGTH, 'a'), long(MEMO_MAX_LENGTH, 'a')],
+    ['XRP', '7', long(MEMO_MAX_LENGTH), long(MEMO_MAX_LENGTH)],
     ['XRP', '7', long(MEMO_MAX_LENGTH + 1), '7'],
   ])('%s: memo %j after %j is %j', (coin, previous, text, expected) => {
     expect(nextMemo(previous, text, coin)).toBe(expected);

@@ -158,6 +158,17 @@ describe('AmountPicker', () => {
     expect(screen.getByText('Not Enough Funds')).toBeTruthy();
   });
 
+  it.each([
+    ['above the maximum', '4', [true, false]],
+    ['below the minimum', '0.5', [false, true]],
+  ])('tells the caller of an amount %s as (aboveMax, belowMin)', (_, amount, flags) => {
+    const onLimitsError = jest.fn();
+    show({ minAmountLimit: new BigNumber(1), onLimitsError });
+    switchCurrency();
+    press(...amount.split(''));
+    expect(onLimitsError).toHaveBeenLastCalledWith(...flags);
+  });
+
   it('offers no decimal key for typed yen, and one once crypto is typed', () => {
     show({ localCurrencyCode: 'JPY', assetData: asset({ fiatSymbol: 'JPY', price: '300000' }) });
     expect(q.query(TestIds.BUTTON_DOT_KEY_KEYPAD)).toBeNull();

@@ -277,6 +277,20 @@ describe('the ready-to-send screen', () => {
     expect(broadcast).toHaveBeenCalledTimes(1);
   });
 
+  it('after "not confirmed" as the first screen of a lone stack keeps Send disabled, a second press sending nothing', async () => {
+    broadcast.mockRejectedValue(new SendError(SendErrorCode.BROADCAST_NOT_CONFIRMED, 'not answered'));
+    jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(primary());
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.READY_TO_SEND);
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(primary());
+    await tick();
+    await act(async () => undefined);
+    expect(broadcast).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed preparation shows the error state with an enabled Try Again', async () => {
     prepare.mockRejectedValueOnce(new Error('Timeout'));
     await open();

@@ -76,6 +76,7 @@ beforeEach(() => {
     resumeRefresh: jest.fn(),
     closeFlow: jest.fn(),
     dropOptionsAfterFailure: jest.fn(),
+    onSendClosed: jest.fn(),
   };
   (logEvent as jest.Mock).mockReset();
   broadcast.mockReset().mockResolvedValue('0xhash');
@@ -169,6 +170,16 @@ describe('useReadyToSendBroadcast', () => {
     expect(inputs.dropOptionsAfterFailure).not.toHaveBeenCalled();
     expect(ToastPresenter.showUnexpectedError).not.toHaveBeenCalled();
     expect(inputs.resumeRefresh).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing more after "not confirmed" when the flow cannot close (the first screen of a lone stack)', async () => {
+    broadcast.mockRejectedValue(new SendError(SendErrorCode.BROADCAST_NOT_CONFIRMED, 'not answered'));
+    const { result } = renderHook(() => useReadyToSendBroadcast(inputs));
+    await act(() => result.current());
+    await act(() => result.current());
+    expect(broadcast).toHaveBeenCalledTimes(1);
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(inputs.onSendClosed).toHaveBeenCalledTimes(1);
   });
 
   it('still reaches the success screen when logging after the broadcast throws', async () => {

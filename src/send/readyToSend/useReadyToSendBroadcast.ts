@@ -1,6 +1,6 @@
 import { CommonActions, type GenericNavigation } from '@react-navigation/native';
 import type BigNumber from 'bignumber.js';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { useDispatch } from 'react-redux';
 import type { NetworkMetadata } from '../../accounts';
 import { AuthenticateTransaction, CouldNotSend, SendTransaction } from '../../analytics/events/sendReceiveEvents';
@@ -11,6 +11,7 @@ import { roundFiat } from '../../core/format/formatFiat';
 import type { TransactionSpeed } from '../../core/model';
 import { authenticateWithClientSideBiometrics } from '../../core/native/RNAppBridge';
 import { notify } from '../../core/reporting';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 import { Haptics } from '../../core/utils/Haptics';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { broadcastTransaction, NO_PROVIDER } from '../transaction/broadcastTransaction';
@@ -50,6 +51,8 @@ export interface ReadyToSendBroadcastInputs {
   readonly resumeRefresh: () => void;
   readonly closeFlow: () => void;
   readonly dropOptionsAfterFailure: () => void;
+  /** The transfer went out, or may have: the screen must offer no way to send it again. */
+  readonly onSendClosed: () => void;
 }
 
 const hashText = (result: unknown): string | undefined => {
@@ -88,9 +91,14 @@ export function useReadyToSendBroadcast(inputs: ReadyToSendBroadcastInputs) {
     resumeRefresh,
     closeFlow,
     dropOptionsAfterFailure,
+    onSendClosed,
   } = inputs;
+  // set the moment the transfer may be on its way: whatever stays on screen (a flow that could not close, being
+  // the first of a lone stack) can then never send it again
+  const closed = useRef(false);
 
   return useCallback(async () => {
+    if (closed.current) return;
     const option = selected;
     if (
       !option ||
@@ -135,10 +143,14 @@ export function useReadyToSendBroadcast(inputs: ReadyToSendBroadcastInputs) {
         txSpeed,
       );
     } catch (error) {
-      logEvent(new CouldNotSend(error));
       dispatch(showLoader(false));
+      // signed under a sign-in that has ended: nothing was posted, and the signed-out app has nothing to say
+      if (isSignInChanged(error)) return;
+      logEvent(new CouldNotSend(error));
       if (isBroadcastNotConfirmed(error)) {
         // the coins may be on their way: no failure and no second try, the flow closes and history will tell
+        closed.current = true;
+        onSendClosed();
         showBroadcastNotConfirmed();
         closeFlow();
         return;
@@ -148,6 +160,8 @@ export function useReadyToSendBroadcast(inputs: ReadyToSendBroadcastInputs) {
       return;
     }
     // the coins are on their way: nothing below may report the send as failed
+    closed.current = true;
+    onSendClosed();
     dispatch(showLoader(false));
     try {
       stakingSuccessfulAnalyticsEvents({ ...stakingValues, accountId, totalUsdText: String(totalUsd) });
@@ -199,6 +213,7 @@ export function useReadyToSendBroadcast(inputs: ReadyToSendBroadcastInputs) {
     nativeAssetData,
     navigation,
     networkMetadata,
+    onSendClosed,
     pauseRefresh,
     resumeRefresh,
     selected,

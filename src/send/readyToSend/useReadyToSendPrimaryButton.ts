@@ -10,6 +10,8 @@ export interface ReadyToSendPrimaryButtonInputs {
   readonly hasOptions: boolean;
   readonly isFeeMissing: boolean;
   readonly mfaStatus: MFAStatus | undefined;
+  /** The transfer went out or may have: nothing on the button sends it again. */
+  readonly isSendClosed: boolean;
   readonly retry: () => void;
   readonly runProtection: () => Promise<void>;
   readonly send: () => Promise<void>;
@@ -23,12 +25,13 @@ export function useReadyToSendPrimaryButton({
   hasOptions,
   isFeeMissing,
   mfaStatus,
+  isSendClosed,
   retry,
   runProtection,
   send,
 }: ReadyToSendPrimaryButtonInputs) {
   const isRetryState = isError && !hasOptions;
-  const primaryDisabled = !isRetryState && ((isError && hasOptions) || isFeeMissing);
+  const primaryDisabled = isSendClosed || (!isRetryState && ((isError && hasOptions) || isFeeMissing));
   const primaryTitle = isRetryState
     ? translate('common.try_again')
     : mfaStatus === MFAStatus.REQUIRED
@@ -36,6 +39,7 @@ export function useReadyToSendPrimaryButton({
       : translate(titleKey ?? 'actions.send.ready_to_send.send');
   // one press, one face scan or one prompt and broadcast: further presses wait for its end
   const { run: runPrimary } = useSingleFlight(async () => {
+    if (isSendClosed) return;
     if (isRetryState) retry();
     else if (mfaStatus === MFAStatus.REQUIRED) await runProtection();
     else await send();

@@ -6,7 +6,7 @@ import { useGetAssetFullData } from '../transaction/useGetAssetFullData';
 import { parseReadyToSendParams } from './ReadyToSendParams';
 import { useReadyToSendStore } from './useReadyToSendStore';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Network, TransactionSpeed } from '../../core/model';
 import { isErrorOption } from '../transaction/SendTxData';
 import { mapTransactionSpeedToTxSpeed } from '../transaction/TXSpeed';
@@ -36,6 +36,9 @@ export function useReadyToSendViewModel() {
   const { accountId, assetId } = params;
 
   const [speed, setSpeed] = useState<TransactionSpeed>(TransactionSpeed.REGULAR);
+  // once the transfer went out or may have, wherever the screen stands in the navigation
+  const [isSendClosed, setSendClosed] = useState(false);
+  const closeSend = useCallback(() => setSendClosed(true), []);
   const gasSheet = useSheetVisibility(false);
   const speedSheet = useSheetVisibility(false);
   const { setIsVisible: setGasSheetVisible } = gasSheet;
@@ -89,11 +92,12 @@ export function useReadyToSendViewModel() {
     stakingValues,
     closeFlow: leaving.closeFlow,
     dropOptionsAfterFailure: preparation.dropOptionsAfterFailure,
+    onSendClosed: closeSend,
   });
 
   const isTron = network === Network.TRON;
   const isFeeMissing = fee === undefined || feeLocalCurrency === undefined || (!isTron && feeLocalCurrency === 0);
-  const buttonState = { isError, hasOptions: options.length > 0, isFeeMissing, mfaStatus };
+  const buttonState = { isError, hasOptions: options.length > 0, isFeeMissing, mfaStatus, isSendClosed };
   const button = useReadyToSendPrimaryButton({
     ...buttonState,
     translate,

@@ -1,6 +1,7 @@
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts';
 import type { Network } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
+import { takeSignIn } from '../../core/signOut/signInCheck';
 import { MasterKeysLogic } from '../../identity';
 import { MasterKeysNativeBridge } from '../../identity';
 import { BinanceChainApi } from './BinanceChainApi';
@@ -16,7 +17,7 @@ export const NO_PROVIDER = 'None';
  * Signs the confirmed option jointly with the signing service and hands the signatures to the backend, which
  * broadcasts. Gives the transaction hash on the Beacon chain and the backend's answer elsewhere. Nothing is
  * signed or sent when the account has no key for the network's curve; the client share is read for this one
- * signing and not kept.
+ * signing and not kept. A sign-out during the signing ends it with `SignInChangedError`, nothing posted.
  */
 export async function broadcastTransaction(
   network: Network,
@@ -30,6 +31,7 @@ export async function broadcastTransaction(
   provider?: string,
   speed?: TXSpeed,
 ): Promise<unknown> {
+  const signIn = takeSignIn();
   const masterKeyId = staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, network);
   if (!masterKeyId) {
     throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, `The account has no key that signs on ${network}`);
@@ -48,6 +50,8 @@ export async function broadcastTransaction(
     clientShare,
     sendTxData.childKey1DerivationAndSignatureHashes,
   );
+  // signed under a sign-in that has since ended: nothing may be posted under the next one
+  signIn.ensureCurrent();
 
   if (isBeaconChain(mainCoinSymbol)) {
     const [first] = signatures;

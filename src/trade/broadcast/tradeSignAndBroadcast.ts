@@ -1,6 +1,7 @@
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts';
 import type { Network } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
+import { takeSignIn } from '../../core/signOut/signInCheck';
 import { MasterKeysLogic } from '../../identity';
 import { MasterKeysNativeBridge } from '../../identity';
 import { TradeApi } from '../api/TradeApi';
@@ -21,6 +22,7 @@ export async function tradeSignAndBroadcast(
   fromCoinSymbol: string,
   fromNetwork: Network,
 ): Promise<TradeBroadcastAnswer> {
+  const signIn = takeSignIn();
   const masterKeyId = staticSelectMasterKeyIdByAccountIdForNetworkOrNull(accountId, fromNetwork);
   if (!masterKeyId) {
     throw new MasterKeyError(
@@ -38,6 +40,8 @@ export async function tradeSignAndBroadcast(
     clientShare,
     sendTxData.childKey1DerivationAndSignatureHashes,
   );
+  // signed under a sign-in that has since ended: nothing may be posted under the next one
+  signIn.ensureCurrent();
   const options =
     fromCoinSymbol === BEACON_SYMBOL
       ? { toAddress: order.toAddress, amount: sendTxData.coinAmount, sendMax: swapMax, memo: order.memo ?? '' }

@@ -49,6 +49,9 @@ import { completeTransactionApiCallLegacy, createTXApiCallLegacy } from '../../.
 import { onAppReset } from '../../../core/globalStores/index';
 import { onSelectedAccountChanged } from '../../../accounts';
 import { store } from '../../store/store';
+import { MasterKeysNativeBridge } from '../../../identity';
+import { resetSessionStates } from '../../../core/signOut/sessionState';
+import { isSignInChanged } from '../../../core/signOut/signInCheck';
 
 const ACCOUNT = 'acc-money';
 const ETH_TO = NetworkAddressDerivation.deriveAddress(Network.ETHEREUM, secpKey('5'.repeat(64)));
@@ -342,8 +345,10 @@ export const ROADS: Readonly<Record<string, Road>> = {
       const dappInfo = { name: 'Dev dapp', description: '', url: 'https://dapp.dev.localhost', icon: '' };
       const details = await getDappOnChainRequestSecurityInfo(ACCOUNT, request, dappInfo);
       const keyId = staticSelectMasterKeyIdByAccountIdForDSAOrNull(ACCOUNT, DSACurve.ECDSA)!;
-      const signatures = await sign(keyId, details.childKey1Derivation);
-      return () => signAndBroadcastWcTransaction(ACCOUNT, request, details, signatures, dappInfo);
+      return async () => {
+        const signatures = await sign(keyId, details.childKey1Derivation);
+        return signAndBroadcastWcTransaction(ACCOUNT, request, details, signatures, dappInfo);
+      };
     },
     booked: () => devSentTransactionsOf(devBackendModel).length,
   },
@@ -392,6 +397,35 @@ export const ROAD_GROUPS = {
   requests: ['swap', 'dapp', 'desktop'],
 } as const;
 
+/**
+ * A sign-out and a new sign-in of the same user while the road's joint signing runs: the transaction signed under
+ * the old sign-in is never posted under the new one, and the road ends as a sign-in change, not a failure.
+ */
+async function runRoadAcrossSignIns(road: Road): Promise<void> {
+  await walletWithRealKeys(ACCOUNT, 'Main');
+  store.dispatch(onSelectedAccountChanged(ACCOUNT));
+  await road.setUp?.();
+  const go = await road.prepare(0);
+  const before = road.booked();
+  const realSigning = MasterKeysNativeBridge.getSignatures.bind(MasterKeysNativeBridge);
+  jest.spyOn(MasterKeysNativeBridge, 'getSignatures').mockImplementation(async (...args) => {
+    const signatures = await realSigning(...args);
+    // what the sign-out does to the session's memory; the seed device's session stands for the new sign-in
+    resetSessionStates();
+    return signatures;
+  });
+  const wire = damage(road.route, { name: 'untouched', reaches: true, answer: () => text('{}', 200) });
+  const error = await go().then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
+  expect({ changed: isSignInChanged(error), booked: road.booked() - before, attempts: wire.attempts() }).toEqual({
+    changed: true,
+    booked: 0,
+    attempts: 0,
+  });
+}
+
 /** The suite of one group of roads. */
 export function describeBroadcastFaults(group: keyof typeof ROAD_GROUPS): void {
   // each road generates a key set (the two-party protocol) and runs nine broadcasts
@@ -416,6 +450,10 @@ export function describeBroadcastFaults(group: keyof typeof ROAD_GROUPS): void {
         )
         .join('\n'),
     );
+  });
+
+  describe('a sign-out and a sign-in during the joint signing', () => {
+    it.each(ROAD_GROUPS[group])('%s: nothing posted', (name) => runRoadAcrossSignIns(ROADS[name]!));
   });
 
   describe('a damaged broadcast answer on every money road', () => {

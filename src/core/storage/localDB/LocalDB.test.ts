@@ -5,6 +5,7 @@ import {
   configureAsyncStorage,
   resetAsyncStorage,
 } from '../../../platform/asyncStorage';
+import { crashReporterRecords, resetCrashReporter } from '../../../platform/crashReporter';
 import { createStorage } from './createStorage';
 import { LocalDB } from './LocalDB';
 import { PersistTable } from './PersistTable';
@@ -196,5 +197,42 @@ describe('createStorage', () => {
     expect(first.status).toBe('rejected');
     expect(second.status).toBe('fulfilled');
     await expect(storage.getTable('DB', 'T')).resolves.toEqual({ b: 2 });
+  });
+
+  describe('under damaged items and a full storage', () => {
+    afterEach(() => {
+      resetCrashReporter();
+      jest.restoreAllMocks();
+    });
+    const fullStorage = Object.assign(new Error('QuotaExceededError'), { name: 'QuotaExceededError' });
+
+    it('sets an item that no longer reads as JSON aside, reports it by name only, and reads the rest', async () => {
+      await storage.setTable('DB', 'T', { good: 1, other: 2 });
+      await asyncStorage.setItem('T@DB/bad', '{"secret": ');
+      await asyncStorage.setItem('T@DB/worse', 'not json');
+      await expect(storage.getTable('DB', 'T')).resolves.toEqual({ good: 1, other: 2 });
+      expect(stored('T@DB#damaged/bad')).toBe('{"secret": ');
+      expect([stored('T@DB/bad'), stored('T@DB/worse')]).toEqual([undefined, undefined]);
+      const reports = crashReporterRecords().reports;
+      expect(reports).toHaveLength(1);
+      expect(JSON.stringify(reports)).not.toContain('secret');
+      await asyncStorage.setItem('T@DB/one', '{');
+      await expect(storage.getItem('DB', 'T', 'one')).resolves.toBeUndefined();
+      expect(stored('T@DB#damaged/one')).toBe('{');
+    });
+
+    it.each([
+      ['the first write of new items', 'multiSet'],
+      ['the mark of the table', 'setItem'],
+      ['the removal of the old items', 'multiRemove'],
+    ] as const)('leaves the table as it was when %s fails, and says the storage is full', async (_, step) => {
+      await storage.setTable('DB', 'T', { keep: 'old', gone: 'old' });
+      const before = asyncStorageContents();
+      jest.spyOn(asyncStorage, step).mockRejectedValueOnce(fullStorage);
+      const failure = storage.setTable('DB', 'T', { keep: 'new', added: 'new' });
+      await expect(failure).rejects.toMatchObject({ name: 'StorageError', storageFull: true });
+      expect(asyncStorageContents()).toEqual(before);
+      await expect(storage.getTable('DB', 'T')).resolves.toEqual({ keep: 'old', gone: 'old' });
+    });
   });
 });

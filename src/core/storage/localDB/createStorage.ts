@@ -1,6 +1,7 @@
 import { asyncStorage } from '../../../platform/asyncStorage';
 import type { AsyncStorageFacility } from '../../../platform/asyncStorage';
 import { causeMessage } from '../../errors/causeMessage';
+import { notify } from '../../reporting/reporting';
 import { StorageError, toTypedError } from './StorageError';
 
 /** A table's stored object: its fields are the table's items, each any JSON value. */
@@ -26,6 +27,8 @@ const isTableObject = (value: unknown): value is TableObject =>
 
 const storageKey = (db: string, table: string): string => `${table}@${db}`;
 const itemKey = (db: string, table: string, item: string): string => `${table}@${db}/${item}`;
+// where an item that no longer reads as JSON is set aside: outside the table, kept for a later look
+const damagedKey = (db: string, table: string, item: string): string => `${table}@${db}#damaged/${item}`;
 // what the table's own key holds once its items have keys of their own
 const EMPTY_TABLE = '{}';
 
@@ -112,28 +115,82 @@ async function itemKeysOf(storage: AsyncStorageFacility, db: string, table: stri
   return (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
 }
 
-async function readTable(storage: AsyncStorageFacility, db: string, table: string): Promise<TableObject | undefined> {
-  const exists = await openTable(storage, db, table);
+function parseItem(text: string): { value: unknown } | undefined {
   try {
-    const keys = await itemKeysOf(storage, db, table);
-    if (!exists && keys.length === 0) return undefined;
-    const prefixLength = itemKey(db, table, '').length;
-    const pairs = keys.length > 0 ? await storage.multiGet(keys) : [];
-    // entries rather than assignment, so that a name such as "__proto__" stays an item
-    return Object.fromEntries(
-      pairs.flatMap(([key, text]) => (text === null ? [] : [[key.slice(prefixLength), JSON.parse(text)]])),
-    );
-  } catch (error) {
-    throw failed('getTable', db, table, error);
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return undefined;
   }
 }
 
+/**
+ * Moves items that no longer read as JSON out of the table, so that the rest reads and the same item is not
+ * met on every start. Reported by name only, never by content; a failed move is retried at the next read.
+ */
+async function setAside(
+  storage: AsyncStorageFacility,
+  db: string,
+  table: string,
+  damaged: readonly (readonly [string, string])[],
+): Promise<void> {
+  if (damaged.length === 0) return;
+  const items = damaged.map(([name]) => name);
+  notify(new StorageError('stored items no longer read as JSON'), `getTable(${db}, ${table})`, { items });
+  try {
+    await storage.multiSet(damaged.map(([name, text]) => [damagedKey(db, table, name), text]));
+    await storage.multiRemove(items.map((name) => itemKey(db, table, name)));
+  } catch (error) {
+    notify(error, `getTable(${db}, ${table}) - setting damaged items aside`);
+  }
+}
+
+async function readTable(storage: AsyncStorageFacility, db: string, table: string): Promise<TableObject | undefined> {
+  const exists = await openTable(storage, db, table);
+  let pairs: readonly (readonly [string, string | null])[];
+  try {
+    const keys = await itemKeysOf(storage, db, table);
+    if (!exists && keys.length === 0) return undefined;
+    pairs = keys.length > 0 ? await storage.multiGet(keys) : [];
+  } catch (error) {
+    throw failed('getTable', db, table, error);
+  }
+  const prefixLength = itemKey(db, table, '').length;
+  const entries: [string, unknown][] = [];
+  const damaged: [string, string][] = [];
+  for (const [key, text] of pairs) {
+    if (text === null) continue;
+    const parsed = parseItem(text);
+    if (parsed) entries.push([key.slice(prefixLength), parsed.value]);
+    else damaged.push([key.slice(prefixLength), text]);
+  }
+  await setAside(storage, db, table, damaged);
+  // entries rather than assignment, so that a name such as "__proto__" stays an item
+  return Object.fromEntries(entries);
+}
+
+/** Puts the table's keys back as they were before a whole-table write: `before` holds each key's old text or null. */
+async function restoreKeys(
+  storage: AsyncStorageFacility,
+  before: readonly (readonly [string, string | null])[],
+): Promise<void> {
+  const absent = before.filter(([, text]) => text === null).map(([key]) => key);
+  const present = before.filter((pair): pair is readonly [string, string] => pair[1] !== null);
+  // the keys that were not there go first: on a full storage that frees the room the old texts need
+  if (absent.length > 0) await storage.multiRemove(absent);
+  if (present.length > 0) await storage.multiSet(present);
+}
+
+/**
+ * All or nothing: the new items are written first and the old ones removed last, and on any failure every key
+ * the write touched gets its old text back, so a full storage leaves the table as it was.
+ */
 async function writeTable(
   storage: AsyncStorageFacility,
   db: string,
   table: string,
   object: TableObject,
 ): Promise<void> {
+  let before: readonly (readonly [string, string | null])[] = [];
   try {
     if (!isTableObject(object)) throw new Error('a table must be an object');
     // every text is made before anything is written, so a value with no JSON form changes nothing
@@ -143,11 +200,18 @@ async function writeTable(
       if (text !== undefined) entries.push([itemKey(db, table, name), text]);
     }
     const written = new Set(entries.map(([key]) => key));
-    const stale = (await itemKeysOf(storage, db, table)).filter((key) => !written.has(key));
-    if (stale.length > 0) await storage.multiRemove(stale);
+    const current = await itemKeysOf(storage, db, table);
+    const stale = current.filter((key) => !written.has(key));
+    before = await storage.multiGet([storageKey(db, table), ...new Set([...current, ...written])]);
     if (entries.length > 0) await storage.multiSet(entries);
     await storage.setItem(storageKey(db, table), EMPTY_TABLE);
+    if (stale.length > 0) await storage.multiRemove(stale);
   } catch (error) {
+    try {
+      await restoreKeys(storage, before);
+    } catch (restoreError) {
+      notify(restoreError, `setTable(${db}, ${table}) - restoring the table`);
+    }
     throw failed('setTable', db, table, error);
   }
 }
@@ -199,10 +263,13 @@ async function readItem(storage: AsyncStorageFacility, db: string, table: string
     let text: string | null;
     try {
       text = await storage.getItem(itemKey(db, table, key));
-      return text === null ? undefined : (JSON.parse(text) as unknown);
     } catch (error) {
       throw failed('getTable', db, table, error);
     }
+    if (text === null) return undefined;
+    const parsed = parseItem(text);
+    if (!parsed) await setAside(storage, db, table, [[key, text]]);
+    return parsed?.value;
   } catch (error) {
     throw toTypedError(itemContext('getItem', db, table, key), error);
   }

@@ -20,6 +20,7 @@ import { testPropsQueries } from '../testing/testPropsQueries';
 import { InAppMessage } from './InAppMessage';
 import { Toast, TOAST_CLOSE_INTERVAL_MS } from './Toast';
 import { ToastPresenter } from './ToastPresenter';
+import { SignInChangedError } from '../../../core/signOut/signInCheck';
 
 jest.useFakeTimers();
 
@@ -70,6 +71,14 @@ describe('ToastPresenter', () => {
     await act(async () => undefined);
     expect(playedHaptics()).toEqual(['success']);
     expect(toastEvents()).toEqual([{ type: 'success', message: 'Nobody sees this' }]);
+  });
+
+  it('shows no unexpected error for a money road that a sign-out ended', async () => {
+    const shown: unknown[] = [];
+    ToastPresenter.setToast({ alertWithType: (...args) => shown.push(args) });
+    ToastPresenter.showUnexpectedError({ error: new SignInChangedError() });
+    await act(async () => undefined);
+    expect([shown, toastEvents()]).toEqual([[], []]);
   });
 
   it('sends the extra properties of an error toast only, after the screen it showed on', async () => {

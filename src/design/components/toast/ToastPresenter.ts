@@ -4,6 +4,7 @@ import type { ToastType } from '../../../analytics/events/ToastMessageDisplayed'
 import { logEvent } from '../../../analytics/logEvent';
 import { StaleClockError } from '../../../core/errors/StaleClockError';
 import { extractErrorReason } from '../../../core/reporting/extractErrorReason';
+import { isSignInChanged } from '../../../core/signOut/signInCheck';
 import { Haptics } from '../../../core/utils/Haptics';
 import type { HapticKind } from '../../../core/utils/Haptics';
 import { asTranslateFunction } from '../../../localization/initI18n';
@@ -84,6 +85,8 @@ export class ToastPresenter {
   /** The standard answer to a failure a screen cannot explain; accepts any failure value and never throws. */
   static showUnexpectedError(options: UnexpectedErrorOptions = {}): void {
     const { error, ...extra } = options;
+    // a money road the sign-out ended posted nothing: no error to show the signed-out app
+    if (isSignInChanged(error)) return;
     const reason = extractErrorReason(error);
     // a clock the backend refuses is the one failure the user can mend: they are told how
     const key = error instanceof StaleClockError ? CHECK_DATE_TIME_TEXT_KEY : UNEXPECTED_ERROR_TEXT_KEY;

@@ -4,7 +4,7 @@ import { testPropsQueries as q } from '../../../design/components/testing/testPr
 import { SliderCTA } from './SliderCTA';
 import { SliderCTAContainer } from './SliderCTAContainer';
 import { onSliderCTAPanResponderRelease } from './sliderCTAState';
-import { dragSliderThumb } from './testing/dragSliderThumb';
+import { dragSliderThumb, dragSliderThumbTerminated } from './testing/dragSliderThumb';
 import { SliderTestIds } from './sliderTestIds';
 
 const thumb = () => q.get(SliderTestIds.THUMB_SLIDER);
@@ -45,6 +45,16 @@ describe('SliderCTA', () => {
     render(<SliderCTA isCTAEnabled onConfirm={onConfirm} />);
     drag(...steps);
     expect(onConfirm).toHaveBeenCalledTimes(calls);
+  });
+
+  it('springs back without confirming when the system takes a gesture past 90 % away', () => {
+    const onConfirm = jest.fn();
+    render(<SliderCTA isCTAEnabled onConfirm={onConfirm} />);
+    dragSliderThumbTerminated(195);
+    act(() => jest.runAllTimers());
+    expect(onConfirm).not.toHaveBeenCalled();
+    drag(195);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('stays confirmed and takes no drag until its enabled input changes, then starts over', () => {

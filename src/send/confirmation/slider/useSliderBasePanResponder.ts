@@ -44,7 +44,11 @@ export function useSliderBasePanResponder({
           latest.current.onPanResponderMove?.(candidate);
         },
         onPanResponderRelease: () => latest.current.onPanResponderRelease(current.current),
-        onPanResponderTerminate: () => latest.current.onPanResponderRelease(current.current),
+        // a gesture taken away (a system sheet, a scroll, an incoming call) is no release: the thumb goes back
+        onPanResponderTerminate: () => {
+          current.current = 0;
+          latest.current.onPanResponderRelease(0);
+        },
       }).panHandlers,
     [latest, positionRef],
   );

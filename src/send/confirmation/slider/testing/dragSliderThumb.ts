@@ -31,13 +31,22 @@ const touchAt = (dx: number, time: number, previousDx: number) => ({
   nativeEvent: { touches: [], changedTouches: [] },
 });
 
-/** Measures the track, drags the thumb through each horizontal distance in turn, and lets go. */
-export function dragSliderThumb(...steps: number[]): void {
+function dragThen(ending: 'responderRelease' | 'responderTerminate', steps: readonly number[]): void {
   const thumb = () => q.get(SliderTestIds.THUMB_SLIDER);
   const track = thumb().parent;
   if (track) fireEvent(track, 'layout', { nativeEvent: { layout: { width: TEST_TRAVEL + THUMB_WIDTH, height: 42 } } });
   fireEvent(thumb(), 'responderGrant', touchAt(0, 1, 0));
   steps.forEach((dx, index) => fireEvent(thumb(), 'responderMove', touchAt(dx, index + 2, steps[index - 1] ?? 0)));
   const last = steps[steps.length - 1] ?? 0;
-  fireEvent(thumb(), 'responderRelease', touchAt(last, steps.length + 2, last));
+  fireEvent(thumb(), ending, touchAt(last, steps.length + 2, last));
+}
+
+/** Measures the track, drags the thumb through each horizontal distance in turn, and lets go. */
+export function dragSliderThumb(...steps: number[]): void {
+  dragThen('responderRelease', steps);
+}
+
+/** As `dragSliderThumb`, but the system takes the gesture away instead of the finger letting go. */
+export function dragSliderThumbTerminated(...steps: number[]): void {
+  dragThen('responderTerminate', steps);
 }
