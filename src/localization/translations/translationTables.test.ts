@@ -66,7 +66,7 @@ describe('translation tables', () => {
     expect(Object.keys(english)).toEqual(englishGroups.map((g) => g.group));
     const counts = Object.entries(english).map(([group, tree]) => ({ group, keys: leafKeys(tree as Tree).length }));
     expect(counts).toEqual(englishGroups);
-    expect(leafKeys(english)).toHaveLength(1743);
+    expect(leafKeys(english)).toHaveLength(1746);
   });
 
   it.each(['fr-FR', 'es-ES'])('%s has the English keys in the English order, less the two buy texts', (locale) => {
