@@ -10,7 +10,7 @@ import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/Mas
 import { i18nInstance } from '../localization/i18nInstance';
 import { asTranslateFunction } from '../localization/initI18n';
 import type { WalletConnectNamespaces } from '../platform/walletConnect';
-import { checkSessionRequest, type SessionRequestRefusal } from './session/checkSessionRequest';
+import { checkSessionRequest, REFUSAL_ANSWER_TO_DAPP, type SessionRequestRefusal } from './session/checkSessionRequest';
 import { checkMessageToSign } from './session/checkMessageToSign';
 import { servedConnectionDetails, namespacesAreServed } from './session/servedChains';
 import { sessionAccounts } from './session/sessionAccounts';
@@ -79,6 +79,8 @@ const REFUSAL_TEXT: Readonly<Record<SessionRequestRefusal, string>> = {
   CHAIN_MISMATCH: 'wc.error.blocked_action',
   UNKNOWN_CHAIN: 'wc.error.general_error',
   MALFORMED: 'wc.error.general_error',
+  SOLANA_TRANSACTION: 'wc.error.message_is_transaction',
+  MESSAGE_TOO_LARGE: 'wc.error.message_too_long',
 };
 
 function sessionOf(topic: string): WCActiveSession | undefined {
@@ -183,7 +185,7 @@ function admitRequest(kind: 'offChain' | 'onChain', request: WCSessionRequest): 
   if (!checked.ok) {
     Logger.warn(`WC2 - request ${request.id} refused: ${checked.refusal}`);
     client()
-      .rejectSessionRequest(request.id, request.topic)
+      .rejectSessionRequest(request.id, request.topic, REFUSAL_ANSWER_TO_DAPP[checked.refusal])
       .catch((error: unknown) => Logger.error('WC2 - rejectDappRequest error: ', error));
     ToastPresenter.showToast(translate(REFUSAL_TEXT[checked.refusal]), 'error');
     return;

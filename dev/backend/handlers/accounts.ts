@@ -107,7 +107,7 @@ function wrongVersion(request: Request, expected: string): Response | null {
 /** The name as the account would keep it, or the answer that refuses it. */
 function checkName(model: DevBackendModel, sub: string, settings: unknown, exceptId?: string): Response | string {
   if (!isRecord(settings) || typeof settings.name !== 'string') return bad('settings.name is missing');
-  // kept composed (NFC) and trimmed; compared without invisible characters and case, as the app compares
+  // kept composed (NFC) and trimmed; compared by the app's own key (compatibility form, no blank characters, no case)
   const name = normalizeAccountName(settings.name);
   const refusal = accountNameRefusal(name);
   if (refusal === 'BLANK' || name.length > ACCOUNT_NAME_MAX_LENGTH) {

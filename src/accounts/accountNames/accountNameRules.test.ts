@@ -63,6 +63,32 @@ describe('account name rules', () => {
     expect(getUserInputForAccountNameErrorParser(name, translate, keys)).toBe(error);
   });
 
+  // each of these draws exactly like "Savings", so it is the same name
+  it.each([
+    ['a Hangul filler at the end', 'Savings\u3164'],
+    ['a Hangul choseong filler', 'Sav\u115Fings'],
+    ['a Hangul jungseong filler', 'Savings\u1160'],
+    ['a halfwidth Hangul filler', '\uFFA0Savings'],
+    ['the empty Braille pattern at the end', 'Savings\u2800'],
+    ['a control character at the end', 'Savings\u0007'],
+    ['a variation selector', 'Sav\uFE0Fings'],
+    ['a fullwidth capital S', '\uFF33avings'],
+    ['fullwidth letters only', '\uFF33\uFF41\uFF56\uFF49\uFF4E\uFF47\uFF53'],
+    ['an ideographic space after it', 'Savings\u3000'],
+  ])('counts "Savings" with %s as taken', (_, name) => {
+    expect(accountNameKey(name)).toBe('savings');
+    expect(getUserInputForAccountNameErrorParser(name, translate, ['savings'])).toBe('Name is already in use');
+  });
+
+  it.each([
+    ['Hangul fillers', '\u3164\u115F\u1160\uFFA0'],
+    ['control characters', '\u0007\u0000'],
+    ['a variation selector and a combining grapheme joiner', '\uFE0F\u034F'],
+    ['a tag character', '\u{E0041}'],
+  ])('refuses a name of %s only', (_, name) => {
+    expect(getUserInputForAccountNameErrorParser(name, translate, [])).toBe(blank);
+  });
+
   it('keeps a name composed and trimmed', () => {
     expect(normalizeAccountName(' Cafe\u0301 ')).toBe('Caf\u00e9');
   });

@@ -23,17 +23,24 @@ export const ACCOUNT_NAME_DIRECTION_ERROR_KEY = 'input_validation.name_direction
 /** The name as it is checked and kept: in its composed Unicode form (NFC), without the spaces around it. */
 export const normalizeAccountName = (name: string): string => name.normalize('NFC').trim();
 
+// What a name's key leaves out: the default-ignorable code points (zero-width characters, joiners, variation
+// selectors, the soft hyphen, the Hangul fillers…), the control characters, the line and paragraph separators and
+// the empty Braille pattern, which fonts draw as nothing or as a blank.
+const IGNORED_IN_NAMES = /[\p{Default_Ignorable_Code_Point}\p{Cc}\u2028\u2029\u115F\u1160\u3164\uFFA0\u2800]/gu;
+
 /**
- * What two names are compared by: the kept form without invisible characters, regardless of case, so that
- * "Savings" and "Savings" with a zero-width space, or "Café" in its two Unicode forms, are one name.
+ * What two names are compared by: their compatibility form (NFKC, so fullwidth "Ｓavings" is "Savings") without
+ * the characters that draw as nothing, regardless of case and of the spaces around it. "Savings" with a zero-width
+ * space or a Hangul filler, and "Café" in its two Unicode forms, are one name.
  */
 export const accountNameKey = (name: string): string =>
-  normalizeAccountName(name.replace(/\p{Cf}/gu, '')).toLowerCase();
+  name.normalize('NFKC').replace(IGNORED_IN_NAMES, '').normalize('NFKC').toLowerCase().normalize('NFKC').trim();
 
 /** Why a name is refused whatever the other names are: no visible character, or a bidirectional control. */
 export function accountNameRefusal(name: string): 'BLANK' | 'DIRECTION' | undefined {
   const checked = normalizeAccountName(name);
-  if (!hasVisibleCharacter(checked)) return 'BLANK';
+  // a name of nothing but what its key leaves out would show as no name at all
+  if (!hasVisibleCharacter(accountNameKey(checked))) return 'BLANK';
   if (hasBidiControl(checked)) return 'DIRECTION';
   return undefined;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { recoverTypedDataAddress } from '../../../dev/backend/devDapp';
 import { startDevDapp, DEV_DAPP_CHAIN, type DevDapp } from '../../../dev/backend/devDapp';
 import { tamperNextDevDappDecoding } from '../../../dev/backend/handlers/dapps';
@@ -20,8 +20,9 @@ import { SliderCTAContainer } from '../../send';
 import { resetWC2ManagerForTests } from '../session/WC2Manager';
 import { approveWithBackendDetails, decodeOffChainRequest } from '../testing/devDappSession';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
-import { WalletConnectLogic } from '../WalletConnectLogic';
+import { wasRequestSigned, WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
+import * as wcRequestApi from './wcRequestApi';
 import { useWcSignRequestModalViewModel, WcSignRequestModalBody } from './signature/WcSignRequestModal';
 import { useWcTransactionRequestModal, WcTransactionRequestModalBody } from './transaction/WcTransactionRequestModal';
 
@@ -171,6 +172,40 @@ describe('what a dapp asks is checked before it reaches the user', () => {
     const message = `0x${Buffer.from(text, 'latin1').toString('hex')}`;
     void dapp.request(topic, DEV_DAPP_CHAIN, 'personal_sign', [message, address]).catch(() => undefined);
     expect(await screen.findByText(shown)).toBeTruthy();
+    // answered, so that the client does not hand it to the next test's wallet again
+    const { request } = walletConnectStore.getPendingSignRequest()!;
+    await WalletConnectLogic.rejectDappRequest(request.id, request.topic);
+  });
+
+  it('shows the dapp’s own message when the decoding leaves it out, and signs it', async () => {
+    const { topic, address } = await connectedDapp();
+    const decode = wcRequestApi.getOffchainTransactionToSign;
+    jest.spyOn(wcRequestApi, 'getOffchainTransactionToSign').mockImplementation(async (...args) => {
+      const { fullMessage: _left, ...answer } = await decode(...args);
+      return answer;
+    });
+    renderWithAppStore(<SignModal />);
+    const message = `0x${Buffer.from('Sign in to Dev Dapp').toString('hex')}`;
+    const answer = dapp.request<string>(topic, DEV_DAPP_CHAIN, 'personal_sign', [message, address]);
+    expect(await screen.findByText('Sign in to Dev Dapp', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(SliderCTAContainer).props.isCTAEnabled).toBe(true));
+    await signPending();
+    expect(await answer).toMatch(/^0x[0-9a-f]{130}$/);
+  });
+
+  it('never signs a message that draws nothing: the user is told, and the slider stays off', async () => {
+    const { topic, address } = await connectedDapp();
+    renderWithAppStore(<SignModal />);
+    const zeroWidth = `0x${Buffer.from('\u200B\u2800', 'utf8').toString('hex')}`;
+    void dapp.request(topic, DEV_DAPP_CHAIN, 'personal_sign', [zeroWidth, address]).catch(() => undefined);
+    expect(
+      await screen.findByText("This message can't be shown, so it can't be signed.", {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(SliderCTAContainer).props.isCTAEnabled).toBe(false));
+    act(() => screen.UNSAFE_getByType(SliderCTAContainer).props.onConfirm());
+    const { request } = walletConnectStore.getPendingSignRequest()!;
+    expect(wasRequestSigned(request.topic, request.id)).toBe(false);
+    await WalletConnectLogic.rejectDappRequest(request.id, request.topic);
   });
 
   it('refuses wallet_addEthereumChain as unsupported: nothing is answered as a success without the user', async () => {

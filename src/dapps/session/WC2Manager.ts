@@ -240,16 +240,22 @@ function proposalsOf(ready: Ready, { disconnectPairing, disconnectAllPairings }:
   };
 }
 
+// JSON-RPC's own code for parameters the callee refuses
+const INVALID_PARAMS_CODE = -32602;
+
 /** Answering a session's requests and ending a session. */
 function responsesOf(ready: Ready) {
   return {
-    /** Started and handed back: a failure of the sending reaches the caller unlogged. */
-    rejectSessionRequest(id: number, topic: string): Promise<void> {
-      return ready().client.respond(topic, {
-        id,
-        jsonrpc: '2.0',
-        error: walletConnect.getSdkError('USER_REJECTED_METHODS'),
-      });
+    /**
+     * Started and handed back: a failure of the sending reaches the caller unlogged. Without a reason the
+     * user rejected the request; with one the wallet refused its parameters, and the reason says why.
+     */
+    rejectSessionRequest(id: number, topic: string, reason?: string): Promise<void> {
+      const error =
+        reason === undefined
+          ? walletConnect.getSdkError('USER_REJECTED_METHODS')
+          : { code: INVALID_PARAMS_CODE, message: reason };
+      return ready().client.respond(topic, { id, jsonrpc: '2.0', error });
     },
 
     approveSessionRequest(id: number, topic: string, result: unknown): Promise<void> {

@@ -1,7 +1,7 @@
-import { base58 } from '@scure/base';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { EthDappMethodTypes } from '../../core/model';
 import { eip191Digest, eip712Digest } from './messageDigests';
+import { isSolanaTransactionMessage, solanaMessageBytes } from './offChainMessage';
 import type { HashToSign } from './sign';
 import { SolanaDappMethodTypes } from './WC2Manager';
 import type { WCSessionRequest } from './wcRecords';
@@ -22,8 +22,10 @@ function expectedDigest(request: WCSessionRequest): string | undefined {
     case EthDappMethodTypes.SIGN_TYPED_DATA_V4:
       return eip712Digest(list[1]);
     case SolanaDappMethodTypes.SIGN_MESSAGE: {
-      const message = (params as { message?: unknown } | null)?.message;
-      return typeof message === 'string' ? bytesToHex(base58.decode(message)) : undefined;
+      const bytes = solanaMessageBytes(params);
+      // a signature over a transaction message would sign that transaction
+      if (!bytes || isSolanaTransactionMessage(bytes)) return undefined;
+      return bytesToHex(bytes);
     }
     default:
       return undefined;
@@ -47,6 +49,6 @@ export function checkMessageToSign(request: WCSessionRequest, messageToSign: rea
   } catch {
     return refuse('the message cannot be read');
   }
-  if (expected === undefined) refuse('the method has no digest rule');
+  if (expected === undefined) refuse('the method has no digest rule, or the message is a transaction');
   if (strip(prepared.hash) !== expected) refuse('it is not the dapp’s message');
 }

@@ -1,13 +1,21 @@
 import { type Network, OmbixAccountType } from '../../core/model';
 import { isAddress } from '../../core/model/isAddress';
 import { parseTypedData, type TypedData } from './messageDigests';
+import { offChainMessageRefusal, type OffChainMessageRefusal } from './offChainMessage';
 import { EthDappMethodTypes } from '../../core/model';
 import { SolanaDappMethodTypes } from './WC2Manager';
 import { servedNetworkOfChainId } from './wcHelpers';
 import type { WCActiveSession, WCSessionRequest } from './wcRecords';
 
 export type SessionRequestRefusal =
-  'NO_SESSION' | 'NOT_OWN_ACCOUNT' | 'VAULT' | 'UNKNOWN_CHAIN' | 'MALFORMED' | 'ADDRESS_MISMATCH' | 'CHAIN_MISMATCH';
+  | 'NO_SESSION'
+  | 'NOT_OWN_ACCOUNT'
+  | 'VAULT'
+  | 'UNKNOWN_CHAIN'
+  | 'MALFORMED'
+  | 'ADDRESS_MISMATCH'
+  | 'CHAIN_MISMATCH'
+  | OffChainMessageRefusal;
 
 export type SessionRequestCheck =
   | {
@@ -101,7 +109,8 @@ function requestAddress(method: string, params: unknown): string | undefined {
  * Whether a dapp request may go to the user: its session is active and was approved for one of the user's
  * wallet accounts, its chain is one the session approved and the wallet knows, its parameters have their
  * method's form, and the address it names is the session's own on that chain. A Solana transaction that
- * names no key acts for the session's one Solana account.
+ * names no key acts for the session's one Solana account. A message to sign must be one the modal shows
+ * whole, and a Solana message no transaction.
  */
 export function checkSessionRequest(
   request: WCSessionRequest,
@@ -122,6 +131,8 @@ export function checkSessionRequest(
   if (typedDataNamesOtherChain(request.request.method, request.request.params, chainId)) {
     return { ok: false, refusal: 'CHAIN_MISMATCH' };
   }
+  const messageRefusal = offChainMessageRefusal(request);
+  if (messageRefusal) return { ok: false, refusal: messageRefusal };
   const evm = chainId.startsWith('eip155:');
   const address =
     named === '' && approved.length === 1
@@ -130,3 +141,10 @@ export function checkSessionRequest(
   if (!address) return { ok: false, refusal: 'ADDRESS_MISMATCH' };
   return { ok: true, accountId: session.accountId, network, address };
 }
+
+/** What the dapp is told of a refusal that is no user's choice, so that it can tell its own user; nothing else. */
+export const REFUSAL_ANSWER_TO_DAPP: Readonly<Partial<Record<SessionRequestRefusal, string>>> = {
+  SOLANA_TRANSACTION:
+    'The message is a Solana transaction message; a wallet does not sign it as a message. Send it with solana_signTransaction.',
+  MESSAGE_TOO_LARGE: 'The message is too long for the wallet to show, so it cannot be signed.',
+};

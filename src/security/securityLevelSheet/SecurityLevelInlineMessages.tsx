@@ -14,7 +14,7 @@ import {
   getCurrentlyChangedFeature,
   getFeaturePropSupplier,
   getNextFeatureToSetUp,
-  isFeatureOffered,
+  getNextOfferedFeatureToSetUp,
 } from './progressMessages';
 
 export interface SecurityLevelInlineMessagesProps {
@@ -43,6 +43,12 @@ export function SecurityLevelInlineMessages({
 }: SecurityLevelInlineMessagesProps) {
   const { translate } = useLocalizationLogic();
   const [message, setMessage] = useState<Message>(EMPTY);
+  // the message on screen, read by the focus handler beside the counter
+  const shown = useRef<Message>(EMPTY);
+  const show = useCallback((next: Message) => {
+    shown.current = next;
+    setMessage(next);
+  }, []);
   const counter = useRef(0);
   const previous = useRef(securityLevelState);
   const latest = useRef(securityLevelState);
@@ -62,15 +68,15 @@ export function SecurityLevelInlineMessages({
     useCallback(() => {
       const now = latest.current;
       const changed = getCurrentlyChangedFeature(previous.current, now);
-      const next = getNextFeatureToSetUp(now);
-      if (changed && next) {
+      // what is left but hidden or still to come is named nowhere: the message says only what was added
+      const next = getNextOfferedFeatureToSetUp(now);
+      if (changed && getNextFeatureToSetUp(now)) {
         const title = translate(getFeaturePropSupplier(changed).title);
-        setMessage({
+        show({
           title,
-          subtitle: translate(getFeaturePropSupplier(next).next_setup_subtitle),
+          subtitle: next ? translate(getFeaturePropSupplier(next).next_setup_subtitle) : '',
           maxNumOfTimeToShow: getFeaturePropSupplier(changed).numberOfTimeToShow,
-          // no Continue for a feature the sheet does not offer: its action would do nothing
-          buttonTitle: isFeatureOffered(now, next) ? translate('common.continue_capitalized') : undefined,
+          buttonTitle: next ? translate('common.continue_capitalized') : undefined,
         });
         onShow(title);
         counter.current = 1;
@@ -78,27 +84,23 @@ export function SecurityLevelInlineMessages({
       } else if (changed) {
         setDialogVisible(true);
         onCompleteDialogShow();
-        setMessage(EMPTY);
+        show(EMPTY);
         counter.current = 0;
+      } else if (counter.current < shown.current.maxNumOfTimeToShow) {
+        counter.current += 1;
       } else {
-        setMessage((shown) => {
-          if (counter.current < shown.maxNumOfTimeToShow) {
-            counter.current += 1;
-            return shown;
-          }
-          counter.current = 0;
-          return EMPTY;
-        });
+        counter.current = 0;
+        show(EMPTY);
       }
       return () => {
         previous.current = latest.current;
       };
-    }, [translate, onShow, onCompleteDialogShow, setDialogVisible]),
+    }, [translate, show, onShow, onCompleteDialogShow, setDialogVisible]),
   );
 
   const onContinue = () => {
-    const next = getNextFeatureToSetUp(latest.current);
-    if (next && isFeatureOffered(latest.current, next)) onContinuePress(next);
+    const next = getNextOfferedFeatureToSetUp(latest.current);
+    if (next) onContinuePress(next);
   };
 
   return (

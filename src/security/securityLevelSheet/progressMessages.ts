@@ -32,9 +32,17 @@ export function getNextFeatureToSetUp(state: SecurityLevelState): F | undefined 
 }
 
 /** Whether the sheet offers the feature: an additional one absent, hidden or still to come has no action. */
-export function isFeatureOffered(state: SecurityLevelState, feature: F): boolean {
+function isFeatureOffered(state: SecurityLevelState, feature: F): boolean {
   const statuses = getAdditionalFeatureStatusMap(state) as Partial<Record<F, UserFeatureStatus | undefined>>;
   return feature in statuses ? isOfferedStatus(statuses[feature]) : true;
+}
+
+/**
+ * The next feature the user can set up: the first tracked one not done that the sheet offers. An up-next line
+ * or a Continue for a hidden or coming feature would send the user to an action that does nothing.
+ */
+export function getNextOfferedFeatureToSetUp(state: SecurityLevelState): F | undefined {
+  return TRACKED.find(({ feature, done }) => !done(state) && isFeatureOffered(state, feature))?.feature;
 }
 
 const MESSAGE_KEYS: Partial<Record<F, string>> = {

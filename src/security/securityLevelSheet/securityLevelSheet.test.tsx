@@ -279,14 +279,31 @@ describe('progress messages in the open sheet', () => {
     expect(host.onShow).not.toHaveBeenCalled();
   });
 
-  it('names a hidden feature not activated as next, with no Continue, and never shows the 100% dialog', async () => {
+  it('names no hidden feature as next: only what was added, no Continue, and never the 100% dialog', async () => {
     const hidden = { ...emailOnly, ...coreDone, ...ALL_ACTIVATED, legacyTransferStatus: HIDDEN };
     const host = openOnHost({ ...hidden, singleUseAddressStatus: UserFeatureStatus.AVAILABLE });
     await host.visitAway({ ...hidden });
     expect(host.onCompleteDialogShow).not.toHaveBeenCalled();
     expect(screen.queryByText('100% Security Level')).toBeNull();
     expect(screen.getByText('Amazing! Private Transaction Mode Added!')).toBeTruthy();
-    expect(screen.getByText('Next, Set Up a Legacy Transfer')).toBeTruthy();
+    expect(screen.queryByText('Next, Set Up a Legacy Transfer')).toBeNull();
     expect(screen.queryByText('Continue')).toBeNull();
+  });
+
+  it('passes over a feature still to come and names the next one the sheet offers', async () => {
+    const start = {
+      ...emailOnly,
+      ...coreDone,
+      transactionProtectionStatus: UserFeatureStatus.AVAILABLE,
+      legacyTransferStatus: SOON,
+      singleUseAddressStatus: UserFeatureStatus.AVAILABLE,
+    };
+    const host = openOnHost(start);
+    await host.visitAway({ transactionProtectionStatus: ACTIVATED });
+    expect(screen.getByText('Nice! Anti Theft Protection Added!')).toBeTruthy();
+    expect(screen.queryByText('Next, Set Up a Legacy Transfer')).toBeNull();
+    expect(screen.getByText('Next, Set Up Private Transaction Mode')).toBeTruthy();
+    act(() => void fireEvent.press(screen.getByText('Continue')));
+    expect(host.onContinuePress).toHaveBeenCalledWith(F.SINGLE_USE_ADDRESS);
   });
 });

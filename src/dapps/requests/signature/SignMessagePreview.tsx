@@ -58,8 +58,11 @@ function FullMessageModal({
   );
 }
 
-/** The message to sign, cut to 500 code units with a link to the whole of it. */
-export function SignMessagePreview({ message }: { readonly message: string }) {
+/**
+ * The message to sign, cut to 500 code units with a link to the whole of it; a notice in its place when the
+ * message cannot be shown.
+ */
+export function SignMessagePreview({ message, notice }: { readonly message: string; readonly notice?: string }) {
   const { translate } = useLocalizationLogic();
   const palette = useTheme();
   const full = useLocalBottomSheet();
@@ -75,7 +78,16 @@ export function SignMessagePreview({ message }: { readonly message: string }) {
         ) : null}
       </View>
       <ThemedCard style={styles.card}>
-        <Text style={[styles.message, { color: palette.text }]}>{text}</Text>
+        {notice === undefined ? (
+          <Text style={[styles.message, { color: palette.text }]}>{text}</Text>
+        ) : (
+          <Text
+            style={[styles.message, { color: palette.error }]}
+            {...TestIds.TEXT_SIGN_REQUEST_MESSAGE_NOT_SHOWN_DAPP_WC}
+          >
+            {notice}
+          </Text>
+        )}
       </ThemedCard>
       <FullMessageModal isVisible={full.isVisible} message={message} onClose={full.hide} />
     </View>

@@ -44,7 +44,7 @@ import { ZoruvAzudInfoModal } from '../frame/ZoruvAzudInfoModal';
 import { mapSignErrorToUiError, type UiError } from '../requestErrorMappers';
 import { showErrorAlert } from '../useWcTransactionRequest';
 import { getOffchainTransactionToSign, requestNetworkOf } from '../wcRequestApi';
-import { isFullMessageDifferent, shownMessageOf } from './signMessage';
+import { isFullMessageDifferent, shownMessage } from './signMessage';
 import { SignMessagePreview } from './SignMessagePreview';
 
 interface SignCallbacks {
@@ -171,10 +171,12 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     if (passed) setMfaStatus(MFAStatus.VERIFIED);
   }, [answer, initiateMFARequest, request, runDecode]);
 
+  // the message is read from the dapp's own request on the phone, whether the decoding gives it or not
+  const shown = useMemo(() => shownMessage(request), [request]);
   const riskFactor = answer?.zoruvAzudStatusData?.riskFactor;
   const onSign = useCallback(async () => {
     const messageToSign = answer?.messageToSign;
-    if (!messageToSign || !answer.network || signingNow.current || !session) return;
+    if (!messageToSign || !answer.network || signingNow.current || !session || !shown.isShown) return;
     signingNow.current = true;
     propsRef.current.onWillSign(session, riskFactor, answer.network);
     try {
@@ -186,7 +188,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     } finally {
       signingNow.current = false;
     }
-  }, [accountId, answer, request, riskFactor, session, signing]);
+  }, [accountId, answer, request, riskFactor, session, shown, signing]);
 
   const onCancel = useCallback(
     () => propsRef.current.onWillReject(session, riskFactor, network),
@@ -195,7 +197,8 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
 
   // a refused device prompt may be tried again; any other failure ends signing for this request
   const signBlocked = signError !== undefined && signError.code !== WCErrorCode.LOCAL_AUTH_FAILED;
-  const isConfirmEnabled = !decodeError && !decoding.isDataLoading && !signing.isDataLoading && !signBlocked;
+  const isConfirmEnabled =
+    !decodeError && !decoding.isDataLoading && !signing.isDataLoading && !signBlocked && shown.isShown;
   const fiatSymbol = useMemo(
     () => (localCurrencyCode ? getCurrencySymbol(selectedLanguage.locale, localCurrencyCode) : '$'),
     [localCurrencyCode, selectedLanguage.locale],
@@ -207,7 +210,8 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     session,
     answer,
     mfaStatus,
-    message: answer?.fullMessage ? shownMessageOf(request) : '',
+    message: answer ? shown.text : '',
+    messageNotice: answer && !shown.isShown ? translate('wc.signature_request.message_not_shown') : undefined,
     title: answer?.uiProps?.pageTitle ?? translate('wc.signature_request.header_read_message'),
     zeroFiat: translate('wc.signature_request.zero_fees_amount', { fiatSymbol }),
     zeroCrypto: feeCoinSymbol
@@ -259,7 +263,7 @@ export function WcSignRequestContent(props: WcSignRequestContentProps) {
           <NetworkFeeRowWithExplainer formattedFiat={vm.zeroFiat} formattedCrypto={vm.zeroCrypto} />
           {answer?.network ? <NetworkNameIconTableRow network={answer.network} /> : null}
         </ThemedCard>
-        <SignMessagePreview message={vm.message} />
+        <SignMessagePreview message={vm.message} notice={vm.messageNotice} />
       </ScrollView>
       <RequestConfirmFooter
         isVerificationNeeded={vm.mfaStatus === MFAStatus.REQUIRED}

@@ -1,4 +1,5 @@
 import { base58 } from '@scure/base';
+import { hasVisibleCharacter } from '../../../core/text/invisibleCharacters';
 import { EthDappMethodTypes } from '../../../core/model';
 import { SolanaDappMethodTypes } from '../../session/WC2Manager';
 import { getSignParamsMessage, hexMessageText, prettifyMessage } from '../../session/wcHelpers';
@@ -36,6 +37,15 @@ export function dappMessageOf(request: WCSessionRequest): string {
 
 /** The message as the modal shows it: typed data and JSON pretty-printed, other text unchanged. */
 export const shownMessageOf = (request: WCSessionRequest): string => prettifyMessage(dappMessageOf(request));
+
+/**
+ * The message as shown, and whether it shows at all: a message of nothing or of characters that draw nothing
+ * cannot be shown, so it is not signed.
+ */
+export function shownMessage(request: WCSessionRequest): { readonly text: string; readonly isShown: boolean } {
+  const text = shownMessageOf(request);
+  return { text, isShown: hasVisibleCharacter(text) };
+}
 
 /** Whether the backend's decoding speaks of another message than the one the dapp sent. */
 export function isFullMessageDifferent(request: WCSessionRequest, fullMessage: unknown): boolean {
