@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useAppLockCovers } from '../../state/appLockCover';
+import { useCallback, useEffect, useRef } from 'react';
+import { isAppLockCovering, useAppLockCovers } from '../../state/appLockCover';
 
 interface PresenterInputs {
   readonly isVisible: boolean;
@@ -10,46 +10,38 @@ interface PresenterInputs {
 /**
  * A sheet's or dialog's presenter while the app lock's overlay covers the app: hidden, so that nothing of it can
  * be pressed over or under the lock, and shown again after the unlock. The owner hears of its own showing and
- * hiding only: `onShow` once per time it asks to show, `onHide` once after it asked to hide, even when the lock
- * had already hidden it.
+ * hiding only: the lock's hiding and the showing again after it call neither `onHide` nor `onShow`, and an
+ * owner that lets go while the lock has it hidden gets its `onHide` then.
  */
 export function useLockCoveredPresenter({ isVisible, onShow, onHide }: PresenterInputs) {
   const covered = useAppLockCovers();
-  const shown = isVisible && !covered;
-  const wanted = useRef(isVisible);
-  // whether the owner has been told of this showing, and whether the presenter is up at this moment
-  const announced = useRef(false);
-  const up = useRef(false);
-  const callbacks = useRef({ onShow, onHide });
-  // the presenter calls back after its animations, long after the commit that asked for them
-  useLayoutEffect(() => {
-    wanted.current = isVisible;
-    callbacks.current = { onShow, onHide };
-  });
-
-  const hidden = useCallback(() => {
-    if (!announced.current) return;
-    announced.current = false;
-    callbacks.current.onHide?.();
-  }, []);
+  // set while the presenter is down because of the lock, the owner not told
+  const lockHidden = useRef(false);
 
   const onModalShow = useCallback(() => {
-    up.current = true;
-    if (announced.current || !wanted.current) return;
-    announced.current = true;
-    callbacks.current.onShow?.();
-  }, []);
+    if (lockHidden.current) {
+      lockHidden.current = false;
+      return;
+    }
+    onShow?.();
+  }, [onShow]);
 
+  // the presenter may call back within the commit that hid it, so the lock is asked at that moment
   const onModalHide = useCallback(() => {
-    up.current = false;
-    // hidden by the lock while the owner still wants it: the owner hears nothing
-    if (!wanted.current) hidden();
-  }, [hidden]);
+    if (isVisible && isAppLockCovering()) {
+      lockHidden.current = true;
+      return;
+    }
+    lockHidden.current = false;
+    onHide?.();
+  }, [isVisible, onHide]);
 
   // the owner let go while the lock had it hidden: no presenter hides again, so the owner hears it here
   useEffect(() => {
-    if (!isVisible && !up.current) hidden();
-  }, [isVisible, hidden]);
+    if (isVisible || !lockHidden.current) return;
+    lockHidden.current = false;
+    onHide?.();
+  }, [isVisible, onHide]);
 
-  return { isVisible: shown, onModalShow, onModalHide };
+  return { isVisible: isVisible && !covered, onModalShow, onModalHide };
 }
