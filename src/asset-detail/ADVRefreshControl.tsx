@@ -1,8 +1,9 @@
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { PullToRefreshControl } from '../design/components/refresh/PullToRefreshControl';
+import type { RefreshControlProps } from 'react-native';
 import { useTheme } from '../design/theme/useTheme';
 
 /** Pull to refresh in the palette's primary colour. */
 export function ADVRefreshControl(props: RefreshControlProps) {
   const palette = useTheme();
-  return <RefreshControl colors={[palette.primary]} tintColor={palette.primary} {...props} />;
+  return <PullToRefreshControl colors={[palette.primary]} tintColor={palette.primary} {...props} />;
 }

@@ -2,7 +2,9 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, screen } from '@testing-library/react-native';
 import { featureUserConfigStore } from '../analytics/featureFlags/featureUserConfigStore';
 import { ScreenName } from '../core/navigation/ScreenName';
-import { renderWithAppStore, resetAppForTest } from '../app/testing/renderWithAppStore';
+import { renderHookWithAppStore, renderWithAppStore, resetAppForTest } from '../app/testing/renderWithAppStore';
+import { UserFeatureStatus } from '../analytics/featureFlags/UserFeatureStatus';
+import { useVaultNavigatorViewModel } from './home/useVaultNavigatorViewModel';
 import { CreateVaultNavigator } from './CreateVaultNavigator';
 import { TimeLockLogic } from '../analytics/featureFlags/timeLock/TimeLockLogic';
 import { VaultNavigator } from './VaultNavigator';
@@ -32,6 +34,18 @@ describe('the vault stacks', () => {
     );
     await act(async () => undefined);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a stored TimeLock again each time the vault opens, not after a failed face scan', async () => {
+    featureUserConfigStore.setTimeLockConfig(UserFeatureStatus.ACTIVATED, {} as never);
+    const { result } = renderHookWithAppStore(() => useVaultNavigatorViewModel());
+    await act(async () => undefined);
+    expect(fetch).not.toHaveBeenCalled();
+    await act(async () => result.current.onLockModalFaceScanCompleted(false));
+    expect(fetch).not.toHaveBeenCalled();
+    await act(async () => result.current.onLockModalFaceScanCompleted(true));
+    await act(async () => result.current.onLockModalFaceScanCompleted(true));
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('holds the TimeLock screen', async () => {

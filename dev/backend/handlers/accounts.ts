@@ -11,6 +11,7 @@ import { requireSignedEnvelope } from '../envelope';
 import { familyState, perUserRecords } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel, DevUser } from '../model';
+import { devLegacyTransfers } from './legacyTransfer';
 import { devInheritedKeysOf, masterKeysOf } from './masterKeys';
 
 /** One account of a user as the backend keeps it. */
@@ -52,7 +53,42 @@ const addresses = familyState(() => new Map<string, Record<string, unknown>>());
 /** Gives a user an account, as the account creation does. */
 export const addDevAccount = accounts.add;
 
-/** Accounts follow their keys: those of keys the user took over by a legacy transfer move to the user. */
+/** The longest start of the text within the limit (the name limit unless given), never cutting a character in two. */
+function withinNameLimit(text: string, limit = ACCOUNT_NAME_MAX_LENGTH): string {
+  let fitted = '';
+  for (const character of text) {
+    if (fitted.length + character.length > limit) break;
+    fitted += character;
+  }
+  return fitted.trim();
+}
+
+/**
+ * The name an account taken over by a legacy transfer goes by with its new owner: whose it was ("Sam's Main
+ * Wallet"), within the name rules, numbered when the owner already has that name, so that names stay unique.
+ */
+export function inheritedAccountName(name: string, senderAlias: string, takenKeys: ReadonlySet<string>): string {
+  const alias = normalizeAccountName(senderAlias);
+  const owned = alias !== '' && accountNameRefusal(alias) === undefined ? `${alias}'s ${name}` : name;
+  const base = withinNameLimit(normalizeAccountName(owned));
+  if (!takenKeys.has(accountNameKey(base))) return base;
+  for (let number = 2; ; number++) {
+    const suffix = ` ${number}`;
+    const numbered = `${withinNameLimit(base, ACCOUNT_NAME_MAX_LENGTH - suffix.length)}${suffix}`;
+    if (!takenKeys.has(accountNameKey(numbered))) return numbered;
+  }
+}
+
+/** The alias the recipient knows the sender of an inherited key by, or nothing. */
+const senderAliasOfKey = (model: DevBackendModel, fromSub: string, keyId: string): string =>
+  devLegacyTransfers(model).find(
+    (transfer) => transfer.senderSub === fromSub && transfer.clientShares.some((share) => share.masterKey1Id === keyId),
+  )?.senderAlias ?? '';
+
+/**
+ * Accounts follow their keys: those of keys the user took over by a legacy transfer move to the user, each
+ * under a name that says whose it was.
+ */
 function takeOverInheritedAccounts(model: DevBackendModel, sub: string): void {
   for (const { keyId, fromSub } of devInheritedKeysOf(model, sub)) {
     const moving = accounts.of(model, fromSub).filter((account) => account.masterKeysSetIds.ecdsa === keyId);
@@ -60,7 +96,12 @@ function takeOverInheritedAccounts(model: DevBackendModel, sub: string): void {
     const staying = accounts.of(model, fromSub).filter((account) => !moving.includes(account));
     accounts.removeAll(model, fromSub);
     for (const account of staying) accounts.add(model, fromSub, account);
-    for (const account of moving) accounts.add(model, sub, account);
+    const alias = senderAliasOfKey(model, fromSub, keyId);
+    for (const account of moving) {
+      const taken = new Set(accounts.of(model, sub).map((owned) => accountNameKey(owned.userSettings.name)));
+      const name = inheritedAccountName(account.userSettings.name, alias, taken);
+      accounts.add(model, sub, { ...account, userSettings: { ...account.userSettings, name } });
+    }
   }
 }
 

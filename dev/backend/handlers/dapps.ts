@@ -37,8 +37,11 @@ import { offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import type { DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { balanceOf, valueUsdOf } from './assetHoldings';
+import { balanceOf, coinImageUrl, DEFAULT_CURRENCY, isSupportedCurrency, valueUsdOf } from './assetHoldings';
 import { devTransactionProtectionOf } from './features';
+import { fiatIn } from './historyTrades';
+import { languageOf, type Language } from './historyWords';
+import { userLocaleOf } from './locale';
 import {
   affordability,
   debitTransfer,
@@ -49,6 +52,7 @@ import {
   type Checked,
 } from './sendRoad';
 import { isDevTransactionVerified } from './transactionProtection';
+import { chosenCurrencyOf } from './userState';
 import { vaultRuleRefusal } from './vaultRule';
 
 const API_VERSION = '1.0.0';
@@ -284,14 +288,60 @@ function weiToWhole(value: unknown): BigNumber | null {
   return new BigNumber(BigInt(value).toString()).shiftedBy(-18);
 }
 
-const amountRecord = (asset: DevAsset | undefined, whole: BigNumber) => {
-  const usd = asset ? valueUsdOf(asset, whole.toFixed()).toFixed(2) : '0';
+/** The currency the user's figures are priced in: the one chosen, US dollars before a choice. */
+function figuresCurrencyOf(model: DevBackendModel, sub: string): string {
+  const chosen = chosenCurrencyOf(model, sub);
+  return chosen !== undefined && isSupportedCurrency(chosen) ? chosen : DEFAULT_CURRENCY;
+}
+
+// an amount in US dollars and in the user's currency, the app showing the latter with its sign
+const amountRecord = (asset: DevAsset | undefined, whole: BigNumber, currency: string) => {
+  const usd = asset ? valueUsdOf(asset, whole.toFixed()) : new BigNumber(0);
   return {
     assetSymbol: asset?.coinSymbol ?? '',
     cryptoAmount: whole.toFixed(),
-    fiatAmount: usd,
-    fiatAmountLocalCurrency: usd,
+    fiatAmount: usd.toFixed(2),
+    fiatAmountLocalCurrency: fiatIn(usd, currency),
   };
+};
+
+/** An asset a simulation expects to move, its value in the user's currency. */
+function simulatedChange(asset: DevAsset, whole: BigNumber, currency: string) {
+  return {
+    assetType: 'NATIVE',
+    name: asset.name,
+    imageUri: coinImageUrl(asset),
+    amounts: {
+      cryptoAmount: whole.toFixed(),
+      cryptoSymbol: asset.coinSymbol,
+      fiatAmount: fiatIn(valueUsdOf(asset, whole.toFixed()), currency),
+      fiatSymbol: currency,
+    },
+  };
+}
+
+// the page title the backend chooses for a transaction, by what its data does, in the user's language
+const PAGE_TITLES: Readonly<Record<DappTransactionRequestType, Readonly<Record<Language, string>>>> = {
+  [DappTransactionRequestType.CONFIRM_TRANSACTION]: {
+    en: 'Confirm Transaction',
+    fr: 'Confirmer la transaction',
+    es: 'Confirmar transacción',
+  },
+  [DappTransactionRequestType.APPROVE_ASSET]: {
+    en: 'Approve Spending',
+    fr: 'Autoriser la dépense',
+    es: 'Aprobar el gasto',
+  },
+  [DappTransactionRequestType.REVOKE_ASSET]: {
+    en: 'Revoke Approval',
+    fr: 'Révoquer l’autorisation',
+    es: 'Revocar la aprobación',
+  },
+  [DappTransactionRequestType.UNKNOWN]: {
+    en: 'Contract Interaction',
+    fr: 'Interaction avec un contrat',
+    es: 'Interacción con un contrato',
+  },
 };
 
 const APPROVE_SELECTOR = '0x095ea7b3';
@@ -442,6 +492,8 @@ async function onchainTransactionToSign(model: DevBackendModel, request: Request
       payload.from.toLowerCase() === prepared.from.toLowerCase(),
   );
   const data = typeof prepared.rawTx.data === 'string' ? prepared.rawTx.data : '';
+  const methodType = methodTypeOf(data);
+  const currency = figuresCurrencyOf(model, checked.sub);
   const state = family(model);
   const tamper = state.tamper ?? ((decoding: Fields) => decoding);
   state.tamper = undefined;
@@ -453,12 +505,13 @@ async function onchainTransactionToSign(model: DevBackendModel, request: Request
       ...(mfaData ? { mfaData } : {}),
       transaction: {
         toAddress: prepared.to,
-        nativeAssetAmount: amountRecord(native, value),
-        gasInfo: amountRecord(native, new BigNumber(prepared.fees)),
+        nativeAssetAmount: amountRecord(native, value, currency),
+        gasInfo: amountRecord(native, new BigNumber(prepared.fees), currency),
         parsedTxData: { assetType: 'NATIVE', tokenStandard: 'NATIVE' },
-        method: { type: methodTypeOf(data) },
+        method: { type: methodType },
         rawTx: prepared.rawTx,
       },
+      uiProps: { pageTitle: PAGE_TITLES[methodType][languageOf(userLocaleOf(model, checked.sub))] },
       zoruvAzudInfo: riskOf(prepared.to),
     }),
   );
@@ -488,14 +541,14 @@ async function onchainSecurityInfo(model: DevBackendModel, request: Request): Pr
 async function simulate(model: DevBackendModel, request: Request): Promise<Response> {
   const checked = await requireDappRequest(model, request);
   if (!checked.ok) return checked.answer;
-  const { data, account } = checked;
+  const { data, sub, account } = checked;
   const network = networkOfChain(data.chainId);
   if (!network || network === Network.SOLANA) return bad('UnknownChain', 'Simulations are of EVM chains');
   const [tx] = Array.isArray(data.params) ? (data.params as unknown[]) : [];
   const value = isRecord(tx) ? weiToWhole(tx.value) : null;
   if (!value) return bad('BadRequest', 'The params hold no transaction');
   const native = nativeAssetOf(network);
-  const sent = value.gt(0) && native ? [amountRecord(native, value)] : [];
+  const sent = value.gt(0) && native ? [simulatedChange(native, value, figuresCurrencyOf(model, sub))] : [];
   const short = native ? value.gt(balanceOf(model, account, native)) : false;
   return HttpResponse.json({
     assetsChanges: { sent, received: [] },

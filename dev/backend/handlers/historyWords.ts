@@ -2,7 +2,7 @@
 // app's tables hold the word (`appKey`), the backend words it as the app's texts do; the few others are its own.
 // Any other language, or none told, gets English. The words are copied rather than read from the app's tables:
 // this module rides in the development backend's chunk, and the French and Spanish tables load on their own.
-type Language = 'en' | 'fr' | 'es';
+export type Language = 'en' | 'fr' | 'es';
 
 interface Word extends Readonly<Record<Language, string>> {
   readonly appKey?: string;
@@ -49,7 +49,8 @@ export type HistoryWordKey = keyof typeof HISTORY_WORDS;
 
 export type HistoryWords = (key: HistoryWordKey) => string;
 
-const languageOf = (locale: string | null): Language => {
+/** The language of the backend's own words for a told locale: French, Spanish, else English. */
+export const languageOf = (locale: string | null): Language => {
   const part = (locale ?? '').split('-')[0]?.toLowerCase();
   return part === 'fr' || part === 'es' ? part : 'en';
 };

@@ -1,8 +1,9 @@
 import { callDefaultApi } from '../../../src/core/api';
 import { failNextAppBridgeCall } from '../../../src/platform/appBridge';
+import { restoreDevBackend, snapshotDevBackend } from '../devBackendSnapshot';
+import { DevBackendModel, SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
-import { SEED_USER } from '../model';
 import { deviceLocaleOf, userLocaleOf } from './locale';
 
 const PATH = 'device/locale';
@@ -33,6 +34,14 @@ describe('development backend: device/locale', () => {
     devBackendModel.reset();
     expect(deviceLocaleOf(devBackendModel, deviceId)).toBeNull();
     expect(userLocaleOf(devBackendModel, SEED_USER.sub)).toBeNull();
+  });
+
+  it('keeps the languages in the saved state a reload of the page puts back', async () => {
+    await putLocale({ locale: 'fr-FR' });
+    const reloaded = new DevBackendModel();
+    expect(restoreDevBackend(reloaded, snapshotDevBackend(devBackendModel))).toBe(true);
+    expect(deviceLocaleOf(reloaded, deviceId)).toBe('fr-FR');
+    expect(userLocaleOf(reloaded, SEED_USER.sub)).toBe('fr-FR');
   });
 
   it.each([

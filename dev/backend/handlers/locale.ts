@@ -2,25 +2,18 @@ import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
-import type { DevBackendModel, DevBackendState } from '../model';
+import { familyState } from '../familyState';
+import type { DevBackendModel } from '../model';
 
-// The app language told by each device, and by each user through the device they used last, kept beside the
-// model's state so that a reset of the model forgets them. A GET names no device, so the texts the backend words
-// for a user follow the user's latest word.
+// The app language told by each device, and by each user through the device they used last. A family of the
+// model's state: a reset forgets them and the saved state (devBackendSnapshot.ts) keeps them over a reload, so
+// the texts the backend words (History's rows) stay in the user's language. A GET names no device, so those
+// texts follow the user's latest word.
 interface ToldLocales {
   readonly byDevice: Map<string, string>;
   readonly byUser: Map<string, string>;
 }
-const localesOf = new WeakMap<DevBackendState, ToldLocales>();
-
-function toldLocales(model: DevBackendModel): ToldLocales {
-  let locales = localesOf.get(model.state);
-  if (!locales) {
-    locales = { byDevice: new Map(), byUser: new Map() };
-    localesOf.set(model.state, locales);
-  }
-  return locales;
-}
+const toldLocales = familyState<ToldLocales>(() => ({ byDevice: new Map(), byUser: new Map() }));
 
 /** The app language a device last told the backend, or null. */
 export function deviceLocaleOf(model: DevBackendModel, deviceId: string): string | null {

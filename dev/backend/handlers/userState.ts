@@ -56,6 +56,10 @@ function deleteAccountOf(model: DevBackendModel, sub: string): void {
   deletedOf(model).push(sub);
 }
 
+/** The currency the user chose for the figures the backend prices, or nothing before a choice. */
+export const chosenCurrencyOf = (model: DevBackendModel, sub: string): string | undefined =>
+  settingsOf(model).get(sub)?.localCurrencyCode;
+
 /** A user's state; a user the backend has never seen starts with no choices made. */
 export function userSettingsOf(model: DevBackendModel, sub: string): DevUserSettings {
   const all = settingsOf(model);

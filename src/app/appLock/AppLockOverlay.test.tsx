@@ -8,6 +8,7 @@ import { setAppLocked } from '../../design/state/appState/appStateSlice';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
+import { isAppLockCovering } from '../../design/state/appLockCover';
 import { AppLockOverlay } from './AppLockOverlay';
 import { AppLockTestIds } from './appLockTestIds';
 
@@ -71,5 +72,23 @@ describe('AppLockOverlay', () => {
     expect(eventNames()).toEqual(['View lock screen', 'View splash screen']);
     expect(appBridgeCalls('authenticate')).toHaveLength(2);
     expect(screen.getByText('Unlock')).toBeTruthy();
+  });
+
+  it('tells the sheets and dialogs of every layer that it covers the app, while locked and drawn only', async () => {
+    configureAppBridge({ authentication: 'cancel' });
+    const store = renderOverlay();
+    await flush();
+    expect(isAppLockCovering()).toBe(true);
+    configureAppBridge({ authentication: 'success' });
+    fireEvent.press(testPropsQueries.get(AppLockTestIds.BUTTON_UNLOCK_APP_LOCK_OVERLAY));
+    await flush();
+    expect(isAppLockCovering()).toBe(false);
+    configureAppBridge({ authentication: 'cancel' });
+    act(() => void store.dispatch(setAppLocked(true)));
+    await flush();
+    expect(isAppLockCovering()).toBe(true);
+    // the signed-in tree gone (signed out), the lock no longer covers anything
+    screen.unmount();
+    expect(isAppLockCovering()).toBe(false);
   });
 });

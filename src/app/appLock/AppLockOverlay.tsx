@@ -11,6 +11,7 @@ import { Dimens } from '../../design/resources/Dimens';
 import { Images } from '../../design/resources/Images';
 import { Strings } from '../../design/resources/Strings';
 import { TypographyNew } from '../../design/resources/TypographyNew';
+import { setAppLockCovering } from '../../design/state/appLockCover';
 import { isAppLocked, setAppLocked } from '../../design/state/appState/appStateSlice';
 import { canAuthenticate as selectCanAuthenticate } from '../../identity';
 import type { RootState } from '../store/rootReducer';
@@ -50,6 +51,12 @@ export function AppLockOverlay() {
       Logger.debug('Failed to authenticate with biometrics', error);
     }
   }, [dispatch]);
+
+  // the sheets and dialogs of every layer step aside while the overlay is drawn (they may be drawn above it)
+  useEffect(() => {
+    setAppLockCovering(locked);
+    return () => setAppLockCovering(false);
+  }, [locked]);
 
   useEffect(() => {
     if (!locked) return;

@@ -16,6 +16,7 @@ import { shownWebPages } from '../../platform/webView';
 import { resetAllGlobalStores } from '../../design/state/globalStoreRegistry';
 import { onAppInitialized, setAppLocked } from '../../design/state/appState/appStateSlice';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
+import { setAppLockCovering } from '../../design/state/appLockCover';
 import { GlobalModalsHost } from './GlobalModalsHost';
 import { drawnIdsInOrder } from './testing/drawnIdsInOrder';
 import { showWebviewModal } from '../../design/modals/showWebviewModal';
@@ -231,6 +232,42 @@ describe('WebviewModal', () => {
     await settle();
     expect(q.get(GlobalModalTestIds.CONTAINER_WEBVIEW_MODAL)).toBeTruthy();
     expect(modalV2Store.getWebviewModalState().isShown).toBe(true);
+  });
+});
+
+describe('the app lock over the host', () => {
+  afterEach(() => setAppLockCovering(false));
+
+  it('hides every entry with a button while its overlay covers the app, and brings each back after', async () => {
+    const { store } = renderHost();
+    // the loader has no button; the exchange link closes itself once shown without a selected account
+    const withButtons = openable.filter(([name]) => name !== 'LoaderModal' && name !== 'MeshLinkConnectModal');
+    act(() => {
+      store.dispatch(onVerifiedUserChanged({ attributes: { sub: 'user-1', email: 'a@b.c' } } as never));
+      store.dispatch(onAppInitialized());
+      store.dispatch(setAppLocked(false));
+      withButtons.forEach(([, , open]) => open());
+    });
+    await settle();
+    const ids = withButtons.map(([, testIds]) => testIds);
+    expect(drawnInOrder(ids)).toEqual(ids.map(q.idOf));
+
+    act(() => {
+      store.dispatch(setAppLocked(true));
+      setAppLockCovering(true);
+    });
+    await settle();
+    expect(drawnInOrder(ids)).toEqual([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    // the requests wait for the unlock: nothing was answered or dropped
+    expect(modalV2Store.getExternalActionRequestModalState()).toEqual({ props: { requestId: 'r1' } });
+
+    act(() => {
+      setAppLockCovering(false);
+      store.dispatch(setAppLocked(false));
+    });
+    await settle();
+    expect(drawnInOrder(ids)).toEqual(ids.map(q.idOf));
   });
 });
 

@@ -7,6 +7,7 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { registerBackupFirstModal } from '../../design/hooks/backupFirst/useBackupFirstGate';
 import { TestIds } from '../../design/resources/TestIds';
+import { setAppLockCovering } from '../../design/state/appLockCover';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
@@ -124,6 +125,32 @@ describe('a connection request from a link', () => {
     });
     expect(message).toHaveBeenCalledWith('Connected', 'Return to Dev Dapp to continue', undefined);
     expect(walletConnectStore.getPendingConnectUrl()).toBeUndefined();
+  });
+
+  it('steps aside while the app lock covers the app: nothing can connect until the unlock, then the same sheet', async () => {
+    const approve = jest.spyOn(WalletConnectLogic, 'approveSessionProposal').mockResolvedValue(undefined as never);
+    const reject = jest.spyOn(WalletConnectLogic, 'rejectSessionProposal').mockResolvedValue(undefined);
+    renderFor();
+    await linkArrives();
+    await settle();
+    expect(q.query(TestIds.BUTTON_PRIMARY_GENERIC_LOADER_BUTTON_PAIR)).toBeTruthy();
+    const asked = details.mock.calls.length;
+    expect(asked).toBeGreaterThan(0);
+
+    act(() => setAppLockCovering(true));
+    await settle();
+    expect(q.query(TestIds.MODAL_LOCAL_BOTTOM_SHEET)).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+
+    act(() => setAppLockCovering(false));
+    await settle();
+    // the same proposal, not asked about again, neither refused nor approved by the lock
+    expect(details).toHaveBeenCalledTimes(asked);
+    expect(reject).not.toHaveBeenCalled();
+    expect(approve).not.toHaveBeenCalled();
+    fireEvent.press(q.get(TestIds.BUTTON_PRIMARY_GENERIC_LOADER_BUTTON_PAIR));
+    await settle();
+    expect(approve).toHaveBeenCalledWith(expect.objectContaining({ id: 41, accountId: 'acc-1' }));
   });
 
   it('rejects the proposal on Cancel and clears the link', async () => {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SectionList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PullToRefreshControl } from '../../design/components/refresh/PullToRefreshControl';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
 import { inlineType } from '../../design/components/text/inlineType';
 import { Dimens } from '../../design/resources/Dimens';
@@ -98,7 +99,7 @@ export function HistoryList({
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       showsVerticalScrollIndicator={enrichedHistorySections.length > 0}
       bounces
       initialNumToRender={12}

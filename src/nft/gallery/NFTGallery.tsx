@@ -1,11 +1,5 @@
-import {
-  ScrollView,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PullToRefreshControl } from '../../design/components/refresh/PullToRefreshControl';
 import {
   NFTGalleryErrorBanner,
   NFTGalleryHeader,
@@ -53,7 +47,7 @@ export function NFTGallery({
   return (
     <ScrollView
       style={styles.fill}
-      refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={view.onRefresh} />}
+      refreshControl={<PullToRefreshControl refreshing={view.refreshing} onRefresh={view.onRefresh} />}
       onScroll={onScroll}
     >
       {banner}

@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PullToRefreshControl } from '../../design/components/refresh/PullToRefreshControl';
 import { ViewGallery, ViewGalleryEmptyState } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { Icon } from '../../design/components/base/Icon';
@@ -96,7 +96,9 @@ export function NFTGalleryList({
       onScroll={onScroll}
       contentContainerStyle={styles.listContent}
       initialNumToRender={Math.max(data.length, 1)}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
+      refreshControl={
+        onRefresh ? <PullToRefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined
+      }
       {...TestIds.LIST_ITEMS_NFT_GALLERY}
     />
   );

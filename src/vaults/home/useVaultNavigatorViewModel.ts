@@ -10,7 +10,10 @@ import {
 } from '../../analytics/events/vaultsEvents';
 import { mainNavigatorScreenOptions } from '../../design/components/navigation/navigatorOptions';
 import { useThemedScreenOptions } from '../../design/components/navigation/useThemedScreenOptions';
-import { useFetchTimeLockFeatureConfig } from '../timeLock/fetchConfig/useFetchTimeLockFeatureConfig';
+import {
+  readTimeLockFeatureConfig,
+  useFetchTimeLockFeatureConfig,
+} from '../timeLock/fetchConfig/useFetchTimeLockFeatureConfig';
 import { vaultHomeOptions } from './vaultHomeOptions';
 
 const selectSelectedAccountId = (state: RootState) => selectSelectedAccountData(state)?.id;
@@ -18,7 +21,11 @@ const selectSelectedAccountId = (state: RootState) => selectSelectedAccountData(
 // a vault's stack is not left by a swipe: the home is its first screen and the lock covers it
 const screenOptions: StackNavigationOptions = Object.freeze({ ...mainNavigatorScreenOptions, gestureEnabled: false });
 
-/** Reads the TimeLock while none is stored, and logs the lock modal's presses for the selected vault. */
+/**
+ * Reads the TimeLock while none is stored, and again each time the vault is opened (its countdown may have ended
+ * at the backend, or another phone may have started or locked it); logs the lock modal's presses for the
+ * selected vault.
+ */
 export function useVaultNavigatorViewModel() {
   useFetchTimeLockFeatureConfig();
   const accountId = useSelector(selectSelectedAccountId);
@@ -31,6 +38,7 @@ export function useVaultNavigatorViewModel() {
   const onLockModalFaceScanCompleted = useCallback(
     (passed: unknown) => {
       if (accountId) logEvent(new FaceScanCompleteOnVaultLockScreen(accountId, Boolean(passed)));
+      if (passed) readTimeLockFeatureConfig('useVaultNavigatorViewModel');
     },
     [accountId],
   );

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { RefreshControl } from 'react-native';
+import { PullToRefreshControl } from '../../../design/components/refresh/PullToRefreshControl';
 import { HomeActionsMenu } from '../actions/HomeActionsMenu';
 import { AssetListHeader } from '../balanceHeader/AssetListHeader';
 import { HomePromoCarousel } from '../carousel/HomePromoCarousel';
@@ -28,7 +28,7 @@ export const AssetsList = memo(function AssetsList(props: AssetsListProps) {
   const refreshing = isAssetsLoading || isTotalBalanceLoading;
   const refreshControl = useMemo(
     () => (
-      <RefreshControl
+      <PullToRefreshControl
         refreshing={refreshing}
         onRefresh={onRefresh}
         tintColor={refreshControlColor}

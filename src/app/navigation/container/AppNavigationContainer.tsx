@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, lazy, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { whenPageIdle } from '../../../platform/utils/whenPageIdle';
 import { LazyScreenFallback, withRetry } from '../../../design/components/loaders/lazyScreen';
 import { useTheme } from '../../../design/theme/useTheme';
@@ -7,6 +8,11 @@ import { RootSwitchNavigator } from '../rootSwitch/RootSwitchNavigator';
 import { navigationThemeOf } from './navigationThemeOf';
 import { useAppNavigationContainer } from './useAppNavigationContainer';
 import { useSignedInStartReady } from './useSignedInStartReady';
+import { webNavigationLinking } from './webNavigationLinking';
+
+// on the page the browser's history follows the navigation; the page keeps its own title
+const PAGE_LINKING = Platform.OS === 'web' ? webNavigationLinking : undefined;
+const DOCUMENT_TITLE = Object.freeze({ enabled: false });
 
 // The app-wide modals show nothing until a flow opens one: their code (the dapp, legacy transfer and buy modals)
 // is fetched and run after the first screen, not while it is drawn. A modal opened before it is there shows once
@@ -20,7 +26,8 @@ const GlobalModalsHost = lazy(async () => {
 
 /**
  * The one navigation container of the app, with the active palette. It takes no links itself: outside links go
- * to the router, internal ones are dispatched as navigation actions. The root switch
+ * to the router, internal ones are dispatched as navigation actions; on the page it keeps the browser's history
+ * and address in step with the navigation (webNavigationLinking). The root switch
  * draws inside it; the app-wide modal host comes after the switch, so its modals draw above any branch. A signed-in
  * user's start shows the loading state until the main stack's code is there.
  */
@@ -31,7 +38,13 @@ export function AppNavigationContainer() {
   const ready = useSignedInStartReady();
   if (!ready) return <LazyScreenFallback />;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onNavigationStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onStateChange={onNavigationStateChange}
+      linking={PAGE_LINKING}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootSwitchNavigator />
       <Suspense fallback={null}>
         <GlobalModalsHost />

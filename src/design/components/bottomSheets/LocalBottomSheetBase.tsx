@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useLockCoveredPresenter } from '../../hooks/visibility/useLockCoveredPresenter';
 import type { TestProps } from '../../resources/getTestProps';
 import { TestIds } from '../../resources/TestIds';
 import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
@@ -19,7 +20,10 @@ export interface LocalBottomSheetBaseProps extends LocalBottomSheetBaseInputs {
 
 const styles = StyleSheet.create({ presenter: { justifyContent: 'flex-end', margin: 0 } });
 
-/** A sheet that slides up from the lower edge over a dimmed backdrop while `isVisible` is true. */
+/**
+ * A sheet that slides up from the lower edge over a dimmed backdrop while `isVisible` is true, stepping aside
+ * while the app lock covers the app.
+ */
 export function LocalBottomSheetBase({
   isVisible,
   onBackdropPress,
@@ -33,8 +37,9 @@ export function LocalBottomSheetBase({
   onBackPress,
   children,
 }: LocalBottomSheetBaseProps) {
+  const presenter = useLockCoveredPresenter({ isVisible, onShow, onHide });
   const { contentStyle, onHardwareBackPress } = useLocalBottomSheetBaseViewModel({
-    isVisible,
+    isVisible: presenter.isVisible,
     onBackPress,
     considerSafeArea,
     roundedCorners,
@@ -43,12 +48,12 @@ export function LocalBottomSheetBase({
   return (
     <Modal
       {...MODAL_PRESENTER_SETTINGS}
-      isVisible={isVisible}
+      isVisible={presenter.isVisible}
       style={styles.presenter}
       coverScreen={coverScreen}
       onBackdropPress={onBackdropPress}
-      onModalShow={onShow}
-      onModalHide={onHide}
+      onModalShow={presenter.onModalShow}
+      onModalHide={presenter.onModalHide}
       {...ownWindowBackPress(onHardwareBackPress)}
     >
       {/* the presenter drops a test id when it draws inside the screen, so the identifier sits in here */}

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { isIos } from '../../../core/device/deviceFacts';
+import { useLockCoveredPresenter } from '../../hooks/visibility/useLockCoveredPresenter';
 import type { TestProps } from '../../resources/getTestProps';
 import { TestIds } from '../../resources/TestIds';
 import { DIALOG_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   avoider: { flexGrow: 1, flexShrink: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
 });
 
-/** Presents a dialog box over a dimmed backdrop: it pulses in and fades out. */
+/** Presents a dialog box over a dimmed backdrop: it pulses in and fades out, and steps aside under the app lock. */
 export function DialogModal({
   isVisible,
   onBackPress,
@@ -37,21 +38,17 @@ export function DialogModal({
   coverScreen = false,
   ...box
 }: DialogModalProps) {
-  const { onModalHide, onHardwareBackPress } = useDialogModalHide(
-    isVisible,
-    onBackPress,
-    dismissibleOnBackPress,
-    onHide,
-  );
+  const hide = useDialogModalHide(isVisible, onBackPress, dismissibleOnBackPress, onHide);
+  const presenter = useLockCoveredPresenter({ isVisible, onShow, onHide: hide.onModalHide });
   return (
     <Modal
       {...DIALOG_PRESENTER_SETTINGS}
-      isVisible={isVisible}
+      isVisible={presenter.isVisible}
       style={styles.presenter}
       coverScreen={coverScreen}
-      onModalShow={onShow}
-      onModalHide={onModalHide}
-      {...ownWindowBackPress(onHardwareBackPress)}
+      onModalShow={presenter.onModalShow}
+      onModalHide={presenter.onModalHide}
+      {...ownWindowBackPress(hide.onHardwareBackPress)}
     >
       {/* the presenter drops a test id when it draws inside the screen, so the identifier sits in here */}
       <View style={styles.content} {...(containerTestProps ?? TestIds.CONTAINER_ALERT_MODAL_VIEW)}>

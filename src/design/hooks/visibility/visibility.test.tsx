@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { appStateReducer, onAppInitialized, setAppLocked } from '../../state/appState/appStateSlice';
 import { authState, onVerifiedUserChanged } from '../../../core/state/auth/authSlice';
+import { setAppLockCovering } from '../../state/appLockCover';
+import { useLockCoveredPresenter } from './useLockCoveredPresenter';
 import { useModalVisibility } from './useModalVisibility';
 import { useSheetVisibility } from './useSheetVisibility';
 
@@ -80,5 +82,37 @@ describe('useSheetVisibility', () => {
     expect(result.current.isVisible).toBe(true);
     act(() => void result.current.onBackPressed());
     expect(result.current.isVisible).toBe(false);
+  });
+});
+
+describe('useLockCoveredPresenter', () => {
+  afterEach(() => act(() => setAppLockCovering(false)));
+
+  it('hides under the lock overlay; the owner hears of its own showing and hiding only, once each', () => {
+    const onShow = jest.fn();
+    const onHide = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ isVisible }: { isVisible: boolean }) => useLockCoveredPresenter({ isVisible, onShow, onHide }),
+      { initialProps: { isVisible: true } },
+    );
+    act(() => result.current.onModalShow());
+    expect(onShow).toHaveBeenCalledTimes(1);
+
+    act(() => setAppLockCovering(true));
+    expect(result.current.isVisible).toBe(false);
+    act(() => result.current.onModalHide());
+    act(() => setAppLockCovering(false));
+    expect(result.current.isVisible).toBe(true);
+    act(() => result.current.onModalShow());
+    expect([onShow.mock.calls.length, onHide.mock.calls.length]).toEqual([1, 0]);
+
+    // let go while the lock hides it: no presenter hides again, the owner hears it all the same
+    act(() => setAppLockCovering(true));
+    act(() => result.current.onModalHide());
+    rerender({ isVisible: false });
+    expect(onHide).toHaveBeenCalledTimes(1);
+    act(() => setAppLockCovering(false));
+    expect(result.current.isVisible).toBe(false);
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });

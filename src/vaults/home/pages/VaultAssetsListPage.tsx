@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PullToRefreshControl } from '../../../design/components/refresh/PullToRefreshControl';
 import { useTheme } from '../../../design/theme/useTheme';
 import { TimeLockIndicator } from '../../timeLock/indicator/TimeLockIndicator';
 import { VaultHomeTestIds } from '../VaultHomeTestIds';
@@ -38,7 +39,7 @@ export function VaultAssetsList({ items, isAssetsLoading, isRefreshing, onRefres
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ListEmptyComponent={isAssetsLoading ? <VaultAssetsListLoadingState /> : <VaultAssetsListEmptyState />}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={palette.text} />}
+      refreshControl={<PullToRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={palette.text} />}
       {...VaultHomeTestIds.assetsPage}
     />
   );

@@ -7,6 +7,18 @@ import { useStore } from './useStore';
 const HOOK = 'useFetchTimeLockFeatureConfig';
 
 /**
+ * Reads the TimeLock from the backend; a failure is reported and logged under the caller's name, and nothing is
+ * shown: the stored entry stays as it was until a later read.
+ */
+export function readTimeLockFeatureConfig(caller: string): void {
+  TimeLockLogic.fetchTimeLockUserFeatureConfig().catch((error: unknown) => {
+    const context = `${caller} - fetchTimeLockUserFeatureConfig`;
+    reporting.notify(error, context);
+    Logger.error(context, error);
+  });
+}
+
+/**
  * Fetches the TimeLock when a vault flow opens without one. Nothing is shown and nothing retried on failure:
  * the next vault flow, or any later fetch, fills it in.
  */
@@ -17,10 +29,6 @@ export function useFetchTimeLockFeatureConfig(): void {
   useEffect(() => {
     if (!isMissing) return;
     Logger.info(`${HOOK} - triggering fetch time lock feature config`);
-    TimeLockLogic.fetchTimeLockUserFeatureConfig().catch((error: unknown) => {
-      const context = `${HOOK} - fetchTimeLockUserFeatureConfig`;
-      reporting.notify(error, context);
-      Logger.error(context, error);
-    });
+    readTimeLockFeatureConfig(HOOK);
   }, [isMissing]);
 }
