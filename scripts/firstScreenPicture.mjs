@@ -132,7 +132,7 @@ Promise.all(${JSON.stringify(families)}.map(function(f){return d.fonts.load('1em
 // The app's scripts, in their order, as data for the starter below.
 const SCRIPTS_ID = 'app-scripts';
 // the guard's promise of whether the picture shows, and what tells it not to
-const OUTCOME = '__firstScreenPictureShown';
+const OUTCOME = '__firstScreenPicture';
 
 // Runs at the end of the body: the app's scripts (fetched from the head on) start at once, or once the picture
 // is drawn (the frame after it shows), or once it will not show; at the latest after 3 s; in their order.
