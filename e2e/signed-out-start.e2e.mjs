@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { devBackend } from './lib/devBackend.mjs';
 import { PHONE } from './lib/browser.mjs';
+import { startedScripts } from '../scripts/firstScreenPicture.mjs';
 import { byId, checkQuietPage, openWatchedPage, visibleTestIds, waitFor, watchSignInCodes } from './lib/page.mjs';
 
 const WELCOME_CONTINUE = 'cta-continue-welcome-screen';
@@ -32,8 +33,13 @@ async function firstScreenPicture(browser, baseUrl, check) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    await buildMarks(page, baseUrl, check);
     await page.route('**/*.js', (route) => route.abort());
     await page.goto(baseUrl, { waitUntil: 'load' });
+    // it shows once its two faces are in
+    await page
+      .waitForFunction(() => document.documentElement.classList.contains('first-screen'), null, { timeout: 5000 })
+      .catch(() => undefined);
     const pictured = await shownPicture(page);
     check(
       'a fresh page shows the welcome screen before any script has run',
@@ -45,11 +51,27 @@ async function firstScreenPicture(browser, baseUrl, check) {
       (await page.locator(`${PICTURE} [aria-label], ${PICTURE} [data-testid], ${PICTURE} [tabindex]`).count()) === 0,
     );
     await page.unroute('**/*.js');
+    await page.addInitScript(recordOwnFirstScreen);
     await page.reload({ waitUntil: 'load' });
     await byId(page, WELCOME_CONTINUE).waitFor({ timeout: 30000 });
     check(
       'the picture goes once the app has drawn its first screen',
       await waitFor(async () => (await page.locator(PICTURE).count()) === 0),
+    );
+    // what waits for the first screen (the shared chunk, the fonts' whole files) waits for the app's own
+    await page.waitForLoadState('networkidle');
+    const early = await page.evaluate(() => {
+      const drawn =
+        globalThis.__ownFirstScreenMs ?? performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /__common-|\.ttf$/.test(entry.name) && entry.startTime < drawn)
+        .map((entry) => entry.name);
+    });
+    check(
+      'nothing held for the first screen is fetched before the app has drawn its own',
+      early.length === 0,
+      early.join(' '),
     );
     const drawn = await page.evaluate(() => document.getElementById('root').innerText);
     check('the app draws what the picture showed', drawn === pictured, `${drawn} | ${pictured}`);
@@ -77,9 +99,61 @@ async function firstScreenPicture(browser, baseUrl, check) {
       check(`${label}, no picture shows`, (await shownPicture(otherPage)) === null);
       await other.close();
     }
+    // without its faces the picture would show icons and an empty button: it does not show
+    const faceless = await browser.newContext(PHONE);
+    const facelessPage = await faceless.newPage();
+    await facelessPage.route(/\.(js|woff2)$/, (route) => route.abort());
+    await facelessPage.goto(baseUrl, { waitUntil: 'load' });
+    await facelessPage.waitForTimeout(500);
+    check('without its font faces, no picture shows', (await shownPicture(facelessPage)) === null);
+    await faceless.close();
   } finally {
     await context.close();
   }
+}
+
+// What the web build's rewriting steps leave in the export (scripts/build-web.mjs): the shared chunk only named
+// by its mark, the entry cut into parts that carry the compile hint, the first screen's faces preloaded, and the
+// picture's three marked blocks.
+async function buildMarks(page, baseUrl, check) {
+  const html = await (await page.request.get(`${baseUrl}/`)).text();
+  const shared = /<meta name="shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+  const started = startedScripts(html);
+  check(
+    'the shared chunk is named by its mark, served, and not started by the page',
+    Boolean(shared) && (await page.request.get(`${baseUrl}${shared}`)).ok() && !started.some((src) => src === shared),
+    shared,
+  );
+  const parts = started.filter((src) => /\/index-part-[0-9a-f]+\.js$/.test(src));
+  const hinted = await Promise.all(
+    parts.map(async (src) =>
+      (await (await page.request.get(`${baseUrl}${src}`)).text()).startsWith('//# allFunctionsCalledOnLoad'),
+    ),
+  );
+  check(
+    'the entry starts in parts, each with the compile hint, before the entry itself',
+    parts.length >= 2 && hinted.every(Boolean) && /\/index-[0-9a-f]+\.js$/.test(started.at(-1) ?? ''),
+    started.join(' '),
+  );
+  check(
+    'the first screen’s two faces are preloaded',
+    (html.match(/<link rel="preload" href="[^"]+\.latin\.[0-9a-f]+\.woff2" as="font"/g) ?? []).length === 2,
+  );
+  check('the picture’s three blocks are marked', (html.match(/<!--first-screen-->/g) ?? []).length === 3);
+}
+
+/**
+ * In the page from its start: when the app's own first screen was drawn, that is when the picture was taken away,
+ * or, when it did not show, the first contentful paint.
+ */
+function recordOwnFirstScreen() {
+  new MutationObserver((_, observer) => {
+    if (document.documentElement.classList.contains('first-screen')) globalThis.__pictureShown = true;
+    if (globalThis.__pictureShown && !document.getElementById('first-screen')) {
+      globalThis.__ownFirstScreenMs = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 // A fresh start, with nobody signed in: the welcome screen, the e-mail entry, the wait for the link with its

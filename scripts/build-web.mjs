@@ -37,18 +37,26 @@ const result = spawnSync(
   ['export', '--platform', 'web', '--output-dir', values.out, '--clear'],
   { cwd: root, env, stdio: 'inherit' },
 );
-if (result.status === 0) deferSharedChunk(path.resolve(root, values.out, 'index.html'));
-if (result.status === 0) splitEntry(path.resolve(root, values.out, 'index.html'));
-if (result.status === 0) preloadFirstScreenFaces(path.resolve(root, values.out, 'index.html'));
-if (result.status === 0 && isDevBuild) {
-  // the development backend's service worker, served from the app's own origin; other builds have none
-  fs.copyFileSync(
-    path.join(root, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js'),
-    path.resolve(root, values.out, 'mockServiceWorker.js'),
-  );
+const exported = path.resolve(root, values.out);
+if (result.status === 0) {
+  try {
+    deferSharedChunk(path.join(exported, 'index.html'));
+    splitEntry(path.join(exported, 'index.html'));
+    preloadFirstScreenFaces(path.join(exported, 'index.html'));
+    if (isDevBuild) {
+      // the development backend's service worker, served from the app's own origin; other builds have none
+      fs.copyFileSync(
+        path.join(root, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js'),
+        path.join(exported, 'mockServiceWorker.js'),
+      );
+    }
+    // the app's own build, last: the picture is taken from the page as it is served
+    if (!values.entry) await addFirstScreenPicture(exported);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }
-// the app's own build, last: the picture is taken from the page as it is served
-if (result.status === 0 && !values.entry) await addFirstScreenPicture(path.resolve(root, values.out));
 process.exit(result.status ?? 1);
 
 // Expo puts the modules that several split chunks share into __common and starts it from index.html, although
@@ -60,21 +68,28 @@ process.exit(result.status ?? 1);
 // of __common for each of its modules that __common defines; an entry for a plain dependency is never read.
 // A split chunk none of whose modules depends on one of __common's (a language's table) is listed on the mark:
 // the loader fetches it alone, so a first screen in another language does not wait for __common.
+// An export without split chunks has no __common (the benchmarks' pages); any other form than the one below fails
+// the build: the app would start its shared chunk before the first screen, or miss its modules.
 function deferSharedChunk(htmlFile) {
   const html = fs.readFileSync(htmlFile, 'utf8');
+  const scriptsDir = path.join(path.dirname(htmlFile), '_expo', 'static', 'js', 'web');
+  const sharedFiles = fs.readdirSync(scriptsDir).filter((file) => /^__common-[0-9a-f]+\.js$/.test(file));
+  if (sharedFiles.length === 0) return;
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
   const match = html.match(tag);
-  if (!match) return;
+  if (!match) buildStepFailed('deferSharedChunk', `no script tag of the shared chunk ${sharedFiles[0]} in index.html`);
   const sharedPath = match[1];
-  const scriptsDir = path.join(path.dirname(htmlFile), '_expo', 'static', 'js', 'web');
   const shared = fs.readFileSync(path.join(path.dirname(htmlFile), sharedPath), 'utf8');
   // each module of a bundle is one __d(factory, id, dependencies) call on its own line
   const sharedIds = new Set([...shared.matchAll(/^__d\(.*\},(\d+),[[{]/gm)].map((m) => m[1]));
+  if (sharedIds.size === 0) buildStepFailed('deferSharedChunk', `no module definition read in ${sharedPath}`);
+  let splitMaps = 0;
   const alone = [];
   for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
     const file = path.join(scriptsDir, name);
     const code = fs.readFileSync(file, 'utf8');
     const rewritten = code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^}]*)\}\}/g, (map, deps, paths) => {
+      splitMaps++;
       const known = new Set([...paths.matchAll(/"(\d+)":/g)].map((m) => m[1]));
       const added = [...deps.matchAll(/"\d+":(\d+)/g)]
         .map((m) => m[1])
@@ -86,6 +101,8 @@ function deferSharedChunk(htmlFile) {
     const chunkPath = `/_expo/static/js/web/${name}`;
     if (!html.includes(`"${chunkPath}"`) && !dependsOnAny(rewritten, sharedIds)) alone.push(chunkPath);
   }
+  // a shared chunk is made only for split imports: none read means their form has changed
+  if (splitMaps === 0) buildStepFailed('deferSharedChunk', 'no dependency map of a split import read in the scripts');
   const mark = `<meta name="shared-chunk" content="${sharedPath}" data-alone="${alone.sort().join(' ')}">`;
   fs.writeFileSync(htmlFile, html.replace(tag, mark));
 }
@@ -114,9 +131,12 @@ function splitEntry(htmlFile, partBytes = 256 * 1024) {
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
   const match = html.match(tag);
-  if (!match) return;
+  if (!match) buildStepFailed('splitEntry', 'no script tag of the entry (index-<hash>.js) in index.html');
   const entryFile = path.join(path.dirname(htmlFile), match[1]);
   const lines = fs.readFileSync(entryFile, 'utf8').split('\n');
+  if (!lines.some((line) => line.startsWith('__d('))) {
+    buildStepFailed('splitEntry', `no module definition (a line opening with __d() in ${match[1]}`);
+  }
   const parts = [];
   let part = [];
   let bytes = 0;
@@ -147,7 +167,11 @@ function splitEntry(htmlFile, partBytes = 256 * 1024) {
 // the entry has run and asked for them: the first paint waits for them.
 function preloadFirstScreenFaces(htmlFile) {
   const dir = path.join(path.dirname(htmlFile), 'assets', 'src', 'design', 'fonts', 'latin');
-  if (!fs.existsSync(dir)) return;
+  // (the benchmarks' pages use no font of the app's)
+  if (!fs.existsSync(dir)) {
+    if (values.entry) return;
+    buildStepFailed('preloadFirstScreenFaces', 'the first screen’s font subsets are not in the export');
+  }
   const links = fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.woff2'))
@@ -156,5 +180,17 @@ function preloadFirstScreenFaces(htmlFile) {
         `<link rel="preload" href="/assets/src/design/fonts/latin/${name}" as="font" type="font/woff2" crossorigin>`,
     );
   const html = fs.readFileSync(htmlFile, 'utf8');
+  if (links.length === 0) buildStepFailed('preloadFirstScreenFaces', `no .woff2 file in ${dir}`);
+  if (!html.includes('</head>')) buildStepFailed('preloadFirstScreenFaces', 'no </head> in index.html');
   fs.writeFileSync(htmlFile, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+/**
+ * Stops the build: a step that rewrites the export found nothing of what it looks for, as after an upgrade of
+ * the exporter. Left out unseen, the app would still build, only slower to start or broken on the page.
+ */
+function buildStepFailed(step, what) {
+  throw new Error(
+    `web build: ${step} found ${what}. The exporter's output has changed: adapt ${step} in scripts/build-web.mjs.`,
+  );
 }

@@ -57,13 +57,16 @@ function takePicture() {
   for (const element of root.querySelectorAll('*')) {
     for (const family of getComputedStyle(element).fontFamily.split(',')) families.add(family.trim().replace(/"/g, ''));
   }
-  const faces = globalThis.__firstScreenFaces
-    .filter((face) => face.source && families.has(face.family))
-    .map(({ family, source, descriptors }) => {
-      const range = descriptors.unicodeRange ? `unicode-range:${descriptors.unicodeRange};` : '';
-      return `@font-face{font-family:${JSON.stringify(family)};src:${source};font-display:block;${range}}`;
-    });
-  return { markup: copy.innerHTML, css: [...faces, ...rules].join('\n') };
+  const declared = globalThis.__firstScreenFaces.filter((face) => face.source && families.has(face.family));
+  const faces = declared.map(({ family, source, descriptors }) => {
+    const range = descriptors.unicodeRange ? `unicode-range:${descriptors.unicodeRange};` : '';
+    return `@font-face{font-family:${JSON.stringify(family)};src:${source};font-display:block;${range}}`;
+  });
+  return {
+    markup: copy.innerHTML,
+    css: [...faces, ...rules].join('\n'),
+    families: [...new Set(declared.map((face) => face.family))],
+  };
 }
 
 async function capture(outDir) {
@@ -106,31 +109,41 @@ function heightsLikeThePicture() {
   return { above: bounds[upper - 1], atMost: bounds[upper] };
 }
 
-// Runs in the head before anything is drawn: the picture shows only on a fresh page at the start address, in
-// English (its language), in a visible tab whose height has the picture's layout.
-const guard = ({ above, atMost }) => `(function(){try{var d=document,s=localStorage,l=location,h=innerHeight;
+// Runs in the head before anything is drawn: the picture is wanted only on a fresh page at the start address, in
+// English (its language), in a visible tab whose height has the picture's layout. It shows only once its faces are
+// in (never a screen without its texts), and only while the app's scripts are still on their way: once they are
+// all in, they start, and a picture whose faces have not come is not shown. The outcome is a promise of whether
+// it shows, for the starter below.
+const guard = ({ above, atMost }, families) => `(function(){try{var d=document,s=localStorage,l=location,h=innerHeight;
 var lang=((navigator.languages&&navigator.languages[0])||navigator.language||'').toLowerCase().split('-')[0];
-if(lang!=='en'||d.visibilityState==='hidden'||l.pathname!=='/'||l.search||l.hash)return;
+if(lang!=='en'||d.visibilityState==='hidden'||l.pathname!=='/'||l.search||l.hash||!d.fonts)return;
 if(!(h>${above})${Number.isFinite(atMost) ? `||h>${atMost}` : ''})return;
 for(var i=0;i<s.length;i++)if(${APP_KEY}.test(s.key(i)))return;
 for(i=0;i<sessionStorage.length;i++)if(${SECURE_KEY}.test(sessionStorage.key(i)))return;
-d.documentElement.classList.add('first-screen');}catch(e){}})();`;
+var c=d.documentElement.classList,settled=false,end;
+var shown=new Promise(function(resolve){end=function(show){if(settled)return;settled=true;if(show)c.add('first-screen');resolve(show);};});
+window.${OUTCOME}={shown:shown,stop:function(){end(false);}};
+var links=d.querySelectorAll('link[rel="preload"][as="script"]'),waiting=links.length;
+for(var j=0;j<links.length;j++)links[j].addEventListener('load',function(){if(--waiting===0)end(false);});
+Promise.all(${JSON.stringify(families)}.map(function(f){return d.fonts.load('1em "'+f+'"','a');}))
+.then(function(faces){end(faces.every(function(x){return x.length>0;}));},function(){end(false);});
+}catch(e){}})();`;
 
 // The app's scripts, in their order, as data for the starter below.
 const SCRIPTS_ID = 'app-scripts';
+// the guard's promise of whether the picture shows, and what tells it not to
+const OUTCOME = '__firstScreenPicture';
 
-// Runs at the end of the body: the app's scripts start at once, or once the picture is drawn (a browser without
-// paint timing starts them after the first frame; a paint that never comes, after 3 s), in their order.
-const STARTER = `(function(){var started=false;function start(){if(started)return;started=true;
+// Runs at the end of the body: the app's scripts (fetched from the head on) start at once, or once the picture
+// is drawn (the frame after it shows), or once it will not show; at the latest after 3 s; in their order.
+const STARTER = `(function(){var started=false,picture=window.${OUTCOME};
+function start(){if(started)return;started=true;if(picture)picture.stop();
 JSON.parse(document.getElementById('${SCRIPTS_ID}').textContent).forEach(function(src){
 var e=document.createElement('script');e.src=src;e.async=false;document.body.appendChild(e);});}
-if(!document.documentElement.classList.contains('first-screen'))return start();
+if(!picture)return start();
 setTimeout(start,3000);
-var P=window.PerformanceObserver;
-if(!P||!P.supportedEntryTypes||P.supportedEntryTypes.indexOf('paint')<0)
-return requestAnimationFrame(function(){setTimeout(start,0);});
-new P(function(list){if(list.getEntriesByName('first-contentful-paint').length)start();})
-.observe({type:'paint',buffered:true});})();`;
+picture.shown.then(function(drawn){if(!drawn)return start();
+requestAnimationFrame(function(){setTimeout(start,0);});});})();`;
 
 /** The addresses of the scripts an exported index.html starts, whether by its tags or through the starter. */
 export function startedScripts(html) {
@@ -142,29 +155,47 @@ export function startedScripts(html) {
 const PICTURE_STYLE =
   '#first-screen{display:none;position:fixed;top:0;right:0;bottom:0;left:0;pointer-events:none}html.first-screen #first-screen{display:flex}';
 
+// what the picture adds to index.html lies between these, so the benchmark can take it out again
+const BEGIN = '<!--first-screen-->';
+const END = '<!--/first-screen-->';
+const marked = (text) => `${BEGIN}${text}${END}`;
+
 /** Puts the picture, its guard and the scripts' starter into the export's index.html. */
 export async function addFirstScreenPicture(outDir) {
   const htmlFile = path.join(outDir, 'index.html');
-  const { markup, css } = await capture(outDir);
+  const { markup, css, families } = await capture(outDir);
   let html = fs.readFileSync(htmlFile, 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (scripts.length === 0) throw new Error('first screen picture: no scripts in index.html');
+  if (families.length === 0) throw new Error('first screen picture: the screen names no font face of the app');
   const sources = scripts.map((match) => match[1]);
   for (const [tag] of scripts) html = html.replace(tag, '');
   // a style sheet's text never closes its own element
   const style = `${PICTURE_STYLE}\n${css}`.replace(/<\/style/gi, '<\\/style');
-  html = html
-    .replace(
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
+  const picture = [
+    [
       '</head>',
-      `<style id="first-screen-style">${style}</style><script>${guard(heightsLikeThePicture())}</script></head>`,
-    )
-    .replace(
-      '<div id="root"></div>',
-      `<div id="root"></div><div id="first-screen" inert aria-hidden="true">${markup}</div>`,
-    )
-    .replace(
+      `<style id="first-screen-style">${style}</style>${preloads}<script>${guard(heightsLikeThePicture(), families)}</script>`,
+    ],
+    ['<div id="root"></div>', `<div id="first-screen" inert aria-hidden="true">${markup}</div>`],
+    [
       '</body>',
-      `<script id="${SCRIPTS_ID}" type="application/json">${JSON.stringify(sources)}</script><script>${STARTER}</script></body>`,
-    );
+      `<script id="${SCRIPTS_ID}" type="application/json">${JSON.stringify(sources)}</script><script>${STARTER}</script>`,
+    ],
+  ];
+  for (const [before, added] of picture) {
+    if (!html.includes(before)) throw new Error(`first screen picture: no ${before} in index.html`);
+    html = before.startsWith('</')
+      ? html.replace(before, `${marked(added)}${before}`)
+      : html.replace(before, `${before}${marked(added)}`);
+  }
   fs.writeFileSync(htmlFile, html);
+}
+
+/** The exported index.html with the picture, its guard and its starter taken out: its scripts start as tags. */
+export function withoutFirstScreenPicture(html) {
+  if (!html.includes(BEGIN)) throw new Error('no first screen picture in index.html');
+  const tags = startedScripts(html).map((src) => `<script src="${src}" defer></script>`);
+  return html.replace(new RegExp(`${BEGIN}[\\s\\S]*?${END}`, 'g'), '').replace('</body>', `${tags.join('')}</body>`);
 }

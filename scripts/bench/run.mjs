@@ -1,11 +1,12 @@
 // npm run bench: every figure is a ratio of two things measured side by side in this one run.
-//   first paint: the app's first contentful paint and the bytes fetched before it against a minimal Expo app of the
-//   same versions and the blank page, also with the CPU slowed 4x (firstPaint.mjs).
+//   first screen: what a user waits for on a fresh load (the first contentful paint, the app's own screen, the first
+//   click that navigates, the bytes before each, the heap) against a minimal Expo app of the same versions with one
+//   button, at 1x and 4x CPU, and the same build without its picture, also on a slow link (firstPaint.mjs).
 //   first render: the built app's time to its first screen (the welcome screen) in Chromium, against a blank react-native-web
 //   page built the same way (the floor); runs alternate between the two, and the medians are compared.
 //   home tab: a signed-in user's reload until the home tab shows 200 assets (its first screen of cards drawn; the
 //   list is virtualized), against the same reload with the asset list empty (the home-bench build widens the
-//   backend's answer); and the same reload's cards against the first paint of its lock overlay.
+//   backend's answer); and the same reload's cards against the first paint of its lock overlay (signedInReload.mjs).
 //   home list: the first render of the list with 1,000 assets against 20 (homeList.mjs, under Jest).
 //   api client: one signed POST through callDefaultApi against a plain fetch of the same request (apiClient.mjs).
 //   parsers: each parser of outside text on 40,000 characters against 4,000 of the same form (parsers.mjs).
@@ -22,7 +23,6 @@
 //   (dappConnections.mjs, under Jest).
 //   bundles: the JavaScript index.html loads against the blank page's, gzip, and apart from it the chunks loaded
 //   on first use and any WebAssembly module (bundles.mjs).
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { serve } from '../serve.mjs';
 import { PHONE, launchBrowser } from '../../e2e/lib/browser.mjs';
@@ -32,27 +32,15 @@ import { benchTwoPartyLibrary } from './twoPartyLibrary.mjs';
 import { benchBundles } from './bundles.mjs';
 import { benchConcurrentSends } from './concurrentSends.mjs';
 import { benchDappRoundTrip } from './dappRoundTrip.mjs';
-import { benchFirstPaint } from './firstPaint.mjs';
+import { FIRST_PAINT_RUNS, benchFirstScreen, firstScreenTable, median } from './firstPaint.mjs';
 import { benchLocalDb } from './localDb.mjs';
 import { benchHomeList } from './homeList.mjs';
 import { benchParsers } from './parsers.mjs';
 import { benchHistoryList } from './historyList.mjs';
-import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
+import { HOME_ASSETS, benchSignedInReload } from './signedInReload.mjs';
+import { build, root, stripPicture } from './webBuilds.mjs';
 
-const root = path.resolve(import.meta.dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-
-function build(out, entry) {
-  const args = [path.join(root, 'scripts', 'build-web.mjs'), '--out', out, ...(entry ? ['--entry', entry] : [])];
-  const r = spawnSync(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) throw new Error(`web build of ${entry ?? 'the app'} failed`);
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 // The app's test identifiers are accessibility labels on the web; the blank page's view carries a testID.
 const WELCOME = '[aria-label="cta-continue-welcome-screen"]';
@@ -80,60 +68,22 @@ async function firstRender(browser, url, selector) {
   }
 }
 
-const HOME_ASSETS = 200;
-// the cards of the home list's first screen (HOME_LIST_FIRST_ROWS of HomeAssetList, less the three blocks above)
-const FIRST_SCREEN_CARDS = 9;
-
-/**
- * Milliseconds from navigation start until the home tab shows its first screen of cards (or its empty state),
- * and until the lock overlay of the restored session is first drawn.
- */
-async function homeTabLoad(page, url, assets) {
-  await page.goto(`${url}?benchAssets=${assets}`);
-  const shown = Math.min(assets, FIRST_SCREEN_CARDS);
-  await page.waitForFunction(
-    (cards) => {
-      if (globalThis.__homeTabMs !== undefined) return true;
-      if (globalThis.__lockMs === undefined && document.querySelector('[aria-label="container-app-lock-overlay"]'))
-        globalThis.__lockMs = performance.now();
-      const wallet = document.querySelector('[aria-label="container-wallet"]');
-      const drawn = document.querySelectorAll('[aria-label="container-wallet-asset-item"]').length;
-      const empty = document.querySelector('[aria-label="text-title-wallet-empty-state"]');
-      if (wallet && (cards === 0 ? empty && drawn === 0 : drawn >= cards)) globalThis.__homeTabMs = performance.now();
-      return globalThis.__homeTabMs !== undefined;
-    },
-    shown,
-    { polling: 'raf', timeout: 60000 },
-  );
-  return page.evaluate(() => ({ home: globalThis.__homeTabMs, lock: globalThis.__lockMs ?? globalThis.__homeTabMs }));
-}
-
 build('bench-output/app');
+stripPicture('bench-output/app', 'bench-output/app-no-picture');
 build('bench-output/blank', 'blank');
 build('bench-output/peer', 'peer');
 build('bench-output/home', 'homeBench');
 const app = await serve(path.join(root, 'bench-output/app'));
+const stripped = await serve(path.join(root, 'bench-output/app-no-picture'));
 const blank = await serve(path.join(root, 'bench-output/blank'));
 const home = await serve(path.join(root, 'bench-output/home'));
 const peer = await serve(path.join(root, 'bench-output/peer'));
 const browser = await launchBrowser();
-const times = { app: [], blank: [], many: [], none: [], lock: [] };
-let firstPaintLines;
+const times = { app: [], blank: [] };
+let signedIn;
+let firstScreen;
 try {
-  // one signed-in user in one tab (the backend and the secure items live for the tab), reloaded alternately
-  const homeContext = await browser.newContext(PHONE);
-  const homePage = await homeContext.newPage();
-  const homeUrl = `http://127.0.0.1:${home.address().port}/`;
-  await signUpNewUser(homePage, `${homeUrl}?benchAssets=${HOME_ASSETS}`);
-  await homeTabLoad(homePage, homeUrl, HOME_ASSETS);
-  await homeTabLoad(homePage, homeUrl, 0);
-  for (let i = 0; i < RUNS; i++) {
-    const loaded = await homeTabLoad(homePage, homeUrl, HOME_ASSETS);
-    times.many.push(loaded.home);
-    times.lock.push(loaded.lock);
-    times.none.push((await homeTabLoad(homePage, homeUrl, 0)).home);
-  }
-  await homeContext.close();
+  signedIn = await benchSignedInReload(browser, `http://127.0.0.1:${home.address().port}/`, RUNS);
 
   const appUrl = `http://127.0.0.1:${app.address().port}/`;
   const blankUrl = `http://127.0.0.1:${blank.address().port}/`;
@@ -144,32 +94,31 @@ try {
     times.app.push(await firstRender(browser, appUrl, WELCOME));
     times.blank.push(await firstRender(browser, blankUrl, BLANK));
   }
-  const peerUrl = `http://127.0.0.1:${peer.address().port}/`;
-  firstPaintLines = await benchFirstPaint(browser, { app: appUrl, peer: peerUrl, blank: blankUrl }, RUNS);
+  firstScreen = await benchFirstScreen(browser, {
+    app: appUrl,
+    stripped: `http://127.0.0.1:${stripped.address().port}/`,
+    peer: `http://127.0.0.1:${peer.address().port}/`,
+  });
 } finally {
   await browser.close();
-  app.close();
-  blank.close();
-  home.close();
-  peer.close();
+  for (const server of [app, stripped, blank, home, peer]) server.close();
 }
-for (const line of firstPaintLines) console.log(line);
+for (const line of firstScreenTable(firstScreen, FIRST_PAINT_RUNS, signedIn)) console.log(line);
 const a = median(times.app);
 const b = median(times.blank);
 console.log(
   `first render: ${(a / b).toFixed(2)}x the blank page ` +
     `(app ${a.toFixed(0)} ms = floor ${b.toFixed(0)} ms + overhead ${(a - b).toFixed(0)} ms; median of ${RUNS})`,
 );
-const many = median(times.many);
-const none = median(times.none);
+const { many, none, lock } = signedIn;
 console.log(
   `home tab: ${(many / none).toFixed(2)}x with ${HOME_ASSETS} assets against none ` +
     `(${many.toFixed(0)} ms against ${none.toFixed(0)} ms from the page load of a signed-in user; median of ${RUNS})`,
 );
-const lock = median(times.lock);
 console.log(
   `signed-in reload: the home's cards at ${(many / lock).toFixed(2)}x the lock's first paint ` +
-    `(${many.toFixed(0)} ms against ${lock.toFixed(0)} ms from the page load; median of ${RUNS})`,
+    `(${many.toFixed(0)} ms against ${lock.toFixed(0)} ms from the page load; median of ${RUNS}); ` +
+    `"/accounts" asked ${signedIn.requests.accounts}x, the master-key list ${signedIn.requests.masterKeys}x in a reload`,
 );
 console.log(await benchHomeList());
 console.log(await benchHistoryList());

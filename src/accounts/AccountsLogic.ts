@@ -10,6 +10,7 @@ import { OmbixAccountType } from '../core/model';
 import type { MasterKeysSetIds } from '../core/model';
 import { reporting } from '../core/reporting';
 import { sessionState } from '../core/signOut/sessionState';
+import { accountsListFetches } from './accountsListFetches';
 import { AccountsApi } from './accountsApi';
 import type { AccountSettingsChange, CreateAccountRequest, CreateVaultAccountRequest } from './accountsApi';
 import { selectAccountsClientUserSettings, selectAccountsData } from './accountsSelectors';
@@ -148,6 +149,36 @@ async function refreshAfterCreation(): Promise<void> {
   }
 }
 
+/** Fetches the list, stores it and keeps the selection on an account of the list. */
+async function fetchAccountsData(beforeStored?: BeforeAccountsStored): Promise<readonly AccountData[]> {
+  const fetches = accountFetches.current;
+  const serial = ++fetches.lastRequested;
+  fetches.running++;
+  store.dispatch(onIsFetchingAccountsDataChanged(true));
+  try {
+    let accounts: readonly AccountData[];
+    try {
+      // a malformed answer fails here, before anything is stored: the list the store holds stays
+      ({ accounts } = await withAccountsAPILogging('getAccountsData', AccountsApi.GetAccountsData));
+      const isLatest = () => fetches === accountFetches.current && serial > fetches.lastStored;
+      // the screens drawn from the stored list render at once and would hold back what it starts
+      if (beforeStored && isLatest()) await Promise.resolve(beforeStored(selectionAfter(accounts))).then(noop, noop);
+    } finally {
+      fetches.running--;
+      const current = fetches === accountFetches.current;
+      if (current && fetches.running === 0) store.dispatch(onIsFetchingAccountsDataChanged(false));
+    }
+    if (fetches === accountFetches.current && serial > fetches.lastStored) {
+      fetches.lastStored = serial;
+      store.dispatch(onAccountsDataChanged(accounts));
+      applySelectionRule(accounts);
+    }
+    return accounts;
+  } catch (error) {
+    return failed('getAccountsData', error);
+  }
+}
+
 /** The user's accounts and which one is selected. */
 export const AccountsLogic = {
   /** Starts loading the stored selection and client settings and returns at once. */
@@ -156,33 +187,13 @@ export const AccountsLogic = {
   },
 
   /** Fetches the list, stores it and keeps the selection on an account of the list. */
-  async getAccountsData(beforeStored?: BeforeAccountsStored): Promise<readonly AccountData[]> {
-    const fetches = accountFetches.current;
-    const serial = ++fetches.lastRequested;
-    fetches.running++;
-    store.dispatch(onIsFetchingAccountsDataChanged(true));
-    try {
-      let accounts: readonly AccountData[];
-      try {
-        // a malformed answer fails here, before anything is stored: the list the store holds stays
-        ({ accounts } = await withAccountsAPILogging('getAccountsData', AccountsApi.GetAccountsData));
-        const isLatest = () => fetches === accountFetches.current && serial > fetches.lastStored;
-        // the screens drawn from the stored list render at once and would hold back what it starts
-        if (beforeStored && isLatest()) await Promise.resolve(beforeStored(selectionAfter(accounts))).then(noop, noop);
-      } finally {
-        fetches.running--;
-        const current = fetches === accountFetches.current;
-        if (current && fetches.running === 0) store.dispatch(onIsFetchingAccountsDataChanged(false));
-      }
-      if (fetches === accountFetches.current && serial > fetches.lastStored) {
-        fetches.lastStored = serial;
-        store.dispatch(onAccountsDataChanged(accounts));
-        applySelectionRule(accounts);
-      }
-      return accounts;
-    } catch (error) {
-      return failed('getAccountsData', error);
-    }
+  getAccountsData(beforeStored?: BeforeAccountsStored): Promise<readonly AccountData[]> {
+    return accountsListFetches.current.run(() => fetchAccountsData(beforeStored));
+  },
+
+  /** The list as fetched since `mark` (`accountsFetchMark`): a fetch under way is joined, an answered one used. */
+  getAccountsDataSince(mark: number): Promise<readonly AccountData[]> {
+    return accountsListFetches.current.since(mark, () => fetchAccountsData());
   },
 
   /** Selects the account: a wallet is stored as the selection, a vault is locked and not stored. */

@@ -12,6 +12,7 @@ export type { OnNewAccountNamed } from './accountPicker/useCreateNewAccount';
 export { createAccountIdHeaderOptions } from './accountsApi';
 export type { CreateVaultAccountRequest } from './accountsApi';
 export { AccountsLogic } from './AccountsLogic';
+export { accountsFetchMark } from './accountsListFetches';
 export {
   getNetworksStaticData,
   selectAccountsData,

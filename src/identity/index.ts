@@ -20,6 +20,7 @@ export { LegacySagaLogics, onLocalCurrencyChanged } from './LegacySagaLogics';
 export { loadLegacySagaLogics } from './loadLegacySagaLogics';
 export { fetchAndStoreMasterKeysDataIMPL } from './masterKeys/fetchAndStoreMasterKeysDataIMPL';
 export { loadMasterKeysLogic, shareMasterKeysLogicChunk } from './masterKeys/loadMasterKeysLogic';
+export { masterKeysFetchMark } from './masterKeys/masterKeysListFetches';
 export type { MasterKeysLogicModule } from './masterKeys/loadMasterKeysLogic';
 export { MapNetworkToDSACurve } from './masterKeys/MapNetworkToDSACurve';
 export { defaultAPIErrorParser } from './masterKeys/masterKeysApi';

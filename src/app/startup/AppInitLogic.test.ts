@@ -12,7 +12,8 @@ import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { fteStore } from '../../core/fte/fteStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
-import { AuthLogic } from '../../identity';
+import { loadAccountsLogic } from '../../accounts';
+import { AuthLogic, loadMasterKeysLogic } from '../../identity';
 import * as stateLoaders from '../../identity/stateLoaders';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
@@ -222,6 +223,32 @@ describe('the user task lists', () => {
     await expect(AppInitLogic.onUserAuthenticatedTasks()).resolves.toBeUndefined();
     expect(errorLines()).toContain('[APP-INIT ❌] withMicrotaskLogging: ~ MasterKeysLogic.getMasterKeysData ~ - error');
     expect(onLoginCallsOf(devBackendModel, SEED_USER.sub)).toBe(1);
+  });
+
+  it('asks for each list once when the root’s hooks have asked in the same wave, and again for a later record', async () => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      const { pathname } = new URL(request.url);
+      if (request.method === 'GET' && /\/(accounts|master-keys\/keys)$/.test(pathname)) asked.push(pathname);
+    };
+    devBackendServer.events.on('request:start', listen);
+    try {
+      const lists = (path: string) => asked.filter((seen) => seen.endsWith(path)).length;
+      // a reload: the record comes, the hooks ask (once their logic is in), the task list runs
+      const tasks = AppInitLogic.onUserAuthenticatedTasks();
+      const hooks = Promise.all([
+        loadAccountsLogic().then(({ AccountsLogic }) => AccountsLogic.getAccountsData()),
+        loadMasterKeysLogic.run(({ MasterKeysLogic }) => MasterKeysLogic.getMasterKeysData()),
+      ]);
+      await Promise.all([tasks, hooks]);
+      expect([lists('/accounts'), lists('/master-keys/keys')]).toEqual([1, 1]);
+      expect(store.getState().accountsState).toMatchObject({ selectedAccountId: 'account-1' });
+      // a refreshed record with the lists in place: only the task list asks
+      await AppInitLogic.onUserAuthenticatedTasks();
+      expect([lists('/accounts'), lists('/master-keys/keys')]).toEqual([2, 2]);
+    } finally {
+      devBackendServer.events.removeListener('request:start', listen);
+    }
   });
 
   it('sends the user tokens and then the device locale once the device is registered', async () => {

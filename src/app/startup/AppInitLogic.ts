@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { loadAccountsLogic } from '../../accounts';
+import { accountsFetchMark, loadAccountsLogic } from '../../accounts';
 import type { AccountsAndAssetsLogic } from '../../accounts';
 import { NetworksLogic } from '../../accounts';
 import { AppLaunch, ViewSplashScreen } from '../../analytics/events/appEvents';
@@ -14,7 +14,7 @@ import { historyStartup } from '../../history';
 import { AuthLogic } from '../../identity';
 import { setUserTokens } from '../../identity';
 import { loadLegacySagaLogics } from '../../identity';
-import { loadMasterKeysLogic } from '../../identity';
+import { loadMasterKeysLogic, masterKeysFetchMark } from '../../identity';
 import { registerAnnonymousUser } from '../../identity';
 import { registerAuthenticatedUser } from '../../identity';
 import { loadStateFromCache, updateStateFromDeviceSettings } from '../../identity';
@@ -146,6 +146,9 @@ async function onAppUiStarting(): Promise<void> {
 /** Whenever a verified user record is stored: keys, accounts, location, version check, the on-login call. */
 async function onUserAuthenticatedTasks(): Promise<void> {
   Logger.info('[APP-INIT 📋] onUserAuthenticatedTasks - START');
+  // The root's hooks fetch the two lists when this user record comes and they are absent: a list asked for
+  // since then (under way or answered) is not asked for again in the same wave.
+  const since = { masterKeys: masterKeysFetchMark(), accounts: accountsFetchMark() };
   // the user's logic first: the start-up hook's accounts fetch, which waits for the same load, then starts
   // before the master-key steps, as before, and no later step waits for a fetch; a failed load fails only the
   // steps that need it
@@ -156,12 +159,12 @@ async function onUserAuthenticatedTasks(): Promise<void> {
     true,
   );
   await withMicrotaskLogging(
-    () => loadMasterKeysLogic.run(({ MasterKeysLogic }) => MasterKeysLogic.getMasterKeysData()),
+    () => loadMasterKeysLogic.run(({ MasterKeysLogic }) => MasterKeysLogic.getMasterKeysDataSince(since.masterKeys)),
     'MasterKeysLogic.getMasterKeysData',
     true,
   );
   await withMicrotaskLogging(
-    () => loadAccountsLogic().then(({ AccountsLogic }) => AccountsLogic.getAccountsData()),
+    () => loadAccountsLogic().then(({ AccountsLogic }) => AccountsLogic.getAccountsDataSince(since.accounts)),
     'AccountsLogic.getAccountsData',
     true,
   );

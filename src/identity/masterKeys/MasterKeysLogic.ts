@@ -33,6 +33,7 @@ import {
   selectMasterKeysData,
 } from '../../core/state/masterKeys/masterKeysSlice';
 import { MasterKeysNativeBridge } from './MasterKeysNativeBridge';
+import { masterKeysListFetches } from './masterKeysListFetches';
 import { clearKeyGenerationPending, holdUnwrittenShare, markKeyGenerationPending } from './pendingKeyGeneration';
 import { replaceBypassedServerShares } from './replaceBypassedServerShares';
 import {
@@ -68,6 +69,12 @@ async function reported<T>(operation: string, run: () => Promise<T>): Promise<T>
 }
 
 const ignore = () => undefined;
+
+async function fetchMasterKeysData(): Promise<MasterKeyData[]> {
+  const keys = await reported('getMasterKeysData', fetchAndStoreMasterKeysDataIMPL);
+  await replaceBypassedServerShares(keys.map((key) => key.id)).catch(ignore);
+  return keys;
+}
 
 /** Calls a caller's callback without waiting for it; whatever it does stays with it. */
 function notifyCallback<A>(callback: ((arg: A) => unknown) | undefined, arg: A): void {
@@ -363,10 +370,13 @@ export const MasterKeysLogic = {
   },
 
   /** Fetches and stores the completed key list; bypass markers of listed keys are then replaced where possible. */
-  async getMasterKeysData(): Promise<MasterKeyData[]> {
-    const keys = await reported('getMasterKeysData', fetchAndStoreMasterKeysDataIMPL);
-    await replaceBypassedServerShares(keys.map((key) => key.id)).catch(ignore);
-    return keys;
+  getMasterKeysData(): Promise<MasterKeyData[]> {
+    return masterKeysListFetches.current.run(fetchMasterKeysData);
+  },
+
+  /** The list as fetched since `mark` (`masterKeysFetchMark`): a fetch under way is joined, an answered one used. */
+  getMasterKeysDataSince(mark: number): Promise<MasterKeyData[]> {
+    return masterKeysListFetches.current.since(mark, fetchMasterKeysData);
   },
 
   /** Restores the client shares of the keys from the backend's copies encrypted with `key`; one write at the end. */

@@ -73,3 +73,57 @@ describe('handOverFirstScreenPicture', () => {
     expect(pictureShown()).toBe(true);
   });
 });
+
+describe('whenFirstPaint under the picture', () => {
+  const frames = withPageFrames();
+  /** Fresh copies of the two modules, sharing their state as one start of the page does. */
+  function fresh() {
+    let loaded!: { whenFirstPaint: () => Promise<void>; handOver: typeof handOverFirstScreenPicture };
+    jest.isolateModules(() => {
+      loaded = {
+        whenFirstPaint: require('../utils/whenFirstPaint').whenFirstPaint,
+        handOver: require('./index').handOverFirstScreenPicture,
+      };
+    });
+    return loaded;
+  }
+  const settled = async (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(0);
+    return done;
+  };
+
+  it('settles once the app’s own screen has replaced the picture, not at the picture’s paint', async () => {
+    pagePicture();
+    const { whenFirstPaint, handOver } = fresh();
+    const drawn = whenFirstPaint();
+    // the picture's paint came before any script ran; three seconds without the app's screen change nothing
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(await settled(drawn)).toBe(false);
+    handOver();
+    for (let frame = 0; frame < 3; frame++) {
+      frames.drawFrame();
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    expect(pictureShown()).toBe(false);
+    expect(await settled(drawn)).toBe(true);
+  });
+
+  it('does not wait for ever for an app that never draws, and without a picture shown goes by the paints', async () => {
+    pagePicture();
+    const { whenFirstPaint } = fresh();
+    const drawn = whenFirstPaint();
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(await settled(drawn)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await settled(drawn)).toBe(true);
+
+    // the head script decided against the picture (its faces did not come in time): it is in the page, unseen
+    pagePicture();
+    document.documentElement.classList.remove('first-screen');
+    const other = fresh().whenFirstPaint();
+    // (this page reports no paint timing: one turn)
+    expect(await settled(other)).toBe(true);
+  });
+});

@@ -10,10 +10,31 @@ const ROOT_ID = 'root';
 // a picture of the app's own that has not loaded by then does not hold the handover longer
 const IMAGES_WAIT_MS = 500;
 
+let pictureGone: (() => void) | undefined;
+let whenGone: Promise<void> | undefined;
+
+/** Whether the page shows its picture of the first screen now (its head script sets the class once it shows). */
+export function firstScreenPictureShown(): boolean {
+  return (
+    Platform.OS === 'web' &&
+    typeof document !== 'undefined' &&
+    document.documentElement.classList.contains(PICTURE_ID) &&
+    document.getElementById(PICTURE_ID) !== null
+  );
+}
+
+/** Settles once the picture has been taken away, that is once the app's own first screen is drawn. */
+export function whenFirstScreenPictureGone(): Promise<void> {
+  if (!firstScreenPictureShown()) return Promise.resolve();
+  whenGone ??= new Promise((resolve) => (pictureGone = resolve));
+  return whenGone;
+}
+
 function removeFirstScreenPicture(): void {
   document.getElementById(PICTURE_ID)?.remove();
   document.getElementById(PICTURE_STYLE_ID)?.remove();
   document.documentElement.classList.remove(PICTURE_ID);
+  pictureGone?.();
 }
 
 function imagesOfTheApp(): Promise<void> {
