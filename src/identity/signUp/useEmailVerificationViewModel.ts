@@ -31,8 +31,12 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
 
   const signUp = useCallback(() => {
     restartResendEmailTimerRef.current();
-    // AuthLogic reports its failures; the resend button is the way out once the countdown ends
-    AuthLogic.signup(email).catch((error: unknown) => Logger.warn(`${TAG} signup failed`, error));
+    // AuthLogic reports its failures; the user is told no link went out, and the resend button is the way out
+    // once the countdown ends
+    AuthLogic.signup(email).catch((error: unknown) => {
+      Logger.warn(`${TAG} signup failed`, error);
+      ToastPresenter.showUnexpectedError({ error });
+    });
   }, [email, restartResendEmailTimerRef]);
 
   useEffect(() => signUp(), [signUp]);
