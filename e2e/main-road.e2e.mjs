@@ -25,6 +25,7 @@ import { legacyWalk } from './walks/legacy.mjs';
 import { nftWalk } from './walks/nft.mjs';
 import { sellWalk } from './walks/sell.mjs';
 import { settingsWalk } from './walks/settings.mjs';
+import { backForwardWalk, pullToRefreshWalk } from './walks/secondWalk.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
@@ -344,6 +345,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
       await waitFor(async () => (await text(visible('text-balance-wallet-tab').first())) === SEEDED_TOTAL),
     );
     await shots.take('5-unlocked');
+    await backForwardWalk({ page, check, visible, homeReady: () => waitForHomeOf('Travel') });
     check(
       '5. the identity provider still renews the one sign-in of this phone',
       (await devBackend(page).signInCountOf(email)) === 1,
@@ -769,6 +771,7 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
         replacements[0]?.fees === SPEED_UP_FEE,
       JSON.stringify(replacements),
     );
+    await pullToRefreshWalk({ page, check, shots, email, historyRows });
     await visible('tab-container-wallet-tab').first().click();
     await openPicker();
     await pickerRow('Main Wallet').click();

@@ -59,10 +59,15 @@ function sendFile(req, res, file, pathname, gzipped) {
   fs.createReadStream(file).pipe(res);
 }
 
-export function serve(root, port = 0, host = '127.0.0.1') {
+/**
+ * Serves the build in `root`. `pages`, when given, is asked first with each request (async, true when it
+ * answered it): npm start's development dapp page lives there.
+ */
+export function serve(root, port = 0, host = '127.0.0.1', pages = undefined) {
   const gzipped = gzipCache();
   const abs = path.resolve(root);
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(async (req, res) => {
+    if (pages && (await pages(req, res).catch(() => false))) return;
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);

@@ -7,6 +7,7 @@ import { register } from 'node:module';
 import { devBackend } from '../lib/devBackend.mjs';
 import { slideToConfirm, visibleById, waitFor } from '../lib/page.mjs';
 import { dappSiteWalk } from './dappSite.mjs';
+import { dappPageWalk } from './secondWalk.mjs';
 
 const DAPP_SCANNER = '[aria-label="container-wc-qr-screen"]:visible';
 // 0.001 ETH, in wei, to an address no wallet of the walk owns
@@ -133,6 +134,7 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
         .catch(() => page.keyboard.press('Escape'));
     }
     check('8d. back on the home tab after the transaction', await homeReady());
+    await dappPageWalk({ page, check, shots, dapp, evmAddress: address, homeReady });
 
     await scannerAndConnections({ page, check, shots, dapp, topics: [session.topic], homeReady, connectOnSheet });
   } catch (e) {

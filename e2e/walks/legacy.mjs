@@ -319,6 +319,15 @@ export async function legacyWalk({
         senderAccounts.every((account) => recipientAccounts.some((mine) => mine.id === account.id)),
       `${active?.status} ${recipientAccounts.map((account) => account.name).join(', ')}`,
     );
+    const names = recipientAccounts.map((account) => account.name.toLowerCase());
+    check(
+      `5. the recipient's names stay unique, each inherited wallet named for ${SENDER_NAME}`,
+      new Set(names).size === names.length &&
+        senderAccounts.every((account) =>
+          recipientAccounts.some((mine) => mine.id === account.id && mine.name.startsWith(`${SENDER_NAME}'s `)),
+        ),
+      recipientAccounts.map((account) => account.name).join(', '),
+    );
     await press(recipient, 'Thanks');
     await closeLegacyPage(recipient);
 

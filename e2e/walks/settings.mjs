@@ -4,6 +4,10 @@
 // identity provider renews none of its sign-ins.
 import { devBackend } from '../lib/devBackend.mjs';
 import { textOf, visibleById, waitFor } from '../lib/page.mjs';
+import { historyLanguageWalk } from './secondWalk.mjs';
+
+// the words of History's rows in Spanish, as the development backend words them
+const SPANISH_HISTORY_WORDS = ['Enviado', 'Enviando', 'Recibido', 'Recibiendo', 'Comprado', 'Intercambio'];
 
 const ENGLISH = { name: 'English', locale: 'en-US', settingsTab: 'Settings', homeTab: 'Home', languageRow: 'Language' };
 const SPANISH = {
@@ -72,6 +76,15 @@ export async function settingsWalk({ page, check, shots, email }) {
     await textOf(languageRow).catch(() => ''),
   );
   await shots.take('S-settings-spanish');
+  await historyLanguageWalk({
+    page,
+    check,
+    shots,
+    visible: (testId) => visibleById(page, testId),
+    words: SPANISH_HISTORY_WORDS,
+    homeReady: () => waitFor(() => homeTab.isVisible().catch(() => false), 15000),
+  });
+  await settingsTab.click();
 
   // back to English: the restore on the second phone reads the same texts as the rest of the walk
   await choose(ENGLISH);

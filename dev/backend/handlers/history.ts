@@ -289,7 +289,7 @@ function seedGenericDetails(txId: string, type: string | null, currency: string)
   };
 }
 
-function seedSwapDetails(currency: string) {
+function seedSwapDetails(currency: string, word: HistoryWords) {
   const swap = seedSwap(currency);
   const eth = findSeedAsset('ETHEREUM.ETH');
   return {
@@ -304,7 +304,7 @@ function seedSwapDetails(currency: string) {
     uiProps: { title: 'Swap', subtitle: 'ETH to USDT' },
     providerData: {
       providerTitle: 'Dev Swap',
-      providerSubtitle: 'Provider',
+      providerSubtitle: word('provider'),
       ...(eth ? { processingFee: amountInfo(eth, '0.0003', currency) } : {}),
     },
   };
@@ -345,8 +345,8 @@ function getDetails(model: DevBackendModel, request: Request): Response {
   const withSeeds = seeded(model).has(account.id);
   const missing = () => errorAnswer(404, 'TransactionMissing', 'No such transaction of this account');
   if (version === '3.0.0') {
-    if (withSeeds && id === '0xseed-swap') return HttpResponse.json(seedSwapDetails(currency));
     const word = historyWordsFor(userLocaleOf(model, user.sub));
+    if (withSeeds && id === '0xseed-swap') return HttpResponse.json(seedSwapDetails(currency, word));
     const listed = listedOf(model, user.sub, account).find((entry) => hashOf(entry) === id);
     if (listed) return HttpResponse.json(detailsOf(model, listed, currency, word));
     const trade = devTradeEntriesOf(model, account.id).find((entry) => entry.txId === id);

@@ -6,7 +6,7 @@ import type { DevBackendModel } from '../model';
 import type { DevAsset } from '../seedAssets';
 import { nativeAssetIdOf } from '../seedAssets';
 import { coinImageUrl, findSeedAsset, valueUsdOf } from './assetHoldings';
-import type { HistoryWords } from './historyWords';
+import { paymentMethodWord, type HistoryWords } from './historyWords';
 import { devCheckoutsOf } from './purchase';
 import { devSwapsOf } from './swap';
 
@@ -118,7 +118,10 @@ function buyEntries(model: DevBackendModel, accountId: string): DevTradeEntry[] 
             networkData: { network: asset.network },
             statusData: { status: 'SUCCESS', explorerUrl: explorerUrl(asset.network, txId) },
             uiProps: { title: word('purchased'), subtitle: asset.coinSymbol },
-            providerData: { providerTitle: checkout.providerName, providerSubtitle: checkout.paymentMethod },
+            providerData: {
+              providerTitle: checkout.providerName,
+              providerSubtitle: paymentMethodWord(checkout.paymentMethod, word),
+            },
           };
         },
       },

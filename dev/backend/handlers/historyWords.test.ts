@@ -1,7 +1,7 @@
 import en from '../../../src/localization/translations/en-US.json';
 import es from '../../../src/localization/translations/es-ES.json';
 import fr from '../../../src/localization/translations/fr-FR.json';
-import { HISTORY_WORDS, historyWordsFor } from './historyWords';
+import { HISTORY_WORDS, historyWordsFor, paymentMethodWord } from './historyWords';
 
 interface Tree {
   readonly [member: string]: Tree | string;
@@ -33,5 +33,16 @@ describe('development backend: the history words', () => {
     [null, 'Sent'],
   ])('picks the language of %s', (locale, sent) => {
     expect(historyWordsFor(locale)('sent')).toBe(sent);
+  });
+});
+
+describe('the payment method of a purchase’s details', () => {
+  it.each([
+    ['CREDIT_CARD', 'fr-FR', 'Carte de crédit'],
+    ['BANK_TRANSFER_SEPA', 'es-ES', 'Transferencia bancaria SEPA'],
+    ['CREDIT_CARD', null, 'Credit Card'],
+    ['SOMETHING_NEW', 'fr-FR', 'SOMETHING_NEW'],
+  ])('%s in %s reads %p', (method, locale, shown) => {
+    expect(paymentMethodWord(method, historyWordsFor(locale))).toBe(shown);
   });
 });

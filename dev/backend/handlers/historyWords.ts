@@ -41,6 +41,20 @@ export const HISTORY_WORDS = {
   from: { appKey: 'transaction_details.from', en: 'From', fr: 'De', es: 'De' },
   to: { appKey: 'transaction_details.to', en: 'To', fr: 'À', es: 'Para' },
   provider: { en: 'Provider', fr: 'Fournisseur', es: 'Proveedor' },
+  // the payment methods of a purchase's details, as the buy screens name them
+  creditCard: {
+    appKey: 'actions.buy.payment_methods.name.credit_card',
+    en: 'Credit Card',
+    fr: 'Carte de crédit',
+    es: 'Tarjeta de crédito',
+  },
+  sepaBankTransfer: {
+    appKey: 'actions.buy.payment_methods.name.sepa_bank_transfer',
+    en: 'Bank Transfer',
+    fr: 'Virement bancaire SEPA',
+    es: 'Transferencia bancaria SEPA',
+  },
+  paypal: { en: 'Paypal', fr: 'PayPal', es: 'PayPal' },
   // the joint of a swap's pair, "ETH to USDT"
   pairJoint: { en: 'to', fr: 'vers', es: 'a' },
 } as const satisfies Record<string, Word>;
@@ -48,6 +62,18 @@ export const HISTORY_WORDS = {
 export type HistoryWordKey = keyof typeof HISTORY_WORDS;
 
 export type HistoryWords = (key: HistoryWordKey) => string;
+
+const PAYMENT_METHOD_WORDS: Readonly<Record<string, HistoryWordKey>> = {
+  CREDIT_CARD: 'creditCard',
+  BANK_TRANSFER_SEPA: 'sepaBankTransfer',
+  PAYPAL: 'paypal',
+};
+
+/** A purchase's payment method as the user reads it; a method without a word keeps its code. */
+export const paymentMethodWord = (method: string, word: HistoryWords): string => {
+  const key = Object.hasOwn(PAYMENT_METHOD_WORDS, method) ? PAYMENT_METHOD_WORDS[method] : undefined;
+  return key ? word(key) : method;
+};
 
 /** The language of the backend's own words for a told locale: French, Spanish, else English. */
 export const languageOf = (locale: string | null): Language => {

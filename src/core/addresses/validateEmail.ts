@@ -3,8 +3,16 @@
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-/** Whether the value, as lower-case text, is an e-mail address. */
-export const validateEmail = (email: unknown): boolean => EMAIL.test(String(email).toLowerCase());
+// the longest address mail can carry (a path of 256 with its brackets) and the longest local part
+const MAX_EMAIL_LENGTH = 254;
+const MAX_LOCAL_PART_LENGTH = 64;
+
+/** Whether the value, as lower-case text, is an e-mail address that mail can carry. */
+export function validateEmail(email: unknown): boolean {
+  const text = String(email).toLowerCase();
+  if (text.length > MAX_EMAIL_LENGTH || text.lastIndexOf('@') > MAX_LOCAL_PART_LENGTH) return false;
+  return EMAIL.test(text);
+}
 
 /** Whether the name has at least 2 characters once trimmed and at least one letter or digit. */
 export const validateName = (name = ''): boolean => name.trim().length >= 2 && /[A-Za-z0-9]/.test(name);

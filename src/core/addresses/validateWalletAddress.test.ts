@@ -139,6 +139,10 @@ describe('validateEmail, validateName, validateAmount', () => {
     ['ann..lee@example.com', false],
     ['ann@exa_mple.com', false],
     [' ann@example.com', false],
+    // the longest address mail carries, and one past it; a local part of 64 characters, and one past it
+    [`${'a'.repeat(64)}@${'b'.repeat(185)}.com`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(186)}.com`, false],
+    [`${'a'.repeat(65)}@example.com`, false],
   ])('e-mail %p: %p', (email, valid) => {
     expect(validateEmail(email)).toBe(valid);
   });

@@ -32,14 +32,17 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
 
   const signUp = useCallback(() => {
     restartResendEmailTimerRef.current();
-    // AuthLogic reports its failures; the resend button is the way out once the countdown ends
+    // AuthLogic reports its failures; the user is told no link went out, and the resend button is the way out
+    // once the countdown ends
     AuthLogic.signup(email).catch((error: unknown) => {
       Logger.warn(`${TAG} signup failed`, error);
       // too many wrong codes: no code was sent, and the user is told how long to wait
       if (error instanceof AuthError && error.code === AuthErrorCode.SIGN_IN_LOCKED) {
         const minutes = Math.max(1, Math.ceil((error.retryAfterSeconds ?? 60) / 60));
         ToastPresenter.showToast(translate('email_verification.too_many_codes', { minutes }), 'error');
+        return;
       }
+      ToastPresenter.showUnexpectedError({ error });
     });
   }, [email, restartResendEmailTimerRef, translate]);
 
