@@ -106,9 +106,9 @@ describe('AmountPicker', () => {
     show({ maxAmountLimit: undefined, assetData: asset({ price: '0.001' }) });
     switchCurrency();
     press('1', '2', '3', '4', '5', '6', '7', '8', '9');
-    expect(primary()).toBe('123456789 ETH');
+    expect(primary()).toBe('123,456,789 ETH');
     press('1');
-    expect(primary()).toBe('123456789 ETH');
+    expect(primary()).toBe('123,456,789 ETH');
   });
 
   it('keeps Backspace possible while the held fiat value is beyond the limits', () => {
@@ -117,11 +117,11 @@ describe('AmountPicker', () => {
     // 600,000 ETH at 2,000 is a fiat value of ten integral digits
     press('6', '0', '0', '0', '0', '0');
     press('1');
-    expect(primary()).toBe('600000 ETH');
+    expect(primary()).toBe('600,000 ETH');
     press('Backspace');
-    expect(primary()).toBe('60000 ETH');
+    expect(primary()).toBe('60,000 ETH');
     press('1');
-    expect(primary()).toBe('600001 ETH');
+    expect(primary()).toBe('600,001 ETH');
   });
 
   it('shows crypto as typed with its trailing zero, and switching keeps the amount', () => {
