@@ -2,6 +2,7 @@ export { DEFAULT_LOCALE } from '../core/device/defaultLocale';
 export {
   getDefaultLanguage,
   getAllLanguageResources,
+  getLoadedLanguageResources,
   LANGUAGE,
   languageList,
   languages,

@@ -4,7 +4,12 @@ import { initReactI18next } from 'react-i18next/initReactI18next';
 import { reporting } from '../core/reporting';
 import { handOverFaceTecStrings } from './faceTec/handOverFaceTecStrings';
 import { installIntlFallbacks } from './installIntlFallbacks';
-import { getDefaultLanguage, getAllLanguageResources, loadTranslationTable, loadedTranslationTable } from './languages';
+import {
+  getDefaultLanguage,
+  getLoadedLanguageResources,
+  loadTranslationTable,
+  loadedTranslationTable,
+} from './languages';
 import type { LanguageModel } from './languages';
 import type { TranslateFunction, TranslateOptions } from './TranslateFunction';
 
@@ -27,7 +32,7 @@ export function i18nSettings(language: LanguageModel): InitOptions {
   return {
     lng: language.locale,
     fallbackLng: getDefaultLanguage().locale,
-    resources: getAllLanguageResources(),
+    resources: getLoadedLanguageResources(),
     ns: ['translation'],
     defaultNS: 'translation',
     // the tables come from the app itself: look up the exact locale and English, no bare language codes

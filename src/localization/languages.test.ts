@@ -8,6 +8,7 @@ import { asTranslateFunction, initI18n } from './initI18n';
 import {
   getDefaultLanguage,
   getAllLanguageResources,
+  getLoadedLanguageResources,
   LANGUAGE,
   languageList,
   languages,
@@ -55,9 +56,12 @@ describe('the language records', () => {
   });
 
   it('hold English from the start and fetch each other table once, when it is first asked for', async () => {
-    expect(Object.keys(getAllLanguageResources())).toEqual(['en-US']);
+    expect(Object.keys(getLoadedLanguageResources())).toEqual(['en-US']);
+    // every language has its key, a table not fetched yet included
+    expect(getAllLanguageResources()).toEqual({ 'en-US': expect.anything(), 'fr-FR': undefined, 'es-ES': undefined });
+    expect(Object.keys(getAllLanguageResources())).toEqual(['en-US', 'fr-FR', 'es-ES']);
     expect(loadedTranslationTable(languages[FRENCH_FR])).toBeUndefined();
-    expect(languages[ENGLISH_US].resources).toBe(getAllLanguageResources()['en-US']);
+    expect(languages[ENGLISH_US].resources).toBe(getLoadedLanguageResources()['en-US']);
     expect(languages[FRENCH_FR].resources).toBeUndefined();
     const instance = i18next.createInstance();
     initI18n(instance, languages[FRENCH_FR]);
@@ -69,8 +73,9 @@ describe('the language records', () => {
     expect(asTranslateFunction(instance.t)('supported_languages.name.english')).not.toBe('English');
     expect(await loadTranslationTable(languages[FRENCH_FR])).toBe(french);
     await loadTranslationTable(languages[SPANISH_ES]);
-    const resources = getAllLanguageResources();
+    const resources = getLoadedLanguageResources();
     expect(Object.keys(resources)).toEqual(['en-US', 'fr-FR', 'es-ES']);
+    expect(getAllLanguageResources()).toEqual(resources);
     expect(resources['fr-FR']).toBe(french);
     expect(languages[FRENCH_FR].resources).toBe(french);
     expect(Object.keys(resources['es-ES']!)).toEqual(['translation']);

@@ -82,13 +82,21 @@ export async function loadTranslationTable(language: LanguageModel): Promise<Tra
   return table;
 }
 
-/** The tables in memory keyed by locale, in table order: the resources of the translation instance. English is
- * always among them; another language's table is once it has been loaded (`loadTranslationTable`). */
-export function getAllLanguageResources(): Record<string, TranslationTable> {
+/** The tables in memory keyed by locale, in table order: the resources handed to the translation instance. English
+ * is always among them; another language's table is once it has been loaded (`loadTranslationTable`). */
+export function getLoadedLanguageResources(): Record<string, TranslationTable> {
   return Object.fromEntries(
     languageList.flatMap((language) => {
       const table = loadedTables.get(language.locale);
       return table ? [[language.locale, table]] : [];
     }),
   );
+}
+
+/**
+ * Each language's `resources` keyed by its locale, in table order: always the three keys "en-US", "fr-FR" and
+ * "es-ES". A table not fetched yet is undefined there; the translation instance takes the loaded ones only.
+ */
+export function getAllLanguageResources(): Readonly<Record<string, TranslationTable | undefined>> {
+  return Object.fromEntries(languageList.map((language) => [language.locale, language.resources]));
 }

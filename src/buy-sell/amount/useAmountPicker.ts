@@ -4,11 +4,8 @@ import { getNumFiatDecimalsDigits } from '../../core/format/currency';
 import { formatFiat, roundFiat } from '../../core/format/formatFiat';
 import type { KeypadValueType } from '../../design/kit/keypad/Keypad';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import {
-  formatFormatedFiatString,
-  isNumericStringValid,
-  updateInputOnKeypadPress,
-} from '../../core/amount/keypadRules';
+import { isNumericStringValid, updateInputOnKeypadPress } from '../../core/amount/keypadRules';
+import { typedFiatText } from '../../core/amount/typedAmountText';
 
 export interface AmountPickerProps {
   readonly currencyCode?: string;
@@ -28,20 +25,15 @@ export interface PresetItem {
   readonly onPress: () => void;
 }
 
-/** The amount in the currency, letters dropped beside a "$" (US$ reads $). */
-function formattedAmount(amount: number, currencyCode: string): string {
-  const text = formatFiat(amount, currencyCode);
-  return text.includes('$') ? text.replace(/[A-Za-z]/g, '') : text;
-}
-
-/** The amount as the user typed it: no decimals before a point, the point alone, then the typed decimals. */
+/**
+ * The amount as the user typed it, in the locale's number parts: no decimals before a point, the point alone,
+ * then the typed decimals. A preset or default shows as itself: a whole amount without decimals, one with cents
+ * with them.
+ */
 export function amountText(amount: number, input: string, currencyCode: string | undefined): string {
   if (!currencyCode) return '';
-  const formatted = formattedAmount(amount, currencyCode);
-  if (getNumFiatDecimalsDigits(currencyCode) === 0) return formatted;
-  // a preset or default with cents shows them: nothing typed says otherwise
-  if (!input.includes('.') && !Number.isInteger(amount)) return formatted;
-  return formatFormatedFiatString(formatted, input);
+  if (Number(input) === amount) return typedFiatText(input, currencyCode);
+  return Number.isInteger(amount) ? typedFiatText(String(amount), currencyCode) : formatFiat(amount, currencyCode);
 }
 
 /**

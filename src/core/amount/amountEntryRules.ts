@@ -1,5 +1,6 @@
 import BigNumber from 'bignumber.js';
-import { formatCrypto, getDisplaySymbol } from '../format/formatCrypto';
+import { formatCrypto } from '../format/formatCrypto';
+import { typedCryptoText } from './typedAmountText';
 
 const ZERO = new BigNumber(0);
 const CRYPTO_MAX_CONVERSION_DECIMALS = 8;
@@ -69,7 +70,7 @@ export function limitsTitle(check: LimitsCheck, titles: LimitTitles, defaultTitl
 
 /**
  * The crypto line of a two-currency entry: the formatted amount while fiat is typed, and while crypto is typed
- * the text exactly as typed (trailing zeros kept) with the display symbol.
+ * the text as typed (trailing zeros kept) in the locale's number parts, with the display symbol.
  */
 export function cryptoLineText(
   cryptoAmount: BigNumber,
@@ -79,5 +80,5 @@ export function cryptoLineText(
   decimals: number,
 ): string {
   if (fiatPrimary) return formatCrypto(cryptoAmount, coinSymbol, decimals);
-  return `${input} ${getDisplaySymbol(coinSymbol) ?? ''}`.trim();
+  return typedCryptoText(input, coinSymbol);
 }

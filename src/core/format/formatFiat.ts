@@ -33,8 +33,12 @@ export function formatFiat(amount: number, currencyCode: string = defaultLocalCu
     const most = small ? SMALL_FIAT_MAX_DECIMALS : DEFAULT_FIAT_DECIMALS;
     text = `${deviceNumberFormat({ ...decimals, maximumFractionDigits: most }).format(amount)} ${currencyCode}`;
   }
-  return text.includes('$') ? text.replace(/[A-Za-z]/g, '').trim() : text;
+  return withBareDollar(text);
 }
+
+/** A currency text with every dollar as a bare "$", as the app shows them all ("US$12" and "12 $US" read "$"). */
+export const withBareDollar = (text: string): string =>
+  text.includes('$') ? text.replace(/[A-Za-z]/g, '').trim() : text;
 
 /** The amount rounded to the currency's decimals (ties toward positive infinity). */
 export function roundFiat(amount: number, currencyCode: string): number {

@@ -159,28 +159,45 @@ function activeSession() {
 }
 
 describe('the request modal’s logic', () => {
-  it('tries a failed decoding again on the refresh; confirm is enabled once one succeeds', async () => {
+  it('tries a failed decoding again on the refresh, telling it once a run; confirm is enabled once one succeeds', async () => {
     jest.useFakeTimers();
     activeSession();
-    jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
     simulate.mockResolvedValue({});
-    decode.mockRejectedValueOnce(new Error('down')).mockRejectedValueOnce(new Error('still down'));
-    decode.mockResolvedValue({ ...detailsOf({}), network: Network.ETHEREUM });
+    const decoded = { ...detailsOf({}), network: Network.ETHEREUM };
+    // the failures take a moment, as a backend does: the error is gone while the next decoding runs
+    const later = (error: Error) => () => new Promise<never>((_, reject) => setTimeout(() => reject(error), 1000));
+    decode.mockImplementationOnce(later(new Error('down'))).mockImplementationOnce(later(new Error('still down')));
+    decode.mockResolvedValueOnce(decoded).mockImplementationOnce(later(new Error('down again')));
+    decode.mockResolvedValue(decoded);
     const props = propsOf(requestOf('eth_sendTransaction', 'eip155:11155111'));
     const { result } = renderHookWithAppStore(() => useWcTransactionRequest(props));
-    await waitFor(() => expect(result.current.confirmEnabled).toBe(false));
-    expect(props.onErrorPresentedToUser).toHaveBeenCalledWith(WCErrorCode.UNKNOWN, DAPP, undefined);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30000);
-    });
-    expect(decode).toHaveBeenCalledTimes(2);
+    // each step on a render of its own: the refresh starts, then its answer arrives
+    const advance = async (ms: number) => {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    };
+    await advance(1000);
     expect(result.current.confirmEnabled).toBe(false);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30000);
-    });
+    expect(props.onErrorPresentedToUser).toHaveBeenCalledWith(WCErrorCode.UNKNOWN, DAPP, undefined);
+    await advance(29000);
+    expect(decode).toHaveBeenCalledTimes(2);
+    await advance(1000);
+    expect(result.current.confirmEnabled).toBe(false);
+    await advance(29000);
     expect(decode).toHaveBeenCalledTimes(3);
     expect(result.current.confirmEnabled).toBe(true);
     expect(result.current.transactionRequestData?.requestId).toBe(7);
+    // two failures in a row: one toast and one error event
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(props.onErrorPresentedToUser).toHaveBeenCalledTimes(1);
+    // a failure after a success is a new run, told again
+    await advance(30000);
+    expect(decode).toHaveBeenCalledTimes(4);
+    await advance(1000);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(props.onErrorPresentedToUser).toHaveBeenCalledTimes(2);
   });
 
   it.each([

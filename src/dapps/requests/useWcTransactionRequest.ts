@@ -66,6 +66,22 @@ export function useWcTransactionRequestDappInfo(topic: string) {
   return { dappInfo, localCurrencyCode };
 }
 
+/**
+ * Whether a failed decoding is the first of its run: a decoding that keeps failing is told once, and the
+ * refresh goes on quietly until one succeeds (the decoding arrives), after which a failure is told again.
+ */
+function useFirstFailureOfRun(decoded: unknown): () => boolean {
+  const told = useRef(false);
+  useEffect(() => {
+    if (decoded) told.current = false;
+  }, [decoded]);
+  return useCallback(() => {
+    if (told.current) return false;
+    told.current = true;
+    return true;
+  }, []);
+}
+
 export interface WcTransactionRequestProps {
   readonly transactionRequest: WCSessionRequest;
   readonly accountId: string;
@@ -223,10 +239,12 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
 
   const signError = signer.error;
   const refreshError = info.refreshTransactionDetailsError;
+  const isFirstRefreshFailure = useFirstFailureOfRun(details);
   useEffect(() => {
     if (!signError && !refreshError && !networkMismatch) return;
     // told where the signing ended, as no failure
     if (signError?.code === WCErrorCode.NOT_CONFIRMED) return;
+    if (!signError && !networkMismatch && !isFirstRefreshFailure()) return;
     // lack of funds has its own dialog, opened where the signing failed
     if (signError?.code !== WCErrorCode.INSUFFICIENT_FUNDS) {
       // a failed decoding is tried again by the refresh: the modal has no return of focus that would restart it

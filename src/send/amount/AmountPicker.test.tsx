@@ -6,6 +6,7 @@ import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWit
 import { Network } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { TestIds } from '../../design/resources/TestIds';
+import { configureDeviceFacts, resetDeviceFacts } from '../../platform/deviceFacts';
 import { AmountPicker } from './AmountPicker';
 import type { AmountPickerProps } from './useAmountPicker';
 
@@ -79,7 +80,10 @@ beforeEach(() => {
   resetAppForTest();
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetDeviceFacts();
+});
 
 describe('AmountPicker', () => {
   it('shows typed fiat as typed, the crypto beside it, and refuses a third decimal and a second point', () => {
@@ -101,14 +105,34 @@ describe('AmountPicker', () => {
     expect(primary()).toBe('$0');
   });
 
+  it.each([
+    ['fr-FR', ['1 €', '12 €', '12, €', '12,5 €', '12,50 €'], '0,00625 ETH'],
+    ['de-DE', ['1 €', '12 €', '12, €', '12,5 €', '12,50 €'], '0,00625 ETH'],
+    ['es-ES', ['1 €', '12 €', '12, €', '12,5 €', '12,50 €'], '0,00625 ETH'],
+    ['en-US', ['€1', '€12', '€12.', '€12.5', '€12.50'], '0.00625 ETH'],
+  ])(
+    'in %s in EUR keeps the typed shape and the € sign, and the crypto line in the same number parts',
+    (locale, shown, crypto) => {
+      configureDeviceFacts({ preferredLocales: [locale] });
+      show({ localCurrencyCode: 'EUR', assetData: asset({ fiatSymbol: 'EUR' }) });
+      const texts = ['1', '2', '.', '5', '0'].map((key) => {
+        press(key);
+        return primary().replace(/[\u00a0\u202f]/g, ' ');
+      });
+      expect(texts).toEqual(shown);
+      expect(secondary()).toBe(crypto);
+      resetDeviceFacts();
+    },
+  );
+
   it('takes nine integral digits and refuses a tenth', () => {
     // a cheap token, so that the fiat value stays within its own limit
     show({ maxAmountLimit: undefined, assetData: asset({ price: '0.001' }) });
     switchCurrency();
     press('1', '2', '3', '4', '5', '6', '7', '8', '9');
-    expect(primary()).toBe('123456789 ETH');
+    expect(primary()).toBe('123,456,789 ETH');
     press('1');
-    expect(primary()).toBe('123456789 ETH');
+    expect(primary()).toBe('123,456,789 ETH');
   });
 
   it('keeps Backspace possible while the held fiat value is beyond the limits', () => {
@@ -117,11 +141,11 @@ describe('AmountPicker', () => {
     // 600,000 ETH at 2,000 is a fiat value of ten integral digits
     press('6', '0', '0', '0', '0', '0');
     press('1');
-    expect(primary()).toBe('600000 ETH');
+    expect(primary()).toBe('600,000 ETH');
     press('Backspace');
-    expect(primary()).toBe('60000 ETH');
+    expect(primary()).toBe('60,000 ETH');
     press('1');
-    expect(primary()).toBe('600001 ETH');
+    expect(primary()).toBe('600,001 ETH');
   });
 
   it('shows crypto as typed with its trailing zero, and switching keeps the amount', () => {

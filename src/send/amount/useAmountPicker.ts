@@ -5,7 +5,8 @@ import type {
   TransactionProtectionSettingSource,
 } from '../../analytics/events/securityCentreEvents';
 import { checkAmountLimits, cryptoLineText, limitsTitle } from '../../core/amount/amountEntryRules';
-import { formatFormatedFiatString, isNewInputStringValid } from '../../core/amount/keypadRules';
+import { isNewInputStringValid } from '../../core/amount/keypadRules';
+import { typedFiatText } from '../../core/amount/typedAmountText';
 import { CryptoValue } from '../../core/cryptoValue';
 import { getNumFiatDecimalsDigits } from '../../core/format/currency';
 import { formatCrypto } from '../../core/format/formatCrypto';
@@ -116,7 +117,7 @@ export function useAmountPicker(props: AmountPickerProps) {
     fiatSymbol === undefined
       ? ''
       : fiatPrimary
-        ? formatFormatedFiatString(formatFiat(fiatAmount.toNumber(), fiatSymbol), inputText)
+        ? typedFiatText(inputText, fiatSymbol)
         : formatFiat(fiatAmount.toNumber(), fiatSymbol);
 
   let balanceAvailableText: string | undefined;

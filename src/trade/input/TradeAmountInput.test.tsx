@@ -46,7 +46,9 @@ function Host({ initial = '0', isFiatFocused = false }: { initial?: string; isFi
 }
 
 const KEYS: Record<string, typeof TestIds.BUTTON_1_KEY_KEYPAD> = {
+  '0': TestIds.BUTTON_0_KEY_KEYPAD,
   '1': TestIds.BUTTON_1_KEY_KEYPAD,
+  '2': TestIds.BUTTON_2_KEY_KEYPAD,
   '5': TestIds.BUTTON_5_KEY_KEYPAD,
   '.': TestIds.BUTTON_DOT_KEY_KEYPAD,
   '<': TestIds.BUTTON_DELETE_KEY_KEYPAD,
@@ -64,6 +66,9 @@ afterEach(() => {
   resetDeviceFacts();
 });
 
+// the platform writes narrow and plain no-break spaces; the tests read them as spaces
+const spaced = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
+
 describe('the swap amount input', () => {
   it('reads "1", ".", "5" as 1,5 on a French device', () => {
     configureDeviceFacts({ preferredLocales: ['fr-FR'] });
@@ -71,7 +76,7 @@ describe('the swap amount input', () => {
     press('1', '.', '5');
     expect(primary()).toBe('1,5 ETH');
     expect(seen.at(-1)).toBe('1.5');
-    expect(secondary()).toMatch(/^€3\s?000$/);
+    expect(spaced(secondary())).toBe('3 000 €');
   });
 
   it('types fiat and converts it to the asset', () => {
@@ -80,6 +85,33 @@ describe('the swap amount input', () => {
     press('5', '1');
     expect(primary()).toBe('€51');
     expect(seen.at(-1)).toBe('0.0255');
+  });
+
+  it.each([
+    ['fr-FR', ['1 €', '12 €', '12, €', '12,5 €', '12,50 €'], '12,5 €'],
+    ['de-DE', ['1 €', '12 €', '12, €', '12,5 €', '12,50 €'], '12,5 €'],
+    ['es-ES', ['1 €', '12 €', '12, €', '12,5 €', '12,50 €'], '12,5 €'],
+    ['en-US', ['€1', '€12', '€12.', '€12.5', '€12.50'], '€12.5'],
+  ])(
+    'types fiat in %s as typed, the sign where the locale puts it, and a backspace takes a digit',
+    (locale, shown, back) => {
+      configureDeviceFacts({ preferredLocales: [locale] });
+      renderWithProviders(<Host isFiatFocused />);
+      const texts = ['1', '2', '.', '5', '0'].map((key) => {
+        press(key);
+        return spaced(primary());
+      });
+      expect(texts).toEqual(shown);
+      press('<');
+      expect(spaced(primary())).toBe(back);
+    },
+  );
+
+  it('reads a backspace on an amount past what a double holds exactly', () => {
+    configureDeviceFacts({ preferredLocales: ['en-US'] });
+    renderWithProviders(<Host initial="9007199254740993.25" />);
+    press('<');
+    expect(seen.at(-1)).toBe('9007199254740993.2');
   });
 
   it('always takes a backspace, even from an amount with more digits than may be typed', () => {

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObjec
 import { StyleSheet, Text, View } from 'react-native';
 import { CryptoValue } from '../../core/cryptoValue';
 import { getDisplaySymbol } from '../../core/format';
-import { getCurrencySymbol } from '../../core/format/currency';
-import { getDeviceLocale } from '../../core/device/deviceFacts';
 import { Haptics } from '../../core/utils/Haptics';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
 import { inlineType } from '../../design/components/text/inlineType';
@@ -19,6 +17,7 @@ import {
   applyKeyToInputString,
   convertCryptoToFiatValue,
   convertFiatToCryptoValue,
+  fiatTypedPart,
   formatCryptoInput,
   formatFiatInput,
   parseOrThrowCryptoInput,
@@ -52,7 +51,6 @@ export function useCryptoFiatInputTexts(props: TradeAmountInputProps) {
   const price = assetPrice?.currentPriceLocalCurrency;
   const currency = assetPrice?.fiatSymbol;
   const symbol = getDisplaySymbol(assetMetadata?.coinSymbol);
-  const sign = currency ? getCurrencySymbol(getDeviceLocale(), currency) : undefined;
   const lastKeyWasBackspace = useRef(false);
 
   const parseCrypto = useCallback(
@@ -60,7 +58,7 @@ export function useCryptoFiatInputTexts(props: TradeAmountInputProps) {
       try {
         return parseOrThrowCryptoInput(raw, decimals, price, currency);
       } catch (error) {
-        if (lastKeyWasBackspace.current) return CryptoValue.number2Crypto(readLeniently(raw));
+        if (lastKeyWasBackspace.current) return CryptoValue.bigNumber2Crypto(readLeniently(raw));
         Haptics.trigger('error');
         throw error;
       }
@@ -82,14 +80,17 @@ export function useCryptoFiatInputTexts(props: TradeAmountInputProps) {
       try {
         return parseOrThrowFiatInput(raw, currency, price, decimals);
       } catch (error) {
-        if (lastKeyWasBackspace.current) return readLeniently(raw);
+        if (lastKeyWasBackspace.current) return readLeniently(raw).toNumber();
         Haptics.trigger('error');
         throw error;
       }
     },
     [currency, price, decimals],
   );
-  const formatFiat = useCallback((value: number, raw: string | undefined) => formatFiatInput(value, raw, sign), [sign]);
+  const formatFiat = useCallback(
+    (value: number, raw: string | undefined) => formatFiatInput(value, raw, currency),
+    [currency],
+  );
   const onFiatChange = useCallback(
     (fiat: number) => onChange(convertFiatToCryptoValue(fiat, price, decimals)),
     [onChange, price, decimals],
@@ -99,7 +100,8 @@ export function useCryptoFiatInputTexts(props: TradeAmountInputProps) {
   const applyKey = useCallback(
     (key: string, text: string) => {
       lastKeyWasBackspace.current = key === KeypadButtonsType.BUTTON_BACKSPACE;
-      return applyKeyToInputString(key, text, isFiatFocused ? undefined : symbol);
+      // the currency's sign stands before or after the amount, as the locale puts it: a key edits the digits
+      return isFiatFocused ? applyKeyToInputString(key, fiatTypedPart(text)) : applyKeyToInputString(key, text, symbol);
     },
     [isFiatFocused, symbol],
   );

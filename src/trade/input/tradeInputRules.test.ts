@@ -24,9 +24,9 @@ function typeCrypto(keys: string[], decimals = 18) {
 afterEach(() => resetDeviceFacts());
 
 describe.each([
-  ['en-US', '1.', '1.0', '1.5', '1,234.5'],
-  ['fr-FR', '1,', '1,0', '1,5', '1\u202f234,5'],
-])('typing on a device in %s', (locale, oneDot, oneDotZero, oneFive, grouped) => {
+  ['en-US', '1.', '1.0', '1.5', '1,234.5', '$1.'],
+  ['fr-FR', '1,', '1,0', '1,5', '1\u202f234,5', '1,\u00a0$'],
+])('typing on a device in %s', (locale, oneDot, oneDotZero, oneFive, grouped, dollarOneDot) => {
   beforeEach(() => configureDeviceFacts({ preferredLocales: [locale] }));
 
   it('reads the decimal key as the device separator', () => {
@@ -41,7 +41,7 @@ describe.each([
       'Invalid crypto input',
     );
     expect(parseOrThrowFiatInput(`$${oneFive}`, 'USD', 2000, 18)).toBe(1.5);
-    expect(formatFiatInput(1, `$${oneDot}`, '$')).toBe(`$${oneDot}`);
+    expect(formatFiatInput(1, `$${oneDot}`, 'USD')).toBe(dollarOneDot);
   });
 });
 

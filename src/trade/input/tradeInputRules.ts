@@ -3,10 +3,11 @@
 // read back: on a device that writes "1,5" the keys "1", ".", "5" give 1.5, never 15.
 import BigNumber from 'bignumber.js';
 import { CryptoValue } from '../../core/cryptoValue';
-import { formatFiatUserInput, getNumFiatDecimalsDigits } from '../../core/format';
+import { getNumFiatDecimalsDigits } from '../../core/format';
 import { deviceSeparators } from '../../core/format/localeNumbers';
 import { KeypadButtonsType } from '../../design/keypad/KeypadButtonsType';
 import { isNumericInputValid } from '../../core/amount/keypadRules';
+import { typedCryptoText, typedFiatText, typedNumberText } from '../../core/amount/typedAmountText';
 
 export const TRADE_SELECT_ASSET_DECIMALS_PLACES = 8;
 
@@ -98,32 +99,46 @@ export function parseOrThrowFiatInput(
   return value;
 }
 
-/** The typed fraction, kept while the formatted number shows no separator yet ("1," and "1,0" as typed). */
-function typedFraction(raw: string | undefined, formatted: string): string | undefined {
-  const separator = decimalSeparator();
-  if (raw === undefined || !raw.includes(separator) || formatted.includes(separator)) return undefined;
-  return raw.slice(raw.indexOf(separator) + 1).replace(/[^0-9]/g, '');
+/** The raw text as the typed plain decimal ("12." for "12," in French); nothing when it reads as none. */
+function typedPlainText(raw: string | undefined): string | undefined {
+  if (raw === undefined) return undefined;
+  const cleaned = cleanedDecimalText(raw);
+  return /^\d+(\.\d*)?$/.test(cleaned) ? cleaned : undefined;
 }
 
+/** The crypto text: as typed in the device's number parts, or the value's own form when it came from outside. */
 export function formatCryptoInput(value: CryptoValue, raw: string | undefined, symbol: string | undefined): string {
+  const typed = typedPlainText(raw);
+  if (typed !== undefined) return typedCryptoText(typed, symbol);
   const number = CryptoValue.formatCrypto(value, undefined, TRADE_SELECT_ASSET_DECIMALS_PLACES);
-  const fraction = typedFraction(raw, number);
-  const text = fraction === undefined ? number : `${number}${decimalSeparator()}${fraction}`;
-  return symbol ? `${text} ${symbol}` : text;
+  return symbol ? `${number} ${symbol}` : number;
 }
 
-export function formatFiatInput(value: number, raw: string | undefined, sign: string | undefined): string {
-  const plain = new BigNumber(value).toFixed();
-  const formatted = formatFiatUserInput(plain.startsWith('-') ? plain.slice(1) : plain, sign ?? '');
-  const fraction = typedFraction(raw, formatted);
-  return fraction === undefined ? formatted : `${formatted}${decimalSeparator()}${fraction}`;
+/**
+ * The fiat text, with the currency's sign where the locale puts it: as typed, or the value in the currency's
+ * decimals (trailing zeros left out) when it came from outside.
+ */
+export function formatFiatInput(value: number, raw: string | undefined, currencyCode: string | undefined): string {
+  const typed = typedPlainText(raw);
+  const decimals = currencyCode ? getNumFiatDecimalsDigits(currencyCode) : TRADE_SELECT_ASSET_DECIMALS_PLACES;
+  const plain = typed ?? new BigNumber(value).abs().decimalPlaces(decimals, BigNumber.ROUND_HALF_UP).toFixed();
+  return currencyCode ? typedFiatText(plain, currencyCode) : typedNumberText(plain);
+}
+
+/**
+ * The digits and separators of a fiat text, the currency's sign and the spaces around it taken off, so that a
+ * key edits the amount wherever the locale puts the sign ("12,5 €" and "$12.5" alike).
+ */
+export function fiatTypedPart(text: string): string {
+  const separator = escape(decimalSeparator());
+  return text.replace(/^[^0-9]+/, '').replace(new RegExp(`[^0-9${separator}]+$`), '');
 }
 
 /**
  * What a backspace reads as when the strict rules refuse its text (an amount a quote set with more digits
- * than may be typed): the number as written, else 0. Deleting a character is never refused.
+ * than may be typed): the number as written, every digit kept, else 0. Deleting a character is never refused.
  */
-export function readLeniently(raw: string): number {
+export function readLeniently(raw: string): BigNumber {
   const cleaned = cleanedDecimalText(raw);
-  return DECIMAL_TEXT.test(cleaned) ? Number(cleaned) : 0;
+  return DECIMAL_TEXT.test(cleaned) ? new BigNumber(cleaned) : new BigNumber(0);
 }

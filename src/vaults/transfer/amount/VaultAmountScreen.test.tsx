@@ -8,7 +8,7 @@ import { testPropsQueries as q } from '../../../design/components/testing/testPr
 import { TestIds } from '../../../design/resources/TestIds';
 import { switchTypedCurrency } from '../../../send/amount/testing/switchTypedCurrency';
 import { VaultAmountScreen } from './VaultAmountScreen';
-import { formatFormatedFiatString, isVaultKeyAccepted } from './vaultAmountRules';
+import { isVaultKeyAccepted } from './vaultAmountRules';
 
 let mockLocale = 'en-US';
 jest.mock('../../../core/format/localeNumbers', () => ({
@@ -80,23 +80,6 @@ beforeEach(() => {
   // the gas check reads the native coin's balance, the vault's Bitcoin itself
   jest.spyOn(AssetsLogic, 'getAssetBalance').mockResolvedValue(BTC.assetBalance! as never);
   mockLocale = 'en-US';
-});
-
-describe('formatFormatedFiatString', () => {
-  const spaced = (text: string) => text.replace(/\s/g, ' ');
-  it.each([
-    ['en-US', 'USD', 12, '12', '$12'],
-    ['en-US', 'USD', 12, '12.', '$12.'],
-    ['en-US', 'USD', 12.5, '12.5', '$12.5'],
-    ['en-US', 'USD', 12.5, '12.50', '$12.50'],
-    ['fr-FR', 'EUR', 12, '12', '12 €'],
-    ['fr-FR', 'EUR', 12, '12.', '12, €'],
-    ['fr-FR', 'EUR', 12.5, '12.5', '12,5 €'],
-    ['fr-FR', 'EUR', 1234.56, '1234.56', '1 234,56 €'],
-  ])('in %s %s of %d typed as %s reads %s', (inLocale, code, amount, input, shown) => {
-    mockLocale = inLocale;
-    expect(spaced(formatFormatedFiatString(amount, code, input))).toBe(shown);
-  });
 });
 
 describe('isVaultKeyAccepted', () => {

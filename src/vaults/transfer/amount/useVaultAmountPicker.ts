@@ -7,7 +7,8 @@ import { formatFiat, toFiat } from '../../../core/format/formatFiat';
 import { useAmountEntry, type TypedKey } from '../../../design/amountEntry/useAmountEntry';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
 import { useNativeAssetGasRequiredModalSideEffect } from '../../../send';
-import { formatFormatedFiatString, isVaultKeyAccepted } from './vaultAmountRules';
+import { isVaultKeyAccepted } from './vaultAmountRules';
+import { typedFiatText } from '../../../core/amount/typedAmountText';
 import type { AssetFullData } from '../../../core/model/AssetFullData';
 
 export interface VaultAmountPickerProps {
@@ -71,7 +72,7 @@ export function useVaultAmountPicker(props: VaultAmountPickerProps) {
   let fiatText: string | undefined;
   if (fiatValue !== undefined && fiatSymbol) {
     coinText = cryptoLineText(cryptoAmount, input, fiatPrimary, coinSymbol, decimals);
-    fiatText = fiatPrimary ? formatFormatedFiatString(fiatValue, fiatSymbol, input) : formatFiat(fiatValue, fiatSymbol);
+    fiatText = fiatPrimary ? typedFiatText(input, fiatSymbol) : formatFiat(fiatValue, fiatSymbol);
   }
 
   const { handleNextPress: onNext } = props;
