@@ -192,13 +192,48 @@ describe('the recipient', () => {
     );
   });
 
-  it('signs in to Dropbox first when a repair by copy finds no session', async () => {
-    jest.spyOn(BackupServiceManager, 'silentSignIn').mockRejectedValue(new Error('signed out'));
-    const signIn = jest.spyOn(BackupServiceManager, 'signIn').mockRejectedValue(new Error('cancelled'));
-    await expect(
-      legacyTransferReceiverLogic.repairLegacyFileSyncWithPrimary(transfer('t-1'), BackupFileStatus.NOT_FOUND),
-    ).rejects.toThrow('Could not repair legacy file sync with primary backup service');
-    expect(signIn).toHaveBeenCalledWith(BackupService.DROPBOX);
+  it.each([BackupFileStatus.NOT_FOUND, BackupFileStatus.CORRUPTED])(
+    'repairs a copy that is %p by a new copy, signing in to Dropbox first when it finds no session',
+    async (status) => {
+      jest.spyOn(BackupServiceManager, 'silentSignIn').mockRejectedValue(new Error('signed out'));
+      const signIn = jest.spyOn(BackupServiceManager, 'signIn').mockRejectedValue(new Error('cancelled'));
+      await expect(
+        legacyTransferReceiverLogic.repairLegacyFileSyncWithPrimary(transfer('t-1'), status),
+      ).rejects.toThrow('Could not repair legacy file sync with primary backup service');
+      expect(signIn).toHaveBeenCalledWith(BackupService.DROPBOX);
+    },
+  );
+
+  /** The backend's answers to the routes whose path holds a key of `answers`; the rest go through. */
+  function answering(answers: Record<string, () => Response>) {
+    const realFetch = globalThis.fetch.bind(globalThis);
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const route = Object.keys(answers).find((part) => url.includes(part));
+      return route ? Promise.resolve(answers[route]!()) : realFetch(input, init);
+    });
+  }
+
+  it.each([
+    ['a key the backend refuses', () => Response.json({ verified: false })],
+    ['a key whose check fails', () => new Response('', { status: 500 })],
+  ])('rates the copy "corrupted" for %s', async (_, verifyAnswer) => {
+    jest.spyOn(BackupServiceManager, 'silentSignIn').mockResolvedValue({ email: 'ria@x.io' });
+    jest
+      .spyOn(legacyTransferCloudProviders[CloudProvider.GOOGLE_DRIVE], 'downloadLegacyTransferEncryptionKey')
+      .mockResolvedValue('the-key');
+    answering({ '/backup/verify': verifyAnswer });
+    await legacyTransferReceiverLogic.verifyLegacyTransferFiles([transfer('t-1')]);
+    expect(store.getState().legacyTransferState.receivedLTFilesStatus?.['t-1']?.googleDrive.status).toBe(
+      BackupFileStatus.CORRUPTED,
+    );
+  });
+
+  it('takes an accepted invitation out of the list, so that it is read again', async () => {
+    store.dispatch(onSetReceivedInvitations([transfer('t-1')]));
+    answering({ 'legacy/accept': () => Response.json({ success: true }) });
+    await legacyTransferReceiverLogic.approveReceivedLegacyTransfer({ legacyTransferId: 't-1', filesInfo: [] });
+    expect(store.getState().legacyTransferState.receivedInvitations).toBeUndefined();
   });
 
   it.each([BackupFileStatus.VERIFIED])('refuses to repair a file that is %p', async (status) => {

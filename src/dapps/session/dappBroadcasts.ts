@@ -58,6 +58,8 @@ export const dappBroadcasts = {
   all: (): readonly DappBroadcast[] => [...cache.current.map.values()],
   /** Stores the record; a failure rejects, so that a broadcast nothing remembers is never started. */
   async remember(record: DappBroadcast): Promise<void> {
+    // the stored list first, so that writing the whole list never drops a record of an earlier run
+    await dappBroadcasts.load();
     const { map } = cache.current;
     map.set(keyOf(record.topic, record.id), record);
     await write(map);

@@ -70,6 +70,9 @@ describe('the baker address screen', () => {
     act(() => NavigationService.navigate(ScreenName.BAKER_ADDRESS, { coinSymbol: 'XTZ' }));
     await waitFor(() => expect(q.get(TestIds.BUTTON_IOS_ADD_BAKER)).toBeDisabled());
     expect(q.get(TestIds.TEXT_BUTTON_IOS_ADD_BAKER)).toHaveTextContent('Add Baker');
+    // the field keeps a text without its surrounding blanks; the check is on the text as typed
+    fireEvent.changeText(q.get(TestIds.TEXT_INPUT_BAKER_ADDRESS_SCREEN), ` ${BAKER.savingsAddress}\n`);
+    expect(q.get(TestIds.TEXT_INPUT_BAKER_ADDRESS_SCREEN).props.value).toBe(BAKER.savingsAddress);
     fireEvent.changeText(q.get(TestIds.TEXT_INPUT_BAKER_ADDRESS_SCREEN), BAKER.savingsAddress);
     expect(q.get(TestIds.BUTTON_IOS_ADD_BAKER)).toBeEnabled();
     await act(async () => void fireEvent.press(q.get(TestIds.BUTTON_IOS_ADD_BAKER)));

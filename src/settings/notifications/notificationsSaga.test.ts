@@ -11,6 +11,7 @@ import { LegacyTransferPushManager } from '../../legacy-transfer';
 import { appIconBadgeCount } from '../../platform/appIconBadge';
 import { configureDeviceFacts } from '../../platform/deviceFacts';
 import { inAppBrowser, resetInAppBrowser, safariViewPagesShown } from '../../platform/inAppBrowser';
+import { isHelpCenterMessengerShown, resetHelpCenter } from '../../platform/helpCenter';
 import {
   configurePushNotificationsStandIn,
   deliverPushNotification,
@@ -98,6 +99,13 @@ describe('routing', () => {
     await waitFor(() => expect(pending()).toBe(PendingActionAfterUnlock.NAVIGATE_TO_ACTIVITY));
     expect(store.getState().appState.locked).toBe(true);
     expect(openedScreenLinks()).toEqual([]);
+  });
+
+  it('opens the wallet first and then the help centre for a tapped help-centre push', async () => {
+    resetHelpCenter();
+    deliverPushNotification(tapped('chat', { intercom_push_type: 'new_message' }));
+    await waitFor(() => expect(isHelpCenterMessengerShown()).toBe(true));
+    expect(openedScreenLinks()).toEqual([expect.stringMatching(/Wallet$/)]);
   });
 
   it('hands a tapped link push to the link router', async () => {

@@ -89,7 +89,12 @@ describe('TimeLockScreen', () => {
     expect(screen.getByText('Start Countdown')).toBeOnTheScreen();
     expect(q.query(TimeLockTestIds.cancelCountdownButton)).toBeNull();
 
-    fireEvent.press(primary());
+    // two taps in one frame: the second comes before the loading flag can show
+    act(() => {
+      const button = primary();
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     fireEvent.press(primary());
     expect(TimeLockLogic.startTimeLockCountdown).toHaveBeenCalledTimes(1);
     expect(onStartPressed).not.toHaveBeenCalled();

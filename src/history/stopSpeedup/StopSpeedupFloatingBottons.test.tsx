@@ -1,0 +1,58 @@
+import { act } from '@testing-library/react-native';
+import { onNetworksStaticDataChanged } from '../../accounts';
+import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import * as apiSession from '../../core/api/apiSession';
+import { Network } from '../../core/model';
+import { store } from '../../core/store/appStore';
+import type { OnChainTransactionDetails } from '../historyRecords';
+import { CantStopOrAccelerateTxDialog, StopOrAccelerateTxDialog } from './replacementDialogs';
+import { useStopSpeedupFloatingBottonsViewModel } from './StopSpeedupFloatingBottons';
+import { i18nInstance } from '../../localization/i18nInstance';
+import { initI18n } from '../../localization/initI18n';
+import { getDefaultLanguage } from '../../localization/languages';
+
+beforeAll(() => {
+  if (!i18nInstance.isInitialized) initI18n(i18nInstance, getDefaultLanguage());
+});
+
+const originalTx: OnChainTransactionDetails = {
+  txId: '0xpending',
+  transfers: [{ assetAmountInfo: { assetSymbol: 'ETH' } }],
+  networkData: { network: Network.ETHEREUM },
+  statusData: { status: 'PENDING' },
+};
+
+it('opens the cannot-replace dialog, never the confirm dialog, for an option the backend refused', async () => {
+  resetAppForTest();
+  store.dispatch(onNetworksStaticDataChanged({ [Network.ETHEREUM]: { nativeAssetId: 'ETHEREUM.ETH' } } as never));
+  jest.spyOn(apiSession, 'apiSession').mockReturnValue({
+    getJwtToken: async () => 'token',
+    getCurrentUserId: async () => 'user',
+  } as never);
+  // a refused option still carries hashes and a transaction: only its error may decide
+  const refused = [
+    {
+      error: { code: 'NotEnoughFund', message: 'Not enough funds' },
+      tx: { id: 'r1' },
+      fees: '0.0002',
+      childKey1DerivationAndSignatureHashes: [{ derivationPathVectorStringified: '0,60,0', hash: 'ab' }],
+    },
+  ];
+  jest.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json(refused));
+  const { result } = renderHookWithAppStore(() =>
+    useStopSpeedupFloatingBottonsViewModel({
+      accountId: 'acc',
+      txId: '0xpending',
+      network: Network.ETHEREUM,
+      originalTx,
+      onReplacementSuccess: jest.fn(),
+    }),
+  );
+  await act(async () => {
+    result.current.onPressStopTx();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(store.getState().modalState.modalComponent).toBe(CantStopOrAccelerateTxDialog);
+  expect(store.getState().modalState.modalComponent).not.toBe(StopOrAccelerateTxDialog);
+  jest.restoreAllMocks();
+});
