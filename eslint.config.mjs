@@ -58,6 +58,16 @@ export default tseslint.config(
     },
   },
   {
+    // a promise nobody waits for loses its failure; app code only, so tests need no type information
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     // tests load modules afresh with require() inside jest.isolateModules
     rules: {

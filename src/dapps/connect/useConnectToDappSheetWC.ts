@@ -123,7 +123,7 @@ export function useConnectToDappSheetWC({
     [accountId, fetchData, onFailure, source],
   );
 
-  const onShow = useOnModalShow(pending, fetchDetails, [pending, onFailure, source, accountId]);
+  const onShow = useOnModalShow(pending, (shown) => void fetchDetails(shown), [pending, onFailure, source, accountId]);
 
   const verification = proposal?.verification;
   const isScam = verification?.isScam === true;
