@@ -49,11 +49,6 @@ export default tseslint.config(
           selector: `${node}[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]`,
           message: 'Build the animated list with Animated.createAnimatedComponent.',
         })),
-        // on the page remx has neither connect nor observer (src/core/web/narrowedImports/remxWithoutConnect.js)
-        ...[
-          "ImportDeclaration[source.value='remx'] ImportSpecifier[imported.name=/^(connect|observer)$/]",
-          "MemberExpression[object.name='remx'][property.name=/^(connect|observer)$/]",
-        ].map((selector) => ({ selector, message: 'Read the store with useConnect.' })),
       ],
     },
   },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import * as remx from 'remx';
+import * as remx from '../../core/globalStores/remx';
 import { selectOwnedAccount } from '../../accounts';
 import {
   WcConnectToDappSheetCtaPressed,
