@@ -1,10 +1,40 @@
 // The dependency rules `npm run lint` holds the code to (docs/architecture.md).
 // Layers, lowest first: platform, core, localization and analytics, design, the features, app.
 // Type-only imports count: a reader follows them like any other.
-const { featureNames } = require('./scripts/layers');
+const { orderedFeatures } = require('./scripts/layers');
 
-const FEATURES = featureNames(__dirname).join('|');
+const ORDER = orderedFeatures(__dirname);
+const FEATURES = ORDER.join('|');
 const TESTS = '(\\.test\\.tsx?$|/testing/)';
+
+// a feature imports only the features to its left in scripts/layers.js, lazy screens too; a test may drive a
+// road through a feature to its right
+const featureOrder = ORDER.slice(0, -1).map((feature, index) => ({
+  name: `feature-order-${feature}`,
+  severity: 'error',
+  comment: `${feature} imports only ${ORDER.slice(0, index).join(', ') || 'no feature'} (scripts/layers.js)`,
+  from: { path: `^src/${feature}/`, pathNot: TESTS },
+  to: { path: `^src/(${ORDER.slice(index + 1).join('|')})/` },
+}));
+
+// The libraries that speak to a phone facility or an outside service: each sits behind a facility of src/platform
+// (docs/platform.md). Libraries of views (svg, gestures, screens, safe areas, modals, sliders) and of fonts are
+// drawn by design and the features.
+const NATIVE_SDKS = [
+  '@braze/',
+  '@bugsnag/',
+  '@intercom/',
+  '@segment/',
+  '@react-native-google-signin/',
+  '@react-native-async-storage/',
+  'react-native-appsflyer',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-view-shot',
+  'react-native-webview',
+  'react-native-pager-view',
+  'expo-(camera|clipboard|constants|crypto|device|haptics|linking|local-authentication|localization|notifications|screen-capture|secure-store|splash-screen|tracking-transparency|web-browser)',
+];
 
 const mayOnlyImport = (name, layer, allowed) => ({
   name,
@@ -22,6 +52,14 @@ module.exports = {
       comment: 'no import cycles, type-only imports counted',
       from: {},
       to: { circular: true },
+    },
+    ...featureOrder,
+    {
+      name: 'native-sdks-in-platform',
+      severity: 'error',
+      comment: 'a native SDK is reached only through its facility in src/platform',
+      from: { path: '^(src|dev)/', pathNot: '^src/platform/' },
+      to: { path: `node_modules/(${NATIVE_SDKS.join('|')})` },
     },
     mayOnlyImport('platform-layer', 'platform', 'platform|assets'),
     mayOnlyImport('core-layer', 'core', 'core|platform|assets'),
@@ -98,7 +136,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist)' },
+    exclude: { path: '^dist' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
     reporterOptions: {
       dot: { collapsePattern: '^src/[^/]+' },

@@ -49,12 +49,17 @@ export default tseslint.config(
           selector: `${node}[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]`,
           message: 'Build the animated list with Animated.createAnimatedComponent.',
         })),
-        // on the page remx has neither connect nor observer (src/core/web/narrowedImports/remxWithoutConnect.js)
-        ...[
-          "ImportDeclaration[source.value='remx'] ImportSpecifier[imported.name=/^(connect|observer)$/]",
-          "MemberExpression[object.name='remx'][property.name=/^(connect|observer)$/]",
-        ].map((selector) => ({ selector, message: 'Read the store with useConnect.' })),
       ],
+    },
+  },
+  {
+    // a promise nobody waits for loses its failure; app code only, so tests need no type information
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -87,11 +87,14 @@ globalThis.fetch = ((input, init) => {
   return globalThis.fetch(input, init);
 }) as typeof fetch;
 
-// Feature logic reaches the state store through its accessor; here it is built on first use, as the app's
-// entry would build it at start.
+// Feature logic reaches the state store through its accessor; here it is built on first use, with the rest of
+// the app's wiring, as the app's entry would build it at start.
 jest.mock('./src/core/store/appStore', () => {
   const actual = jest.requireActual('./src/core/store/appStore');
-  actual.registerAppStoreFactory(() => require('./src/app/store/store').store);
+  actual.registerAppStoreFactory(() => {
+    (require('./src/app/wiring') as typeof import('./src/app/wiring')).wireApp();
+    return require('./src/app/store/store').store;
+  });
   return actual;
 });
 

@@ -1,11 +1,11 @@
 #!/usr/bin/env node
-// Writes src/accounts/addresses/addressVectors.json: addresses of fixed keys computed with each network's own
+// Writes src/core/addresses/addressVectors.json: addresses of fixed keys computed with each network's own
 // standard library, independent of the wallet's derivers, which the address tests compare against.
 //
 // The libraries are not dependencies of the app; install them in a scratch directory and run from there:
 //   npm i bitcoinjs-lib ethers @ton/ton @ton/core @ton/crypto ripple-keypairs @taquito/utils @cosmjs/encoding \
 //     @solana/web3.js@1 tronweb @noble/curves@2 @noble/hashes@2
-//   node make-address-vectors.mjs <repo>/src/accounts/addresses/addressVectors.json
+//   node make-address-vectors.mjs <repo>/src/core/addresses/addressVectors.json
 import * as bitcoin from 'bitcoinjs-lib';
 import { computeAddress } from 'ethers';
 import { WalletContractV5R1 } from '@ton/ton';

@@ -51,7 +51,7 @@ export { useAssetsListAPI } from './home/assetsList/useAssetsListAPI';
 export { HomePromoCarousel } from './home/carousel/HomePromoCarousel';
 export { fillHomeSlots } from './home/homeSlots';
 export { useTrade } from './home/useTrade';
-export { loadAccountsLogic } from './loadAccountsLogic';
+export { loadAccountsLogic, registerAccountsServices } from './loadAccountsLogic';
 export type { AccountsAndAssetsLogic } from './loadAccountsLogic';
 export type { NetworkMetadata, NetworksMetadataMap } from './NetworkMetadata';
 export { NetworksLogic, fetchNetworksMetadata } from './networks/NetworksLogic';

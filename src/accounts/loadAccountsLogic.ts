@@ -15,9 +15,12 @@ export interface AccountsAndAssetsLogic extends MasterKeysLogicModule {
 /** The account and asset logic, fetched at its first use: the signed-out first screen runs none of it. */
 export const loadAccountsLogic: LoadedOnce<AccountsAndAssetsLogic> = loadOnce(() => import('./accountsAndAssetsLogic'));
 
-shareMasterKeysLogicChunk(loadAccountsLogic);
-provideOnboardingAccounts({
-  createAccount: (request) => loadAccountsLogic.run((logic) => logic.AccountsLogic.createAccount(request)),
-  getAccountsData: () => loadAccountsLogic.run((logic) => logic.AccountsLogic.getAccountsData()),
-  selectAccountsData,
-});
+/** Identity's ports of the account logic and of its chunk, for the app's wiring. */
+export function registerAccountsServices(): void {
+  shareMasterKeysLogicChunk(loadAccountsLogic);
+  provideOnboardingAccounts({
+    createAccount: (request) => loadAccountsLogic.run((logic) => logic.AccountsLogic.createAccount(request)),
+    getAccountsData: () => loadAccountsLogic.run((logic) => logic.AccountsLogic.getAccountsData()),
+    selectAccountsData,
+  });
+}

@@ -1,27 +1,26 @@
 import { Platform } from 'react-native';
-import { registerBackupServices } from '../backup';
 import { Logger } from '../core/logging/Logger';
 import { loadAppFonts } from '../design/fonts/useAppFontsReady';
-import { registerDesignServices } from '../design/registerDesignServices';
-import { registerApiSession } from '../identity';
+import { loadIntlPolyfills } from '../localization/intlPolyfills';
 import { preloadDeviceLanguage, startLocalization } from '../localization/startLocalization';
 import { holdRequestsUntil } from '../platform/http';
 import { secureRandom } from '../platform/secureRandom';
-import { registerSecurityServices } from '../security';
 import { registerRoot } from './root/registerRoot';
 import { UserAuthUtils } from '../core/state/auth/UserAuthUtils';
-import { store } from './store/store';
+import { wireApp } from './wiring';
 
 /** Starts the development backend in the page; only the entry of a development build passes one. */
 export type StartDevBackend = () => Promise<void>;
 
 /**
- * The app's entry. The store and its root task come first (importing the store creates it; the backend
- * client under localization needs it), then localization, the services core calls back into, and the root.
+ * The app's entry. The wiring comes first: the store and its root task (importing the store creates it; the
+ * backend client under localization needs it) and every port the lower layers call back through
+ * (`wiring.ts`), then localization and the root.
  */
 export async function main(startDevBackend?: StartDevBackend): Promise<void> {
   // before anything can generate a key, a salt or a code
   secureRandom.installSecureRandom();
+  wireApp();
   // the root draws nothing before the font families are there: fetch them while the rest starts up
   void loadAppFonts();
   // English is built in; another device language's table is its own chunk, here before the first screen (a
@@ -34,13 +33,9 @@ export async function main(startDevBackend?: StartDevBackend): Promise<void> {
       startDevBackend().catch((error: unknown) => Logger.error('Development backend - start failed', error)),
     );
   }
-  void store;
-  await deviceLanguage;
+  // what the engine's Intl lacks for message formatting (nothing on a current one), before the first text
+  await Promise.all([deviceLanguage, loadIntlPolyfills()]);
   // the first language is set before this returns; the stored choice follows without holding the root up
   startLocalization({ isLoggedIn: UserAuthUtils.isLoggedIn }).catch(() => undefined);
-  registerApiSession();
-  registerDesignServices();
-  registerBackupServices();
-  registerSecurityServices();
   registerRoot();
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { useConnect } from 'remx';
+import { useConnect } from '../core/globalStores/remx';
 import { modalV2Store } from '../design/modals/modalV2Store';
 import { useBackPressWhileVisible } from '../design/components/bottomSheets/useBackPressWhileVisible';
 import { LoadingSpinner } from '../design/components/loaders/LoadingSpinner';

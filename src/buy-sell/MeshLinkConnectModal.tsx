@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useConnect } from 'remx';
+import { useConnect } from '../core/globalStores/remx';
 import { selectSelectedAccountData } from '../accounts';
 import {
   MeshPressDepositExecutedSummarySheetCTA,

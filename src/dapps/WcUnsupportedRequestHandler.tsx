@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import * as remx from 'remx';
+import * as remx from '../core/globalStores/remx';
 import { WcErrorEvent } from '../analytics/events/dapps/wcEvents';
 import { logEvent } from '../analytics/logEvent';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';

@@ -1,4 +1,4 @@
-import * as remx from 'remx';
+import * as remx from '../core/globalStores/remx';
 import { OmbixDesktopQRLoginonShowConfirmationModal } from '../analytics/events/dappsEvents';
 import { logEvent } from '../analytics/logEvent';
 import { modalV2Store } from '../design/modals/modalV2Store';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import * as remx from 'remx';
+import * as remx from '../core/globalStores/remx';
 import { selectSelectedAccountData } from '../accounts';
 import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
 import { getPrimaryBackupVerified } from '../backup';

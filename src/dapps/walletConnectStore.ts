@@ -1,4 +1,4 @@
-import * as remx from 'remx';
+import * as remx from '../core/globalStores/remx';
 import { createRemxStoreUtils, keptBesideState, RemxStoreId } from '../core/globalStores';
 import type { WCActiveSession, WCSessionProposalStruct, WCSessionRequest } from './session/wcRecords';
 

@@ -13,6 +13,7 @@ import { renderWithAppStore } from '../app/testing/renderWithAppStore';
 import { BackupFileStatus, cacheLoaded as backupCacheLoaded } from '../backup';
 import { getPrimaryCloudService } from '../core/model/backup/getPrimaryCloudService';
 import { ModalRoot } from '../design/components/modals';
+import { pressOnTestClock } from '../design/components/testing/pressOnTestClock';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { TestIds } from '../design/resources/TestIds';
 import { clipboard } from '../platform/clipboard';
@@ -120,4 +121,8 @@ it('delegates to a custom baker pasted on the address screen, and only once it i
   const after = await fetchEarnableAssets(ACCOUNT, 'USD', SEED_USER.email);
   const chosen = after.find((a) => a.symbol === 'XTZ')?.earningMethods[0]?.providers.find((p) => p.isChosen);
   expect(chosen?.name).toBe(OTHER.name);
+
+  // leaving the screen asks for a rating half a second later: within the test, not after the file has ended
+  pressOnTestClock(screen.getByText('Done'));
+  expect(q.query(TestIds.TEXT_TITLE_SUCCESS_SCREEN)).toBeNull();
 });

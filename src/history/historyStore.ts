@@ -1,4 +1,4 @@
-import * as remx from 'remx';
+import * as remx from '../core/globalStores/remx';
 import { LocalDB, PersistTable } from '../core/storage';
 import { isDebug } from '../core/environment/Environment';
 import { createRemxStoreUtils, keptBesideState, RemxStoreId } from '../core/globalStores';

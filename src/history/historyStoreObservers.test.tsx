@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useConnect } from 'remx';
+import { useConnect } from '../core/globalStores/remx';
 import type { OnChainTransactionHistoryRecord } from './historyRecords';
 import { historyStore } from './historyStore';
 

@@ -19,7 +19,11 @@ export { setUserTokens } from './device/deviceApi';
 export { LegacySagaLogics, onLocalCurrencyChanged } from './LegacySagaLogics';
 export { loadLegacySagaLogics } from './loadLegacySagaLogics';
 export { fetchAndStoreMasterKeysDataIMPL } from './masterKeys/fetchAndStoreMasterKeysDataIMPL';
-export { loadMasterKeysLogic, shareMasterKeysLogicChunk } from './masterKeys/loadMasterKeysLogic';
+export {
+  loadMasterKeysLogic,
+  registerBackupMasterKeys,
+  shareMasterKeysLogicChunk,
+} from './masterKeys/loadMasterKeysLogic';
 export { masterKeysFetchMark } from './masterKeys/masterKeysListFetches';
 export type { MasterKeysLogicModule } from './masterKeys/loadMasterKeysLogic';
 export { MapNetworkToDSACurve } from './masterKeys/MapNetworkToDSACurve';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useConnect } from 'remx';
+import { useConnect } from '../core/globalStores/remx';
 import { logEvent } from '../analytics';
 import {
   ActTheLegacyTransferActivationTriggerInAppMessage,

@@ -3,7 +3,6 @@ import ICU from 'i18next-icu';
 import { initReactI18next } from 'react-i18next/initReactI18next';
 import { reporting } from '../core/reporting';
 import { handOverFaceTecStrings } from './faceTec/handOverFaceTecStrings';
-import { installIntlFallbacks } from './installIntlFallbacks';
 import {
   getDefaultLanguage,
   getLoadedLanguageResources,
@@ -12,8 +11,6 @@ import {
 } from './languages';
 import type { LanguageModel } from './languages';
 import type { TranslateFunction, TranslateOptions } from './TranslateFunction';
-
-installIntlFallbacks(Intl);
 
 // A text without braces, and without a quote before a quote, a brace or an angle bracket, has no ICU syntax and
 // formats to itself. i18next-icu would still compile it into a message format, and the first one loads the

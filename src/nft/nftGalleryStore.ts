@@ -1,4 +1,4 @@
-import * as remx from 'remx';
+import * as remx from '../core/globalStores/remx';
 import { createRemxStoreUtils, RemxStoreId } from '../core/globalStores';
 import { hideShowNftFromGallery } from './nftCategoryRules';
 import type { NftCollection } from './nftRecords';

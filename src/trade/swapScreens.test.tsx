@@ -19,6 +19,7 @@ import { renderWithAppStore } from '../app/testing/renderWithAppStore';
 import { signInWalletWithKeys } from '../app/testing/signInWalletWithKeys';
 import { CryptoValue } from '../core/cryptoValue';
 import { MinMaxState } from '../design/keypad/MinMaxState';
+import { pressOnTestClock } from '../design/components/testing/pressOnTestClock';
 import { testPropsQueries as q } from '../design/components/testing/testPropsQueries';
 import { TestIds } from '../design/resources/TestIds';
 import { dragSliderThumb, TEST_TRAVEL } from '../send/confirmation/slider/testing/dragSliderThumb';
@@ -226,4 +227,8 @@ it('swaps the whole balance above the protection limit: the scan lets it go on, 
   dragSliderThumb(TEST_TRAVEL * 0.99);
   await screen.findByText('Swapped!', undefined, { timeout: 60_000 });
   expect(devSwapsOf(devBackendModel)).toHaveLength(1);
+
+  // leaving the screen asks for a rating half a second later: within the test, not after the file has ended
+  pressOnTestClock(screen.getByText('Done'));
+  expect(screen.queryByText('Swapped!')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as remx from 'remx';
+import * as remx from '../../core/globalStores/remx';
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../core/model';
 import type { TimeLockFeatureConfig } from '../../vaults';
 import type { TransactionLimitFeatureConfig } from './featureRecords';

@@ -25,7 +25,7 @@ import { getCanAuthenticateSaga, getSupportedBiometricsSaga } from './deviceAuth
 import { getUpdateItems, shouldShowSecurityTabNotificationDot } from './getUpdateItems';
 import { isLockTimeExpired, updateLockTimestamp } from './lockTimestamp';
 import type { getAccountsDataFromStoreOrFetch } from '../../accounts';
-import { registerPushShellTasks } from '../../core/push/pushShellTasks';
+import type { PushShellTasks } from '../../core/push/pushShellTasks';
 import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
 
@@ -98,8 +98,8 @@ const routeLink: typeof HandleDeeplink = (...args) =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 const openLink = (link: string | undefined): Promise<void> => routeLink(link);
 
-// the notifications task routes a tapped push's link and applies the lock rule through core
-registerPushShellTasks({ handleDeeplink: routeLink, lockAppIfNeeded });
+/** What the notifications task needs from the shell, for core's port (the app's wiring fills it). */
+export const pushShellTasks: PushShellTasks = { handleDeeplink: routeLink, lockAppIfNeeded };
 
 function* runPendingAction(pending: PendingActionAfterUnlock) {
   switch (pending) {

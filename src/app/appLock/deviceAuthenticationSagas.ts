@@ -14,7 +14,6 @@ import type { BiometryType } from '../../platform/deviceAuthentication';
 import { AppActionTypes, isAppLocked } from '../../design/state/appState/appStateSlice';
 import { setCanAuthenticate, setSupportedBiometrics } from '../../identity';
 import { currentAppState } from '../store/appStateEnhancer';
-import { registerDeviceAuthenticationSaga } from '../../core/native/deviceAuthenticationSaga';
 import { showEnableAuthModalSaga } from '../../design/alerts/fixedAlertSagas';
 import { showAlertTopLevelSaga } from '../../core/alerts/showAlertSaga';
 
@@ -102,6 +101,3 @@ export function* authenticateWithClientSideBiometricsSaga(
   logEvent(new CompleteLocalAuthentication(label, source));
   return true;
 }
-
-// the backup tasks sit below the shell and authenticate through core
-registerDeviceAuthenticationSaga(authenticateWithClientSideBiometricsSaga);

@@ -10,7 +10,7 @@ import type { IdentityUser } from '../../platform/identityProvider';
 import { featureOperations } from '../featureOperations';
 import { onAppReset } from '../../core/globalStores/index';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
-import { store } from '../../core/store/appStore';
+import { store } from './store';
 import { registerSecurityServices } from '../../security';
 
 // the home's security strip, as the shell hands it over when it assembles the tabs

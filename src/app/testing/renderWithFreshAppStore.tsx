@@ -1,5 +1,6 @@
-// the app's one store loads first, as in the app: the root tasks reach its module through the backup layer
-import '../store/store';
+// the app's one store loads first, with the app's wiring, as in the app: the root tasks reach its module through
+// the backup layer
+import './store';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';

@@ -1,4 +1,4 @@
-import * as remx from 'remx';
+import * as remx from '../globalStores/remx';
 import { createRemxStoreUtils, RemxStoreId } from '../globalStores';
 import { CacheItem, TypedCache } from '../storage';
 import type { DynamicFTEEventId } from './DynamicFTEEventId';

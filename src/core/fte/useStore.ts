@@ -1,4 +1,4 @@
-import { useConnect } from 'remx';
+import { useConnect } from '../globalStores/remx';
 import { fteStore } from './fteStore';
 
 /** The dynamic event map, followed so that marking any event redraws the reader. */

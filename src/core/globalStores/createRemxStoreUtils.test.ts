@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as remx from 'remx';
+import * as remx from './remx';
 import { createRemxStoreUtils } from './createRemxStoreUtils';
 import { RemxStoreId } from './RemxStoreId';
 

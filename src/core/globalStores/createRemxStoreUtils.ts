@@ -1,4 +1,4 @@
-import * as remx from 'remx';
+import * as remx from './remx';
 import { Logger } from '../logging/Logger';
 import { registerLoadedGlobalStore } from './loadedGlobalStores';
 import type { RemxStoreUtils } from './loadedGlobalStores';

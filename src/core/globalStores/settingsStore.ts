@@ -1,4 +1,4 @@
-import * as remx from 'remx';
+import * as remx from './remx';
 import { LocalDB, PersistTable } from '../storage';
 import { isDebug } from '../environment/Environment';
 import { createRemxStoreUtils, RemxStoreId } from './';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import * as remx from 'remx';
+import * as remx from '../../core/globalStores/remx';
 import { selectOwnedAccount } from '../../accounts';
 import {
   WcConnectToDappSheetCtaPressed,
@@ -123,7 +123,7 @@ export function useConnectToDappSheetWC({
     [accountId, fetchData, onFailure, source],
   );
 
-  const onShow = useOnModalShow(pending, fetchDetails, [pending, onFailure, source, accountId]);
+  const onShow = useOnModalShow(pending, (shown) => void fetchDetails(shown), [pending, onFailure, source, accountId]);
 
   const verification = proposal?.verification;
   const isScam = verification?.isScam === true;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import * as remx from 'remx';
+import * as remx from '../../core/globalStores/remx';
 import { logEvent } from '../../analytics/logEvent';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';

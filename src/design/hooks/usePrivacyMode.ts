@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { ActOnHideBalance } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { settingsStore } from '../../core/globalStores/settingsStore';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { makeThemedStyles } from '../components/makeThemedStyles';
 import { ModalWrapper } from '../components/modalWrapper/ModalWrapper';
 import { Navbar } from '../components/navbars/Navbar';

@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts';
 import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';

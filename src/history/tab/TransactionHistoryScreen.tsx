@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';

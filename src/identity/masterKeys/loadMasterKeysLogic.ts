@@ -30,4 +30,7 @@ export const loadMasterKeysLogic: LoadedOnce<MasterKeysLogicModule> = Object.ass
   run: <R>(work: (module: MasterKeysLogicModule) => R | PromiseLike<R>): Promise<R> => chunk.run(work),
 });
 
-provideBackupMasterKeys(() => loadMasterKeysLogic().then((module) => module.MasterKeysLogic));
+/** Backup's port of the master keys, for the app's wiring. */
+export function registerBackupMasterKeys(): void {
+  provideBackupMasterKeys(() => loadMasterKeysLogic().then((module) => module.MasterKeysLogic));
+}

@@ -5,6 +5,7 @@ import { devAdditionalBackupsOf, devBackupFileIdsOf } from '../../../dev/backend
 import { devGoogleDriveFilesOf, removeDevGoogleDriveItem } from '../../../dev/backend/handlers/googleDrive';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { AppNavigationContainer } from '../../app/testing/shellNavigationContainer';
+import { preloadShellScreens } from '../../app/testing/preloadShellScreens';
 import { renderWithAppStore } from '../../app/testing/renderWithAppStore';
 import { store } from '../../app/testing/store';
 import { BackupFileStatus, getBackupStatus, onCreateOrCopyBackup, verifySingleBackup } from '../../backup';
@@ -27,6 +28,7 @@ import { backedUpUserOnPhoneA, newPhone, setUpRestoreRoadPhones, signIn } from '
 jest.setTimeout(60_000);
 
 setUpRestoreRoadPhones();
+beforeAll(() => preloadShellScreens(), 120_000);
 
 let refused: string[];
 beforeEach(() => {

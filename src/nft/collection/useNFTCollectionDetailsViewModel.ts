@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { selectSelectedAccountData } from '../../accounts';
 import { ViewCollection } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';

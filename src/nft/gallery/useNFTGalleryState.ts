@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { isCollectionHidden } from '../nftCategoryRules';
 import { nftGalleryStore } from '../nftGalleryStore';
 import type { NftCollection } from '../nftRecords';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { ViewHiddenNFTsGallery } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { hideModal, showModal } from '../../core/state/modal/modalSlice';

@@ -39,13 +39,18 @@ async function openAuthSession(
   return { type: result.type === 'cancel' ? 'cancel' : 'dismiss' };
 }
 
+// iOS only; elsewhere, or with nothing shown, there is nothing to close
+function dismiss(): void {
+  WebBrowser.dismissBrowser().catch(() => undefined);
+}
+
 export const inAppBrowser: InAppBrowserFacility = {
   isInAppBrowserAvailable: async () => Platform.OS === 'android',
   openInAppBrowser: async (url, options) => {
     const result = await WebBrowser.openBrowserAsync(url, options as WebBrowser.WebBrowserOpenOptions | undefined);
     return pageResult(result.type);
   },
-  closeInAppBrowser: () => WebBrowser.dismissBrowser(),
+  closeInAppBrowser: () => dismiss(),
   isSafariViewAvailable: async () => Platform.OS === 'ios',
   showSafariView: async ({ url, tintColor, barTintColor }) => {
     const opening = WebBrowser.openBrowserAsync(url, {
@@ -56,7 +61,7 @@ export const inAppBrowser: InAppBrowserFacility = {
     emit('show');
     void opening.finally(() => emit('dismiss'));
   },
-  dismissSafariView: () => WebBrowser.dismissBrowser(),
+  dismissSafariView: () => dismiss(),
   addSafariViewListener: (event, listener) => {
     const entry = () => listener();
     safariListeners[event].add(entry);

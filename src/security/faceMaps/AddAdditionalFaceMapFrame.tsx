@@ -49,7 +49,7 @@ export function AddAdditionalFaceMapFrame(props: AddAdditionalFaceMapFrameProps)
         <MainCTA
           text={translate('facetec_tutorial.backup.scan_face')}
           testProps={TestIds.CTA_LETS_GO_FACE_TEC_SCREEN}
-          onPress={onPressScanMyFace}
+          onPress={() => void onPressScanMyFace()}
         />
       </View>
     </View>

@@ -55,7 +55,8 @@ function openTutorial(params: FaceTecTutorialBackupParams = {}) {
   return { ref, routeNames };
 }
 
-const pressContinue = () => act(async () => fireEvent.press(q.get(TestIds.CTA_LETS_GO_FACE_TEC_SCREEN)));
+// the press does not wait for the scan: each test waits for the last thing its road does
+const pressContinue = () => fireEvent.press(q.get(TestIds.CTA_LETS_GO_FACE_TEC_SCREEN));
 
 registerFaceScanTestSession();
 beforeEach(() => {
@@ -68,7 +69,7 @@ afterEach(() => ToastPresenter.setToast(null));
 describe('the primary face map', () => {
   it('enrols, records it on the phone and replaces the tutorial by the success screen', async () => {
     const { routeNames } = openTutorial({ screenSource: ScreenName.RECOVERY_KIT });
-    await pressContinue();
+    pressContinue();
     await waitFor(() => expect(routeNames()).toEqual(['Home', ScreenName.FACE_LOCK_CREATED_SUCCESS]));
     expect(store.getState().backupState.hasFaceMap).toBe(true);
     expect(store.getState().backupState.hasAdditionalFaceMap).toBe(false);
@@ -86,13 +87,15 @@ describe('the primary face map', () => {
   it('stays on the frame when the user leaves the scan, with only the start events', async () => {
     configureFaceScan({ outcome: 'userCancelled' });
     const { routeNames } = openTutorial({ screenSource: ScreenName.RECOVERY_KIT_SECOND_FACTOR });
-    await pressContinue();
+    pressContinue();
+    await waitFor(() =>
+      expect(eventsWith()).toEqual([
+        ['View Create your DadaZazo screen', 'recovery kit in onboarding'],
+        ['Initiate Zoom camera for backup', 'recovery kit in onboarding'],
+        ['Recovery kit skips 3D DadaZazo setup', 'continue'],
+      ]),
+    );
     expect(routeNames()).toEqual(['Home', ScreenName.FACE_TEC_TUTORIAL_BACKUP]);
-    expect(eventsWith()).toEqual([
-      ['View Create your DadaZazo screen', 'recovery kit in onboarding'],
-      ['Initiate Zoom camera for backup', 'recovery kit in onboarding'],
-      ['Recovery kit skips 3D DadaZazo setup', 'continue'],
-    ]);
     expect(faceScanCalls('cancelFaceTecSession')).toHaveLength(1);
     expect(store.getState().backupState.hasFaceMap).toBe(false);
     expect(toasts).toEqual([]);
@@ -102,8 +105,10 @@ describe('the primary face map', () => {
   it('asks for the camera again on every press and otherwise shows only the camera dialog', async () => {
     configureAppBridge({ cameraPermission: 'denied' });
     const { routeNames } = openTutorial();
-    await pressContinue();
-    await pressContinue();
+    pressContinue();
+    await waitFor(() => expect(contexts()).toHaveLength(1));
+    pressContinue();
+    await waitFor(() => expect(contexts()).toHaveLength(2));
     expect(store.getState().modalState.showAlert).toBe(true);
     expect(store.getState().modalState.title).toBe('Enable camera');
     expect(faceScanCalls('startFaceTecSession')).toHaveLength(0);
@@ -116,9 +121,9 @@ describe('the primary face map', () => {
   it('gives the unexpected-error toast only when the fifth scan is refused, recording nothing', async () => {
     configureFaceScan({ outcome: 'notLive' });
     const { routeNames } = openTutorial();
-    await pressContinue();
+    pressContinue();
+    await waitFor(() => expect(toasts).toEqual(['error']));
     expect(faceScanCalls('retryFaceTecSession')).toHaveLength(4);
-    expect(toasts).toEqual(['error']);
     expect(events()).not.toContain('Complete zoom enrollment');
     expect(store.getState().backupState.hasFaceMap).toBe(false);
     expect(await CacheStore.getItem(CacheItem.hasFaceMap)).toBeNull();
@@ -163,7 +168,7 @@ describe('the additional face map', () => {
   it('sends the user’s own face to the same-face screen, and Try Again leads on to a success', async () => {
     const { routeNames } = openTutorial({ primaryFaceMap: false, screenSource: ScreenName.KEYLESS_BACKUP });
     expect(q.get(TestIds.TEXT_TITLE_FACE_TEC_SCREEN)).toHaveTextContent('Add a backup 3D DadaZazo');
-    await pressContinue();
+    pressContinue();
     await waitFor(() =>
       expect(routeNames()).toEqual(['Home', ScreenName.FACE_TEC_TUTORIAL_BACKUP, ScreenName.FACE_TEC_SAME_FACE]),
     );
@@ -175,7 +180,7 @@ describe('the additional face map', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(routeNames()).toEqual(['Home', ScreenName.FACE_TEC_TUTORIAL_BACKUP]);
     configureFaceScan({ person: 'a trusted friend' });
-    await pressContinue();
+    pressContinue();
     await waitFor(() => expect(routeNames()).toEqual(['Home', ScreenName.FACE_LOCK_CREATED_SUCCESS]));
     expect(eventsAtSuccess?.slice(-1)).toEqual(['Added additional face map']);
     expect(events()).not.toContain('Complete zoom enrollment');

@@ -113,7 +113,7 @@ export function FaceTecTutorialFrame({
         <MainCTA
           text={translate('common.continue_capitalized')}
           testProps={TestIds.CTA_LETS_GO_FACE_TEC_SCREEN}
-          onPress={onPressScanMyFace}
+          onPress={() => void onPressScanMyFace()}
         />
       </View>
     </View>

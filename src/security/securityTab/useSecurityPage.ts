@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { useUserFeatureFlags } from '../../analytics/featureFlags/hooks/useUserFeatureFlags';
 import { getIsUserBackedUp } from '../../backup';
 import { fteStore } from '../../core/fte/fteStore';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import type { TransactionLimitEntry } from '../../analytics/featureFlags/featureUserConfigStore';

@@ -1,4 +1,4 @@
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { getActiveSession, hasConnectedDapp } from '../../dapps';
 import { walletConnectStore } from '../../dapps';
 

@@ -7,6 +7,7 @@ import {
 } from '../../analytics/events/notificationEvents';
 import { NotificationStatus, setUserProperty } from '../../analytics/userProperties';
 import { isAndroid, isAndroidAPILevelGreater32, isIos } from '../../core/device/deviceFacts';
+import { Logger } from '../../core/logging/Logger';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { pushNotifications } from '../../platform/pushNotifications';
 
@@ -39,7 +40,10 @@ export async function requestPermissions(): Promise<boolean> {
       granted = permissions.alert || isAndroid;
     }
     if (!askedBefore) logEvent(new ActOnNativeNotificationsDialog(granted ? 'Allow' : "Don't Allow"));
-    setUserProperty(new NotificationStatus(granted ? 'Enabled' : 'Disabled'));
+    // a collector that fails must not turn a granted permission into a refused one
+    setUserProperty(new NotificationStatus(granted ? 'Enabled' : 'Disabled')).catch((error: unknown) =>
+      Logger.warn('requestPermissions: user property failed (silent error)', error),
+    );
     return granted;
   } catch {
     return false;

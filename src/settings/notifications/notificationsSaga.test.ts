@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { devPushTokenOf, sendDevPush } from '../../../dev/backend/handlers/pushNotifications';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
@@ -48,31 +48,44 @@ beforeEach(async () => {
   store.dispatch(setAppLocked(false));
   updateLockTimestamp();
   recordOpenedScreens();
+  // no token but in its own case: its upload looks for the device's registration every 5 s until there is one
+  configurePushNotificationsStandIn({ issueToken: false });
   configurePushNotifications();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await signOutSeedDevice();
 });
 
 describe('the push token', () => {
   it('reaches the backend with the GCM channel once the device is registered', async () => {
-    await waitFor(() => expect(issuedPushToken()).toMatch(/^dev-push-[0-9a-f]{32}$/));
+    // the upload's looks run on the test's clock, the backend's answers on promises
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    configurePushNotificationsStandIn({ issueToken: true });
+    configurePushNotifications();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     const token = issuedPushToken();
+    expect(token).toMatch(/^dev-push-[0-9a-f]{32}$/);
     const [deviceId] = Object.keys(devBackendModel.state.devices);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toBeNull();
     store.dispatch(setIsDeviceIdInDB(true));
-    // the upload looks again for the registration every 5 s
-    await waitFor(() => expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toEqual({ token, channel: 'GCM' }), {
-      timeout: 8000,
-    });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    jest.useRealTimers();
+    await waitFor(() => expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toEqual({ token, channel: 'GCM' }));
   });
 });
 
 describe('routing', () => {
   it('opens the history tab when a backend "Transactions" push is tapped while unlocked', async () => {
     store.dispatch(setIsDeviceIdInDB(true));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // registered first, so the token goes up at once
+    configurePushNotificationsStandIn({ issueToken: true });
+    configurePushNotifications();
+    await waitFor(() =>
+      expect(devPushTokenOf(devBackendModel, Object.keys(devBackendModel.state.devices)[0] ?? '')).not.toBeNull(),
+    );
     expect(sendDevPush(devBackendModel, SEED_USER.sub, { type: 'Transactions', title: 'Received 1 ETH' })).toBe(1);
     await waitFor(() => expect(finishedPushCount()).toBe(1));
     // received in the foreground: nothing opens and the badge stays

@@ -1,4 +1,4 @@
-import { useConnect } from 'remx';
+import { useConnect } from '../../core/globalStores/remx';
 import { useSelector } from 'react-redux';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import { getTotalUserBalanceData } from '../../accounts';

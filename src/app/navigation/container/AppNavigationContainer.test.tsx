@@ -8,12 +8,15 @@ import { DarkTheme, LightTheme } from '../../../design/theme/Palette';
 import { featureOperations } from '../../featureOperations';
 import { onAppInitialized, onBiometricsEnabledChanged } from '../../../design/state/appState/appStateSlice';
 import { store } from '../../store/store';
+import { preloadShellScreens } from '../../testing/preloadShellScreens';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { loadMainNavigator } from '../main/MainNavigatorOnDemand';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigationThemeOf } from './navigationThemeOf';
+
+beforeAll(() => preloadShellScreens(), 120_000);
 
 beforeEach(() => {
   resetAppForTest();

@@ -15,6 +15,7 @@ import { onBiometricsEnabledChanged, onAppInitialized } from '../../../design/st
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../../accounts';
 import { analyticsCollectorRecords } from '../../../platform/analyticsCollector';
 import { store } from '../../store/store';
+import { preloadShellScreens } from '../../testing/preloadShellScreens';
 import { renderWithAppStore, resetAppForTest, signInTestUser } from '../../testing/renderWithAppStore';
 import { AppNavigationContainer } from '../container/AppNavigationContainer';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -66,6 +67,7 @@ function renderMainStack() {
   return renderWithAppStore(<AppNavigationContainer />);
 }
 
+beforeAll(() => preloadShellScreens(), 120_000);
 beforeEach(() => resetAppForTest());
 
 describe('the first route of the main stack', () => {

@@ -1,15 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { registerSecurityServices } from '../../../security';
 import { SecurityLevelBottomSheetContainer } from '../../../security';
 import { lazyScreen } from '../../../design/components/loaders';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MainTabBar } from './MainTabBar';
-
-// the home tab draws the security strip of the security tab's feature
-registerSecurityServices();
 
 // Each tab's screen arrives when the tab is first drawn; the navigator and its bar stay in the first bundle, so
 // the navigation state has the same shape before and after (no extra screen for the analytics).

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { useConnect } from 'remx';
+import { useConnect } from '../../../core/globalStores/remx';
 import { getAllBackupsVerified } from '../../../backup';
 import { fteStore } from '../../../core/fte/fteStore';
 import { logEvent } from '../../../analytics/logEvent';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import * as remx from 'remx';
+import * as remx from '../../../core/globalStores/remx';
 import { getActiveSession } from '../../session/wcHelpers';
 import { walletConnectStore } from '../../walletConnectStore';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import * as remx from 'remx';
+import * as remx from '../../../core/globalStores/remx';
 import { ButtonBase } from '../../../design/components/buttons/ButtonBase';
 import { MainCTA } from '../../../design/components/buttons/MainCTA';
 import { ThemedCard } from '../../../design/components/cards/ThemedCard';

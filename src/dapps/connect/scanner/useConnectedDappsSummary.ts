@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import * as remx from 'remx';
+import * as remx from '../../../core/globalStores/remx';
 import { setUserProperty, WcConnectedDappsCount } from '../../../analytics/userProperties';
 import { Logger } from '../../../core/logging/Logger';
 import type { WCActiveSession } from '../../session/wcRecords';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import * as remx from 'remx';
+import * as remx from '../../../core/globalStores/remx';
 import { isIos } from '../../../core/device/deviceFacts';
 import { fteStore } from '../../../core/fte/fteStore';
 

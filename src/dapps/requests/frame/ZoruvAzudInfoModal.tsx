@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useConnect } from 'remx';
+import { useConnect } from '../../../core/globalStores/remx';
 import {
   OpenWCActionExplainerBottomSheet,
   OpenWCActionExplainerFAQArticle,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useConnect } from 'remx';
+import { useConnect } from '../../../core/globalStores/remx';
 import { selectOwnedAccount } from '../../../accounts';
 import { useGetNetworkMetadata } from '../../../accounts';
 import { mapToAnalyticsError } from '../../../analytics/events/dapps/dappEventValues';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useConnect } from 'remx';
+import { useConnect } from '../../../core/globalStores/remx';
 import { selectOwnedAccount } from '../../../accounts';
 import type { RootState } from '../../../core/store/RootState';
 import { mapToAnalyticsError } from '../../../analytics/events/dapps/dappEventValues';

@@ -1,4 +1,4 @@
-import { useConnect } from 'remx';
+import { useConnect } from '../../../core/globalStores/remx';
 import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
 
 /** The TimeLock's status, as the actions menu reads it. */

@@ -1,4 +1,4 @@
-import { useConnect } from 'remx';
+import { useConnect } from '../../../core/globalStores/remx';
 import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
 import type { TimeLockFeatureConfig } from '../../../core/model/vaults/TimeLockFeatureConfig';
 

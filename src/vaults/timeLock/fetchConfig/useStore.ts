@@ -1,4 +1,4 @@
-import { useConnect } from 'remx';
+import { useConnect } from '../../../core/globalStores/remx';
 import { featureUserConfigStore, type TimeLockEntry } from '../../../analytics/featureFlags/featureUserConfigStore';
 
 /** The stored TimeLock entry, status and configuration together; nothing before the first good fetch. */
