@@ -101,4 +101,14 @@ describe('state', () => {
     expect(Object.keys(store.state)).toEqual(['count', 'nested', 'when']);
     expect(store.state).toEqual({ count: 0, nested: { name: 'a' }, when: new Date(0) });
   });
+
+  it('tells a reader of its keys when a field is removed', () => {
+    const byId = remx.state<Record<string, number>>({ a: 1, b: 2 });
+    const { result } = renderHook(() => remx.useConnect(() => Object.keys(byId).join(',')));
+    expect(result.current).toBe('a,b');
+    act(() => {
+      delete byId.a;
+    });
+    expect(result.current).toBe('b');
+  });
 });

@@ -40,6 +40,12 @@ export function state<T extends object>(initial: T): T {
       tracker.set(key, stored);
       return true;
     },
+    // a removed field (a keyed map's entry) tells its readers as a write does
+    deleteProperty(object, key) {
+      const removed = Reflect.deleteProperty(object, key);
+      tracker.delete(key);
+      return removed;
+    },
   });
   live.add(target);
   live.add(proxy);
