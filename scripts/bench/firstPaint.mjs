@@ -223,9 +223,10 @@ const unopened = (named) => {
   );
   return counts.length ? ` (loads whose tap opened nothing within ${NEXT_WAIT_MS / 1000} s: ${counts.join(', ')})` : '';
 };
-const ms = (v) => `${Math.round(v).toLocaleString('en-US')} ms`;
+// (a figure no load gave, as when every tap opened nothing in time)
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v).toLocaleString('en-US')} ms` : 'none');
 const kib = (v) => `${Math.round(v / 1024).toLocaleString('en-US')}`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const ratio = (a, b) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}x` : 'none');
 
 /**
  * The table of the figures, a line per figure: the app's, the peer's and their ratio (the goals' figures), with
