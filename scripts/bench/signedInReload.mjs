@@ -9,8 +9,8 @@ export const HOME_ASSETS = 200;
 // the cards of the home list's first screen (HOME_LIST_FIRST_ROWS of HomeAssetList, less the three blocks above)
 const FIRST_SCREEN_CARDS = 9;
 const HEAP_RUNS = 3;
-// the lists a reload fetches once each: the accounts and the master keys
-const ONCE_PER_RELOAD = { accounts: /\/accounts(\?|$)/, masterKeys: /\/master-keys\/keys(\?|$)/ };
+// the lists a reload fetches once each: the accounts and the master keys (not "/assets/total-balance/accounts")
+const ONCE_PER_RELOAD = { accounts: /\/features-hub\/accounts$/, masterKeys: /\/features-hub\/master-keys\/keys$/ };
 
 /**
  * Milliseconds from navigation start until the home tab shows its first screen of cards (or its empty state),
