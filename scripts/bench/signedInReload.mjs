@@ -10,7 +10,10 @@ export const HOME_ASSETS = 200;
 const FIRST_SCREEN_CARDS = 9;
 const HEAP_RUNS = 3;
 // the lists a reload fetches once each: the accounts and the master keys (not "/assets/total-balance/accounts")
-const ONCE_PER_RELOAD = { accounts: /\/features-hub\/accounts$/, masterKeys: /\/features-hub\/master-keys\/keys$/ };
+const ONCE_PER_RELOAD = {
+  accounts: /^(?!.*\/assets\/).*\/accounts$/,
+  masterKeys: /\/features-hub\/master-keys\/keys$/,
+};
 
 /**
  * Milliseconds from navigation start until the home tab shows its first screen of cards (or its empty state),
