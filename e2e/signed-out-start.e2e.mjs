@@ -148,8 +148,9 @@ async function buildMarks(page, baseUrl, check) {
  */
 function recordOwnFirstScreen() {
   new MutationObserver((_, observer) => {
-    if (document.documentElement.classList.contains('first-screen')) globalThis.__pictureShown = true;
-    if (globalThis.__pictureShown && !document.getElementById('first-screen')) {
+    const picture = document.getElementById('first-screen');
+    if (picture && document.documentElement.classList.contains('first-screen')) globalThis.__pictureShown = true;
+    if (globalThis.__pictureShown && !picture) {
       globalThis.__ownFirstScreenMs = performance.now();
       observer.disconnect();
     }

@@ -135,7 +135,7 @@ function splitEntry(htmlFile, partBytes = 256 * 1024) {
   const entryFile = path.join(path.dirname(htmlFile), match[1]);
   const lines = fs.readFileSync(entryFile, 'utf8').split('\n');
   if (!lines.some((line) => line.startsWith('__d('))) {
-    buildStepFailed('splitEntry', `no module definition (a line opening with __d() in ${match[1]}`);
+    buildStepFailed('splitEntry', `no module definition (a line that opens with "__d(") in ${match[1]}`);
   }
   const parts = [];
   let part = [];

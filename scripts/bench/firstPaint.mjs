@@ -11,6 +11,8 @@ export const FIRST_PAINT_RUNS = Number(process.env.BENCH_FIRST_PAINT_RUNS ?? 21)
 // the throttled link: a slow 4G's round trip and download rate
 const SLOW_LINK = { offline: false, latency: 60, downloadThroughput: (4 * 1024 * 1024) / 8, uploadThroughput: 1e5 };
 const HEAP_RUNS = 5;
+// how long the next screen may take after the tap that reached the button
+const NEXT_WAIT_MS = 10000;
 
 /** What each side draws: its first screen's button (in the app's root, never the picture) and the next screen. */
 export const SIDES = {
@@ -88,36 +90,32 @@ async function buttonCentre(browser, url, side) {
   }
 }
 
-/** One fresh load, tapped at the button's place until a tap reaches the button and the next screen shows. */
+/**
+ * One fresh load, tapped at the button's place until a tap reaches the button, and the next screen awaited: the
+ * first click that navigates is when the page took that tap.
+ */
 async function timedLoad(browser, url, side, at, conditions) {
-  const { context, page } = await openPage(browser, side, conditions);
+  const { context, page, cdp } = await openPage(browser, side, conditions);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const deadline = Date.now() + 60000;
     for (;;) {
-      if (Date.now() > deadline) {
-        throw new Error(`${side}: no tap opened the next screen`);
-      }
+      if (Date.now() > deadline) throw new Error(`${side}: no tap reached the button in 60 s`);
       await page.mouse.click(at.x, at.y);
-      const hit = await page.evaluate(() => globalThis.__firstScreen.clicks.some((c) => c.hit));
-      if (!hit) {
-        await page.waitForTimeout(10);
-        continue;
-      }
-      // a tap that reached the button but did nothing is not the one that works: tap again
-      const opened = await page
-        .locator(SIDES[side].next)
-        .first()
-        .waitFor({ state: 'attached', timeout: 60000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (opened) break;
-      const taps = await page.evaluate(() => globalThis.__firstScreen.clicks.filter((c) => c.hit).map((c) => c.at));
-      console.warn(`${side}: the tap at ${taps.map(Math.round).join(', ')} ms reached the button and opened nothing`);
-      await page.evaluate(() => (globalThis.__firstScreen.clicks = []));
+      if (await page.evaluate(() => globalThis.__firstScreen.clicks.some((c) => c.hit))) break;
+      await page.waitForTimeout(10);
     }
+    // what the page holds when it takes the first tap that reaches the button (no collection: it would stall it)
+    const heapAtClick = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    // a tap that opens nothing in time is not a click that navigates: the load counts apart
+    const opened = await page
+      .locator(SIDES[side].next)
+      .first()
+      .waitFor({ state: 'attached', timeout: NEXT_WAIT_MS })
+      .then(
+        () => true,
+        () => false,
+      );
     const fcp = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       undefined,
@@ -127,8 +125,10 @@ async function timedLoad(browser, url, side, at, conditions) {
     const result = {
       fcp: await fcp.jsonValue(),
       screen: seen.screenAt,
-      click: seen.clicks.filter((c) => c.hit).at(-1).at,
-      next: seen.nextAt,
+      click: opened ? seen.clicks.find((c) => c.hit).at : undefined,
+      next: opened ? seen.nextAt : undefined,
+      unopened: !opened,
+      heapAtClick,
     };
     result.fcpIsPicture = seen.pictureAt !== undefined && result.fcp < (seen.screenAt ?? Infinity);
     [result.fcpBytes, result.screenBytes, result.clickBytes] = await page.evaluate(bytesBefore, [
@@ -180,10 +180,12 @@ async function alternate(browser, sites, runs, conditions) {
       screen: of('screen'),
       click: of('click'),
       next: of('next'),
+      heapAtClick: of('heapAtClick') / 1024 / 1024,
       fcpBytes: of('fcpBytes'),
       clickBytes: of('clickBytes'),
       screenBytes: of('screenBytes'),
       pictureShare: results.filter((r) => r.fcpIsPicture).length / results.length,
+      unopened: results.filter((r) => r.unopened).length,
     };
   }
   return medians;
@@ -212,9 +214,19 @@ export async function benchFirstScreen(browser, urls, runs = FIRST_PAINT_RUNS) {
   return figures;
 }
 
-const ms = (v) => `${Math.round(v).toLocaleString('en-US')} ms`;
+// the loads whose tap on the button opened nothing within NEXT_WAIT_MS, left out of the click's figures
+const unopened = (named) => {
+  const counts = Object.entries(named).flatMap(([label, run]) =>
+    Object.entries(run)
+      .filter(([, m]) => m.unopened > 0)
+      .map(([name, m]) => `${name} at ${label}: ${m.unopened}`),
+  );
+  return counts.length ? ` (loads whose tap opened nothing within ${NEXT_WAIT_MS / 1000} s: ${counts.join(', ')})` : '';
+};
+// (a figure no load gave, as when every tap opened nothing in time)
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v).toLocaleString('en-US')} ms` : 'none');
 const kib = (v) => `${Math.round(v / 1024).toLocaleString('en-US')}`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const ratio = (a, b) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}x` : 'none');
 
 /**
  * The table of the figures, a line per figure: the app's, the peer's and their ratio (the goals' figures), with
@@ -249,7 +261,7 @@ export function firstScreenTable(figures, runs, signedIn) {
       `${ratio(cpu1.app.click, cpu1.peer.click)} / ${ratio(cpu4.app.click, cpu4.peer.click)}`,
     ],
     [
-      'the next screen shown after that click, 1x / 4x',
+      `the next screen shown after that click, 1x / 4x${unopened({ '1x': cpu1, '4x': cpu4, 'slow link': slowLink })}`,
       `${ms(cpu1.app.next)} / ${ms(cpu4.app.next)}`,
       `${ms(cpu1.peer.next)} / ${ms(cpu4.peer.next)}`,
       `${ratio(cpu1.app.next, cpu1.peer.next)} / ${ratio(cpu4.app.next, cpu4.peer.next)}`,
@@ -266,9 +278,15 @@ export function firstScreenTable(figures, runs, signedIn) {
       `${kib(cpu1.peer.fcpBytes)} / ${kib(cpu1.peer.screenBytes)} / ${kib(cpu1.peer.clickBytes)}`,
       `${ratio(cpu1.app.fcpBytes, cpu1.peer.fcpBytes)} / ${ratio(cpu1.app.screenBytes, cpu1.peer.screenBytes)} / ${ratio(cpu1.app.clickBytes, cpu1.peer.clickBytes)} (stripped: ${kib(cpu1.stripped.clickBytes)} before its click)`,
     ],
+    [
+      'JS heap when the first working click is taken, 1x (no collection)',
+      `${cpu1.app.heapAtClick.toFixed(1)} MiB`,
+      `${cpu1.peer.heapAtClick.toFixed(1)} MiB`,
+      ratio(cpu1.app.heapAtClick, cpu1.peer.heapAtClick),
+    ],
     signedIn
       ? [
-          'JS heap: welcome screen / signed-in home',
+          'JS heap once settled, after a collection: welcome screen / signed-in home',
           `${heap.app.toFixed(1)} / ${signedIn.heap.toFixed(1)} MiB`,
           `${heap.peer.toFixed(1)} MiB`,
           `${ratio(heap.app, heap.peer)} / ${ratio(signedIn.heap, heap.peer)}`,

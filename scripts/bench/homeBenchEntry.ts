@@ -18,10 +18,15 @@ function withAssetId(value: Json, id: string): Json {
   );
 }
 
+const requestsSeen: string[] = [];
+(globalThis as { __benchRequests?: string[] }).__benchRequests = requestsSeen;
+
 // The app's requests reach the backend through the transport the backend installs: the widening wraps it.
 const widened: ((transport: HttpTransport) => HttpTransport) | undefined =
   Number.isInteger(wanted) && wanted >= 0
     ? (transport) => async (url, request) => {
+        // what each reload asks for, for the bench to count (its backend answers in the page, off the network)
+        requestsSeen.push(`${request.method} ${new URL(url).pathname}`);
         const answer = await transport(url, request);
         if (!HOME_LIST.test(url) || answer.status < 200 || answer.status > 299) return answer;
         const query = new URL(url).searchParams;

@@ -9,8 +9,11 @@ export const HOME_ASSETS = 200;
 // the cards of the home list's first screen (HOME_LIST_FIRST_ROWS of HomeAssetList, less the three blocks above)
 const FIRST_SCREEN_CARDS = 9;
 const HEAP_RUNS = 3;
-// the lists a reload fetches once each: the accounts and the master keys
-const ONCE_PER_RELOAD = { accounts: /\/accounts(\?|$)/, masterKeys: /\/master-keys\/keys(\?|$)/ };
+// the lists a reload fetches once each: the accounts and the master keys (not "/assets/total-balance/accounts")
+const ONCE_PER_RELOAD = {
+  accounts: /^(?!.*\/assets\/).*\/accounts$/,
+  masterKeys: /\/features-hub\/master-keys\/keys$/,
+};
 
 /**
  * Milliseconds from navigation start until the home tab shows its first screen of cards (or its empty state),
@@ -46,20 +49,15 @@ export async function benchSignedInReload(browser, homeUrl, runs) {
     await homeTabLoad(page, homeUrl, HOME_ASSETS);
     await homeTabLoad(page, homeUrl, 0);
     const requests = Object.fromEntries(Object.keys(ONCE_PER_RELOAD).map((name) => [name, 0]));
-    let counted = null;
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      for (const [name, pattern] of Object.entries(ONCE_PER_RELOAD)) {
-        if (counted && request.method() === 'GET' && pattern.test(pathname)) counted[name]++;
-      }
-    });
     for (let i = 0; i < runs; i++) {
-      counted = Object.fromEntries(Object.keys(ONCE_PER_RELOAD).map((name) => [name, 0]));
       const loaded = await homeTabLoad(page, homeUrl, HOME_ASSETS);
-      // what the reload's first wave asks for, once the home has settled
-      await page.waitForLoadState('networkidle');
-      for (const name of Object.keys(requests)) requests[name] = Math.max(requests[name], counted[name]);
-      counted = null;
+      // what the reload asks for once the home has settled (the bench's entry lists it)
+      await page.waitForTimeout(2000);
+      const asked = await page.evaluate(() => globalThis.__benchRequests ?? []);
+      for (const [name, pattern] of Object.entries(ONCE_PER_RELOAD)) {
+        const count = asked.filter((seen) => seen.startsWith('GET ') && pattern.test(seen.slice(4))).length;
+        requests[name] = Math.max(requests[name], count);
+      }
       times.many.push(loaded.home);
       times.lock.push(loaded.lock);
       times.none.push((await homeTabLoad(page, homeUrl, 0)).home);
