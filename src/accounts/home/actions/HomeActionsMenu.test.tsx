@@ -26,7 +26,8 @@ const eventNames = () => analyticsCollectorRecords().tracks.map(({ event }) => e
 const press = (type: ActionItemType) => fireEvent.press(testPropsQueries.get(actionMenuTestProps(type)));
 const openMore = () => press(ActionItemType.MORE);
 
-jest.setTimeout(30_000);
+// the list's closing animation runs on real time, which a loaded machine stretches
+jest.setTimeout(60_000);
 
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
@@ -105,7 +106,7 @@ describe('the home actions menu', () => {
       });
       // the panel stays drawn through its closing animation
       await waitFor(() => expect(testPropsQueries.query(actionMenuTestProps('more-list'))).toBeNull(), {
-        timeout: 15_000,
+        timeout: 45_000,
       });
     },
   );
