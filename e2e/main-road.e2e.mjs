@@ -31,8 +31,10 @@ const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
 const DEV_BACKEND_ITEM = 'ombix.devBackend.snapshot';
 
-// What the development backend seeds in every wallet account: 20 holdings worth $10,417.00 in all.
-const SEEDED_TOTAL = '$10,417.00';
+// What the development backend seeds in every wallet account: 20 holdings worth $10,417.00 in the wallet and
+// stakes worth $2,359.00 (0.5 ETH, 5 SOL, 10 XTZ), which the total counts too.
+const SEEDED_TOTAL = '$12,776.00';
+const SEEDED_STAKED = 2359;
 const SEEDED_ASSET_COUNT = 20;
 const SEEDED_HOLDINGS = [
   ['Bitcoin', '0.0125 BTC', '$800.00'],
@@ -222,7 +224,11 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     }
     const values = await visible('text-coin-value').allTextContents();
     const sum = values.reduce((acc, shown) => acc + dollars(shown), 0);
-    check('3. the asset values add up to the total', Math.abs(sum - dollars(SEEDED_TOTAL)) < 0.005, String(sum));
+    check(
+      '3. the asset values and the stakes add up to the total',
+      Math.abs(sum + SEEDED_STAKED - dollars(SEEDED_TOTAL)) < 0.005,
+      String(sum),
+    );
     await shots.take('3-home-tab');
     // the home's help button opens the help centre (the development server's page for it)
     const [helpCentre] = await Promise.all([
@@ -619,12 +625,12 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
     const rowsAddUp = await waitFor(async () => {
       valuesAfter = await visible('text-coin-value').allTextContents();
       sumAfter = valuesAfter.reduce((acc, shown) => acc + dollars(shown), 0);
-      return Math.abs(sumAfter - dollars(await text(total))) < 0.005;
+      return Math.abs(sumAfter + SEEDED_STAKED - dollars(await text(total))) < 0.005;
     }, 15000);
     check(
-      '7. ... and the rows add up to the total',
+      '7. ... and the rows and the stakes add up to the total',
       rowsAddUp,
-      `${valuesAfter.join(' + ')} = ${sumAfter} vs ${await text(total)}`,
+      `${valuesAfter.join(' + ')} = ${sumAfter} (+ ${SEEDED_STAKED} staked) vs ${await text(total)}`,
     );
     await shots.take('7-home-after-send');
     await securityCentreWalk({ page, check, shots, email });

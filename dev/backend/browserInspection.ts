@@ -9,7 +9,7 @@ import { devReceiveAddressRecord } from './handlers/addresses';
 import { findSeedAsset, stakeOf } from './handlers/assetHoldings';
 import {
   confirmDevTransaction,
-  devReplacementOf,
+  devLatestReplacementOf,
   devReplacementsOf,
   isDevTransactionConfirmed,
   type DevReplacement,
@@ -216,7 +216,7 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
       const pending = [
         ...devSentTransactionsOf(model)
           .filter((sent) => sent.sub === sub)
-          .map((sent) => devReplacementOf(model, sent.hash)?.hash ?? sent.hash),
+          .map((sent) => devLatestReplacementOf(model, sent.hash)?.hash ?? sent.hash),
       ].filter((hash) => !isDevTransactionConfirmed(model, hash));
       for (const hash of pending) confirmDevTransaction(model, hash);
       return pending.length;

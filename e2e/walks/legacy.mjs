@@ -13,8 +13,8 @@ const DEV_BACKEND_ITEM = 'ombix.devBackend.snapshot';
 const RECIPIENT_NAME = 'Robin';
 const SENDER_NAME = 'Alex';
 const MONTHS = 14;
-// what the development backend seeds in every wallet account
-const SEEDED_TOTAL = '$10,417.00';
+// what the development backend seeds in every wallet account, its stakes counted
+const SEEDED_TOTAL = '$12,776.00';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SERVER_SHARE = 'https://api.dev.localhost/redirect/features-hub/master-keys/encrypted-server-share';
 

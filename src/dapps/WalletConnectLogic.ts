@@ -374,6 +374,18 @@ async function signOffChainRequest({
   });
 }
 
+// the start that is running, so that a pairing asked meanwhile waits for it instead of making a second client
+let starting: Promise<void> | undefined;
+
+async function startClientOnce(): Promise<void> {
+  await sessionAccounts.load();
+  // before the client hands over its requests: one broadcast already is answered, never offered
+  await dappBroadcasts.load();
+  await client().init(callbacks);
+  await updatedConnectedDappsStore();
+  answerPendingBroadcasts();
+}
+
 /** The app's one entry point to dapp connections: the client's events become store entries. */
 export const WalletConnectLogic = {
   async init(): Promise<void> {
@@ -388,17 +400,19 @@ export const WalletConnectLogic = {
   },
 
   /** The second half of `init`: the sessions' accounts, the client and the store of connected dapps. */
-  async startClient(): Promise<void> {
-    await sessionAccounts.load();
-    // before the client hands over its requests: one broadcast already is answered, never offered
-    await dappBroadcasts.load();
-    await client().init(callbacks);
-    await updatedConnectedDappsStore();
-    answerPendingBroadcasts();
+  startClient(): Promise<void> {
+    starting ??= startClientOnce().finally(() => {
+      starting = undefined;
+    });
+    return starting;
   },
 
+  /** Pairs with the dapp; a client whose start failed (a tab started offline) is started again first. */
   pairToWCDapp(uri: string): Promise<void> {
-    return logged('WC2 - Pairing error: ', () => client().pairToWCDapp(uri));
+    return logged('WC2 - Pairing error: ', async () => {
+      if (!client().isInitialized()) await WalletConnectLogic.startClient();
+      await client().pairToWCDapp(uri);
+    });
   },
 
   /** Approves for the account: the session is served for that account only, also after a restart. */

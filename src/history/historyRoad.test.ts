@@ -208,7 +208,39 @@ describe('the history against the development backend', () => {
       localCurrencyCode: 'USD',
       accountId: ACCOUNT,
     });
-    expect(details).toMatchObject({ isReplaceable: false, networkData: { speed: 'Fast' } });
+    // still stoppable; the app keeps Speedup off at the fast speed
+    expect(details).toMatchObject({ isReplaceable: true, networkData: { speed: 'Fast' } });
+  });
+
+  it('stops a sped-up send: only the newest transaction of the chain is replaced, a stop is final', async () => {
+    const sent = await walletWithOneSend();
+    await (await speedUp(sent.hash)).broadcast();
+    const [spedUp] = devReplacementsOf(devBackendModel);
+    const hash = spedUp?.hash ?? '';
+    // the replaced one is gone, and the fast fee cannot be outbid by another speed-up
+    await expect(createStopSpeedupTransaction(ACCOUNT, sent.hash, ReplacementAction.STOP)).rejects.toMatchObject({
+      code: 'TransactionMissing',
+    });
+    await expect(createStopSpeedupTransaction(ACCOUNT, hash, ReplacementAction.SPEEDUP)).resolves.toMatchObject({
+      error: { code: 'ReplacingTransactionFailedDueToFees' },
+    });
+
+    const option = await createStopSpeedupTransaction(ACCOUNT, hash, ReplacementAction.STOP);
+    await signAndBroadcastTXManipulationRequest(ACCOUNT, option, hash, ReplacementAction.STOP, 'ETH', Network.ETHEREUM);
+    // the amount and the speed-up's whole fee come back, the stop's fee goes: as if stopped at once
+    const balance = await AssetsLogic.getAssetBalance({ assetId: 'ETHEREUM.ETH', accountId: ACCOUNT });
+    expect(balance.currentCoinAmount.toFixed()).toBe('1.4994');
+    await HistoryLogic.fetchHistory({ accountId: ACCOUNT, localCurrencyCode: 'USD' });
+    const listed = historyStore.getOnChainTransactionsHistory();
+    expect(listed).toHaveLength(1);
+    expect(listed[0]?.transfersInfo?.displayTransfers?.[0]?.title).toBe('Stopped');
+    const stop = devReplacementsOf(devBackendModel)[1];
+    const details = await HistoryLogic.fetchOnChainTransactionDetails({
+      txId: stop?.hash ?? '',
+      localCurrencyCode: 'USD',
+      accountId: ACCOUNT,
+    });
+    expect(details).toMatchObject({ isReplaceable: false });
   });
 
   it('stops a pending send: the amount and its fee come back, less the stop’s fast fee', async () => {

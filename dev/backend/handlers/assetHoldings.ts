@@ -93,12 +93,24 @@ export const priceInCurrency = (asset: DevAsset, currency: string): number =>
 /** The value of `amount` of the asset, in US dollars. */
 export const valueUsdOf = (asset: DevAsset, amount: string): BigNumber => usd(amount).times(asset.priceUsd);
 
-/** The total of one account, or of several together (rounded once, as the backend does). */
+/** What the account owns of the asset: the wallet's coins and those staked, pending or ready to claim. */
+function ownedOf(model: DevBackendModel, account: DevAccount, asset: DevAsset): BigNumber {
+  const stake = stakeOf(model, account, asset);
+  return usd(balanceOf(model, account, asset))
+    .plus(stake.staked)
+    .plus(stake.readyForClaim)
+    .plus(asset.staking?.pending ?? '0');
+}
+
+/**
+ * The total of one account, or of several together (rounded once, as the backend does). Staked coins count, as
+ * on the asset's screen: they are still the user's.
+ */
 export function totalsOf(model: DevBackendModel, accounts: DevAccount | readonly DevAccount[], currency: string) {
   const list: readonly DevAccount[] = Array.isArray(accounts) ? accounts : [accounts];
   const totalUsd = list.reduce(
     (sum, account) =>
-      SEED_ASSETS.reduce((total, asset) => total.plus(valueUsdOf(asset, balanceOf(model, account, asset))), sum),
+      SEED_ASSETS.reduce((total, asset) => total.plus(ownedOf(model, account, asset).times(asset.priceUsd)), sum),
     new BigNumber(0),
   );
   return {

@@ -21,7 +21,8 @@ import { devReceiveAddressRecord } from './addresses';
 import { coinImageUrl, currencyOf, findSeedAsset, requireAccount } from './assetHoldings';
 import {
   addDevReplacementOption,
-  devReplacementOf,
+  devFirstBroadcastHashOf,
+  devLatestReplacementOf,
   devReplacementsOf,
   isDevTransactionConfirmed,
   type DevReplacement,
@@ -52,7 +53,7 @@ const seconds = (milliseconds: number) => Math.floor(milliseconds / 1000);
 interface Listed {
   readonly sent: DevSentTransaction;
   readonly direction: 'Sent' | 'Received';
-  /** The replacing transaction, listed under its own hash in place of the one it replaced. */
+  /** The newest replacing transaction, listed under its own hash in place of the ones it replaced. */
   readonly replacement?: DevReplacement;
 }
 
@@ -76,7 +77,7 @@ function listedOf(model: DevBackendModel, sub: string, account: DevAccount): Lis
     .flatMap((sent): Listed[] => {
       const direction = sent.accountId === account.id ? 'Sent' : isOwn(sent.to) ? 'Received' : undefined;
       if (!direction) return [];
-      const replacement = devReplacementOf(model, sent.hash);
+      const replacement = devLatestReplacementOf(model, sent.hash);
       // the other side never sees a stopped transfer
       if (replacement?.type === 'STOP' && direction === 'Received') return [];
       return [{ sent, direction, replacement }];
@@ -151,10 +152,11 @@ function detailsOf(model: DevBackendModel, listed: Listed, currency: string, wor
   return {
     txId: hashOf(listed),
     timestamp: seconds(replacement?.time ?? sent.time),
-    // a pending send of the account on a network with custom fees can be stopped or sped up, once
+    // a pending send of the account on a network with custom fees can be stopped or sped up; a sped-up one can
+    // still be stopped (the app keeps Speedup off at the fast speed), a stopped one is final
     isReplaceable:
       status === 'PENDING' &&
-      !replacement &&
+      replacement?.type !== 'STOP' &&
       direction === 'Sent' &&
       Boolean(SEED_NETWORKS[sent.network]?.supportsCustomTransactionFees),
     transfers: asset && transfer ? [{ assetAmountInfo: { ...transfer.currencyAmountInfo, ...transfer } }] : [],
@@ -371,15 +373,23 @@ function getSignatureHashForReplacement(model: DevBackendModel, request: Request
   if (!transactionId || !ACTIONS.has(action)) {
     return errorAnswer(400, 'BadRequest', 'transactionId and an action of STOP or SPEEDUP are needed');
   }
-  const sent = devSentTransactionsOf(model).find((candidate) => candidate.hash === transactionId);
-  if (!sent || sent.accountId !== account.id || devReplacementOf(model, sent.hash)) {
+  const first = devFirstBroadcastHashOf(model, transactionId);
+  const sent = devSentTransactionsOf(model).find((candidate) => candidate.hash === first);
+  // only the newest transaction of a chain is on its way, and a stop is final
+  const latest = sent && devLatestReplacementOf(model, sent.hash);
+  if (
+    !sent ||
+    sent.accountId !== account.id ||
+    (latest?.hash ?? sent.hash) !== transactionId ||
+    latest?.type === 'STOP'
+  ) {
     return errorAnswer(400, 'TransactionMissing', 'No pending transaction of this account has this id');
   }
-  if (isDevTransactionConfirmed(model, sent.hash)) {
+  if (isDevTransactionConfirmed(model, transactionId)) {
     return errorAnswer(400, 'TransactionAlreadyConfirmed', 'The transaction is already confirmed');
   }
   const fast = new BigNumber(ECONOMY_FEES[sent.network]).times(FAST_FACTOR);
-  const extra = action === 'STOP' ? fast : fast.minus(sent.fees);
+  const extra = action === 'STOP' ? fast : fast.minus(latest?.fees ?? sent.fees);
   if (!extra.gt(0)) {
     return HttpResponse.json([
       { error: { code: 'ReplacingTransactionFailedDueToFees', message: 'The transaction already pays the fast fee' } },
@@ -393,7 +403,7 @@ function getSignatureHashForReplacement(model: DevBackendModel, request: Request
     // the id is part of the signed transaction, so the hash covers it too
     const tx = {
       id,
-      replaces: sent.hash,
+      replaces: transactionId,
       type: action,
       from: sent.from,
       to: action === 'STOP' ? sent.from : sent.to,
@@ -402,7 +412,7 @@ function getSignatureHashForReplacement(model: DevBackendModel, request: Request
     return {
       sub: user.sub,
       accountId: account.id,
-      replacedHash: sent.hash,
+      replacedHash: transactionId,
       type: action as DevReplacementAction,
       curve,
       masterKeyId: account.masterKeysSetIds[curve],

@@ -61,6 +61,25 @@ export const devReplacementsOf = (model: DevBackendModel): readonly DevReplaceme
 export const devReplacementOf = (model: DevBackendModel, hash: string): DevReplacement | undefined =>
   state(model).replacements.find((replacement) => replacement.replacedHash === hash);
 
+/** The newest replacement of the broadcast `hash`: a speed-up can itself be stopped, so replacements chain. */
+export function devLatestReplacementOf(model: DevBackendModel, hash: string): DevReplacement | undefined {
+  let latest: DevReplacement | undefined;
+  for (let next = devReplacementOf(model, hash); next; next = devReplacementOf(model, next.hash)) latest = next;
+  return latest;
+}
+
+/** The hash of the first broadcast in the chain that `hash` belongs to (itself when it replaced nothing). */
+export function devFirstBroadcastHashOf(model: DevBackendModel, hash: string): string {
+  const { replacements } = state(model);
+  let first = hash;
+  let replaced = replacements.find((replacement) => replacement.hash === first);
+  while (replaced) {
+    first = replaced.replacedHash;
+    replaced = replacements.find((replacement) => replacement.hash === first);
+  }
+  return first;
+}
+
 export function recordDevReplacement(model: DevBackendModel, replacement: DevReplacement): void {
   const { options, replacements } = state(model);
   replacements.push(replacement);

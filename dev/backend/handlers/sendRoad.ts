@@ -33,6 +33,7 @@ import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, priceInCurrency, setDevAssetBalance, setDevStake, stakeOf } from './assetHoldings';
 import { ownAccountReceiving, vaultRuleRefusal } from './vaultRule';
 import {
+  devFirstBroadcastHashOf,
   devReplacementOption,
   devReplacementsOf,
   isDevTransactionConfirmed,
@@ -649,9 +650,13 @@ function signAndBroadcastReplacement(
     return bad('TransactionMismatch', 'The replacement is not the one prepared');
   }
   if (typeof assetSymbol !== 'string') return bad('BadRequest', 'assetSymbol is a text');
-  const original = family(model).sent.find((sent) => sent.hash === option.replacedHash);
+  // the replaced one is the first broadcast or, for a stop of a sped-up one, its speed-up
+  const first = devFirstBroadcastHashOf(model, option.replacedHash);
+  const original = family(model).sent.find((sent) => sent.hash === first);
   if (!original) return bad('TransactionMissing', 'The transaction to replace is unknown');
-  if (isDevTransactionConfirmed(model, original.hash)) {
+  const replacedFees =
+    devReplacementsOf(model).find((replacement) => replacement.hash === option.replacedHash)?.fees ?? original.fees;
+  if (isDevTransactionConfirmed(model, option.replacedHash)) {
     return bad('TransactionAlreadyConfirmed', 'The transaction is already confirmed');
   }
   const forced = takeNextDevReplacementError(model);
@@ -670,10 +675,10 @@ function signAndBroadcastReplacement(
   const extra = new BigNumber(option.extraFees);
   if (extra.gt(nativeBalance)) return notEnough('NotEnoughFund');
   if (option.type === 'STOP') {
-    // the original never lands: its amount and fee come back, the stop's own fee goes
+    // the replaced one never lands: its amount and fee come back, the stop's own fee goes
     const refunded = new BigNumber(balanceOf(model, account, asset)).plus(original.coinAmount);
     setDevAssetBalance(model, account.id, asset.assetId, refunded.toFixed());
-    const nativeNow = new BigNumber(balanceOf(model, account, native)).plus(original.fees).minus(option.fees);
+    const nativeNow = new BigNumber(balanceOf(model, account, native)).plus(replacedFees).minus(option.fees);
     setDevAssetBalance(model, account.id, native.assetId, nativeNow.toFixed());
   } else {
     setDevAssetBalance(model, account.id, native.assetId, nativeBalance.minus(extra).toFixed());
@@ -681,7 +686,7 @@ function signAndBroadcastReplacement(
   const hash = sha256Hex(`${option.hash}:${JSON.stringify(signature)}`);
   recordDevReplacement(model, {
     hash,
-    replacedHash: original.hash,
+    replacedHash: option.replacedHash,
     type: option.type,
     accountId: account.id,
     fees: option.fees,

@@ -15,7 +15,7 @@ import { Network, WC2Routes } from '../../core/model';
 import { runSignOutHooks } from '../../core/signOut/signOutHooks';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { resetSecureStore } from '../../platform/secureStore';
-import { closeWalletConnectClients, pointWalletConnectAt } from '../../platform/walletConnect';
+import { closeWalletConnectClients, pointWalletConnectAt, walletConnect } from '../../platform/walletConnect';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStartup } from '../walletConnectStartup';
@@ -201,6 +201,15 @@ describe('a dapp session over the loopback relay', () => {
       'the deletion',
     );
     expect(walletConnectStore.getActiveSessionByTopic(topic)).toBeUndefined();
+  });
+
+  it('starts a client whose start failed (a tab started offline) again at the next pairing', async () => {
+    await closeWalletConnectClients();
+    resetWC2ManagerForTests();
+    jest.spyOn(walletConnect, 'createClient').mockRejectedValueOnce(new Error('No internet connection detected'));
+    await expect(WalletConnectLogic.startClient()).rejects.toThrow('No internet connection detected');
+    const { topic } = await connect();
+    expect(walletConnectStore.getActiveSessionByTopic(topic)).toMatchObject({ accountId: ACCOUNT });
   });
 
   it('ends every session and pairing at sign-out', async () => {

@@ -40,7 +40,7 @@ describe('NavbarBaseDynamicLayout', () => {
     return { row, start: start!, center: center!, end: end! };
   };
 
-  it('pads the narrower side to the wider one from the first reports only, so the centre stays centred', () => {
+  it('pads the narrower side to the wider one from the sides’ first reports only, so the centre stays centred', () => {
     renderWithProviders(
       <NavbarBaseDynamicLayout
         startAccessory={<Text>back</Text>}
@@ -58,6 +58,21 @@ describe('NavbarBaseDynamicLayout', () => {
     expect([widthOf(start), widthOf(center), widthOf(end)]).toEqual([90, 220, 90]);
     act(() => end.props.onLayout(layout(140)));
     expect(widthOf(slots().end)).toBe(90);
+  });
+
+  it('follows the row’s later width, so the end slot stays at the edge after the page settles', () => {
+    renderWithProviders(
+      <NavbarBaseDynamicLayout centerAccessory={<Text>Title</Text>} endAccessory={<Text>scan and help</Text>} />,
+    );
+    const { row, start, end } = slots();
+    act(() => {
+      row.props.onLayout(layout(406));
+      start.props.onLayout(layout(0));
+      end.props.onLayout(layout(90));
+    });
+    act(() => row.props.onLayout(layout(390)));
+    const after = slots();
+    expect([widthOf(after.start), widthOf(after.center), widthOf(after.end)]).toEqual([90, 210, 90]);
   });
 
   it('gives empty sides no width and the centre the whole row', () => {
