@@ -86,6 +86,15 @@ export async function startDevDapp(relayUrl: string, metadata = DEV_DAPP_METADAT
     request: (topic, chainId, method, params) => client.request({ topic, chainId, request: { method, params } }),
     disconnect: (topic) => client.disconnect({ topic, reason: { code: 6000, message: 'User disconnected.' } }),
     async close() {
+      // A request the wallet never answered keeps the client's expiry timer (the request's lifetime, minutes)
+      // running after the test, and Jest's worker cannot exit: settle each one as the client does when a
+      // session ends.
+      const engine = client.engine as unknown as {
+        cleanupPendingSentRequestsForTopic(args: { topic: string; error: { code: number; message: string } }): void;
+      };
+      for (const topic of new Set(client.core.history.pending.map((record) => record.topic))) {
+        engine.cleanupPendingSentRequestsForTopic({ topic, error: { code: 6000, message: 'The dapp closed.' } });
+      }
       client.core.heartbeat.stop();
       await client.core.relayer.transportClose();
     },

@@ -230,7 +230,9 @@ describe('what a dapp asks is checked before it reaches the user', () => {
     });
     renderWithAppStore(<TransactionModal />);
     const to = '0x00000000000000000000000000000000000a11ce';
-    void dapp.request(topic, DEV_DAPP_CHAIN, 'eth_sendTransaction', [{ from: address, to, value: '0x2386f26fc10000' }]);
+    void dapp
+      .request(topic, DEV_DAPP_CHAIN, 'eth_sendTransaction', [{ from: address, to, value: '0x2386f26fc10000' }])
+      .catch(() => undefined);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Oops, something went wrong. Please try again.', 'error'));
     expect(await screen.findByText('Dev Dapp')).toBeTruthy();
     expect(screen.queryByText(thief)).toBeNull();
