@@ -5,7 +5,7 @@ import { StatusBadgeAccessory } from '../../design/tableRow/accessories/StatusBa
 import { TableRowIconWithBadgeTitle } from '../../design/tableRow/rows/TableRowIconWithBadgeTitle';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useConnectionsSection } from './useConnectionsSection';
-import { cardRowsInset } from './cardRowsInset';
+import { cardRowsInset } from '../../design/components/cards/cardRowsInset';
 
 /** The row to the account's dapp connections, with a check while any account has a live session. */
 export function AppConnectionsRow({ onPress }: { readonly onPress: () => void }) {

@@ -17,7 +17,7 @@ import { useIsDeveloperMenuAllowed } from '../devMenu/useIsDeveloperMenuAllowed'
 import { rateOmBixInStore } from '../../design/alerts/rateOmBix';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { cardRowsInset } from './cardRowsInset';
+import { cardRowsInset } from '../../design/components/cards/cardRowsInset';
 
 export function useOtherSectionStore() {
   const { isQuibAccount } = useIsDeveloperMenuAllowed();

@@ -7,7 +7,7 @@ import { Disclosure } from '../../design/tableRow/elements/Disclosure';
 import { DisclosureType } from '../../design/tableRow/elements/DisclosureType';
 import { TableRowIconTitle } from '../../design/tableRow/rows/TableRowIconTitle';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { cardRowsInset } from './cardRowsInset';
+import { cardRowsInset } from '../../design/components/cards/cardRowsInset';
 import { usePersonalizationSectionViewModel, usePrivacyModeRowViewModel } from './usePersonalizationSectionViewModel';
 
 /** The hide-balance row: a press on the row or its switch flips it exactly once. */

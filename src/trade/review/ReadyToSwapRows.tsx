@@ -7,6 +7,7 @@ import type { CryptoValue } from '../../core/cryptoValue';
 import { getDisplaySymbol } from '../../core/format';
 import { isEnumValue, Network } from '../../core/model';
 import { BottomSheetWithNavbar } from '../../design/components/bottomSheets/BottomSheetWithNavbar';
+import { cardRowsInset } from '../../design/components/cards/cardRowsInset';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
 import { inlineType } from '../../design/components/text/inlineType';
@@ -55,7 +56,14 @@ const useStyles = makeThemedStyles((palette) =>
     titleLine: { flexDirection: 'row', alignItems: 'center', gap: Dimens.space4 },
     rowTitle: { ...inlineType(TypographyNew.base_medium), color: palette.text },
     networks: { position: 'relative' },
-    arrow: { position: 'absolute', start: Dimens.space16 + 8, top: '50%', width: 20, height: 20, marginTop: -10 },
+    arrow: {
+      position: 'absolute',
+      start: Dimens.tableRow_iconSize / 2 - 10,
+      top: '50%',
+      width: 20,
+      height: 20,
+      marginTop: -10,
+    },
     arrowTurned: { transform: [{ rotate: '180deg' }] },
     networkIcon: { width: 36, alignItems: 'center' },
     providerLogo: { width: 24, height: 24, borderRadius: 12 },
@@ -201,7 +209,7 @@ export function ReadyToSwapFeesInfo({
   const { translate } = useLocalizationLogic();
   const values = getFormattedFeesValues(inboundNativeAssetMetadata, feesData?.total);
   return (
-    <ThemedCard>
+    <ThemedCard style={cardRowsInset}>
       <TableRowTitleInfoSubtitle
         title={translate('actions.trade.ready_to_trade.fees.title')}
         subtitle={translate('actions.trade.ready_to_trade.fees.subtitle')}
@@ -250,7 +258,7 @@ export function ReadyToSwapNetworkInfo(props: ReadyToSwapNetworkInfoProps) {
   const { translate } = useLocalizationLogic();
   const crossChain = networkFrom !== undefined && networkTo !== undefined && networkFrom !== networkTo;
   return (
-    <ThemedCard>
+    <ThemedCard style={cardRowsInset}>
       <TableRowIconTitleSubtitle
         themedIconName={IconName.HISTORY}
         title={translate('actions.trade.ready_to_trade.network.estimated_time_title')}

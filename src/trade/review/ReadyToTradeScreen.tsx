@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
+import { cardRowsInset } from '../../design/components/cards/cardRowsInset';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { LoadingSpinner } from '../../design/components/loaders';
 import { makeThemedStyles } from '../../design/components/makeThemedStyles';
@@ -116,7 +117,7 @@ export function ReadyToTradeScreen() {
           title={translate('actions.trade.ready_to_trade.section_header_swap')}
           rightAccessory={vm.mfaStatus ? <MfaStatusTag status={vm.mfaStatus} /> : undefined}
         />
-        <ThemedCard>
+        <ThemedCard style={cardRowsInset}>
           <ReadyToTradeAssetCell
             subtitle={translate(vm.fromAssetCellLabel)}
             assetMetadata={from?.assetMetadata}

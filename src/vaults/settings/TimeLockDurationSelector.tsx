@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { cardRowsInset } from '../../design/components/cards/cardRowsInset';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
 import { inlineType } from '../../design/components/text/inlineType';
 import { Dimens } from '../../design/resources/Dimens';
@@ -28,7 +29,7 @@ export function TimeLockDurationSelector({
   const isGrayedOut = vm.isLoading || !vm.isOptionsEnabled;
   return (
     <View style={style}>
-      <ThemedCard clipChildrenToBorder>
+      <ThemedCard clipChildrenToBorder style={cardRowsInset}>
         <TableRowIconTitleSubtitle
           themedIconName={IconName.TIME_LOCK}
           title={vm.translate('vault.time_lock.duration_selector.title')}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { endDevTimeLockCountdown } from '../../../dev/backend/handlers/features';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
@@ -11,6 +12,8 @@ import { TimeLockStatus } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast';
 import { TestIds } from '../../design/resources/TestIds';
+import { ComponentTestIds } from '../../design/components/componentTestIds';
+import { Dimens } from '../../design/resources/Dimens';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { resetSecureStore } from '../../platform/secureStore';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
@@ -60,6 +63,16 @@ afterEach(async () => {
 });
 
 describe('the vault settings', () => {
+  it("keeps the duration rows off their card's rounded edges", async () => {
+    await openSettings();
+    const card = q
+      .getAll(ComponentTestIds.CONTAINER_CARD_GENERIC)
+      .find((candidate) => within(candidate).queryAllByText('Protect with TimeLock').length > 0);
+    expect(StyleSheet.flatten(card?.props.style)).toMatchObject({
+      paddingHorizontal: Dimens.tableRow_paddingHorizontal,
+    });
+  });
+
   it('changes the duration while unlocked, and the selection follows what the backend then holds', async () => {
     await TimeLockLogic.startTimeLockCountdown();
     endDevTimeLockCountdown(devBackendModel, SEED_USER.sub);

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { MFAStatus } from '../../../core/model';
+import { cardRowsInset } from '../../../design/components/cards/cardRowsInset';
 import { ThemedCard } from '../../../design/components/cards/ThemedCard';
 import { getImageSource } from '../../../design/images/getImageSource';
 import { TestIds } from '../../../design/resources/TestIds';
@@ -29,7 +30,7 @@ export const dappLetterOf = (title: string) => (title === '' ? '-' : [...title][
 export function DappRequestCard({ title = '', subtitle = '', image, mfaStatus, onPress, style }: DappRequestCardProps) {
   const source = image ? getImageSource(image) : undefined;
   return (
-    <ThemedCard style={style}>
+    <ThemedCard style={[cardRowsInset, style]}>
       <TableRowContainer onPress={onPress}>
         <IconWithBadge
           icon={typeof source === 'string' ? undefined : source}

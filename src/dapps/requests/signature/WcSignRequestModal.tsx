@@ -13,6 +13,7 @@ import { useFetchData } from '../../../core/hooks/useFetchData';
 import { Logger } from '../../../core/logging/Logger';
 import { MFAStatus, type Network, type RiskFactor } from '../../../core/model';
 import { useLocalBottomSheet } from '../../../design/components/bottomSheets/useLocalBottomSheet';
+import { cardRowsInset } from '../../../design/components/cards/cardRowsInset';
 import { ThemedCard } from '../../../design/components/cards/ThemedCard';
 import { ModalWrapper } from '../../../design/components/modalWrapper/ModalWrapper';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
@@ -259,7 +260,7 @@ export function WcSignRequestContent(props: WcSignRequestContentProps) {
           subtitle={translate('wc.dapp_details.request_from')}
           mfaStatus={vm.mfaStatus}
         />
-        <ThemedCard clipChildrenToBorder>
+        <ThemedCard clipChildrenToBorder style={cardRowsInset}>
           <NetworkFeeRowWithExplainer formattedFiat={vm.zeroFiat} formattedCrypto={vm.zeroCrypto} />
           {answer?.network ? <NetworkNameIconTableRow network={answer.network} /> : null}
         </ThemedCard>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import type { Network } from '../../../core/model';
+import { cardRowsInset } from '../../../design/components/cards/cardRowsInset';
 import { ThemedCard } from '../../../design/components/cards/ThemedCard';
 import {
   AmountInfoRow,
@@ -35,7 +36,7 @@ export function WcTransactionDetailsSection(props: WcTransactionDetailsSectionPr
   const { native, token, fee } = useTransactionDetails(props);
   return (
     <View>
-      <ThemedCard clipChildrenToBorder>
+      <ThemedCard clipChildrenToBorder style={cardRowsInset}>
         {native ? (
           <AmountInfoRow
             formattedFiatAmount={native.formattedFiat}

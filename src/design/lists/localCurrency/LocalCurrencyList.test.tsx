@@ -1,7 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
 import { supportedCurrencyCodes } from '../../../core/format/supportedCurrencyCodes';
 import { testPropsQueries } from '../../components/testing/testPropsQueries';
+import { Dimens } from '../../resources/Dimens';
 import { TestIds } from '../../resources/TestIds';
 import { SearchbarTestIds } from '../../search/Searchbar';
 import { LocalCurrencyList } from './LocalCurrencyList';
@@ -40,6 +42,15 @@ describe('LocalCurrencyList', () => {
       'United States Dollar',
       expect.any(String),
     ]);
+  });
+
+  it("keeps each row off its card's rounded edges: the rows are the card and draw no side padding of their own", () => {
+    renderList();
+    const [row] = testPropsQueries.getAll(TestIds.LIST_ITEM_CONTAINER_SELECT_LOCAL_CURRENCY);
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      paddingHorizontal: Dimens.tableRow_paddingHorizontal,
+      borderTopLeftRadius: Dimens.borderRadius20,
+    });
   });
 
   it('keeps dollars in both sections and chooses a row with its code', () => {

@@ -19,7 +19,7 @@ const useStyles = makeThemedStyles((palette) =>
     container: { flex: 1 },
     searchbar: { marginHorizontal: Dimens.space16, marginVertical: Dimens.space8 },
     list: { paddingHorizontal: Dimens.space16 },
-    row: { backgroundColor: palette.background_card },
+    row: { backgroundColor: palette.background_card, paddingHorizontal: Dimens.tableRow_paddingHorizontal },
     first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
     last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS, marginBottom: Dimens.space16 },
     footer: { height: 48 },
