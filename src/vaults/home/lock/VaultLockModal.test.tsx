@@ -149,6 +149,22 @@ describe('the vault lock', () => {
     expect(modalShown()).toBe(true);
   });
 
+  // a test run drives the doors without a native side: each move ends at the next frame, the pause is real time
+  it.each([0, 16, 50, 90])('stays up when the vault locks again %i ms into the opening', (lockAfterMs) => {
+    showLock();
+    // the clock is ours: the re-lock must land in that step of the opening, however slow the machine
+    jest.useFakeTimers();
+    act(() => VaultLock.unlockVault());
+    act(() => jest.advanceTimersByTime(lockAfterMs));
+    act(() => VaultLock.lockVault(true));
+    // longer than the opening and the closing together
+    act(() => jest.advanceTimersByTime(2000));
+    expect(isLocked()).toBe(true);
+    expect(modalShown()).toBe(true);
+    // the opening that was cut short ends without a buzz of its own
+    expect(playedHaptics()).toEqual(['light', 'light', 'success']);
+  });
+
   it('leaves the doors where they are when it goes mid-way: no late buzz, no late end', async () => {
     store.dispatch(onVaultLockStateChanged({ isVaultLocked: false, shouldAnimate: true }));
     showLock();

@@ -29,6 +29,8 @@ export function useVaultLockAnimatedViewModel({ onAnimatedEnd }: { readonly onAn
   const openTop = open.top;
   const openBottom = open.bottom;
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  // the end is told with what the lock is now, not with what it was when the sequence began
+  const endRef = useAlwaysUpdateCurrentRef(onAnimatedEnd);
 
   const startVaultAnimation = useCallback(() => {
     if (!shouldAnimate) return;
@@ -42,15 +44,18 @@ export function useVaultLockAnimatedViewModel({ onAnimatedEnd }: { readonly onAn
           bottomDoorOpenPosition: openBottom,
         });
     Haptics.trigger('light');
+    // an opening overtaken in its pause would go on to part the doors and then hide a lock that is back
+    running.current?.stop();
     running.current = sequence;
     // a sequence cut short (unmounted, or overtaken by the next change) neither ends the lock's move nor buzzes
     sequence.start(({ finished }) => {
-      if (running.current === sequence) running.current = undefined;
+      if (running.current !== sequence) return;
+      running.current = undefined;
       if (!finished) return;
-      onAnimatedEnd();
+      endRef.current();
       Haptics.trigger('success');
     });
-  }, [shouldAnimate, isVaultLocked, rotation, doorTop, doorBottom, openTop, openBottom, onAnimatedEnd]);
+  }, [shouldAnimate, isVaultLocked, rotation, doorTop, doorBottom, openTop, openBottom, endRef]);
   const startRef = useAlwaysUpdateCurrentRef(startVaultAnimation);
 
   // at mount and at every change of the lock, not at every new callback
