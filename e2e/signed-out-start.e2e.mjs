@@ -66,12 +66,15 @@ async function firstScreenPicture(browser, baseUrl, check) {
       return performance
         .getEntriesByType('resource')
         .filter((entry) => /__common-|\.ttf$/.test(entry.name) && entry.startTime < drawn)
-        .map((entry) => entry.name);
+        .map(
+          (entry) =>
+            `${entry.name.split('/').pop()} at ${Math.round(entry.startTime)} ms, drawn at ${Math.round(drawn)}`,
+        );
     });
     check(
       'nothing held for the first screen is fetched before the app has drawn its own',
       early.length === 0,
-      early.join(' '),
+      early.join(', '),
     );
     const drawn = await page.evaluate(() => document.getElementById('root').innerText);
     check('the app draws what the picture showed', drawn === pictured, `${drawn} | ${pictured}`);
@@ -110,6 +113,58 @@ async function firstScreenPicture(browser, baseUrl, check) {
   } finally {
     await context.close();
   }
+}
+
+const EMAIL_INPUT = '[aria-label="input-enter-email-email-slide"]';
+const EARLY_TAP_LOADS = 3;
+
+// A tap as soon as the welcome button is there, on a slow phone (4x CPU), opens the e-mail entry. A spinner that
+// turned through React redrew the page at every frame, and React never got to finish the screen behind it: the
+// spinner turns in CSS. The e-mail entry's code is held back once, so that its spinner is surely seen.
+async function earlyTaps(browser, baseUrl, check) {
+  const opened = [];
+  let spinner;
+  for (let load = 0; load < EARLY_TAP_LOADS; load++) {
+    const context = await browser.newContext(PHONE);
+    try {
+      const page = await context.newPage();
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      let release = () => undefined;
+      if (load === 0) {
+        const held = new Promise((resolve) => (release = resolve));
+        await page.route(/\/EmailScreen-[0-9a-f]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      await page.goto(baseUrl, { waitUntil: 'commit' });
+      const button = byId(page, WELCOME_CONTINUE);
+      await button.waitFor({ state: 'attached', timeout: 30000 });
+      const box = await button.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      if (load === 0) {
+        const ring = page.locator('[role="progressbar"] > div').first();
+        await ring.waitFor({ state: 'attached', timeout: 10000 }).catch(() => undefined);
+        spinner = await ring.evaluate((el) => getComputedStyle(el).animationName).catch(() => 'none seen');
+        release();
+      }
+      const input = page.locator(EMAIL_INPUT).first();
+      opened.push(
+        await input.waitFor({ state: 'attached', timeout: 10000 }).then(
+          () => true,
+          () => false,
+        ),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  check('a lazy screen’s spinner turns in CSS, not through React', Boolean(spinner) && !/^none/.test(spinner), spinner);
+  check(
+    'a tap as soon as the welcome button is there opens the e-mail entry, at 4x CPU',
+    opened.every(Boolean),
+    opened.join(' '),
+  );
 }
 
 // What the web build's rewriting steps leave in the export (scripts/build-web.mjs): the shared chunk only named
@@ -161,6 +216,7 @@ function recordOwnFirstScreen() {
 // countdown, and the e-mailed link signing the new user in.
 export default async function signedOutStart({ browser, baseUrl, outputDir, check }) {
   await firstScreenPicture(browser, baseUrl, check);
+  await earlyTaps(browser, baseUrl, check);
   const watched = await openWatchedPage(browser);
   const { context, page } = watched;
   const codes = watchSignInCodes(page);

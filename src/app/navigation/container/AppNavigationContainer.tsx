@@ -18,7 +18,7 @@ const DOCUMENT_TITLE = Object.freeze({ enabled: false });
 // is fetched and run after the first screen, not while it is drawn. A modal opened before it is there shows once
 // it is (each reads its own store).
 const GlobalModalsHost = lazy(async () => {
-  // on the page once it is idle, the first screen being on it
+  // on the page once the first screen is drawn and the page idle
   await whenPageIdle();
   const loaded = await withRetry(() => import('../../modals/GlobalModalsHost'));
   return { default: loaded.GlobalModalsHost };

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { scaleLinear } from 'd3-scale';
 import { curveBasis, line } from 'd3-shape';
+import { useLoopingMotion } from '../../../design/components/loaders/useLoopingMotion';
 import { FilledPath, GradientPath } from './FilledPath';
 
 type Point = readonly [number, number];
@@ -45,18 +46,10 @@ export interface ChartPlaceholderProps {
 export function ChartLoadingPlaceholder({ width, height }: ChartPlaceholderProps) {
   const waveWidth = 4 * width;
   const outline = useMemo(() => splineOf(WAVE, 7, waveWidth, height), [waveWidth, height]);
-  const [slide] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(slide, { toValue: 1, duration: WAVE_LOOP_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [slide]);
-  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -1.125 * width] });
+  const slide = useLoopingMotion(WAVE_LOOP_MS, { translateX: [0, -1.125 * width] });
   return (
     <View style={[styles.clip, { width, height }]}>
-      <Animated.View style={{ transform: [{ translateX }] }}>
+      <Animated.View style={slide}>
         <FilledPath line={outline} width={waveWidth} height={height} />
       </Animated.View>
     </View>

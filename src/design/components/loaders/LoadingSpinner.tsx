@@ -3,11 +3,12 @@ import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TestProps } from '../../resources/getTestProps';
 import { useTheme } from '../../theme/useTheme';
 import { ComponentTestIds } from '../componentTestIds';
-import { useLoopingProgress } from './useLoopingProgress';
+import { useLoopingMotion } from './useLoopingMotion';
 
 export const LOADING_SPINNER_DEFAULT_SIZE = 35;
 const DOT_COUNT = 8;
 const TURN_DURATION_MS = 1000;
+const FULL_TURN = Object.freeze({ rotate: ['0deg', '360deg'] as const });
 
 export interface LoadingSpinnerProps {
   readonly size?: number;
@@ -19,7 +20,7 @@ export interface LoadingSpinnerProps {
 
 /** A turning ring of dots, each fainter than the one ahead of it. */
 function DotRing({ size, color }: { size: number; color: string }) {
-  const turn = useLoopingProgress(TURN_DURATION_MS);
+  const turn = useLoopingMotion(TURN_DURATION_MS, FULL_TURN);
   const dots = useMemo(() => {
     const dot = size / 5;
     const radius = (size - dot) / 2;
@@ -37,9 +38,8 @@ function DotRing({ size, color }: { size: number; color: string }) {
       };
     });
   }, [size, color]);
-  const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Animated.View style={[{ width: size, height: size }, turn]}>
       {dots.map((style, index) => (
         <View key={index} style={style} />
       ))}

@@ -1,10 +1,10 @@
-import { memo, useId, useMemo, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { TestProps } from '../../resources/getTestProps';
 import { ComponentTestIds } from '../componentTestIds';
 import { makeThemedStyles } from '../makeThemedStyles';
-import { useLoopingProgress } from './useLoopingProgress';
+import { useLoopingMotion } from './useLoopingMotion';
 
 /** The placeholder's own size, used where a side is 0 or not given. */
 export const SHIMMER_DEFAULT_WIDTH = 200;
@@ -31,15 +31,11 @@ const useColors = makeThemedStyles((palette) => ({
 
 function Sweep({ width, height, duration }: { width: number; height: number; duration: number }) {
   const colors = useColors();
-  const progress = useLoopingProgress(duration);
+  const sweep = useLoopingMotion(duration, { translateX: [-width, width] });
   // SVG ids are global in a browser page: each sweep needs its own.
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const transform = useMemo(
-    () => [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) }],
-    [progress, width],
-  );
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform }]}>
+    <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
       <Svg width={width} height={height}>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
