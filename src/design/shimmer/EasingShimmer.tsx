@@ -2,6 +2,7 @@ import type { Animated as AnimatedTypes, StyleProp, ViewStyle } from 'react-nati
 import { Animated } from 'react-native';
 import type { TestProps } from '../resources/getTestProps';
 import { useTheme } from '../theme/useTheme';
+import { useShimmerOpacity } from './shimmerOpacity';
 
 export interface EasingShimmerProps {
   readonly style?: StyleProp<ViewStyle>;
@@ -13,9 +14,11 @@ export interface EasingShimmerProps {
 /** A placeholder shape in the palette's `neutral_400` whose opacity follows `easeValue`. */
 export function EasingShimmer({ style, easeValue, testProps }: EasingShimmerProps) {
   const palette = useTheme();
+  const { opacity, ref } = useShimmerOpacity(easeValue);
   return (
     <Animated.View
-      style={[{ backgroundColor: palette.neutral_400 }, style, { opacity: easeValue }]}
+      ref={ref}
+      style={[{ backgroundColor: palette.neutral_400 }, style, opacity]}
       pointerEvents="none"
       {...testProps}
     />

@@ -1,6 +1,8 @@
+import { Animated } from 'react-native';
+import { FULL_TURN } from '../../design/components/loaders/loopingMoves';
+import { useLoopingMotion } from '../../design/components/loaders/useLoopingMotion';
 import { ImageIcon } from '../../design/tableRow/elements/ImageIcon';
 import type { TestProps } from '../../design/resources/getTestProps';
-import { useLoopRotation } from './useLoopRotation';
 
 export interface SpinningIconProps {
   readonly iconKey: string;
@@ -10,6 +12,10 @@ export interface SpinningIconProps {
 
 /** A bitmap icon turning without end. */
 export function SpinningIcon({ iconKey, loopDurationMs, testProps }: SpinningIconProps) {
-  const rotate = useLoopRotation(loopDurationMs);
-  return <ImageIcon iconKey={iconKey} transform={[{ rotate }]} testProps={testProps} />;
+  const turn = useLoopingMotion(loopDurationMs, FULL_TURN);
+  return (
+    <Animated.View style={turn}>
+      <ImageIcon iconKey={iconKey} testProps={testProps} />
+    </Animated.View>
+  );
 }

@@ -3,12 +3,12 @@ import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TestProps } from '../../resources/getTestProps';
 import { useTheme } from '../../theme/useTheme';
 import { ComponentTestIds } from '../componentTestIds';
+import { FULL_TURN } from './loopingMoves';
 import { useLoopingMotion } from './useLoopingMotion';
 
 export const LOADING_SPINNER_DEFAULT_SIZE = 35;
 const DOT_COUNT = 8;
 const TURN_DURATION_MS = 1000;
-const FULL_TURN = Object.freeze({ rotate: ['0deg', '360deg'] as const });
 
 export interface LoadingSpinnerProps {
   readonly size?: number;

@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
+import type { LoopingMove } from './loopingMoves';
 import { useLoopingProgress } from './useLoopingProgress';
-
-/** One move of a loop, start to end, evenly: a turn in degrees or a slide along x in layout units. */
-export type LoopingMove =
-  { readonly rotate: readonly [string, string] } | { readonly translateX: readonly [number, number] };
 
 /** The style of a view that plays `move` every `duration` milliseconds, for as long as it lives. */
 export function useLoopingMotion(duration: number, move: LoopingMove) {

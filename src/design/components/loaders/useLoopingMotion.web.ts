@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { LoopingMove } from './useLoopingMotion';
-
-export type { LoopingMove } from './useLoopingMotion';
+import type { LoopingMove } from './loopingMoves';
 
 // react-native-web turns keyframes into CSS only in a style sheet, so each distinct loop gets one, once
 const sheets = new Map<string, ViewStyle>();
