@@ -62,12 +62,16 @@ async function withBackOff<T>(operation: Promise<T>): Promise<PromiseSettledResu
     (value) => (outcome = { status: 'fulfilled', value }),
     (reason: unknown) => (outcome = { status: 'rejected', reason }),
   );
-  // the dev backend answers on real turns of the event loop, the back-off waits on fake time
-  for (let step = 0; step < 1000 && !outcome; step++) {
+  // the dev backend answers on real turns of the event loop, the back-off waits on fake time. The clock moves
+  // only while a timer waits: a device signature, made on the platform's own thread, takes the real turns a busy
+  // machine needs and spends none of the fake time (nor of the turns that move it)
+  for (let moved = 0; !outcome;) {
     await new Promise((resolve) => setImmediate(resolve));
+    if (outcome || jest.getTimerCount() === 0) continue;
+    if (moved === 1000) throw new Error('the operation did not settle');
     await jest.advanceTimersByTimeAsync(100);
+    moved++;
   }
-  if (!outcome) throw new Error('the operation did not settle');
   return outcome;
 }
 
