@@ -299,6 +299,32 @@ describe('AccountsLogic.createAccount', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('sends nothing more once the session it began in has ended, also when a new one has begun', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let lost = false;
+    devBackendServer.use(
+      http.post(
+        ACCOUNTS_URL,
+        () => {
+          lost = true;
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const creating = AccountsLogic.createAccount(creation('Savings'));
+    // the first answer lost, the back-off under way: the user signs out and another session signs in
+    // real turns for as long as the device signature takes: no count of them is enough on a busy machine
+    while (!lost || jest.getTimerCount() === 0) await settle();
+    resetAllGlobalStores();
+    await signInSeedDevice(devBackendModel);
+    const outcome = await withBackOff(creating);
+    expect(outcome).toMatchObject({ status: 'rejected', reason: { message: 'Timeout' } });
+    expect(backendAccounts()).toEqual([]);
+    expect(devAccountsRequestsOf(devBackendModel)).toEqual([]);
+    expect(accountsState().selectedAccountId).toBeUndefined();
+  });
+
   it('passes a refusal on at once, without looking for an account', async () => {
     give('Taken');
     const before = devAccountsRequestsOf(devBackendModel).length;
