@@ -301,24 +301,19 @@ describe('AccountsLogic.createAccount', () => {
 
   it('sends nothing more once the session it began in has ended, also when a new one has begun', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    let lost = false;
+    // the first answer is lost, and before the back-off ends the user signs out and another session signs in
     devBackendServer.use(
       http.post(
         ACCOUNTS_URL,
-        () => {
-          lost = true;
+        async () => {
+          resetAllGlobalStores();
+          await signInSeedDevice(devBackendModel);
           return HttpResponse.error();
         },
         { once: true },
       ),
     );
-    const creating = AccountsLogic.createAccount(creation('Savings'));
-    // the first answer lost, the back-off under way: the user signs out and another session signs in
-    // real turns for as long as the device signature takes: no count of them is enough on a busy machine
-    while (!lost || jest.getTimerCount() === 0) await settle();
-    resetAllGlobalStores();
-    await signInSeedDevice(devBackendModel);
-    const outcome = await withBackOff(creating);
+    const outcome = await withBackOff(AccountsLogic.createAccount(creation('Savings')));
     expect(outcome).toMatchObject({ status: 'rejected', reason: { message: 'Timeout' } });
     expect(backendAccounts()).toEqual([]);
     expect(devAccountsRequestsOf(devBackendModel)).toEqual([]);
