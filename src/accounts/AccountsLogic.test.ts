@@ -62,12 +62,16 @@ async function withBackOff<T>(operation: Promise<T>): Promise<PromiseSettledResu
     (value) => (outcome = { status: 'fulfilled', value }),
     (reason: unknown) => (outcome = { status: 'rejected', reason }),
   );
-  // the dev backend answers on real turns of the event loop, the back-off waits on fake time
-  for (let step = 0; step < 1000 && !outcome; step++) {
+  // the dev backend answers on real turns of the event loop, the back-off waits on fake time. The clock moves
+  // only while a timer waits: a device signature, made on the platform's own thread, takes the real turns a busy
+  // machine needs and spends none of the fake time (nor of the turns that move it)
+  for (let moved = 0; !outcome;) {
     await new Promise((resolve) => setImmediate(resolve));
+    if (outcome || jest.getTimerCount() === 0) continue;
+    if (moved === 1000) throw new Error('the operation did not settle');
     await jest.advanceTimersByTimeAsync(100);
+    moved++;
   }
-  if (!outcome) throw new Error('the operation did not settle');
   return outcome;
 }
 
@@ -293,6 +297,27 @@ describe('AccountsLogic.createAccount', () => {
     await expect(AccountsLogic.createAccount(creation('SAVINGS'))).resolves.toBe('made');
     expect(backendAccounts().map((each) => each.id)).toEqual(['made']);
     expect(posts()).toHaveLength(0);
+  });
+
+  it('sends nothing more once the session it began in has ended, also when a new one has begun', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // the first answer is lost, and before the back-off ends the user signs out and another session signs in
+    devBackendServer.use(
+      http.post(
+        ACCOUNTS_URL,
+        async () => {
+          resetAllGlobalStores();
+          await signInSeedDevice(devBackendModel);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const outcome = await withBackOff(AccountsLogic.createAccount(creation('Savings')));
+    expect(outcome).toMatchObject({ status: 'rejected', reason: { message: 'Timeout' } });
+    expect(backendAccounts()).toEqual([]);
+    expect(devAccountsRequestsOf(devBackendModel)).toEqual([]);
+    expect(accountsState().selectedAccountId).toBeUndefined();
   });
 
   it('passes a refusal on at once, without looking for an account', async () => {

@@ -115,6 +115,8 @@ async function createOnce(operation: string, creation: CreationOf, send: () => P
     unansweredCreations.delete(key);
     return id;
   };
+  // signed out while it waited: the next session's list and token are not this creation's
+  const sessionEnded = () => unansweredCreations !== unansweredCreationsOfSession.current;
   if (unansweredCreations.has(key)) {
     const id = await findCreated(operation, creation, undefined);
     if (id !== undefined) return found(id);
@@ -134,7 +136,9 @@ async function createOnce(operation: string, creation: CreationOf, send: () => P
     // an answer without the id came from a backend that took the request: look for it, never send it again
     const last = attempt === CREATION_RETRIES || failure instanceof MalformedAccountsAnswerError;
     if (!last) await sleep(FIRST_BACK_OFF_MS * 2 ** attempt);
+    if (sessionEnded()) throw failure;
     const id = await findCreated(operation, creation, failure);
+    if (sessionEnded()) throw failure;
     if (id !== undefined) return found(id);
     if (last) throw failure;
   }

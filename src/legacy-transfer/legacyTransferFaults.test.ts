@@ -1,6 +1,7 @@
 // What must never happen around a legacy key file: reading or sharing something other than the transfer's
 // file, a shared file left behind by a failed send, an older check overwriting a newer one, a repair that
 // leaves the screens with nothing to show.
+import { waitFor } from '@testing-library/react-native';
 import { configureDevDropbox, deleteDevDropboxFile, devDropboxFiles } from '../../dev/backend/handlers/dropbox';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
@@ -186,9 +187,11 @@ describe('the recipient', () => {
     store.dispatch(onSetReceivedInvitations([transfer('t-1')]));
     await legacyTransferReceiverLogic.repairLegacyFileSyncWithPrimary(transfer('t-1'), BackupFileStatus.NOT_ACCESSIBLE);
     expect(signIn).toHaveBeenCalledWith(BackupService.GOOGLE_DRIVE);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.getState().legacyTransferState.receivedLTFilesStatus?.['t-1']?.googleDrive.status).toBe(
-      BackupFileStatus.NOT_ACCESSIBLE,
+    // the check runs on after the repair returns
+    await waitFor(() =>
+      expect(store.getState().legacyTransferState.receivedLTFilesStatus?.['t-1']?.googleDrive.status).toBe(
+        BackupFileStatus.NOT_ACCESSIBLE,
+      ),
     );
   });
 

@@ -99,6 +99,8 @@ it('swaps Ether for USD Coin from the form to "Swapped!", then starts the rate-t
   await waitFor(() => expect(q.get(TestIds.BUTTON_SELECT_ASSET_GET)).not.toHaveTextContent(/USDC/), {
     timeout: 20_000,
   });
+  // the get button shows no symbol while the quote loads too, and Continue takes no press until it is in
+  await waitFor(() => expect(q.get(TestIds.BUTTON_CONFIRM_TRADE)).toBeEnabled(), { timeout: 20_000 });
   fireEvent.press(q.get(TestIds.BUTTON_CONFIRM_TRADE));
 
   // the review: rate, fee and networks of the order
@@ -215,6 +217,7 @@ it('swaps the whole balance above the protection limit: the scan lets it go on, 
   expect(before.length).toBeGreaterThan(0);
 
   // the scan passes; the order of the whole balance is created again at once and stays verified
+  await waitFor(() => expect(q.get(TestIds.BUTTON_CONFIRM_TRADE)).toBeEnabled(), { timeout: 30_000 });
   fireEvent.press(q.get(TestIds.BUTTON_CONFIRM_TRADE));
   await waitFor(() => expect(screen.getByText('Slide To Swap')).toBeTruthy(), { timeout: 30_000 });
   // the order made again right after the scan: its fees row ends loading, and the slider is enabled then

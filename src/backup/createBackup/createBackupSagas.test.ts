@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { waitFor as waitForExpect } from '@testing-library/react-native';
 import { runSaga, stdChannel } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
@@ -46,10 +47,8 @@ const ECDSA_ID = '7d0c3b9e-1f2a-4c5d-8e6f-0a1b2c3d4e5f';
 const EDDSA_ID = '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d';
 const VERIFY = `${DJANGO_SERVICE_ENDPOINT}backup/verify`;
 
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(condition()).toBe(true);
-}
+// the key's checks and the signed requests run off the main thread: wait for the state, not for so many turns
+const waitFor = (condition: () => boolean) => waitForExpect(() => expect(condition()).toBe(true));
 
 // the tasks see the store's actions, as under the root task
 let channel = stdChannel<UnknownAction>();

@@ -1,6 +1,7 @@
 // the registry first: its mock builds the development clouds, which must not be half loaded when it runs
 import '../cloud/backupServiceRegistry';
 import '../../app/testing/shellDeviceAuthentication';
+import { waitFor } from '@testing-library/react-native';
 import { addDevAdditionalBackups, devAdditionalBackupsOf } from '../../../dev/backend/handlers/backup';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
@@ -49,9 +50,8 @@ const ENDS = [
 /** Asks the backup task for the disconnect and waits for its outcome and the stored map. */
 async function disconnect(service: CloudService) {
   made.store.dispatch(disconnectSecondaryBackupCloudService.request(service));
-  for (let i = 0; i < 200 && !made.actions.some((a) => ENDS.includes(a.type)); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  // the device authentication and the signed request take what they take on a busy machine
+  await waitFor(() => expect(made.actions.some((a) => ENDS.includes(a.type))).toBe(true));
   await new Promise((resolve) => setTimeout(resolve, 5));
 }
 const storedStatus = async () => JSON.parse((await CacheStore.getItem(CacheItem.backupStatus)) ?? 'null') as unknown;

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 import { enrollDevFaceMap } from '../../../dev/backend/handlers/faceScan';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
@@ -158,10 +159,8 @@ describe('removeAdditionalFaceMapSaga', () => {
   it('an answer of not deleted leaves the flag set and shows nothing', async () => {
     made.store.dispatch(setHasAdditonalFaceMap(true));
     made.store.dispatch(removeAdditionalFaceMap());
-    for (let i = 0; i < 100 && !made.typesOf('@@modal/SHOW_MODAL_LOADER').some((a) => a.payload === false); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    expect(made.typesOf('@@modal/SHOW_MODAL_LOADER').map((a) => a.payload)).toEqual([true, false]);
+    // the request is signed on the device key's own thread: wait for the loader to go, not for so many turns
+    await waitFor(() => expect(made.typesOf('@@modal/SHOW_MODAL_LOADER').map((a) => a.payload)).toEqual([true, false]));
     expect(made.store.getState().backupState.hasAdditionalFaceMap).toBe(true);
     expect(toasts).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // the registry first: its mock builds the development clouds, which must not be half loaded when it runs
 import '../cloud/backupServiceRegistry';
 import { runSaga } from 'redux-saga';
+import { waitFor } from '@testing-library/react-native';
 import { hasDevPrimaryFaceMap } from '../../../dev/backend/handlers/faceScan';
 import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../../dev/backend/model';
@@ -200,7 +201,7 @@ async function waitForOutcomes(count: number) {
     made.actions.filter((a) =>
       [BackupActionTypes.VERIFY_BACKUP_SUCCESS, BackupActionTypes.VERIFY_BACKUP_FAILED].includes(a.type as never),
     ).length;
-  for (let i = 0; i < 200 && outcomes() < count; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  await waitFor(() => expect(outcomes()).toBeGreaterThanOrEqual(count));
   // a second pass would have started by now
   await new Promise((resolve) => setTimeout(resolve, 20));
 }

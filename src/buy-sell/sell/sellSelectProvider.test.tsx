@@ -102,15 +102,24 @@ describe('the sell provider list', () => {
   });
 
   it('leaves the card empty on a failed or malformed answer and asks again on the next mount', async () => {
+    let malformedSent = false;
     devBackendServer.use(
-      http.get(`${DJANGO_SERVICE_ENDPOINT}/providers/sell`, () => HttpResponse.json([{ displayName: 'X' }]), {
-        once: true,
-      }),
+      http.get(
+        `${DJANGO_SERVICE_ENDPOINT}/providers/sell`,
+        () => {
+          malformedSent = true;
+          return HttpResponse.json([{ displayName: 'X' }]);
+        },
+        { once: true },
+      ),
     );
     const first = renderWithAppStore(<Screen />);
-    await waitFor(() => expect(q.get(ids.providers)).toBeTruthy());
-    await waitFor(() => expect(store.getState().sellState.providersData).toBeUndefined());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(q.get(ids.providers)).not.toBeEmptyElement();
+    // the malformed answer taken and its loading over, however long the signed request took: else the next
+    // mount's request could be the one to meet it
+    await waitFor(() => expect(malformedSent).toBe(true));
+    await waitFor(() => expect(q.get(ids.providers)).toBeEmptyElement());
+    expect(store.getState().sellState.providersData).toBeUndefined();
     expect(shownProviders()).toEqual([]);
     expect(q.query(ids.viewMore)).toBeNull();
     first.unmount();

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { onNetworksStaticDataChanged } from '../../accounts';
 import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import * as apiSession from '../../core/api/apiSession';
@@ -48,10 +48,9 @@ it('opens the cannot-replace dialog, never the confirm dialog, for an option the
       onReplacementSuccess: jest.fn(),
     }),
   );
-  await act(async () => {
-    result.current.onPressStopTx();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  act(() => result.current.onPressStopTx());
+  // the press ends in one dialog or the other: the request is signed, so wait for it, not for a set time
+  await waitFor(() => expect(store.getState().modalState.modalComponent).toBeDefined());
   expect(store.getState().modalState.modalComponent).toBe(CantStopOrAccelerateTxDialog);
   expect(store.getState().modalState.modalComponent).not.toBe(StopOrAccelerateTxDialog);
   jest.restoreAllMocks();

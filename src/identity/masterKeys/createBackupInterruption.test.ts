@@ -1,6 +1,7 @@
 // A backup made again must not cost the working one: whatever stops the new one half-way, the key file on the
 // cloud still opens the client shares the backend holds, until the new backup is complete and confirmed.
 import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 import { runSaga, stdChannel } from 'redux-saga';
 import type { Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
@@ -67,9 +68,8 @@ const backendAccepts = (key: string) =>
   );
 
 async function endAfterDialog(task: Task): Promise<void> {
-  for (let i = 0; i < 200 && !store.getState().modalState.showAlert && task.isRunning(); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+  // the key's upload is signed off the main thread: wait for the dialog or the end, not for so many turns
+  await waitFor(() => expect(Boolean(store.getState().modalState.showAlert) || !task.isRunning()).toBe(true));
   if (store.getState().modalState.showAlert) dispatch(onPressPrimary());
   await task.toPromise();
 }

@@ -67,7 +67,7 @@ describe('restore on a new phone', () => {
     fireEvent.press(getStarted);
 
     // no face map: the shares come back at once and the success screen offers one
-    const onward = await waitFor(() => testPropsQueries.get(TestIds.CTA_CONTINUE_RESTORE_SUCCESS), { timeout: 5000 });
+    const onward = await waitFor(() => testPropsQueries.get(TestIds.CTA_CONTINUE_RESTORE_SUCCESS));
     expect(screen.getByText('Account recovered, but not protected by 3D DadaZazo')).toBeTruthy();
     await expectJointSignaturesVerify(ecdsa, eddsa);
     expect(analyticsCollectorRecords().tracks.map((track) => track.event)).toEqual(

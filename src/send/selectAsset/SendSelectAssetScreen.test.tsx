@@ -92,9 +92,7 @@ describe('the send asset picker', () => {
     await waitFor(() => expect(listed()).toBe(3));
     fireEvent.changeText(q.get(SearchbarTestIds.input), 'zzz');
     const search = { source: 'SendSelectAsset', 'search query': 'zzz' };
-    await waitFor(() => expect(events.map((e) => e.name)).toContain('View the no token found screen'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(events.map((e) => e.name)).toContain('View the no token found screen'));
     expect(q.query(TestIds.CONTAINER_NO_ASSETS_TO_SEND)).not.toBeNull();
     expect(events).toEqual(
       expect.arrayContaining([

@@ -90,7 +90,7 @@ describe('the swap asset picker', () => {
   it('shows "No tokens found" for a search that finds nothing', async () => {
     open();
     fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'zulu');
-    await waitFor(() => expect(screen.getByText('No tokens found')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('No tokens found')).toBeTruthy());
   });
 });
 
