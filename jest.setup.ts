@@ -70,6 +70,20 @@ jest.mock('./src/core/api/serverClock', () =>
   mockKeepReset(jest.requireActual('./src/core/api/serverClock'), 'resetServerClock'),
 );
 
+// What a test file started and left running on real timers ends with the file, when the file loaded it: the
+// wallet kit's clients (their heartbeat) and the store's root task (its polls).
+const mockClosers = new Set<() => unknown>();
+function mockCloseAfterAll<M extends Record<string, unknown>>(actual: M, close: keyof M): M {
+  mockClosers.add(actual[close] as () => unknown);
+  return actual;
+}
+jest.mock('./src/platform/walletConnect', () =>
+  mockCloseAfterAll(jest.requireActual('./src/platform/walletConnect'), 'closeWalletConnectClients'),
+);
+jest.mock('./src/app/store/createAppStore', () =>
+  mockCloseAfterAll(jest.requireActual('./src/app/store/createAppStore'), 'cancelAppStoreTasks'),
+);
+
 // The development backend answers every request (an unknown one fails the test). Its server starts at the
 // test file's first request; the patched fetch then serves every later call.
 const plainFetch = globalThis.fetch;
@@ -109,7 +123,10 @@ jest.mock('@testing-library/react-native', () => {
 afterEach(() => {
   for (const reset of mockResets) reset();
 });
-afterAll(() => {
+afterAll(async () => {
+  // the closers wait on the real clock, whatever clock the file's last test left
+  jest.useRealTimers();
+  for (const close of mockClosers) await close();
   if (!backendListening) return;
   const { devBackendServer } = require('./dev/backend/node') as typeof import('./dev/backend/node');
   devBackendServer.close();

@@ -11,10 +11,7 @@ const root = path.resolve(import.meta.dirname, '..', '..');
 export async function benchDappRoundTrip() {
   const resultFile = path.join(root, 'bench-output', 'dappRoundTrip.json');
   mkdirSync(path.dirname(resultFile), { recursive: true });
-  // the client library keeps its heartbeat timers after the last client closed
-  await runBenchJest('scripts/bench/dappRoundTrip.bench.ts', { ...process.env, BENCH_RESULT_FILE: resultFile }, [
-    '--forceExit',
-  ]);
+  await runBenchJest('scripts/bench/dappRoundTrip.bench.ts', { ...process.env, BENCH_RESULT_FILE: resultFile });
   const r = JSON.parse(readFileSync(resultFile, 'utf8'));
   const floor = r.burst * r.servedMs;
   return [

@@ -6,7 +6,7 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..', '..');
 const require = createRequire(import.meta.url);
 
-/** `extraArgs`: more Jest options, such as "--forceExit" for a benchmark whose client library keeps timers. */
+/** `extraArgs`: more Jest options for the run. */
 export function runBenchJest(file, env, extraArgs = []) {
   const args = [
     require.resolve('jest/bin/jest'),

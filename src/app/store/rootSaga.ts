@@ -1,3 +1,4 @@
+import type { Task } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 import { alertsSaga } from '../alerts/alertsSaga';
 import { activityBadgeSaga } from '../appLock/activityBadgeSaga';
@@ -24,7 +25,7 @@ export const ROOT_TASKS: readonly (readonly [name: string, task: () => Generator
   ['reinitializeAfterAccountDeletionSaga', reinitializeAfterAccountDeletionSaga],
 ];
 
-/** Starts every task on its own, so that none can take another down with it. */
+/** Starts every task on its own, so that none can take another down with it; returns the tasks started. */
 export function* rootSaga(tasks: typeof ROOT_TASKS = ROOT_TASKS) {
-  yield all(tasks.map(([name, task]) => spawn(keepTaskAlive, name, task)));
+  return (yield all(tasks.map(([name, task]) => spawn(keepTaskAlive, name, task)))) as Task[];
 }

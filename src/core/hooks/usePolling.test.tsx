@@ -130,4 +130,14 @@ describe('usePolling', () => {
     await advance(5000);
     expect(calls).toHaveLength(1);
   });
+
+  it('starts nothing once the screen is gone, as when a page it opened is closed after it', async () => {
+    const { calls, leave, state } = pollingScreen({ interval: 1000 });
+    const { restart, start } = state();
+    await leave();
+    await act(() => restart('eth'));
+    await act(() => start('eth'));
+    await advance(5000);
+    expect(calls).toHaveLength(1);
+  });
 });

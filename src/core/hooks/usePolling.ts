@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 
 export const DEFAULT_POLLING_INTERVAL_MS = 30000;
@@ -43,6 +43,16 @@ export function usePolling<A extends unknown[], R>(
     timer.current = undefined;
   }, []);
 
+  // a start that comes after the screen has gone (a page it opened, closed later) would poll without end
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimer();
+    };
+  }, [clearTimer]);
+
   const tick = useCallback(
     (args: A) => {
       const thisRun = run.current;
@@ -67,6 +77,7 @@ export function usePolling<A extends unknown[], R>(
 
   const start = useCallback(
     (...args: A) => {
+      if (!mounted.current) return;
       stopped.current = false;
       pausedByBlur.current = false;
       lastArgs.current = args;

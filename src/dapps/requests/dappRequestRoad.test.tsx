@@ -231,8 +231,13 @@ describe('a dapp request from the development dapp to its answer', () => {
     pointWalletConnectAt(relay.url);
     await WalletConnectLogic.init();
     const [sent] = devSentTransactionsOf(devBackendModel);
-    const silence = new Promise((resolve) => setTimeout(() => resolve('no answer'), RELAY_WAIT.timeout));
-    expect(await Promise.race([answer, silence])).toBe(sent!.hash);
+    let silenceTimer: ReturnType<typeof setTimeout> | undefined;
+    const silence = new Promise(
+      (resolve) => (silenceTimer = setTimeout(() => resolve('no answer'), RELAY_WAIT.timeout)),
+    );
+    const answered = await Promise.race([answer, silence]);
+    clearTimeout(silenceTimer);
+    expect(answered).toBe(sent!.hash);
     expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined();
 
     // the backend's own line: the same dapp request decoded and signed afresh is refused, nothing booked

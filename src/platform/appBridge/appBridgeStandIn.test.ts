@@ -92,8 +92,8 @@ describe('the stand-in device key', () => {
   it.each([
     ['a valid key an earlier build kept in the clear', '1'.repeat(64), true],
     ['a damaged clear key (above the curve order)', 'f'.repeat(64), false],
-    // as long as a key: two letters alone turn up by chance in every thirtieth sealed item
-    ['a clear key that is no hex', 'z'.repeat(64), false],
+    // characters neither base64 nor hex has, so the checks below cannot match the sealed text by chance
+    ['a clear key that is no hex', 'no hex: zz', false],
   ])('takes %s once, seals what it keeps and leaves nothing in the clear', async (_, clear, kept) => {
     const sessionStorage = new MemoryStorage();
     sessionStorage.setItem(CLEAR_SLOT, clear);

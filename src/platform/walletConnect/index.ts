@@ -20,17 +20,29 @@ const loadWalletKit = async (): Promise<WalletKit> => {
 
 let relayUrlOverride: string | undefined;
 const open: { closeTransport(): Promise<void> }[] = [];
+// clients still being made: a close must wait for them, or their heartbeat outlives it
+const making = new Set<Promise<unknown>>();
+// a started client looks once for requests left from before, on a timer of the kit's own this long after its start
+const KIT_START_CHECK_MS = 1_000;
+const MAKING_WAIT_MS = 5_000;
+let lastMadeAt = 0;
 
 export const walletConnect: WalletConnectFacility = {
-  createClient: async (settings) => {
-    const { clientStorageOver, createWalletKitClient } = await loadWalletKit();
-    const client = await createWalletKitClient(
-      { ...settings, relayUrl: relayUrlOverride ?? settings.relayUrl },
-      clientStorageOver(asyncStorage),
-      { withoutVerification: true },
-    );
-    open.push(client);
-    return client;
+  createClient: (settings) => {
+    const made = (async () => {
+      const { clientStorageOver, createWalletKitClient } = await loadWalletKit();
+      const client = await createWalletKitClient(
+        { ...settings, relayUrl: relayUrlOverride ?? settings.relayUrl },
+        clientStorageOver(asyncStorage),
+        { withoutVerification: true },
+      );
+      open.push(client);
+      lastMadeAt = Date.now();
+      return client;
+    })();
+    making.add(made);
+    void made.finally(() => making.delete(made)).catch(() => undefined);
+    return made;
   },
   // a reason is only sent through a client, so the kit is there by then
   getSdkError: (name) => {
@@ -46,11 +58,22 @@ export function pointWalletConnectAt(url: string | undefined): void {
 }
 
 /**
- * Test control: closes the relay connection of every client made, so that nothing keeps the test running, and
- * lets the next client start afresh over the stored data, as after a restart of the app (the client library
- * keeps one core per process).
+ * Test control: closes the relay connection of every client made (once those still being made are there), so
+ * that nothing keeps the test running, and lets the next client start afresh over the stored data, as after a
+ * restart of the app (the client library keeps one core per process).
  */
 export async function closeWalletConnectClients(): Promise<void> {
+  if (making.size > 0) {
+    // a client whose making hangs is not waited for without end
+    let bound: ReturnType<typeof setTimeout> | undefined;
+    const giveUp = new Promise((resolve) => (bound = setTimeout(resolve, MAKING_WAIT_MS)));
+    await Promise.race([Promise.allSettled([...making]), giveUp]);
+    clearTimeout(bound);
+  }
+  // the kit's look for earlier requests is a timer nothing can clear: it runs first (at most its delay, also
+  // when a test moved the clock)
+  const startCheckLeft = Math.min(KIT_START_CHECK_MS, lastMadeAt + KIT_START_CHECK_MS - Date.now());
+  if (open.length > 0 && startCheckLeft > 0) await new Promise((resolve) => setTimeout(resolve, startCheckLeft));
   await Promise.all(open.splice(0).map((client) => client.closeTransport().catch(() => undefined)));
   const shared = globalThis as Record<string, unknown>;
   for (const key of Object.keys(shared)) if (key.startsWith('_walletConnectCore_')) delete shared[key];

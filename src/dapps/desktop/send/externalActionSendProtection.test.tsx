@@ -1,7 +1,7 @@
 // A desktop send above the user's protection limit, end to end against the development backend: the review asks
 // for the face scan on the first slide, and only the second slide signs and has the backend send.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   createDevDesktopSend,
   devExternalActionRequestOf,
@@ -18,28 +18,17 @@ import { UserFeatureStatus } from '../../../analytics/featureFlags/UserFeatureSt
 import { modalV2Store } from '../../../design/modals/modalV2Store';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
 import { signInWalletWithKeys } from '../../../app/testing/signInWalletWithKeys';
-import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import { appBridgeCalls } from '../../../platform/appBridge';
 import { faceScanCalls } from '../../../platform/faceScan';
-import { dragSliderThumb, TEST_TRAVEL } from '../../../send/confirmation/slider/testing/dragSliderThumb';
-import { SliderTestIds } from '../../../send';
+import { slideToEndWhenReady } from '../../../send/confirmation/slider/testing/dragSliderThumb';
 import { ExternalActionRequestGlobalModal } from '../../ExternalActionRequestGlobalModal';
 
 // key generation and joint signing run the two-party protocols
 jest.setTimeout(180_000);
-// In a full parallel run the first slide's face scan now and then never reports (no error logged); alone or beside
-// its neighbours it always passes. Until that is found, a second try keeps one stall from failing the run.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
 const LONG = { timeout: 60_000 };
 
 const ACCOUNT = 'acc-desk-send';
 const TO = '0x00000000000000000000000000000000000000b2';
-
-/** Waits until the slide shows (nothing loading), then slides it to the end. */
-async function slideWhenReady() {
-  await waitFor(() => expect(q.get(SliderTestIds.CONTAINER_BUTTON_SLIDER)).toHaveStyle({ opacity: 1 }), LONG);
-  dragSliderThumb(TEST_TRAVEL * 0.99);
-}
 
 beforeEach(async () => {
   await signInWalletWithKeys(ACCOUNT);
@@ -71,13 +60,13 @@ it('above the limit: the first slide runs the face scan only, the second signs a
   act(() => modalV2Store.setExternalActionRequestModalState({ props: { requestId } }));
 
   await screen.findByText('MFA Required', undefined, LONG);
-  await slideWhenReady();
+  await slideToEndWhenReady(LONG);
   await screen.findByText('MFA Verified', undefined, LONG);
   expect(faceScanCalls('startFaceTecSession')).toHaveLength(1);
   expect(appBridgeCalls('authenticate')).toHaveLength(0);
   expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
 
-  await slideWhenReady();
+  await slideToEndWhenReady(LONG);
   expect(await screen.findByText('Sent!', {}, LONG)).toBeOnTheScreen();
   expect(appBridgeCalls('authenticate')).toHaveLength(1);
   const [sent] = devSentTransactionsOf(devBackendModel);

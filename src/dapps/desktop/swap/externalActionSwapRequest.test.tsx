@@ -25,8 +25,7 @@ import { testPropsQueries as q } from '../../../design/components/testing/testPr
 import { TestIds } from '../../../design/resources/TestIds';
 import { appBridgeCalls } from '../../../platform/appBridge';
 import { faceScanCalls } from '../../../platform/faceScan';
-import { dragSliderThumb, TEST_TRAVEL } from '../../../send/confirmation/slider/testing/dragSliderThumb';
-import { SliderTestIds } from '../../../send';
+import { slideToEndWhenReady } from '../../../send/confirmation/slider/testing/dragSliderThumb';
 import { Network } from '../../../core/model';
 import { isTradeOrderWithError } from '../../../trade';
 import { TradeLogic } from '../../../trade';
@@ -63,12 +62,9 @@ async function openRequest(requestId: string) {
   act(() => modalV2Store.setExternalActionRequestModalState({ props: { requestId } }));
 }
 
-/** Waits until the slide shows (nothing loading), then slides it to the end. */
+/** Slides to the end once the slide takes it, and lets the thumb run to the end before the slide confirms. */
 async function slideWhenReady() {
-  await waitFor(() => expect(q.get(SliderTestIds.CONTAINER_BUTTON_SLIDER)).toHaveStyle({ opacity: 1 }), LONG);
-  // each event in its own act: the measured track must be drawn before the thumb moves
-  dragSliderThumb(TEST_TRAVEL * 0.99);
-  // the thumb runs to the end before the slide confirms
+  await slideToEndWhenReady(LONG);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 2000)));
 }
 

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { renderWithAppStore as render } from '../../../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
 import { SliderCTA } from './SliderCTA';
 import { SliderCTAContainer } from './SliderCTAContainer';
 import { onSliderCTAPanResponderRelease } from './sliderCTAState';
-import { dragSliderThumb, dragSliderThumbTerminated } from './testing/dragSliderThumb';
+import { dragSliderThumb, dragSliderThumbTerminated, slideToEndWhenReady } from './testing/dragSliderThumb';
 import { SliderTestIds } from './sliderTestIds';
 
 const thumb = () => q.get(SliderTestIds.THUMB_SLIDER);
@@ -87,5 +88,22 @@ describe('SliderCTAContainer', () => {
   it('is disabled by an explicit false', () => {
     render(<SliderCTAContainer isLoading={false} isCTAEnabled={false} onConfirm={jest.fn()} />);
     expect(thumb().props.onResponderGrant).toBeUndefined();
+  });
+
+  it('is ready for a slide once the thumb takes it, not as soon as it shows', async () => {
+    const onConfirm = jest.fn();
+    // shown in full and disabled for a moment, as a review is drawn before its options are asked for
+    function EnabledLater() {
+      const [enabled, setEnabled] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setEnabled(true), 100);
+        return () => clearTimeout(timer);
+      }, []);
+      return <SliderCTAContainer isLoading={false} isCTAEnabled={enabled} onConfirm={onConfirm} />;
+    }
+    render(<EnabledLater />);
+    await slideToEndWhenReady({ timeout: 1000 });
+    act(() => jest.runAllTimers());
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 // For tests: drags the slide-to-confirm thumb through the responder events the drag handlers listen to.
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { testPropsQueries as q } from '../../../../design/components/testing/testPropsQueries';
 import { THUMB_WIDTH } from '../sliderCTAState';
 import { SliderTestIds } from '../sliderTestIds';
@@ -49,4 +49,17 @@ export function dragSliderThumb(...steps: number[]): void {
 /** As `dragSliderThumb`, but the system takes the gesture away instead of the finger letting go. */
 export function dragSliderThumbTerminated(...steps: number[]): void {
   dragThen('responderTerminate', steps);
+}
+
+/**
+ * Waits until the control takes a slide, then slides the thumb to the end and lets go. Shown is not enough: the
+ * control is fully shown but disabled when a review is first drawn, before its options are asked for, and a
+ * drag on a thumb without its handlers is lost without a trace.
+ */
+export async function slideToEndWhenReady(options?: Parameters<typeof waitFor>[1]): Promise<void> {
+  await waitFor(() => {
+    expect(q.get(SliderTestIds.CONTAINER_BUTTON_SLIDER)).toHaveStyle({ opacity: 1 });
+    expect(q.get(SliderTestIds.THUMB_SLIDER).props.onResponderGrant).toBeDefined();
+  }, options);
+  dragSliderThumb(TEST_TRAVEL * 0.99);
 }
