@@ -10,6 +10,10 @@ module.exports = {
   testTimeout: 30_000,
   // half the cores: on a machine that runs other work too, more workers only make each test slower
   maxWorkers: '50%',
+  // A worker grows past a gigabyte over a full run, and then takes longer than the half second Jest waits for it
+  // to end: it is forced out with a warning about leaks there are none of. Started afresh between files once it
+  // passes this, a worker ends in time; the run takes no longer.
+  workerIdleMemoryLimit: '700MB',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // msw/node's "exports" maps the react-native condition to null; jest-expo resolves with it, so use the CJS file.
