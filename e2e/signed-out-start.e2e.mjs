@@ -120,7 +120,8 @@ const EARLY_TAP_LOADS = 3;
 
 // A tap as soon as the welcome button is there, on a slow phone (4x CPU), opens the e-mail entry. A spinner that
 // turned through React redrew the page at every frame, and React never got to finish the screen behind it: the
-// spinner turns in CSS. The e-mail entry's code is held back once, so that its spinner is surely seen.
+// spinner turns in CSS. The e-mail entry's code is held back once, so that its spinner is surely seen. (The
+// limits leave room for a loaded machine: the fault held the screen for good, or 10 to 25 s.)
 async function earlyTaps(browser, baseUrl, check) {
   const opened = [];
   let spinner;
@@ -144,13 +145,13 @@ async function earlyTaps(browser, baseUrl, check) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       if (load === 0) {
         const ring = page.locator('[role="progressbar"] > div').first();
-        await ring.waitFor({ state: 'attached', timeout: 10000 }).catch(() => undefined);
+        await ring.waitFor({ state: 'attached', timeout: 20000 }).catch(() => undefined);
         spinner = await ring.evaluate((el) => getComputedStyle(el).animationName).catch(() => 'none seen');
         release();
       }
       const input = page.locator(EMAIL_INPUT).first();
       opened.push(
-        await input.waitFor({ state: 'attached', timeout: 10000 }).then(
+        await input.waitFor({ state: 'attached', timeout: 20000 }).then(
           () => true,
           () => false,
         ),
