@@ -24,14 +24,14 @@ import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, type DevAsset } from '../seedAssets';
-import { offerAccountDigests } from '../signingService/preparedDigests';
+import { judgedBy, offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, priceInCurrency } from './assetHoldings';
 import { broadcastDevExternalSwap } from './externalActionSwapRequests';
 import { affordability, debitTransfer, ECONOMY_FEES, recordDevSentTransaction, verifies } from './sendRoad';
-import { devProtectionEntries, isPayloadValue } from './transactionProtection';
+import { devProtectionEntries, isPayloadValue, protectionRequiredAnswer } from './transactionProtection';
 import { vaultRuleRefusal } from './vaultRule';
 import type { DevExternalActionRequest } from './devExternalActionRequest';
 
@@ -153,6 +153,14 @@ function protectionOf(model: DevBackendModel, sub: string, tx: PreparedTx, asset
   );
 }
 
+const judgedDesktopSend = judgedBy(
+  'desktop send',
+  (model, sub, { tx, sendMax }: { tx: PreparedTx; sendMax: boolean }) => {
+    const asset = findSeedAsset(tx.assetId ?? '');
+    return !asset || protectionOf(model, sub, tx, asset, sendMax)[0].status === MFAStatus.REQUIRED;
+  },
+);
+
 async function getBody(model: DevBackendModel, request: Request, id: string): Promise<Response> {
   const token = requireIdToken(request, model);
   if (!token.ok) return token.answer;
@@ -196,7 +204,15 @@ async function createTx(model: DevBackendModel, request: Request): Promise<Respo
   };
   const hash = sha256Hex(JSON.stringify(tx));
   stored.prepared = { tx, hash, vector: from.derivationPathVectorStringified };
-  offerAccountDigests(model, sub, account, network, from.derivationPathVectorStringified, [hash]);
+  offerAccountDigests(
+    model,
+    sub,
+    account,
+    network,
+    from.derivationPathVectorStringified,
+    [hash],
+    judgedDesktopSend({ tx, sendMax: sendMax === true }),
+  );
   return HttpResponse.json({
     resDataLegacy: [
       {
@@ -247,7 +263,7 @@ async function broadcastTx(model: DevBackendModel, request: Request): Promise<Re
   if (
     protectionOf(model, sub, prepared.tx, asset, stored.request.body.sendMax === true)[0].status === MFAStatus.REQUIRED
   ) {
-    return errorAnswer(403, 'TransactionProtectionRequired', 'The transaction needs a passed face scan first');
+    return protectionRequiredAnswer();
   }
   // again at the broadcast: the TimeLock may have been locked since the preparation
   const refused = vaultRuleRefusal(model, sub, account, network, prepared.tx.to);

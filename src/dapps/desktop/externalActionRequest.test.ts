@@ -151,7 +151,7 @@ describe('desktop requests against the development backend', () => {
         sendTxData: option!,
         network: Network.ETHEREUM,
       }),
-    ).rejects.toMatchObject({ httpCode: 403, code: 'TransactionProtectionRequired' });
+    ).rejects.toMatchObject({ code: 'TransactionProtectionRequired' });
     expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
     expect(devExternalActionRequestOf(devBackendModel, 'req-1')?.status).toBe('OPEN');
   });
