@@ -1,6 +1,7 @@
 import { devBackend } from './lib/devBackend.mjs';
 import { checkQuietPage, openWatchedPage, screenshots, waitFor } from './lib/page.mjs';
 import { signUpNewUser } from './lib/signUp.mjs';
+import { appLockWalk } from './walks/appLock.mjs';
 
 const VAULT_NAME = 'Cold Storage';
 
@@ -83,6 +84,7 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
       'the lock leaves the TimeLock at the backend locked',
       (await devBackend(page).timeLockOf(email)) === 'LOCKED',
     );
+    await appLockWalk({ page, check, shots, label: 'vault-home lock' });
   } finally {
     await shots.take('vault-home-last-seen').catch(() => undefined);
     checkQuietPage(check, watched);

@@ -45,6 +45,17 @@ const FAILED_RESOURCE = /^Failed to load resource: the server responded with a s
 // a request the page itself called off (a navigation, a closing tab, a picture no longer shown) failed nobody
 const CALLED_OFF = 'net::ERR_ABORTED';
 
+/** The key of the tab's session storage that leaves the device prompt to the page's own Approve and Cancel. */
+export const ASK_DEVICE_PROMPT_IN_PAGE = 'e2e.askDevicePromptInPage';
+
+// A flow answers the device prompt as a person would only where it says so (a hook of its own, or the page's
+// dialog for a tab that asks for it); else the configured answer, at once.
+function answerDevicePromptsAtOnce() {
+  if (globalThis.sessionStorage?.getItem('e2e.askDevicePromptInPage')) return;
+  if (typeof globalThis.__ombixAnswerDevicePrompt !== 'function')
+    globalThis.__ombixAnswerDevicePrompt = () => undefined;
+}
+
 /**
  * A fresh browser profile on a phone-sized page, watched for page errors, console errors, failed requests and
  * requests that leave the machine, in every page the profile opens (the mailbox, the help centre, a checkout)
@@ -53,6 +64,7 @@ const CALLED_OFF = 'net::ERR_ABORTED';
  */
 export async function openWatchedPage(browser, { expectedAnswers = [] } = {}) {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(answerDevicePromptsAtOnce);
   const outside = watchOutsideRequests(context);
   const pageErrors = [];
   const consoleErrors = [];
