@@ -73,6 +73,13 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
       'the bar shows the vault’s total on the history page',
       await isShown(shown('@@testId/VaultNavBar/TOTAL_BALANCE')),
     );
+    const help = await shown('button-help-center-navbar').boundingBox();
+    const pageWidth = page.viewportSize()?.width ?? 0;
+    check(
+      'the help button of the vault bar keeps off the right edge',
+      help !== null && help.x + help.width <= pageWidth - 8,
+      JSON.stringify({ help, pageWidth }),
+    );
     await shots.take('vault-home-4-history');
     await shown('@@testId/PaginationIconButton/ASSETS_LIST').click();
 

@@ -51,7 +51,12 @@ export const ASK_DEVICE_PROMPT_IN_PAGE = 'e2e.askDevicePromptInPage';
 // A flow answers the device prompt as a person would only where it says so (a hook of its own, or the page's
 // dialog for a tab that asks for it); else the configured answer, at once.
 function answerDevicePromptsAtOnce() {
-  if (globalThis.sessionStorage?.getItem('e2e.askDevicePromptInPage')) return;
+  try {
+    if (globalThis.sessionStorage?.getItem('e2e.askDevicePromptInPage')) return;
+  } catch {
+    // a frame without storage of its own (an opaque origin) has no app to answer for
+    return;
+  }
   if (typeof globalThis.__ombixAnswerDevicePrompt !== 'function')
     globalThis.__ombixAnswerDevicePrompt = () => undefined;
 }
