@@ -1,7 +1,9 @@
 // What the browser flows share about a page of the app: finding elements by test identifier, reading the
 // dev backend's e-mails, waiting, and watching for errors and for requests that leave the machine.
 import path from 'node:path';
-import { PHONE, watchOutsideRequests } from './browser.mjs';
+import { newPhoneContext, watchOutsideRequests } from './browser.mjs';
+
+export { ASK_DEVICE_PROMPT_IN_PAGE } from './browser.mjs';
 
 /** The element with test identifier `id`: on the web build the app's test identifiers are accessibility labels. */
 export const byId = (page, id) => page.locator(`[aria-label="${id}"]`).first();
@@ -45,22 +47,6 @@ const FAILED_RESOURCE = /^Failed to load resource: the server responded with a s
 // a request the page itself called off (a navigation, a closing tab, a picture no longer shown) failed nobody
 const CALLED_OFF = 'net::ERR_ABORTED';
 
-/** The key of the tab's session storage that leaves the device prompt to the page's own Approve and Cancel. */
-export const ASK_DEVICE_PROMPT_IN_PAGE = 'e2e.askDevicePromptInPage';
-
-// A flow answers the device prompt as a person would only where it says so (a hook of its own, or the page's
-// dialog for a tab that asks for it); else the configured answer, at once.
-function answerDevicePromptsAtOnce() {
-  try {
-    if (globalThis.sessionStorage?.getItem('e2e.askDevicePromptInPage')) return;
-  } catch {
-    // a frame without storage of its own (an opaque origin) has no app to answer for
-    return;
-  }
-  if (typeof globalThis.__ombixAnswerDevicePrompt !== 'function')
-    globalThis.__ombixAnswerDevicePrompt = () => undefined;
-}
-
 /**
  * A fresh browser profile on a phone-sized page, watched for page errors, console errors, failed requests and
  * requests that leave the machine, in every page the profile opens (the mailbox, the help centre, a checkout)
@@ -68,8 +54,7 @@ function answerDevicePromptsAtOnce() {
  * status}): the browser logs each as a console error, which then counts only when it is not one of them.
  */
 export async function openWatchedPage(browser, { expectedAnswers = [] } = {}) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(answerDevicePromptsAtOnce);
+  const context = await newPhoneContext(browser);
   const outside = watchOutsideRequests(context);
   const pageErrors = [];
   const consoleErrors = [];
