@@ -39,6 +39,7 @@ const MARKERS = [
     'https://help.dev.localhost/messenger',
     'src/platform/helpCenter/memoryHelpCenter.ts',
   ],
+  ['the device prompt asked in the page', 'dev-device-prompt-approve', 'src/platform/appBridge/index.ts'],
   [
     'the device prompt answered in the build',
     'The user cancelled the authentication',

@@ -336,12 +336,92 @@ export function devDappSite(pathname) {
   return undefined;
 }
 
+// The desktop web app's requests to the phone, asked of the development backend of the app's tab (the opener):
+// a send from one of the user's accounts and a QR sign-in. Each opens its link in the app, as the desktop's
+// notification would, and the page follows what became of it.
+const DESKTOP_SCRIPT = `
+const app = window.opener;
+const backend = app && app.__ombixDevBackend;
+const $ = (id) => document.getElementById(id);
+const asked = [];
+const say = (text) => { $('error').textContent = text; $('error').hidden = !text; };
+const linkOf = (host, route, payload) =>
+  'ombix://' + host + route + '?payload=' + encodeURIComponent(JSON.stringify(payload));
+const openInApp = (link) => { app.__ombixOpenLink(link); app.focus(); };
+function draw() {
+  const list = $('asked');
+  list.replaceChildren();
+  for (const entry of asked) {
+    const state = entry.kind === 'send'
+      ? backend.desktopRequestOf(entry.email, entry.id)
+      : backend.desktopLoginOf(entry.email, entry.id);
+    const item = document.createElement('li');
+    item.setAttribute('aria-label', 'dev-desktop-asked');
+    item.textContent = entry.kind + ' ' + entry.id + ': ' + (state ? state.status : 'unknown');
+    list.append(item);
+  }
+}
+if (!backend) {
+  say('Open this page from the app’s tab: in its developer console run open("/dev/desktop").');
+  $('forms').hidden = true;
+} else {
+  $('send').addEventListener('click', () => {
+    const email = $('email').value.trim();
+    const id = backend.createDesktopSend(email, $('account').value.trim(), {
+      assetId: $('asset').value.trim(),
+      toAddress: $('to').value.trim(),
+      cryptoAmount: $('amount').value.trim(),
+    });
+    if (!id) return say('The app’s backend knows no such user or account.');
+    say('');
+    asked.unshift({ kind: 'send', id, email });
+    openInApp(linkOf('externalactionrequest', '/request', { requestId: id }));
+    draw();
+  });
+  $('login').addEventListener('click', () => {
+    const id = 'dev-page-' + Date.now();
+    backend.createDesktopLogin(id);
+    say('');
+    asked.unshift({ kind: 'sign-in', id, email: $('email').value.trim() });
+    openInApp(linkOf('webclient', '/login', { uid: id }));
+    draw();
+  });
+  setInterval(draw, 1000);
+}
+`;
+
+const field = (id, label, value) =>
+  `<p><label>${label} <input id="${id}" aria-label="dev-desktop-${id}" value="${value}"></label></p>`;
+
+/** The development desktop page and its script. */
+export function devDesktop(pathname) {
+  return scriptedPage(pathname, {
+    page: /^\/dev\/desktop\/?$/,
+    scriptPath: '/dev/desktop.js',
+    title: 'Desktop requests',
+    body:
+      '<h1>Desktop requests</h1><p>The development environment’s stand-in for the desktop web app: what it ' +
+      'asks of the phone. Each button opens its request in the app’s tab; approve or decline it there.</p>' +
+      '<p id="error" role="alert" aria-label="dev-desktop-error" hidden></p><div id="forms">' +
+      field('email', 'The user’s e-mail address', '') +
+      field('account', 'From the account', 'Main Wallet') +
+      field('asset', 'Asset', 'ETHEREUM.ETH') +
+      field('to', 'To the address', '0x000000000000000000000000000000000000bEEF') +
+      field('amount', 'Amount', '0.001') +
+      '<button id="send" aria-label="dev-desktop-send">Ask the phone to send</button> ' +
+      '<button id="login" aria-label="dev-desktop-login">Ask the phone to sign the desktop in</button>' +
+      '</div><ul id="asked"></ul>',
+    script: DESKTOP_SCRIPT,
+  });
+}
+
 /** The development server's page at `pathname` (a path under /dev/), or undefined where it has none. */
 export function devServerPage(pathname) {
   if (!pathname.startsWith('/dev/')) return undefined;
   return (
     devPage(pathname) ??
     devMailbox(pathname) ??
+    devDesktop(pathname) ??
     devCheckout(pathname) ??
     devDropboxSignIn(pathname) ??
     devExplorer(pathname) ??

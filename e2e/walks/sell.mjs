@@ -2,7 +2,7 @@
 // back button, which a browser page does not have): "Swap to stablecoin" opens the swap form with a stablecoin
 // to get; a provider's page, served by the development server, sells Ether from the wallet as the buy checkout
 // pays.
-import { PHONE } from '../lib/browser.mjs';
+import { newPhoneContext } from '../lib/browser.mjs';
 import { devBackend } from '../lib/devBackend.mjs';
 import { screenshots, visibleById, waitFor } from '../lib/page.mjs';
 import { signUpNewUser } from '../lib/signUp.mjs';
@@ -11,7 +11,7 @@ const SOLD = '0.01';
 
 /** A new user's profile on the sell screen; what `steps` checks there; the profile closed after. */
 async function onSellScreen({ browser, baseUrl, outputDir, check }, label, steps) {
-  const context = await browser.newContext(PHONE);
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const shots = screenshots(page, outputDir);
   const visible = (testId) => visibleById(page, testId);

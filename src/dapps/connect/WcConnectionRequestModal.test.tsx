@@ -15,7 +15,7 @@ import { WCError, WCErrorCode } from '../session/WCError';
 import type { WCSessionProposalStruct } from '../session/wcRecords';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { WcConnectionRequestModal } from '../WcConnectionRequestModal';
-import { walletConnectStore } from '../walletConnectStore';
+import { RequestStatus, walletConnectStore } from '../walletConnectStore';
 import { renderWithAppStore } from '../../app/testing/renderWithFreshAppStore';
 
 const URI = `wc:${'7'.repeat(64)}@2?relay-protocol=irn&symKey=${'1'.repeat(64)}`;
@@ -217,6 +217,27 @@ describe('a connection request from a link', () => {
     fireEvent(q.get(TestIds.MODAL_LOCAL_BOTTOM_SHEET), 'onModalShow');
     await settle();
     expect(toast).toHaveBeenCalledWith('Connection failed', 'error');
+    expect(walletConnectStore.getPendingConnectUrl()).toBeUndefined();
+  });
+
+  it('tells of an expiry the client reported while the sheet was up, on Connect, and approves nothing', async () => {
+    // what is still open when the user is told
+    let openWhenTold: unknown = 'not told';
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => {
+      openWhenTold = walletConnectStore.getPendingSessionProposal();
+    });
+    const approve = jest.spyOn(WalletConnectLogic, 'approveSessionProposal');
+    renderFor();
+    await linkArrives();
+    fireEvent(q.get(TestIds.MODAL_LOCAL_BOTTOM_SHEET), 'onModalShow');
+    await settle();
+    act(() => walletConnectStore.putPendingSessionProposalStatus(41, RequestStatus.EXPIRED));
+    await settle();
+    fireEvent.press(q.get(TestIds.BUTTON_PRIMARY_GENERIC_LOADER_BUTTON_PAIR));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('The request has expired, please try again', 'error');
+    expect(openWhenTold).toBeUndefined();
+    expect(approve).not.toHaveBeenCalled();
     expect(walletConnectStore.getPendingConnectUrl()).toBeUndefined();
   });
 

@@ -188,6 +188,61 @@ describe('the device prompt in a browser', () => {
   });
 });
 
+/** Just enough of a page for the prompt: elements that hold their children, texts, labels and clicks. */
+class FakeElement {
+  textContent: string | null = null;
+  readonly style = {};
+  readonly children: FakeElement[] = [];
+  readonly labels = new Map<string, string>();
+  parent: FakeElement | undefined;
+  private readonly clicks: (() => void)[] = [];
+  setAttribute(name: string, value: string) {
+    this.labels.set(name, value);
+  }
+  append(...nodes: FakeElement[]) {
+    for (const node of nodes) {
+      node.parent = this;
+      this.children.push(node);
+    }
+  }
+  addEventListener(_type: 'click', listener: () => void) {
+    this.clicks.push(listener);
+  }
+  remove() {
+    this.parent?.children.splice(this.parent.children.indexOf(this), 1);
+  }
+  click() {
+    this.clicks.forEach((listener) => listener());
+  }
+  find(label: string): FakeElement | undefined {
+    if (this.labels.get('aria-label') === label) return this;
+    return this.children.map((child) => child.find(label)).find(Boolean);
+  }
+  text(): string {
+    return [this.textContent ?? '', ...this.children.map((child) => child.text())].join(' ');
+  }
+}
+
+describe('the device prompt in a page without a hook', () => {
+  it.each([
+    ['Approve', 'dev-device-prompt-approve', true],
+    ['Cancel', 'dev-device-prompt-cancel', false],
+  ])('asks the person at the page and waits: %s answers it', async (_, button, unlocks) => {
+    const { appBridge, askDevicePromptsIn } = loadPage({});
+    const body = new FakeElement();
+    askDevicePromptsIn({ createElement: () => new FakeElement(), body });
+    let settled = false;
+    const prompt = appBridge.authenticate('Unlock Ombix').finally(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(body.find('dev-device-prompt')?.text()).toContain('Unlock Ombix');
+    body.find(button)!.click();
+    if (unlocks) await expect(prompt).resolves.toBe(true);
+    else await expect(prompt).rejects.toMatchObject({ code: 'CanceledByUser' });
+    expect(body.children).toEqual([]);
+  });
+});
+
 describe('the device prompt in a build for another environment', () => {
   const holder = globalThis as { __ombixAnswerDevicePrompt?: unknown };
   const env = process.env.EXPO_PUBLIC_ENV;
