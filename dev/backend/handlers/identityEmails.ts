@@ -102,9 +102,9 @@ function confirm(model: DevBackendModel, sub: string, kind: Kind, code: unknown)
   const state = emailsOf(model);
   const key = pendingKey(sub, kind);
   const pending = state.pending.get(key);
-  if (!pending) return HttpResponse.json({ alreadyTaken: false, verified: false });
   const locked = lockedAnswer(model, sub);
   if (locked) return locked;
+  if (!pending) return HttpResponse.json({ alreadyTaken: false, verified: false });
   if (typeof code !== 'string' || code !== pending.code) {
     // a few guesses, then the code is gone and a new one must be sent; the user's lock counts them all
     noteEvent(state.failures, sub, EMAIL_CODE_FAILURES);
