@@ -142,6 +142,19 @@ describe('the pool’s rules on addresses and codes', () => {
     expect(devBackendModel.state.users[owner.sub]?.email).toBe(EMAIL);
   });
 
+  it('leaves nothing behind of a sign-up refused for an attribute, so the owner can sign up after it', () => {
+    const refusedWith = (attributes: Record<string, string>) =>
+      expect(() => signUp(devBackendModel, EMAIL, 'password-1', attributes)).toThrow(
+        expect.objectContaining({ type: 'InvalidParameterException' }),
+      );
+    refusedWith({ 'custom:unknown': 'x' });
+    refusedWith({ locale: 'fr-FR', email: 'someone.else@ombix.localhost' });
+    expect(findPoolUser(devBackendModel, EMAIL)).toBeUndefined();
+    expect(Object.values(devBackendModel.state.users).map((user) => user.email)).not.toContain(EMAIL);
+    const { UserSub } = signUp(devBackendModel, EMAIL, 'password-1', { locale: 'fr-FR' });
+    expect(findPoolUser(devBackendModel, EMAIL)).toMatchObject({ sub: UserSub, attributes: { locale: 'fr-FR' } });
+  });
+
   it('counts wrong answers across challenges, locks new ones with the wait, and lifts the lock after the window', () => {
     signUp(devBackendModel, EMAIL, 'password-1', {});
     const now = Date.now();

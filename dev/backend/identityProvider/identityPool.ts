@@ -150,6 +150,13 @@ export function poolUserOf(model: DevBackendModel, sub: string): PoolUser | unde
   return seeded ? findPoolUser(model, seeded.email) : undefined;
 }
 
+function requireWritable(attributes: Readonly<Record<string, string>>): void {
+  for (const name of Object.keys(attributes)) {
+    if (!WRITABLE_ATTRIBUTES.has(name))
+      throw new PoolError('InvalidParameterException', `Attribute does not exist in the schema: ${name}`);
+  }
+}
+
 /** Sets an attribute of a user at the pool; the e-mail also becomes the backend's e-mail of the user. */
 export function setPoolUserAttributes(
   model: DevBackendModel,
@@ -161,10 +168,7 @@ export function setPoolUserAttributes(
   if (Object.hasOwn(attributes, 'email')) {
     throw new PoolError('NotAuthorizedException', 'A client attempted to write unauthorized attribute');
   }
-  for (const name of Object.keys(attributes)) {
-    if (!WRITABLE_ATTRIBUTES.has(name))
-      throw new PoolError('InvalidParameterException', `Attribute does not exist in the schema: ${name}`);
-  }
+  requireWritable(attributes);
   user.attributes = { ...user.attributes, ...attributes };
 }
 
@@ -193,10 +197,11 @@ export function signUp(
   if (named !== undefined && named.toLowerCase() !== username.toLowerCase()) {
     throw new PoolError('InvalidParameterException', 'The email attribute must be the user name');
   }
+  // judged before the user exists: a refused sign-up leaves nothing that would hold the address
+  requireWritable(others);
   const sub = subOf(`${username}#${poolOf(model).users.size}`);
-  const user: PoolUser = { sub, username, attributes: { email: username } };
+  const user: PoolUser = { sub, username, attributes: { ...others, email: username } };
   poolOf(model).users.set(sub, user);
-  setPoolUserAttributes(model, sub, others);
   // the password only proves the account was created by the app; nothing signs in with it, so it is not kept
   model.state.users[sub] = { sub, email: username };
   return { UserSub: sub, UserConfirmed: true };
