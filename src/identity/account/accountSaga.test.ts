@@ -1,7 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { lastEmailedCode, emailedCodes } from '../../../dev/backend/identityProvider/mailbox';
-import { EMAIL_CODE_ANSWERS, EMAIL_CODE_FAILURES, secondaryEmailOf } from '../../../dev/backend/handlers/identityEmails';
+import {
+  EMAIL_CODE_ANSWERS,
+  EMAIL_CODE_FAILURES,
+  secondaryEmailOf,
+} from '../../../dev/backend/handlers/identityEmails';
 import { userSettingsOf } from '../../../dev/backend/handlers/userState';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { SEED_USER } from '../../../dev/backend/model';

@@ -120,7 +120,7 @@ describe('secondary e-mail against the development backend', () => {
         [signUpPrimaryEmail, verifyPrimaryEmail, 'primaryEmail'],
         [signUpSecondaryEmail, verifySecondaryEmail, 'secondaryEmail'],
       ] as const;
-      for (let wrong = 0; wrong < EMAIL_CODE_FAILURES.limit; ) {
+      for (let wrong = 0; wrong < EMAIL_CODE_FAILURES.limit;) {
         const [start, verify, purpose] = roads[(wrong / EMAIL_CODE_ANSWERS) % 2]!;
         await start(address);
         const code = lastEmailedCode(devBackendModel, address, purpose) ?? '';
