@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   answerCustomChallenge,
+  SIGN_IN_EMAIL_LIMIT,
   signUp,
   startCustomChallenge,
 } from '../../../dev/backend/identityProvider/identityPool';
@@ -22,6 +23,7 @@ import { AuthLogic } from '../AuthLogic';
 import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
 import { LoggedOutNavigator } from '../navigation/LoggedOutNavigator';
 import { registerApiSession } from '../registerApiSession';
+import { signInOrigin } from '../signInOrigin';
 import { ScreenName } from '../../core/navigation/ScreenName';
 
 const TIMED_OUT = 'This verification link has timed out. Please request a new email to continue.';
@@ -172,8 +174,10 @@ describe('a sign-in locked after too many wrong codes', () => {
 
   it('sends no code and says how long to wait', async () => {
     signUp(devBackendModel, EMAIL, 'password-1', {});
+    // the wrong codes were given on this phone
+    const origin = await signInOrigin();
     for (let i = 0; i < 4; i++) {
-      const { Session } = startCustomChallenge(devBackendModel, EMAIL);
+      const { Session } = startCustomChallenge(devBackendModel, EMAIL, origin);
       for (let j = 0; j < 3; j++) {
         try {
           answerCustomChallenge(devBackendModel, Session, 'wrong', 'issuer', 'client');
@@ -185,6 +189,15 @@ describe('a sign-in locked after too many wrong codes', () => {
     const codes = emailedCodes(devBackendModel).length;
     await openVerification();
     await waitFor(() => expect(toasts).toEqual(['Too many wrong codes. Please try again in 15 min.']));
+    expect(emailedCodes(devBackendModel)).toHaveLength(codes);
+  });
+
+  it('sends no code once the hour’s codes went out, and says how long to wait', async () => {
+    signUp(devBackendModel, EMAIL, 'password-1', {});
+    for (let i = 0; i < SIGN_IN_EMAIL_LIMIT; i++) startCustomChallenge(devBackendModel, EMAIL, 'ab'.repeat(32));
+    const codes = emailedCodes(devBackendModel).length;
+    await openVerification();
+    await waitFor(() => expect(toasts).toEqual(['Too many codes sent. Please try again in 60 min.']));
     expect(emailedCodes(devBackendModel)).toHaveLength(codes);
   });
 });
