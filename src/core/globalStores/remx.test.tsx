@@ -174,9 +174,9 @@ describe('a change in place', () => {
 
 describe('what a setter is given', () => {
   function valuesStore() {
-    const state = remx.state<{ held?: { byKey: Map<string, number>; tags: Set<string>; bytes: Uint8Array; when: Date } }>(
-      { held: undefined },
-    );
+    const state = remx.state<{
+      held?: { byKey: Map<string, number>; tags: Set<string>; bytes: Uint8Array; when: Date };
+    }>({ held: undefined });
     const { put } = remx.setters({
       put(held: NonNullable<typeof state.held>) {
         state.held = held;
