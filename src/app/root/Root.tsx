@@ -2,17 +2,20 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '../../design/theme/ThemeProvider';
 import { store } from '../store/store';
-import { App } from './App';
+import { App, PlainStartView } from './App';
 import { GestureRoot } from './GestureRoot';
+import { useStartPrepared } from './startPreparation';
 
-/** What the platform renders: the state store, the theme, then the app. */
+/**
+ * What the platform renders: the state store, the theme, then the app, once what its first screen needs has
+ * loaded (`main.ts`); the start-up road begins only then.
+ */
 export function Root() {
+  const prepared = useStartPrepared();
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
-        <ThemeProvider>
-          <App />
-        </ThemeProvider>
+        <ThemeProvider>{prepared ? <App /> : <PlainStartView />}</ThemeProvider>
       </Provider>
     </GestureRoot>
   );
