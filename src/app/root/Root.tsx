@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '../../design/theme/ThemeProvider';
+import { missingNativeModule } from '../../platform/appBridge/nativeModulePresence';
 import { store } from '../store/store';
 import { App, PlainStartView } from './App';
 import { GestureRoot } from './GestureRoot';
+import { MissingNativeModuleScreen } from './MissingNativeModuleScreen';
 import { useStartPrepared } from './startPreparation';
 
 /**
@@ -12,6 +14,8 @@ import { useStartPrepared } from './startPreparation';
  */
 export function Root() {
   const prepared = useStartPrepared();
+  const missing = missingNativeModule();
+  if (missing) return <MissingNativeModuleScreen moduleName={missing} />;
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
