@@ -1,3 +1,4 @@
+import { BrazeClient } from '../analytics/BrazeClient';
 import { Logger } from '../core/logging/Logger';
 import { loadIntlPolyfills } from '../localization/intlPolyfills';
 import { preloadDeviceLanguage, startLocalization } from '../localization/startLocalization';
@@ -5,6 +6,7 @@ import { main } from './main';
 import { registerRoot } from './root/registerRoot';
 
 jest.mock('../core/logging/Logger', () => ({ Logger: { error: jest.fn(), info: jest.fn() } }));
+jest.mock('../analytics/BrazeClient', () => ({ BrazeClient: { start: jest.fn() } }));
 jest.mock('./wiring', () => ({ wireApp: jest.fn() }));
 jest.mock('./root/registerRoot', () => ({ registerRoot: jest.fn() }));
 jest.mock('../design/fonts/useAppFontsReady', () => ({ loadAppFonts: jest.fn(() => new Promise(() => undefined)) }));
@@ -34,8 +36,11 @@ describe('main', () => {
     jest.mocked(preloadDeviceLanguage).mockReturnValue(language.promise);
 
     const prepared = main();
-    // synchronously, as the host may ask for the root on its next task
+    // synchronously, as the host may ask for the root on its next task, after the marketing SDK's start
     expect(registerRoot).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(BrazeClient.start).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(registerRoot).mock.invocationCallOrder[0]!,
+    );
     polyfills.resolve();
     await Promise.resolve();
     expect(startLocalization).not.toHaveBeenCalled();

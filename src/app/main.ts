@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { BrazeClient } from '../analytics/BrazeClient';
 import { Logger } from '../core/logging/Logger';
 import { loadAppFonts } from '../design/fonts/useAppFontsReady';
 import { loadIntlPolyfills } from '../localization/intlPolyfills';
@@ -24,6 +25,8 @@ export function main(startDevBackend?: StartDevBackend): Promise<void> {
   // before anything can generate a key, a salt or a code
   secureRandom.installSecureRandom();
   wireApp();
+  // the marketing SDK takes no user, event or launch-link question before it is started
+  BrazeClient.start();
   registerRoot();
   // the root draws nothing before the font families are there: fetch them while the rest starts up
   void loadAppFonts();
