@@ -138,6 +138,44 @@ describe('the Solana sign-only requests', () => {
   });
 });
 
+describe('the sign-and-send requests', () => {
+  beforeEach(() => resetSessionStates());
+
+  it.each([
+    [
+      'a Solana one is signed with the EdDSA key and answered with the backend’s signature',
+      'solana_signAndSendTransaction',
+      SOLANA_CHAIN,
+      'key-eddsa',
+      { solana: true, result: { signature: 'sig-58' } },
+    ],
+    [
+      'an EVM one is signed with the ECDSA key and answered with the hash',
+      'eth_sendTransaction',
+      'eip155:1',
+      'key-ecdsa',
+      { solana: false, result: '0xhash' },
+    ],
+  ])('%s', async (_, method, chainId, key, answer) => {
+    activeSession();
+    // the backend's answer holds both: the request's kind picks the one the dapp gets
+    const post = jest
+      .spyOn(Wc2ApiManager, 'request')
+      .mockResolvedValue({ transactionHash: '0xhash', signature: 'sig-58' });
+    const told = jest.spyOn(WalletConnectLogic, 'answerBroadcastRequest').mockResolvedValue(undefined as never);
+    const details = detailsOf({});
+    await signOnChainRequest({ request: requestOf(method, chainId, 11), details, accountId: ACCOUNT, dappInfo: DAPP });
+    expect(signMock).toHaveBeenCalledWith(key, details.childKey1Derivation);
+    expect(post).toHaveBeenCalledWith(
+      'post',
+      WC2Routes.SIGN_AND_BROADCAST_TRANSACTION,
+      expect.objectContaining({ chainId, signatures: [SIGNATURE, SECOND] }),
+      expect.anything(),
+    );
+    expect(told).toHaveBeenCalledWith({ topic: 'topic-1', id: 11, answer });
+  });
+});
+
 function propsOf(request: WCSessionRequest): WcTransactionRequestProps {
   return {
     transactionRequest: request,
