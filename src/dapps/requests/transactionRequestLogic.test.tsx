@@ -147,22 +147,23 @@ describe('the sign-and-send requests', () => {
       'solana_signAndSendTransaction',
       SOLANA_CHAIN,
       'key-eddsa',
-      { solana: true, result: { signature: 'sig-58' } },
+      { solana: [[11, 'topic-1', { signature: 'sig-58' }]], evm: [] },
     ],
     [
       'an EVM one is signed with the ECDSA key and answered with the hash',
       'eth_sendTransaction',
       'eip155:1',
       'key-ecdsa',
-      { solana: false, result: '0xhash' },
+      { solana: [], evm: [[11, 'topic-1', '0xhash']] },
     ],
-  ])('%s', async (_, method, chainId, key, answer) => {
+  ])('%s', async (_, method, chainId, key, answers) => {
     activeSession();
     // the backend's answer holds both: the request's kind picks the one the dapp gets
     const post = jest
       .spyOn(Wc2ApiManager, 'request')
       .mockResolvedValue({ transactionHash: '0xhash', signature: 'sig-58' });
-    const told = jest.spyOn(WalletConnectLogic, 'answerBroadcastRequest').mockResolvedValue(undefined as never);
+    const solana = jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();
+    const evm = jest.spyOn(WalletConnectLogic, 'approvedDappRequest').mockResolvedValue();
     const details = detailsOf({});
     await signOnChainRequest({ request: requestOf(method, chainId, 11), details, accountId: ACCOUNT, dappInfo: DAPP });
     expect(signMock).toHaveBeenCalledWith(key, details.childKey1Derivation);
@@ -172,7 +173,7 @@ describe('the sign-and-send requests', () => {
       expect.objectContaining({ chainId, signatures: [SIGNATURE, SECOND] }),
       expect.anything(),
     );
-    expect(told).toHaveBeenCalledWith({ topic: 'topic-1', id: 11, answer });
+    await waitFor(() => expect({ solana: solana.mock.calls, evm: evm.mock.calls }).toEqual(answers));
   });
 });
 
