@@ -109,6 +109,21 @@ describe('secondary e-mail against the development backend', () => {
     await expect(verify(lastEmailedCode(devBackendModel, address, purpose) ?? '')).resolves.toBe(true);
   });
 
+  it.each([
+    ['primary', signUpPrimaryEmail, verifyPrimaryEmail, 'primaryEmail'],
+    ['secondary', signUpSecondaryEmail, verifySecondaryEmail, 'secondaryEmail'],
+  ] as const)('keeps the %s-address code through four wrong answers', async (_, start, verify, purpose) => {
+    const address = 'new@ombix.localhost';
+    await start(address);
+    const code = lastEmailedCode(devBackendModel, address, purpose) ?? '';
+    for (let i = 0; i < EMAIL_CODE_ANSWERS - 1; i++) {
+      await expect(verify(code === '000000' ? '111111' : '000000')).rejects.toMatchObject({
+        code: EmailVerificationError.LinkExpired,
+      });
+    }
+    await expect(verify(code)).resolves.toBe(true);
+  });
+
   it('refuses an address another user holds', async () => {
     devBackendModel.state.users['other'] = { sub: 'other', email: 'taken@ombix.localhost' };
     await signUpSecondaryEmail('Taken@ombix.localhost');
