@@ -94,6 +94,7 @@ export default tseslint.config(
         },
       ],
       'jest/valid-expect': 'error',
+      'jest/no-conditional-expect': 'error',
     },
   },
   {

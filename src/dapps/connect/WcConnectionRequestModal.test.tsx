@@ -211,7 +211,8 @@ describe('a connection request from a link', () => {
     fireEvent(q.get(TestIds.MODAL_LOCAL_BOTTOM_SHEET), 'onModalShow');
     await settle();
     expect(screen.getByText(host)).toBeTruthy();
-    if (validation === 'VALID' && origin) expect(screen.queryByText('dapp.dev.example')).toBeNull();
+    // a verified origin takes the declared host's place
+    expect(screen.queryByText('dapp.dev.example') === null).toBe(host !== 'dapp.dev.example');
     expect(
       screen.queryByText(`The origin of ${host} could not be verified. Connect only if you trust it.`) !== null,
     ).toBe(unverified);

@@ -252,9 +252,10 @@ describe('the request modal’s logic', () => {
       const props = propsOf(requestOf(method, chain));
       const { result } = renderHookWithAppStore(() => useWcTransactionRequest(props));
       await waitFor(() => expect(result.current.transactionRequestData).toBeDefined());
-      if (closer === 'onRequestWillReject') {
-        await waitFor(() => expect(result.current.transActionSimulationData).toBeDefined());
-      }
+      // only the EVM request is simulated
+      await waitFor(() =>
+        expect(result.current.transActionSimulationData !== undefined).toBe(closer === 'onRequestWillReject'),
+      );
       act(() => result.current.onCancelPressed());
       const other = closer === 'onRequestWillReject' ? 'onForceCloseModal' : 'onRequestWillReject';
       expect(props[closer]).toHaveBeenCalledTimes(1);

@@ -63,10 +63,13 @@ describe('e-mail requests on the wire', () => {
       http.post(`${DJANGO_SERVICE_ENDPOINT}auth/verifyPrimaryEmail`, () => HttpResponse.json(answer)),
       http.post(`${DJANGO_SERVICE_ENDPOINT}auth/verifySecondaryEmail`, () => HttpResponse.json(answer)),
     );
+    const refusal = { name: 'EmailVerificationError', code };
     for (const verify of [verifyPrimaryEmail, verifySecondaryEmail]) {
-      const outcome = verify('123456');
-      if (code) await expect(outcome).rejects.toMatchObject({ name: 'EmailVerificationError', code });
-      else await expect(outcome).resolves.toBe(true);
+      const outcome = await verify('123456').then(
+        (value) => value,
+        (error: Error & { code?: string }) => ({ name: error.name, code: error.code }),
+      );
+      expect(outcome).toEqual(code ? refusal : true);
     }
     expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
       '/auth/verifyPrimaryEmail',

@@ -165,19 +165,14 @@ describe('the vault home', () => {
     await showVault(status, '0.5');
     fireEvent.press(await menuRow('Withdraw'));
     await waitFor(() => expect(openedScreen().name).toBe(route));
-    if (route === ScreenName.TIME_LOCK) {
-      expect(openedScreen().params).toEqual({ accountId: VAULT_ID });
-    } else {
-      expect(openedScreen().params).toEqual(
-        expect.objectContaining({
-          accountId: VAULT_ID,
-          accountName: 'Vault',
-          localCurrencyCode: 'USD',
-          assetId: BTC,
-          assetData: expect.objectContaining({ assetMetadata: expect.objectContaining({ assetId: BTC }) }),
-        }),
-      );
-    }
+    const withdrawal = expect.objectContaining({
+      accountId: VAULT_ID,
+      accountName: 'Vault',
+      localCurrencyCode: 'USD',
+      assetId: BTC,
+      assetData: expect.objectContaining({ assetMetadata: expect.objectContaining({ assetId: BTC }) }),
+    });
+    expect(openedScreen().params).toEqual(route === ScreenName.TIME_LOCK ? { accountId: VAULT_ID } : withdrawal);
     expect(tracks()).toContainEqual(
       expect.objectContaining({
         event: 'Withdraw tapped on vault actions menu',

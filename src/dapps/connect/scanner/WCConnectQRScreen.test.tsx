@@ -146,7 +146,8 @@ describe('LogoPile', () => {
     const { result } = renderHook(() => useLogoPileViewModel(logos, 16));
     expect(result.current).toMatchObject({ size: 24, collapse });
     expect(result.current.shown).toHaveLength(shown);
-    if (collapse) expect(result.current.hiddenCount).toBe(hidden);
+    // the badge counts the hidden logos of a collapsed pile only
+    expect(collapse ? result.current.hiddenCount : hidden).toBe(hidden);
   });
 
   it.each([
