@@ -109,10 +109,15 @@ describe('creating a vault', () => {
   it('sends the trimmed name with the first duration, selects the new vault and returns home', async () => {
     await openCreateScreen();
     typeName('  Savings  ');
-    await act(async () => fireEvent.press(cta()));
+    // two taps in one frame make one vault
+    await act(async () => {
+      fireEvent.press(cta());
+      fireEvent.press(cta());
+    });
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(ScreenName.HOME_SWITCH_NAVIGATOR, undefined, { pop: true }),
     );
+    expect(vaultCreations()).toHaveLength(1);
     const [creation] = vaultCreations();
     expect(creation?.data).toMatchObject({
       settings: { name: 'Savings' },
