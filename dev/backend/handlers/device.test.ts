@@ -209,7 +209,7 @@ describe('development backend: device/setUserTokens', () => {
     await edit(envelope);
     const replayed = await resend!({ ...first, body: JSON.stringify(envelope) });
     expect(replayed.status).toBe(status);
-    if (code) await expect(replayed.json()).resolves.toMatchObject({ code });
+    await expect(replayed.json()).resolves.toMatchObject(code ? { code } : {});
   });
 
   it('accepts a token issued later to the same user', async () => {
@@ -308,6 +308,7 @@ describe('development backend: replays of signed envelopes', () => {
     await expect(requireSignedEnvelope(request(), devBackendModel)).resolves.toMatchObject({ ok: true });
     const replay = await requireSignedEnvelope(request(), devBackendModel);
     expect(replay.ok).toBe(false);
-    if (!replay.ok) await expect(replay.answer.json()).resolves.toMatchObject({ code: 'ReplayedRequest' });
+    const { answer } = replay as Extract<typeof replay, { ok: false }>;
+    await expect(answer.json()).resolves.toMatchObject({ code: 'ReplayedRequest' });
   });
 });

@@ -63,10 +63,13 @@ describe('e-mail requests on the wire', () => {
       http.post(`${DJANGO_SERVICE_ENDPOINT}auth/verifyPrimaryEmail`, () => HttpResponse.json(answer)),
       http.post(`${DJANGO_SERVICE_ENDPOINT}auth/verifySecondaryEmail`, () => HttpResponse.json(answer)),
     );
+    const refusal = { name: 'EmailVerificationError', code };
     for (const verify of [verifyPrimaryEmail, verifySecondaryEmail]) {
-      const outcome = verify('123456');
-      if (code) await expect(outcome).rejects.toMatchObject({ name: 'EmailVerificationError', code });
-      else await expect(outcome).resolves.toBe(true);
+      const outcome = await verify('123456').then(
+        (value) => value,
+        (error: Error & { code?: string }) => ({ name: error.name, code: error.code }),
+      );
+      expect(outcome).toEqual(code ? refusal : true);
     }
     expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
       '/auth/verifyPrimaryEmail',
@@ -156,6 +159,21 @@ describe('secondary e-mail against the development backend', () => {
       await expect(verifyPrimaryEmail('x')).rejects.toMatchObject({ code: EmailVerificationError.LinkExpired });
     }
     await expect(verifySecondaryEmail(code)).rejects.toMatchObject({ code: EmailVerificationError.TooManyWrongCodes });
+  });
+
+  it.each([
+    ['primary', signUpPrimaryEmail, verifyPrimaryEmail, 'primaryEmail'],
+    ['secondary', signUpSecondaryEmail, verifySecondaryEmail, 'secondaryEmail'],
+  ] as const)('keeps the %s-address code through four wrong answers', async (_, start, verify, purpose) => {
+    const address = 'new@ombix.localhost';
+    await start(address);
+    const code = lastEmailedCode(devBackendModel, address, purpose) ?? '';
+    for (let i = 0; i < EMAIL_CODE_ANSWERS - 1; i++) {
+      await expect(verify(code === '000000' ? '111111' : '000000')).rejects.toMatchObject({
+        code: EmailVerificationError.LinkExpired,
+      });
+    }
+    await expect(verify(code)).resolves.toBe(true);
   });
 
   it('refuses an address another user holds', async () => {

@@ -100,9 +100,10 @@ describe('translation tables', () => {
     '%s keeps empty texts empty and English currency names but for its own list',
     (locale) => {
       const translated = new Map(leafTexts(tables[locale]!.translation));
-      for (const [key, text] of leafTexts(english)) {
-        if (text === '') expect([key, translated.get(key)]).toEqual([key, '']);
-      }
+      const emptyInEnglish = leafTexts(english)
+        .filter(([, text]) => text === '')
+        .map(([key]) => key);
+      expect(emptyInEnglish.map((key) => [key, translated.get(key)])).toEqual(emptyInEnglish.map((key) => [key, '']));
       const currencies = english.supported_currencies as Record<string, string>;
       const theirs = tables[locale]!.translation.supported_currencies as Record<string, string>;
       const changed = Object.keys(currencies).filter((code) => currencies[code] !== theirs[code]);

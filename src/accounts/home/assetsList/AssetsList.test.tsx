@@ -161,20 +161,25 @@ describe('the home asset list', () => {
     gesture.move(travel, 0);
     gesture.release();
     act(() => void jest.advanceTimersByTime(150));
-    if (action === 'send') {
-      expect(navigate).toHaveBeenCalledWith(ScreenName.SEND_NAVIGATOR, {
+    const sends = navigate.mock.calls.filter(([name]) => name === ScreenName.SEND_NAVIGATOR);
+    const deposits = dispatch.mock.calls.filter(([done]) => done.type === WalletActionTypes.ON_PRESS_DEPOSIT);
+    const send = [
+      ScreenName.SEND_NAVIGATOR,
+      {
         screen: ScreenName.SEND_AMOUNT,
         params: { assetId: 'BITCOIN.BTC', coinSymbol: 'BTC', accountId: WALLET_ID, accountName: 'Main' },
-      });
-      expect(events()).toContain('Initiate Send');
-    } else {
-      expect(dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({
-          type: WalletActionTypes.ON_PRESS_DEPOSIT,
-          payload: { source: 'My Wallet tab', assetId: 'BITCOIN.BTC' },
-        }),
-      );
-    }
+      },
+    ];
+    const deposit = expect.objectContaining({
+      type: WalletActionTypes.ON_PRESS_DEPOSIT,
+      payload: { source: 'My Wallet tab', assetId: 'BITCOIN.BTC' },
+    });
+    // the one action of its side, and not the other
+    expect({ sends, deposits, told: events().includes('Initiate Send') }).toEqual(
+      action === 'send'
+        ? { sends: [send], deposits: [], told: true }
+        : { sends: [], deposits: [[deposit]], told: false },
+    );
     jest.useRealTimers();
   });
 

@@ -271,7 +271,7 @@ export function WcSignRequestContent(props: WcSignRequestContentProps) {
         isConfirmEnabled={vm.isConfirmEnabled}
         isLoading={vm.isLoading}
         onConfirm={() => void vm.onSign()}
-        onVerify={() => void vm.onVerify()}
+        onVerify={vm.onVerify}
         zoruvAzudStatusData={answer?.zoruvAzudStatusData}
         slideToConfirmText={answer?.uiProps?.slideToConfirmText}
         releaseToConfirmText={answer?.uiProps?.releaseToConfirmText}
