@@ -38,7 +38,14 @@ export interface ReadyToSendBroadcastInputs {
   readonly accountId: string | undefined;
   readonly store: Pick<
     ReadyToSendStore,
-    'memo' | 'sendMax' | 'stakingData' | 'successTitle' | 'successSubTitle' | 'isStaking' | 'isWithdraw' | 'isClaimRewards'
+    | 'memo'
+    | 'sendMax'
+    | 'stakingData'
+    | 'successTitle'
+    | 'successSubTitle'
+    | 'isStaking'
+    | 'isWithdraw'
+    | 'isClaimRewards'
   >;
   readonly assetData: ReadyToSendStore['assetDataOrNull'];
   readonly nativeAssetData: ReturnType<typeof useGetAssetFullData>['assetFullData'];
@@ -136,11 +143,7 @@ export function useReadyToSendBroadcast(inputs: ReadyToSendBroadcastInputs) {
     try {
       result = await broadcastTransaction(
         assetData.assetMetadata.network,
-        chainAssetSymbolOf(
-          assetData.assetMetadata,
-          networkMetadata,
-          store.isStaking || store.isWithdraw || store.isClaimRewards,
-        ),
+        chainAssetSymbolOf(assetData.assetMetadata, networkMetadata, store),
         networkMetadata.nativeAssetSymbol,
         destination,
         store.memo,

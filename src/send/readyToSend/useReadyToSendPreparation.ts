@@ -74,7 +74,7 @@ export function useReadyToSendPreparation(inputState: ReadyToSendPreparationInpu
     try {
       const answer = await createTransaction(
         s.cryptoValue,
-        chainAssetSymbolOf(asset.assetMetadata, metadata, staking),
+        chainAssetSymbolOf(asset.assetMetadata, metadata, s),
         metadata.nativeAssetSymbol,
         asset.assetMetadata.decimals ?? 0,
         s.address ?? '',

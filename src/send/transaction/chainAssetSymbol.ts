@@ -1,4 +1,5 @@
 import type { AssetMetadata } from '../../core/model/AssetFullData';
+import type { StakingFlags } from './DynamicChainApi';
 
 /** What identifies the asset's network: its native coin's id and symbol. */
 export interface ChainAssetNetwork {
@@ -16,10 +17,11 @@ export interface ChainAssetNetwork {
 export function chainAssetSymbolOf(
   asset: Pick<AssetMetadata, 'assetId' | 'nativeAssetId' | 'coinSymbol' | 'network'>,
   network: ChainAssetNetwork | undefined,
-  staking = false,
+  { isStaking, isWithdraw, isClaimRewards }: StakingFlags = {},
 ): string {
   const coinSymbol = asset.coinSymbol ?? '';
-  if (staking || !network || !coinSymbol || coinSymbol.includes('_')) return coinSymbol;
+  if (isStaking || isWithdraw || isClaimRewards || !network || !coinSymbol || coinSymbol.includes('_'))
+    return coinSymbol;
   if (asset.assetId === (asset.nativeAssetId ?? network.nativeAssetId)) return network.nativeAssetSymbol;
   return network.nativeAssetSymbol.includes('_') && asset.network ? `${coinSymbol}_${asset.network}` : coinSymbol;
 }
