@@ -29,7 +29,7 @@ import {
   type DevReplacementAction,
 } from './historyModel';
 import { offerDigests } from '../signingService/preparedDigests';
-import { amountInfo, DEV_EXPLORER_BASE, devTradeEntriesOf, explorerUrl } from './historyTrades';
+import { amountInfo, DEV_EXPLORER_BASE, devTradeEntriesOf, explorerUrl, feeAmountInfo } from './historyTrades';
 import { historyWordsFor, type HistoryWordKey, type HistoryWords } from './historyWords';
 import { userLocaleOf } from './locale';
 import { devSentTransactionsOf, ECONOMY_FEES, type DevSentTransaction, type DevStakingKind } from './sendRoad';
@@ -162,7 +162,7 @@ function detailsOf(model: DevBackendModel, listed: Listed, currency: string, wor
     transfers: asset && transfer ? [{ assetAmountInfo: { ...transfer.currencyAmountInfo, ...transfer } }] : [],
     networkData: {
       network: sent.network,
-      ...(native && direction === 'Sent' ? { networkFee: amountInfo(native, fees, currency) } : {}),
+      ...(native && direction === 'Sent' ? { networkFee: feeAmountInfo(native, fees, currency) } : {}),
       ...(speed ? { speed } : {}),
     },
     statusData: { status, explorerUrl: explorerUrl(sent.network, hashOf(listed)) },

@@ -5,7 +5,8 @@ import BigNumber from 'bignumber.js';
 import type { DevBackendModel } from '../model';
 import type { DevAsset } from '../seedAssets';
 import { nativeAssetIdOf } from '../seedAssets';
-import { coinImageUrl, findSeedAsset, valueUsdOf } from './assetHoldings';
+import { toFiatWithMinimalDecimalRepresentation } from '../../../src/core/format/formatFiat';
+import { coinImageUrl, findSeedAsset, priceInCurrency, valueUsdOf } from './assetHoldings';
 import { paymentMethodWord, type HistoryWordKey, type HistoryWords } from './historyWords';
 import { devCheckoutsOf } from './purchase';
 import { devSalesOf } from './sell';
@@ -32,6 +33,15 @@ export function amountInfo(asset: DevAsset, cryptoAmount: string, currency: stri
     fiatAmountLocalCurrency: fiatIn(valueUsdOf(asset, cryptoAmount), currency),
     fiatSymbol: currency,
   };
+}
+
+/**
+ * A network fee: its fiat value worked out as the send's review shows it, with the decimals that keep a fraction
+ * of a cent ($0.0008 for a Solana fee, where cents would say $0.00).
+ */
+export function feeAmountInfo(asset: DevAsset, cryptoAmount: string, currency: string) {
+  const fiat = toFiatWithMinimalDecimalRepresentation(Number(cryptoAmount), priceInCurrency(asset, currency));
+  return { ...amountInfo(asset, cryptoAmount, currency), fiatAmountLocalCurrency: new BigNumber(fiat).toFixed() };
 }
 
 export const explorerUrl = (network: string, hash: string): string =>
@@ -82,7 +92,7 @@ function swapEntries(model: DevBackendModel, accountId: string): DevTradeEntry[]
           timestamp: seconds(swap.time),
           isReplaceable: false,
           transfers: legs(currency, word).map((leg) => ({ assetAmountInfo: { ...leg.currencyAmountInfo, ...leg } })),
-          networkData: { network: from.network, networkFee: amountInfo(native, swap.fees, currency) },
+          networkData: { network: from.network, networkFee: feeAmountInfo(native, swap.fees, currency) },
           statusData: { status: 'SUCCESS', explorerUrl: explorerUrl(from.network, swap.hash) },
           uiProps: header(word),
           providerData: { providerTitle: swap.providerId, providerSubtitle: word('provider') },
