@@ -18,11 +18,12 @@ import type { DevAsset } from '../seedAssets';
 import { SEED_NETWORKS } from '../seedNetworks';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { coinImageUrl, currencyOf, findSeedAsset, requireAccount } from './assetHoldings';
+import { balanceOf, coinImageUrl, currencyOf, findSeedAsset, requireAccount } from './assetHoldings';
 import {
   addDevReplacementOption,
   devFirstBroadcastHashOf,
   devLatestReplacementOf,
+  devReplacementAffordable,
   devReplacementsOf,
   isDevTransactionConfirmed,
   type DevReplacement,
@@ -393,6 +394,21 @@ function getSignatureHashForReplacement(model: DevBackendModel, request: Request
   if (!extra.gt(0)) {
     return HttpResponse.json([
       { error: { code: 'ReplacingTransactionFailedDueToFees', message: 'The transaction already pays the fast fee' } },
+    ]);
+  }
+  // what the native coin cannot pay is told now, before the user is asked to confirm the fee
+  const native = findSeedAsset(sent.feeAssetId);
+  const cost = {
+    type: action as DevReplacementAction,
+    nativeBalance: native ? balanceOf(model, account, native) : '0',
+    replacedFees: latest?.fees ?? sent.fees,
+    replacedNativeAmount: sent.assetId === sent.feeAssetId ? sent.coinAmount : '0',
+    fees: fast.toFixed(),
+    extraFees: extra.toFixed(),
+  };
+  if (!devReplacementAffordable(cost)) {
+    return HttpResponse.json([
+      { error: { code: 'NotEnoughFund', message: 'The native coin cannot pay the replacement’s fee' } },
     ]);
   }
   const accountIndex = devAccountsOf(model, user.sub).findIndex((candidate) => candidate.id === account.id);
