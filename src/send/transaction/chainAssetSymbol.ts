@@ -20,8 +20,11 @@ export function chainAssetSymbolOf(
   { isStaking, isWithdraw, isClaimRewards }: StakingFlags = {},
 ): string {
   const coinSymbol = asset.coinSymbol ?? '';
-  if (isStaking || isWithdraw || isClaimRewards || !network || !coinSymbol || coinSymbol.includes('_'))
+  const nativeSymbol = network?.nativeAssetSymbol;
+  // a stored network record may lack its symbol: the coin symbol is then all there is to send
+  if (isStaking || isWithdraw || isClaimRewards || !nativeSymbol || !coinSymbol || coinSymbol.includes('_')) {
     return coinSymbol;
-  if (asset.assetId === (asset.nativeAssetId ?? network.nativeAssetId)) return network.nativeAssetSymbol;
-  return network.nativeAssetSymbol.includes('_') && asset.network ? `${coinSymbol}_${asset.network}` : coinSymbol;
+  }
+  if (asset.assetId === (asset.nativeAssetId ?? network.nativeAssetId)) return nativeSymbol;
+  return nativeSymbol.includes('_') && asset.network ? `${coinSymbol}_${asset.network}` : coinSymbol;
 }
