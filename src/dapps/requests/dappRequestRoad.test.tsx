@@ -55,9 +55,7 @@ let relay: DevWalletConnectRelay;
 let dapp: DevDapp;
 
 /** A wallet account on real keys, a session of the development dapp approved for it, its EVM address. */
-async function connectedDapp(
-  namespaces = DEV_DAPP_EVM_NAMESPACES,
-): Promise<{ topic: string; address: string }> {
+async function connectedDapp(namespaces = DEV_DAPP_EVM_NAMESPACES): Promise<{ topic: string; address: string }> {
   await walletWithRealKeys(ACCOUNT, 'Travel');
   await WalletConnectLogic.init();
   const { uri, approval } = await dapp.connect(namespaces);

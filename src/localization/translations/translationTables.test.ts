@@ -167,11 +167,14 @@ describe('translation tables', () => {
     expect(format(locale, key, values)).toBe(expected);
   });
 
-  it.each(['fr-FR', 'es-ES'])('%s names the staked coin in the staking disclaimer, never Ether for another', (locale) => {
-    const text = String(format(locale, 'actions.earn.rewards.staking_description', { coinSymbol: 'POL' }));
-    expect(text).not.toMatch(/\bETH\b/);
-    expect(text.match(/POL/g)).toHaveLength(3);
-  });
+  it.each(['fr-FR', 'es-ES'])(
+    '%s names the staked coin in the staking disclaimer, never Ether for another',
+    (locale) => {
+      const text = String(format(locale, 'actions.earn.rewards.staking_description', { coinSymbol: 'POL' }));
+      expect(text).not.toMatch(/\bETH\b/);
+      expect(text.match(/POL/g)).toHaveLength(3);
+    },
+  );
 
   // the title has one line of the sheet's bar, where the English one fits
   it.each(['fr-FR', 'es-ES'])('%s titles the speed sheet in no more letters than English', (locale) => {

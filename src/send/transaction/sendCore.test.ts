@@ -260,17 +260,20 @@ describe('a coin symbol several networks share', () => {
     ['ETH on Arbitrum', Network.ARBITRUM, 'ARBITRUM.ETH', 'ETH_ARBITRUM', { 'ARBITRUM.ETH': '0.24996' }],
     ['ETH on Base', Network.BASE, 'BASE.ETH', 'ETH_BASE', { 'BASE.ETH': '0.09996' }],
     ['USDC on Base', Network.BASE, 'BASE.USDC', 'USDC_BASE', { 'BASE.USDC': '4.9', 'BASE.ETH': '0.19996' }],
-  ])('moves %s with that network’s balance and fee, whatever Ethereum holds', async (_, network, assetId, symbol, after) => {
-    await walletOn();
-    setDevAssetBalance(devBackendModel, ACCOUNT, 'ETHEREUM.ETH', '0');
-    setDevAssetBalance(devBackendModel, ACCOUNT, 'BASE.USDC', '5');
-    expect(await sendOn(network, assetId, '0.1')).toEqual({ symbol, fee: '0.00004' });
-    expect(sent.map((request) => request.data.assetSymbol)).toEqual([symbol, symbol]);
-    for (const [id, balance] of Object.entries(after)) expect(await balanceOf(id)).toBe(balance);
-    expect(await balanceOf('ETHEREUM.ETH')).toBe('0');
-    expect(await balanceOf('ETHEREUM.USDC')).toBe('125.5');
-    expect(devSentTransactionsOf(devBackendModel)).toEqual([expect.objectContaining({ assetId, network })]);
-  });
+  ])(
+    'moves %s with that network’s balance and fee, whatever Ethereum holds',
+    async (_, network, assetId, symbol, after) => {
+      await walletOn();
+      setDevAssetBalance(devBackendModel, ACCOUNT, 'ETHEREUM.ETH', '0');
+      setDevAssetBalance(devBackendModel, ACCOUNT, 'BASE.USDC', '5');
+      expect(await sendOn(network, assetId, '0.1')).toEqual({ symbol, fee: '0.00004' });
+      expect(sent.map((request) => request.data.assetSymbol)).toEqual([symbol, symbol]);
+      for (const [id, balance] of Object.entries(after)) expect(await balanceOf(id)).toBe(balance);
+      expect(await balanceOf('ETHEREUM.ETH')).toBe('0');
+      expect(await balanceOf('ETHEREUM.USDC')).toBe('125.5');
+      expect(devSentTransactionsOf(devBackendModel)).toEqual([expect.objectContaining({ assetId, network })]);
+    },
+  );
 
   it('names the coin by its own symbol where it names one network only', async () => {
     await walletOn();
