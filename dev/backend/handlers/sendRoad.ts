@@ -34,6 +34,7 @@ import { balanceOf, findSeedAsset, priceInCurrency, setDevAssetBalance, setDevSt
 import { ownAccountReceiving, vaultRuleRefusal } from './vaultRule';
 import {
   devFirstBroadcastHashOf,
+  devReplacementAffordable,
   devReplacementOption,
   devReplacementsOf,
   isDevTransactionConfirmed,
@@ -680,7 +681,15 @@ function signAndBroadcastReplacement(
   if (!native || !asset) return bad('UnknownAsset', 'The replaced transaction names no known asset');
   const nativeBalance = new BigNumber(balanceOf(model, account, native));
   const extra = new BigNumber(option.extraFees);
-  if (extra.gt(nativeBalance)) return notEnough('NotEnoughFund');
+  const cost = {
+    type: option.type,
+    nativeBalance: nativeBalance.toFixed(),
+    replacedFees,
+    replacedNativeAmount: asset.assetId === native.assetId ? original.coinAmount : '0',
+    fees: option.fees,
+    extraFees: option.extraFees,
+  };
+  if (!devReplacementAffordable(cost)) return notEnough('NotEnoughFund');
   if (option.type === 'STOP') {
     // the replaced one never lands: its amount and fee come back, the stop's own fee goes
     const refunded = new BigNumber(balanceOf(model, account, asset)).plus(original.coinAmount);

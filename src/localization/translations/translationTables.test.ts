@@ -167,4 +167,19 @@ describe('translation tables', () => {
   ])('%s %s with %p reads %p', (locale, key, values, expected) => {
     expect(format(locale, key, values)).toBe(expected);
   });
+
+  it.each(['fr-FR', 'es-ES'])(
+    '%s names the staked coin in the staking disclaimer, never Ether for another',
+    (locale) => {
+      const text = String(format(locale, 'actions.earn.rewards.staking_description', { coinSymbol: 'POL' }));
+      expect(text).not.toMatch(/\bETH\b/);
+      expect(text.match(/POL/g)).toHaveLength(3);
+    },
+  );
+
+  // the title has one line of the sheet's bar, where the English one fits
+  it.each(['fr-FR', 'es-ES'])('%s titles the speed sheet in no more letters than English', (locale) => {
+    const title = (table: string) => String(format(table, 'tx_speed_selection_sheet.select_speed', {}));
+    expect(title(locale).length).toBeLessThanOrEqual(title('en-US').length);
+  });
 });

@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
-import { devBackendServer } from '../../../../dev/backend/node';
+import { setDevAssetBalance } from '../../../../dev/backend/handlers/assetHoldings';
+import { devBackendModel, devBackendServer } from '../../../../dev/backend/node';
 import { SEED_ASSETS } from '../../../../dev/backend/seedAssets';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accountsSlice';
 import { getTotalUserBalanceData } from '../../assetsSlice';
@@ -108,6 +109,16 @@ describe('the home asset list', () => {
     expect(requestsOf('assets/total-balance')).toHaveLength(1);
     // the best staking yield of the list goes to the staking slice
     expect(store.getState().stakingState.yieldPercentageText).toBe('6.8%');
+  });
+
+  it('keeps a coin whose wallet balance is all staked, and drops one the account owns none of', async () => {
+    setDevAssetBalance(devBackendModel, WALLET_ID, 'ETHEREUM.ETH', '0');
+    setDevAssetBalance(devBackendModel, WALLET_ID, 'BASE.ETH', '0');
+    renderList();
+    await loaded();
+    expect(listedAssetIds()).toContain('ETHEREUM.ETH');
+    expect(listedAssetIds()).not.toContain('BASE.ETH');
+    expect(listedAssetIds()).toHaveLength(HELD.length - 1);
   });
 
   it('hides every amount in privacy mode, and the eye button switches it', async () => {
