@@ -230,22 +230,44 @@ describe('a phone whose clock is off', () => {
   afterEach(() => {
     skewDevServerClock(devBackendModel, 0);
     resetServerClock();
+    devBackendServer.events.removeAllListeners();
   });
 
   it.each([
     ['ten minutes ahead', -10 * MINUTE],
     ['ten minutes behind', 10 * MINUTE],
   ])(
-    '%s signs with the server’s time once an answer told it, and is told to check its clock before',
+    'jumping %s after sign-in, a refused request is sent again with the server’s time, and so are the next',
     async (_, skew) => {
-      skewDevServerClock(devBackendModel, skew);
-      // the first signed request goes by the phone's clock: refused, with the clock named
-      await expect(setUserTokens()).rejects.toBeInstanceOf(StaleClockError);
-      expect(Math.abs(serverClockOffset() - skew)).toBeLessThan(2000);
-      // its answer carried the server's time: from now on the requests are stamped with it
+      let arrivals = 0;
+      devBackendServer.events.on('request:start', () => (arrivals += 1));
       await expect(setUserTokens()).resolves.toEqual({});
+      expect(arrivals).toBe(1);
+      skewDevServerClock(devBackendModel, skew);
+      // the first request by the jumped clock is refused as stale; its answer's Date header sets the offset, and
+      // the same request goes once more in a fresh envelope
+      await expect(setUserTokens()).resolves.toEqual({});
+      expect(arrivals).toBe(3);
+      expect(Math.abs(serverClockOffset() - skew)).toBeLessThan(2000);
+      await expect(setUserTokens()).resolves.toEqual({});
+      expect(arrivals).toBe(4);
     },
   );
+
+  it('tells the user to check the clock only when the request sent again is refused as stale too', async () => {
+    let arrivals = 0;
+    devBackendServer.use(
+      http.post(`${DJANGO_SERVICE_ENDPOINT}${PATH}`, () => {
+        arrivals += 1;
+        return HttpResponse.json(
+          { code: 'StaleRequest' },
+          { status: 401, headers: { Date: new Date().toUTCString() } },
+        );
+      }),
+    );
+    await expect(setUserTokens()).rejects.toBeInstanceOf(StaleClockError);
+    expect(arrivals).toBe(2);
+  });
 });
 
 describe('development backend: replays of signed envelopes', () => {

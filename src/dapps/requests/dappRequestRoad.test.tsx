@@ -32,6 +32,7 @@ import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
 import { resetWC2ManagerForTests } from '../session/WC2Manager';
 import { dappBroadcasts } from '../session/dappBroadcasts';
+import * as wcRequestApi from './wcRequestApi';
 import { sign } from '../session/sign';
 import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction, signingMasterKeyIdOf } from './wcRequestApi';
 import { resetSessionStates } from '../../core/signOut/sessionState';
@@ -203,6 +204,31 @@ describe('a dapp request from the development dapp to its answer', () => {
     // the home's rows and totals are read again after the broadcast
     expect(store.getState().assetsState.onChainEvent?.type).toBe('SENT_FROM_THIS_PHONE');
     await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined(), RELAY_WAIT);
+  });
+
+  it('posts nothing of an eth_sendTransaction whose sign-in ended after the joint signing, a new one begun', async () => {
+    const { topic, address } = await connectedDapp();
+    withVerifiedBackup();
+    renderWithAppStore(<TransactionModal />);
+    void dapp
+      .request(topic, 'eip155:11155111', 'eth_sendTransaction', [
+        { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x2386f26fc10000' },
+      ])
+      .catch(() => undefined);
+    expect(await screen.findByText('Dev Dapp', {}, RELAY_WAIT)).toBeTruthy();
+    // signed; while the broadcast is being remembered the user signs out and in again (same user, same token)
+    const remember = dappBroadcasts.remember.bind(dappBroadcasts);
+    const remembered = jest.spyOn(dappBroadcasts, 'remember').mockImplementation(async (record) => {
+      resetSessionStates();
+      await remember(record);
+    });
+    const broadcast = jest.spyOn(wcRequestApi, 'signAndBroadcastWcTransaction');
+    await slide();
+    await waitFor(() => expect(broadcast).toHaveBeenCalled(), RELAY_WAIT);
+    await expect(broadcast.mock.results[0]!.value).rejects.toThrow('sign-in changed');
+    expect(remembered).toHaveBeenCalledTimes(1);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    expect(devDappRecordsOf(devBackendModel).broadcasts).toEqual([]);
   });
 
   it('after a kill before the answer reached the dapp, answers it with the stored hash and never sends twice', async () => {
