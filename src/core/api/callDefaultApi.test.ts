@@ -52,7 +52,7 @@ function backend(...replies: Reply[]): Seen[] {
       const reply = replies[Math.min(seen.length, replies.length) - 1] ?? 'lost';
       if (reply === 'lost') return HttpResponse.error();
       if (reply === 'hang') await delay('infinite');
-      return typeof reply === 'function' ? reply() : reply;
+      return typeof reply === 'function' ? reply() : (reply as Response);
     }),
   );
   return seen;
