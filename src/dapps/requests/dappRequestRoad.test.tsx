@@ -210,7 +210,7 @@ describe('a dapp request from the development dapp to its answer', () => {
   it('posts nothing of an eth_sendTransaction whose sign-in ended after the joint signing, a new one begun', async () => {
     const { topic, address } = await connectedDapp();
     withVerifiedBackup();
-    renderWithAppStore(<TransactionModal />);
+    const modal = renderWithAppStore(<TransactionModal />);
     void dapp
       .request(topic, 'eip155:11155111', 'eth_sendTransaction', [
         { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x2386f26fc10000' },
@@ -230,6 +230,11 @@ describe('a dapp request from the development dapp to its answer', () => {
     expect(remembered).toHaveBeenCalledTimes(1);
     expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
     expect(devDappRecordsOf(devBackendModel).broadcasts).toEqual([]);
+    // answered, so that the client's storage holds no request for the next test's client to hand over
+    const { request } = walletConnectStore.getPendingTransactionRequest()!;
+    await WalletConnectLogic.rejectDappRequest(request.id, request.topic);
+    modal.unmount();
+    walletConnectStore.reset();
   });
 
   it.each([

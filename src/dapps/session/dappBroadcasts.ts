@@ -80,7 +80,10 @@ function readOnce(memory: Memory): Promise<boolean> {
         const wait = Math.min(READ_RETRY_FIRST_MS * 2 ** memory.failures, READ_RETRY_MAX_MS);
         memory.failures += 1;
         clearTimeout(memory.retry);
-        memory.retry = setTimeout(() => void readOnce(memory), wait);
+        memory.retry = setTimeout(() => {
+          memory.retry = undefined;
+          void readOnce(memory);
+        }, wait);
         return false;
       },
     )
@@ -101,8 +104,13 @@ export const dappBroadcasts = {
   },
   /** Whether the stored list has been read in this session. */
   isRead: (): boolean => cache.current.read,
-  /** Settles once the stored list has been read (never, for a session that ends first). */
-  whenRead: (): Promise<void> => cache.current.whenRead,
+  /** Settles once the stored list has been read, starting the read if none runs (never, for a session that ends first). */
+  whenRead(): Promise<void> {
+    const memory = cache.current;
+    // a new session (after a sign-out) has read nothing yet
+    if (!memory.read && !memory.reading && !memory.retry) void readOnce(memory);
+    return memory.whenRead;
+  },
   get: (topic: string, id: number): DappBroadcast | undefined => cache.current.map.get(keyOf(topic, id)),
   all: (): readonly DappBroadcast[] => [...cache.current.map.values()],
   /** Stores the record; a failure rejects, so that a broadcast nothing remembers is never started. */
