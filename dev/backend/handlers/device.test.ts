@@ -151,8 +151,6 @@ describe('development backend: device/setUserTokens', () => {
       401,
       'Unauthorized',
     ],
-    ['an envelope six minutes old', () => arrivingLater(6 * MINUTE), 401, 'StaleRequest'],
-    ['an envelope dated six minutes ahead', () => arrivingLater(-6 * MINUTE), 401, 'StaleRequest'],
     ['a request past its expiry time', () => arrivingLater(16_000), 401, 'RequestExpired'],
     ['an expiry time that is no time', () => withExpiry('soon'), 400, 'BadRequest'],
     ['an expiry time in exponent form', () => withExpiry('1e20'), 400, 'BadRequest'],
@@ -166,6 +164,29 @@ describe('development backend: device/setUserTokens', () => {
     await arrange();
     await expect(setUserTokens()).rejects.toThrow(`Request to ${PATH} failed: ${status}: ${code}`);
     expect(devBackendModel.state.userTokens).toEqual({});
+  });
+
+  // the phone sends a stale-refused request once more, so the refusal itself is checked at the backend's door
+  it.each([
+    ['six minutes old', 6 * MINUTE],
+    ['dated six minutes ahead', -6 * MINUTE],
+  ])('refuses an envelope %s as stale', async (_, ms) => {
+    const body = await getRequestBody(PATH, { platform: 'ios' });
+    const request = new Request(`${DJANGO_SERVICE_ENDPOINT}${PATH}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${SEED_ID_TOKEN}` },
+      body,
+    });
+    skewDevServerClock(devBackendModel, ms);
+    try {
+      const refused = await requireSignedEnvelope(request, devBackendModel);
+      expect(refused.ok).toBe(false);
+      const { answer } = refused as { answer: Response };
+      expect(answer.status).toBe(401);
+      await expect(answer.json()).resolves.toMatchObject({ code: 'StaleRequest' });
+    } finally {
+      skewDevServerClock(devBackendModel, 0);
+    }
   });
 
   it('accepts an envelope within its expiry time and four minutes of its timestamp, once; its replay gets that answer', async () => {
