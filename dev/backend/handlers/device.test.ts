@@ -152,8 +152,6 @@ describe('development backend: device/setUserTokens', () => {
       401,
       'Unauthorized',
     ],
-    ['an envelope six minutes old', () => arrivingLater(6 * MINUTE), 401, 'StaleRequest'],
-    ['an envelope dated six minutes ahead', () => arrivingLater(-6 * MINUTE), 401, 'StaleRequest'],
     ['a request past its expiry time', () => arrivingLater(16_000), 401, 'RequestExpired'],
     ['an expiry time that is no time', () => withExpiry('soon'), 400, 'BadRequest'],
     ['an expiry time in exponent form', () => withExpiry('1e20'), 400, 'BadRequest'],
@@ -167,6 +165,29 @@ describe('development backend: device/setUserTokens', () => {
     await arrange();
     await expect(setUserTokens()).rejects.toThrow(`Request to ${PATH} failed: ${status}: ${code}`);
     expect(devBackendModel.state.userTokens).toEqual({});
+  });
+
+  // the phone sends a stale-refused request once more, so the refusal itself is checked at the backend's door
+  it.each([
+    ['six minutes old', 6 * MINUTE],
+    ['dated six minutes ahead', -6 * MINUTE],
+  ])('refuses an envelope %s as stale', async (_, ms) => {
+    const body = await getRequestBody(PATH, { platform: 'ios' });
+    const request = new Request(`${DJANGO_SERVICE_ENDPOINT}${PATH}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${SEED_ID_TOKEN}` },
+      body,
+    });
+    skewDevServerClock(devBackendModel, ms);
+    try {
+      const refused = await requireSignedEnvelope(request, devBackendModel);
+      expect(refused.ok).toBe(false);
+      const { answer } = refused as { answer: Response };
+      expect(answer.status).toBe(401);
+      await expect(answer.json()).resolves.toMatchObject({ code: 'StaleRequest' });
+    } finally {
+      skewDevServerClock(devBackendModel, 0);
+    }
   });
 
   it('accepts an envelope within its expiry time and four minutes of its timestamp, once; its replay gets that answer', async () => {
@@ -231,22 +252,44 @@ describe('a phone whose clock is off', () => {
   afterEach(() => {
     skewDevServerClock(devBackendModel, 0);
     resetServerClock();
+    devBackendServer.events.removeAllListeners();
   });
 
   it.each([
     ['ten minutes ahead', -10 * MINUTE],
     ['ten minutes behind', 10 * MINUTE],
   ])(
-    '%s signs with the server’s time once an answer told it, and is told to check its clock before',
+    'jumping %s after sign-in, a refused request is sent again with the server’s time, and so are the next',
     async (_, skew) => {
-      skewDevServerClock(devBackendModel, skew);
-      // the first signed request goes by the phone's clock: refused, with the clock named
-      await expect(setUserTokens()).rejects.toBeInstanceOf(StaleClockError);
-      expect(Math.abs(serverClockOffset() - skew)).toBeLessThan(2000);
-      // its answer carried the server's time: from now on the requests are stamped with it
+      let arrivals = 0;
+      devBackendServer.events.on('request:start', () => (arrivals += 1));
       await expect(setUserTokens()).resolves.toEqual({});
+      expect(arrivals).toBe(1);
+      skewDevServerClock(devBackendModel, skew);
+      // the first request by the jumped clock is refused as stale; its answer's Date header sets the offset, and
+      // the same request goes once more in a fresh envelope
+      await expect(setUserTokens()).resolves.toEqual({});
+      expect(arrivals).toBe(3);
+      expect(Math.abs(serverClockOffset() - skew)).toBeLessThan(2000);
+      await expect(setUserTokens()).resolves.toEqual({});
+      expect(arrivals).toBe(4);
     },
   );
+
+  it('tells the user to check the clock only when the request sent again is refused as stale too', async () => {
+    let arrivals = 0;
+    devBackendServer.use(
+      http.post(`${DJANGO_SERVICE_ENDPOINT}${PATH}`, () => {
+        arrivals += 1;
+        return HttpResponse.json(
+          { code: 'StaleRequest' },
+          { status: 401, headers: { Date: new Date().toUTCString() } },
+        );
+      }),
+    );
+    await expect(setUserTokens()).rejects.toBeInstanceOf(StaleClockError);
+    expect(arrivals).toBe(2);
+  });
 });
 
 describe('development backend: replays of signed envelopes', () => {

@@ -1,8 +1,12 @@
 import type { CacheItem } from './CacheItem';
 import { CacheStore, checkKey } from './CacheStore';
+import { readStoredValue } from './readStoredValue';
 import { StorageError, StorageErrorCode } from './StorageError';
 
 type Guard<T> = (value: unknown) => value is T;
+
+// what the shared reader gives for a value absent or dropped: the caller's fallback is made only then
+const ABSENT: unique symbol = Symbol('absent');
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,12 +30,8 @@ function checkGuard(operation: string, guard: unknown): void {
  */
 async function readJson<T, D>(operation: string, key: CacheItem, accept: Guard<T>, fallback: () => D): Promise<T | D> {
   checkKey(operation, key);
-  try {
-    const value = await CacheStore.getItem2<unknown, undefined>(key, undefined);
-    return value !== undefined && accept(value) ? value : fallback();
-  } catch {
-    return fallback();
-  }
+  const read = await readStoredValue<T, typeof ABSENT>(key, accept, ABSENT);
+  return read === ABSENT ? fallback() : read;
 }
 
 /**

@@ -32,6 +32,8 @@ import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
 import { resetWC2ManagerForTests } from '../session/WC2Manager';
 import { dappBroadcasts } from '../session/dappBroadcasts';
+import { asyncStorage } from '../../platform/asyncStorage';
+import * as wcRequestApi from './wcRequestApi';
 import { sign } from '../session/sign';
 import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction, signingMasterKeyIdOf } from './wcRequestApi';
 import { resetSessionStates } from '../../core/signOut/sessionState';
@@ -215,56 +217,106 @@ describe('a dapp request from the development dapp to its answer', () => {
     await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined(), RELAY_WAIT);
   });
 
-  it('after a kill before the answer reached the dapp, answers it with the stored hash and never sends twice', async () => {
+  it('posts nothing of an eth_sendTransaction whose sign-in ended after the joint signing, a new one begun', async () => {
     const { topic, address } = await connectedDapp();
     withVerifiedBackup();
     const modal = renderWithAppStore(<TransactionModal />);
-    const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
-      { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x2386f26fc10000' },
-    ]);
+    void dapp
+      .request(topic, 'eip155:11155111', 'eth_sendTransaction', [
+        { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x2386f26fc10000' },
+      ])
+      .catch(() => undefined);
     expect(await screen.findByText('Dev Dapp', {}, RELAY_WAIT)).toBeTruthy();
-    // the app dies the moment the backend has broadcast and the hash is stored: the dapp's answer never leaves
-    const killed = jest
-      .spyOn(WalletConnectLogic, 'answerBroadcastRequest')
-      .mockImplementation((record) => dappBroadcasts.remember(record));
-    await slide();
-    await waitFor(() => expect(killed).toHaveBeenCalled(), RELAY_WAIT);
-    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
-    modal.unmount();
-
-    // started again over the same storage: a new client, the memory of the last run gone
-    await closeWalletConnectClients();
-    resetWC2ManagerForTests();
-    walletConnectStore.reset();
-    resetSessionStates();
-    killed.mockRestore();
-    pointWalletConnectAt(relay.url);
-    await WalletConnectLogic.init();
-    const [sent] = devSentTransactionsOf(devBackendModel);
-    let silenceTimer: ReturnType<typeof setTimeout> | undefined;
-    const silence = new Promise(
-      (resolve) => (silenceTimer = setTimeout(() => resolve('no answer'), RELAY_WAIT.timeout)),
-    );
-    const answered = await Promise.race([answer, silence]);
-    clearTimeout(silenceTimer);
-    expect(answered).toBe(sent!.hash);
-    expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined();
-
-    // the backend's own line: the same dapp request decoded and signed afresh is refused, nothing booked
-    const requestId = devDappRecordsOf(devBackendModel).broadcasts[0]!.requestId as number;
-    const again = {
-      topic,
-      id: requestId,
-      chainId: 'eip155:11155111',
-      request: { method: 'eth_sendTransaction', params: [{ from: address, to: sent!.to, value: '0x2386f26fc10000' }] },
-    };
-    const details = await getDappOnChainRequestSecurityInfo(ACCOUNT, again, undefined);
-    const signatures = await sign(signingMasterKeyIdOf(ACCOUNT, false), details.childKey1Derivation);
-    await expect(signAndBroadcastWcTransaction(ACCOUNT, again, details, signatures, undefined)).rejects.toMatchObject({
-      message: expect.stringContaining('DappRequestBroadcast'),
+    // signed; while the broadcast is being remembered the user signs out and in again (same user, same token)
+    const remember = dappBroadcasts.remember.bind(dappBroadcasts);
+    const remembered = jest.spyOn(dappBroadcasts, 'remember').mockImplementation(async (record) => {
+      resetSessionStates();
+      await remember(record);
     });
-    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
+    const broadcast = jest.spyOn(wcRequestApi, 'signAndBroadcastWcTransaction');
+    await slide();
+    await waitFor(() => expect(broadcast).toHaveBeenCalled(), RELAY_WAIT);
+    await expect(broadcast.mock.results[0]!.value).rejects.toThrow('sign-in changed');
+    expect(remembered).toHaveBeenCalledTimes(1);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    expect(devDappRecordsOf(devBackendModel).broadcasts).toEqual([]);
+    // answered, so that the client's storage holds no request for the next test's client to hand over
+    const { request } = walletConnectStore.getPendingTransactionRequest()!;
+    await WalletConnectLogic.rejectDappRequest(request.id, request.topic);
+    modal.unmount();
+    walletConnectStore.reset();
   });
+
+  it.each([
+    ['', false],
+    [', also when the first read of its memory fails', true],
+  ])(
+    'after a kill before the answer reached the dapp, answers it with the stored hash and never sends twice%s',
+    async (_, readFails) => {
+      const { topic, address } = await connectedDapp();
+      withVerifiedBackup();
+      const modal = renderWithAppStore(<TransactionModal />);
+      const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
+        { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x2386f26fc10000' },
+      ]);
+      expect(await screen.findByText('Dev Dapp', {}, RELAY_WAIT)).toBeTruthy();
+      // the app dies the moment the backend has broadcast and the hash is stored: the dapp's answer never leaves
+      const killed = jest
+        .spyOn(WalletConnectLogic, 'answerBroadcastRequest')
+        .mockImplementation((record) => dappBroadcasts.remember(record));
+      await slide();
+      await waitFor(() => expect(killed).toHaveBeenCalled(), RELAY_WAIT);
+      expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
+      modal.unmount();
+
+      // started again over the same storage: a new client, the memory of the last run gone
+      await closeWalletConnectClients();
+      resetWC2ManagerForTests();
+      walletConnectStore.reset();
+      resetSessionStates();
+      killed.mockRestore();
+      if (readFails) {
+        const read = asyncStorage.getItem.bind(asyncStorage);
+        jest
+          .spyOn(asyncStorage, 'getItem')
+          .mockImplementation((key) =>
+            key === 'wc2-broadcast-requests' && !failedOnce++ ? Promise.reject(new Error('disk busy')) : read(key),
+          );
+      }
+      let failedOnce = 0;
+      pointWalletConnectAt(relay.url);
+      await WalletConnectLogic.init();
+      const [sent] = devSentTransactionsOf(devBackendModel);
+      let silenceTimer: ReturnType<typeof setTimeout> | undefined;
+      const silence = new Promise(
+        (resolve) => (silenceTimer = setTimeout(() => resolve('no answer'), RELAY_WAIT.timeout)),
+      );
+      const answered = await Promise.race([answer, silence]);
+      clearTimeout(silenceTimer);
+      expect(answered).toBe(sent!.hash);
+      expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined();
+
+      // the backend's own line: the same dapp request decoded and signed afresh is refused, nothing booked
+      const requestId = devDappRecordsOf(devBackendModel).broadcasts[0]!.requestId as number;
+      const again = {
+        topic,
+        id: requestId,
+        chainId: 'eip155:11155111',
+        request: {
+          method: 'eth_sendTransaction',
+          params: [{ from: address, to: sent!.to, value: '0x2386f26fc10000' }],
+        },
+      };
+      const details = await getDappOnChainRequestSecurityInfo(ACCOUNT, again, undefined);
+      const signatures = await sign(signingMasterKeyIdOf(ACCOUNT, false), details.childKey1Derivation);
+      await expect(signAndBroadcastWcTransaction(ACCOUNT, again, details, signatures, undefined)).rejects.toMatchObject(
+        {
+          message: expect.stringContaining('DappRequestBroadcast'),
+        },
+      );
+      expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
+    },
+  );
 
   it('answers the dapp with a refusal when the user closes the request, and sends nothing', async () => {
     const { topic, address } = await connectedDapp();

@@ -36,50 +36,115 @@ function parse(text: string | null): Map<string, DappBroadcast> {
   }
 }
 
-// the stored list as read, for the session: a sign-out drops it with the user's other data
-const cache = sessionState<{ map: Map<string, DappBroadcast>; loaded?: Promise<void> }>(() => ({ map: new Map() }));
+// a read that failed is tried again after these waits (doubling, at most a minute) while the session lives
+const READ_RETRY_FIRST_MS = 1000;
+const READ_RETRY_MAX_MS = 60_000;
+
+interface Memory {
+  map: Map<string, DappBroadcast>;
+  /** The stored list has been read: until then no request may be taken as never broadcast. */
+  read: boolean;
+  reading?: Promise<boolean>;
+  failures: number;
+  retry?: ReturnType<typeof setTimeout>;
+  readonly whenRead: Promise<void>;
+  readonly markRead: () => void;
+}
+
+function newMemory(): Memory {
+  let markRead: () => void = () => undefined;
+  const whenRead = new Promise<void>((resolve) => (markRead = resolve));
+  return { map: new Map(), read: false, failures: 0, whenRead, markRead };
+}
+
+// the stored list as read, for the session: a sign-out drops it with the user's other data, and its retry
+const cache = sessionState<Memory>(newMemory, (memory) => clearTimeout(memory.retry));
 
 const write = (map: Map<string, DappBroadcast>) => asyncStorage.setItem(STORAGE_KEY, JSON.stringify([...map.values()]));
 
-export const dappBroadcasts = {
-  /** Reads the stored list once per session; a text that does not parse counts as none. */
-  load(): Promise<void> {
-    const session = cache.current;
-    session.loaded ??= asyncStorage.getItem(STORAGE_KEY).then(
+/** One read of the stored list; a failure schedules the next (a text that does not parse counts as none). */
+function readOnce(memory: Memory): Promise<boolean> {
+  memory.reading ??= asyncStorage
+    .getItem(STORAGE_KEY)
+    .then(
       (text) => {
         // a record written meanwhile wins over the stored form
-        for (const [key, record] of parse(text)) if (!session.map.has(key)) session.map.set(key, record);
+        for (const [key, record] of parse(text)) if (!memory.map.has(key)) memory.map.set(key, record);
+        memory.read = true;
+        clearTimeout(memory.retry);
+        memory.markRead();
+        return true;
       },
-      (error: unknown) => Logger.error('WC2 - broadcast requests could not be read', error),
-    );
-    return session.loaded;
+      (error: unknown) => {
+        Logger.error('WC2 - broadcast requests could not be read', error);
+        const wait = Math.min(READ_RETRY_FIRST_MS * 2 ** memory.failures, READ_RETRY_MAX_MS);
+        memory.failures += 1;
+        clearTimeout(memory.retry);
+        memory.retry = setTimeout(() => {
+          memory.retry = undefined;
+          void readOnce(memory);
+        }, wait);
+        return false;
+      },
+    )
+    .finally(() => {
+      memory.reading = undefined;
+    });
+  return memory.reading;
+}
+
+export const dappBroadcasts = {
+  /**
+   * Reads the stored list once per session: true once it is read. A failed read is tried again behind, until it
+   * succeeds; meanwhile `whenRead` waits and nothing is written over the stored records.
+   */
+  load(): Promise<boolean> {
+    const memory = cache.current;
+    return memory.read ? Promise.resolve(true) : readOnce(memory);
+  },
+  /** Whether the stored list has been read in this session. */
+  isRead: (): boolean => cache.current.read,
+  /** Settles once the stored list has been read, starting the read if none runs (never, for a session that ends first). */
+  whenRead(): Promise<void> {
+    const memory = cache.current;
+    // a new session (after a sign-out) has read nothing yet
+    if (!memory.read && !memory.reading && !memory.retry) void readOnce(memory);
+    return memory.whenRead;
   },
   get: (topic: string, id: number): DappBroadcast | undefined => cache.current.map.get(keyOf(topic, id)),
   all: (): readonly DappBroadcast[] => [...cache.current.map.values()],
   /** Stores the record; a failure rejects, so that a broadcast nothing remembers is never started. */
   async remember(record: DappBroadcast): Promise<void> {
     // the stored list first, so that writing the whole list never drops a record of an earlier run
-    await dappBroadcasts.load();
+    if (!(await dappBroadcasts.load())) throw new Error('The broadcast requests could not be read');
     const { map } = cache.current;
     map.set(keyOf(record.topic, record.id), record);
     await write(map);
   },
   /** The dapp has its answer, or nothing was broadcast: the record goes. */
   async forget(topic: string, id: number): Promise<void> {
-    const { map } = cache.current;
-    if (!map.delete(keyOf(topic, id))) return;
-    await write(map).catch((error: unknown) => Logger.error('WC2 - broadcast requests', error));
+    const memory = cache.current;
+    if (!memory.map.delete(keyOf(topic, id)) || !memory.read) return;
+    await write(memory.map).catch((error: unknown) => Logger.error('WC2 - broadcast requests', error));
   },
   /** Keeps the records of the topics still active: an ended session can no longer be answered. */
   async keepOnly(topics: readonly string[]): Promise<void> {
-    const { map } = cache.current;
+    const memory = cache.current;
+    // unread, the stored records are not known: the next refresh after the read drops them
+    if (!memory.read) return;
+    const { map } = memory;
     const before = map.size;
     for (const [key, record] of [...map]) if (!topics.includes(record.topic)) map.delete(key);
     if (map.size !== before)
       await write(map).catch((error: unknown) => Logger.error('WC2 - broadcast requests', error));
   },
   async clear(): Promise<void> {
-    cache.current.map = new Map();
+    const memory = cache.current;
+    memory.map = new Map();
     await asyncStorage.removeItem(STORAGE_KEY);
+    // nothing is stored any more: the empty list is the stored one
+    memory.read = true;
+    clearTimeout(memory.retry);
+    memory.markRead();
   },
 };

@@ -150,10 +150,12 @@ describe('a dapp session over the loopback relay', () => {
       }),
     ).rejects.toThrow('already signed');
 
-    // another address than the session's, and an unsupported method: both refused at once with 5002
+    // another address than the session's, and an unsupported method: both refused at once, the first with the
+    // invalid-parameters code and the wallet's reason, the second as no method the wallet serves
     const other = `0x${'1'.repeat(40)}`;
-    await expect(dapp.request(topic, 'eip155:11155111', 'personal_sign', ['0x6869', other])).rejects.toMatchObject({
-      code: 5002,
+    await expect(dapp.request(topic, 'eip155:11155111', 'personal_sign', ['0x6869', other])).rejects.toEqual({
+      code: -32602,
+      message: 'The request names an address the session does not serve.',
     });
     expect(toasts).toHaveBeenCalledWith(expect.any(String), 'error');
     await expect(dapp.request(topic, 'eip155:11155111', 'eth_sign', [address, '0x6869'])).rejects.toMatchObject({
