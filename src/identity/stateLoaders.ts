@@ -19,9 +19,7 @@ import { cacheLoaded as savingsCacheLoaded } from '../core/state/savings/savings
 import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { deviceAuthentication } from '../platform/deviceAuthentication';
 import { cacheLoaded as accountCacheLoaded } from '../core/state/account/accountActions';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../platform/utils/isRecord';
 
 /** The stored JSON value, or the default when absent; text that is not JSON, or a value of another kind, fails. */
 async function readJson<T>(key: CacheItem, accept: (value: unknown) => value is T, defaultValue: T): Promise<T> {
