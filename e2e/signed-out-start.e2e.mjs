@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { devBackend } from './lib/devBackend.mjs';
-import { PHONE } from './lib/browser.mjs';
+import { newPhoneContext } from './lib/browser.mjs';
 import { startedScripts } from '../scripts/firstScreenPicture.mjs';
 import { byId, checkQuietPage, openWatchedPage, visibleTestIds, waitFor, watchSignInCodes } from './lib/page.mjs';
 
@@ -30,7 +30,7 @@ const shownPicture = (page) =>
 // the welcome screen as the app draws it, with nothing to find or press; it goes once the app's own is drawn;
 // with anything of the app's stored, or in a window of another layout, there is none.
 async function firstScreenPicture(browser, baseUrl, check) {
-  const context = await browser.newContext(PHONE);
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await buildMarks(page, baseUrl, check);
@@ -95,7 +95,7 @@ async function firstScreenPicture(browser, baseUrl, check) {
       ['in another language', { locale: 'fr-FR' }, baseUrl],
       ['at another address of the app', {}, `${baseUrl}/?from=link`],
     ]) {
-      const other = await browser.newContext({ ...PHONE, ...options });
+      const other = await newPhoneContext(browser, options);
       const otherPage = await other.newPage();
       await otherPage.route('**/*.js', (route) => route.abort());
       await otherPage.goto(address, { waitUntil: 'load' });
@@ -103,7 +103,7 @@ async function firstScreenPicture(browser, baseUrl, check) {
       await other.close();
     }
     // without its faces the picture would show icons and an empty button: it does not show
-    const faceless = await browser.newContext(PHONE);
+    const faceless = await newPhoneContext(browser);
     const facelessPage = await faceless.newPage();
     await facelessPage.route(/\.(js|woff2)$/, (route) => route.abort());
     await facelessPage.goto(baseUrl, { waitUntil: 'load' });
@@ -126,7 +126,7 @@ async function earlyTaps(browser, baseUrl, check) {
   const opened = [];
   let spinner;
   for (let load = 0; load < EARLY_TAP_LOADS; load++) {
-    const context = await browser.newContext(PHONE);
+    const context = await newPhoneContext(browser);
     try {
       const page = await context.newPage();
       await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,6 +1,7 @@
 import { devBackend } from './lib/devBackend.mjs';
 import { checkQuietPage, openWatchedPage, screenshots, waitFor } from './lib/page.mjs';
 import { signUpNewUser } from './lib/signUp.mjs';
+import { appLockWalk } from './walks/appLock.mjs';
 
 const VAULT_NAME = 'Cold Storage';
 
@@ -72,6 +73,13 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
       'the bar shows the vault’s total on the history page',
       await isShown(shown('@@testId/VaultNavBar/TOTAL_BALANCE')),
     );
+    const help = await shown('button-help-center-navbar').boundingBox();
+    const pageWidth = page.viewportSize()?.width ?? 0;
+    check(
+      'the help button of the vault bar keeps off the right edge',
+      help !== null && help.x + help.width <= pageWidth - 8,
+      JSON.stringify({ help, pageWidth }),
+    );
     await shots.take('vault-home-4-history');
     await shown('@@testId/PaginationIconButton/ASSETS_LIST').click();
 
@@ -83,6 +91,7 @@ export default async function vaultHome({ browser, baseUrl, outputDir, check }) 
       'the lock leaves the TimeLock at the backend locked',
       (await devBackend(page).timeLockOf(email)) === 'LOCKED',
     );
+    await appLockWalk({ page, check, shots, label: 'vault-home lock' });
   } finally {
     await shots.take('vault-home-last-seen').catch(() => undefined);
     checkQuietPage(check, watched);

@@ -62,7 +62,15 @@ const SCRIPT = `(() => {
     $('pairing').textContent = state.pairingUri || '(being made…)';
     const sessions = $('sessions');
     sessions.replaceChildren();
-    if (state.sessions.length === 0) sessions.append(el('p', 'No session yet: connect the app with the code above.'));
+    if (state.sessions.length === 0)
+      sessions.append(
+        el(
+          'p',
+          state.endedSessions > 0
+            ? 'The session ended (disconnected). Connect the app again with the code above.'
+            : 'No session yet: connect the app with the code above.',
+        ),
+      );
     for (const session of state.sessions) {
       const box = el('div', undefined, { class: 'session', 'aria-label': 'dev-dapp-session' });
       box.append(el('p', 'Session with ' + session.wallet + ' (' + session.topic.slice(0, 8) + '…)'));

@@ -108,18 +108,32 @@ if (!checkout) {
 `;
 
 // A provider's sell page: the sale the backend named in the link, read from the app's tab (the opener), the
-// account's holdings to pick from and an amount; Sell takes it from the account there and closes the tab.
+// account's holdings to pick from and an amount; Sell takes it from the account there, says what was sold and
+// offers the way back to the app. A session whose sale is made shows that sale and sells nothing more.
 const SELL_PATH = /^\/dev\/pages\/checkout\/sell-[a-z0-9-]+\/?$/;
 
 const SELL_SCRIPT = `${OPENER_SESSION}const sale = backend ? backend.saleOf(session) : undefined;
 const details = document.getElementById('details');
 const form = document.getElementById('sell');
 const error = document.getElementById('error');
-if (!sale || sale.holdings.length === 0) {
+const back = document.getElementById('back');
+back.addEventListener('click', () => {
+  app.focus();
+  window.close();
+});
+const showDone = (message) => {
+  details.textContent = message;
+  form.hidden = true;
+  error.hidden = true;
+  back.hidden = false;
+};
+if (sale) document.getElementById('provider').textContent = sale.providerName;
+if (sale && sale.done) {
+  showDone(sale.done);
+} else if (!sale || sale.holdings.length === 0) {
   details.textContent = sale ? 'The account holds nothing to sell.' : 'This sale is not known to the development backend of the app.';
   form.hidden = true;
 } else {
-  document.getElementById('provider').textContent = sale.providerName;
   details.textContent = 'Sell crypto of your wallet for local currency.';
   const asset = document.getElementById('asset');
   for (const holding of sale.holdings) {
@@ -136,8 +150,7 @@ if (!sale || sale.holdings.length === 0) {
       error.hidden = false;
       return;
     }
-    app.focus();
-    window.close();
+    showDone(result.message);
   });
 }
 `;
@@ -174,11 +187,12 @@ export function devCheckout(pathname) {
       title: 'Sell',
       body:
         '<h1 id="provider">Sell</h1><p>The development environment’s stand-in for a sell provider’s page.</p>' +
-        '<p id="details" aria-label="dev-sell-details"></p>' +
+        '<p id="details" role="status" aria-label="dev-sell-details"></p>' +
         '<form id="sell"><select id="asset" aria-label="dev-sell-asset"></select> ' +
         '<input id="amount" inputmode="decimal" autocomplete="off" placeholder="Amount" aria-label="dev-sell-amount"> ' +
         '<button aria-label="dev-sell-confirm">Sell</button></form>' +
-        '<p id="error" role="alert" aria-label="dev-sell-error" hidden></p>',
+        '<p id="error" role="alert" aria-label="dev-sell-error" hidden></p>' +
+        '<button id="back" aria-label="dev-sell-back" hidden>Back to the wallet</button>',
       script: SELL_SCRIPT,
     }) ??
     scriptedPage(pathname, {
@@ -336,12 +350,92 @@ export function devDappSite(pathname) {
   return undefined;
 }
 
+// The desktop web app's requests to the phone, asked of the development backend of the app's tab (the opener):
+// a send from one of the user's accounts and a QR sign-in. Each opens its link in the app, as the desktop's
+// notification would, and the page follows what became of it.
+const DESKTOP_SCRIPT = `
+const app = window.opener;
+const backend = app && app.__ombixDevBackend;
+const $ = (id) => document.getElementById(id);
+const asked = [];
+const say = (text) => { $('error').textContent = text; $('error').hidden = !text; };
+const linkOf = (host, route, payload) =>
+  'ombix://' + host + route + '?payload=' + encodeURIComponent(JSON.stringify(payload));
+const openInApp = (link) => { app.__ombixOpenLink(link); app.focus(); };
+function draw() {
+  const list = $('asked');
+  list.replaceChildren();
+  for (const entry of asked) {
+    const state = entry.kind === 'send'
+      ? backend.desktopRequestOf(entry.email, entry.id)
+      : backend.desktopLoginOf(entry.email, entry.id);
+    const item = document.createElement('li');
+    item.setAttribute('aria-label', 'dev-desktop-asked');
+    item.textContent = entry.kind + ' ' + entry.id + ': ' + (state ? state.status : 'unknown');
+    list.append(item);
+  }
+}
+if (!backend) {
+  say('Open this page from the app’s tab: in its developer console run open("/dev/desktop").');
+  $('forms').hidden = true;
+} else {
+  $('send').addEventListener('click', () => {
+    const email = $('email').value.trim();
+    const id = backend.createDesktopSend(email, $('account').value.trim(), {
+      assetId: $('asset').value.trim(),
+      toAddress: $('to').value.trim(),
+      cryptoAmount: $('amount').value.trim(),
+    });
+    if (!id) return say('The app’s backend knows no such user or account.');
+    say('');
+    asked.unshift({ kind: 'send', id, email });
+    openInApp(linkOf('externalactionrequest', '/request', { requestId: id }));
+    draw();
+  });
+  $('login').addEventListener('click', () => {
+    const id = 'dev-page-' + Date.now();
+    backend.createDesktopLogin(id);
+    say('');
+    asked.unshift({ kind: 'sign-in', id, email: $('email').value.trim() });
+    openInApp(linkOf('webclient', '/login', { uid: id }));
+    draw();
+  });
+  setInterval(draw, 1000);
+}
+`;
+
+const field = (id, label, value) =>
+  `<p><label>${label} <input id="${id}" aria-label="dev-desktop-${id}" value="${value}"></label></p>`;
+
+/** The development desktop page and its script. */
+export function devDesktop(pathname) {
+  return scriptedPage(pathname, {
+    page: /^\/dev\/desktop\/?$/,
+    scriptPath: '/dev/desktop.js',
+    title: 'Desktop requests',
+    body:
+      '<h1>Desktop requests</h1><p>The development environment’s stand-in for the desktop web app: what it ' +
+      'asks of the phone. Each button opens its request in the app’s tab; approve or decline it there.</p>' +
+      '<p id="error" role="alert" aria-label="dev-desktop-error" hidden></p><div id="forms">' +
+      field('email', 'The user’s e-mail address', '') +
+      field('account', 'From the account', 'Main Wallet') +
+      field('asset', 'Asset', 'ETHEREUM.ETH') +
+      field('to', 'To the address', '0x000000000000000000000000000000000000bEEF') +
+      field('amount', 'Amount', '0.001') +
+      '<button id="send" aria-label="dev-desktop-send">Ask the phone to send</button> ' +
+      '<button id="login" aria-label="dev-desktop-login">Ask the phone to sign the desktop in</button>' +
+      '</div><ul id="asked"></ul>',
+    script: DESKTOP_SCRIPT,
+  });
+}
+
 /** The development server's page at `pathname` (a path under /dev/), or undefined where it has none. */
 export function devServerPage(pathname) {
   if (!pathname.startsWith('/dev/')) return undefined;
   return (
     devPage(pathname) ??
     devMailbox(pathname) ??
+    devDesktop(pathname) ??
     devCheckout(pathname) ??
     devDropboxSignIn(pathname) ??
     devExplorer(pathname) ??

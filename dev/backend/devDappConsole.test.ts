@@ -6,7 +6,7 @@ import { base58 } from '@scure/base';
 import type { SessionTypes } from '@walletconnect/types';
 import { eip191Digest } from '../../src/dapps/session/messageDigests';
 import type { DevDapp } from './devDapp';
-import { DEV_DAPP_EVM_CHAINS, DEV_DAPP_SOLANA_CHAIN, devDappConsole } from './devDappConsole';
+import { DEV_DAPP_EVM_CHAINS, DEV_DAPP_SOLANA_CHAIN, devDappConsole, type DevDappConsole } from './devDappConsole';
 
 const EVM_KEY = secp256k1.utils.randomSecretKey();
 const EVM_ADDRESS = `0x${bytesToHex(keccak_256(secp256k1.getPublicKey(EVM_KEY, false).slice(1)).slice(-20))}`;
@@ -67,6 +67,22 @@ describe('the development dapp’s page', () => {
     connected(session);
     await settle();
     expect(page.state()).toMatchObject({ pairingUri: undefined, sessions: [{ topic: 'topic-1' }] });
+  });
+
+  it.each([
+    ['the page', async (page: DevDappConsole) => page.disconnect('topic-1')],
+    ['the wallet', async (_: DevDappConsole, dapp: DevDapp) => void (dapp.deletedByWallet as string[]).push('topic-1')],
+  ])('counts a session that %s ended, so the page does not say none was made', async (_, ending) => {
+    const { dapp } = fakeDapp();
+    const page = devDappConsole(dapp);
+    await (
+      await page.newPairing()
+    ).approval;
+    expect(page.state().endedSessions).toBe(0);
+    await ending(page, dapp);
+    expect(page.state()).toMatchObject({ sessions: [], endedSessions: 1 });
+    // read again: an ending is counted once
+    expect(page.state().endedSessions).toBe(1);
   });
 
   it.each([

@@ -69,6 +69,8 @@ interface ConsoleState {
   pairingUri: string | undefined;
   readonly sessions: Map<string, SessionTypes.Struct>;
   readonly answers: DevDappAnswer[];
+  /** Sessions that were here and ended, so the page can tell "none yet" from "none any more". */
+  endedSessions: number;
 }
 
 const accountOf = (session: SessionTypes.Struct, chainId: string): string | undefined => {
@@ -140,14 +142,22 @@ const KINDS: ReadonlySet<string> = new Set<DevDappRequestKind>([
 export interface DevDappConsole {
   /** Offers a new pairing code, the newest being the one to take; its approval settles with the session. */
   newPairing(): Promise<{ uri: string; approval: Promise<unknown> }>;
-  state(): { pairingUri: string | undefined; sessions: object[]; answers: readonly DevDappAnswer[] };
+  state(): {
+    pairingUri: string | undefined;
+    sessions: object[];
+    answers: readonly DevDappAnswer[];
+    endedSessions: number;
+  };
   /** Sends a request on a session; its answer lands in the state. */
   ask(topic: unknown, kind: unknown, chainId: unknown): DevDappAnswer | { error: string };
   disconnect(topic: unknown): Promise<{ error?: string }>;
 }
 
 export function devDappConsole(dapp: DevDapp, now: () => number = Date.now): DevDappConsole {
-  const state: ConsoleState = { pairingUri: undefined, sessions: new Map(), answers: [] };
+  const state: ConsoleState = { pairingUri: undefined, sessions: new Map(), answers: [], endedSessions: 0 };
+  const end = (topic: string) => {
+    if (state.sessions.delete(topic)) state.endedSessions += 1;
+  };
   let counter = 0;
   return {
     async newPairing() {
@@ -170,7 +180,7 @@ export function devDappConsole(dapp: DevDapp, now: () => number = Date.now): Dev
       return { uri, approval: settled };
     },
     state() {
-      for (const topic of dapp.deletedByWallet) state.sessions.delete(topic);
+      for (const topic of dapp.deletedByWallet) end(topic);
       return {
         pairingUri: state.pairingUri,
         sessions: [...state.sessions.values()].map((session) => ({
@@ -179,6 +189,7 @@ export function devDappConsole(dapp: DevDapp, now: () => number = Date.now): Dev
           accounts: Object.values(session.namespaces).flatMap((namespace) => namespace.accounts),
         })),
         answers: state.answers,
+        endedSessions: state.endedSessions,
       };
     },
     ask(topic, kind, chainId) {
@@ -211,7 +222,7 @@ export function devDappConsole(dapp: DevDapp, now: () => number = Date.now): Dev
     async disconnect(topic) {
       if (typeof topic !== 'string' || !state.sessions.has(topic)) return { error: 'No such session' };
       await dapp.disconnect(topic);
-      state.sessions.delete(topic);
+      end(topic);
       return {};
     },
   };

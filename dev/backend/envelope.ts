@@ -27,6 +27,9 @@ export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
  */
 const seenMessagesOf = familyState(() => new Map<string, SeenEnvelope>());
 
+/** How many accepted envelopes are kept now (each for its life only). */
+export const devKeptEnvelopeCount = (model: DevBackendModel): number => seenMessagesOf(model).size;
+
 /** An answer as it went out, kept to be sent again. */
 interface KeptAnswer {
   readonly status: number;

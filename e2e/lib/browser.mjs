@@ -30,6 +30,29 @@ const ARGS = [
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
+/** The key of the tab's session storage that leaves the device prompt to the page's own Approve and Cancel. */
+export const ASK_DEVICE_PROMPT_IN_PAGE = 'e2e.askDevicePromptInPage';
+
+// A flow answers the device prompt as a person would only where it says so (a hook of its own, or the page's
+// dialog for a tab that asks for it); else the configured answer, at once.
+function answerDevicePromptsAtOnce() {
+  try {
+    if (globalThis.sessionStorage?.getItem('e2e.askDevicePromptInPage')) return;
+  } catch {
+    // a frame without storage of its own (an opaque origin) has no app to answer for
+    return;
+  }
+  if (typeof globalThis.__ombixAnswerDevicePrompt !== 'function')
+    globalThis.__ombixAnswerDevicePrompt = () => undefined;
+}
+
+/** A fresh profile on a phone-sized page (`options` added), whose device prompts answer at once. */
+export async function newPhoneContext(browser, options = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  await context.addInitScript(answerDevicePromptsAtOnce);
+  return context;
+}
+
 export async function launchBrowser() {
   const executablePath = findChromium();
   if (!fs.existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);

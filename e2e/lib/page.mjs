@@ -1,7 +1,9 @@
 // What the browser flows share about a page of the app: finding elements by test identifier, reading the
 // dev backend's e-mails, waiting, and watching for errors and for requests that leave the machine.
 import path from 'node:path';
-import { PHONE, watchOutsideRequests } from './browser.mjs';
+import { newPhoneContext, watchOutsideRequests } from './browser.mjs';
+
+export { ASK_DEVICE_PROMPT_IN_PAGE } from './browser.mjs';
 
 /** The element with test identifier `id`: on the web build the app's test identifiers are accessibility labels. */
 export const byId = (page, id) => page.locator(`[aria-label="${id}"]`).first();
@@ -52,7 +54,7 @@ const CALLED_OFF = 'net::ERR_ABORTED';
  * status}): the browser logs each as a console error, which then counts only when it is not one of them.
  */
 export async function openWatchedPage(browser, { expectedAnswers = [] } = {}) {
-  const context = await browser.newContext(PHONE);
+  const context = await newPhoneContext(browser);
   const outside = watchOutsideRequests(context);
   const pageErrors = [];
   const consoleErrors = [];
@@ -107,8 +109,7 @@ export async function slideToConfirm(
 ) {
   const thumb = within('thumb-slider').first();
   await thumb.waitFor({ timeout: 30000 });
-  // a sideways drag is the browser's own back gesture unless the page keeps it: on the phone the slider has it
-  await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
+  // the slider itself keeps a sideways swipe from the browser's Back gesture: the page adds nothing here
   await page.waitForTimeout(1500);
   const box = await thumb.boundingBox();
   const track = await within('track').first().boundingBox();
@@ -143,3 +144,35 @@ export function screenshots(page, outputDir) {
 
 /** The trimmed text of an element, empty when it has none. */
 export const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
+
+/** The default slider's thumb and track (the element that takes the keyboard and the screen reader). */
+const defaultSlider = (page) => {
+  const thumb = visibleById(page, 'thumb-slider').first();
+  return { thumb, track: thumb.locator('xpath=../..') };
+};
+
+/**
+ * Drags the slider's thumb with the mouse over `fraction` of its track and lets go; how far the thumb had
+ * followed the mouse before the button went up, as a fraction of its travel.
+ */
+export async function mouseDragSlider(page, fraction, { thumb, track } = defaultSlider(page)) {
+  await thumb.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const box = await thumb.boundingBox();
+  const trackBox = await track.boundingBox();
+  if (!box || !trackBox) throw new Error('no slider on the screen');
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width / 2;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  await page.mouse.move(start + (trackBox.width - box.width) * fraction, y, { steps: 12 });
+  const held = await thumb.boundingBox();
+  await page.mouse.up();
+  return held ? (held.x - box.x) / (trackBox.width - box.width) : 0;
+}
+
+/** Confirms the slider from the keyboard: its control takes the focus, and Enter. */
+export async function keyboardConfirmSlider(page, { track } = defaultSlider(page)) {
+  await track.focus();
+  await page.keyboard.press('Enter');
+}

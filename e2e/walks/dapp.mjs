@@ -5,7 +5,7 @@
 // sheet; the banner counts one dapp for its two sessions, and Disconnect in the connections list ends both.
 import { register } from 'node:module';
 import { devBackend } from '../lib/devBackend.mjs';
-import { slideToConfirm, visibleById, waitFor } from '../lib/page.mjs';
+import { keyboardConfirmSlider, mouseDragSlider, slideToConfirm, visibleById, waitFor } from '../lib/page.mjs';
 import { dappSiteWalk } from './dappSite.mjs';
 import { dappPageWalk } from './secondWalk.mjs';
 
@@ -93,7 +93,7 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
       await waitFor(async () => (await bodyText()).includes(message), 30000),
     );
     await shots.take('8d-dapp-sign-request');
-    await slideToConfirm(page);
+    await mouseAndKeyboardOnSlider({ page, check, request: signature });
     const signed = await answered(signature);
     let signer = '';
     try {
@@ -117,7 +117,9 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
       await waitFor(async () => (await visible('thumb-slider').count()) > 0, 30000),
     );
     await shots.take('8d-dapp-transaction-request');
+    const at = page.url();
     await slideToConfirm(page);
+    check('8d. a touch swipe on the slider stays on the page (no Back)', page.url() === at, `${at} -> ${page.url()}`);
     const hash = await answered(transaction, 30000);
     const sent = await devBackend(page).sentTransactionsOf(email);
     check('8d. the dapp holds the transaction hash', /^0x[0-9a-f]{64}$/.test(hash), hash);
@@ -209,4 +211,25 @@ async function scannerAndConnections({ page, check, shots, dapp, topics, homeRea
     .click({ timeout: 10000 })
     .catch(() => undefined);
   check('8d. back on the home tab after the scanner', await homeReady());
+}
+
+/**
+ * A mouse takes the slider as a finger does: a drag half way selects no text and confirms nothing, and the
+ * keyboard then confirms it (the slider's control takes the focus, and Enter).
+ */
+async function mouseAndKeyboardOnSlider({ page, check, request }) {
+  let settled = false;
+  request.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  const followed = await mouseDragSlider(page, 0.5);
+  await page.waitForTimeout(1000);
+  const selected = await page.evaluate(() => globalThis.getSelection?.()?.toString() ?? '');
+  check(
+    '8d. the thumb follows a mouse drag half way, which selects no text and confirms nothing',
+    followed > 0.3 && selected === '' && !settled,
+    JSON.stringify({ followed, selected }),
+  );
+  await keyboardConfirmSlider(page);
 }

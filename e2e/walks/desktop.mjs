@@ -1,6 +1,6 @@
 // 8e. The desktop web app's requests to the phone: a send that the desktop started from "Travel", opened from its
-// link, reviewed and signed; then a desktop QR sign-in that the phone approves. The development backend plays the
-// desktop (its test setters) and is asked afterwards what it recorded.
+// link, reviewed and signed; then a desktop QR sign-in that the phone approves. The development desktop page
+// (/dev/desktop, opened from the app's tab) plays the desktop; the backend is asked afterwards what it recorded.
 import { callDevBackend } from '../lib/devBackend.mjs';
 import { slideToConfirm, waitFor } from '../lib/page.mjs';
 
@@ -8,13 +8,10 @@ import { slideToConfirm, waitFor } from '../lib/page.mjs';
 const DESKTOP_SEND_TO = '0x000000000000000000000000000000000000bEEF';
 const DESKTOP_SEND_AMOUNT = '0.001';
 
-const link = (host, route, payload) => `ombix://${host}${route}?payload=${encodeURIComponent(JSON.stringify(payload))}`;
-
 /** `homeReady` waits for the home of the account (the main road's "Travel"). */
 export async function desktopWalk({ page, check, shots, email, visible, homeReady, accountName = 'Travel' }) {
   const backend = (method, ...args) => callDevBackend(page, method, ...args);
   const bodyText = () => page.locator('body').innerText();
-  const openLink = (url) => page.evaluate((target) => globalThis.__ombixOpenLink(target), url);
   const passDevicePrompt = () => page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
   const modal = () => visible('container-external-action-request-modal').first();
   // each slider is looked up in its own modal; its track is the element around the thumb's own frame
@@ -23,14 +20,15 @@ export async function desktopWalk({ page, check, shots, email, visible, homeRead
     return testId === 'thumb-slider' ? thumb : thumb.locator('xpath=../..');
   };
 
-  // the desktop send
-  const requestId = await backend('createDesktopSend', email, accountName, {
-    assetId: 'ETHEREUM.ETH',
-    toAddress: DESKTOP_SEND_TO,
-    cryptoAmount: DESKTOP_SEND_AMOUNT,
+  // the desktop send, asked on the development desktop page as README.md says
+  const requestId = await askOnDesktopPage(page, 'dev-desktop-send', {
+    email,
+    account: accountName,
+    asset: 'ETHEREUM.ETH',
+    to: DESKTOP_SEND_TO,
+    amount: DESKTOP_SEND_AMOUNT,
   });
-  check('8e. the backend creates a desktop send from Travel', typeof requestId === 'string', String(requestId));
-  await openLink(link('externalactionrequest', '/request', { requestId }));
+  check('8e. the desktop page asks for a send from Travel', typeof requestId === 'string', String(requestId));
   check(
     '8e. the desktop request link opens the review with its slider',
     await waitFor(async () => (await visible('thumb-slider').count()) > 0 && (await modal().count()) > 0, 30000),
@@ -68,9 +66,8 @@ export async function desktopWalk({ page, check, shots, email, visible, homeRead
   check('8e. ... back on the home tab', await homeReady());
 
   // the desktop QR sign-in
-  const qrId = `walk-qr-${Date.now()}`;
-  await backend('createDesktopLogin', qrId);
-  await openLink(link('webclient', '/login', { uid: qrId }));
+  const qrId = await askOnDesktopPage(page, 'dev-desktop-login', { email });
+  check('8e. the desktop page asks for a sign-in', typeof qrId === 'string', String(qrId));
   check(
     '8e. the sign-in link asks whether the desktop login is the user’s',
     await waitFor(async () => {
@@ -97,4 +94,28 @@ export async function desktopWalk({ page, check, shots, email, visible, homeRead
   );
   await visible('button-done-web-login-request').first().click();
   check('8e. ... and Done leads back to the home tab', await homeReady());
+}
+
+/**
+ * Opens the development desktop page from the app's tab, fills its fields, presses `button` and closes it
+ * again; the id of the request the page asked for, which it has opened in the app.
+ */
+async function askOnDesktopPage(page, button, fields) {
+  const [desktop] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.evaluate(() => void globalThis.open('/dev/desktop')),
+  ]);
+  try {
+    await desktop.waitForLoadState();
+    const byLabel = (label) => desktop.locator(`[aria-label="${label}"]`).first();
+    for (const [id, value] of Object.entries(fields)) await byLabel(`dev-desktop-${id}`).fill(value);
+    await byLabel(button).click();
+    const asked = byLabel('dev-desktop-asked');
+    await asked.waitFor({ timeout: 5000 }).catch(() => undefined);
+    // "send <id>: <status>"
+    return (await asked.count()) ? /^\S+ (\S+):/.exec(await asked.innerText())?.[1] : undefined;
+  } finally {
+    await desktop.close();
+    await page.bringToFront();
+  }
 }

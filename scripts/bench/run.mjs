@@ -25,7 +25,7 @@
 //   on first use and any WebAssembly module (bundles.mjs).
 import path from 'node:path';
 import { serve } from '../serve.mjs';
-import { PHONE, launchBrowser } from '../../e2e/lib/browser.mjs';
+import { launchBrowser, newPhoneContext } from '../../e2e/lib/browser.mjs';
 import { benchApiClient } from './apiClient.mjs';
 import { benchAssetChart } from './assetChart.mjs';
 import { benchTwoPartyLibrary } from './twoPartyLibrary.mjs';
@@ -48,7 +48,7 @@ const BLANK = '[data-testid="blank-screen"]';
 
 /** Milliseconds from navigation start until an element matching `selector` is in the page, read inside it. */
 async function firstRender(browser, url, selector) {
-  const context = await browser.newContext(PHONE);
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript((wanted) => {

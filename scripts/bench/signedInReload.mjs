@@ -1,7 +1,7 @@
 // The signed-in reload: one signed-in user in one tab (the backend and the secure items live for the tab), reloaded
 // alternately with the home-bench build's asset list widened and empty; the home tab's first screen of cards
 // against the lock overlay's first paint, the requests each reload sends, and the home's JS heap once settled.
-import { PHONE } from '../../e2e/lib/browser.mjs';
+import { newPhoneContext } from '../../e2e/lib/browser.mjs';
 import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
 import { median, settledHeapMiB } from './firstPaint.mjs';
 
@@ -42,7 +42,7 @@ async function homeTabLoad(page, url, assets) {
 /** `{ many, none, cards, lock, heap, requests }`: medians of `runs` reloads; requests, the most of any reload. */
 export async function benchSignedInReload(browser, homeUrl, runs) {
   const times = { many: [], none: [], lock: [] };
-  const context = await browser.newContext(PHONE);
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await signUpNewUser(page, `${homeUrl}?benchAssets=${HOME_ASSETS}`);

@@ -14,8 +14,10 @@
 //   wc2/onchain/sign-and-broadcast     {chainId, requestId, transaction, signatures, dappMetaData}
 //                                      -> {transactionHash} (EVM) or {signature} (Solana)
 //   wc2/onchain/attach-signatures      {requestId, signatures, transactions} -> the signed transactions
-// A transaction to a seeded risky contract is rated VeryHighRisk; above the user's protection limit it needs a
-// face scan (mfaData REQUIRED) until a matching WEB3 payload was verified.
+// A transaction to a seeded risky contract is rated VeryHighRisk. Protection and the vault rule are judged as on the
+// send road: above the user's limit a transaction needs a face scan (mfaData REQUIRED) until a matching WEB3
+// payload was verified, and the signing service and the broadcast refuse it before then. A Solana message that
+// is a transaction (or its message) is never prepared as a message.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
@@ -25,20 +27,31 @@ import { BLOCKCHAIN, DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environme
 import { DappTransactionRequestType, DSACurve, MFAStatus, Network, RiskFactor } from '../../../src/core/model';
 import { isAddress } from '../../../src/core/model/isAddress';
 import { eip191Digest, eip712Digest } from '../../../src/dapps/session/messageDigests';
+import {
+  isSolanaTransactionBytes,
+  solanaMessageBytes,
+  SOLANA_TRANSACTION_MESSAGE_REFUSAL,
+} from '../../../src/dapps/session/solanaMessage';
 import { evmChainNetworksOf, solanaChainOf } from '../../../src/dapps/session/chainIds';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
-import { UserFeatureStatus } from '../../../src/analytics/featureFlags/UserFeatureStatus';
 import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
+import { createWC2OffchainPayload } from '../../../src/send/protection/ProtectionPayload';
 import { errorAnswer } from '../answers';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, SEED_ASSETS, type DevAsset } from '../seedAssets';
-import { offerAccountDigests } from '../signingService/preparedDigests';
+import { judgedBy, offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import type { DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { balanceOf, coinImageUrl, DEFAULT_CURRENCY, isSupportedCurrency, valueUsdOf } from './assetHoldings';
-import { devTransactionProtectionOf } from './features';
+import {
+  balanceOf,
+  coinImageUrl,
+  DEFAULT_CURRENCY,
+  isSupportedCurrency,
+  priceInCurrency,
+  valueUsdOf,
+} from './assetHoldings';
 import { fiatIn } from './historyTrades';
 import { languageOf, type Language } from './historyWords';
 import { userLocaleOf } from './locale';
@@ -51,7 +64,12 @@ import {
   verifies,
   type Checked,
 } from './sendRoad';
-import { isDevTransactionVerified } from './transactionProtection';
+import {
+  devProtectionEntries,
+  isPayloadValue,
+  protectionRequiredAnswer,
+  type DevProtectionPayload,
+} from './transactionProtection';
 import { chosenCurrencyOf } from './userState';
 import { vaultRuleRefusal } from './vaultRule';
 import { isRecord } from '../../../src/platform/utils/isRecord';
@@ -133,6 +151,8 @@ async function requireDappRequest(
 const addressOf = (model: DevBackendModel, account: DevAccount, index: number, network: Network) =>
   devReceiveAddressRecord(model, account, index, network);
 
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
+
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
@@ -179,21 +199,59 @@ async function connectionDetails(model: DevBackendModel, request: Request): Prom
   return HttpResponse.json({ approvedNamespaces, networks: [...networks] });
 }
 
-/** The protection entries of a dapp request: none unless the user's protection is on. */
-function protectionOf(
-  model: DevBackendModel,
-  sub: string,
-  valueUsd: BigNumber | undefined,
-  matches: (payload: Fields) => boolean,
-): { status: MFAStatus }[] | undefined {
-  const { status, config } = devTransactionProtectionOf(model, sub);
-  if (status !== UserFeatureStatus.ACTIVATED) return undefined;
-  const limit = Number(config?.limitInLocalCurrency ?? 1000);
-  const anyAmount = config?.enableForAnyAmount === true;
-  const needed = anyAmount || (valueUsd !== undefined && valueUsd.gt(limit));
-  if (!needed) return [{ status: MFAStatus.NOT_REQUIRED }];
-  return [{ status: isDevTransactionVerified(model, sub, matches) ? MFAStatus.VERIFIED : MFAStatus.REQUIRED }];
+/** A dapp decoding carries protection entries only while the user's protection is on. */
+const mfaDataOf = (entries: [{ status: MFAStatus }]) =>
+  entries[0].status === MFAStatus.DISABLED ? undefined : entries;
+
+const stillRequired = (entries: [{ status: MFAStatus }]) => entries[0].status === MFAStatus.REQUIRED;
+
+const sameAddress = (value: unknown, address: string) =>
+  typeof value === 'string' && value.toLowerCase() === address.toLowerCase();
+
+/**
+ * The protection entries of an on-chain request, as the send road judges a send: the native coin it moves
+ * against the user's limit, in the limit's currency, verified once a scan of this transaction passed (its
+ * network, addresses, value and call data).
+ */
+function onchainProtectionOf(model: DevBackendModel, prepared: PreparedDappTransaction) {
+  const native = nativeAssetOf(prepared.network);
+  return devProtectionEntries(
+    model,
+    prepared.sub,
+    (currency) => new BigNumber(prepared.value).times(native ? priceInCurrency(native, currency) : 0),
+    (payload: DevProtectionPayload) =>
+      payload.type === MFAPayloadType.WEB3 &&
+      payload.network === prepared.network &&
+      sameAddress(payload.to, prepared.to) &&
+      sameAddress(payload.from, prepared.from) &&
+      isPayloadValue(payload, prepared.value) &&
+      (payload.data ?? '0x') === (prepared.rawTx.data ?? '0x'),
+  );
 }
+
+interface OffchainFacts {
+  readonly network: Network;
+  /** The message as the phone's protection payload names it, nothing when it names none. */
+  readonly message: string | undefined;
+}
+
+/** The protection entries of a message signature: it moves nothing, so only a protection of any amount asks. */
+function offchainProtectionOf(model: DevBackendModel, sub: string, { network, message }: OffchainFacts) {
+  return devProtectionEntries(
+    model,
+    sub,
+    () => new BigNumber(0),
+    (payload) =>
+      payload.type === MFAPayloadType.OFFCHAIN_SIGNATURE && payload.network === network && payload.message === message,
+  );
+}
+
+const judgedOnchain = judgedBy('dapp on-chain', (model, _sub, prepared: PreparedDappTransaction) =>
+  stillRequired(onchainProtectionOf(model, prepared)),
+);
+const judgedOffchain = judgedBy('dapp off-chain', (model, sub, facts: OffchainFacts) =>
+  stillRequired(offchainProtectionOf(model, sub, facts)),
+);
 
 const NEUTRAL = { riskFactor: RiskFactor.Neutral, statusDisplayText: 'No risks detected' };
 
@@ -223,12 +281,11 @@ function offchainHash(method: string, params: unknown, address: string, solana: 
         return { error: 'solana_signMessage takes a message and a key' };
       }
       if (params.pubkey !== solana) return { mismatch: true };
-      try {
-        const bytes = base58.decode(params.message);
-        return { hash: bytesToHex(bytes), fullMessage: [new TextDecoder().decode(bytes)] };
-      } catch {
-        return { error: 'The message is no base58 text' };
-      }
+      const bytes = solanaMessageBytes(params);
+      if (!bytes) return { error: 'The message is no base58 text' };
+      // its signature would be one of the transaction: the transaction goes by solana_signTransaction, judged
+      if (isSolanaTransactionBytes(bytes)) return { transaction: true };
+      return { hash: bytesToHex(bytes), fullMessage: [new TextDecoder().decode(bytes)] };
     }
     default:
       return { error: `The method ${method} is no message signature` };
@@ -259,15 +316,23 @@ async function offchainTransactionToSign(model: DevBackendModel, request: Reques
   const solana = network === Network.SOLANA ? record.address : undefined;
   const decoded = offchainHash(dapp.method, dapp.params, record.address, solana);
   if ('mismatch' in decoded) return errorAnswer(403, 'AddressMismatch', 'The request names another address');
+  if ('transaction' in decoded) return bad('SolanaTransactionMessage', SOLANA_TRANSACTION_MESSAGE_REFUSAL);
   if ('error' in decoded || !decoded.hash) return bad('BadRequest', decoded.error ?? 'Nothing to sign');
   family(model).records.offchainDecodes.push({ sub, accountId: account.id, body: data, hash: decoded.hash });
-  offerAccountDigests(model, sub, account, network, record.derivationPathVectorStringified, [decoded.hash]);
-  const mfaData = protectionOf(
+  const facts: OffchainFacts = {
+    network,
+    message: createWC2OffchainPayload({ request: { params: listOf(dapp.params) } }, network).message,
+  };
+  offerAccountDigests(
     model,
     sub,
-    undefined,
-    (payload) => payload.type === MFAPayloadType.OFFCHAIN_SIGNATURE && payload.network === network,
+    account,
+    network,
+    record.derivationPathVectorStringified,
+    [decoded.hash],
+    judgedOffchain(facts),
   );
+  const mfaData = mfaDataOf(offchainProtectionOf(model, sub, facts));
   return HttpResponse.json({
     messageToSign: [{ derivationPathVectorStringified: record.derivationPathVectorStringified, hash: decoded.hash }],
     fullMessage: decoded.fullMessage,
@@ -474,22 +539,22 @@ async function onchainTransactionToSign(model: DevBackendModel, request: Request
     network === Network.SOLANA ? prepareSolana(model, checked, dapp) : prepareEvm(model, checked, dapp, network);
   if (!made.ok) return made.answer;
   const { prepared } = made;
+  // a Solana transaction names no destination the backend reads: it goes to none of the user's wallets
+  const refused = vaultRuleRefusal(model, checked.sub, checked.account, network, prepared.to || null);
+  if (refused) return refused;
   family(model).prepared.set(prepared.id, prepared);
-  offerAccountDigests(model, prepared.sub, checked.account, prepared.network, prepared.vector, prepared.hashes);
+  offerAccountDigests(
+    model,
+    prepared.sub,
+    checked.account,
+    prepared.network,
+    prepared.vector,
+    prepared.hashes,
+    judgedOnchain(prepared),
+  );
   const native = nativeAssetOf(network);
   const value = new BigNumber(prepared.value);
-  const mfaData = protectionOf(
-    model,
-    checked.sub,
-    native ? valueUsdOf(native, prepared.value) : undefined,
-    (payload) =>
-      payload.type === MFAPayloadType.WEB3 &&
-      payload.network === network &&
-      typeof payload.to === 'string' &&
-      payload.to.toLowerCase() === prepared.to.toLowerCase() &&
-      typeof payload.from === 'string' &&
-      payload.from.toLowerCase() === prepared.from.toLowerCase(),
-  );
+  const mfaData = mfaDataOf(onchainProtectionOf(model, prepared));
   const data = typeof prepared.rawTx.data === 'string' ? prepared.rawTx.data : '';
   const methodType = methodTypeOf(data);
   const currency = figuresCurrencyOf(model, checked.sub);
@@ -588,8 +653,10 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   if (!prepared.hashes.every((hash, index) => verifies(curve, signatures[index], hash, childKey))) {
     return bad('InvalidTransactionSignature', 'The signature does not verify against the account’s key');
   }
+  // above the user's limit nothing leaves without a passed scan, as on the send road
+  if (stillRequired(onchainProtectionOf(model, prepared))) return protectionRequiredAnswer();
   // a vault connects to no dapp (above); the rule holds here whatever the account's road
-  const refused = vaultRuleRefusal(model, sub, account, prepared.network, prepared.to);
+  const refused = vaultRuleRefusal(model, sub, account, prepared.network, prepared.to || null);
   if (refused) return refused;
   const native = nativeAssetOf(prepared.network);
   if (!native) return bad('UnknownAsset', 'The network has no native asset');

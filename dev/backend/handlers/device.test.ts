@@ -19,7 +19,8 @@ import { configureIdentityProvider, resetIdentityProvider } from '../../../src/p
 import { SEED_ID_TOKEN, SEED_USER } from '../model';
 import { getResponse, http, HttpResponse } from 'msw';
 import { devBackendHandlers } from '../devBackend';
-import { requireSignedEnvelope } from '../envelope';
+import { devKeptEnvelopeCount, ENVELOPE_WINDOW_MS, requireSignedEnvelope } from '../envelope';
+import { restoreDevBackend, snapshotDevBackend } from '../devBackendSnapshot';
 import { devBackendModel, devBackendServer } from '../node';
 import { skewDevServerClock } from '../serverClock';
 
@@ -208,7 +209,7 @@ describe('development backend: device/setUserTokens', () => {
     await edit(envelope);
     const replayed = await resend!({ ...first, body: JSON.stringify(envelope) });
     expect(replayed.status).toBe(status);
-    if (code) await expect(replayed.json()).resolves.toMatchObject({ code });
+    await expect(replayed.json()).resolves.toMatchObject(code ? { code } : {});
   });
 
   it('accepts a token issued later to the same user', async () => {
@@ -266,6 +267,35 @@ describe('development backend: replays of signed envelopes', () => {
     expect(devBackendModel.state.userTokens[deviceId]).toEqual({ advertisingId: 'ad-2', platform: 'ios' });
   });
 
+  it('answers a replay as the first after a snapshot is put back, and forgets the envelope past its life', async () => {
+    const body = await getRequestBody(PATH, { advertisingId: 'ad-3', deviceId, platform: 'ios' });
+    const sent = (path = PATH) =>
+      getResponse(
+        devBackendHandlers,
+        new Request(`${DJANGO_SERVICE_ENDPOINT}${path}`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${SEED_ID_TOKEN}`, 'Content-Type': 'application/json' },
+          body,
+        }),
+      );
+    expect((await sent())?.status).toBe(200);
+    // the web build's reload: the backend is put back from its snapshot
+    expect(restoreDevBackend(devBackendModel, snapshotDevBackend(devBackendModel))).toBe(true);
+    expect(devKeptEnvelopeCount(devBackendModel)).toBe(1);
+    const replayed = await sent();
+    expect(replayed?.status).toBe(200);
+    await expect(replayed?.json()).resolves.toEqual({});
+    await expect((await sent('device/setDeviceNotificationToken'))?.json()).resolves.toMatchObject({
+      code: 'ReplayedRequest',
+    });
+
+    // past the envelope's life it is refused as stale, and the next request leaves it behind
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * ENVELOPE_WINDOW_MS + 1000);
+    await expect((await sent())?.json()).resolves.toMatchObject({ code: 'StaleRequest' });
+    await expect(setUserTokens()).resolves.toEqual({});
+    expect(devKeptEnvelopeCount(devBackendModel)).toBe(1);
+  });
+
   it('refuses the replay of an envelope it has not answered', async () => {
     const body = await getRequestBody(PATH, { platform: 'ios' });
     const request = () =>
@@ -278,6 +308,7 @@ describe('development backend: replays of signed envelopes', () => {
     await expect(requireSignedEnvelope(request(), devBackendModel)).resolves.toMatchObject({ ok: true });
     const replay = await requireSignedEnvelope(request(), devBackendModel);
     expect(replay.ok).toBe(false);
-    if (!replay.ok) await expect(replay.answer.json()).resolves.toMatchObject({ code: 'ReplayedRequest' });
+    const { answer } = replay as Extract<typeof replay, { ok: false }>;
+    await expect(answer.json()).resolves.toMatchObject({ code: 'ReplayedRequest' });
   });
 });

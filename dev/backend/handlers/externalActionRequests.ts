@@ -24,14 +24,14 @@ import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, type DevAsset } from '../seedAssets';
-import { offerAccountDigests } from '../signingService/preparedDigests';
+import { judgedBy, offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, priceInCurrency } from './assetHoldings';
 import { broadcastDevExternalSwap } from './externalActionSwapRequests';
 import { affordability, debitTransfer, ECONOMY_FEES, recordDevSentTransaction, verifies } from './sendRoad';
-import { devProtectionEntries, isPayloadValue } from './transactionProtection';
+import { devProtectionEntries, isPayloadValue, protectionRequiredAnswer } from './transactionProtection';
 import { vaultRuleRefusal } from './vaultRule';
 import type { DevExternalActionRequest } from './devExternalActionRequest';
 import { isRecord } from '../../../src/platform/utils/isRecord';
@@ -41,9 +41,14 @@ export type { DevExternalActionRequest } from './devExternalActionRequest';
 const BASE = `${DJANGO_SERVICE_ENDPOINT}/external-tx-request`;
 const API_VERSION = '1.0.0';
 
+/** How long a desktop request can be answered from the phone after the desktop made it. */
+export const DEV_EXTERNAL_REQUEST_LIFETIME_MS = 10 * 60 * 1000;
+
 interface StoredRequest {
   readonly sub: string;
   readonly request: DevExternalActionRequest;
+  /** When the desktop made it, in ms. */
+  readonly createdAt: number;
   status: 'OPEN' | 'CANCELLED_BY_USER' | 'DECLINED' | 'DONE';
   prepared?: { readonly tx: PreparedTx; readonly hash: string; readonly vector: string };
   hash?: string;
@@ -55,7 +60,7 @@ const family = familyState(() => new Map<string, StoredRequest>());
 
 /** A desktop request of the user, as the desktop would have stored it. */
 export function seedDevExternalActionRequest(model: DevBackendModel, sub: string, request: DevExternalActionRequest) {
-  family(model).set(request.requestId, { sub, request, status: 'OPEN' });
+  family(model).set(request.requestId, { sub, request, status: 'OPEN', createdAt: Date.now() });
 }
 
 /** What the desktop's send form asks of one of the user's accounts. */
@@ -108,8 +113,14 @@ function openRequest(
   if (stored.status === 'CANCELLED_BY_USER')
     return bad('CANCELLED_BY_USER', 'The request was cancelled on the desktop');
   if (stored.status !== 'OPEN') return bad('REQUEST_ALREADY_COMPLETED', 'The request is no longer open');
-  return stored;
+  return expired(stored) ?? stored;
 }
+
+// a request left unanswered is not signed hours later, when the desktop's user may have moved on
+const expired = (stored: StoredRequest): Response | null =>
+  Date.now() - stored.createdAt > DEV_EXTERNAL_REQUEST_LIFETIME_MS
+    ? bad('REQUEST_EXPIRED', 'The request has expired')
+    : null;
 
 async function signedFor(model: DevBackendModel, request: Request, withAccount: boolean) {
   const envelope = await requireSignedEnvelope(request, model);
@@ -151,13 +162,21 @@ function protectionOf(model: DevBackendModel, sub: string, tx: PreparedTx, asset
   );
 }
 
+const judgedDesktopSend = judgedBy(
+  'desktop send',
+  (model, sub, { tx, sendMax }: { tx: PreparedTx; sendMax: boolean }) => {
+    const asset = findSeedAsset(tx.assetId ?? '');
+    return !asset || protectionOf(model, sub, tx, asset, sendMax)[0].status === MFAStatus.REQUIRED;
+  },
+);
+
 async function getBody(model: DevBackendModel, request: Request, id: string): Promise<Response> {
   const token = requireIdToken(request, model);
   if (!token.ok) return token.answer;
   if (new URL(request.url).searchParams.get('requestId') !== id) return bad('BadRequest', 'The query names another id');
   const stored = family(model).get(id);
   if (!stored || stored.sub !== token.user.sub) return errorAnswer(404, 'REQUEST_NOT_FOUND', 'No such request');
-  return HttpResponse.json(stored.request);
+  return (stored.status === 'OPEN' ? expired(stored) : null) ?? HttpResponse.json(stored.request);
 }
 
 async function createTx(model: DevBackendModel, request: Request): Promise<Response> {
@@ -194,7 +213,15 @@ async function createTx(model: DevBackendModel, request: Request): Promise<Respo
   };
   const hash = sha256Hex(JSON.stringify(tx));
   stored.prepared = { tx, hash, vector: from.derivationPathVectorStringified };
-  offerAccountDigests(model, sub, account, network, from.derivationPathVectorStringified, [hash]);
+  offerAccountDigests(
+    model,
+    sub,
+    account,
+    network,
+    from.derivationPathVectorStringified,
+    [hash],
+    judgedDesktopSend({ tx, sendMax: sendMax === true }),
+  );
   return HttpResponse.json({
     resDataLegacy: [
       {
@@ -245,7 +272,7 @@ async function broadcastTx(model: DevBackendModel, request: Request): Promise<Re
   if (
     protectionOf(model, sub, prepared.tx, asset, stored.request.body.sendMax === true)[0].status === MFAStatus.REQUIRED
   ) {
-    return errorAnswer(403, 'TransactionProtectionRequired', 'The transaction needs a passed face scan first');
+    return protectionRequiredAnswer();
   }
   // again at the broadcast: the TimeLock may have been locked since the preparation
   const refused = vaultRuleRefusal(model, sub, account, network, prepared.tx.to);

@@ -104,7 +104,11 @@ export function pushNotificationsHandlers(model: DevBackendModel) {
       if (deviceNotificationChannel !== 'GCM' && deviceNotificationChannel !== 'APNS') {
         return errorAnswer(400, 'BadRequest', 'deviceNotificationChannel must be "GCM" or "APNS"');
       }
-      family(model).tokens.set(deviceId, { token: deviceNotificationToken, channel: deviceNotificationChannel });
+      const { tokens } = family(model);
+      // a token reaches one phone: it belongs to the device record that sent it last, so a user who signed out
+      // of this phone gets no more pushes on it
+      for (const [other, known] of tokens) if (known.token === deviceNotificationToken) tokens.delete(other);
+      tokens.set(deviceId, { token: deviceNotificationToken, channel: deviceNotificationChannel });
       return HttpResponse.json({ success: true });
     }),
   ];

@@ -26,7 +26,7 @@ import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, SEED_ASSETS, type DevAsset } from '../seedAssets';
 import { SEED_NETWORKS } from '../seedNetworks';
-import { offerAccountDigests } from '../signingService/preparedDigests';
+import { judgedBy, offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
@@ -34,13 +34,14 @@ import { balanceOf, findSeedAsset, priceInCurrency, setDevAssetBalance, setDevSt
 import { ownAccountReceiving, vaultRuleRefusal } from './vaultRule';
 import {
   devFirstBroadcastHashOf,
+  devReplacementAffordable,
   devReplacementOption,
   devReplacementsOf,
   isDevTransactionConfirmed,
   recordDevReplacement,
   takeNextDevReplacementError,
 } from './historyModel';
-import { devProtectionEntries, isPayloadValue } from './transactionProtection';
+import { devProtectionEntries, isPayloadValue, protectionRequiredAnswer } from './transactionProtection';
 import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const CHAINS = `${DJANGO_SERVICE_ENDPOINT}chains/`;
@@ -272,6 +273,15 @@ function protectionOf(model: DevBackendModel, option: PreparedOption, asset: Dev
   );
 }
 
+// A signature is valid on every network the option may be broadcast to, so it waits for a scan only while each
+// of them needs one; the broadcast judges the network it names.
+const judgedSend = judgedBy('send', (model, _sub, option: PreparedOption) =>
+  option.assetIds.every((assetId) => {
+    const asset = findSeedAsset(assetId);
+    return !asset || protectionOf(model, option, asset)[0].status === MFAStatus.REQUIRED;
+  }),
+);
+
 const INSUFFICIENT_FEES = { code: 400, message: 'InsufficientFees' } as const;
 
 async function getSignatureHash(model: DevBackendModel, request: Request): Promise<Response> {
@@ -340,7 +350,7 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
       sendMax,
     };
     state.prepared.set(tx.id!, option);
-    offerAccountDigests(model, sub, account, network, option.vector, [hash]);
+    offerAccountDigests(model, sub, account, network, option.vector, [hash], judgedSend(option));
     return {
       tx,
       fees: fee.toFixed(),
@@ -448,7 +458,7 @@ async function getSignatureHashForStaking(model: DevBackendModel, request: Reque
     staking: kind,
   };
   state.prepared.set(tx.id!, option);
-  offerAccountDigests(model, sub, account, network, option.vector, [hash]);
+  offerAccountDigests(model, sub, account, network, option.vector, [hash], judgedSend(option));
   return HttpResponse.json([
     {
       tx,
@@ -567,9 +577,7 @@ async function signAndBroadcast(model: DevBackendModel, request: Request): Promi
   }
 
   // above the user's limit nothing leaves without a passed scan, whichever screen signed it
-  if (protectionOf(model, prepared, asset)[0].status === MFAStatus.REQUIRED) {
-    return errorAnswer(403, 'TransactionProtectionRequired', 'The transaction needs a passed face scan first');
-  }
+  if (protectionOf(model, prepared, asset)[0].status === MFAStatus.REQUIRED) return protectionRequiredAnswer();
 
   // checked again at the broadcast: the TimeLock may have been locked since the preparation; a stake's coins go
   // to no wallet
@@ -672,7 +680,15 @@ function signAndBroadcastReplacement(
   if (!native || !asset) return bad('UnknownAsset', 'The replaced transaction names no known asset');
   const nativeBalance = new BigNumber(balanceOf(model, account, native));
   const extra = new BigNumber(option.extraFees);
-  if (extra.gt(nativeBalance)) return notEnough('NotEnoughFund');
+  const cost = {
+    type: option.type,
+    nativeBalance: nativeBalance.toFixed(),
+    replacedFees,
+    replacedNativeAmount: asset.assetId === native.assetId ? original.coinAmount : '0',
+    fees: option.fees,
+    extraFees: option.extraFees,
+  };
+  if (!devReplacementAffordable(cost)) return notEnough('NotEnoughFund');
   if (option.type === 'STOP') {
     // the replaced one never lands: its amount and fee come back, the stop's own fee goes
     const refunded = new BigNumber(balanceOf(model, account, asset)).plus(original.coinAmount);

@@ -19,13 +19,18 @@ import { errorAnswer } from '../answers';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, type DevAsset } from '../seedAssets';
-import { offerAccountDigests } from '../signingService/preparedDigests';
+import { judgedBy, offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, findSeedAsset, priceInCurrency, requireUser, setDevAssetBalance } from './assetHoldings';
 import { ECONOMY_FEES, requireSendRequest, sameTx, sha256Hex, verifies } from './sendRoad';
-import { devProtectionEntries, isPayloadValue, type DevProtectionPayload } from './transactionProtection';
+import {
+  devProtectionEntries,
+  isPayloadValue,
+  protectionRequiredAnswer,
+  type DevProtectionPayload,
+} from './transactionProtection';
 import { vaultRuleRefusal } from './vaultRule';
 import { isRecord } from '../../../src/platform/utils/isRecord';
 
@@ -292,6 +297,14 @@ function mfaDataOf(
   );
 }
 
+// an order's payments stay with it, so the payment is judged again as its broadcast will judge it
+const judgedPayment = judgedBy('swap', (model, sub, { orderId, txId }: { orderId: string; txId: string }) => {
+  const order = family(model).orders.get(orderId);
+  const prepared = order?.prepared.get(txId);
+  const from = order && findSeedAsset(order.fromAssetId);
+  return !prepared || !from || mfaDataOf(model, sub, order, prepared, from)[0].status === MFAStatus.REQUIRED;
+});
+
 /** A signed write of the user's "x-account-id" account, as the send road checks one; a body naming another account
  * than the header is refused. */
 async function requireSwapWrite(
@@ -350,7 +363,15 @@ function preparePayment(
     expectedTo: toAmountFor(coinAmount, from, to, provider).toFixed(),
   };
   order.prepared.set(tx.id, prepared);
-  offerAccountDigests(model, order.sub, account, networkOf(from), order.vector, [prepared.hash]);
+  offerAccountDigests(
+    model,
+    order.sub,
+    account,
+    networkOf(from),
+    order.vector,
+    [prepared.hash],
+    judgedPayment({ orderId: order.orderId, txId: tx.id }),
+  );
   return prepared;
 }
 
@@ -599,9 +620,7 @@ export function payDevSwapOrder(model: DevBackendModel, sub: string, account: De
   }
   if (Date.now() > order.payTill) return bad('OrderExpired', 'The order’s pay-by time has passed');
   const [protection] = mfaDataOf(model, sub, order, prepared, from);
-  if (protection?.status === MFAStatus.REQUIRED) {
-    return errorAnswer(403, 'TransactionProtectionRequired', 'The payment needs a passed face scan first');
-  }
+  if (protection?.status === MFAStatus.REQUIRED) return protectionRequiredAnswer();
   const curve = MapNetworkToDSACurve[networkOf(from)];
   const childKey = devChildPublicKey(model, account.masterKeysSetIds[curve], order.vector);
   if (!Array.isArray(signatures) || signatures.length !== 1 || !childKey) {

@@ -1,7 +1,7 @@
 // Transaction protection: "zoom/authenticateTransactionProtection" takes a face scan with a description of the
 // transaction (the protection payload) and, when the face is the user's primary one, keeps the payload as
-// verified, so later preparations of the same transaction can report it so. The scan is judged as every scan
-// (./faceScan.ts); the payload must name a known kind of transaction on a network.
+// verified, so later preparations of the same transaction can report it so, for a few minutes. The scan is judged
+// as every scan (./faceScan.ts); the payload must name a known kind of transaction on a network.
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { UserFeatureStatus } from '../../../src/analytics/featureFlags/UserFeatureStatus';
@@ -19,6 +19,22 @@ const PATH = 'zoom/authenticateTransactionProtection';
 const DEFAULT_API_VERSION = '1.0.0';
 const PAYLOAD_TYPES: ReadonlySet<string> = new Set(Object.values(MFAPayloadType));
 
+/**
+ * How long a passed scan covers its transaction: long enough to sign and send it from the screen it was passed
+ * on, short enough that a scan the user passed earlier does not stand for a transaction prepared much later.
+ */
+export const PROTECTION_SCAN_LIFETIME_MS = 10 * 60 * 1000;
+
+/** The refusal of every road (and of the signing service) for a transaction that still needs its scan. */
+export const PROTECTION_REQUIRED = {
+  status: 403,
+  code: 'TransactionProtectionRequired',
+  message: 'The transaction needs a passed face scan first',
+} as const;
+
+export const protectionRequiredAnswer = (): Response =>
+  errorAnswer(PROTECTION_REQUIRED.status, PROTECTION_REQUIRED.code, PROTECTION_REQUIRED.message);
+
 export type DevProtectionPayload = Readonly<Record<string, unknown>> & {
   readonly type: MFAPayloadType;
   readonly network: string;
@@ -27,7 +43,7 @@ export type DevProtectionPayload = Readonly<Record<string, unknown>> & {
 interface DevProtectionState {
   /** Every request received, whatever its verdict. */
   attempts: number;
-  verified: { readonly sub: string; readonly payload: DevProtectionPayload }[];
+  verified: { readonly sub: string; readonly payload: DevProtectionPayload; readonly at: number }[];
 }
 
 const family = familyState((): DevProtectionState => ({
@@ -50,16 +66,17 @@ export function devTransactionProtectionRecords(model: DevBackendModel): {
   readonly verified: readonly { readonly sub: string; readonly payload: DevProtectionPayload }[];
 } {
   const state = family(model);
-  return { attempts: state.attempts, verified: [...state.verified] };
+  return { attempts: state.attempts, verified: state.verified.map(({ sub, payload }) => ({ sub, payload })) };
 }
 
-/** Whether the user verified a payload that `matches` accepts. */
+/** Whether the user verified a payload that `matches` accepts, within the scan's lifetime. */
 export function isDevTransactionVerified(
   model: DevBackendModel,
   sub: string,
   matches: (payload: DevProtectionPayload) => boolean,
 ): boolean {
-  return family(model).verified.some((entry) => entry.sub === sub && matches(entry.payload));
+  const since = Date.now() - PROTECTION_SCAN_LIFETIME_MS;
+  return family(model).verified.some((entry) => entry.sub === sub && entry.at > since && matches(entry.payload));
 }
 
 /**
@@ -100,7 +117,11 @@ export function transactionProtectionHandlers(model: DevBackendModel) {
       if (!payload) return errorAnswer(400, 'InvalidProtectionPayload', 'The payload names no known transaction');
       const refused = matchPrimary(model, judged.sub, judged.faceTemplate);
       if (refused) return refused;
-      state.verified.push({ sub: judged.sub, payload });
+      const now = Date.now();
+      state.verified = [
+        ...state.verified.filter((entry) => entry.at > now - PROTECTION_SCAN_LIFETIME_MS),
+        { sub: judged.sub, payload, at: now },
+      ];
       return HttpResponse.json({ success: true });
     }),
   ];

@@ -2,7 +2,8 @@
 // The signing service co-signs nothing else: the vault rule and transaction protection are judged when a
 // transaction is prepared, so a digest the backend prepared is one already judged, and one it never prepared
 // (a transaction built by a modified app, to be broadcast elsewhere) finds no second signer. Each digest is
-// signed once, within its preparation's lifetime.
+// signed once, within its preparation's lifetime. A preparation that needs a face scan (transaction protection)
+// is judged again when it is signed, by its own road, so the service gives nothing for it before the scan passed.
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import type { Network } from '../../../src/core/model';
 import { parseDerivationPathVector } from '../../../src/platform/appBridge/twoPartyKeyMath';
@@ -13,8 +14,36 @@ import { devServerShare } from './serverShares';
 /** How long a prepared digest may be co-signed after the backend handed it out. */
 export const PREPARED_DIGEST_LIFETIME_MS = 30 * 60 * 1000;
 
+/**
+ * What a road needs to judge one of its preparations again when its digest is signed: the road's name and plain
+ * facts of the preparation (kept with the backend's snapshot, so no function).
+ */
+export interface JudgedPreparation {
+  readonly road: string;
+  readonly facts: unknown;
+}
+
+/** Whether a preparation of the road still needs a passed face scan before it may be signed. */
+type ScanJudge = (model: DevBackendModel, sub: string, facts: never) => boolean;
+
+// the judges are code, not state: each road names its own when its module loads
+const scanJudges = new Map<string, ScanJudge>();
+
+/**
+ * Names the road's judge of its preparations and gives the way to describe one of them to `offerDigests`. The
+ * judge is the road's own rule, the one its broadcast holds too.
+ */
+export function judgedBy<F>(
+  road: string,
+  needsScan: (model: DevBackendModel, sub: string, facts: F) => boolean,
+): (facts: F) => JudgedPreparation {
+  scanJudges.set(road, needsScan as ScanJudge);
+  return (facts) => ({ road, facts });
+}
+
 interface PreparedDigest {
   readonly expiresAt: number;
+  readonly preparation?: JudgedPreparation;
 }
 
 const digestsOf = familyState(() => new Map<string, PreparedDigest>());
@@ -32,6 +61,7 @@ export function offerDigests(
   masterKeyId: string,
   vector: string,
   hashes: readonly string[],
+  preparation?: JudgedPreparation,
 ): void {
   const path = pathOf(vector);
   if (!path) return;
@@ -39,7 +69,10 @@ export function offerDigests(
   const now = Date.now();
   for (const [key, digest] of digests) if (digest.expiresAt <= now) digests.delete(key);
   for (const hash of hashes)
-    digests.set(keyOf(sub, masterKeyId, path, hash), { expiresAt: now + PREPARED_DIGEST_LIFETIME_MS });
+    digests.set(keyOf(sub, masterKeyId, path, hash), {
+      expiresAt: now + PREPARED_DIGEST_LIFETIME_MS,
+      ...(preparation ? { preparation } : {}),
+    });
 }
 
 /** Records digests handed out for an account's key of the network's curve. */
@@ -50,8 +83,9 @@ export function offerAccountDigests(
   network: Network,
   vector: string,
   hashes: readonly string[],
+  preparation?: JudgedPreparation,
 ): void {
-  offerDigests(model, sub, account.masterKeysSetIds[MapNetworkToDSACurve[network]], vector, hashes);
+  offerDigests(model, sub, account.masterKeysSetIds[MapNetworkToDSACurve[network]], vector, hashes, preparation);
 }
 
 export interface DigestToSign {
@@ -77,6 +111,24 @@ export function arePrepared(
     asked.add(key);
     const digest = digests.get(key);
     return digest !== undefined && digest.expiresAt > now;
+  });
+}
+
+/** Whether a prepared digest's preparation, judged now by its road, still needs a passed face scan. */
+export function awaitScan(
+  model: DevBackendModel,
+  sub: string,
+  masterKeyId: string,
+  entries: readonly DigestToSign[],
+): boolean {
+  const digests = digestsOf(model);
+  return entries.some(({ vector, hash }) => {
+    const path = pathOf(vector);
+    const preparation = path === null ? undefined : digests.get(keyOf(sub, masterKeyId, path, hash))?.preparation;
+    if (!preparation) return false;
+    const judge = scanJudges.get(preparation.road);
+    // a road that cannot judge its preparation cannot say the scan passed
+    return judge ? judge(model, sub, preparation.facts as never) : true;
   });
 }
 

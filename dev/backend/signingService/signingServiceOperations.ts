@@ -43,7 +43,8 @@ import {
 } from '../../../src/platform/appBridge/twoPartyKeyMath';
 import { addDevMasterKey, supersedeUnheldDevMasterKeys } from '../handlers/masterKeys';
 import type { DevBackendModel, DevUser } from '../model';
-import { arePrepared, takeDigests, type DigestToSign } from './preparedDigests';
+import { PROTECTION_REQUIRED } from '../handlers/transactionProtection';
+import { arePrepared, awaitScan, takeDigests, type DigestToSign } from './preparedDigests';
 import { escrowCopyOf } from './serverRecoveryKey';
 import { addDevServerShare, devServerShare, type DevServerShare } from './serverShares';
 import { openSigningSession, takeSigningSession } from './signingSessions';
@@ -82,6 +83,29 @@ const notPrepared = () =>
     'DigestNotPrepared',
     'Only a transaction the backend prepared for this key and path can be signed, once and before it expires',
   );
+
+const protectionRequired = () =>
+  refuse(PROTECTION_REQUIRED.status, PROTECTION_REQUIRED.code, PROTECTION_REQUIRED.message);
+
+/**
+ * Why the service may not take part for these digests now: not prepared for this user, key and path (or signed
+ * already, or expired), or prepared for a transaction that still needs its face scan. Judged before the first
+ * protocol message and again before the service's part goes out.
+ */
+function digestRefusal(
+  model: DevBackendModel,
+  sub: string,
+  masterKeyId: string,
+  digests: readonly DigestToSign[],
+): Refusal | null {
+  if (!arePrepared(model, sub, masterKeyId, digests)) return notPrepared();
+  return awaitScan(model, sub, masterKeyId, digests) ? protectionRequired() : null;
+}
+
+/** Takes the digests out as the service's part goes out: one run of those over a digest gets it. */
+const giveOut = (model: DevBackendModel, sub: string, masterKeyId: string, digests: readonly DigestToSign[]) =>
+  digestRefusal(model, sub, masterKeyId, digests) ??
+  (takeDigests(model, sub, masterKeyId, digests) ? null : notPrepared());
 
 class RefusedError extends Error {
   constructor(readonly refusal: Refusal) {
@@ -342,17 +366,14 @@ function checkFirstRound(
     if ('ok' in checked) return checked;
     entries.push(checked);
   }
-  // the vault rule and transaction protection were judged when the backend prepared these digests
-  if (
-    !arePrepared(
-      model,
-      user.sub,
-      share.masterKeyId,
-      entries.map((entry) => entry.digest),
-    )
-  )
-    return notPrepared();
-  return { share, entries };
+  // the vault rule was judged when the backend prepared these digests; protection is judged again now
+  const refused = digestRefusal(
+    model,
+    user.sub,
+    share.masterKeyId,
+    entries.map((entry) => entry.digest),
+  );
+  return refused ?? { share, entries };
 }
 
 async function signEcdsa(model: DevBackendModel, user: DevUser, body: Fields): Promise<SigningServiceResult> {
@@ -399,8 +420,6 @@ async function signEcdsa(model: DevBackendModel, user: DevUser, body: Fields): P
   if (!Array.isArray(parts) || parts.length !== pending.states.length || !parts.every(isObject)) return badMessage();
   const sessions = pending.states.map((state) => dkls.SignSession.fromBytes(state));
   try {
-    // the service's last messages complete the signatures: each digest gets them once
-    if (!takeDigests(model, user.sub, pending.masterKeyId, pending.prepared)) return notPrepared();
     const answered = sessions.map((session, i) => {
       const part = parts[i] as Fields;
       const [direct] = batchToWire(
@@ -414,6 +433,10 @@ async function signEcdsa(model: DevBackendModel, user: DevUser, body: Fields): P
       const last = messageToWire(protocolStep(() => session.lastMessage(pending.digests[i]!)));
       return { direct: direct!, last };
     });
+    // the last messages complete the signatures: the digests go out with them, once, and only once the phone's
+    // messages checked out, so a round refused on the way leaves them for the retry
+    const refused = giveOut(model, user.sub, pending.masterKeyId, pending.prepared);
+    if (refused) return refused;
     const result: EcdsaSignaturesRound2Answer = { sessions: answered };
     return answer(result);
   } finally {
@@ -486,7 +509,8 @@ function signEddsa(model: DevBackendModel, user: DevUser, body: Fields): Signing
     partialSignatures.push({ serverNonce: bytesToHex(serverNonce), s: bytesToHex(scalarToBytes('eddsa', s)) });
   }
   // the halves go out only now, once per digest
-  if (!takeDigests(model, user.sub, pending.masterKeyId, prepared)) return notPrepared();
+  const refused = giveOut(model, user.sub, pending.masterKeyId, prepared);
+  if (refused) return refused;
   const result: EddsaSignaturesRevealAnswer = { partialSignatures };
   return answer(result);
 }

@@ -203,12 +203,14 @@ describe('a swap against the development backend', () => {
     ).rejects.toThrow(/403/);
   });
 
-  it('refuses the broadcast of an order that needs a face scan the user has not passed', async () => {
+  it('neither co-signs nor broadcasts an order that needs a face scan the user has not passed', async () => {
     await walletOn();
     setDevFeatureStatus(devBackendModel, SEED_USER.sub, OmbixFeatureId.TRANSACTION_LIMIT, UserFeatureStatus.ACTIVATED);
     const order = valid(await orderFor('0.5'));
     expect(getMFAStatusFromAuthData(order.sendTxData.mfaData)).toBe(MFAStatus.REQUIRED);
-    await expect(tradeSignAndBroadcast(order, ACCOUNT, false, 'ETH', Network.ETHEREUM)).rejects.toThrow(/403/);
+    await expect(tradeSignAndBroadcast(order, ACCOUNT, false, 'ETH', Network.ETHEREUM)).rejects.toMatchObject({
+      code: 'TransactionProtectionRequired',
+    });
     expect(devSwapsOf(devBackendModel)).toEqual([]);
     expect(await balance(ETH)).toBe('1.5');
   });
@@ -238,17 +240,20 @@ describe('a swap against the development backend', () => {
         }),
       );
       await tradeSignAndBroadcast(order, ACCOUNT, max, symbol, Network.ETHEREUM);
-      const details = ['toAddress', 'amount', 'sendMax', 'memo'].filter((key) => key in body);
-      if (sentMemo === undefined) {
-        expect(details).toEqual([]);
-        return;
-      }
-      expect(body).toMatchObject({
-        toAddress: 'bnb1provider',
-        amount: JSON.parse(JSON.stringify(order.sendTxData.coinAmount)),
-        sendMax: max,
-        memo: sentMemo,
-      });
+      const details = Object.fromEntries(
+        ['toAddress', 'amount', 'sendMax', 'memo'].filter((key) => key in body).map((key) => [key, body[key]]),
+      );
+      // a swap that names no memo field sends none of the payment details
+      expect(details).toEqual(
+        sentMemo === undefined
+          ? {}
+          : {
+              toAddress: 'bnb1provider',
+              amount: JSON.parse(JSON.stringify(order.sendTxData.coinAmount)),
+              sendMax: max,
+              memo: sentMemo,
+            },
+      );
     },
   );
 

@@ -310,7 +310,7 @@ describe('callDefaultApi: failed answers', () => {
     backend(refused(403, { code: 'UseOfDeletedKey', message: 'gone' }));
     const { error } = await settle(callDefaultApi('post', 'x', {}, undefined, mapper));
     expect(error).toBe(mapped);
-    expect(mapper).toHaveBeenCalledWith(403, 'UseOfDeletedKey', 'gone');
+    expect(mapper).toHaveBeenCalledWith(403, 'UseOfDeletedKey', 'gone', { code: 'UseOfDeletedKey', message: 'gone' });
     expect(reports()).toHaveLength(0);
   });
 

@@ -38,8 +38,8 @@ export interface ApiRequestOptions {
   readonly [ONE_BROADCAST_ATTEMPT]?: true;
 }
 
-/** The error to raise for a failed answer whose body has a code. */
-export type ErrorMapper = (httpCode: number, code: string, message: string | undefined) => Error;
+/** The error to raise for a failed answer whose body has a code; `body` is the whole parsed answer. */
+export type ErrorMapper = (httpCode: number, code: string, message: string | undefined, body?: unknown) => Error;
 
 export const DEFAULT_API_REQUEST_OPTIONS = {
   retries: 3,
@@ -163,7 +163,7 @@ export async function callDefaultApi(
     throw error;
   }
   if (errorMapper && errorBody.code !== undefined) {
-    throw errorMapper(response.status, errorBody.code, errorBody.message);
+    throw errorMapper(response.status, errorBody.code, errorBody.message, answer);
   }
   const { error, report } = failedAnswerError(path, response.status, errorBody);
   if (report) onRequestFailure(error, method, DJANGO_SERVICE_ENDPOINT, path, data, url, response);

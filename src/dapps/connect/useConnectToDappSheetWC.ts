@@ -135,8 +135,9 @@ export function useConnectToDappSheetWC({
     const current = walletConnectStore.getPendingSessionProposal();
     if (!current || !heldDetails || isScam) return;
     if (current.status === RequestStatus.EXPIRED) {
-      ToastPresenter.showToast(translate('wc.connect_to_dapp_sheet.request_expired'), 'error');
+      // told once the sheet has gone, as a failure is: a toast raised under the closing sheet is not seen
       close();
+      ToastPresenter.showToast(translate('wc.connect_to_dapp_sheet.request_expired'), 'error');
       return;
     }
     setConnecting(true);

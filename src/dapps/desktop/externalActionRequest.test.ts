@@ -1,5 +1,6 @@
 import {
   cancelDevExternalActionRequestOnDesktop,
+  DEV_EXTERNAL_REQUEST_LIFETIME_MS,
   devExternalActionRequestOf,
   seedDevExternalActionRequest,
 } from '../../../dev/backend/handlers/externalActionRequests';
@@ -151,9 +152,37 @@ describe('desktop requests against the development backend', () => {
         sendTxData: option!,
         network: Network.ETHEREUM,
       }),
-    ).rejects.toMatchObject({ httpCode: 403, code: 'TransactionProtectionRequired' });
+    ).rejects.toMatchObject({ code: 'TransactionProtectionRequired' });
     expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
     expect(devExternalActionRequestOf(devBackendModel, 'req-1')?.status).toBe('OPEN');
+  });
+
+  it('refuses a request past its lifetime, at every step, and books nothing', async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({}));
+    clock.mockReturnValue(start + DEV_EXTERNAL_REQUEST_LIFETIME_MS - 1000);
+    const party1 = (await ExternalActionRequestLogic.createTransactionParty1({
+      requestId: 'req-1',
+      accountId: ACCOUNT,
+    })) as { resDataLegacy: PreparedSendTxData[] };
+    clock.mockReturnValue(start + DEV_EXTERNAL_REQUEST_LIFETIME_MS + 1000);
+    const expired = { code: 'REQUEST_EXPIRED' };
+    await expect(
+      ExternalActionRequestLogic.signAndBroadcastTransaction({
+        requestId: 'req-1',
+        accountId: ACCOUNT,
+        sendTxData: party1.resDataLegacy[0]!,
+        network: Network.ETHEREUM,
+      }),
+    ).rejects.toMatchObject(expired);
+    await expect(ExternalActionRequestLogic.getExternalActionRequestBody({ requestId: 'req-1' })).rejects.toMatchObject(
+      expired,
+    );
+    await expect(
+      ExternalActionRequestLogic.createTransactionParty1({ requestId: 'req-1', accountId: ACCOUNT }),
+    ).rejects.toMatchObject(expired);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
   });
 
   it('goes no further with a request for another account, and reports a desktop cancel', async () => {

@@ -13,7 +13,7 @@ import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
+import { DEV_DAPP_EVM_NAMESPACES, startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
 import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
 import { BackupFileStatus, cacheLoaded } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
@@ -55,10 +55,10 @@ let relay: DevWalletConnectRelay;
 let dapp: DevDapp;
 
 /** A wallet account on real keys, a session of the development dapp approved for it, its EVM address. */
-async function connectedDapp(): Promise<{ topic: string; address: string }> {
+async function connectedDapp(namespaces = DEV_DAPP_EVM_NAMESPACES): Promise<{ topic: string; address: string }> {
   await walletWithRealKeys(ACCOUNT, 'Travel');
   await WalletConnectLogic.init();
-  const { uri, approval } = await dapp.connect();
+  const { uri, approval } = await dapp.connect(namespaces);
   await WalletConnectLogic.pairToWCDapp(uri);
   await waitFor(() => expect(walletConnectStore.getPendingSessionProposal()).toBeDefined(), RELAY_WAIT);
   await approveWithBackendDetails(ACCOUNT, walletConnectStore.getPendingSessionProposal()!.proposal);
@@ -168,6 +168,16 @@ describe('a dapp request from the development dapp to its answer', () => {
     const signature = await answer;
     expect(signerOf(signature, '0x48656c6c6f2064617070')).toBe(address.toLowerCase());
     await waitFor(() => expect(walletConnectStore.getPendingSignRequest()).toBeUndefined(), RELAY_WAIT);
+  });
+
+  it('names the zero fee of a message on Arbitrum’s chain by the coin as amounts show it', async () => {
+    const arbitrum = 'eip155:421614';
+    const { eip155 } = DEV_DAPP_EVM_NAMESPACES;
+    const { topic, address } = await connectedDapp({ eip155: { ...eip155, chains: [...eip155.chains, arbitrum] } });
+    renderWithAppStore(<SignModal />);
+    void dapp.request<string>(topic, arbitrum, 'personal_sign', ['0x48656c6c6f2064617070', address]).catch(() => '');
+    expect(await screen.findByText('0 ETH', {}, RELAY_WAIT)).toBeTruthy();
+    expect(screen.queryByText('0 ETH_ARBITRUM')).toBeNull();
   });
 
   it('broadcasts an eth_sendTransaction, answers the dapp with its hash and moves the balance', async () => {

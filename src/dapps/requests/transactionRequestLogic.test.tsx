@@ -138,6 +138,45 @@ describe('the Solana sign-only requests', () => {
   });
 });
 
+describe('the sign-and-send requests', () => {
+  beforeEach(() => resetSessionStates());
+
+  it.each([
+    [
+      'a Solana one is signed with the EdDSA key and answered with the backend’s signature',
+      'solana_signAndSendTransaction',
+      SOLANA_CHAIN,
+      'key-eddsa',
+      { solana: [[11, 'topic-1', { signature: 'sig-58' }]], evm: [] },
+    ],
+    [
+      'an EVM one is signed with the ECDSA key and answered with the hash',
+      'eth_sendTransaction',
+      'eip155:1',
+      'key-ecdsa',
+      { solana: [], evm: [[11, 'topic-1', '0xhash']] },
+    ],
+  ])('%s', async (_, method, chainId, key, answers) => {
+    activeSession();
+    // the backend's answer holds both: the request's kind picks the one the dapp gets
+    const post = jest
+      .spyOn(Wc2ApiManager, 'request')
+      .mockResolvedValue({ transactionHash: '0xhash', signature: 'sig-58' });
+    const solana = jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();
+    const evm = jest.spyOn(WalletConnectLogic, 'approvedDappRequest').mockResolvedValue();
+    const details = detailsOf({});
+    await signOnChainRequest({ request: requestOf(method, chainId, 11), details, accountId: ACCOUNT, dappInfo: DAPP });
+    expect(signMock).toHaveBeenCalledWith(key, details.childKey1Derivation);
+    expect(post).toHaveBeenCalledWith(
+      'post',
+      WC2Routes.SIGN_AND_BROADCAST_TRANSACTION,
+      expect.objectContaining({ chainId, signatures: [SIGNATURE, SECOND] }),
+      expect.anything(),
+    );
+    await waitFor(() => expect({ solana: solana.mock.calls, evm: evm.mock.calls }).toEqual(answers));
+  });
+});
+
 function propsOf(request: WCSessionRequest): WcTransactionRequestProps {
   return {
     transactionRequest: request,
@@ -213,9 +252,10 @@ describe('the request modal’s logic', () => {
       const props = propsOf(requestOf(method, chain));
       const { result } = renderHookWithAppStore(() => useWcTransactionRequest(props));
       await waitFor(() => expect(result.current.transactionRequestData).toBeDefined());
-      if (closer === 'onRequestWillReject') {
-        await waitFor(() => expect(result.current.transActionSimulationData).toBeDefined());
-      }
+      // only the EVM request is simulated
+      await waitFor(() =>
+        expect(result.current.transActionSimulationData !== undefined).toBe(closer === 'onRequestWillReject'),
+      );
       act(() => result.current.onCancelPressed());
       const other = closer === 'onRequestWillReject' ? 'onForceCloseModal' : 'onRequestWillReject';
       expect(props[closer]).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { EthDappMethodTypes } from '../../core/model';
 import { eip191Digest, eip712Digest } from './messageDigests';
-import { isSolanaTransactionMessage, solanaMessageBytes } from './offChainMessage';
+import { isSolanaTransactionBytes, solanaMessageBytes } from './solanaMessage';
 import type { HashToSign } from './sign';
 import { SolanaDappMethodTypes } from './WC2Manager';
 import type { WCSessionRequest } from './wcRecords';
@@ -24,7 +24,7 @@ function expectedDigest(request: WCSessionRequest): string | undefined {
     case SolanaDappMethodTypes.SIGN_MESSAGE: {
       const bytes = solanaMessageBytes(params);
       // a signature over a transaction message would sign that transaction
-      if (!bytes || isSolanaTransactionMessage(bytes)) return undefined;
+      if (!bytes || isSolanaTransactionBytes(bytes)) return undefined;
       return bytesToHex(bytes);
     }
     default:

@@ -2,6 +2,7 @@ import { type Network, OmbixAccountType } from '../../core/model';
 import { isAddress } from '../../core/model/isAddress';
 import { parseTypedData, type TypedData } from './messageDigests';
 import { offChainMessageRefusal, type OffChainMessageRefusal } from './offChainMessage';
+import { SOLANA_TRANSACTION_MESSAGE_REFUSAL } from './solanaMessage';
 import { EthDappMethodTypes } from '../../core/model';
 import { SolanaDappMethodTypes } from './WC2Manager';
 import { servedNetworkOfChainId } from './wcHelpers';
@@ -142,7 +143,6 @@ export function checkSessionRequest(
 
 /** What the dapp is told of a refusal that is no user's choice, so that it can tell its own user; nothing else. */
 export const REFUSAL_ANSWER_TO_DAPP: Readonly<Partial<Record<SessionRequestRefusal, string>>> = {
-  SOLANA_TRANSACTION:
-    'The message is a Solana transaction message; a wallet does not sign it as a message. Send it with solana_signTransaction.',
+  SOLANA_TRANSACTION: SOLANA_TRANSACTION_MESSAGE_REFUSAL,
   MESSAGE_TOO_LARGE: 'The message is too long for the wallet to show, so it cannot be signed.',
 };

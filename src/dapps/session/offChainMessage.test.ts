@@ -3,7 +3,8 @@ import { base58 } from '@scure/base';
 import { OmbixAccountType } from '../../core/model';
 import { checkMessageToSign } from './checkMessageToSign';
 import { checkSessionRequest } from './checkSessionRequest';
-import { isSolanaTransactionMessage, OFF_CHAIN_MESSAGE_MAX_BYTES } from './offChainMessage';
+import { OFF_CHAIN_MESSAGE_MAX_BYTES } from './offChainMessage';
+import { isSolanaTransactionBytes, isSolanaTransactionMessage } from './solanaMessage';
 import { solanaChainOf } from './wcHelpers';
 import type { WCActiveSession, WCSessionRequest } from './wcRecords';
 
@@ -36,6 +37,10 @@ const versionedTransfer = Uint8Array.from([
   ...compact(0),
 ]);
 
+/** A whole transaction: its one signature, then its message. */
+const signed = (message: Uint8Array, signatures = 1) =>
+  Uint8Array.from([...compact(signatures), ...new Uint8Array(64 * signatures).fill(5), ...message]);
+
 describe('Solana transaction messages', () => {
   it.each([
     ['a legacy transfer message', legacyTransfer, true],
@@ -55,6 +60,17 @@ describe('Solana transaction messages', () => {
     ['no bytes', new Uint8Array(0), false],
   ])('%s reads as a transaction message: %s', (_, bytes, expected) => {
     expect(isSolanaTransactionMessage(bytes)).toBe(expected);
+  });
+
+  it.each([
+    ['a signed legacy transfer', signed(legacyTransfer), true],
+    ['a signed version 0 transfer', signed(versionedTransfer), true],
+    ['a transfer message alone', legacyTransfer, true],
+    ['two signatures before a message that asks for one', signed(legacyTransfer, 2), false],
+    ['a signed transfer cut short', signed(legacyTransfer).slice(0, -1), false],
+    ['a sign-in text', utf8ToBytes('Sign in to Dev Dapp\nNonce: 42'), false],
+  ])('%s reads as a transaction or its message: %s', (_, bytes, expected) => {
+    expect(isSolanaTransactionBytes(bytes)).toBe(expected);
   });
 });
 
@@ -83,6 +99,7 @@ describe('messages a dapp asks to sign', () => {
   it.each([
     ['a Solana transfer message', solanaMessage(legacyTransfer), 'SOLANA_TRANSACTION'],
     ['a version 0 Solana transfer message', solanaMessage(versionedTransfer), 'SOLANA_TRANSACTION'],
+    ['a whole signed Solana transfer', solanaMessage(signed(legacyTransfer)), 'SOLANA_TRANSACTION'],
     [
       'a Solana message too long to read',
       request(SOLANA, 'solana_signMessage', { message: '2'.repeat(4097), pubkey: PUBKEY }),

@@ -25,7 +25,9 @@ export function LtRecoverySuccessDialog({
   translate,
 }: LtRecoverySuccessDialogProps) {
   return (
+    // drawn from inside a row of the list: only a window of its own gives it the whole screen
     <AlertDialog
+      coverScreen
       isVisible={isVisible}
       icon={IconName.WALLET}
       title={translate('legacy_transfer.activation_success_dialog.title')}

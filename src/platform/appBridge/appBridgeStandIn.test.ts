@@ -107,10 +107,9 @@ describe('the stand-in device key', () => {
     expect(Buffer.from(sealed, 'base64').toString('hex')).not.toContain(clear);
     // the same key on the next load, from the sealed item alone
     expect(await loadPage({ sessionStorage }).appBridgeDevicePublicKey()).toBe(key);
-    if (kept) {
-      const { deviceKeyOperations } = await import('./deviceKeyOperations');
-      expect(key).toBe(await deviceKeyOperations.publicKey(clear));
-    }
+    // a valid clear key is the one kept; a damaged one gives way to a new key
+    const { deviceKeyOperations } = await import('./deviceKeyOperations');
+    expect(key).toBe(kept ? await deviceKeyOperations.publicKey(clear) : key);
     expect(key).not.toBe(fresh);
   });
 
@@ -185,6 +184,64 @@ describe('the device prompt in a browser', () => {
     configureAppBridge({ authentication: 'fail' });
     holder.__ombixAnswerDevicePrompt = () => undefined;
     await expect(appBridge.authenticate()).rejects.toMatchObject({ code: 'AUTHENTICATION_FAILED' });
+  });
+});
+
+/** Just enough of a page for the prompt: elements that hold their children, texts, labels and clicks. */
+class FakeElement {
+  textContent: string | null = null;
+  readonly style = {};
+  readonly children: FakeElement[] = [];
+  readonly labels = new Map<string, string>();
+  parent: FakeElement | undefined;
+  private readonly clicks: (() => void)[] = [];
+  setAttribute(name: string, value: string) {
+    this.labels.set(name, value);
+  }
+  append(...nodes: FakeElement[]) {
+    for (const node of nodes) {
+      node.parent = this;
+      this.children.push(node);
+    }
+  }
+  addEventListener(_type: 'click', listener: () => void) {
+    this.clicks.push(listener);
+  }
+  remove() {
+    this.parent?.children.splice(this.parent.children.indexOf(this), 1);
+  }
+  click() {
+    this.clicks.forEach((listener) => listener());
+  }
+  find(label: string): FakeElement | undefined {
+    if (this.labels.get('aria-label') === label) return this;
+    return this.children.map((child) => child.find(label)).find(Boolean);
+  }
+  text(): string {
+    return [this.textContent ?? '', ...this.children.map((child) => child.text())].join(' ');
+  }
+}
+
+describe('the device prompt in a page without a hook', () => {
+  it.each([
+    ['Approve', 'dev-device-prompt-approve', { ok: true, value: true }],
+    ['Cancel', 'dev-device-prompt-cancel', { ok: false, error: { code: 'CanceledByUser' } }],
+  ])('asks the person at the page and waits: %s answers it', async (_, button, outcome) => {
+    const { appBridge, askDevicePromptsIn } = loadPage({});
+    const body = new FakeElement();
+    askDevicePromptsIn({ createElement: () => new FakeElement(), body });
+    let settled = false;
+    const prompt = appBridge.authenticate('Unlock Ombix').finally(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(body.find('dev-device-prompt')?.text()).toContain('Unlock Ombix');
+    body.find(button)!.click();
+    const answer = await prompt.then(
+      (value) => ({ ok: true, value }),
+      (error: unknown) => ({ ok: false, error }),
+    );
+    expect(answer).toMatchObject(outcome);
+    expect(body.children).toEqual([]);
   });
 });
 

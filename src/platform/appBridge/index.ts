@@ -197,6 +197,85 @@ function devicePromptHook(): (() => PromptAnswer | undefined | Promise<PromptAns
   return typeof hook === 'function' ? (hook as () => PromptAnswer | undefined) : undefined;
 }
 
+/** The part of the page's DOM the stand-in prompt draws with. */
+export interface DevicePromptPage {
+  createElement(tag: string): DevicePromptElement;
+  readonly body: { append(node: DevicePromptElement): void };
+}
+
+export interface DevicePromptElement {
+  textContent: string | null;
+  readonly style: object;
+  setAttribute(name: string, value: string): void;
+  append(...nodes: DevicePromptElement[]): void;
+  addEventListener(type: 'click', listener: () => void): void;
+  remove(): void;
+}
+
+// null: the page's own document where there is one; never under Jest, whose tests answer through the settings
+let devicePromptPage: DevicePromptPage | undefined | null = null;
+
+function pageForDevicePrompt(): DevicePromptPage | undefined {
+  if (devicePromptPage !== null) return devicePromptPage;
+  const page = (globalThis as unknown as { document?: DevicePromptPage }).document;
+  return page && typeof page.createElement === 'function' && !process.env.JEST_WORKER_ID ? page : undefined;
+}
+
+const PROMPT_BOX_STYLE = {
+  background: '#ffffff',
+  color: '#111111',
+  borderRadius: '14px',
+  padding: '20px',
+  maxWidth: '320px',
+  fontFamily: 'sans-serif',
+  textAlign: 'center',
+};
+
+/**
+ * With no page hook a person at the page answers, as at the phone's screen lock: the prompt's texts with
+ * Approve and Cancel, over everything the app draws.
+ */
+function askInPage(page: DevicePromptPage, texts: readonly unknown[]): Promise<PromptAnswer> {
+  return new Promise((answer) => {
+    const overlay = page.createElement('div');
+    overlay.setAttribute('aria-label', 'dev-device-prompt');
+    overlay.setAttribute('role', 'dialog');
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background: 'rgba(0,0,0,0.55)',
+    });
+    const box = page.createElement('div');
+    Object.assign(box.style, PROMPT_BOX_STYLE);
+    const title = page.createElement('strong');
+    title.textContent = texts.find((text): text is string => typeof text === 'string' && text !== '') ?? 'Unlock';
+    const note = page.createElement('p');
+    note.textContent = 'Device prompt: the development stand-in for the phone’s screen lock.';
+    box.append(title, note);
+    const button = (label: string, id: string, given: PromptAnswer) => {
+      const node = page.createElement('button');
+      node.textContent = label;
+      node.setAttribute('aria-label', id);
+      Object.assign(node.style, { margin: '6px', padding: '8px 16px', fontSize: '15px', borderRadius: '8px' });
+      node.addEventListener('click', () => {
+        overlay.remove();
+        answer(given);
+      });
+      return node;
+    };
+    box.append(
+      button('Cancel', 'dev-device-prompt-cancel', 'cancel'),
+      button('Approve', 'dev-device-prompt-approve', 'success'),
+    );
+    overlay.append(box);
+    page.body.append(overlay);
+  });
+}
+
 // ---- the native module
 
 function parseJsonObject(method: AppBridgeMethod, text: string): void {
@@ -231,7 +310,9 @@ export const appBridge: AppBridgeFacility = {
   authenticate: async (...texts) => {
     enter('authenticate', texts);
     if (!IS_DEV_BUILD) throw appBridgeError('NOT_AVAILABLE', 'This build has no device prompt');
-    const hooked = await devicePromptHook()?.();
+    const hook = devicePromptHook();
+    const page = hook ? undefined : pageForDevicePrompt();
+    const hooked = hook ? await hook() : page ? await askInPage(page, texts) : undefined;
     const answer = hooked !== undefined && PROMPT_ANSWERS.has(hooked) ? hooked : settings.authentication;
     if (answer === 'cancel') throw appBridgeError('CanceledByUser', 'The user cancelled the authentication');
     if (answer === 'fail') throw appBridgeError('AUTHENTICATION_FAILED', 'The authentication failed');
@@ -359,6 +440,11 @@ export function resetAppBridge(): void {
   resetICloudDrive();
   calls = [];
   failures = new Map();
+}
+
+/** Test control: the page the device prompt asks in when no hook answers (none: the configured answer). */
+export function askDevicePromptsIn(page: DevicePromptPage | undefined): void {
+  devicePromptPage = page;
 }
 
 /** Test control: a fresh install; the next use of the device key makes a new one. */

@@ -243,14 +243,50 @@ describe('only digests the backend prepared', () => {
     });
   });
 
-  it('ECDSA: of two runs begun over one digest, only the first to finish gets the last message', async () => {
-    const { id, master_key } = await generate<NativeClientShareECDSA>('ecdsa');
+  it.each<TwoPartyCurve>(['ecdsa', 'eddsa'])(
+    '%s: of two runs begun over one digest, only the first to finish gets the service’s part',
+    async (curve) => {
+      const { id, master_key } = await generate(curve);
+      prepareDigests(id, [entry]);
+      const both = await Promise.allSettled([
+        sign(curve, id, [entry], master_key, SEED_ID_TOKEN, false),
+        sign(curve, id, [entry], master_key, SEED_ID_TOKEN, false),
+      ]);
+      expect(both.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+      expect(both.find((result) => result.status === 'rejected')).toMatchObject({
+        reason: { code: 'DigestNotPrepared' },
+      });
+    },
+  );
+
+  it.each<[TwoPartyCurve, (round: Record<string, unknown>) => void, string]>([
+    [
+      'ecdsa',
+      (round) => {
+        // the phone's two messages of the round, each in the other's place
+        const [part] = round.sessions as { direct2: unknown; direct3: unknown }[];
+        [part!.direct2, part!.direct3] = [part!.direct3, part!.direct2];
+      },
+      'ProtocolFailed',
+    ],
+    [
+      'eddsa',
+      (round) => void (round.clientNonces = [bytesToHex(CURVE_MATH.eddsa.publicKeyOf(5n))]),
+      'NonceCommitmentMismatch',
+    ],
+  ])('%s: a second round refused on the way leaves the digest for the retry', async (curve, garble, code) => {
+    const { id, master_key } = await generate(curve);
     prepareDigests(id, [entry]);
-    const both = await Promise.allSettled([
-      sign('ecdsa', id, [entry], master_key, SEED_ID_TOKEN, false),
-      sign('ecdsa', id, [entry], master_key, SEED_ID_TOKEN, false),
-    ]);
-    expect(both.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+    const send = globalThis.fetch;
+    const fetching = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const round = JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>;
+      if (round.round !== 2) return send(input, init);
+      fetching.mockRestore();
+      garble(round);
+      return send(input, { ...init, body: JSON.stringify(round) });
+    });
+    await expect(sign(curve, id, [entry], master_key, SEED_ID_TOKEN, false)).rejects.toMatchObject({ code });
+    await expect(sign(curve, id, [entry], master_key, SEED_ID_TOKEN, false)).resolves.toContain('"r"');
   });
 
   it('refuses a digest past its preparation’s lifetime', async () => {

@@ -212,11 +212,12 @@ export const identityProvider: IdentityProviderFacility = {
     return { userSub: text(answer.UserSub) };
   },
 
-  async signIn(username) {
+  async signIn(username, origin) {
     const answer = await call('InitiateAuth', {
       AuthFlow: 'CUSTOM_AUTH',
       ClientId: clientId(),
       AuthParameters: { USERNAME: username },
+      ...(origin === undefined ? {} : { ClientMetadata: { origin } }),
     });
     if (!answer.ChallengeName) throw providerError('InvalidResponse', 'The sign-in started no challenge');
     return pendingOf(username, answer);

@@ -33,7 +33,43 @@ const DEFAULT_SETUP: Readonly<Setup> = {
   issueToken: true,
 };
 
-let setup: Setup = { ...DEFAULT_SETUP };
+/** Where the page keeps a granted permission, as the browser keeps a site's permission across reloads. */
+interface PermissionMemory {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+const GRANTED_KEY = 'ombix.dev.pushPermission';
+
+// under Jest each test starts from the default answers; the page remembers
+let permissionMemory: PermissionMemory | undefined =
+  typeof process !== 'undefined' && process.env.JEST_WORKER_ID
+    ? undefined
+    : (globalThis as { localStorage?: PermissionMemory }).localStorage;
+
+/** The default answers, with a permission granted in an earlier run of the page still granted. */
+function initialSetup(): Setup {
+  let granted = false;
+  try {
+    granted = permissionMemory?.getItem(GRANTED_KEY) === 'granted';
+  } catch {
+    // an unreadable storage remembers nothing
+  }
+  return granted
+    ? { ...DEFAULT_SETUP, permissions: { alert: true }, iosStatus: 'authorized', androidPostNotifications: true }
+    : { ...DEFAULT_SETUP };
+}
+
+function rememberGrant(granted: boolean): void {
+  if (!granted) return;
+  try {
+    permissionMemory?.setItem(GRANTED_KEY, 'granted');
+  } catch {
+    // a full or private storage: the grant lasts for this run only
+  }
+}
+
+let setup: Setup = initialSetup();
 let handlers: PushNotificationHandlers | undefined;
 let channels: NotificationChannel[] = [];
 let permissionsFailure: Error | undefined;
@@ -125,6 +161,7 @@ export const pushNotifications: PushNotificationsFacility = {
     if (setup.iosStatus === 'notDetermined') {
       setup.iosStatus = setup.grantOnRequest ? 'authorized' : 'denied';
       setup.permissions = { alert: setup.grantOnRequest };
+      rememberGrant(setup.grantOnRequest);
     }
     return { ...setup.permissions };
   },
@@ -138,6 +175,7 @@ export const pushNotifications: PushNotificationsFacility = {
   requestAndroidPostNotifications: async () => {
     androidPermissionRequests++;
     setup.androidPostNotifications = setup.grantOnRequest;
+    rememberGrant(setup.androidPostNotifications);
     return setup.androidPostNotifications;
   },
   openAppSettings: async () => {
@@ -193,10 +231,16 @@ export const pushPermissionRequests = (): { ios: number; android: number } => ({
 export const isPushClientConfigured = (): boolean => handlers !== undefined;
 export const createdNotificationChannels = (): readonly NotificationChannel[] => [...channels];
 
+/** Test control: the page's storage the stand-in remembers a grant in (none by default under Jest). */
+export function rememberPushPermissionIn(memory: PermissionMemory | undefined): void {
+  permissionMemory = memory;
+}
+
+/** Starts over as a fresh run of the app: a grant remembered by the page is still granted. */
 export function resetPushNotifications(): void {
   if (tokenTimer !== undefined) clearTimeout(tokenTimer);
   tokenTimer = undefined;
-  setup = { ...DEFAULT_SETUP };
+  setup = initialSetup();
   handlers = undefined;
   channels = [];
   permissionsFailure = undefined;

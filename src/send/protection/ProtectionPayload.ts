@@ -140,7 +140,8 @@ export function createWC2OffchainPayload(
   sessionRequest: ProtectedSessionRequest,
   network: Network,
 ): OffchainSignaturePayload {
-  const params = sessionRequest.request?.params ?? [];
+  // a Solana message request carries a record, not a list: its payload names no message
+  const params: readonly unknown[] = Array.isArray(sessionRequest.request?.params) ? sessionRequest.request.params : [];
   const message = params.find((param) => !isAddress(param));
   return createOffChainPayload(message === undefined ? undefined : String(message), network);
 }

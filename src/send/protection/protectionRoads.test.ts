@@ -1,13 +1,14 @@
 // Transaction protection on the send road against the development backend: each preparation of a send, a stake or
-// a withdraw request carries the protection state of the user's limit, a broadcast above the limit without a passed
-// scan is refused and books nothing, and the same broadcast goes through once the scan passed.
+// a withdraw request carries the protection state of the user's limit, a transaction above the limit without a
+// passed scan is neither co-signed nor booked, and the same transaction goes through once the scan passed.
 import BigNumber from 'bignumber.js';
-import { addDevAccount } from '../../../dev/backend/handlers/accounts';
+import { addDevAccount, devAccountsOf } from '../../../dev/backend/handlers/accounts';
 import { setDevFeatureStatus, setDevTransactionProtection } from '../../../dev/backend/handlers/features';
 import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { SEED_ASSETS } from '../../../dev/backend/seedAssets';
+import { prepareDevDigests } from '../../../dev/backend/signingService/preparedDigests';
 import { AccountsLogic } from '../../accounts';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { secpKey } from '../../core/addresses/testing/keys';
@@ -89,12 +90,32 @@ const scan = (option: PreparedSendTxData) =>
     ),
   );
 
+/** Hands the option's digest out again with no judgement, as a service that co-signs anything would. */
+function coSignAnyway(option: PreparedSendTxData): void {
+  const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === ACCOUNT)!;
+  prepareDevDigests(
+    devBackendModel,
+    account.masterKeysSetIds.ecdsa,
+    (option.childKey1DerivationAndSignatureHashes as { derivationPathVectorStringified: string; hash: string }[]).map(
+      (entry) => ({
+        vector: entry.derivationPathVectorStringified,
+        hash: entry.hash,
+      }),
+    ),
+  );
+}
+
 const booked = () => devSentTransactionsOf(devBackendModel).length;
 
 describe.each<Road>(['send', 'stake', 'withdraw'])('a %s', (road) => {
   it('above the limit asks for the scan, is refused without it and books once it passed', async () => {
     const unprotected = await prepare(road, '0.1');
     expect(getMFAStatusFromAuthData(unprotected.mfaData)).toBe(MFAStatus.REQUIRED);
+    // the signing service gives no signature for it, so there is nothing to broadcast anywhere
+    await expect(broadcast(unprotected)).rejects.toMatchObject({ code: 'TransactionProtectionRequired' });
+    expect(booked()).toBe(0);
+    // and were it co-signed, the broadcast refuses it still
+    coSignAnyway(unprotected);
     await expect(broadcast(unprotected)).rejects.toMatchObject({ message: expect.stringMatching(/403/) });
     expect(booked()).toBe(0);
 
@@ -102,6 +123,13 @@ describe.each<Road>(['send', 'stake', 'withdraw'])('a %s', (road) => {
     const verified = await prepare(road, '0.1');
     expect(getMFAStatusFromAuthData(verified.mfaData)).toBe(MFAStatus.VERIFIED);
     await broadcast(verified);
+    expect(booked()).toBe(1);
+  });
+
+  it('above the limit is signed and booked as prepared before the scan, once the scan passed', async () => {
+    const option = await prepare(road, '0.1');
+    await scan(option);
+    await broadcast(option);
     expect(booked()).toBe(1);
   });
 

@@ -98,4 +98,12 @@ describe('protection payloads', () => {
   ])('takes the message out of %j', (params, message) =>
     expect(createWC2OffchainPayload({ request: { params } }, Network.ETHEREUM).message).toBe(message),
   );
+
+  it('names no message for a Solana message request, whose parameters are a record', () => {
+    const params = { message: '3yZe7d', pubkey: 'So11111111111111111111111111111111111111112' };
+    expect(createWC2OffchainPayload({ request: { params } } as never, Network.SOLANA)).toEqual({
+      type: 'OFFCHAIN_SIGNATURE',
+      network: Network.SOLANA,
+    });
+  });
 });

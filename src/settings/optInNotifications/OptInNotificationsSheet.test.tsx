@@ -8,7 +8,11 @@ import { testPropsQueries } from '../../design/components/testing/testPropsQueri
 import { ModalRoot } from '../../design/components/modals/ModalRoot';
 import { showModal } from '../../core/state/modal/modalSlice';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
-import { configurePushNotificationsStandIn, resetPushNotifications } from '../../platform/pushNotifications';
+import {
+  configurePushNotificationsStandIn,
+  rememberPushPermissionIn,
+  resetPushNotifications,
+} from '../../platform/pushNotifications';
 import { OptInNotificationsTool, OptInToolTestIds } from '../devMenu/OptInNotificationsTool';
 import * as permissionRoad from '../notifications/notificationPermissions';
 import { OptInSheetTestIds } from './NotificationsExplainerSheet';
@@ -70,6 +74,31 @@ describe('the notification opt-in sheet', () => {
     await waitFor(() => expect(steps).toEqual(['permission', 'tracking']));
     expect(sheetShown()).toBe(false);
     expect(store.getState().optInNotificationsState.currentFlow).toBe(OptInNotificationFlows.RECEIVE);
+  });
+
+  it('is not offered again in the next run of the page once "Please Notify Me" was granted', async () => {
+    const pageStorage = new Map<string, string>();
+    rememberPushPermissionIn({
+      getItem: (key) => pageStorage.get(key) ?? null,
+      setItem: (key, value) => void pageStorage.set(key, value),
+    });
+    resetPushNotifications();
+    jest.mocked(permissionRoad.requestNotificationPermissionsOrOpenSettings).mockRestore();
+    const first = renderHost();
+    await offer(OptInNotificationFlows.ONBOARDING);
+    await screen.findByText('Never Miss a Transaction');
+    fireEvent.press(testPropsQueries.get(OptInSheetTestIds.TURN_ON));
+    await waitFor(() => expect(steps).toEqual(['tracking']));
+    first.unmount();
+
+    // a reload: a new process, the same page storage
+    resetAppForTest();
+    resetPushNotifications();
+    renderHost();
+    await offer(OptInNotificationFlows.ONBOARDING);
+    await waitFor(() => expect(steps).toEqual(['tracking', 'tracking']));
+    expect(sheetShown()).toBe(false);
+    rememberPushPermissionIn(undefined);
   });
 
   it('never shows over the lock screen, and comes back unanswered after the unlock', async () => {

@@ -42,6 +42,12 @@ export function bubbleGap(bottomOffset: number | undefined, gap: number): number
 export interface BubbleAnchor {
   /** The bottom edge of the account name's bar, in the header's coordinates, as laid out. */
   readonly anchorBottom: number;
+  /** The bar's left edge and width as laid out; the screen's when not given. The name is centred in the bar,
+   * which need not span the window (a wide window keeps the tabs beside the screen). */
+  readonly anchorLeft?: number;
+  readonly anchorWidth?: number;
+  /** A tap on the bubble: it takes the tap, so nothing under it (the security bar) is pressed. */
+  readonly onPress?: () => void;
   /** The list's scroll offset: the bubble fades out as the list slides up under it. */
   readonly scrollOffsetAnimatedValueRef?: RefObject<Animated.Value>;
 }
@@ -57,7 +63,16 @@ export interface TooltipBubbleProps extends BubbleAnchor {
  * A speech bubble right under the account name's bar, pointing up at the centred name, in the current language;
  * nothing without its text. Its width is kept inside the screen's.
  */
-export function TooltipBubble({ looks, gap, testId, anchorBottom, scrollOffsetAnimatedValueRef }: TooltipBubbleProps) {
+export function TooltipBubble({
+  looks,
+  gap,
+  testId,
+  anchorBottom,
+  anchorLeft = 0,
+  anchorWidth,
+  onPress,
+  scrollOffsetAnimatedValueRef,
+}: TooltipBubbleProps) {
   // the home makes the value once and never replaces it: the fade is built from it once
   // eslint-disable-next-line react-hooks/refs -- read once: the value itself carries the scroll, not the holder
   const [scroll] = useState(() => scrollOffsetAnimatedValueRef?.current);
@@ -69,13 +84,14 @@ export function TooltipBubble({ looks, gap, testId, anchorBottom, scrollOffsetAn
   const tag = getLanguageTagByLocale(selectedLanguage.locale);
   const look = tag ? looks[tag] : undefined;
   if (!look) return null;
-  const screenWidth = deviceFacts.window().width;
-  const width = Math.min(look.width, screenWidth - 2 * EDGE_MARGIN);
-  const left = (screenWidth - width) / 2;
+  const span = anchorWidth ?? deviceFacts.window().width;
+  const width = Math.min(look.width, span - 2 * EDGE_MARGIN);
+  const left = anchorLeft + (span - width) / 2;
   return (
     <Animated.View
       style={[styles.bubble, { width, left, top: anchorBottom + gap, opacity }]}
-      pointerEvents="none"
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onPress?.()}
       {...getTestProps(testId)}
     >
       <View style={styles.arrow} />

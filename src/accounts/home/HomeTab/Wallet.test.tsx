@@ -81,9 +81,9 @@ async function renderHome() {
 }
 
 // what the layout reports for the name's bar: the bubble hangs from its bottom edge
-function layOutNavbar(y: number, height: number) {
+function layOutNavbar(y: number, height: number, x = 0, width = 390) {
   fireEvent(testPropsQueries.get(getTestProps(WALLET_NAVBAR_ANCHOR_TEST_ID)), 'layout', {
-    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    nativeEvent: { layout: { x, y, width, height } },
   });
 }
 
@@ -202,6 +202,28 @@ describe('the account picker tooltip', () => {
     await renderHome();
     layOutNavbar(0, 56);
     expect(bubble(CREATE_ACCOUNT_TOOLTIP_TEST_ID)).toHaveTextContent('Tap here to create a new wallet');
+  });
+
+  it('takes a tap on itself, so what lies under it is not pressed, and goes away unseen', async () => {
+    await renderHome();
+    layOutNavbar(0, 56);
+    const shown = bubble(SELECT_ACCOUNT_TOOLTIP_TEST_ID)!;
+    expect(shown.props.onStartShouldSetResponder?.()).toBe(true);
+    fireEvent(shown, 'responderRelease');
+    expect(bubble(SELECT_ACCOUNT_TOOLTIP_TEST_ID)).toBeNull();
+    expect(
+      fteStore.getDynamicFTEMapEventHasOcurred()[DynamicFTEEventId.SELECT_ACCOUNT_PICKER_EXPLAINER_FTE_ID],
+    ).toBeFalsy();
+  });
+
+  it('is centred on the bar it points at, where a wide window keeps the bar beside other things', async () => {
+    configureDeviceFacts({ window: { width: 1280, height: 800 } });
+    await renderHome();
+    layOutNavbar(0, 56, 80, 600);
+    expect(StyleSheet.flatten(bubble(SELECT_ACCOUNT_TOOLTIP_TEST_ID)?.props.style)).toMatchObject({
+      left: 80 + (600 - 182) / 2,
+      width: 182,
+    });
   });
 
   it('hangs from the measured bar, not before it is laid out, and a touch elsewhere puts it away unseen', async () => {

@@ -40,11 +40,13 @@ export function WalletView() {
   // the current setter at press time, so the first tap marks the tooltip that shows then
   const onCenterAccessoryPressed = useCallback(() => seenRef?.current(), [seenRef]);
   // the bubble hangs from the name's bar as laid out; until then it has nothing to point at
-  const [anchorBottom, setAnchorBottom] = useState<number | undefined>(undefined);
-  const onNavbarLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setAnchorBottom(layout.y + layout.height);
+  const [anchor, setAnchor] = useState<{ bottom: number; left: number; width: number } | undefined>(undefined);
+  const onNavbarLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setAnchor({ bottom: layout.y + layout.height, left: layout.x, width: layout.width });
   // any touch on the home puts the hint away for this visit; only a tap on the name marks it seen for good
   const [isTooltipAway, setTooltipAway] = useState(false);
-  const onTouchStart = isTooltipAway || !accountPickerTooltiDisplayMode ? undefined : () => setTooltipAway(true);
+  const putTooltipAway = useCallback(() => setTooltipAway(true), []);
+  const onTouchStart = isTooltipAway || !accountPickerTooltiDisplayMode ? undefined : putTooltipAway;
 
   return (
     <FocusedStatusBar statusBarStyle={STATUSBAR_LIGHT}>
@@ -59,11 +61,14 @@ export function WalletView() {
             />
           </View>
           <HomeSecurityBarSlot />
-          {accountPickerTooltiDisplayMode && anchorBottom !== undefined && !isTooltipAway && (
+          {accountPickerTooltiDisplayMode && anchor !== undefined && !isTooltipAway && (
             <AccountPickerTooltip
               accountPickerTooltiDisplayMode={accountPickerTooltiDisplayMode}
               bottomOffset={TOOLTIP_BOTTOM_OFFSET}
-              anchorBottom={anchorBottom}
+              anchorBottom={anchor.bottom}
+              anchorLeft={anchor.left}
+              anchorWidth={anchor.width}
+              onPress={putTooltipAway}
               scrollOffsetAnimatedValueRef={assetsListScrollOffsetAnimatedValueRef}
             />
           )}

@@ -14,7 +14,8 @@ export interface AnimatedTitleProps {
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  text: { ...inlineType(TypographyNew.large_bold), textAlign: 'center' },
+  // a mouse drag across the track must not select the label
+  text: { ...inlineType(TypographyNew.large_bold), textAlign: 'center', userSelect: 'none' },
 });
 
 /** A title laid across the whole track, moved and faded by its owner. */

@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { DEFAULT_THUMB_SIZE } from './sliderCTAState';
+import { sliderPointerStyle } from './sliderPointerStyle';
 import { SliderThumb } from './SliderThumb';
 import { useSliderBaseViewModel, type SliderBaseViewModelInput } from './useSliderBaseViewModel';
 
@@ -14,6 +23,8 @@ export interface SliderBaseProps {
   readonly onPanResponderRelease: SliderBaseViewModelInput['onPanResponderRelease'];
   readonly isEnabled: boolean;
   readonly children?: ReactNode;
+  /** What the whole control is to a screen reader and a keyboard. */
+  readonly controlProps?: ViewProps;
 }
 
 const styles = StyleSheet.create({
@@ -32,10 +43,11 @@ export function SliderBase({
   onPanResponderRelease,
   isEnabled,
   children,
+  controlProps,
 }: SliderBaseProps) {
   const { panHandlers } = useSliderBaseViewModel({ positionRef, isEnabled, maxDxValue, onPanResponderRelease });
   return (
-    <View style={[styles.outer, containerStyle]}>
+    <View style={[styles.outer, sliderPointerStyle, containerStyle]} {...controlProps}>
       <View style={styles.inner} onLayout={onLayout}>
         {children}
         <SliderThumb positionRef={positionRef} thumbContainerStyle={thumbContainerStyle} panHandlers={panHandlers}>

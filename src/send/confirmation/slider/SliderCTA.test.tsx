@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { renderWithAppStore as render } from '../../../app/testing/renderWithAppStore';
 import { testPropsQueries as q } from '../../../design/components/testing/testPropsQueries';
@@ -71,6 +71,48 @@ describe('SliderCTA', () => {
     drag(195);
     expect(onConfirm).toHaveBeenCalledTimes(2);
     expect(iconName()).toBeTruthy();
+  });
+});
+
+describe('SliderCTA without a finger', () => {
+  const control = () => screen.getByRole('button');
+  const press = (key: string) => () => fireEvent(control(), 'keyDown', { key, preventDefault: jest.fn() });
+  const screenReaderActivate = () =>
+    fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
+  it.each([
+    ['Enter on a keyboard', press('Enter')],
+    ['Space on a keyboard', press(' ')],
+    ['a screen reader’s activate action', screenReaderActivate],
+  ])('confirms once with %s, however often it comes', (_, give) => {
+    const onConfirm = jest.fn();
+    render(<SliderCTA isCTAEnabled onConfirm={onConfirm} slideToConfirmText="Slide To Swap" />);
+    expect(control()).toHaveAccessibleName('Slide To Swap');
+    expect(control().props.accessibilityActions).toEqual([{ name: 'activate', label: 'Slide To Swap' }]);
+    give();
+    give();
+    act(() => jest.runAllTimers());
+    give();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it('takes neither other keys nor anything while disabled, and one drag and one key make one confirmation', () => {
+    const onConfirm = jest.fn();
+    const { rerender } = render(<SliderCTA isCTAEnabled={false} onConfirm={onConfirm} />);
+    press('Enter')();
+    screenReaderActivate();
+    act(() => jest.runAllTimers());
+    expect(onConfirm).not.toHaveBeenCalled();
+    rerender(<SliderCTA isCTAEnabled onConfirm={onConfirm} />);
+    press('a')();
+    act(() => jest.runAllTimers());
+    expect(onConfirm).not.toHaveBeenCalled();
+    // a key while the released thumb still runs to the end
+    dragSliderThumb(195);
+    press('Enter')();
+    act(() => jest.runAllTimers());
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -31,6 +31,7 @@ export function SliderCTA(props: SliderCTAProps) {
       onLayout={model.onSliderContainerLayout}
       onPanResponderRelease={model.onPanResponderRelease}
       isEnabled={state === SliderCTAState.ENABLED}
+      controlProps={model.controlProps}
       thumbComponent={
         <IconGlyph
           name={activated ? IconName.CHECK : IconName.DISCLOSURE}

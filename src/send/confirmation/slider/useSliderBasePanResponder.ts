@@ -30,6 +30,8 @@ export function useSliderBasePanResponder({
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
+        // a sideways drag is the slider's: a scroll around it or a text selection on the page does not take it
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           positionRef.stopAnimation((value) => {
             origin.current = value;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Animated } from 'react-native';
 import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import type { SpringTo } from './sliderCTAState';
@@ -12,6 +12,12 @@ export interface SliderBaseViewModelInput {
   readonly onPanResponderRelease: (position: number, travel: number, springTo: SpringTo) => void;
 }
 
+/** A spring of the thumb on the app's own animation loop, so its completion runs in the app's logic. */
+export const springThumb =
+  (positionRef: Animated.Value): SpringTo =>
+  (target, whenDone) =>
+    Animated.spring(positionRef, { toValue: target, bounciness: 0, useNativeDriver: false }).start(() => whenDone?.());
+
 /** The thumb's drag handlers, and the spring the owner moves the thumb with once it is let go. */
 export function useSliderBaseViewModel({
   positionRef,
@@ -19,14 +25,7 @@ export function useSliderBaseViewModel({
   isEnabled,
   onPanResponderRelease,
 }: SliderBaseViewModelInput) {
-  // the app's own animation loop, so the completion runs in the app's logic like any other event
-  const springTo = useCallback<SpringTo>(
-    (target, whenDone) =>
-      Animated.spring(positionRef, { toValue: target, bounciness: 0, useNativeDriver: false }).start(() =>
-        whenDone?.(),
-      ),
-    [positionRef],
-  );
+  const springTo = useMemo(() => springThumb(positionRef), [positionRef]);
   const latest = useAlwaysUpdateCurrentRef({ maxDxValue, onPanResponderRelease });
   const onRelease = useCallback(
     (position: number) => latest.current.onPanResponderRelease(position, latest.current.maxDxValue, springTo),

@@ -10,6 +10,7 @@ import {
   THUMB_WIDTH,
   type SpringTo,
 } from './sliderCTAState';
+import { useSliderControlProps } from './useSliderControlProps';
 
 export interface SliderCTAProps {
   readonly onConfirm: () => void;
@@ -33,6 +34,8 @@ export function useSliderCTAViewModel({
   const [width, setWidth] = useState(0);
   const measured = useRef(false);
   const onConfirmRef = useAlwaysUpdateCurrentRef(onConfirm);
+  // one confirmation per enabling, whichever of a drag, a key or a screen reader's action gives it
+  const confirmed = useRef(false);
 
   const firstRun = useRef(true);
   useEffect(() => {
@@ -42,6 +45,7 @@ export function useSliderCTAViewModel({
     }
     positionRef.stopAnimation();
     positionRef.setValue(0);
+    confirmed.current = false;
     setSliderCTAState(mapPropsToSliderCTAState({ isCTAEnabled }));
   }, [isCTAEnabled, positionRef]);
 
@@ -53,14 +57,24 @@ export function useSliderCTAViewModel({
   }, []);
 
   const maxDxValue = width - THUMB_WIDTH;
+  const activate = useCallback(() => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    setSliderCTAState(SliderCTAState.ACTIVATED);
+    onConfirmRef.current();
+  }, [onConfirmRef]);
   const onPanResponderRelease = useCallback(
     (position: number, travel: number, springTo: SpringTo) =>
-      onSliderCTAPanResponderRelease(position, travel, springTo, () => {
-        setSliderCTAState(SliderCTAState.ACTIVATED);
-        onConfirmRef.current();
-      }),
-    [onConfirmRef],
+      onSliderCTAPanResponderRelease(position, travel, springTo, activate),
+    [activate],
   );
+  const controlProps = useSliderControlProps({
+    positionRef,
+    maxDxValue,
+    enabled: sliderCTAState === SliderCTAState.ENABLED,
+    label: slideToConfirmText ?? translate('slider_cta.slide_to_confirm'),
+    activate,
+  });
 
   const styles = useMemo(() => {
     const end = Math.max(maxDxValue, 0);
@@ -89,5 +103,6 @@ export function useSliderCTAViewModel({
     maxDxValue,
     onPanResponderRelease,
     sliderCTAState,
+    controlProps,
   };
 }
