@@ -64,6 +64,7 @@ const NOT_OURS = new Set([
   'name.png',
   'name@2x.png',
   'path/not_found',
+  'application/json',
   'findBy',
   '_DARK',
   'RECEIVE_BOOT_COMPLETED',
@@ -93,6 +94,8 @@ export function classify(span) {
     // a scoped package or a deep import of one
     if (text.startsWith('@')) return { kind: 'other' };
   }
+  // an expression (`open("/dev/desktop")`), not a name
+  if (/["'(]/.test(text.replace(/\(\)$/, ''))) return { kind: 'other' };
   const withoutLine = text.replace(/:\d+(-\d+)?$/, '');
   if (withoutLine.includes('/') || EXTENSION.test(withoutLine) || /^\.[\w-]+$/.test(withoutLine)) {
     return { kind: 'path', path: withoutLine.replace(/^\.\//, '').replace(/\/$/, '') };
