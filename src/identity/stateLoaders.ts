@@ -20,9 +20,7 @@ import { cacheLoaded as savingsCacheLoaded } from '../core/state/savings/savings
 import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { deviceAuthentication } from '../platform/deviceAuthentication';
 import { cacheLoaded as accountCacheLoaded } from '../core/state/account/accountActions';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../platform/utils/isRecord';
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -34,6 +34,7 @@ import { affordability, debitTransfer, ECONOMY_FEES, recordDevSentTransaction, v
 import { devProtectionEntries, isPayloadValue, protectionRequiredAnswer } from './transactionProtection';
 import { vaultRuleRefusal } from './vaultRule';
 import type { DevExternalActionRequest } from './devExternalActionRequest';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 export type { DevExternalActionRequest } from './devExternalActionRequest';
 
@@ -95,9 +96,6 @@ export const devExternalActionRequestOf = (model: DevBackendModel, requestId: st
 
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
 const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
-type Fields = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The user's open request of that id; the refusal otherwise. */
 function openRequest(

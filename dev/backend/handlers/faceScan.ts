@@ -23,6 +23,7 @@ import { familyState } from '../familyState';
 import { bearerTokenOf, requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { SEED_USER } from '../model';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const ZOOM = `${DJANGO_SERVICE_ENDPOINT}zoom/`;
 
@@ -92,9 +93,6 @@ function wrongDeviceKey(request: Request): Response | null {
   if (request.headers.get(FACE_SCAN_DEVICE_KEY_HEADER) === FACE_TEC_DEVICE_KEY_IDENTIFIER) return null;
   return errorAnswer(403, 'UnknownFaceScanDeviceKey', 'The face-scan device key identifier is not this app’s');
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isImage(value: unknown): boolean {
   if (typeof value !== 'string' || value === '') return false;

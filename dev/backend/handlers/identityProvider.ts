@@ -12,6 +12,7 @@ import {
   userOfAccessToken,
 } from '../identityProvider/identityPool';
 import type { DevBackendModel } from '../model';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 // The user pool's JSON protocol: one URL, the operation named by "X-Amz-Target".
 const ENDPOINT = awsConfig.Auth.endpoint;
@@ -21,8 +22,6 @@ const CLIENT_ID = awsConfig.Auth.userPoolWebClientId;
 
 type Json = Readonly<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const failure = (type: string, message: string, status = 400, retryAfterSeconds?: number) =>

@@ -11,7 +11,8 @@ import { requireIdToken } from '../idToken';
 import type { DevBackendModel, DevUser } from '../model';
 import { devLastAcceptedScanAt, judgeDevScanFields, matchPrimary } from './faceScan';
 import { devMasterKeyOwner, offerDevKeyInheritance, withdrawDevKeyInheritance } from './masterKeys';
-import { bad, isRecord, judgeNewLegacyTransfer, type DevClientShareInfo } from './legacyTransferCreation';
+import { bad, judgeNewLegacyTransfer, type DevClientShareInfo } from './legacyTransferCreation';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 import { sendDevPush } from './pushNotifications';
 
 export type { DevClientShareInfo } from './legacyTransferCreation';

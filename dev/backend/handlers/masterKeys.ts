@@ -13,6 +13,7 @@ import { requireIdToken } from '../idToken';
 import { devScanPassedForSignIn } from './faceScan';
 import type { DevBackendModel } from '../model';
 import { addDevServerShare, devServerShare } from '../signingService/serverShares';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 /** One master key of a user as the backend keeps it. */
 export interface DevMasterKey {
@@ -189,9 +190,6 @@ function keepClientShare(model: DevBackendModel, masterKeyId: string, copy: DevE
   }
   state.clientShares.set(masterKeyId, copy);
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface UploadItem {
   masterKeyId: string;

@@ -8,6 +8,7 @@ import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 export type DevPushChannel = 'GCM' | 'APNS';
 
@@ -86,9 +87,6 @@ export function sendDevPush(model: DevBackendModel, sub: string, push: DevPush):
   }
   return count;
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function pushNotificationsHandlers(model: DevBackendModel) {
   return [

@@ -42,6 +42,7 @@ import {
   takeNextDevReplacementError,
 } from './historyModel';
 import { devProtectionEntries, isPayloadValue, protectionRequiredAnswer } from './transactionProtection';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const CHAINS = `${DJANGO_SERVICE_ENDPOINT}chains/`;
 const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
@@ -145,8 +146,6 @@ export function recordDevSentTransaction(model: DevBackendModel, sent: DevSentTr
 }
 
 type Fields = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
 const notEnough = (code: 'NotEnoughFund' | 'NotEnoughMainCoinFund') =>

@@ -2,6 +2,7 @@ import * as remx from './remx';
 import { LocalDB, PersistTable } from '../storage';
 import { isDebug } from '../environment/Environment';
 import { createRemxStoreUtils, RemxStoreId } from './';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** The backend's app settings object; its fields are the backend's. */
 export type AppSettings = Readonly<Record<string, unknown>>;
@@ -20,9 +21,6 @@ export interface SettingsState {
 export const SETTINGS_KEY = 'settings';
 
 export const createInitialState = (): SettingsState => ({ appSettings: undefined, userSettings: undefined });
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function toUserSettings(value: unknown): UserSettings | undefined {
   if (!isRecord(value)) return undefined;

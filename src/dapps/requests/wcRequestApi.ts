@@ -19,6 +19,7 @@ import type {
   TransactionSimulationResult,
   ZoruvAzudInfoData,
 } from './dappRequestTypes';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** The network of a request's own chain; nothing for a chain the wallet does not serve (never a default). */
 export const requestNetworkOf = (chainId: string): Network | undefined => servedNetworkOfChainId(chainId);
@@ -29,9 +30,6 @@ const requestBody = (request: WCSessionRequest, dappInfo: DappInfo | undefined) 
   request: { method: request.request.method, params: request.request.params },
   dappMetaData: toWcDappMetaData(dappInfo),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The backend's decoding of an off-chain request, for the account. */
 export async function getOffchainTransactionToSign(

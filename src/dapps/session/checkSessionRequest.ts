@@ -7,6 +7,7 @@ import { EthDappMethodTypes } from '../../core/model';
 import { SolanaDappMethodTypes } from './WC2Manager';
 import { servedNetworkOfChainId } from './wcHelpers';
 import type { WCActiveSession, WCSessionRequest } from './wcRecords';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export type SessionRequestRefusal =
   | 'NO_SESSION'
@@ -28,9 +29,6 @@ export type SessionRequestCheck =
       readonly address: string;
     }
   | { readonly ok: false; readonly refusal: SessionRequestRefusal };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The address the request acts for, by its method's parameter form; nothing when the form does not hold. */
 function typedDataOrUndefined(value: unknown): TypedData | undefined {

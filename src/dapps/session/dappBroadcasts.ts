@@ -1,6 +1,7 @@
 import { Logger } from '../../core/logging/Logger';
 import { sessionState } from '../../core/signOut/sessionState';
 import { asyncStorage } from '../../platform/asyncStorage';
+import { isRecord } from '../../platform/utils/isRecord';
 
 // The dapp requests this phone broadcast, kept until the dapp has its answer: a request the client hands over
 // again after a restart (or after the relay lost the answer) is answered from here, never broadcast twice.
@@ -15,9 +16,6 @@ export interface DappBroadcast {
 }
 
 const keyOf = (topic: string, id: number) => `${topic}#${id}`;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isBroadcast = (value: unknown): value is DappBroadcast =>
   isRecord(value) &&

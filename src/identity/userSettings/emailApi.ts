@@ -3,6 +3,7 @@ import type { ErrorMapper } from '../../core/api';
 import { EmailVerificationError } from '../../core/errors/EmailVerificationError';
 import { CustomError } from '../../core/model/CustomError';
 import { reporting } from '../../core/reporting';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const EMAILS_ROUTE = 'auth/emails';
 export const CHECK_EMAIL_ROUTE = 'auth/emails/check';
@@ -18,9 +19,6 @@ type EmailKind = 'primary' | 'secondary';
 // The two look-ups run before anybody is signed in. The client percent-encodes GET values itself, so the
 // address goes in raw: "+" and "@" reach the backend as %2B and %40, once.
 const BEFORE_SIGN_IN = { noAuthorization: true } as const;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const answerOf = (answer: unknown): Readonly<Record<string, unknown>> => (isRecord(answer) ? answer : {});
 

@@ -13,6 +13,7 @@ import type {
   IdentityUser,
   PendingSignIn,
 } from './IdentityProviderFacility';
+import { isRecord } from '../utils/isRecord';
 
 export type {
   IdentityProviderConfig,
@@ -44,8 +45,6 @@ interface StoredSession {
 
 type Json = Readonly<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 let config: IdentityProviderConfig | undefined;
