@@ -144,7 +144,11 @@ export const ExternalActionRequestLogic = {
     readonly network: Network;
   }): Promise<unknown> {
     return reported('signAndBroadcastTransaction', async () => {
-      const { signatures, signIn } = await signFor(accountId, network, sendTxData.childKey1DerivationAndSignatureHashes);
+      const { signatures, signIn } = await signFor(
+        accountId,
+        network,
+        sendTxData.childKey1DerivationAndSignatureHashes,
+      );
       return withExternalActionRequestAPILogging('signAndBroadcastTransaction', () =>
         BroadcastTransactionParty2({ requestId, accountId, signatures, tx: sendTxData.tx, signIn }),
       );

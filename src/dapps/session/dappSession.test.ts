@@ -207,7 +207,7 @@ describe('a dapp session over the loopback relay', () => {
     expect(walletConnectStore.getActiveSessionByTopic(topic)).toBeUndefined();
   });
 
-  it('starts the client after a restart whose read of the sessions\' accounts fails, and serves them once read', async () => {
+  it("starts the client after a restart whose read of the sessions' accounts fails, and serves them once read", async () => {
     const { topic } = await connect();
     await closeWalletConnectClients();
     resetWC2ManagerForTests();
