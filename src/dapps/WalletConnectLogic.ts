@@ -384,7 +384,8 @@ async function signOffChainRequest({
 let starting: Promise<void> | undefined;
 
 async function startClientOnce(): Promise<void> {
-  await sessionAccounts.load();
+  // an unread map costs no start: its sessions are served for no account until a later read has them
+  if (!(await sessionAccounts.load())) void sessionAccounts.whenRead().then(updatedConnectedDappsStore);
   // before the client hands over its requests: one broadcast already is answered, never offered
   await dappBroadcasts.load();
   await client().init(callbacks);

@@ -19,7 +19,9 @@ import { resetSecureStore } from '../../platform/secureStore';
 import { getMFAStatusFromAuthData, type PreparedSendTxData } from '../../send';
 import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
+import * as api from './ExternalActionRequestAPI';
 import { createExternalActionRequestBodyURL } from './ExternalActionRequestAPI';
+import { resetSessionStates } from '../../core/signOut/sessionState';
 import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
 import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';
 import { modalV2Store } from '../../design/modals/modalV2Store';
@@ -133,6 +135,31 @@ describe('desktop requests against the development backend', () => {
     ]);
     expect(paths[1]?.data).toMatchObject({ requestId: 'req-1', accountId: ACCOUNT });
     expect(paths[2]?.data).not.toHaveProperty('accountId');
+  });
+
+  it('posts nothing of a send whose sign-in ended after the joint signing, a new one begun', async () => {
+    seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({}));
+    const party1 = (await ExternalActionRequestLogic.createTransactionParty1({
+      requestId: 'req-1',
+      accountId: ACCOUNT,
+    })) as { resDataLegacy: PreparedSendTxData[] };
+    // signed; as the post starts, the user signs out and in again (same user, same token)
+    const post = api.BroadcastTransactionParty2;
+    const posted = jest.spyOn(api, 'BroadcastTransactionParty2').mockImplementation((request) => {
+      resetSessionStates();
+      return post(request);
+    });
+    const sent = ExternalActionRequestLogic.signAndBroadcastTransaction({
+      requestId: 'req-1',
+      accountId: ACCOUNT,
+      sendTxData: party1.resDataLegacy[0]!,
+      network: Network.ETHEREUM,
+    });
+
+    await expect(sent).rejects.toThrow('sign-in changed');
+    expect(posted).toHaveBeenCalledTimes(1);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    expect(paths.map(({ path }) => path)).not.toContain('//external-tx-request/broadcast-tx');
   });
 
   it('is refused above the user’s protection limit without a passed scan, and books nothing', async () => {

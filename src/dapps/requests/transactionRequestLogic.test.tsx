@@ -114,11 +114,29 @@ describe('the Solana sign-only requests', () => {
         'post',
         WC2Routes.ATTACH_SIGNATURES_TO_TXS,
         { requestId: 7, signatures: [SIGNATURE, SECOND], transactions: sent },
-        accountHeaders(ACCOUNT),
+        { ...accountHeaders(ACCOUNT), signIn: expect.anything() },
       );
       expect(answer).toHaveBeenCalledWith(7, 'topic-1', { transactions: ['signed-1', '2'] });
     },
   );
+
+  it('attaches the signatures under the sign-in taken before the joint signing only', async () => {
+    const post = jest.spyOn(Wc2ApiManager, 'request').mockResolvedValue(['signed-1']);
+    jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();
+    // a sign-out and a new sign-in as the signing ends
+    signMock.mockImplementationOnce(async () => {
+      resetSessionStates();
+      return [SIGNATURE];
+    });
+    await signOnChainRequest({
+      request: requestOf('solana_signAllTransactions', SOLANA_CHAIN),
+      details: detailsOf({ transaction: 'raw-1' }),
+      accountId: ACCOUNT,
+      dappInfo: DAPP,
+    });
+    const { signIn } = post.mock.calls[0]![3]!;
+    expect(() => signIn?.ensureCurrent()).toThrow('sign-in changed');
+  });
 
   it('without a Solana key signs nothing and fails; a request is answered once', async () => {
     const answer = jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();

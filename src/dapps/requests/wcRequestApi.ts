@@ -5,7 +5,7 @@ import {
 } from '../../accounts';
 import { CustomError, CustomErrorCode, DSACurve, Network, WC2Routes, type Signature } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
-import { isSignInChanged, type SignInCheck } from '../../core/signOut/signInCheck';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 import { sign, type HashToSign } from '../session/sign';
 import { toWcApiError, WCError, WCErrorCode } from '../session/WCError';
 import { transactionDecodingMismatch } from './checkTransactionDecoding';
@@ -207,14 +207,18 @@ export async function signSolanaWcTransactions(
   requestId: DappOnChainRequestSecurityInfo['requestId'],
   callAttachSignaturesToTxs: boolean,
 ): Promise<readonly unknown[]> {
+  // the signatures go to the backend under the sign-in they were made under only
+  const signIn = takeSignIn();
   const signatures = await sign(signingMasterKeyIdOf(accountId, true), childKey1Derivation);
   if (signatures.length === 0) throw new WCError(WCErrorCode.UNKNOWN, 'The joint signing gave no signature');
   if (!callAttachSignaturesToTxs) return signatures;
-  const answer = await postSigned('signSolanaWcTransactions', WC2Routes.ATTACH_SIGNATURES_TO_TXS, accountId, {
-    requestId,
-    signatures,
-    transactions: rawTransactionsOf(transaction),
-  });
+  const answer = await postSigned(
+    'signSolanaWcTransactions',
+    WC2Routes.ATTACH_SIGNATURES_TO_TXS,
+    accountId,
+    { requestId, signatures, transactions: rawTransactionsOf(transaction) },
+    signIn,
+  );
   if (!Array.isArray(answer))
     throw new WCApiError('signSolanaWcTransactions() - no transactions', WCApiErrorCode.UNKNOWN);
   return answer;

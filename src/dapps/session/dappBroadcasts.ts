@@ -2,6 +2,8 @@ import { Logger } from '../../core/logging/Logger';
 import { sessionState } from '../../core/signOut/sessionState';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { isRecord } from '../../platform/utils/isRecord';
+import { endRetriedRead, markRead, newRetriedRead, readOnce, whenRead } from './retriedRead';
+import type { RetriedRead } from './retriedRead';
 
 // The dapp requests this phone broadcast, kept until the dapp has its answer: a request the client hands over
 // again after a restart (or after the relay lost the answer) is answered from here, never broadcast twice.
@@ -34,62 +36,28 @@ function parse(text: string | null): Map<string, DappBroadcast> {
   }
 }
 
-// a read that failed is tried again after these waits (doubling, at most a minute) while the session lives
-const READ_RETRY_FIRST_MS = 1000;
-const READ_RETRY_MAX_MS = 60_000;
-
-interface Memory {
+interface Memory extends RetriedRead {
   map: Map<string, DappBroadcast>;
-  /** The stored list has been read: until then no request may be taken as never broadcast. */
-  read: boolean;
-  reading?: Promise<boolean>;
-  failures: number;
-  retry?: ReturnType<typeof setTimeout>;
-  readonly whenRead: Promise<void>;
-  readonly markRead: () => void;
 }
 
-function newMemory(): Memory {
-  let markRead: () => void = () => undefined;
-  const whenRead = new Promise<void>((resolve) => (markRead = resolve));
-  return { map: new Map(), read: false, failures: 0, whenRead, markRead };
-}
+const newMemory = (): Memory => ({ ...newRetriedRead(), map: new Map() });
 
 // the stored list as read, for the session: a sign-out drops it with the user's other data, and its retry
-const cache = sessionState<Memory>(newMemory, (memory) => clearTimeout(memory.retry));
+const cache = sessionState<Memory>(newMemory, endRetriedRead);
 
 const write = (map: Map<string, DappBroadcast>) => asyncStorage.setItem(STORAGE_KEY, JSON.stringify([...map.values()]));
 
 /** One read of the stored list; a failure schedules the next (a text that does not parse counts as none). */
-function readOnce(memory: Memory): Promise<boolean> {
-  memory.reading ??= asyncStorage
-    .getItem(STORAGE_KEY)
-    .then(
-      (text) => {
-        // a record written meanwhile wins over the stored form
-        for (const [key, record] of parse(text)) if (!memory.map.has(key)) memory.map.set(key, record);
-        memory.read = true;
-        clearTimeout(memory.retry);
-        memory.markRead();
-        return true;
-      },
-      (error: unknown) => {
-        Logger.error('WC2 - broadcast requests could not be read', error);
-        const wait = Math.min(READ_RETRY_FIRST_MS * 2 ** memory.failures, READ_RETRY_MAX_MS);
-        memory.failures += 1;
-        clearTimeout(memory.retry);
-        memory.retry = setTimeout(() => {
-          memory.retry = undefined;
-          void readOnce(memory);
-        }, wait);
-        return false;
-      },
-    )
-    .finally(() => {
-      memory.reading = undefined;
-    });
-  return memory.reading;
-}
+const readList = (memory: Memory): Promise<boolean> =>
+  readOnce(
+    memory,
+    'broadcast requests',
+    () => asyncStorage.getItem(STORAGE_KEY),
+    (text) => {
+      // a record written meanwhile wins over the stored form
+      for (const [key, record] of parse(text)) if (!memory.map.has(key)) memory.map.set(key, record);
+    },
+  );
 
 export const dappBroadcasts = {
   /**
@@ -98,16 +66,14 @@ export const dappBroadcasts = {
    */
   load(): Promise<boolean> {
     const memory = cache.current;
-    return memory.read ? Promise.resolve(true) : readOnce(memory);
+    return memory.read ? Promise.resolve(true) : readList(memory);
   },
   /** Whether the stored list has been read in this session. */
   isRead: (): boolean => cache.current.read,
   /** Settles once the stored list has been read, starting the read if none runs (never, for a session that ends first). */
   whenRead(): Promise<void> {
     const memory = cache.current;
-    // a new session (after a sign-out) has read nothing yet
-    if (!memory.read && !memory.reading && !memory.retry) void readOnce(memory);
-    return memory.whenRead;
+    return whenRead(memory, () => void readList(memory));
   },
   get: (topic: string, id: number): DappBroadcast | undefined => cache.current.map.get(keyOf(topic, id)),
   all: (): readonly DappBroadcast[] => [...cache.current.map.values()],
@@ -141,8 +107,6 @@ export const dappBroadcasts = {
     memory.map = new Map();
     await asyncStorage.removeItem(STORAGE_KEY);
     // nothing is stored any more: the empty list is the stored one
-    memory.read = true;
-    clearTimeout(memory.retry);
-    memory.markRead();
+    markRead(memory);
   },
 };

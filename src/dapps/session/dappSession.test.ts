@@ -13,6 +13,8 @@ import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
 import { Network, WC2Routes } from '../../core/model';
 import { runSignOutHooks } from '../../core/signOut/signOutHooks';
+import { resetSessionStates } from '../../core/signOut/sessionState';
+import { asyncStorage } from '../../platform/asyncStorage';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt, walletConnect } from '../../platform/walletConnect';
@@ -203,6 +205,27 @@ describe('a dapp session over the loopback relay', () => {
       'the deletion',
     );
     expect(walletConnectStore.getActiveSessionByTopic(topic)).toBeUndefined();
+  });
+
+  it("starts the client after a restart whose read of the sessions' accounts fails, and serves them once read", async () => {
+    const { topic } = await connect();
+    await closeWalletConnectClients();
+    resetWC2ManagerForTests();
+    walletConnectStore.reset();
+    resetSessionStates();
+    const read = asyncStorage.getItem.bind(asyncStorage);
+    let failures = 1;
+    const getItem = jest
+      .spyOn(asyncStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'wc2-session-accounts' && failures-- > 0 ? Promise.reject(new Error('disk busy')) : read(key),
+      );
+    pointWalletConnectAt(relay.url);
+    await expect(WalletConnectLogic.init()).resolves.toBeUndefined();
+    // the retry reads the map: the session is served for its own account again
+    await until(() => walletConnectStore.getActiveSessionByTopic(topic)?.accountId, 'the account read again');
+    expect(walletConnectStore.getActiveSessionByTopic(topic)).toMatchObject({ accountId: ACCOUNT });
+    expect(getItem.mock.calls.filter(([key]) => key === 'wc2-session-accounts')).toHaveLength(2);
   });
 
   it('starts a client whose start failed (a tab started offline) again at the next pairing', async () => {
