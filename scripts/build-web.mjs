@@ -29,10 +29,6 @@ const env = {
   EXPO_PUBLIC_SETTINGS: settingsFile ? JSON.stringify(JSON.parse(fs.readFileSync(settingsFile, 'utf8'))) : '',
   EXPO_PUBLIC_APP_ENTRY: values.entry ?? '',
   EXPO_NO_TELEMETRY: '1',
-  // Expo's tree shaking of the production export: the unused exports of an ES module index leave the bundle
-  // (react-i18next's Trans components with their HTML parser); metro.config.js turns on the import support it needs
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_ value.
