@@ -1,4 +1,5 @@
 import { newPhoneContext } from './lib/browser.mjs';
+import { checkQuietPage, openWatchedPage } from './lib/page.mjs';
 import { START_FAILURE_TEXTS, startedScripts } from '../scripts/firstScreenPicture.mjs';
 
 // the welcome button as the app draws it (the picture's copy is outside the root), and the screen it opens
@@ -28,12 +29,16 @@ function recordStart(button) {
   addEventListener('pointerdown', () => (seen.tapAt ??= performance.now()), true);
 }
 
-async function openStart(browser, { cpu = 1, locale = 'en-US' } = {}) {
-  const context = await newPhoneContext(browser, { locale });
-  const page = await context.newPage();
+/**
+ * A fresh profile that records the start, at the given CPU speed: watched for errors (openWatchedPage) in the
+ * browser's default language, or in the given one unwatched, for a start that is meant to fail.
+ */
+async function openStart(browser, { cpu = 1, locale } = {}) {
+  const watched = locale ? { context: await newPhoneContext(browser, { locale }) } : await openWatchedPage(browser);
+  const page = watched.page ?? (await watched.context.newPage());
   await page.addInitScript(recordStart, WELCOME_CONTINUE);
-  if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  return { context, page };
+  if (cpu > 1) await (await watched.context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { ...watched, page };
 }
 
 function phaseOf({ pictureAt, screenAt, goneAt, tapAt }) {
@@ -64,8 +69,10 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
     await probe.context.close();
   }
   const taps = [];
+  const quiet = { outside: [], pageErrors: [], consoleErrors: [], failedAnswers: [] };
   for (const moment of moments) {
-    const { context, page } = await openStart(browser, { cpu });
+    const watched = await openStart(browser, { cpu });
+    const { context, page } = watched;
     try {
       const started = Date.now();
       await page.goto(baseUrl, { waitUntil: 'commit' });
@@ -85,6 +92,7 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
       const seen = await page.evaluate(() => globalThis.__start);
       taps.push({ at: Math.round(seen.tapAt), phase: phaseOf(seen), reached: opened && screens === 1 });
     } finally {
+      for (const [record, list] of Object.entries(quiet)) list.push(...watched[record]);
       await context.close();
     }
   }
@@ -99,6 +107,7 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
     taps.some((tap) => tap.phase === ON_THE_PICTURE),
     detail,
   );
+  checkQuietPage(check, quiet, `the tapped starts at ${cpu}x CPU: `);
 }
 
 // One start script that fails, each way a page meets it; the language is the browser's.
@@ -124,7 +133,8 @@ const FAILURES = [
 ];
 
 // The picture (or, in another language, the empty page) gives way to the message with its retry, which fetches the
-// failed file afresh and starts the app.
+// failed file afresh and starts the app. These profiles are not watched for errors: the failed answer and the
+// broken file's error are what they are about.
 async function failedStarts(browser, baseUrl, check) {
   const html = await (await fetch(`${baseUrl}/`)).text();
   const scripts = startedScripts(html).map((src) => new URL(src, baseUrl).href);

@@ -207,7 +207,7 @@ var retry=element('button','height:'+look.buttonHeight+';border:0;border-radius:
 retry.type='button';retry.onclick=function(){retry.disabled=true;var reload=function(){location.reload();};
 if(typeof fetch!=='function')return reload();
 Promise.all(failed.map(function(f){return fetch(f,{cache:'reload'}).catch(function(){});})).then(reload,reload);};
-view.appendChild(retry);d.body.appendChild(view);retry.focus();}
+view.appendChild(retry);d.body.appendChild(view);}
 addEventListener('error',function(e){var s=d.currentScript;if(e instanceof ErrorEvent&&s&&ours.indexOf(s)>=0)fail(s.src);});
 function start(){if(started)return;started=true;if(picture)picture.stop();
 JSON.parse(d.getElementById('${SCRIPTS_ID}').textContent).forEach(function(src){
