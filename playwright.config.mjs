@@ -1,0 +1,26 @@
+// The browser walks (e2e/*.e2e.mjs) against the exported web build, on the machine's Chromium: each walk a
+// test of its own, all at once in their own workers, each opening its own browser contexts.
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium, PHONE } from './e2e/lib/browser.mjs';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.e2e.mjs',
+  globalSetup: './e2e/lib/server.mjs',
+  fullyParallel: true,
+  workers: 4,
+  // a walk that passes only on a second try hides a fault: none is retried, and a failed one keeps its trace
+  retries: 0,
+  // the main road alone walks for minutes on a busy machine
+  timeout: 20 * 60_000,
+  outputDir: 'e2e/output/traces',
+  reporter: [['list'], ['./e2e/lib/checkCount.mjs']],
+  use: {
+    trace: 'retain-on-failure',
+    // the library's own defaults, which the walks' waits were written against
+    actionTimeout: 30_000,
+    navigationTimeout: 30_000,
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+  },
+  projects: [{ name: 'phone', use: PHONE }],
+});
