@@ -1,5 +1,6 @@
 // The browser walks (e2e/*.e2e.mjs) against the exported web build, on the machine's Chromium: each walk a
 // test of its own, all at once in their own workers, each opening its own browser contexts.
+import fs from 'node:fs';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, PHONE } from './e2e/lib/browser.mjs';
 
@@ -8,7 +9,8 @@ export default defineConfig({
   testMatch: '*.e2e.mjs',
   globalSetup: './e2e/lib/server.mjs',
   fullyParallel: true,
-  workers: 4,
+  // every flow at once, as each waits on the app far more than it works
+  workers: fs.readdirSync(new URL('./e2e', import.meta.url)).filter((file) => file.endsWith('.e2e.mjs')).length,
   // a walk that passes only on a second try hides a fault: none is retried, and a failed one keeps its trace
   retries: 0,
   // the main road alone walks for minutes on a busy machine

@@ -878,6 +878,21 @@ async function dappScanGate({ page, check, shots, visible, dappScanners, waitFor
   check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
 }
 
+// Each stop hands on what the later ones need (the user's e-mail, the home's rows, the sent record).
+const ROAD_STOPS = [
+  ['1. the signed-out stack, the e-mailed code', signIn],
+  ['2. device lock, both master keys, the first account', keysAndFirstAccount],
+  ['3. the funded home tab and privacy mode', fundedHome],
+  ['4. a second wallet: switching, renaming', secondWallet],
+  ['5. a reload restores the session, locked', reloadLocked],
+  ['6. the recovery kit that a dapp scan and receiving ask for', recoveryKit],
+  ['6. the kit outlives a reload', kitAfterReload],
+  ['7. a small send from the home', smallSend],
+  ['7b. the screen of Ether', assetScreen],
+  ['7h. the send in the History tab', sendHistory],
+  ['8. with the recovery kit, the dapp scan opens the scanner', dappScanGate],
+];
+
 walk('the main road of a new user', async ({ browser, baseUrl, outputDir, check }) => {
   const watched = await openWatchedPage(browser);
   const { context, page } = watched;
@@ -886,48 +901,7 @@ walk('the main road of a new user', async ({ browser, baseUrl, outputDir, check 
   // the dapp walk's relay stays up while the page lives: the app's client would call a closed one again
   let stopDapp = async () => undefined;
   try {
-    Object.assign(
-      road,
-      await walk.step('1. the signed-out stack, the e-mail, the one-time code from the identity provider', () =>
-        signIn(road),
-      ),
-    );
-    await walk.step('2. device lock, both master keys with the signing service, the first account', () =>
-      keysAndFirstAccount(road),
-    );
-    Object.assign(road, await walk.step('3. the funded home tab and privacy mode', () => fundedHome(road)));
-    await walk.step('4. a second wallet from the account picker, switching, renaming', () => secondWallet(road));
-    Object.assign(
-      road,
-      await walk.step('5. a reload restores the session, locked; the device prompt unlocks it', () =>
-        reloadLocked(road),
-      ),
-    );
-    Object.assign(
-      road,
-      await walk.step('6. a dapp scan and receiving from the home both need a recovery kit first', () =>
-        recoveryKit(road),
-      ),
-    );
-    await walk.step(
-      '6. the kit outlives a reload: no repair banner, and receiving opens the QR code without asking again',
-      () => kitAfterReload(road),
-    );
-    Object.assign(
-      road,
-      await walk.step(
-        '7. a small send from the home: asset, amount, address, the first-send warnings, review, success',
-        () => smallSend(road),
-      ),
-    );
-    await walk.step('7b. the screen of Ether: its balance, its market chart by period, and a send from its menu', () =>
-      assetScreen(road),
-    );
-    await walk.step(
-      '7h. the send in the History tab: pending today, its details, a speed-up at the fast fee; no history elsewhere',
-      () => sendHistory(road),
-    );
-    await walk.step('8. with the recovery kit, the dapp scan goes through to the scanner', () => dappScanGate(road));
+    for (const [title, stop] of ROAD_STOPS) Object.assign(road, await walk.step(title, () => stop(road)));
     const { email, rows, visible, waitForHomeOf } = road;
     const homeReady = () => waitForHomeOf('Travel');
     const onHome = { page, check, shots, email };

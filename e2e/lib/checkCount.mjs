@@ -3,6 +3,7 @@
 import path from 'node:path';
 
 export default class CheckCount {
+  walks = 0;
   passed = 0;
   failed = 0;
   failedChecks = new Map();
@@ -23,6 +24,7 @@ export default class CheckCount {
   }
 
   onTestEnd(test, result) {
+    this.walks++;
     if (result.status === 'passed' || result.status === 'skipped') return;
     if (result.errors.length > (this.failedChecks.get(result) ?? 0)) {
       this.failed++;
@@ -35,6 +37,8 @@ export default class CheckCount {
   }
 
   onEnd() {
+    // nothing walked (--list): nothing to count
+    if (this.walks === 0 && this.failed === 0) return undefined;
     console.log(`${this.passed} passed, ${this.failed} failed`);
     if (this.failed || this.passed === 0) return { status: 'failed' };
     return undefined;
