@@ -18,7 +18,9 @@ export default defineConfig({
   outputDir: 'e2e/output/traces',
   reporter: [['list'], ['./e2e/lib/checkCount.mjs']],
   use: {
-    trace: 'retain-on-failure',
+    // no DOM snapshots: taken before every action, they stall a page held at 4x CPU long enough to change what
+    // the first screen's checks see; the screencast, the actions, the console and the network stay in the trace
+    trace: { mode: 'retain-on-failure', snapshots: false },
     // the library's own defaults, which the walks' waits were written against
     actionTimeout: 30_000,
     navigationTimeout: 30_000,
