@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import jestPlugin from 'eslint-plugin-jest';
 
 export default tseslint.config(
   { ignores: ['node_modules/', '.expo/', 'dist/', 'dist-*/', 'coverage/', 'public/', 'e2e/output/', 'bench-output/'] },
@@ -69,6 +70,31 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+    },
+  },
+  {
+    // a test that asserts nothing, or only on one branch, passes whatever the code does
+    files: ['**/*.test.{ts,tsx,js}', '**/testing/**/*.{ts,tsx}'],
+    plugins: { jest: jestPlugin },
+    rules: {
+      'jest/expect-expect': [
+        'error',
+        {
+          // the helpers of the tests' own that end in an expectation, and the property checks' assertion
+          assertFunctionNames: [
+            'expect',
+            'expect*',
+            'fc.assert',
+            'runRoad',
+            'runRoadAcrossSignIns',
+            'feeOptionsReady',
+            'slideToEndWhenReady',
+            'waitForActiveRoute',
+          ],
+        },
+      ],
+      'jest/valid-expect': 'error',
+      'jest/no-conditional-expect': 'error',
     },
   },
   {

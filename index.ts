@@ -22,7 +22,8 @@ if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
   // On the page the app starts in a microtask, not under the bundle's top-level code: the first exception that
   // start-up code throws and catches (the style sheet's probe of a vendor-only selector) would otherwise make the
   // engine work out the source positions of the whole bundle's top level, tens of milliseconds before the first
-  // screen.
+  // screen. The microtask still runs inside the bundle's own task: the root is registered before the page does
+  // anything else, as on a phone, where `main` registers it synchronously (src/app/main.ts).
   const start = () => {
     // first: Expo's set-up, which also installs the loader of split chunks that the imports below use
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1376,12 +1376,28 @@ async function securityCentreWalk({ page, check, shots, email }) {
     JSON.stringify(stored),
   );
   await shots.take('7s-protection-saved');
+  await retypedLimitWalk({ page, check, amount });
 
   // the page is alone in its stack: the header closes it
   await shown('button-left-action-navbar').click();
   await shown('tab-container-wallet-tab').click();
   check('7s. the home bar reads 4 of 9', await levelIs(homeBar, 'Security Level: 4 of 9'), await text(homeBar));
   await shots.take('7s-home-security-bar-4');
+}
+
+/**
+ * 7s. Typing a new limit over the saved one, key by key as a user does, replaces it: the focused field shows the
+ * saved digits selected, so "100" typed over "$250.00" reads $100.00, never $250,100.00. Nothing is saved.
+ */
+async function retypedLimitWalk({ page, check, amount }) {
+  await amount.click();
+  await page.keyboard.type('100');
+  await amount.blur();
+  check(
+    '7s. a limit typed over the saved one replaces it',
+    await waitFor(async () => (await amount.inputValue()) === '$100.00', 5000),
+    await amount.inputValue(),
+  );
 }
 
 /**

@@ -1,11 +1,13 @@
 // Generates the phone projects as a developer's `npx expo prebuild --no-install` would, into a temporary folder
 // (never into the repository), then checks what a phone would start and ask for: both hosts start the root
 // component under the name the app registers, the Android manifest and the iOS Info.plist ask for exactly the
-// permissions docs/phone.md lists, and every native SDK the app bundles is configured. Runs offline: the
-// template is the one inside the expo package. Usage: node scripts/check-prebuild.mjs [--keep dir]
+// permissions docs/phone.md lists, every native SDK the app bundles is configured, the environment's link hosts
+// are claimed, the version and build numbers are set, and a release build (ENV other than dev) keeps no
+// placeholder key. Runs offline: the template is the one inside the expo package. ENV and OMBIX_SETTINGS_FILE as
+// for the phone build. Usage: node scripts/check-prebuild.mjs [--keep dir]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import { register } from 'node:module';
+import { createRequire, register } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -173,8 +175,79 @@ function generatedFiles(dir) {
     'ios/AppDelegate.swift': path.join(appDir, 'AppDelegate.swift'),
     'ios/Info.plist': path.join(appDir, 'Info.plist'),
     'ios/entitlements': entitlements ? path.join(appDir, entitlements) : path.join(appDir, 'missing.entitlements'),
+    'android/app/build.gradle': path.join(dir, 'android/app/build.gradle'),
   };
 }
+
+/** The strings of the array under `key` in a plist. */
+export function plistStrings(plist, key) {
+  const array =
+    plist.match(new RegExp(`<key>${key.replace(/\./g, '\\.')}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? '';
+  return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+}
+
+/** The https hosts (with their path, when one) of the manifest's verified intent filters. */
+export function verifiedHttpsHosts(xml) {
+  const hosts = [];
+  for (const [filter] of xml.matchAll(
+    /<intent-filter\b[^>]*android:autoVerify="true"[^>]*>[\s\S]*?<\/intent-filter>/g,
+  )) {
+    for (const [data] of filter.matchAll(/<data\b[^>]*>/g)) {
+      if (!/android:scheme="https"/.test(data)) continue;
+      const host = data.match(/android:host="([^"]+)"/)?.[1];
+      const at = data.match(/android:path="([^"]+)"/)?.[1];
+      if (host) hosts.push(at ? `${host}${at}` : host);
+    }
+  }
+  return hosts.sort();
+}
+
+function checkClaims(read, settings, problems) {
+  const { deepLinkHost, deepLinkHostApp } = settings.links;
+  const domains = plistStrings(read('ios/entitlements'), 'com.apple.developer.associated-domains').sort();
+  const expected = [...new Set([deepLinkHost, deepLinkHostApp])].map((host) => `applinks:${host}`).sort();
+  if (JSON.stringify(domains) !== JSON.stringify(expected))
+    problems.push(
+      `ios/entitlements claims [${domains.join(', ')}], the ${settings.env} hosts are [${expected.join(', ')}]`,
+    );
+  const verified = verifiedHttpsHosts(read('android/AndroidManifest.xml'));
+  const wanted = [
+    deepLinkHost,
+    ...(deepLinkHostApp === deepLinkHost ? [] : [`${deepLinkHostApp}/webclient/login`]),
+  ].sort();
+  if (JSON.stringify(verified) !== JSON.stringify(wanted))
+    problems.push(
+      `android/AndroidManifest.xml verifies https [${verified.join(', ')}], the ${settings.env} hosts are [${wanted.join(', ')}]`,
+    );
+}
+
+// A store build's numbers come from the build service; a local build's from app.json: never 0 or missing.
+function checkVersions(read, problems) {
+  const { version } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+  const gradle = read('android/app/build.gradle');
+  const plist = read('ios/Info.plist');
+  const plistValue = (key) => plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1];
+  const numbers = [
+    ['android versionCode', gradle.match(/versionCode\s+(\S+)/)?.[1]],
+    ['iOS CFBundleVersion', plistValue('CFBundleVersion')],
+  ];
+  for (const [what, value] of numbers) {
+    if (!/^[1-9]\d*$/.test(value ?? ''))
+      problems.push(`${what} is "${value ?? '(none)'}", not a build number from 1 up`);
+  }
+  const names = [
+    ['android versionName', gradle.match(/versionName\s+"([^"]*)"/)?.[1]],
+    ['iOS CFBundleShortVersionString', plistValue('CFBundleShortVersionString')],
+  ];
+  for (const [what, value] of names) {
+    if (value !== version) problems.push(`${what} is "${value ?? '(none)'}", app.json's version is "${version}"`);
+  }
+}
+
+// read as app.config.ts reads it, with the configured environment and settings file
+const phone = createRequire(import.meta.url)('@expo/require-utils').loadModuleSync(
+  path.join(root, 'plugins', 'phoneSettings.ts'),
+);
 
 async function check(dir) {
   const files = generatedFiles(dir);
@@ -216,6 +289,10 @@ async function check(dir) {
     if (native.includes(pkg) && !read(file).includes(mark))
       problems.push(`${pkg} is not configured: ${file} lacks "${mark}"`);
   }
+  const settings = phone.phoneSettings(process.env.ENV, phone.readSettingsFile(process.env.OMBIX_SETTINGS_FILE));
+  checkClaims(read, settings, problems);
+  checkVersions(read, problems);
+  problems.push(...phone.releaseProblems(settings));
   const covered = new Set([...SDK_MARKS.map(([pkg]) => pkg), ...NEEDS_NO_PLUGIN, ...CHECKED_BY_PERMISSIONS]);
   for (const pkg of native.filter((name) => !covered.has(name))) {
     problems.push(
@@ -244,5 +321,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'Both hosts start the registered root; the permissions are those of docs/phone.md; every native SDK is configured',
+  'Both hosts start the registered root; the permissions are those of docs/phone.md; every native SDK is configured; the link hosts are claimed',
 );

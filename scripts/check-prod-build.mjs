@@ -1,7 +1,8 @@
-// Builds the production web app (ENV=prod) once and searches every file it exports for the development backend:
+// Builds the production web app and the production phone bundles (ENV=prod) once and searches every file they
+// export for the development backend:
 // its code and service worker, its seed data, the development keys and the graphql library that msw would pull
 // in, and for the stand-ins that would answer for the user (the device prompt and its page hook, the development
-// help centre's page). Each marker is first found in the source it stands for, so a renamed text cannot make the search pass
+// help centre's page, the development exchange link page in the phone bundles). Each marker is first found in the source it stands for, so a renamed text cannot make the search pass
 // vacuously. With a development build in dist/ (npm test builds one first), graphql is searched there too.
 // Usage: node scripts/check-prod-build.mjs [--out dir]
 import { spawnSync } from 'node:child_process';
@@ -47,6 +48,10 @@ const MARKERS = [
   ],
 ];
 const GRAPHQL = ['graphql', 'Syntax Error: ', 'node_modules/graphql/error/syntaxError.js'];
+// The page keeps the development exchange link page in every build for now; the phones have it in dev only.
+const PHONE_MARKERS = [
+  ['the development exchange link page', 'dev/mesh/transfer', 'src/platform/meshLink/MeshLinkStandIn.tsx'],
+];
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -58,7 +63,7 @@ function filesUnder(dir) {
 /** The markers found in the build in dir, as "what (file)" lines. */
 function found(dir, markers) {
   const texts = filesUnder(dir)
-    .filter((file) => /\.(js|html|json|map)$/.test(file))
+    .filter((file) => /\.(js|hbc|html|json|map)$/.test(file))
     .map((file) => [path.relative(dir, file), fs.readFileSync(file, 'utf8')]);
   const names = filesUnder(dir).map((file) => path.basename(file));
   const hits = [];
@@ -69,7 +74,7 @@ function found(dir, markers) {
   return hits;
 }
 
-const missingSource = [...MARKERS, GRAPHQL].filter(([, text, source]) => {
+const missingSource = [...MARKERS, GRAPHQL, ...PHONE_MARKERS].filter(([, text, source]) => {
   const file = path.join(root, source);
   return !fs.existsSync(file) || !fs.readFileSync(file, 'utf8').includes(text);
 });
@@ -79,17 +84,36 @@ if (missingSource.length > 0) {
   process.exit(1);
 }
 
-const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), '--out', out], {
-  cwd: root,
-  env: { ...process.env, ENV: 'prod' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const build = spawnSync(
+  process.execPath,
+  [path.join(root, 'scripts', 'build-web.mjs'), '--out', path.join(out, 'web')],
+  {
+    cwd: root,
+    env: { ...process.env, ENV: 'prod' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  },
+);
 if (build.status !== 0) {
   console.error(`The production build failed (${build.status})`);
   process.exit(1);
 }
 
-const hits = found(out, [...MARKERS, GRAPHQL]);
+const phoneOut = path.join(out, 'phones');
+// Hermes keeps its strings as text in the bytecode: the same search finds them there.
+const phoneBuild = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-native.mjs'), '--out', phoneOut], {
+  cwd: root,
+  env: { ...process.env, ENV: 'prod' },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (phoneBuild.status !== 0) {
+  console.error(`The production phone build failed (${phoneBuild.status})`);
+  process.exit(1);
+}
+
+const hits = [
+  ...found(path.join(out, 'web'), [...MARKERS, GRAPHQL]),
+  ...found(phoneOut, [...MARKERS, ...PHONE_MARKERS]).map((hit) => `phones: ${hit}`),
+];
 const dist = path.join(root, 'dist');
 if (fs.existsSync(path.join(dist, 'index.html'))) hits.push(...found(dist, [GRAPHQL]).map((hit) => `dist: ${hit}`));
 if (!values.out) fs.rmSync(out, { recursive: true, force: true });
@@ -99,4 +123,6 @@ if (hits.length > 0) {
   for (const hit of hits) console.error(`  ${hit}`);
   process.exit(1);
 }
-console.log(`The production build holds none of the ${MARKERS.length + 1} development markers`);
+console.log(
+  `The production build holds none of the ${MARKERS.length + 1} development markers, its phone bundles none of ${MARKERS.length + PHONE_MARKERS.length}`,
+);

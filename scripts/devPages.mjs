@@ -108,18 +108,32 @@ if (!checkout) {
 `;
 
 // A provider's sell page: the sale the backend named in the link, read from the app's tab (the opener), the
-// account's holdings to pick from and an amount; Sell takes it from the account there and closes the tab.
+// account's holdings to pick from and an amount; Sell takes it from the account there, says what was sold and
+// offers the way back to the app. A session whose sale is made shows that sale and sells nothing more.
 const SELL_PATH = /^\/dev\/pages\/checkout\/sell-[a-z0-9-]+\/?$/;
 
 const SELL_SCRIPT = `${OPENER_SESSION}const sale = backend ? backend.saleOf(session) : undefined;
 const details = document.getElementById('details');
 const form = document.getElementById('sell');
 const error = document.getElementById('error');
-if (!sale || sale.holdings.length === 0) {
+const back = document.getElementById('back');
+back.addEventListener('click', () => {
+  app.focus();
+  window.close();
+});
+const showDone = (message) => {
+  details.textContent = message;
+  form.hidden = true;
+  error.hidden = true;
+  back.hidden = false;
+};
+if (sale) document.getElementById('provider').textContent = sale.providerName;
+if (sale && sale.done) {
+  showDone(sale.done);
+} else if (!sale || sale.holdings.length === 0) {
   details.textContent = sale ? 'The account holds nothing to sell.' : 'This sale is not known to the development backend of the app.';
   form.hidden = true;
 } else {
-  document.getElementById('provider').textContent = sale.providerName;
   details.textContent = 'Sell crypto of your wallet for local currency.';
   const asset = document.getElementById('asset');
   for (const holding of sale.holdings) {
@@ -136,8 +150,7 @@ if (!sale || sale.holdings.length === 0) {
       error.hidden = false;
       return;
     }
-    app.focus();
-    window.close();
+    showDone(result.message);
   });
 }
 `;
@@ -174,11 +187,12 @@ export function devCheckout(pathname) {
       title: 'Sell',
       body:
         '<h1 id="provider">Sell</h1><p>The development environment’s stand-in for a sell provider’s page.</p>' +
-        '<p id="details" aria-label="dev-sell-details"></p>' +
+        '<p id="details" role="status" aria-label="dev-sell-details"></p>' +
         '<form id="sell"><select id="asset" aria-label="dev-sell-asset"></select> ' +
         '<input id="amount" inputmode="decimal" autocomplete="off" placeholder="Amount" aria-label="dev-sell-amount"> ' +
         '<button aria-label="dev-sell-confirm">Sell</button></form>' +
-        '<p id="error" role="alert" aria-label="dev-sell-error" hidden></p>',
+        '<p id="error" role="alert" aria-label="dev-sell-error" hidden></p>' +
+        '<button id="back" aria-label="dev-sell-back" hidden>Back to the wallet</button>',
       script: SELL_SCRIPT,
     }) ??
     scriptedPage(pathname, {

@@ -14,6 +14,7 @@ import { familyState } from './familyState';
 import { requireIdToken } from './idToken';
 import type { DevBackendModel, DevDevice, DevUser } from './model';
 import { devServerNow } from './serverClock';
+import { isRecord } from '../../src/platform/utils/isRecord';
 
 /** How far an envelope's timestamp may be from the backend's clock, either way. */
 export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
@@ -25,6 +26,9 @@ export const ENVELOPE_WINDOW_MS = 5 * 60 * 1000;
  * device (a new r) is a new request.
  */
 const seenMessagesOf = familyState(() => new Map<string, SeenEnvelope>());
+
+/** How many accepted envelopes are kept now (each for its life only). */
+export const devKeptEnvelopeCount = (model: DevBackendModel): number => seenMessagesOf(model).size;
 
 /** An answer as it went out, kept to be sent again. */
 interface KeptAnswer {
@@ -55,9 +59,6 @@ interface Envelope {
   humanReadableTimestamp: unknown;
   deviceIDData: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const PROOF_KEYS: readonly (keyof DeviceIdProof)[] = ['sigHash', 'mHash', 'PKHash', 'devicePK', 'message', 'signature'];
 

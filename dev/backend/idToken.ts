@@ -8,6 +8,7 @@ import { base64urlnopad } from '@scure/base';
 import { awsConfig } from '../../src/core/environment/Environment';
 import { errorAnswer } from './answers';
 import type { DevUser } from './devUser';
+import { isRecord } from '../../src/platform/utils/isRecord';
 
 /** What checking a token needs of the backend's model. */
 interface IdTokenHolder {
@@ -21,9 +22,6 @@ export const ID_TOKEN_AUDIENCE = awsConfig.Auth.userPoolWebClientId;
 const MAX_TOKEN_LENGTH = 8192;
 
 type Claims = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Claims =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const encodePart = (value: unknown) => base64urlnopad.encode(utf8ToBytes(JSON.stringify(value)));
 const mac = (key: Uint8Array, unsigned: string) => hmac(sha256, key, utf8ToBytes(unsigned));

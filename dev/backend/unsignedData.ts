@@ -1,11 +1,9 @@
 import { errorAnswer } from './answers';
+import { isRecord } from '../../src/platform/utils/isRecord';
 
 export type UnsignedDataCheck =
   | { ok: true; data: Readonly<Record<string, unknown>>; envelope: Readonly<Record<string, unknown>> }
   | { ok: false; answer: Response };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The data record of an unsigned envelope (the paths that register the device key itself). */
 export async function readUnsignedData(request: Request): Promise<UnsignedDataCheck> {

@@ -1,7 +1,7 @@
 // 11b. Sell from the home actions, each part on a profile of its own (the sell screen is left by the phone's
 // back button, which a browser page does not have): "Swap to stablecoin" opens the swap form with a stablecoin
 // to get; a provider's page, served by the development server, sells Ether from the wallet as the buy checkout
-// pays.
+// pays, and says what it sold.
 import { newPhoneContext } from '../lib/browser.mjs';
 import { devBackend } from '../lib/devBackend.mjs';
 import { screenshots, visibleById, waitFor } from '../lib/page.mjs';
@@ -60,13 +60,17 @@ export async function sellWalk(walk) {
     // the sell page's own picture, under the name the walk's pictures are listed by
     await sellPage.screenshot({ path: await shots.take('11b-sell-page') }).catch(() => undefined);
     await sellPage.locator('[aria-label="dev-sell-confirm"]').click();
+    const details = sellPage.locator('[aria-label="dev-sell-details"]');
+    const told = await waitFor(async () => /^Sold 0\.01 ETH to Offramp One\./.test(await details.textContent()), 10000);
+    const saying = await details.textContent().catch(() => '');
+    await sellPage.locator('[aria-label="dev-sell-back"]').click();
     await waitFor(async () => sellPage.isClosed(), 10000);
     const sales = await devBackend(page).salesOf(email);
     const sold = sales.find((sale) => sale.sold);
     check(
-      '11b. the provider’s page sells 0.01 ETH from the wallet, and closes',
-      sellPage.isClosed() && sold?.sold?.assetId === 'ETHEREUM.ETH' && sold.sold.cryptoAmount === SOLD,
-      JSON.stringify(sales.map((sale) => [sale.providerName, sale.sold])),
+      '11b. the provider’s page sells 0.01 ETH from the wallet, says so, and closes on the way back',
+      told && sellPage.isClosed() && sold?.sold?.assetId === 'ETHEREUM.ETH' && sold.sold.cryptoAmount === SOLD,
+      JSON.stringify([saying, sales.map((sale) => [sale.providerName, sale.sold])]),
     );
   });
 }

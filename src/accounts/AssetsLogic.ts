@@ -16,7 +16,8 @@ import { assetsOperation, logPersistFailure, requireAccountId } from './assetsOp
 import { AssetsPushManager } from './assetsPush/AssetsPushManager';
 import { configPushManager } from './assetsPush/configPushManager';
 import { messageToAssetsRecord } from './assetsPush/messageToAssetsRecord';
-import { isRecord, toTotalUserBalance, type TotalUserBalanceAnswer } from './parseAssetsAnswers';
+import { toTotalUserBalance, type TotalUserBalanceAnswer } from './parseAssetsAnswers';
+import { isRecord } from '../platform/utils/isRecord';
 import { withAssetsAPILogging } from './withAssetsAPILogging';
 
 /** The stored total of the last fetched account; nothing for anything that is not one. */

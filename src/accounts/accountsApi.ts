@@ -12,6 +12,7 @@ import type {
 import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
 import { encodeURLWithQueryParams } from '../core/utils/encodeURLWithQueryParams';
 import type { QueryParams } from '../core/utils/encodeURLWithQueryParams';
+import { isRecord } from '../platform/utils/isRecord';
 
 export const ACCOUNTS_DATA_BASE_URL = 'accounts';
 export const VAULT_ACCOUNTS_DATA_BASE_URL = `${ACCOUNTS_DATA_BASE_URL}/vault`;
@@ -64,9 +65,6 @@ export interface AccountsDataAnswer {
 export interface AccountAddressesAnswer {
   readonly addresses: Readonly<Record<string, unknown>>;
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseAccountsDataAnswer(answer: unknown): AccountsDataAnswer {
   if (!isRecord(answer)) throw new MalformedAccountsAnswerError('The backend answered no account list');

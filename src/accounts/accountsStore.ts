@@ -6,6 +6,7 @@ import { OmbixAccountType } from '../core/model';
 import { notify } from '../core/reporting';
 import { LocalDB, PersistTable } from '../core/storage';
 import { VaultLock } from './VaultLock';
+import { isRecord } from '../platform/utils/isRecord';
 
 export const AccountsCacheKeys = {
   SELECTED_ACCOUNT_ID: '@@CACHE/ACCOUNTS/SELECTED_ACCOUNT_ID',
@@ -13,9 +14,6 @@ export const AccountsCacheKeys = {
 } as const;
 
 type ClientUserSettingsMap = AccountsState['accountsClientUserSettings'];
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readOrNothing = (key: string): Promise<unknown> =>
   LocalDB.getItem(PersistTable.ACCOUNTS_SETTINGS, key).catch(() => undefined);

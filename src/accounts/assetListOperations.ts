@@ -7,11 +7,12 @@ import { toAssetsError } from './AssetsError';
 import { assetsOperation, logPersistFailure, requireAccountId } from './assetsOperation';
 import { onTradeFromAssetsDataChanged, onTradeToAssetsDataChanged } from './assetsActions';
 import { mapResultsToTimedResults } from './assetRecordGuards';
-import { isRecord, toAssetsPageResult } from './parseAssetsAnswers';
+import { toAssetsPageResult } from './parseAssetsAnswers';
+import { isRecord } from '../platform/utils/isRecord';
 import { reporting } from '../core/reporting';
 import { withAssetsAPILogging } from './withAssetsAPILogging';
 import { ORDER_PARAMS, PAGE_SIZE } from './home/assetsList/homeAssetsListConstants';
-import { registerSignOutHook } from '../core/signOut/signOutHooks';
+import { keepEarlyHomePage, takeEarlyHomePage } from './earlyHomePage';
 
 type ListOperation = (params: AssetsListParams) => Promise<AssetsPageResult>;
 type ListRequest = (params: AssetsListParams) => Promise<AssetsPageResult>;
@@ -38,11 +39,6 @@ async function storedHomePage(
     return undefined;
   }
 }
-
-// An unused early page lapses: the home's list asks afresh.
-const EARLY_HOME_PAGE_MAX_AGE_MS = 10_000;
-let earlyHomePage:
-  { readonly key: string; readonly at: number; readonly answer: Promise<AssetsPageResult> } | undefined;
 
 const homePageKey = (params: AssetsListParams) =>
   JSON.stringify([
@@ -76,22 +72,9 @@ export function askHomeFirstPageEarly(accountId: string, currency: string): Prom
   const answer = AssetsApi.GetHomeAssetsData(params, tellLeft);
   // its failure reaches the list that takes it
   answer.catch(() => undefined);
-  earlyHomePage = { key: homePageKey(params), at: Date.now(), answer };
+  keepEarlyHomePage(homePageKey(params), answer);
   // settles once the request is on the wire, or once it has failed before leaving
   return Promise.race([left, answer.then(tellLeft, tellLeft)]);
-}
-
-// a page asked for one user never serves the next
-registerSignOutHook('earlyHomePage', async () => {
-  earlyHomePage = undefined;
-});
-
-/** The early answer of exactly this request, taken once; nothing when none is there or it is too old. */
-function takeEarlyHomePage(params: AssetsListParams): Promise<AssetsPageResult> | undefined {
-  const early = earlyHomePage;
-  if (!early || early.key !== homePageKey(params)) return undefined;
-  earlyHomePage = undefined;
-  return Date.now() - early.at <= EARLY_HOME_PAGE_MAX_AGE_MS ? early.answer : undefined;
 }
 
 /** The home list; a failure is answered with the stored first page of the same account when there is one. */
@@ -99,7 +82,7 @@ async function getHomeAssetsData(params: AssetsListParams): Promise<AssetsPageRe
   const name = 'getHomeAssetsData';
   let answer: AssetsPageResult;
   try {
-    const early = takeEarlyHomePage(params);
+    const early = takeEarlyHomePage(homePageKey(params));
     answer = await withAssetsAPILogging(name, () => early ?? AssetsApi.GetHomeAssetsData(params));
   } catch (error) {
     reporting.notify(error, name);

@@ -78,12 +78,16 @@ describe('parsing asset answers of outside origin', () => {
         for (const entry of results) {
           expect(amounts(toPartialAssetFullData(entry)).every((value) => value.isFinite())).toBe(true);
         }
-        try {
-          const page = toAssetsPageResult({ results, totalCount }, 'assets/home');
-          expect(amounts(page).every((value) => value.isFinite())).toBe(true);
-        } catch (error) {
-          expect(error).toBeInstanceOf(MalformedAssetsAnswerError);
-        }
+        const outcome = (() => {
+          try {
+            return amounts(toAssetsPageResult({ results, totalCount }, 'assets/home')).every((value) =>
+              value.isFinite(),
+            );
+          } catch (error) {
+            return error instanceof MalformedAssetsAnswerError ? 'refused' : error;
+          }
+        })();
+        expect([true, 'refused']).toContain(outcome);
       }),
     );
   });

@@ -72,6 +72,7 @@ export { SingleUseAddressRow } from './receive/singleUseAddress/SingleUseAddress
 export { useUpdateUserSingleUseAddressConfig } from './receive/singleUseAddress/useUpdateUserSingleUseAddressConfig';
 export { useAddressV2 } from './receive/useAddressV2';
 export type { AddressV2Result } from './receive/useAddressV2';
+export { useIsMasterKeyDepositAllowed } from './receiveAddresses/useIsMasterKeyDepositAllowed';
 export { AddressesLogic } from './receiveAddresses/AddressesLogic';
 export { selectAddress, selectAddressGate, selectAddressesMapByAccount } from './receiveAddresses/addressesSelectors';
 export { SecurityError, SecurityErrorCode } from './SecurityError';

@@ -4,6 +4,7 @@ import { provideOnboardingAccounts } from '../identity';
 import type { AccountsLogic } from './AccountsLogic';
 import { selectAccountsData } from './accountsSelectors';
 import type { AssetsLogic } from './AssetsLogic';
+import { registerEarlyHomePageSignOutHook } from './earlyHomePage';
 import { loadOnce, type LoadedOnce } from '../platform/utils/loadOnce';
 
 /** The account and asset logic of a signed-in start (with the master-keys logic, which shares its chunk). */
@@ -17,6 +18,7 @@ export const loadAccountsLogic: LoadedOnce<AccountsAndAssetsLogic> = loadOnce(()
 
 /** Identity's ports of the account logic and of its chunk, for the app's wiring. */
 export function registerAccountsServices(): void {
+  registerEarlyHomePageSignOutHook();
   shareMasterKeysLogicChunk(loadAccountsLogic);
   provideOnboardingAccounts({
     createAccount: (request) => loadAccountsLogic.run((logic) => logic.AccountsLogic.createAccount(request)),

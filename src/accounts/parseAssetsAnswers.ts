@@ -17,11 +17,7 @@ import {
   type TotalBalanceMultiAccount,
   type TotalUserBalance,
 } from '../core/model/AssetFullData';
-
-type Fields = Readonly<Record<string, unknown>>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../platform/utils/isRecord';
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

@@ -98,11 +98,9 @@ describe('featureOperations', () => {
   it.each(Object.keys(WIRING) as Key[])('%s reaches its feature', async (name) => {
     const { spy, call } = WIRING[name]();
     const answer = await call();
-    if (spy) {
-      expect(spy).toHaveBeenCalledTimes(1);
-      expect(answer).toBe(SENTINEL);
-    } else {
-      expect(answer).toBe(true);
-    }
+    // a wired call reaches its feature once and gives its answer; a function handed over is the feature's own
+    expect({ calls: spy?.mock.calls.length, answer }).toEqual(
+      spy ? { calls: 1, answer: SENTINEL } : { calls: undefined, answer: true },
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { BrazeClient } from '../analytics/BrazeClient';
 import { Logger } from '../core/logging/Logger';
 import { loadAppFonts } from '../design/fonts/useAppFontsReady';
 import { loadIntlPolyfills } from '../localization/intlPolyfills';
@@ -6,6 +7,7 @@ import { preloadDeviceLanguage, startLocalization } from '../localization/startL
 import { holdRequestsUntil } from '../platform/http';
 import { secureRandom } from '../platform/secureRandom';
 import { registerRoot } from './root/registerRoot';
+import { prepareStart } from './root/startPreparation';
 import { UserAuthUtils } from '../core/state/auth/UserAuthUtils';
 import { wireApp } from './wiring';
 
@@ -13,14 +15,19 @@ import { wireApp } from './wiring';
 export type StartDevBackend = () => Promise<void>;
 
 /**
- * The app's entry. The wiring comes first: the store and its root task (importing the store creates it; the
- * backend client under localization needs it) and every port the lower layers call back through
- * (`wiring.ts`), then localization and the root.
+ * The app's entry, all of it synchronous up to the registration of the root: the wiring first (the store and
+ * its root task, and every port the lower layers call back through, `wiring.ts`), then the root, so the host
+ * finds it whenever it asks. What loads afterwards (the fonts, the Intl polyfills, the device language's table)
+ * the root waits for behind its plain start-up view (`startPreparation.ts`, `useAppFontsReady`). Resolves once
+ * the first language is set.
  */
-export async function main(startDevBackend?: StartDevBackend): Promise<void> {
+export function main(startDevBackend?: StartDevBackend): Promise<void> {
   // before anything can generate a key, a salt or a code
   secureRandom.installSecureRandom();
   wireApp();
+  // the marketing SDK takes no user, event or launch-link question before it is started
+  BrazeClient.start();
+  registerRoot();
   // the root draws nothing before the font families are there: fetch them while the rest starts up
   void loadAppFonts();
   // English is built in; another device language's table is its own chunk, here before the first screen (a
@@ -34,8 +41,10 @@ export async function main(startDevBackend?: StartDevBackend): Promise<void> {
     );
   }
   // what the engine's Intl lacks for message formatting (nothing on a current one), before the first text
-  await Promise.all([deviceLanguage, loadIntlPolyfills()]);
-  // the first language is set before this returns; the stored choice follows without holding the root up
-  startLocalization({ isLoggedIn: UserAuthUtils.isLoggedIn }).catch(() => undefined);
-  registerRoot();
+  return prepareStart(
+    Promise.all([deviceLanguage, loadIntlPolyfills()]).then(() => {
+      // the first language is set before the root shows the app; the stored choice follows without holding it up
+      startLocalization({ isLoggedIn: UserAuthUtils.isLoggedIn }).catch(() => undefined);
+    }),
+  );
 }

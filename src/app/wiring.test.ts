@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 // Every port the lower layers call back through is filled by the wiring, and by nothing else: importing the
 // modules fills none of them.
 
@@ -30,6 +33,7 @@ jest.mock('../identity/onboardingAccounts', () =>
 jest.mock('../backup/createBackup/backupMasterKeys', () =>
   wrapped('../backup/createBackup/backupMasterKeys', 'provideBackupMasterKeys'),
 );
+jest.mock('../core/signOut/signOutHooks', () => wrapped('../core/signOut/signOutHooks', 'registerSignOutHook'));
 
 const PORTS: readonly (readonly [string, string])[] = [
   ['../core/store/appStore', 'registerAppStore'],
@@ -44,6 +48,7 @@ const PORTS: readonly (readonly [string, string])[] = [
   ['../identity/masterKeys/loadMasterKeysLogic', 'shareMasterKeysLogicChunk'],
   ['../identity/onboardingAccounts', 'provideOnboardingAccounts'],
   ['../backup/createBackup/backupMasterKeys', 'provideBackupMasterKeys'],
+  ['../core/signOut/signOutHooks', 'registerSignOutHook'],
 ];
 
 const calls = () =>
@@ -60,4 +65,27 @@ it('fills each port once, when the wiring runs and not before', () => {
   wireApp();
   wireApp();
   expect(calls()).toEqual(Object.fromEntries(PORTS.map(([, name]) => [name, 1])));
+});
+
+// Every module of src/ that the app or the web build loads (not the tests, their helpers or the phone
+// adapters): importing it fills no port.
+function appModules(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' || entry.name === '__mocks__' ? [] : appModules(full);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|native|web|d)\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+it('fills no port when any module of the app is imported', () => {
+  const modules = appModules(path.join(__dirname, '..'));
+  expect(modules.length).toBeGreaterThan(500);
+  const total = () => Object.values(calls()).reduce((a, b) => a + b, 0);
+  // one registry for all: a module that fills a port is named, or the first module that imports it
+  const filledBy = modules.filter((file) => {
+    const before = total();
+    require(file);
+    return total() !== before;
+  });
+  expect(filledBy.map((file) => path.relative(path.join(__dirname, '..'), file))).toEqual([]);
 });

@@ -8,9 +8,7 @@ import { isCloudService } from '../core/model/backup/CloudService';
 import type { CloudService } from '../core/model/backup/CloudService';
 import type { EncryptionPayload } from './backupSlice';
 import { isBackupService } from './cloud/backupServiceMapping';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../platform/utils/isRecord';
 
 const fieldsOf = (answer: unknown): Readonly<Record<string, unknown>> => (isRecord(answer) ? answer : {});
 

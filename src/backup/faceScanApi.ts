@@ -5,6 +5,7 @@ import type { ApiRequestOptions } from '../core/api';
 import { FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../core/environment/Environment';
 import { CustomError, FaceTecError, FaceTecStatus } from '../core/model';
 import type { FaceTecSessionResult } from '../core/model';
+import { isRecord } from '../platform/utils/isRecord';
 
 export const FACE_SCAN_DEVICE_KEY_HEADER = 'X-Device-Key';
 export const FACE_SCAN_API_VERSION = '2.0.0';
@@ -15,9 +16,6 @@ export type AcceptedFaceScanAnswer = Readonly<Record<string, unknown>> & { reado
 const deviceKeyHeader = { [FACE_SCAN_DEVICE_KEY_HEADER]: FACE_TEC_DEVICE_KEY_IDENTIFIER };
 const SESSION_OPTIONS: ApiRequestOptions = { extraHeaders: deviceKeyHeader };
 const SCAN_OPTIONS: ApiRequestOptions = { apiVersion: FACE_SCAN_API_VERSION, extraHeaders: deviceKeyHeader };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function getText(path: string, field: string): Promise<string> {
   const answer = await callDefaultApi('get', path, undefined, SESSION_OPTIONS);

@@ -1,4 +1,5 @@
 import type { PAYMENT_METHOD } from '../core/model';
+import { isRecord } from '../platform/utils/isRecord';
 
 /** Links of a provider's pictures: small logos for dark and light backgrounds, full logos for light and dark. */
 export interface ProviderLogos {
@@ -57,9 +58,6 @@ export interface PurchaseQuote {
   readonly logos: ProviderLogos;
   readonly isNativeProvider: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A region record as far as the buy screens rely on it; the other fields are not checked. */
 export function isValidRegion(value: unknown): value is PurchaseRegion {

@@ -64,8 +64,9 @@ function requireOwnAccount(accountId: unknown): string {
 }
 
 /**
- * Joint signatures of the prepared hashes with the account's key of the network's curve; none once the sign-in
- * that asked for them has ended (`SignInChangedError`), so nothing signed under it is posted.
+ * Joint signatures of the prepared hashes with the account's key of the network's curve, and the sign-in they
+ * were made under, for their post; none once that sign-in has ended (`SignInChangedError`), so nothing signed
+ * under it is posted.
  */
 async function signFor(accountId: string, network: Network, hashes: readonly unknown[]) {
   const signIn = takeSignIn();
@@ -80,7 +81,7 @@ async function signFor(accountId: string, network: Network, hashes: readonly unk
   }
   const signatures = await MasterKeysNativeBridge.getSignatures(masterKeyId, clientShare, hashes);
   signIn.ensureCurrent();
-  return signatures;
+  return { signatures, signIn };
 }
 
 /** A desktop request link: its id must have the request-id form, or nothing opens. */
@@ -143,9 +144,13 @@ export const ExternalActionRequestLogic = {
     readonly network: Network;
   }): Promise<unknown> {
     return reported('signAndBroadcastTransaction', async () => {
-      const signatures = await signFor(accountId, network, sendTxData.childKey1DerivationAndSignatureHashes);
+      const { signatures, signIn } = await signFor(
+        accountId,
+        network,
+        sendTxData.childKey1DerivationAndSignatureHashes,
+      );
       return withExternalActionRequestAPILogging('signAndBroadcastTransaction', () =>
-        BroadcastTransactionParty2({ requestId, accountId, signatures, tx: sendTxData.tx }),
+        BroadcastTransactionParty2({ requestId, accountId, signatures, tx: sendTxData.tx, signIn }),
       );
     });
   },
@@ -167,7 +172,11 @@ export const ExternalActionRequestLogic = {
   }): Promise<unknown> {
     return reported('signAndBroadcastSwapTransaction', async () => {
       const { sendTxData } = swapTXData;
-      const signatures = await signFor(accountId, fromAssetNetwork, sendTxData.childKey1DerivationAndSignatureHashes);
+      const { signatures, signIn } = await signFor(
+        accountId,
+        fromAssetNetwork,
+        sendTxData.childKey1DerivationAndSignatureHashes,
+      );
       return withExternalActionRequestAPILogging('signAndBroadcastSwapTransaction', () =>
         BroadcastSwapTransactionParty2({
           signatures,
@@ -180,6 +189,7 @@ export const ExternalActionRequestLogic = {
           sendMax: swapMax,
           assetSymbol: fromCoinSymbol,
           network: fromAssetNetwork,
+          signIn,
         }),
       );
     });

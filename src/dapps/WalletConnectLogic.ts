@@ -172,6 +172,12 @@ function answerPendingBroadcasts(): void {
 
 /** The session checks of every request, then the store shows it or keeps it for its turn; a refusal is answered. */
 function admitRequest(kind: 'offChain' | 'onChain', request: WCSessionRequest): void {
+  if (!dappBroadcasts.isRead()) {
+    // whether the last run broadcast it is not known yet: it waits for the memory, never offered before
+    Logger.info(`WC2 - request ${request.id} waits for the broadcast requests to be read`);
+    void dappBroadcasts.whenRead().then(() => admitRequest(kind, request));
+    return;
+  }
   const broadcast = dappBroadcasts.get(request.topic, request.id);
   if (broadcast) {
     // broadcast before (a restart, or an answer the relay lost): never offered again, answered from the record
@@ -378,12 +384,19 @@ async function signOffChainRequest({
 let starting: Promise<void> | undefined;
 
 async function startClientOnce(): Promise<void> {
-  await sessionAccounts.load();
+  // an unread map costs no start: its sessions are served for no account until a later read has them
+  if (!(await sessionAccounts.load())) void sessionAccounts.whenRead().then(updatedConnectedDappsStore);
   // before the client hands over its requests: one broadcast already is answered, never offered
   await dappBroadcasts.load();
   await client().init(callbacks);
   await updatedConnectedDappsStore();
-  answerPendingBroadcasts();
+  if (dappBroadcasts.isRead()) answerPendingBroadcasts();
+  // a memory read late: its records are answered, and those of ended sessions let go, once it is there
+  else
+    void dappBroadcasts.whenRead().then(async () => {
+      await updatedConnectedDappsStore();
+      answerPendingBroadcasts();
+    });
 }
 
 /** The app's one entry point to dapp connections: the client's events become store entries. */

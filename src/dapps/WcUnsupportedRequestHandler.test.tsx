@@ -8,6 +8,7 @@ import { getDefaultLanguage } from '../localization/languages';
 import { walletConnectStore } from './walletConnectStore';
 import { WcUnsupportedRequestHandler } from './WcUnsupportedRequestHandler';
 import { renderWithAppStore } from '../app/testing/renderWithFreshAppStore';
+import { SegmentClient } from '../analytics/SegmentClient';
 
 const REQUEST = { id: 7, topic: 't', chainId: 'eip155:1', request: { method: 'eth_sign', params: [] } };
 
@@ -17,18 +18,39 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function renderLocked() {
+  const rendered = renderWithAppStore(<WcUnsupportedRequestHandler />);
+  act(() => {
+    rendered.store.dispatch(
+      onVerifiedUserChanged({ username: 'u', attributes: { sub: 'u', email: 'u@example.invalid' } }),
+    );
+    rendered.store.dispatch(onAppInitialized());
+    rendered.store.dispatch(setAppLocked(true));
+  });
+  return rendered;
+}
+
 it('tells of an unsupported request once, after the app lock is lifted, and clears it', () => {
   const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
-  const { store } = renderWithAppStore(<WcUnsupportedRequestHandler />);
-  act(() => {
-    store.dispatch(onVerifiedUserChanged({ username: 'u', attributes: { sub: 'u', email: 'u@example.invalid' } }));
-    store.dispatch(onAppInitialized());
-    store.dispatch(setAppLocked(true));
-    walletConnectStore.setPendingUnsupportedRequest(REQUEST);
-  });
+  const { store } = renderLocked();
+  act(() => walletConnectStore.setPendingUnsupportedRequest(REQUEST));
   expect(toast).not.toHaveBeenCalled();
   act(() => void store.dispatch(setAppLocked(false)));
   expect(toast).toHaveBeenCalledTimes(1);
   expect(toast).toHaveBeenCalledWith('Ombix currently does not support this action', 'error');
   expect(walletConnectStore.getPendingUnsupportedRequest()).toBeUndefined();
+});
+
+it('logs the dapp error with the session that became known after the request', () => {
+  jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+  const track = jest.spyOn(SegmentClient, 'track').mockResolvedValue(undefined);
+  const { store } = renderLocked();
+  act(() => walletConnectStore.setPendingUnsupportedRequest(REQUEST));
+  const dappInfo = { name: 'Late Dapp', description: '', url: 'https://late.example' };
+  act(() => walletConnectStore.setActiveSessions([{ topic: 't', dappInfo, chainIds: [], accounts: [] }]));
+  act(() => void store.dispatch(setAppLocked(false)));
+  const errors = track.mock.calls.filter(([name]) => name === 'View Connect error');
+  expect(errors).toHaveLength(1);
+  expect(errors[0]![1]).toEqual(expect.objectContaining({ 'Error type': 'Unsupported action' }));
+  expect(JSON.stringify(errors[0]![1])).toContain('Late Dapp');
 });

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import type { WCSessionRequest } from './session/wcRecords';
 import { RequestStatus, walletConnectStore } from './walletConnectStore';
 
@@ -33,6 +34,19 @@ describe('the requests waiting for the modals', () => {
     expect(shown()).toEqual({ sign: 5, transaction: undefined });
     walletConnectStore.setPendingSignRequest(undefined);
     expect(shown()).toEqual({ sign: undefined, transaction: undefined });
+  });
+
+  it('hands the modal its next request in one change, with no empty field between', () => {
+    for (const id of [1, 3]) walletConnectStore.offerSessionRequest('offChain', request(id));
+    const seen: (number | undefined)[] = [];
+    const dispose = reaction(
+      () => walletConnectStore.getPendingSignRequest()?.request.id,
+      (id) => seen.push(id),
+    );
+    walletConnectStore.setPendingSignRequest(undefined);
+    walletConnectStore.setPendingSignRequest(undefined);
+    dispose();
+    expect(seen).toEqual([3, undefined]);
   });
 
   it('returns the request on screen to ACTIVE when it comes again', () => {

@@ -13,6 +13,7 @@ import { Urls } from '../design/resources/Urls';
 import type { TranslateFunction } from '../localization/TranslateFunction';
 import type { CustomBakerData, EarnableAsset, EarningProvider } from '../core/model/EarnableAsset';
 import { defaultProviderName } from '../core/state/savings/savingsSlice';
+import { isRecord } from '../platform/utils/isRecord';
 export { getChosenProvider, getChosenProviderForAsset } from './getChosenProviderForAsset';
 
 export { defaultProviderName };
@@ -58,9 +59,6 @@ export interface DelegateActivationResult {
 }
 
 const accountHeader = (accountId: string) => ({ [HeaderKey.AccountId]: accountId });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The earnable-asset path: the listed symbols, then the currency and the e-mail, each value encoded. */
 export function earnableAssetsPath(localCurrencyCode: string, email: string, assets: readonly string[] = []): string {

@@ -3,6 +3,7 @@
 // at that moment and stored again in the per-account form.
 import { CacheItem, TypedCache } from '../core/storage';
 import { MIN_TIMESTAMP_FOR_DATE } from '../core/utils/constants';
+import { isRecord } from '../platform/utils/isRecord';
 
 export interface TezosActivation {
   /** Milliseconds since the epoch; `MIN_TIMESTAMP_FOR_DATE` when the account has none. */
@@ -12,8 +13,7 @@ export interface TezosActivation {
 
 type PerAccount = Readonly<Record<string, unknown>>;
 
-const isPerAccount = (value: unknown): value is PerAccount =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isPerAccount = (value: unknown): value is PerAccount => isRecord(value);
 
 const read = (key: CacheItem) => TypedCache.getItem2<unknown, undefined>(key, undefined).catch(() => undefined);
 

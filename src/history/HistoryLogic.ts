@@ -5,12 +5,12 @@ import { historyApi } from './historyApi';
 import {
   isDetailsRecord,
   isOnChainDetails,
-  isRecord,
   parseHistoryAnswer,
   type GenericTransactionDetails,
   type OnChainTransactionDetails,
   type WcTransactionDetails,
 } from './historyRecords';
+import { isRecord } from '../platform/utils/isRecord';
 import { historyStore } from './historyStore';
 
 const TAG = 'HistoryLogic - ';

@@ -2,11 +2,9 @@
 // every record it can use: one record without its identifier or time is dropped, never the list; fields of an
 // unknown value are kept as they came and read as "unknown" by the screens.
 import type { DappTransactionRequestType, Network, Status, TransactionSpeed, TXStatus } from '../core/model';
+import { isRecord } from '../platform/utils/isRecord';
 
 type Fields = Readonly<Record<string, unknown>>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An amount of one asset with its fiat value; amounts are decimal texts that the phone only formats. */
 export interface AssetAmountInfo {

@@ -4,6 +4,7 @@ import {
   devReplacementsOf,
   failNextDevReplacement,
 } from '../../dev/backend/handlers/historyModel';
+import { setDevAssetBalance } from '../../dev/backend/handlers/assetHoldings';
 import { recordDevSentTransaction } from '../../dev/backend/handlers/sendRoad';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
@@ -243,27 +244,50 @@ describe('the history against the development backend', () => {
     expect(details).toMatchObject({ isReplaceable: false });
   });
 
-  it('stops a pending send: the amount and its fee come back, less the stop’s fast fee', async () => {
-    const sent = await walletWithOneSend();
-    const balance = async () =>
-      (await AssetsLogic.getAssetBalance({ assetId: 'ETHEREUM.ETH', accountId: ACCOUNT })).currentCoinAmount.toFixed();
-    expect(await balance()).toBe('1.3996');
-    const option = await createStopSpeedupTransaction(ACCOUNT, sent.hash, ReplacementAction.STOP);
-    expect(option.fees).toBe('0.0006');
-    await signAndBroadcastTXManipulationRequest(
-      ACCOUNT,
-      option,
-      sent.hash,
-      ReplacementAction.STOP,
-      'ETH',
-      Network.ETHEREUM,
-    );
-    expect(await balance()).toBe('1.4994');
-    await HistoryLogic.fetchHistory({ accountId: ACCOUNT, localCurrencyCode: 'USD' });
-    const [listed] = historyStore.getOnChainTransactionsHistory();
-    expect(listed?.txId).not.toBe(sent.hash);
-    expect(listed?.transfersInfo?.displayTransfers?.[0]?.title).toBe('Stopped');
-  });
+  it.each([
+    ['with ETH left', undefined, '1.3996', '1.4994'],
+    // the stop takes the send's place: the sent 0.1 and its fee of 0.0004 pay the stop's 0.0006
+    ['that left no ETH', '0', '0', '0.0998'],
+  ])(
+    'stops a pending send %s: the amount and its fee come back, less the stop’s fast fee',
+    async (_, left, before, after) => {
+      const sent = await walletWithOneSend();
+      if (left !== undefined) setDevAssetBalance(devBackendModel, ACCOUNT, 'ETHEREUM.ETH', left);
+      const balance = async () =>
+        (
+          await AssetsLogic.getAssetBalance({ assetId: 'ETHEREUM.ETH', accountId: ACCOUNT })
+        ).currentCoinAmount.toFixed();
+      expect(await balance()).toBe(before);
+      const option = await createStopSpeedupTransaction(ACCOUNT, sent.hash, ReplacementAction.STOP);
+      expect(option.fees).toBe('0.0006');
+      await signAndBroadcastTXManipulationRequest(
+        ACCOUNT,
+        option,
+        sent.hash,
+        ReplacementAction.STOP,
+        'ETH',
+        Network.ETHEREUM,
+      );
+      expect(await balance()).toBe(after);
+      await HistoryLogic.fetchHistory({ accountId: ACCOUNT, localCurrencyCode: 'USD' });
+      const [listed] = historyStore.getOnChainTransactionsHistory();
+      expect(listed?.txId).not.toBe(sent.hash);
+      expect(listed?.transfersInfo?.displayTransfers?.[0]?.title).toBe('Stopped');
+    },
+  );
+
+  it.each([ReplacementAction.STOP, ReplacementAction.SPEEDUP])(
+    'tells at once that a token send which left no ETH cannot be replaced (%s): no fee is offered',
+    async (action) => {
+      const sent = await walletWithOneSend();
+      const token = { ...sent, hash: '0xtoken-send', assetId: 'ETHEREUM.USDC', assetSymbol: 'USDC', coinAmount: '5' };
+      recordDevSentTransaction(devBackendModel, { ...token, time: sent.time + 1 });
+      setDevAssetBalance(devBackendModel, ACCOUNT, 'ETHEREUM.ETH', '0');
+      const option = await createStopSpeedupTransaction(ACCOUNT, token.hash, action);
+      expect(option.error).toEqual(expect.objectContaining({ code: 'NotEnoughFund' }));
+      expect(option.childKey1DerivationAndSignatureHashes).toBeUndefined();
+    },
+  );
 
   it.each([
     [

@@ -5,7 +5,6 @@ import { createRemxStoreUtils, keptBesideState, RemxStoreId } from '../core/glob
 import { notify } from '../core/reporting';
 import {
   isDetailsRecord,
-  isRecord,
   parseGenericHistory,
   parseOnChainHistory,
   parseWcHistory,
@@ -16,6 +15,7 @@ import {
   type WcTransactionDetails,
   type WcTransactionHistoryRecord,
 } from './historyRecords';
+import { isRecord } from '../platform/utils/isRecord';
 
 /** One stored history or details record, as the backend sent it. */
 export type HistoryRecord = Readonly<Record<string, unknown>>;

@@ -7,11 +7,13 @@ export enum AuthErrorCode {
   UNKNOWN_ERROR = 'UNKNOWN_ERROR',
   /** Too many wrong codes: no new code is sent until `retryAfterSeconds` have passed. */
   SIGN_IN_LOCKED = 'SIGN_IN_LOCKED',
+  /** Too many codes e-mailed within the hour: no new code is sent until `retryAfterSeconds` have passed. */
+  SIGN_IN_CODES_LIMITED = 'SIGN_IN_CODES_LIMITED',
 }
 
 /** The one error of the session layer. */
 export class AuthError extends GeneralError<AuthErrorCode> {
   override readonly name = 'AuthError';
-  /** For `SIGN_IN_LOCKED`: the seconds to wait. */
+  /** For `SIGN_IN_LOCKED` and `SIGN_IN_CODES_LIMITED`: the seconds to wait. */
   retryAfterSeconds?: number;
 }

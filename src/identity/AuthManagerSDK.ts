@@ -2,6 +2,7 @@ import type { AwsConfig } from '../core/environment/Environment';
 import { create_UUID } from '../core/utils/create_UUID';
 import { identityProvider } from '../platform/identityProvider';
 import type { IdentitySession, IdentityUser, PendingSignIn } from '../platform/identityProvider';
+import { signInOrigin } from './signInOrigin';
 import { NO_CURRENT_USER_ERROR } from './toAuthError';
 
 /**
@@ -25,8 +26,8 @@ export const AuthManagerSDK = {
     return identityProvider.signUp(username, create_UUID(), attributes);
   },
 
-  signinWithEmailOTP(username: string): Promise<PendingSignIn> {
-    return identityProvider.signIn(username);
+  async signinWithEmailOTP(username: string): Promise<PendingSignIn> {
+    return identityProvider.signIn(username, await signInOrigin());
   },
 
   completeSignin(pending: PendingSignIn, code: string): Promise<IdentityUser | PendingSignIn> {

@@ -184,12 +184,38 @@ describe('loadStateFromCache', () => {
     ]);
   });
 
-  it('reports a loader that fails and lets the others load', async () => {
+  it('drops a value that is not JSON on its own and lets the others load', async () => {
     await CacheStore.setItem(CacheItem.showActivityBadge, 'not json');
     await CacheStore.setItem2(CacheItem.localCurrencyCode, 'EUR');
+    await CacheStore.setItem2(CacheItem.customBakerActivated, true);
     await expect(LegacySagaLogics.loadStateFromCache()).resolves.toBeUndefined();
-    expect(reportContexts()).toEqual(['loadStateFromCache']);
+    expect(store.getState().activityState.showBadge).toBe(false);
     expect(store.getState().accountState.localCurrencyCode).toBe('EUR');
+    expect(store.getState().savingsState.customBakerActivated).toBe(true);
+  });
+
+  const verified = { fileStatus: 'verified', lastVerified: '2026-01-02T03:04:05.000Z', account: 'me@example.com' };
+  it.each([
+    ['a second cloud with a status this version does not know', [[CloudService.DROPBOX, { fileStatus: 'later' }]], {}],
+    ['the face-map flag stored as text', [], { hasFaceMap: 'true' }],
+  ])('keeps the verified backup beside %s', async (_, others, flags) => {
+    await CacheStore.setItem2(CacheItem.backupStatus, [[CloudService.GOOGLE_DRIVE, verified], ...others]);
+    for (const [key, value] of Object.entries(flags)) await CacheStore.setItem2(key as CacheItem, value);
+    await LegacySagaLogics.loadStateFromCache();
+    const { status, hasFaceMap } = store.getState().backupState;
+    expect([...status]).toEqual([[CloudService.GOOGLE_DRIVE, verified]]);
+    expect(hasFaceMap).toBe(false);
+    // what this version could not read stays stored for a version that can
+    expect(await CacheStore.getItem2(CacheItem.backupStatus, null)).toHaveLength(1 + others.length);
+  });
+
+  it('reads a last-verification time stored as a number into its ISO form, and stores it so', async () => {
+    const at = Date.parse(verified.lastVerified);
+    await CacheStore.setItem2(CacheItem.backupStatus, [[CloudService.GOOGLE_DRIVE, { ...verified, lastVerified: at }]]);
+    await LegacySagaLogics.loadStateFromCache();
+    expect(store.getState().backupState.status.get(CloudService.GOOGLE_DRIVE)).toEqual(verified);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await CacheStore.getItem2(CacheItem.backupStatus, null)).toEqual([[CloudService.GOOGLE_DRIVE, verified]]);
   });
 });
 

@@ -12,6 +12,7 @@ import { isCloudService } from '../core/model/backup/CloudService';
 import type { CloudService } from '../core/model/backup/CloudService';
 import { reporting } from '../core/reporting';
 import { CacheItem, CacheStore } from '../core/storage';
+import { readStoredValue } from '../core/storage/readStoredValue';
 import { DEFAULT_AGREED_TOS_VERSION, defaultLocalCurrencyCode } from '../core/utils/constants';
 import { Logger } from '../core/logging/Logger';
 import { Strings } from '../design/resources/Strings';
@@ -19,26 +20,7 @@ import { cacheLoaded as savingsCacheLoaded } from '../core/state/savings/savings
 import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { deviceAuthentication } from '../platform/deviceAuthentication';
 import { cacheLoaded as accountCacheLoaded } from '../core/state/account/accountActions';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The stored JSON value, or the default when absent; text that is not JSON, or a value of another kind, fails. */
-async function readJson<T>(key: CacheItem, accept: (value: unknown) => value is T, defaultValue: T): Promise<T> {
-  const value = await CacheStore.getItem2<unknown, undefined>(key, undefined);
-  if (value === undefined) return defaultValue;
-  if (!accept(value)) throw new Error(`The stored ${key} is not of its kind`);
-  return value;
-}
-
-/** The stored JSON value; anything absent, unreadable or of another kind gives the default. */
-async function readOrDefault<T>(key: CacheItem, accept: (value: unknown) => value is T, defaultValue: T): Promise<T> {
-  try {
-    return await readJson(key, accept, defaultValue);
-  } catch {
-    return defaultValue;
-  }
-}
+import { isRecord } from '../platform/utils/isRecord';
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -47,36 +29,66 @@ const isOptionalText = (value: unknown): value is string | undefined => value ==
 const isOptionalNumber = (value: unknown): value is number | undefined => value === undefined || isNumber(value);
 
 export async function loadActivityStateFromCache_LegacySaga(): Promise<void> {
-  const showBadge = await readJson(CacheItem.showActivityBadge, isBoolean, false);
+  const showBadge = await readStoredValue(CacheItem.showActivityBadge, isBoolean, false);
   store.dispatch(activityCacheLoaded({ showBadge }));
 }
 
 const FILE_STATUSES: ReadonlySet<unknown> = new Set(Object.values(BackupFileStatus));
 
-function isBackupStatusEntry(value: unknown): value is BackupStatusEntry {
-  if (!isRecord(value) || !FILE_STATUSES.has(value.fileStatus)) return false;
-  const { lastVerified, account } = value;
-  return (
-    (lastVerified === undefined || lastVerified === null || isText(lastVerified)) &&
-    isOptionalText(account ?? undefined)
-  );
+/** ISO text as it is; a time stored as a number (ms since 1970) read into the current form. */
+function lastVerifiedOf(value: unknown): string | undefined {
+  if (isText(value)) return value;
+  if (isNumber(value) && !Number.isNaN(new Date(value).getTime())) return new Date(value).toISOString();
+  return undefined;
 }
 
-const isStatusPairs = (value: unknown): value is [CloudService, BackupStatusEntry][] =>
-  Array.isArray(value) &&
-  value.every(
-    (pair) => Array.isArray(pair) && pair.length === 2 && isCloudService(pair[0]) && isBackupStatusEntry(pair[1]),
-  );
+/** One stored entry, each field on its own: an unreadable field is dropped, a status this version does not know drops the entry. */
+function backupStatusEntryOf(value: unknown): BackupStatusEntry | undefined {
+  if (!isRecord(value) || !FILE_STATUSES.has(value.fileStatus)) return undefined;
+  return {
+    fileStatus: value.fileStatus as BackupFileStatus,
+    lastVerified: lastVerifiedOf(value.lastVerified),
+    account: isText(value.account) ? value.account : undefined,
+  };
+}
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** The pairs that read, each on its own; whether any other was dropped, and whether one was read into a new form. */
+function backupStatusPairsOf(list: readonly unknown[]) {
+  const pairs: [CloudService, BackupStatusEntry][] = [];
+  let converted = false;
+  for (const pair of list) {
+    const entry = Array.isArray(pair) && pair.length === 2 ? backupStatusEntryOf(pair[1]) : undefined;
+    if (!entry || !isCloudService((pair as unknown[])[0])) {
+      Logger.warn('a stored backup status could not be read: dropped');
+      continue;
+    }
+    const stored = (pair as unknown[])[1] as Record<string, unknown>;
+    converted ||= stored.lastVerified !== undefined && stored.lastVerified !== entry.lastVerified;
+    pairs.push([(pair as unknown[])[0] as CloudService, entry]);
+  }
+  return { pairs, dropped: pairs.length !== list.length, converted };
+}
+
+const storeStatus = (status: Map<CloudService, BackupStatusEntry>) =>
+  CacheStore.setItem2(CacheItem.backupStatus, [...status.entries()]);
 
 export async function getBackupFromCache_LegacySaga(): Promise<void> {
-  const [backupVerified, lastVerifiedBackup, pairs, hasAdditionalFaceMap, hasFaceMap] = await Promise.all([
-    CacheStore.getItem(CacheItem.backupVerified),
-    CacheStore.getItem(CacheItem.lastVerifiedBackup),
-    readJson(CacheItem.backupStatus, isStatusPairs, []),
-    readJson(CacheItem.hasAdditionalFaceMap, isBoolean, false),
-    readJson(CacheItem.hasFaceMap, isBoolean, false),
+  const raw = (key: CacheItem) => CacheStore.getItem(key).catch(() => undefined);
+  const [backupVerified, lastVerifiedBackup, list, hasAdditionalFaceMap, hasFaceMap] = await Promise.all([
+    raw(CacheItem.backupVerified),
+    raw(CacheItem.lastVerifiedBackup),
+    readStoredValue(CacheItem.backupStatus, isList, []),
+    readStoredValue(CacheItem.hasAdditionalFaceMap, isBoolean, false),
+    readStoredValue(CacheItem.hasFaceMap, isBoolean, false),
   ]);
+  const { pairs, dropped, converted } = backupStatusPairsOf(list);
   const status = new Map<CloudService, BackupStatusEntry>(pairs);
+  // a time read into the current form is stored so; an entry dropped may be a newer version's, so then nothing is
+  if (converted && !dropped && !lastVerifiedBackup) {
+    void storeStatus(status).catch((error: unknown) => reporting.notify(error, 'getBackupFromCache_LegacySaga'));
+  }
   const primary = getPrimaryCloudService();
   if (lastVerifiedBackup) {
     // the older layout knew one backup, on the primary cloud service
@@ -86,7 +98,7 @@ export async function getBackupFromCache_LegacySaga(): Promise<void> {
       account: undefined,
     });
     // the map is stored before the older keys go, so that a failure keeps the backup known
-    void CacheStore.setItem2(CacheItem.backupStatus, [...status.entries()])
+    void storeStatus(status)
       .then(() =>
         Promise.all([
           CacheStore.removeItem(CacheItem.backupVerified),
@@ -112,12 +124,12 @@ const TIMESTAMP_FIELDS = [
 
 export async function loadAccountStateFromCache_LegacySaga(): Promise<void> {
   const [location, localCurrencyCode, creationDate, agreedToSVersion, emails, timestamps] = await Promise.all([
-    readOrDefault(CacheItem.deviceLocation, isDeviceLocation, undefined),
-    readOrDefault(CacheItem.localCurrencyCode, isText, defaultLocalCurrencyCode),
-    readOrDefault(CacheItem.accountCreationDate, isOptionalNumber, undefined),
-    readOrDefault(CacheItem.agreedToSVersion, isNumber, DEFAULT_AGREED_TOS_VERSION),
-    Promise.all(EMAIL_FIELDS.map((field) => readOrDefault(CacheItem[field], isOptionalText, undefined))),
-    Promise.all(TIMESTAMP_FIELDS.map((field) => readOrDefault(CacheItem[field], isOptionalNumber, undefined))),
+    readStoredValue(CacheItem.deviceLocation, isDeviceLocation, undefined),
+    readStoredValue(CacheItem.localCurrencyCode, isText, defaultLocalCurrencyCode),
+    readStoredValue(CacheItem.accountCreationDate, isOptionalNumber, undefined),
+    readStoredValue(CacheItem.agreedToSVersion, isNumber, DEFAULT_AGREED_TOS_VERSION),
+    Promise.all(EMAIL_FIELDS.map((field) => readStoredValue(CacheItem[field], isOptionalText, undefined))),
+    Promise.all(TIMESTAMP_FIELDS.map((field) => readStoredValue(CacheItem[field], isOptionalNumber, undefined))),
   ]);
   const snapshot: Partial<AccountState> = {
     countryCode: isText(location?.countryCode) ? location.countryCode : undefined,
@@ -137,9 +149,9 @@ const isEarnableAssets = (value: unknown): value is EarnableAsset[] =>
 
 export async function loadSavingsStateFromCache_LegacySaga(): Promise<void> {
   const [earnableAssets, customBakerActivated, showFiatInSavingsCards] = await Promise.all([
-    readJson(CacheItem.earnableAssets, isEarnableAssets, []),
-    readJson(CacheItem.customBakerActivated, isBoolean, false),
-    readJson(CacheItem.showFiatInSavingsCards, isBoolean, true),
+    readStoredValue(CacheItem.earnableAssets, isEarnableAssets, []),
+    readStoredValue(CacheItem.customBakerActivated, isBoolean, false),
+    readStoredValue(CacheItem.showFiatInSavingsCards, isBoolean, true),
   ]);
   store.dispatch(savingsCacheLoaded({ earnableAssets, customBakerActivated, showFiatInSavingsCards }));
 }

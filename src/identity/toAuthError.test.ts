@@ -31,10 +31,16 @@ describe('toAuthError', () => {
       'Auth.AuthManager - signUp() - wait',
     ],
     [
-      'another provider code',
+      'the bound on codes sent',
       { code: 'TooManyRequestsException', message: 'slow down' },
-      AuthErrorCode.UNKNOWN_ERROR,
+      AuthErrorCode.SIGN_IN_CODES_LIMITED,
       'Auth.AuthManager - signUp() - slow down',
+    ],
+    [
+      'another provider code',
+      { code: 'CodeDeliveryFailureException', message: 'not sent' },
+      AuthErrorCode.UNKNOWN_ERROR,
+      'Auth.AuthManager - signUp() - not sent',
     ],
     [
       'a code inherited from Object.prototype',

@@ -4,6 +4,7 @@ import { AuthError, AuthErrorCode } from './AuthError';
 export enum AuthSDKErrorCode {
   USERNAME_ALREADY_EXIST = 'UsernameExistsException',
   SIGN_IN_LOCKED = 'LimitExceededException',
+  SIGN_IN_CODES_LIMITED = 'TooManyRequestsException',
 }
 
 /** Failure texts of the identity provider's client library the app tells apart. */
@@ -17,6 +18,7 @@ export const NO_CURRENT_USER_ERROR = AuthSDKErrorString.NO_CURRENT_USER_ERROR;
 export const SDK_ERROR_CODE_TO_AUTH_ERROR_CODE_MAP: Readonly<Record<string, AuthErrorCode>> = {
   [AuthSDKErrorCode.USERNAME_ALREADY_EXIST]: AuthErrorCode.USERNAME_ALREADY_EXIST,
   [AuthSDKErrorCode.SIGN_IN_LOCKED]: AuthErrorCode.SIGN_IN_LOCKED,
+  [AuthSDKErrorCode.SIGN_IN_CODES_LIMITED]: AuthErrorCode.SIGN_IN_CODES_LIMITED,
 };
 
 export const SDK_ERROR_STRING_TO_AUTH_ERROR_CODE_MAP: Readonly<Record<string, AuthErrorCode>> = {

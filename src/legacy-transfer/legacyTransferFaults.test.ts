@@ -133,8 +133,11 @@ describe('the sender', () => {
         ...(await request()),
         inactivityMonthsForActivation: 6,
       });
-      if (settles === 'resolves') await expect(send).resolves.toBeUndefined();
-      else await expect(send).rejects.toThrow('Could not share legacy');
+      const outcome = await send.then(
+        (value) => (value === undefined ? 'resolves' : value),
+        (error: Error) => (error.message.includes('Could not share legacy') ? 'rejects' : error),
+      );
+      expect(outcome).toBe(settles);
       expect(keyFiles()).toHaveLength(files);
     });
   });

@@ -3,6 +3,7 @@ import { isIos } from '../core/device/deviceFacts';
 import { BackupService } from '../core/model';
 import { CloudService } from '../core/model/backup/CloudService';
 import { isLegacyKeyFileName } from './legacyKeyFileName';
+import { isRecord } from '../platform/utils/isRecord';
 
 /** A transfer's status as the backend decides it; each text equals its name. */
 export enum TransferStatus {
@@ -113,9 +114,6 @@ export type LegacyFilesStatusMap = Readonly<Record<string, Readonly<Record<Cloud
 
 // ---- parsing of the backend's lists: a record that does not hold what the screens rely on is skipped
 
-type Loose = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A file record whose name, when given, is a legacy key file's name; null for anything else. */

@@ -5,6 +5,7 @@ import { Logger } from '../core/logging/Logger';
 import { isUnreadableJsonText } from '../core/push/pushKind';
 import { legacyTransferPushCallbacks, LOG_TAG } from './legacyTransferPushCallbacks';
 import type { LegacyTransferPushCallbacks } from './legacyTransferPushCallbacks';
+import { isRecord } from '../platform/utils/isRecord';
 
 export enum LegacyTransferEvent {
   LEGACY_TRANSFER = 'LEGACY_TRANSFER',
@@ -61,9 +62,6 @@ export const pushParsers: Readonly<Record<LegacyTransferEvent, LegacyTransferPus
   [LegacyTransferEvent.LEGACY_TRANSFER]: legacyTransferEventPushParser,
   [LegacyTransferEvent.LEGACY_WALLET_READY_FOR_ACTIVATION]: legacyWalletIsReadyForActivationEventParser,
 };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The payload as a record: a text is read as JSON; an empty one, or a text that is not JSON, stays missing. */
 function payloadOf(value: unknown): Readonly<Record<string, unknown>> | undefined {

@@ -2,6 +2,7 @@
 // encoding, never into a path built by hand.
 import { callDefaultApi, HeaderKey } from '../core/api';
 import type { NftCollection, NftCollectionDetails, NftDetails } from './nftRecords';
+import { isRecord } from '../platform/utils/isRecord';
 
 export const GET_NFT_GALLERY_ROUTE = '/nft/gallery';
 export const NFT_COLLECTION_DETAILS_ROUTE = '/nft/collection';
@@ -9,9 +10,6 @@ export const GET_NFT_DETAILS_BASE_URL = 'nft/details';
 export const PUT_NFT_CATEGORIES = 'nft/category';
 
 const accountHeader = (accountId: string) => ({ extraHeaders: { [HeaderKey.AccountId]: accountId } });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasText = (record: Record<string, unknown>, ...keys: string[]) =>
   keys.every((key) => typeof record[key] === 'string');

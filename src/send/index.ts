@@ -55,6 +55,7 @@ export { sharePage } from './receive/sharePage';
 export { useSelectAccountType } from './receive/useSelectAccountType';
 export { AssetCell } from './selectAsset/AssetCell';
 export { useSendStoredAssetData } from './sendFlow/useSendStoredAssetData';
+export { chainAssetSymbolOf } from './transaction/chainAssetSymbol';
 export { SuccessCheckContent } from './success/SuccessCheckContent';
 export { SuccessLayout } from './success/SuccessLayout';
 export { SuccessScreen } from './success/SuccessScreen';

@@ -13,6 +13,7 @@ import { requireIdToken } from '../idToken';
 import type { DevBackendModel, DevUser } from '../model';
 import { devLegacyTransfers } from './legacyTransfer';
 import { devInheritedKeysOf, masterKeysOf } from './masterKeys';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 /** One account of a user as the backend keeps it. */
 export interface DevAccount {
@@ -121,9 +122,6 @@ export const devAccountsRequestsOf = (model: DevBackendModel): readonly DevAccou
 export function setDevAccountAddresses(model: DevBackendModel, accountId: string, byNetwork: Record<string, unknown>) {
   addresses(model).set(accountId, { ...byNetwork });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bad = (message: string) => errorAnswer(400, 'BadRequest', message);
 

@@ -94,7 +94,7 @@ export const priceInCurrency = (asset: DevAsset, currency: string): number =>
 export const valueUsdOf = (asset: DevAsset, amount: string): BigNumber => usd(amount).times(asset.priceUsd);
 
 /** What the account owns of the asset: the wallet's coins and those staked, pending or ready to claim. */
-function ownedOf(model: DevBackendModel, account: DevAccount, asset: DevAsset): BigNumber {
+export function ownedOf(model: DevBackendModel, account: DevAccount, asset: DevAsset): BigNumber {
   const stake = stakeOf(model, account, asset);
   return usd(balanceOf(model, account, asset))
     .plus(stake.staked)

@@ -5,7 +5,7 @@ import { errorAnswer } from '../answers';
 import type { DevBackendModel } from '../model';
 import { SEED_ASSETS, type DevAsset } from '../seedAssets';
 import type { DevAccount } from './accounts';
-import { balanceOf, currencyOf, listItemOf, requireAccount } from './assetHoldings';
+import { balanceOf, currencyOf, listItemOf, ownedOf, requireAccount } from './assetHoldings';
 
 interface ListQuery {
   page: number;
@@ -17,8 +17,8 @@ interface ListQuery {
   fromAssetId: string | undefined;
 }
 
-/** What a list holds of an account's assets. */
-type Holds = (asset: DevAsset, context: { balance: BigNumber; query: ListQuery }) => boolean;
+/** What a list holds of an account's assets: by the wallet balance, or by all the account owns (staked too). */
+type Holds = (asset: DevAsset, context: { balance: BigNumber; owned: BigNumber; query: ListQuery }) => boolean;
 
 /** One asset list: its path, the version it answers in and which assets it holds. */
 interface DevAssetList {
@@ -32,9 +32,11 @@ const NETWORKS = new Set(SEED_ASSETS.map((asset) => asset.network));
 const CATEGORIES = new Set(['STABLE_COIN']);
 
 const held: Holds = (_, { balance }) => balance.gt(0);
+// the home lists what counts in the total: a coin whose wallet balance is all staked keeps its row
+const owned: Holds = (_, context) => context.owned.gt(0);
 
 const LISTS: readonly DevAssetList[] = [
-  { path: 'assets/home', apiVersion: '1.0.0', holds: held },
+  { path: 'assets/home', apiVersion: '1.0.0', holds: owned },
   { path: 'assets/send', apiVersion: '1.0.0', holds: held },
   { path: 'assets/receive', apiVersion: '1.0.0', holds: () => true },
   { path: 'assets/manager', apiVersion: '1.0.0', holds: () => true },
@@ -87,7 +89,12 @@ function matches(asset: DevAsset, query: ListQuery): boolean {
 function listPage(model: DevBackendModel, list: DevAssetList, account: DevAccount, query: ListQuery) {
   const found = SEED_ASSETS.filter(
     (asset) =>
-      matches(asset, query) && list.holds(asset, { balance: new BigNumber(balanceOf(model, account, asset)), query }),
+      matches(asset, query) &&
+      list.holds(asset, {
+        balance: new BigNumber(balanceOf(model, account, asset)),
+        owned: ownedOf(model, account, asset),
+        query,
+      }),
   );
   const start = query.page * query.pageSize;
   return {

@@ -21,6 +21,7 @@ import {
   ownMasterKey,
   removeDevMasterKeysOf,
 } from './masterKeys';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const BACKUP = `${DJANGO_SERVICE_ENDPOINT}backup/`;
 const HASH = /^[0-9a-f]{64}$/;
@@ -44,9 +45,6 @@ export function addDevAdditionalBackups(model: DevBackendModel, sub: string, ser
 /** The key file's id per cloud as the phone last reported it. */
 export const devBackupFileIdsOf = (model: DevBackendModel, sub: string): ReadonlyMap<BackupService, string> =>
   family(model).fileIds.get(sub) ?? new Map();
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const BACKUP_SERVICES: ReadonlySet<unknown> = new Set(Object.values(BackupService));
 const isBackupService = (value: unknown): value is BackupService => BACKUP_SERVICES.has(value);

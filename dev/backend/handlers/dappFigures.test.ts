@@ -76,6 +76,7 @@ describe('development backend: the figures of a dapp transaction', () => {
         },
       }),
     );
-    if (currency !== 'USD') expect(fiatIn(usd, currency)).not.toBe(usd.toFixed(2));
+    // the figures are the amount in the currency, not the bare dollar amount relabelled
+    expect(fiatIn(usd, currency)).not.toBe(usd.toFixed(2));
   });
 });

@@ -72,6 +72,7 @@ import {
 } from './transactionProtection';
 import { chosenCurrencyOf } from './userState';
 import { vaultRuleRefusal } from './vaultRule';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const API_VERSION = '1.0.0';
 
@@ -83,8 +84,6 @@ export const DEV_SOLANA_CHAINS: readonly string[] = [solanaChainOf(BLOCKCHAIN.et
 export const DEV_RISKY_CONTRACT = '0x000000000000000000000000000000000000bad0';
 
 type Fields = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
 const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 

@@ -19,7 +19,8 @@ import { configureIdentityProvider, resetIdentityProvider } from '../../../src/p
 import { SEED_ID_TOKEN, SEED_USER } from '../model';
 import { getResponse, http, HttpResponse } from 'msw';
 import { devBackendHandlers } from '../devBackend';
-import { requireSignedEnvelope } from '../envelope';
+import { devKeptEnvelopeCount, ENVELOPE_WINDOW_MS, requireSignedEnvelope } from '../envelope';
+import { restoreDevBackend, snapshotDevBackend } from '../devBackendSnapshot';
 import { devBackendModel, devBackendServer } from '../node';
 import { skewDevServerClock } from '../serverClock';
 
@@ -151,8 +152,6 @@ describe('development backend: device/setUserTokens', () => {
       401,
       'Unauthorized',
     ],
-    ['an envelope six minutes old', () => arrivingLater(6 * MINUTE), 401, 'StaleRequest'],
-    ['an envelope dated six minutes ahead', () => arrivingLater(-6 * MINUTE), 401, 'StaleRequest'],
     ['a request past its expiry time', () => arrivingLater(16_000), 401, 'RequestExpired'],
     ['an expiry time that is no time', () => withExpiry('soon'), 400, 'BadRequest'],
     ['an expiry time in exponent form', () => withExpiry('1e20'), 400, 'BadRequest'],
@@ -166,6 +165,29 @@ describe('development backend: device/setUserTokens', () => {
     await arrange();
     await expect(setUserTokens()).rejects.toThrow(`Request to ${PATH} failed: ${status}: ${code}`);
     expect(devBackendModel.state.userTokens).toEqual({});
+  });
+
+  // the phone sends a stale-refused request once more, so the refusal itself is checked at the backend's door
+  it.each([
+    ['six minutes old', 6 * MINUTE],
+    ['dated six minutes ahead', -6 * MINUTE],
+  ])('refuses an envelope %s as stale', async (_, ms) => {
+    const body = await getRequestBody(PATH, { platform: 'ios' });
+    const request = new Request(`${DJANGO_SERVICE_ENDPOINT}${PATH}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${SEED_ID_TOKEN}` },
+      body,
+    });
+    skewDevServerClock(devBackendModel, ms);
+    try {
+      const refused = await requireSignedEnvelope(request, devBackendModel);
+      expect(refused.ok).toBe(false);
+      const { answer } = refused as { answer: Response };
+      expect(answer.status).toBe(401);
+      await expect(answer.json()).resolves.toMatchObject({ code: 'StaleRequest' });
+    } finally {
+      skewDevServerClock(devBackendModel, 0);
+    }
   });
 
   it('accepts an envelope within its expiry time and four minutes of its timestamp, once; its replay gets that answer', async () => {
@@ -208,7 +230,7 @@ describe('development backend: device/setUserTokens', () => {
     await edit(envelope);
     const replayed = await resend!({ ...first, body: JSON.stringify(envelope) });
     expect(replayed.status).toBe(status);
-    if (code) await expect(replayed.json()).resolves.toMatchObject({ code });
+    await expect(replayed.json()).resolves.toMatchObject(code ? { code } : {});
   });
 
   it('accepts a token issued later to the same user', async () => {
@@ -230,22 +252,44 @@ describe('a phone whose clock is off', () => {
   afterEach(() => {
     skewDevServerClock(devBackendModel, 0);
     resetServerClock();
+    devBackendServer.events.removeAllListeners();
   });
 
   it.each([
     ['ten minutes ahead', -10 * MINUTE],
     ['ten minutes behind', 10 * MINUTE],
   ])(
-    '%s signs with the server’s time once an answer told it, and is told to check its clock before',
+    'jumping %s after sign-in, a refused request is sent again with the server’s time, and so are the next',
     async (_, skew) => {
-      skewDevServerClock(devBackendModel, skew);
-      // the first signed request goes by the phone's clock: refused, with the clock named
-      await expect(setUserTokens()).rejects.toBeInstanceOf(StaleClockError);
-      expect(Math.abs(serverClockOffset() - skew)).toBeLessThan(2000);
-      // its answer carried the server's time: from now on the requests are stamped with it
+      let arrivals = 0;
+      devBackendServer.events.on('request:start', () => (arrivals += 1));
       await expect(setUserTokens()).resolves.toEqual({});
+      expect(arrivals).toBe(1);
+      skewDevServerClock(devBackendModel, skew);
+      // the first request by the jumped clock is refused as stale; its answer's Date header sets the offset, and
+      // the same request goes once more in a fresh envelope
+      await expect(setUserTokens()).resolves.toEqual({});
+      expect(arrivals).toBe(3);
+      expect(Math.abs(serverClockOffset() - skew)).toBeLessThan(2000);
+      await expect(setUserTokens()).resolves.toEqual({});
+      expect(arrivals).toBe(4);
     },
   );
+
+  it('tells the user to check the clock only when the request sent again is refused as stale too', async () => {
+    let arrivals = 0;
+    devBackendServer.use(
+      http.post(`${DJANGO_SERVICE_ENDPOINT}${PATH}`, () => {
+        arrivals += 1;
+        return HttpResponse.json(
+          { code: 'StaleRequest' },
+          { status: 401, headers: { Date: new Date().toUTCString() } },
+        );
+      }),
+    );
+    await expect(setUserTokens()).rejects.toBeInstanceOf(StaleClockError);
+    expect(arrivals).toBe(2);
+  });
 });
 
 describe('development backend: replays of signed envelopes', () => {
@@ -266,6 +310,35 @@ describe('development backend: replays of signed envelopes', () => {
     expect(devBackendModel.state.userTokens[deviceId]).toEqual({ advertisingId: 'ad-2', platform: 'ios' });
   });
 
+  it('answers a replay as the first after a snapshot is put back, and forgets the envelope past its life', async () => {
+    const body = await getRequestBody(PATH, { advertisingId: 'ad-3', deviceId, platform: 'ios' });
+    const sent = (path = PATH) =>
+      getResponse(
+        devBackendHandlers,
+        new Request(`${DJANGO_SERVICE_ENDPOINT}${path}`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${SEED_ID_TOKEN}`, 'Content-Type': 'application/json' },
+          body,
+        }),
+      );
+    expect((await sent())?.status).toBe(200);
+    // the web build's reload: the backend is put back from its snapshot
+    expect(restoreDevBackend(devBackendModel, snapshotDevBackend(devBackendModel))).toBe(true);
+    expect(devKeptEnvelopeCount(devBackendModel)).toBe(1);
+    const replayed = await sent();
+    expect(replayed?.status).toBe(200);
+    await expect(replayed?.json()).resolves.toEqual({});
+    await expect((await sent('device/setDeviceNotificationToken'))?.json()).resolves.toMatchObject({
+      code: 'ReplayedRequest',
+    });
+
+    // past the envelope's life it is refused as stale, and the next request leaves it behind
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * ENVELOPE_WINDOW_MS + 1000);
+    await expect((await sent())?.json()).resolves.toMatchObject({ code: 'StaleRequest' });
+    await expect(setUserTokens()).resolves.toEqual({});
+    expect(devKeptEnvelopeCount(devBackendModel)).toBe(1);
+  });
+
   it('refuses the replay of an envelope it has not answered', async () => {
     const body = await getRequestBody(PATH, { platform: 'ios' });
     const request = () =>
@@ -278,6 +351,7 @@ describe('development backend: replays of signed envelopes', () => {
     await expect(requireSignedEnvelope(request(), devBackendModel)).resolves.toMatchObject({ ok: true });
     const replay = await requireSignedEnvelope(request(), devBackendModel);
     expect(replay.ok).toBe(false);
-    if (!replay.ok) await expect(replay.answer.json()).resolves.toMatchObject({ code: 'ReplayedRequest' });
+    const { answer } = replay as Extract<typeof replay, { ok: false }>;
+    await expect(answer.json()).resolves.toMatchObject({ code: 'ReplayedRequest' });
   });
 });

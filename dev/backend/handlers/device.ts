@@ -3,9 +3,7 @@ import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environme
 import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import type { DevBackendModel, DevUserTokens } from '../model';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const optionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
 

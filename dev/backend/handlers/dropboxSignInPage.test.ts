@@ -113,7 +113,8 @@ describe('signing in on the development Dropbox page', () => {
     inBrowserPage(signInAs(email));
     const user = await dropboxSignIn();
     expect(user).toMatchObject({ email, emailVerified: verified });
-    if (accountId !== undefined) expect(user.id).toBe(accountId);
+    const someId = expect.any(String);
+    expect(user.id).toEqual(accountId ?? someId);
     // the same address signs in to the same account again
     inBrowserPage(signInAs(email.toUpperCase()));
     expect((await dropboxSignIn()).id).toBe(user.id);

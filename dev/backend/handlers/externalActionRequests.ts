@@ -34,15 +34,21 @@ import { affordability, debitTransfer, ECONOMY_FEES, recordDevSentTransaction, v
 import { devProtectionEntries, isPayloadValue, protectionRequiredAnswer } from './transactionProtection';
 import { vaultRuleRefusal } from './vaultRule';
 import type { DevExternalActionRequest } from './devExternalActionRequest';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 export type { DevExternalActionRequest } from './devExternalActionRequest';
 
 const BASE = `${DJANGO_SERVICE_ENDPOINT}/external-tx-request`;
 const API_VERSION = '1.0.0';
 
+/** How long a desktop request can be answered from the phone after the desktop made it. */
+export const DEV_EXTERNAL_REQUEST_LIFETIME_MS = 10 * 60 * 1000;
+
 interface StoredRequest {
   readonly sub: string;
   readonly request: DevExternalActionRequest;
+  /** When the desktop made it, in ms. */
+  readonly createdAt: number;
   status: 'OPEN' | 'CANCELLED_BY_USER' | 'DECLINED' | 'DONE';
   prepared?: { readonly tx: PreparedTx; readonly hash: string; readonly vector: string };
   hash?: string;
@@ -54,7 +60,7 @@ const family = familyState(() => new Map<string, StoredRequest>());
 
 /** A desktop request of the user, as the desktop would have stored it. */
 export function seedDevExternalActionRequest(model: DevBackendModel, sub: string, request: DevExternalActionRequest) {
-  family(model).set(request.requestId, { sub, request, status: 'OPEN' });
+  family(model).set(request.requestId, { sub, request, status: 'OPEN', createdAt: Date.now() });
 }
 
 /** What the desktop's send form asks of one of the user's accounts. */
@@ -90,9 +96,6 @@ export const devExternalActionRequestOf = (model: DevBackendModel, requestId: st
 
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
 const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
-type Fields = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The user's open request of that id; the refusal otherwise. */
 function openRequest(
@@ -110,8 +113,14 @@ function openRequest(
   if (stored.status === 'CANCELLED_BY_USER')
     return bad('CANCELLED_BY_USER', 'The request was cancelled on the desktop');
   if (stored.status !== 'OPEN') return bad('REQUEST_ALREADY_COMPLETED', 'The request is no longer open');
-  return stored;
+  return expired(stored) ?? stored;
 }
+
+// a request left unanswered is not signed hours later, when the desktop's user may have moved on
+const expired = (stored: StoredRequest): Response | null =>
+  Date.now() - stored.createdAt > DEV_EXTERNAL_REQUEST_LIFETIME_MS
+    ? bad('REQUEST_EXPIRED', 'The request has expired')
+    : null;
 
 async function signedFor(model: DevBackendModel, request: Request, withAccount: boolean) {
   const envelope = await requireSignedEnvelope(request, model);
@@ -167,7 +176,7 @@ async function getBody(model: DevBackendModel, request: Request, id: string): Pr
   if (new URL(request.url).searchParams.get('requestId') !== id) return bad('BadRequest', 'The query names another id');
   const stored = family(model).get(id);
   if (!stored || stored.sub !== token.user.sub) return errorAnswer(404, 'REQUEST_NOT_FOUND', 'No such request');
-  return HttpResponse.json(stored.request);
+  return (stored.status === 'OPEN' ? expired(stored) : null) ?? HttpResponse.json(stored.request);
 }
 
 async function createTx(model: DevBackendModel, request: Request): Promise<Response> {

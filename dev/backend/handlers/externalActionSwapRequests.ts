@@ -9,6 +9,7 @@ import { devAccountsOf } from './accounts';
 import { findSeedAsset } from './assetHoldings';
 import type { DevExternalActionRequest } from './devExternalActionRequest';
 import { devSwapOrderOf, payDevSwapOrder, quoteDevSwapRate } from './swap';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 export interface DevExternalSwapRequestInput {
   readonly requestId: string;
@@ -32,8 +33,6 @@ export function devExternalSwapRequest(
 }
 
 type Fields = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
 
 /**

@@ -1,8 +1,9 @@
-import { authenticateUser, getKeyText, getSessionToken } from '../../../src/backup/faceScanApi';
+import { authenticateUser, enrollUser, getKeyText, getSessionToken } from '../../../src/backup/faceScanApi';
 import { DJANGO_SERVICE_ENDPOINT, FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../../../src/core/environment/Environment';
 import { parseFaceTecSessionResult } from '../../../src/core/model';
 import type { FaceTecSessionResult } from '../../../src/core/model';
 import { getDevicePublicKey } from '../../../src/core/native';
+import { DEV_FACE_SCAN_PERSON } from '../../../src/platform/faceScan/devFaceScanFormat';
 import { CacheItem, CacheStore } from '../../../src/core/storage';
 import { configureFaceScan, faceScan, resetFaceScan } from '../../../src/platform/faceScan';
 import type { FaceScanStandInOutcome } from '../../../src/platform/faceScan';
@@ -10,7 +11,7 @@ import { configureIdentityProvider } from '../../../src/platform/identityProvide
 import { SEED_ID_TOKEN, SEED_USER } from '../model';
 import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
-import { enrollDevFaceMap } from './faceScan';
+import { DEV_RESTORE_SCAN_WINDOW_MS, enrollDevFaceMap } from './faceScan';
 
 const ZOOM = `${DJANGO_SERVICE_ENDPOINT}zoom/`;
 const SEED_HEADERS = { Authorization: `Bearer ${SEED_ID_TOKEN}`, 'X-Device-Key': FACE_TEC_DEVICE_KEY_IDENTIFIER };
@@ -118,5 +119,47 @@ describe('face-scan server', () => {
     const restoring = await post({ ...SEED_HEADERS, 'Accept-Version': '2.0.0' }, { data: await scan() });
     expect(restoring.status).toBe(200);
     await expect(restoring.json()).resolves.toMatchObject({ success: true });
+  });
+});
+
+describe('primary face enrolment', () => {
+  const scanOf = async (person: string, outcome: FaceScanStandInOutcome = 'match') => {
+    configureFaceScan({ person });
+    return scan(outcome);
+  };
+  const owner = () => scanOf(DEV_FACE_SCAN_PERSON);
+
+  it('replaces an enrolled face only after a passed scan of it under the same sign-in, within minutes', async () => {
+    // someone else's face over the owner's, on the owner's token and device alone
+    await expect(enrollUser(await scanOf('intruder'), true)).rejects.toThrow('403: FaceScanRequired');
+    // a failed scan of the enrolled face opens nothing either
+    await expect(authenticateUser(await scanOf('intruder', 'mismatch'))).rejects.toBeTruthy();
+    await expect(enrollUser(await scanOf('intruder'), true)).rejects.toThrow('403: FaceScanRequired');
+    await expect(authenticateUser(await owner())).resolves.toMatchObject({ success: true });
+
+    // the owner's own road: scan, then enrol a new face
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'], now: Date.now() });
+    try {
+      await expect(authenticateUser(await owner())).resolves.toMatchObject({ success: true });
+      jest.setSystemTime(Date.now() + DEV_RESTORE_SCAN_WINDOW_MS + 1000);
+      await expect(enrollUser(await scanOf('owner-later'), true)).rejects.toThrow('403: FaceScanRequired');
+      await expect(authenticateUser(await owner())).resolves.toMatchObject({ success: true });
+      await expect(enrollUser(await scanOf('owner-later'), true)).resolves.toMatchObject({ success: true });
+      await expect(authenticateUser(await scanOf('owner-later'))).resolves.toMatchObject({ success: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('does not take a passed scan of another sign-in of the same user', async () => {
+    await expect(authenticateUser(await owner())).resolves.toMatchObject({ success: true });
+    configureIdentityProvider({ ...SEED_USER, idToken: devBackendModel.issueIdToken(SEED_USER.sub) });
+    await expect(enrollUser(await scanOf('intruder'), true)).rejects.toThrow('403: FaceScanRequired');
+  });
+
+  it('keeps the first enrolment and the additional face on the signed request alone', async () => {
+    await signInOtherUser();
+    await expect(enrollUser(await scanOf('newcomer'), true)).resolves.toMatchObject({ success: true });
+    await expect(enrollUser(await scanOf('partner'), false)).resolves.toMatchObject({ success: true });
   });
 });

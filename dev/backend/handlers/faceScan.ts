@@ -23,6 +23,7 @@ import { familyState } from '../familyState';
 import { bearerTokenOf, requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { SEED_USER } from '../model';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const ZOOM = `${DJANGO_SERVICE_ENDPOINT}zoom/`;
 
@@ -52,9 +53,13 @@ export const DEV_RESTORE_SCAN_WINDOW_MS = 5 * 60 * 1000;
  * user's account.
  */
 export function devScanPassedForSignIn(model: DevBackendModel, sub: string, request: Request): boolean {
-  const state = family(model);
   // a user who never enrolled a face has no scan to pass; the e-mailed code of the sign-in is all there is
-  if (!state.primaryFaceMaps.has(sub)) return true;
+  return !family(model).primaryFaceMaps.has(sub) || enrolledFaceScannedUnder(model, sub, request);
+}
+
+/** Whether the enrolled face passed "authenticateUser" within the window under this request's ID token. */
+function enrolledFaceScannedUnder(model: DevBackendModel, sub: string, request: Request): boolean {
+  const state = family(model);
   const at = state.lastAcceptedScanAt.get(sub);
   const token = state.lastAcceptedScanToken.get(sub);
   return (
@@ -74,13 +79,13 @@ export function enrollDevFaceMap(model: DevBackendModel, sub: string, person: st
   family(model).primaryFaceMaps.set(sub, devFaceTemplate(person));
 }
 
-/** Whether the user has a primary face map enrolled. */
 /** Forgets a user's face maps, as for a user who never enrolled one. */
 export function forgetDevFaceMaps(model: DevBackendModel, sub: string): void {
   family(model).primaryFaceMaps.delete(sub);
   family(model).additionalFaceMaps.delete(sub);
 }
 
+/** Whether the user has a primary face map enrolled. */
 export const hasDevPrimaryFaceMap = (model: DevBackendModel, sub: string): boolean =>
   family(model).primaryFaceMaps.has(sub);
 
@@ -88,9 +93,6 @@ function wrongDeviceKey(request: Request): Response | null {
   if (request.headers.get(FACE_SCAN_DEVICE_KEY_HEADER) === FACE_TEC_DEVICE_KEY_IDENTIFIER) return null;
   return errorAnswer(403, 'UnknownFaceScanDeviceKey', 'The face-scan device key identifier is not this app’s');
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isImage(value: unknown): boolean {
   if (typeof value !== 'string' || value === '') return false;
@@ -236,6 +238,10 @@ export function faceScanHandlers(model: DevBackendModel) {
       if (!judged.ok) return judged.answer;
       const state = family(model);
       if (isPrimary) {
+        // the face that guards protection, the shares and the legacy transfer is replaced only by its owner
+        if (state.primaryFaceMaps.has(judged.sub) && !enrolledFaceScannedUnder(model, judged.sub, request)) {
+          return errorAnswer(403, 'FaceScanRequired', 'Replacing the enrolled face needs a passed scan of it first');
+        }
         state.primaryFaceMaps.set(judged.sub, judged.faceTemplate);
       } else {
         if (state.primaryFaceMaps.get(judged.sub) === judged.faceTemplate) {

@@ -13,6 +13,7 @@ import type { DevBackendModel } from '../model';
 import { devAccountsOf } from './accounts';
 import { judgeDevScanFields, matchPrimary } from './faceScan';
 import { devLegacyTransfers } from './legacyTransfer';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const { ACTIVATED, AVAILABLE, UNAVAILABLE } = UserFeatureStatus;
 
@@ -243,9 +244,6 @@ export function devTransactionProtectionOf(
     config: features.transactionLimit ? { ...features.transactionLimit } : undefined,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

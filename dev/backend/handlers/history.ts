@@ -18,18 +18,19 @@ import type { DevAsset } from '../seedAssets';
 import { SEED_NETWORKS } from '../seedNetworks';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { coinImageUrl, currencyOf, findSeedAsset, requireAccount } from './assetHoldings';
+import { balanceOf, coinImageUrl, currencyOf, findSeedAsset, requireAccount } from './assetHoldings';
 import {
   addDevReplacementOption,
   devFirstBroadcastHashOf,
   devLatestReplacementOf,
+  devReplacementAffordable,
   devReplacementsOf,
   isDevTransactionConfirmed,
   type DevReplacement,
   type DevReplacementAction,
 } from './historyModel';
 import { offerDigests } from '../signingService/preparedDigests';
-import { amountInfo, DEV_EXPLORER_BASE, devTradeEntriesOf, explorerUrl } from './historyTrades';
+import { amountInfo, DEV_EXPLORER_BASE, devTradeEntriesOf, explorerUrl, feeAmountInfo } from './historyTrades';
 import { historyWordsFor, type HistoryWordKey, type HistoryWords } from './historyWords';
 import { userLocaleOf } from './locale';
 import { devSentTransactionsOf, ECONOMY_FEES, type DevSentTransaction, type DevStakingKind } from './sendRoad';
@@ -162,7 +163,7 @@ function detailsOf(model: DevBackendModel, listed: Listed, currency: string, wor
     transfers: asset && transfer ? [{ assetAmountInfo: { ...transfer.currencyAmountInfo, ...transfer } }] : [],
     networkData: {
       network: sent.network,
-      ...(native && direction === 'Sent' ? { networkFee: amountInfo(native, fees, currency) } : {}),
+      ...(native && direction === 'Sent' ? { networkFee: feeAmountInfo(native, fees, currency) } : {}),
       ...(speed ? { speed } : {}),
     },
     statusData: { status, explorerUrl: explorerUrl(sent.network, hashOf(listed)) },
@@ -393,6 +394,21 @@ function getSignatureHashForReplacement(model: DevBackendModel, request: Request
   if (!extra.gt(0)) {
     return HttpResponse.json([
       { error: { code: 'ReplacingTransactionFailedDueToFees', message: 'The transaction already pays the fast fee' } },
+    ]);
+  }
+  // what the native coin cannot pay is told now, before the user is asked to confirm the fee
+  const native = findSeedAsset(sent.feeAssetId);
+  const cost = {
+    type: action as DevReplacementAction,
+    nativeBalance: native ? balanceOf(model, account, native) : '0',
+    replacedFees: latest?.fees ?? sent.fees,
+    replacedNativeAmount: sent.assetId === sent.feeAssetId ? sent.coinAmount : '0',
+    fees: fast.toFixed(),
+    extraFees: extra.toFixed(),
+  };
+  if (!devReplacementAffordable(cost)) {
+    return HttpResponse.json([
+      { error: { code: 'NotEnoughFund', message: 'The native coin cannot pay the replacement’s fee' } },
     ]);
   }
   const accountIndex = devAccountsOf(model, user.sub).findIndex((candidate) => candidate.id === account.id);

@@ -1,11 +1,35 @@
 // What the backend knows of its broadcasts beyond the send road's record: whether each is still pending, which
 // were replaced by a stop or a speed-up, and the replacement options handed out. A broadcast stays pending until
 // a test or the walk confirms it.
+import BigNumber from 'bignumber.js';
 import type { DSACurve } from '../../../src/core/model';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 
 export type DevReplacementAction = 'STOP' | 'SPEEDUP';
+
+/** What a replacement costs and what the replaced transaction gives back, in the native coin, as decimal text. */
+export interface DevReplacementCost {
+  readonly type: DevReplacementAction;
+  /** The native balance now, the replaced transaction's debit taken. */
+  readonly nativeBalance: string;
+  /** The replaced transaction's fee, and its amount when it moved the native coin itself. */
+  readonly replacedFees: string;
+  readonly replacedNativeAmount: string;
+  /** The replacing transaction's whole fee, and what it adds to the replaced one's. */
+  readonly fees: string;
+  readonly extraFees: string;
+}
+
+/**
+ * Whether the native coin pays a replacement. A stop takes the replaced transaction's place, so its fee and a
+ * native amount never leave, and pays its own whole fee; a speed-up still moves the amount and pays what it adds.
+ */
+export function devReplacementAffordable(cost: DevReplacementCost): boolean {
+  const balance = new BigNumber(cost.nativeBalance);
+  if (cost.type === 'SPEEDUP') return balance.gte(cost.extraFees);
+  return balance.plus(cost.replacedFees).plus(cost.replacedNativeAmount).gte(cost.fees);
+}
 
 /** One replacing transaction the backend broadcast. */
 export interface DevReplacement {

@@ -38,6 +38,7 @@ export const HISTORY_WORDS = {
     es: 'Intercambio recibido',
   },
   purchased: { appKey: 'activity.purchased', en: 'Purchased', fr: 'Acheté', es: 'Comprado' },
+  sold: { appKey: 'activity.sold', en: 'Sold', fr: 'Vendu', es: 'Vendido' },
   from: { appKey: 'transaction_details.from', en: 'From', fr: 'De', es: 'De' },
   to: { appKey: 'transaction_details.to', en: 'To', fr: 'À', es: 'Para' },
   provider: { en: 'Provider', fr: 'Fournisseur', es: 'Proveedor' },

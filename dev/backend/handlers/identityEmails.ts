@@ -4,14 +4,24 @@ import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
-import { newOneTimeCode, setVerifiedPoolEmail } from '../identityProvider/identityPool';
+import {
+  newOneTimeCode,
+  setVerifiedPoolEmail,
+  SIGN_IN_FAILURE_LIMIT,
+  SIGN_IN_FAILURE_WINDOW_MS,
+} from '../identityProvider/identityPool';
 import { sendDevEmail } from '../identityProvider/mailbox';
+import { noteEvent, waitSecondsOf } from '../identityProvider/slidingWindow';
 import type { DevBackendModel } from '../model';
 
 /** How long the link of an address confirmation can be used. */
 export const EMAIL_LINK_LIFETIME_MS = 60 * 60 * 1000;
 /** Wrong answers that end an address confirmation's code. */
 export const EMAIL_CODE_ANSWERS = 5;
+/** A user's wrong answers over all address codes, primary and secondary, that lock them: as at sign-in. */
+export const EMAIL_CODE_FAILURES = { limit: SIGN_IN_FAILURE_LIMIT, windowMs: SIGN_IN_FAILURE_WINDOW_MS } as const;
+/** The refusal of a locked user's code request or answer. */
+export const TOO_MANY_WRONG_CODES = 'TooManyWrongCodes';
 /** The country the network-information look-up reports for every caller. */
 export const DEV_NETWORK_COUNTRY = 'US';
 
@@ -27,9 +37,11 @@ interface PendingAddress {
 interface EmailsState {
   readonly secondary: Map<string, string>;
   readonly pending: Map<string, PendingAddress>;
+  /** The times of each user's wrong answers within the window, oldest first. */
+  readonly failures: Map<string, number[]>;
 }
 
-const emailsOf = familyState<EmailsState>(() => ({ secondary: new Map(), pending: new Map() }));
+const emailsOf = familyState<EmailsState>(() => ({ secondary: new Map(), pending: new Map(), failures: new Map() }));
 const pendingKey = (sub: string, kind: Kind) => `${kind}\u0000${sub}`;
 
 const isEmail = (value: unknown): value is string =>
@@ -57,7 +69,23 @@ function ownerOf(model: DevBackendModel, email: string): { sub: string; primary:
 
 const queryEmail = (request: Request): string | null => new URL(request.url).searchParams.get('email');
 
+/**
+ * The lock of a user whose wrong answers reached the bound: no new code and no answer, the right one included,
+ * until the oldest of them leaves the window. A new code per five wrong answers would otherwise leave the
+ * guesses unbounded.
+ */
+function lockedAnswer(model: DevBackendModel, sub: string): Response | null {
+  const retryAfterSeconds = waitSecondsOf(emailsOf(model).failures, sub, EMAIL_CODE_FAILURES);
+  if (retryAfterSeconds === null) return null;
+  return HttpResponse.json(
+    { code: TOO_MANY_WRONG_CODES, message: 'Too many wrong codes. Try again later.', retryAfterSeconds },
+    { status: 429, headers: { 'Retry-After': String(retryAfterSeconds) } },
+  );
+}
+
 function startConfirmation(model: DevBackendModel, sub: string, kind: Kind, email: unknown) {
+  const locked = lockedAnswer(model, sub);
+  if (locked) return locked;
   if (!isEmail(email)) return errorAnswer(400, 'BadRequest', 'A valid e-mail address is required');
   const code = newOneTimeCode();
   emailsOf(model).pending.set(pendingKey(sub, kind), {
@@ -74,9 +102,12 @@ function confirm(model: DevBackendModel, sub: string, kind: Kind, code: unknown)
   const state = emailsOf(model);
   const key = pendingKey(sub, kind);
   const pending = state.pending.get(key);
+  const locked = lockedAnswer(model, sub);
+  if (locked) return locked;
   if (!pending) return HttpResponse.json({ alreadyTaken: false, verified: false });
   if (typeof code !== 'string' || code !== pending.code) {
-    // a few guesses, then the code is gone and a new one must be sent
+    // a few guesses, then the code is gone and a new one must be sent; the user's lock counts them all
+    noteEvent(state.failures, sub, EMAIL_CODE_FAILURES);
     pending.answersLeft -= 1;
     if (pending.answersLeft <= 0) state.pending.delete(key);
     return HttpResponse.json({ alreadyTaken: false, verified: false });

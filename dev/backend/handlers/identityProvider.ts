@@ -8,9 +8,11 @@ import {
   setPoolUserAttributes,
   signUp,
   startCustomChallenge,
+  UNNAMED_ORIGIN,
   userOfAccessToken,
 } from '../identityProvider/identityPool';
 import type { DevBackendModel } from '../model';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 // The user pool's JSON protocol: one URL, the operation named by "X-Amz-Target".
 const ENDPOINT = awsConfig.Auth.endpoint;
@@ -20,8 +22,6 @@ const CLIENT_ID = awsConfig.Auth.userPoolWebClientId;
 
 type Json = Readonly<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const failure = (type: string, message: string, status = 400, retryAfterSeconds?: number) =>
@@ -43,6 +43,12 @@ function attributesOf(list: unknown): Record<string, string> {
   return attributes;
 }
 
+/** The phone a challenge comes from, as the client names it; a text of another form names none. */
+function originOf(metadata: unknown): string {
+  const origin = isRecord(metadata) ? metadata.origin : undefined;
+  return typeof origin === 'string' && /^[0-9a-f]{64}$/.test(origin) ? origin : UNNAMED_ORIGIN;
+}
+
 function requireClient(body: Json): void {
   if (body.ClientId !== CLIENT_ID) {
     throw new PoolError('ResourceNotFoundException', `User pool client ${text(body.ClientId)} does not exist.`);
@@ -57,7 +63,9 @@ function operate(model: DevBackendModel, operation: string, body: Json): Record<
     case 'InitiateAuth': {
       requireClient(body);
       const params = isRecord(body.AuthParameters) ? body.AuthParameters : {};
-      if (body.AuthFlow === 'CUSTOM_AUTH') return startCustomChallenge(model, text(params.USERNAME));
+      if (body.AuthFlow === 'CUSTOM_AUTH') {
+        return startCustomChallenge(model, text(params.USERNAME), originOf(body.ClientMetadata));
+      }
       if (body.AuthFlow === 'REFRESH_TOKEN_AUTH')
         return refreshTokens(model, text(params.REFRESH_TOKEN), ISSUER, CLIENT_ID);
       throw new PoolError(

@@ -11,7 +11,8 @@ import { requireIdToken } from '../idToken';
 import type { DevBackendModel, DevUser } from '../model';
 import { devLastAcceptedScanAt, judgeDevScanFields, matchPrimary } from './faceScan';
 import { devMasterKeyOwner, offerDevKeyInheritance, withdrawDevKeyInheritance } from './masterKeys';
-import { bad, isRecord, judgeNewLegacyTransfer, type DevClientShareInfo } from './legacyTransferCreation';
+import { bad, judgeNewLegacyTransfer, type DevClientShareInfo } from './legacyTransferCreation';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 import { sendDevPush } from './pushNotifications';
 
 export type { DevClientShareInfo } from './legacyTransferCreation';
@@ -94,12 +95,8 @@ function settle(model: DevBackendModel): void {
       now - transfer.senderLastSeenAt >= transfer.inactivityMonthsForActivation * MONTH_MS
     ) {
       transfer.status = 'ACTIVATABLE';
+      // the keys become the recipient's to take only once the shares were handed out after their scan
       if (transfer.receiverSub) {
-        offerDevKeyInheritance(
-          model,
-          transfer.clientShares.map((share) => share.masterKey1Id),
-          transfer.receiverSub,
-        );
         sendDevPush(model, transfer.receiverSub, {
           type: 'LEGACY_WALLET_READY_FOR_ACTIVATION',
           payload: { senderName: transfer.senderAlias },
@@ -426,8 +423,10 @@ export function legacyTransferHandlers(model: DevBackendModel) {
         const share = transfer.clientShares.find((candidate) => candidate.masterKey1Id === id);
         answer[id] = share ? { encryptedClientShare: share.encryptedMasterKey2 } : {};
       }
-      if (Object.values(answer).some((entry) => entry.encryptedClientShare !== undefined)) {
+      const handedOut = Object.keys(answer).filter((id) => answer[id]?.encryptedClientShare !== undefined);
+      if (handedOut.length > 0) {
         transfer.sharesHandedOut = true;
+        offerDevKeyInheritance(model, handedOut, token.user.sub);
       }
       return HttpResponse.json(answer);
     }),

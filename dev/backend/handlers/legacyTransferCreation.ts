@@ -3,6 +3,7 @@
 import { errorAnswer } from '../answers';
 import type { DevBackendModel, DevUser } from '../model';
 import { ownMasterKey } from './masterKeys';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 export interface DevClientShareInfo {
   readonly masterKey1Id: string;
@@ -25,8 +26,6 @@ const HASH = /^[0-9a-f]{64}$/;
 const LEGACY_FILE_NAME = /^LT--[A-Za-z0-9_-]{1,64}-\d{1,20}$/;
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
-export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 export const bad = (message: string) => errorAnswer(400, 'BadRequest', message);
 
 const isAlias = (value: unknown): value is string =>

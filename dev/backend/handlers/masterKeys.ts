@@ -2,8 +2,10 @@
 // (encrypted with the user's backup key, known only by its hash) and each key's encrypted server share. Every
 // request names its user by the ID token, and a user reaches only the records of their own keys.
 import { http, HttpResponse } from 'msw';
+import { base64 } from '@scure/base';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { isCloudService } from '../../../src/core/model/backup/CloudService';
+import { SALT_BYTES, SALTED_MARKER } from '../../../src/core/crypto/opensslFormat';
 import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
@@ -11,6 +13,7 @@ import { requireIdToken } from '../idToken';
 import { devScanPassedForSignIn } from './faceScan';
 import type { DevBackendModel } from '../model';
 import { addDevServerShare, devServerShare } from '../signingService/serverShares';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 /** One master key of a user as the backend keeps it. */
 export interface DevMasterKey {
@@ -188,9 +191,6 @@ function keepClientShare(model: DevBackendModel, masterKeyId: string, copy: DevE
   state.clientShares.set(masterKeyId, copy);
 }
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 interface UploadItem {
   masterKeyId: string;
   encryptedClientShare: string;
@@ -208,6 +208,25 @@ function uploadItems(value: unknown): UploadItem[] | null {
     items.push({ masterKeyId, encryptedClientShare });
   }
   return items;
+}
+
+const CIPHER_BLOCK_BYTES = 16;
+
+/** Whether the text has the form of an encrypted client share: Base64 of the salted AES-CBC format. */
+function isEncryptedShareText(text: string): boolean {
+  let bytes: Uint8Array;
+  try {
+    bytes = base64.decode(text);
+  } catch {
+    return false;
+  }
+  const head = SALTED_MARKER.length + SALT_BYTES;
+  const cipherBytes = bytes.length - head;
+  return (
+    SALTED_MARKER.every((byte, index) => bytes[index] === byte) &&
+    cipherBytes >= CIPHER_BLOCK_BYTES &&
+    cipherBytes % CIPHER_BLOCK_BYTES === 0
+  );
 }
 
 const noSuchKey = () => errorAnswer(404, 'MASTER_KEY_DOES_NOT_EXIST', 'The user has no master key of this id');
@@ -262,8 +281,11 @@ export function masterKeysHandlers(model: DevBackendModel) {
       }
       const sub = signed.user.sub;
       const inheriting = (id: string) => family(model).inheritableBy.get(id) === sub;
-      if (items.some((item) => !ownMasterKey(model, sub, item.masterKeyId) && !inheriting(item.masterKeyId))) {
-        return noSuchKey();
+      const takenOver = items.filter((item) => !ownMasterKey(model, sub, item.masterKeyId));
+      if (takenOver.some((item) => !inheriting(item.masterKeyId))) return noSuchKey();
+      // a take-over keeps only what the recipient could have made of the shares handed out: an encrypted share
+      if (takenOver.some((item) => !isEncryptedShareText(item.encryptedClientShare))) {
+        return errorAnswer(400, 'BadRequest', 'encryptedClientShare is no encrypted client share');
       }
       const keys = items.map(
         (item) => ownMasterKey(model, sub, item.masterKeyId) ?? inheritKey(model, item.masterKeyId, sub),

@@ -10,6 +10,7 @@ import type { DevBackendModel } from '../model';
 import { devAccountsOf, type DevAccount } from './accounts';
 import { requireAccount } from './assetHoldings';
 import { nftArtPng } from './nftArt';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 export interface DevNftCategory {
   name: string;
@@ -233,9 +234,6 @@ function details(model: DevBackendModel, request: Request) {
     collection: { name: collection.name, icon: { url: collection.media.url }, isVerified: collection.isVerified },
   });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const CATEGORY_NAME = /^[A-Z_]{1,32}$/;
 

@@ -8,6 +8,7 @@ import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 export type DevPushChannel = 'GCM' | 'APNS';
 
@@ -87,9 +88,6 @@ export function sendDevPush(model: DevBackendModel, sub: string, push: DevPush):
   return count;
 }
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function pushNotificationsHandlers(model: DevBackendModel) {
   return [
     http.post(`${DJANGO_SERVICE_ENDPOINT}device/setDeviceNotificationToken`, async ({ request }) => {
@@ -106,7 +104,11 @@ export function pushNotificationsHandlers(model: DevBackendModel) {
       if (deviceNotificationChannel !== 'GCM' && deviceNotificationChannel !== 'APNS') {
         return errorAnswer(400, 'BadRequest', 'deviceNotificationChannel must be "GCM" or "APNS"');
       }
-      family(model).tokens.set(deviceId, { token: deviceNotificationToken, channel: deviceNotificationChannel });
+      const { tokens } = family(model);
+      // a token reaches one phone: it belongs to the device record that sent it last, so a user who signed out
+      // of this phone gets no more pushes on it
+      for (const [other, known] of tokens) if (known.token === deviceNotificationToken) tokens.delete(other);
+      tokens.set(deviceId, { token: deviceNotificationToken, channel: deviceNotificationChannel });
       return HttpResponse.json({ success: true });
     }),
   ];

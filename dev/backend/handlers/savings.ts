@@ -19,6 +19,7 @@ import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, isSupportedCurrency, USD_RATES } from './assetHoldings';
 import { sha256Hex, verifies } from './sendRoad';
 import { vaultRuleRefusal } from './vaultRule';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const base = DJANGO_SERVICE_ENDPOINT;
 const API_VERSION = '1.0.0';
@@ -61,8 +62,6 @@ const family = familyState(() => ({
   counter: 0,
 }));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const bad = (message: string) => errorAnswer(400, 'BadRequest', message);
 
 function requireReadAccount(model: DevBackendModel, request: Request) {

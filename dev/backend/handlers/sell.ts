@@ -2,7 +2,7 @@
 // backend's own order, then the rest), and the sell metadata, which no screen reads. Each provider's sell link
 // names a sell session of the account on the development checkout host (the web build shows it from the
 // development server); selling there takes the amount from the account's balance once and records the sale,
-// as paying for a purchase credits it.
+// which the history lists, as paying for a purchase credits it.
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
@@ -53,25 +53,37 @@ export function devSaleOf(model: DevBackendModel, session: string) {
     coinSymbol: asset.coinSymbol,
     balance: balanceOf(model, account, asset),
   })).filter((holding) => new BigNumber(holding.balance).gt(0));
-  return { ...sale, holdings };
+  return { ...sale, holdings, ...(sale.soldAt === undefined ? {} : { done: doneOf(sale).message }) };
 }
 
+/** What the sell page tells the seller once the session's sale is made. */
+export interface DevSaleDone {
+  readonly sold: true;
+  readonly message: string;
+}
+
+const doneOf = (sale: DevSale): DevSaleDone => {
+  const asset = sale.sold && findSeedAsset(sale.sold.assetId);
+  const what = sale.sold && asset ? `${sale.sold.cryptoAmount} ${asset.coinSymbol}` : 'Your crypto';
+  return { sold: true, message: `Sold ${what} to ${sale.providerName}. The sale shows in your wallet’s history.` };
+};
+
 /**
- * The seller confirms on the development sell page: the amount leaves the account's balance once. An unknown
- * session, an amount that is no positive number or more than the balance is refused with a reason; a second
- * sale in one session changes nothing.
+ * The seller confirms on the development sell page: the amount leaves the account's balance once, and the sale
+ * is recorded for the history. An unknown session, an amount that is no positive number or more than the
+ * balance is refused with a reason; a second sale in one session changes nothing and answers the first one.
  */
 export function sellOnDevPage(
   model: DevBackendModel,
   session: string,
   assetId: string,
   cryptoAmount: string,
-): { sold: true } | { error: string } {
+): DevSaleDone | { error: string } {
   const sale = sales(model).bySession.get(session);
   const account = sale && devAccountsOf(model, sale.sub).find((candidate) => candidate.id === sale.accountId);
   const asset = findSeedAsset(assetId);
   if (!sale || !account || !asset) return { error: 'This sale is not known to the development backend.' };
-  if (sale.soldAt !== undefined) return { sold: true };
+  if (sale.soldAt !== undefined) return doneOf(sale);
   // a plain decimal only: the page's field is free text
   if (!/^\d+(\.\d+)?$/.test(cryptoAmount.trim())) return { error: 'Enter an amount to sell.' };
   const amount = new BigNumber(cryptoAmount.trim());
@@ -79,12 +91,13 @@ export function sellOnDevPage(
   if (amount.lte(0)) return { error: 'Enter an amount to sell.' };
   if (amount.gt(balance)) return { error: `The account holds ${balance.toFixed()} ${asset.coinSymbol}.` };
   setDevAssetBalance(model, account.id, asset.assetId, balance.minus(amount).toFixed());
-  sales(model).bySession.set(session, {
+  const done: DevSale = {
     ...sale,
     sold: { assetId, cryptoAmount: amount.toFixed(), fiatAmountUsd: valueUsdOf(asset, amount.toFixed()).toFixed(2) },
     soldAt: Date.now(),
-  });
-  return { sold: true };
+  };
+  sales(model).bySession.set(session, done);
+  return doneOf(done);
 }
 
 function saleFor(model: DevBackendModel, sub: string, accountId: string, entry: { id: string; displayName: string }) {

@@ -34,6 +34,7 @@ import { balanceOf, findSeedAsset, priceInCurrency, setDevAssetBalance, setDevSt
 import { ownAccountReceiving, vaultRuleRefusal } from './vaultRule';
 import {
   devFirstBroadcastHashOf,
+  devReplacementAffordable,
   devReplacementOption,
   devReplacementsOf,
   isDevTransactionConfirmed,
@@ -41,6 +42,7 @@ import {
   takeNextDevReplacementError,
 } from './historyModel';
 import { devProtectionEntries, isPayloadValue, protectionRequiredAnswer } from './transactionProtection';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const CHAINS = `${DJANGO_SERVICE_ENDPOINT}chains/`;
 const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
@@ -144,8 +146,6 @@ export function recordDevSentTransaction(model: DevBackendModel, sent: DevSentTr
 }
 
 type Fields = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
 const notEnough = (code: 'NotEnoughFund' | 'NotEnoughMainCoinFund') =>
@@ -680,7 +680,15 @@ function signAndBroadcastReplacement(
   if (!native || !asset) return bad('UnknownAsset', 'The replaced transaction names no known asset');
   const nativeBalance = new BigNumber(balanceOf(model, account, native));
   const extra = new BigNumber(option.extraFees);
-  if (extra.gt(nativeBalance)) return notEnough('NotEnoughFund');
+  const cost = {
+    type: option.type,
+    nativeBalance: nativeBalance.toFixed(),
+    replacedFees,
+    replacedNativeAmount: asset.assetId === native.assetId ? original.coinAmount : '0',
+    fees: option.fees,
+    extraFees: option.extraFees,
+  };
+  if (!devReplacementAffordable(cost)) return notEnough('NotEnoughFund');
   if (option.type === 'STOP') {
     // the replaced one never lands: its amount and fee come back, the stop's own fee goes
     const refunded = new BigNumber(balanceOf(model, account, asset)).plus(original.coinAmount);

@@ -32,6 +32,7 @@ import {
   type DevProtectionPayload,
 } from './transactionProtection';
 import { vaultRuleRefusal } from './vaultRule';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const BASE = DJANGO_SERVICE_ENDPOINT;
 export const DEV_SWAP_PATHS = {
@@ -162,8 +163,6 @@ export function setDevSwapOrderPayTill(model: DevBackendModel, orderId: string, 
 }
 
 type Fields = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
 const networkOf = (asset: DevAsset): Network => asset.network as Network;
 const decimalsShown = (asset: DevAsset) => Math.min(asset.decimals, MAX_DECIMALS);

@@ -13,6 +13,7 @@ import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import { judgeDevFaceScan, matchPrimary } from './faceScan';
 import { devTransactionProtectionOf } from './features';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const PATH = 'zoom/authenticateTransactionProtection';
 const DEFAULT_API_VERSION = '1.0.0';
@@ -49,9 +50,6 @@ const family = familyState((): DevProtectionState => ({
   attempts: 0,
   verified: [],
 }));
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readPayload(value: unknown): DevProtectionPayload | null {
   if (!isRecord(value)) return null;

@@ -7,15 +7,22 @@ import { identityProvider, resetIdentityProvider } from '../../../src/platform/i
 import { resetSecureStore } from '../../../src/platform/secureStore';
 import { devBackendModel } from '../node';
 import { AuthErrorCode } from '../../../src/identity/AuthError';
+import { signInOrigin } from '../../../src/identity/signInOrigin';
 import {
   answerCustomChallenge,
   findPoolUser,
   liveSignInCountOf,
   setPoolUserAttributes,
   signUp,
+  CHALLENGE_ANSWERS,
+  SIGN_IN_EMAIL_LIMIT,
+  SIGN_IN_EMAIL_WINDOW_MS,
   SIGN_IN_FAILURE_LIMIT,
   SIGN_IN_FAILURE_WINDOW_MS,
+  SIGN_IN_NEW_ORIGIN_FAILURE_LIMIT,
+  SIGN_IN_NEW_ORIGIN_FAILURE_WINDOW_MS,
   startCustomChallenge,
+  UNNAMED_ORIGIN,
 } from './identityPool';
 import { emailedCodes, lastEmailedCode, showDevEmailsInDebugConsole } from './mailbox';
 
@@ -142,6 +149,19 @@ describe('the pool’s rules on addresses and codes', () => {
     expect(devBackendModel.state.users[owner.sub]?.email).toBe(EMAIL);
   });
 
+  it('leaves nothing behind of a sign-up refused for an attribute, so the owner can sign up after it', () => {
+    const refusedWith = (attributes: Record<string, string>) =>
+      expect(() => signUp(devBackendModel, EMAIL, 'password-1', attributes)).toThrow(
+        expect.objectContaining({ type: 'InvalidParameterException' }),
+      );
+    refusedWith({ 'custom:unknown': 'x' });
+    refusedWith({ locale: 'fr-FR', email: 'someone.else@ombix.localhost' });
+    expect(findPoolUser(devBackendModel, EMAIL)).toBeUndefined();
+    expect(Object.values(devBackendModel.state.users).map((user) => user.email)).not.toContain(EMAIL);
+    const { UserSub } = signUp(devBackendModel, EMAIL, 'password-1', { locale: 'fr-FR' });
+    expect(findPoolUser(devBackendModel, EMAIL)).toMatchObject({ sub: UserSub, attributes: { locale: 'fr-FR' } });
+  });
+
   it('counts wrong answers across challenges, locks new ones with the wait, and lifts the lock after the window', () => {
     signUp(devBackendModel, EMAIL, 'password-1', {});
     const now = Date.now();
@@ -188,8 +208,10 @@ describe('the pool’s rules on addresses and codes', () => {
 
   it('tells the app how long a locked sign-in waits', async () => {
     signUp(devBackendModel, EMAIL, 'password-1', {});
+    // the wrong codes were given on this phone
+    const origin = await signInOrigin();
     for (let i = 0; i < 4; i++) {
-      const { Session } = startCustomChallenge(devBackendModel, EMAIL);
+      const { Session } = startCustomChallenge(devBackendModel, EMAIL, origin);
       for (let j = 0; j < 3; j++) {
         try {
           wrong(Session);
@@ -202,5 +224,89 @@ describe('the pool’s rules on addresses and codes', () => {
       code: AuthErrorCode.SIGN_IN_LOCKED,
       retryAfterSeconds: expect.any(Number),
     });
+  });
+});
+
+describe('sign-in locks per phone', () => {
+  const ISSUER = 'issuer';
+  const CLIENT = 'client';
+  const OWNER_PHONE = '0a'.repeat(32);
+  const GUESSER = (n: number) => n.toString(16).padStart(64, 'f');
+  const lockedWith = (type: string, retryAfterSeconds?: number) =>
+    expect.objectContaining({ type, ...(retryAfterSeconds === undefined ? {} : { retryAfterSeconds }) });
+  const wrong = (session: string) => {
+    try {
+      answerCustomChallenge(devBackendModel, session, 'not-the-code', ISSUER, CLIENT);
+    } catch (error) {
+      // the last wrong answer of a challenge ends it
+      expect(error).toMatchObject({ type: 'NotAuthorizedException' });
+    }
+  };
+  /** Wrong answers from one origin, a new challenge every three. */
+  const guess = (origin: string, times: number) => {
+    for (let done = 0; done < times; done += CHALLENGE_ANSWERS) {
+      const { Session } = startCustomChallenge(devBackendModel, EMAIL, origin);
+      for (let i = 0; i < Math.min(CHALLENGE_ANSWERS, times - done); i++) wrong(Session);
+    }
+  };
+  const signInFrom = (origin: string) => {
+    const { Session } = startCustomChallenge(devBackendModel, EMAIL, origin);
+    const code = lastEmailedCode(devBackendModel, EMAIL) ?? '';
+    return answerCustomChallenge(devBackendModel, Session, code, ISSUER, CLIENT);
+  };
+  let now: number;
+  let clock: jest.SpyInstance;
+
+  beforeEach(() => {
+    now = Date.now();
+    clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    signUp(devBackendModel, EMAIL, 'password-1', {});
+    expect(signInFrom(OWNER_PHONE)).toHaveProperty('AuthenticationResult');
+    // the owner's first code counted as a new phone's
+    now += SIGN_IN_EMAIL_WINDOW_MS;
+  });
+
+  it('locks the guessing phone, not the owner’s phone nor another new one', () => {
+    const ownersOpen = startCustomChallenge(devBackendModel, EMAIL, OWNER_PHONE);
+    const ownersCode = lastEmailedCode(devBackendModel, EMAIL) ?? '';
+    guess(GUESSER(1), SIGN_IN_FAILURE_LIMIT);
+    expect(() => startCustomChallenge(devBackendModel, EMAIL, GUESSER(1))).toThrow(
+      lockedWith('LimitExceededException', SIGN_IN_FAILURE_WINDOW_MS / 1000),
+    );
+    // the owner's link still answers the owner's own challenge, which no other phone's challenge ended
+    expect(answerCustomChallenge(devBackendModel, ownersOpen.Session, ownersCode, ISSUER, CLIENT)).toHaveProperty(
+      'AuthenticationResult',
+    );
+    expect(signInFrom(GUESSER(2))).toHaveProperty('AuthenticationResult');
+  });
+
+  it('bounds the guesses of new phones together; the owner’s known phone still signs in', () => {
+    // each guess from a phone of its own, as slowly as the hour's codes allow
+    for (let i = 0; i < SIGN_IN_NEW_ORIGIN_FAILURE_LIMIT / CHALLENGE_ANSWERS; i++) {
+      guess(GUESSER(i), CHALLENGE_ANSWERS);
+      now += SIGN_IN_EMAIL_WINDOW_MS / SIGN_IN_EMAIL_LIMIT;
+    }
+    for (const origin of [GUESSER(99), UNNAMED_ORIGIN]) {
+      expect(() => startCustomChallenge(devBackendModel, EMAIL, origin)).toThrow(lockedWith('LimitExceededException'));
+    }
+    expect(signInFrom(OWNER_PHONE)).toHaveProperty('AuthenticationResult');
+    now += SIGN_IN_NEW_ORIGIN_FAILURE_WINDOW_MS + 1;
+    expect(signInFrom(GUESSER(99))).toHaveProperty('AuthenticationResult');
+  });
+
+  it('bounds the codes e-mailed per hour with the wait; the owner’s known phone keeps its own', () => {
+    for (let i = 0; i < SIGN_IN_EMAIL_LIMIT; i++) {
+      startCustomChallenge(devBackendModel, EMAIL, GUESSER(i));
+      now += 1000;
+    }
+    const mails = emailedCodes(devBackendModel).length;
+    expect(() => startCustomChallenge(devBackendModel, EMAIL, GUESSER(50))).toThrow(
+      lockedWith('TooManyRequestsException', SIGN_IN_EMAIL_WINDOW_MS / 1000 - SIGN_IN_EMAIL_LIMIT),
+    );
+    expect(emailedCodes(devBackendModel)).toHaveLength(mails);
+    expect(signInFrom(OWNER_PHONE)).toHaveProperty('AuthenticationResult');
+    now += SIGN_IN_EMAIL_WINDOW_MS;
+    expect(signInFrom(GUESSER(50))).toHaveProperty('AuthenticationResult');
+    clock.mockRestore();
   });
 });

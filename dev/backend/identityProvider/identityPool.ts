@@ -7,6 +7,7 @@ import { familyState } from '../familyState';
 import { signJwt } from '../idToken';
 import { ID_TOKEN_LIFETIME_S, type DevBackendModel } from '../model';
 import { sendDevEmail } from './mailbox';
+import { noteEvent, waitSecondsOf, type WindowBound } from './slidingWindow';
 
 /** How long a sign-in challenge (and its code) can be answered. */
 export const CHALLENGE_LIFETIME_MS = 3 * 60 * 1000;
@@ -14,9 +15,30 @@ export const CHALLENGE_LIFETIME_MS = 3 * 60 * 1000;
 export const CHALLENGE_ANSWERS = 3;
 export { ID_TOKEN_LIFETIME_S } from '../model';
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
-/** Wrong sign-in answers of one user, over all its challenges, that lock new challenges within the window. */
+/**
+ * Wrong sign-in answers of one user from one origin (the phone that started the challenges), over all its
+ * challenges, that lock that origin within the window.
+ */
 export const SIGN_IN_FAILURE_LIMIT = 10;
 export const SIGN_IN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+/**
+ * Wrong answers of one user over every origin it never signed in from, that lock all such origins: a guesser
+ * who starts each challenge from a new origin stays bounded. The phones the user signed in from keep their own.
+ */
+export const SIGN_IN_NEW_ORIGIN_FAILURE_LIMIT = 30;
+export const SIGN_IN_NEW_ORIGIN_FAILURE_WINDOW_MS = 24 * 60 * 60 * 1000;
+/** Sign-in codes e-mailed to a user per hour: for all origins it never signed in from, and for each one it did. */
+export const SIGN_IN_EMAIL_LIMIT = 10;
+export const SIGN_IN_EMAIL_WINDOW_MS = 60 * 60 * 1000;
+/** The origin of a challenge started without naming one. */
+export const UNNAMED_ORIGIN = '';
+
+const ORIGIN_FAILURES: WindowBound = { limit: SIGN_IN_FAILURE_LIMIT, windowMs: SIGN_IN_FAILURE_WINDOW_MS };
+const NEW_ORIGIN_FAILURES: WindowBound = {
+  limit: SIGN_IN_NEW_ORIGIN_FAILURE_LIMIT,
+  windowMs: SIGN_IN_NEW_ORIGIN_FAILURE_WINDOW_MS,
+};
+const EMAILS: WindowBound = { limit: SIGN_IN_EMAIL_LIMIT, windowMs: SIGN_IN_EMAIL_WINDOW_MS };
 const MIN_PASSWORD_LENGTH = 8;
 /**
  * The attributes an app client may write. The e-mail is not one of them: it names the account at sign-in and
@@ -43,6 +65,7 @@ export interface PoolUser {
 
 interface Challenge {
   readonly sub: string;
+  readonly origin: string;
   readonly code: string;
   readonly issuedAt: number;
   answersLeft: number;
@@ -69,8 +92,12 @@ interface PoolState {
   readonly grants: Map<string, Grant>;
   /** Access token → its refresh token and expiry. */
   readonly accessTokens: Map<string, { refreshToken: string; expiresAt: number }>;
-  /** The times of each user's wrong sign-in answers within the window, oldest first. */
+  /** The times of wrong sign-in answers within their window, oldest first, by `counterKey`. */
   readonly failures: Map<string, number[]>;
+  /** The times of sign-in codes e-mailed within the hour, by `counterKey`. */
+  readonly emails: Map<string, number[]>;
+  /** The origins each user signed in from. */
+  readonly knownOrigins: Map<string, Set<string>>;
 }
 
 const poolOf = familyState<PoolState>(() => ({
@@ -79,26 +106,46 @@ const poolOf = familyState<PoolState>(() => ({
   grants: new Map(),
   accessTokens: new Map(),
   failures: new Map(),
+  emails: new Map(),
+  knownOrigins: new Map(),
 }));
 
-/** The user's wrong answers still within the window. */
-function recentFailures(model: DevBackendModel, sub: string): number[] {
-  const since = Date.now() - SIGN_IN_FAILURE_WINDOW_MS;
-  const recent = (poolOf(model).failures.get(sub) ?? []).filter((at) => at > since);
-  poolOf(model).failures.set(sub, recent);
-  return recent;
+const isKnownOrigin = (model: DevBackendModel, sub: string, origin: string): boolean =>
+  poolOf(model).knownOrigins.get(sub)?.has(origin) ?? false;
+
+/** One counter per user and origin, and one per user for all origins it never signed in from. */
+const counterKey = (sub: string, origin: string | null): string =>
+  origin === null ? `${sub}\u0000new` : `${sub}\u0000origin\u0000${origin}`;
+
+const lockError = (retryAfterSeconds: number) =>
+  new PoolError('LimitExceededException', 'Too many wrong codes. Try again later.', retryAfterSeconds);
+
+/**
+ * Refuses while the origin's wrong answers reach their bound, or, for an origin the user never signed in from,
+ * while those of all such origins do. The lock lifts as the oldest of them leave the window.
+ */
+function refuseWhileLocked(model: DevBackendModel, sub: string, origin: string): void {
+  const { failures } = poolOf(model);
+  const wait =
+    waitSecondsOf(failures, counterKey(sub, origin), ORIGIN_FAILURES) ??
+    (isKnownOrigin(model, sub, origin) ? null : waitSecondsOf(failures, counterKey(sub, null), NEW_ORIGIN_FAILURES));
+  if (wait !== null) throw lockError(wait);
 }
 
-/** Refuses while the user's wrong answers reach the limit; the lock lifts as the oldest of them leave the window. */
-function refuseWhileLocked(model: DevBackendModel, sub: string): void {
-  const recent = recentFailures(model, sub);
-  if (recent.length < SIGN_IN_FAILURE_LIMIT) return;
-  const liftsAt = recent[recent.length - SIGN_IN_FAILURE_LIMIT]! + SIGN_IN_FAILURE_WINDOW_MS;
-  throw new PoolError(
-    'LimitExceededException',
-    'Too many wrong codes. Try again later.',
-    Math.max(1, Math.ceil((liftsAt - Date.now()) / 1000)),
-  );
+function noteWrongAnswer(model: DevBackendModel, sub: string, origin: string): void {
+  const { failures } = poolOf(model);
+  noteEvent(failures, counterKey(sub, origin), ORIGIN_FAILURES);
+  if (!isKnownOrigin(model, sub, origin)) noteEvent(failures, counterKey(sub, null), NEW_ORIGIN_FAILURES);
+}
+
+/** Notes a code e-mailed for the origin, or refuses once its hour's codes were sent. */
+function noteEmailOrRefuse(model: DevBackendModel, sub: string, origin: string): void {
+  const key = counterKey(sub, isKnownOrigin(model, sub, origin) ? origin : null);
+  const wait = waitSecondsOf(poolOf(model).emails, key, EMAILS);
+  if (wait !== null) {
+    throw new PoolError('TooManyRequestsException', 'Too many codes sent. Try again later.', wait);
+  }
+  noteEvent(poolOf(model).emails, key, EMAILS);
 }
 
 const opaque = (): string => bytesToHex(randomBytes(32));
@@ -136,6 +183,7 @@ export function findPoolUser(model: DevBackendModel, usernameOrEmail: string): P
 export function removePoolUser(model: DevBackendModel, sub: string): void {
   const pool = poolOf(model);
   pool.users.delete(sub);
+  pool.knownOrigins.delete(sub);
   for (const [refreshToken, grant] of pool.grants) {
     if (grant.sub !== sub) continue;
     for (const accessToken of grant.accessTokens) pool.accessTokens.delete(accessToken);
@@ -150,6 +198,13 @@ export function poolUserOf(model: DevBackendModel, sub: string): PoolUser | unde
   return seeded ? findPoolUser(model, seeded.email) : undefined;
 }
 
+function requireWritable(attributes: Readonly<Record<string, string>>): void {
+  for (const name of Object.keys(attributes)) {
+    if (!WRITABLE_ATTRIBUTES.has(name))
+      throw new PoolError('InvalidParameterException', `Attribute does not exist in the schema: ${name}`);
+  }
+}
+
 /** Sets an attribute of a user at the pool; the e-mail also becomes the backend's e-mail of the user. */
 export function setPoolUserAttributes(
   model: DevBackendModel,
@@ -161,10 +216,7 @@ export function setPoolUserAttributes(
   if (Object.hasOwn(attributes, 'email')) {
     throw new PoolError('NotAuthorizedException', 'A client attempted to write unauthorized attribute');
   }
-  for (const name of Object.keys(attributes)) {
-    if (!WRITABLE_ATTRIBUTES.has(name))
-      throw new PoolError('InvalidParameterException', `Attribute does not exist in the schema: ${name}`);
-  }
+  requireWritable(attributes);
   user.attributes = { ...user.attributes, ...attributes };
 }
 
@@ -193,26 +245,33 @@ export function signUp(
   if (named !== undefined && named.toLowerCase() !== username.toLowerCase()) {
     throw new PoolError('InvalidParameterException', 'The email attribute must be the user name');
   }
+  // judged before the user exists: a refused sign-up leaves nothing that would hold the address
+  requireWritable(others);
   const sub = subOf(`${username}#${poolOf(model).users.size}`);
-  const user: PoolUser = { sub, username, attributes: { email: username } };
+  const user: PoolUser = { sub, username, attributes: { ...others, email: username } };
   poolOf(model).users.set(sub, user);
-  setPoolUserAttributes(model, sub, others);
   // the password only proves the account was created by the app; nothing signs in with it, so it is not kept
   model.state.users[sub] = { sub, email: username };
   return { UserSub: sub, UserConfirmed: true };
 }
 
-/** Starts the custom challenge: a new code is e-mailed; the answer goes with the returned session. */
-export function startCustomChallenge(model: DevBackendModel, username: string) {
+/**
+ * Starts the custom challenge: a new code is e-mailed; the answer goes with the returned session. `origin` names
+ * the phone that asks (the app sends a digest of its device key); the challenge's answers count against it.
+ */
+export function startCustomChallenge(model: DevBackendModel, username: string, origin: string = UNNAMED_ORIGIN) {
   const user = findPoolUser(model, username);
   if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
-  refuseWhileLocked(model, user.sub);
+  refuseWhileLocked(model, user.sub, origin);
+  noteEmailOrRefuse(model, user.sub, origin);
   const { challenges } = poolOf(model);
-  // one open challenge per user: a new code ends the older ones
-  for (const [open, challenge] of challenges) if (challenge.sub === user.sub) challenges.delete(open);
+  // one open challenge per user and origin: a new code ends the origin's older ones, and no other phone's
+  for (const [open, challenge] of challenges) {
+    if (challenge.sub === user.sub && challenge.origin === origin) challenges.delete(open);
+  }
   const session = opaque();
   const code = newOneTimeCode();
-  challenges.set(session, { sub: user.sub, code, issuedAt: Date.now(), answersLeft: CHALLENGE_ANSWERS });
+  challenges.set(session, { sub: user.sub, origin, code, issuedAt: Date.now(), answersLeft: CHALLENGE_ANSWERS });
   sendDevEmail(model, { to: user.attributes.email ?? user.username, purpose: 'signIn', code });
   return { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeParameters: { USERNAME: user.sub } };
 }
@@ -262,9 +321,9 @@ export function answerCustomChallenge(
     challenges.delete(session);
     throw new PoolError('NotAuthorizedException', 'Invalid session for the user, session is expired.');
   }
-  refuseWhileLocked(model, challenge.sub);
+  refuseWhileLocked(model, challenge.sub, challenge.origin);
   if (answer !== challenge.code) {
-    recentFailures(model, challenge.sub).push(Date.now());
+    noteWrongAnswer(model, challenge.sub, challenge.origin);
     challenge.answersLeft -= 1;
     if (challenge.answersLeft <= 0) {
       challenges.delete(session);
@@ -273,6 +332,9 @@ export function answerCustomChallenge(
     return { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeParameters: { USERNAME: challenge.sub } };
   }
   challenges.delete(session);
+  const known = poolOf(model).knownOrigins.get(challenge.sub) ?? new Set<string>();
+  if (challenge.origin !== UNNAMED_ORIGIN) known.add(challenge.origin);
+  poolOf(model).knownOrigins.set(challenge.sub, known);
   const RefreshToken = opaque();
   grants.set(RefreshToken, {
     sub: challenge.sub,

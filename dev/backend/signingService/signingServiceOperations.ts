@@ -48,6 +48,7 @@ import { arePrepared, awaitScan, takeDigests, type DigestToSign } from './prepar
 import { escrowCopyOf } from './serverRecoveryKey';
 import { addDevServerShare, devServerShare, type DevServerShare } from './serverShares';
 import { openSigningSession, takeSigningSession } from './signingSessions';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 
 /** What the service answers: a 200 body, or a refusal with status, code and message. */
 export type SigningServiceResult =
@@ -60,8 +61,6 @@ const refuse = (status: number, code: string, message: string): Refusal => ({ ok
 const answer = (body: object): SigningServiceResult => ({ ok: true, body });
 
 type Fields = Readonly<Record<string, unknown>>;
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function hexBytes(value: unknown, minLength: number, maxLength = minLength): Uint8Array | null {
   if (typeof value !== 'string' || !/^([0-9a-fA-F]{2})+$/.test(value)) return null;
@@ -299,7 +298,7 @@ export function generateKey(
   curve: TwoPartyCurve,
   body: unknown,
 ): Promise<SigningServiceResult> {
-  if (!isObject(body)) return Promise.resolve(refuse(400, 'BadRequest', 'The body must be an object'));
+  if (!isRecord(body)) return Promise.resolve(refuse(400, 'BadRequest', 'The body must be an object'));
   return refusing(async () =>
     curve === 'ecdsa' ? generateEcdsaKey(model, user, body) : generateEddsaKey(model, user, body),
   );
@@ -317,7 +316,7 @@ interface CheckedEntry {
 }
 
 function checkEntry(share: DevServerShare, entry: unknown): CheckedEntry | Refusal {
-  if (!isObject(entry)) return refuse(400, 'BadRequest', 'Every entry must be an object');
+  if (!isRecord(entry)) return refuse(400, 'BadRequest', 'Every entry must be an object');
   const indexes =
     typeof entry.derivationPathVectorStringified === 'string'
       ? parseDerivationPathVector(entry.derivationPathVectorStringified)
@@ -417,7 +416,7 @@ async function signEcdsa(model: DevBackendModel, user: DevUser, body: Fields): P
   const pending = takeSigningSession(model, body.sessionId, owner, 'ecdsaSign');
   if (!pending) return unknownSession();
   const parts = body.sessions;
-  if (!Array.isArray(parts) || parts.length !== pending.states.length || !parts.every(isObject)) return badMessage();
+  if (!Array.isArray(parts) || parts.length !== pending.states.length || !parts.every(isRecord)) return badMessage();
   const sessions = pending.states.map((state) => dkls.SignSession.fromBytes(state));
   try {
     const answered = sessions.map((session, i) => {
@@ -522,6 +521,6 @@ export function sign(
   curve: TwoPartyCurve,
   body: unknown,
 ): Promise<SigningServiceResult> {
-  if (!isObject(body)) return Promise.resolve(refuse(400, 'BadRequest', 'The body must be an object'));
+  if (!isRecord(body)) return Promise.resolve(refuse(400, 'BadRequest', 'The body must be an object'));
   return refusing(async () => (curve === 'ecdsa' ? signEcdsa(model, user, body) : signEddsa(model, user, body)));
 }

@@ -1,8 +1,6 @@
 import { isIos } from '../../core/device/deviceFacts';
 import type { AssetsPushRecord } from './AssetsPushRecord';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** Raised for a payload text that is not JSON. */
 class UnreadablePayloadError extends Error {}

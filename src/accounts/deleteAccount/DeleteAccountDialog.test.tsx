@@ -165,8 +165,8 @@ describe('DeleteAccountDialog', () => {
     await open();
     expect(title()).toHaveTextContent('Are You Sure?');
     expect(checkbox()).toHaveProp('accessibilityState', { checked: false });
-    if (userTotalBalance === 0) expect(primary()).toBeEnabled();
-    else expect(primary()).toBeDisabled();
+    // with a balance the box must be ticked first
+    expect(primary()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: userTotalBalance !== 0 }));
   });
 
   it('one cent above the limit refuses with the limit in the body; "Got It" closes', async () => {

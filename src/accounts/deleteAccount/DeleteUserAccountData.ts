@@ -1,6 +1,7 @@
 import type BigNumber from 'bignumber.js';
 import { toDecimal } from '../../core/model/toDecimal';
 import { AccountError } from '../../core/errors/AccountError';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** The user's balance and the highest balance at which the account may be deleted, both in `fiatSymbol`. */
 export interface DeleteUserAccountData {
@@ -8,9 +9,6 @@ export interface DeleteUserAccountData {
   readonly maxAmountAllowedLocalCurreny: BigNumber;
   readonly fiatSymbol: string;
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function amountOf(value: unknown): BigNumber | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;

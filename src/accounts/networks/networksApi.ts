@@ -2,6 +2,7 @@ import { callDefaultApi } from '../../core/api';
 import type { Network } from '../../core/model';
 import { encodeURLWithQueryParams } from '../../core/utils/encodeURLWithQueryParams';
 import type { NetworksMetadataMap } from '../NetworkMetadata';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const NETWORKS_DATA_BASE_URL = '/networks';
 
@@ -17,9 +18,6 @@ export class MalformedNetworksAnswerError extends Error {
     this.name = 'MalformedNetworksAnswerError';
   }
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseAnswer(answer: unknown): NetworksMetadataAnswer {
   // each entry is kept as the backend sends it; only the map's shape is checked here

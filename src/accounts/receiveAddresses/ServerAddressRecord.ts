@@ -1,4 +1,5 @@
 import { DSACurve, isEnumValue, Network } from '../../core/model';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** One receive address as the backend hands it out; further fields are kept as they come. */
 export interface ServerAddressRecord {
@@ -15,9 +16,6 @@ export type ServerAddressesByNetwork = Readonly<Partial<Record<Network, ServerAd
 
 /** The client share text of the account's key per curve, as secure storage keeps it. */
 export type ClientSharesByCurve = Readonly<Partial<Record<DSACurve, string>>>;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isNetwork = (value: unknown): value is Network => isEnumValue(Network, value);
 

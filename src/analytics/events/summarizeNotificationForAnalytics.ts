@@ -1,4 +1,5 @@
 import { getNotificationUrl, getPushKind, isTappedPush, type NotifcationType } from '../../core/push/pushKind';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /**
  * What the push events say about a notification: its type, routing kind, whether it came in the foreground,
@@ -31,10 +32,6 @@ export const KNOWN_PUSH_TYPES: ReadonlySet<string> = new Set([
 export const OTHER_PUSH_TYPE = 'other';
 
 type Loose = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const pushType = (value: unknown): string | undefined =>
   value === undefined ? undefined : typeof value === 'string' && KNOWN_PUSH_TYPES.has(value) ? value : OTHER_PUSH_TYPE;

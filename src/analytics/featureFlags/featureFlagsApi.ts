@@ -10,6 +10,7 @@ import { FeatureFlagsError, FeatureFlagsErrorCode } from './FeatureFlagsError';
 import { isOmbixFeatureId } from './OmbixFeatureId';
 import type { OmbixFeatureId } from './OmbixFeatureId';
 import { isValidUserFeatureStatus, type UserFeatureStatus } from './UserFeatureStatus';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const FEATURES_DATA_BASE_URL = '/features';
 export const USER_PRODUCTS_BASE_URL = '/features/customer';
@@ -51,9 +52,6 @@ export type UserProductConfigUpdate =
       readonly isEnabledByUser: boolean;
       readonly config: Readonly<Record<string, unknown>>;
     };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const invalid = (message: string) => new FeatureFlagsError(FeatureFlagsErrorCode.INVALID_SERVER_RESPONSE, message);
 

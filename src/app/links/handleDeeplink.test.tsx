@@ -282,7 +282,9 @@ describe('the route table', () => {
     await open(`${LINK}/${route}`);
     const shown = modalV2Store.getWebviewModalState();
     expect(shown).toEqual(expect.objectContaining(expected));
-    if (shown.isShown && route.startsWith('webview')) expect(shown.title).toBe(LINKED_PAGE_TITLE);
+    // a linked page is titled as such; a survey keeps its own title
+    const linkedPage = shown.isShown && route.startsWith('webview');
+    expect(linkedPage ? shown.title : LINKED_PAGE_TITLE).toBe(LINKED_PAGE_TITLE);
     expect(openedURLs()).toEqual(browser);
   });
 

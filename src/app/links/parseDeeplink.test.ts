@@ -60,7 +60,7 @@ describe('parseDeeplink', () => {
           expect(DEEPLINK_QUERY_KEYS).toContain(key);
           expect(typeof value === 'string' && value !== '').toBe(true);
         }
-        if (query?.url !== undefined) expect(parseLink(query.url)).toMatchObject({ scheme: 'https:' });
+        expect(query?.url === undefined ? 'https:' : parseLink(query.url)?.scheme).toBe('https:');
       }),
     );
   });

@@ -240,17 +240,20 @@ describe('a swap against the development backend', () => {
         }),
       );
       await tradeSignAndBroadcast(order, ACCOUNT, max, symbol, Network.ETHEREUM);
-      const details = ['toAddress', 'amount', 'sendMax', 'memo'].filter((key) => key in body);
-      if (sentMemo === undefined) {
-        expect(details).toEqual([]);
-        return;
-      }
-      expect(body).toMatchObject({
-        toAddress: 'bnb1provider',
-        amount: JSON.parse(JSON.stringify(order.sendTxData.coinAmount)),
-        sendMax: max,
-        memo: sentMemo,
-      });
+      const details = Object.fromEntries(
+        ['toAddress', 'amount', 'sendMax', 'memo'].filter((key) => key in body).map((key) => [key, body[key]]),
+      );
+      // a swap that names no memo field sends none of the payment details
+      expect(details).toEqual(
+        sentMemo === undefined
+          ? {}
+          : {
+              toAddress: 'bnb1provider',
+              amount: JSON.parse(JSON.stringify(order.sendTxData.coinAmount)),
+              sendMax: max,
+              memo: sentMemo,
+            },
+      );
     },
   );
 

@@ -17,6 +17,11 @@ import { useAppViewModel } from './useAppViewModel';
 /** The test id of the plain dark view that stands behind the splash until start-up has finished. */
 export const APP_NOT_INITIALIZED_TEST_ID = 'app-not-initialized';
 
+/** The plain dark view behind the native splash, whatever the theme, while the app is not ready to show. */
+export function PlainStartView() {
+  return <View style={styles.fill} testID={APP_NOT_INITIALIZED_TEST_ID} />;
+}
+
 /**
  * The root component. Until start-up marks the app initialised and the fonts are loaded it shows a plain dark view, whatever the
  * theme, behind the native splash; then the navigation under the app-wide overlays, each later one above.
@@ -30,7 +35,7 @@ export function App() {
   // the page's picture of the first screen goes once the app's own is drawn beneath it
   useEffect(() => (ready ? handOverFirstScreenPicture() : undefined), [ready]);
 
-  if (!ready) return <View style={styles.fill} testID={APP_NOT_INITIALIZED_TEST_ID} />;
+  if (!ready) return <PlainStartView />;
 
   return (
     <>

@@ -2,11 +2,11 @@ import { callDefaultApi } from '../../core/api';
 import { isDebug } from '../../core/environment/Environment';
 import { settingsStore } from '../../core/globalStores/settingsStore';
 import type { AppSettings } from '../../core/globalStores/settingsStore';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const APP_SETTINGS_ROUTE = '/app-settings';
 
-const isAppSettings = (value: unknown): value is AppSettings =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isAppSettings = (value: unknown): value is AppSettings => isRecord(value);
 
 /** Fetches the backend's app settings into the settings store. Never fails. */
 export async function loadAppSettings(): Promise<void> {

@@ -140,15 +140,15 @@ describe('createBackupSaga', () => {
     [
       'a read-back of another key',
       () => jest.spyOn(nativeBridge, 'getICloudDriveFileContent').mockResolvedValue('x'),
-      undefined,
+      'Backup File Failed',
     ],
-    ['a negative verdict', () => (verdict = false), undefined],
+    ['a negative verdict', () => (verdict = false), 'Backup File Failed'],
   ])('after %s resets the step, reports and shows the dialog', async (_, arrange, title) => {
     arrange();
     const persist = jest.spyOn(MasterKeysLogic, 'persistMultipleKeys').mockResolvedValue();
     const done = run(createBackupSaga, { cloudService: CloudService.ICLOUD_DRIVE, account: 'iCloudUser' });
     await waitFor(() => store.getState().modalState.showAlert);
-    if (title) expect(store.getState().modalState.title).toBe(title);
+    expect(store.getState().modalState.title).toBe(title);
     expect(getCreateBackupState(store.getState())).toBeUndefined();
     expect(crashReporterRecords().reports.map((report) => report.context)).toContain('createBackupSaga');
     dispatch(onPressPrimary());
@@ -157,7 +157,7 @@ describe('createBackupSaga', () => {
     expect(selectVerifiedPayload(store.getState())).toBeUndefined();
     // the shares go up under the new key before its file replaces the working one; the full drive took no file
     expect(persist).toHaveBeenCalledTimes(1);
-    if (title) expect(readICloudDriveFile(ECDSA_ID)).toBeNull();
+    expect(title !== 'iCloud Drive is full' || readICloudDriveFile(ECDSA_ID) === null).toBe(true);
   });
 });
 

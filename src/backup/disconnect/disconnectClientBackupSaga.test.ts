@@ -28,7 +28,7 @@ import { backupTaskStore } from '../testing/backupTaskStore';
 
 jest.mock('../cloud/backupServiceRegistry', () => ({
   ...jest.requireActual('../cloud/backupServiceRegistry'),
-  backupServiceRegistry: jest.requireActual('../verification/devBackupServiceRegistry').devBackupServiceRegistry,
+  backupServiceRegistry: jest.requireActual('../testing/devBackupServiceRegistry').devBackupServiceRegistry,
 }));
 
 const { DROPBOX } = CloudService;

@@ -1,4 +1,5 @@
 import { isDebug } from '../../core/environment/Environment';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const LOG_TAG = 'Dropbox SDK';
 // One word naming the client before every layer's operation name.
@@ -82,9 +83,6 @@ export class TimeoutError extends Error {
     this.name = 'TimeoutError';
   }
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const tagOf = (value: unknown): unknown => (isRecord(value) ? value['.tag'] : undefined);
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);

@@ -1,4 +1,5 @@
 // The signed-in Dropbox user and the token answers it is built from, parsed at the edge.
+import { isRecord } from '../../platform/utils/isRecord';
 
 export interface DropboxTokens {
   readonly accessToken: string;
@@ -50,8 +51,6 @@ export enum DropboxScope {
 
 type Json = Readonly<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (record: Json, key: string): string | undefined =>
   typeof record[key] === 'string' ? (record[key] as string) : undefined;
 

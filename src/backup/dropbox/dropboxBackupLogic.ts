@@ -28,6 +28,7 @@ import {
   signInApiWithTokenCacheManager,
 } from './dropboxTokens';
 import type { DropboxUser } from './DropboxUser';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const DROPBOX_ENCRYPTION_KEY_FOLDER_PATH = DEFAULT_ENCRYPTION_KEY_FOLDER_PATH;
 /** Where older app versions kept the refresh token, URL-encoded and sometimes in double quotes. */
@@ -103,9 +104,6 @@ export async function publicSignOutApiWithFileIdInvalidation(signOutCall: () => 
     await session().invalidateFileId();
   }
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether Dropbox's metadata of `id` shows the key file `fileName` in the backup folder. */
 async function namesKeyFile(id: string, fileName: string): Promise<boolean> {

@@ -54,6 +54,6 @@ it.each([
   );
   const error = await outcome;
   expect(error?.code).toBe(code);
-  if (error) expect(error.httpCode).toBe(409);
+  expect(error?.httpCode).toBe(code === undefined ? undefined : 409);
   expect(uploads).toBe(expectedUploads);
 });

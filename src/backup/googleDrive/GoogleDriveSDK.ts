@@ -11,6 +11,7 @@ import {
 } from './GoogleDriveApiError';
 import { raceTimeout } from '../../core/utils/raceTimeout';
 import { encodeUrlQuery, filterUndefinedValues } from '../../core/utils/urlQuery';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const LOG_TAG = 'GoogleDrive SDK';
 /** Debug builds: every environment whose name says neither "prod" nor "release"; they log the cloud calls. */
@@ -126,8 +127,6 @@ export function withOptionalTimeout<T>(operation: Promise<T>, timeoutMs?: number
   );
 }
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 export function httpToGoogleError(status: number, body: unknown): GoogleDriveApiError {

@@ -1,6 +1,6 @@
 // Hands every Drive call the access token of the Google account signed in through GoogleSignIn, holding it
 // for the rest of the process as the session auth; one fresh silent sign-in and one repeat after a 401.
-import { isDebug } from '../../core/environment/Environment';
+import { GOOGLE_IOS_CLIENT_ID, isDebug } from '../../core/environment/Environment';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { BACKUP_LOG_TAG } from '../backupConstants';
 import { GoogleDriveApiError, GoogleDriveApiErrorCode } from './GoogleDriveApiError';
@@ -70,7 +70,11 @@ let initialised = false;
 function initialise(): void {
   if (initialised) return;
   try {
-    GoogleSignIn.init([GoogleSignInScope.USER_EMAIL, GoogleSignInScope.GOOGLE_DRIVE_APP_ACCESS]);
+    // iOS names its OAuth client here (Android's is found by the app's package and signing key)
+    GoogleSignIn.init(
+      [GoogleSignInScope.USER_EMAIL, GoogleSignInScope.GOOGLE_DRIVE_APP_ACCESS],
+      GOOGLE_IOS_CLIENT_ID ? { iosClientId: GOOGLE_IOS_CLIENT_ID } : {},
+    );
     initialised = true;
   } catch (failure) {
     warn('failed initializing GoogleSignIn', failure);

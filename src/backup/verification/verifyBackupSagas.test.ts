@@ -32,7 +32,7 @@ import { verifyAllBackupsSaga, verifySingleBackupSaga } from './verifyBackupSaga
 
 jest.mock('../cloud/backupServiceRegistry', () => ({
   ...jest.requireActual('../cloud/backupServiceRegistry'),
-  backupServiceRegistry: jest.requireActual('./devBackupServiceRegistry').devBackupServiceRegistry,
+  backupServiceRegistry: jest.requireActual('../testing/devBackupServiceRegistry').devBackupServiceRegistry,
 }));
 
 const { DROPBOX, GOOGLE_DRIVE } = CloudService;

@@ -7,6 +7,7 @@ import { IconName } from '../../design/resources/IconName';
 import { DarkTheme, type Palette } from '../../design/theme/Palette';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import type { PurchaseQuote } from '../purchaseRecords';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const TIME_DURATION = 30000;
 export const MAX_CHARACTERS_CRYPTO_QUOTE = 9;
@@ -96,8 +97,6 @@ export function findMatchingEnrichedQuote(
 }
 
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A quote answer the rows can show: a list of records with a name and a provider id, amounts as numbers. */
 export function isValidQuotesAnswer(value: unknown): value is PurchaseQuote[] {

@@ -22,6 +22,7 @@ import type { SellProvider } from './sellRecords';
 import { useSellSelectProviderFrameViewModel } from './useSellSelectProviderFrameViewModel';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { HistoryLogic, historyStore } from '../../history';
 
 jest.setTimeout(30_000);
 
@@ -175,12 +176,29 @@ describe('the sell provider list', () => {
     for (const amount of ['0', '-1', 'abc', held.plus(1).toFixed()]) {
       expect(sellOnDevPage(devBackendModel, session, 'ETHEREUM.ETH', amount)).toHaveProperty('error');
     }
-    expect(sellOnDevPage(devBackendModel, session, 'ETHEREUM.ETH', '1')).toEqual({ sold: true });
-    // a second Sell in the same session (a double tap, a reload of the page) takes nothing more
-    expect(sellOnDevPage(devBackendModel, session, 'ETHEREUM.ETH', '1')).toEqual({ sold: true });
+    const done = { sold: true, message: 'Sold 1 ETH to Offramp One. The sale shows in your wallet’s history.' };
+    expect(sellOnDevPage(devBackendModel, session, 'ETHEREUM.ETH', '1')).toEqual(done);
+    // a second Sell in the same session (a double tap, a reload of the page) takes nothing more and tells the first
+    expect(sellOnDevPage(devBackendModel, session, 'ETHEREUM.ETH', '2')).toEqual(done);
     const after = devSaleOf(devBackendModel, session)?.holdings.find((holding) => holding.assetId === 'ETHEREUM.ETH');
     expect(after?.balance).toBe(held.minus(1).toFixed());
-    expect(devSaleOf(devBackendModel, session)?.sold).toMatchObject({ assetId: 'ETHEREUM.ETH', cryptoAmount: '1' });
+    expect(devSaleOf(devBackendModel, session)).toMatchObject({
+      sold: { assetId: 'ETHEREUM.ETH', cryptoAmount: '1' },
+      done: done.message,
+    });
+
+    // the history has the sale once, with what left the balance
+    await HistoryLogic.fetchHistory({ accountId: FIRST, localCurrencyCode: 'USD' });
+    const sales = historyStore
+      .getOnChainTransactionsHistory()
+      .flatMap((record) => record.transfersInfo?.displayTransfers ?? [])
+      .filter((transfer) => transfer.title === 'Sold');
+    expect(sales).toEqual([
+      expect.objectContaining({
+        subtitle: 'To Offramp One',
+        currencyAmountInfo: expect.objectContaining({ assetSymbol: 'ETH', cryptoAmount: '1' }),
+      }),
+    ]);
   });
 
   it.each([

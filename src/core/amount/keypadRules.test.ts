@@ -32,7 +32,8 @@ describe('updateInputOnKeypadPress', () => {
         for (const k of keys) {
           const next = updateInputOnKeypadPress(k, text);
           expect(next.length).toBeGreaterThan(0);
-          if (k === 'Backspace') expect(next.length).toBeLessThanOrEqual(text.length);
+          // a backspace never makes the text longer
+          expect(k !== 'Backspace' || next.length <= text.length).toBe(true);
           text = next;
         }
       }),

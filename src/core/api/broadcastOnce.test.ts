@@ -30,6 +30,23 @@ describe('broadcastOnce', () => {
     expect(wire).toHaveBeenCalledTimes(1);
   });
 
+  it('sends a stale refusal once more in a fresh envelope; what then fails is judged by that attempt', async () => {
+    const stale = answer('{"code":"StaleRequest"}', 401);
+    const wire = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(stale)
+      .mockImplementationOnce(answer('{"hash":"0x1"}', 200));
+    await expect(broadcastOnce(PATH, {})).resolves.toEqual({ hash: '0x1' });
+    const bodies = wire.mock.calls.map(([, init]) => init?.body);
+    expect(bodies[0]).not.toEqual(bodies[1]);
+
+    wire.mockReset();
+    wire.mockImplementationOnce(stale).mockImplementationOnce(answer('<html>Bad gateway</html>', 502));
+    const error: unknown = await broadcastOnce(PATH, {}).catch((failure: unknown) => failure);
+    expect(isBroadcastNotConfirmed(error)).toBe(true);
+    expect(wire).toHaveBeenCalledTimes(2);
+  });
+
   it('fails as it came when the request never left (no ID token), with nothing on the wire', async () => {
     configureApiSession({
       getJwtToken: () => Promise.reject(new Error('signed out')),

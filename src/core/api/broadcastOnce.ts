@@ -59,7 +59,11 @@ export async function broadcastOnce<T = unknown>(
         ...options,
         retries: 0,
         [ONE_BROADCAST_ATTEMPT]: true,
-        onLeaving: () => (left = true),
+        onLeaving: () => {
+          left = true;
+          // a refusal of an earlier attempt (a stale one, sent again) proves nothing of this one
+          refused = false;
+        },
         onAnswered: (status, code) => (refused = isRefusal(status, code)),
       },
       errorMapper,

@@ -1,7 +1,5 @@
 import { DJANGO_SERVICE_ENDPOINT } from '../environment/Environment';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../platform/utils/isRecord';
 
 /**
  * The query text of GET data: keys without a value are dropped, null is sent as "null", and every key and

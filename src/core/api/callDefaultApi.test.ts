@@ -11,6 +11,18 @@ import { APIError } from '../errors/APIError';
 import { callDefaultApi } from './callDefaultApi';
 import { MALFORMED_BODY_CODE } from './readJsonAnswer';
 import { TimeoutError } from './retryErrors';
+import { resetServerClock, serverClockOffset } from './serverClock';
+import { STALE_REQUEST_CODE, StaleClockError } from '../errors/StaleClockError';
+import { resetSessionStates } from '../signOut/sessionState';
+import { isSignInChanged, takeSignIn } from '../signOut/signInCheck';
+
+/** Turns until the backend has seen `count` requests, the fake clock moving 1 ms a turn (short of any back-off). */
+async function waitForCalls(seen: readonly unknown[], count: number): Promise<void> {
+  while (seen.length < count) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(1);
+  }
+}
 
 const BASE = DJANGO_SERVICE_ENDPOINT;
 
@@ -22,7 +34,8 @@ interface Seen {
   keepalive: boolean;
 }
 
-type Reply = Response | 'lost' | 'hang';
+// a function makes its answer as the request arrives (an answer dated by the clock of that moment)
+type Reply = Response | 'lost' | 'hang' | (() => Response);
 
 /** Serves every request under the base URL with replies[n] for attempt n (the last one repeats). */
 function backend(...replies: Reply[]): Seen[] {
@@ -39,7 +52,7 @@ function backend(...replies: Reply[]): Seen[] {
       const reply = replies[Math.min(seen.length, replies.length) - 1] ?? 'lost';
       if (reply === 'lost') return HttpResponse.error();
       if (reply === 'hang') await delay('infinite');
-      return reply as Response;
+      return typeof reply === 'function' ? reply() : (reply as Response);
     }),
   );
   return seen;
@@ -276,6 +289,81 @@ describe('callDefaultApi: retries and failures of sending', () => {
   });
 });
 
+describe('callDefaultApi: the sign-in a write is made under', () => {
+  const signOut = () => resetSessionStates();
+  const signedOutAt = (moment: 'token' | 'back-off') => {
+    configureApiSession({
+      getJwtToken: async () => {
+        if (moment === 'token') signOut();
+        return 'id-token-1';
+      },
+      getCurrentUserId: async () => 'user-1',
+    });
+  };
+
+  it.each([
+    ['while its envelope and token were made', 'token', [ok()], 0],
+    ['during the back-off after a lost attempt', 'back-off', ['lost' as const, 'lost' as const], 1],
+  ] as const)('sends nothing more of a write whose sign-in ended %s', async (_, moment, replies, sent) => {
+    signedOutAt(moment);
+    const seen = backend(...replies);
+    const call = callDefaultApi('post', 'x', { a: 1 }, { retries: 3 });
+    if (moment === 'back-off') {
+      await waitForCalls(seen, 1);
+      signOut();
+    }
+    const { error } = await settle(call);
+    expect(isSignInChanged(error)).toBe(true);
+    expect(seen).toHaveLength(sent);
+    expect(reports()).toHaveLength(0);
+  });
+
+  it('sends a write of a road only under the sign-in the road gave, taken before it waited', async () => {
+    const seen = backend(ok(), ok(), ok());
+    const road = takeSignIn();
+    signOut();
+    const { error } = await settle(callDefaultApi('post', 'x', { a: 1 }, { signIn: road }));
+    expect(isSignInChanged(error)).toBe(true);
+    // a read, and a write made before any sign-in, go as before
+    expect(await settle(callDefaultApi('get', 'accounts', undefined, { signIn: road }))).toEqual({
+      value: { ok: true },
+    });
+    expect(await settle(callDefaultApi('post', 'x', {}, { noAuthorization: true }))).toEqual({ value: { ok: true } });
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('callDefaultApi: a request refused as stale', () => {
+  afterEach(resetServerClock);
+
+  it('is sent once more in a fresh envelope, by the server time its answer gave, and then succeeds', async () => {
+    // the server's clock is ten minutes ahead of the phone's
+    const dated = (answer: () => Response) => () => {
+      const response = answer();
+      response.headers.set('Date', new Date(Date.now() + 10 * 60_000).toUTCString());
+      return response;
+    };
+    const seen = backend(
+      dated(() => refused(401, { code: STALE_REQUEST_CODE })),
+      dated(() => ok()),
+    );
+    expect(await settle(callDefaultApi('post', 'x', { a: 1 }))).toEqual({ value: { ok: true } });
+    expect(seen).toHaveLength(2);
+    expect(seen[1]!.body).not.toBe(seen[0]!.body);
+    expect(Math.abs(serverClockOffset() - 10 * 60_000)).toBeLessThan(2000);
+    expect(reports()).toHaveLength(0);
+  });
+
+  it('fails with StaleClockError, reported once, when the second send is refused as stale too', async () => {
+    const stale = () => refused(401, { code: STALE_REQUEST_CODE });
+    const seen = backend(stale(), stale(), stale());
+    const { error } = await settle(callDefaultApi('post', 'x', { a: 1 }, { retries: 3 }));
+    expect(error).toBeInstanceOf(StaleClockError);
+    expect(seen).toHaveLength(2);
+    expect(reports().map((r) => r.context)).toEqual(['Network']);
+  });
+});
+
 describe('callDefaultApi: failed answers', () => {
   const mapped = new Error('mapped');
   const mapper = jest.fn(() => mapped);
@@ -310,7 +398,7 @@ describe('callDefaultApi: failed answers', () => {
     backend(refused(403, { code: 'UseOfDeletedKey', message: 'gone' }));
     const { error } = await settle(callDefaultApi('post', 'x', {}, undefined, mapper));
     expect(error).toBe(mapped);
-    expect(mapper).toHaveBeenCalledWith(403, 'UseOfDeletedKey', 'gone');
+    expect(mapper).toHaveBeenCalledWith(403, 'UseOfDeletedKey', 'gone', { code: 'UseOfDeletedKey', message: 'gone' });
     expect(reports()).toHaveLength(0);
   });
 

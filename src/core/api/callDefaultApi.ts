@@ -14,6 +14,7 @@ import { readJsonAnswer } from './readJsonAnswer';
 import { noteServerDate } from './serverClock';
 import { TimeoutError } from './retryErrors';
 import { withoutQuery } from './withoutQuery';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../signOut/signInCheck';
 
 export type ApiMethod = 'get' | 'post' | 'put' | 'delete' | 'patch';
 
@@ -34,12 +35,17 @@ export interface ApiRequestOptions {
   onLeaving?: () => void;
   /** Told the status and the body's code of an answer whose body was read as JSON. */
   onAnswered?: (status: number, code: string | undefined) => void;
+  /**
+   * The sign-in a write is made under, taken when its road started (before a signing, say); without it, the one
+   * current at the call. Once it has ended the write is not sent.
+   */
+  signIn?: SignInCheck;
   /** `broadcastOnce`'s mark: only under it is a money route sent. */
   readonly [ONE_BROADCAST_ATTEMPT]?: true;
 }
 
-/** The error to raise for a failed answer whose body has a code. */
-export type ErrorMapper = (httpCode: number, code: string, message: string | undefined) => Error;
+/** The error to raise for a failed answer whose body has a code; `body` is the whole parsed answer. */
+export type ErrorMapper = (httpCode: number, code: string, message: string | undefined, body?: unknown) => Error;
 
 export const DEFAULT_API_REQUEST_OPTIONS = {
   retries: 3,
@@ -93,25 +99,22 @@ function failedAnswerError(path: string, status: number, body: ErrorBody): { err
   return { error, report: code !== CustomError.UseOfDeletedKey.code };
 }
 
-/**
- * The one client of the app's backend: builds the URL, wraps write data in the device-signed envelope, sets the
- * standard headers with the ID token, sends with a time-out per attempt and retries on time-outs and lost
- * connections. Only an HTTP 200 answer with a JSON body succeeds; its parsed body is the result, which the
- * caller parses into its own record.
- */
-export async function callDefaultApi(
-  method: ApiMethod,
-  path: string,
-  data?: unknown,
-  options?: ApiRequestOptions,
-  errorMapper?: ErrorMapper,
-): Promise<unknown> {
-  if (MONEY_ROUTES.has(path) && options?.[ONE_BROADCAST_ATTEMPT] !== true) {
-    // a retry, or a second client, could move the money twice
-    throw new MoneyRouteMisuseError(`${withoutQuery(path)} moves money and is sent by broadcastOnce only`);
-  }
-  const url = buildRequestUrl(method, path, data);
-  const merged: ApiRequestOptions = { ...DEFAULT_API_REQUEST_OPTIONS, ...options };
+interface Answered {
+  readonly response: HttpResponse;
+  readonly answer: unknown;
+}
+
+interface Call {
+  readonly method: ApiMethod;
+  readonly path: string;
+  readonly data: unknown;
+  readonly url: string;
+  readonly merged: ApiRequestOptions;
+  readonly signIn: SignInCheck | undefined;
+}
+
+/** One envelope, its headers and the attempts that send it; a failed answer comes back as it is, unread. */
+async function sendOnce({ method, path, data, url, merged, signIn }: Call): Promise<Answered> {
   // the envelope (with its device signature) first, the ID token beside it; a failure of the envelope wins
   const [signed, token] = await Promise.allSettled([
     WITH_BODY.has(method) ? getRequestBody(path, data) : undefined,
@@ -127,11 +130,14 @@ export async function callDefaultApi(
   const onRetry = (failedAttempt: number) => {
     if (merged.showErrorToast && failedAttempt === 0) apiToasts().showBadConnection();
   };
+  // the last step before each attempt leaves: nothing made under one sign-in goes out under the next
+  const beforeAttempt = () => {
+    signIn?.ensureCurrent();
+    merged.onLeaving?.();
+  };
 
   let response: HttpResponse | undefined;
-  let answer: unknown;
   try {
-    merged.onLeaving?.();
     // upper case on the wire: HTTP methods are case-sensitive, and fetch leaves "patch" as it is
     response = await fetchRetry(
       url,
@@ -139,17 +145,54 @@ export async function callDefaultApi(
       merged.retries,
       merged.timeout,
       onRetry,
+      beforeAttempt,
     );
     noteServerDate(response.headers?.get('Date'));
-    answer = await readJsonAnswer(response, path);
+    return { response, answer: await readJsonAnswer(response, path) };
   } catch (error) {
-    if (error !== TimeoutError && !merged.signal?.aborted) {
+    if (error !== TimeoutError && !merged.signal?.aborted && !isSignInChanged(error)) {
       onRequestFailure(error, method, DJANGO_SERVICE_ENDPOINT, path, data, url, response);
       if (merged.showErrorToast) apiToasts().showUnexpectedError(error);
     }
     throw error;
   }
+}
 
+const isStale = ({ response, answer }: Answered) =>
+  response.status === 401 && errorBodyOf(answer).code === STALE_REQUEST_CODE;
+
+/**
+ * The one client of the app's backend: builds the URL, wraps write data in the device-signed envelope, sets the
+ * standard headers with the ID token, sends with a time-out per attempt and retries on time-outs and lost
+ * connections. Only an HTTP 200 answer with a JSON body succeeds; its parsed body is the result, which the
+ * caller parses into its own record. A request refused as stale is sent once more in a fresh envelope: the
+ * refusal did nothing, and its Date header has set the server's time. A write under a sign-in is sent under that
+ * sign-in only (`SignInChangedError`, nothing sent).
+ */
+export async function callDefaultApi(
+  method: ApiMethod,
+  path: string,
+  data?: unknown,
+  options?: ApiRequestOptions,
+  errorMapper?: ErrorMapper,
+): Promise<unknown> {
+  if (MONEY_ROUTES.has(path) && options?.[ONE_BROADCAST_ATTEMPT] !== true) {
+    // a retry, or a second client, could move the money twice
+    throw new MoneyRouteMisuseError(`${withoutQuery(path)} moves money and is sent by broadcastOnce only`);
+  }
+  const url = buildRequestUrl(method, path, data);
+  const merged: ApiRequestOptions = { ...DEFAULT_API_REQUEST_OPTIONS, ...options };
+  // the road's own sign-in when it gives one (it may have waited on a signing since), else the one current now
+  const underSignIn = WITH_BODY.has(method) && !merged.noAuthorization;
+  const signIn = underSignIn ? (merged.signIn ?? takeSignIn()) : undefined;
+  const call: Call = { method, path, data, url, merged, signIn };
+
+  let answered = await sendOnce(call);
+  if (isStale(answered)) {
+    merged.onAnswered?.(answered.response.status, STALE_REQUEST_CODE);
+    answered = await sendOnce(call);
+  }
+  const { response, answer } = answered;
   if (response.status === 200) {
     logSuccess(method, path, response.status);
     return answer;
@@ -157,13 +200,13 @@ export async function callDefaultApi(
   const errorBody = errorBodyOf(answer);
   merged.onAnswered?.(response.status, errorBody.code);
   // before the caller's mapper: whatever the request, the user can only mend this by setting the phone's clock
-  if (response.status === 401 && errorBody.code === STALE_REQUEST_CODE) {
+  if (isStale(answered)) {
     const error = new StaleClockError(withoutQuery(path));
     onRequestFailure(error, method, DJANGO_SERVICE_ENDPOINT, path, data, url, response);
     throw error;
   }
   if (errorMapper && errorBody.code !== undefined) {
-    throw errorMapper(response.status, errorBody.code, errorBody.message);
+    throw errorMapper(response.status, errorBody.code, errorBody.message, answer);
   }
   const { error, report } = failedAnswerError(path, response.status, errorBody);
   if (report) onRequestFailure(error, method, DJANGO_SERVICE_ENDPOINT, path, data, url, response);

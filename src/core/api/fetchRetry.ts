@@ -48,7 +48,8 @@ function attempt(url: string, request: HttpRequest, timeout: number): Promise<Ht
 /**
  * Sends the request up to retries + 1 times, waiting 500 × 2^(n−1) ms before attempt n. Only time-outs and lost
  * connections are retried; any answer, whatever its status, is returned. When every attempt timed out or lost
- * the connection the result is TimeoutError.
+ * the connection the result is TimeoutError. `beforeAttempt` runs just before each attempt; what it throws ends
+ * the sending.
  */
 export function fetchRetry(
   url: string,
@@ -56,11 +57,15 @@ export function fetchRetry(
   retries = 0,
   timeout = 0,
   onRetry: OnRetry = () => undefined,
+  beforeAttempt: () => void = () => undefined,
 ): Promise<HttpResponse> {
   // a chain, not a loop in an async function: every signed request passes here, and the first attempt leaves
   // within the call
   const from = (n: number): Promise<HttpResponse> => {
-    return promiseOf(() => attempt(url, request, timeout)).catch((error: unknown) => {
+    return promiseOf(() => {
+      beforeAttempt();
+      return attempt(url, request, timeout);
+    }).catch((error: unknown) => {
       if (!isRetryableFailure(error)) throw error;
       onRetry(n);
       if (n >= retries) throw TimeoutError;

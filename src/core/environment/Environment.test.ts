@@ -60,7 +60,42 @@ describe('Environment', () => {
     expect(prod.helpCentre).toBe('https://help.example.test');
   });
 
+  // a deployment's file as the build hands it over: the bundle's keys and the phone projects' keys of every
+  // environment in one JSON object
+  const deploymentFile = () =>
+    Object.fromEntries(
+      ['dev', 'qa', 'qa2', 'qastaging', 'prod'].flatMap((name) => [
+        [`${name}.beanstalk.url`, `https://api.${name}.example.test/`],
+        [`${name}.links.deepLinkHost`, `links.${name}.example.test`],
+        [`${name}.braze.iosApiKey`, `${name}-braze-ios`],
+        [`${name}.braze.endpoint`, 'sdk.example.test'],
+        [`${name}.google.iosClientId`, `${name}-1234.apps.googleusercontent.com`],
+        [`${name}.native.googleIosUrlScheme`, `com.googleusercontent.apps.${name}-1234`],
+        [`${name}.native.intercomAppId`, `${name}intercom`],
+        [`${name}.native.bugsnagApiKey`, '0123456789abcdef0123456789abcdef'],
+      ]),
+    );
+
+  it.each(['dev', 'qa', 'qa2', 'qastaging', 'prod'])(
+    'loads %s with a whole deployment file, taking its own keys and leaving the native ones to the phone projects',
+    (name) => {
+      const env = loadEnvironment(name, deploymentFile());
+      expect(env.ENV).toBe(name);
+      expect(env.DJANGO_SERVICE_ENDPOINT).toBe(`https://api.${name}.example.test/`);
+      expect(env.LINK_HOSTS[name as 'prod'].deepLinkHost).toBe(`links.${name}.example.test`);
+      expect(env.BRAZE_SETTINGS).toEqual({
+        iosApiKey: `${name}-braze-ios`,
+        androidApiKey: '',
+        endpoint: 'sdk.example.test',
+      });
+      expect(env.GOOGLE_IOS_CLIENT_ID).toBe(`${name}-1234.apps.googleusercontent.com`);
+    },
+  );
+
   it.each([
+    [{ 'prod.nativ.bugsnagApiKey': 'x' }, 'Unknown setting prod.nativ.bugsnagApiKey'],
+    [{ 'prod.braze.iosApikey': 'x' }, 'Unknown setting prod.braze.iosApikey'],
+    [{ 'qa.beanstalk.nope': 'x' }, 'Unknown setting qa.beanstalk.nope'],
     [{ 'prod.beanstalk.nope': 'x' }, 'Unknown setting prod.beanstalk.nope'],
     [{ 'prod.wc2.icons': 'one' }, 'Setting prod.wc2.icons has the wrong form'],
   ])('refuses a setting that matches no table value: %p', (settings, message) => {

@@ -3,34 +3,12 @@ import { isIos } from '../device/deviceFacts';
 import { readBuildSettings } from './buildSettings';
 import { DEV, DEV_LINK_HOSTS, ENVIRONMENT_TABLES, ENV_NAMES, QA_STAGING } from './environmentTables';
 import type { EnvName, EnvironmentTable } from './environmentTables';
+import { withSettings } from './settingsOverlay';
 
 export { DEV, PROD, QA, QA2, QA_STAGING } from './environmentTables';
 export type { ChainSelection, EnvName } from './environmentTables';
 
 const isEnvName = (name: string): name is EnvName => (ENV_NAMES as readonly string[]).includes(name);
-
-/** Lays the build's settings for `env` over its table; a setting must keep the form of the value it replaces. */
-function withSettings(env: EnvName, table: EnvironmentTable, settings: Readonly<Record<string, unknown>>) {
-  const result = structuredClone(table);
-  const prefix = `${env}.`;
-  for (const [key, value] of Object.entries(settings)) {
-    if (!key.startsWith(prefix)) continue;
-    const path = key.slice(prefix.length).split('.');
-    const leaf = path.pop();
-    let node: Record<string, unknown> = result as unknown as Record<string, unknown>;
-    for (const part of path) {
-      const next = node[part];
-      if (typeof next !== 'object' || next === null) throw new Error(`Unknown setting ${key}`);
-      node = next as Record<string, unknown>;
-    }
-    if (leaf === undefined || !(leaf in node)) throw new Error(`Unknown setting ${key}`);
-    if (Array.isArray(node[leaf]) !== Array.isArray(value) || typeof node[leaf] !== typeof value) {
-      throw new Error(`Setting ${key} has the wrong form`);
-    }
-    node[leaf] = value;
-  }
-  return result;
-}
 
 const build = readBuildSettings();
 
@@ -99,6 +77,10 @@ export const wc2Config = {
 
 /** Where the cloud clients send their requests: the public services, or the development backend in dev. */
 export const CLOUD_ENDPOINTS: Readonly<EnvironmentTable['cloud']> = table.cloud;
+/** The marketing SDK's keys for this build; empty texts when the deployment gives none. */
+export const BRAZE_SETTINGS: Readonly<EnvironmentTable['braze']> = table.braze;
+/** Google Sign-In's iOS OAuth client id, or an empty text. */
+export const GOOGLE_IOS_CLIENT_ID = table.google.iosClientId;
 /** The product's own pages that fixed links open. */
 export const PRODUCT_PAGES: Readonly<EnvironmentTable['pages']> = table.pages;
 

@@ -47,7 +47,17 @@ export interface EnvironmentTable {
   links: { deepLinkHost: string; deepLinkHostApp: string };
   /** The product's own pages that fixed links open: website (legal pages, blog), help centre, forms, videos. */
   pages: { website: string; helpCentre: string; forms: string; videos: string };
+  /** The marketing SDK's app keys (one per phone platform) and SDK endpoint; empty: the SDK is not started. */
+  braze: { iosApiKey: string; androidApiKey: string; endpoint: string };
+  /** Google Sign-In's OAuth client of the iOS app ("<id>.apps.googleusercontent.com"); empty: none configured. */
+  google: { iosClientId: string };
 }
+
+// Vendors' app keys: none is in the code base; a deployment gives them ("prod.braze.iosApiKey" and so on).
+const NO_VENDOR_KEYS = {
+  braze: { iosApiKey: '', androidApiKey: '', endpoint: '' },
+  google: { iosClientId: '' },
+} as const;
 
 const PLACEHOLDER_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----\nPLACEHOLDER\n-----END PUBLIC KEY-----';
 const DEV_SERVER_RECOVERY_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
@@ -120,6 +130,7 @@ function placeholderTable(
     cloud: PUBLIC_CLOUD,
     links: linkHosts(env),
     pages: PLACEHOLDER_PAGES,
+    ...structuredClone(NO_VENDOR_KEYS),
   };
 }
 
@@ -177,6 +188,7 @@ function devTable(): EnvironmentTable {
       forms: 'https://forms.dev.localhost',
       videos: 'https://video.dev.localhost',
     },
+    ...structuredClone(NO_VENDOR_KEYS),
   };
 }
 

@@ -6,12 +6,14 @@ import { InvalidArgumentError } from './InvalidArgumentError';
 export enum EmailVerificationErrorCode {
   EmailAlreadyTaken = 'EmailAlreadyTaken',
   LinkExpired = 'LinkExpired',
+  /** Too many wrong codes: no code is sent or taken until `retryAfterSeconds` have passed. */
+  TooManyWrongCodes = 'TooManyWrongCodes',
 }
 
 /** The translate function of the localization layer: a dotted key and its placeholder values to a text. */
 export type Translate = (key: string, values?: Readonly<Record<string, unknown>>) => string;
 
-const DIALOG_KEYS: Readonly<Record<EmailVerificationErrorCode, { title: string; body: string }>> = {
+const DIALOG_KEYS: Readonly<Partial<Record<EmailVerificationErrorCode, { title: string; body: string }>>> = {
   [EmailVerificationErrorCode.EmailAlreadyTaken]: {
     title: 'email_verification.email_in_use_title',
     body: 'email_verification.email_in_use_subtitle',
@@ -26,10 +28,15 @@ const DIALOG_KEYS: Readonly<Record<EmailVerificationErrorCode, { title: string; 
 export class EmailVerificationError extends Error {
   static readonly EmailAlreadyTaken = EmailVerificationErrorCode.EmailAlreadyTaken;
   static readonly LinkExpired = EmailVerificationErrorCode.LinkExpired;
+  static readonly TooManyWrongCodes = EmailVerificationErrorCode.TooManyWrongCodes;
 
   readonly code: EmailVerificationErrorCode;
 
-  constructor(code: EmailVerificationErrorCode) {
+  constructor(
+    code: EmailVerificationErrorCode,
+    /** For `TooManyWrongCodes`: the seconds to wait, when the backend said. */
+    readonly retryAfterSeconds?: number,
+  ) {
     super(code);
     this.name = 'EmailVerificationError';
     this.code = code;
@@ -43,6 +50,7 @@ export class EmailVerificationError extends Error {
     const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
     if (typeof code !== 'string' || !Object.hasOwn(DIALOG_KEYS, code)) return AppGeneralToastError.UnExpectedFailure;
     const keys = DIALOG_KEYS[code as EmailVerificationErrorCode];
+    if (!keys) return AppGeneralToastError.UnExpectedFailure;
     return new DialogError(code, translate(keys.title), translate(keys.body), translate('common.ok'));
   }
 }

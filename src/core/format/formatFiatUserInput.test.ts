@@ -51,11 +51,16 @@ describe('formatFiatUserInput', () => {
         const cut = shown.endsWith('...');
         const [shownIntegral = '', shownFraction = ''] = (cut ? shown.slice(0, -3) : shown).split('.');
         expect(shownIntegral.replace(/,/g, '')).toBe(integral);
-        if (fraction === undefined) return expect(shown).not.toContain('.');
-        expect(fraction.startsWith(shownFraction)).toBe(true);
-        if (fraction.length <= 8) expect(shownFraction).toBe(fraction);
-        else if (cut) expect(shownFraction).toHaveLength(Math.max(0, Math.min(14 - shownIntegral.length, 8)));
-        else expect(shownFraction).toHaveLength(8);
+        // no point without typed decimals; else the typed ones, at most 8, fewer where a long amount is cut
+        expect(fraction === undefined && shown.includes('.')).toBe(false);
+        const typedFraction = fraction ?? '';
+        const shownLength =
+          typedFraction.length <= 8
+            ? typedFraction.length
+            : cut
+              ? Math.max(0, Math.min(14 - shownIntegral.length, 8))
+              : 8;
+        expect([typedFraction.startsWith(shownFraction), shownFraction.length]).toEqual([true, shownLength]);
       }),
       { numRuns: 500 },
     );

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import * as remx from './remx';
 import { createRemxStoreUtils } from './createRemxStoreUtils';
 import { RemxStoreId } from './RemxStoreId';
@@ -31,5 +32,18 @@ describe('createRemxStoreUtils', () => {
 
     expect(result.current).toBeUndefined();
     expect(state).toEqual({ items: [], selected: undefined, extra: 7 });
+  });
+
+  it('resets every field in one change', () => {
+    const state = remx.state<Sample>({ items: ['a'], selected: 'a' });
+    const { reset } = createRemxStoreUtils(state, createInitialState, RemxStoreId.HISTORY);
+    const seen: string[] = [];
+    const dispose = reaction(
+      () => `${state.items.length}/${state.selected}`,
+      (shown) => seen.push(shown),
+    );
+    reset();
+    dispose();
+    expect(seen).toEqual(['0/undefined']);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * A value that a remx state stands for without holding it. The state's proxies wrap every field of every object
- * put in it, on each write and each read; a large value that is only ever replaced whole (read-only records) would
- * pay for that per record. Readers go through `get`, which reads the state's counter, so a getter or a connected
+ * A value that a remx state stands for without holding it. The state copies every record put in it into a deep
+ * observable; a large value that is only ever replaced whole (read-only records) would pay for that per record,
+ * and a connected view would copy it again on each change. Readers go through `get`, which reads the state's counter, so a getter or a connected
  * view tracks the counter; `set` replaces the value and moves the counter on.
  * Call `set` inside the store's setters, and `clear` where the store's reset clears its own fields.
  */

@@ -63,4 +63,21 @@ describe('settingsStore', () => {
     await settingsStore.init();
     expect(settingsStore.getHideBalance()).toBeUndefined();
   });
+  // the next change writes the whole table: what was kept in memory is what it holds
+  it.each([
+    ['app settings stored as a list', { appSettings: ['2.0.0'], userSettings: { hideBalance: true } }, true, {}],
+    [
+      'user settings stored as text',
+      { appSettings: { minVersion: '2.0.0' }, userSettings: 'hidden' },
+      undefined,
+      { appSettings: { minVersion: '2.0.0' } },
+    ],
+  ])('drops %s on its own and keeps the other value', async (_case, stored, hideBalance, kept) => {
+    await LocalDB.setTable(PersistTable.SETTINGS, { settings: stored });
+    await settingsStore.init();
+    expect(settingsStore.getHideBalance()).toBe(hideBalance);
+    settingsStore.setHideBalance(false);
+    await settle();
+    await expect(storedTable()).resolves.toEqual({ settings: { ...kept, userSettings: { hideBalance: false } } });
+  });
 });

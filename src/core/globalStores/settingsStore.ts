@@ -2,6 +2,8 @@ import * as remx from './remx';
 import { LocalDB, PersistTable } from '../storage';
 import { isDebug } from '../environment/Environment';
 import { createRemxStoreUtils, RemxStoreId } from './';
+import { isRecord } from '../../platform/utils/isRecord';
+import { keptIfOfKind, readStored } from '../storage/readStoredValue';
 
 /** The backend's app settings object; its fields are the backend's. */
 export type AppSettings = Readonly<Record<string, unknown>>;
@@ -21,22 +23,34 @@ export const SETTINGS_KEY = 'settings';
 
 export const createInitialState = (): SettingsState => ({ appSettings: undefined, userSettings: undefined });
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// how the stored values are named in the log
+const STORED = `${PersistTable.SETTINGS}.${SETTINGS_KEY}`;
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 function toUserSettings(value: unknown): UserSettings | undefined {
-  if (!isRecord(value)) return undefined;
-  const { hideBalance, ...rest } = value;
+  const stored = keptIfOfKind(`${STORED}.userSettings`, value, isRecord, undefined);
+  if (!stored) return undefined;
+  const { hideBalance, ...rest } = stored;
   // fields of a later version are kept; only a hide-balance flag that is not a boolean is dropped
-  return typeof hideBalance === 'boolean' ? { ...rest, hideBalance } : rest;
+  const kept = keptIfOfKind(`${STORED}.userSettings.hideBalance`, hideBalance, isBoolean, undefined);
+  return kept === undefined ? rest : { ...rest, hideBalance: kept };
 }
 
-/** The stored settings; a missing table, entry or field gives none. */
-function toSettingsState(table: unknown): SettingsState {
-  const entry = isRecord(table) ? table[SETTINGS_KEY] : undefined;
-  if (!isRecord(entry)) return createInitialState();
+/**
+ * The stored settings, each value read on its own: one that is unreadable is dropped and the other kept. What
+ * is dropped stays stored as it is until the next change writes the table (a newer version may have written it).
+ */
+async function readSettings(): Promise<SettingsState> {
+  const entry = await readStored(
+    STORED,
+    () => LocalDB.getItem(PersistTable.SETTINGS, SETTINGS_KEY),
+    isRecord,
+    undefined,
+  );
+  if (!entry) return createInitialState();
   return {
-    appSettings: isRecord(entry.appSettings) ? entry.appSettings : undefined,
+    appSettings: keptIfOfKind(`${STORED}.appSettings`, entry.appSettings, isRecord, undefined),
     userSettings: toUserSettings(entry.userSettings),
   };
 }
@@ -87,13 +101,7 @@ function createSettingsStore() {
 
   /** Loads the stored settings; never fails. */
   async function init(): Promise<void> {
-    let table: unknown;
-    try {
-      table = await LocalDB.getTable(PersistTable.SETTINGS);
-    } catch {
-      table = undefined;
-    }
-    applyLoaded(toSettingsState(table));
+    applyLoaded(await readSettings());
   }
 
   return {

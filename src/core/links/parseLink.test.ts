@@ -84,18 +84,21 @@ describe('parseLink', () => {
         (text) => {
           const reference = whatwg(text);
           const parsed = parseLink(text);
-          if (!reference) return expect(parsed).toBeUndefined();
-          reference.username = '';
-          reference.password = '';
-          expect(parsed).toEqual({
-            scheme: reference.protocol,
-            host: reference.host,
-            path: reference.pathname,
-            query: reference.search.slice(1),
-            queryPairs: [...new WhatwgSearchParams(reference.search)],
-            withoutQuery: reference.href.replace(/[?#].*$/s, ''),
-            href: reference.href,
-          });
+          if (reference) {
+            reference.username = '';
+            reference.password = '';
+          }
+          expect(parsed).toEqual(
+            reference && {
+              scheme: reference.protocol,
+              host: reference.host,
+              path: reference.pathname,
+              query: reference.search.slice(1),
+              queryPairs: [...new WhatwgSearchParams(reference.search)],
+              withoutQuery: reference.href.replace(/[?#].*$/s, ''),
+              href: reference.href,
+            },
+          );
         },
       ),
       { numRuns: 3000 },
@@ -106,7 +109,7 @@ describe('parseLink', () => {
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.webUrl()), (text) => {
         const parsed = parseLink(text);
-        if (parsed) expect(parseLink(parsed.href)?.href).toBe(parsed.href);
+        expect(parsed && parseLink(parsed.href)?.href).toBe(parsed?.href);
       }),
     );
   });

@@ -1,5 +1,6 @@
 import { isEnumValue, isMasterKeysSetIds, Network, OmbixAccountType, OmbixVaultType } from './';
 import type { MasterKeysSetIds } from './';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** Settings of an account that the backend keeps. */
 export interface AccountUserSettings {
@@ -29,9 +30,6 @@ export interface AccountData {
   /** Vault accounts only. */
   readonly typeData?: AccountTypeData;
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Thrown for an answer that is not what the accounts endpoints send. */
 export class MalformedAccountsAnswerError extends Error {

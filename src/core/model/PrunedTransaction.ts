@@ -6,6 +6,7 @@ import { Network } from './Network';
 import { toDecimal } from './toDecimal';
 import { Provider, Status } from './transactionEnums';
 import type { OutputTypeName } from './transactionEnums';
+import { isRecord } from '../../platform/utils/isRecord';
 
 dayjs.extend(relativeTime);
 
@@ -19,8 +20,7 @@ export class PrunedTransactionError extends Error {
 
 type Plain = Record<string, unknown>;
 
-const isPlain = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isPlain = (value: unknown): value is Plain => isRecord(value);
 
 /** The plain form must hold each field itself, in this order; the first missing one is named. */
 function requireOwnFields(plain: Plain, fields: readonly string[]): void {

@@ -1,11 +1,9 @@
 import { FaceTecStatus } from './FaceTec';
 import type { FaceTecSessionResult } from './FaceTec';
+import { isRecord } from '../../platform/utils/isRecord';
 
 const STATUSES: ReadonlySet<string> = new Set(Object.values(FaceTecStatus));
 const SCAN_FIELDS = ['faceScan', 'auditTrailImage', 'lowQualityAuditTrailImage'] as const;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function recordOf(value: unknown): Readonly<Record<string, unknown>> | null {
   if (typeof value !== 'string') return isRecord(value) ? value : null;

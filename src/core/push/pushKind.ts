@@ -1,4 +1,5 @@
 // How a push is routed, read from the push alone (the push client's record on either platform).
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** The routing types of a push; the texts as pushes carry them. */
 export enum NotifcationType {
@@ -10,8 +11,6 @@ export enum NotifcationType {
 }
 
 type Loose = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const own = (record: unknown, key: string): boolean => isRecord(record) && Object.hasOwn(record, key);
 
 const dataOf = (notification: unknown): Loose =>

@@ -4,6 +4,7 @@ import { Logger } from '../logging/Logger';
 import type { BiFlowContext, BiFlowStatus } from './BiFlowContext';
 import { extractErrorReason } from './extractErrorReason';
 import { sanitizeMetadataTab, sanitizeText } from './sanitizeReportData';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export type Severity = CrashReportSeverity;
 
@@ -22,10 +23,6 @@ function guarded(operation: string, call: () => void): void {
   } catch (error) {
     Logger.error(`${TAG} ${operation} failed (silent error)`, error);
   }
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function asError(value: unknown): Error {

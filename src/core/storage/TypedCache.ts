@@ -1,11 +1,13 @@
 import type { CacheItem } from './CacheItem';
 import { CacheStore, checkKey } from './CacheStore';
+import { readStoredValue } from './readStoredValue';
 import { StorageError, StorageErrorCode } from './StorageError';
+import { isRecord } from '../../platform/utils/isRecord';
 
 type Guard<T> = (value: unknown) => value is T;
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// what the shared reader gives for a value absent or dropped: the caller's fallback is made only then
+const ABSENT: unique symbol = Symbol('absent');
 
 const isPair = (value: unknown): value is readonly [unknown, unknown] => Array.isArray(value) && value.length === 2;
 
@@ -26,12 +28,8 @@ function checkGuard(operation: string, guard: unknown): void {
  */
 async function readJson<T, D>(operation: string, key: CacheItem, accept: Guard<T>, fallback: () => D): Promise<T | D> {
   checkKey(operation, key);
-  try {
-    const value = await CacheStore.getItem2<unknown, undefined>(key, undefined);
-    return value !== undefined && accept(value) ? value : fallback();
-  } catch {
-    return fallback();
-  }
+  const read = await readStoredValue<T, typeof ABSENT>(key, accept, ABSENT);
+  return read === ABSENT ? fallback() : read;
 }
 
 /**
@@ -72,7 +70,7 @@ export const TypedCache = {
     isValid?: Guard<T>,
   ): Promise<T | D> {
     checkGuard('getRecord', isValid);
-    const accept = (v: unknown): v is T => isPlainRecord(v) && (!isValid || isValid(v));
+    const accept = (v: unknown): v is T => isRecord(v) && (!isValid || isValid(v));
     return readJson('getRecord', key, accept, () => defaultValue);
   },
 
@@ -109,7 +107,7 @@ export const TypedCache = {
 
   async setRecord(key: CacheItem, value: Readonly<Record<string, unknown>>): Promise<void> {
     checkKey('setRecord', key);
-    checkValue('setRecord', key, isPlainRecord(value) && !(value instanceof Map), 'a record');
+    checkValue('setRecord', key, isRecord(value) && !(value instanceof Map), 'a record');
     await CacheStore.setItem2(key, value);
   },
 

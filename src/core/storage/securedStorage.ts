@@ -2,6 +2,7 @@ import { reporting } from '../reporting';
 import { secureStore } from '../../platform/secureStore';
 import type { SecureItemOptions } from '../../platform/secureStore';
 import { MasterKeyError, MasterKeyErrorCode } from '../model/masterKeys/MasterKeyError';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** The secure items of the app; each holds one text. */
 export enum Items {
@@ -46,9 +47,6 @@ function queued<T>(change: () => Promise<T>): Promise<T> {
   pendingChanges = run.catch(() => undefined);
   return run;
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -69,9 +69,10 @@ describe('withOptionalTimeout', () => {
     ['Drive did not answer', 'Drive did not answer'],
   ])('fails with a TimeoutError when the time-out passes first (message %s)', async (message, expected) => {
     const outcome = withOptionalTimeout(never, 100, message);
-    const settled = expect(outcome).rejects.toThrow(new TimeoutError(expected));
-    await jest.advanceTimersByTimeAsync(100);
-    await settled;
+    await Promise.all([
+      expect(outcome).rejects.toThrow(new TimeoutError(expected)),
+      jest.advanceTimersByTimeAsync(100),
+    ]);
   });
 
   it('gives the outcome of an operation that ends in time, success or failure', async () => {

@@ -100,7 +100,7 @@ export function ConnectToDappSheetWC(props: ConnectToDappSheetWCProps) {
                 secondaryText={translate('common.cancel')}
                 primaryText={translate('wc.connect_to_dapp_sheet.connect')}
                 onSecondaryPress={model.onCancelPressed}
-                onPrimaryPress={() => void model.onApprovePressed()}
+                onPrimaryPress={model.onApprovePressed}
                 isLoading={model.connecting}
                 primaryEnabled={!model.isScam}
               />

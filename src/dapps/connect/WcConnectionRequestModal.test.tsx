@@ -99,6 +99,8 @@ afterEach(() => {
 describe('a connection request from a link', () => {
   it('shows the dapp, its host and the account, and Connect approves the backend’s namespaces', async () => {
     const approve = jest.spyOn(WalletConnectLogic, 'approveSessionProposal').mockImplementation(async () => {
+      // the relay answers later: the proposal is still pending when a second tap lands
+      await Promise.resolve();
       walletConnectStore.setPendingSessionProposal(undefined);
     });
     const message = jest.spyOn(ToastPresenter, 'showInAppMessage');
@@ -115,8 +117,14 @@ describe('a connection request from a link', () => {
     expect(screen.getByText('dapp.dev.example')).toBeTruthy();
     expect(screen.getByText('Travel')).toBeTruthy();
 
-    fireEvent.press(q.get(TestIds.BUTTON_PRIMARY_GENERIC_LOADER_BUTTON_PAIR));
+    // two taps in one frame: the second comes before any redraw and approves nothing more
+    const connect = q.get(TestIds.BUTTON_PRIMARY_GENERIC_LOADER_BUTTON_PAIR);
+    act(() => {
+      fireEvent.press(connect);
+      fireEvent.press(connect);
+    });
     await settle();
+    expect(approve).toHaveBeenCalledTimes(1);
     expect(approve).toHaveBeenCalledWith({
       id: 41,
       namespaces: NAMESPACES,
@@ -203,7 +211,8 @@ describe('a connection request from a link', () => {
     fireEvent(q.get(TestIds.MODAL_LOCAL_BOTTOM_SHEET), 'onModalShow');
     await settle();
     expect(screen.getByText(host)).toBeTruthy();
-    if (validation === 'VALID' && origin) expect(screen.queryByText('dapp.dev.example')).toBeNull();
+    // a verified origin takes the declared host's place
+    expect(screen.queryByText('dapp.dev.example') === null).toBe(host !== 'dapp.dev.example');
     expect(
       screen.queryByText(`The origin of ${host} could not be verified. Connect only if you trust it.`) !== null,
     ).toBe(unverified);

@@ -145,7 +145,8 @@ export function LoaderButtonPair({
 }: {
   primaryText: string;
   secondaryText: string;
-  onPrimaryPress: () => void;
+  /** The confirm: it takes one press until the action it started has ended. */
+  onPrimaryPress: () => void | Promise<unknown>;
   onSecondaryPress: () => void;
   isLoading: boolean;
   primaryEnabled?: boolean;
@@ -167,6 +168,7 @@ export function LoaderButtonPair({
         <PrimaryButton
           text={primaryText}
           onPress={onPrimaryPress}
+          oneAction
           enabled={enabled && primaryEnabled}
           testProps={TestIds.BUTTON_PRIMARY_GENERIC_LOADER_BUTTON_PAIR}
         />

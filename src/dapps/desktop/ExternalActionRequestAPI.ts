@@ -1,6 +1,7 @@
 import { createAccountIdHeaderOptions } from '../../accounts';
 import { broadcastOnce, callDefaultApi } from '../../core/api';
 import type { Signature } from '../../core/model';
+import type { SignInCheck } from '../../core/signOut/signInCheck';
 import { defaultAPIErrorParser } from '../../identity';
 
 export const EXTERNAL_ACTION_REQUEST_BASE_URL = '/external-tx-request';
@@ -46,14 +47,16 @@ export interface BroadcastTransactionParty2Request {
   readonly accountId: string;
   readonly signatures: readonly Signature[];
   readonly tx: unknown;
+  /** The sign-in the signatures were made under: posted under that one only. */
+  readonly signIn?: SignInCheck;
 }
 
 // the account goes in the header only
-const postParty2 = ({ accountId, ...body }: BroadcastTransactionParty2Request): Promise<unknown> =>
+const postParty2 = ({ accountId, signIn, ...body }: BroadcastTransactionParty2Request): Promise<unknown> =>
   broadcastOnce(
     BROADCAST_TRANSACTION_PARTY2_BASE_URL,
     { ...body, requestId: requireRequestId(body.requestId) },
-    createAccountIdHeaderOptions(accountId),
+    { ...createAccountIdHeaderOptions(accountId), signIn },
     defaultAPIErrorParser,
   );
 

@@ -1,5 +1,6 @@
 import {
   cancelDevExternalActionRequestOnDesktop,
+  DEV_EXTERNAL_REQUEST_LIFETIME_MS,
   devExternalActionRequestOf,
   seedDevExternalActionRequest,
 } from '../../../dev/backend/handlers/externalActionRequests';
@@ -18,7 +19,9 @@ import { resetSecureStore } from '../../platform/secureStore';
 import { getMFAStatusFromAuthData, type PreparedSendTxData } from '../../send';
 import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
+import * as api from './ExternalActionRequestAPI';
 import { createExternalActionRequestBodyURL } from './ExternalActionRequestAPI';
+import { resetSessionStates } from '../../core/signOut/sessionState';
 import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
 import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';
 import { modalV2Store } from '../../design/modals/modalV2Store';
@@ -134,6 +137,31 @@ describe('desktop requests against the development backend', () => {
     expect(paths[2]?.data).not.toHaveProperty('accountId');
   });
 
+  it('posts nothing of a send whose sign-in ended after the joint signing, a new one begun', async () => {
+    seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({}));
+    const party1 = (await ExternalActionRequestLogic.createTransactionParty1({
+      requestId: 'req-1',
+      accountId: ACCOUNT,
+    })) as { resDataLegacy: PreparedSendTxData[] };
+    // signed; as the post starts, the user signs out and in again (same user, same token)
+    const post = api.BroadcastTransactionParty2;
+    const posted = jest.spyOn(api, 'BroadcastTransactionParty2').mockImplementation((request) => {
+      resetSessionStates();
+      return post(request);
+    });
+    const sent = ExternalActionRequestLogic.signAndBroadcastTransaction({
+      requestId: 'req-1',
+      accountId: ACCOUNT,
+      sendTxData: party1.resDataLegacy[0]!,
+      network: Network.ETHEREUM,
+    });
+
+    await expect(sent).rejects.toThrow('sign-in changed');
+    expect(posted).toHaveBeenCalledTimes(1);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    expect(paths.map(({ path }) => path)).not.toContain('//external-tx-request/broadcast-tx');
+  });
+
   it('is refused above the user’s protection limit without a passed scan, and books nothing', async () => {
     setDevFeatureStatus(devBackendModel, SEED_USER.sub, OmbixFeatureId.TRANSACTION_LIMIT, UserFeatureStatus.ACTIVATED);
     // $1,600 against the default limit of $1,000
@@ -154,6 +182,34 @@ describe('desktop requests against the development backend', () => {
     ).rejects.toMatchObject({ code: 'TransactionProtectionRequired' });
     expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
     expect(devExternalActionRequestOf(devBackendModel, 'req-1')?.status).toBe('OPEN');
+  });
+
+  it('refuses a request past its lifetime, at every step, and books nothing', async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({}));
+    clock.mockReturnValue(start + DEV_EXTERNAL_REQUEST_LIFETIME_MS - 1000);
+    const party1 = (await ExternalActionRequestLogic.createTransactionParty1({
+      requestId: 'req-1',
+      accountId: ACCOUNT,
+    })) as { resDataLegacy: PreparedSendTxData[] };
+    clock.mockReturnValue(start + DEV_EXTERNAL_REQUEST_LIFETIME_MS + 1000);
+    const expired = { code: 'REQUEST_EXPIRED' };
+    await expect(
+      ExternalActionRequestLogic.signAndBroadcastTransaction({
+        requestId: 'req-1',
+        accountId: ACCOUNT,
+        sendTxData: party1.resDataLegacy[0]!,
+        network: Network.ETHEREUM,
+      }),
+    ).rejects.toMatchObject(expired);
+    await expect(ExternalActionRequestLogic.getExternalActionRequestBody({ requestId: 'req-1' })).rejects.toMatchObject(
+      expired,
+    );
+    await expect(
+      ExternalActionRequestLogic.createTransactionParty1({ requestId: 'req-1', accountId: ACCOUNT }),
+    ).rejects.toMatchObject(expired);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
   });
 
   it('goes no further with a request for another account, and reports a desktop cancel', async () => {

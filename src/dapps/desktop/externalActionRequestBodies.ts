@@ -1,4 +1,5 @@
 import { ExternalActionId } from '../../core/model';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export interface ExternalActionSendRequestBody {
   readonly action: ExternalActionId.SEND;
@@ -30,8 +31,6 @@ export interface ExternalActionSwapRequestBody {
 }
 
 type Fields = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 // "non-empty": a value that counts as true
 const filled = (fields: Fields, keys: readonly string[]) => keys.every((key) => Boolean(fields[key]));
 const present = (fields: Fields, keys: readonly string[]) => keys.every((key) => fields[key] !== undefined);

@@ -3,12 +3,10 @@ import { EthDappMethodTypes } from '../../core/model';
 import { SolanaDappMethodTypes } from '../session/WC2Manager';
 import type { WCSessionRequest } from '../session/wcRecords';
 import type { DappOnChainRequestSecurityInfo } from './dappRequestTypes';
+import { isRecord } from '../../platform/utils/isRecord';
 
 // every native coin of the wallet's EVM networks has 18 decimals
 const NATIVE_DECIMALS = 18;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameAddress = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();

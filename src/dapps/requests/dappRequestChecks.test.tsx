@@ -143,9 +143,11 @@ describe('what a dapp asks is checked before it reaches the user', () => {
       // the legacy form: a list of typed values, with no digest rule the phone could check
       ['eth_signTypedData', [{ type: 'string', name: 'message', value: 'Hi' }]],
     ];
+    // no user refused these: the dapp gets the invalid-parameters code and the wallet's reason
     for (const [method, data] of refused) {
-      await expect(dapp.request(topic, DEV_DAPP_CHAIN, method, [address, data])).rejects.toMatchObject({
-        code: 5002,
+      await expect(dapp.request(topic, DEV_DAPP_CHAIN, method, [address, data])).rejects.toEqual({
+        code: -32602,
+        message: expect.stringMatching(/chain other than|cannot be read/),
       });
     }
     expect(toast).toHaveBeenCalledTimes(refused.length);
@@ -206,6 +208,18 @@ describe('what a dapp asks is checked before it reaches the user', () => {
     const { request } = walletConnectStore.getPendingSignRequest()!;
     expect(wasRequestSigned(request.topic, request.id)).toBe(false);
     await WalletConnectLogic.rejectDappRequest(request.id, request.topic);
+  });
+
+  it('refuses a message too long to show before any screen: the dapp gets the reason, the user the toast', async () => {
+    const { topic, address } = await connectedDapp();
+    const toast = jest.spyOn(ToastPresenter, 'showToast');
+    const long = { ...typedData(11155111), message: { amount: '1'.repeat(64 * 1024) } };
+    await expect(dapp.request(topic, DEV_DAPP_CHAIN, 'eth_signTypedData_v4', [address, long])).rejects.toEqual({
+      code: -32602,
+      message: 'The message is too long for the wallet to show, so it cannot be signed.',
+    });
+    expect(toast).toHaveBeenCalledWith(expect.any(String), 'error');
+    expect(walletConnectStore.getPendingSignRequest()).toBeUndefined();
   });
 
   it('refuses wallet_addEthereumChain as unsupported: nothing is answered as a success without the user', async () => {

@@ -13,7 +13,7 @@ import { devSentTransactionsOf } from '../../../dev/backend/handlers/sendRoad';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
+import { DEV_DAPP_EVM_NAMESPACES, startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
 import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
 import { BackupFileStatus, cacheLoaded } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
@@ -32,6 +32,8 @@ import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStore } from '../walletConnectStore';
 import { resetWC2ManagerForTests } from '../session/WC2Manager';
 import { dappBroadcasts } from '../session/dappBroadcasts';
+import { asyncStorage } from '../../platform/asyncStorage';
+import * as wcRequestApi from './wcRequestApi';
 import { sign } from '../session/sign';
 import { getDappOnChainRequestSecurityInfo, signAndBroadcastWcTransaction, signingMasterKeyIdOf } from './wcRequestApi';
 import { resetSessionStates } from '../../core/signOut/sessionState';
@@ -55,10 +57,10 @@ let relay: DevWalletConnectRelay;
 let dapp: DevDapp;
 
 /** A wallet account on real keys, a session of the development dapp approved for it, its EVM address. */
-async function connectedDapp(): Promise<{ topic: string; address: string }> {
+async function connectedDapp(namespaces = DEV_DAPP_EVM_NAMESPACES): Promise<{ topic: string; address: string }> {
   await walletWithRealKeys(ACCOUNT, 'Travel');
   await WalletConnectLogic.init();
-  const { uri, approval } = await dapp.connect();
+  const { uri, approval } = await dapp.connect(namespaces);
   await WalletConnectLogic.pairToWCDapp(uri);
   await waitFor(() => expect(walletConnectStore.getPendingSessionProposal()).toBeDefined(), RELAY_WAIT);
   await approveWithBackendDetails(ACCOUNT, walletConnectStore.getPendingSessionProposal()!.proposal);
@@ -170,6 +172,16 @@ describe('a dapp request from the development dapp to its answer', () => {
     await waitFor(() => expect(walletConnectStore.getPendingSignRequest()).toBeUndefined(), RELAY_WAIT);
   });
 
+  it('names the zero fee of a message on Arbitrum’s chain by the coin as amounts show it', async () => {
+    const arbitrum = 'eip155:421614';
+    const { eip155 } = DEV_DAPP_EVM_NAMESPACES;
+    const { topic, address } = await connectedDapp({ eip155: { ...eip155, chains: [...eip155.chains, arbitrum] } });
+    renderWithAppStore(<SignModal />);
+    void dapp.request<string>(topic, arbitrum, 'personal_sign', ['0x48656c6c6f2064617070', address]).catch(() => '');
+    expect(await screen.findByText('0 ETH', {}, RELAY_WAIT)).toBeTruthy();
+    expect(screen.queryByText('0 ETH_ARBITRUM')).toBeNull();
+  });
+
   it('broadcasts an eth_sendTransaction, answers the dapp with its hash and moves the balance', async () => {
     const { topic, address } = await connectedDapp();
     withVerifiedBackup();
@@ -205,56 +217,106 @@ describe('a dapp request from the development dapp to its answer', () => {
     await waitFor(() => expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined(), RELAY_WAIT);
   });
 
-  it('after a kill before the answer reached the dapp, answers it with the stored hash and never sends twice', async () => {
+  it('posts nothing of an eth_sendTransaction whose sign-in ended after the joint signing, a new one begun', async () => {
     const { topic, address } = await connectedDapp();
     withVerifiedBackup();
     const modal = renderWithAppStore(<TransactionModal />);
-    const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
-      { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x2386f26fc10000' },
-    ]);
+    void dapp
+      .request(topic, 'eip155:11155111', 'eth_sendTransaction', [
+        { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x2386f26fc10000' },
+      ])
+      .catch(() => undefined);
     expect(await screen.findByText('Dev Dapp', {}, RELAY_WAIT)).toBeTruthy();
-    // the app dies the moment the backend has broadcast and the hash is stored: the dapp's answer never leaves
-    const killed = jest
-      .spyOn(WalletConnectLogic, 'answerBroadcastRequest')
-      .mockImplementation((record) => dappBroadcasts.remember(record));
-    await slide();
-    await waitFor(() => expect(killed).toHaveBeenCalled(), RELAY_WAIT);
-    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
-    modal.unmount();
-
-    // started again over the same storage: a new client, the memory of the last run gone
-    await closeWalletConnectClients();
-    resetWC2ManagerForTests();
-    walletConnectStore.reset();
-    resetSessionStates();
-    killed.mockRestore();
-    pointWalletConnectAt(relay.url);
-    await WalletConnectLogic.init();
-    const [sent] = devSentTransactionsOf(devBackendModel);
-    let silenceTimer: ReturnType<typeof setTimeout> | undefined;
-    const silence = new Promise(
-      (resolve) => (silenceTimer = setTimeout(() => resolve('no answer'), RELAY_WAIT.timeout)),
-    );
-    const answered = await Promise.race([answer, silence]);
-    clearTimeout(silenceTimer);
-    expect(answered).toBe(sent!.hash);
-    expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined();
-
-    // the backend's own line: the same dapp request decoded and signed afresh is refused, nothing booked
-    const requestId = devDappRecordsOf(devBackendModel).broadcasts[0]!.requestId as number;
-    const again = {
-      topic,
-      id: requestId,
-      chainId: 'eip155:11155111',
-      request: { method: 'eth_sendTransaction', params: [{ from: address, to: sent!.to, value: '0x2386f26fc10000' }] },
-    };
-    const details = await getDappOnChainRequestSecurityInfo(ACCOUNT, again, undefined);
-    const signatures = await sign(signingMasterKeyIdOf(ACCOUNT, false), details.childKey1Derivation);
-    await expect(signAndBroadcastWcTransaction(ACCOUNT, again, details, signatures, undefined)).rejects.toMatchObject({
-      message: expect.stringContaining('DappRequestBroadcast'),
+    // signed; while the broadcast is being remembered the user signs out and in again (same user, same token)
+    const remember = dappBroadcasts.remember.bind(dappBroadcasts);
+    const remembered = jest.spyOn(dappBroadcasts, 'remember').mockImplementation(async (record) => {
+      resetSessionStates();
+      await remember(record);
     });
-    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
+    const broadcast = jest.spyOn(wcRequestApi, 'signAndBroadcastWcTransaction');
+    await slide();
+    await waitFor(() => expect(broadcast).toHaveBeenCalled(), RELAY_WAIT);
+    await expect(broadcast.mock.results[0]!.value).rejects.toThrow('sign-in changed');
+    expect(remembered).toHaveBeenCalledTimes(1);
+    expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
+    expect(devDappRecordsOf(devBackendModel).broadcasts).toEqual([]);
+    // answered, so that the client's storage holds no request for the next test's client to hand over
+    const { request } = walletConnectStore.getPendingTransactionRequest()!;
+    await WalletConnectLogic.rejectDappRequest(request.id, request.topic);
+    modal.unmount();
+    walletConnectStore.reset();
   });
+
+  it.each([
+    ['', false],
+    [', also when the first read of its memory fails', true],
+  ])(
+    'after a kill before the answer reached the dapp, answers it with the stored hash and never sends twice%s',
+    async (_, readFails) => {
+      const { topic, address } = await connectedDapp();
+      withVerifiedBackup();
+      const modal = renderWithAppStore(<TransactionModal />);
+      const answer = dapp.request<string>(topic, 'eip155:11155111', 'eth_sendTransaction', [
+        { from: address, to: '0x00000000000000000000000000000000000a11ce', value: '0x2386f26fc10000' },
+      ]);
+      expect(await screen.findByText('Dev Dapp', {}, RELAY_WAIT)).toBeTruthy();
+      // the app dies the moment the backend has broadcast and the hash is stored: the dapp's answer never leaves
+      const killed = jest
+        .spyOn(WalletConnectLogic, 'answerBroadcastRequest')
+        .mockImplementation((record) => dappBroadcasts.remember(record));
+      await slide();
+      await waitFor(() => expect(killed).toHaveBeenCalled(), RELAY_WAIT);
+      expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
+      modal.unmount();
+
+      // started again over the same storage: a new client, the memory of the last run gone
+      await closeWalletConnectClients();
+      resetWC2ManagerForTests();
+      walletConnectStore.reset();
+      resetSessionStates();
+      killed.mockRestore();
+      if (readFails) {
+        const read = asyncStorage.getItem.bind(asyncStorage);
+        jest
+          .spyOn(asyncStorage, 'getItem')
+          .mockImplementation((key) =>
+            key === 'wc2-broadcast-requests' && !failedOnce++ ? Promise.reject(new Error('disk busy')) : read(key),
+          );
+      }
+      let failedOnce = 0;
+      pointWalletConnectAt(relay.url);
+      await WalletConnectLogic.init();
+      const [sent] = devSentTransactionsOf(devBackendModel);
+      let silenceTimer: ReturnType<typeof setTimeout> | undefined;
+      const silence = new Promise(
+        (resolve) => (silenceTimer = setTimeout(() => resolve('no answer'), RELAY_WAIT.timeout)),
+      );
+      const answered = await Promise.race([answer, silence]);
+      clearTimeout(silenceTimer);
+      expect(answered).toBe(sent!.hash);
+      expect(walletConnectStore.getPendingTransactionRequest()).toBeUndefined();
+
+      // the backend's own line: the same dapp request decoded and signed afresh is refused, nothing booked
+      const requestId = devDappRecordsOf(devBackendModel).broadcasts[0]!.requestId as number;
+      const again = {
+        topic,
+        id: requestId,
+        chainId: 'eip155:11155111',
+        request: {
+          method: 'eth_sendTransaction',
+          params: [{ from: address, to: sent!.to, value: '0x2386f26fc10000' }],
+        },
+      };
+      const details = await getDappOnChainRequestSecurityInfo(ACCOUNT, again, undefined);
+      const signatures = await sign(signingMasterKeyIdOf(ACCOUNT, false), details.childKey1Derivation);
+      await expect(signAndBroadcastWcTransaction(ACCOUNT, again, details, signatures, undefined)).rejects.toMatchObject(
+        {
+          message: expect.stringContaining('DappRequestBroadcast'),
+        },
+      );
+      expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
+    },
+  );
 
   it('answers the dapp with a refusal when the user closes the request, and sends nothing', async () => {
     const { topic, address } = await connectedDapp();

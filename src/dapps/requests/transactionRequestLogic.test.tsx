@@ -114,11 +114,29 @@ describe('the Solana sign-only requests', () => {
         'post',
         WC2Routes.ATTACH_SIGNATURES_TO_TXS,
         { requestId: 7, signatures: [SIGNATURE, SECOND], transactions: sent },
-        accountHeaders(ACCOUNT),
+        { ...accountHeaders(ACCOUNT), signIn: expect.anything() },
       );
       expect(answer).toHaveBeenCalledWith(7, 'topic-1', { transactions: ['signed-1', '2'] });
     },
   );
+
+  it('attaches the signatures under the sign-in taken before the joint signing only', async () => {
+    const post = jest.spyOn(Wc2ApiManager, 'request').mockResolvedValue(['signed-1']);
+    jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();
+    // a sign-out and a new sign-in as the signing ends
+    signMock.mockImplementationOnce(async () => {
+      resetSessionStates();
+      return [SIGNATURE];
+    });
+    await signOnChainRequest({
+      request: requestOf('solana_signAllTransactions', SOLANA_CHAIN),
+      details: detailsOf({ transaction: 'raw-1' }),
+      accountId: ACCOUNT,
+      dappInfo: DAPP,
+    });
+    const { signIn } = post.mock.calls[0]![3]!;
+    expect(() => signIn?.ensureCurrent()).toThrow('sign-in changed');
+  });
 
   it('without a Solana key signs nothing and fails; a request is answered once', async () => {
     const answer = jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();
@@ -135,6 +153,45 @@ describe('the Solana sign-only requests', () => {
     await signOnChainRequest(args);
     await expect(signOnChainRequest(args)).rejects.toBeInstanceOf(WCError);
     expect(answer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sign-and-send requests', () => {
+  beforeEach(() => resetSessionStates());
+
+  it.each([
+    [
+      'a Solana one is signed with the EdDSA key and answered with the backend’s signature',
+      'solana_signAndSendTransaction',
+      SOLANA_CHAIN,
+      'key-eddsa',
+      { solana: [[11, 'topic-1', { signature: 'sig-58' }]], evm: [] },
+    ],
+    [
+      'an EVM one is signed with the ECDSA key and answered with the hash',
+      'eth_sendTransaction',
+      'eip155:1',
+      'key-ecdsa',
+      { solana: [], evm: [[11, 'topic-1', '0xhash']] },
+    ],
+  ])('%s', async (_, method, chainId, key, answers) => {
+    activeSession();
+    // the backend's answer holds both: the request's kind picks the one the dapp gets
+    const post = jest
+      .spyOn(Wc2ApiManager, 'request')
+      .mockResolvedValue({ transactionHash: '0xhash', signature: 'sig-58' });
+    const solana = jest.spyOn(WalletConnectLogic, 'approvedSolanaTransactionsSignRequest').mockResolvedValue();
+    const evm = jest.spyOn(WalletConnectLogic, 'approvedDappRequest').mockResolvedValue();
+    const details = detailsOf({});
+    await signOnChainRequest({ request: requestOf(method, chainId, 11), details, accountId: ACCOUNT, dappInfo: DAPP });
+    expect(signMock).toHaveBeenCalledWith(key, details.childKey1Derivation);
+    expect(post).toHaveBeenCalledWith(
+      'post',
+      WC2Routes.SIGN_AND_BROADCAST_TRANSACTION,
+      expect.objectContaining({ chainId, signatures: [SIGNATURE, SECOND] }),
+      expect.anything(),
+    );
+    await waitFor(() => expect({ solana: solana.mock.calls, evm: evm.mock.calls }).toEqual(answers));
   });
 });
 
@@ -213,9 +270,10 @@ describe('the request modal’s logic', () => {
       const props = propsOf(requestOf(method, chain));
       const { result } = renderHookWithAppStore(() => useWcTransactionRequest(props));
       await waitFor(() => expect(result.current.transactionRequestData).toBeDefined());
-      if (closer === 'onRequestWillReject') {
-        await waitFor(() => expect(result.current.transActionSimulationData).toBeDefined());
-      }
+      // only the EVM request is simulated
+      await waitFor(() =>
+        expect(result.current.transActionSimulationData !== undefined).toBe(closer === 'onRequestWillReject'),
+      );
       act(() => result.current.onCancelPressed());
       const other = closer === 'onRequestWillReject' ? 'onForceCloseModal' : 'onRequestWillReject';
       expect(props[closer]).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { store } from '../../core/store/appStore';
 import { isBroadcastNotConfirmed } from '../../core/api';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
+import { takeSignIn } from '../../core/signOut/signInCheck';
 import { concatAndEncodeEddsaSignature, type Signature } from '../../core/model';
 import { SENT_FROM_THIS_PHONE_EVENT } from '../../send';
 import { dappBroadcasts } from '../session/dappBroadcasts';
@@ -60,6 +61,8 @@ export async function signOnChainRequest({
   accountId,
   dappInfo,
 }: SignRequestArguments): Promise<SignedBroadcast> {
+  // the sign-in the request is signed under: its broadcast goes under that one only, whatever it waited for
+  const signIn = takeSignIn();
   try {
     if (wasRequestSigned(request.topic, request.id)) {
       throw new WCError(WCErrorCode.UNKNOWN, 'The request was already signed');
@@ -97,7 +100,7 @@ export async function signOnChainRequest({
     if (signatures.length === 0) throw new WCError(WCErrorCode.UNKNOWN, 'The joint signing gave no signature');
     claim();
     const answer = await rememberedBroadcast(topic, id, () =>
-      signAndBroadcastWcTransaction(accountId, request, details, signatures, dappInfo),
+      signAndBroadcastWcTransaction(accountId, request, details, signatures, dappInfo, signIn),
     );
     // the balances the transaction moved are read again: the home's rows, its total and the picker's totals
     store.dispatch(onOnChainEventPush({ type: SENT_FROM_THIS_PHONE_EVENT }));

@@ -5,6 +5,7 @@ import {
 } from '../../accounts';
 import { CustomError, CustomErrorCode, DSACurve, Network, WC2Routes, type Signature } from '../../core/model';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 import { sign, type HashToSign } from '../session/sign';
 import { toWcApiError, WCError, WCErrorCode } from '../session/WCError';
 import { transactionDecodingMismatch } from './checkTransactionDecoding';
@@ -18,6 +19,7 @@ import type {
   TransactionSimulationResult,
   ZoruvAzudInfoData,
 } from './dappRequestTypes';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** The network of a request's own chain; nothing for a chain the wallet does not serve (never a default). */
 export const requestNetworkOf = (chainId: string): Network | undefined => servedNetworkOfChainId(chainId);
@@ -28,9 +30,6 @@ const requestBody = (request: WCSessionRequest, dappInfo: DappInfo | undefined) 
   request: { method: request.request.method, params: request.request.params },
   dappMetaData: toWcDappMetaData(dappInfo),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The backend's decoding of an off-chain request, for the account. */
 export async function getOffchainTransactionToSign(
@@ -109,12 +108,19 @@ const INSUFFICIENT: ReadonlySet<string> = new Set([
 type SignedRoute = typeof WC2Routes.SIGN_AND_BROADCAST_TRANSACTION | typeof WC2Routes.ATTACH_SIGNATURES_TO_TXS;
 
 // the backend's refusal for lack of funds keeps its meaning up to the modal, which then offers its dialog
-async function postSigned(operation: string, route: SignedRoute, accountId: string, body: unknown) {
+async function postSigned(
+  operation: string,
+  route: SignedRoute,
+  accountId: string,
+  body: unknown,
+  signIn?: SignInCheck,
+) {
   try {
-    return await Wc2ApiManager.request('post', route, body, accountHeaders(accountId));
+    return await Wc2ApiManager.request('post', route, body, { ...accountHeaders(accountId), signIn });
   } catch (error) {
-    // an outcome that is not known stays so: the modal must not offer the dapp's request again
-    if (isBroadcastNotConfirmed(error)) throw error;
+    // an outcome that is not known stays so: the modal must not offer the dapp's request again; a sign-in that
+    // ended keeps its own error, which says nothing was posted
+    if (isBroadcastNotConfirmed(error) || isSignInChanged(error)) throw error;
     if (error instanceof CustomError && INSUFFICIENT.has(error.code)) {
       throw new WCApiError(`WalletConnect.${operation}() - ${error.message}`, WCApiErrorCode.INSUFFICIENT_FUNDS);
     }
@@ -127,13 +133,17 @@ export interface SignedBroadcast {
   readonly signature?: string;
 }
 
-/** The signatures of an on-chain request, for the backend to broadcast. */
+/**
+ * The signatures of an on-chain request, for the backend to broadcast; only under `signIn`, the sign-in they were
+ * signed under (nothing is posted once it has ended).
+ */
 export async function signAndBroadcastWcTransaction(
   accountId: string,
   request: WCSessionRequest,
   details: DappOnChainRequestSecurityInfo,
   signatures: readonly Signature[],
   dappInfo: DappInfo | undefined,
+  signIn?: SignInCheck,
 ): Promise<SignedBroadcast> {
   const answer = await postSigned(
     'signAndBroadcastWcTransaction',
@@ -146,6 +156,7 @@ export async function signAndBroadcastWcTransaction(
       signatures,
       dappMetaData: toWcDappMetaData(dappInfo),
     },
+    signIn,
   );
   if (!isRecord(answer)) throw new WCApiError('signAndBroadcastWcTransaction() - no answer', WCApiErrorCode.UNKNOWN);
   const { transactionHash, signature } = answer;
@@ -196,14 +207,18 @@ export async function signSolanaWcTransactions(
   requestId: DappOnChainRequestSecurityInfo['requestId'],
   callAttachSignaturesToTxs: boolean,
 ): Promise<readonly unknown[]> {
+  // the signatures go to the backend under the sign-in they were made under only
+  const signIn = takeSignIn();
   const signatures = await sign(signingMasterKeyIdOf(accountId, true), childKey1Derivation);
   if (signatures.length === 0) throw new WCError(WCErrorCode.UNKNOWN, 'The joint signing gave no signature');
   if (!callAttachSignaturesToTxs) return signatures;
-  const answer = await postSigned('signSolanaWcTransactions', WC2Routes.ATTACH_SIGNATURES_TO_TXS, accountId, {
-    requestId,
-    signatures,
-    transactions: rawTransactionsOf(transaction),
-  });
+  const answer = await postSigned(
+    'signSolanaWcTransactions',
+    WC2Routes.ATTACH_SIGNATURES_TO_TXS,
+    accountId,
+    { requestId, signatures, transactions: rawTransactionsOf(transaction) },
+    signIn,
+  );
   if (!Array.isArray(answer))
     throw new WCApiError('signSolanaWcTransactions() - no transactions', WCApiErrorCode.UNKNOWN);
   return answer;

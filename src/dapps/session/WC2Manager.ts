@@ -250,12 +250,14 @@ function responsesOf(ready: Ready) {
      * Started and handed back: a failure of the sending reaches the caller unlogged. Without a reason the
      * user rejected the request; with one the wallet refused its parameters, and the reason says why.
      */
-    rejectSessionRequest(id: number, topic: string, reason?: string): Promise<void> {
+    async rejectSessionRequest(id: number, topic: string, reason?: string): Promise<void> {
+      // the client first: before init the failure is the manager's own, not the reason table's
+      const { client } = ready();
       const error =
         reason === undefined
           ? walletConnect.getSdkError('USER_REJECTED_METHODS')
           : { code: INVALID_PARAMS_CODE, message: reason };
-      return ready().client.respond(topic, { id, jsonrpc: '2.0', error });
+      return client.respond(topic, { id, jsonrpc: '2.0', error });
     },
 
     approveSessionRequest(id: number, topic: string, result: unknown): Promise<void> {
@@ -273,9 +275,10 @@ function responsesOf(ready: Ready) {
     },
 
     disconnectSession(topic: string): Promise<void> {
-      return logged('WC2 - Disconnect error: ', () =>
-        ready().client.disconnectSession(topic, walletConnect.getSdkError('USER_DISCONNECTED')),
-      );
+      return logged('WC2 - Disconnect error: ', () => {
+        const { client } = ready();
+        return client.disconnectSession(topic, walletConnect.getSdkError('USER_DISCONNECTED'));
+      });
     },
   };
 }

@@ -7,6 +7,7 @@ import { EthDappMethodTypes } from '../../core/model';
 import { SolanaDappMethodTypes } from './WC2Manager';
 import { servedNetworkOfChainId } from './wcHelpers';
 import type { WCActiveSession, WCSessionRequest } from './wcRecords';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export type SessionRequestRefusal =
   | 'NO_SESSION'
@@ -28,9 +29,6 @@ export type SessionRequestCheck =
       readonly address: string;
     }
   | { readonly ok: false; readonly refusal: SessionRequestRefusal };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The address the request acts for, by its method's parameter form; nothing when the form does not hold. */
 function typedDataOrUndefined(value: unknown): TypedData | undefined {
@@ -143,8 +141,18 @@ export function checkSessionRequest(
   return { ok: true, accountId: session.accountId, network, address };
 }
 
-/** What the dapp is told of a refusal that is no user's choice, so that it can tell its own user; nothing else. */
-export const REFUSAL_ANSWER_TO_DAPP: Readonly<Partial<Record<SessionRequestRefusal, string>>> = {
+/**
+ * What the dapp is told of a refusal, sent with the invalid-parameters code: no user chose it, so that the dapp
+ * can tell its own user why; nothing of the user's accounts beyond what the session already shows.
+ */
+export const REFUSAL_ANSWER_TO_DAPP: Readonly<Record<SessionRequestRefusal, string>> = {
+  NO_SESSION: 'The wallet knows no session of this request.',
+  NOT_OWN_ACCOUNT: 'The session is not served for an account of this wallet.',
+  VAULT: 'The session’s account cannot sign dapp requests.',
+  UNKNOWN_CHAIN: 'The wallet does not serve the request’s chain.',
+  MALFORMED: 'The request’s parameters cannot be read.',
+  ADDRESS_MISMATCH: 'The request names an address the session does not serve.',
+  CHAIN_MISMATCH: 'The data to sign names a chain other than the request’s.',
   SOLANA_TRANSACTION: SOLANA_TRANSACTION_MESSAGE_REFUSAL,
   MESSAGE_TOO_LARGE: 'The message is too long for the wallet to show, so it cannot be signed.',
 };

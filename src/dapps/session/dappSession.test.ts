@@ -13,6 +13,8 @@ import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
 import { Network, WC2Routes } from '../../core/model';
 import { runSignOutHooks } from '../../core/signOut/signOutHooks';
+import { resetSessionStates } from '../../core/signOut/sessionState';
+import { asyncStorage } from '../../platform/asyncStorage';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt, walletConnect } from '../../platform/walletConnect';
@@ -150,10 +152,12 @@ describe('a dapp session over the loopback relay', () => {
       }),
     ).rejects.toThrow('already signed');
 
-    // another address than the session's, and an unsupported method: both refused at once with 5002
+    // another address than the session's, and an unsupported method: both refused at once, the first with the
+    // invalid-parameters code and the wallet's reason, the second as no method the wallet serves
     const other = `0x${'1'.repeat(40)}`;
-    await expect(dapp.request(topic, 'eip155:11155111', 'personal_sign', ['0x6869', other])).rejects.toMatchObject({
-      code: 5002,
+    await expect(dapp.request(topic, 'eip155:11155111', 'personal_sign', ['0x6869', other])).rejects.toEqual({
+      code: -32602,
+      message: 'The request names an address the session does not serve.',
     });
     expect(toasts).toHaveBeenCalledWith(expect.any(String), 'error');
     await expect(dapp.request(topic, 'eip155:11155111', 'eth_sign', [address, '0x6869'])).rejects.toMatchObject({
@@ -201,6 +205,27 @@ describe('a dapp session over the loopback relay', () => {
       'the deletion',
     );
     expect(walletConnectStore.getActiveSessionByTopic(topic)).toBeUndefined();
+  });
+
+  it("starts the client after a restart whose read of the sessions' accounts fails, and serves them once read", async () => {
+    const { topic } = await connect();
+    await closeWalletConnectClients();
+    resetWC2ManagerForTests();
+    walletConnectStore.reset();
+    resetSessionStates();
+    const read = asyncStorage.getItem.bind(asyncStorage);
+    let failures = 1;
+    const getItem = jest
+      .spyOn(asyncStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'wc2-session-accounts' && failures-- > 0 ? Promise.reject(new Error('disk busy')) : read(key),
+      );
+    pointWalletConnectAt(relay.url);
+    await expect(WalletConnectLogic.init()).resolves.toBeUndefined();
+    // the retry reads the map: the session is served for its own account again
+    await until(() => walletConnectStore.getActiveSessionByTopic(topic)?.accountId, 'the account read again');
+    expect(walletConnectStore.getActiveSessionByTopic(topic)).toMatchObject({ accountId: ACCOUNT });
+    expect(getItem.mock.calls.filter(([key]) => key === 'wc2-session-accounts')).toHaveLength(2);
   });
 
   it('starts a client whose start failed (a tab started offline) again at the next pairing', async () => {

@@ -74,15 +74,22 @@ describe('the chains of a build', () => {
     ['a required chain as the key', { 'eip155:137': {} }, granted([SEPOLIA]), 'eip155:137'],
     ['no served chain granted', { eip155: { chains: [] } }, granted(['eip155:1', 'eip155:5']), 'no chain'],
   ])('a proposal with %s', (_, required, details, expected) => {
-    const run = () => servedConnectionDetails(required, details);
-    if (typeof expected === 'string') {
-      expect(run).toThrow(expected);
-    } else {
-      const served = run();
-      expect(served.approvedNamespaces.eip155?.chains).toEqual(expected);
-      expect(served.approvedNamespaces.eip155?.accounts).toEqual(expected.map((chain) => `${chain}:${ADDRESS}`));
-      expect(served.networks).toEqual([Network.ETHEREUM]);
-    }
+    const outcome = (() => {
+      try {
+        const served = servedConnectionDetails(required, details);
+        const { chains, accounts } = served.approvedNamespaces.eip155 ?? {};
+        return { chains, accounts, networks: served.networks };
+      } catch (error) {
+        return (error as Error).message;
+      }
+    })();
+    // a refused proposal names the chain, else only the served chains are granted
+    const refusal = expect.stringContaining(String(expected));
+    expect(outcome).toEqual(
+      typeof expected === 'string'
+        ? refusal
+        : { chains: expected, accounts: expected.map((chain) => `${chain}:${ADDRESS}`), networks: [Network.ETHEREUM] },
+    );
   });
 
   it('refuses a request on a main-net chain even where an older session names it', () => {
@@ -232,8 +239,8 @@ describe('the decoding of an on-chain request', () => {
     '%s',
     (_, given, details, expected) => {
       const mismatch = transactionDecodingMismatch(given, details);
-      if (expected === undefined) expect(mismatch).toBeUndefined();
-      else expect(mismatch).toContain(expected);
+      const naming = expect.stringContaining(String(expected));
+      expect(mismatch).toEqual(expected === undefined ? undefined : naming);
     },
   );
 });

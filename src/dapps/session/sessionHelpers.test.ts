@@ -4,7 +4,7 @@ import { Network, OmbixAccountType } from '../../core/model';
 import { RequestStatus, SessionStatus, walletConnectStore } from '../walletConnectStore';
 import { checkSessionRequest } from './checkSessionRequest';
 import { eip191Digest, eip712Digest } from './messageDigests';
-import { sortSessionRequest, withSolanaMethods } from './WC2Manager';
+import { resetWC2ManagerForTests, sortSessionRequest, WC2Manager, withSolanaMethods } from './WC2Manager';
 import { toWcError, WCErrorCode } from './WCError';
 import {
   DEEP_LINK_UNIVERSAL_PREFIX,
@@ -79,6 +79,17 @@ describe('the client manager', () => {
     ['solana_getAccounts', 'unsupported'],
     ['solana_requestAccounts', 'unsupported'],
   ])('sorts %s as %s', (method, road) => expect(sortSessionRequest(method)).toBe(road));
+
+  it('fails every operation before init with its own message, a promise as a rejection', async () => {
+    resetWC2ManagerForTests();
+    const manager = WC2Manager.getInstance();
+    const message = 'WC2Manager - SignClient is not initialized';
+    await expect(manager.rejectSessionRequest(1, 't1')).rejects.toThrow(message);
+    await expect(manager.rejectSessionRequest(1, 't1', 'a reason')).rejects.toThrow(message);
+    await expect(manager.disconnectSession('t1')).rejects.toThrow(message);
+    expect(() => manager.getActiveSessions()).toThrow(message);
+    expect(() => manager.getPendingSessionRequests()).toThrow(message);
+  });
 
   it('approves every Solana method and event, and EVM namespaces unchanged', () => {
     const evm = { chains: ['eip155:11155111'], methods: ['personal_sign'], events: [], accounts: [] };

@@ -62,9 +62,8 @@ type PropsEntryName = {
 type PropsOf<K extends PropsEntryName> = ModalV2State[K] extends PropsDialogState<infer P> ? P : never;
 
 /**
- * A dialog's properties, held by reference. The observable state would otherwise wrap every nested record in a
- * proxy of its own, writing into the caller's objects, and fail on frozen ones such as the React elements that
- * a dialog may be given as content.
+ * A dialog's properties, held by reference. The observable state would otherwise copy every nested record into
+ * an observable of its own, the React elements that a dialog may be given as content included.
  */
 interface HeldProps<P> {
   readonly props?: () => P;

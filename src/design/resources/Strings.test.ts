@@ -28,29 +28,30 @@ describe('Strings', () => {
   });
 
   it('shows each listed text and builds each listed builder from its segments in order', () => {
-    for (const [key, row] of Object.entries(rows)) {
-      if (row.unlisted) continue;
-      if (row.segments) {
-        const build = strings[key] as (...values: string[]) => string;
-        expect([key, build(...row.params!.map((p) => `<${p}>`))]).toEqual([key, expectedText(row)]);
-      } else {
-        expect([key, strings[key]]).toEqual([key, row.text]);
-      }
-    }
+    const listed = Object.entries(rows).filter(([, row]) => !row.unlisted);
+    const shown = listed.map(([key, row]) => {
+      const value = strings[key];
+      return [
+        key,
+        row.segments ? (value as (...values: string[]) => string)(...row.params!.map((p) => `<${p}>`)) : value,
+      ];
+    });
+    expect(shown).toEqual(listed.map(([key, row]) => [key, row.segments ? expectedText(row) : row.text]));
   });
 
   it('gives the entries the table names without text a text, or a builder of the named values', () => {
-    for (const [key, row] of Object.entries(rows)) {
-      if (!row.unlisted) continue;
+    const unlisted = Object.entries(rows).filter(([, row]) => row.unlisted);
+    const described = unlisted.map(([key, row]) => {
       const value = strings[key];
-      if (row.params) {
-        expect([key, typeof value, (value as () => string).length]).toEqual([key, 'function', row.params.length]);
-        const text = (value as (...v: string[]) => string)(...row.params.map((p) => `<${p}>`));
-        for (const param of row.params) expect(text).toContain(`<${param}>`);
-      } else {
-        expect([key, typeof value, (value as string).length > 0]).toEqual([key, 'string', true]);
-      }
-    }
+      if (!row.params) return [key, typeof value, (value as string).length > 0];
+      const text =
+        typeof value === 'function' ? (value as (...v: string[]) => string)(...row.params.map((p) => `<${p}>`)) : '';
+      const named = row.params.every((param) => text.includes(`<${param}>`));
+      return [key, typeof value, (value as () => string).length, named];
+    });
+    expect(described).toEqual(
+      unlisted.map(([key, row]) => (row.params ? [key, 'function', row.params.length, true] : [key, 'string', true])),
+    );
   });
 
   it('uses the core constants themselves for the texts that core keeps', () => {
@@ -101,9 +102,8 @@ describe('Urls', () => {
   });
 
   it('holds an https address for every fixed link', () => {
-    for (const [key, value] of Object.entries(Urls)) {
-      if (typeof value === 'string') expect([key, new URL(value).protocol]).toEqual([key, 'https:']);
-    }
+    const links = Object.entries(Urls).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+    expect(links.map(([key, value]) => [key, new URL(value).protocol])).toEqual(links.map(([key]) => [key, 'https:']));
   });
 
   it('puts a transaction id at the end of the receipt query unchanged', () => {

@@ -15,7 +15,8 @@ describe('the narrowed react-native-svg imports', () => {
     const source = fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
     const [, defaultName, named] = source.match(/import (\w+)?,? ?\{([^}]*)\} from 'react-native-svg';/) ?? [];
     expect(named).toBeDefined();
-    if (defaultName) expect(elements).toMatch(/^export default Svg;$/m);
+    // a default import needs the module's default export
+    expect(defaultName === undefined || /^export default Svg;$/m.test(elements)).toBe(true);
     for (const name of named!
       .split(',')
       .map((n) => n.trim().replace(/^type /, ''))

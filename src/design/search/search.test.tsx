@@ -114,8 +114,7 @@ describe('EditText', () => {
     renderWithProviders(<Form error={error} />);
     if (focused) fireEvent(q.get(INPUT), 'focus');
     expect(frame()).toHaveStyle(look);
-    if (error) expect(q.get(TestIds.INPUT_HINT_ERROR)).toHaveTextContent(error);
-    else expect(q.query(TestIds.INPUT_HINT_ERROR)).toBeNull();
+    expect(q.query(TestIds.INPUT_HINT_ERROR)?.props.children ?? null).toBe(error ?? null);
   });
 
   it('opens no soft keyboard and names no keys with the keyboard type none', () => {

@@ -114,11 +114,9 @@ describe('badge accessories', () => {
     renderWithProviders(<StatusBadgeAccessory badgeType={badgeType} />, { theme: Themes.LightTheme });
     expect(q.get(TestIds.IMAGE_GENERIC_DISCLOSURE_ROW).props.source).toBe(Images.chevronIcon);
     const badge = q.query(TestIds.IMAGE_BADGE_BULLET_ROW);
-    if (glyph === undefined || color === undefined) {
-      expect(badge).toBeNull();
-      return;
-    }
-    expect(drawnGlyphs(badge!)).toEqual([{ name: glyph, color: LightTheme[color] }]);
+    expect(badge && drawnGlyphs(badge)).toEqual(
+      glyph === undefined || color === undefined ? null : [{ name: glyph, color: LightTheme[color] }],
+    );
   });
 
   it.each([

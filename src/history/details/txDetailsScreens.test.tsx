@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { seedDevHistoryRecords } from '../../../dev/backend/handlers/history';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { setUpAssetsTestAccount, WALLET_ID } from '../../accounts/testing/setUpAssetsTestAccount';
+import { setUpAssetsTestAccount, VAULT_ID, WALLET_ID } from '../../accounts/testing/setUpAssetsTestAccount';
 import { AccountsLogic } from '../../accounts';
 import { onSelectedAccountChanged } from '../../accounts';
 import { store } from '../../app/testing/store';
@@ -189,6 +189,28 @@ describe('the dapp transaction details', () => {
       expect.anything(),
       undefined,
     );
+  });
+
+  it('shows the record of the account selected after a switch', async () => {
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    historyStore.putWCTransactionDetails(
+      {
+        txId: '0xvault-approve',
+        nativeAssetAmount: { cryptoAmount: '0', assetSymbol: 'ETH' },
+        method: { type: DappTransactionRequestType.APPROVE_ASSET },
+        methodSpecificData: { approve: { spenderAddress: SPENDER } },
+      },
+      VAULT_ID,
+    );
+    renderWithAppStore(
+      <WCTransactionDetailsScreen params={{ transactionId: '0xvault-approve', title: 'Uniswap' }} frame={frame} />,
+    );
+    // the open fetch for the wallet finds nothing; the vault's record is not the wallet's to show
+    await waitFor(() => expect(toast).toHaveBeenCalled(), { timeout: 15000 });
+    expect(screen.queryByText('Spender Address')).toBeNull();
+    act(() => void store.dispatch(onSelectedAccountChanged(VAULT_ID)));
+    expect(await screen.findByText('Spender Address')).toBeTruthy();
+    expect(screen.getByText(formatAddress(SPENDER))).toBeTruthy();
   });
 });
 

@@ -1,12 +1,14 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { onNetworksStaticDataChanged } from '../../accounts';
-import { renderHookWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
+import { renderHookWithAppStore, renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import * as apiSession from '../../core/api/apiSession';
-import { Network } from '../../core/model';
+import { Network, TransactionSpeed } from '../../core/model';
+import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
+import { TestIds } from '../../design/resources/TestIds';
 import { store } from '../../core/store/appStore';
 import type { OnChainTransactionDetails } from '../historyRecords';
 import { CantStopOrAccelerateTxDialog, StopOrAccelerateTxDialog } from './replacementDialogs';
-import { useStopSpeedupFloatingBottonsViewModel } from './StopSpeedupFloatingBottons';
+import { StopSpeedupFloatingBottons, useStopSpeedupFloatingBottonsViewModel } from './StopSpeedupFloatingBottons';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
@@ -54,4 +56,20 @@ it('opens the cannot-replace dialog, never the confirm dialog, for an option the
   expect(store.getState().modalState.modalComponent).toBe(CantStopOrAccelerateTxDialog);
   expect(store.getState().modalState.modalComponent).not.toBe(StopOrAccelerateTxDialog);
   jest.restoreAllMocks();
+});
+
+it.each([
+  ['a fast one', TransactionSpeed.FAST, true],
+  ['a regular one', TransactionSpeed.REGULAR, false],
+])('greys Speedup with its reason for %s only, Stop staying enabled', (_, speed, greyed) => {
+  resetAppForTest();
+  const tx = { ...originalTx, networkData: { network: Network.ETHEREUM, speed } };
+  const props = { accountId: 'acc', txId: tx.txId, network: Network.ETHEREUM, originalTx: tx };
+  renderWithAppStore(<StopSpeedupFloatingBottons {...props} onReplacementSuccess={jest.fn()} />);
+  expect(q.get(TestIds.BUTTON_STOP_TX_DETAILS)).toBeEnabled();
+  expect(q.get(TestIds.BUTTON_SPEEDUP_TX_DETAILS)).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ disabled: greyed }),
+  );
+  expect(screen.queryByText('Already sent at the fastest speed') !== null).toBe(greyed);
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getNetworksStaticData } from '../../accounts';
 import { AssetsLogic } from '../../accounts';
@@ -11,7 +11,10 @@ import { store } from '../../core/store/appStore';
 import { getError, TransactionSpeed, type Network } from '../../core/model';
 import { notify } from '../../core/reporting';
 import { Button } from '../../design/kit/button/Button';
+import { inlineType } from '../../design/components/text/inlineType';
 import { TestIds } from '../../design/resources/TestIds';
+import { TypographyNew } from '../../design/resources/TypographyNew';
+import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { OnChainTransactionDetails } from '../historyRecords';
 import { FloatingBottomContainer } from '../list/transactionListBlocks';
@@ -113,13 +116,21 @@ export function useStopSpeedupFloatingBottonsViewModel(props: StopSpeedupFloatin
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16, marginHorizontal: 24, marginBottom: 16 },
   button: { flex: 1 },
+  reason: { ...inlineType(TypographyNew.small_regular), textAlign: 'center', marginHorizontal: 24, marginBottom: 8 },
 });
 
 /** Stop and speed up of a pending transaction, pinned to the bottom of its details. */
 export function StopSpeedupFloatingBottons(props: StopSpeedupFloatingBottonsProps) {
   const model = useStopSpeedupFloatingBottonsViewModel(props);
+  const palette = useTheme();
   return (
     <FloatingBottomContainer>
+      {/* a greyed Speedup says why: the transaction already pays the fast fee */}
+      {model.isSpeedupButtonDisabled ? (
+        <Text style={[styles.reason, { color: palette.neutral_700 }]}>
+          {model.translate('stop_speedup.speedup_unavailable')}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <Button
           round

@@ -8,7 +8,8 @@ import { takeSignIn } from '../../core/signOut/signInCheck';
 import { MasterKeysLogic } from '../../identity';
 import { MasterKeysNativeBridge } from '../../identity';
 import { SIGN_AND_BROADCAST_ROUTE } from '../../send';
-import { isRecord, type OnChainTransactionDetails } from '../historyRecords';
+import { type OnChainTransactionDetails } from '../historyRecords';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const GET_SIGNATURE_HASH_FOR_REPLACEMENT_ROUTE = 'chains/dynamic/getSignatureHashForReplacement';
 

@@ -1,7 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { lastEmailedCode, emailedCodes } from '../../../dev/backend/identityProvider/mailbox';
-import { secondaryEmailOf } from '../../../dev/backend/handlers/identityEmails';
+import {
+  EMAIL_CODE_ANSWERS,
+  EMAIL_CODE_FAILURES,
+  secondaryEmailOf,
+} from '../../../dev/backend/handlers/identityEmails';
 import { userSettingsOf } from '../../../dev/backend/handlers/userState';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { SEED_USER } from '../../../dev/backend/model';
@@ -31,6 +35,7 @@ import {
 } from '../../core/state/account/accountActions';
 import { VerifyEmailModal } from './VerifyEmailModal';
 import { handleDeeplink } from '../../app/testing/shellLinks';
+import { signUpSecondaryEmail, verifySecondaryEmail as verifySecondaryEmailCode } from '../userSettings/emailApi';
 import { NavigationService } from '../../core/navigation/NavigationService';
 
 const NEW_PRIMARY = 'ann.new@ombix.localhost';
@@ -104,6 +109,29 @@ describe('registering an address', () => {
     expect(modal()).toMatchObject({ showLoader: false, modalComponent: undefined });
     expect(account().pendingPrimaryEmail).toBeUndefined();
     expect(stored(CacheItem.pendingPrimaryEmail)).toBeUndefined();
+  });
+});
+
+describe('locked for wrong codes', () => {
+  it('an answer and a new link tell how long to wait, and nothing else', async () => {
+    await register('secondary', BACKUP);
+    store.dispatch(hideModal());
+    for (let i = 0; i < EMAIL_CODE_FAILURES.limit; i++) {
+      if (i % EMAIL_CODE_ANSWERS === 0) await signUpSecondaryEmail(BACKUP);
+      await expect(verifySecondaryEmailCode('x')).rejects.toBeTruthy();
+    }
+    const shown = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    const wait = 'Too many wrong codes. Please try again in 15 min.';
+    store.dispatch(verifySecondaryEmail.request(lastEmailedCode(devBackendModel, BACKUP, 'secondaryEmail')!));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(wait, 'error'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SecondaryEmail'));
+    store.dispatch(pendingSecondaryEmailChangeRequest(BACKUP));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+    expect(shown).toHaveBeenLastCalledWith(wait, 'error');
+    expect(modal()).toMatchObject({ showLoader: false, showAlert: false, modalComponent: undefined });
+    expect(secondaryEmailOf(devBackendModel, SEED_USER.sub)).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+    expect(contexts()).toEqual([]);
   });
 });
 

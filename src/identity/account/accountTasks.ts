@@ -105,6 +105,16 @@ function refreshVerifiedUser(): Promise<unknown> {
 }
 
 const showUnexpectedError = (error: unknown) => ToastPresenter.showUnexpectedError({ error });
+
+/** Too many wrong codes: the user is told how long to wait, as at sign-in; false for any other failure. */
+function showCodeLock(error: unknown): boolean {
+  if (!(error instanceof EmailVerificationError) || error.code !== EmailVerificationError.TooManyWrongCodes) {
+    return false;
+  }
+  const minutes = Math.max(1, Math.ceil((error.retryAfterSeconds ?? 60) / 60));
+  ToastPresenter.showToast(translate('email_verification.too_many_codes', { minutes }), 'error');
+  return true;
+}
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Registers a new address (a resend is the same), which makes the backend e-mail it a link. */
@@ -119,6 +129,7 @@ function* registerPendingEmail(slot: EmailSlot, { payload: email }: Payload<stri
     yield put(showModal(VerifyEmailModal, { email }));
   } catch (error) {
     yield put(showLoader(false));
+    if (showCodeLock(error)) return;
     showUnexpectedError(error);
     reporting.notify(error, slot.names.register);
   }
@@ -141,6 +152,7 @@ function* expirePendingEmail(slot: EmailSlot) {
 
 /** The dialog of a known verification failure, waited for; the unexpected-error toast for any other. */
 function* showVerificationError(error: unknown) {
+  if (showCodeLock(error)) return;
   const display = EmailVerificationError.getDisplayEmailVerificationError(error, translate);
   if (display instanceof DialogError) yield call(showAlertSaga, display.title, display.body, display.button1);
   else showUnexpectedError(error);

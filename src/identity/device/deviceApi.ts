@@ -5,6 +5,7 @@ import { getAdvertisingId, getAppsFlyerDeviceId, getDevicePublicKey } from '../.
 import { reporting } from '../../core/reporting';
 import { CacheItem, CacheStore, TypedCache } from '../../core/storage';
 import { loadMasterKeysLogic } from '../masterKeys/loadMasterKeysLogic';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const CHECK_DEVICE_ID_ROUTE = 'device/checkDeviceID';
 export const SET_DEVICE_PK_ROUTE = 'device/setDevicePK';
@@ -19,9 +20,6 @@ export interface DeviceLocationAnswer {
   readonly state: string | undefined;
   readonly [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,4 +1,5 @@
 import { base58 } from '@scure/base';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export interface CurvePointText {
   readonly x: string;
@@ -31,12 +32,8 @@ export interface ClientShareObjectEDDSA {
   readonly [field: string]: unknown;
 }
 
-type Fields = Readonly<Record<string, unknown>>;
-
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isPoint = (value: unknown): boolean => isObject(value) && isText(value.x) && isText(value.y);
+const isPoint = (value: unknown): boolean => isRecord(value) && isText(value.x) && isText(value.y);
 
 // Shape tests take any value and never throw: a getter or proxy that fails is simply no share.
 function safely(test: () => boolean): boolean {
@@ -49,28 +46,28 @@ function safely(test: () => boolean): boolean {
 
 export const isClientShareObjectECDSA = (value: unknown): value is ClientShareObjectECDSA =>
   safely(() => {
-    if (!isObject(value) || !isText(value.chain_code)) return false;
+    if (!isRecord(value) || !isText(value.chain_code)) return false;
     const pub = value.public;
     const priv = value.private;
     return (
-      isObject(pub) &&
+      isRecord(pub) &&
       isPoint(pub.q) &&
       isPoint(pub.p1) &&
       isPoint(pub.p2) &&
-      isObject(pub.paillier_pub) &&
+      isRecord(pub.paillier_pub) &&
       isText(pub.paillier_pub.n) &&
       isText(pub.c_key) &&
-      isObject(priv) &&
+      isRecord(priv) &&
       isText(priv.x2)
     );
   });
 
 export const isClientShareObjectEDDSA = (value: unknown): value is ClientShareObjectEDDSA =>
-  safely(() => isObject(value) && isText(value.public) && isText(value.private) && isText(value.root_chain_code));
+  safely(() => isRecord(value) && isText(value.public) && isText(value.private) && isText(value.root_chain_code));
 
 /** A derived EdDSA share: its `public` is base58 of exactly 32 bytes. */
 export const isClientShareObjectEDDSAPublicOnlyBase58 = (value: unknown): value is { readonly public: string } =>
-  safely(() => isObject(value) && isText(value.public) && base58.decode(value.public).length === 32);
+  safely(() => isRecord(value) && isText(value.public) && base58.decode(value.public).length === 32);
 
 const HEX_32_BYTES = /^[0-9a-fA-F]{64}$/;
 

@@ -54,6 +54,7 @@ import {
   EncryptedServertSideShareErrorCode,
   serverSharesMapperWithTempBypass,
 } from './shareMappers';
+import { isRecord } from '../../platform/utils/isRecord';
 export { MASTER_KEYS_LOGIC_LOG_TAG } from '../../core/model/masterKeys/MasterKeyData';
 export { fetchAndStoreMasterKeysDataIMPL } from './fetchAndStoreMasterKeysDataIMPL';
 
@@ -200,9 +201,6 @@ async function curvesOf(masterKeyIds: readonly string[]): Promise<Map<string, DS
 function curveOfShare(clientShare: string): DSACurve | undefined {
   return [DSACurve.ECDSA, DSACurve.EDDSA].find((curve) => isStoredShareOfCurve(clientShare, curve));
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function recoverClientShares(masterKeyIds: readonly string[], key: string): Promise<void> {
   const OPERATION = 'recoverClientShares';

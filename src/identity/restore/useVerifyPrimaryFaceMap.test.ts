@@ -24,5 +24,6 @@ it.each([
   let verified: boolean | undefined;
   await act(async () => void (verified = await result.current.verify(undefined, onResult)));
   expect(verified).toBe(passed);
-  if (answer !== false) expect(onResult).toHaveBeenCalledWith(passed);
+  // a cancelled scan has no result to hand on
+  expect(onResult.mock.calls).toEqual(answer === false ? [] : [[passed]]);
 });

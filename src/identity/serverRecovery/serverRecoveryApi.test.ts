@@ -23,9 +23,10 @@ describe('getServerShareEncryptionKey', () => {
     try {
       devBackendServer.use(http.get(SERVER_RECOVERY_ENDPOINT, () => new Promise<never>(() => undefined)));
       const answer = getServerShareEncryptionKey();
-      const settled = expect(answer).rejects.toThrow('Timeout');
-      await jest.advanceTimersByTimeAsync(SERVER_RECOVERY_KEY_TIMEOUT_MS);
-      await settled;
+      await Promise.all([
+        expect(answer).rejects.toThrow('Timeout'),
+        jest.advanceTimersByTimeAsync(SERVER_RECOVERY_KEY_TIMEOUT_MS),
+      ]);
     } finally {
       jest.useRealTimers();
     }

@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   answerCustomChallenge,
+  SIGN_IN_EMAIL_LIMIT,
   signUp,
   startCustomChallenge,
 } from '../../../dev/backend/identityProvider/identityPool';
@@ -18,16 +19,19 @@ import { TestIds } from '../../design/resources/TestIds';
 import { emailAppOpenings, resetEmailApp } from '../../platform/emailApp';
 import { resetIdentityProvider } from '../../platform/identityProvider';
 import { resetSecureStore } from '../../platform/secureStore';
+import { AuthError, AuthErrorCode } from '../AuthError';
 import { AuthLogic } from '../AuthLogic';
 import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
 import { LoggedOutNavigator } from '../navigation/LoggedOutNavigator';
 import { registerApiSession } from '../registerApiSession';
+import { signInOrigin } from '../signInOrigin';
 import { ScreenName } from '../../core/navigation/ScreenName';
 
 const TIMED_OUT = 'This verification link has timed out. Please request a new email to continue.';
 
 const EMAIL = 'ann@ombix.localhost';
 const NEW_LINK = 'A new link has been sent to your email';
+const SOMETHING_WENT_WRONG = 'Oops, something went wrong. Please try again.';
 const ref = createNavigationContainerRef<ParamListBase>();
 const toasts: string[] = [];
 
@@ -172,8 +176,10 @@ describe('a sign-in locked after too many wrong codes', () => {
 
   it('sends no code and says how long to wait', async () => {
     signUp(devBackendModel, EMAIL, 'password-1', {});
+    // the wrong codes were given on this phone
+    const origin = await signInOrigin();
     for (let i = 0; i < 4; i++) {
-      const { Session } = startCustomChallenge(devBackendModel, EMAIL);
+      const { Session } = startCustomChallenge(devBackendModel, EMAIL, origin);
       for (let j = 0; j < 3; j++) {
         try {
           answerCustomChallenge(devBackendModel, Session, 'wrong', 'issuer', 'client');
@@ -186,5 +192,31 @@ describe('a sign-in locked after too many wrong codes', () => {
     await openVerification();
     await waitFor(() => expect(toasts).toEqual(['Too many wrong codes. Please try again in 15 min.']));
     expect(emailedCodes(devBackendModel)).toHaveLength(codes);
+  });
+
+  it('sends no code once the hour’s codes went out, and says how long to wait', async () => {
+    signUp(devBackendModel, EMAIL, 'password-1', {});
+    for (let i = 0; i < SIGN_IN_EMAIL_LIMIT; i++) startCustomChallenge(devBackendModel, EMAIL, 'ab'.repeat(32));
+    const codes = emailedCodes(devBackendModel).length;
+    await openVerification();
+    await waitFor(() => expect(toasts).toEqual(['Too many codes sent. Please try again in 60 min.']));
+    expect(emailedCodes(devBackendModel)).toHaveLength(codes);
+  });
+});
+
+describe('a sign-up whose link could not be sent', () => {
+  const locked = (retryAfterSeconds: number | undefined) =>
+    Object.assign(new AuthError(AuthErrorCode.SIGN_IN_LOCKED, 'locked'), { retryAfterSeconds });
+
+  it.each([
+    ['a wait of one second as one minute', locked(1), 'Too many wrong codes. Please try again in 1 min.'],
+    ['a wait just past a minute as two', locked(61), 'Too many wrong codes. Please try again in 2 min.'],
+    ['a wait of whole minutes as it is', locked(600), 'Too many wrong codes. Please try again in 10 min.'],
+    ['a lock with no wait given as one minute', locked(undefined), 'Too many wrong codes. Please try again in 1 min.'],
+    ['any other failure as an error', new Error('offline'), SOMETHING_WENT_WRONG],
+  ])('tells %s', async (_, failure, told) => {
+    jest.spyOn(AuthLogic, 'signup').mockRejectedValue(failure);
+    await openVerification();
+    await waitFor(() => expect(toasts).toEqual([told]));
   });
 });

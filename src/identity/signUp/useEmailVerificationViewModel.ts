@@ -16,6 +16,11 @@ import { useVerifyEmailOTPEffect } from './useVerifyEmailOTPEffect';
 
 const TAG = 'useEmailVerificationViewModel -';
 
+const WAIT_TEXTS: Partial<Record<AuthErrorCode, string>> = {
+  [AuthErrorCode.SIGN_IN_LOCKED]: 'email_verification.too_many_codes',
+  [AuthErrorCode.SIGN_IN_CODES_LIMITED]: 'email_verification.too_many_emails',
+};
+
 export interface EmailVerificationScreenProps {
   readonly route: { readonly params: { readonly email: string } };
 }
@@ -36,10 +41,11 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
     // once the countdown ends
     AuthLogic.signup(email).catch((error: unknown) => {
       Logger.warn(`${TAG} signup failed`, error);
-      // too many wrong codes: no code was sent, and the user is told how long to wait
-      if (error instanceof AuthError && error.code === AuthErrorCode.SIGN_IN_LOCKED) {
+      // too many wrong codes, or codes sent: no code was sent, and the user is told how long to wait
+      const waitText = error instanceof AuthError ? WAIT_TEXTS[error.code] : undefined;
+      if (error instanceof AuthError && waitText) {
         const minutes = Math.max(1, Math.ceil((error.retryAfterSeconds ?? 60) / 60));
-        ToastPresenter.showToast(translate('email_verification.too_many_codes', { minutes }), 'error');
+        ToastPresenter.showToast(translate(waitText, { minutes }), 'error');
         return;
       }
       ToastPresenter.showUnexpectedError({ error });

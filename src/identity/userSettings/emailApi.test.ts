@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
-import { EMAIL_CODE_ANSWERS } from '../../../dev/backend/handlers/identityEmails';
+import { EMAIL_CODE_ANSWERS, EMAIL_CODE_FAILURES } from '../../../dev/backend/handlers/identityEmails';
 import { lastEmailedCode } from '../../../dev/backend/identityProvider/mailbox';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
@@ -63,10 +63,13 @@ describe('e-mail requests on the wire', () => {
       http.post(`${DJANGO_SERVICE_ENDPOINT}auth/verifyPrimaryEmail`, () => HttpResponse.json(answer)),
       http.post(`${DJANGO_SERVICE_ENDPOINT}auth/verifySecondaryEmail`, () => HttpResponse.json(answer)),
     );
+    const refusal = { name: 'EmailVerificationError', code };
     for (const verify of [verifyPrimaryEmail, verifySecondaryEmail]) {
-      const outcome = verify('123456');
-      if (code) await expect(outcome).rejects.toMatchObject({ name: 'EmailVerificationError', code });
-      else await expect(outcome).resolves.toBe(true);
+      const outcome = await verify('123456').then(
+        (value) => value,
+        (error: Error & { code?: string }) => ({ name: error.name, code: error.code }),
+      );
+      expect(outcome).toEqual(code ? refusal : true);
     }
     expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
       '/auth/verifyPrimaryEmail',
@@ -107,6 +110,70 @@ describe('secondary e-mail against the development backend', () => {
     // a new code works as before
     await start(address);
     await expect(verify(lastEmailedCode(devBackendModel, address, purpose) ?? '')).resolves.toBe(true);
+  });
+
+  it('locks the user after wrong answers across codes and kinds, with the wait, until the window passes', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'], now: Date.now() });
+    try {
+      const address = 'squat@ombix.localhost';
+      const before = await getEmails();
+      const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+      // a fresh code after every five wrong answers, switching kinds, until the user's bound is reached
+      const roads = [
+        [signUpPrimaryEmail, verifyPrimaryEmail, 'primaryEmail'],
+        [signUpSecondaryEmail, verifySecondaryEmail, 'secondaryEmail'],
+      ] as const;
+      for (let wrong = 0; wrong < EMAIL_CODE_FAILURES.limit;) {
+        const [start, verify, purpose] = roads[(wrong / EMAIL_CODE_ANSWERS) % 2]!;
+        await start(address);
+        const code = lastEmailedCode(devBackendModel, address, purpose) ?? '';
+        for (let i = 0; i < EMAIL_CODE_ANSWERS && wrong < EMAIL_CODE_FAILURES.limit; i++, wrong++) {
+          await expect(verify(wrongFor(code))).rejects.toMatchObject({ code: EmailVerificationError.LinkExpired });
+        }
+      }
+      const locked = {
+        name: 'EmailVerificationError',
+        code: EmailVerificationError.TooManyWrongCodes,
+        retryAfterSeconds: EMAIL_CODE_FAILURES.windowMs / 1000,
+      };
+      await expect(signUpPrimaryEmail(address)).rejects.toMatchObject(locked);
+      await expect(signUpSecondaryEmail(address)).rejects.toMatchObject(locked);
+      await expect(getEmails()).resolves.toEqual(before);
+
+      jest.setSystemTime(Date.now() + EMAIL_CODE_FAILURES.windowMs + 1000);
+      await signUpSecondaryEmail(address);
+      const code = lastEmailedCode(devBackendModel, address, 'secondaryEmail') ?? '';
+      await expect(verifySecondaryEmail(code)).resolves.toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses even the right code while the user is locked', async () => {
+    const address = 'late@ombix.localhost';
+    await signUpSecondaryEmail(address);
+    const code = lastEmailedCode(devBackendModel, address, 'secondaryEmail') ?? '';
+    await signUpPrimaryEmail('other@ombix.localhost');
+    for (let i = 0; i < EMAIL_CODE_FAILURES.limit; i++) {
+      if (i % EMAIL_CODE_ANSWERS === 0) await signUpPrimaryEmail('other@ombix.localhost');
+      await expect(verifyPrimaryEmail('x')).rejects.toMatchObject({ code: EmailVerificationError.LinkExpired });
+    }
+    await expect(verifySecondaryEmail(code)).rejects.toMatchObject({ code: EmailVerificationError.TooManyWrongCodes });
+  });
+
+  it.each([
+    ['primary', signUpPrimaryEmail, verifyPrimaryEmail, 'primaryEmail'],
+    ['secondary', signUpSecondaryEmail, verifySecondaryEmail, 'secondaryEmail'],
+  ] as const)('keeps the %s-address code through four wrong answers', async (_, start, verify, purpose) => {
+    const address = 'new@ombix.localhost';
+    await start(address);
+    const code = lastEmailedCode(devBackendModel, address, purpose) ?? '';
+    for (let i = 0; i < EMAIL_CODE_ANSWERS - 1; i++) {
+      await expect(verify(code === '000000' ? '111111' : '000000')).rejects.toMatchObject({
+        code: EmailVerificationError.LinkExpired,
+      });
+    }
+    await expect(verify(code)).resolves.toBe(true);
   });
 
   it('refuses an address another user holds', async () => {

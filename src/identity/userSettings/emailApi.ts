@@ -1,6 +1,9 @@
 import { callDefaultApi } from '../../core/api';
+import type { ErrorMapper } from '../../core/api';
 import { EmailVerificationError } from '../../core/errors/EmailVerificationError';
+import { CustomError } from '../../core/model/CustomError';
 import { reporting } from '../../core/reporting';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const EMAILS_ROUTE = 'auth/emails';
 export const CHECK_EMAIL_ROUTE = 'auth/emails/check';
@@ -16,9 +19,6 @@ type EmailKind = 'primary' | 'secondary';
 // The two look-ups run before anybody is signed in. The client percent-encodes GET values itself, so the
 // address goes in raw: "+" and "@" reach the backend as %2B and %40, once.
 const BEFORE_SIGN_IN = { noAuthorization: true } as const;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const answerOf = (answer: unknown): Readonly<Record<string, unknown>> => (isRecord(answer) ? answer : {});
 
@@ -44,17 +44,43 @@ export async function getEmails(): Promise<Readonly<Record<string, unknown>>> {
   return answerOf(await callDefaultApi('get', EMAILS_ROUTE));
 }
 
+const waitOf = (body: unknown): number | undefined => {
+  const seconds = answerOf(body).retryAfterSeconds;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
+};
+
+/** A user locked for wrong codes is told how long to wait; any other refusal reads as before. */
+const codeLockOf =
+  (route: string): ErrorMapper =>
+  (status, code, _message, body) =>
+    code === EmailVerificationError.TooManyWrongCodes
+      ? new EmailVerificationError(EmailVerificationError.TooManyWrongCodes, waitOf(body))
+      : (CustomError.FROM_CODE(code) ?? new Error(`Request to ${route} failed: ${status}: ${code}`));
+
 export const signUpPrimaryEmail = (primaryEmail: string): Promise<unknown> =>
-  callDefaultApi('post', SIGN_UP_PRIMARY_EMAIL_ROUTE, { primaryEmail });
+  callDefaultApi(
+    'post',
+    SIGN_UP_PRIMARY_EMAIL_ROUTE,
+    { primaryEmail },
+    undefined,
+    codeLockOf(SIGN_UP_PRIMARY_EMAIL_ROUTE),
+  );
 
 export const signUpSecondaryEmail = (secondaryEmail: string): Promise<unknown> =>
-  callDefaultApi('post', SIGN_UP_SECONDARY_EMAIL_ROUTE, { secondaryEmail });
+  callDefaultApi(
+    'post',
+    SIGN_UP_SECONDARY_EMAIL_ROUTE,
+    { secondaryEmail },
+    undefined,
+    codeLockOf(SIGN_UP_SECONDARY_EMAIL_ROUTE),
+  );
 
 export const removeSecondaryEmail = (): Promise<unknown> => callDefaultApi('delete', SECONDARY_EMAIL_ROUTE);
 
 async function verifyEmail(authenticationCode: string, kind: EmailKind): Promise<true> {
   const route = kind === 'secondary' ? VERIFY_SECONDARY_EMAIL_ROUTE : VERIFY_PRIMARY_EMAIL_ROUTE;
-  const { alreadyTaken, verified } = answerOf(await callDefaultApi('post', route, { authenticationCode }));
+  const answer = await callDefaultApi('post', route, { authenticationCode }, undefined, codeLockOf(route));
+  const { alreadyTaken, verified } = answerOf(answer);
   // a taken address wins over whatever `verified` says
   if (alreadyTaken === true) throw new EmailVerificationError(EmailVerificationError.EmailAlreadyTaken);
   if (verified !== true) throw new EmailVerificationError(EmailVerificationError.LinkExpired);

@@ -6,9 +6,7 @@ import {
 } from '../../core/utils/constants';
 import { DEFAULT_LOCALE } from '../../core/device/defaultLocale';
 import type { StakingActivationInfo, UserSettingsRecord } from './UserSettingsRecord';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../platform/utils/isRecord';
 
 const STAKING_NETWORKS = [
   ['XTZ', 'tezos'],

@@ -2,14 +2,12 @@ import { callDefaultApi } from '../../core/api';
 import { reporting } from '../../core/reporting';
 import { CacheItem, TypedCache } from '../../core/storage';
 import type { StakingActivationInfo, UserSettingsRecord } from './UserSettingsRecord';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const USER_SETTINGS_ROUTE = 'state';
 export const AGREED_TOS_VERSION_ROUTE = 'state/agreedToSVersion';
 export const SET_LOCAL_CURRENCY_CODE_ROUTE = 'state/setLocalCurrencyCode';
 export const SET_DEVICE_LOCALE_ROUTE = 'state/setDeviceLocale';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The backend's user-settings object (`userSettingsState` of GET "state"), unparsed past its being an object. */
 export async function getUserSettings(): Promise<Readonly<Record<string, unknown>>> {

@@ -221,6 +221,29 @@ describe('Shared with me', () => {
   });
 });
 
+describe("the page's tab", () => {
+  it('follows a new tab the route asks for, and only a new one', async () => {
+    withSent([]);
+    getReceived.mockImplementation(async () => {
+      store.dispatch(onSetReceivedInvitations([]));
+      return [];
+    });
+    openPage({ initialTabIndex: 1 });
+    const shared = 'You are not a Legacy Transfer recipient';
+    const mine = 'Plan your crypto legacy';
+    expect(await screen.findByText(shared)).toBeTruthy();
+    fireEvent.press(screen.getByText('My Legacy'));
+    expect(await screen.findByText(mine)).toBeTruthy();
+    // the same value again is no new request: the user's choice stays
+    act(() => ref.setParams({ initialTabIndex: 1 }));
+    await act(async () => undefined);
+    expect(screen.getByText(mine)).toBeTruthy();
+    act(() => ref.setParams({ initialTabIndex: 0 }));
+    act(() => ref.setParams({ initialTabIndex: 1 }));
+    expect(await screen.findByText(shared)).toBeTruthy();
+  });
+});
+
 describe('the invitation wizard', () => {
   const openWizard = async (screenName: string, params?: object) => {
     withSent([]);

@@ -62,11 +62,11 @@ const CURRENCY_NAMES_TRANSLATED: Record<string, string[]> = {
 };
 
 describe('translation tables', () => {
-  it('English has every group in order with its exact number of keys (1,749 in 98 groups)', () => {
+  it('English has every group in order with its exact number of keys (1,751 in 98 groups)', () => {
     expect(Object.keys(english)).toEqual(englishGroups.map((g) => g.group));
     const counts = Object.entries(english).map(([group, tree]) => ({ group, keys: leafKeys(tree as Tree).length }));
     expect(counts).toEqual(englishGroups);
-    expect(leafKeys(english)).toHaveLength(1749);
+    expect(leafKeys(english)).toHaveLength(1751);
   });
 
   it.each(['fr-FR', 'es-ES'])('%s has the English keys in the English order, less the two buy texts', (locale) => {
@@ -100,9 +100,10 @@ describe('translation tables', () => {
     '%s keeps empty texts empty and English currency names but for its own list',
     (locale) => {
       const translated = new Map(leafTexts(tables[locale]!.translation));
-      for (const [key, text] of leafTexts(english)) {
-        if (text === '') expect([key, translated.get(key)]).toEqual([key, '']);
-      }
+      const emptyInEnglish = leafTexts(english)
+        .filter(([, text]) => text === '')
+        .map(([key]) => key);
+      expect(emptyInEnglish.map((key) => [key, translated.get(key)])).toEqual(emptyInEnglish.map((key) => [key, '']));
       const currencies = english.supported_currencies as Record<string, string>;
       const theirs = tables[locale]!.translation.supported_currencies as Record<string, string>;
       const changed = Object.keys(currencies).filter((code) => currencies[code] !== theirs[code]);
@@ -165,5 +166,20 @@ describe('translation tables', () => {
     ['en-US', 'general_error.something_went_wrong', {}, 'Oops, something went wrong. Please try again.'],
   ])('%s %s with %p reads %p', (locale, key, values, expected) => {
     expect(format(locale, key, values)).toBe(expected);
+  });
+
+  it.each(['fr-FR', 'es-ES'])(
+    '%s names the staked coin in the staking disclaimer, never Ether for another',
+    (locale) => {
+      const text = String(format(locale, 'actions.earn.rewards.staking_description', { coinSymbol: 'POL' }));
+      expect(text).not.toMatch(/\bETH\b/);
+      expect(text.match(/POL/g)).toHaveLength(3);
+    },
+  );
+
+  // the title has one line of the sheet's bar, where the English one fits
+  it.each(['fr-FR', 'es-ES'])('%s titles the speed sheet in no more letters than English', (locale) => {
+    const title = (table: string) => String(format(table, 'tx_speed_selection_sheet.select_speed', {}));
+    expect(title(locale).length).toBeLessThanOrEqual(title('en-US').length);
   });
 });

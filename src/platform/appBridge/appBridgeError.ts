@@ -4,3 +4,11 @@ import type { AppBridgeError } from './AppBridgeFacility';
 export function appBridgeError(code: string, message: string): AppBridgeError {
   return Object.assign(new Error(message), { code });
 }
+
+/** The build holds no app native module: nothing can sign, authenticate or scan. */
+export class NativeModuleMissingError extends Error {
+  override name = 'NativeModuleMissingError';
+  constructor(readonly moduleName: string) {
+    super(`The native module ${moduleName} is not linked into this build`);
+  }
+}

@@ -107,10 +107,9 @@ describe('the stand-in device key', () => {
     expect(Buffer.from(sealed, 'base64').toString('hex')).not.toContain(clear);
     // the same key on the next load, from the sealed item alone
     expect(await loadPage({ sessionStorage }).appBridgeDevicePublicKey()).toBe(key);
-    if (kept) {
-      const { deviceKeyOperations } = await import('./deviceKeyOperations');
-      expect(key).toBe(await deviceKeyOperations.publicKey(clear));
-    }
+    // a valid clear key is the one kept; a damaged one gives way to a new key
+    const { deviceKeyOperations } = await import('./deviceKeyOperations');
+    expect(key).toBe(kept ? await deviceKeyOperations.publicKey(clear) : key);
     expect(key).not.toBe(fresh);
   });
 
@@ -225,9 +224,9 @@ class FakeElement {
 
 describe('the device prompt in a page without a hook', () => {
   it.each([
-    ['Approve', 'dev-device-prompt-approve', true],
-    ['Cancel', 'dev-device-prompt-cancel', false],
-  ])('asks the person at the page and waits: %s answers it', async (_, button, unlocks) => {
+    ['Approve', 'dev-device-prompt-approve', { ok: true, value: true }],
+    ['Cancel', 'dev-device-prompt-cancel', { ok: false, error: { code: 'CanceledByUser' } }],
+  ])('asks the person at the page and waits: %s answers it', async (_, button, outcome) => {
     const { appBridge, askDevicePromptsIn } = loadPage({});
     const body = new FakeElement();
     askDevicePromptsIn({ createElement: () => new FakeElement(), body });
@@ -237,8 +236,11 @@ describe('the device prompt in a page without a hook', () => {
     expect(settled).toBe(false);
     expect(body.find('dev-device-prompt')?.text()).toContain('Unlock Ombix');
     body.find(button)!.click();
-    if (unlocks) await expect(prompt).resolves.toBe(true);
-    else await expect(prompt).rejects.toMatchObject({ code: 'CanceledByUser' });
+    const answer = await prompt.then(
+      (value) => ({ ok: true, value }),
+      (error: unknown) => ({ ok: false, error }),
+    );
+    expect(answer).toMatchObject(outcome);
     expect(body.children).toEqual([]);
   });
 });

@@ -59,11 +59,9 @@ import {
   type ChildKey,
   type TwoPartyCurve,
 } from './twoPartyKeyMath';
+import { isRecord } from '../utils/isRecord';
 
 type Fields = Readonly<Record<string, unknown>>;
-
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const invalid = (message: string) => appBridgeError('INVALID_ARGUMENT', message);
 const badAnswer = () => appBridgeError('INVALID_ANSWER', 'The signing service answered in an unexpected form');
@@ -102,7 +100,7 @@ export const pointText = (encoded: Uint8Array): NativePointText => {
 };
 
 function pointBytes(value: unknown): Uint8Array | null {
-  if (!isObject(value) || typeof value.x !== 'string' || typeof value.y !== 'string') return null;
+  if (!isRecord(value) || typeof value.x !== 'string' || typeof value.y !== 'string') return null;
   try {
     return secp256k1.Point.fromAffine({ x: BigInt(`0x${value.x}`), y: BigInt(`0x${value.y}`) }).toBytes(true);
   } catch {
@@ -111,7 +109,7 @@ function pointBytes(value: unknown): Uint8Array | null {
 }
 
 function ecdsaShareKey(share: unknown): { share: NativeClientShareECDSA; key: ShareKey } {
-  if (!isObject(share) || !isObject(share.public) || !isObject(share.private)) {
+  if (!isRecord(share) || !isRecord(share.public) || !isRecord(share.private)) {
     throw invalid('The ECDSA client share is malformed');
   }
   const { x2 } = share.private;
@@ -160,7 +158,7 @@ function eddsaBytes(value: unknown): Uint8Array | null {
 }
 
 function eddsaShareKey(share: unknown): ShareKey {
-  if (!isObject(share)) throw invalid('The EdDSA client share is malformed');
+  if (!isRecord(share)) throw invalid('The EdDSA client share is malformed');
   const publicKey = eddsaBytes(share.public);
   const secret = eddsaBytes(share.private);
   const scalar = secret && scalarFromBytes('eddsa', secret);
@@ -196,13 +194,13 @@ async function callSigningService(endpoint: string, path: string, idToken: strin
   });
   const parsed: unknown = await answer.json().catch(() => undefined);
   if (answer.status !== 200) {
-    const failure = isObject(parsed) ? parsed : {};
+    const failure = isRecord(parsed) ? parsed : {};
     throw appBridgeError(
       typeof failure.code === 'string' ? failure.code : 'SIGNING_SERVICE_FAILED',
       typeof failure.message === 'string' ? failure.message : `The signing service answered ${answer.status}`,
     );
   }
-  if (!isObject(parsed)) throw badAnswer();
+  if (!isRecord(parsed)) throw badAnswer();
   return parsed;
 }
 
@@ -386,7 +384,7 @@ function entriesOf(hashesJson: string): Entry[] {
     !entries ||
     !entries.every(
       (entry: unknown) =>
-        isObject(entry) && typeof entry.derivationPathVectorStringified === 'string' && typeof entry.hash === 'string',
+        isRecord(entry) && typeof entry.derivationPathVectorStringified === 'string' && typeof entry.hash === 'string',
     )
   ) {
     throw invalid('The hashes must be a list of {derivationPathVectorStringified, hash}');
@@ -399,7 +397,7 @@ function entriesOf(hashesJson: string): Entry[] {
 
 const answeredList = (value: Fields, field: string, length: number): Fields[] => {
   const list = value[field];
-  if (!Array.isArray(list) || list.length !== length || !list.every(isObject)) throw badAnswer();
+  if (!Array.isArray(list) || list.length !== length || !list.every(isRecord)) throw badAnswer();
   return list as Fields[];
 };
 

@@ -162,15 +162,18 @@ describe('what the signing service sees', () => {
       expect(CURVE_MATH[curve].publicKeyOf(secrets.server)).not.toEqual(
         devServerShare(devBackendModel, secrets.masterKeyId)!.publicKey,
       );
-      if (curve === 'ecdsa') {
-        // the service's key share is the library's party 0 and holds only its own secret
-        const fields = readDklsKeyshare(devServerShare(devBackendModel, secrets.masterKeyId)!.keyshare!);
-        expect(fields.partyId).toBe(0);
-        expect(fields.additiveShare).toBe(secrets.server);
-        expect(hexToBytes(bytesToHex(fields.publicKey))).toEqual(
-          devServerShare(devBackendModel, secrets.masterKeyId)!.publicKey,
-        );
-      }
+      // the service's ECDSA key share is the library's party 0 and holds only its own secret
+      const share = devServerShare(devBackendModel, secrets.masterKeyId)!;
+      const fields = curve === 'ecdsa' ? readDklsKeyshare(share.keyshare!) : undefined;
+      expect(
+        fields && {
+          partyId: fields.partyId,
+          additiveShare: fields.additiveShare,
+          publicKey: hexToBytes(bytesToHex(fields.publicKey)),
+        },
+      ).toEqual(
+        curve === 'ecdsa' ? { partyId: 0, additiveShare: secrets.server, publicKey: share.publicKey } : undefined,
+      );
     },
   );
 });

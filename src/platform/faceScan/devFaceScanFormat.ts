@@ -5,6 +5,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64, utf8 } from '@scure/base';
+import { isRecord } from '../utils/isRecord';
 
 export const DEV_FACE_SCAN_FORMAT = 'ombix-dev-facescan/1';
 
@@ -33,9 +34,6 @@ export const encodeDevFaceScan = (scan: DevFaceScan): string => base64.encode(ut
 /** An audit image of the scan: bytes that depend on the scan, as a picture of that moment would. */
 export const devAuditTrailImage = (scan: DevFaceScan, quality: 'high' | 'low'): string =>
   base64.encode(sha256(utf8.decode(`${quality}/${scan.sessionToken}/${scan.faceTemplate}`)));
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -57,8 +57,11 @@ export interface IdentityProviderFacility {
     password: string,
     attributes: Readonly<Record<string, string>>,
   ): Promise<{ userSub: string }>;
-  /** Starts a passwordless sign-in: the pool's custom challenge, whose answer the provider e-mails to the user. */
-  signIn(username: string): Promise<PendingSignIn>;
+  /**
+   * Starts a passwordless sign-in: the pool's custom challenge, whose answer the provider e-mails to the user.
+   * `origin` names the phone that asks, so the provider counts its wrong answers apart from other phones'.
+   */
+  signIn(username: string, origin?: string): Promise<PendingSignIn>;
   /**
    * Answers the challenge. A right answer signs the user in and gives the user; a wrong one, while answers
    * remain, gives the sign-in still pending (without attributes).

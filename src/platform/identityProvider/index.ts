@@ -13,6 +13,7 @@ import type {
   IdentityUser,
   PendingSignIn,
 } from './IdentityProviderFacility';
+import { isRecord } from '../utils/isRecord';
 
 export type {
   IdentityProviderConfig,
@@ -44,8 +45,6 @@ interface StoredSession {
 
 type Json = Readonly<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 let config: IdentityProviderConfig | undefined;
@@ -213,11 +212,12 @@ export const identityProvider: IdentityProviderFacility = {
     return { userSub: text(answer.UserSub) };
   },
 
-  async signIn(username) {
+  async signIn(username, origin) {
     const answer = await call('InitiateAuth', {
       AuthFlow: 'CUSTOM_AUTH',
       ClientId: clientId(),
       AuthParameters: { USERNAME: username },
+      ...(origin === undefined ? {} : { ClientMetadata: { origin } }),
     });
     if (!answer.ChallengeName) throw providerError('InvalidResponse', 'The sign-in started no challenge');
     return pendingOf(username, answer);

@@ -6,6 +6,8 @@ export type MarketingEventProperties = Readonly<Record<string, unknown>>;
  * service through the app's own native module.
  */
 export interface MarketingFacility {
+  /** Starts the SDK with the app's key and the SDK endpoint; the SDK takes no other call before it. */
+  start(apiKey: string, endpoint: string): void;
   /** Makes `userId` the user of every later event. Rejects when the SDK refuses. */
   changeUser(userId: string): Promise<void>;
   /** Queues one custom event; the SDK sends it in the background. */

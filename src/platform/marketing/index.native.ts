@@ -5,13 +5,26 @@ import type { MarketingFacility } from './MarketingFacility';
 
 export type { MarketingEventProperties, MarketingFacility } from './MarketingFacility';
 
+// The SDK must be initialised before any other call; a build without its keys never starts it, and its calls
+// are dropped here.
+let started = false;
+
 export const marketing: MarketingFacility = {
-  changeUser: async (userId) => {
-    Braze.changeUser(userId);
+  start: (apiKey, endpoint) => {
+    if (started) return;
+    Braze.initialize(apiKey, endpoint);
+    started = true;
   },
-  logCustomEvent: (name, properties) => Braze.logCustomEvent(name, { ...properties }),
+  changeUser: async (userId) => {
+    if (started) Braze.changeUser(userId);
+  },
+  logCustomEvent: (name, properties) => {
+    if (started) Braze.logCustomEvent(name, { ...properties });
+  },
   getInitialURL: () =>
-    new Promise((resolve) => {
-      Braze.getInitialPushPayload((payload) => resolve(payload?.url ? payload.url : undefined));
-    }),
+    started
+      ? new Promise((resolve) => {
+          Braze.getInitialPushPayload((payload) => resolve(payload?.url ? payload.url : undefined));
+        })
+      : Promise.resolve(undefined),
 };

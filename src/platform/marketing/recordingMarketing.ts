@@ -12,6 +12,8 @@ export interface MarketingCustomEvent {
 }
 
 interface Records {
+  /** What the service was started with, if it was. */
+  started?: { apiKey: string; endpoint: string };
   userId?: string;
   /** Every user id handed to `changeUser`, oldest first. */
   userChanges: string[];
@@ -34,6 +36,9 @@ function maybeFail(): void {
 }
 
 export const marketing: MarketingFacility = {
+  start: (apiKey, endpoint) => {
+    records.started ??= { apiKey, endpoint };
+  },
   changeUser: async (userId) => {
     maybeFail();
     records.userChanges.push(userId);

@@ -5,6 +5,7 @@ import type { AsyncStorageFacility } from '../asyncStorage/AsyncStorageFacility'
 import type {
   WalletConnectClient,
   WalletConnectClientSettings,
+  WalletConnectErrorReason,
   WalletConnectFacility,
   WalletConnectProposal,
   WalletConnectRequestEvent,
@@ -94,6 +95,28 @@ function governRelayReconnects(core: InstanceType<typeof Core>, needsRelay: () =
   return policy;
 }
 
+/** The part of the pinned library's crypto that seals every answer before it is published. */
+interface CryptoInternals {
+  encode(topic: string, payload: unknown, options?: unknown): Promise<string>;
+}
+
+/**
+ * The library puts its own standard text in place of the message of a reserved JSON-RPC code (the
+ * invalid-parameters code, say), so the dapp would never learn why the wallet refused: the reason given to
+ * `respond` is put back into the answer as it is sealed. Gives the table of reasons `respond` fills by request id.
+ */
+function keepErrorReasons(core: InstanceType<typeof Core>): Map<number, WalletConnectErrorReason> {
+  const reasons = new Map<number, WalletConnectErrorReason>();
+  const crypto = core.crypto as unknown as CryptoInternals;
+  const libraryEncode = crypto.encode.bind(crypto);
+  crypto.encode = (topic, payload, options) => {
+    const { id, error } = (payload ?? {}) as { id?: unknown; error?: unknown };
+    const reason = typeof id === 'number' && error !== undefined ? reasons.get(id) : undefined;
+    return libraryEncode(topic, reason ? { ...(payload as object), error: reason } : payload, options);
+  };
+  return reasons;
+}
+
 /** The wallet client over the pinned WalletConnect wallet kit. */
 export async function createWalletKitClient(
   settings: WalletConnectClientSettings,
@@ -126,6 +149,7 @@ export async function createWalletKitClient(
     signConfig: { disableRequestQueue: true },
   });
   const signClient = kit.engine.signClient;
+  const errorReasons = keepErrorReasons(core);
   const reconnects = governRelayReconnects(
     core,
     () => Object.keys(kit.getActiveSessions()).length > 0 || Object.keys(kit.getPendingSessionProposals()).length > 0,
@@ -156,7 +180,15 @@ export async function createWalletKitClient(
       return { topic: session.topic };
     },
     rejectSession: (id, reason) => kit.rejectSession({ id, reason }),
-    respond: (topic, response) => kit.respondSessionRequest({ topic, response: response as never }),
+    respond: async (topic, response) => {
+      if ('error' in response)
+        errorReasons.set(response.id, { code: response.error.code, message: response.error.message });
+      try {
+        await kit.respondSessionRequest({ topic, response: response as never });
+      } finally {
+        errorReasons.delete(response.id);
+      }
+    },
     disconnectSession: (topic, reason) => kit.disconnectSession({ topic, reason }),
     getActiveSessions: () => kit.getActiveSessions() as unknown as Record<string, WalletConnectSession>,
     getPendingSessionRequests: () => kit.getPendingSessionRequests() as unknown as WalletConnectRequestEvent[],

@@ -21,6 +21,9 @@ import {
   registerFaceScanTestSession,
 } from '../../send/protection/testing/faceScanTestSession';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { forgetDevFaceMaps } from '../../../dev/backend/handlers/faceScan';
+import { SEED_USER } from '../../../dev/backend/model';
+import { devBackendModel } from '../../../dev/backend/node';
 
 const Stack = createNativeStackNavigator();
 const events = trackedEvents;
@@ -68,6 +71,8 @@ afterEach(() => ToastPresenter.setToast(null));
 
 describe('the primary face map', () => {
   it('enrols, records it on the phone and replaces the tutorial by the success screen', async () => {
+    // the user's first face: an enrolled one is replaced only after a scan of it
+    forgetDevFaceMaps(devBackendModel, SEED_USER.sub);
     const { routeNames } = openTutorial({ screenSource: ScreenName.RECOVERY_KIT });
     pressContinue();
     await waitFor(() => expect(routeNames()).toEqual(['Home', ScreenName.FACE_LOCK_CREATED_SUCCESS]));

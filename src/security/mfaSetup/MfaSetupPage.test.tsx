@@ -68,6 +68,31 @@ describe('transaction protection setup', () => {
     expect(faceScanCalls('startFaceTecSession')).toHaveLength(2);
   });
 
+  it('selects the limit shown on focus, so typing replaces it, and saves the typed limit the field shows', async () => {
+    await openSetup();
+    await toggleProtection();
+    const amount = () => q.get(TestIds.TEXT_INPUT_MFA_SETUP);
+    fireEvent(amount(), 'focus');
+    const shown = String(amount().props.value);
+    expect(amount()).toHaveProp('selection', { start: 0, end: shown.length });
+    // typing over the selection gives the typed digits alone; Save pressed with the field still focused
+    fireEvent.changeText(amount(), '100');
+    expect(amount().props.selection).toBeUndefined();
+    await save();
+    await expect(storedConfig()).resolves.toMatchObject({
+      config: { limitInLocalCurrency: 100, enableForAnyAmount: false },
+    });
+    await waitFor(() => expect(amount()).toHaveProp('value', '$100.00'));
+    fireEvent(amount(), 'blur');
+    fireEvent(amount(), 'focus');
+    expect(amount()).toHaveProp('value', '100');
+    expect(amount()).toHaveProp('selection', { start: 0, end: 3 });
+    // protection off again, as the next page opened finds it
+    await toggleProtection();
+    await save();
+    await expect(storedConfig()).resolves.toMatchObject({ status: 'AVAILABLE' });
+  });
+
   it('turns on "Require for any amount" for a field left at 0, keeping the limit and refusing edits', async () => {
     await openSetup();
     await toggleProtection();

@@ -96,6 +96,7 @@ export function MfaSetupPage() {
                 textContentType="none"
                 maxLength={MAX_AMOUNT_LENGTH}
                 value={vm.anyAmountProtection ? '' : vm.inputAmount}
+                selection={vm.anyAmountProtection ? undefined : vm.amountSelection}
                 placeholder={vm.anyAmountProtection ? translate('mfa_setup.3d_face_lock.any_amount') : undefined}
                 placeholderTextColor={palette.neutral_600}
                 editable={!vm.anyAmountProtection}

@@ -6,6 +6,16 @@ import type { TransactionProtectionFeatureConfig } from '../../send';
 /** Digits only. */
 export const removeNonNumeric = (text: string): string => text.replace(/[^0-9]/g, '');
 
+/** What leaving the amount field commits: a typed whole number becomes the limit, 0 asks for any amount. */
+export type CommittedAmount = { readonly limit: number } | { readonly anyAmount: true };
+
+/** The field's digits as a commitment; nothing for an empty field, which keeps what was committed. */
+export function committedAmountOf(digits: string): CommittedAmount | undefined {
+  const typed = digits === '' ? Number.NaN : Number.parseInt(digits, 10);
+  if (Number.isNaN(typed)) return undefined;
+  return typed === 0 ? { anyAmount: true } : { limit: typed };
+}
+
 const onOff = (value: boolean): OnOff => (value ? 'On' : 'Off');
 
 /** The amount of the save event: the new choice when the limit or "any amount" changed, else null. */

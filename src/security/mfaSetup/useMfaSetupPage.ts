@@ -17,7 +17,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { TransactionProtectionFeatureConfig } from '../../send';
 import { useGetTxLimitUserConfig } from '../../send';
 import { openFaceMapEnrolment } from '../faceMaps/openFaceMapEnrolment';
-import { removeNonNumeric } from './mfaSetupValues';
+import { committedAmountOf, removeNonNumeric } from './mfaSetupValues';
 import { useSaveTransactionProtection } from './useSaveTransactionProtection';
 
 const DEFAULT_CURRENCY_CODE = 'USD';
@@ -63,23 +63,32 @@ export function useMfaSetupPage(params: MfaSetupRouteParams | undefined) {
   }
 
   const edited = useCallback(() => setPrimaryButtonEnabled(true), []);
-  const onTextChanged = useCallback((text: string) => setInputAmount(removeNonNumeric(text)), []);
+  // while the field has focus its digits are what the user sees, and what a Save then stores
+  const [amountFocused, setAmountFocused] = useState(false);
+  // the limit shown on focus is selected, so that typing replaces it rather than adding to it
+  const [amountSelection, setAmountSelection] = useState<{ start: number; end: number } | undefined>(undefined);
+  const onTextChanged = useCallback((text: string) => {
+    setAmountSelection(undefined);
+    setInputAmount(removeNonNumeric(text));
+  }, []);
   const onFocusChange = useCallback(
     (focused: boolean) => {
+      setAmountFocused(focused);
       if (focused) {
-        setInputAmount(String(limit));
+        const digits = String(limit);
+        setInputAmount(digits);
+        setAmountSelection({ start: 0, end: digits.length });
         return;
       }
+      setAmountSelection(undefined);
       Keyboard.dismiss();
-      const typed = inputAmount === '' ? Number.NaN : Number.parseInt(inputAmount, 10);
-      if (Number.isNaN(typed)) {
-        setInputAmount(formatFiat(limit, localCurrencyCode));
-      } else if (typed === 0) {
-        setAnyAmountProtection(true);
-        setInputAmount(formatFiat(limit, localCurrencyCode));
+      const committed = committedAmountOf(inputAmount);
+      if (committed && 'limit' in committed) {
+        setLimit(committed.limit);
+        setInputAmount(formatFiat(committed.limit, localCurrencyCode));
       } else {
-        setLimit(typed);
-        setInputAmount(formatFiat(typed, localCurrencyCode));
+        if (committed) setAnyAmountProtection(true);
+        setInputAmount(formatFiat(limit, localCurrencyCode));
       }
       edited();
     },
@@ -128,14 +137,18 @@ export function useMfaSetupPage(params: MfaSetupRouteParams | undefined) {
     });
   }, [translate, edited]);
 
+  const pending = useMemo(
+    () => (amountFocused && !anyAmountProtection ? committedAmountOf(inputAmount) : undefined),
+    [amountFocused, anyAmountProtection, inputAmount],
+  );
   const config = useMemo(
     (): TransactionProtectionFeatureConfig => ({
-      limitInLocalCurrency: limit,
+      limitInLocalCurrency: pending && 'limit' in pending ? pending.limit : limit,
       web3Enabled,
-      enableForAnyAmount: anyAmountProtection,
+      enableForAnyAmount: anyAmountProtection || (pending !== undefined && 'anyAmount' in pending),
       currencyCode: localCurrencyCode,
     }),
-    [limit, web3Enabled, anyAmountProtection, localCurrencyCode],
+    [pending, limit, web3Enabled, anyAmountProtection, localCurrencyCode],
   );
   const saved = useCallback(() => setPrimaryButtonEnabled(false), []);
   const { handleSavePress, isSaving } = useSaveTransactionProtection(
@@ -152,6 +165,7 @@ export function useMfaSetupPage(params: MfaSetupRouteParams | undefined) {
     handleSavePress,
     localCurrencyCode,
     onFocusChange,
+    amountSelection,
     txProtection,
     anyAmountProtection,
     web3SwitchProps: { value: web3Enabled, onValueChange: onWeb3Change },

@@ -10,7 +10,7 @@ import { onUserFeatureFlagsDataChanged } from '../../analytics/featureFlags/feat
 import { store } from '../../app/testing/store';
 import { renderWithAppStore, resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { CryptoValue } from '../../core/cryptoValue/CryptoValue';
-import { deferred } from '../../core/hooks/testing/deferred';
+import { deferred, type Deferred } from '../../core/hooks/testing/deferred';
 import { SendError, SendErrorCode } from '../transaction/SendError';
 import { APIError } from '../../core/errors/APIError';
 import { DSACurve, MFAStatus, Network, OmbixAccountType, TransactionSpeed } from '../../core/model';
@@ -171,6 +171,38 @@ describe('SendTXConfirmationScreen', () => {
     expect(complete).not.toHaveBeenCalled();
     expect(create).toHaveBeenCalledTimes(2);
     expect(tracked).not.toContain('Could not send');
+    await slide();
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  // A scan or a prompt that ends with nothing sent gives the slider back through the options call it starts.
+  // Answered at once, that call starts and ends before the next redraw: the slider must still come back.
+  it.each([
+    [
+      'a verified face scan',
+      (step: Deferred<boolean>) => {
+        protectionOn(500);
+        mockInitiateMFARequest.mockReturnValue(step.promise);
+        return () => step.resolve(true);
+      },
+    ],
+    [
+      'a cancelled device prompt',
+      (step: Deferred<boolean>) => {
+        authenticate.mockReturnValueOnce(step.promise);
+        return () => step.reject(new Error('cancelled'));
+      },
+    ],
+  ])('gives the slider back after %s when the next options answer before a redraw', async (_, arrange) => {
+    const end = arrange(deferred<boolean>());
+    await open();
+    await slide();
+    expect(create).toHaveBeenCalledTimes(1);
+    // ended outside a redraw: the step's end and the options call's answer land in one batch
+    end();
+    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+    expect(create).toHaveBeenCalledTimes(2);
+    await settle();
     await slide();
     expect(complete).toHaveBeenCalledTimes(1);
   });

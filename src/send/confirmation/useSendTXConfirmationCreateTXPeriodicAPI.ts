@@ -28,6 +28,13 @@ export function useSendTXConfirmationCreateTXPeriodicAPI<Req>(
 ) {
   const [txData, setTxData] = useState<readonly SendTxData[]>(NO_OPTIONS);
   const [pending, setPending] = useState(0);
+  // After a slide that sent nothing (the face scan, a cancelled prompt) the slider comes back only through a call
+  // under way. One that starts and answers between two redraws would pass unseen and leave it confirmed, so every
+  // call counts as under way until a redraw has shown it.
+  const [started, setStarted] = useState(0);
+  const [shown, setShown] = useState(0);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the redraw after the one that showed it is the point
+  useEffect(() => setShown(started), [started]);
   const { fetchData, dataError } = useFetchData(createTXApiCall, toSendTXConfirmationErrorCode);
   const requestRef = useAlwaysUpdateCurrentRef(createTXApiReq);
   const mounted = useRef(true);
@@ -37,6 +44,7 @@ export function useSendTXConfirmationCreateTXPeriodicAPI<Req>(
     const request = requestRef.current;
     if (request === undefined) return;
     setPending((count) => count + 1);
+    setStarted((count) => count + 1);
     fetchData(request)
       .then(
         (answer) => {
@@ -85,7 +93,7 @@ export function useSendTXConfirmationCreateTXPeriodicAPI<Req>(
 
   return {
     txData,
-    isLoading: pending > 0,
+    isLoading: pending > 0 || shown < started,
     dataError: dataError as TXConfirmationErrorCode | undefined,
     periodicTransactionFetch,
     onClearTxData,

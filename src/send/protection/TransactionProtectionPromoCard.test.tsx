@@ -71,11 +71,11 @@ describe('the protection card', () => {
     featureUserConfigStore.setTransactionLimitConfig(status, { ...DEFAULTS, limitInLocalCurrency: 10 });
     renderWithAppStore(<TransactionProtectionPromoCard {...props(amount, price)} />);
     await settle();
-    expect(card() !== null).toBe(shown);
-    if (shown) {
-      expect(screen.getByText('MFA Disabled')).toBeTruthy();
-      expect(screen.getByText('Learn more')).toBeTruthy();
-    }
+    expect([card(), screen.queryByText('MFA Disabled'), screen.queryByText('Learn more')].map(Boolean)).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
   });
 
   it('shows no card when the features carry no valid default settings', async () => {

@@ -1,6 +1,7 @@
 import { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
 import type { TransactionLimitFeatureConfig } from '../../analytics/featureFlags';
 import { MFAStatus } from '../../core/model';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** The user's protection settings: the configuration of the feature `TRANSACTION_LIMIT`. */
 export type TransactionProtectionFeatureConfig = TransactionLimitFeatureConfig;
@@ -37,9 +38,6 @@ export const isFeatureStatusDisabled = (status: UserFeatureStatus | null | undef
 /** Protection is on. */
 export const isFeatureStatusActive = (status: UserFeatureStatus | null | undefined): boolean =>
   status === UserFeatureStatus.ACTIVATED;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A usable configuration: a currency code and the three other settings present, whatever their values. */
 export function isTransactionProtectionFeatureConfig(value: unknown): value is TransactionProtectionFeatureConfig {

@@ -15,6 +15,7 @@ import { isSignInChanged } from '../../core/signOut/signInCheck';
 import { Haptics } from '../../core/utils/Haptics';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { broadcastTransaction, NO_PROVIDER } from '../transaction/broadcastTransaction';
+import { chainAssetSymbolOf } from '../transaction/chainAssetSymbol';
 import { isBroadcastNotConfirmed } from '../transaction/SendError';
 import { isErrorOption, type PreparedSendTxData, type SendTxData } from '../transaction/SendTxData';
 import { mapTransactionSpeedToTxSpeed } from '../transaction/TXSpeed';
@@ -35,7 +36,17 @@ export interface ReadyToSendBroadcastInputs {
   readonly dispatch: ReturnType<typeof useDispatch>;
   readonly assetId: string | undefined;
   readonly accountId: string | undefined;
-  readonly store: Pick<ReadyToSendStore, 'memo' | 'sendMax' | 'stakingData' | 'successTitle' | 'successSubTitle'>;
+  readonly store: Pick<
+    ReadyToSendStore,
+    | 'memo'
+    | 'sendMax'
+    | 'stakingData'
+    | 'successTitle'
+    | 'successSubTitle'
+    | 'isStaking'
+    | 'isWithdraw'
+    | 'isClaimRewards'
+  >;
   readonly assetData: ReadyToSendStore['assetDataOrNull'];
   readonly nativeAssetData: ReturnType<typeof useGetAssetFullData>['assetFullData'];
   readonly networkMetadata: NetworkMetadata | undefined;
@@ -132,7 +143,7 @@ export function useReadyToSendBroadcast(inputs: ReadyToSendBroadcastInputs) {
     try {
       result = await broadcastTransaction(
         assetData.assetMetadata.network,
-        assetData.assetMetadata.coinSymbol ?? '',
+        chainAssetSymbolOf(assetData.assetMetadata, networkMetadata, store),
         networkMetadata.nativeAssetSymbol,
         destination,
         store.memo,

@@ -115,4 +115,22 @@ describe('useReadyToSendPreparation', () => {
     await act(async () => result.current.resumeRefresh());
     expect(prepare).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['Arbitrum’s ETH by its network’s symbol', 'ARBITRUM.ETH', false, 'ETH_ARBITRUM'],
+    ['a token there with its network', 'ARBITRUM.USDC', false, 'USDC_ARBITRUM'],
+    ['a stake by its coin symbol, its network being in the staking data', 'ARBITRUM.ETH', true, 'ETH'],
+  ])('names %s', async (_, assetId, isStaking, symbol) => {
+    const coinSymbol = assetId.split('.')[1];
+    inputs = {
+      ...inputs,
+      store: { ...inputs.store, isStaking } as ReadyToSendPreparationInputs['store'],
+      assetData: { ...BTC, assetMetadata: { assetId, network: Network.ARBITRUM, coinSymbol, decimals: 18 } },
+      networkMetadata: { ...METADATA, nativeAssetId: 'ARBITRUM.ETH', nativeAssetSymbol: 'ETH_ARBITRUM' },
+    };
+    prepare.mockResolvedValueOnce([option('0.00004')]);
+    renderHook(() => useReadyToSendPreparation(inputs));
+    await act(async () => undefined);
+    expect(prepare.mock.calls[0]?.slice(1, 3)).toEqual([symbol, 'ETH_ARBITRUM']);
+  });
 });

@@ -4,6 +4,7 @@ import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhi
 import type { MFAStatus, TransactionSpeed } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { getMFAStatusFromAuthData } from '../protection/mfaStatus';
+import { chainAssetSymbolOf } from '../transaction/chainAssetSymbol';
 import { createTransaction } from '../transaction/createTransaction';
 import { isErrorOption, type SendTxData } from '../transaction/SendTxData';
 import { selectOption } from './selectOption';
@@ -69,10 +70,11 @@ export function useReadyToSendPreparation(inputState: ReadyToSendPreparationInpu
     const thisRun = runCounter.current;
     setPreparing((count) => count + 1);
     const isCurrent = () => mounted.current && thisGeneration === generation.current && thisRun > lastApplied.current;
+    const staking = s.isStaking || s.isWithdraw || s.isClaimRewards;
     try {
       const answer = await createTransaction(
         s.cryptoValue,
-        asset.assetMetadata.coinSymbol ?? '',
+        chainAssetSymbolOf(asset.assetMetadata, metadata, s),
         metadata.nativeAssetSymbol,
         asset.assetMetadata.decimals ?? 0,
         s.address ?? '',
@@ -82,7 +84,7 @@ export function useReadyToSendPreparation(inputState: ReadyToSendPreparationInpu
         s.isStaking,
         s.isWithdraw,
         s.isClaimRewards,
-        s.isStaking || s.isWithdraw || s.isClaimRewards ? s.stakingData : undefined,
+        staking ? s.stakingData : undefined,
       );
       if (!isCurrent()) return;
       lastApplied.current = thisRun;

@@ -1,6 +1,7 @@
 import type BigNumber from 'bignumber.js';
 import { MFAStatus, isEnumValue, toDecimal } from '../../core/model';
 import { SendError, SendErrorCode } from './SendError';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** The unsigned transaction as the backend built it; sent back unchanged at broadcast. */
 export interface SendTx {
@@ -50,11 +51,6 @@ export interface ErrorSendTxData {
 export type SendTxData = PreparedSendTxData | ErrorSendTxData;
 
 export const isErrorOption = (option: SendTxData): option is ErrorSendTxData => option.error !== undefined;
-
-type Fields = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isBackendDecimal = (value: unknown): value is BackendDecimal =>
   (typeof value === 'string' || typeof value === 'number') && !toDecimal(value).isNaN();

@@ -11,7 +11,7 @@ import { AccountsLogic } from '../../accounts';
 import { AssetsLogic } from '../../accounts';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { secpKey } from '../../core/addresses/testing/keys';
-import { NetworksLogic } from '../../accounts';
+import { getNetworksStaticData, NetworksLogic } from '../../accounts';
 import { onAppReset } from '../../core/globalStores/index';
 import { store } from '../../app/testing/store';
 import { DSACurve, Network } from '../../core/model';
@@ -20,6 +20,7 @@ import { MasterKeysLogic } from '../../identity';
 import { resetSecureStore } from '../../platform/secureStore';
 import type { Signature } from '../../core/model';
 import { broadcastTransaction } from './broadcastTransaction';
+import { chainAssetSymbolOf } from './chainAssetSymbol';
 import { DynamicChainApi } from './DynamicChainApi';
 import { SendErrorCode } from './SendError';
 import { createTransaction } from './createTransaction';
@@ -238,6 +239,46 @@ describe('a send against the development backend', () => {
     await expect(
       broadcastTransaction(Network.ETHEREUM, 'ETH', 'ETH', ETH_TO, undefined, ACCOUNT, false, option),
     ).rejects.toMatchObject({ code: 'NotEnoughFund' });
+  });
+});
+
+describe('a coin symbol several networks share', () => {
+  /** Prepares and broadcasts the send screen's way: the symbol from the asset as the backend lists it. */
+  async function sendOn(network: Network, assetId: string, amount: string) {
+    const metadata = await AssetsLogic.getAssetMetadata({ assetId, accountId: ACCOUNT });
+    const networkMetadata = getNetworksStaticData(store.getState())?.[network];
+    const symbol = chainAssetSymbolOf(metadata, networkMetadata);
+    const main = networkMetadata?.nativeAssetSymbol ?? '';
+    const args = [ETH_TO, undefined, ACCOUNT, false] as const;
+    const options = await createTransaction(new BigNumber(amount), symbol, main, metadata.decimals, ...args);
+    const option = prepared(options);
+    await broadcastTransaction(network, symbol, main, ...args, option);
+    return { symbol, fee: String(option.fees) };
+  }
+
+  it.each([
+    ['ETH on Arbitrum', Network.ARBITRUM, 'ARBITRUM.ETH', 'ETH_ARBITRUM', { 'ARBITRUM.ETH': '0.24996' }],
+    ['ETH on Base', Network.BASE, 'BASE.ETH', 'ETH_BASE', { 'BASE.ETH': '0.09996' }],
+    ['USDC on Base', Network.BASE, 'BASE.USDC', 'USDC_BASE', { 'BASE.USDC': '4.9', 'BASE.ETH': '0.19996' }],
+  ])(
+    'moves %s with that network’s balance and fee, whatever Ethereum holds',
+    async (_, network, assetId, symbol, after) => {
+      await walletOn();
+      setDevAssetBalance(devBackendModel, ACCOUNT, 'ETHEREUM.ETH', '0');
+      setDevAssetBalance(devBackendModel, ACCOUNT, 'BASE.USDC', '5');
+      expect(await sendOn(network, assetId, '0.1')).toEqual({ symbol, fee: '0.00004' });
+      expect(sent.map((request) => request.data.assetSymbol)).toEqual([symbol, symbol]);
+      for (const [id, balance] of Object.entries(after)) expect(await balanceOf(id)).toBe(balance);
+      expect(await balanceOf('ETHEREUM.ETH')).toBe('0');
+      expect(await balanceOf('ETHEREUM.USDC')).toBe('125.5');
+      expect(devSentTransactionsOf(devBackendModel)).toEqual([expect.objectContaining({ assetId, network })]);
+    },
+  );
+
+  it('names the coin by its own symbol where it names one network only', async () => {
+    await walletOn();
+    expect((await sendOn(Network.ETHEREUM, 'ETHEREUM.USDC', '1')).symbol).toBe('USDC');
+    expect((await sendOn(Network.ARBITRUM, 'ARBITRUM.ARB', '1')).symbol).toBe('ARB_ARBITRUM');
   });
 });
 

@@ -10,15 +10,13 @@ import {
   onRemoteNotificationFromKilledState,
   setNotificationToken,
 } from './notificationsActions';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const DEFAULT_NOTIFICATION_CHANNEL: NotificationChannel = Object.freeze({
   channelId: 'com.ombix.notif.channel.default',
   channelName: 'Notifications',
   channelDescription: 'Notifications from Ombix',
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function onNotification(notification: PushNotification): void {
   Logger.info('PUSH - onNotification: ', notification);

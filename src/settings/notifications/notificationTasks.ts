@@ -37,13 +37,11 @@ import { getAccountsDataFromStoreOrFetch } from '../../accounts';
 import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { handlePushDeeplink, lockAppIfNeededForPush } from '../../core/push/pushShellTasks';
+import { isRecord } from '../../platform/utils/isRecord';
 
 const TOKEN_UPLOAD_WAIT_MS = 5000;
 
 type NotificationAction = UnknownAction & { readonly payload?: unknown };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const notificationOf = (action: NotificationAction): PushNotification =>
   isRecord(action.payload) ? (action.payload as PushNotification) : {};

@@ -20,6 +20,10 @@ import {
   tapRemotePush,
 } from '../../platform/pushNotifications';
 import { configurePushNotifications } from './configurePushNotifications';
+import { setDeviceNotificationToken } from './setDeviceNotificationToken';
+import { getDevicePublicKey } from '../../core/native';
+import { CacheItem, CacheStore } from '../../core/storage';
+import { configureIdentityProvider } from '../../platform/identityProvider';
 import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 import { updateLockTimestamp } from '../../app/testing/shellLock';
 import { deeplinks } from '../../app/testing/shellLinks';
@@ -74,6 +78,22 @@ describe('the push token', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     jest.useRealTimers();
     await waitFor(() => expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toEqual({ token, channel: 'GCM' }));
+  });
+
+  it('belongs to the user who registered it last on the phone; the first user’s pushes no longer reach it', async () => {
+    await setDeviceNotificationToken('shared-phone-token');
+    const firstDevice = await CacheStore.getItem(CacheItem.deviceId);
+    expect(devPushTokenOf(devBackendModel, firstDevice ?? '')).toMatchObject({ token: 'shared-phone-token' });
+    // a second user signs in on the same phone, which registers its device key for them and sends the same token
+    const second = { sub: 'second-user', email: 'second.user@ombix.localhost' };
+    devBackendModel.state.users[second.sub] = { ...second };
+    configureIdentityProvider({ ...second, idToken: devBackendModel.issueIdToken(second.sub) });
+    const { deviceId } = devBackendModel.registerDevice(await getDevicePublicKey(), second.sub);
+    await CacheStore.setItem(CacheItem.deviceId, deviceId);
+    await setDeviceNotificationToken('shared-phone-token');
+    expect(devPushTokenOf(devBackendModel, firstDevice ?? '')).toBeNull();
+    expect(sendDevPush(devBackendModel, SEED_USER.sub, { type: 'Transactions' })).toBe(0);
+    expect(sendDevPush(devBackendModel, second.sub, { type: 'Transactions' })).toBe(1);
   });
 });
 

@@ -18,6 +18,7 @@ import type {
   TradeCreateTransactionRequest,
   TradeTransactionData,
 } from './tradeRecords';
+import { isRecord } from '../../platform/utils/isRecord';
 
 export const GET = 'get';
 export const POST = 'post';
@@ -50,8 +51,6 @@ const accountHeader = (accountId: string): ApiRequestOptions => ({
 });
 
 type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The answer with the named decimal fields as crypto values. A field that holds no decimal is left as it came, so

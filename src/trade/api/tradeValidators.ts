@@ -20,10 +20,9 @@ import type {
   TradeTransactionData,
   TradeValidTransactionData,
 } from './tradeRecords';
+import { isRecord } from '../../platform/utils/isRecord';
 
 type Fields = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 
 const has = (value: unknown, ...keys: string[]): value is Fields =>
   isRecord(value) && keys.every((key) => key in value);

@@ -79,6 +79,18 @@ describe('the swap amount input', () => {
     expect(spaced(secondary())).toBe('3 000 €');
   });
 
+  it.each(['ar-EG', 'fa-IR', 'bn-BD', 'mr-IN', 'en-US'])(
+    'keeps every key in %s, digits of its own or not',
+    (locale) => {
+      configureDeviceFacts({ preferredLocales: [locale] });
+      renderWithProviders(<Host />);
+      press('1', '2', '.', '5');
+      expect(seen).toEqual(['1', '12', '12', '12.5']);
+      press('<', '<');
+      expect(seen.at(-1)).toBe('12');
+    },
+  );
+
   it('types fiat and converts it to the asset', () => {
     configureDeviceFacts({ preferredLocales: ['en-US'] });
     renderWithProviders(<Host isFiatFocused />);

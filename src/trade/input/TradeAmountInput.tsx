@@ -13,16 +13,17 @@ import { EasingShimmer, useEasingShimmer } from '../../design/shimmer';
 import { Tag } from '../../design/tags/Tag';
 import { CustomKeyboardText, type FocusRequest } from './CustomKeyboardText';
 import { CustomKeyboardTag } from './customKeyboardRegistry';
+import { updateInputOnKeypadPress } from '../../core/amount/keypadRules';
 import {
-  applyKeyToInputString,
   convertCryptoToFiatValue,
   convertFiatToCryptoValue,
-  fiatTypedPart,
   formatCryptoInput,
   formatFiatInput,
   parseOrThrowCryptoInput,
   parseOrThrowFiatInput,
   readLeniently,
+  typedCryptoOf,
+  typedFiatOf,
 } from './tradeInputRules';
 import { useInputState } from './useInputState';
 
@@ -69,7 +70,7 @@ export function useCryptoFiatInputTexts(props: TradeAmountInputProps) {
     (value: CryptoValue, raw: string | undefined) => formatCryptoInput(value, raw, symbol),
     [symbol],
   );
-  const crypto = useInputState(cryptoValue, onChange, parseCrypto, formatCrypto);
+  const crypto = useInputState(cryptoValue, onChange, parseCrypto, formatCrypto, typedCryptoOf);
 
   const fiatValue = useMemo(
     () => convertCryptoToFiatValue(cryptoValue, price, currency),
@@ -95,19 +96,19 @@ export function useCryptoFiatInputTexts(props: TradeAmountInputProps) {
     (fiat: number) => onChange(convertFiatToCryptoValue(fiat, price, decimals)),
     [onChange, price, decimals],
   );
-  const fiat = useInputState(fiatValue, onFiatChange, parseFiat, formatFiat);
-
-  const applyKey = useCallback(
-    (key: string, text: string) => {
-      lastKeyWasBackspace.current = key === KeypadButtonsType.BUTTON_BACKSPACE;
-      // the currency's sign stands before or after the amount, as the locale puts it: a key edits the digits
-      return isFiatFocused ? applyKeyToInputString(key, fiatTypedPart(text)) : applyKeyToInputString(key, text, symbol);
-    },
-    [isFiatFocused, symbol],
-  );
+  const typedFiat = useCallback((value: number) => typedFiatOf(value, currency), [currency]);
+  const fiat = useInputState(fiatValue, onFiatChange, parseFiat, formatFiat, typedFiat);
 
   const active = isFiatFocused ? fiat : crypto;
   const inactive = isFiatFocused ? crypto : fiat;
+  // a key edits what was typed, never the shown text: that one is in the device's digits and separators
+  const applyKey = useCallback(
+    (key: string) => {
+      lastKeyWasBackspace.current = key === KeypadButtonsType.BUTTON_BACKSPACE;
+      active.onTextChange(updateInputOnKeypadPress(key, active.typed()));
+    },
+    [active],
+  );
   return { active, inactive, applyKey, symbol };
 }
 
@@ -173,9 +174,8 @@ export function TradeAmountInput(props: TradeAmountInputProps) {
     <View style={styles.container}>
       <CustomKeyboardText
         keyboardTag={CustomKeyboardTag.TRADE_CALCULATOR}
-        applyKeyToInputString={vm.applyKey}
+        onKey={vm.applyKey}
         text={vm.active.text}
-        onTextChange={vm.active.onTextChange}
         onPress={props.onPress}
         autoFocus={vm.autoFocus}
         onFocusChange={vm.onFocusChange}

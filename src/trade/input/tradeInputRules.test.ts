@@ -1,20 +1,23 @@
 import { CryptoValue } from '../../core/cryptoValue';
 import { configureDeviceFacts, resetDeviceFacts } from '../../platform/deviceFacts';
+import { updateInputOnKeypadPress } from '../../core/amount/keypadRules';
 import {
-  applyKeyToInputString,
   convertFiatToCryptoValue,
   formatCryptoInput,
   formatFiatInput,
   parseOrThrowCryptoInput,
   parseOrThrowFiatInput,
+  typedCryptoOf,
+  typedFiatOf,
 } from './tradeInputRules';
 
 /** Types the keys on the crypto side as the amount input does: key, parse, format, again. */
 function typeCrypto(keys: string[], decimals = 18) {
   let text = formatCryptoInput(CryptoValue.CRYPTO_VALUE_ZERO, undefined, 'ETH');
   let value = CryptoValue.CRYPTO_VALUE_ZERO;
+  let raw = typedCryptoOf(value);
   for (const key of keys) {
-    const raw = applyKeyToInputString(key, text, 'ETH');
+    raw = updateInputOnKeypadPress(key, raw);
     value = parseOrThrowCryptoInput(raw, decimals, 2000, 'USD');
     text = formatCryptoInput(value, raw, 'ETH');
   }
@@ -36,23 +39,23 @@ describe.each([
     expect(typeCrypto(['1', '2', '3', '4', '.', '5'])).toEqual({ text: `${grouped} ETH`, value: '1234.5' });
   });
 
-  it('refuses a second separator and reads fiat typed in the device separators', () => {
-    expect(() => parseOrThrowCryptoInput(`1${oneDot.slice(1)}5${oneDot.slice(1)}`, 18, 1, 'USD')).toThrow(
-      'Invalid crypto input',
-    );
-    expect(parseOrThrowFiatInput(`$${oneFive}`, 'USD', 2000, 18)).toBe(1.5);
-    expect(formatFiatInput(1, `$${oneDot}`, 'USD')).toBe(dollarOneDot);
+  it('refuses a second point and shows typed fiat in the device separators', () => {
+    expect(() => parseOrThrowCryptoInput('1.5.', 18, 1, 'USD')).toThrow('Invalid crypto input');
+    expect(parseOrThrowFiatInput('1.5', 'USD', 2000, 18)).toBe(1.5);
+    expect(formatFiatInput(1, '1.', 'USD')).toBe(dollarOneDot);
   });
 });
 
-describe('the key rule', () => {
+describe('the typed form of an amount set from outside', () => {
   it.each([
-    ['Backspace', '7 ETH', 'ETH', '0'],
-    ['Backspace', '12 ETH', 'ETH', '1'],
-    ['3', '0 ETH', 'ETH', '3'],
-    ['3', '$12', undefined, '$123'],
-  ])('%s on "%s" gives "%s"', (key, text, symbol, expected) => {
-    expect(applyKeyToInputString(key, text, symbol)).toBe(expected);
+    ['7', () => typedCryptoOf(CryptoValue.string2Crypto('7'))],
+    ['0.12345679', () => typedCryptoOf(CryptoValue.string2Crypto('0.123456789'))],
+    ['9007199254740993.25', () => typedCryptoOf(CryptoValue.string2Crypto('9007199254740993.25'))],
+    ['12.35', () => typedFiatOf(12.345, 'USD')],
+    ['12', () => typedFiatOf(12.4, 'JPY')],
+  ])('is "%s", in keypad digits whatever the device writes', (expected, typed) => {
+    configureDeviceFacts({ preferredLocales: ['ar-EG'] });
+    expect(typed()).toBe(expected);
   });
 });
 

@@ -1,35 +1,27 @@
-// The amount input's rules between typed text and amounts. The keypad's decimal key sends "."; the texts are
-// written in the device's separators, so the key is taken as the device's decimal separator before anything is
-// read back: on a device that writes "1,5" the keys "1", ".", "5" give 1.5, never 15.
+// The amount input's rules between typed text and amounts. What is typed is held in the keypad's own form, ASCII
+// digits and "." whatever the device writes, and goes through the send's key rule; only the shown text is in the
+// device's digits and separators, so "1", ".", "5" gives 1.5 on a device that writes "1,5" or "١٫٥" alike.
 import BigNumber from 'bignumber.js';
 import { CryptoValue } from '../../core/cryptoValue';
 import { getNumFiatDecimalsDigits } from '../../core/format';
-import { deviceSeparators } from '../../core/format/localeNumbers';
-import { KeypadButtonsType } from '../../design/keypad/KeypadButtonsType';
 import { isNumericInputValid } from '../../core/amount/keypadRules';
 import { typedCryptoText, typedFiatText, typedNumberText } from '../../core/amount/typedAmountText';
 
 export const TRADE_SELECT_ASSET_DECIMALS_PLACES = 8;
 
-const decimalSeparator = () => deviceSeparators().decimal;
-
-/** The new raw text for a key: the symbol taken off first, "0" after deleting the last character. */
-export function applyKeyToInputString(key: string, text: string, symbol?: string): string {
-  const base = symbol ? text.replace(symbol, '').trim() : text;
-  if (key === KeypadButtonsType.BUTTON_BACKSPACE) return base.length <= 1 ? '0' : base.slice(0, -1);
-  if (key === KeypadButtonsType.BUTTON_DOT) return `${base}${decimalSeparator()}`;
-  return base === '0' ? key : `${base}${key}`;
-}
-
 const DECIMAL_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The typed form of a crypto amount set from outside (a quote, the maximum): the digits it is shown with. */
+export function typedCryptoOf(value: CryptoValue): string {
+  return value.value.abs().decimalPlaces(TRADE_SELECT_ASSET_DECIMALS_PLACES, BigNumber.ROUND_HALF_UP).toFixed();
+}
 
-/** The raw text as a plain decimal text: digits, one "." and "-" only. */
-function cleanedDecimalText(raw: string): string {
-  const separator = decimalSeparator();
-  const kept = raw.replace(new RegExp(`[^0-9${escape(separator)}-]`, 'g'), '');
-  return separator === '.' ? kept : kept.split(separator).join('.');
+const fiatDecimalsOf = (currencyCode: string | undefined) =>
+  currencyCode ? getNumFiatDecimalsDigits(currencyCode) : TRADE_SELECT_ASSET_DECIMALS_PLACES;
+
+/** The typed form of a fiat amount set from outside: the currency's decimals, trailing zeros left out. */
+export function typedFiatOf(value: number, currencyCode: string | undefined): string {
+  return new BigNumber(value).abs().decimalPlaces(fiatDecimalsOf(currencyCode), BigNumber.ROUND_HALF_UP).toFixed();
 }
 
 export function convertCryptoToFiatValue(
@@ -57,9 +49,8 @@ export function parseOrThrowCryptoInput(
   price: number | undefined,
   currencyCode: string | undefined,
 ): CryptoValue {
-  const cleaned = cleanedDecimalText(raw);
-  if (!DECIMAL_TEXT.test(cleaned)) throw new Error('Invalid crypto input');
-  const value = new BigNumber(cleaned);
+  if (!DECIMAL_TEXT.test(raw)) throw new Error('Invalid crypto input');
+  const value = new BigNumber(raw);
   if (decimals !== undefined) {
     if (!isNumericInputValid(value, decimals)) {
       throw new Error(`Invalid crypto input - too many decimals or integer too big: ${raw}`);
@@ -80,9 +71,8 @@ export function parseOrThrowFiatInput(
   price: number | undefined,
   decimals: number | undefined,
 ): number {
-  const cleaned = cleanedDecimalText(raw);
-  if (cleaned !== '' && !DECIMAL_TEXT.test(cleaned)) throw new Error(`Invalid fiat input: ${raw}`);
-  const value = cleaned === '' ? 0 : Number(cleaned);
+  if (raw !== '' && !DECIMAL_TEXT.test(raw)) throw new Error(`Invalid fiat input: ${raw}`);
+  const value = raw === '' ? 0 : Number(raw);
   if (currencyCode) {
     if (!isNumericInputValid(value, getNumFiatDecimalsDigits(currencyCode))) {
       throw new Error(`Invalid fiat input - too many decimals or integer too big: ${raw}`);
@@ -99,14 +89,10 @@ export function parseOrThrowFiatInput(
   return value;
 }
 
-/** The raw text as the typed plain decimal ("12." for "12," in French); nothing when it reads as none. */
-function typedPlainText(raw: string | undefined): string | undefined {
-  if (raw === undefined) return undefined;
-  const cleaned = cleanedDecimalText(raw);
-  return /^\d+(\.\d*)?$/.test(cleaned) ? cleaned : undefined;
-}
+/** The typed text when it is one the keypad can make; nothing for any other. */
+const typedPlainText = (raw: string | undefined) => (raw !== undefined && /^\d+(\.\d*)?$/.test(raw) ? raw : undefined);
 
-/** The crypto text: as typed in the device's number parts, or the value's own form when it came from outside. */
+/** The crypto text: as typed, in the device's number parts, or the value's own form when it came from outside. */
 export function formatCryptoInput(value: CryptoValue, raw: string | undefined, symbol: string | undefined): string {
   const typed = typedPlainText(raw);
   if (typed !== undefined) return typedCryptoText(typed, symbol);
@@ -119,19 +105,8 @@ export function formatCryptoInput(value: CryptoValue, raw: string | undefined, s
  * decimals (trailing zeros left out) when it came from outside.
  */
 export function formatFiatInput(value: number, raw: string | undefined, currencyCode: string | undefined): string {
-  const typed = typedPlainText(raw);
-  const decimals = currencyCode ? getNumFiatDecimalsDigits(currencyCode) : TRADE_SELECT_ASSET_DECIMALS_PLACES;
-  const plain = typed ?? new BigNumber(value).abs().decimalPlaces(decimals, BigNumber.ROUND_HALF_UP).toFixed();
+  const plain = typedPlainText(raw) ?? typedFiatOf(value, currencyCode);
   return currencyCode ? typedFiatText(plain, currencyCode) : typedNumberText(plain);
-}
-
-/**
- * The digits and separators of a fiat text, the currency's sign and the spaces around it taken off, so that a
- * key edits the amount wherever the locale puts the sign ("12,5 €" and "$12.5" alike).
- */
-export function fiatTypedPart(text: string): string {
-  const separator = escape(decimalSeparator());
-  return text.replace(/^[^0-9]+/, '').replace(new RegExp(`[^0-9${separator}]+$`), '');
 }
 
 /**
@@ -139,6 +114,5 @@ export function fiatTypedPart(text: string): string {
  * than may be typed): the number as written, every digit kept, else 0. Deleting a character is never refused.
  */
 export function readLeniently(raw: string): BigNumber {
-  const cleaned = cleanedDecimalText(raw);
-  return DECIMAL_TEXT.test(cleaned) ? new BigNumber(cleaned) : new BigNumber(0);
+  return DECIMAL_TEXT.test(raw) ? new BigNumber(raw) : new BigNumber(0);
 }

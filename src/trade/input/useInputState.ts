@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isDebug } from '../../core/environment/Environment';
+import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
 /**
  * A text bound to a value: a typed text is parsed into the value and shown as formatted with what was typed;
  * a value that changes from outside rebuilds the text and forgets what was typed. A text that does not parse
- * is refused and the last good text stays.
+ * is refused and the last good text stays. `typed` is what the next key edits: the typed text, or the typed
+ * form of a value set from outside.
  */
 export function useInputState<V>(
   value: V,
   onChange: (value: V) => void,
   parse: (raw: string) => V,
   format: (value: V, raw: string | undefined) => string,
-): { text: string; onTextChange: (raw: string) => void } {
+  typedOf: (value: V) => string,
+): { text: string; onTextChange: (raw: string) => void; typed: () => string } {
   const [text, setText] = useState(() => format(value, undefined));
   const held = useRef<{ value: V; raw: string | undefined; text: string }>({ value, raw: undefined, text });
   const formatRef = useRef(format);
@@ -57,5 +60,8 @@ export function useInputState<V>(
     [parse, format, onChange],
   );
 
-  return { text, onTextChange };
+  const typedOfRef = useAlwaysUpdateCurrentRef(typedOf);
+  const typed = useCallback(() => held.current.raw ?? typedOfRef.current(held.current.value), [typedOfRef]);
+
+  return { text, onTextChange, typed };
 }

@@ -3,6 +3,7 @@ import { Logger } from '../../core/logging/Logger';
 import type { AssetMetadata } from '../../core/model/AssetFullData';
 import { mapAssetAmountInfoToFormattedValuesText, type FormattedAmountValues } from '../assetAmountFormatting';
 import { SwapRateType, type AmountInfo, type SwapRateData } from '../api/tradeRecords';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /** The explainers of the review. */
 export enum ReadyToSwapInfoType {
@@ -20,9 +21,6 @@ export const propsSupplier: Readonly<Record<ReadyToSwapInfoType, { title: string
     body: 'actions.trade.ready_to_trade.explainer.fixed_rate.body',
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An amount record with its asset and a decimal text, as a crypto value. */
 function amountOf(value: unknown): CryptoValue | undefined {

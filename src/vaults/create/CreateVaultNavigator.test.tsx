@@ -15,6 +15,7 @@ import { CountdownDurationTimeUnit, TimeLockStatus } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
+import { helpCenterCalls } from '../../platform/helpCenter';
 import { CreateVaultNavigator } from '../CreateVaultNavigator';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { VaultFlowTestIds } from '../VaultFlowTestIds';
@@ -91,6 +92,11 @@ describe('creating a vault', () => {
     expect(await screen.findByText('Highest Security')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Choose your vault')).toBeOnTheScreen();
+    // the help centre's own log has it, the analytics collector does not
+    expect(helpCenterCalls()).toContainEqual(
+      expect.objectContaining({ operation: 'logEvent', name: 'Continue tapped on create vault flow info' }),
+    );
+    expect(events()).not.toContain('Continue tapped on create vault flow info');
     expect(screen.getAllByText('Coming Soon')).toHaveLength(2);
     fireEvent.press(screen.getByText('ERC20 Vault'));
     fireEvent.press(screen.getByText('NFT Vault'));
@@ -103,10 +109,15 @@ describe('creating a vault', () => {
   it('sends the trimmed name with the first duration, selects the new vault and returns home', async () => {
     await openCreateScreen();
     typeName('  Savings  ');
-    await act(async () => fireEvent.press(cta()));
+    // two taps in one frame make one vault
+    await act(async () => {
+      fireEvent.press(cta());
+      fireEvent.press(cta());
+    });
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(ScreenName.HOME_SWITCH_NAVIGATOR, undefined, { pop: true }),
     );
+    expect(vaultCreations()).toHaveLength(1);
     const [creation] = vaultCreations();
     expect(creation?.data).toMatchObject({
       settings: { name: 'Savings' },

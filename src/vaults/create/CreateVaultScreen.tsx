@@ -72,7 +72,8 @@ export function CreateVaultScreen(props: CreateVaultScreenInput) {
           text={vm.ctaText}
           enabled={vm.isCtaEnabled}
           loading={vm.isLoading}
-          onPress={() => void vm.onCtaPress()}
+          onPress={vm.onCtaPress}
+          oneAction
           testProps={VaultFlowTestIds.createCta}
         />
       </View>

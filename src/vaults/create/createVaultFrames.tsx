@@ -12,6 +12,7 @@ import {
   VaultTypeChosenOnCreateVaultFlow,
 } from '../../analytics/events/vaults';
 import { logEvent } from '../../analytics/logEvent';
+import { logEvent as logHelpCenterEvent } from '../../analytics/support/helpCenter';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
@@ -35,7 +36,7 @@ type CreateVaultNavigation = StackNavigationProp<CreateVaultStackParams>;
 export function VaultInfoScreenFrame() {
   const navigation = useNavigation<CreateVaultNavigation>();
   const onCtaPress = useCallback(() => {
-    logEvent(new ContinueTappedOnCreateVaultFlowInfo());
+    logHelpCenterEvent(new ContinueTappedOnCreateVaultFlowInfo());
     navigation.navigate(ScreenName.SELECT_VAULT_TYPE);
   }, [navigation]);
   return (

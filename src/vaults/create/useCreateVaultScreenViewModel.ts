@@ -76,7 +76,6 @@ export function useCreateVaultScreenViewModel({
   const [isNameAcceptable, setIsNameAcceptable] = useState(false);
   const [chosen, setChosen] = useState<CountdownDurationOption>();
   const [isEnrolling, setIsEnrolling] = useState(false);
-  const busy = useRef(false);
 
   // the list may arrive after the first render: its first option is the choice until the user picks another
   const firstOption = timeLockDurations[0]?.params;
@@ -145,15 +144,11 @@ export function useCreateVaultScreenViewModel({
     [fetchData, onCreationStarted, onVaultCreated, vaultType],
   );
 
+  // its button takes one press until this has ended
   const onCtaPress = useCallback(async () => {
-    if (!isNameAcceptable || busy.current || !ecdsaMasterKeyId || !eddsaMasterKeyId) return;
-    busy.current = true;
-    try {
-      if (!hasPrimaryFaceMap) await enroll();
-      else if (chosenDuration) await create(ecdsaMasterKeyId, eddsaMasterKeyId, chosenDuration);
-    } finally {
-      busy.current = false;
-    }
+    if (!isNameAcceptable || !ecdsaMasterKeyId || !eddsaMasterKeyId) return;
+    if (!hasPrimaryFaceMap) await enroll();
+    else if (chosenDuration) await create(ecdsaMasterKeyId, eddsaMasterKeyId, chosenDuration);
   }, [isNameAcceptable, ecdsaMasterKeyId, eddsaMasterKeyId, hasPrimaryFaceMap, enroll, create, chosenDuration]);
 
   return {

@@ -9,7 +9,9 @@ import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { Network } from '../../core/model';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { ToastPresenter } from '../../design/components/toast';
+import { analyticsCollectorRecords } from '../../platform/analyticsCollector';
 import { crashReporterRecords } from '../../platform/crashReporter';
+import { helpCenterCalls } from '../../platform/helpCenter';
 import { dragSliderThumb, TEST_TRAVEL } from '../../send/confirmation/slider/testing/dragSliderThumb';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import {
@@ -33,6 +35,12 @@ import { ScreenName } from '../../core/navigation/ScreenName';
 jest.setTimeout(120_000);
 
 const OUTSIDE_BTC = NetworkAddressDerivation.deriveAddress(Network.BITCOIN, secpKey('6'.repeat(64)));
+/** The names the help centre's own log and the analytics collector were given. */
+const loggedNames = () => ({
+  helpCenter: helpCenterCalls().flatMap((call) => (call.operation === 'logEvent' ? [call.name] : [])),
+  collector: analyticsCollectorRecords().tracks.map(({ event }) => event),
+});
+
 const PARAMS = { accountId: VAULT, accountName: 'Savings', localCurrencyCode: 'USD', assetId: BTC, coinSymbol: 'BTC' };
 
 /** The first preparation of the transfer answered and shown: the slider takes a confirmation. */
@@ -63,6 +71,10 @@ describe('depositing into a vault', () => {
 
     fireEvent.press(await screen.findByText('Main', {}, { timeout: 20_000 }));
     await screen.findByText('Deposit Bitcoin');
+    expect(loggedNames()).toEqual({
+      helpCenter: ['Wallet selected on vault deposit flow'],
+      collector: expect.not.arrayContaining(['Wallet selected on vault deposit flow']),
+    });
     await typeCoinAmount('0', '.', '1');
     fireEvent.press(screen.getByText('Continue'));
 
@@ -91,6 +103,10 @@ describe('depositing into a vault', () => {
     });
     fireEvent.press(screen.getByText('Receive'));
     expect(await screen.findByText('My BTC Vault Address')).toBeOnTheScreen();
+    const emptyState = 'Vault deposit button tapped on select wallet empty state';
+    const { helpCenter, collector } = loggedNames();
+    expect(helpCenter.filter((name) => name === emptyState)).toHaveLength(2);
+    expect(collector).not.toContain(emptyState);
   });
 
   it('shows that the vault address could not be verified, reported as an error, and leaves on close', async () => {

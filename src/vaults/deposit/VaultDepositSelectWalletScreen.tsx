@@ -8,6 +8,7 @@ import {
   WalletSelectedOnVaultDepositFlow,
 } from '../../analytics/events/vaultsEvents';
 import { logEvent } from '../../analytics/logEvent';
+import { logEvent as logHelpCenterEvent } from '../../analytics/support/helpCenter';
 import { OpenPurchaseSourceName } from '../../analytics/sources/OpenPurchaseSourceName';
 import { useBuy } from '../../send';
 import { Icon } from '../../design/components/base/Icon';
@@ -85,7 +86,7 @@ export function useVaultDepositSelectWalletFrameViewModel(
   });
   const navigateToAmountScreen = useCallback(
     (walletAccountId: string, walletAccountName: string, assetData?: AssetFullData) => {
-      logEvent(new WalletSelectedOnVaultDepositFlow(accountId, walletAccountId));
+      logHelpCenterEvent(new WalletSelectedOnVaultDepositFlow(accountId, walletAccountId));
       if (!assetData) return;
       navigation.navigate(ScreenName.VAULT_DEPOSIT_AMOUNT, {
         walletAccountId,
@@ -100,13 +101,13 @@ export function useVaultDepositSelectWalletFrameViewModel(
     [navigation, accountId, accountName, assetId, localCurrencyCode],
   );
   const goBackToDepositScreen = useCallback(() => {
-    logEvent(new VaultDepositButtonTappedOnSelectWalletEmptyState(accountId, 'Deposit'));
+    logHelpCenterEvent(new VaultDepositButtonTappedOnSelectWalletEmptyState(accountId, 'Deposit'));
     navigation.goBack();
   }, [navigation, accountId]);
   const navigateToBuy = useCallback(() => {
     startBuyFlowForAsset();
     logEvent(new InitiateBuy(OpenPurchaseSourceName.VaultDepositSelectWallet, accountId, coinSymbol));
-    logEvent(new VaultDepositButtonTappedOnSelectWalletEmptyState(accountId, 'Buy'));
+    logHelpCenterEvent(new VaultDepositButtonTappedOnSelectWalletEmptyState(accountId, 'Buy'));
   }, [startBuyFlowForAsset, accountId, coinSymbol]);
   return {
     vaultAccountId: accountId,

@@ -165,19 +165,14 @@ describe('the vault home', () => {
     await showVault(status, '0.5');
     fireEvent.press(await menuRow('Withdraw'));
     await waitFor(() => expect(openedScreen().name).toBe(route));
-    if (route === ScreenName.TIME_LOCK) {
-      expect(openedScreen().params).toEqual({ accountId: VAULT_ID });
-    } else {
-      expect(openedScreen().params).toEqual(
-        expect.objectContaining({
-          accountId: VAULT_ID,
-          accountName: 'Vault',
-          localCurrencyCode: 'USD',
-          assetId: BTC,
-          assetData: expect.objectContaining({ assetMetadata: expect.objectContaining({ assetId: BTC }) }),
-        }),
-      );
-    }
+    const withdrawal = expect.objectContaining({
+      accountId: VAULT_ID,
+      accountName: 'Vault',
+      localCurrencyCode: 'USD',
+      assetId: BTC,
+      assetData: expect.objectContaining({ assetMetadata: expect.objectContaining({ assetId: BTC }) }),
+    });
+    expect(openedScreen().params).toEqual(route === ScreenName.TIME_LOCK ? { accountId: VAULT_ID } : withdrawal);
     expect(tracks()).toContainEqual(
       expect.objectContaining({
         event: 'Withdraw tapped on vault actions menu',
@@ -275,6 +270,30 @@ describe('the vault home', () => {
     await waitFor(() => expect(q.get(Ids.assetItemTitle)).toHaveTextContent(/€/));
     expect(inEuros('assets/home')).toHaveLength(1);
     await waitFor(() => expect(inEuros('assets/total-balance')).toHaveLength(1));
+  });
+
+  it('shows the loading state, not a zero balance, until the first page answers', async () => {
+    setDevAssetBalance(devBackendModel, VAULT_ID, BTC, '0');
+    const held: (() => void)[] = [];
+    const down = () => HttpResponse.json({ code: 'ServerError', message: 'down' }, { status: 500 });
+    devBackendServer.use(
+      http.get(
+        `${DJANGO_SERVICE_ENDPOINT}assets/home`,
+        () => new Promise<Response>((done) => held.push(() => done(down()))),
+      ),
+    );
+    featureUserConfigStore.setTimeLockConfig(UserFeatureStatus.ACTIVATED, timeLock(TimeLockStatus.LOCKED));
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <VaultNavigator />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Protected with TimeLock')).toBeOnTheScreen();
+    expect(q.get(Ids.assetsLoading)).toBeOnTheScreen();
+    expect(q.query(Ids.assetItemTitle)).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
+    // the held requests are answered, so that nothing waits past the test
+    await act(async () => held.forEach((answer) => answer()));
   });
 
   it('answers a failed page with the page stored for this vault only, never the wallet’s', async () => {

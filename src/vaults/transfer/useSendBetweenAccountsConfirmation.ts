@@ -8,7 +8,7 @@ import type {
 } from '../../analytics/events/securityCentreEvents';
 import type { CryptoValue } from '../../core/cryptoValue/CryptoValue';
 import type { CompleteTransactionArgument, SendTXConfirmationProps, SendTXSuccessSummary } from '../../send';
-import { useGetAssetFullData } from '../../send';
+import { chainAssetSymbolOf, useGetAssetFullData } from '../../send';
 import {
   completeTransactionApiCallLegacy,
   createTXApiCallLegacy,
@@ -52,7 +52,7 @@ export function useSendBetweenAccountsConfirmation(
   request: SendBetweenAccountsRequest,
 ): SendBetweenAccountsConfirmation {
   const { fromAccountId, toAccountId, assetFullData, cryptoValue, sendMax, memo } = request;
-  const { network, coinSymbol, decimals, nativeAssetId } = assetFullData.assetMetadata;
+  const { network, decimals, nativeAssetId } = assetFullData.assetMetadata;
   const {
     address,
     isLoading: isAddressLoading,
@@ -64,12 +64,14 @@ export function useSendBetweenAccountsConfirmation(
   const native = useGetAssetFullData(nativeAssetId, fromAccountId);
   const nativeAssetData = native.assetFullData;
   const nativeCoinSymbol = nativeAssetData?.assetMetadata.coinSymbol;
+  // the symbol that tells the backend which network's coin moves
+  const chainSymbol = chainAssetSymbolOf(assetFullData.assetMetadata, networkMetadata);
 
   const createTXApiReq = useMemo((): CreateTXApiReqLegacy | undefined => {
-    if (!address || !nativeCoinSymbol || !coinSymbol || decimals === undefined) return undefined;
+    if (!address || !nativeCoinSymbol || !chainSymbol || decimals === undefined) return undefined;
     return {
       coinAmount: cryptoValue,
-      coinSymbol,
+      coinSymbol: chainSymbol,
       mainCoinSymbol: nativeCoinSymbol,
       decimals,
       address,
@@ -77,15 +79,15 @@ export function useSendBetweenAccountsConfirmation(
       sendMax,
       memo,
     };
-  }, [coinSymbol, nativeCoinSymbol, cryptoValue, decimals, address, fromAccountId, sendMax, memo]);
+  }, [chainSymbol, nativeCoinSymbol, cryptoValue, decimals, address, fromAccountId, sendMax, memo]);
 
   const completeTransactionApiCall = useMemo(
     () =>
       ({ party1Data, transactionSpeed }: CompleteTransactionArgument) =>
-        network && coinSymbol
+        network && chainSymbol
           ? completeTransactionApiCallLegacy(
               network,
-              coinSymbol,
+              chainSymbol,
               nativeCoinSymbol,
               address,
               memo,
@@ -95,7 +97,7 @@ export function useSendBetweenAccountsConfirmation(
               transactionSpeed,
             )
           : Promise.resolve(undefined),
-    [network, nativeCoinSymbol, coinSymbol, address, memo, fromAccountId, sendMax],
+    [network, nativeCoinSymbol, chainSymbol, address, memo, fromAccountId, sendMax],
   );
 
   const {

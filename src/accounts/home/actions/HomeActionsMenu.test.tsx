@@ -174,15 +174,17 @@ describe('the vault entry point', () => {
     openMore();
     press(ActionItemType.VAULTS);
     await waitFor(() => expect(eventNames()).toContain('Main actions overflow menu'));
-    if (opens) {
-      expect(navigate).toHaveBeenCalledWith(ScreenName.CREATE_VAULT_NAVIGATOR);
-      expect(events()).toContainEqual({
-        event: 'Start create vault flow',
-        properties: expect.objectContaining({ Source: 'Home screen Menu' }),
-      });
-    } else {
-      expect(navigate).not.toHaveBeenCalled();
-      expect(eventNames()).not.toContain('Start create vault flow');
-    }
+    const fromMenu = expect.objectContaining({ Source: 'Home screen Menu' });
+    expect({
+      navigated: navigate.mock.calls,
+      started: events().filter(({ event }) => event === 'Start create vault flow'),
+    }).toEqual(
+      opens
+        ? {
+            navigated: [[ScreenName.CREATE_VAULT_NAVIGATOR]],
+            started: [{ event: 'Start create vault flow', properties: fromMenu }],
+          }
+        : { navigated: [], started: [] },
+    );
   });
 });

@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
-import { devBackendServer } from '../../../../dev/backend/node';
+import { setDevAssetBalance } from '../../../../dev/backend/handlers/assetHoldings';
+import { devBackendModel, devBackendServer } from '../../../../dev/backend/node';
 import { SEED_ASSETS } from '../../../../dev/backend/seedAssets';
 import { onAccountsDataChanged, onSelectedAccountChanged } from '../../accountsSlice';
 import { getTotalUserBalanceData } from '../../assetsSlice';
@@ -110,6 +111,16 @@ describe('the home asset list', () => {
     expect(store.getState().stakingState.yieldPercentageText).toBe('6.8%');
   });
 
+  it('keeps a coin whose wallet balance is all staked, and drops one the account owns none of', async () => {
+    setDevAssetBalance(devBackendModel, WALLET_ID, 'ETHEREUM.ETH', '0');
+    setDevAssetBalance(devBackendModel, WALLET_ID, 'BASE.ETH', '0');
+    renderList();
+    await loaded();
+    expect(listedAssetIds()).toContain('ETHEREUM.ETH');
+    expect(listedAssetIds()).not.toContain('BASE.ETH');
+    expect(listedAssetIds()).toHaveLength(HELD.length - 1);
+  });
+
   it('hides every amount in privacy mode, and the eye button switches it', async () => {
     renderList();
     await loaded();
@@ -161,20 +172,25 @@ describe('the home asset list', () => {
     gesture.move(travel, 0);
     gesture.release();
     act(() => void jest.advanceTimersByTime(150));
-    if (action === 'send') {
-      expect(navigate).toHaveBeenCalledWith(ScreenName.SEND_NAVIGATOR, {
+    const sends = navigate.mock.calls.filter(([name]) => name === ScreenName.SEND_NAVIGATOR);
+    const deposits = dispatch.mock.calls.filter(([done]) => done.type === WalletActionTypes.ON_PRESS_DEPOSIT);
+    const send = [
+      ScreenName.SEND_NAVIGATOR,
+      {
         screen: ScreenName.SEND_AMOUNT,
         params: { assetId: 'BITCOIN.BTC', coinSymbol: 'BTC', accountId: WALLET_ID, accountName: 'Main' },
-      });
-      expect(events()).toContain('Initiate Send');
-    } else {
-      expect(dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({
-          type: WalletActionTypes.ON_PRESS_DEPOSIT,
-          payload: { source: 'My Wallet tab', assetId: 'BITCOIN.BTC' },
-        }),
-      );
-    }
+      },
+    ];
+    const deposit = expect.objectContaining({
+      type: WalletActionTypes.ON_PRESS_DEPOSIT,
+      payload: { source: 'My Wallet tab', assetId: 'BITCOIN.BTC' },
+    });
+    // the one action of its side, and not the other
+    expect({ sends, deposits, told: events().includes('Initiate Send') }).toEqual(
+      action === 'send'
+        ? { sends: [send], deposits: [], told: true }
+        : { sends: [], deposits: [[deposit]], told: false },
+    );
     jest.useRealTimers();
   });
 

@@ -55,8 +55,7 @@ describe('the balance header', () => {
     settingsStore.setHideBalance(hidden);
     renderHeader({ isBalanceLoading });
     expect(screen.getByText('Total Balance')).toBeTruthy();
-    if (text === undefined) expect(q.query(TestIds.TEXT_BALANCE_WALLET_TAB)).toBeNull();
-    else expect(q.get(TestIds.TEXT_BALANCE_WALLET_TAB)).toHaveTextContent(text);
+    expect(q.query(TestIds.TEXT_BALANCE_WALLET_TAB)?.props.children ?? null).toBe(text ?? null);
     expect(Boolean(q.query(TestIds.SHIMMER_BALANCE_WALLET_TAB))).toBe(shimmer);
     // two glyph names draw the same eye, so the name given is what tells them apart
     const named = (name: string) =>

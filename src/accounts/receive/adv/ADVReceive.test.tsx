@@ -109,12 +109,10 @@ describe('ADVReceive with the backup verified', () => {
     card(network, symbol);
     await waitFor(() => expect(addressText()).not.toHaveTextContent('Loading your address…'));
     expect(q.query(TestIds.SINGLE_USE_ADDRESS_SWITCH_CONTAINER) !== null).toBe(shown);
-    expect(q.query(TestIds.SINGLE_USE_ADDRESS_FOOTER) !== null).toBe(shown);
-    if (shown) {
-      expect(q.get(TestIds.SINGLE_USE_ADDRESS_FOOTER)).toHaveTextContent(
-        'Generate a new wallet address after every completed transaction',
-      );
-    }
+    const footer = q.query(TestIds.SINGLE_USE_ADDRESS_FOOTER);
+    expect(
+      footer !== null && screen.queryByText('Generate a new wallet address after every completed transaction') !== null,
+    ).toBe(shown);
   });
 });
 

@@ -88,11 +88,11 @@ describe('isTimeLockFeatureConfig', () => {
     ['willUnlockAt null', { ...VALID, willUnlockAt: null }, 'willUnlockAt'],
   ])('%s', (_, value, brokenRule) => {
     expect(isTimeLockFeatureConfig(value)).toBe(brokenRule === undefined);
-    if (brokenRule === undefined) expect(Logger.error).not.toHaveBeenCalled();
-    else {
-      expect(Logger.error).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(Logger.error).mock.calls[0]?.[0]).toContain(`[timeLock/validators] ${brokenRule}`);
-    }
+    // one logged line naming the broken rule, and none for a valid configuration
+    const naming = expect.stringContaining(`[timeLock/validators] ${brokenRule}`);
+    expect(jest.mocked(Logger.error).mock.calls.map(([line]) => line)).toEqual(
+      brokenRule === undefined ? [] : [naming],
+    );
   });
 });
 

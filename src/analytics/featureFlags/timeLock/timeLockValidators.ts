@@ -1,9 +1,9 @@
 import { CountdownDurationTimeUnit, TimeLockStatus } from '../../../core/model';
 import { Logger } from '../../../core/logging/Logger';
 import type { CountdownDurationOption, TimeLockFeatureConfig } from '../../../core/model/vaults/TimeLockFeatureConfig';
+import { isRecord } from '../../../platform/utils/isRecord';
 
 const TAG = '[timeLock/validators]';
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const isMember = <T extends Record<string, string>>(enumeration: T, value: unknown) =>
   typeof value === 'string' && (Object.values(enumeration) as string[]).includes(value);
 

@@ -52,6 +52,8 @@ describe('the page’s address of the navigation', () => {
     ['a screen no link may open', `/${ScreenName.SEND_NAVIGATOR}/SendConfirmation?accountId=acc-1`],
     ['an unknown address', '/no/such/screen'],
     ['the site’s root', '/'],
+    ['a navigator named alone', `/${ScreenName.SEND_NAVIGATOR}`],
+    ['the tab bar alone', `/${ScreenName.HOME_SWITCH_NAVIGATOR}`],
   ])('opens where the app starts for %s', (_, path) => {
     expect(webStateFromPath(path, config)).toBeUndefined();
   });

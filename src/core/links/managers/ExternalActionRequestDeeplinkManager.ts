@@ -1,7 +1,8 @@
 import type { ParsedLink } from '../parseLink';
 import { createDeeplinkManager, createDeeplinkManagerInstance, routeParser } from './createDeeplinkManagerInstance';
 import type { DeeplinkData, DeeplinkParser } from './createDeeplinkManagerInstance';
-import { isRecord, MISSING_QUERY_PARAMS, parseQueryParamsOrThrow, queryParamsWithPayload } from './queryParamsData';
+import { MISSING_QUERY_PARAMS, parseQueryParamsOrThrow, queryParamsWithPayload } from './queryParamsData';
+import { isRecord } from '../../../platform/utils/isRecord';
 
 export const EXTERNAL_ACTION_REQUEST_LOG_TAG = 'ExternalActionRequestDeeplinkManager -';
 export const EXTERNAL_ACTION_REQUEST_DEEPLINK_PROTOCOL = 'ombix:';

@@ -2,7 +2,8 @@ import { getDeepLinkHostApp } from '../DeepLinkHost';
 import type { ParsedLink } from '../parseLink';
 import { createDeeplinkManager, createDeeplinkManagerInstance, routeParser } from './createDeeplinkManagerInstance';
 import type { DeeplinkData, DeeplinkParser } from './createDeeplinkManagerInstance';
-import { isRecord, MISSING_QUERY_PARAMS, parseQueryParamsOrThrow, queryParamsWithPayload } from './queryParamsData';
+import { MISSING_QUERY_PARAMS, parseQueryParamsOrThrow, queryParamsWithPayload } from './queryParamsData';
+import { isRecord } from '../../../platform/utils/isRecord';
 
 export const WEB_CLIENT_LOG_TAG = 'WebClientDeeplinkManager -';
 export const WEB_CLIENT_DEEPLINK_PROTOCOL = 'ombix:';

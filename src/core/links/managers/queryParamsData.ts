@@ -1,8 +1,6 @@
 import type { ParsedLink } from '../parseLink';
 import type { DeeplinkData } from './createDeeplinkManagerInstance';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../platform/utils/isRecord';
 
 /** The link's query as a record; for a key given twice the last value wins. */
 export const queryParamsRecord = (link: ParsedLink): DeeplinkData => Object.fromEntries(link.queryPairs);
@@ -33,5 +31,3 @@ export function parseQueryParamsOrThrow<D>(logTag: string, parse: () => D): D {
 }
 
 export const MISSING_QUERY_PARAMS = 'data is missing query-params';
-
-export { isRecord };

@@ -84,6 +84,17 @@ describe('LocalDB', () => {
     expect(stored('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1')).toBe('{}');
   });
 
+  it.each([
+    ['emptied item by item', () => LocalDB.setItem(ACCOUNTS, 'a', 1).then(() => LocalDB.setItem(ACCOUNTS, 'a', null))],
+    ['written empty', () => LocalDB.setTable(ACCOUNTS, {})],
+    ['emptied by a whole write', () => LocalDB.setTable(ACCOUNTS, { a: 1 }).then(() => LocalDB.setTable(ACCOUNTS, {}))],
+  ])('reads a table %s as an empty table, not as one never written', async (_, empty) => {
+    await empty();
+    const other = PersistTable.ADDRESSES_SETTINGS;
+    await expect(Promise.all([LocalDB.getTable(ACCOUNTS), LocalDB.getTable(other)])).resolves.toEqual([{}, undefined]);
+    expect(stored('ACCOUNTS_SETTINGS@OMBIX_LOCAL_DB_1')).toBe('{}');
+  });
+
   it.each(['toString', '__proto__'])('treats %s as an item name like any other', async (key) => {
     await expect(LocalDB.getItem(ACCOUNTS, key)).resolves.toBeUndefined();
     await LocalDB.setItem(ACCOUNTS, key, { polluted: true });

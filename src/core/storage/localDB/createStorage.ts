@@ -3,6 +3,7 @@ import type { AsyncStorageFacility } from '../../../platform/asyncStorage';
 import { causeMessage } from '../../errors/causeMessage';
 import { notify } from '../../reporting/reporting';
 import { StorageError, toTypedError } from './StorageError';
+import { isRecord } from '../../../platform/utils/isRecord';
 
 /** A table's stored object: its fields are the table's items, each any JSON value. */
 export type TableObject = Readonly<Record<string, unknown>>;
@@ -22,8 +23,7 @@ export interface TableStorage {
   clearAll(): Promise<void>;
 }
 
-const isTableObject = (value: unknown): value is TableObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTableObject = (value: unknown): value is TableObject => isRecord(value);
 
 const storageKey = (db: string, table: string): string => `${table}@${db}`;
 const itemKey = (db: string, table: string, item: string): string => `${table}@${db}/${item}`;

@@ -146,7 +146,8 @@ describe('LogoPile', () => {
     const { result } = renderHook(() => useLogoPileViewModel(logos, 16));
     expect(result.current).toMatchObject({ size: 24, collapse });
     expect(result.current.shown).toHaveLength(shown);
-    if (collapse) expect(result.current.hiddenCount).toBe(hidden);
+    // the badge counts the hidden logos of a collapsed pile only
+    expect(collapse ? result.current.hiddenCount : hidden).toBe(hidden);
   });
 
   it.each([
@@ -409,5 +410,50 @@ describe('the per-account dapp screens', () => {
     await later(0);
     expect(pair).toHaveBeenCalledWith(uri('f'));
     expect(events('Scan Connect QR code')).toEqual([{ Version: '2', Source: 'Account', Result: 'Valid' }]);
+  });
+
+  it("goes back to the account's list once a dapp is connected from its scanner", async () => {
+    const { AccountConnectQRScanner, AccountDappConnections } = await import('../account/AccountDappScreens');
+    const namespaces = { eip155: { chains: ['eip155:1'], methods: [], events: [], accounts: ['eip155:1:0xabc'] } };
+    jest.spyOn(WalletConnectLogic, 'getDappConnectionDetails').mockResolvedValue({
+      approvedNamespaces: namespaces,
+      networks: [],
+    });
+    const approve = jest.spyOn(WalletConnectLogic, 'approveSessionProposal').mockImplementation(async () => {
+      walletConnectStore.setPendingSessionProposal(undefined);
+    });
+    pair.mockImplementation(async () => {
+      walletConnectStore.setPendingSessionProposal({
+        id: 7,
+        pairingTopic: 'pairing-7',
+        dappInfo: { name: 'Dev Dapp', description: '', url: 'https://dapp.dev.example' },
+        requiredNamespaces: {},
+        optionalNamespaces: {},
+        verification: { origin: 'https://dapp.dev.example', validation: 'VALID', isScam: false },
+      });
+    });
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenName.HOME_SWITCH_NAVIGATOR} component={Home} />
+          <Stack.Screen name={ScreenName.ACCOUNT_DAPP_CONNECTIONS} component={AccountDappConnections} />
+          <Stack.Screen name={ScreenName.ACCOUNT_CONNECT_QR_SCANER} component={AccountConnectQRScanner} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const account = { accountId: 'acc-1', accountName: 'Travel' };
+    act(() => {
+      ref.navigate(ScreenName.ACCOUNT_DAPP_CONNECTIONS, account);
+      ref.navigate(ScreenName.ACCOUNT_CONNECT_QR_SCANER, account);
+    });
+    await later(0);
+    act(() => void feedBarcode(uri('g')));
+    await later(0);
+    fireEvent(q.get(TestIds.MODAL_LOCAL_BOTTOM_SHEET), 'onModalShow');
+    await later(1000);
+    fireEvent.press(q.get(TestIds.BUTTON_PRIMARY_GENERIC_LOADER_BUTTON_PAIR));
+    await later(1000);
+    expect(approve).toHaveBeenCalledWith(expect.objectContaining({ id: 7, accountId: 'acc-1' }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: ScreenName.ACCOUNT_DAPP_CONNECTIONS, params: account });
   });
 });

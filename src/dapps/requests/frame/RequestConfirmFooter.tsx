@@ -62,7 +62,8 @@ export interface RequestConfirmFooterProps {
   readonly isConfirmEnabled: boolean;
   readonly isLoading: boolean;
   readonly onConfirm: () => void;
-  readonly onVerify: () => void;
+  /** Starts the face scan: one press until it has ended. */
+  readonly onVerify: () => void | Promise<unknown>;
   readonly zoruvAzudStatusData?: ZoruvAzudStatusData;
   readonly slideToConfirmText?: string;
   readonly releaseToConfirmText?: string;
@@ -88,7 +89,7 @@ export function RequestConfirmFooter({
     <>
       {isVerificationNeeded && !isLoading ? (
         <FloatingBottomContainer style={styles.verify}>
-          <PrimaryButton text={translate('common.verify')} onPress={onVerify} />
+          <PrimaryButton text={translate('common.verify')} onPress={onVerify} oneAction />
         </FloatingBottomContainer>
       ) : (
         <SliderCTAContainer

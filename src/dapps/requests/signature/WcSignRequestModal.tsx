@@ -8,6 +8,7 @@ import { mapToAnalyticsError } from '../../../analytics/events/dapps/dappEventVa
 import { getLocalCurrencyCode } from '../../../core/state/account/accountSlice';
 import type { RootState } from '../../../core/store/RootState';
 import { getCurrencySymbol } from '../../../core/format/currency';
+import { getDisplaySymbol } from '../../../core/format/formatCrypto';
 import { useAsyncEffect } from '../../../core/hooks/useAsyncEffect';
 import { useFetchData } from '../../../core/hooks/useFetchData';
 import { Logger } from '../../../core/logging/Logger';
@@ -204,8 +205,10 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     () => (localCurrencyCode ? getCurrencySymbol(selectedLanguage.locale, localCurrencyCode) : '$'),
     [localCurrencyCode, selectedLanguage.locale],
   );
-  // the zero fee is named in the network's coin ("0 ETH"), not by the network's name
-  const feeCoinSymbol = useGetNetworkMetadata(answer?.network).networkMetadataOrNull?.nativeAssetSymbol;
+  // the zero fee is named in the network's coin as amounts show it ("0 ETH" on Arbitrum too), not by the network
+  const feeCoinSymbol = getDisplaySymbol(
+    useGetNetworkMetadata(answer?.network).networkMetadataOrNull?.nativeAssetSymbol,
+  );
   return {
     translate,
     session,
@@ -271,7 +274,7 @@ export function WcSignRequestContent(props: WcSignRequestContentProps) {
         isConfirmEnabled={vm.isConfirmEnabled}
         isLoading={vm.isLoading}
         onConfirm={() => void vm.onSign()}
-        onVerify={() => void vm.onVerify()}
+        onVerify={vm.onVerify}
         zoruvAzudStatusData={answer?.zoruvAzudStatusData}
         slideToConfirmText={answer?.uiProps?.slideToConfirmText}
         releaseToConfirmText={answer?.uiProps?.releaseToConfirmText}

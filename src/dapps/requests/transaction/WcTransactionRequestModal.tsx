@@ -184,7 +184,7 @@ export function WcTransactionRequestContent(props: WcTransactionRequestContentPr
         isConfirmEnabled={vm.confirmEnabled}
         isLoading={vm.isConfirmLoading || vm.isDataLoading}
         onConfirm={vm.onConfirmPressed}
-        onVerify={() => void vm.onVerifyPressed()}
+        onVerify={vm.onVerifyPressed}
         zoruvAzudStatusData={vm.zoruvAzudStatusData}
         slideToConfirmText={vm.slideToConfirmText}
         releaseToConfirmText={vm.releaseToConfirmText}

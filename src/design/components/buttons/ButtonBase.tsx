@@ -11,7 +11,9 @@ import { useButtonTextStyle } from './useButtonTextStyle';
 /** What every text button takes. */
 export interface TextButtonProps {
   readonly text: string;
-  readonly onPress?: (event: GestureResponderEvent) => void;
+  readonly onPress?: (event: GestureResponderEvent) => void | Promise<unknown>;
+  /** Takes the first press only until the action it started has ended (see `ClickableContainerProps`). */
+  readonly oneAction?: boolean;
   readonly small?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   /** True when not given. */

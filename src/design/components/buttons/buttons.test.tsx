@@ -94,6 +94,27 @@ describe('the button family', () => {
     },
   );
 
+  it('takes one press of a one-time action until the action has ended, and every press of any other', async () => {
+    let finish = () => undefined as void;
+    const action = jest.fn(() => new Promise<void>((done) => (finish = done)));
+    const { rerender } = renderWithProviders(<PrimaryButton text="Go" onPress={action} oneAction />);
+    const twoTapsInOneFrame = () =>
+      act(() => {
+        fireEvent.press(q.get(TestIds.BUTTON_GENERIC));
+        fireEvent.press(q.get(TestIds.BUTTON_GENERIC));
+      });
+    twoTapsInOneFrame();
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    twoTapsInOneFrame();
+    expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+
+    rerender(<PrimaryButton text="Go" onPress={action} />);
+    twoTapsInOneFrame();
+    expect(action).toHaveBeenCalledTimes(4);
+  });
+
   it('draws a loading, disabled button grey with the disabled text and the shimmer', () => {
     renderWithProviders(<PrimaryButton text="Go" enabled={false} loading />);
     expect(q.get(TestIds.BUTTON_GENERIC)).toHaveStyle({ backgroundColor: DarkTheme.neutral_300 });

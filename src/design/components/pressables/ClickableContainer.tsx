@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { LayoutHandler } from '../../hooks/layout/useMeasureOnLayout';
 import type { TestProps } from '../../resources/getTestProps';
 import { ComponentTestIds } from '../componentTestIds';
@@ -8,7 +9,12 @@ import { usePressedState } from './usePressedState';
 
 export interface ClickableContainerProps {
   readonly style?: StyleProp<ViewStyle>;
-  readonly onPress?: (event: GestureResponderEvent) => void;
+  readonly onPress?: (event: GestureResponderEvent) => void | Promise<unknown>;
+  /**
+   * The press starts a one-time action (connect, sign, send, approve): the first press runs it and every
+   * further one is dropped until the promise it returned has settled.
+   */
+  readonly oneAction?: boolean;
   /** Disabled only when exactly false. */
   readonly enabled?: boolean;
   readonly testProps?: TestProps;
@@ -28,6 +34,7 @@ type SurfaceProps = Omit<ClickableContainerProps, 'minSlop' | 'onLayout'> & {
 function PressableSurface({
   style,
   onPress,
+  oneAction = false,
   enabled,
   testProps,
   activeColor,
@@ -37,6 +44,14 @@ function PressableSurface({
 }: SurfaceProps) {
   const disabled = enabled === false;
   const { pressed, onPressIn, onPressOut } = usePressedState(!disabled && onPress !== undefined);
+  // a ref-held guard: the second tap of one frame comes before the redraw that could disable the button
+  const { run } = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
+  const handlePress = useMemo(() => {
+    if (!onPress) return undefined;
+    return oneAction
+      ? (event: GestureResponderEvent) => void run(event)
+      : (event: GestureResponderEvent) => void onPress(event);
+  }, [onPress, oneAction, run]);
   const containerStyle = useMemo(
     () => (pressed && activeColor !== undefined ? [style, { backgroundColor: activeColor }] : style),
     [pressed, activeColor, style],
@@ -44,7 +59,7 @@ function PressableSurface({
   return (
     <Pressable
       style={containerStyle}
-      onPress={onPress}
+      onPress={handlePress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       disabled={disabled}

@@ -167,9 +167,8 @@ describe('ThemedRadioButton', () => {
     const button = q.get(TestIds.BUTTON_RADIO_TABLE_ROW);
     expect(button).toHaveStyle({ width: 22, height: 22, marginStart: 16, ...ring });
     const inner = button.findAll((node) => (node.type as unknown) === 'View' && node !== button);
-    expect(inner.map((node) => node.props.style)).toEqual(
-      dot === undefined ? [] : [expect.arrayContaining([{ backgroundColor: dot }])],
-    );
+    const dotStyle = expect.arrayContaining([{ backgroundColor: dot }]);
+    expect(inner.map((node) => node.props.style)).toEqual(dot === undefined ? [] : [dotStyle]);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

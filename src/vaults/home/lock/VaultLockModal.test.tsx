@@ -114,8 +114,7 @@ describe('the vault lock', () => {
     expect(isLocked()).toBe(true);
     // neither a scan that was left nor a refused face completes with a verdict
     expect(onFaceScanCompleted).not.toHaveBeenCalled();
-    if (toast) expect(ToastPresenter.showToast).toHaveBeenCalledWith(toast, 'error');
-    else expect(ToastPresenter.showToast).not.toHaveBeenCalled();
+    expect(jest.mocked(ToastPresenter.showToast).mock.calls).toEqual(toast ? [[toast, 'error']] : []);
     expect(q.get(Ids.accountPicker)).toBeOnTheScreen();
 
     configureFaceScan({ outcome: 'match' });

@@ -1,2 +1,0 @@
-export { SingleLineText, type SingleLineTextProps } from './SingleLineText';
-export { inlineType } from './inlineType';

@@ -1,3 +1,0 @@
-// Paged, searchable lists: the data hooks and the asset pickers' sections list.
-export * from './paging';
-export * from './selectAssets';

@@ -1,1 +1,0 @@
-export { TutorialScreenLayout, type TutorialScreenLayoutProps } from './TutorialScreenLayout';

@@ -1,3 +1,0 @@
-export { AboutScreen, AboutTestIds, default } from './AboutScreen';
-export { useAbout } from './useAbout';
-export type { AboutScreenProps } from './useAbout';
