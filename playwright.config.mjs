@@ -8,6 +8,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.mjs',
   globalSetup: './e2e/lib/server.mjs',
+  // The development backend's TypeScript (the loopback relay, the development dapp and what they import) is left
+  // to the walks' own loader (e2e/lib/typescriptLoader.mjs), which keeps it ES modules: this runner's transform
+  // would make it CommonJS, whose require() of an ES-only package (@noble/hashes) fails on Node 22.
+  build: { external: ['**/*.ts'] },
   fullyParallel: true,
   // every flow at once, as each waits on the app far more than it works
   workers: fs.readdirSync(new URL('./e2e', import.meta.url)).filter((file) => file.endsWith('.e2e.mjs')).length,
