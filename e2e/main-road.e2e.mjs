@@ -26,6 +26,7 @@ import { nftWalk } from './walks/nft.mjs';
 import { sellWalk } from './walks/sell.mjs';
 import { settingsWalk } from './walks/settings.mjs';
 import { backForwardWalk, pullToRefreshWalk } from './walks/secondWalk.mjs';
+import { walk } from './lib/walk.mjs';
 
 const IDENTITY_PROVIDER = 'https://identity.dev.localhost/';
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
@@ -77,9 +78,8 @@ function holdDevicePrompts() {
     });
 }
 
-export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
-  const watched = await openWatchedPage(browser);
-  const { context, page } = watched;
+/** What the steps of the road share about the page. */
+function roadPage(page, outputDir) {
   const shots = screenshots(page, outputDir);
   const codes = watchSignInCodes(page);
   const id = (testId) => byId(page, testId);
@@ -98,755 +98,848 @@ export default async function mainRoad({ browser, baseUrl, outputDir, check }) {
   const shownError = async () =>
     (await visible('input-hint-error').count()) ? text(visible('input-hint-error').first()) : '';
   const waitForHomeOf = (name) => waitFor(async () => (await text(homeName()).catch(() => '')) === name, 15000);
+  return {
+    shots,
+    codes,
+    id,
+    visible,
+    dappScanners,
+    homeName,
+    openPicker,
+    pickerRow,
+    nameDialog,
+    dialogPrimary,
+    shownError,
+    waitForHomeOf,
+  };
+}
 
+/** The signed-out stack, the e-mail and the one-time code from the identity provider. */
+async function signIn({ page, context, baseUrl, outputDir, check, shots, codes, id, visible }) {
+  // 1. the signed-out stack, the e-mail, the one-time code from the identity provider
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await id('cta-continue-welcome-screen').waitFor({ timeout: 30000 });
+  check('1. the signed-out stack opens on the welcome screen', await id('cta-continue-welcome-screen').isVisible());
+  await id('cta-continue-welcome-screen').click();
+  const email = `walker+${Date.now()}@ombix.localhost`;
+  await id('input-enter-email-email-slide').waitFor({ timeout: 10000 });
+  // the legal links open the development server's page in the app's web view, on this machine
+  await id('text-user-agreement-email-slide').click();
+  const legalFrame = page.locator('iframe').first();
+  await legalFrame.waitFor({ timeout: 10000 });
+  check(
+    '1. the user agreement opens the development server’s page',
+    (await legalFrame.getAttribute('src')) === `${baseUrl}/dev/pages/www/legal/user-agreement` &&
+      (await page.frameLocator('iframe').first().locator('h1').innerText({ timeout: 10000 })) === 'User agreement',
+    await legalFrame.getAttribute('src'),
+  );
+  await shots.take('1-user-agreement');
+  await visible('button-left-action-webview').first().click();
+  await id('input-enter-email-email-slide').waitFor({ timeout: 10000 });
+  await id('input-enter-email-email-slide').fill(email);
+  await id('cta-submit-email-slide').click();
+  await id('text-email-sent-email-verification').waitFor({ timeout: 10000 });
+  check(
+    '1. the verification screen names the address',
+    (await text(id('text-email-sent-email-verification'))) === email,
+  );
+  check('1. the identity provider e-mails a six-digit code', await waitFor(() => codes.some((c) => c.to === email)));
+  const sent = codes.filter((c) => c.to === email).at(-1);
+  check(
+    '1. the code is six digits, carried by the e-mailed link',
+    /^\d{6}$/.test(sent?.code ?? '') && sent.link.includes(sent.code),
+  );
+  await shots.take('1-sign-in-code-sent');
+  // "Open My Email" opens the development mailbox, which lists the e-mail with its code
+  const [mailbox] = await Promise.all([
+    context.waitForEvent('page', { timeout: 10000 }),
+    id('cta-email-open-email-verification').click(),
+  ]);
+  await mailbox.waitForLoadState('load');
+  const mailShown = await mailbox
+    .locator('[aria-label="dev-mailbox-email"]')
+    .first()
+    .innerText({ timeout: 10000 })
+    .catch(() => '');
+  check(
+    '1. "Open My Email" opens the development mailbox with the code',
+    mailbox.url() === `${baseUrl}/dev/mailbox` && mailShown.includes(email) && mailShown.includes(sent.code),
+    `${mailbox.url()} ${mailShown.split('\n')[0]}`,
+  );
+  await mailbox.screenshot({ path: `${outputDir}/1-dev-mailbox.png` });
+  await mailbox.close();
+  await page.evaluate((link) => globalThis.__ombixOpenLink(link), sent.link);
+  return { email };
+}
+
+/** The device lock, both master keys with the signing service, the first account. */
+async function keysAndFirstAccount({ page, check, shots, id, email }) {
+  // 2. device lock, both master keys with the signing service, the first account
+  await id('cta-enable-enable-biometrics').waitFor({ timeout: 15000 });
+  check(
+    '2. the code signs in: the device lock is offered',
+    (await text(id('text-title-enable-biometrics'))).startsWith('Secure your account'),
+  );
+  await id('cta-enable-enable-biometrics').click();
+  await id('container-key-generation-page').waitFor({ timeout: 15000 });
+  check(
+    '2. key generation shows',
+    (await text(id('text-title-generate-mpc-header'))) === 'Setting your wallet MPC security',
+  );
+  const keygenContinue = id('cta-continue-mpc-screen');
+  check(
+    '2. Continue is enabled once both keys and the first account exist',
+    await waitFor(() => isEnabled(keygenContinue), 30000),
+  );
+  await shots.take('2-keys-and-first-account');
+  const firstAccounts = await devBackend(page).accountsOf(email);
+  check(
+    '2. the development backend holds the one first wallet, with its addresses',
+    firstAccounts.length === 1 &&
+      firstAccounts[0].name === 'Main Wallet' &&
+      firstAccounts[0].receiveAddresses.ETHEREUM !== undefined,
+    JSON.stringify(firstAccounts.map((account) => account.name)),
+  );
+  await keygenContinue.click();
+  await id('container-get-started-screen').waitFor({ timeout: 15000 });
+  check(
+    '2. the get-started tour comes first',
+    (await text(id('text-title-get-started-screen'))) === 'How do you want to\nget started?',
+  );
+  await shots.take('2-get-started-tour');
+  await id('cta-explore-get-started-screen').click();
+}
+
+/** The funded home tab and privacy mode. */
+async function fundedHome({ context, baseUrl, check, shots, id, visible, waitForHomeOf }) {
+  // 3. the funded home tab and privacy mode
+  await id('container-wallet').waitFor({ timeout: 15000 });
+  check('3. the home tab shows the first account', await waitForHomeOf('Main Wallet'));
+  // leaving the tour offers the notification opt-in over the calm home tab; the walk declines it
+  const optIn = visible('modal-opt-in-notifications');
+  check(
+    '3. the notification opt-in is offered after the tour',
+    await waitFor(async () => (await optIn.count()) > 0, 15000),
+  );
+  await shots.take('3-notification-opt-in');
+  await visible('button-maybe-later-opt-in-notifications').first().click();
+  check('3. "Maybe Later" closes it', await waitFor(async () => (await optIn.count()) === 0, 10000));
+  const total = visible('text-balance-wallet-tab').first();
+  check(
+    '3. the total balance is the seeded one',
+    await waitFor(async () => (await text(total)) === SEEDED_TOTAL),
+    await text(total),
+  );
+  const rows = visible('container-wallet-asset-item');
+  check(
+    '3. every seeded asset is listed',
+    await waitFor(async () => (await rows.count()) === SEEDED_ASSET_COUNT),
+    String(await rows.count()),
+  );
+  for (const [name, amount, value] of SEEDED_HOLDINGS) {
+    const row = rows.filter({ hasText: name }).filter({ hasText: amount }).first();
+    check(
+      `3. ${name} shows ${amount} worth ${value}`,
+      (await row.count()) === 1 && (await text(row.locator('[aria-label="text-coin-value"]'))) === value,
+    );
+  }
+  const values = await visible('text-coin-value').allTextContents();
+  const sum = values.reduce((acc, shown) => acc + dollars(shown), 0);
+  check(
+    '3. the asset values and the stakes add up to the total',
+    Math.abs(sum + SEEDED_STAKED - dollars(SEEDED_TOTAL)) < 0.005,
+    String(sum),
+  );
+  await shots.take('3-home-tab');
+  // the home's help button opens the help centre (the development server's page for it)
+  const [helpCentre] = await Promise.all([
+    context.waitForEvent('page', { timeout: 10000 }),
+    visible('button-help-center-navbar').first().click(),
+  ]);
+  await helpCentre.waitForLoadState('load');
+  check(
+    '3. the help button opens the help centre',
+    helpCentre.url() === `${baseUrl}/dev/pages/help/messenger` &&
+      (await helpCentre.locator('h1').innerText({ timeout: 10000 })) === 'Help Centre',
+    helpCentre.url(),
+  );
+  await helpCentre.close();
+  await id('button-hide-balance-wallet-header').click();
+  check(
+    '3. privacy mode hides the total',
+    await waitFor(async () => (await text(total)) === PRIVACY_BULLETS),
+    await text(total),
+  );
+  check('3. privacy mode hides every asset value', (await visible('text-coin-value').count()) === 0);
+  await shots.take('3-home-tab-privacy-mode');
+  await id('button-hide-balance-wallet-header').click();
+  check('3. privacy mode off shows the total again', await waitFor(async () => (await text(total)) === SEEDED_TOTAL));
+  return { optIn, rows, total };
+}
+
+/** A second wallet from the account picker, switching, renaming. */
+async function secondWallet({
+  page,
+  check,
+  shots,
+  visible,
+  openPicker,
+  pickerRow,
+  nameDialog,
+  dialogPrimary,
+  shownError,
+  waitForHomeOf,
+  email,
+  total,
+}) {
+  // 4. a second wallet from the account picker, switching, renaming
+  await openPicker();
+  check('4. the picker lists the first wallet', (await pickerRow('Main Wallet').count()) === 1);
+  await visible('button-generic').filter({ hasText: 'Create New Wallet' }).first().click();
+  await nameDialog().waitFor({ timeout: 10000 });
+  check('4. the name dialog opens', (await text(visible('text-title-alert-modal').first())) === 'Name your wallet');
+  await nameDialog().fill('main WALLET');
+  check('4. a taken name in another letter case is refused', (await shownError()) === NAME_IN_USE, await shownError());
+  check('4. ... and cannot be submitted', !(await isEnabled(dialogPrimary())));
+  await nameDialog().fill('Savings');
+  check('4. a free name is taken', (await shownError()) === '' && (await isEnabled(dialogPrimary())));
+  await dialogPrimary().click();
+  await visible('cta-continue-mpc-screen').first().waitFor({ timeout: 15000 });
+  check(
+    '4. the new wallet is created',
+    (await text(visible('text-title-generate-mpc-header').first())) === 'Creating Your New Wallet',
+  );
+  const createContinue = visible('cta-continue-mpc-screen').first();
+  check('4. Continue is enabled once the wallet exists', await waitFor(() => isEnabled(createContinue), 20000));
+  await createContinue.click();
+  check(
+    '4. the picker lists both wallets',
+    await waitFor(
+      async () => (await pickerRow('Main Wallet').count()) === 1 && (await pickerRow('Savings').count()) === 1,
+    ),
+  );
+  await newWalletTotalWalk({ check, pickerRow, name: 'Savings', total: SEEDED_TOTAL });
+  await shots.take('4-select-account-two-wallets');
+  await pickerRow('Main Wallet').click();
+  check('4. choosing the first wallet shows it on the home tab', await waitForHomeOf('Main Wallet'));
+  await openPicker();
+  await pickerRow('Savings').click();
+  check('4. choosing the second wallet shows it on the home tab', await waitForHomeOf('Savings'));
+  check('4. the new wallet holds the seeded assets', await waitFor(async () => (await text(total)) === SEEDED_TOTAL));
+
+  await openPicker();
+  await visible('@@testId/SelectAccountPage/endAccessory').first().click();
+  await pickerRow('Savings').locator('[aria-label="@@testId/AccountPickerSectionListItem/editButton"]').click();
+  await nameDialog().waitFor({ timeout: 10000 });
+  await nameDialog().fill('MAIN wallet');
+  check(
+    '4. renaming to a taken name in another case is refused',
+    (await shownError()) === NAME_IN_USE,
+    await shownError(),
+  );
+  check('4. ... and cannot be submitted', !(await isEnabled(dialogPrimary())));
+  await shots.take('4-rename-refused');
+  await nameDialog().fill('Travel');
+  await dialogPrimary().click();
+  check(
+    '4. the renamed wallet is listed under its new name',
+    await waitFor(async () => (await pickerRow('Travel').count()) === 1 && (await pickerRow('Savings').count()) === 0),
+  );
+  await visible('@@testId/SelectAccountPage/endAccessory').first().click();
+  await visible('button-dismiss-navbar').first().click();
+  check('4. the home tab shows the new name', await waitForHomeOf('Travel'));
+  await shots.take('4-renamed');
+  const namesAtBackend = (await devBackend(page).accountsOf(email)).map((account) => account.name);
+  check(
+    '4. the development backend holds both wallets under their names',
+    namesAtBackend.join() === 'Main Wallet,Travel',
+    namesAtBackend.join(),
+  );
+}
+
+/** A reload restores the session, locked; the device prompt unlocks it. */
+async function reloadLocked({ page, check, shots, codes, id, visible, waitForHomeOf, email }) {
+  // 5. a reload restores the session, locked; the device prompt unlocks it
+  const codesBefore = codes.length;
+  await page.addInitScript(holdDevicePrompts);
+  await page.reload({ waitUntil: 'load' });
+  const overlay = id('container-app-lock-overlay');
+  await overlay.waitFor({ timeout: 30000 });
+  check('5. the app comes back locked', await overlay.isVisible());
+  check(
+    '5. the lock asks for the device authentication',
+    await waitFor(() => page.evaluate(() => typeof globalThis.__ombixPassDevicePrompt === 'function')),
+  );
+  check(
+    '5. no sign-in is asked for',
+    (await id('cta-continue-welcome-screen').count()) === 0 && codes.length === codesBefore,
+  );
+  await shots.take('5-locked-after-reload');
+  await page.evaluate(() => globalThis.__ombixPassDevicePrompt());
+  check(
+    '5. the device authentication unlocks it',
+    await waitFor(async () => (await overlay.count()) === 0 || !(await overlay.isVisible())),
+  );
+  check('5. the session is restored on the chosen wallet', await waitForHomeOf('Travel'));
+  check(
+    '5. with its balance',
+    await waitFor(async () => (await text(visible('text-balance-wallet-tab').first())) === SEEDED_TOTAL),
+  );
+  await shots.take('5-unlocked');
+  await backForwardWalk({ page, check, visible, homeReady: () => waitForHomeOf('Travel') });
+  check(
+    '5. the identity provider still renews the one sign-in of this phone',
+    (await devBackend(page).signInCountOf(email)) === 1,
+  );
+  return { overlay };
+}
+
+/** A dapp scan and receiving ask for a recovery kit first, made into the Google Drive; the waiting QR code opens after it. */
+async function recoveryKit({ page, check, shots, visible, dappScanners, dialogPrimary, waitForHomeOf, email, optIn }) {
+  // 6. a dapp scan and receiving from the home both need a recovery kit first; the kit is made from the
+  // receive list into the Google Drive of the phone's Google account, and the waiting QR code opens after it
+  const backupTitle = visible('text-title-before-deposit').first();
+  const backupGateShown = async () =>
+    (await backupTitle.waitFor({ timeout: 10000 }).then(
+      () => true,
+      () => false,
+    )) &&
+    (await text(backupTitle)) === 'Create your Recovery Kit' &&
+    (await visible('cta-continue-before-deposit').count()) === 1;
+  await visible('button-nav-bar-button-wc-wallet-tab').first().click();
+  check('6. without a recovery kit the dapp scanner asks for one first', await backupGateShown());
+  await shots.take('6-dapp-scan-recovery-kit-first');
+  await visible('button-close-bottom-alert').first().click();
+  await waitFor(async () => (await backupTitle.count()) === 0);
+  check('6. ... and opens no scanner', (await dappScanners().count()) === 0);
+
+  await visible('@@testId/ActionMenu/receive').first().click();
+  const qrButton = visible('button-qr-list-item-asset-manager-BITCOIN.BTC').first();
+  await qrButton.waitFor({ timeout: 15000 });
+  check(
+    '6. the receive list is the chosen wallet’s',
+    (await text(visible('text-subtitle-navbar').first())) === 'Travel',
+    await text(visible('text-subtitle-navbar').first()),
+  );
+  const receiveRow = visible('container-list-item-asset-manager').filter({ hasText: 'Bitcoin' }).first();
+  check('6. the receive list offers Bitcoin with its balance', (await text(receiveRow)).includes('0.0125 BTC'));
+  await shots.take('6-receive-select-asset');
+  await qrButton.click();
+  check('6. without a recovery kit the QR code asks for one first', await backupGateShown());
+  check('6. ... and shows no address', (await visible('text-subtitle-address-receive-qr-code').count()) === 0);
+  await shots.take('6-receive-recovery-kit-first');
+  await visible('cta-continue-before-deposit').first().click();
+
+  const kitButton = visible('cta-continue-recovery-kit-frame').first();
+  const kitTitle = () => text(visible('text-title-generic-simple-header').first());
+  await kitButton.waitFor({ timeout: 15000 });
+  check('6. the recovery kit starts with its three factors', (await kitTitle()) === 'Let’s create your recovery kit');
+  await shots.take('6-recovery-kit-first-factor');
+  await kitButton.click();
+  const syncContinue = visible('cta-continue-backup-sync').first();
+  await syncContinue.waitFor({ timeout: 15000 });
+  const syncTitle = () => text(visible('text-title-backup-sync').first());
+  check(
+    '6. the recovery file is uploaded to the Google Drive',
+    (await syncTitle()) === 'Uploading your recovery file' &&
+      (await text(visible('text-body-backup-sync').first())) === 'This file is stored on your personal Google Drive.',
+    await syncTitle(),
+  );
+  check('6. Continue waits for the upload to complete', await waitFor(() => isEnabled(syncContinue), 30000));
+  check(
+    '6. ... which the status line under the bar tells, the title staying',
+    (await syncTitle()) === 'Uploading your recovery file' &&
+      (await page.locator('body').innerText()).includes('Google Drive upload complete'),
+    await syncTitle(),
+  );
+  await shots.take('6-recovery-file-uploaded');
+  await syncContinue.click();
+  await waitFor(async () => (await kitTitle().catch(() => '')) === 'Let’s create your recovery kit', 10000);
+  check(
+    '6. the second factor shows the recovery file done',
+    (await visible('text-title-generic').allTextContents()).includes('Recovery file'),
+  );
+  await visible('cta-continue-recovery-kit-frame').first().click();
+  const scanFace = visible('cta-lets-go-face-tec-screen').first();
+  await scanFace.waitFor({ timeout: 15000 });
+  check('6. the 3D DadaZazo is offered', (await kitTitle()) === 'Create your 3D DadaZazo', await kitTitle());
+  await shots.take('6-create-face-map');
+  await scanFace.click();
+  const createdContinue = visible('button-face-tec-created-continue').first();
+  await createdContinue.waitFor({ timeout: 20000 });
+  check(
+    '6. the face scan enrols the 3D DadaZazo',
+    (await text(visible('text-title-face-tec-created-screen').first())) === 'Your 3D DadaZazo has been created',
+  );
+  await shots.take('6-face-map-created');
+  // a detour inside the kit: the test of the new 3D DadaZazo, whose success leads on as Continue does
+  await visible('cta-test-face-backup-success').first().click();
+  const testedTitle = visible('text-title-alert-modal').first();
+  check(
+    '6. the test of the new 3D DadaZazo passes',
+    await testedTitle.waitFor({ timeout: 20000 }).then(
+      () => true,
+      () => false,
+    ),
+    await text(testedTitle).catch(() => ''),
+  );
+  await shots.take('6-face-map-tested');
+  await dialogPrimary().click();
+  await waitFor(async () => (await kitTitle().catch(() => '')) === 'Your Recovery Kit has been created!', 10000);
+  check('6. the kit is complete', (await kitTitle()) === 'Your Recovery Kit has been created!', await kitTitle());
+  check(
+    '6. ... with the 3D DadaZazo locked to the account',
+    (await page.locator('body').innerText()).includes('Locked to your account'),
+  );
+  await shots.take('6-recovery-kit-complete');
+  await visible('cta-continue-recovery-kit-frame').first().click();
+
+  const shownAddress = visible('text-subtitle-address-receive-qr-code').first();
+  await shownAddress.waitFor({ timeout: 15000 });
+  const travelBefore = (await devBackend(page).accountsOf(email)).find((account) => account.name === 'Travel');
+  const bitcoinAddress = travelBefore?.receiveAddresses.BITCOIN;
+  check(
+    '6. after the detour, Done opens the waiting QR code, with the wallet’s Bitcoin address from the backend',
+    bitcoinAddress !== undefined && (await text(shownAddress)) === bitcoinAddress,
+    `${await text(shownAddress)} vs ${bitcoinAddress}`,
+  );
+  // the finished kit enters the security opt-in flow; in this process (after the reload) the sheet shows
+  // again, over the QR code, since the home tab was calm before: declined, it blocks itself for a day
+  check(
+    '6. the finished kit offers the notification opt-in once more',
+    await waitFor(async () => (await optIn.count()) > 0, 15000),
+  );
+  await visible('button-maybe-later-opt-in-notifications').first().click();
+  check('6. ... and "Maybe Later" closes it', await waitFor(async () => (await optIn.count()) === 0, 10000));
+  const qrRead = await readQrCodes(await visible('container-receive-qr-code').first().screenshot());
+  check('6. the QR code reads as that address', qrRead.length === 1 && qrRead[0] === bitcoinAddress, qrRead.join());
+  await shots.take('6-receive-qr-code');
+  await visible('button-left-action-navbar').last().click();
+  check('6. back on the home tab', await waitForHomeOf('Travel'));
+  return { bitcoinAddress, qrButton, shownAddress };
+}
+
+/** The kit outlives a reload: no repair banner, and receiving opens the QR code without asking again. */
+async function kitAfterReload({
+  page,
+  check,
+  shots,
+  visible,
+  waitForHomeOf,
+  overlay,
+  bitcoinAddress,
+  qrButton,
+  shownAddress,
+}) {
+  // 6. the kit outlives a reload: no repair banner, and receiving opens the QR code without asking again
+  await page.reload({ waitUntil: 'load' });
+  await overlay.waitFor({ timeout: 30000 });
+  await waitFor(() => page.evaluate(() => typeof globalThis.__ombixPassDevicePrompt === 'function'));
+  await page.evaluate(() => globalThis.__ombixPassDevicePrompt());
+  check('6. after a reload the home comes back', await waitForHomeOf('Travel'));
+  // the start-up verification of the kit runs in the background: give it the time to answer
+  await page.waitForTimeout(3000);
+  const homeShown = await page.locator('body').innerText();
+  check(
+    '6. ... with no repair banner',
+    !homeShown.includes(REPAIR_BANNER) && !homeShown.includes(FACE_MAP_BANNER),
+    homeShown.slice(0, 300),
+  );
+  await shots.take('6-home-after-reload-with-kit');
+  await visible('@@testId/ActionMenu/receive').first().click();
+  await qrButton.waitFor({ timeout: 15000 });
+  await qrButton.click();
+  check(
+    '6. ... and receiving opens the QR code at once',
+    await shownAddress.waitFor({ timeout: 15000 }).then(
+      async () => (await text(shownAddress)) === bitcoinAddress,
+      () => false,
+    ),
+  );
+  check('6. ... without asking for the kit', (await visible('text-title-before-deposit').count()) === 0);
+  await shots.take('6-receive-qr-code-after-reload');
+  // back from the QR code to the receive list, and from there to the home
+  await visible('button-left-action-navbar').last().click();
+  await visible('button-left-action-navbar').last().click();
+  check('6. back on the home tab once more', await waitForHomeOf('Travel'));
+}
+
+/** A small send from the home: asset, amount, address, the first-send warnings, review, success. */
+async function smallSend({ page, check, shots, visible, waitForHomeOf, email, rows, total }) {
+  // 7. a small send from the home: asset, amount, address, the first-send warnings, review, success
+  await visible('@@testId/ActionMenu/send').first().click();
+  const sendRows = visible('container-send-asset-item-select');
+  await sendRows.first().waitFor({ timeout: 15000 });
+  check('7. the send list is the chosen wallet’s', (await text(visible('text-subtitle-navbar').first())) === 'Travel');
+  const sendEth = sendRows.filter({ hasText: 'Ethereum' }).filter({ hasText: '1.5 ETH' }).first();
+  check('7. the send list offers Ether with its balance', (await sendEth.count()) === 1);
+  await shots.take('7-send-select-asset');
+  await sendEth.click();
+  await visible('button-1-key-keypad').first().waitFor({ timeout: 15000 });
+  check(
+    '7. the amount screen shows what is available',
+    (await text(visible('text-amount-picker-available-amount').first())) === '$4,800.00 Available',
+    await text(visible('text-amount-picker-available-amount').first()),
+  );
+  await visible('button-1-key-keypad').first().click(PRESS);
+  await visible('button-0-key-keypad').first().click(PRESS);
+  const amountShown = async () =>
+    (await page.locator('[aria-label="container-send-amount"]:visible').innerText()).split('\n').slice(0, 2).join(' ');
+  check(
+    '7. typing 10 asks for $10 in Ether',
+    await waitFor(async () => (await amountShown()) === `$10 ${SEND_COIN_AMOUNT} ETH`, 5000),
+    await amountShown(),
+  );
+  await shots.take('7-send-amount');
+  await visible('button-next-send-amount').first().click();
+  const addressInput = visible('text-input-send-address').first();
+  await addressInput.waitFor({ timeout: 15000 });
+  await addressInput.fill(SEND_TO);
+  const addressNext = visible('button-next-send-address').first();
+  check('7. a valid address can be sent to', await waitFor(() => isEnabled(addressNext), 5000));
+  await shots.take('7-send-address');
+  await addressNext.click();
+  const warningsConfirm = visible('button-confirm-before-you-send-send-flow').first();
+  await warningsConfirm.waitFor({ timeout: 15000 });
+  check(
+    '7. the first send shows the warnings',
+    (await text(visible('text-title-before-you-send-send-flow').first())) === 'Avoid Crypto Scams!',
+  );
+  check('7. ... to be acknowledged first', !(await isEnabled(warningsConfirm)));
+  await visible('checkbox-table-row').first().click();
+  check('7. acknowledged, they let the send go on', await waitFor(() => isEnabled(warningsConfirm), 5000));
+  await shots.take('7-send-before-you-send');
+  await warningsConfirm.click();
+  const sendButton = visible('button-primary-ready-to-send').first();
+  await sendButton.waitFor({ timeout: 15000 });
+  const reviewText = async (testId) => text(visible(testId).first());
+  check(
+    '7. the review shows the amount',
+    (await reviewText('text-title-asset-card-ready-to-send')) === '$10.00' &&
+      (await reviewText('text-subtitle-asset-card-ready-to-send')) === `${SEND_COIN_AMOUNT} ETH`,
+    `${await reviewText('text-title-asset-card-ready-to-send')} ${await reviewText('text-subtitle-asset-card-ready-to-send')}`,
+  );
+  // the address row carries no identifier of its own: its title and the shortened address, as read
+  const reviewShown = await page.locator('body').innerText();
+  check('7. ... the address', reviewShown.includes('Send to\n0x000…0dEaD'), reviewShown.slice(0, 200));
+  check(
+    '7. ... and the regular fee',
+    await waitFor(async () => (await reviewText('text-details-subtitle-network-fee-section')) === `${SEND_FEE} ETH`),
+    await reviewText('text-details-subtitle-network-fee-section'),
+  );
+  check('7. ... the send can be made', await waitFor(() => isEnabled(sendButton)));
+  await shots.take('7-send-ready-to-send');
+  await sendButton.click();
+  const successTitle = visible('text-title-success-screen').first();
+  // the send may ask for the device authentication, which the walk gives as the person at the phone would
+  await waitFor(async () => {
+    await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+    return (await successTitle.count()) === 1;
+  }, 30000);
+  check('7. the success screen shows', (await text(successTitle)) === 'Transaction sent', await text(successTitle));
+  await shots.take('7-send-success');
+  const inspection = devBackend(page);
+  const travel = (await inspection.accountsOf(email)).find((account) => account.name === 'Travel');
+  const sentRecords = await inspection.sentTransactionsOf(email);
+  const sentRecord = sentRecords.at(-1);
+  check(
+    '7. the development backend recorded the one transfer from the chosen wallet',
+    sentRecords.length === 1 &&
+      sentRecord?.accountId === travel?.id &&
+      sentRecord?.from === travel?.receiveAddresses.ETHEREUM &&
+      sentRecord?.to === SEND_TO &&
+      sentRecord?.network === 'ETHEREUM' &&
+      sentRecord?.assetId === 'ETHEREUM.ETH' &&
+      sentRecord?.coinAmount === SEND_COIN_AMOUNT &&
+      sentRecord?.fees === SEND_FEE,
+    JSON.stringify(sentRecords),
+  );
+  await visible('button-done-success').first().click();
+  check('7. Done returns to the home tab', await waitForHomeOf('Travel'));
+  // the home agrees with itself after the send, with no reload nor another wallet chosen: the sent asset's row
+  // and the total come from the same refreshed answer
+  const ethAfter = rows.filter({ hasText: 'Ethereum' }).filter({ hasText: ETH_LEFT }).first();
+  check(
+    '7. the home shows the lowered Ether balance in the Ether row',
+    await waitFor(async () => (await ethAfter.count()) === 1, 15000),
+    (await rows.filter({ hasText: 'Ethereum' }).allTextContents()).join(' | '),
+  );
+  check(
+    '7. ... and a lower total',
+    await waitFor(async () => dollars(await text(total)) < dollars(SEEDED_TOTAL)),
+    await text(total),
+  );
+  // the list draws its rows in batches: on a busy machine the last ones come a little after the total
+  let valuesAfter = [];
+  let sumAfter = 0;
+  const rowsAddUp = await waitFor(async () => {
+    valuesAfter = await visible('text-coin-value').allTextContents();
+    sumAfter = valuesAfter.reduce((acc, shown) => acc + dollars(shown), 0);
+    return Math.abs(sumAfter + SEEDED_STAKED - dollars(await text(total))) < 0.005;
+  }, 15000);
+  check(
+    '7. ... and the rows and the stakes add up to the total',
+    rowsAddUp,
+    `${valuesAfter.join(' + ')} = ${sumAfter} (+ ${SEEDED_STAKED} staked) vs ${await text(total)}`,
+  );
+  await shots.take('7-home-after-send');
+  await securityCentreWalk({ page, check, shots, email });
+  return { ethAfter, sentRecord };
+}
+
+/** The screen of Ether: its balance, its market chart by period, and a send from its menu. */
+async function assetScreen({ page, check, shots, visible, waitForHomeOf, ethAfter }) {
+  // 7b. the screen of Ether: its balance, its market chart by period, and a send from its menu
+  await ethAfter.click();
+  const assetScreen = page.locator('[aria-label="container-asset-details"]:visible');
+  const inAsset = (testId) => assetScreen.locator(`[aria-label="${testId}"]:visible`);
+  await inAsset('text-title-asset-details').first().waitFor({ timeout: 15000 });
+  check(
+    '7b. the asset screen opens on Ether',
+    (await text(inAsset('text-title-asset-details').first())) === 'Ethereum',
+  );
+  check(
+    '7b. its balance in the wallet is the one the home shows',
+    await waitFor(async () => (await assetScreen.getByText(ETH_LEFT, { exact: true }).count()) >= 1, 15000),
+  );
+  const marketPrice = inAsset('text-market-price-asset-details').first();
+  check(
+    '7b. the chart shows the price',
+    await waitFor(async () => /^\$[\d,]+\.\d\d$/.test(await text(marketPrice).catch(() => '')), 20000),
+    await text(marketPrice).catch(() => ''),
+  );
+  const chartCard = inAsset('container-dp-chart-market-data').first();
+  const changeLine = async () => (await chartCard.innerText()).split('\n').slice(1, 4).join(' ');
+  const dayChange = await changeLine();
+  // the drawn price line: the longest outline of the card's vector drawing
+  const chartLine = async () =>
+    (await chartCard.locator('svg path').evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? '')))
+      .sort((a, b) => b.length - a.length)
+      .at(0) ?? '';
+  const pointsOf = (outline) => (outline.match(/-?\d*\.?\d+/g) ?? []).length / 2;
+  let dayLine = '';
+  check(
+    '7b. the chart draws the day’s prices as a line',
+    await waitFor(async () => pointsOf((dayLine = await chartLine())) >= 40, 10000),
+    `${pointsOf(dayLine)} points`,
+  );
+  const marketAsked = await devBackend(page).marketDataRequests();
+  check(
+    '7b. ... that the development backend served for Ether in dollars',
+    marketAsked.some((query) => query.includes('coinSymbol=ETH') && query.includes('fiatSymbol=USD')),
+    marketAsked.slice(-2).join(' '),
+  );
+  await shots.take('7b-asset-chart-day');
+  await inAsset('container-time-period-dp-chart').nth(1).click();
+  check(
+    '7b. 1W shows the change over the week',
+    await waitFor(async () => (await changeLine()) !== dayChange, 10000),
+    `${dayChange} -> ${await changeLine()}`,
+  );
+  check(
+    '7b. ... and draws the week’s line in its place',
+    await waitFor(async () => {
+      const weekLine = await chartLine();
+      return pointsOf(weekLine) >= 40 && weekLine !== dayLine;
+    }, 10000),
+  );
+  await shots.take('7b-asset-chart-week');
+  await inAsset('@@testId/ActionMenu/send').first().click();
+  await visible('button-1-key-keypad').first().waitFor({ timeout: 15000 });
+  check(
+    '7b. Send opens the amount screen of Ether',
+    (await page.locator('[aria-label="container-send-amount"]:visible').innerText()).includes('ETH'),
+  );
+  await visible('button-left-action-navbar').first().click();
+  await inAsset('button-dismiss-navbar').first().click({ timeout: 15000 });
+  check('7b. closing the asset screen returns to the home tab', await waitForHomeOf('Travel'));
+}
+
+/** The send in the History tab: pending, its details, a speed-up at the fast fee; no history elsewhere. */
+async function sendHistory({ page, check, shots, visible, openPicker, pickerRow, waitForHomeOf, email, sentRecord }) {
+  // 7h. the send in the History tab: pending today, its details, a speed-up at the fast fee; no history elsewhere
+  await visible('tab-container-history-tab').first().click();
+  const historyTitle = visible('text-title-main-history-tab').first();
+  await historyTitle.waitFor({ timeout: 15000 });
+  const historyRows = () => visible('list-item-on-chain-transaction-history-page');
+  check(
+    '7h. the History tab of Travel lists the send',
+    await waitFor(async () => (await historyRows().count()) === 1, 15000),
+    await page.locator('body').innerText(),
+  );
+  const historyShown = await page.locator('body').innerText();
+  check(
+    '7h. ... today, as pending, to the address',
+    historyShown.includes('History\nTravel') &&
+      historyShown.includes('Today') &&
+      (await text(historyRows().first())).includes('Sending') &&
+      (await text(historyRows().first())).includes('0x000…0dEaD'),
+    historyShown.slice(0, 400),
+  );
+  await shots.take('7h-history-tab');
+  await historyRows().first().click();
+  const speedup = visible('button-speedup-tx-details').first();
+  await speedup.waitFor({ timeout: 15000 });
+  const detailsAmount = async () =>
+    `${await text(visible('text-fiat-amount-single-transfer-tds').first())} ${await text(visible('text-crypto-amount-single-transfer-tds').first())}`;
+  check(
+    '7h. the details show the amount',
+    await waitFor(async () => (await detailsAmount()) === `$10.00 ${SEND_AMOUNT_SHOWN}`),
+    await detailsAmount(),
+  );
+  const detailsShown = await page.locator('body').innerText();
+  check(
+    '7h. ... the regular fee, pending, with Stop and Speedup',
+    detailsShown.includes(`${SEND_FEE} ETH`) &&
+      detailsShown.includes('Pending') &&
+      (await visible('button-stop-tx-details').count()) === 1 &&
+      (await isEnabled(speedup)),
+    detailsShown.slice(0, 600),
+  );
+  await shots.take('7h-transaction-details');
+  await explorerWalk({ page, check, shots, hash: sentRecord?.hash });
+  await speedup.click();
+  const dialogTitle = visible('text-title-alert-modal').first();
+  await dialogTitle.waitFor({ timeout: 15000 });
+  check('7h. Speedup asks to confirm', (await text(dialogTitle)) === 'Speed Up Transaction', await text(dialogTitle));
+  await shots.take('7h-speed-up-dialog');
+  await visible('button-primary-alert-modal').first().click();
+  // the device prompt, given as the person at the phone would
+  check(
+    '7h. after the device prompt, the toast tells of the speed-up',
+    await waitFor(async () => {
+      await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+      return (await page.locator('body').innerText()).includes('Your transaction is being sped up');
+    }, 30000),
+  );
+  await shots.take('7h-speed-up-toast');
+  const replacements = await devBackend(page).replacementsOf(email);
+  // the list is never left empty: the replacement stands where the sped-up send stood
+  check(
+    '7h. the sped-up send gives way to its replacement in the history list',
+    await waitFor(
+      async () =>
+        (await historyTitle.isVisible()) &&
+        (await historyRows().count()) === 1 &&
+        (await visible('text-title-history-empty-state').count()) === 0,
+      15000,
+    ),
+    await page.locator('body').innerText(),
+  );
+  check(
+    '7h. the backend replaced that send at the fast fee',
+    replacements.length === 1 &&
+      replacements[0]?.replacedHash === sentRecord?.hash &&
+      replacements[0]?.type === 'SPEEDUP' &&
+      replacements[0]?.fees === SPEED_UP_FEE,
+    JSON.stringify(replacements),
+  );
+  await pullToRefreshWalk({ page, check, shots, email, historyRows });
+  await visible('tab-container-wallet-tab').first().click();
+  await openPicker();
+  await pickerRow('Main Wallet').click();
+  await waitForHomeOf('Main Wallet');
+  await visible('tab-container-history-tab').first().click();
+  check(
+    '7h. Main Wallet has no history',
+    await waitFor(async () => (await visible('text-title-history-empty-state').count()) === 1, 15000),
+    await page.locator('body').innerText(),
+  );
+  check(
+    '7h. ... and says where it will be',
+    (await text(visible('text-title-history-empty-state').first())) === 'All your transaction will be here',
+  );
+  await shots.take('7h-history-empty');
+  await visible('tab-container-wallet-tab').first().click();
+  await openPicker();
+  await pickerRow('Travel').click();
+  await waitForHomeOf('Travel');
+}
+
+/** With the recovery kit, the dapp scan goes through to the scanner. */
+async function dappScanGate({ page, check, shots, visible, dappScanners, waitForHomeOf }) {
+  // 8. with the recovery kit, the dapp scan goes through to the scanner
+  await visible('button-nav-bar-button-wc-wallet-tab').first().click();
+  check(
+    '8. with a recovery kit the dapp scan opens the scanner at once',
+    await waitFor(async () => (await dappScanners().count()) === 1, 10000),
+  );
+  check('8. ... without asking for a kit', (await visible('text-title-before-deposit').count()) === 0);
+  await shots.take('8-dapp-scanner');
+  // the scanner's title over the camera stand-in; the first-time explainer is read once
+  check(
+    '8. the scanner shows its title and the account',
+    (await page.locator(DAPP_SCANNER).innerText()).includes('Scan QR Code') &&
+      (await page.locator(DAPP_SCANNER).innerText()).includes('Travel'),
+  );
+  const explainerContinue = visible('button-primary-generic-loader-button-pair');
+  if (await waitFor(async () => (await explainerContinue.count()) > 0, 3000)) await explainerContinue.first().click();
+  await page.locator(DAPP_SCANNER).locator('[aria-label="button-dismiss-navbar"]').first().click();
+  check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
+}
+
+// Each stop hands on what the later ones need (the user's e-mail, the home's rows, the sent record).
+const ROAD_STOPS = [
+  ['1. the signed-out stack, the e-mailed code', signIn],
+  ['2. device lock, both master keys, the first account', keysAndFirstAccount],
+  ['3. the funded home tab and privacy mode', fundedHome],
+  ['4. a second wallet: switching, renaming', secondWallet],
+  ['5. a reload restores the session, locked', reloadLocked],
+  ['6. the recovery kit that a dapp scan and receiving ask for', recoveryKit],
+  ['6. the kit outlives a reload', kitAfterReload],
+  ['7. a small send from the home', smallSend],
+  ['7b. the screen of Ether', assetScreen],
+  ['7h. the send in the History tab', sendHistory],
+  ['8. with the recovery kit, the dapp scan opens the scanner', dappScanGate],
+];
+
+walk('the main road of a new user', async ({ browser, baseUrl, outputDir, check }) => {
+  const watched = await openWatchedPage(browser);
+  const { context, page } = watched;
+  const road = { page, context, browser, baseUrl, outputDir, check, ...roadPage(page, outputDir) };
+  const { shots } = road;
   // the dapp walk's relay stays up while the page lives: the app's client would call a closed one again
   let stopDapp = async () => undefined;
   try {
-    // 1. the signed-out stack, the e-mail, the one-time code from the identity provider
-    await page.goto(baseUrl, { waitUntil: 'load' });
-    await id('cta-continue-welcome-screen').waitFor({ timeout: 30000 });
-    check('1. the signed-out stack opens on the welcome screen', await id('cta-continue-welcome-screen').isVisible());
-    await id('cta-continue-welcome-screen').click();
-    const email = `walker+${Date.now()}@ombix.localhost`;
-    await id('input-enter-email-email-slide').waitFor({ timeout: 10000 });
-    // the legal links open the development server's page in the app's web view, on this machine
-    await id('text-user-agreement-email-slide').click();
-    const legalFrame = page.locator('iframe').first();
-    await legalFrame.waitFor({ timeout: 10000 });
-    check(
-      '1. the user agreement opens the development server’s page',
-      (await legalFrame.getAttribute('src')) === `${baseUrl}/dev/pages/www/legal/user-agreement` &&
-        (await page.frameLocator('iframe').first().locator('h1').innerText({ timeout: 10000 })) === 'User agreement',
-      await legalFrame.getAttribute('src'),
-    );
-    await shots.take('1-user-agreement');
-    await visible('button-left-action-webview').first().click();
-    await id('input-enter-email-email-slide').waitFor({ timeout: 10000 });
-    await id('input-enter-email-email-slide').fill(email);
-    await id('cta-submit-email-slide').click();
-    await id('text-email-sent-email-verification').waitFor({ timeout: 10000 });
-    check(
-      '1. the verification screen names the address',
-      (await text(id('text-email-sent-email-verification'))) === email,
-    );
-    check('1. the identity provider e-mails a six-digit code', await waitFor(() => codes.some((c) => c.to === email)));
-    const sent = codes.filter((c) => c.to === email).at(-1);
-    check(
-      '1. the code is six digits, carried by the e-mailed link',
-      /^\d{6}$/.test(sent?.code ?? '') && sent.link.includes(sent.code),
-    );
-    await shots.take('1-sign-in-code-sent');
-    // "Open My Email" opens the development mailbox, which lists the e-mail with its code
-    const [mailbox] = await Promise.all([
-      context.waitForEvent('page', { timeout: 10000 }),
-      id('cta-email-open-email-verification').click(),
-    ]);
-    await mailbox.waitForLoadState('load');
-    const mailShown = await mailbox
-      .locator('[aria-label="dev-mailbox-email"]')
-      .first()
-      .innerText({ timeout: 10000 })
-      .catch(() => '');
-    check(
-      '1. "Open My Email" opens the development mailbox with the code',
-      mailbox.url() === `${baseUrl}/dev/mailbox` && mailShown.includes(email) && mailShown.includes(sent.code),
-      `${mailbox.url()} ${mailShown.split('\n')[0]}`,
-    );
-    await mailbox.screenshot({ path: `${outputDir}/1-dev-mailbox.png` });
-    await mailbox.close();
-    await page.evaluate((link) => globalThis.__ombixOpenLink(link), sent.link);
-
-    // 2. device lock, both master keys with the signing service, the first account
-    await id('cta-enable-enable-biometrics').waitFor({ timeout: 15000 });
-    check(
-      '2. the code signs in: the device lock is offered',
-      (await text(id('text-title-enable-biometrics'))).startsWith('Secure your account'),
-    );
-    await id('cta-enable-enable-biometrics').click();
-    await id('container-key-generation-page').waitFor({ timeout: 15000 });
-    check(
-      '2. key generation shows',
-      (await text(id('text-title-generate-mpc-header'))) === 'Setting your wallet MPC security',
-    );
-    const keygenContinue = id('cta-continue-mpc-screen');
-    check(
-      '2. Continue is enabled once both keys and the first account exist',
-      await waitFor(() => isEnabled(keygenContinue), 30000),
-    );
-    await shots.take('2-keys-and-first-account');
-    const firstAccounts = await devBackend(page).accountsOf(email);
-    check(
-      '2. the development backend holds the one first wallet, with its addresses',
-      firstAccounts.length === 1 &&
-        firstAccounts[0].name === 'Main Wallet' &&
-        firstAccounts[0].receiveAddresses.ETHEREUM !== undefined,
-      JSON.stringify(firstAccounts.map((account) => account.name)),
-    );
-    await keygenContinue.click();
-    await id('container-get-started-screen').waitFor({ timeout: 15000 });
-    check(
-      '2. the get-started tour comes first',
-      (await text(id('text-title-get-started-screen'))) === 'How do you want to\nget started?',
-    );
-    await shots.take('2-get-started-tour');
-    await id('cta-explore-get-started-screen').click();
-
-    // 3. the funded home tab and privacy mode
-    await id('container-wallet').waitFor({ timeout: 15000 });
-    check('3. the home tab shows the first account', await waitForHomeOf('Main Wallet'));
-    // leaving the tour offers the notification opt-in over the calm home tab; the walk declines it
-    const optIn = visible('modal-opt-in-notifications');
-    check(
-      '3. the notification opt-in is offered after the tour',
-      await waitFor(async () => (await optIn.count()) > 0, 15000),
-    );
-    await shots.take('3-notification-opt-in');
-    await visible('button-maybe-later-opt-in-notifications').first().click();
-    check('3. "Maybe Later" closes it', await waitFor(async () => (await optIn.count()) === 0, 10000));
-    const total = visible('text-balance-wallet-tab').first();
-    check(
-      '3. the total balance is the seeded one',
-      await waitFor(async () => (await text(total)) === SEEDED_TOTAL),
-      await text(total),
-    );
-    const rows = visible('container-wallet-asset-item');
-    check(
-      '3. every seeded asset is listed',
-      await waitFor(async () => (await rows.count()) === SEEDED_ASSET_COUNT),
-      String(await rows.count()),
-    );
-    for (const [name, amount, value] of SEEDED_HOLDINGS) {
-      const row = rows.filter({ hasText: name }).filter({ hasText: amount }).first();
-      check(
-        `3. ${name} shows ${amount} worth ${value}`,
-        (await row.count()) === 1 && (await text(row.locator('[aria-label="text-coin-value"]'))) === value,
-      );
-    }
-    const values = await visible('text-coin-value').allTextContents();
-    const sum = values.reduce((acc, shown) => acc + dollars(shown), 0);
-    check(
-      '3. the asset values and the stakes add up to the total',
-      Math.abs(sum + SEEDED_STAKED - dollars(SEEDED_TOTAL)) < 0.005,
-      String(sum),
-    );
-    await shots.take('3-home-tab');
-    // the home's help button opens the help centre (the development server's page for it)
-    const [helpCentre] = await Promise.all([
-      context.waitForEvent('page', { timeout: 10000 }),
-      visible('button-help-center-navbar').first().click(),
-    ]);
-    await helpCentre.waitForLoadState('load');
-    check(
-      '3. the help button opens the help centre',
-      helpCentre.url() === `${baseUrl}/dev/pages/help/messenger` &&
-        (await helpCentre.locator('h1').innerText({ timeout: 10000 })) === 'Help Centre',
-      helpCentre.url(),
-    );
-    await helpCentre.close();
-    await id('button-hide-balance-wallet-header').click();
-    check(
-      '3. privacy mode hides the total',
-      await waitFor(async () => (await text(total)) === PRIVACY_BULLETS),
-      await text(total),
-    );
-    check('3. privacy mode hides every asset value', (await visible('text-coin-value').count()) === 0);
-    await shots.take('3-home-tab-privacy-mode');
-    await id('button-hide-balance-wallet-header').click();
-    check('3. privacy mode off shows the total again', await waitFor(async () => (await text(total)) === SEEDED_TOTAL));
-
-    // 4. a second wallet from the account picker, switching, renaming
-    await openPicker();
-    check('4. the picker lists the first wallet', (await pickerRow('Main Wallet').count()) === 1);
-    await visible('button-generic').filter({ hasText: 'Create New Wallet' }).first().click();
-    await nameDialog().waitFor({ timeout: 10000 });
-    check('4. the name dialog opens', (await text(visible('text-title-alert-modal').first())) === 'Name your wallet');
-    await nameDialog().fill('main WALLET');
-    check(
-      '4. a taken name in another letter case is refused',
-      (await shownError()) === NAME_IN_USE,
-      await shownError(),
-    );
-    check('4. ... and cannot be submitted', !(await isEnabled(dialogPrimary())));
-    await nameDialog().fill('Savings');
-    check('4. a free name is taken', (await shownError()) === '' && (await isEnabled(dialogPrimary())));
-    await dialogPrimary().click();
-    await visible('cta-continue-mpc-screen').first().waitFor({ timeout: 15000 });
-    check(
-      '4. the new wallet is created',
-      (await text(visible('text-title-generate-mpc-header').first())) === 'Creating Your New Wallet',
-    );
-    const createContinue = visible('cta-continue-mpc-screen').first();
-    check('4. Continue is enabled once the wallet exists', await waitFor(() => isEnabled(createContinue), 20000));
-    await createContinue.click();
-    check(
-      '4. the picker lists both wallets',
-      await waitFor(
-        async () => (await pickerRow('Main Wallet').count()) === 1 && (await pickerRow('Savings').count()) === 1,
-      ),
-    );
-    await newWalletTotalWalk({ check, pickerRow, name: 'Savings', total: SEEDED_TOTAL });
-    await shots.take('4-select-account-two-wallets');
-    await pickerRow('Main Wallet').click();
-    check('4. choosing the first wallet shows it on the home tab', await waitForHomeOf('Main Wallet'));
-    await openPicker();
-    await pickerRow('Savings').click();
-    check('4. choosing the second wallet shows it on the home tab', await waitForHomeOf('Savings'));
-    check('4. the new wallet holds the seeded assets', await waitFor(async () => (await text(total)) === SEEDED_TOTAL));
-
-    await openPicker();
-    await visible('@@testId/SelectAccountPage/endAccessory').first().click();
-    await pickerRow('Savings').locator('[aria-label="@@testId/AccountPickerSectionListItem/editButton"]').click();
-    await nameDialog().waitFor({ timeout: 10000 });
-    await nameDialog().fill('MAIN wallet');
-    check(
-      '4. renaming to a taken name in another case is refused',
-      (await shownError()) === NAME_IN_USE,
-      await shownError(),
-    );
-    check('4. ... and cannot be submitted', !(await isEnabled(dialogPrimary())));
-    await shots.take('4-rename-refused');
-    await nameDialog().fill('Travel');
-    await dialogPrimary().click();
-    check(
-      '4. the renamed wallet is listed under its new name',
-      await waitFor(
-        async () => (await pickerRow('Travel').count()) === 1 && (await pickerRow('Savings').count()) === 0,
-      ),
-    );
-    await visible('@@testId/SelectAccountPage/endAccessory').first().click();
-    await visible('button-dismiss-navbar').first().click();
-    check('4. the home tab shows the new name', await waitForHomeOf('Travel'));
-    await shots.take('4-renamed');
-    const namesAtBackend = (await devBackend(page).accountsOf(email)).map((account) => account.name);
-    check(
-      '4. the development backend holds both wallets under their names',
-      namesAtBackend.join() === 'Main Wallet,Travel',
-      namesAtBackend.join(),
-    );
-
-    // 5. a reload restores the session, locked; the device prompt unlocks it
-    const codesBefore = codes.length;
-    await page.addInitScript(holdDevicePrompts);
-    await page.reload({ waitUntil: 'load' });
-    const overlay = id('container-app-lock-overlay');
-    await overlay.waitFor({ timeout: 30000 });
-    check('5. the app comes back locked', await overlay.isVisible());
-    check(
-      '5. the lock asks for the device authentication',
-      await waitFor(() => page.evaluate(() => typeof globalThis.__ombixPassDevicePrompt === 'function')),
-    );
-    check(
-      '5. no sign-in is asked for',
-      (await id('cta-continue-welcome-screen').count()) === 0 && codes.length === codesBefore,
-    );
-    await shots.take('5-locked-after-reload');
-    await page.evaluate(() => globalThis.__ombixPassDevicePrompt());
-    check(
-      '5. the device authentication unlocks it',
-      await waitFor(async () => (await overlay.count()) === 0 || !(await overlay.isVisible())),
-    );
-    check('5. the session is restored on the chosen wallet', await waitForHomeOf('Travel'));
-    check(
-      '5. with its balance',
-      await waitFor(async () => (await text(visible('text-balance-wallet-tab').first())) === SEEDED_TOTAL),
-    );
-    await shots.take('5-unlocked');
-    await backForwardWalk({ page, check, visible, homeReady: () => waitForHomeOf('Travel') });
-    check(
-      '5. the identity provider still renews the one sign-in of this phone',
-      (await devBackend(page).signInCountOf(email)) === 1,
-    );
-
-    // 6. a dapp scan and receiving from the home both need a recovery kit first; the kit is made from the
-    // receive list into the Google Drive of the phone's Google account, and the waiting QR code opens after it
-    const backupTitle = visible('text-title-before-deposit').first();
-    const backupGateShown = async () =>
-      (await backupTitle.waitFor({ timeout: 10000 }).then(
-        () => true,
-        () => false,
-      )) &&
-      (await text(backupTitle)) === 'Create your Recovery Kit' &&
-      (await visible('cta-continue-before-deposit').count()) === 1;
-    await visible('button-nav-bar-button-wc-wallet-tab').first().click();
-    check('6. without a recovery kit the dapp scanner asks for one first', await backupGateShown());
-    await shots.take('6-dapp-scan-recovery-kit-first');
-    await visible('button-close-bottom-alert').first().click();
-    await waitFor(async () => (await backupTitle.count()) === 0);
-    check('6. ... and opens no scanner', (await dappScanners().count()) === 0);
-
-    await visible('@@testId/ActionMenu/receive').first().click();
-    const qrButton = visible('button-qr-list-item-asset-manager-BITCOIN.BTC').first();
-    await qrButton.waitFor({ timeout: 15000 });
-    check(
-      '6. the receive list is the chosen wallet’s',
-      (await text(visible('text-subtitle-navbar').first())) === 'Travel',
-      await text(visible('text-subtitle-navbar').first()),
-    );
-    const receiveRow = visible('container-list-item-asset-manager').filter({ hasText: 'Bitcoin' }).first();
-    check('6. the receive list offers Bitcoin with its balance', (await text(receiveRow)).includes('0.0125 BTC'));
-    await shots.take('6-receive-select-asset');
-    await qrButton.click();
-    check('6. without a recovery kit the QR code asks for one first', await backupGateShown());
-    check('6. ... and shows no address', (await visible('text-subtitle-address-receive-qr-code').count()) === 0);
-    await shots.take('6-receive-recovery-kit-first');
-    await visible('cta-continue-before-deposit').first().click();
-
-    const kitButton = visible('cta-continue-recovery-kit-frame').first();
-    const kitTitle = () => text(visible('text-title-generic-simple-header').first());
-    await kitButton.waitFor({ timeout: 15000 });
-    check('6. the recovery kit starts with its three factors', (await kitTitle()) === 'Let’s create your recovery kit');
-    await shots.take('6-recovery-kit-first-factor');
-    await kitButton.click();
-    const syncContinue = visible('cta-continue-backup-sync').first();
-    await syncContinue.waitFor({ timeout: 15000 });
-    const syncTitle = () => text(visible('text-title-backup-sync').first());
-    check(
-      '6. the recovery file is uploaded to the Google Drive',
-      (await syncTitle()) === 'Uploading your recovery file' &&
-        (await text(visible('text-body-backup-sync').first())) === 'This file is stored on your personal Google Drive.',
-      await syncTitle(),
-    );
-    check('6. Continue waits for the upload to complete', await waitFor(() => isEnabled(syncContinue), 30000));
-    check(
-      '6. ... which the status line under the bar tells, the title staying',
-      (await syncTitle()) === 'Uploading your recovery file' &&
-        (await page.locator('body').innerText()).includes('Google Drive upload complete'),
-      await syncTitle(),
-    );
-    await shots.take('6-recovery-file-uploaded');
-    await syncContinue.click();
-    await waitFor(async () => (await kitTitle().catch(() => '')) === 'Let’s create your recovery kit', 10000);
-    check(
-      '6. the second factor shows the recovery file done',
-      (await visible('text-title-generic').allTextContents()).includes('Recovery file'),
-    );
-    await visible('cta-continue-recovery-kit-frame').first().click();
-    const scanFace = visible('cta-lets-go-face-tec-screen').first();
-    await scanFace.waitFor({ timeout: 15000 });
-    check('6. the 3D DadaZazo is offered', (await kitTitle()) === 'Create your 3D DadaZazo', await kitTitle());
-    await shots.take('6-create-face-map');
-    await scanFace.click();
-    const createdContinue = visible('button-face-tec-created-continue').first();
-    await createdContinue.waitFor({ timeout: 20000 });
-    check(
-      '6. the face scan enrols the 3D DadaZazo',
-      (await text(visible('text-title-face-tec-created-screen').first())) === 'Your 3D DadaZazo has been created',
-    );
-    await shots.take('6-face-map-created');
-    // a detour inside the kit: the test of the new 3D DadaZazo, whose success leads on as Continue does
-    await visible('cta-test-face-backup-success').first().click();
-    const testedTitle = visible('text-title-alert-modal').first();
-    check(
-      '6. the test of the new 3D DadaZazo passes',
-      await testedTitle.waitFor({ timeout: 20000 }).then(
-        () => true,
-        () => false,
-      ),
-      await text(testedTitle).catch(() => ''),
-    );
-    await shots.take('6-face-map-tested');
-    await dialogPrimary().click();
-    await waitFor(async () => (await kitTitle().catch(() => '')) === 'Your Recovery Kit has been created!', 10000);
-    check('6. the kit is complete', (await kitTitle()) === 'Your Recovery Kit has been created!', await kitTitle());
-    check(
-      '6. ... with the 3D DadaZazo locked to the account',
-      (await page.locator('body').innerText()).includes('Locked to your account'),
-    );
-    await shots.take('6-recovery-kit-complete');
-    await visible('cta-continue-recovery-kit-frame').first().click();
-
-    const shownAddress = visible('text-subtitle-address-receive-qr-code').first();
-    await shownAddress.waitFor({ timeout: 15000 });
-    const travelBefore = (await devBackend(page).accountsOf(email)).find((account) => account.name === 'Travel');
-    const bitcoinAddress = travelBefore?.receiveAddresses.BITCOIN;
-    check(
-      '6. after the detour, Done opens the waiting QR code, with the wallet’s Bitcoin address from the backend',
-      bitcoinAddress !== undefined && (await text(shownAddress)) === bitcoinAddress,
-      `${await text(shownAddress)} vs ${bitcoinAddress}`,
-    );
-    // the finished kit enters the security opt-in flow; in this process (after the reload) the sheet shows
-    // again, over the QR code, since the home tab was calm before: declined, it blocks itself for a day
-    check(
-      '6. the finished kit offers the notification opt-in once more',
-      await waitFor(async () => (await optIn.count()) > 0, 15000),
-    );
-    await visible('button-maybe-later-opt-in-notifications').first().click();
-    check('6. ... and "Maybe Later" closes it', await waitFor(async () => (await optIn.count()) === 0, 10000));
-    const qrRead = await readQrCodes(await visible('container-receive-qr-code').first().screenshot());
-    check('6. the QR code reads as that address', qrRead.length === 1 && qrRead[0] === bitcoinAddress, qrRead.join());
-    await shots.take('6-receive-qr-code');
-    await visible('button-left-action-navbar').last().click();
-    check('6. back on the home tab', await waitForHomeOf('Travel'));
-
-    // 6. the kit outlives a reload: no repair banner, and receiving opens the QR code without asking again
-    await page.reload({ waitUntil: 'load' });
-    await overlay.waitFor({ timeout: 30000 });
-    await waitFor(() => page.evaluate(() => typeof globalThis.__ombixPassDevicePrompt === 'function'));
-    await page.evaluate(() => globalThis.__ombixPassDevicePrompt());
-    check('6. after a reload the home comes back', await waitForHomeOf('Travel'));
-    // the start-up verification of the kit runs in the background: give it the time to answer
-    await page.waitForTimeout(3000);
-    const homeShown = await page.locator('body').innerText();
-    check(
-      '6. ... with no repair banner',
-      !homeShown.includes(REPAIR_BANNER) && !homeShown.includes(FACE_MAP_BANNER),
-      homeShown.slice(0, 300),
-    );
-    await shots.take('6-home-after-reload-with-kit');
-    await visible('@@testId/ActionMenu/receive').first().click();
-    await qrButton.waitFor({ timeout: 15000 });
-    await qrButton.click();
-    check(
-      '6. ... and receiving opens the QR code at once',
-      await shownAddress.waitFor({ timeout: 15000 }).then(
-        async () => (await text(shownAddress)) === bitcoinAddress,
-        () => false,
-      ),
-    );
-    check('6. ... without asking for the kit', (await visible('text-title-before-deposit').count()) === 0);
-    await shots.take('6-receive-qr-code-after-reload');
-    // back from the QR code to the receive list, and from there to the home
-    await visible('button-left-action-navbar').last().click();
-    await visible('button-left-action-navbar').last().click();
-    check('6. back on the home tab once more', await waitForHomeOf('Travel'));
-
-    // 7. a small send from the home: asset, amount, address, the first-send warnings, review, success
-    await visible('@@testId/ActionMenu/send').first().click();
-    const sendRows = visible('container-send-asset-item-select');
-    await sendRows.first().waitFor({ timeout: 15000 });
-    check(
-      '7. the send list is the chosen wallet’s',
-      (await text(visible('text-subtitle-navbar').first())) === 'Travel',
-    );
-    const sendEth = sendRows.filter({ hasText: 'Ethereum' }).filter({ hasText: '1.5 ETH' }).first();
-    check('7. the send list offers Ether with its balance', (await sendEth.count()) === 1);
-    await shots.take('7-send-select-asset');
-    await sendEth.click();
-    await visible('button-1-key-keypad').first().waitFor({ timeout: 15000 });
-    check(
-      '7. the amount screen shows what is available',
-      (await text(visible('text-amount-picker-available-amount').first())) === '$4,800.00 Available',
-      await text(visible('text-amount-picker-available-amount').first()),
-    );
-    await visible('button-1-key-keypad').first().click(PRESS);
-    await visible('button-0-key-keypad').first().click(PRESS);
-    const amountShown = async () =>
-      (await page.locator('[aria-label="container-send-amount"]:visible').innerText())
-        .split('\n')
-        .slice(0, 2)
-        .join(' ');
-    check(
-      '7. typing 10 asks for $10 in Ether',
-      await waitFor(async () => (await amountShown()) === `$10 ${SEND_COIN_AMOUNT} ETH`, 5000),
-      await amountShown(),
-    );
-    await shots.take('7-send-amount');
-    await visible('button-next-send-amount').first().click();
-    const addressInput = visible('text-input-send-address').first();
-    await addressInput.waitFor({ timeout: 15000 });
-    await addressInput.fill(SEND_TO);
-    const addressNext = visible('button-next-send-address').first();
-    check('7. a valid address can be sent to', await waitFor(() => isEnabled(addressNext), 5000));
-    await shots.take('7-send-address');
-    await addressNext.click();
-    const warningsConfirm = visible('button-confirm-before-you-send-send-flow').first();
-    await warningsConfirm.waitFor({ timeout: 15000 });
-    check(
-      '7. the first send shows the warnings',
-      (await text(visible('text-title-before-you-send-send-flow').first())) === 'Avoid Crypto Scams!',
-    );
-    check('7. ... to be acknowledged first', !(await isEnabled(warningsConfirm)));
-    await visible('checkbox-table-row').first().click();
-    check('7. acknowledged, they let the send go on', await waitFor(() => isEnabled(warningsConfirm), 5000));
-    await shots.take('7-send-before-you-send');
-    await warningsConfirm.click();
-    const sendButton = visible('button-primary-ready-to-send').first();
-    await sendButton.waitFor({ timeout: 15000 });
-    const reviewText = async (testId) => text(visible(testId).first());
-    check(
-      '7. the review shows the amount',
-      (await reviewText('text-title-asset-card-ready-to-send')) === '$10.00' &&
-        (await reviewText('text-subtitle-asset-card-ready-to-send')) === `${SEND_COIN_AMOUNT} ETH`,
-      `${await reviewText('text-title-asset-card-ready-to-send')} ${await reviewText('text-subtitle-asset-card-ready-to-send')}`,
-    );
-    // the address row carries no identifier of its own: its title and the shortened address, as read
-    const reviewShown = await page.locator('body').innerText();
-    check('7. ... the address', reviewShown.includes('Send to\n0x000…0dEaD'), reviewShown.slice(0, 200));
-    check(
-      '7. ... and the regular fee',
-      await waitFor(async () => (await reviewText('text-details-subtitle-network-fee-section')) === `${SEND_FEE} ETH`),
-      await reviewText('text-details-subtitle-network-fee-section'),
-    );
-    check('7. ... the send can be made', await waitFor(() => isEnabled(sendButton)));
-    await shots.take('7-send-ready-to-send');
-    await sendButton.click();
-    const successTitle = visible('text-title-success-screen').first();
-    // the send may ask for the device authentication, which the walk gives as the person at the phone would
-    await waitFor(async () => {
-      await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
-      return (await successTitle.count()) === 1;
-    }, 30000);
-    check('7. the success screen shows', (await text(successTitle)) === 'Transaction sent', await text(successTitle));
-    await shots.take('7-send-success');
-    const inspection = devBackend(page);
-    const travel = (await inspection.accountsOf(email)).find((account) => account.name === 'Travel');
-    const sentRecords = await inspection.sentTransactionsOf(email);
-    const sentRecord = sentRecords.at(-1);
-    check(
-      '7. the development backend recorded the one transfer from the chosen wallet',
-      sentRecords.length === 1 &&
-        sentRecord?.accountId === travel?.id &&
-        sentRecord?.from === travel?.receiveAddresses.ETHEREUM &&
-        sentRecord?.to === SEND_TO &&
-        sentRecord?.network === 'ETHEREUM' &&
-        sentRecord?.assetId === 'ETHEREUM.ETH' &&
-        sentRecord?.coinAmount === SEND_COIN_AMOUNT &&
-        sentRecord?.fees === SEND_FEE,
-      JSON.stringify(sentRecords),
-    );
-    await visible('button-done-success').first().click();
-    check('7. Done returns to the home tab', await waitForHomeOf('Travel'));
-    // the home agrees with itself after the send, with no reload nor another wallet chosen: the sent asset's row
-    // and the total come from the same refreshed answer
-    const ethAfter = rows.filter({ hasText: 'Ethereum' }).filter({ hasText: ETH_LEFT }).first();
-    check(
-      '7. the home shows the lowered Ether balance in the Ether row',
-      await waitFor(async () => (await ethAfter.count()) === 1, 15000),
-      (await rows.filter({ hasText: 'Ethereum' }).allTextContents()).join(' | '),
-    );
-    check(
-      '7. ... and a lower total',
-      await waitFor(async () => dollars(await text(total)) < dollars(SEEDED_TOTAL)),
-      await text(total),
-    );
-    // the list draws its rows in batches: on a busy machine the last ones come a little after the total
-    let valuesAfter = [];
-    let sumAfter = 0;
-    const rowsAddUp = await waitFor(async () => {
-      valuesAfter = await visible('text-coin-value').allTextContents();
-      sumAfter = valuesAfter.reduce((acc, shown) => acc + dollars(shown), 0);
-      return Math.abs(sumAfter + SEEDED_STAKED - dollars(await text(total))) < 0.005;
-    }, 15000);
-    check(
-      '7. ... and the rows and the stakes add up to the total',
-      rowsAddUp,
-      `${valuesAfter.join(' + ')} = ${sumAfter} (+ ${SEEDED_STAKED} staked) vs ${await text(total)}`,
-    );
-    await shots.take('7-home-after-send');
-    await securityCentreWalk({ page, check, shots, email });
-
-    // 7b. the screen of Ether: its balance, its market chart by period, and a send from its menu
-    await ethAfter.click();
-    const assetScreen = page.locator('[aria-label="container-asset-details"]:visible');
-    const inAsset = (testId) => assetScreen.locator(`[aria-label="${testId}"]:visible`);
-    await inAsset('text-title-asset-details').first().waitFor({ timeout: 15000 });
-    check(
-      '7b. the asset screen opens on Ether',
-      (await text(inAsset('text-title-asset-details').first())) === 'Ethereum',
-    );
-    check(
-      '7b. its balance in the wallet is the one the home shows',
-      await waitFor(async () => (await assetScreen.getByText(ETH_LEFT, { exact: true }).count()) >= 1, 15000),
-    );
-    const marketPrice = inAsset('text-market-price-asset-details').first();
-    check(
-      '7b. the chart shows the price',
-      await waitFor(async () => /^\$[\d,]+\.\d\d$/.test(await text(marketPrice).catch(() => '')), 20000),
-      await text(marketPrice).catch(() => ''),
-    );
-    const chartCard = inAsset('container-dp-chart-market-data').first();
-    const changeLine = async () => (await chartCard.innerText()).split('\n').slice(1, 4).join(' ');
-    const dayChange = await changeLine();
-    // the drawn price line: the longest outline of the card's vector drawing
-    const chartLine = async () =>
-      (await chartCard.locator('svg path').evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? '')))
-        .sort((a, b) => b.length - a.length)
-        .at(0) ?? '';
-    const pointsOf = (outline) => (outline.match(/-?\d*\.?\d+/g) ?? []).length / 2;
-    let dayLine = '';
-    check(
-      '7b. the chart draws the day’s prices as a line',
-      await waitFor(async () => pointsOf((dayLine = await chartLine())) >= 40, 10000),
-      `${pointsOf(dayLine)} points`,
-    );
-    const marketAsked = await devBackend(page).marketDataRequests();
-    check(
-      '7b. ... that the development backend served for Ether in dollars',
-      marketAsked.some((query) => query.includes('coinSymbol=ETH') && query.includes('fiatSymbol=USD')),
-      marketAsked.slice(-2).join(' '),
-    );
-    await shots.take('7b-asset-chart-day');
-    await inAsset('container-time-period-dp-chart').nth(1).click();
-    check(
-      '7b. 1W shows the change over the week',
-      await waitFor(async () => (await changeLine()) !== dayChange, 10000),
-      `${dayChange} -> ${await changeLine()}`,
-    );
-    check(
-      '7b. ... and draws the week’s line in its place',
-      await waitFor(async () => {
-        const weekLine = await chartLine();
-        return pointsOf(weekLine) >= 40 && weekLine !== dayLine;
-      }, 10000),
-    );
-    await shots.take('7b-asset-chart-week');
-    await inAsset('@@testId/ActionMenu/send').first().click();
-    await visible('button-1-key-keypad').first().waitFor({ timeout: 15000 });
-    check(
-      '7b. Send opens the amount screen of Ether',
-      (await page.locator('[aria-label="container-send-amount"]:visible').innerText()).includes('ETH'),
-    );
-    await visible('button-left-action-navbar').first().click();
-    await inAsset('button-dismiss-navbar').first().click({ timeout: 15000 });
-    check('7b. closing the asset screen returns to the home tab', await waitForHomeOf('Travel'));
-
-    // 7h. the send in the History tab: pending today, its details, a speed-up at the fast fee; no history elsewhere
-    await visible('tab-container-history-tab').first().click();
-    const historyTitle = visible('text-title-main-history-tab').first();
-    await historyTitle.waitFor({ timeout: 15000 });
-    const historyRows = () => visible('list-item-on-chain-transaction-history-page');
-    check(
-      '7h. the History tab of Travel lists the send',
-      await waitFor(async () => (await historyRows().count()) === 1, 15000),
-      await page.locator('body').innerText(),
-    );
-    const historyShown = await page.locator('body').innerText();
-    check(
-      '7h. ... today, as pending, to the address',
-      historyShown.includes('History\nTravel') &&
-        historyShown.includes('Today') &&
-        (await text(historyRows().first())).includes('Sending') &&
-        (await text(historyRows().first())).includes('0x000…0dEaD'),
-      historyShown.slice(0, 400),
-    );
-    await shots.take('7h-history-tab');
-    await historyRows().first().click();
-    const speedup = visible('button-speedup-tx-details').first();
-    await speedup.waitFor({ timeout: 15000 });
-    const detailsAmount = async () =>
-      `${await text(visible('text-fiat-amount-single-transfer-tds').first())} ${await text(visible('text-crypto-amount-single-transfer-tds').first())}`;
-    check(
-      '7h. the details show the amount',
-      await waitFor(async () => (await detailsAmount()) === `$10.00 ${SEND_AMOUNT_SHOWN}`),
-      await detailsAmount(),
-    );
-    const detailsShown = await page.locator('body').innerText();
-    check(
-      '7h. ... the regular fee, pending, with Stop and Speedup',
-      detailsShown.includes(`${SEND_FEE} ETH`) &&
-        detailsShown.includes('Pending') &&
-        (await visible('button-stop-tx-details').count()) === 1 &&
-        (await isEnabled(speedup)),
-      detailsShown.slice(0, 600),
-    );
-    await shots.take('7h-transaction-details');
-    await explorerWalk({ page, check, shots, hash: sentRecord?.hash });
-    await speedup.click();
-    const dialogTitle = visible('text-title-alert-modal').first();
-    await dialogTitle.waitFor({ timeout: 15000 });
-    check('7h. Speedup asks to confirm', (await text(dialogTitle)) === 'Speed Up Transaction', await text(dialogTitle));
-    await shots.take('7h-speed-up-dialog');
-    await visible('button-primary-alert-modal').first().click();
-    // the device prompt, given as the person at the phone would
-    check(
-      '7h. after the device prompt, the toast tells of the speed-up',
-      await waitFor(async () => {
-        await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
-        return (await page.locator('body').innerText()).includes('Your transaction is being sped up');
-      }, 30000),
-    );
-    await shots.take('7h-speed-up-toast');
-    const replacements = await devBackend(page).replacementsOf(email);
-    // the list is never left empty: the replacement stands where the sped-up send stood
-    check(
-      '7h. the sped-up send gives way to its replacement in the history list',
-      await waitFor(
-        async () =>
-          (await historyTitle.isVisible()) &&
-          (await historyRows().count()) === 1 &&
-          (await visible('text-title-history-empty-state').count()) === 0,
-        15000,
-      ),
-      await page.locator('body').innerText(),
-    );
-    check(
-      '7h. the backend replaced that send at the fast fee',
-      replacements.length === 1 &&
-        replacements[0]?.replacedHash === sentRecord?.hash &&
-        replacements[0]?.type === 'SPEEDUP' &&
-        replacements[0]?.fees === SPEED_UP_FEE,
-      JSON.stringify(replacements),
-    );
-    await pullToRefreshWalk({ page, check, shots, email, historyRows });
-    await visible('tab-container-wallet-tab').first().click();
-    await openPicker();
-    await pickerRow('Main Wallet').click();
-    await waitForHomeOf('Main Wallet');
-    await visible('tab-container-history-tab').first().click();
-    check(
-      '7h. Main Wallet has no history',
-      await waitFor(async () => (await visible('text-title-history-empty-state').count()) === 1, 15000),
-      await page.locator('body').innerText(),
-    );
-    check(
-      '7h. ... and says where it will be',
-      (await text(visible('text-title-history-empty-state').first())) === 'All your transaction will be here',
-    );
-    await shots.take('7h-history-empty');
-    await visible('tab-container-wallet-tab').first().click();
-    await openPicker();
-    await pickerRow('Travel').click();
-    await waitForHomeOf('Travel');
-
-    // 8. with the recovery kit, the dapp scan goes through to the scanner
-    await visible('button-nav-bar-button-wc-wallet-tab').first().click();
-    check(
-      '8. with a recovery kit the dapp scan opens the scanner at once',
-      await waitFor(async () => (await dappScanners().count()) === 1, 10000),
-    );
-    check('8. ... without asking for a kit', (await visible('text-title-before-deposit').count()) === 0);
-    await shots.take('8-dapp-scanner');
-    // the scanner's title over the camera stand-in; the first-time explainer is read once
-    check(
-      '8. the scanner shows its title and the account',
-      (await page.locator(DAPP_SCANNER).innerText()).includes('Scan QR Code') &&
-        (await page.locator(DAPP_SCANNER).innerText()).includes('Travel'),
-    );
-    const explainerContinue = visible('button-primary-generic-loader-button-pair');
-    if (await waitFor(async () => (await explainerContinue.count()) > 0, 3000)) await explainerContinue.first().click();
-    await page.locator(DAPP_SCANNER).locator('[aria-label="button-dismiss-navbar"]').first().click();
-    check('8. ... and leads back to the home tab', await waitForHomeOf('Travel'));
-    stopDapp = await dappWalk({ page, check, shots, email, homeReady: () => waitForHomeOf('Travel') });
-    await desktopWalk({
-      page,
-      check,
-      shots,
-      email,
-      visible,
-      homeReady: () => waitForHomeOf('Travel'),
+    for (const [title, stop] of ROAD_STOPS) Object.assign(road, await walk.step(title, () => stop(road)));
+    const { email, rows, visible, waitForHomeOf } = road;
+    const homeReady = () => waitForHomeOf('Travel');
+    const onHome = { page, check, shots, email };
+    await walk.step('a dapp connected, its requests, the desktop page', async () => {
+      stopDapp = await dappWalk({ ...onHome, homeReady });
+      await desktopWalk({ ...onHome, visible, homeReady });
     });
-
-    await swapWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
-    await historyKindsWalk({ check, shots, visible, homeReady: () => waitForHomeOf('Travel') });
-    await stakeWalk({ page, check, shots, email, visible, homeReady: () => waitForHomeOf('Travel') });
-    await buyWalk({ page, check, shots, email, visible, rows, homeReady: () => waitForHomeOf('Travel') });
-    await sellWalk({ browser, baseUrl, outputDir, check });
-    await pushWalk({ page, check, shots, email });
-    await legacyWalk({ browser, baseUrl, outputDir, check, page, email, checkQuietPage });
-    await nftWalk({ page, check, shots, email, accountName: 'Travel', homeReady: () => waitForHomeOf('Travel') });
-    await settingsWalk({ page, check, shots, email });
+    await walk.step('a swap, the history of each kind', async () => {
+      await swapWalk({ ...onHome, visible, rows, homeReady });
+      await historyKindsWalk({ check, shots, visible, homeReady });
+    });
+    await walk.step('staking, buying, selling', async () => {
+      await stakeWalk({ ...onHome, visible, homeReady });
+      await buyWalk({ ...onHome, visible, rows, homeReady });
+      await sellWalk({ browser, baseUrl, outputDir, check });
+    });
+    await walk.step('pushes, the legacy transfers', async () => {
+      await pushWalk(onHome);
+      await legacyWalk({ browser, baseUrl, outputDir, check, page, email, checkQuietPage });
+    });
+    await walk.step('the NFTs, the settings', async () => {
+      await nftWalk({ ...onHome, accountName: 'Travel', homeReady });
+      await settingsWalk(onHome);
+    });
 
     const backendNow = await devBackend(page).snapshot();
     const accountsBefore = await devBackend(page).accountsOf(email);
     checkQuietPage(check, watched, '');
-    await restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email, backendNow, accountsBefore });
+    await walk.step('the restore on a second phone', () =>
+      restoreOnSecondPhone({ browser, baseUrl, check, outputDir, email, backendNow, accountsBefore }),
+    );
   } finally {
     await shots.take('main-road-last-seen').catch(() => undefined);
     console.log(`main-road screenshots:\n  ${shots.saved.join('\n  ')}`);
     await context.close();
     await stopDapp();
   }
-}
+});
 
 /** The largest amount of the coin among the home rows of that name (the asset's own network holds the most). */
 async function largestHolding(rows, name, symbol) {

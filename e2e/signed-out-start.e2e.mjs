@@ -3,6 +3,7 @@ import { devBackend } from './lib/devBackend.mjs';
 import { newPhoneContext } from './lib/browser.mjs';
 import { startedScripts } from '../scripts/firstScreenPicture.mjs';
 import { byId, checkQuietPage, openWatchedPage, visibleTestIds, waitFor, watchSignInCodes } from './lib/page.mjs';
+import { walk } from './lib/walk.mjs';
 
 const WELCOME_CONTINUE = 'cta-continue-welcome-screen';
 
@@ -215,7 +216,7 @@ function recordOwnFirstScreen() {
 
 // A fresh start, with nobody signed in: the welcome screen, the e-mail entry, the wait for the link with its
 // countdown, and the e-mailed link signing the new user in.
-export default async function signedOutStart({ browser, baseUrl, outputDir, check }) {
+walk('the signed-out start', async ({ browser, baseUrl, outputDir, check }) => {
   await firstScreenPicture(browser, baseUrl, check);
   await earlyTaps(browser, baseUrl, check);
   const watched = await openWatchedPage(browser);
@@ -275,4 +276,4 @@ export default async function signedOutStart({ browser, baseUrl, outputDir, chec
     checkQuietPage(check, watched);
     await context.close();
   }
-}
+});

@@ -18,7 +18,7 @@ export function findChromium() {
 }
 
 // Background networking off: this machine has no outside network, and the app must not need one.
-const ARGS = [
+export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -56,7 +56,7 @@ export async function newPhoneContext(browser, options = {}) {
 export async function launchBrowser() {
   const executablePath = findChromium();
   if (!fs.existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
-  return chromium.launch({ executablePath, args: ARGS, headless: true });
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\]|.*\.localhost)$/;

@@ -104,6 +104,245 @@ const closeLegacyPage = async (page) => {
   await visibleById(page, 'tab-container-wallet-tab').first().click({ timeout: 15000 });
 };
 
+/** The sender: the Security tab, the legacy page, how it works, the invitation. */
+async function invite({ baseUrl, outputDir, check, sender, senderEmail, senderShots, recipient, recipientEmail }) {
+  // the sender: Security tab, the legacy page, how it works, the invitation
+  await openLegacyPage(sender);
+  check('11. the sender’s legacy page starts empty', await waitForText(sender, 'Plan your crypto legacy'));
+  await senderShots.take('11-sender-legacy-empty');
+  await press(sender, 'Continue');
+  await press(sender, 'Get Started');
+  await sender.getByPlaceholder('Legacy Recipient’s Name').fill(RECIPIENT_NAME);
+  await sender.getByPlaceholder('Legacy Recipient’s Email').fill(recipientEmail);
+  await sender.getByPlaceholder('Your name or nickname').fill(SENDER_NAME);
+  // each field is checked when it is left
+  await sender.getByPlaceholder('Your name or nickname').blur();
+  await senderShots.take('11-sender-invitation-setup');
+  await press(sender, 'Continue');
+  check(
+    `11. the inactivity period starts on the configured ${MONTHS} months`,
+    await waitForText(sender, `${MONTHS} months`),
+    (await bodyText(sender)).slice(0, 300),
+  );
+  await senderShots.take('11-sender-inactivity-period');
+  await press(sender, 'Continue');
+  check(
+    '11. the file share step names the recipient’s address for Dropbox',
+    await waitForText(sender, 'Sync with Dropbox'),
+    (await bodyText(sender)).slice(0, 300),
+  );
+  await senderShots.take('11-sender-file-share');
+  const senderDropbox = await signInToDevDropbox(
+    sender,
+    () => press(sender, 'Sync with Dropbox'),
+    senderEmail,
+    `${outputDir}/11-sender-dropbox-sign-in.png`,
+  );
+  check(
+    '11. "Sync with Dropbox" opens the development Dropbox sign-in page, with the seeded accounts',
+    senderDropbox.url.startsWith(`${baseUrl}/dev/pages/dropbox/oauth2/authorize?`) &&
+      senderDropbox.listed.some((row) => row.includes('legacy.recipient@ombix.localhost')),
+    `${senderDropbox.url.split('?')[0]} ${senderDropbox.listed.join(' | ')}`,
+  );
+  check(
+    '11. after the sign-in the review shows "Verify to Send"',
+    await waitForText(sender, 'Verify to Send', 30000),
+    (await bodyText(sender)).slice(0, 400),
+  );
+  const review = await bodyText(sender);
+  check(
+    '11. the review holds the period, the name and the address',
+    review.includes(`${MONTHS} months`) && review.includes(RECIPIENT_NAME) && review.includes(recipientEmail),
+    review.slice(0, 400),
+  );
+  await senderShots.take('11-sender-review');
+  await press(sender, 'Verify to Send');
+  check(
+    '11. after the face scan: "Request Sent"',
+    await waitForText(sender, 'Request Sent', 40000),
+    (await bodyText(sender)).slice(0, 400),
+  );
+  await senderShots.take('11-sender-request-sent');
+  const sentBy = async () =>
+    (await callDevBackend(sender, 'legacyTransfersOf', senderEmail)).find((transfer) => transfer.side === 'sender');
+  const sent = await sentBy();
+  check(
+    '11. the backend holds the invitation, its file shared with the recipient on Dropbox',
+    sent?.status === 'SETUP_IN_PROGRESS' &&
+      sent.receiverEmail === recipientEmail &&
+      sent.inactivityMonths === MONTHS &&
+      sent.senderAlias === SENDER_NAME &&
+      sent.fileViewers.includes(recipientEmail.toLowerCase()) &&
+      sent.sharesHeld === 2,
+    JSON.stringify(sent),
+  );
+  await visibleById(sender, 'button-done-success').first().click();
+  await handOver(sender, recipient);
+  return { sentBy };
+}
+
+/** The recipient: a recovery kit first, then the invitation under Shared with me, synced to confirm. */
+async function acceptInvitation({ baseUrl, outputDir, check, sender, recipient, shots, recipientEmail }) {
+  // the recipient: the legacy page asks for a recovery kit first, made into the phone's Google Drive with
+  // a 3D DadaZazo; then Shared with me shows the invitation; Sync to Confirm through Dropbox into Google Drive
+  await openLegacyPage(recipient);
+  await makeRecoveryKit(recipient, shots, check);
+  if ((await shown(recipient, 'Shared with me').count()) === 0) await openLegacyPage(recipient);
+  await press(recipient, 'Shared with me');
+  const invitation = `You were invited by ${SENDER_NAME} to be a Legacy Recipient`;
+  check(
+    '11. the recipient’s Shared with me shows the invitation',
+    await waitForText(recipient, invitation),
+    (await bodyText(recipient)).slice(0, 400),
+  );
+  await shots.take('11-recipient-invitation');
+  const recipientDropbox = await signInToDevDropbox(
+    recipient,
+    () => press(recipient, 'Sync to Confirm'),
+    recipientEmail,
+    `${outputDir}/11-recipient-dropbox-sign-in.png`,
+  );
+  check(
+    '11. Sync to Confirm signs in to the development Dropbox',
+    recipientDropbox.url.startsWith(`${baseUrl}/dev/pages/dropbox/`),
+  );
+  check(
+    '11. ... copies the file and shows "You\'re all set"',
+    await waitForText(recipient, "You're all set", 40000),
+    (await bodyText(recipient)).slice(0, 400),
+  );
+  await shots.take('11-recipient-all-set');
+  const [accepted] = await callDevBackend(recipient, 'legacyTransfersOf', recipientEmail);
+  check(
+    '11. the backend waits for the final approval, with the recipient’s Google Drive copy',
+    accepted?.status === 'SETUP_WAITING_FOR_APPROVAL' && accepted.receiverFiles.includes('googleDrive'),
+    JSON.stringify(accepted),
+  );
+  await visibleById(recipient, 'button-primary-alert-modal').first().click();
+  await closeLegacyPage(recipient);
+  await handOver(recipient, sender);
+}
+
+/** The sender grants final approval. */
+async function finalApproval({ check, sender, senderShots, expectedAnswers, recipient, sentBy }) {
+  // the sender grants final approval
+  await openLegacyPage(sender);
+  await press(sender, 'Final Approval');
+  const confirm = visibleById(sender, 'checkbox-confirm-legacy-approval').first();
+  await confirm.waitFor({ timeout: 15000 });
+  await senderShots.take('11-sender-final-approval');
+  await confirm.click();
+  await press(sender, 'Approve');
+  check(
+    '11. the final approval finishes the set-up',
+    await waitFor(async () => {
+      await sender.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+      return (await sentBy())?.status === 'SETUP_COMPLETED';
+    }, 40000),
+    JSON.stringify(await sentBy()),
+  );
+  check(
+    '11. ... and the sender’s page says so',
+    await waitForText(sender, 'Legacy Transfer finalized!'),
+    (await bodyText(sender)).slice(0, 400),
+  );
+  await senderShots.take('11-sender-finalized');
+  await closeLegacyPage(sender);
+  for (const id of (await sentBy())?.masterKeyIds ?? []) {
+    expectedAnswers.push({ url: `${SERVER_SHARE}?masterKeyId=${id}`, status: 404 });
+  }
+  await handOver(sender, recipient);
+}
+
+/** The inactivity period ends: the push, the dialog, the activation. */
+async function activation({ check, sender, senderEmail, recipient, shots, recipientEmail }) {
+  // the inactivity period ends: the push, the dialog, the activation
+  await callDevBackend(recipient, 'advanceLegacyClock', (MONTHS * 30 + 1) * DAY_MS);
+  const dialogTitle = visibleById(recipient, 'text-title-alert-modal').first();
+  check(
+    `11. the recipient gets the push and "${SENDER_NAME}'s Legacy Transfer"`,
+    await waitFor(
+      async () => (await textOf(dialogTitle).catch(() => '')) === `${SENDER_NAME}'s Legacy Transfer`,
+      20000,
+    ),
+    await textOf(dialogTitle).catch(() => ''),
+  );
+  await shots.take('11-recipient-legacy-dialog');
+  await recipient
+    .locator('[data-testid="dev-push-banner"]')
+    .evaluateAll((banners) => banners.forEach((node) => node.remove()));
+  await visibleById(recipient, 'button-primary-alert-modal').first().click();
+  check(
+    '11. Continue opens the row "Verify to Access Wallet"',
+    await waitForText(recipient, 'Verify to Access Wallet'),
+    (await bodyText(recipient)).slice(0, 400),
+  );
+  await shots.take('11-recipient-legacy-row');
+  await press(recipient, 'Verify to Access Wallet');
+  check(
+    '11. after the face scan: "Wallet Unlocked!"',
+    await waitForText(recipient, 'Wallet Unlocked!', 40000),
+    (await bodyText(recipient)).slice(0, 400),
+  );
+  await shots.take('11-recipient-wallet-unlocked');
+  const [active] = await callDevBackend(recipient, 'legacyTransfersOf', recipientEmail);
+  const senderAccounts = await callDevBackend(sender, 'accountsOf', senderEmail);
+  const recipientAccounts = await callDevBackend(recipient, 'accountsOf', recipientEmail);
+  check(
+    '11. the backend holds the transfer active, the sender’s wallets now the recipient’s',
+    active?.status === 'ACTIVE' &&
+      senderAccounts.length > 0 &&
+      senderAccounts.every((account) => recipientAccounts.some((mine) => mine.id === account.id)),
+    `${active?.status} ${recipientAccounts.map((account) => account.name).join(', ')}`,
+  );
+  const names = recipientAccounts.map((account) => account.name.toLowerCase());
+  check(
+    `5. the recipient's names stay unique, each inherited wallet named for ${SENDER_NAME}`,
+    new Set(names).size === names.length &&
+      senderAccounts.every((account) =>
+        recipientAccounts.some((mine) => mine.id === account.id && mine.name.startsWith(`${SENDER_NAME}'s `)),
+      ),
+    recipientAccounts.map((account) => account.name).join(', '),
+  );
+  await press(recipient, 'Thanks');
+  await closeLegacyPage(recipient);
+  return { recipientAccounts, senderAccounts };
+}
+
+/** The sender's wallets in the recipient's account picker, with their seeded balance. */
+async function inheritedWallets({
+  check,
+  checkQuietPage,
+  watched,
+  recipient,
+  shots,
+  recipientAccounts,
+  senderAccounts,
+}) {
+  // the sender's wallets in the account picker, with their seeded balance
+  await visibleById(recipient, 'text-title-home-page-navbar').first().click();
+  await visibleById(recipient, '@@testId/SelectAccountPage/container').first().waitFor({ timeout: 10000 });
+  const rows = visibleById(recipient, '@@testId/AccountPickerSectionListItem/listItemContainer');
+  const listed = await rows.allTextContents();
+  check(
+    '11. the account picker lists the sender’s wallets beside the recipient’s own',
+    listed.length === recipientAccounts.length &&
+      senderAccounts.every((account) => listed.some((row) => row.includes(account.name))),
+    `${listed.join(' | ')} vs ${senderAccounts.map((account) => account.name).join(', ')}`,
+  );
+  await shots.take('11-recipient-account-picker');
+  // the sender's Main Wallet, which the walk never spent from, follows the recipient's own
+  await rows.filter({ hasText: 'Main Wallet' }).last().click();
+  const total = visibleById(recipient, 'text-balance-wallet-tab').first();
+  check(
+    '11. the inherited wallet shows its seeded balance on the home tab',
+    await waitFor(async () => (await textOf(total).catch(() => '')) === SEEDED_TOTAL, 20000),
+    await textOf(total).catch(() => ''),
+  );
+  await shots.take('11-recipient-inherited-home');
+  checkQuietPage(check, watched, '11. the recipient’s phone: ');
+}
+
 /**
  * `page` and `email` are the main road's user's; `checkQuietPage(check, watched, label)` is the main road's check
  * that a watched page threw, logged and met nothing unexpected.
@@ -140,219 +379,25 @@ export async function legacyWalk({
     );
     await handOver(recipient, sender);
 
-    // the sender: Security tab, the legacy page, how it works, the invitation
-    await openLegacyPage(sender);
-    check('11. the sender’s legacy page starts empty', await waitForText(sender, 'Plan your crypto legacy'));
-    await senderShots.take('11-sender-legacy-empty');
-    await press(sender, 'Continue');
-    await press(sender, 'Get Started');
-    await sender.getByPlaceholder('Legacy Recipient’s Name').fill(RECIPIENT_NAME);
-    await sender.getByPlaceholder('Legacy Recipient’s Email').fill(recipientEmail);
-    await sender.getByPlaceholder('Your name or nickname').fill(SENDER_NAME);
-    // each field is checked when it is left
-    await sender.getByPlaceholder('Your name or nickname').blur();
-    await senderShots.take('11-sender-invitation-setup');
-    await press(sender, 'Continue');
-    check(
-      `11. the inactivity period starts on the configured ${MONTHS} months`,
-      await waitForText(sender, `${MONTHS} months`),
-      (await bodyText(sender)).slice(0, 300),
-    );
-    await senderShots.take('11-sender-inactivity-period');
-    await press(sender, 'Continue');
-    check(
-      '11. the file share step names the recipient’s address for Dropbox',
-      await waitForText(sender, 'Sync with Dropbox'),
-      (await bodyText(sender)).slice(0, 300),
-    );
-    await senderShots.take('11-sender-file-share');
-    const senderDropbox = await signInToDevDropbox(
+    const road = {
+      baseUrl,
+      outputDir,
+      check,
       sender,
-      () => press(sender, 'Sync with Dropbox'),
       senderEmail,
-      `${outputDir}/11-sender-dropbox-sign-in.png`,
-    );
-    check(
-      '11. "Sync with Dropbox" opens the development Dropbox sign-in page, with the seeded accounts',
-      senderDropbox.url.startsWith(`${baseUrl}/dev/pages/dropbox/oauth2/authorize?`) &&
-        senderDropbox.listed.some((row) => row.includes('legacy.recipient@ombix.localhost')),
-      `${senderDropbox.url.split('?')[0]} ${senderDropbox.listed.join(' | ')}`,
-    );
-    check(
-      '11. after the sign-in the review shows "Verify to Send"',
-      await waitForText(sender, 'Verify to Send', 30000),
-      (await bodyText(sender)).slice(0, 400),
-    );
-    const review = await bodyText(sender);
-    check(
-      '11. the review holds the period, the name and the address',
-      review.includes(`${MONTHS} months`) && review.includes(RECIPIENT_NAME) && review.includes(recipientEmail),
-      review.slice(0, 400),
-    );
-    await senderShots.take('11-sender-review');
-    await press(sender, 'Verify to Send');
-    check(
-      '11. after the face scan: "Request Sent"',
-      await waitForText(sender, 'Request Sent', 40000),
-      (await bodyText(sender)).slice(0, 400),
-    );
-    await senderShots.take('11-sender-request-sent');
-    const sentBy = async () =>
-      (await callDevBackend(sender, 'legacyTransfersOf', senderEmail)).find((transfer) => transfer.side === 'sender');
-    const sent = await sentBy();
-    check(
-      '11. the backend holds the invitation, its file shared with the recipient on Dropbox',
-      sent?.status === 'SETUP_IN_PROGRESS' &&
-        sent.receiverEmail === recipientEmail &&
-        sent.inactivityMonths === MONTHS &&
-        sent.senderAlias === SENDER_NAME &&
-        sent.fileViewers.includes(recipientEmail.toLowerCase()) &&
-        sent.sharesHeld === 2,
-      JSON.stringify(sent),
-    );
-    await visibleById(sender, 'button-done-success').first().click();
-    await handOver(sender, recipient);
-
-    // the recipient: the legacy page asks for a recovery kit first, made into the phone's Google Drive with
-    // a 3D DadaZazo; then Shared with me shows the invitation; Sync to Confirm through Dropbox into Google Drive
-    await openLegacyPage(recipient);
-    await makeRecoveryKit(recipient, shots, check);
-    if ((await shown(recipient, 'Shared with me').count()) === 0) await openLegacyPage(recipient);
-    await press(recipient, 'Shared with me');
-    const invitation = `You were invited by ${SENDER_NAME} to be a Legacy Recipient`;
-    check(
-      '11. the recipient’s Shared with me shows the invitation',
-      await waitForText(recipient, invitation),
-      (await bodyText(recipient)).slice(0, 400),
-    );
-    await shots.take('11-recipient-invitation');
-    const recipientDropbox = await signInToDevDropbox(
+      checkQuietPage,
+      senderShots,
+      expectedAnswers,
+      watched,
       recipient,
-      () => press(recipient, 'Sync to Confirm'),
+      shots,
       recipientEmail,
-      `${outputDir}/11-recipient-dropbox-sign-in.png`,
-    );
-    check(
-      '11. Sync to Confirm signs in to the development Dropbox',
-      recipientDropbox.url.startsWith(`${baseUrl}/dev/pages/dropbox/`),
-    );
-    check(
-      '11. ... copies the file and shows "You\'re all set"',
-      await waitForText(recipient, "You're all set", 40000),
-      (await bodyText(recipient)).slice(0, 400),
-    );
-    await shots.take('11-recipient-all-set');
-    const [accepted] = await callDevBackend(recipient, 'legacyTransfersOf', recipientEmail);
-    check(
-      '11. the backend waits for the final approval, with the recipient’s Google Drive copy',
-      accepted?.status === 'SETUP_WAITING_FOR_APPROVAL' && accepted.receiverFiles.includes('googleDrive'),
-      JSON.stringify(accepted),
-    );
-    await visibleById(recipient, 'button-primary-alert-modal').first().click();
-    await closeLegacyPage(recipient);
-    await handOver(recipient, sender);
-
-    // the sender grants final approval
-    await openLegacyPage(sender);
-    await press(sender, 'Final Approval');
-    const confirm = visibleById(sender, 'checkbox-confirm-legacy-approval').first();
-    await confirm.waitFor({ timeout: 15000 });
-    await senderShots.take('11-sender-final-approval');
-    await confirm.click();
-    await press(sender, 'Approve');
-    check(
-      '11. the final approval finishes the set-up',
-      await waitFor(async () => {
-        await sender.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
-        return (await sentBy())?.status === 'SETUP_COMPLETED';
-      }, 40000),
-      JSON.stringify(await sentBy()),
-    );
-    check(
-      '11. ... and the sender’s page says so',
-      await waitForText(sender, 'Legacy Transfer finalized!'),
-      (await bodyText(sender)).slice(0, 400),
-    );
-    await senderShots.take('11-sender-finalized');
-    await closeLegacyPage(sender);
-    for (const id of (await sentBy())?.masterKeyIds ?? []) {
-      expectedAnswers.push({ url: `${SERVER_SHARE}?masterKeyId=${id}`, status: 404 });
-    }
-    await handOver(sender, recipient);
-
-    // the inactivity period ends: the push, the dialog, the activation
-    await callDevBackend(recipient, 'advanceLegacyClock', (MONTHS * 30 + 1) * DAY_MS);
-    const dialogTitle = visibleById(recipient, 'text-title-alert-modal').first();
-    check(
-      `11. the recipient gets the push and "${SENDER_NAME}'s Legacy Transfer"`,
-      await waitFor(
-        async () => (await textOf(dialogTitle).catch(() => '')) === `${SENDER_NAME}'s Legacy Transfer`,
-        20000,
-      ),
-      await textOf(dialogTitle).catch(() => ''),
-    );
-    await shots.take('11-recipient-legacy-dialog');
-    await recipient
-      .locator('[data-testid="dev-push-banner"]')
-      .evaluateAll((banners) => banners.forEach((node) => node.remove()));
-    await visibleById(recipient, 'button-primary-alert-modal').first().click();
-    check(
-      '11. Continue opens the row "Verify to Access Wallet"',
-      await waitForText(recipient, 'Verify to Access Wallet'),
-      (await bodyText(recipient)).slice(0, 400),
-    );
-    await shots.take('11-recipient-legacy-row');
-    await press(recipient, 'Verify to Access Wallet');
-    check(
-      '11. after the face scan: "Wallet Unlocked!"',
-      await waitForText(recipient, 'Wallet Unlocked!', 40000),
-      (await bodyText(recipient)).slice(0, 400),
-    );
-    await shots.take('11-recipient-wallet-unlocked');
-    const [active] = await callDevBackend(recipient, 'legacyTransfersOf', recipientEmail);
-    const senderAccounts = await callDevBackend(sender, 'accountsOf', senderEmail);
-    const recipientAccounts = await callDevBackend(recipient, 'accountsOf', recipientEmail);
-    check(
-      '11. the backend holds the transfer active, the sender’s wallets now the recipient’s',
-      active?.status === 'ACTIVE' &&
-        senderAccounts.length > 0 &&
-        senderAccounts.every((account) => recipientAccounts.some((mine) => mine.id === account.id)),
-      `${active?.status} ${recipientAccounts.map((account) => account.name).join(', ')}`,
-    );
-    const names = recipientAccounts.map((account) => account.name.toLowerCase());
-    check(
-      `5. the recipient's names stay unique, each inherited wallet named for ${SENDER_NAME}`,
-      new Set(names).size === names.length &&
-        senderAccounts.every((account) =>
-          recipientAccounts.some((mine) => mine.id === account.id && mine.name.startsWith(`${SENDER_NAME}'s `)),
-        ),
-      recipientAccounts.map((account) => account.name).join(', '),
-    );
-    await press(recipient, 'Thanks');
-    await closeLegacyPage(recipient);
-
-    // the sender's wallets in the account picker, with their seeded balance
-    await visibleById(recipient, 'text-title-home-page-navbar').first().click();
-    await visibleById(recipient, '@@testId/SelectAccountPage/container').first().waitFor({ timeout: 10000 });
-    const rows = visibleById(recipient, '@@testId/AccountPickerSectionListItem/listItemContainer');
-    const listed = await rows.allTextContents();
-    check(
-      '11. the account picker lists the sender’s wallets beside the recipient’s own',
-      listed.length === recipientAccounts.length &&
-        senderAccounts.every((account) => listed.some((row) => row.includes(account.name))),
-      `${listed.join(' | ')} vs ${senderAccounts.map((account) => account.name).join(', ')}`,
-    );
-    await shots.take('11-recipient-account-picker');
-    // the sender's Main Wallet, which the walk never spent from, follows the recipient's own
-    await rows.filter({ hasText: 'Main Wallet' }).last().click();
-    const total = visibleById(recipient, 'text-balance-wallet-tab').first();
-    check(
-      '11. the inherited wallet shows its seeded balance on the home tab',
-      await waitFor(async () => (await textOf(total).catch(() => '')) === SEEDED_TOTAL, 20000),
-      await textOf(total).catch(() => ''),
-    );
-    await shots.take('11-recipient-inherited-home');
-    checkQuietPage(check, watched, '11. the recipient’s phone: ');
+    };
+    Object.assign(road, await invite(road));
+    await acceptInvitation(road);
+    await finalApproval(road);
+    Object.assign(road, await activation(road));
+    await inheritedWallets(road);
   } finally {
     await shots.take('legacy-recipient-last-seen').catch(() => undefined);
     console.log(`legacy screenshots:\n  ${[...senderShots.saved, ...shots.saved].join('\n  ')}`);

@@ -70,13 +70,14 @@ async function settle(call: Promise<unknown>): Promise<{ value?: unknown; error?
   let settled = false;
   void outcome.then(() => (settled = true));
   // Device signing finishes on the platform's own thread, so let real turns pass between the fake timers. On a
-  // busy machine that thread may still be at work once the fake time is spent: real turns go on until it is done.
+  // busy machine that thread may still be at work once the fake time is spent: real turns go on until it is done,
+  // the clock then moving 1 ms a turn, so that what the request does after it (a timer of no wait in the fetch's
+  // own steps) still runs while no attempt's time-out comes near.
   for (let elapsed = 0; !settled;) {
     await new Promise((resolve) => setImmediate(resolve));
-    if (elapsed < 200000) {
-      await jest.advanceTimersByTimeAsync(500);
-      elapsed += 500;
-    }
+    const step = elapsed < 200000 ? 500 : 1;
+    await jest.advanceTimersByTimeAsync(step);
+    elapsed += step;
   }
   return outcome;
 }

@@ -69,7 +69,7 @@ describe('transaction protection setup', () => {
   });
 
   it('selects the limit shown on focus, so typing replaces it, and saves the typed limit the field shows', async () => {
-    await openSetup();
+    const toasts = await openSetup();
     await toggleProtection();
     const amount = () => q.get(TestIds.TEXT_INPUT_MFA_SETUP);
     fireEvent(amount(), 'focus');
@@ -79,6 +79,8 @@ describe('transaction protection setup', () => {
     fireEvent.changeText(amount(), '100');
     expect(amount().props.selection).toBeUndefined();
     await save();
+    // read once the save has ended: a slow scan or post would otherwise be read before it is stored
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Security Factor Added', 'success'));
     await expect(storedConfig()).resolves.toMatchObject({
       config: { limitInLocalCurrency: 100, enableForAnyAmount: false },
     });
@@ -90,6 +92,7 @@ describe('transaction protection setup', () => {
     // protection off again, as the next page opened finds it
     await toggleProtection();
     await save();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Security Factor Removed', 'success'));
     await expect(storedConfig()).resolves.toMatchObject({ status: 'AVAILABLE' });
   });
 

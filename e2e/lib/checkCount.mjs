@@ -1,0 +1,46 @@
+// Counts the walks' checks (their expectations) and closes the run with "N passed, N failed", the line CI reads.
+// An error that no check caught (a walk that stopped before its end, a timeout) counts as one failed check.
+import path from 'node:path';
+
+export default class CheckCount {
+  walks = 0;
+  passed = 0;
+  failed = 0;
+  failedChecks = new Map();
+
+  printsToStdio() {
+    return true;
+  }
+
+  onStepEnd(test, result, step) {
+    if (step.category !== 'expect') return;
+    if (!step.error) {
+      this.passed++;
+      return;
+    }
+    this.failed++;
+    this.failedChecks.set(result, (this.failedChecks.get(result) ?? 0) + 1);
+    console.log(`FAIL ${path.basename(test.location.file)}: ${step.title}`);
+  }
+
+  onTestEnd(test, result) {
+    this.walks++;
+    if (result.status === 'passed' || result.status === 'skipped') return;
+    if (result.errors.length > (this.failedChecks.get(result) ?? 0)) {
+      this.failed++;
+      console.log(`FAIL ${path.basename(test.location.file)}: the walk ran to its end (${result.status})`);
+    }
+  }
+
+  onError() {
+    this.failed++;
+  }
+
+  onEnd() {
+    // nothing walked (--list): nothing to count
+    if (this.walks === 0 && this.failed === 0) return undefined;
+    console.log(`${this.passed} passed, ${this.failed} failed`);
+    if (this.failed || this.passed === 0) return { status: 'failed' };
+    return undefined;
+  }
+}
