@@ -1,5 +1,6 @@
 import { newPhoneContext } from './lib/browser.mjs';
 import { checkQuietPage, openWatchedPage } from './lib/page.mjs';
+import { walk } from './lib/walk.mjs';
 import { START_FAILURE_TEXTS, startedScripts } from '../scripts/firstScreenPicture.mjs';
 
 // the welcome button as the app draws it (the picture's copy is outside the root), and the screen it opens
@@ -197,8 +198,11 @@ async function failedStarts(browser, baseUrl, check) {
 
 // The start of a fresh page: a tap at any moment of it reaches the welcome button; a start script that fails is
 // told, in the browser's language, with a way to try again.
-export default async function firstScreenStart({ browser, baseUrl, check }) {
-  await oneTapAtEachMoment(browser, baseUrl, check, 1);
-  await oneTapAtEachMoment(browser, baseUrl, check, 4);
-  await failedStarts(browser, baseUrl, check);
-}
+walk(
+  'a fresh start, tapped at each of its moments, and a start script that fails',
+  async ({ browser, baseUrl, check }) => {
+    await walk.step('one tap at each moment, 1x CPU', () => oneTapAtEachMoment(browser, baseUrl, check, 1));
+    await walk.step('one tap at each moment, 4x CPU', () => oneTapAtEachMoment(browser, baseUrl, check, 4));
+    await walk.step('a start script that fails', () => failedStarts(browser, baseUrl, check));
+  },
+);
