@@ -12,6 +12,7 @@ const EMAIL_INPUT = '[aria-label="input-enter-email-email-slide"]';
 const WHILE_THE_APP_STARTS = [1, 3, 5, 7, 9, 11].map((twelfth) => twelfth / 12);
 const AFTER_ITS_BUTTON = [0.5, 1.2, 3];
 const ON_THE_PICTURE = 'on the picture, the app not drawn';
+const AIMED_AGAIN = 4;
 // a tap the page took before it showed anything had nothing to aim at
 const NOTHING_SHOWN = new Set(['before the picture', 'no picture']);
 
@@ -57,11 +58,13 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
   const probe = await openStart(browser, { cpu });
   let box;
   let moments;
+  let middle;
   try {
     await probe.page.goto(baseUrl, { waitUntil: 'commit' });
     box = await probe.page.locator(WELCOME_CONTINUE).boundingBox({ timeout: 30000 });
     await probe.page.waitForFunction(() => globalThis.__start.goneAt !== undefined, null, { timeout: 30000 });
     const { pictureAt, screenAt, goneAt } = await probe.page.evaluate(() => globalThis.__start);
+    middle = (pictureAt + screenAt) / 2;
     moments = [
       ...WHILE_THE_APP_STARTS.map((share) => pictureAt + share * (screenAt - pictureAt)),
       ...AFTER_ITS_BUTTON.map((share) => screenAt + share * (goneAt - screenAt)),
@@ -69,9 +72,8 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
   } finally {
     await probe.context.close();
   }
-  const taps = [];
   const quiet = { outside: [], pageErrors: [], consoleErrors: [], failedAnswers: [] };
-  for (const moment of moments) {
+  const tapAt = async (moment) => {
     const watched = await openStart(browser, { cpu });
     const { context, page } = watched;
     try {
@@ -91,11 +93,22 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
       await page.waitForTimeout(500);
       const screens = await page.locator(EMAIL_INPUT).count();
       const seen = await page.evaluate(() => globalThis.__start);
-      taps.push({ at: Math.round(seen.tapAt), phase: phaseOf(seen), reached: opened && screens === 1 });
+      return { moment, at: Math.round(seen.tapAt), phase: phaseOf(seen), reached: opened && screens === 1 };
     } finally {
       for (const [record, list] of Object.entries(quiet)) list.push(...watched[record]);
       await context.close();
     }
+  };
+  const taps = [];
+  for (const moment of moments) taps.push(await tapAt(moment));
+  // On a busy machine a tap reaches the page later than it was sent, and may miss the app's start: aimed again
+  // at its middle, that much earlier.
+  for (let again = 0; again < AIMED_AGAIN && !taps.some((tap) => tap.phase === ON_THE_PICTURE); again++) {
+    const lags = taps
+      .map((tap) => tap.at - tap.moment)
+      .filter(Number.isFinite)
+      .sort((a, b) => a - b);
+    taps.push(await tapAt(Math.max(0, Math.round(middle - (lags[Math.floor(lags.length / 2)] ?? 0)))));
   }
   const detail = taps.map((tap) => `${tap.at} ms ${tap.phase}: ${tap.reached ? 'opened' : 'LOST'}`).join('; ');
   check(
