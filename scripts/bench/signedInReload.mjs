@@ -84,21 +84,28 @@ export async function benchSignedInReload(browser, urls, loads = LOADS) {
   const tabs = { app: await openSide(browser, 'app'), peer: await openSide(browser, 'peer') };
   try {
     await signUpNewUser(tabs.app.page, `${urls.app}?benchAssets=${HOME_ROWS[0]}`);
-    const timed = {};
-    const heap = {};
+    // every length in every round, so that neither is measured nearer the sign-up than the other
+    const loadsOf = HOME_ROWS.flatMap((rows) => ['app', 'peer'].map((side) => ({ side, rows })));
+    const key = ({ side, rows }) => `${side} ${rows}`;
+    const byLength = async (rounds, measure) => {
+      const seen = await alternately(loadsOf.map(key), rounds, (name) =>
+        measure(loadsOf.find((load) => key(load) === name)),
+      );
+      return Object.fromEntries(
+        HOME_ROWS.map((rows) => [rows, { app: seen[`app ${rows}`], peer: seen[`peer ${rows}`] }]),
+      );
+    };
+    const timed = await byLength(loads, ({ side, rows }) => reload(tabs[side], urls[side], side, rows));
     const requests = Object.fromEntries(Object.keys(ONCE_PER_RELOAD).map((name) => [name, 0]));
-    for (const rows of HOME_ROWS) {
-      timed[rows] = await alternately(['app', 'peer'], loads, (side) => reload(tabs[side], urls[side], side, rows));
-      heap[rows] = await alternately(['app', 'peer'], HEAP_LOADS, async (side) => {
-        await reload(tabs[side], urls[side], side, rows);
-        const mib = await settledHeapMiB(tabs[side].page, tabs[side].cdp);
-        if (side === 'app') {
-          for (const [name, count] of Object.entries(await requestsOfReload(tabs.app.page)))
-            requests[name] = Math.max(requests[name], count);
-        }
-        return mib;
-      });
-    }
+    const heap = await byLength(HEAP_LOADS, async ({ side, rows }) => {
+      await reload(tabs[side], urls[side], side, rows);
+      const mib = await settledHeapMiB(tabs[side].page, tabs[side].cdp);
+      if (side === 'app') {
+        for (const [name, count] of Object.entries(await requestsOfReload(tabs.app.page)))
+          requests[name] = Math.max(requests[name], count);
+      }
+      return mib;
+    });
     return { timed, heap, requests };
   } finally {
     for (const { context } of Object.values(tabs)) await context.close();
