@@ -131,10 +131,11 @@ async function timedLoad(browser, url, side, at, conditions) {
       heapAtClick,
     };
     result.fcpIsPicture = seen.pictureAt !== undefined && result.fcp < (seen.screenAt ?? Infinity);
-    [result.fcpBytes, result.screenBytes, result.clickBytes] = await page.evaluate(bytesBefore, [
+    [result.fcpBytes, result.screenBytes, result.clickBytes, result.nextBytes] = await page.evaluate(bytesBefore, [
       result.fcp,
       result.screen,
       result.click,
+      result.next,
     ]);
     return result;
   } finally {
@@ -184,6 +185,7 @@ async function alternate(browser, sites, runs, conditions) {
       fcpBytes: of('fcpBytes'),
       clickBytes: of('clickBytes'),
       screenBytes: of('screenBytes'),
+      nextBytes: of('nextBytes'),
       pictureShare: results.filter((r) => r.fcpIsPicture).length / results.length,
       unopened: results.filter((r) => r.unopened).length,
     };
@@ -273,10 +275,10 @@ export function firstScreenTable(figures, runs, signedIn) {
       `the picture build at ${ratio(cpu1.app.click, cpu1.stripped.click)} / ${ratio(cpu4.app.click, cpu4.stripped.click)} / ${ratio(slowLink.app.click, slowLink.stripped.click)}`,
     ],
     [
-      'KiB started before the first contentful paint / the screen drawn / the first working click, 1x',
-      `${kib(cpu1.app.fcpBytes)} / ${kib(cpu1.app.screenBytes)} / ${kib(cpu1.app.clickBytes)}`,
-      `${kib(cpu1.peer.fcpBytes)} / ${kib(cpu1.peer.screenBytes)} / ${kib(cpu1.peer.clickBytes)}`,
-      `${ratio(cpu1.app.fcpBytes, cpu1.peer.fcpBytes)} / ${ratio(cpu1.app.screenBytes, cpu1.peer.screenBytes)} / ${ratio(cpu1.app.clickBytes, cpu1.peer.clickBytes)} (stripped: ${kib(cpu1.stripped.clickBytes)} before its click)`,
+      'KiB started before the first contentful paint / the screen drawn / the first working click / the next screen, 1x',
+      `${kib(cpu1.app.fcpBytes)} / ${kib(cpu1.app.screenBytes)} / ${kib(cpu1.app.clickBytes)} / ${kib(cpu1.app.nextBytes)}`,
+      `${kib(cpu1.peer.fcpBytes)} / ${kib(cpu1.peer.screenBytes)} / ${kib(cpu1.peer.clickBytes)} / ${kib(cpu1.peer.nextBytes)}`,
+      `${ratio(cpu1.app.fcpBytes, cpu1.peer.fcpBytes)} / ${ratio(cpu1.app.screenBytes, cpu1.peer.screenBytes)} / ${ratio(cpu1.app.clickBytes, cpu1.peer.clickBytes)} / ${ratio(cpu1.app.nextBytes, cpu1.peer.nextBytes)} (stripped: ${kib(cpu1.stripped.clickBytes)} before its click)`,
     ],
     [
       'JS heap when the first working click is taken, 1x (no collection)',
