@@ -37,11 +37,7 @@ function relativeSpecifier(fromFile, module) {
 const inType = (ref) => Boolean(ref.findParent((p) => p.isTSType() || p.isTSTypeQuery?.()));
 
 module.exports = function testIdLiterals({ types: t }, { root }) {
-  const tableModules = new Set([
-    path.join(root, ...RESOURCES, 'TestIds'),
-    path.join(root, ...RESOURCES),
-    path.join(root, ...RESOURCES, 'index'),
-  ]);
+  const tableModule = path.join(root, ...RESOURCES, 'TestIds');
   const propsModule = path.join(root, ...RESOURCES, 'getTestProps');
 
   /** The member's key when it is a plain read of a known key: `TestIds.KEY` or `TestIds['KEY']`. */
@@ -64,7 +60,7 @@ module.exports = function testIdLiterals({ types: t }, { root }) {
     visitor: {
       Program(program, state) {
         const filename = state.filename;
-        if (!filename || withoutExtension(filename) === path.join(root, ...RESOURCES, 'TestIds')) return;
+        if (!filename || withoutExtension(filename) === tableModule) return;
         let props;
         const identifiers = identifiersOf(root);
         for (const declaration of program.get('body')) {
@@ -72,7 +68,7 @@ module.exports = function testIdLiterals({ types: t }, { root }) {
           const source = declaration.node.source.value;
           if (!source.startsWith('.')) continue;
           const target = withoutExtension(path.resolve(path.dirname(filename), source));
-          if (!tableModules.has(target)) continue;
+          if (target !== tableModule) continue;
           let touched = false;
           for (const spec of declaration.get('specifiers')) {
             if (!spec.isImportSpecifier() || spec.node.importKind === 'type') continue;

@@ -36,9 +36,13 @@ describe('reads of the test identifier table', () => {
       [PROPS, 'const a = _testIdProps("button-back-navbar"),', '  b = _testIdProps("icon-row");'],
     ],
     [
-      'through the resources index, other names of it kept',
-      "import { Urls, TestIds as Ids } from '../design/resources';\nf(Ids.TEXT_TITLE_QOR_SLIDE, Urls);",
-      [PROPS, "import { Urls } from '../design/resources';", 'f(_testIdProps("text_title_qor_slide"), Urls);'],
+      'under another name, the other names of the import kept',
+      "import { TestIds as Ids, type TestIdKey } from '../design/resources/TestIds';\nf(Ids.TEXT_TITLE_QOR_SLIDE);",
+      [
+        PROPS,
+        "import { type TestIdKey } from '../design/resources/TestIds';",
+        'f(_testIdProps("text_title_qor_slide"));',
+      ],
     ],
     [
       'a key the file computes keeps the table, the others are read out',
@@ -74,5 +78,30 @@ describe('reads of the test identifier table', () => {
     expect(transformed("import { TestIds } from '../design/resources/TestIds';\nf(TestIds.ICON_ROW);")).toContain(
       '_testIdProps("row-icon")',
     );
+  });
+});
+
+describe('the app', () => {
+  it('reads every test identifier by a fixed key, so no bundle carries the table', () => {
+    const appRoot = path.resolve(__dirname, '..', '..');
+    const sources = (dir) =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) return entry.name === 'testing' ? [] : sources(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const keeping = sources(path.join(appRoot, 'src')).filter((file) => {
+      const code = fs.readFileSync(file, 'utf8');
+      if (!/\bTestIds\b/.test(code)) return false;
+      const out = transformSync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        plugins: [[testIdLiterals, { root: appRoot }]],
+        parserOpts: { plugins: ['typescript', 'jsx'] },
+      }).code;
+      return /import [^;]*\bTestIds\b[^;]* from ["'][^"']*\/TestIds["']/.test(out);
+    });
+    expect(keeping.map((file) => path.relative(appRoot, file))).toEqual([]);
   });
 });
