@@ -13,6 +13,7 @@ import subsetFont from 'subset-font';
 const root = path.resolve(import.meta.dirname, '..');
 const fontsDir = path.join(root, 'src', 'design', 'fonts');
 export const SUBSETS_DIR = path.join(fontsDir, 'subsets');
+const PARTIAL_DIR = path.join(root, 'node_modules', '.cache', 'ombix-web-fonts');
 const require = createRequire(import.meta.url);
 
 /** The characters of a list of CSS unicode ranges ("U+0000-00FF,U+0131"). */
@@ -54,6 +55,7 @@ export async function makeWebFaces({ log = () => undefined } = {}) {
   const { latinRange, latinFeatures } = JSON.parse(settings);
   const latin = charactersOf(latinRange);
   fs.mkdirSync(SUBSETS_DIR, { recursive: true });
+  fs.mkdirSync(PARTIAL_DIR, { recursive: true });
   const made = new Set();
   for (const [, source] of sourceFaces()) {
     const ttf = fs.readFileSync(require.resolve(source));
@@ -69,9 +71,10 @@ export async function makeWebFaces({ log = () => undefined } = {}) {
     if (current) continue;
     const subset = await subsetFont(ttf, latin, { targetFormat: 'woff2', keepFeatures: latinFeatures });
     const whole = await subsetFont(ttf, null, { targetFormat: 'woff2', keepAllGlyphs: true });
-    // each file whole or not at all, for a bundler that reads the folder meanwhile
+    // each file whole or not at all, for a bundler or a test run that reads the folder meanwhile: written beside
+    // the dependencies (the same disk), then moved into place
     const write = (file, data) => {
-      const partial = `${file}.${process.pid}.partial`;
+      const partial = path.join(PARTIAL_DIR, `${path.basename(file)}.${process.pid}`);
       fs.writeFileSync(partial, data);
       fs.renameSync(partial, file);
     };
