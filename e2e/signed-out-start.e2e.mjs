@@ -59,14 +59,14 @@ async function firstScreenPicture(browser, baseUrl, check) {
       'the picture goes once the app has drawn its first screen',
       await waitFor(async () => (await page.locator(PICTURE).count()) === 0),
     );
-    // what waits for the first screen (the shared chunk, the fonts' whole files) waits for the app's own
+    // what waits for the first screen (the shared chunk) waits for the app's own
     await page.waitForLoadState('networkidle');
     const early = await page.evaluate(() => {
       const drawn =
         globalThis.__ownFirstScreenMs ?? performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
       return performance
         .getEntriesByType('resource')
-        .filter((entry) => /__common-|\.ttf$/.test(entry.name) && entry.startTime < drawn)
+        .filter((entry) => /__common-/.test(entry.name) && entry.startTime < drawn)
         .map(
           (entry) =>
             `${entry.name.split('/').pop()} at ${Math.round(entry.startTime)} ms, drawn at ${Math.round(drawn)}`,
@@ -76,6 +76,20 @@ async function firstScreenPicture(browser, baseUrl, check) {
       'nothing held for the first screen is fetched before the app has drawn its own',
       early.length === 0,
       early.join(', '),
+    );
+    // a face is fetched when a screen first draws with it, a table when its language is first shown
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name.split('/').pop())
+        .filter((name) => /\.(ttf|woff2)$|^[a-z]{2}-[A-Z]{2}-[0-9a-f]+\.js$/.test(name))
+        .map((name) => name.replace(/[.-][0-9a-f]{32}(?=\.\w+$)/, ''))
+        .sort(),
+    );
+    check(
+      'the welcome screen fetches the subsets of its two faces and the English table, and no other face or table',
+      fetched.join(' ') === 'Inter_500Medium.latin.woff2 Inter_700Bold.latin.woff2 en-US.js',
+      fetched.join(' '),
     );
     const drawn = await page.evaluate(() => document.getElementById('root').innerText);
     check('the app draws what the picture showed', drawn === pictured, `${drawn} | ${pictured}`);

@@ -1,6 +1,12 @@
+<<<<<<< HEAD
 // Bundles: the gzip size of the JavaScript that index.html loads at start, against the peer built the same way
 // (peerEntry.tsx), and apart from it the chunks that load later (features, languages, the node-forge RSA code),
 // the development backend's chunk and any WebAssembly module, from the builds in bench-output/.
+=======
+// Bundles: the gzip size of the JavaScript that index.html loads at start (with the English table, which it asks
+// for beside its scripts), against the blank page built the same way, and apart from it the chunks that load later (features, languages, the node-forge RSA code), the
+// development backend's chunk and any WebAssembly module, from the builds in bench-output/.
+>>>>>>> i67bundle
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +30,8 @@ function measure(buildDir) {
   const started = new Set(startedScripts(html).map((src) => path.join(buildDir, src)));
   const files = filesUnder(buildDir);
   const scripts = files.filter((file) => file.endsWith('.js') && !file.endsWith('mockServiceWorker.js'));
+  // the device language's table, which the page asks for beside its scripts: English, the benchmarks' language
+  for (const file of scripts) if (/\/en-US-[0-9a-f]{32}\.js$/.test(file)) started.add(file);
   const first = scripts.filter((file) => started.has(file));
   const later = scripts.filter((file) => !started.has(file));
   const wasm = files.filter((file) => file.endsWith('.wasm'));
