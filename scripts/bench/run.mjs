@@ -2,6 +2,8 @@
 //   first screen: what a user waits for on a fresh load (the first contentful paint, the app's own screen, the first
 //   click that navigates, the bytes before each, the heap) against a minimal Expo app of the same versions with one
 //   button, at 1x and 4x CPU, and the same build without its picture, also on a slow link (firstPaint.mjs).
+//   next screen: from a tap of the sign-up road to the next screen drawn, and whether a loading state came
+//   between, against the same peer's one tap, at 1x and 4x CPU (nextScreen.mjs).
 //   first render: the built app's time to its first screen (the welcome screen) in Chromium, against a blank react-native-web
 //   page built the same way (the floor); runs alternate between the two, and the medians are compared.
 //   home tab: a signed-in user's reload until the home tab shows 200 assets (its first screen of cards drawn; the
@@ -38,6 +40,7 @@ import { benchHomeList } from './homeList.mjs';
 import { benchParsers } from './parsers.mjs';
 import { benchHistoryList } from './historyList.mjs';
 import { HOME_ASSETS, benchSignedInReload } from './signedInReload.mjs';
+import { benchNextScreen, nextScreenTable } from './nextScreen.mjs';
 import { build, root, stripPicture } from './webBuilds.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -82,6 +85,7 @@ const browser = await launchBrowser();
 const times = { app: [], blank: [] };
 let signedIn;
 let firstScreen;
+let nextScreen;
 try {
   signedIn = await benchSignedInReload(browser, `http://127.0.0.1:${home.address().port}/`, RUNS);
 
@@ -99,11 +103,13 @@ try {
     stripped: `http://127.0.0.1:${stripped.address().port}/`,
     peer: `http://127.0.0.1:${peer.address().port}/`,
   });
+  nextScreen = await benchNextScreen(browser, { app: appUrl, peer: `http://127.0.0.1:${peer.address().port}/` });
 } finally {
   await browser.close();
   for (const server of [app, stripped, blank, home, peer]) server.close();
 }
 for (const line of firstScreenTable(firstScreen, FIRST_PAINT_RUNS, signedIn)) console.log(line);
+for (const line of nextScreenTable(nextScreen)) console.log(line);
 const a = median(times.app);
 const b = median(times.blank);
 console.log(

@@ -74,6 +74,27 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('screen a')).toBeTruthy();
   });
 
+  it('draws the screen as soon as its code arrives, not when React would reveal it, 300 ms after its fallback', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive: (module: { Screen: typeof Screen }) => void = () => undefined;
+      const Lazy = lazyScreen(
+        () => new Promise<{ Screen: typeof Screen }>((resolve) => (arrive = resolve)),
+        (m) => m.Screen,
+        'Screen',
+      );
+      renderWithProviders(<Lazy name="c" />);
+      expect(spinnerShown()).toBe(true);
+      // outside act(), as on the page, where React's own retry of the suspended screen waits out its hold
+      arrive({ Screen });
+      await jest.advanceTimersByTimeAsync(50);
+      expect(screen.getByText('screen c')).toBeTruthy();
+      expect(spinnerShown()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws a preloaded screen at once, without suspending, and loads its code once', async () => {
     const load = jest.fn(() => Promise.resolve({ Screen }));
     const Lazy = lazyScreen(load, (m) => m.Screen, 'Screen');
