@@ -53,20 +53,25 @@ export function lazyScreen<P extends object, M>(
 ): LazyScreen<P> {
   let ready: { default: ComponentType<P> } | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadScreen = () =>
+  const lazyLoaded = () => lazy(() => (ready ? handedOver(ready) : loadScreen())) as unknown as ComponentType<P>;
+  // `lazy` keeps a failure for good: a later mount asks for the code again
+  let Loaded = lazyLoaded();
+  const loadScreen = (): Promise<{ default: ComponentType<P> }> =>
     (loading ??= withRetry(load).then(
       (module) => (ready = { default: pick(module) }),
       (error: unknown) => {
         loading = undefined;
+        Loaded = lazyLoaded();
         throw error;
       },
     ));
-  const Loaded = lazy(() => (ready ? handedOver(ready) : loadScreen())) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
+    // chosen once per mount, so the child's type never changes under it
+    const [Screen] = useState(() => Loaded);
     useDrawnOnArrival(ready !== undefined, loadScreen);
     return (
       <Suspense fallback={<Fallback />}>
-        <Loaded {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }

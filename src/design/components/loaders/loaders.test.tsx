@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DarkTheme } from '../../theme/Palette';
 import { ComponentTestIds } from '../componentTestIds';
@@ -93,6 +94,28 @@ describe('lazyScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('asks again for code that failed to arrive when the screen is next drawn', async () => {
+    class Boundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      override render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
+    }
+    let offline = true;
+    const load = jest.fn(() => (offline ? Promise.reject(new Error('offline')) : Promise.resolve({ Screen })));
+    const Lazy = lazyScreen(load, (m) => m.Screen, 'Screen');
+    const first = renderWithProviders(
+      <Boundary>
+        <Lazy name="d" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    first.unmount();
+    offline = false;
+    renderWithProviders(<Lazy name="d" />);
+    expect(await screen.findByText('screen d')).toBeTruthy();
   });
 
   it('draws a preloaded screen at once, without suspending, and loads its code once', async () => {
