@@ -6,6 +6,8 @@
 //   first working click and the next screen, the bytes before each, the heap) against a minimal Expo app of the
 //   same versions with one button, at 1x and 4x CPU and on a slow link; the same build without its picture beside
 //   it (firstPaint.mjs).
+//   next screen: from a tap of the sign-up road to the next screen drawn, and whether a loading state came
+//   between, against the same peer's one tap, at 1x and 4x CPU (nextScreen.mjs).
 //   signed-in home: a signed-in user's reload until the home shows its first screen of assets, and its heap once
 //   settled, with 20 and 200 assets, against the peer app's home with as many rows of the same shape and a chart
 //   (signedInReload.mjs, peerHomeEntry.tsx).
@@ -21,6 +23,7 @@ import { firstBundle } from './bundles.mjs';
 import { LOADS, tableHead, alternately, benchFirstScreen, figureRow, firstScreenTable } from './firstPaint.mjs';
 import { benchSignedInReload, signedInTable } from './signedInReload.mjs';
 import { makeBuilds } from './webBuilds.mjs';
+import { benchNextScreen, nextScreenTable } from './nextScreen.mjs';
 
 const { values } = parseArgs({ options: { reuse: { type: 'boolean', default: false } } });
 
@@ -58,11 +61,13 @@ const browser = await launchBrowser();
 let rendered;
 let firstScreen;
 let signedIn;
+let nextScreen;
 try {
   rendered = await alternately(['app', 'blank'], LOADS, (name) =>
     firstRender(browser, url(name), name === 'app' ? WELCOME : BLANK),
   );
   firstScreen = await benchFirstScreen(browser, { app: url('app'), stripped: url('stripped'), peer: url('peer') });
+  nextScreen = await benchNextScreen(browser, { app: url('app'), peer: url('peer') });
   signedIn = await benchSignedInReload(browser, { app: url('home'), peer: url('peerHome') });
 } finally {
   await browser.close();
@@ -73,6 +78,8 @@ for (const line of tableHead('blank page')) console.log(line);
 console.log(figureRow('first render, 1x', rendered.app, rendered.blank, 'ms'));
 console.log('');
 for (const line of firstScreenTable(firstScreen)) console.log(line);
+console.log('');
+for (const line of nextScreenTable(nextScreen)) console.log(line);
 console.log('');
 for (const line of signedInTable(signedIn)) console.log(line);
 console.log('');
