@@ -1,12 +1,7 @@
-<<<<<<< HEAD
-// Bundles: the gzip size of the JavaScript that index.html loads at start, against the peer built the same way
-// (peerEntry.tsx), and apart from it the chunks that load later (features, languages, the node-forge RSA code),
-// the development backend's chunk and any WebAssembly module, from the builds in bench-output/.
-=======
-// Bundles: the gzip size of the JavaScript that index.html loads at start (with the English table, which it asks
-// for beside its scripts), against the blank page built the same way, and apart from it the chunks that load later (features, languages, the node-forge RSA code), the
-// development backend's chunk and any WebAssembly module, from the builds in bench-output/.
->>>>>>> i67bundle
+// Bundles: the gzip size of the JavaScript that index.html loads at start (with the device language's table,
+// which it asks for beside its scripts), against the peer built the same way (peerEntry.tsx), and apart from it
+// the chunks that load later (features, languages, the node-forge RSA code), the development backend's chunk and
+// any WebAssembly module, from the builds in bench-output/.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
