@@ -1,4 +1,6 @@
 // Hooks that screens and view models share: loads, polling, periodic tasks and the lifecycle of a screen.
+export { DEFAULT_REFRESH_MS, STALE_ANSWER, useRequest } from './useRequest';
+export type { Request, RequestOptions } from './useRequest';
 export { useFetchData } from './useFetchData';
 export { useReadWhileMissing } from './useReadWhileMissing';
 export type { FetchDataState, FetchErrorMapper } from './useFetchData';
