@@ -89,7 +89,7 @@ describe('useRequest: stale answers', () => {
   });
 });
 
-describe('useRequest: failures and single flight', () => {
+describe('useRequest: failures, single flight and actions', () => {
   it('hands the failure to the caller, maps it into error, and clears it when a load starts', async () => {
     const onError = jest.fn();
     const failure = new Error('Timeout');
@@ -117,6 +117,23 @@ describe('useRequest: failures and single flight', () => {
     await expect(second).resolves.toBe('one');
     act(() => result.current.run('a'));
     expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('as an action gives every caller its own outcome, after a newer call and after unmount', async () => {
+    const { calls, result, unmount } = hook({ action: true });
+    let first: Promise<string> | undefined;
+    act(() => {
+      first = result.current.load('a');
+      result.current.run('b');
+    });
+    await act(async () => calls[1]?.answer.resolve('second'));
+    await act(async () => calls[0]?.answer.resolve('first'));
+    await expect(first).resolves.toBe('first');
+    const { load } = result.current;
+    unmount();
+    const afterUnmount = load('c');
+    calls[2]?.answer.resolve('sent');
+    await expect(afterUnmount).resolves.toBe('sent');
   });
 });
 

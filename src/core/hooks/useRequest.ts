@@ -26,6 +26,11 @@ export interface RequestOptions<A extends unknown[], R, E> {
   readonly loadWith?: A | null;
   /** A load while one is on its way joins it instead of asking again. */
   readonly singleFlight?: boolean;
+  /**
+   * An action the user asked for (a send, a change of a setting) rather than a read: no answer is dropped, so each
+   * caller gets its own outcome, after unmount or a newer call too. A press that must not run twice: `useSingleFlight`.
+   */
+  readonly action?: boolean;
   /** Period of the refresh (`start`); 30 s when not given. */
   readonly refreshMs?: number;
 }
@@ -109,10 +114,12 @@ export function useRequest<A extends unknown[], R, E = unknown>(
     (...args: A): Promise<R> => {
       const joined = onTheWay.current;
       if (optionsRef.current.singleFlight && joined && joined.epoch === epoch.current) return joined.promise;
-      if (!mounted.current) return Promise.reject(STALE_ANSWER);
+      const { action } = optionsRef.current;
+      if (!mounted.current && !action) return Promise.reject(STALE_ANSWER);
       const thisEpoch = epoch.current;
       const thisLoad = ++asked.current;
-      const isCurrent = () => mounted.current && thisEpoch === epoch.current && thisLoad > applied.current;
+      const isCurrent = () =>
+        action === true || (mounted.current && thisEpoch === epoch.current && thisLoad > applied.current);
       const token = {};
       let done = false;
       const settle = () => {
@@ -129,7 +136,7 @@ export function useRequest<A extends unknown[], R, E = unknown>(
         } catch (failure) {
           settle();
           if (failure === STALE_ANSWER || !isCurrent()) throw STALE_ANSWER;
-          applied.current = thisLoad;
+          applied.current = Math.max(applied.current, thisLoad);
           const { mapError, onError } = optionsRef.current;
           setTaggedError({ value: (mapError ? mapError(failure) : failure) as E, args });
           setSettledWith(args);
@@ -138,7 +145,7 @@ export function useRequest<A extends unknown[], R, E = unknown>(
         }
         settle();
         if (!isCurrent()) throw STALE_ANSWER;
-        applied.current = thisLoad;
+        applied.current = Math.max(applied.current, thisLoad);
         setTaggedData({ value: answer, args });
         setSettledWith(args);
         optionsRef.current.onData?.(answer, args);
