@@ -137,12 +137,12 @@ describe('useRequest: failures, single flight and actions', () => {
   });
 });
 
-function refreshScreen(autoStart = true) {
+function refreshScreen(autoStart = true, startLater = false) {
   const { calls, fetcher } = controlledFetcher();
   const onData = jest.fn();
   const latest: { request?: Request<[string], string, unknown> } = {};
   function Screen() {
-    const request = useRequest(fetcher, { refreshMs: 1000, onData });
+    const request = useRequest(fetcher, { refreshMs: 1000, onData, startLater });
     latest.request = request;
     const { start } = request;
     useEffect(() => {
@@ -207,6 +207,18 @@ describe('useRequest: the refresh', () => {
     expect(fetcher).toHaveBeenCalledTimes(2);
     view.unmount();
     await advance(3000);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('with startLater waits a period after start, and still loads at once on a return of focus', async () => {
+    const { calls, fetcher, Screen } = refreshScreen(true, true);
+    const { cover, uncover } = renderInNavigation(Screen);
+    expect(fetcher).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0]?.answer.resolve('one'));
+    await cover();
+    await uncover();
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
 

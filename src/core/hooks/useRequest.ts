@@ -33,6 +33,8 @@ export interface RequestOptions<A extends unknown[], R, E> {
   readonly action?: boolean;
   /** Period of the refresh (`start`); 30 s when not given. */
   readonly refreshMs?: number;
+  /** `start` waits one period before its first load (the screen has just asked by itself); a return of focus does not. */
+  readonly startLater?: boolean;
 }
 
 export interface Request<A extends unknown[], R, E> {
@@ -164,7 +166,13 @@ export function useRequest<A extends unknown[], R, E = unknown>(
     [optionsRef],
   );
 
-  const refresh = useRefresh(run, pending.length > 0, drop, options.refreshMs ?? DEFAULT_REFRESH_MS);
+  const refresh = useRefresh(
+    run,
+    pending.length > 0,
+    drop,
+    options.refreshMs ?? DEFAULT_REFRESH_MS,
+    options.startLater,
+  );
 
   // loads for `loadWith`; the last arguments loaded are forgotten at unmount, so a remount loads again
   const loadedWith = useRef<readonly unknown[] | null>(NOT_LOADED);
@@ -207,12 +215,14 @@ function useRefresh<A extends unknown[]>(
   isLoading: boolean,
   drop: () => void,
   periodMs: number,
+  startLater = false,
 ): Pick<Request<A, unknown, unknown>, 'start' | 'stop'> {
   const screen = useContext(NavigationContext);
   const root = useContext(NavigationContainerRefContext);
   const navigation = (screen ?? root) as FocusSource | undefined;
   const isLoadingRef = useAlwaysUpdateCurrentRef(isLoading);
   const periodRef = useAlwaysUpdateCurrentRef(periodMs);
+  const startLaterRef = useAlwaysUpdateCurrentRef(startLater);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // the arguments of a started refresh, kept while a blur has paused it
   const started = useRef<A | undefined>(undefined);
@@ -225,15 +235,18 @@ function useRefresh<A extends unknown[]>(
 
   const focused = useCallback(() => !navigation || navigation.isFocused(), [navigation]);
 
-  const resume = useCallback(() => {
-    const args = started.current;
-    if (!args || timer.current !== undefined || !alive.current || !focused()) return;
-    run(...args);
-    timer.current = setInterval(() => {
-      // a period that finds a load on its way does not ask again
-      if (!isLoadingRef.current) run(...args);
-    }, periodRef.current);
-  }, [focused, isLoadingRef, periodRef, run]);
+  const resume = useCallback(
+    (loadNow: boolean) => {
+      const args = started.current;
+      if (!args || timer.current !== undefined || !alive.current || !focused()) return;
+      if (loadNow) run(...args);
+      timer.current = setInterval(() => {
+        // a period that finds a load on its way does not ask again
+        if (!isLoadingRef.current) run(...args);
+      }, periodRef.current);
+    },
+    [focused, isLoadingRef, periodRef, run],
+  );
 
   const pause = useCallback(() => {
     if (timer.current === undefined) return;
@@ -245,9 +258,9 @@ function useRefresh<A extends unknown[]>(
     (...args: A) => {
       pause();
       started.current = args;
-      resume();
+      resume(!startLaterRef.current);
     },
-    [pause, resume],
+    [pause, resume, startLaterRef],
   );
 
   const stop = useCallback(() => {
@@ -257,7 +270,7 @@ function useRefresh<A extends unknown[]>(
 
   useEffect(() => {
     alive.current = true;
-    const unsubscribeFocus = navigation?.addListener('focus', resume);
+    const unsubscribeFocus = navigation?.addListener('focus', () => resume(true));
     const unsubscribeBlur = navigation?.addListener('blur', pause);
     return () => {
       unsubscribeFocus?.();
