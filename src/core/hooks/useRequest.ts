@@ -104,11 +104,14 @@ export function useRequest<A extends unknown[], R, E = unknown>(
     undefined,
   );
   const mounted = useRef(true);
+  // the loads of this epoch on their way, known at once (the state shows them from the next redraw)
+  const live = useRef(new Set<readonly unknown[]>());
 
   const drop = useCallback(() => {
     epoch.current += 1;
     applied.current = asked.current;
     onTheWay.current = undefined;
+    live.current.clear();
     setPending([]);
   }, []);
 
@@ -126,9 +129,11 @@ export function useRequest<A extends unknown[], R, E = unknown>(
       let done = false;
       const settle = () => {
         done = true;
+        live.current.delete(args);
         if (thisEpoch === epoch.current) setPending((list) => list.filter((item) => item !== args));
         if (onTheWay.current?.token === token) onTheWay.current = undefined;
       };
+      live.current.add(args);
       setPending((list) => [...list, args]);
       setTaggedError(undefined);
       const promise = (async () => {
@@ -166,13 +171,8 @@ export function useRequest<A extends unknown[], R, E = unknown>(
     [optionsRef],
   );
 
-  const refresh = useRefresh(
-    run,
-    pending.length > 0,
-    drop,
-    options.refreshMs ?? DEFAULT_REFRESH_MS,
-    options.startLater,
-  );
+  const isAsking = useCallback(() => live.current.size > 0, []);
+  const refresh = useRefresh(run, isAsking, drop, options.refreshMs ?? DEFAULT_REFRESH_MS, options.startLater);
 
   // loads for `loadWith`; the last arguments loaded are forgotten at unmount, so a remount loads again
   const loadedWith = useRef<readonly unknown[] | null>(NOT_LOADED);
@@ -212,7 +212,7 @@ export function useRequest<A extends unknown[], R, E = unknown>(
 /** The refresh of `useRequest`: a timer that runs while started and focused, and stops by dropping. */
 function useRefresh<A extends unknown[]>(
   run: (...args: A) => void,
-  isLoading: boolean,
+  isAsking: () => boolean,
   drop: () => void,
   periodMs: number,
   startLater = false,
@@ -220,7 +220,6 @@ function useRefresh<A extends unknown[]>(
   const screen = useContext(NavigationContext);
   const root = useContext(NavigationContainerRefContext);
   const navigation = (screen ?? root) as FocusSource | undefined;
-  const isLoadingRef = useAlwaysUpdateCurrentRef(isLoading);
   const periodRef = useAlwaysUpdateCurrentRef(periodMs);
   const startLaterRef = useAlwaysUpdateCurrentRef(startLater);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -242,10 +241,10 @@ function useRefresh<A extends unknown[]>(
       if (loadNow) run(...args);
       timer.current = setInterval(() => {
         // a period that finds a load on its way does not ask again
-        if (!isLoadingRef.current) run(...args);
+        if (!isAsking()) run(...args);
       }, periodRef.current);
     },
-    [focused, isLoadingRef, periodRef, run],
+    [focused, isAsking, periodRef, run],
   );
 
   const pause = useCallback(() => {
