@@ -71,6 +71,15 @@ describe('useRequest: stale answers', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('with keepData shows the data of earlier arguments until the new answer', async () => {
+    const { calls, result, rerender } = hook({ loadWith: ['btc'], keepData: true });
+    await act(async () => calls[0]?.answer.resolve('btc data'));
+    rerender({ loadWith: ['eth'], keepData: true });
+    expect(result.current).toMatchObject({ data: 'btc data', isLoading: true });
+    await act(async () => calls[1]?.answer.resolve('eth data'));
+    expect(result.current).toMatchObject({ data: 'eth data', isLoading: false });
+  });
+
   it('loads for loadWith on each change, drops the data of earlier arguments, and holds on null', async () => {
     const { calls, fetcher, result, rerender } = hook({ loadWith: ['btc'] });
     expect(fetcher).toHaveBeenLastCalledWith('btc');

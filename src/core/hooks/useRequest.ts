@@ -24,6 +24,9 @@ export interface RequestOptions<A extends unknown[], R, E> {
    * the redraw of the change on, which is loading until its answer). Null: nothing to load yet, nothing shows.
    */
   readonly loadWith?: A | null;
+  /** With `loadWith`: the data of earlier arguments stays shown until the answer for the new ones (a list that
+   * should not blink while it is asked again); `isLoading` still shows the wait. */
+  readonly keepData?: boolean;
   /** A load while one is on its way joins it instead of asking again. */
   readonly singleFlight?: boolean;
   /**
@@ -199,7 +202,7 @@ export function useRequest<A extends unknown[], R, E = unknown>(
   // without `loadWith` everything shows; with it, what was asked with its current arguments (none while null)
   const shows = (args: readonly unknown[] | undefined) =>
     loadWith === undefined || (loadWith !== null && args !== undefined && sameArgs(args, loadWith));
-  const shownData = data && shows(data.args) ? data.value : undefined;
+  const shownData = data && (options.keepData === true || shows(data.args)) ? data.value : undefined;
   const shownError = error && shows(error.args) ? error.value : undefined;
   const awaited = loadWith !== undefined && loadWith !== null && !shows(settledWith);
   const isLoading = pending.length > 0 || awaited;
