@@ -77,9 +77,12 @@ describe('useRequest: stale answers', () => {
     await act(async () => calls[0]?.answer.resolve('btc data'));
     rerender({ loadWith: ['btc'] });
     expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ data: 'btc data', isLoading: false });
     rerender({ loadWith: ['eth'] });
-    expect(result.current.data).toBeUndefined();
+    // from the redraw of the change on, not one later
+    expect(result.current).toMatchObject({ data: undefined, isLoading: true });
     rerender({ loadWith: null });
+    expect(result.current.isLoading).toBe(false);
     await act(async () => calls[1]?.answer.resolve('eth data'));
     expect(result.current.data).toBeUndefined();
     expect(fetcher).toHaveBeenCalledTimes(2);

@@ -20,7 +20,8 @@ export interface RequestOptions<A extends unknown[], R, E> {
   readonly onError?: (error: unknown, args: A) => void;
   /**
    * Loads with these arguments after every redraw in which one of them changed (compared one by one): the answers
-   * and the data of the earlier arguments are dropped. Null or undefined loads nothing, and also drops them.
+   * on their way are dropped, and `data` and `error` show only what was asked with the current arguments (from
+   * the redraw of the change on, which is loading until its answer). Null: nothing to load yet, nothing shows.
    */
   readonly loadWith?: A | null;
   /** A load while one is on its way joins it instead of asking again. */
@@ -69,6 +70,8 @@ const sameArgs = (a: readonly unknown[], b: readonly unknown[]) =>
 
 const NOT_LOADED: readonly unknown[] = [Symbol('not loaded')];
 
+type Tagged<T> = { readonly value: T; readonly args: readonly unknown[] | undefined } | undefined;
+
 /**
  * A load with its answer, failure and loading flag. An answer applies only when no newer one has applied and
  * nothing dropped it since it was asked; otherwise it changes nothing and its `load` rejects with `STALE_ANSWER`.
@@ -77,8 +80,11 @@ export function useRequest<A extends unknown[], R, E = unknown>(
   fetcher: (...args: A) => Promise<R>,
   options: RequestOptions<A, R, E> = {},
 ): Request<A, R, E> {
-  const [data, setData] = useState<R | undefined>(undefined);
-  const [error, setError] = useState<E | undefined>(undefined);
+  // answers and failures carry the arguments they were asked with: with `loadWith`, only those of its current
+  // arguments show, from the very redraw in which the arguments change
+  const [data, setTaggedData] = useState<Tagged<R | undefined>>(undefined);
+  const [error, setTaggedError] = useState<Tagged<E>>(undefined);
+  const [settledWith, setSettledWith] = useState<readonly unknown[] | undefined>(undefined);
   const [pending, setPending] = useState<readonly A[]>([]);
   const fetcherRef = useAlwaysUpdateCurrentRef(fetcher);
   const optionsRef = useAlwaysUpdateCurrentRef(options);
@@ -115,7 +121,7 @@ export function useRequest<A extends unknown[], R, E = unknown>(
         if (onTheWay.current?.token === token) onTheWay.current = undefined;
       };
       setPending((list) => [...list, args]);
-      setError(undefined);
+      setTaggedError(undefined);
       const promise = (async () => {
         let answer: R;
         try {
@@ -125,14 +131,16 @@ export function useRequest<A extends unknown[], R, E = unknown>(
           if (failure === STALE_ANSWER || !isCurrent()) throw STALE_ANSWER;
           applied.current = thisLoad;
           const { mapError, onError } = optionsRef.current;
-          setError((mapError ? mapError(failure) : failure) as E);
+          setTaggedError({ value: (mapError ? mapError(failure) : failure) as E, args });
+          setSettledWith(args);
           onError?.(failure, args);
           throw failure;
         }
         settle();
         if (!isCurrent()) throw STALE_ANSWER;
         applied.current = thisLoad;
-        setData(answer);
+        setTaggedData({ value: answer, args });
+        setSettledWith(args);
         optionsRef.current.onData?.(answer, args);
         return answer;
       })();
@@ -144,6 +152,10 @@ export function useRequest<A extends unknown[], R, E = unknown>(
   );
 
   const run = useCallback((...args: A) => void load(...args).catch(() => undefined), [load]);
+  const setData = useCallback(
+    (value: R | undefined) => setTaggedData({ value, args: optionsRef.current.loadWith ?? undefined }),
+    [optionsRef],
+  );
 
   const refresh = useRefresh(run, pending.length > 0, drop, options.refreshMs ?? DEFAULT_REFRESH_MS);
 
@@ -155,11 +167,7 @@ export function useRequest<A extends unknown[], R, E = unknown>(
     const before = loadedWith.current;
     if (next === before || (next && before && sameArgs(next, before))) return;
     loadedWith.current = next;
-    if (before !== NOT_LOADED) {
-      drop();
-      setData(undefined);
-      setError(undefined);
-    }
+    if (before !== NOT_LOADED) drop();
     if (next) run(...next);
     // a new list each redraw: the comparison above decides
   }, [loadWith, run, drop]);
@@ -173,9 +181,16 @@ export function useRequest<A extends unknown[], R, E = unknown>(
     };
   }, [drop]);
 
+  // without `loadWith` everything shows; with it, what was asked with its current arguments (none while null)
+  const shows = (args: readonly unknown[] | undefined) =>
+    loadWith === undefined || (loadWith !== null && args !== undefined && sameArgs(args, loadWith));
+  const shownData = data && shows(data.args) ? data.value : undefined;
+  const shownError = error && shows(error.args) ? error.value : undefined;
+  const awaited = loadWith !== undefined && loadWith !== null && !shows(settledWith);
+  const isLoading = pending.length > 0 || awaited;
   return useMemo(
-    () => ({ data, error, isLoading: pending.length > 0, pending, load, run, drop, setData, ...refresh }),
-    [data, error, pending, load, run, drop, refresh],
+    () => ({ data: shownData, error: shownError, isLoading, pending, load, run, drop, setData, ...refresh }),
+    [shownData, shownError, isLoading, pending, load, run, drop, setData, refresh],
   );
 }
 
