@@ -89,7 +89,7 @@ describe('useRequest: stale answers', () => {
   });
 });
 
-describe('useRequest: failures and single flight', () => {
+describe('useRequest: failures, single flight and actions', () => {
   it('hands the failure to the caller, maps it into error, and clears it when a load starts', async () => {
     const onError = jest.fn();
     const failure = new Error('Timeout');
@@ -118,14 +118,31 @@ describe('useRequest: failures and single flight', () => {
     act(() => result.current.run('a'));
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
+
+  it('as an action gives every caller its own outcome, after a newer call and after unmount', async () => {
+    const { calls, result, unmount } = hook({ action: true });
+    let first: Promise<string> | undefined;
+    act(() => {
+      first = result.current.load('a');
+      result.current.run('b');
+    });
+    await act(async () => calls[1]?.answer.resolve('second'));
+    await act(async () => calls[0]?.answer.resolve('first'));
+    await expect(first).resolves.toBe('first');
+    const { load } = result.current;
+    unmount();
+    const afterUnmount = load('c');
+    calls[2]?.answer.resolve('sent');
+    await expect(afterUnmount).resolves.toBe('sent');
+  });
 });
 
-function refreshScreen(autoStart = true) {
+function refreshScreen(autoStart = true, startLater = false) {
   const { calls, fetcher } = controlledFetcher();
   const onData = jest.fn();
   const latest: { request?: Request<[string], string, unknown> } = {};
   function Screen() {
-    const request = useRequest(fetcher, { refreshMs: 1000, onData });
+    const request = useRequest(fetcher, { refreshMs: 1000, onData, startLater });
     latest.request = request;
     const { start } = request;
     useEffect(() => {
@@ -190,6 +207,18 @@ describe('useRequest: the refresh', () => {
     expect(fetcher).toHaveBeenCalledTimes(2);
     view.unmount();
     await advance(3000);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('with startLater waits a period after start, and still loads at once on a return of focus', async () => {
+    const { calls, fetcher, Screen } = refreshScreen(true, true);
+    const { cover, uncover } = renderInNavigation(Screen);
+    expect(fetcher).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0]?.answer.resolve('one'));
+    await cover();
+    await uncover();
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
 

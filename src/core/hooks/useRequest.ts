@@ -26,8 +26,15 @@ export interface RequestOptions<A extends unknown[], R, E> {
   readonly loadWith?: A | null;
   /** A load while one is on its way joins it instead of asking again. */
   readonly singleFlight?: boolean;
+  /**
+   * An action the user asked for (a send, a change of a setting) rather than a read: no answer is dropped, so each
+   * caller gets its own outcome, after unmount or a newer call too. A press that must not run twice: `useSingleFlight`.
+   */
+  readonly action?: boolean;
   /** Period of the refresh (`start`); 30 s when not given. */
   readonly refreshMs?: number;
+  /** `start` waits one period before its first load (the screen has just asked by itself); a return of focus does not. */
+  readonly startLater?: boolean;
 }
 
 export interface Request<A extends unknown[], R, E> {
@@ -97,11 +104,14 @@ export function useRequest<A extends unknown[], R, E = unknown>(
     undefined,
   );
   const mounted = useRef(true);
+  // the loads of this epoch on their way, known at once (the state shows them from the next redraw)
+  const live = useRef(new Set<readonly unknown[]>());
 
   const drop = useCallback(() => {
     epoch.current += 1;
     applied.current = asked.current;
     onTheWay.current = undefined;
+    live.current.clear();
     setPending([]);
   }, []);
 
@@ -109,17 +119,21 @@ export function useRequest<A extends unknown[], R, E = unknown>(
     (...args: A): Promise<R> => {
       const joined = onTheWay.current;
       if (optionsRef.current.singleFlight && joined && joined.epoch === epoch.current) return joined.promise;
-      if (!mounted.current) return Promise.reject(STALE_ANSWER);
+      const { action } = optionsRef.current;
+      if (!mounted.current && !action) return Promise.reject(STALE_ANSWER);
       const thisEpoch = epoch.current;
       const thisLoad = ++asked.current;
-      const isCurrent = () => mounted.current && thisEpoch === epoch.current && thisLoad > applied.current;
+      const isCurrent = () =>
+        action === true || (mounted.current && thisEpoch === epoch.current && thisLoad > applied.current);
       const token = {};
       let done = false;
       const settle = () => {
         done = true;
+        live.current.delete(args);
         if (thisEpoch === epoch.current) setPending((list) => list.filter((item) => item !== args));
         if (onTheWay.current?.token === token) onTheWay.current = undefined;
       };
+      live.current.add(args);
       setPending((list) => [...list, args]);
       setTaggedError(undefined);
       const promise = (async () => {
@@ -129,7 +143,7 @@ export function useRequest<A extends unknown[], R, E = unknown>(
         } catch (failure) {
           settle();
           if (failure === STALE_ANSWER || !isCurrent()) throw STALE_ANSWER;
-          applied.current = thisLoad;
+          applied.current = Math.max(applied.current, thisLoad);
           const { mapError, onError } = optionsRef.current;
           setTaggedError({ value: (mapError ? mapError(failure) : failure) as E, args });
           setSettledWith(args);
@@ -138,7 +152,7 @@ export function useRequest<A extends unknown[], R, E = unknown>(
         }
         settle();
         if (!isCurrent()) throw STALE_ANSWER;
-        applied.current = thisLoad;
+        applied.current = Math.max(applied.current, thisLoad);
         setTaggedData({ value: answer, args });
         setSettledWith(args);
         optionsRef.current.onData?.(answer, args);
@@ -157,7 +171,8 @@ export function useRequest<A extends unknown[], R, E = unknown>(
     [optionsRef],
   );
 
-  const refresh = useRefresh(run, pending.length > 0, drop, options.refreshMs ?? DEFAULT_REFRESH_MS);
+  const isAsking = useCallback(() => live.current.size > 0, []);
+  const refresh = useRefresh(run, isAsking, drop, options.refreshMs ?? DEFAULT_REFRESH_MS, options.startLater);
 
   // loads for `loadWith`; the last arguments loaded are forgotten at unmount, so a remount loads again
   const loadedWith = useRef<readonly unknown[] | null>(NOT_LOADED);
@@ -197,15 +212,16 @@ export function useRequest<A extends unknown[], R, E = unknown>(
 /** The refresh of `useRequest`: a timer that runs while started and focused, and stops by dropping. */
 function useRefresh<A extends unknown[]>(
   run: (...args: A) => void,
-  isLoading: boolean,
+  isAsking: () => boolean,
   drop: () => void,
   periodMs: number,
+  startLater = false,
 ): Pick<Request<A, unknown, unknown>, 'start' | 'stop'> {
   const screen = useContext(NavigationContext);
   const root = useContext(NavigationContainerRefContext);
   const navigation = (screen ?? root) as FocusSource | undefined;
-  const isLoadingRef = useAlwaysUpdateCurrentRef(isLoading);
   const periodRef = useAlwaysUpdateCurrentRef(periodMs);
+  const startLaterRef = useAlwaysUpdateCurrentRef(startLater);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // the arguments of a started refresh, kept while a blur has paused it
   const started = useRef<A | undefined>(undefined);
@@ -218,15 +234,18 @@ function useRefresh<A extends unknown[]>(
 
   const focused = useCallback(() => !navigation || navigation.isFocused(), [navigation]);
 
-  const resume = useCallback(() => {
-    const args = started.current;
-    if (!args || timer.current !== undefined || !alive.current || !focused()) return;
-    run(...args);
-    timer.current = setInterval(() => {
-      // a period that finds a load on its way does not ask again
-      if (!isLoadingRef.current) run(...args);
-    }, periodRef.current);
-  }, [focused, isLoadingRef, periodRef, run]);
+  const resume = useCallback(
+    (loadNow: boolean) => {
+      const args = started.current;
+      if (!args || timer.current !== undefined || !alive.current || !focused()) return;
+      if (loadNow) run(...args);
+      timer.current = setInterval(() => {
+        // a period that finds a load on its way does not ask again
+        if (!isAsking()) run(...args);
+      }, periodRef.current);
+    },
+    [focused, isAsking, periodRef, run],
+  );
 
   const pause = useCallback(() => {
     if (timer.current === undefined) return;
@@ -238,9 +257,9 @@ function useRefresh<A extends unknown[]>(
     (...args: A) => {
       pause();
       started.current = args;
-      resume();
+      resume(!startLaterRef.current);
     },
-    [pause, resume],
+    [pause, resume, startLaterRef],
   );
 
   const stop = useCallback(() => {
@@ -250,7 +269,7 @@ function useRefresh<A extends unknown[]>(
 
   useEffect(() => {
     alive.current = true;
-    const unsubscribeFocus = navigation?.addListener('focus', resume);
+    const unsubscribeFocus = navigation?.addListener('focus', () => resume(true));
     const unsubscribeBlur = navigation?.addListener('blur', pause);
     return () => {
       unsubscribeFocus?.();
