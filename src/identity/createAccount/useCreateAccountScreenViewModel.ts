@@ -50,8 +50,9 @@ export function useCreateAccountScreenViewModel(
   const errorModalState = useModalVisibility(false);
   const { setIsVisible: setErrorModalVisible } = errorModalState;
   const [clock, restartClock] = useCreateAccountProgressClock(!errorModalState.isVisible);
-  // one creation at a time (a second joins the first)
+  // one creation at a time (a second joins the first); the account is made whether or not the page stays
   const creation = useRequest(createAndLookUp, {
+    action: true,
     singleFlight: true,
     mapError: toCreateAccountError,
     onError: () => {

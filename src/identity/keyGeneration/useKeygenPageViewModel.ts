@@ -34,8 +34,8 @@ export function useKeygenPageViewModel() {
   const ids = useRef<Partial<Record<DSACurve, string>>>({});
 
   const accountName = translate('accounts.account_name.default_main_account_name');
-  // the registration and the first account go on when the page has gone; only the page's status is dropped
-  const setup = useRequest((keySet: KeySetIds) => setUpFirstAccount(keySet, accountName));
+  // the registration and the first account are made whether or not the page stays
+  const setup = useRequest((keySet: KeySetIds) => setUpFirstAccount(keySet, accountName), { action: true });
   const { load: loadSetup } = setup;
   const setupStatus = setup.isLoading
     ? AccountSetupStatus.RUNNING

@@ -10,7 +10,7 @@ import type { RootState } from '../../../core/store/RootState';
 import { getCurrencySymbol } from '../../../core/format/currency';
 import { getDisplaySymbol } from '../../../core/format/formatCrypto';
 import { useRequest } from '../../../core/hooks/useRequest';
-import { useFetchData } from '../../../core/hooks/useFetchData';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { Logger } from '../../../core/logging/Logger';
 import { MFAStatus, type Network, type RiskFactor } from '../../../core/model';
 import { useLocalBottomSheet } from '../../../design/components/bottomSheets/useLocalBottomSheet';
@@ -113,13 +113,12 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
   const session = useConnect((t: string) => walletConnectStore.getActiveSessionByTopic(t), [request.topic]);
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
   const [mfaStatus, setMfaStatus] = useState<MFAStatus | undefined>();
-  const signing = useFetchData(signRequest, mapSignErrorToUiError);
+  const signing = useRequest(signRequest, { action: true, mapError: mapSignErrorToUiError });
   const infoModal = useLocalBottomSheet();
   const { initiateMFARequest, isLoading: isScanning } = useInitiateMFARequest(
     TRANSACTION_PROTECTION_FEATURE,
     'wc sign',
   );
-  const signingNow = useRef(false);
   const propsRef = useRef(props);
   useEffect(() => {
     propsRef.current = props;
@@ -155,7 +154,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
   }, [requestStatus, session, network]);
 
   const decodeError: UiError | undefined = decoding.error;
-  const signError: UiError | undefined = signing.dataError;
+  const signError: UiError | undefined = signing.error;
   useEffect(() => {
     showErrorAlert(signError?.message ?? decodeError?.message);
   }, [signError, decodeError]);
@@ -177,21 +176,19 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
   // the message is read from the dapp's own request on the phone, whether the decoding gives it or not
   const shown = useMemo(() => shownMessage(request), [request]);
   const riskFactor = answer?.zoruvAzudStatusData?.riskFactor;
-  const onSign = useCallback(async () => {
+  // one slide, one signing: a slide while it runs starts nothing
+  const { run: onSign } = useSingleFlight(async () => {
     const messageToSign = answer?.messageToSign;
-    if (!messageToSign || !answer.network || signingNow.current || !session || !shown.isShown) return;
-    signingNow.current = true;
+    if (!messageToSign || !answer.network || !session || !shown.isShown) return;
     propsRef.current.onWillSign(session, riskFactor, answer.network);
     try {
-      await signing.fetchData({ request, messageToSign, accountId, network: answer.network });
+      await signing.load({ request, messageToSign, accountId, network: answer.network });
       propsRef.current.onSignSucceeded();
     } catch (error) {
       Logger.info('WC2 - the message was not signed', error);
       propsRef.current.onErrorPresented(error, session, answer.network);
-    } finally {
-      signingNow.current = false;
     }
-  }, [accountId, answer, request, riskFactor, session, shown, signing]);
+  });
 
   const onCancel = useCallback(
     () => propsRef.current.onWillReject(session, riskFactor, network),
@@ -200,8 +197,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
 
   // a refused device prompt may be tried again; any other failure ends signing for this request
   const signBlocked = signError !== undefined && signError.code !== WCErrorCode.LOCAL_AUTH_FAILED;
-  const isConfirmEnabled =
-    !decodeError && !decoding.isLoading && !signing.isDataLoading && !signBlocked && shown.isShown;
+  const isConfirmEnabled = !decodeError && !decoding.isLoading && !signing.isLoading && !signBlocked && shown.isShown;
   const fiatSymbol = useMemo(
     () => (localCurrencyCode ? getCurrencySymbol(selectedLanguage.locale, localCurrencyCode) : '$'),
     [localCurrencyCode, selectedLanguage.locale],
@@ -223,7 +219,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
       ? translate('wc.signature_request.zero_main_coin_symbol', { mainCoinSymbol: feeCoinSymbol })
       : '',
     isConfirmEnabled,
-    isLoading: decoding.isLoading || signing.isDataLoading || isScanning,
+    isLoading: decoding.isLoading || signing.isLoading || isScanning,
     onVerify,
     onSign,
     onCancel,
