@@ -1,13 +1,6 @@
 // Hooks that screens and view models share: loads and their refresh, press guards, focus and forms.
 export { DEFAULT_REFRESH_MS, STALE_ANSWER, useRequest } from './useRequest';
 export type { Request, RequestOptions } from './useRequest';
-export { useFetchData } from './useFetchData';
-export { useReadWhileMissing } from './useReadWhileMissing';
-export type { FetchDataState, FetchErrorMapper } from './useFetchData';
-export { useSelectOrFetch } from './useSelectOrFetch';
-export type { SelectOrFetchState } from './useSelectOrFetch';
-export { DEFAULT_POLLING_INTERVAL_MS, usePolling } from './usePolling';
-export type { PollingState } from './usePolling';
 export { useOnFocus } from './useOnFocus';
 export type { FocusCallback } from './useOnFocus';
 export { useOnReFocus } from './useOnReFocus';
