@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 import { firstScreenFontsFor } from './appFonts';
 import { addFontFaces, familiesLoaded, loadFontFamilies } from './loadFontFamilies';
@@ -40,21 +41,16 @@ export function loadAppFonts(): Promise<void> {
   return loading;
 }
 
+const fontsLoaded = () => loadAppFonts().then(() => true);
+
 /**
  * Loads the app's font families and tells when the first screen may be drawn: once they are loaded, or once
  * loading failed (a missing file must not keep the app on a blank page; the text then shows in a system font).
  */
 export function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(firstLoaded);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    void loadAppFonts().then(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
-    // one load per mount; a remount after loading finds the families in expo-font's cache
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready;
+  // decided at the first render: one load per mount, and a remount after loading finds the families in
+  // expo-font's cache
+  const [loadedAtFirst] = useState(firstLoaded);
+  const { data: loaded } = useRequest(fontsLoaded, { loadWith: loadedAtFirst ? null : [] });
+  return loadedAtFirst || loaded === true;
 }
