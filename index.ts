@@ -7,14 +7,17 @@ import type * as SplashScreen from './src/platform/splashScreen';
 import type * as WhenFirstPaint from './src/platform/utils/whenFirstPaint';
 import type * as WhenPageIdle from './src/platform/utils/whenPageIdle';
 
-// The benchmarks build a blank page, a minimal peer app and a home-tab variant through the same pipeline; Metro drops the branches
-// it does not take.
+// The benchmarks build a blank page, a minimal peer app, the peer's signed-in home and a home-tab variant through the
+// same pipeline; Metro drops the branches it does not take.
 if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/bench/blankEntry');
 } else if (process.env.EXPO_PUBLIC_APP_ENTRY === 'peer') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/bench/peerEntry');
+} else if (process.env.EXPO_PUBLIC_APP_ENTRY === 'peerHome') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./scripts/bench/peerHomeEntry');
 } else if (process.env.EXPO_PUBLIC_APP_ENTRY === 'homeBench') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/bench/homeBenchEntry');

@@ -71,14 +71,14 @@ async function firstScreenPicture(browser, baseUrl, check) {
       'the picture goes once the app has drawn its first screen',
       await waitFor(async () => (await page.locator(PICTURE).count()) === 0),
     );
-    // what waits for the first screen (the shared chunk, the fonts' whole files) waits for the app's own
+    // what waits for the first screen (the shared chunk) waits for the app's own
     await page.waitForLoadState('networkidle');
     const early = await page.evaluate(() => {
       const drawn =
         globalThis.__ownFirstScreenMs ?? performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
       return performance
         .getEntriesByType('resource')
-        .filter((entry) => /__common-|\.ttf$/.test(entry.name) && entry.startTime < drawn)
+        .filter((entry) => /__common-/.test(entry.name) && entry.startTime < drawn)
         .map(
           (entry) =>
             `${entry.name.split('/').pop()} at ${Math.round(entry.startTime)} ms, drawn at ${Math.round(drawn)}`,
@@ -88,6 +88,20 @@ async function firstScreenPicture(browser, baseUrl, check) {
       'nothing held for the first screen is fetched before the app has drawn its own',
       early.length === 0,
       early.join(', '),
+    );
+    // a face is fetched when a screen first draws with it, a table when its language is first shown
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name.split('/').pop())
+        .filter((name) => /\.(ttf|woff2)$|^[a-z]{2}-[A-Z]{2}-[0-9a-f]+\.js$/.test(name))
+        .map((name) => name.replace(/[.-][0-9a-f]{32}(?=\.\w+$)/, ''))
+        .sort(),
+    );
+    check(
+      'the welcome screen fetches the subsets of its two faces and the English table, and no other face or table',
+      fetched.join(' ') === 'Inter_500Medium.latin.woff2 Inter_700Bold.latin.woff2 en-US.js',
+      fetched.join(' '),
     );
     const drawn = await page.evaluate(() => document.getElementById('root').innerText);
     check('the app draws what the picture showed', drawn === pictured, `${drawn} | ${pictured}`);
@@ -138,20 +152,24 @@ const EARLY_TAP_LOADS = 3;
 
 // A tap as soon as the welcome button is there, on a slow phone (4x CPU), opens the e-mail entry. A spinner that
 // turned through React redrew the page at every frame, and React never got to finish the screen behind it: the
-// spinner turns in CSS. The e-mail entry's code is held back once, so that its spinner is surely seen. (The
-// limits leave room for a loaded machine: the fault held the screen for good, or 10 to 25 s.)
+// spinner turns in CSS. The e-mail entry comes with the welcome, so the code of the wait for the e-mailed link is
+// held back once, and the entry's Continue then surely shows the spinner. (The limits leave room for a loaded
+// machine: the fault held the screen for good, or 10 to 25 s.)
 async function earlyTaps(browser, baseUrl, check) {
   const opened = [];
   let spinner;
+  let heldScreenDrawn = false;
   for (let load = 0; load < EARLY_TAP_LOADS; load++) {
-    const context = await newPhoneContext(browser);
+    // (the held chunk comes once the development backend's service worker controls the page, and page.route does
+    // not see what the worker fetches: that load goes without the worker)
+    const context = await newPhoneContext(browser, load === 0 ? { serviceWorkers: 'block' } : {});
     try {
       const page = await context.newPage();
       await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
       let release = () => undefined;
       if (load === 0) {
         const held = new Promise((resolve) => (release = resolve));
-        await page.route(/\/EmailScreen-[0-9a-f]+\.js$/, async (route) => {
+        await page.route(/\/EmailVerificationScreen-[0-9a-f]+\.js$/, async (route) => {
           await held;
           await route.continue();
         });
@@ -161,12 +179,6 @@ async function earlyTaps(browser, baseUrl, check) {
       await button.waitFor({ state: 'attached', timeout: 30000 });
       const box = await button.boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      if (load === 0) {
-        const ring = page.locator('[role="progressbar"] > div').first();
-        await ring.waitFor({ state: 'attached', timeout: 20000 }).catch(() => undefined);
-        spinner = await ring.evaluate((el) => getComputedStyle(el).animationName).catch(() => 'none seen');
-        release();
-      }
       const input = page.locator(EMAIL_INPUT).first();
       opened.push(
         await input.waitFor({ state: 'attached', timeout: 20000 }).then(
@@ -174,11 +186,29 @@ async function earlyTaps(browser, baseUrl, check) {
           () => false,
         ),
       );
+      if (load === 0 && opened[0]) {
+        await input.fill(`early.tap+${Date.now()}@ombix.localhost`);
+        await byId(page, 'cta-submit-email-slide').click();
+        const ring = page.locator('[role="progressbar"] > div').first();
+        await ring.waitFor({ state: 'attached', timeout: 20000 }).catch(() => undefined);
+        spinner = await ring.evaluate((el) => getComputedStyle(el).animationName).catch(() => 'none seen');
+        release();
+        heldScreenDrawn = await byId(page, 'text-title-email-verification')
+          .waitFor({ state: 'attached', timeout: 20000 })
+          .then(
+            () => true,
+            () => false,
+          );
+      }
     } finally {
       await context.close();
     }
   }
-  check('a lazy screen’s spinner turns in CSS, not through React', Boolean(spinner) && !/^none/.test(spinner), spinner);
+  check(
+    'a lazy screen’s spinner turns in CSS, not through React',
+    Boolean(spinner) && !/^none/.test(spinner) && heldScreenDrawn,
+    `${spinner}, the screen drawn once its code came: ${heldScreenDrawn}`,
+  );
   check(
     'a tap as soon as the welcome button is there opens the e-mail entry, at 4x CPU',
     opened.every(Boolean),

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { addFirstScreenPicture } from './firstScreenPicture.mjs';
+import { firstScreenSubsets, makeWebFaces } from './webFonts.mjs';
 
 const { values } = parseArgs({ options: { out: { type: 'string', default: 'dist' }, entry: { type: 'string' } } });
 const root = path.resolve(import.meta.dirname, '..');
@@ -21,6 +22,9 @@ fs.copyFileSync(
   path.join(root, 'node_modules', '@silencelaboratories', 'dkls-wasm-ll-web', 'dkls-wasm-ll-web_bg.wasm'),
   path.join(root, 'public', 'dkls-wasm-ll-web_bg.wasm'),
 );
+
+// the page's font faces, made from the phones' TTF files (scripts/webFonts.mjs)
+await makeWebFaces();
 
 const settingsFile = process.env.OMBIX_SETTINGS_FILE;
 const env = {
@@ -43,6 +47,7 @@ if (result.status === 0) {
     deferSharedChunk(path.join(exported, 'index.html'));
     splitEntry(path.join(exported, 'index.html'));
     preloadFirstScreenFaces(path.join(exported, 'index.html'));
+    preloadDeviceLanguageTable(path.join(exported, 'index.html'));
     if (isDevBuild) {
       // the development backend's service worker, served from the app's own origin; other builds have none
       fs.copyFileSync(
@@ -163,26 +168,53 @@ function splitEntry(htmlFile, partBytes = 256 * 1024) {
   fs.writeFileSync(htmlFile, html.replace(match[0], `${tags.join('')}${match[0]}`));
 }
 
-// The first screen's font faces (their subsets, src/design/fonts/latin) are fetched beside the scripts, not once
-// the entry has run and asked for them: the first paint waits for them.
+// The first screen's font faces (their Latin subsets, made by scripts/webFonts.mjs) are fetched beside the
+// scripts, not once the entry has run and asked for them: the first paint waits for them.
 function preloadFirstScreenFaces(htmlFile) {
-  const dir = path.join(path.dirname(htmlFile), 'assets', 'src', 'design', 'fonts', 'latin');
+  const dir = path.join(path.dirname(htmlFile), 'assets', 'src', 'design', 'fonts', 'subsets');
   // (the benchmarks' pages use no font of the app's)
   if (!fs.existsSync(dir)) {
     if (values.entry) return;
-    buildStepFailed('preloadFirstScreenFaces', 'the first screen’s font subsets are not in the export');
+    buildStepFailed('preloadFirstScreenFaces', 'the font subsets are not in the export');
   }
-  const links = fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.woff2'))
-    .map(
-      (name) =>
-        `<link rel="preload" href="/assets/src/design/fonts/latin/${name}" as="font" type="font/woff2" crossorigin>`,
-    );
+  const exported = fs.readdirSync(dir);
+  const links = firstScreenSubsets().map((subset) => {
+    // the exporter names a file with its hash: Inter_500Medium.latin.<hash>.woff2
+    const name = exported.find((file) => file.startsWith(subset.replace(/woff2$/, '')) && file.endsWith('.woff2'));
+    if (!name) buildStepFailed('preloadFirstScreenFaces', `no ${subset} in ${dir}`);
+    return `<link rel="preload" href="/assets/src/design/fonts/subsets/${name}" as="font" type="font/woff2" crossorigin>`;
+  });
   const html = fs.readFileSync(htmlFile, 'utf8');
-  if (links.length === 0) buildStepFailed('preloadFirstScreenFaces', `no .woff2 file in ${dir}`);
   if (!html.includes('</head>')) buildStepFailed('preloadFirstScreenFaces', 'no </head> in index.html');
   fs.writeFileSync(htmlFile, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+// Each language's table is a chunk of its own (src/localization/builtInTables.web.ts), and the first screen waits
+// for the device language's: the head asks for it beside the scripts, by the rule the app resolves the device's
+// language with (its first preferred locale, exactly, else by the language before the hyphen, else English), so
+// that the chunk loader finds it in the cache. A wrong guess costs a fetch, never a text.
+function preloadDeviceLanguageTable(htmlFile) {
+  const scriptsDir = path.join(path.dirname(htmlFile), '_expo', 'static', 'js', 'web');
+  const tables = Object.fromEntries(
+    fs
+      .readdirSync(scriptsDir)
+      .map((name) => /^([a-z]{2}-[A-Z]{2})-[0-9a-f]{32}\.js$/.exec(name))
+      .filter(Boolean)
+      .map(([name, locale]) => [locale.toLowerCase(), `/_expo/static/js/web/${name}`]),
+  );
+  // (the benchmarks' pages have no tables)
+  if (Object.keys(tables).length === 0 && values.entry) return;
+  if (!tables['en-us'])
+    buildStepFailed('preloadDeviceLanguageTable', 'no chunk of the English table (en-US-<hash>.js)');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  if (!html.includes('</head>')) buildStepFailed('preloadDeviceLanguageTable', 'no </head> in index.html');
+  const script =
+    `<script>(function(){try{var t=${JSON.stringify(tables)},n=navigator,` +
+    `l=((n.languages&&n.languages[0])||n.language||'').toLowerCase(),s=t[l],k;` +
+    `if(!s)for(k in t)if(k.split('-')[0]===l.split('-')[0]){s=t[k];break;}` +
+    `var e=document.createElement('link');e.rel='preload';e.as='script';e.href=s||t['en-us'];` +
+    `document.head.appendChild(e);}catch(x){}})();</script>`;
+  fs.writeFileSync(htmlFile, html.replace('</head>', `${script}</head>`));
 }
 
 /**

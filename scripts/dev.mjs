@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { startDevRelayAndDapp } from './devDapp.mjs';
+import { makeWebFaces } from './webFonts.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 if (process.env.ENV && process.env.ENV !== 'dev') {
@@ -27,6 +28,9 @@ fs.copyFileSync(
   path.join(root, 'node_modules', '@silencelaboratories', 'dkls-wasm-ll-web', 'dkls-wasm-ll-web_bg.wasm'),
   path.join(publicDir, 'dkls-wasm-ll-web_bg.wasm'),
 );
+
+// the page's font faces, made from the phones' TTF files
+await makeWebFaces();
 
 // Metro keeps its cache under the temporary folder and does not notice a changed EXPO_PUBLIC_ value: the
 // exports (another environment, often) clear and fill the shared one, so the server keeps one of its own per

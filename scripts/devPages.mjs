@@ -62,8 +62,9 @@ for (const mail of mails) {
   item.setAttribute('aria-label', 'dev-mailbox-email');
   const head = document.createElement('div');
   head.textContent = mail.to + ' (' + mail.purpose + '), ' + new Date(mail.sentAt).toLocaleString();
-  const code = document.createElement('div');
-  code.textContent = 'Your code: ' + mail.code;
+  // a code, or the words of a notice
+  const body = document.createElement('div');
+  body.textContent = mail.code !== undefined ? 'Your code: ' + mail.code : mail.message;
   const open = document.createElement('button');
   open.textContent = 'Open the link in the app';
   open.addEventListener('click', () => {
@@ -71,7 +72,7 @@ for (const mail of mails) {
     window.opener.focus();
     window.close();
   });
-  item.append(head, code, open);
+  item.append(head, body, open);
   list.append(item);
 }
 `;

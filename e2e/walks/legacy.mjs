@@ -93,6 +93,40 @@ async function makeRecoveryKit(page, shots, check) {
   if (await waitFor(async () => (await later.count()) > 0, 5000)) await later.first().click();
 }
 
+/** Opens the development mailbox from the app's tab, checks the invitation e-mail and follows its link. */
+async function openInvitationMail(page, email, screenshotPath, check) {
+  const [mailbox] = await Promise.all([
+    page.context().waitForEvent('page', { timeout: 10000 }),
+    page.evaluate(() => void window.open('/dev/mailbox', '_blank')),
+  ]);
+  await mailbox.waitForLoadState('load');
+  const mail = mailbox
+    .locator('[aria-label="dev-mailbox-email"]')
+    .filter({ hasText: 'legacyInvitation' })
+    .filter({ hasText: email });
+  const words = await mail
+    .first()
+    .innerText({ timeout: 10000 })
+    .catch(() => '');
+  check(
+    '11. the recipient’s mailbox holds the invitation e-mail',
+    (await mail.count()) === 1 && words.includes(`${SENDER_NAME} invited you to be their Legacy Recipient`),
+    words.slice(0, 300),
+  );
+  await mailbox.screenshot({ path: screenshotPath });
+  // the page hands the link to the app's tab and closes itself
+  await Promise.all([
+    mailbox.waitForEvent('close', { timeout: 10000 }),
+    mail
+      .first()
+      .locator('button')
+      .click()
+      .catch((error) => {
+        if (!mailbox.isClosed()) throw error;
+      }),
+  ]);
+}
+
 /** The legacy page from the Security tab. */
 async function openLegacyPage(page) {
   await visibleById(page, 'tab-container-security-tab').first().click();
@@ -187,11 +221,11 @@ async function acceptInvitation({ baseUrl, outputDir, check, sender, recipient, 
   // a 3D DadaZazo; then Shared with me shows the invitation; Sync to Confirm through Dropbox into Google Drive
   await openLegacyPage(recipient);
   await makeRecoveryKit(recipient, shots, check);
-  if ((await shown(recipient, 'Shared with me').count()) === 0) await openLegacyPage(recipient);
-  await press(recipient, 'Shared with me');
+  // the invitation e-mail in the recipient's mailbox, whose link opens Shared with me
+  await openInvitationMail(recipient, recipientEmail, `${outputDir}/11-recipient-dev-mailbox.png`, check);
   const invitation = `You were invited by ${SENDER_NAME} to be a Legacy Recipient`;
   check(
-    '11. the recipient’s Shared with me shows the invitation',
+    '11. ... which opens the recipient’s Shared with me on the invitation',
     await waitForText(recipient, invitation),
     (await bodyText(recipient)).slice(0, 400),
   );

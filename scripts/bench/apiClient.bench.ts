@@ -2,7 +2,7 @@
 // headers, against a plain fetch of the same request (same URL, headers and envelope text) to the same server.
 // Run by scripts/bench/apiClient.mjs, which starts the server and points the backend URL at it.
 import { writeFileSync } from 'node:fs';
-import { median } from './median';
+import { median, quartiles } from './median';
 import { devBackendServer } from '../../dev/backend/node';
 import { callDefaultApi, configureApiSession, getRequestBody } from '../../src/core/api';
 import { buildRequestHeaders } from '../../src/core/api/buildRequestHeaders';
@@ -74,7 +74,9 @@ it('times callDefaultApi against a plain fetch of the same signed POST', async (
       runs: RUNS,
       envelopeBytes: body.length,
       plainMs: median(times.plain),
+      plainQuartiles: quartiles(times.plain),
       clientMs: median(times.client),
+      clientQuartiles: quartiles(times.client),
       deviceKeyMs: median(times.deviceKey),
       envelopeMs: median(times.envelope),
     }),

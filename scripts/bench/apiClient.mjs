@@ -41,10 +41,11 @@ export async function benchApiClient() {
   const rest = r.clientMs - r.plainMs - r.deviceKeyMs;
   return (
     `api client: ${(r.clientMs / r.plainMs).toFixed(2)}x a plain fetch of the same signed POST ` +
-    `(client ${f(r.clientMs)} ms = fetch ${f(r.plainMs)} ms + overhead ${f(r.clientMs - r.plainMs)} ms, ` +
+    `(client ${f(r.clientMs)} ms (${r.clientQuartiles.map(f).join('-')}) = fetch ${f(r.plainMs)} ms ` +
+    `(${r.plainQuartiles.map(f).join('-')}) + overhead ${f(r.clientMs - r.plainMs)} ms, ` +
     `of which the signed envelope ${f(r.envelopeMs)} ms, and in it the device key's signature and public key ` +
     `${f(r.deviceKeyMs)} ms; everything else ${f(rest)} ms = ${(rest / r.plainMs).toFixed(2)}x the fetch; ` +
-    `${r.envelopeBytes}-byte envelope; median of ${r.runs})`
+    `${r.envelopeBytes}-byte envelope; median (quartiles) of ${r.runs} requests each, alternating)`
   );
 }
 

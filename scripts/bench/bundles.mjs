@@ -1,6 +1,7 @@
-// Bundles: the gzip size of the JavaScript that index.html loads at start, against the blank page built the same
-// way, and apart from it the chunks that load later (features, languages, the node-forge RSA code), the
-// development backend's chunk and any WebAssembly module, from the builds in bench-output/.
+// Bundles: the gzip size of the JavaScript that index.html loads at start (with the device language's table,
+// which it asks for beside its scripts), against the peer built the same way (peerEntry.tsx), and apart from it
+// the chunks that load later (features, languages, the node-forge RSA code), the development backend's chunk and
+// any WebAssembly module, from the builds in bench-output/.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +25,8 @@ function measure(buildDir) {
   const started = new Set(startedScripts(html).map((src) => path.join(buildDir, src)));
   const files = filesUnder(buildDir);
   const scripts = files.filter((file) => file.endsWith('.js') && !file.endsWith('mockServiceWorker.js'));
+  // the device language's table, which the page asks for beside its scripts: English, the benchmarks' language
+  for (const file of scripts) if (/\/en-US-[0-9a-f]{32}\.js$/.test(file)) started.add(file);
   const first = scripts.filter((file) => started.has(file));
   const later = scripts.filter((file) => !started.has(file));
   const wasm = files.filter((file) => file.endsWith('.wasm'));
@@ -35,10 +38,19 @@ function measure(buildDir) {
 const isDevBackend = (file) => path.basename(file).startsWith('browser-');
 const chunkName = (file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
 
-/** The figure's lines, for the app's and the blank page's builds. */
-export function benchBundles(appDir, blankDir) {
+/** The figure: the JavaScript index.html starts, gzip, against the peer's build. */
+export function firstBundle(appDir, peerDir) {
   const app = measure(appDir);
-  const blank = measure(blankDir);
+  const peer = measure(peerDir);
+  return (
+    `first bundle: the JavaScript index.html starts, gzip: app ${kib(app.first)} in ${app.firstFiles} files, ` +
+    `peer ${kib(peer.first)} in ${peer.firstFiles}: ${(app.first / peer.first).toFixed(2)}x (the files as built)`
+  );
+}
+
+/** The app's chunks loaded later and its WebAssembly (a check: the peer has none to set them against). */
+export function laterChunks(appDir) {
+  const app = measure(appDir);
   const features = app.later.filter((file) => !isDevBackend(file));
   const devBackend = app.later.filter(isDevBackend);
   const largest = features
@@ -53,8 +65,6 @@ export function benchBundles(appDir, blankDir) {
         .join(', ')
     : 'none in this build';
   return [
-    `first bundle: ${(app.first / blank.first).toFixed(2)}x the blank page's JavaScript at start, gzip ` +
-      `(${kib(app.first)} in ${app.firstFiles} files against ${kib(blank.first)}; goal under 500 KiB)`,
     `lazy chunks: ${kib(app.size(features))} gzip in ${features.length} chunks loaded on first use ` +
       `(largest: ${largest}); the whole app ${kib(app.first + app.size(features))}; ` +
       `the development backend ${kib(app.size(devBackend))} apart`,
@@ -65,7 +75,6 @@ export function benchBundles(appDir, blankDir) {
 
 if (process.argv[1] === import.meta.filename) {
   const root = path.resolve(import.meta.dirname, '..', '..');
-  for (const line of benchBundles(path.join(root, 'bench-output/app'), path.join(root, 'bench-output/blank'))) {
-    console.log(line);
-  }
+  console.log(firstBundle(path.join(root, 'bench-output/app'), path.join(root, 'bench-output/peer')));
+  for (const line of laterChunks(path.join(root, 'bench-output/app'))) console.log(line);
 }

@@ -1,18 +1,24 @@
 // First screen: what a user waits for on a fresh load, the app against a minimal Expo app on the same versions with
 // one button that opens a second screen (peerEntry.tsx), each served as the static server serves the app, a fresh
-// browser context per load, the loads alternating. Per load: the first contentful paint (and whether it was the
-// picture index.html draws before any script runs), the app's own screen drawn, the first click that navigates
-// (a user tapping the button's place from the start, as often as the page takes taps), and the bytes of every
-// response started before each. The same build with the picture stripped is measured beside it, also on a throttled
-// link; the JS heap of the welcome screen once the page has settled, apart from the timed loads.
+// browser context per load, the loads alternating (the order turned round every other round, so that neither side
+// always follows the other). Per load: the first contentful paint (and whether it was the picture index.html draws
+// before any script runs), the app's own screen drawn, the first working click (a user tapping the button's place
+// from the start, as often as the page takes taps, and again when a tap on the button opened nothing), the next
+// screen, and the bytes of every response started before each. The same build with the picture stripped is
+// measured beside them, and all three again on a throttled link. Apart from the timed loads, the JS heap of each
+// side's first screen once the page has settled.
 import { PHONE } from '../../e2e/lib/browser.mjs';
+import { ratio, spread, summary } from './stats.mjs';
 
-export const FIRST_PAINT_RUNS = Number(process.env.BENCH_FIRST_PAINT_RUNS ?? 21);
+// the loads of each side per figure, for every browser figure of the bench
+export const LOADS = Number(process.env.BENCH_LOADS ?? 21);
+// the loads of each side for a settled heap (each waits for the page to go quiet)
+export const HEAP_LOADS = Number(process.env.BENCH_HEAP_LOADS ?? 7);
 // the throttled link: a slow 4G's round trip and download rate
 const SLOW_LINK = { offline: false, latency: 60, downloadThroughput: (4 * 1024 * 1024) / 8, uploadThroughput: 1e5 };
-const HEAP_RUNS = 5;
-// how long the next screen may take after the tap that reached the button
+// how long the next screen may take after a tap that reached the button before the user taps again
 const NEXT_WAIT_MS = 10000;
+const LOAD_TIMEOUT_MS = 60000;
 
 /** What each side draws: its first screen's button (in the app's root, never the picture) and the next screen. */
 export const SIDES = {
@@ -21,12 +27,6 @@ export const SIDES = {
     next: '[aria-label="input-enter-email-email-slide"]',
   },
   peer: { button: '[data-testid="peer-continue"]', next: '[data-testid="peer-next"]' },
-};
-
-export const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
 /** In the page, from its start: when the picture shows and goes, when the button is drawn, and every click. */
@@ -68,10 +68,30 @@ function bytesBefore(moments) {
   );
 }
 
-async function openPage(browser, side, { cpuSlowdown = 1, link } = {}) {
+/**
+ * Waits in the page until `selector` matches, or `timeout` ms; true when it did. It polls with the page's own
+ * script, not Playwright's selector engine, whose script would stay in the page's heap and weigh on both sides.
+ */
+export async function waitInPage(page, selector, timeout = LOAD_TIMEOUT_MS) {
+  return page.evaluate(
+    ({ selector, timeout }) =>
+      new Promise((resolve) => {
+        const until = performance.now() + timeout;
+        const look = () => {
+          if (document.querySelector(selector)) resolve(true);
+          else if (performance.now() > until) resolve(false);
+          else setTimeout(look, 16);
+        };
+        look();
+      }),
+    { selector, timeout },
+  );
+}
+
+export async function openPage(browser, side, { cpuSlowdown = 1, link } = {}) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await page.addInitScript(recordFirstScreen, SIDES[side]);
+  if (side) await page.addInitScript(recordFirstScreen, SIDES[side]);
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (link) await cdp.send('Network.emulateNetworkConditions', link);
@@ -83,7 +103,7 @@ async function buttonCentre(browser, url, side) {
   const { context, page } = await openPage(browser, side);
   try {
     await page.goto(url);
-    const box = await page.locator(SIDES[side].button).first().boundingBox({ timeout: 60000 });
+    const box = await page.locator(SIDES[side].button).first().boundingBox({ timeout: LOAD_TIMEOUT_MS });
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } finally {
     await context.close();
@@ -91,50 +111,62 @@ async function buttonCentre(browser, url, side) {
 }
 
 /**
- * One fresh load, tapped at the button's place until a tap reaches the button, and the next screen awaited: the
- * first click that navigates is when the page took that tap.
+ * Taps at the button's place every 10 ms until a tap reaches the button, then waits for the next screen; a tap on
+ * the button that opened nothing in NEXT_WAIT_MS was lost, and the tapping goes on. `{ heapAtClick, lost }`: what
+ * the page held when it took the first tap on the button, and how many taps on it opened nothing.
  */
+async function tapUntilNext(page, cdp, side, at) {
+  const deadline = Date.now() + LOAD_TIMEOUT_MS;
+  let heapAtClick;
+  let lost = 0;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error(`${side}: no tap opened the next screen in 60 s`);
+    await page.mouse.click(at.x, at.y);
+    const { hits, opened } = await page.evaluate(() => ({
+      hits: globalThis.__firstScreen.clicks.filter((c) => c.hit).length,
+      opened: globalThis.__firstScreen.nextAt !== undefined,
+    }));
+    if (hits > lost) {
+      // no collection: it would stall the page
+      heapAtClick ??= (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      if (opened || (await waitInPage(page, SIDES[side].next, NEXT_WAIT_MS))) return { heapAtClick, lost };
+      lost = hits;
+    } else if (opened) {
+      // the next screen came without a tap on the button: the picture handed a tap on to the app
+      return { heapAtClick, lost };
+    }
+    await page.waitForTimeout(10);
+  }
+}
+
+/** One fresh load, tapped until the next screen opens: the figures of that load. */
 async function timedLoad(browser, url, side, at, conditions) {
   const { context, page, cdp } = await openPage(browser, side, conditions);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const deadline = Date.now() + 60000;
-    for (;;) {
-      if (Date.now() > deadline) throw new Error(`${side}: no tap reached the button in 60 s`);
-      await page.mouse.click(at.x, at.y);
-      if (await page.evaluate(() => globalThis.__firstScreen.clicks.some((c) => c.hit))) break;
-      await page.waitForTimeout(10);
-    }
-    // what the page holds when it takes the first tap that reaches the button (no collection: it would stall it)
-    const heapAtClick = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    // a tap that opens nothing in time is not a click that navigates: the load counts apart
-    const opened = await page
-      .locator(SIDES[side].next)
-      .first()
-      .waitFor({ state: 'attached', timeout: NEXT_WAIT_MS })
-      .then(
-        () => true,
-        () => false,
-      );
+    const { heapAtClick, lost } = await tapUntilNext(page, cdp, side, at);
     const fcp = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       undefined,
       { timeout: 10000 },
     );
     const seen = await page.evaluate(() => globalThis.__firstScreen);
+    // the working click: the last tap on the button before the next screen (or, with none, the page's first tap)
+    const hits = seen.clicks.filter((c) => c.hit && c.at <= seen.nextAt);
     const result = {
       fcp: await fcp.jsonValue(),
       screen: seen.screenAt,
-      click: opened ? seen.clicks.find((c) => c.hit).at : undefined,
-      next: opened ? seen.nextAt : undefined,
-      unopened: !opened,
-      heapAtClick,
+      click: (hits.at(-1) ?? seen.clicks[0])?.at,
+      next: seen.nextAt,
+      lost,
+      heapAtClick: heapAtClick === undefined ? undefined : heapAtClick / 1024 / 1024,
     };
     result.fcpIsPicture = seen.pictureAt !== undefined && result.fcp < (seen.screenAt ?? Infinity);
-    [result.fcpBytes, result.screenBytes, result.clickBytes] = await page.evaluate(bytesBefore, [
+    [result.fcpBytes, result.screenBytes, result.clickBytes, result.nextBytes] = await page.evaluate(bytesBefore, [
       result.fcp,
       result.screen,
       result.click,
+      result.next,
     ]);
     return result;
   } finally {
@@ -152,164 +184,135 @@ export async function settledHeapMiB(page, cdp) {
   return usedSize / 1024 / 1024;
 }
 
-async function welcomeHeapMiB(browser, url, side) {
-  const { context, page, cdp } = await openPage(browser, side);
+async function firstScreenHeapMiB(browser, url, side) {
+  const { context, page, cdp } = await openPage(browser);
   try {
     await page.goto(url);
-    await page.locator(SIDES[side].button).first().waitFor({ timeout: 60000 });
+    if (!(await waitInPage(page, SIDES[side].button))) throw new Error(`${side}: no first screen in 60 s`);
     return await settledHeapMiB(page, cdp);
   } finally {
     await context.close();
   }
 }
 
-/** Alternating loads of each named address, one unmeasured warm-up of each first; the medians of every figure. */
-async function alternate(browser, sites, runs, conditions) {
-  const seen = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
-  for (let i = 0; i <= runs; i++) {
-    for (const [name, { url, side, at }] of Object.entries(sites)) {
-      const result = await timedLoad(browser, url, side, at, conditions);
-      if (i > 0) seen[name].push(result);
+/**
+ * `rounds` rounds of `measure(name)` over the names, after one unmeasured round; every other round in the
+ * opposite order. Each name's values, in the order measured.
+ */
+export async function alternately(names, rounds, measure) {
+  const seen = Object.fromEntries(names.map((name) => [name, []]));
+  for (let round = 0; round <= rounds; round++) {
+    for (const name of round % 2 ? [...names].reverse() : names) {
+      const value = await measure(name);
+      if (round > 0) seen[name].push(value);
     }
   }
-  const medians = {};
-  for (const [name, results] of Object.entries(seen)) {
-    const of = (key) => median(results.map((r) => r[key]).filter((v) => v !== undefined));
-    medians[name] = {
-      fcp: of('fcp'),
-      screen: of('screen'),
-      click: of('click'),
-      next: of('next'),
-      heapAtClick: of('heapAtClick') / 1024 / 1024,
-      fcpBytes: of('fcpBytes'),
-      clickBytes: of('clickBytes'),
-      screenBytes: of('screenBytes'),
-      pictureShare: results.filter((r) => r.fcpIsPicture).length / results.length,
-      unopened: results.filter((r) => r.unopened).length,
-    };
-  }
-  return medians;
+  return seen;
 }
 
 /**
- * The figures of the app (`app`), the same build without its picture (`stripped`) and the peer (`peer`) at the
- * given addresses: `{ cpu1, cpu4, slowLink, heap }`, each a median of `runs` loads (the heap of HEAP_RUNS).
+ * The loads of the app (`app`), the same build without its picture (`stripped`) and the peer (`peer`) at the given
+ * addresses: `{ cpu1, cpu4, slowLink, heap }`, each side's results per load (the heap: HEAP_LOADS settled loads).
  */
-export async function benchFirstScreen(browser, urls, runs = FIRST_PAINT_RUNS) {
+export async function benchFirstScreen(browser, urls, loads = LOADS) {
   const at = {
     app: await buttonCentre(browser, urls.app, 'app'),
     peer: await buttonCentre(browser, urls.peer, 'peer'),
   };
-  const site = (name, side) => ({ url: urls[name], side, at: at[side] });
-  const sites = { app: site('app', 'app'), stripped: site('stripped', 'app'), peer: site('peer', 'peer') };
+  const sideOf = (name) => (name === 'peer' ? 'peer' : 'app');
+  const names = ['app', 'stripped', 'peer'];
+  const timed = (conditions) =>
+    alternately(names, loads, (name) => timedLoad(browser, urls[name], sideOf(name), at[sideOf(name)], conditions));
   const figures = {};
-  for (const cpuSlowdown of [1, 4])
-    figures[`cpu${cpuSlowdown}`] = await alternate(browser, sites, runs, { cpuSlowdown });
-  figures.slowLink = await alternate(browser, { app: sites.app, stripped: sites.stripped }, runs, { link: SLOW_LINK });
-  const heaps = { app: [], peer: [] };
-  for (let i = 0; i < HEAP_RUNS; i++) {
-    for (const side of Object.keys(heaps)) heaps[side].push(await welcomeHeapMiB(browser, urls[side], side));
-  }
-  figures.heap = { app: median(heaps.app), peer: median(heaps.peer) };
+  for (const cpuSlowdown of [1, 4]) figures[`cpu${cpuSlowdown}`] = await timed({ cpuSlowdown });
+  figures.slowLink = await timed({ link: SLOW_LINK });
+  figures.heap = await alternately(['app', 'peer'], HEAP_LOADS, (side) =>
+    firstScreenHeapMiB(browser, urls[side], side),
+  );
   return figures;
 }
 
-// the loads whose tap on the button opened nothing within NEXT_WAIT_MS, left out of the click's figures
-const unopened = (named) => {
-  const counts = Object.entries(named).flatMap(([label, run]) =>
-    Object.entries(run)
-      .filter(([, m]) => m.unopened > 0)
-      .map(([name, m]) => `${name} at ${label}: ${m.unopened}`),
-  );
-  return counts.length ? ` (loads whose tap opened nothing within ${NEXT_WAIT_MS / 1000} s: ${counts.join(', ')})` : '';
-};
-// (a figure no load gave, as when every tap opened nothing in time)
-const ms = (v) => (Number.isFinite(v) ? `${Math.round(v).toLocaleString('en-US')} ms` : 'none');
-const kib = (v) => `${Math.round(v / 1024).toLocaleString('en-US')}`;
-const ratio = (a, b) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}x` : 'none');
+const KiB = 1024;
 
-/**
- * The table of the figures, a line per figure: the app's, the peer's and their ratio (the goals' figures), with
- * the signed-in reload's heap and its cards against its lock's paint when given.
- */
-export function firstScreenTable(figures, runs, signedIn) {
+/** A table row: the app's and the peer's median with quartiles, the ratio of the medians, and the loads. */
+export function figureRow(label, app, peer, unit, { digits = 0, scale = 1, note = '' } = {}) {
+  const a = summary(app.map((v) => v / scale));
+  const p = summary(peer.map((v) => v / scale));
+  return `| ${label} | ${spread(a, unit, digits)}${note} | ${spread(p, unit, digits)} | ${ratio(a.median, p.median)} | ${a.n} / ${p.n} |`;
+}
+
+/** The head of a table of figureRow lines, the peer under its name. */
+export const tableHead = (peer = 'peer') => [
+  `| figure | app | ${peer} | ratio | loads (app / ${peer}) |`,
+  '|---|---|---|---|---|',
+];
+
+const of = (results, key) => results.map((r) => r[key]);
+const lostNote = (results) => {
+  const loads = results.filter((r) => r.lost > 0).length;
+  return loads ? `; in ${loads} load${loads > 1 ? 's' : ''} a tap on the button opened nothing` : '';
+};
+
+/** The first-screen table: a line per figure and condition, the app (or its stripped build) against the peer. */
+export function firstScreenTable(figures) {
   const { cpu1, cpu4, slowLink, heap } = figures;
-  const picture = (m) => (m.pictureShare >= 0.5 ? ' (the picture)' : '');
-  const rows = [
-    [
-      'first contentful paint, 1x',
-      `${ms(cpu1.app.fcp)}${picture(cpu1.app)}`,
-      ms(cpu1.peer.fcp),
-      ratio(cpu1.app.fcp, cpu1.peer.fcp),
-    ],
-    [
-      'first contentful paint, 4x',
-      `${ms(cpu4.app.fcp)}${picture(cpu4.app)}`,
-      ms(cpu4.peer.fcp),
-      ratio(cpu4.app.fcp, cpu4.peer.fcp),
-    ],
-    [
-      "the app's own screen drawn, 1x / 4x",
-      `${ms(cpu1.app.screen)} / ${ms(cpu4.app.screen)}`,
-      `${ms(cpu1.peer.screen)} / ${ms(cpu4.peer.screen)}`,
-      `${ratio(cpu1.app.screen, cpu1.peer.screen)} / ${ratio(cpu4.app.screen, cpu4.peer.screen)}`,
-    ],
-    [
-      'first click that navigates, 1x / 4x',
-      `${ms(cpu1.app.click)} / ${ms(cpu4.app.click)}`,
-      `${ms(cpu1.peer.click)} / ${ms(cpu4.peer.click)}`,
-      `${ratio(cpu1.app.click, cpu1.peer.click)} / ${ratio(cpu4.app.click, cpu4.peer.click)}`,
-    ],
-    [
-      `the next screen shown after that click, 1x / 4x${unopened({ '1x': cpu1, '4x': cpu4, 'slow link': slowLink })}`,
-      `${ms(cpu1.app.next)} / ${ms(cpu4.app.next)}`,
-      `${ms(cpu1.peer.next)} / ${ms(cpu4.peer.next)}`,
-      `${ratio(cpu1.app.next, cpu1.peer.next)} / ${ratio(cpu4.app.next, cpu4.peer.next)}`,
-    ],
-    [
-      'the same build with the picture stripped, first click that navigates, 1x / 4x / slow link',
-      `${ms(cpu1.stripped.click)} / ${ms(cpu4.stripped.click)} / ${ms(slowLink.stripped.click)}`,
-      `picture build: ${ms(cpu1.app.click)} / ${ms(cpu4.app.click)} / ${ms(slowLink.app.click)}`,
-      `the picture build at ${ratio(cpu1.app.click, cpu1.stripped.click)} / ${ratio(cpu4.app.click, cpu4.stripped.click)} / ${ratio(slowLink.app.click, slowLink.stripped.click)}`,
-    ],
-    [
-      'KiB started before the first contentful paint / the screen drawn / the first working click, 1x',
-      `${kib(cpu1.app.fcpBytes)} / ${kib(cpu1.app.screenBytes)} / ${kib(cpu1.app.clickBytes)}`,
-      `${kib(cpu1.peer.fcpBytes)} / ${kib(cpu1.peer.screenBytes)} / ${kib(cpu1.peer.clickBytes)}`,
-      `${ratio(cpu1.app.fcpBytes, cpu1.peer.fcpBytes)} / ${ratio(cpu1.app.screenBytes, cpu1.peer.screenBytes)} / ${ratio(cpu1.app.clickBytes, cpu1.peer.clickBytes)} (stripped: ${kib(cpu1.stripped.clickBytes)} before its click)`,
-    ],
-    [
-      'JS heap when the first working click is taken, 1x (no collection)',
-      `${cpu1.app.heapAtClick.toFixed(1)} MiB`,
-      `${cpu1.peer.heapAtClick.toFixed(1)} MiB`,
-      ratio(cpu1.app.heapAtClick, cpu1.peer.heapAtClick),
-    ],
-    signedIn
-      ? [
-          'JS heap once settled, after a collection: welcome screen / signed-in home',
-          `${heap.app.toFixed(1)} / ${signedIn.heap.toFixed(1)} MiB`,
-          `${heap.peer.toFixed(1)} MiB`,
-          `${ratio(heap.app, heap.peer)} / ${ratio(signedIn.heap, heap.peer)}`,
-        ]
-      : [
-          'JS heap: welcome screen',
-          `${heap.app.toFixed(1)} MiB`,
-          `${heap.peer.toFixed(1)} MiB`,
-          ratio(heap.app, heap.peer),
-        ],
-  ];
-  if (signedIn) {
-    rows.push([
-      "signed-in reload: the home's cards against the lock's first paint",
-      ms(signedIn.cards),
-      `lock: ${ms(signedIn.lock)}`,
-      ratio(signedIn.cards, signedIn.lock),
-    ]);
+  const rows = [];
+  for (const [condition, run] of [
+    ['1x', cpu1],
+    ['4x', cpu4],
+    ['slow link', slowLink],
+  ]) {
+    const pictureLoads = run.app.filter((r) => r.fcpIsPicture).length;
+    const picture = pictureLoads ? ` [the picture in ${pictureLoads} of ${run.app.length}]` : '';
+    rows.push(
+      figureRow(`first contentful paint, ${condition}`, of(run.app, 'fcp'), of(run.peer, 'fcp'), 'ms', {
+        note: picture,
+      }),
+      figureRow(`the app's own screen drawn, ${condition}`, of(run.app, 'screen'), of(run.peer, 'screen'), 'ms'),
+      figureRow(`first working click, ${condition}`, of(run.app, 'click'), of(run.peer, 'click'), 'ms', {
+        note: lostNote(run.app),
+      }),
+      figureRow(`the next screen shown, ${condition}`, of(run.app, 'next'), of(run.peer, 'next'), 'ms'),
+      figureRow(
+        `without the picture: first working click, ${condition}`,
+        of(run.stripped, 'click'),
+        of(run.peer, 'click'),
+        'ms',
+        { note: lostNote(run.stripped) },
+      ),
+      figureRow(
+        `without the picture: the next screen shown, ${condition}`,
+        of(run.stripped, 'next'),
+        of(run.peer, 'next'),
+        'ms',
+      ),
+    );
   }
+  for (const [key, moment] of [
+    ['fcpBytes', 'the first contentful paint'],
+    ['screenBytes', "the app's own screen"],
+    ['clickBytes', 'the first working click'],
+    ['nextBytes', 'the next screen'],
+  ]) {
+    rows.push(
+      figureRow(`KiB started before ${moment}, 1x`, of(cpu1.app, key), of(cpu1.peer, key), 'KiB', { scale: KiB }),
+    );
+  }
+  rows.push(
+    figureRow(
+      'JS heap when the first tap on the button is taken, 1x (no collection)',
+      of(cpu1.app, 'heapAtClick'),
+      of(cpu1.peer, 'heapAtClick'),
+      'MiB',
+      { digits: 1 },
+    ),
+    figureRow('JS heap of the first screen once settled, after a collection', heap.app, heap.peer, 'MiB', {
+      digits: 1,
+    }),
+  );
   return [
-    `first screen (medians of ${runs} alternating loads per side, a fresh context each; heap: ${HEAP_RUNS} loads)`,
-    '| figure | app | peer | ratio |',
-    '|---|---|---|---|',
-    ...rows.map((cells) => `| ${cells.join(' | ')} |`),
+    'first screen: the app against the peer with a button; median (quartiles) of alternating fresh loads',
+    ...tableHead(),
+    ...rows,
   ];
 }

@@ -1,76 +1,131 @@
-// The signed-in reload: one signed-in user in one tab (the backend and the secure items live for the tab), reloaded
-// alternately with the home-bench build's asset list widened and empty; the home tab's first screen of cards
-// against the lock overlay's first paint, the requests each reload sends, and the home's JS heap once settled.
+// The signed-in reload: one signed-in user of the home-bench build in one tab (the backend and the secure items
+// live for the tab), reloaded with the home list widened to N assets, against the peer's home
+// (peerHomeEntry.tsx) with N rows, reloaded as often in a tab of its own; the reloads alternate, the order turned
+// round every other round. Per reload: the time until the first screen of the list is drawn. Apart from the timed
+// reloads, the JS heap of each side once settled, after a collection, and the requests each of the app's reloads
+// sends.
 import { newPhoneContext } from '../../e2e/lib/browser.mjs';
+import { HEAP_LOADS, LOADS, tableHead, alternately, figureRow, settledHeapMiB } from './firstPaint.mjs';
 import { signUpNewUser } from '../../e2e/lib/signUp.mjs';
-import { median, settledHeapMiB } from './firstPaint.mjs';
 
-export const HOME_ASSETS = 200;
-// the cards of the home list's first screen (HOME_LIST_FIRST_ROWS of HomeAssetList, less the three blocks above)
-const FIRST_SCREEN_CARDS = 9;
-const HEAP_RUNS = 3;
+// the list's lengths: the peer's twenty rows, and a long list that virtualization keeps from costing more
+export const HOME_ROWS = [20, 200];
+// the cards of the app's first screen (HOME_LIST_FIRST_ROWS of HomeAssetList, less the three blocks above)
+const FIRST_SCREEN_ROWS = 9;
+const RELOAD_TIMEOUT_MS = 60000;
 // the lists a reload fetches once each: the accounts and the master keys (not "/assets/total-balance/accounts")
 const ONCE_PER_RELOAD = {
   accounts: /^(?!.*\/assets\/).*\/accounts$/,
   masterKeys: /\/features-hub\/master-keys\/keys$/,
 };
 
-/**
- * Milliseconds from navigation start until the home tab shows its first screen of cards (or its empty state),
- * and until the lock overlay of the restored session is first drawn.
- */
-async function homeTabLoad(page, url, assets) {
-  await page.goto(`${url}?benchAssets=${assets}`);
-  const shown = Math.min(assets, FIRST_SCREEN_CARDS);
-  await page.waitForFunction(
-    (cards) => {
-      if (globalThis.__homeTabMs !== undefined) return true;
-      if (globalThis.__lockMs === undefined && document.querySelector('[aria-label="container-app-lock-overlay"]'))
-        globalThis.__lockMs = performance.now();
-      const wallet = document.querySelector('[aria-label="container-wallet"]');
-      const drawn = document.querySelectorAll('[aria-label="container-wallet-asset-item"]').length;
-      const empty = document.querySelector('[aria-label="text-title-wallet-empty-state"]');
-      if (wallet && (cards === 0 ? empty && drawn === 0 : drawn >= cards)) globalThis.__homeTabMs = performance.now();
-      return globalThis.__homeTabMs !== undefined;
-    },
-    shown,
-    { polling: 'raf', timeout: 60000 },
-  );
-  return page.evaluate(() => ({ home: globalThis.__homeTabMs, lock: globalThis.__lockMs ?? globalThis.__homeTabMs }));
+/** How each side is asked for N rows, and what its list and its rows are in the page. */
+const SIDES = {
+  app: {
+    query: 'benchAssets',
+    list: '[aria-label="container-wallet"]',
+    row: '[aria-label="container-wallet-asset-item"]',
+  },
+  peer: { query: 'rows', list: '[data-testid="peer-home"]', row: '[data-testid="peer-home-row"]' },
+};
+
+/** In the page, from its start: the first frame whose list shows its first screen of rows. */
+function recordHomeShown({ query, list, row, firstRows }) {
+  const wanted = Math.min(Number(new URLSearchParams(location.search).get(query)), firstRows);
+  requestAnimationFrame(function frame() {
+    if (document.querySelector(list) && document.querySelectorAll(row).length >= wanted)
+      globalThis.__homeShownAt = performance.now();
+    else requestAnimationFrame(frame);
+  });
 }
 
-/** `{ many, none, cards, lock, heap, requests }`: medians of `runs` reloads; requests, the most of any reload. */
-export async function benchSignedInReload(browser, homeUrl, runs) {
-  const times = { many: [], none: [], lock: [] };
+async function openSide(browser, side) {
   const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(recordHomeShown, { ...SIDES[side], firstRows: FIRST_SCREEN_ROWS });
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+/** One reload with `rows` rows: milliseconds from its navigation until its first screen of rows is drawn. */
+async function reload({ page }, url, side, rows) {
+  await page.goto(`${url}?${SIDES[side].query}=${rows}`, { waitUntil: 'commit' });
+  const shownAt = await page.evaluate(
+    (timeout) =>
+      new Promise((resolve) => {
+        const until = performance.now() + timeout;
+        const look = () => {
+          if (globalThis.__homeShownAt !== undefined || performance.now() > until) resolve(globalThis.__homeShownAt);
+          else setTimeout(look, 16);
+        };
+        look();
+      }),
+    RELOAD_TIMEOUT_MS,
+  );
+  if (shownAt === undefined) throw new Error(`${side}: no home with ${rows} rows in 60 s`);
+  return shownAt;
+}
+
+/** Each list asked for by the app's reload just made, counted from the bench entry's list of requests. */
+async function requestsOfReload(page) {
+  const asked = await page.evaluate(() => globalThis.__benchRequests ?? []);
+  return Object.fromEntries(
+    Object.entries(ONCE_PER_RELOAD).map(([name, pattern]) => [
+      name,
+      asked.filter((seen) => seen.startsWith('GET ') && pattern.test(seen.slice(4))).length,
+    ]),
+  );
+}
+
+/**
+ * `{ timed, heap, requests }`: per list length, each side's reload times and settled heaps (MiB); the most times
+ * any app reload asked for each list of ONCE_PER_RELOAD.
+ */
+export async function benchSignedInReload(browser, urls, loads = LOADS) {
+  const tabs = { app: await openSide(browser, 'app'), peer: await openSide(browser, 'peer') };
   try {
-    const page = await context.newPage();
-    await signUpNewUser(page, `${homeUrl}?benchAssets=${HOME_ASSETS}`);
-    await homeTabLoad(page, homeUrl, HOME_ASSETS);
-    await homeTabLoad(page, homeUrl, 0);
+    await signUpNewUser(tabs.app.page, `${urls.app}?benchAssets=${HOME_ROWS[0]}`);
+    // every length in every round, so that neither is measured nearer the sign-up than the other
+    const loadsOf = HOME_ROWS.flatMap((rows) => ['app', 'peer'].map((side) => ({ side, rows })));
+    const key = ({ side, rows }) => `${side} ${rows}`;
+    const byLength = async (rounds, measure) => {
+      const seen = await alternately(loadsOf.map(key), rounds, (name) =>
+        measure(loadsOf.find((load) => key(load) === name)),
+      );
+      return Object.fromEntries(
+        HOME_ROWS.map((rows) => [rows, { app: seen[`app ${rows}`], peer: seen[`peer ${rows}`] }]),
+      );
+    };
+    const timed = await byLength(loads, ({ side, rows }) => reload(tabs[side], urls[side], side, rows));
     const requests = Object.fromEntries(Object.keys(ONCE_PER_RELOAD).map((name) => [name, 0]));
-    for (let i = 0; i < runs; i++) {
-      const loaded = await homeTabLoad(page, homeUrl, HOME_ASSETS);
-      // what the reload asks for once the home has settled (the bench's entry lists it)
-      await page.waitForTimeout(2000);
-      const asked = await page.evaluate(() => globalThis.__benchRequests ?? []);
-      for (const [name, pattern] of Object.entries(ONCE_PER_RELOAD)) {
-        const count = asked.filter((seen) => seen.startsWith('GET ') && pattern.test(seen.slice(4))).length;
-        requests[name] = Math.max(requests[name], count);
+    const heap = await byLength(HEAP_LOADS, async ({ side, rows }) => {
+      await reload(tabs[side], urls[side], side, rows);
+      const mib = await settledHeapMiB(tabs[side].page, tabs[side].cdp);
+      if (side === 'app') {
+        for (const [name, count] of Object.entries(await requestsOfReload(tabs.app.page)))
+          requests[name] = Math.max(requests[name], count);
       }
-      times.many.push(loaded.home);
-      times.lock.push(loaded.lock);
-      times.none.push((await homeTabLoad(page, homeUrl, 0)).home);
-    }
-    const cdp = await context.newCDPSession(page);
-    const heaps = [];
-    for (let i = 0; i < HEAP_RUNS; i++) {
-      await homeTabLoad(page, homeUrl, HOME_ASSETS);
-      heaps.push(await settledHeapMiB(page, cdp));
-    }
-    const many = median(times.many);
-    return { many, none: median(times.none), cards: many, lock: median(times.lock), heap: median(heaps), requests };
+      return mib;
+    });
+    return { timed, heap, requests };
   } finally {
-    await context.close();
+    for (const { context } of Object.values(tabs)) await context.close();
   }
+}
+
+/** The signed-in home's table: the app's home against the peer's, a line per figure and list length. */
+export function signedInTable({ timed, heap, requests }) {
+  const rows = HOME_ROWS.flatMap((n) => [
+    figureRow(`reload until the first screen of the list is drawn, ${n} rows, 1x`, timed[n].app, timed[n].peer, 'ms'),
+    figureRow(`JS heap once settled, after a collection, ${n} rows`, heap[n].app, heap[n].peer, 'MiB', {
+      digits: 1,
+    }),
+  ]);
+  return [
+    "signed-in home: a signed-in user's reload against the peer's home with as many rows and a chart; " +
+      'median (quartiles) of alternating reloads in one tab each',
+    ...tableHead(),
+    ...rows,
+    `(a check, not a figure: "/accounts" asked ${requests.accounts}x, the master-key list ${requests.masterKeys}x ` +
+      'in a reload, at most)',
+  ];
 }

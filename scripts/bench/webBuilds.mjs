@@ -6,6 +6,17 @@ import { withoutFirstScreenPicture } from '../firstScreenPicture.mjs';
 
 export const root = path.resolve(import.meta.dirname, '..', '..');
 
+/** Each build's directory (relative to the repository) and its entry (the app's own when there is none). */
+export const BUILDS = {
+  app: { dir: 'bench-output/app' },
+  // the same build with the first screen's picture stripped (made from the app's)
+  stripped: { dir: 'bench-output/app-no-picture' },
+  blank: { dir: 'bench-output/blank', entry: 'blank' },
+  peer: { dir: 'bench-output/peer', entry: 'peer' },
+  peerHome: { dir: 'bench-output/peer-home', entry: 'peerHome' },
+  home: { dir: 'bench-output/home', entry: 'homeBench' },
+};
+
 /** Builds the app (or the given benchmark entry) into `out`, relative to the repository. */
 export function build(out, entry) {
   const args = [path.join(root, 'scripts', 'build-web.mjs'), '--out', out, ...(entry ? ['--entry', entry] : [])];
@@ -19,4 +30,26 @@ export function stripPicture(from, to) {
   fs.cpSync(path.join(root, from), path.join(root, to), { recursive: true });
   const html = path.join(root, to, 'index.html');
   fs.writeFileSync(html, withoutFirstScreenPicture(fs.readFileSync(html, 'utf8')));
+}
+
+/**
+ * Makes the named builds of BUILDS (with `reuse`, only those not in their directory yet; the stripped one is made
+ * afresh from the app's, beside it) and returns each one's absolute directory. `at`: other directories for some.
+ */
+export function makeBuilds(names, { reuse = false, at = {} } = {}) {
+  const dirOf = (name) =>
+    at[name] ?? (name === 'stripped' && at.app ? `${at.app}-no-picture` : undefined) ?? BUILDS[name].dir;
+  const made = new Set();
+  const make = (name) => {
+    if (made.has(name)) return;
+    if (name === 'stripped') {
+      make('app');
+      stripPicture(dirOf('app'), dirOf('stripped'));
+    } else if (!reuse || !fs.existsSync(path.join(root, dirOf(name), 'index.html'))) {
+      build(dirOf(name), BUILDS[name].entry);
+    }
+    made.add(name);
+  };
+  for (const name of names) make(name);
+  return Object.fromEntries(names.map((name) => [name, path.resolve(root, dirOf(name))]));
 }

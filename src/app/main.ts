@@ -30,8 +30,8 @@ export function main(startDevBackend?: StartDevBackend): Promise<void> {
   registerRoot();
   // the root draws nothing before the font families are there: fetch them while the rest starts up
   void loadAppFonts();
-  // English is built in; another device language's table is its own chunk, here before the first screen (a
-  // static file: it arrives while the development backend starts)
+  // the device language's table, here before the first screen (on the page a chunk of its own, which index.html
+  // asks for beside the scripts; a static file, it arrives while the development backend starts)
   const deviceLanguage = preloadDeviceLanguage();
   // The web build of dev talks to the development backend, served by the page's service worker: the first screen
   // does not wait for it, the first request does.

@@ -1,4 +1,5 @@
-import { createHash } from '../core/crypto';
+// the module itself: the crypto index also brings the backup ciphers, which a sign-in does not use
+import { createHash } from '../core/crypto/createHash';
 import { Logger } from '../core/logging/Logger';
 import { getDevicePublicKey } from '../core/native';
 

@@ -1,5 +1,4 @@
 import type { i18n as I18n, InitOptions, TFunction } from 'i18next';
-import ICU from 'i18next-icu';
 import { initReactI18next } from 'react-i18next/initReactI18next';
 import { reporting } from '../core/reporting';
 import { handOverFaceTecStrings } from './faceTec/handOverFaceTecStrings';
@@ -10,19 +9,8 @@ import {
   loadedTranslationTable,
 } from './languages';
 import type { LanguageModel } from './languages';
+import { AppMessageFormat } from './messageFormat';
 import type { TranslateFunction, TranslateOptions } from './TranslateFunction';
-
-// A text without braces, and without a quote before a quote, a brace or an angle bracket, has no ICU syntax and
-// formats to itself. i18next-icu would still compile it into a message format, and the first one loads the
-// engine's number-format locale data, tens of milliseconds before the first screen. Other texts go through it.
-const ICU_SYNTAX = /[{}]|'['<>]/;
-
-class PlainTextsAsIsICU extends ICU {
-  parse(res: unknown, ...rest: unknown[]): unknown {
-    if (typeof res === 'string' && !ICU_SYNTAX.test(res)) return res;
-    return (ICU.prototype as unknown as { parse(...args: unknown[]): unknown }).parse.call(this, res, ...rest);
-  }
-}
 
 /** The settings of every initialisation: only the current language (and the tables fetched so far) differ. */
 export function i18nSettings(language: LanguageModel): InitOptions {
@@ -74,7 +62,7 @@ export async function addLanguageTable(instance: I18n, language: LanguageModel):
  */
 export function initI18n(instance: I18n, language: LanguageModel): I18n {
   if (!attached.has(instance)) {
-    instance.use(PlainTextsAsIsICU).use(initReactI18next);
+    instance.use(AppMessageFormat).use(initReactI18next);
     attached.add(instance);
   }
   void instance.init(i18nSettings(language), (error: unknown, t: TFunction) => {

@@ -82,6 +82,65 @@ describe('the language records', () => {
   });
 });
 
+describe('on the page', () => {
+  type Start = typeof import('./startLocalization') &
+    typeof import('./languages') &
+    typeof import('./initI18n') &
+    typeof import('./i18nInstance');
+
+  /** A fresh start as the page has it: no table built in, the page's idle moment in the test's hands. */
+  function pageStart(device: string, idle: Promise<void>, unreachable?: 'es-ES'): Start {
+    let start: Start | undefined;
+    jest.isolateModules(() => {
+      require('../platform/deviceFacts').configureDeviceFacts({ preferredLocales: [device] });
+      jest.doMock('./builtInTables', () => jest.requireActual('./builtInTables.web'));
+      jest.doMock('./messageFormatRuntime', () => jest.requireActual('./messageFormatRuntime.web'));
+      jest.doMock('../platform/utils/whenPageIdle', () => ({ whenPageIdle: () => idle }));
+      if (unreachable) {
+        jest.doMock(`./translations/${unreachable}.json`, () => {
+          throw new Error('offline');
+        });
+      }
+      start = {
+        ...require('./startLocalization'),
+        ...require('./languages'),
+        ...require('./initI18n'),
+        ...require('./i18nInstance'),
+      };
+    });
+    return start!;
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('has the first screen wait for the device language’s table only; English and the message format follow it', async () => {
+    let idle: () => void = () => undefined;
+    const start = pageStart('fr-FR', new Promise((resolve) => (idle = resolve)));
+    const { [ENGLISH_US]: english, [FRENCH_FR]: french } = start.languages;
+    expect(start.getLoadedLanguageResources()).toEqual({});
+
+    await start.preloadDeviceLanguage(true);
+    expect(Object.keys(start.getLoadedLanguageResources())).toEqual(['fr-FR']);
+    const instance = start.initI18n(start.i18nInstance, french);
+    const translate = start.asTranslateFunction(instance.t);
+    const plural = translate('wc.swipe_banner.connections_text', { numOfConnections: 2 });
+    expect(plural).toContain('plural');
+    // a key only English holds: the key, until the fallback is here
+    expect(translate('actions.buy.purchase_not_available.title')).toBe('actions.buy.purchase_not_available.title');
+
+    idle();
+    await flush();
+    expect(start.loadedTranslationTable(english)).toBeDefined();
+    expect(translate('actions.buy.purchase_not_available.title')).not.toBe('actions.buy.purchase_not_available.title');
+    expect(translate('wc.swipe_banner.connections_text', { numOfConnections: 2 })).toBe('2 connexions');
+  });
+
+  it('falls back to English when the device language’s table cannot be had', async () => {
+    const start = pageStart('es-ES', new Promise(() => undefined), 'es-ES');
+    await start.preloadDeviceLanguage(true);
+    expect(Object.keys(start.getLoadedLanguageResources())).toEqual(['en-US']);
+  });
+});
+
 describe('resolving a locale', () => {
   it.each([
     ['fr-CA', FRENCH_FR],

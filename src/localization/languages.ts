@@ -1,17 +1,8 @@
 import { DEFAULT_LOCALE } from '../core/device/defaultLocale';
-// English is the first language and every other one's fallback, so it is always in the first bundle; the other
-// tables are chunks of their own, fetched when their language is first needed.
-import en from './translations/en-US.json';
+import { BUILT_IN_TABLES } from './builtInTables';
+import type { TranslationTable } from './TranslationTable';
 
-/** Groups of texts nested to any depth; every leaf is an ICU message. */
-export interface TranslationTree {
-  readonly [member: string]: TranslationTree | string;
-}
-
-/** One language's table: the single namespace `translation` holding the groups. */
-export type TranslationTable = {
-  readonly translation: TranslationTree;
-};
+export type { TranslationTable, TranslationTree } from './TranslationTable';
 
 export enum LANGUAGE {
   ENGLISH_US = 'ENGLISH_US',
@@ -24,7 +15,8 @@ export interface LanguageModel {
   readonly name: string;
   /** BCP 47 tag with a hyphen: the key of the table in the translation instance, and what the backend is told. */
   readonly locale: string;
-  /** The language's translation table, once it is in memory (English always is; the others load on demand). */
+  /** The language's translation table, once it is in memory (on the phone English always is; the others, and
+   * every one on the page, load on demand). */
   readonly resources: TranslationTable | undefined;
 }
 
@@ -58,15 +50,17 @@ export function getDefaultLanguage(): LanguageModel {
   return languages[LANGUAGE.ENGLISH_US];
 }
 
-// a literal import() each, so that the bundler gives every table a chunk of its own
+// a literal import() each, so that the bundler gives every table a chunk of its own (on the phone they are all in
+// the one bundle, English built in)
 const tableLoaders: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  [DEFAULT_LOCALE]: () => import('./translations/en-US.json').then((module) => module.default),
   'fr-FR': () => import('./translations/fr-FR.json').then((module) => module.default),
   'es-ES': () => import('./translations/es-ES.json').then((module) => module.default),
 };
 
-const loadedTables = new Map<string, TranslationTable>([[DEFAULT_LOCALE, en]]);
+const loadedTables = new Map<string, TranslationTable>(Object.entries(BUILT_IN_TABLES));
 
-/** The language's table when it is in memory already (English always is). */
+/** The language's table when it is in memory already (on the phone English always is). */
 export function loadedTranslationTable(language: LanguageModel): TranslationTable | undefined {
   return loadedTables.get(language.locale);
 }
@@ -82,8 +76,8 @@ export async function loadTranslationTable(language: LanguageModel): Promise<Tra
   return table;
 }
 
-/** The tables in memory keyed by locale, in table order: the resources handed to the translation instance. English
- * is always among them; another language's table is once it has been loaded (`loadTranslationTable`). */
+/** The tables in memory keyed by locale, in table order: the resources handed to the translation instance. A
+ * language's table is among them once it has been loaded (`loadTranslationTable`; on the phone English always is). */
 export function getLoadedLanguageResources(): Record<string, TranslationTable> {
   return Object.fromEntries(
     languageList.flatMap((language) => {

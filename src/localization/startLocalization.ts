@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
 import { isDebug } from '../core/environment/Environment';
 import { CacheItem, TypedCache } from '../core/storage';
+import { whenPageIdle } from '../platform/utils/whenPageIdle';
 import { i18nInstance } from './i18nInstance';
-import { initI18n } from './initI18n';
-import { loadTranslationTable } from './languages';
+import { addLanguageTable, initI18n } from './initI18n';
+import { getDefaultLanguage, loadTranslationTable } from './languages';
 import type { LanguageModel } from './languages';
+import { loadMessageFormat } from './messageFormat';
 import { parseAppLanguage } from './parseAppLanguage';
 import { updateUserLocale } from './updateUserLocale';
 
@@ -12,15 +15,22 @@ export interface LocalizationStartOptions {
   isLoggedIn(): boolean;
 }
 
+const ignore = () => undefined;
+
 /**
- * Fetches the table of the device's language when it is not the built-in English, so that the first screen can
- * speak it at once; a failure leaves the English fallback.
+ * Fetches the table of the device's language, so that the first screen can speak it at once; when it cannot be
+ * had, English, the fallback. Then what only texts beyond the first screen's need: the message-format runtime,
+ * and English for the keys another table lacks. The page fetches those once its first screen is drawn and the
+ * page is idle; on the phone they are in the one bundle, and here before the first text.
  */
-export function preloadDeviceLanguage(): Promise<void> {
-  return loadTranslationTable(parseAppLanguage()).then(
-    () => undefined,
-    () => undefined,
+export function preloadDeviceLanguage(onPage = Platform.OS === 'web'): Promise<void> {
+  const table = loadTranslationTable(parseAppLanguage()).then(ignore, () =>
+    loadTranslationTable(getDefaultLanguage()).then(ignore, ignore),
   );
+  const later = whenPageIdle().then(() =>
+    Promise.all([loadMessageFormat(), addLanguageTable(i18nInstance, getDefaultLanguage())]).then(ignore, ignore),
+  );
+  return onPage ? table : Promise.all([table, later]).then(ignore);
 }
 
 /**

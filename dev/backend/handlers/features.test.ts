@@ -60,6 +60,8 @@ describe('development backend: features', () => {
 
   it.each([
     ['in progress', 'SETUP_IN_PROGRESS', 'AVAILABLE'],
+    // the sender's final approval finishes the set-up: until then the Security tab offers "Set Up"
+    ['waiting for the final approval', 'SETUP_WAITING_FOR_APPROVAL', 'AVAILABLE'],
     ['completed', 'SETUP_COMPLETED', 'ACTIVATED'],
     ['activatable', 'ACTIVATABLE', 'ACTIVATED'],
     ['cancelled', 'CANCELLED', 'AVAILABLE'],

@@ -2,8 +2,11 @@
 // the backend decides them. A development clock (`advanceDevLegacyClock`) ends invitations after a week and
 // inactivity periods after their months, and tells the recipient with a push. The sender's client shares,
 // encrypted with the legacy key, are kept under that key's hash and served by the rule in docs/legacy-transfer.md.
+// Each invitation that goes out is e-mailed to the recipient's address (the development mailbox).
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
+import { allowedDeeplinkUrlPaths } from '../../../src/core/links/allowedDeeplinkUrlPaths';
+import { LegacyTransferActions } from '../../../src/core/links/getLegacyTransferPageParams';
 import { errorAnswer } from '../answers';
 import { requireSignedEnvelope } from '../envelope';
 import { familyState } from '../familyState';
@@ -14,6 +17,7 @@ import { devMasterKeyOwner, offerDevKeyInheritance, withdrawDevKeyInheritance } 
 import { bad, judgeNewLegacyTransfer, type DevClientShareInfo } from './legacyTransferCreation';
 import { isRecord } from '../../../src/platform/utils/isRecord';
 import { sendDevPush } from './pushNotifications';
+import { sendDevNotice } from '../identityProvider/mailbox';
 
 export type { DevClientShareInfo } from './legacyTransferCreation';
 
@@ -147,6 +151,26 @@ const wrongStatus = (status: DevTransferStatus) =>
 /** The code of a cancel refused because the recipient already holds the keys. */
 export const LEGACY_TRANSFER_TAKEN_CODE = 'LegacyTransferAlreadyTaken';
 const alreadyTaken = (transfer: DevLegacyTransfer) => transfer.status === 'ACTIVE' || transfer.sharesHandedOut === true;
+
+/** The recipient's e-mail of an invitation that is out: at its creation, a renewal and a reminder. */
+function mailInvitation(model: DevBackendModel, transfer: DevLegacyTransfer): void {
+  const expires = new Date(transfer.setupExpiresAt).toLocaleDateString('en-US', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
+  sendDevNotice(model, {
+    to: transfer.receiverEmail,
+    purpose: 'legacyInvitation',
+    message:
+      `${transfer.senderAlias} invited you to be their Legacy Recipient in Ombix. To accept, sign in to Ombix ` +
+      'with this e-mail address (or create a wallet with it), then open Security, Legacy Transfer, Shared with ' +
+      `me. The invitation expires on ${expires}.`,
+    route: allowedDeeplinkUrlPaths.LEGACY_TRANSFER,
+    query: { action: LegacyTransferActions.SHARED_WITH_ME },
+  });
+}
 
 const isSender = (transfer: DevLegacyTransfer, user: DevUser) => transfer.senderSub === user.sub;
 const isReceiver = (model: DevBackendModel, transfer: DevLegacyTransfer, user: DevUser) =>
@@ -352,6 +376,7 @@ export function legacyTransferHandlers(model: DevBackendModel) {
         senderSub: user.sub,
         status: 'SETUP_IN_PROGRESS',
       });
+      mailInvitation(model, record);
       return HttpResponse.json({ success: true, legacyTransferId: record.legacyTransferId });
     }),
 
@@ -371,6 +396,7 @@ export function legacyTransferHandlers(model: DevBackendModel) {
     senderStep('/renew', 'SETUP_EXPIRED', (transfer) => {
       transfer.status = 'SETUP_IN_PROGRESS';
       transfer.setupExpiresAt = devLegacyNow(model) + WEEK_MS;
+      mailInvitation(model, transfer);
     }),
     senderStep('/complete', 'SETUP_WAITING_FOR_APPROVAL', (transfer) => {
       transfer.status = 'SETUP_COMPLETED';
@@ -385,6 +411,7 @@ export function legacyTransferHandlers(model: DevBackendModel) {
       const found = findTransfer(model, data.legacyTransferId, signed.user, 'sender');
       if (!found.ok) return found.answer;
       if (found.transfer.status !== 'SETUP_IN_PROGRESS') return wrongStatus(found.transfer.status);
+      mailInvitation(model, found.transfer);
       return HttpResponse.json({ success: true });
     }),
 

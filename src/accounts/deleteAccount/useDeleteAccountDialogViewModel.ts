@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useRequest } from '../../core/hooks/useRequest';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { isDeletionAllowed, type DeleteUserAccountData } from './DeleteUserAccountData';
+import { isDeletionAllowed } from './DeleteUserAccountData';
 import { EMPTY_STATE_PROPS, type DeleteAccountDialogState } from './DeleteAccountDialogState';
 import { useDeletionAllowedState } from './useDeletionAllowedState';
 import { useDeletionForbiddenState } from './useDeletionForbiddenState';
@@ -17,38 +18,25 @@ export interface DeleteAccountDialogProps {
 
 /** Fetches the balance and the limit each time the dialog appears, and picks the allowed or forbidden state. */
 export function useDeleteAccountDialogViewModel({ onDismissDialog }: DeleteAccountDialogProps) {
-  const [data, setData] = useState<DeleteUserAccountData | undefined>();
-  const [isLoading, setIsLoading] = useState(false);
   const { getDeletionAllowedState, untick } = useDeletionAllowedState();
   const { getDeletionForbiddenState } = useDeletionForbiddenState();
   // an answer that arrives after the dialog closed belongs to no opening
-  const opening = useRef(0);
+  const deletionData = useRequest(() => UserAccountLogic.getDeleteUserAccountData(), {
+    onError: (error) => {
+      onDismissDialog();
+      ToastPresenter.showUnexpectedError({ error });
+    },
+  });
+  const { data, isLoading, run, drop, setData } = deletionData;
   const [isDeleting, setIsDeleting] = useState(false);
 
-  const onShow = useCallback(() => {
-    const current = ++opening.current;
-    setIsLoading(true);
-    UserAccountLogic.getDeleteUserAccountData().then(
-      (fetched) => {
-        if (current !== opening.current) return;
-        setData(fetched);
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        if (current !== opening.current) return;
-        setIsLoading(false);
-        onDismissDialog();
-        ToastPresenter.showUnexpectedError({ error });
-      },
-    );
-  }, [onDismissDialog]);
+  const onShow = useCallback(() => run(), [run]);
 
   const onHide = useCallback(() => {
-    opening.current++;
+    drop();
     setData(undefined);
-    setIsLoading(false);
     untick();
-  }, [untick]);
+  }, [drop, setData, untick]);
 
   const onDelete = useCallback(() => {
     // one deletion at a time: a second press while the first runs would ask the backend twice

@@ -1,13 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { onPutAddressesForAccountAction } from '../walletSlice';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 import type { Network } from '../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useGetNetworkMetadata } from '../networks/useGetNetworkMetadata';
 import { AddressesLogic } from '../receiveAddresses/AddressesLogic';
-import type { AddressesRequest } from '../receiveAddresses/AddressesLogic';
 import { useAddress } from '../receiveAddresses/useAddress';
 import { useGetUserSingleUseAddressConfig } from './singleUseAddress/useGetUserSingleUseAddressConfig';
 
@@ -21,8 +20,6 @@ export interface AddressV2Result {
 export const addressV2ErrorMapper = (error: unknown): string =>
   error instanceof Error ? `useAddressV2 error: ${error.message}` : `useAddressV2 unknown error: ${String(error)}`;
 
-const fetchAddresses = (request: AddressesRequest) => AddressesLogic.getAddressesForAccountByNetworks(request);
-
 /**
  * The receive address of a view. The backend is asked while no verified address is known for the account and
  * network, and, while the single-use mode is on for a network that supports it, on every opening of the view,
@@ -34,30 +31,35 @@ export function useAddressV2(accountId?: string, network?: Network): AddressV2Re
   const { networkMetadataOrNull, isFetchingNetworksMetadata } = useGetNetworkMetadata(network);
   const { selectAddress } = useAddress();
   const record = accountId && network ? selectAddress(accountId, network) : undefined;
-  const { fetchData, isDataLoading, dataError } = useFetchData(fetchAddresses, addressV2ErrorMapper);
+  // one request at a time: a change of the inputs while it runs joins it instead of clearing and asking again
+  const addresses = useRequest(
+    (account: string, forNetwork: Network) => {
+      dispatch(onPutAddressesForAccountAction(account, { [forNetwork]: undefined }));
+      return AddressesLogic.getAddressesForAccountByNetworks({ accountId: account, networks: [forNetwork] });
+    },
+    {
+      singleFlight: true,
+      mapError: addressV2ErrorMapper,
+      onError: (error) => Logger.warn('useAddressV2 - SILENT-CATCH: kept as fetchAddressError', error),
+    },
+  );
+  const { run: fetchAddresses } = addresses;
 
   // read by the effect without making it run again: only the view's own inputs decide when to ask
   const recordRef = useAlwaysUpdateCurrentRef(record);
-  const fetching = useRef(false);
   // undefined while the metadata is not loaded, so its arrival counts as a change
   const isSingleUseAddressSupported = networkMetadataOrNull?.isSingleUseAddressSupported;
 
   useEffect(() => {
-    if (fetching.current || !accountId || !network) return;
+    if (!accountId || !network) return;
     const refreshEveryOpening = isActive && isSingleUseAddressSupported === true;
     if (recordRef.current && !refreshEveryOpening) return;
-    fetching.current = true;
-    dispatch(onPutAddressesForAccountAction(accountId, { [network]: undefined }));
-    fetchData({ accountId, networks: [network] })
-      .catch((error: unknown) => Logger.warn('useAddressV2 - SILENT-CATCH: kept as fetchAddressError', error))
-      .finally(() => {
-        fetching.current = false;
-      });
-  }, [accountId, network, isActive, isSingleUseAddressSupported, dispatch, fetchData, recordRef]);
+    fetchAddresses(accountId, network);
+  }, [accountId, network, isActive, isSingleUseAddressSupported, fetchAddresses, recordRef]);
 
   return {
     address: record?.address,
-    isLoading: isConfigLoading || isFetchingNetworksMetadata || isDataLoading,
-    fetchAddressError: dataError,
+    isLoading: isConfigLoading || isFetchingNetworksMetadata || addresses.isLoading,
+    fetchAddressError: addresses.error,
   };
 }

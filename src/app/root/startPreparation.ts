@@ -2,7 +2,8 @@
 // the first translation. The root is registered before any of it has loaded (a phone's host asks for the root by
 // name on its next task, well before a chunk fetched from the development server arrives); it shows its plain
 // start-up view until this settles.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 
 let settled = true;
@@ -22,18 +23,12 @@ export function prepareStart(work: Promise<void>): Promise<void> {
   return preparation;
 }
 
+const waitForPreparation = () => preparation.then(() => true);
+
 /** Whether what the first screen needs is here; re-renders once it is. */
 export function useStartPrepared(): boolean {
-  const [ready, setReady] = useState(settled);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    void preparation.then(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
-    // one wait per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready;
+  // decided at the first render: one wait per mount
+  const [settledAtFirst] = useState(settled);
+  const { data: prepared } = useRequest(waitForPreparation, { loadWith: settledAtFirst ? null : [] });
+  return settledAtFirst || prepared === true;
 }

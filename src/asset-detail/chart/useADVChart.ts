@@ -11,7 +11,7 @@ import {
   type TimePeriodsDataPointsMap,
 } from './ChartTimePeriod';
 import { getHistoricalMarketData } from './marketDataApi';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 
 /** The opacity of a dimming layer of the asset screen, which the chart fades while it is scrubbed. */
 export type OverlayRef = Animated.Value;
@@ -45,39 +45,20 @@ export function useADVChart({
   const { translate } = useLocalizationLogic();
   const [dataMap, setDataMap] = useState<TimePeriodsDataPointsMap>({});
   const [selectedTimePeriod, setSelectedTimePeriod] = useState(ChartTimePeriod.DAY);
-  // only the latest request's answer is applied: an older one arriving late would show stale prices
-  const latestRequest = useRef(0);
-
-  const loadMarketData = useCallback(async () => {
-    const request = ++latestRequest.current;
-    try {
-      const seriesList = await getHistoricalMarketData(coinSymbol, fiatSymbol);
-      if (request === latestRequest.current)
-        setDataMap((map) => createNewTimePeriodsDataPointsDataMap(map, seriesList));
-    } catch {
-      // a failure shows as every period's error state, nothing more
-      if (request === latestRequest.current) setDataMap({});
-    }
-  }, [coinSymbol, fiatSymbol]);
-  const { fetchData: fetchMarketData, isDataLoading: isFetching } = useFetchData(loadMarketData);
-
-  useEffect(() => {
-    void fetchMarketData();
-  }, [fetchMarketData]);
+  // an answer of an earlier coin or currency, or one overtaken by a newer answer, would show stale prices
+  const market = useRequest(getHistoricalMarketData, {
+    loadWith: [coinSymbol, fiatSymbol],
+    onData: (seriesList) => setDataMap((map) => createNewTimePeriodsDataPointsDataMap(map, seriesList)),
+    // a failure shows as every period's error state, nothing more
+    onError: () => setDataMap({}),
+  });
+  const { run: fetchMarketData, isLoading: isFetching } = market;
 
   const wasRefreshing = useRef(refreshing);
   useEffect(() => {
-    if (refreshing && !wasRefreshing.current) void fetchMarketData();
+    if (refreshing && !wasRefreshing.current) fetchMarketData(coinSymbol, fiatSymbol);
     wasRefreshing.current = refreshing;
-  }, [refreshing, fetchMarketData]);
-
-  useEffect(
-    () => () => {
-      // answers after the section is gone change nothing
-      latestRequest.current += 1;
-    },
-    [],
-  );
+  }, [refreshing, fetchMarketData, coinSymbol, fiatSymbol]);
 
   const marketTimePeriodData: ChartSeries | undefined = dataMap[selectedTimePeriod];
   const hasEntry = marketTimePeriodData !== undefined;

@@ -1,6 +1,13 @@
-import { useEffect, useState } from 'react';
 import type { AssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts';
+import { useRequest } from '../../core/hooks/useRequest';
+
+const fetchPrice = (assetId: string, accountId: string | undefined, currency: string) =>
+  AssetsLogic.getFullAssetData({ assetId, accountId, currency }).then(
+    (data) => data.assetPrice.currentPrice?.toNumber(),
+    // the crypto estimate is then 0; the purchase itself does not depend on it
+    () => undefined,
+  );
 
 /**
  * The asset's price in the purchase currency. The buy data is priced in the app's local currency, which need
@@ -14,25 +21,9 @@ export function usePurchaseCurrencyPrice(
   const price = assetData?.assetPrice;
   const assetId = assetData?.assetMetadata.assetId;
   const samePricing = price?.fiatSymbol === purchaseCurrency;
-  const [fetched, setFetched] = useState<{ key: string; price: number | undefined }>();
-  const key = `${accountId ?? ''}|${assetId ?? ''}|${purchaseCurrency}`;
-
-  useEffect(() => {
-    if (samePricing || !assetId) return undefined;
-    let live = true;
-    AssetsLogic.getFullAssetData({ assetId, accountId, currency: purchaseCurrency })
-      .then((data) => {
-        if (live) setFetched({ key, price: data.assetPrice.currentPrice?.toNumber() });
-      })
-      .catch(() => {
-        // the crypto estimate is then 0; the purchase itself does not depend on it
-        if (live) setFetched({ key, price: undefined });
-      });
-    return () => {
-      live = false;
-    };
-  }, [samePricing, assetId, accountId, purchaseCurrency, key]);
-
+  const fetched = useRequest(fetchPrice, {
+    loadWith: samePricing || !assetId ? null : [assetId, accountId, purchaseCurrency],
+  });
   if (samePricing) return price?.currentPrice?.toNumber();
-  return fetched?.key === key ? fetched.price : undefined;
+  return fetched.data;
 }

@@ -5,7 +5,10 @@ import { AssetsLogic } from '../../accounts';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { getBuyFlowAssetData } from '../../accounts';
 import type { RootState } from '../../core/store/RootState';
-import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
+import { useRequest } from '../../core/hooks/useRequest';
+
+const fetchBuyAssetData = (assetId: string, accountId: string, currency: string) =>
+  AssetsLogic.getBuyAssetFullData({ assetId, currency, accountId });
 
 /**
  * The buy flow's full data of the asset for the account, priced in the local currency; fetched once when the
@@ -20,10 +23,9 @@ export function useBuyStoredAssetData(
     (state: RootState) => (assetId && accountId ? getBuyFlowAssetData(state, accountId, assetId, currency) : undefined),
     [assetId, accountId, currency],
   );
-  const fetcher = useCallback(
-    async () => (assetId && accountId ? AssetsLogic.getBuyAssetFullData({ assetId, currency, accountId }) : undefined),
-    [assetId, accountId, currency],
-  );
-  const { valueOrNull } = useSelectOrFetch(selector, fetcher);
+  const valueOrNull = useSelector(selector) ?? null;
+  useRequest(fetchBuyAssetData, {
+    loadWith: valueOrNull === null && assetId && accountId ? [assetId, accountId, currency] : null,
+  });
   return { assetDataOrNull: valueOrNull };
 }

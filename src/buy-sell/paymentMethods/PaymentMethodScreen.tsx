@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useRequest } from '../../core/hooks/useRequest';
 import {
   ChoosePurchasePaymentMethod,
   NoPurchasePaymentMethodAvailable,
@@ -92,39 +93,32 @@ type FrameModel = ReturnType<typeof usePaymentMethodFrameViewModel>;
 /** Loads the methods once per opening; a choice is stored, and one without quotes opens its checkout here. */
 export function usePaymentMethodScreenViewModel(frame: FrameModel) {
   const { accountId, assetId, stored, onPaymentMethodsLoaded } = frame;
-  const [paymentMethods, setPaymentMethods] = useState<PurchasePaymentMethod[] | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
-  const [requesting, setRequesting] = useState(false);
-  const started = useRef(false);
   const { handleSelectProviderWithNoQuote } = useSelectProviderWithNoQuote(accountId, assetId);
   const { localCurrencyCode, selectedRegion } = stored;
 
-  useEffect(() => {
-    if (started.current || !assetId || !accountId) return;
-    started.current = true;
-    setRequesting(true);
-    OnRampLogic.getPaymentMethods({
-      accountId,
-      fiatCurrency: localCurrencyCode,
-      assetId,
-      countryCode: selectedRegion?.code,
-      state: selectedRegion?.state,
-    })
-      .then((methods) => {
-        const os = deviceFacts.os;
-        const usable = filterPaymentMethodsByDeviceOs(methods, os === 'android', os === 'ios');
-        setPaymentMethods(usable);
-        setLoaded(true);
-        onPaymentMethodsLoaded(usable);
-      })
-      .catch((error: unknown) => {
-        // not a spinner for ever: the empty state's Try Again leads back to the amount screen
-        ToastPresenter.showUnexpectedError({ error });
-        setPaymentMethods([]);
-        setLoaded(true);
-      })
-      .finally(() => setRequesting(false));
-  }, [accountId, assetId, localCurrencyCode, selectedRegion, onPaymentMethodsLoaded]);
+  // once per opening, with what is chosen when it asks
+  const methods = useRequest(
+    async (): Promise<PurchasePaymentMethod[]> => {
+      const answer = await OnRampLogic.getPaymentMethods({
+        accountId: accountId ?? '',
+        fiatCurrency: localCurrencyCode,
+        assetId: assetId ?? '',
+        countryCode: selectedRegion?.code,
+        state: selectedRegion?.state,
+      });
+      const os = deviceFacts.os;
+      return filterPaymentMethodsByDeviceOs(answer, os === 'android', os === 'ios');
+    },
+    {
+      loadWith: assetId && accountId ? [] : null,
+      onData: onPaymentMethodsLoaded,
+      // not a spinner for ever: the empty state's Try Again leads back to the amount screen
+      onError: (error) => ToastPresenter.showUnexpectedError({ error }),
+    },
+  );
+  const failed = methods.error !== undefined;
+  const paymentMethods = methods.data ?? (failed ? [] : undefined);
+  const loaded = methods.data !== undefined || failed;
 
   const onPressPaymentMethod = useCallback(
     (method: PurchasePaymentMethod) => {
@@ -145,7 +139,7 @@ export function usePaymentMethodScreenViewModel(frame: FrameModel) {
 
   return {
     paymentMethods,
-    isLoading: requesting || !loaded,
+    isLoading: methods.isLoading || !loaded,
     handleTryAgain: frame.handleOnRetryPress,
     onPressPaymentMethod,
   };

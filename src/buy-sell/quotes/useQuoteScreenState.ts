@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { PurchaseIABABTest } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
-import { usePolling } from '../../core/hooks/usePolling';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { DarkTheme } from '../../design/theme/Palette';
@@ -28,7 +28,7 @@ export interface QuoteScreenStateProps {
 }
 
 /**
- * The quotes for the purchase in the state: fetched at once and every 30 s while the screen has focus, paused
+ * The quotes for the purchase in the state: fetched at once and every 30 s while the screen has focus, stopped
  * while a provider's checkout is open and started again when it closes; at most one fetch in flight.
  */
 export function useQuoteScreenState({
@@ -47,44 +47,33 @@ export function useQuoteScreenState({
   const palette = useTheme();
   const { isIosInAppBrowserAvailable } = useInAppBrowserIosFeatureFlag();
   const { openPurchaseProviderWebview } = usePurchaseProviderWebviewSimplified();
-  const [quotes, setQuotes] = useState<PurchaseQuote[] | undefined>(undefined);
   const [deadline, setDeadline] = useState<number | undefined>(undefined);
-  const [isFirstLoad, setIsFirstLoad] = useState(true);
-  const inFlight = useRef(false);
 
-  const fetchQuotes = useCallback(async () => {
-    if (inFlight.current || !assetId || !paymentMethod || !selectedAccountId) return;
-    inFlight.current = true;
+  const fetchQuotes = async (): Promise<PurchaseQuote[] | undefined> => {
+    if (!assetId || !paymentMethod || !selectedAccountId) return undefined;
     setDeadline(Date.now() + TIME_DURATION);
-    try {
-      const answer: unknown = await getPurchaseQuotes({
-        accountId: selectedAccountId,
-        amount: fiatAmount ?? 0,
-        assetId,
-        fiatCurrency: localCurrencyCode,
-        paymentMethod: paymentMethod.type,
-        countryCode: region?.code,
-        state: region?.state,
-      });
-      onQuotesLoad?.();
-      if (!isValidQuotesAnswer(answer)) Logger.warn('useQuoteScreenState - a malformed quote answer, shown as none');
-      setQuotes(isValidQuotesAnswer(answer) ? answer : []);
-      setIsFirstLoad(false);
-    } catch (error) {
-      ToastPresenter.showUnexpectedError({ error });
-    } finally {
-      inFlight.current = false;
-    }
-  }, [assetId, paymentMethod, selectedAccountId, fiatAmount, localCurrencyCode, region, onQuotesLoad]);
-
-  const polling = usePolling(fetchQuotes, TIME_DURATION);
-  const { start, stop, restart } = polling;
-  useEffect(() => {
-    start();
-    return () => stop();
-    // the refresh starts once, when the screen mounts; focus pauses and resumes it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const answer: unknown = await getPurchaseQuotes({
+      accountId: selectedAccountId,
+      amount: fiatAmount ?? 0,
+      assetId,
+      fiatCurrency: localCurrencyCode,
+      paymentMethod: paymentMethod.type,
+      countryCode: region?.code,
+      state: region?.state,
+    });
+    onQuotesLoad?.();
+    if (isValidQuotesAnswer(answer)) return answer;
+    Logger.warn('useQuoteScreenState - a malformed quote answer, shown as none');
+    return [];
+  };
+  // the refresh starts once, when the screen mounts; focus, and the provider's checkout, stop and start it again
+  const polling = useRequest(fetchQuotes, {
+    refreshMs: TIME_DURATION,
+    onError: (error) => ToastPresenter.showUnexpectedError({ error }),
+  });
+  const { start, stop } = polling;
+  useEffect(() => start(), [start]);
+  const quotes = polling.data;
 
   const onViewQuoteWebviewURl = useCallback(
     (quote: PurchaseQuote) => {
@@ -121,7 +110,7 @@ export function useQuoteScreenState({
           state: region?.state,
         });
       };
-      void openPurchaseProviderWebview(getUrl, title, quote.name, logo, stop, () => restart());
+      void openPurchaseProviderWebview(getUrl, title, quote.name, logo, stop, () => start());
     },
     [
       onProviderSelected,
@@ -137,7 +126,7 @@ export function useQuoteScreenState({
       region,
       openPurchaseProviderWebview,
       stop,
-      restart,
+      start,
     ],
   );
 
@@ -145,7 +134,7 @@ export function useQuoteScreenState({
     quotes,
     deadline,
     isLoading: polling.isLoading,
-    isFirstLoad,
+    isFirstLoad: quotes === undefined,
     showEmptyState: quotes !== undefined && quotes.length === 0 && !polling.isLoading,
     youSpendText: formatFiatWithFullCurrency(fiatAmount, localCurrencyCode),
     paymentMethodText: paymentMethod ? getDisplayablePaymentMethod(translate, paymentMethod) : '',

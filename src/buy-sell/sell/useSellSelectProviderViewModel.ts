@@ -2,10 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts';
 import { selectSellProvidersData } from './sellSlice';
-import { useFetchData } from '../../core/hooks';
+import { useRequest } from '../../core/hooks/useRequest';
 import { SellLogic, onRedirectToProviderURL } from './SellLogic';
 import { filterRecommendedProviders } from './sellRecords';
 import type { SellProvider } from './sellRecords';
+
+const fetchProviders = (accountId: string) => SellLogic.fetchSellProvidersData(accountId);
 
 export interface SellSelectProviderCallbacks {
   readonly onShow: () => void;
@@ -21,19 +23,16 @@ export function useSellSelectProviderViewModel({ onShow, onSellProviderSelected 
   const providersData = useSelector(selectSellProvidersData);
   const selectedAccountId = useSelector(selectSelectedAccountData)?.id;
   const [isRecommendedOnly, setIsRecommendedOnly] = useState(true);
-  const { fetchData, isDataLoading } = useFetchData((accountId: string) => SellLogic.fetchSellProvidersData(accountId));
+  // a failure leaves the card empty; the next mount asks again
+  const { isLoading: isDataLoading } = useRequest(fetchProviders, {
+    loadWith: providersData === undefined && selectedAccountId !== undefined ? [selectedAccountId] : null,
+  });
 
   useEffect(() => {
     onShow();
     // once per mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (providersData !== undefined || selectedAccountId === undefined) return;
-    // a failure leaves the card empty; the next mount asks again
-    fetchData(selectedAccountId).catch(() => undefined);
-  }, [fetchData, providersData, selectedAccountId]);
 
   const providers: readonly SellProvider[] = useMemo(() => {
     if (providersData === undefined) return [];

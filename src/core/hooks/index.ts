@@ -1,21 +1,9 @@
-// Hooks that screens and view models share: loads, polling, periodic tasks and the lifecycle of a screen.
-export { useFetchData } from './useFetchData';
-export { useReadWhileMissing } from './useReadWhileMissing';
-export type { FetchDataState, FetchErrorMapper } from './useFetchData';
-export { useSelectOrFetch } from './useSelectOrFetch';
-export type { SelectOrFetchState } from './useSelectOrFetch';
-export { DEFAULT_POLLING_INTERVAL_MS, usePolling } from './usePolling';
-export type { PollingState } from './usePolling';
-export { usePeriodicTask } from './usePeriodicTask';
-export type { PeriodicTaskControls } from './usePeriodicTask';
-export { usePeriodicTaskWhileFocused } from './usePeriodicTaskWhileFocused';
-export { useDidMount } from './useDidMount';
+// Hooks that screens and view models share: loads and their refresh, press guards, focus and forms.
+export { DEFAULT_REFRESH_MS, STALE_ANSWER, useRequest } from './useRequest';
+export type { Request, RequestOptions } from './useRequest';
 export { useOnFocus } from './useOnFocus';
 export type { FocusCallback } from './useOnFocus';
 export { useOnReFocus } from './useOnReFocus';
-export { useUnmount } from './useUnmount';
-export { useCancelledOnUnmount } from './useCancelledOnUnmount';
-export { useDebounce } from './useDebounce';
 export { useSingleFlight } from './useSingleFlight';
 export type { SingleFlight } from './useSingleFlight';
 export { debounce } from './debounce';

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useOnAppResumedForeground } from './foreground/useOnAppResumedForeground';
 import { isCameraPermissionsGranted } from './isCameraPermissionsGranted';
+import { useRequest } from './useRequest';
 
 export interface HasCameraPermissionState {
   /** Undefined until the first check has answered. */
@@ -11,24 +12,19 @@ export interface HasCameraPermissionState {
 
 /** The camera permission, looked up after the first redraw and each time the app returns to the foreground. */
 export function useHasCameraPermission(): HasCameraPermissionState {
-  const [isCameraPermitted, setIsCameraPermitted] = useState<boolean | undefined>(undefined);
-  const mounted = useRef(true);
-
-  const checkCameraPermission = useCallback(async () => {
-    const permitted = await isCameraPermissionsGranted();
-    // an answer that arrives after the component went away has nobody to tell
-    if (mounted.current) setIsCameraPermitted(permitted);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void checkCameraPermission();
-    return () => {
-      mounted.current = false;
-    };
-  }, [checkCameraPermission]);
+  // an answer that arrives after the component went away has nobody to tell
+  const check = useRequest(isCameraPermissionsGranted, { loadWith: [] });
+  const { load } = check;
+  const checkCameraPermission = useCallback(
+    () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
+    [load],
+  );
 
   useOnAppResumedForeground(() => void checkCameraPermission());
 
-  return { isCameraPermitted, checkCameraPermission };
+  return { isCameraPermitted: check.data, checkCameraPermission };
 }

@@ -10,17 +10,15 @@ import {
 } from '../../analytics/events/dapps/wcEvents';
 import { logEvent } from '../../analytics/logEvent';
 import type { RootState } from '../../core/store/RootState';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import type { DappConnectionDetails } from '../session/wc2Api';
 import { WCErrorCode } from '../session/WCError';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { RequestStatus, walletConnectStore, type PendingSessionProposal } from '../walletConnectStore';
 import { clearSessionProposal, showDappConnectionSuccessMessage } from './connectStoreFunctions';
 import { mapConnectErrorToUiMessage, mapDappUriErrorToUiError } from './dappErrorMappers';
-import { useOnModalShow } from './useOnModalShow';
 
 export const UNSUPPORTED_APP_DIALOG_DELAY_MS = 1000;
 
@@ -48,6 +46,15 @@ export function hostOf(url: string): string {
   }
 }
 
+const fetchConnectionDetails = (accountId: string, { proposal }: PendingSessionProposal) =>
+  WalletConnectLogic.getDappConnectionDetails({
+    accountId,
+    requestId: proposal.id,
+    dappUrl: proposal.dappInfo.url,
+    requiredNamespaces: proposal.requiredNamespaces,
+    optionalNamespaces: proposal.optionalNamespaces,
+  });
+
 export function useConnectToDappSheetWC({
   accountId,
   shownWithDappURI,
@@ -58,14 +65,12 @@ export function useConnectToDappSheetWC({
   const { translate } = useLocalizationLogic();
   const pending = remx.useConnect(() => walletConnectStore.getPendingSessionProposal());
   const accountName = useSelector((state: RootState) => selectOwnedAccount(state, accountId)?.userSettings.name);
-  const [details, setDetails] = useState<{ id: number; value: DappConnectionDetails }>();
   const [isUnsupportedAppDialogShown, setUnsupportedAppDialogShown] = useState(false);
   const [connecting, setConnecting] = useState(false);
+  // the sheet has appeared for the pending proposal; no proposal, no sheet
+  const [sheetShown, setSheetShown] = useState(false);
+  if (sheetShown && pending === undefined) setSheetShown(false);
   const lastDappName = useRef('');
-  const { fetchData, isDataLoading, dataError } = useFetchData(
-    WalletConnectLogic.getDappConnectionDetails,
-    mapConnectErrorToUiMessage,
-  );
 
   const proposal = pending?.proposal;
   const proposedName = proposal?.dappInfo.name;
@@ -73,8 +78,6 @@ export function useConnectToDappSheetWC({
   useEffect(() => {
     if (proposedName) lastDappName.current = proposedName;
   }, [proposedName]);
-  // details belong to the proposal they were fetched for
-  const heldDetails = details && proposal && details.id === proposal.id ? details.value : undefined;
 
   const close = useCallback(() => {
     onForceCloseModal();
@@ -102,28 +105,18 @@ export function useConnectToDappSheetWC({
     WalletConnectLogic.pairToWCDapp(shownWithDappURI).catch((error: unknown) => onFailureRef.current(error));
   }, [shownWithDappURI, onFailureRef]);
 
-  const fetchDetails = useCallback(
-    async ({ proposal: shown }: PendingSessionProposal) => {
-      try {
-        const value = await fetchData({
-          accountId,
-          requestId: shown.id,
-          dappUrl: shown.dappInfo.url,
-          requiredNamespaces: shown.requiredNamespaces,
-          optionalNamespaces: shown.optionalNamespaces,
-        });
-        // an answer counts only while its proposal is still the pending one
-        if (walletConnectStore.getPendingSessionProposal()?.proposal.id !== shown.id) return;
-        setDetails({ id: shown.id, value });
-        onConnectToDappSheetWC2Show(lastDappName.current, source);
-      } catch (error) {
-        onFailure(error);
-      }
-    },
-    [accountId, fetchData, onFailure, source],
-  );
-
-  const onShow = useOnModalShow(pending, (shown) => void fetchDetails(shown), [pending, onFailure, source, accountId]);
+  // asked once the sheet has appeared, and again for each new record of the pending proposal while it is up;
+  // an answer counts only for the record still pending
+  const details = useRequest(fetchConnectionDetails, {
+    loadWith: sheetShown && pending ? [accountId, pending] : null,
+    mapError: mapConnectErrorToUiMessage,
+    onData: () => onConnectToDappSheetWC2Show(lastDappName.current, source),
+    onError: onFailure,
+  });
+  const heldDetails = details.data;
+  const onShow = useCallback(() => {
+    if (pending) setSheetShown(true);
+  }, [pending]);
 
   const verification = proposal?.verification;
   const isScam = verification?.isScam === true;
@@ -190,8 +183,8 @@ export function useConnectToDappSheetWC({
     translate,
     onApprovePressed,
     onCancelPressed,
-    isLoading: isDataLoading || heldDetails === undefined,
-    dataError,
+    isLoading: details.isLoading || heldDetails === undefined,
+    dataError: details.error,
     isUnsupportedAppDialogShown,
     onUnsupportedAppDialogClosePressed: () => setUnsupportedAppDialogShown(false),
     onBackdropPress,

@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
-import { useCallback, useEffect, useState } from 'react';
 import { APIError } from '../../core/errors/APIError';
+import { useRequest } from '../../core/hooks/useRequest';
 import { ExternalTransactionErrorCode } from '../../core/model';
 import { TimeLockLogic } from '../../analytics/featureFlags/timeLock/TimeLockLogic';
 import { ExternalActionRequestLogic, parseExternalActionRequest } from '../ExternalActionRequestLogic';
@@ -69,51 +69,41 @@ async function loadShowableRequest(requestId: string): Promise<ExternalActionReq
   return canAccountActOnExternalRequest(accountId) ? parsed : undefined;
 }
 
-interface Settled {
-  readonly of: string;
-  readonly attempt: number;
-  readonly body?: ExternalActionRequestBody;
-  readonly error?: ExternalTransactionErrorCode;
-  readonly retryable?: boolean;
+interface RequestFailure {
+  readonly code: ExternalTransactionErrorCode;
+  readonly retryable: boolean;
 }
+
+// a request that cannot be shown is a failure that no second try mends
+const NOT_SHOWABLE = new Error('The request cannot be shown');
+
+async function loadRequiredRequest(requestId: string): Promise<ExternalActionRequestBody> {
+  const body = await loadShowableRequest(requestId);
+  if (!body) throw NOT_SHOWABLE;
+  return body;
+}
+
+// reported by the logic already
+const toFailure = (error: unknown): RequestFailure =>
+  error === NOT_SHOWABLE
+    ? { code: ExternalTransactionErrorCode.UNKNOWN, retryable: false }
+    : { code: toExternalTransactionErrorCode(error), retryable: mayPass(error) };
 
 /**
  * The body of the current request id. The body belongs to its id: when the id changes the earlier body is
  * dropped at once, and an answer for an id that is no longer current is never shown.
  */
 export function useFetchExternalActionRequestBodyState(requestId: string | undefined): ExternalActionRequestBodyState {
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<Settled>();
-
-  useEffect(() => {
-    if (requestId === undefined) return undefined;
-    let current = true;
-    loadShowableRequest(requestId).then(
-      (body) => {
-        if (!current) return;
-        setSettled(
-          body
-            ? { of: requestId, attempt, body }
-            : { of: requestId, attempt, error: ExternalTransactionErrorCode.UNKNOWN },
-        );
-      },
-      (error: unknown) => {
-        // reported by the logic already
-        if (!current) return;
-        setSettled({ of: requestId, attempt, error: toExternalTransactionErrorCode(error), retryable: mayPass(error) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [requestId, attempt]);
-
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  const isCurrent = requestId !== undefined && settled?.of === requestId && settled.attempt === attempt;
+  const request = useRequest(loadRequiredRequest, {
+    loadWith: requestId === undefined ? null : [requestId],
+    mapError: toFailure,
+  });
+  const { run } = request;
+  const failure = request.error;
   return {
-    reqBody: isCurrent ? settled.body : undefined,
-    isDataLoading: requestId !== undefined && !isCurrent,
-    dataError: isCurrent ? settled.error : undefined,
-    retry: isCurrent && settled.retryable ? retry : undefined,
+    reqBody: request.data,
+    isDataLoading: request.isLoading,
+    dataError: failure?.code,
+    retry: failure?.retryable && requestId !== undefined ? () => run(requestId) : undefined,
   };
 }

@@ -1,80 +1,54 @@
-import { useCallback, useRef, useState } from 'react';
-import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
-import { useFetchData } from '../../core/hooks/useFetchData';
-import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhileFocused';
+import { useEffect } from 'react';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
-import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
-import type { HashToSign } from '../session/sign';
 import type { DappInfo, WCSessionRequest } from '../session/wcRecords';
 import type { DappOnChainRequestSecurityInfo } from './dappRequestTypes';
 import { getDappOnChainRequestSecurityInfo } from './wcRequestApi';
 
 export const SECURITY_INFO_REFRESH_MS = 30000;
 
-interface FetchArguments {
-  readonly accountId: string;
-  readonly request: WCSessionRequest;
-  readonly dappInfo: DappInfo | undefined;
-}
-
-const fetchSecurityInfo = ({ accountId, request, dappInfo }: FetchArguments) =>
-  getDappOnChainRequestSecurityInfo(accountId, request, dappInfo);
-
 /**
  * The backend's decoding of the pending on-chain request: fetched at once, again for a new request id and every
- * 30 s while the modal has focus. A tick while a fetch or the signing runs does nothing.
+ * 30 s while the modal has focus (the app-wide modal counts as focused while it shows; a screen that hosts it
+ * fetches again on its return). A failed decoding clears the one shown. `stop` pauses the refresh (the signing,
+ * the face scan) and drops the decoding on its way; `restart` fetches at once and refreshes again.
  */
 export function useOnChainRequestSecurityInfo(
   request: WCSessionRequest | undefined,
-  isSigning: boolean,
   dappInfo: DappInfo | undefined,
   accountId: string,
   errorMapper: (error: unknown) => string,
   onDetails?: (details: DappOnChainRequestSecurityInfo) => void,
 ) {
-  const [transactionDetails, setTransactionDetails] = useState<DappOnChainRequestSecurityInfo | undefined>();
-  const childKey1DerivationRef = useRef<readonly HashToSign[] | undefined>(undefined);
-  const { fetchData, isDataLoading, dataError } = useFetchData(fetchSecurityInfo, errorMapper);
-  const fetching = useRef(false);
-  const onDetailsRef = useAlwaysUpdateCurrentRef(onDetails);
+  // each refresh asks with the request, dapp and account of the moment
+  const decoding = useRequest(
+    async () => {
+      if (!request) throw new Error('No request to decode');
+      return getDappOnChainRequestSecurityInfo(accountId, request, dappInfo);
+    },
+    {
+      mapError: errorMapper,
+      refreshMs: SECURITY_INFO_REFRESH_MS,
+      onData: (details) => onDetails?.(details),
+      onError: (error) => {
+        Logger.warn('WC2 - the request decoding failed', error);
+        decoding.setData(undefined);
+      },
+    },
+  );
+  const { start, stop } = decoding;
 
-  const fetchDetails = useCallback(async () => {
-    if (fetching.current || isSigning || !request) return;
-    fetching.current = true;
-    try {
-      const details = await fetchData({ accountId, request, dappInfo });
-      childKey1DerivationRef.current = details.childKey1Derivation;
-      setTransactionDetails(details);
-      onDetailsRef.current?.(details);
-    } catch (error) {
-      Logger.warn('WC2 - the request decoding failed', error);
-      childKey1DerivationRef.current = undefined;
-      setTransactionDetails(undefined);
-    } finally {
-      fetching.current = false;
-    }
-  }, [accountId, dappInfo, fetchData, isSigning, onDetailsRef, request]);
-
-  // the app-wide modal counts as focused while it shows; a screen that hosts it fetches again on its return
-  const periodic = usePeriodicTaskWhileFocused(() => void fetchDetails(), SECURITY_INFO_REFRESH_MS, true);
-  const { stop: stopTimer, restart: restartTimer } = periodic;
-
-  useAsyncEffect(fetchDetails, [request?.id]);
-
-  const stop = useCallback(() => {
-    stopTimer();
-  }, [stopTimer]);
-  const restart = useCallback(() => {
-    void fetchDetails();
-    restartTimer();
-  }, [fetchDetails, restartTimer]);
+  const requestId = request?.id;
+  useEffect(() => {
+    if (requestId === undefined) stop();
+    else start();
+  }, [requestId, start, stop]);
 
   return {
-    transactionDetails,
-    childKey1DerivationRef,
-    isRefreshTransactionLoading: isDataLoading,
-    refreshTransactionDetailsError: dataError,
+    transactionDetails: decoding.data,
+    isRefreshTransactionLoading: decoding.isLoading,
+    refreshTransactionDetailsError: decoding.error,
     stop,
-    restart,
+    restart: start,
   };
 }

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { useConnect } from '../../core/globalStores/remx';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
-import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { Logger } from '../../core/logging/Logger';
 import { MFAStatus, Network } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -106,12 +106,6 @@ export interface WcTransactionRequestProps {
   ) => void;
 }
 
-interface SimulationArguments {
-  readonly accountId: string;
-  readonly request: WCSessionRequest;
-}
-const simulate = ({ accountId, request }: SimulationArguments) => getTransactionSimulation(accountId, request);
-
 /** The logic of the transaction request modal: decoding, refresh, simulation, protection, signing and answers. */
 export function useWcTransactionRequest(props: WcTransactionRequestProps) {
   const { transactionRequest, accountId, requestStatus } = props;
@@ -125,7 +119,6 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
   }, []);
   const info = useOnChainRequestSecurityInfo(
     transactionRequest,
-    signer.isLoading,
     dappInfo,
     accountId,
     mapTransactionToSignErrorToUiMessage,
@@ -137,24 +130,12 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
   const transactionNetwork = requestNetwork ?? Network.ETHEREUM;
   const networkMismatch = details?.network !== undefined && details.network !== requestNetwork;
 
-  const simulation = useFetchData(simulate, mapSimulationError);
-  const [transActionSimulationData, setSimulationData] = useState<TransactionSimulationResult | undefined>();
-  const simulating = useRef(false);
-  useAsyncEffect(async () => {
-    if (isSolanaTransactionRequest(transactionRequest)) {
-      setSimulationData(undefined);
-      return;
-    }
-    if (simulating.current) return;
-    simulating.current = true;
-    try {
-      setSimulationData(await simulation.fetchData({ accountId, request: transactionRequest }));
-    } catch {
-      setSimulationData(undefined);
-    } finally {
-      simulating.current = false;
-    }
-  }, [transactionRequest.id]);
+  // once per request, and never for a Solana one
+  const simulation = useRequest((_requestId: number) => getTransactionSimulation(accountId, transactionRequest), {
+    loadWith: isSolanaTransactionRequest(transactionRequest) ? null : [transactionRequest.id],
+    mapError: mapSimulationError,
+  });
+  const transActionSimulationData: TransactionSimulationResult | undefined = simulation.data;
 
   const { initiateMFARequest, isLoading: isScanning } = useInitiateMFARequest(
     TRANSACTION_PROTECTION_FEATURE,
@@ -183,39 +164,32 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
   const { actionOrBackupRequired } = useBackupFirstModal();
   const [notEnoughCrypto, setNotEnoughCrypto] = useState<NotEnoughCryptoDialogData | undefined>();
   const { handleSignRequest } = signer;
-  const signing = useRef(false);
+  // one confirm, one signing: a press while it runs starts nothing, and the decoding is not refreshed beneath it
+  const { run: sign } = useSingleFlight(async () => {
+    if (!details?.childKey1Derivation || !dappInfo || networkMismatch) return;
+    callbacks.current.onRequestWillBroadcast(dappInfo, details);
+    stop();
+    try {
+      const answer = await handleSignRequest(details);
+      callbacks.current.onBroadcastSucceeded(dappInfo, details, answer.transactionHash);
+    } catch (error) {
+      Logger.info('WC2 - the request was not signed', error);
+      const { code } = mapBroadcastErrorToUiError(error);
+      if (code === WCErrorCode.NOT_CONFIRMED) {
+        // sent, outcome unknown: no error and no second approval; the history will tell
+        showBroadcastNotConfirmed();
+        callbacks.current.onForceCloseModal();
+      }
+      if (code === WCErrorCode.INSUFFICIENT_FUNDS) {
+        setNotEnoughCrypto(mapToNotEnoughCryptoDialogProps(details.transaction, dappInfo));
+        // the request stays open: its decoding is refreshed again
+        restart();
+      }
+    }
+  });
   const onConfirmPressed = useCallback(() => {
-    actionOrBackupRequired(ScreenSourceName.WcBackupFirstFromWalletConnect, () => {
-      if (signing.current || !details || !info.childKey1DerivationRef.current || !dappInfo || networkMismatch) return;
-      signing.current = true;
-      callbacks.current.onRequestWillBroadcast(dappInfo, details);
-      handleSignRequest(details)
-        .then((answer) => callbacks.current.onBroadcastSucceeded(dappInfo, details, answer.transactionHash))
-        .catch((error: unknown) => {
-          Logger.info('WC2 - the request was not signed', error);
-          const { code } = mapBroadcastErrorToUiError(error);
-          if (code === WCErrorCode.NOT_CONFIRMED) {
-            // sent, outcome unknown: no error and no second approval; the history will tell
-            showBroadcastNotConfirmed();
-            callbacks.current.onForceCloseModal();
-          }
-          if (code === WCErrorCode.INSUFFICIENT_FUNDS) {
-            setNotEnoughCrypto(mapToNotEnoughCryptoDialogProps(details.transaction, dappInfo));
-          }
-        })
-        .finally(() => {
-          signing.current = false;
-        });
-    });
-  }, [
-    actionOrBackupRequired,
-    callbacks,
-    dappInfo,
-    details,
-    handleSignRequest,
-    info.childKey1DerivationRef,
-    networkMismatch,
-  ]);
+    actionOrBackupRequired(ScreenSourceName.WcBackupFirstFromWalletConnect, () => void sign());
+  }, [actionOrBackupRequired, sign]);
 
   const onCancelPressed = useCallback(() => {
     if (transActionSimulationData && details && dappInfo) callbacks.current.onRequestWillReject(dappInfo, details);
@@ -270,7 +244,7 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
     transactionDataError: authFailed,
     mfaStatus,
     transActionSimulationData,
-    simulationError: simulation.dataError,
+    simulationError: simulation.error,
     notEnoughCryptoDialogShownWithAmountInfo: notEnoughCrypto,
     onConfirmPressed,
     onCancelPressed,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { onOnChainEventPush } from '../../accounts';
 import { store } from '../../core/store/appStore';
 import { isBroadcastNotConfirmed } from '../../core/api';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 import { takeSignIn } from '../../core/signOut/signInCheck';
 import { concatAndEncodeEddsaSignature, type Signature } from '../../core/model';
@@ -131,11 +131,11 @@ export function useWcTransactionSigner({
   readonly dappInfo: DappInfo | undefined;
   readonly accountId: string;
 }) {
-  const { fetchData, isDataLoading, dataError } = useFetchData(signOnChainRequest, mapBroadcastErrorToUiError);
+  const signing = useRequest(signOnChainRequest, { action: true, mapError: mapBroadcastErrorToUiError });
+  const { load } = signing;
   const handleSignRequest = useCallback(
-    (details: DappOnChainRequestSecurityInfo) =>
-      fetchData({ request: transactionRequest, details, accountId, dappInfo }),
-    [accountId, dappInfo, fetchData, transactionRequest],
+    (details: DappOnChainRequestSecurityInfo) => load({ request: transactionRequest, details, accountId, dappInfo }),
+    [accountId, dappInfo, load, transactionRequest],
   );
-  return { handleSignRequest, isLoading: isDataLoading, error: dataError };
+  return { handleSignRequest, isLoading: signing.isLoading, error: signing.error };
 }

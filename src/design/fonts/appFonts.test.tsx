@@ -4,8 +4,11 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { ANDROID_DEFAULT_FONT_FAMILY } from '../../app/testing/shellTextDefaults';
 import typography from '../resources/data/typography.json';
 import typeScale from '../resources/data/typographyNew.json';
+import en from '../../localization/translations/en-US.json';
+import es from '../../localization/translations/es-ES.json';
+import fr from '../../localization/translations/fr-FR.json';
 import { LATIN_RANGE, REST_RANGE, firstScreenFontsFor, fontsFor } from './appFonts';
-import { familiesLoaded, loadFontFamilies as loadFacesOnPage } from './loadFontFamilies.web';
+import { addFontFaces, familiesLoaded, loadFontFamilies as loadFacesOnPage } from './loadFontFamilies.web';
 import { loadAppFonts, useAppFontsReady } from './useAppFontsReady';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
@@ -37,22 +40,24 @@ const codePoints = (ranges: string) =>
   });
 
 describe('the families the first screen waits for', () => {
-  const latin = { 'Inter-Medium': 'medium-latin.woff2', 'Inter-Bold': 'bold-latin.woff2' };
+  const faces = Object.fromEntries(
+    Object.keys(fontsFor('web')).map((family) => [family, { latin: `${family}.latin`, whole: `${family}.whole` }]),
+  );
 
-  it('on the page are the Latin subsets of the first screens two faces, the others loading after it', () => {
-    const all = fontsFor('web');
-    const { first, later, rest } = firstScreenFontsFor('web', latin);
-    expect(first).toEqual(latin);
-    expect({ ...all, ...first, ...later }).toEqual({ ...all, ...latin });
-    expect(Object.keys(later)).not.toContain('Inter-Medium');
-    // each whole face stays the family's for the characters beyond its subset
-    expect(rest).toEqual({
-      'Inter-Medium': { source: all['Inter-Medium'], unicodeRange: REST_RANGE },
-      'Inter-Bold': { source: all['Inter-Bold'], unicodeRange: REST_RANGE },
-    });
+  it('on the page are the Latin subsets of the first screens two faces; the others and every whole face follow', () => {
+    const { first, later, rest } = firstScreenFontsFor('web', faces);
+    expect(first).toEqual({ 'Inter-Medium': 'Inter-Medium.latin', 'Inter-Bold': 'Inter-Bold.latin' });
+    expect(Object.keys({ ...first, ...later }).sort()).toEqual(Object.keys(fontsFor('web')).sort());
+    expect(later['Roboto-Regular']).toBe('Roboto-Regular.latin');
+    // each whole face stays its family's for the characters beyond the subset
+    expect(rest).toEqual(
+      Object.fromEntries(
+        Object.keys(faces).map((family) => [family, { source: `${family}.whole`, unicodeRange: REST_RANGE }]),
+      ),
+    );
   });
 
-  it('on the page without a subset waits for the whole face', () => {
+  it('on the page without subsets waits for the whole TTF faces', () => {
     const { first, rest } = firstScreenFontsFor('web', {});
     expect(first).toEqual({
       'Inter-Medium': fontsFor('web')['Inter-Medium'],
@@ -71,8 +76,14 @@ describe('the families the first screen waits for', () => {
     expect(next).toBe(0x110000);
   });
 
+  it('keep in the subset every letter and sign of the three tables', () => {
+    const inLatin = (point: number) => codePoints(LATIN_RANGE).some(([from, to]) => point >= from && point <= to);
+    const written = new Set([en, fr, es].flatMap((table) => [...JSON.stringify(table)]));
+    expect([...written].filter((char) => !inLatin(char.codePointAt(0)!))).toEqual([]);
+  });
+
   it.each(['android', 'ios'] as const)('on %s are every family, all in the bundle', (os) => {
-    expect(firstScreenFontsFor(os, latin)).toEqual({ first: fontsFor(os), later: {}, rest: {} });
+    expect(firstScreenFontsFor(os, faces)).toEqual({ first: fontsFor(os), later: {}, rest: {} });
   });
 });
 
@@ -122,18 +133,21 @@ describe('useAppFontsReady', () => {
 });
 
 describe('the font loader of the page', () => {
-  type Face = { family: string; source: string; load: () => Promise<unknown> };
+  type Face = { family: string; source: string; descriptors?: object; load: () => Promise<unknown> };
   const made: Face[] = [];
   let answer: () => Promise<unknown>;
+  let loads = 0;
   beforeAll(() => {
     (globalThis as { FontFace?: unknown }).FontFace = class {
       constructor(
         readonly family: string,
         readonly source: string,
+        readonly descriptors?: object,
       ) {
         made.push(this as unknown as Face);
       }
       load() {
+        loads++;
         return answer();
       }
     };
@@ -150,6 +164,25 @@ describe('the font loader of the page', () => {
     expect(made.map((face) => face.family)).toEqual(['Inter-Medium', 'Inter-Bold']);
     expect(added).toEqual(made);
     expect(familiesLoaded(['Inter-Medium', 'Inter-Bold'])).toBe(true);
+  });
+
+  it('puts the faces of later screens in the document without fetching one', () => {
+    const added: unknown[] = [];
+    loads = 0;
+    addFontFaces(
+      [
+        { family: 'Roboto-Bold', source: 1 },
+        { family: 'Inter-Bold', source: 2, unicodeRange: REST_RANGE },
+      ],
+      { add: (f) => added.push(f) },
+    );
+    expect(made.map(({ family, descriptors }) => [family, descriptors])).toEqual([
+      ['Roboto-Bold', undefined],
+      ['Inter-Bold', { unicodeRange: REST_RANGE }],
+    ]);
+    expect(added).toEqual(made);
+    expect(loads).toBe(0);
+    expect(familiesLoaded(['Roboto-Bold'])).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler finds font files by their static requires */
 import { Platform } from 'react-native';
 import type { FontSource } from 'expo-font';
+import webFaces from './webFaces.json';
+import { WEB_FACES } from './webFaces';
+import type { WebFace } from './WebFace';
 
 // Only the weights the type styles name: each file is a download on web and weight in the phone bundles.
 const INTER: Readonly<Record<string, FontSource>> = {
@@ -28,41 +31,30 @@ export const fontsFor = (os: typeof Platform.OS): Readonly<Record<string, FontSo
 export const APP_FONTS = fontsFor(Platform.OS);
 
 // The faces of the first screens (the start and the lock): on the page each face is a download, and only these
-// hold the first paint; the others follow it. On a phone every face is in the bundle and they load together.
-const FIRST_SCREEN_FAMILIES: readonly string[] = ['Inter-Medium', 'Inter-Bold'];
+// hold the first paint; each other one is fetched when a screen first draws with it. On a phone every face is in
+// the bundle and they load together.
+const FIRST_SCREEN_FAMILIES: readonly string[] = webFaces.firstScreen;
 
-// On the page the first screen's faces come as their Latin subsets in WOFF2 (what the app's languages write: about
-// 30 KB a face against 170 KB for the whole face gzipped). Made from the faces above with fontTools:
-//   pyftsubset Inter_500Medium.ttf --unicodes="<LATIN_RANGE>" --flavor=woff2 --layout-features='*'
-// The whole face follows as the same family for every other character (REST_RANGE), fetched only when one is drawn.
-export const LATIN_RANGE =
-  'U+0000-00FF,U+0131,U+0152-0153,U+02C6,U+02DA,U+02DC,U+2000-206F,U+20AC,U+2122,U+2190-2199,U+2212,U+2215';
-export const REST_RANGE =
-  'U+0100-0130,U+0132-0151,U+0154-02C5,U+02C7-02D9,U+02DB,U+02DD-1FFF,U+2070-20AB,U+20AD-2121,U+2123-218F,' +
-  'U+219A-2211,U+2213-2214,U+2216-10FFFF';
+// On the page every face comes as its Latin subset in WOFF2 (what the app's languages write, with the layout
+// features a browser applies by itself and the numeric ones a style can ask for: about 19 KB a face against 170 KB
+// for the whole TTF gzipped), with the whole face as WOFF2 for every other character (REST_RANGE), fetched only
+// when one is drawn. The web build makes them from the TTF files above (WEB_FACES, scripts/webFonts.mjs).
+export const LATIN_RANGE = webFaces.latinRange;
+export const REST_RANGE = webFaces.restRange;
 
-// Named literally so that the phone builds drop the branch and bundle no subset.
-const LATIN_FACES: Readonly<Record<string, FontSource>> =
-  process.env.EXPO_OS === 'web'
-    ? {
-        'Inter-Medium': require('./latin/Inter_500Medium.latin.woff2') as FontSource,
-        'Inter-Bold': require('./latin/Inter_700Bold.latin.woff2') as FontSource,
-      }
-    : {};
-
-/** A first-screen family's whole face, for the characters its subset lacks. */
+/** A family's whole face, for the characters its subset lacks. */
 export interface RestOfFace {
   readonly source: FontSource;
   readonly unicodeRange: string;
 }
 
 /**
- * The families to load before the first screen is drawn, those loaded after it, and on the page the rest of each
- * first face (its subset is what the first screen waits for).
+ * The families to load before the first screen is drawn, and those a screen loads when it first draws with them;
+ * on the page, the rest of each face (its subset is what a screen waits for).
  */
 export function firstScreenFontsFor(
   os: typeof Platform.OS,
-  latin: Readonly<Record<string, FontSource>> = LATIN_FACES,
+  faces: Readonly<Record<string, WebFace>> = WEB_FACES,
 ): {
   readonly first: Readonly<Record<string, FontSource>>;
   readonly later: Readonly<Record<string, FontSource>>;
@@ -70,15 +62,15 @@ export function firstScreenFontsFor(
 } {
   const all = fontsFor(os);
   if (os !== 'web') return { first: all, later: {}, rest: {} };
-  const entries = Object.entries(all);
-  const firstEntries = entries.filter(([family]) => FIRST_SCREEN_FAMILIES.includes(family));
+  // a family without a subset (none, in the build) keeps its TTF file, and needs no rest
+  const entries = Object.entries(all).map(([family, source]) => [family, faces[family]?.latin ?? source] as const);
   return {
-    first: Object.fromEntries(firstEntries.map(([family, source]) => [family, latin[family] ?? source])),
+    first: Object.fromEntries(entries.filter(([family]) => FIRST_SCREEN_FAMILIES.includes(family))),
     later: Object.fromEntries(entries.filter(([family]) => !FIRST_SCREEN_FAMILIES.includes(family))),
     rest: Object.fromEntries(
-      firstEntries
-        .filter(([family]) => latin[family] !== undefined)
-        .map(([family, source]) => [family, { source, unicodeRange: REST_RANGE }]),
+      Object.keys(all)
+        .filter((family) => faces[family] !== undefined)
+        .map((family) => [family, { source: faces[family]!.whole, unicodeRange: REST_RANGE }]),
     ),
   };
 }

@@ -33,5 +33,23 @@ export function loadFontFamilies(
     .finally(() => clearTimeout(timer));
 }
 
+/** A face to put in the document without fetching it; `unicodeRange` limits it to those characters. */
+export interface FaceToAdd {
+  readonly family: string;
+  readonly source: FontSource;
+  readonly unicodeRange?: string;
+}
+
+/**
+ * Puts the faces in the document and fetches none: the browser fetches a face once a screen draws a character
+ * it covers in its family, and holds that text back until the file is in (a local file: a few milliseconds).
+ */
+export function addFontFaces(faces: readonly FaceToAdd[], fontSet: { add(face: FontFace): unknown } = document.fonts) {
+  for (const { family, source, unicodeRange } of faces) {
+    const uri = Asset.fromModule(source as number).uri;
+    fontSet.add(new FontFace(family, `url(${JSON.stringify(uri)})`, unicodeRange ? { unicodeRange } : undefined));
+  }
+}
+
 /** Whether every one of the families has been loaded. */
 export const familiesLoaded = (families: readonly string[]): boolean => families.every((family) => loaded.has(family));

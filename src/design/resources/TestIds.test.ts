@@ -3,6 +3,7 @@ import testIds from './data/testIds.json';
 type Loaded = {
   TestIds: typeof import('./TestIds').TestIds;
   getTestProps: typeof import('./getTestProps').getTestProps;
+  testIdProps: typeof import('./getTestProps').testIdProps;
 };
 
 /** The table as it loads on the given platform. */
@@ -10,7 +11,8 @@ function loadOn(os: 'ios' | 'android'): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     require('../../platform/deviceFacts').configureDeviceFacts({ os });
-    loaded = { TestIds: require('./TestIds').TestIds, getTestProps: require('./getTestProps').getTestProps };
+    const { getTestProps, testIdProps } = require('./getTestProps');
+    loaded = { TestIds: require('./TestIds').TestIds, getTestProps, testIdProps };
   });
   return loaded!;
 }
@@ -55,6 +57,13 @@ describe('test props', () => {
   it('carry the identifier as testID on iOS and as the accessibility label elsewhere, and nothing else', () => {
     expect(loadOn('ios').TestIds.BUTTON_BACK_NAVBAR).toEqual({ testID: 'button-back-navbar' });
     expect(loadOn('android').TestIds.BUTTON_BACK_NAVBAR).toEqual({ accessibilityLabel: 'button-back-navbar' });
+  });
+
+  it('are one object per identifier, read from the table or by the identifier the build puts in its place', () => {
+    const { TestIds, testIdProps } = loadOn('android');
+    expect(testIdProps('button-back-navbar')).toBe(TestIds.BUTTON_BACK_NAVBAR);
+    expect(testIdProps('list-item-3')).toBe(testIdProps('list-item-3'));
+    expect(loadOn('ios').testIdProps('list-item-3')).toEqual({ testID: 'list-item-3' });
   });
 
   it('are made the same way for identifiers built at run time', () => {

@@ -10,3 +10,18 @@ const field = isIos ? 'testID' : 'accessibilityLabel';
 export function getTestProps(id: string): TestProps {
   return Object.freeze(field === 'testID' ? { testID: id } : { accessibilityLabel: id });
 }
+
+const byIdentifier = new Map<string, TestProps>();
+
+/**
+ * The test props of a fixed identifier, one object per identifier, as `TestIds` holds them: the build puts a
+ * call of this in place of each `TestIds.KEY` (scripts/babel/testIdLiterals.js), so no bundle carries the table.
+ */
+export function testIdProps(id: string): TestProps {
+  let props = byIdentifier.get(id);
+  if (!props) {
+    props = getTestProps(id);
+    byIdentifier.set(id, props);
+  }
+  return props;
+}

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRequest } from '../../core/hooks/useRequest';
 import { appearance } from '../../platform/appearance';
 import { getPersistedThemeOption } from './getPersistedThemeOption';
 import { persistThemeOption } from './persistThemeOption';
@@ -25,15 +26,12 @@ export function ThemeProvider({ children }: { readonly children?: ReactNode }) {
   const theme = themeOf(option, scheme);
 
   // The stored option replaces whatever is current when the read completes.
-  useEffect(() => {
-    let mounted = true;
-    void getPersistedThemeOption().then((stored) => {
-      if (mounted && stored !== undefined) setOption(stored);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useRequest(getPersistedThemeOption, {
+    loadWith: [],
+    onData: (stored) => {
+      if (stored !== undefined) setOption(stored);
+    },
+  });
 
   const changeTheme = useCallback((next: ThemeOptions) => {
     setOption(next);

@@ -16,6 +16,7 @@ import { SimpleCell } from '../../design/kit/cells/SimpleCell';
 import { SimpleCellSeparator } from '../../design/kit/cells/SimpleCellSeparator';
 import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
+import type { TestProps } from '../../design/resources/getTestProps';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { Urls } from '../../design/resources/Urls';
 import { useTheme } from '../../design/theme/useTheme';
@@ -33,7 +34,8 @@ interface BakerRow {
   readonly selected?: boolean;
   readonly onPress: () => void;
   readonly disclosure?: boolean;
-  readonly testIds: readonly [keyof typeof TestIds, keyof typeof TestIds, (keyof typeof TestIds)?];
+  /** The container's, the title's and the subtitle's test props. */
+  readonly testIds: readonly [TestProps, TestProps, TestProps?];
 }
 
 const percent = (apr: number | undefined) => `${apr ?? 0}%`;
@@ -75,9 +77,9 @@ export function PickYourBakerScreen() {
     selected: selectedBakerName === (defaultProvider?.name ?? defaultProviderName),
     onPress: () => select(defaultProviderName),
     testIds: [
-      'CONTAINER_RECOMMENDED_SECTION_PICK_YOUR_BAKER',
-      'TEXT_TITLE_RECOMMENDED_SECTION_PICK_YOUR_BAKER',
-      'TEXT_SUBTITLE_RECOMMENDED_SECTION_PICK_YOUR_BAKER',
+      TestIds.CONTAINER_RECOMMENDED_SECTION_PICK_YOUR_BAKER,
+      TestIds.TEXT_TITLE_RECOMMENDED_SECTION_PICK_YOUR_BAKER,
+      TestIds.TEXT_SUBTITLE_RECOMMENDED_SECTION_PICK_YOUR_BAKER,
     ],
   };
   const custom: BakerRow[] = customBaker
@@ -89,9 +91,9 @@ export function PickYourBakerScreen() {
           selected: selectedBakerName === customBaker.name,
           onPress: () => select(customBaker.name),
           testIds: [
-            'CONTAINER_CUSTOM_PROVIDER_SECTION_PICK_YOUR_BAKER',
-            'TEXT_TITLE_CUSTOM_PROVIDER_SECTION_PICK_YOUR_BAKER',
-            'TEXT_SUBTITLE_CUSTOM_PROVIDER_SECTION_PICK_YOUR_BAKER',
+            TestIds.CONTAINER_CUSTOM_PROVIDER_SECTION_PICK_YOUR_BAKER,
+            TestIds.TEXT_TITLE_CUSTOM_PROVIDER_SECTION_PICK_YOUR_BAKER,
+            TestIds.TEXT_SUBTITLE_CUSTOM_PROVIDER_SECTION_PICK_YOUR_BAKER,
           ],
         },
       ]
@@ -103,7 +105,7 @@ export function PickYourBakerScreen() {
     ),
     onPress: addOrChange,
     disclosure: true,
-    testIds: ['CONTAINER_CUSTOM_SECTION_PICK_YOUR_BAKER', 'TEXT_TITLE_CUSTOM_SECTION_PICK_YOUR_BAKER'],
+    testIds: [TestIds.CONTAINER_CUSTOM_SECTION_PICK_YOUR_BAKER, TestIds.TEXT_TITLE_CUSTOM_SECTION_PICK_YOUR_BAKER],
   };
   const footer = (
     <Text
@@ -144,9 +146,9 @@ export function PickYourBakerScreen() {
             title={item.title}
             subtitle={item.subtitle}
             onPress={item.onPress}
-            containerTestProps={TestIds[item.testIds[0]]}
-            titleTestProps={TestIds[item.testIds[1]]}
-            subtitleTestProps={item.testIds[2] ? TestIds[item.testIds[2]] : undefined}
+            containerTestProps={item.testIds[0]}
+            titleTestProps={item.testIds[1]}
+            subtitleTestProps={item.testIds[2]}
             {...(item.disclosure
               ? { disclosure: 'gray' }
               : { radioButtonSelected: item.selected === true, onRadioButtonPress: item.onPress })}

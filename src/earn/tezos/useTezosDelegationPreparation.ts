@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRequest } from '../../core/hooks/useRequest';
 import { reporting } from '../../core/reporting';
 import type { DelegateTransactionData } from '../savingsLogic';
 import { prepareTezosDelegation, type TezosDelegationRequest } from '../tezosDelegation';
@@ -14,36 +14,24 @@ export interface TezosDelegationPreparationInput {
   readonly inputsKey: string;
 }
 
+const reportFailure = (error: unknown) => reporting.notify(error, 'createDelegateTransactionHash');
+
 /** The delegation prepared on the backend for the shown baker; a failure is reported and may be retried. */
 export function useTezosDelegationPreparation(input: TezosDelegationPreparationInput) {
   const { canPrepare, accountId, coinSymbol, baker, bakerAddress, inputsKey } = input;
-  const [preparation, setPreparation] = useState<{ key: string; data?: DelegateTransactionData; failed?: true }>();
-  const [attempt, setAttempt] = useState(0);
-  // a preparation counts only for the baker, balance and attempt it was asked for
-  const preparationKey = [accountId, coinSymbol, inputsKey, bakerAddress, attempt].join('|');
+  // the baker counts by its address; the rest of its record is read as it stands when the preparation leaves
+  const prepare = (account: string, assetSymbol: string, savingsAddress: string, _inputs: string) =>
+    prepareTezosDelegation({ accountId: account, assetSymbol, baker: { ...baker!, savingsAddress } });
+  const args: Parameters<typeof prepare> | null =
+    canPrepare && coinSymbol && baker && bakerAddress ? [accountId, coinSymbol, bakerAddress, inputsKey] : null;
+  const preparation = useRequest(prepare, { loadWith: args, onError: reportFailure });
 
-  useEffect(() => {
-    if (!canPrepare || !coinSymbol || !baker || !bakerAddress) return;
-    let current = true;
-    prepareTezosDelegation({ accountId, assetSymbol: coinSymbol, baker: { ...baker, savingsAddress: bakerAddress } })
-      .then((data) => {
-        if (current) setPreparation({ key: preparationKey, data });
-      })
-      .catch((error: unknown) => {
-        reporting.notify(error, 'createDelegateTransactionHash');
-        if (current) setPreparation({ key: preparationKey, failed: true });
-      });
-    return () => {
-      current = false;
-    };
-    // the baker counts by its address, which the key holds
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canPrepare, preparationKey]);
-
-  const own = canPrepare && preparation?.key === preparationKey ? preparation : undefined;
+  const data: DelegateTransactionData | undefined = preparation.data;
   return {
-    prepared: own?.data ? { data: own.data } : undefined,
-    preparationFailed: own?.failed === true,
-    retry: () => setAttempt((count) => count + 1),
+    prepared: data ? { data } : undefined,
+    preparationFailed: preparation.error !== undefined,
+    retry: () => {
+      if (args) preparation.run(...args);
+    },
   };
 }

@@ -11,6 +11,7 @@ import type { RootState } from '../../core/store/RootState';
 import { getPrimaryBackupVerified } from '../../backup';
 import { isBroadcastNotConfirmed } from '../../core/api';
 import { formatFiat } from '../../core/format/formatFiat';
+import { useRequest } from '../../core/hooks/useRequest';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { EarningMethodType } from '../../core/model';
 import { dateDisplay } from '../../core/utils/constants';
@@ -22,7 +23,7 @@ import type { CustomBakerData, EarningProvider } from '../../core/model/Earnable
 import { getChosenProviderForAsset } from '../getChosenProviderForAsset';
 import { getEarnableAsset, getProviderByName } from '../earnSelectors';
 import { defaultProviderName, rewardsFlowStarted } from '../../core/state/savings/savingsSlice';
-import { isActivated, readTezosActivation, type TezosActivation } from '../tezosActivationMarkers';
+import { isActivated, readTezosActivation } from '../tezosActivationMarkers';
 import { completeTezosDelegation } from '../tezosDelegation';
 import { useTezosDelegationPreparation } from './useTezosDelegationPreparation';
 import { useTezosRewardsAsset } from './useTezosRewardsAsset';
@@ -62,7 +63,6 @@ export function useTezosRewardsViewModel() {
   const accountId = routeText(params.accountId) ?? '';
   const sourceScreen = routeText(params.sourceScreen);
   const { asset, nativePrice, isLoading } = useTezosRewardsAsset(assetId, accountId);
-  const [activation, setActivation] = useState<TezosActivation>();
   const [flow, setFlow] = useState<{ activatedProvider: EarningProvider | undefined }>();
   const { actionOrBackupRequired } = useBackupFirstModal();
 
@@ -78,18 +78,11 @@ export function useTezosRewardsViewModel() {
   const { networkMetadataOrNull } = useGetNetworkMetadata(asset?.assetMetadata.network);
   const selectMasterKeyId = useSelectMasterKeyIdByAccountIdForNetworkOrNull();
 
-  // the account's own activation, read once per account
-  useEffect(() => {
-    let current = true;
-    void readTezosActivation(accountId, selectedAccountId).then((read) => {
-      if (current) setActivation(read);
-    });
-    return () => {
-      current = false;
-    };
-    // the selected account only names the owner of an old single marker
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountId]);
+  // the account's own activation, read once per account; the selected account only names the owner of an old
+  // single marker
+  const { data: activation } = useRequest((account: string) => readTezosActivation(account, selectedAccountId), {
+    loadWith: [accountId],
+  });
 
   // the flow starts once the asset and its provider are known, so that an activated custom baker stays shown
   if (!flow && activation && asset && chosenProvider) {

@@ -8,7 +8,7 @@ import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { formatAddress } from '../../core/format/formatAddress';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import { isEnumValue, Network, TXStatus, TransactionSpeed } from '../../core/model';
 import { IconButton } from '../../design/components/buttons/IconButton';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
@@ -117,22 +117,22 @@ const useStyles = makeThemedStyles((palette) =>
 );
 
 // --- the record and its fetch
+const toastFailure = (error: unknown) => {
+  const message = mapDisconnectErrorToUiMessage(error);
+  if (message) ToastPresenter.showToast(message, 'error');
+};
+
 export function useOnChainTransactionDetails(transactionId: string, accountId: string | undefined) {
   const transactionDetails = useConnect(() => historyStore.getOnChainTransactionDetails(transactionId, accountId));
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
-  const { fetchData, isDataLoading, dataError } = useFetchData(
-    HistoryLogic.fetchOnChainTransactionDetails,
-    mapDisconnectErrorToUiMessage,
-  );
+  const details = useRequest(HistoryLogic.fetchOnChainTransactionDetails, { onError: toastFailure });
+  const { run } = details;
   const refresh = useCallback(
-    () => void fetchData({ txId: transactionId, localCurrencyCode, accountId }).catch(() => undefined),
-    [accountId, fetchData, localCurrencyCode, transactionId],
+    () => run({ txId: transactionId, localCurrencyCode, accountId }),
+    [accountId, run, localCurrencyCode, transactionId],
   );
   useEffect(refresh, [refresh]);
-  useEffect(() => {
-    if (dataError) ToastPresenter.showToast(dataError, 'error');
-  }, [dataError]);
-  return { transactionDetails, isLoading: isDataLoading, refresh };
+  return { transactionDetails, isLoading: details.isLoading, refresh };
 }
 
 // --- headers

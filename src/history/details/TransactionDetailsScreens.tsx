@@ -10,7 +10,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { formatAddress } from '../../core/format/formatAddress';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import {
   DappTransactionRequestType,
   isEnumValue,
@@ -85,16 +85,20 @@ const networkOf = (value: unknown): Network | undefined => (isEnumValue(Network,
 
 /** A fetch of the record on open, its error as a toast; the record itself is read from the store. */
 function useDetailsFetch<A>(fetcher: (argument: A) => Promise<unknown>, argument: A, dependencies: readonly unknown[]) {
-  const { fetchData, isDataLoading, dataError } = useFetchData(fetcher, mapDisconnectErrorToUiMessage);
+  const details = useRequest(fetcher, {
+    mapError: mapDisconnectErrorToUiMessage,
+    onError: (error) => {
+      const message = mapDisconnectErrorToUiMessage(error);
+      if (message) ToastPresenter.showToast(message, 'error');
+    },
+  });
+  const { run } = details;
   const argumentRef = useAlwaysUpdateCurrentRef(argument);
   useEffect(() => {
-    fetchData(argumentRef.current).catch(() => undefined);
+    run(argumentRef.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what starts a new fetch
-  }, [fetchData, ...dependencies]);
-  useEffect(() => {
-    if (dataError) ToastPresenter.showToast(dataError, 'error');
-  }, [dataError]);
-  return { isLoading: isDataLoading, isError: dataError !== undefined };
+  }, [run, ...dependencies]);
+  return { isLoading: details.isLoading, isError: details.error !== undefined };
 }
 
 // --- WalletConnect

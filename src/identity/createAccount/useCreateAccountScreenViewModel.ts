@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { AccountData } from '../../core/model/AccountData';
 import { AccountError, AccountErrorCode, toTypedAccountError } from '../../core/errors/AccountError';
@@ -9,7 +9,7 @@ import { ViewCreateAccountScreen, ViewMPCGenerationScreen } from '../../analytic
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import { DSACurve } from '../../core/model';
 import type { OmbixAccountType } from '../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
@@ -29,6 +29,9 @@ async function createAndLookUp(request: CreateAccountRequest): Promise<AccountDa
     throw new AccountError(`${AccountErrorCode.INVALID_ACCOUNT_DATA}: no wallet name`);
   }
   const id = await onboardingAccounts.createAccount(request);
+  FeatureFlagsLogic.getUserFeatureFlags({ featureIds: [OmbixFeatureId.CREATE_NEW_WALLET_ACCOUNT] }).catch(
+    () => undefined,
+  );
   return createdAccountRecord(id, request);
 }
 
@@ -43,45 +46,38 @@ export function useCreateAccountScreenViewModel(
   const { translate } = useLocalizationLogic();
   const ecdsaId = useSelector(selectMainEcdsaMasterKeyId);
   const eddsaId = useSelector(selectMainEddsaMasterKeyId);
-  const [createdAccount, setCreatedAccount] = useState<AccountData | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const { fetchData, isDataLoading, dataError } = useFetchData(createAndLookUp, toCreateAccountError);
   const errorModalState = useModalVisibility(false);
   const { setIsVisible: setErrorModalVisible } = errorModalState;
   const [clock, restartClock] = useCreateAccountProgressClock(!errorModalState.isVisible);
+  // one creation at a time (a second joins the first); the account is made whether or not the page stays
+  const creation = useRequest(createAndLookUp, {
+    action: true,
+    singleFlight: true,
+    mapError: toCreateAccountError,
+    onError: () => {
+      setFailed(true);
+      setErrorModalVisible(true);
+    },
+  });
+  const createdAccount = creation.data;
+  const isDataLoading = creation.isLoading;
 
-  // one creation at a time, and none once an account exists: a retry is only offered after a failure
-  const created = useRef(false);
-  const creating = useRef(false);
-
-  const create = useCallback(async () => {
-    if (created.current || creating.current || !ecdsaId || !eddsaId) return;
-    creating.current = true;
-    const request: CreateAccountRequest = {
+  // none once an account exists: a retry is only offered after a failure
+  const create = () => {
+    if (createdAccount || !ecdsaId || !eddsaId) return;
+    creation.run({
       settings: { name: newAccountName },
       ...(newAccountType !== undefined ? { type: newAccountType } : {}),
       masterKeys: { [DSACurve.ECDSA]: ecdsaId, [DSACurve.EDDSA]: eddsaId },
-    };
-    try {
-      const account = await fetchData(request);
-      created.current = true;
-      setCreatedAccount(account);
-      FeatureFlagsLogic.getUserFeatureFlags({ featureIds: [OmbixFeatureId.CREATE_NEW_WALLET_ACCOUNT] }).catch(
-        () => undefined,
-      );
-    } catch {
-      setFailed(true);
-      setErrorModalVisible(true);
-    } finally {
-      creating.current = false;
-    }
-  }, [ecdsaId, eddsaId, fetchData, newAccountName, newAccountType, setErrorModalVisible]);
+    });
+  };
 
   const createRef = useAlwaysUpdateCurrentRef(create);
   useEffect(() => {
     analyticsFront.logEvent(new ViewCreateAccountScreen());
     analyticsFront.logEvent(new ViewMPCGenerationScreen());
-    void createRef.current();
+    createRef.current();
   }, [createRef]);
 
   const { personalLoaderState, remoteLoaderState } = createAccountLoaderStates({
@@ -103,7 +99,7 @@ export function useCreateAccountScreenViewModel(
     setFailed(false);
     setErrorModalVisible(false);
     restartClock();
-    void createRef.current();
+    createRef.current();
   }, [createRef, restartClock, setErrorModalVisible]);
 
   // the dialog turning hidden restarts the clock, whichever way it was closed
@@ -123,7 +119,7 @@ export function useCreateAccountScreenViewModel(
     onRetryPressed,
     onContactSupportPressed,
     errorModalState: { ...errorModalState, onBackPressed: onErrorModalBackPressed },
-    dataError,
+    dataError: creation.error,
     error: failed,
   };
 }

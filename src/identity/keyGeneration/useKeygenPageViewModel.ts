@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { PressMPCGenerationScreenCTA, ViewMPCGenerationScreen } from '../../analytics/events/onboardingEvents';
 import { onTriggerKeygenFlowStateChanged } from '../../design/state/appState/appStateSlice';
 import { store } from '../../core/store/appStore';
+import { useRequest } from '../../core/hooks/useRequest';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { DSACurve } from '../../core/model';
 import { reporting } from '../../core/reporting';
 import { Images } from '../../design/resources/Images';
@@ -29,25 +31,22 @@ const CURVES = [DSACurve.ECDSA, DSACurve.EDDSA] as const;
 export function useKeygenPageViewModel() {
   const dispatch = useDispatch();
   const { translate } = useLocalizationLogic();
-  const [setupStatus, setSetupStatus] = useState(AccountSetupStatus.WAITING_FOR_KEYS);
-  const [retrying, setRetrying] = useState(false);
   const ids = useRef<Partial<Record<DSACurve, string>>>({});
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const accountName = translate('accounts.account_name.default_main_account_name');
+  // the registration and the first account are made whether or not the page stays
+  const setup = useRequest((keySet: KeySetIds) => setUpFirstAccount(keySet, accountName), { action: true });
+  const { load: loadSetup } = setup;
+  const setupStatus = setup.isLoading
+    ? AccountSetupStatus.RUNNING
+    : (setup.data ?? AccountSetupStatus.WAITING_FOR_KEYS);
   const runSetup = useCallback(
-    async (keySet: KeySetIds) => {
-      setSetupStatus(AccountSetupStatus.RUNNING);
-      const status = await setUpFirstAccount(keySet, accountName);
-      if (mounted.current) setSetupStatus(status);
-    },
-    [accountName],
+    (keySet: KeySetIds) =>
+      loadSetup(keySet).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [loadSetup],
   );
 
   const keySetOf = (): KeySetIds | undefined => {
@@ -100,30 +99,24 @@ export function useKeygenPageViewModel() {
     setupStatus === AccountSetupStatus.REGISTRATION_FAILED ||
     setupStatus === AccountSetupStatus.ACCOUNT_CREATION_FAILED;
 
-  const onRetryPressed = useCallback(async () => {
-    if (retrying) return;
-    setRetrying(true);
-    try {
-      for (const curve of failedCurves) {
-        const onGenerated = curve === DSACurve.ECDSA ? keygen.onECDSAKeyGenerated : keygen.onEDDSAKeyGenerated;
-        const onFailed =
-          curve === DSACurve.ECDSA ? keygen.onECDSAKeyGenerationFailed : keygen.onEDDSAKeyGenerationFailed;
-        keygen.onKeyGenerationRetried(curve === DSACurve.ECDSA ? 'ECDSA' : 'EDDSA');
-        try {
-          const id = await retryMasterKeyGeneration(curve);
-          ids.current[curve] = id;
-          onGenerated(id);
-        } catch (error) {
-          reporting.notify(error, 'useKeygenPageViewModel - retryMasterKeyGeneration');
-          onFailed(error);
-        }
+  // one retry at a time: a press while one runs does nothing
+  const { run: onRetryPressed, isRunning: retrying } = useSingleFlight(async () => {
+    for (const curve of failedCurves) {
+      const onGenerated = curve === DSACurve.ECDSA ? keygen.onECDSAKeyGenerated : keygen.onEDDSAKeyGenerated;
+      const onFailed = curve === DSACurve.ECDSA ? keygen.onECDSAKeyGenerationFailed : keygen.onEDDSAKeyGenerationFailed;
+      keygen.onKeyGenerationRetried(curve === DSACurve.ECDSA ? 'ECDSA' : 'EDDSA');
+      try {
+        const id = await retryMasterKeyGeneration(curve);
+        ids.current[curve] = id;
+        onGenerated(id);
+      } catch (error) {
+        reporting.notify(error, 'useKeygenPageViewModel - retryMasterKeyGeneration');
+        onFailed(error);
       }
-      const keySet = keySetOf();
-      if (keySet && (failedCurves.length > 0 || setupFailed)) await runSetup(keySet);
-    } finally {
-      if (mounted.current) setRetrying(false);
     }
-  }, [failedCurves, keygen, retrying, runSetup, setupFailed]);
+    const keySet = keySetOf();
+    if (keySet && (failedCurves.length > 0 || setupFailed)) await runSetup(keySet);
+  });
 
   const bothGenerated =
     keygen.ECDSAKeyIsGenerated &&

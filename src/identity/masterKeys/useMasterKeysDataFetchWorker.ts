@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { selectVerifiedUser } from '../../core/state/auth/authSlice';
 import { isDebug } from '../../core/environment/Environment';
+import { useRequest } from '../../core/hooks/useRequest';
 import { appState } from '../../platform/appState';
 import { loadMasterKeysLogic } from './loadMasterKeysLogic';
 import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
@@ -22,40 +23,36 @@ export const foregroundRetryDelayMs = (failuresInRow: number): number =>
 export function useMasterKeysDataFetchWorker(): void {
   const masterKeys = useSelector(selectMasterKeysData);
   const user = useSelector(selectVerifiedUser);
-  const [retryRound, setRetryRound] = useState(0);
+  // the back-off's count, kept by every fetch, whether or not its answer still counts when it ends
   const failures = useRef({ inRow: 0, lastAt: 0 });
-  const fetching = useRef(false);
 
   useEffect(() => {
     failures.current = { inRow: 0, lastAt: 0 };
   }, [user]);
 
-  useEffect(() => {
-    if (masterKeys || !user) return;
-    if (isDebug()) console.log('useMasterKeysDataFetchWorker ~ triggering fetch keys');
-    fetching.current = true;
-    // the logic has reported a failure (or its code did not arrive); it is only counted here for the retry
-    loadMasterKeysLogic
-      .run(({ MasterKeysLogic }) => MasterKeysLogic.getMasterKeysData())
-      .then(
-        () => {
-          fetching.current = false;
-          failures.current = { inRow: 0, lastAt: 0 };
-        },
-        () => {
-          fetching.current = false;
-          failures.current = { inRow: failures.current.inRow + 1, lastAt: Date.now() };
-        },
-      );
-  }, [masterKeys, user, retryRound]);
+  // the logic stores the list, and has reported a failure (or its code did not arrive); a retry while a fetch
+  // runs joins it
+  const { run } = useRequest(
+    async (_user: NonNullable<typeof user>) => {
+      if (isDebug()) console.log('useMasterKeysDataFetchWorker ~ triggering fetch keys');
+      try {
+        await loadMasterKeysLogic.run(({ MasterKeysLogic }) => MasterKeysLogic.getMasterKeysData());
+      } catch (error) {
+        failures.current = { inRow: failures.current.inRow + 1, lastAt: Date.now() };
+        throw error;
+      }
+      failures.current = { inRow: 0, lastAt: 0 };
+    },
+    { loadWith: !masterKeys && user ? [user] : null, singleFlight: true },
+  );
 
   useEffect(() => {
     if (masterKeys || !user) return undefined;
     return appState.addChangeListener((state) => {
       const { inRow, lastAt } = failures.current;
-      if (state !== 'active' || inRow === 0 || fetching.current) return;
+      if (state !== 'active' || inRow === 0) return;
       if (Date.now() - lastAt < foregroundRetryDelayMs(inRow)) return;
-      setRetryRound((round) => round + 1);
+      run(user);
     });
-  }, [masterKeys, user]);
+  }, [masterKeys, user, run]);
 }

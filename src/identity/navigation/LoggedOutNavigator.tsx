@@ -3,7 +3,7 @@ import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyScreen } from '../../design/components/loaders/lazyScreen';
 import { STATUSBAR_DARK, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
 import type { WebViewScreenParams } from '../../design/webView/WebViewScreenParams';
-import { SignUpNavigator } from './SignUpNavigator';
+import { SignUpNavigator, SignedInScreensPreload } from './SignUpNavigator';
 
 type LoggedOutParamList = {
   [ScreenName.SIGN_UP_NAVIGATOR]: undefined;
@@ -24,13 +24,20 @@ function WebViewRoute({ route }: { readonly route: { readonly params: WebViewScr
   return <WebViewScreen route={route} />;
 }
 
+export interface LoggedOutNavigatorProps {
+  /** Fetches the code of the screens that a sign-in opens, once the wait for the e-mailed link shows. */
+  readonly preloadSignedInScreens?: () => void;
+}
+
 /** The signed-out stack: the sign-up flow first, and the web view of its legal pages. */
-export function LoggedOutNavigator() {
+export function LoggedOutNavigator({ preloadSignedInScreens }: LoggedOutNavigatorProps) {
   useSetStatusBarStateOnFocus(STATUSBAR_DARK);
   return (
-    <Stack.Navigator initialRouteName={ScreenName.SIGN_UP_NAVIGATOR} screenOptions={navigatorOptions}>
-      <Stack.Screen name={ScreenName.SIGN_UP_NAVIGATOR} component={SignUpNavigator} />
-      <Stack.Screen name={ScreenName.WEB_VIEW} component={WebViewRoute} />
-    </Stack.Navigator>
+    <SignedInScreensPreload.Provider value={preloadSignedInScreens}>
+      <Stack.Navigator initialRouteName={ScreenName.SIGN_UP_NAVIGATOR} screenOptions={navigatorOptions}>
+        <Stack.Screen name={ScreenName.SIGN_UP_NAVIGATOR} component={SignUpNavigator} />
+        <Stack.Screen name={ScreenName.WEB_VIEW} component={WebViewRoute} />
+      </Stack.Navigator>
+    </SignedInScreensPreload.Provider>
   );
 }

@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
-import { useDidMount } from '../../core/hooks/useDidMount';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useCallback } from 'react';
+import { useRequest } from '../../core/hooks/useRequest';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { LegacySagaLogics } from '../LegacySagaLogics';
 import type { BackupData } from '../LegacySagaLogics';
@@ -13,31 +12,21 @@ export interface FetchBackupDataState {
   readonly reloadBackupData: () => Promise<BackupData | undefined>;
 }
 
-const keepError = (error: unknown) => error;
+// the operation has reported it
+const showFailure = () => ToastPresenter.showUnexpectedError();
 
 /**
- * Loads the backup data when the screen mounts. A failure shows the unexpected-error toast (the operation has
- * reported it) and is kept; `reloadBackupData` tries again, so a lost connection does not strand the user.
+ * Loads the backup data when the screen mounts. A failure shows the unexpected-error toast and is kept;
+ * `reloadBackupData` tries again, so a lost connection does not strand the user.
  */
 export function useFetchBackupData(): FetchBackupDataState {
-  const { fetchData, isDataLoading, dataError } = useFetchData<void, BackupData, unknown>(
-    LegacySagaLogics.fetchBackupData,
-    keepError,
-  );
-  const [backupData, setBackupData] = useState<BackupData | undefined>(undefined);
-
-  const reloadBackupData = useCallback(async () => {
-    try {
-      const data = await fetchData();
-      setBackupData(data);
-      return data;
-    } catch {
-      ToastPresenter.showUnexpectedError();
-      return undefined;
-    }
-  }, [fetchData]);
-
-  useDidMount(() => void reloadBackupData());
-
-  return { isBackupDataLoading: isDataLoading, backupData, backupDataError: dataError, reloadBackupData };
+  const backup = useRequest(() => LegacySagaLogics.fetchBackupData(), { loadWith: [], onError: showFailure });
+  const { load } = backup;
+  const reloadBackupData = useCallback(() => load().catch(() => undefined), [load]);
+  return {
+    isBackupDataLoading: backup.isLoading,
+    backupData: backup.data,
+    backupDataError: backup.error,
+    reloadBackupData,
+  };
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { FaceTecStatus } from '../../core/model';
-import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
@@ -16,7 +16,6 @@ import type { CompleteFaceTecResult } from '../../send';
 import type { SentLegacyTransfer } from '../legacyTransferModels';
 import { legacyTransferSenderLogic } from '../legacyTransferSenderLogic';
 import { selectSentInvitations } from '../legacyTransferSlice';
-import { defaultErrorMapper } from '../stages/legacyTransferStages';
 
 const TAG = 'MyLegacyTab';
 
@@ -51,11 +50,10 @@ const renewWithScan = (faceTecResult: CompleteFaceTecResult, legacyTransferId: s
 export function useMyLegacyTabViewModel({ onShow }: Pick<MyLegacyTabProps, 'onShow'>) {
   const { translate } = useLocalizationLogic();
   const hasPrimaryFaceMap = useSelector(getHasPrimaryFaceMap);
-  const { valueOrNull, isDataLoading, fetchData, dataError } = useSelectOrFetch(
-    selectSentInvitations,
-    fetchSent,
-    defaultErrorMapper,
-  );
+  const valueOrNull = useSelector(selectSentInvitations) ?? null;
+  // read while the store has none; a failed read waits for Try Again
+  const sent = useRequest(fetchSent, { loadWith: valueOrNull === null ? [] : null });
+  const { isLoading: isDataLoading, error: dataError, load: fetchData } = sent;
   const invitationData = valueOrNull?.[0];
   const cancelScan = useFaceScanCallback(cancelWithScan);
   const renewScan = useFaceScanCallback(renewWithScan);

@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded, setHasFaceMap } from '../../backup';
 import { CloudService } from '../../core/model/backup/CloudService';
@@ -130,6 +131,8 @@ describe('My legacy', () => {
       sent(TransferStatus.SETUP_IN_PROGRESS, { legacyTransferId: 'lt-2' }),
     ]);
     const complete = jest.spyOn(legacyTransferSenderLogic, 'completeLegacyTransferSetup').mockResolvedValue(undefined);
+    // the Security tab's row says "Set Up" until the approval; the statuses read again then turn it
+    const flags = jest.spyOn(FeatureFlagsLogic, 'getUserFeatureFlags').mockResolvedValue({});
     openPage();
     fireEvent.press(await screen.findByText('Final Approval'));
     const approve = await screen.findByText('Approve');
@@ -140,6 +143,7 @@ describe('My legacy', () => {
     fireEvent.press(screen.getByText('Approve'));
     await waitFor(() => expect(complete).toHaveBeenCalledWith(expect.objectContaining({ legacyTransferId: 'lt-1' })));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ScreenName.LEGACY_TRANSFER_SET_UP));
+    expect(flags).toHaveBeenCalled();
   });
 
   it('shows the empty state only for a loaded empty list, and a retry after a failed fetch', async () => {
@@ -180,6 +184,17 @@ describe('Shared with me', () => {
     expect(await screen.findByText('You are not a Legacy Transfer recipient')).toBeTruthy();
     expect(getSent).not.toHaveBeenCalled();
   });
+
+  // an activated transfer (the wallet taken over after "Wallet Unlocked!") is no longer listed either
+  it.each([TransferStatus.CANCELLED, TransferStatus.SETUP_EXPIRED, TransferStatus.ACTIVE])(
+    'lists no %s transfer: the empty line',
+    async (status) => {
+      withReceived([received('r-1', status)]);
+      openPage({ initialTabIndex: 1 });
+      expect(await screen.findByText('You are not a Legacy Transfer recipient')).toBeTruthy();
+      expect(screen.queryByText("Sam's Legacy")).toBeNull();
+    },
+  );
 
   it('shows one pending invitation itself, and the page with the card next to accepted ones', async () => {
     withReceived([received('p-1', TransferStatus.SETUP_IN_PROGRESS)]);

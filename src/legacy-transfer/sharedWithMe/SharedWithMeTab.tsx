@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackupFileStatus } from '../../backup';
-import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
@@ -28,7 +28,6 @@ import {
 import { legacyTransferReceiverLogic } from '../legacyTransferReceiverLogic';
 import { selectReceivedInvitations, selectReceivedLTFilesStatus } from '../legacyTransferSlice';
 import { LegacyTabLoadingView } from '../myLegacy/MyLegacyTab';
-import { defaultErrorMapper } from '../stages/legacyTransferStages';
 import { PendingInvitationModal, SinglePendingInvitation } from './PendingInvitation';
 import { SetupCompletedLegacy } from './SetupCompletedLegacy';
 import type { SetupCompletedLegacyRow } from './useSetupCompletedLegacyViewModel';
@@ -63,7 +62,8 @@ const fetchReceived = async () => {
 };
 
 export function useSharedWithMeTab({ onShow, onRecipientSuccessfullySynced }: SharedWithMeTabProps) {
-  const { valueOrNull, isDataLoading } = useSelectOrFetch(selectReceivedInvitations, fetchReceived, defaultErrorMapper);
+  const valueOrNull = useSelector(selectReceivedInvitations) ?? null;
+  const { isLoading: isDataLoading } = useRequest(fetchReceived, { loadWith: valueOrNull === null ? [] : null });
   const pendingLegacies = useMemo(
     () => (valueOrNull ?? []).filter((transfer) => transfer.status === TransferStatus.SETUP_IN_PROGRESS),
     [valueOrNull],

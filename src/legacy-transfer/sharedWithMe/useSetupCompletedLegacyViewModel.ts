@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { logEvent } from '../../analytics';
 import {
   CompleteZoomCameraForFeatureVerification,
@@ -32,7 +32,6 @@ export function useSetupCompletedLegacyViewModel(row: SetupCompletedLegacyRow) {
   const { initiateRecoverFlow } = useRecoverClientShare();
   const recoverySuccessDialogState = useLtRecoverySuccessDialog();
   const { showDialog } = recoverySuccessDialogState;
-  const activating = useRef(false);
 
   const verified = row.fileStatus === BackupFileStatus.VERIFIED;
   const legacyFileSubtitle = verified
@@ -41,10 +40,8 @@ export function useSetupCompletedLegacyViewModel(row: SetupCompletedLegacyRow) {
   const errorKey = getLegacyFileErrorMsgKey(row.fileStatus);
   const show = row.status === TransferStatus.ACTIVATABLE;
 
-  const activate = useCallback(async () => {
-    // one activation at a time: presses while its flow runs are ignored
-    if (activating.current) return;
-    activating.current = true;
+  // one activation at a time: presses while its flow runs are ignored
+  const activation = useSingleFlight(async () => {
     const { legacyTransfer } = row;
     try {
       const key = await legacyTransferReceiverLogic.getLegacyTransferEncryptionKey(legacyTransfer);
@@ -59,10 +56,9 @@ export function useSetupCompletedLegacyViewModel(row: SetupCompletedLegacyRow) {
     } catch (error) {
       ToastPresenter.showUnexpectedError();
       Logger.error('SetupCompletedLegacy', error instanceof Error ? error.message : undefined);
-    } finally {
-      activating.current = false;
     }
-  }, [initiateRecoverFlow, row, showDialog]);
+  });
+  const activate = activation.run;
 
   return {
     legacyFileSubtitle,

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useConnect } from '../../core/globalStores/remx';
 import { selectSelectedAccountData } from '../../accounts';
 import { ViewCollection } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { Logger } from '../../core/logging/Logger';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import { DefaultCustomerNftCategories, Network } from '../../core/model';
 import { filterCollectionDetailsNFTByCategory } from '../nftCategoryRules';
 import { nftCollectionDetailsStore } from '../nftCollectionDetailsStore';
@@ -66,16 +66,15 @@ export function useNFTCollectionDetailsViewModel(
   const { contractAddress, chain, selectedCategory } = params;
   const category = selectedCategory ?? DefaultCustomerNftCategories.VISIBLE;
   const { collectionDetails, selectedAccountId } = useStore(params);
-  const { fetchData, isDataLoading, dataError } = useFetchData(fetchNftCollectionDetails, messageOf);
-  const [fetchedOnce, setFetchedOnce] = useState(false);
+  const details = useRequest(fetchNftCollectionDetails, { mapError: messageOf });
+  const { run, isLoading: isDataLoading, error: dataError } = details;
+  // the answer stays through later requests: the collection has been fetched once
+  const fetchedOnce = details.data !== undefined;
 
   useEffect(() => {
     if (selectedAccountId === undefined) return;
-    fetchData({ accountId: selectedAccountId, chain, contractAddress, selectedCategories: category }).then(
-      () => setFetchedOnce(true),
-      () => undefined,
-    );
-  }, [fetchData, selectedAccountId, chain, contractAddress, category]);
+    run({ accountId: selectedAccountId, chain, contractAddress, selectedCategories: category });
+  }, [run, selectedAccountId, chain, contractAddress, category]);
 
   const collectionName = collectionDetails?.name ?? params.collectionName;
   const nfts = useMemo(

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useConnect } from '../../core/globalStores/remx';
 import { selectSelectedAccountData } from '../../accounts';
 import { HideOrShowNFT, ViewNFTDetails } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { RiskFactor, type Network } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import type { ZoruvAzudStatusData } from '../../design/riskStatus';
@@ -35,15 +36,12 @@ export function useNFTDetailsViewModel(params: NFTDetailsParams, onScreenTitleUp
   const { translate } = useLocalizationLogic();
   const accountId = useSelector(selectSelectedAccountData)?.id;
   const { nftDetails, collectionDetails } = useStore(params);
-  const { fetchData, isDataLoading, dataError } = useFetchData(fetchNftDetails, messageOf);
-  const [isHideShowApiLoading, setHideShowLoading] = useState(false);
-  // a ref too: two presses in one frame see the first one in flight
-  const inFlight = useRef(false);
+  const { run, isLoading: isDataLoading, error: dataError } = useRequest(fetchNftDetails, { mapError: messageOf });
 
   useEffect(() => {
     if (accountId === undefined) return;
-    fetchData({ contractAddress, tokenId, chain, accountId }).catch(() => undefined);
-  }, [fetchData, contractAddress, tokenId, chain, accountId]);
+    run({ contractAddress, tokenId, chain, accountId });
+  }, [run, contractAddress, tokenId, chain, accountId]);
 
   const name = nftDetails?.name;
   useEffect(() => {
@@ -79,44 +77,38 @@ export function useNFTDetailsViewModel(params: NFTDetailsParams, onScreenTitleUp
     );
   }, [nftDetails, dataError, contractAddress, chain, tokenId, isHidden, isSpam]);
 
-  const handleHideShowToggle = useCallback(
-    async (hide: boolean) => {
-      if (!nftDetails || inFlight.current || accountId === undefined) return;
-      inFlight.current = true;
-      setHideShowLoading(true);
-      let failed = false;
-      try {
-        await patchNFTHideShow(nftDetails, hide, accountId);
-        ToastPresenter.showToast(
-          translate(hide ? 'nft_details.alert.hide_success' : 'nft_details.alert.show_success'),
-          'info',
-        );
-      } catch {
-        failed = true;
-        ToastPresenter.showToast(
-          translate(hide ? 'nft_details.alert.error_hiding_nft' : 'nft_details.alert.error_showing_nft'),
-          'error',
-        );
-      } finally {
-        inFlight.current = false;
-        setHideShowLoading(false);
-      }
-      logEvent(
-        new HideOrShowNFT(
-          failed,
-          nftDetails.contractAddress,
-          nftDetails.chain,
-          nftDetails.tokenId,
-          nftDetails.name,
-          nftDetails.tokenType,
-          nftDetails.tokenUrl,
-          hide,
-          isSpam,
-        ),
+  // two presses in one frame see the first one under way
+  const hideShow = useSingleFlight(async (hide: boolean) => {
+    if (!nftDetails || accountId === undefined) return;
+    let failed = false;
+    try {
+      await patchNFTHideShow(nftDetails, hide, accountId);
+      ToastPresenter.showToast(
+        translate(hide ? 'nft_details.alert.hide_success' : 'nft_details.alert.show_success'),
+        'info',
       );
-    },
-    [nftDetails, accountId, translate, isSpam],
-  );
+    } catch {
+      failed = true;
+      ToastPresenter.showToast(
+        translate(hide ? 'nft_details.alert.error_hiding_nft' : 'nft_details.alert.error_showing_nft'),
+        'error',
+      );
+    }
+    logEvent(
+      new HideOrShowNFT(
+        failed,
+        nftDetails.contractAddress,
+        nftDetails.chain,
+        nftDetails.tokenId,
+        nftDetails.name,
+        nftDetails.tokenType,
+        nftDetails.tokenUrl,
+        hide,
+        isSpam,
+      ),
+    );
+  });
+  const { run: handleHideShowToggle, isRunning: isHideShowApiLoading } = hideShow;
 
   return {
     isDataLoading,

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import { DefaultCustomerNftCategories } from '../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
@@ -17,21 +17,21 @@ export function useNFTGalleryViewModel({ onGalleryItemPressed }: { onGalleryItem
   const accountId = useSelector(selectSelectedAccountData)?.id;
   const selectedRef = useAlwaysUpdateCurrentRef(accountId);
   const isFocused = useIsFocused();
-  const { fetchData, isDataLoading } = useFetchData((id: string) =>
+  // a pull asks as a focus does; only its own request shows the pull's spinner
+  const galleryRequest = useRequest((id: string, _asked: 'focus' | 'pull') =>
     fetchNFTGallery(id, () => selectedRef.current === id),
   );
-  const [refreshing, setRefreshing] = useState(false);
+  const { run, isLoading: isDataLoading, pending } = galleryRequest;
+  const refreshing = pending.some(([, asked]) => asked === 'pull');
 
   useEffect(() => {
-    if (isFocused && accountId !== undefined) void fetchData(accountId);
-  }, [isFocused, accountId, fetchData]);
+    if (isFocused && accountId !== undefined) run(accountId, 'focus');
+  }, [isFocused, accountId, run]);
 
   const onRefresh = useCallback(() => {
     const id = selectedRef.current;
-    if (id === undefined) return;
-    setRefreshing(true);
-    void fetchData(id).finally(() => setRefreshing(false));
-  }, [fetchData, selectedRef]);
+    if (id !== undefined) run(id, 'pull');
+  }, [run, selectedRef]);
 
   const { gallery, fetchError, onLoadMore, hasMore, hasHidden } = useNFTGalleryState(isCollectionVisible);
   const data = useMemo(

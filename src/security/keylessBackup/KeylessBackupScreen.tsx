@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getBackupStatus } from '../../backup';
 import { BackupServiceManager } from '../../backup';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { formatBackupDate } from '../../core/format/formatDate';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Icon } from '../../design/components/base/Icon';
 import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
@@ -20,20 +21,15 @@ export function useKeylessBackup() {
   const { translate } = useLocalizationLogic();
   const status = useSelector(getBackupStatus);
   const { handleCloudServiceSync } = useBackupFileSync();
-  const [backupFileItems, setItems] = useState<readonly BackupFileRow[]>([]);
-  useEffect(() => {
-    let current = true;
-    BackupServiceManager.getAvailableServicesSortedByPriority().then(
-      (services) => {
-        if (current) setItems(getBackupFileSectionData(services, status, handleCloudServiceSync, translate));
-      },
-      // the rows on view stay
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [status, handleCloudServiceSync, translate]);
+  // read again whenever the rows change; the rows on view stay while it loads, and when it fails
+  const services = useRequest(() => BackupServiceManager.getAvailableServicesSortedByPriority());
+  const { run } = services;
+  useEffect(() => run(), [run, status, handleCloudServiceSync, translate]);
+  const available = services.data;
+  const backupFileItems = useMemo<readonly BackupFileRow[]>(
+    () => (available ? getBackupFileSectionData(available, status, handleCloudServiceSync, translate) : []),
+    [available, status, handleCloudServiceSync, translate],
+  );
   const lastVerified = status.get(getPrimaryCloudService())?.lastVerified;
   return {
     backupFileItems,

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { AuthenticateTransaction } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { showLoader } from '../../core/state/modal/modalSlice';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Haptics } from '../../core/utils/Haptics';
 import { toSendTXConfirmationErrorCode, type TXConfirmationErrorCode } from '../readyToSend/TXConfirmationErrorCode';
 import type { CompleteTransactionArgument } from './SendTXConfirmationProps';
@@ -17,27 +17,26 @@ export function useSendTXConfirmationCompleteTransactionAPI<A = CompleteTransact
   completeTransactionApiCall: (argument: A) => Promise<unknown>,
 ) {
   const dispatch = useDispatch();
-  const { fetchData, isDataLoading, dataError } = useFetchData(
-    completeTransactionApiCall,
-    toSendTXConfirmationErrorCode,
-  );
+  // a send is an action: its outcome reaches the slide however the screen has changed meanwhile
+  const completion = useRequest(completeTransactionApiCall, { action: true, mapError: toSendTXConfirmationErrorCode });
+  const { load: complete } = completion;
   const authenticated = useCallback(
     async (argument: A) => {
       logEvent(new AuthenticateTransaction());
       Haptics.trigger('medium');
       dispatch(showLoader(true));
       try {
-        return await fetchData(argument);
+        return await complete(argument);
       } finally {
         dispatch(showLoader(false));
       }
     },
-    [dispatch, fetchData],
+    [dispatch, complete],
   );
   const { withBiometricsAuthRequire } = useRequireBiometricsAuth(authenticated);
   return {
     onCompleteTransaction: withBiometricsAuthRequire,
-    isLoading: isDataLoading,
-    dataError: dataError as TXConfirmationErrorCode | undefined,
+    isLoading: completion.isLoading,
+    dataError: completion.error as TXConfirmationErrorCode | undefined,
   };
 }

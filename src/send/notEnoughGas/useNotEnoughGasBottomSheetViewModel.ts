@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { AssetsLogic } from '../../accounts';
 import type { NetworkMetadata } from '../../accounts';
@@ -16,6 +16,7 @@ import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { displayHelpCenter, logEvent as logHelpCenterEvent } from '../../analytics/support/helpCenter';
 import { useInitiateBuyAnalytics } from '../../analytics/onInitiateBuyAnalytics';
 import { useBuy } from '../buy/useBuy';
+import { useRequest } from '../../core/hooks/useRequest';
 import { getDisplaySymbol } from '../../core/format';
 import { AssetSupportedActions, Network } from '../../core/model';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
@@ -116,26 +117,16 @@ export function getButtonsProps(
   return { secondaryBtnProps: { title: translate('common.ok'), onPress: handlers.onOk } };
 }
 
+// AssetsLogic has reported a failure; the sheet then falls back to what needs no supported action
+const fetchSupportedActions = (assetId: string, accountId: string | undefined) =>
+  AssetsLogic.getAssetSupportedActions({ assetId, accountId }).then(
+    ({ actions }) => actions,
+    (): readonly AssetSupportedActions[] => [],
+  );
+
 /** What the account can do with the network's native coin; nothing is offered until the answer is in. */
 function useSupportedActions(nativeAssetId: string, accountId: string | undefined): SupportedActionsState {
-  const requestKey = JSON.stringify([nativeAssetId, accountId ?? null]);
-  const [answer, setAnswer] = useState<{ readonly key: string; readonly actions: readonly AssetSupportedActions[] }>();
-  useEffect(() => {
-    let current = true;
-    AssetsLogic.getAssetSupportedActions({ assetId: nativeAssetId, accountId })
-      .then(({ actions }) => {
-        if (current) setAnswer({ key: requestKey, actions });
-      })
-      // AssetsLogic has reported the failure; the sheet falls back to what needs no supported action
-      .catch(() => {
-        if (current) setAnswer({ key: requestKey, actions: [] });
-      });
-    // an answer for an earlier coin or account is dropped
-    return () => {
-      current = false;
-    };
-  }, [nativeAssetId, accountId, requestKey]);
-  const actions = answer?.key === requestKey ? answer.actions : undefined;
+  const { data: actions } = useRequest(fetchSupportedActions, { loadWith: [nativeAssetId, accountId] });
   return {
     isLoading: actions === undefined,
     canBuy: actions?.includes(AssetSupportedActions.BUY) === true,

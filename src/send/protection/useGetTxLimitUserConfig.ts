@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
 import { useConnect } from '../../core/globalStores/remx';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { featureUserConfigStore } from '../../analytics/featureFlags/featureUserConfigStore';
 import type { TransactionLimitEntry } from '../../analytics/featureFlags/featureUserConfigStore';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import type { UserFeatureStatus } from '../../analytics/featureFlags/UserFeatureStatus';
-import { useFetchData } from '../../core/hooks/useFetchData';
-import { useReadWhileMissing } from '../../core/hooks/useReadWhileMissing';
+import { useRequest } from '../../core/hooks/useRequest';
 import { isTransactionProtectionFeatureConfig } from './mfaStatus';
 import type { TransactionProtectionFeatureConfig } from './mfaStatus';
 
@@ -22,7 +20,6 @@ async function readConfig(): Promise<void> {
   if (!isTransactionProtectionFeatureConfig(answer.config)) throw new Error(INVALID_CONFIG_ANSWER_MESSAGE);
   featureUserConfigStore.setTransactionLimitConfig(answer.status, answer.config);
 }
-const keepError = (error: unknown) => error;
 
 /**
  * The user's protection settings. An instance reads them from the backend while none are stored, once per
@@ -35,16 +32,13 @@ export function useGetTxLimitUserConfig(): {
   readonly fetchError: unknown;
 } {
   const entry = useTxLimitStore();
-  const { fetchData, isDataLoading, dataError } = useFetchData(readConfig, keepError);
   const isStored = entry !== undefined;
-  // the failure is kept in `fetchError`
-  const read = useCallback(() => void fetchData().catch(() => undefined), [fetchData]);
-  useReadWhileMissing(isStored, read);
+  const read = useRequest(readConfig, { loadWith: isStored ? null : [] });
 
   return {
-    isDataLoading,
+    isDataLoading: read.isLoading,
     userProductConfig: entry?.config,
     userProductStatus: entry?.status,
-    fetchError: dataError,
+    fetchError: read.error,
   };
 }

@@ -10,10 +10,6 @@ import type { SendTxData } from '../transaction/SendTxData';
 import { useReadyToSendPreparation, type ReadyToSendPreparationInputs } from './useReadyToSendPreparation';
 
 jest.mock('../transaction/createTransaction', () => ({ createTransaction: jest.fn() }));
-// the refresh timer and focus are the screen's; here each run is started by hand
-jest.mock('../../core/hooks/usePeriodicTaskWhileFocused', () => ({
-  usePeriodicTaskWhileFocused: () => ({ restart: () => false, stop: () => false }),
-}));
 
 const prepare = createTransaction as jest.MockedFunction<typeof createTransaction>;
 const BTC: AssetFullData = {
@@ -107,6 +103,16 @@ describe('useReadyToSendPreparation', () => {
     expect(result.current.options).toEqual([]);
     expect(inputs.setIsError).toHaveBeenCalledWith(true);
     expect(ToastPresenter.showUnexpectedError).toHaveBeenCalledTimes(1);
+  });
+
+  it('prepares nothing for a resume that comes after the screen has gone (a face scan that ends later)', async () => {
+    prepare.mockResolvedValue([option('0.0001')]);
+    const { result, unmount } = renderHook(() => useReadyToSendPreparation(inputs));
+    await act(async () => undefined);
+    const { resumeRefresh } = result.current;
+    unmount();
+    resumeRefresh();
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 
   it('prepares nothing until everything it needs is known', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NetworkMetadata } from '../../accounts';
-import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhileFocused';
+import { useRequest } from '../../core/hooks/useRequest';
 import type { MFAStatus, TransactionSpeed } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { getMFAStatusFromAuthData } from '../protection/mfaStatus';
@@ -27,28 +27,14 @@ export interface ReadyToSendPreparationInputs {
 }
 
 /**
- * The prepared options and their refresh while focused, which a face scan, a prompt or a failed broadcast pauses.
+ * The prepared options and their refresh while focused, which a face scan, a prompt or a failed broadcast pauses
+ * (a pause drops the answer on its way).
  * The protection status follows the cheapest option of each answer.
  */
 export function useReadyToSendPreparation(inputState: ReadyToSendPreparationInputs) {
   const { canPrepare, evaluateErrors, setIsError } = inputState;
   const [options, setOptions] = useState<readonly SendTxData[]>([]);
   const [mfaStatus, setMfaStatus] = useState<MFAStatus | undefined>(undefined);
-  const [preparing, setPreparing] = useState(0);
-
-  const paused = useRef(false);
-  // a pause or the end of the screen makes every answer still on its way stale
-  const generation = useRef(0);
-  const lastApplied = useRef(0);
-  const runCounter = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      generation.current += 1;
-    };
-  }, []);
 
   const latestState = { ...inputState, options };
   const inputs = useRef(latestState);
@@ -56,6 +42,7 @@ export function useReadyToSendPreparation(inputState: ReadyToSendPreparationInpu
     inputs.current = latestState;
   });
 
+  // nothing to ask until everything it needs is known
   const prepare = useCallback(async () => {
     const {
       store: s,
@@ -64,67 +51,47 @@ export function useReadyToSendPreparation(inputState: ReadyToSendPreparationInpu
       accountId: account,
       canPrepare: ready,
     } = inputs.current;
-    if (!ready || !asset || !metadata || !account) return;
-    const thisGeneration = generation.current;
-    runCounter.current += 1;
-    const thisRun = runCounter.current;
-    setPreparing((count) => count + 1);
-    const isCurrent = () => mounted.current && thisGeneration === generation.current && thisRun > lastApplied.current;
+    if (!ready || !asset || !metadata || !account) return undefined;
     const staking = s.isStaking || s.isWithdraw || s.isClaimRewards;
-    try {
-      const answer = await createTransaction(
-        s.cryptoValue,
-        chainAssetSymbolOf(asset.assetMetadata, metadata, s),
-        metadata.nativeAssetSymbol,
-        asset.assetMetadata.decimals ?? 0,
-        s.address ?? '',
-        s.memo,
-        account,
-        s.sendMax,
-        s.isStaking,
-        s.isWithdraw,
-        s.isClaimRewards,
-        staking ? s.stakingData : undefined,
-      );
-      if (!isCurrent()) return;
-      lastApplied.current = thisRun;
+    return createTransaction(
+      s.cryptoValue,
+      chainAssetSymbolOf(asset.assetMetadata, metadata, s),
+      metadata.nativeAssetSymbol,
+      asset.assetMetadata.decimals ?? 0,
+      s.address ?? '',
+      s.memo,
+      account,
+      s.sendMax,
+      s.isStaking,
+      s.isWithdraw,
+      s.isClaimRewards,
+      staking ? s.stakingData : undefined,
+    );
+  }, []);
+
+  // a pause (stop) or the end of the screen drops every answer still on its way
+  const preparation = useRequest(prepare, {
+    refreshMs: READY_TO_SEND_REFRESH_MS,
+    onData: (answer) => {
+      if (!answer) return;
       setOptions(answer);
       // protection follows the cheapest option; an error option leaves the status as it was
       const first = answer[0];
       if (first && !isErrorOption(first)) setMfaStatus(getMFAStatusFromAuthData(first.mfaData));
       evaluateErrors(selectOption(answer, inputs.current.speed), true);
-    } catch (error) {
-      if (!isCurrent()) return;
-      lastApplied.current = thisRun;
+    },
+    onError: (error) => {
       setOptions([]);
       setIsError(true);
       ToastPresenter.showUnexpectedError({ error });
-    } finally {
-      if (mounted.current) setPreparing((count) => Math.max(0, count - 1));
-    }
-  }, [evaluateErrors, setIsError]);
+    },
+  });
+  const { start: resumeRefresh, stop: pauseRefresh } = preparation;
 
-  const refresh = usePeriodicTaskWhileFocused(() => {
-    if (!paused.current) void prepare();
-  }, READY_TO_SEND_REFRESH_MS);
-
-  const pauseRefresh = useCallback(() => {
-    paused.current = true;
-    generation.current += 1;
-    setPreparing(0);
-  }, []);
-
-  const { restart: restartRefreshTimer } = refresh;
-  const resumeRefresh = useCallback(() => {
-    paused.current = false;
-    restartRefreshTimer();
-    void prepare();
-  }, [prepare, restartRefreshTimer]);
-
-  // the first run as soon as everything it needs is known
+  // the first run as soon as everything it needs is known, and the refresh from then on
   useEffect(() => {
-    if (canPrepare && !paused.current) void prepare();
-  }, [canPrepare, prepare]);
+    if (canPrepare) resumeRefresh();
+  }, [canPrepare, resumeRefresh]);
 
   const retry = useCallback(() => {
     setIsError(false);
@@ -133,7 +100,6 @@ export function useReadyToSendPreparation(inputState: ReadyToSendPreparationInpu
 
   // a failed send drops the options it was built from; the review then offers one Try Again
   const dropOptionsAfterFailure = useCallback(() => {
-    if (!mounted.current) return;
     setOptions([]);
     setIsError(true);
   }, [setIsError]);
@@ -148,8 +114,7 @@ export function useReadyToSendPreparation(inputState: ReadyToSendPreparationInpu
     options,
     mfaStatus,
     setMfaStatus,
-    isPreparing: preparing > 0,
-    mounted,
+    isPreparing: preparation.isLoading,
     pauseRefresh,
     resumeRefresh,
     retry,

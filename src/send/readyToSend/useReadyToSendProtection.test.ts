@@ -31,7 +31,6 @@ beforeEach(() => {
     sendMax: false,
     pauseRefresh: jest.fn(),
     resumeRefresh: jest.fn(),
-    mounted: { current: true },
     setMfaStatus: jest.fn(),
   };
   mockInitiateMFARequest.mockReset();
@@ -71,14 +70,6 @@ describe('useReadyToSendProtection', () => {
     expect(inputs.setMfaStatus).not.toHaveBeenCalled();
     expect(inputs.resumeRefresh).toHaveBeenCalledTimes(1);
     expect(ToastPresenter.showUnexpectedError).toHaveBeenCalledTimes(toasts);
-  });
-
-  it('does not resume the refresh of a screen that has gone', async () => {
-    mockInitiateMFARequest.mockResolvedValue(true);
-    inputs = { ...inputs, mounted: { current: false } };
-    const { result } = renderHook(() => useReadyToSendProtection(inputs));
-    await act(() => result.current.runProtection());
-    expect(inputs.resumeRefresh).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useState, type MutableRefObject } from 'react';
+import { useCallback, useState } from 'react';
 import { MFAStatus } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { createSendTransactionPayload } from '../protection/ProtectionPayload';
@@ -12,7 +12,6 @@ export interface ReadyToSendProtectionInputs {
   readonly sendMax: boolean;
   readonly pauseRefresh: () => void;
   readonly resumeRefresh: () => void;
-  readonly mounted: MutableRefObject<boolean>;
   readonly setMfaStatus: (status: MFAStatus) => void;
 }
 
@@ -23,7 +22,6 @@ export function useReadyToSendProtection({
   sendMax,
   pauseRefresh,
   resumeRefresh,
-  mounted,
   setMfaStatus,
 }: ReadyToSendProtectionInputs) {
   const [isVerifying, setIsVerifying] = useState(false);
@@ -45,12 +43,11 @@ export function useReadyToSendProtection({
     } catch (error) {
       ToastPresenter.showUnexpectedError({ error });
     } finally {
-      if (mounted.current) {
-        setIsVerifying(false);
-        resumeRefresh();
-      }
+      // after the screen has gone, neither does anything
+      setIsVerifying(false);
+      resumeRefresh();
     }
-  }, [assetData, initiateMFARequest, mounted, pauseRefresh, resumeRefresh, selected, sendMax, setMfaStatus]);
+  }, [assetData, initiateMFARequest, pauseRefresh, resumeRefresh, selected, sendMax, setMfaStatus]);
 
   return { isVerifying, runProtection };
 }

@@ -57,7 +57,7 @@ export function useReadyToSendViewModel() {
   const { isError, setIsError, evaluateErrors } = errors;
   const preparationInputs = { store, assetData, networkMetadata, accountId, canPrepare, speed };
   const preparation = useReadyToSendPreparation({ ...preparationInputs, evaluateErrors, setIsError });
-  const { options, mfaStatus, mounted, setMfaStatus, pauseRefresh, resumeRefresh } = preparation;
+  const { options, mfaStatus, setMfaStatus, pauseRefresh, resumeRefresh } = preparation;
   const refreshControls = { pauseRefresh, resumeRefresh };
 
   const selected = selectOption(options, speed);
@@ -68,7 +68,7 @@ export function useReadyToSendViewModel() {
   // what the review shows, which most of its actions read
   const shown = { assetId, assetData, nativeAssetData, networkMetadata, selected, speed };
 
-  const protectionInputs = { selected, assetData, sendMax: store.sendMax, mounted, setMfaStatus };
+  const protectionInputs = { selected, assetData, sendMax: store.sendMax, setMfaStatus };
   const { isVerifying, runProtection } = useReadyToSendProtection({ ...protectionInputs, ...refreshControls });
   const stakingValues = stakingEventValuesOf(store, assetData);
   const { setIsNotEnoughAmountVisible } = errors;

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { AssetsLogic } from '../../accounts';
 import type { RootState } from '../../core/store/RootState';
 import { getReceiveFlowAssetData } from '../../accounts';
-import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
+import { useSelector } from 'react-redux';
+import { useRequest } from '../../core/hooks/useRequest';
 import type { AssetMetadata } from '../../core/model/AssetFullData';
 
 export interface ReceiveStoredAssetData {
@@ -12,7 +13,8 @@ export interface ReceiveStoredAssetData {
   readonly hasFailed: boolean;
 }
 
-const keepFailure = (error: unknown) => error;
+const fetchReceiveAssetData = (assetId: string, accountId: string | undefined) =>
+  AssetsLogic.getReceiveAssetFullData({ assetId, accountId });
 
 /**
  * The receive flow's asset metadata: the assets slice's when it is of this asset, else fetched once, which
@@ -20,13 +22,13 @@ const keepFailure = (error: unknown) => error;
  */
 export function useReceiveStoredAssetData(assetId: string, accountId: string | undefined): ReceiveStoredAssetData {
   const selector = useCallback((state: RootState) => getReceiveFlowAssetData(state, assetId), [assetId]);
-  const fetcher = useCallback(() => AssetsLogic.getReceiveAssetFullData({ assetId, accountId }), [assetId, accountId]);
-  const { valueOrNull, isDataLoading, dataError } = useSelectOrFetch(selector, fetcher, keepFailure);
-  const hasFailed = dataError !== undefined;
+  const valueOrNull = useSelector(selector) ?? null;
+  const read = useRequest(fetchReceiveAssetData, { loadWith: valueOrNull === null ? [assetId, accountId] : null });
+  const hasFailed = read.error !== undefined;
   return {
     assetMetadataOrNull: valueOrNull,
     // the fetch starts after the first render: until it ends the metadata counts as loading
-    isDataLoading: isDataLoading || (valueOrNull === null && !hasFailed),
+    isDataLoading: read.isLoading || (valueOrNull === null && !hasFailed),
     hasFailed,
   };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import type { View } from 'react-native';
 import { notify } from '../../core/reporting/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -15,14 +16,11 @@ export interface ShareOptions {
 /** Shares a picture of the view under `captureRef` with the texts; failures are reported under `screenName`. */
 export function useShare(shareOptions: ShareOptions, screenName: string, onShare?: () => void) {
   const captureRef = useRef<View>(null);
-  const sharing = useRef(false);
   const { subject, title, message } = shareOptions;
   const { translate } = useLocalizationLogic();
 
-  const onSharePress = useCallback(async () => {
-    // a second press while the sheet is being prepared would open it twice
-    if (sharing.current) return;
-    sharing.current = true;
+  // a second press while the sheet is being prepared would open it twice
+  const share = useSingleFlight(async () => {
     try {
       const url = await viewCapture.captureView(captureRef.current);
       if (!url) {
@@ -38,10 +36,8 @@ export function useShare(shareOptions: ShareOptions, screenName: string, onShare
     } catch (error) {
       notify(error, screenName);
       ToastPresenter.showUnexpectedError({ error });
-    } finally {
-      sharing.current = false;
     }
-  }, [subject, title, message, screenName, onShare, translate]);
+  });
 
-  return { captureRef, onSharePress };
+  return { captureRef, onSharePress: share.run };
 }

@@ -5,7 +5,10 @@ import { AssetsLogic } from '../../accounts';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { getSendFlowAssetData } from '../../accounts';
 import type { RootState } from '../../core/store/RootState';
-import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
+import { useRequest } from '../../core/hooks/useRequest';
+
+const fetchSendAssetData = (assetId: string, accountId: string, currency: string) =>
+  AssetsLogic.getSendAssetFullData({ assetId, currency, accountId });
 
 /**
  * The send flow's full data of the asset for the account in the local currency; when the assets slice holds
@@ -21,10 +24,9 @@ export function useSendStoredAssetData(
       assetId && accountId ? getSendFlowAssetData(state, accountId, assetId, currency) : undefined,
     [assetId, accountId, currency],
   );
-  const fetcher = useCallback(
-    async () => (assetId && accountId ? AssetsLogic.getSendAssetFullData({ assetId, currency, accountId }) : undefined),
-    [assetId, accountId, currency],
-  );
-  const { valueOrNull } = useSelectOrFetch(selector, fetcher);
+  const valueOrNull = useSelector(selector) ?? null;
+  useRequest(fetchSendAssetData, {
+    loadWith: valueOrNull === null && assetId && accountId ? [assetId, accountId, currency] : null,
+  });
   return { assetDataOrNull: valueOrNull };
 }

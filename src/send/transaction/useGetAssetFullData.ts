@@ -1,22 +1,16 @@
-import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
 import { AssetsLogic } from '../../accounts';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 
 const UNKNOWN_ERROR = 'useGetAssetPrice - Unknown Error';
-
-interface FullDataRequest {
-  readonly assetId: string;
-  readonly accountId: string;
-  readonly currency: string;
-}
 
 const errorMessageOf = (error: unknown): string =>
   error instanceof Error && error.message !== '' ? error.message : UNKNOWN_ERROR;
 
-const fetchFullData = (request: FullDataRequest) => AssetsLogic.getFullAssetData(request);
+const fetchFullData = (assetId: string, accountId: string, currency: string) =>
+  AssetsLogic.getFullAssetData({ assetId, accountId, currency });
 
 /**
  * The full data of an asset of the account in the local currency, fetched again when an id or the currency
@@ -24,23 +18,11 @@ const fetchFullData = (request: FullDataRequest) => AssetsLogic.getFullAssetData
  */
 export function useGetAssetFullData(assetId: string | undefined, accountId: string | undefined) {
   const currency = useSelector(getLocalCurrencyCode);
-  const { fetchData, isDataLoading, dataError } = useFetchData(fetchFullData, errorMessageOf);
-  const [kept, setKept] = useState<CompleteAssetFullData>();
-
-  useEffect(() => {
-    if (!assetId || !accountId) return;
-    let current = true;
-    fetchData({ assetId, accountId, currency })
-      .then((answer) => {
-        if (current) setKept(answer);
-      })
-      // the failure is in dataError
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [assetId, accountId, currency, fetchData]);
-
+  const fullData = useRequest(fetchFullData, {
+    loadWith: assetId && accountId ? [assetId, accountId, currency] : null,
+    mapError: errorMessageOf,
+  });
+  const kept: CompleteAssetFullData | undefined = fullData.data;
   const assetFullData = assetId && kept?.assetMetadata.assetId === assetId ? kept : undefined;
-  return { assetFullData, isDataLoading, dataError };
+  return { assetFullData, isDataLoading: fullData.isLoading, dataError: fullData.error };
 }

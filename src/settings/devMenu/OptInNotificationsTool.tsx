@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useRequest } from '../../core/hooks/useRequest';
 import { hideModal } from '../../core/state/modal/modalSlice';
 import { BottomSheetWithNavbar } from '../../design/components/bottomSheets/BottomSheetWithNavbar';
 import { DestructiveButton } from '../../design/components/buttons/DestructiveButton';
@@ -47,6 +47,16 @@ const useStyles = makeThemedStyles((palette) =>
   }),
 );
 
+async function readFacts(): Promise<Facts> {
+  const [blocked, blockedUntil, allowed, undetermined] = await Promise.all([
+    getIsOPTINBlocked(),
+    getOptInBlockedUntilText(),
+    checkPushNotificationPermissions(),
+    getIsUndeterminedPermission(),
+  ]);
+  return { blocked, blockedUntil, allowed, undetermined };
+}
+
 const flowTitle = (flow: string) => flow.charAt(0) + flow.slice(1).toLowerCase();
 const yesNo = (value: boolean | undefined) => (value === undefined ? '' : String(value));
 
@@ -54,21 +64,8 @@ const yesNo = (value: boolean | undefined) => (value === undefined ? '' : String
 export function OptInNotificationsTool() {
   const dispatch = useDispatch();
   const wasOptInShown = useSelector(selectOptInNotificationsWasShown);
-  const [facts, setFacts] = useState<Facts | undefined>(undefined);
+  const { data: facts } = useRequest(readFacts, { loadWith: [] });
   const styles = useStyles();
-
-  useEffect(() => {
-    Promise.all([
-      getIsOPTINBlocked(),
-      getOptInBlockedUntilText(),
-      checkPushNotificationPermissions(),
-      getIsUndeterminedPermission(),
-    ])
-      .then(([blocked, blockedUntil, allowed, undetermined]) =>
-        setFacts({ blocked, blockedUntil, allowed, undetermined }),
-      )
-      .catch(() => setFacts(undefined));
-  }, []);
 
   const close = () => dispatch(hideModal());
   const chooseFlow = (flow: OptInNotificationFlows) => {

@@ -1,14 +1,14 @@
 // Keeps a swap order alive while its review is open: created when the pair is known, then every 30 s refreshed
 // (an exact amount), created again (the whole balance, whose amount depends on the fee) or replaced through a
 // new quote (an order with an error). An order within a minute of its pay-by time is given up.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { CryptoValue } from '../../core/cryptoValue';
 import { CryptoValue as CryptoValues } from '../../core/cryptoValue';
-import { usePeriodicTaskWhileFocused } from '../../core/hooks/usePeriodicTaskWhileFocused';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 import { ONE_MINUTE_IN_MILLISECONDS } from '../../core/utils/constants';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
-import type { TradeTransactionData } from '../api/tradeRecords';
+import type { TradeTransactionData, TradeValidTransactionData } from '../api/tradeRecords';
 import { isTradeOrderWithError } from '../api/tradeRecords';
 import { TradeLogic } from '../TradeLogic';
 import { checkAndHandleIsOrderExpired, createTradeCreateTransactionRequest, getQuote } from './tradeOrderRules';
@@ -41,157 +41,154 @@ export interface CreateAndRefreshTransaction {
   readonly tradeTXData: TradeTransactionData | undefined;
   readonly fetchingData: boolean;
   readonly updatingFees: boolean;
-  /** Stops the refresh timer (for a face scan). */
-  readonly stop: () => boolean;
+  /** Stops the refresh (for a face scan); the answer on its way is dropped. */
+  readonly stop: () => void;
   /** Runs the periodic step at once (pay-by check first), then every 30 s. */
   readonly restart: () => void;
   /** Replaces the order at once by a new one from the current rate and provider (an order about to expire). */
   readonly renew: () => void;
 }
 
+/** A creation, or the periodic step: refreshed, created again or replaced through a new quote. */
+type OrderRequest = 'create' | 'step';
+
+interface OrderAnswer {
+  readonly order: TradeTransactionData | undefined;
+  /** A new order was created (and not the one held refreshed). */
+  readonly created?: boolean;
+  /** The request failed: no order stays that the backend did not just confirm. */
+  readonly failure?: OrderFailure;
+}
+
+/** A failure of one of the order's requests, with the context it is reported under. */
+class OrderFailure {
+  constructor(
+    readonly context: string,
+    readonly error: unknown,
+  ) {}
+}
+
+const failingAs = async <T>(context: string, request: () => Promise<T>): Promise<T> => {
+  try {
+    return await request();
+  } catch (error) {
+    throw new OrderFailure(context, error);
+  }
+};
+
 export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransactionInputs): CreateAndRefreshTransaction {
   const inputsRef = useAlwaysUpdateCurrentRef(inputs);
-  const [tradeTXData, setTradeTXData] = useState<TradeTransactionData | undefined>(undefined);
-  const [fetchingData, setFetchingData] = useState(false);
-  const [updatingFees, setUpdatingFees] = useState(false);
-  const orderRef = useRef<TradeTransactionData | undefined>(undefined);
   const rateRef = useRef({ rateId: inputs.initialRateId, providerId: inputs.initialProviderId });
-  // answers of an earlier pair (or after unmount) are dropped: they must never replace the order shown
-  const generationRef = useRef(0);
-  // requests in flight: creations, and creations with refreshes, so overlapping ones clear the flags last
-  const creatingRef = useRef(0);
-  const updatingRef = useRef(0);
+  // the order held, current between redraws too: the step decides on it and a refresh keeps its fields
+  const orderRef = useRef<TradeTransactionData | undefined>(undefined);
 
-  const setOrder = useCallback((order: TradeTransactionData | undefined) => {
-    orderRef.current = order;
-    setTradeTXData(order);
-  }, []);
-
-  const fail = useCallback(
-    (context: string, error: unknown) => {
-      // every failure, a malformed answer too: no order stays that the backend did not just confirm
-      setOrder(undefined);
-      inputsRef.current.onUnexpectedError({ context, error });
-    },
-    [inputsRef, setOrder],
-  );
-
-  const create = useCallback(async () => {
+  const create = useCallback(async (): Promise<OrderAnswer> => {
     const { accountId, fromAssetId, toAssetId, requestedFromAmount, swapMax } = inputsRef.current;
-    if (fromAssetId === undefined || toAssetId === undefined) return;
-    const generation = generationRef.current;
     const { rateId, providerId } = rateRef.current;
     const request = createTradeCreateTransactionRequest(
       accountId,
       requestedFromAmount,
-      fromAssetId,
-      toAssetId,
+      fromAssetId ?? '',
+      toAssetId ?? '',
       swapMax,
       rateId,
       providerId,
     );
-    creatingRef.current += 1;
-    updatingRef.current += 1;
-    setFetchingData(true);
-    setUpdatingFees(true);
     inputsRef.current.refreshAssetsDataIfExpired();
-    try {
-      const order = await TradeLogic.getInstance().createTransaction(request);
-      if (generation !== generationRef.current) return;
-      setOrder(order);
-      inputsRef.current.onErrorStateChange(false);
-    } catch (error) {
-      if (generation === generationRef.current) fail(OrderContexts.CREATE, error);
-    } finally {
-      creatingRef.current -= 1;
-      updatingRef.current -= 1;
-      if (creatingRef.current === 0) setFetchingData(false);
-      if (updatingRef.current === 0) setUpdatingFees(false);
-    }
-  }, [fail, inputsRef, setOrder]);
+    const order = await failingAs(OrderContexts.CREATE, () => TradeLogic.getInstance().createTransaction(request));
+    return { order, created: true };
+  }, [inputsRef]);
 
-  const createWithNewQuote = useCallback(async () => {
+  const createWithNewQuote = useCallback(async (): Promise<OrderAnswer> => {
     const { accountId, fromAssetId, toAssetId, requestedFromAmount } = inputsRef.current;
-    const generation = generationRef.current;
-    try {
+    await failingAs(OrderContexts.CREATE_WITH_QUOTE, async () => {
       if (fromAssetId === undefined || toAssetId === undefined) throw new Error('Missing fromAssetId or toAssetId');
       const quote = await getQuote(accountId, fromAssetId, toAssetId, requestedFromAmount, true);
       const { rateId, providerId } = quote ?? {};
       if (typeof rateId !== 'string' || !rateId || typeof providerId !== 'string' || !providerId) {
         throw new Error('Missing rateId or providerId');
       }
-      if (generation !== generationRef.current) return;
       rateRef.current = { rateId, providerId };
-    } catch (error) {
-      Logger.error(OrderContexts.CREATE_WITH_QUOTE, error);
-      if (generation === generationRef.current) fail(OrderContexts.CREATE_WITH_QUOTE, error);
-      return;
-    }
-    await create();
-  }, [create, fail, inputsRef]);
+    });
+    return create();
+  }, [create, inputsRef]);
 
-  const refresh = useCallback(async () => {
-    const order = orderRef.current;
-    const { accountId, fromAssetId, toAssetId, requestedFromAmount } = inputsRef.current;
-    if (!order || isTradeOrderWithError(order) || fromAssetId === undefined || toAssetId === undefined) return;
-    const generation = generationRef.current;
-    updatingRef.current += 1;
-    setUpdatingFees(true);
-    inputsRef.current.refreshAssetsDataIfExpired();
-    try {
-      const answer = await TradeLogic.getInstance().refreshTransaction({
-        accountId,
-        assetSymbol: fromAssetId,
-        amount: CryptoValues.crypto2String(requestedFromAmount),
-        toAddress: order.toAddress,
-        memo: order.memo,
-        providerId: rateRef.current.providerId,
-        rateId: rateRef.current.rateId,
-        toAssetId,
-      });
+  const refresh = useCallback(
+    async (order: TradeValidTransactionData): Promise<OrderAnswer> => {
+      const { accountId, fromAssetId, toAssetId, requestedFromAmount } = inputsRef.current;
+      inputsRef.current.refreshAssetsDataIfExpired();
+      const answer = await failingAs(OrderContexts.REFRESH, () =>
+        TradeLogic.getInstance().refreshTransaction({
+          accountId,
+          assetSymbol: fromAssetId ?? '',
+          amount: CryptoValues.crypto2String(requestedFromAmount),
+          toAddress: order.toAddress,
+          memo: order.memo,
+          providerId: rateRef.current.providerId,
+          rateId: rateRef.current.rateId,
+          toAssetId: toAssetId ?? '',
+        }),
+      );
       // over the order held when the refresh started: id, pay-by time and addresses stay the created order's
-      if (generation === generationRef.current) setOrder({ ...order, ...answer } as TradeTransactionData);
-    } catch (error) {
-      Logger.error(OrderContexts.REFRESH, error);
-      if (generation === generationRef.current) fail(OrderContexts.REFRESH, error);
-    } finally {
-      updatingRef.current -= 1;
-      if (updatingRef.current === 0) setUpdatingFees(false);
-    }
-  }, [fail, inputsRef, setOrder]);
+      return { order: { ...order, ...answer } as TradeTransactionData, created: false };
+    },
+    [inputsRef],
+  );
 
-  const periodicStep = useCallback(() => {
+  const periodicStep = useCallback(async (): Promise<OrderAnswer> => {
     const order = orderRef.current;
-    if (checkAndHandleIsOrderExpired(order, () => inputsRef.current.onOrderIsExpired())) return;
-    if (inputsRef.current.swapMax) void create();
-    else if (isTradeOrderWithError(order)) void createWithNewQuote();
-    // no order yet (or none after a failure on a screen that stays open): a new quote, unless one is being made
-    else if (!order) {
-      if (creatingRef.current === 0) void createWithNewQuote();
-    } else void refresh();
+    const kept = { order, created: false };
+    if (checkAndHandleIsOrderExpired(order, () => inputsRef.current.onOrderIsExpired())) return kept;
+    const { fromAssetId, toAssetId, swapMax } = inputsRef.current;
+    if (swapMax) return fromAssetId === undefined || toAssetId === undefined ? kept : create();
+    // an order with an error, or none (after a failure on a screen that stays open): a new quote
+    if (isTradeOrderWithError(order) || !order) return createWithNewQuote();
+    if (fromAssetId === undefined || toAssetId === undefined) return kept;
+    return refresh(order);
   }, [create, createWithNewQuote, inputsRef, refresh]);
 
-  const timer = usePeriodicTaskWhileFocused(periodicStep, TRADE_ORDER_REFRESH_PERIOD_MS);
+  const ask = useCallback(
+    (request: OrderRequest): Promise<OrderAnswer> =>
+      (request === 'create' ? create() : periodicStep()).catch((error: unknown) => ({
+        order: undefined,
+        failure: error instanceof OrderFailure ? error : new OrderFailure(OrderContexts.CREATE, error),
+      })),
+    [create, periodicStep],
+  );
+
+  // answers of an earlier pair, of a stopped refresh or after unmount are dropped: they never replace the order
+  const orderRequest = useRequest(ask, {
+    refreshMs: TRADE_ORDER_REFRESH_PERIOD_MS,
+    // the pair's creation is the first request; the refresh comes a period after it
+    startLater: true,
+    onData: ({ order, created, failure }) => {
+      orderRef.current = order;
+      if (created) inputsRef.current.onErrorStateChange(false);
+      if (!failure) return;
+      // every failure, a malformed answer too
+      if (failure.context !== OrderContexts.CREATE) Logger.error(failure.context, failure.error);
+      inputsRef.current.onUnexpectedError({ context: failure.context, error: failure.error });
+    },
+  });
+  const { run, drop, start, stop, pending } = orderRequest;
 
   const { fromAssetId, toAssetId } = inputs;
   useEffect(() => {
-    generationRef.current += 1;
-    if (fromAssetId !== undefined && toAssetId !== undefined) void create();
-  }, [fromAssetId, toAssetId, create]);
+    drop();
+    if (fromAssetId !== undefined && toAssetId !== undefined) run('create');
+  }, [fromAssetId, toAssetId, drop, run]);
 
-  useEffect(
-    () => () => {
-      generationRef.current += 1;
-    },
-    [],
-  );
+  useEffect(() => start('step'), [start]);
 
   const restart = useCallback(() => {
-    periodicStep();
-    timer.restart();
-  }, [periodicStep, timer]);
+    start('step');
+    run('step');
+  }, [run, start]);
+  const renew = useCallback(() => run('create'), [run]);
 
-  const renew = useCallback(() => void create(), [create]);
-
-  return { tradeTXData, fetchingData, updatingFees, stop: timer.stop, restart, renew };
+  // what a step does is known while it runs: the order it decides on stays until it answers
+  const tradeTXData = orderRequest.data?.order;
+  const stepCreates = inputs.swapMax || !tradeTXData || isTradeOrderWithError(tradeTXData);
+  const fetchingData = pending.some(([request]) => request === 'create' || stepCreates);
+  return { tradeTXData, fetchingData, updatingFees: pending.length > 0, stop, restart, renew };
 }

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useStore as useReduxStore } from 'react-redux';
+import { useSelector, useStore as useReduxStore } from 'react-redux';
 import { AssetsLogic } from '../../accounts';
 import type { RootState } from '../../core/store/RootState';
-import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
+import { useRequest } from '../../core/hooks/useRequest';
 import { isTradePairExpired, selectTradeFlowSelectedPairData } from '../tradeSelectors';
 import type { TimedAssetFullData } from '../tradeSlice';
 
@@ -13,6 +13,9 @@ export interface TradeStoredAssetsData {
   /** Fetches the stored pair again when it is 29 s old or older; a failure is ignored. */
   readonly refreshAssetsDataIfExpired: () => void;
 }
+
+const fetchPair = (fromAssetId: string, toAssetId: string, accountId: string) =>
+  AssetsLogic.getTradeSelectedAssetsFullData({ fromAssetId, toAssetId, accountId });
 
 /**
  * The review's pair: read from the store while it is fresh and for these ids, fetched when it reads as missing.
@@ -28,21 +31,26 @@ export function useTradeStoredAssetsData(
     (state: RootState) => selectTradeFlowSelectedPairData(state, fromAssetId, toAssetId),
     [fromAssetId, toAssetId],
   );
-  const fetchPair = useCallback(async () => {
-    if (fromAssetId === undefined || toAssetId === undefined) return;
-    await AssetsLogic.getTradeSelectedAssetsFullData({ fromAssetId, toAssetId, accountId });
-  }, [accountId, fromAssetId, toAssetId]);
-  const { valueOrNull, isDataLoading } = useSelectOrFetch(selector, fetchPair);
+  const valueOrNull = useSelector(selector) ?? null;
+  const read = useRequest(fetchPair, {
+    loadWith:
+      valueOrNull === null && fromAssetId !== undefined && toAssetId !== undefined
+        ? [fromAssetId, toAssetId, accountId]
+        : null,
+  });
 
+  // a refresh in the background: the pair shown stays, without a loader, until the store holds the new one
   const refreshAssetsDataIfExpired = useCallback(() => {
     const held = reduxStore.getState().tradeState.tradeFlowSelectedPairData;
-    if (held && isTradePairExpired(held)) fetchPair().catch(() => undefined);
-  }, [fetchPair, reduxStore]);
+    if (held && isTradePairExpired(held) && fromAssetId !== undefined && toAssetId !== undefined) {
+      fetchPair(fromAssetId, toAssetId, accountId).catch(() => undefined);
+    }
+  }, [accountId, fromAssetId, toAssetId, reduxStore]);
 
   return {
     fromAssetDataOrNull: valueOrNull?.fromAssetData ?? null,
     toAssetDataOrNull: valueOrNull?.toAssetData ?? null,
-    isFetchingTradeAssets: isDataLoading,
+    isFetchingTradeAssets: read.isLoading,
     refreshAssetsDataIfExpired,
   };
 }

@@ -5,7 +5,7 @@ import { normalizeAccountName } from '../../accounts';
 import { AccountsLogic } from '../../accounts';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { useFetchData } from '../../core/hooks/useFetchData';
+import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { getHasPrimaryFaceMap, selectMainEcdsaMasterKeyId, selectMainEddsaMasterKeyId } from '../../identity';
@@ -70,7 +70,9 @@ export function useCreateVaultScreenViewModel({
   const eddsaMasterKeyId = useSelector(selectMainEddsaMasterKeyId);
   const { timeLockDurations } = useGetTimeLockDurationsOptions();
   const { enrollFaceMap } = useEnrollFaceMap();
-  const { fetchData, isDataLoading } = useFetchData(createVault);
+  // the creation is an action: its answer reaches the flow however the screen changes meanwhile
+  const creation = useRequest(createVault, { action: true });
+  const { load: fetchData, isLoading: isDataLoading } = creation;
 
   const nameRef = useRef('');
   const [isNameAcceptable, setIsNameAcceptable] = useState(false);

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { AccountData } from '../../core/model/AccountData';
 import { selectAccountsData } from '../../accounts';
 import type { AssetFullData } from '../../core/model/AssetFullData';
 import { OmbixAccountType } from '../../core/model';
 import { isCryptoGreaterThanZero } from '../../core/cryptoValue/isCryptoGreaterThanZero';
+import { useRequest } from '../../core/hooks/useRequest';
 import { getAccountsAssetDataMap, getFormattedCryptoBalance } from '../assets/accountsAssetData';
 
 /** One row of a wallet list. */
@@ -21,6 +22,9 @@ export const isCryptoAmountGreaterThanZero = (text: string | undefined): boolean
 
 const NO_ACCOUNTS: readonly AccountData[] = [];
 
+const fetchAssetDataMap = (idsKey: string, assetId: string, localCurrencyCode: string) =>
+  getAccountsAssetDataMap(idsKey === '' ? [] : idsKey.split('\n'), assetId, localCurrencyCode);
+
 /**
  * The user's wallets that a vault may exchange coins with: every account in the stored order but the vault and
  * every other vault, with each one's data of the asset, fetched together on mount and whenever the list, the
@@ -33,18 +37,11 @@ export function useWalletCandidates(vaultAccountId: string, assetId: string, loc
     [accounts, vaultAccountId],
   );
   const idsKey = candidates.map((account) => account.id).join('\n');
-  const [assetDataMap, setAssetDataMap] = useState<Record<string, AssetFullData>>();
-
-  useEffect(() => {
-    let current = true;
-    const ids = idsKey === '' ? [] : idsKey.split('\n');
-    void getAccountsAssetDataMap(ids, assetId, localCurrencyCode).then((map) => {
-      if (current) setAssetDataMap(map);
-    });
-    return () => {
-      current = false;
-    };
-  }, [idsKey, assetId, localCurrencyCode]);
+  // an answer for an earlier list, asset or currency never lands; the rows keep the last answer meanwhile
+  const { data: assetDataMap } = useRequest(fetchAssetDataMap, {
+    loadWith: [idsKey, assetId, localCurrencyCode],
+    keepData: true,
+  });
 
   // a pressed row is looked up among the candidates: a vault can never be chosen, even through a stale row
   const findCandidate = useCallback(

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { showModal } from '../../../core/state/modal/modalSlice';
 import { useOnFocus } from '../../../core/hooks/useOnFocus';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { getLanguageTagByLocale } from '../../../localization/getLanguageByLocale';
 import { LocalizationLogic } from '../../../localization/LocalizationLogic';
@@ -27,25 +28,23 @@ export function Wallet() {
       lastAppState.current === 'background' || shallowEqual(previous, next),
   );
   const propsRef = useAlwaysUpdateCurrentRef(props);
-  const checking = useRef(false);
+  // two triggers at once (focus and foreground) ask once, so the alert is not offered twice; a failure offers
+  // nothing this time and the next trigger asks again
+  const detection = useRequest(() => LocalizationLogic.getTranslationAvailableAlertDetectedLanguage(), {
+    singleFlight: true,
+    onData: (language) => {
+      const detectedLanguage = getLanguageTagByLocale(language?.locale);
+      if (detectedLanguage) dispatch(showModal(TranslationAvailableAlert, { detectedLanguage }));
+    },
+  });
+  const { run: detectLanguage } = detection;
 
-  const showInitialDialogIfNeeded = useCallback(async () => {
+  const showInitialDialogIfNeeded = useCallback(() => {
     const { isLocked, showVersionUpdatesModal, modalIsVisible } = propsRef.current;
     if (isLocked || showVersionUpdatesModal || modalIsVisible) return;
     dispatch(onOPTInSetIsReadyToShowNotificationRequest(true));
-    // two triggers at once (focus and foreground) must not offer the alert twice
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const language = await LocalizationLogic.getTranslationAvailableAlertDetectedLanguage();
-      const detectedLanguage = getLanguageTagByLocale(language?.locale);
-      if (detectedLanguage) dispatch(showModal(TranslationAvailableAlert, { detectedLanguage }));
-    } catch {
-      // no offer this time; the next trigger asks again
-    } finally {
-      checking.current = false;
-    }
-  }, [dispatch, propsRef]);
+    detectLanguage();
+  }, [detectLanguage, dispatch, propsRef]);
 
   useOnFocus(() => void showInitialDialogIfNeeded());
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { Animated } from 'react-native';
 import type { FlatList, ViewToken } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -42,6 +43,8 @@ const onNavigatedToVault = (vaultAccountId: string) => {
   logEvent(new OnNavigatedToVault(vaultAccountId, 'Promo card'));
 };
 
+const NO_KINDS: readonly PromoItemType[] = [];
+
 export const viewabilityConfig = Object.freeze({ itemVisiblePercentThreshold: VISIBILITY_THRESHOLD });
 
 /** The cards to show with their actions, the scroll state of the list and the seen-cards analytics. */
@@ -55,19 +58,9 @@ export function useHomePromoCarouselViewModel() {
   const { assetDataOrNull: stakingAsset } = useSendAssetData(ETH_STAKING_ASSET_ID, accountId);
   const stakingYieldText = stakingAsset?.assetExtraData?.yieldPercentageText || undefined;
 
-  const [kinds, setKinds] = useState<readonly PromoItemType[]>([]);
-  const mounted = useRef(true);
-  const reloadKinds = useCallback(async () => {
-    const next = await getPromoItems();
-    if (mounted.current) setKinds(next);
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    void reloadKinds();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reloadKinds]);
+  const promoItems = useRequest(getPromoItems, { loadWith: [] });
+  const kinds: readonly PromoItemType[] = promoItems.data ?? NO_KINDS;
+  const { run: reloadKinds } = promoItems;
 
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<PromoCardData>>(null);
@@ -125,7 +118,7 @@ export function useHomePromoCarouselViewModel() {
     (kind: PromoItemType) => {
       // a failed write keeps the card: nothing is reloaded and nothing is shown
       removePromoItem(kind)
-        .then(reloadKinds)
+        .then(() => reloadKinds())
         .catch(() => undefined);
     },
     [reloadKinds],

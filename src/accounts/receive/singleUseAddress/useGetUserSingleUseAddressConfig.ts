@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
 import { useConnect } from '../../../core/globalStores/remx';
 import { FeatureFlagsLogic } from '../../../analytics/featureFlags/FeatureFlagsLogic';
 import { featureUserConfigStore } from '../../../analytics/featureFlags/featureUserConfigStore';
 import type { SingleUseAddressEntry } from '../../../analytics/featureFlags/featureUserConfigStore';
 import { OmbixFeatureId } from '../../../analytics/featureFlags/OmbixFeatureId';
 import { UserFeatureStatus } from '../../../analytics/featureFlags/UserFeatureStatus';
-import { useFetchData } from '../../../core/hooks/useFetchData';
-import { useReadWhileMissing } from '../../../core/hooks/useReadWhileMissing';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { Logger } from '../../../core/logging/Logger';
 
 export interface SingleUseAddressConfigResult {
@@ -27,7 +25,6 @@ export function useStore() {
 }
 
 const readConfig = () => FeatureFlagsLogic.getUserProductConfig({ featureId: OmbixFeatureId.SINGLE_USE_ADDRESS });
-const keepError = (error: unknown) => error;
 
 /**
  * The user's single-use address setting. An instance reads it from the backend once while none is stored,
@@ -35,22 +32,17 @@ const keepError = (error: unknown) => error;
  */
 export function useGetUserSingleUseAddressConfig(): SingleUseAddressConfigResult {
   const { featureConfig, setSingleUseAddressConfig } = useStore();
-  const { fetchData, isDataLoading, dataError } = useFetchData(readConfig, keepError);
   const isStored = featureConfig !== undefined;
-  const read = useCallback(
-    () =>
-      void fetchData().then(
-        ({ status }) => setSingleUseAddressConfig(status),
-        (error: unknown) => Logger.error('useGetUserSingleUseAddressConfig', error),
-      ),
-    [fetchData, setSingleUseAddressConfig],
-  );
-  useReadWhileMissing(isStored, read);
+  const read = useRequest(readConfig, {
+    loadWith: isStored ? null : [],
+    onData: ({ status }) => setSingleUseAddressConfig(status),
+    onError: (error) => Logger.error('useGetUserSingleUseAddressConfig', error),
+  });
 
   const userProductStatus = featureConfig?.status;
   return {
-    isLoading: isDataLoading,
-    fetchError: dataError,
+    isLoading: read.isLoading,
+    fetchError: read.error,
     userProductStatus,
     isActive: userProductStatus === UserFeatureStatus.ACTIVATED,
   };

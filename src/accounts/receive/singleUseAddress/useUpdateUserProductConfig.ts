@@ -1,12 +1,11 @@
 import { FeatureFlagsLogic } from '../../../analytics/featureFlags/FeatureFlagsLogic';
 import type { UserProductConfigUpdate } from '../../../analytics/featureFlags/featureFlagsApi';
-import { useFetchData } from '../../../core/hooks/useFetchData';
-import type { FetchErrorMapper } from '../../../core/hooks/useFetchData';
+import { useRequest } from '../../../core/hooks/useRequest';
 
 const update = (request: UserProductConfigUpdate) => FeatureFlagsLogic.updateUserProductConfig(request);
 
 /** A change of one feature's user configuration, with its loading flag and mapped error. */
-export function useUpdateUserProductConfig<E>(errorMapper: FetchErrorMapper<E>) {
-  const { fetchData, isDataLoading, dataError } = useFetchData(update, errorMapper);
-  return { updateUserProductConfig: fetchData, isDataLoading, dataError };
+export function useUpdateUserProductConfig<E>(errorMapper: (error: unknown) => E) {
+  const change = useRequest(update, { action: true, mapError: errorMapper });
+  return { updateUserProductConfig: change.load, isDataLoading: change.isLoading, dataError: change.error };
 }

@@ -1,7 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { useSelector } from 'react-redux';
 import { selectVerifiedUser } from '../../../core/state/auth/authSlice';
 import { isMainNavigatorLoaded, loadMainNavigator } from '../main/MainNavigatorOnDemand';
+
+// a chunk that cannot be fetched is asked for again by the root switch, whose boundary shows the failure
+const mainNavigatorSettled = () =>
+  loadMainNavigator().then(
+    () => true,
+    () => true,
+  );
 
 /**
  * Whether the container may be drawn. A start with a signed-in user waits for the main stack's code, so that the
@@ -11,18 +19,7 @@ import { isMainNavigatorLoaded, loadMainNavigator } from '../main/MainNavigatorO
  */
 export function useSignedInStartReady(): boolean {
   const signedIn = Boolean(useSelector(selectVerifiedUser));
-  const [ready, setReady] = useState(() => !signedIn || isMainNavigatorLoaded());
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    // a chunk that cannot be fetched is asked for again by the root switch, whose boundary shows the failure
-    const draw = () => {
-      if (mounted) setReady(true);
-    };
-    loadMainNavigator().then(draw, draw);
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
+  const [readyAtFirst] = useState(() => !signedIn || isMainNavigatorLoaded());
+  const { data: loaded } = useRequest(mainNavigatorSettled, { loadWith: readyAtFirst ? null : [] });
+  return readyAtFirst || loaded === true;
 }

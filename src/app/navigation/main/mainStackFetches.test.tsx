@@ -171,6 +171,23 @@ describe('history, earnable assets and total balances', () => {
     expect(featureOperations.fetchEarnableAssets).not.toHaveBeenCalled();
   });
 
+  it('the earnable assets of an account no longer selected are neither stored nor handed on', async () => {
+    let answerFirst: (assets: never[]) => void = () => undefined;
+    featureOperations.fetchEarnableAssets = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce([{ symbol: 'XTZ', earningMethods: [] }]);
+    withAccounts('a1', 'a1', 'a2');
+    renderAll();
+    await settle();
+    withAccounts('a2', 'a1', 'a2');
+    await settle();
+    answerFirst([{ symbol: 'ETH', earningMethods: [] }] as never[]);
+    await settle();
+    expect(store.getState().savingsState.earnableAssets).toEqual([{ symbol: 'XTZ', earningMethods: [] }]);
+    await expect(CacheStore.getItem(CacheItem.earnableAssets)).resolves.toBe('[{"symbol":"XTZ","earningMethods":[]}]');
+  });
+
   it('a failed earnable-assets fetch stores nothing', async () => {
     featureOperations.fetchEarnableAssets = jest.fn(() => Promise.reject(new Error('down')));
     await CacheStore.removeItem(CacheItem.earnableAssets);

@@ -30,10 +30,22 @@ const EnableBiometrics = lazyScreen(
   'EnableBiometrics',
 );
 
+// What a sign-in opens next (docs/lazy-loading.md): fetched while the signed-out stack waits for the e-mailed link.
+// The main stack's code is fetched once the signed-out page is idle.
+function preloadSignedInScreens(): void {
+  EnableBiometrics.preload();
+  KeyGenerationPage.preload();
+  RestoreAccountNavigator.preload();
+}
+
+function LoggedOutBranch() {
+  return <LoggedOutNavigator preloadSignedInScreens={preloadSignedInScreens} />;
+}
+
 const BRANCHES: Readonly<Record<RootSwitchBranch, ComponentType>> = {
   [RootSwitchBranch.SERVER_RECOVERY]: AccountRecoveryNavigator,
   [RootSwitchBranch.FORCED_UPGRADE]: ForcedUpgradeScreen,
-  [RootSwitchBranch.LOGGED_OUT]: LoggedOutNavigator,
+  [RootSwitchBranch.LOGGED_OUT]: LoggedOutBranch,
   [RootSwitchBranch.RESTORE_ACCOUNT]: RestoreAccountNavigator,
   [RootSwitchBranch.KEY_GENERATION]: KeyGenerationPage,
   [RootSwitchBranch.MAIN]: MainNavigatorOnDemand,

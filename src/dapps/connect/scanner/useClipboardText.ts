@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Logger } from '../../../core/logging/Logger';
 import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { appState } from '../../../platform/appState';
 import { clipboard } from '../../../platform/clipboard';
 
@@ -13,28 +14,28 @@ export function useClipboardText(validator: (text: string) => string | undefined
 } {
   const [clipboardText, setClipboardText] = useState<string | undefined>(undefined);
   const validatorRef = useAlwaysUpdateCurrentRef(validator);
+  const { run } = useRequest(
+    async () => {
+      const text = await clipboard.getString();
+      return text.length === 0 ? undefined : { validated: validatorRef.current(text) };
+    },
+    {
+      onData: (read) => {
+        if (read) setClipboardText(read.validated);
+      },
+      onError: (error) => {
+        Logger.info('useClipboardText - clipboard read failed (silent error)', error);
+        setClipboardText(undefined);
+      },
+    },
+  );
 
   useEffect(() => {
-    let alive = true;
-    const read = async () => {
-      try {
-        const text = await clipboard.getString();
-        if (!alive || text.length === 0) return;
-        setClipboardText(validatorRef.current(text));
-      } catch (error) {
-        Logger.info('useClipboardText - clipboard read failed (silent error)', error);
-        if (alive) setClipboardText(undefined);
-      }
-    };
-    void read();
-    const unsubscribe = appState.addChangeListener((state) => {
-      if (state === 'active') void read();
+    run();
+    return appState.addChangeListener((state) => {
+      if (state === 'active') run();
     });
-    return () => {
-      alive = false;
-      unsubscribe();
-    };
-  }, [validatorRef]);
+  }, [run]);
 
   return { clipboardText };
 }

@@ -6,6 +6,7 @@ import {
   OmbixDesktopQRLoginSuccessful,
 } from '../../../analytics/events/dappsEvents';
 import { logEvent } from '../../../analytics/logEvent';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { selectVerifiedUser } from '../../../core/state/auth/authSlice';
 import { ToastPresenter } from '../../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../../localization/useLocalizationLogic';
@@ -37,9 +38,7 @@ export function useWebLoginRequestViewModel({
 }: WebLoginRequestProps) {
   const { translate } = useLocalizationLogic();
   const email = useSelector(selectVerifiedUser)?.attributes.email;
-  const [isLoading, setLoading] = useState(false);
   const [webLoginRequestUserAction, setUserAction] = useState<WebLoginRequestUserAction>();
-  const sending = useRef(false);
   const shown = useRef(false);
 
   useEffect(() => {
@@ -48,32 +47,26 @@ export function useWebLoginRequestViewModel({
     onShow();
   }, [onShow]);
 
-  const answer = useCallback(
-    async (isConfirmed: boolean) => {
-      if (sending.current) return;
-      if (!email) {
-        if (isConfirmed) onApprovalFailure();
-        ToastPresenter.showUnexpectedError();
-        return;
-      }
-      if (isConfirmed) onRequestWillConfirm();
-      else onRequestWillReject();
-      sending.current = true;
-      setLoading(true);
-      try {
-        await WebClientLogic.approveWebLoginRequest({ qrId: uid, email, isConfirmed });
-        if (isConfirmed) onApprovalSuccess();
-        setUserAction(isConfirmed ? WebLoginRequestUserAction.SIGNED_IN : WebLoginRequestUserAction.DENIED);
-      } catch {
-        if (isConfirmed) onApprovalFailure();
-        ToastPresenter.showUnexpectedError();
-      } finally {
-        sending.current = false;
-        setLoading(false);
-      }
-    },
-    [email, onApprovalFailure, onApprovalSuccess, onRequestWillConfirm, onRequestWillReject, uid],
-  );
+  // one answer at a time: a press while one is sent does nothing
+  const { run: answer, isRunning } = useSingleFlight(async (isConfirmed: boolean) => {
+    if (!email) {
+      if (isConfirmed) onApprovalFailure();
+      ToastPresenter.showUnexpectedError();
+      return;
+    }
+    if (isConfirmed) onRequestWillConfirm();
+    else onRequestWillReject();
+    try {
+      await WebClientLogic.approveWebLoginRequest({ qrId: uid, email, isConfirmed });
+      if (isConfirmed) onApprovalSuccess();
+      setUserAction(isConfirmed ? WebLoginRequestUserAction.SIGNED_IN : WebLoginRequestUserAction.DENIED);
+    } catch {
+      if (isConfirmed) onApprovalFailure();
+      ToastPresenter.showUnexpectedError();
+    }
+  });
+  // without an address nothing is sent, so nothing loads
+  const isLoading = isRunning && email !== undefined;
 
   return {
     textId: 'web_client.signin_request_modal.text',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useConnect } from '../../../core/globalStores/remx';
 import {
@@ -7,7 +7,7 @@ import {
 } from '../../../analytics/events/dapps/wcEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { modalV2Store } from '../../../design/modals/modalV2Store';
-import { useFetchData } from '../../../core/hooks/useFetchData';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { formatAddress } from '../../../core/format/formatAddress';
 import { RiskFactor } from '../../../core/model';
 import { IconButtonLink } from '../../../design/components/buttons/IconButtonLink';
@@ -168,18 +168,18 @@ export function useZoruvAzudInfoModalViewModel({
   wc2Request,
 }: ZoruvAzudInfoModalProps) {
   const record = useZoruvAzudInfoStore(wc2Request);
-  const { fetchData, isDataLoading } = useFetchData(fetchAndStore);
-  const hasRecord = record !== undefined;
-  useEffect(() => {
-    if (!isVisible || hasRecord) return;
-    fetchData({ accountId, request: wc2Request, dappInfo }).catch((error: unknown) => {
-      onClosePress();
-      ToastPresenter.showUnexpectedError({ error });
-    });
-    // fetched when the modal shows, or the request changes while it does
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible, wc2Request.id]);
-  return { data: record?.zoruvAzudData as ZoruvAzudInfoData | undefined, isLoading: isDataLoading };
+  // fetched while the modal shows without the request's record, again when the request changes
+  const { isLoading } = useRequest(
+    (_requestId: number) => fetchAndStore({ accountId, request: wc2Request, dappInfo }),
+    {
+      loadWith: isVisible && record === undefined ? [wc2Request.id] : null,
+      onError: (error) => {
+        onClosePress();
+        ToastPresenter.showUnexpectedError({ error });
+      },
+    },
+  );
+  return { data: record?.zoruvAzudData as ZoruvAzudInfoData | undefined, isLoading };
 }
 
 interface ZoruvAzudInfoModalContentInput {

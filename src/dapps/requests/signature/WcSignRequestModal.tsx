@@ -9,8 +9,8 @@ import { getLocalCurrencyCode } from '../../../core/state/account/accountSlice';
 import type { RootState } from '../../../core/store/RootState';
 import { getCurrencySymbol } from '../../../core/format/currency';
 import { getDisplaySymbol } from '../../../core/format/formatCrypto';
-import { useAsyncEffect } from '../../../core/hooks/useAsyncEffect';
-import { useFetchData } from '../../../core/hooks/useFetchData';
+import { useRequest } from '../../../core/hooks/useRequest';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { Logger } from '../../../core/logging/Logger';
 import { MFAStatus, type Network, type RiskFactor } from '../../../core/model';
 import { useLocalBottomSheet } from '../../../design/components/bottomSheets/useLocalBottomSheet';
@@ -112,38 +112,37 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
   const { translate, selectedLanguage } = useLocalizationLogic();
   const session = useConnect((t: string) => walletConnectStore.getActiveSessionByTopic(t), [request.topic]);
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
-  const [answer, setAnswer] = useState<OffchainTransactionToSign | undefined>();
   const [mfaStatus, setMfaStatus] = useState<MFAStatus | undefined>();
-  const decoding = useFetchData(decode, mapSignErrorToUiError);
-  const signing = useFetchData(signRequest, mapSignErrorToUiError);
+  const signing = useRequest(signRequest, { action: true, mapError: mapSignErrorToUiError });
   const infoModal = useLocalBottomSheet();
   const { initiateMFARequest, isLoading: isScanning } = useInitiateMFARequest(
     TRANSACTION_PROTECTION_FEATURE,
     'wc sign',
   );
-  const decodingNow = useRef(false);
-  const signingNow = useRef(false);
   const propsRef = useRef(props);
   useEffect(() => {
     propsRef.current = props;
   });
 
-  const runDecode = useCallback(async () => {
-    if (decodingNow.current) return;
-    decodingNow.current = true;
-    try {
-      const next = await decoding.fetchData({ accountId, request, dappInfo: anySessionDappInfo });
-      setAnswer(next);
-      if (next.mfaData) setMfaStatus(getMFAStatusFromAuthData(next.mfaData));
-    } catch (error) {
-      setAnswer(undefined);
-      propsRef.current.onErrorPresented(error, walletConnectStore.getActiveSessionByTopic(request.topic), undefined);
-    } finally {
-      decodingNow.current = false;
-    }
-  }, [accountId, anySessionDappInfo, decoding, request]);
-
-  useAsyncEffect(runDecode, [request]);
+  // decoded for each request, with the account and dapp of the moment; a decoding asked while one is on its way
+  // waits for that one
+  const decoding = useRequest(
+    (shown: WCSessionRequest) => decode({ accountId, request: shown, dappInfo: anySessionDappInfo }),
+    {
+      loadWith: [request],
+      singleFlight: true,
+      mapError: mapSignErrorToUiError,
+      onData: (next) => {
+        if (next.mfaData) setMfaStatus(getMFAStatusFromAuthData(next.mfaData));
+      },
+      onError: (error, [shown]) => {
+        decoding.setData(undefined);
+        propsRef.current.onErrorPresented(error, walletConnectStore.getActiveSessionByTopic(shown.topic), undefined);
+      },
+    },
+  );
+  const answer = decoding.data;
+  const { load: loadDecoding } = decoding;
 
   const network = answer?.network;
   useEffect(() => {
@@ -154,8 +153,8 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     if (requestStatus === RequestStatus.EXPIRED && session) propsRef.current.onConnectionExpired(session, network);
   }, [requestStatus, session, network]);
 
-  const decodeError: UiError | undefined = decoding.dataError;
-  const signError: UiError | undefined = signing.dataError;
+  const decodeError: UiError | undefined = decoding.error;
+  const signError: UiError | undefined = signing.error;
   useEffect(() => {
     showErrorAlert(signError?.message ?? decodeError?.message);
   }, [signError, decodeError]);
@@ -169,28 +168,27 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
       ToastPresenter.showUnexpectedError({ error });
       return;
     }
-    await runDecode();
+    // the failure has been told where the decoding failed
+    await loadDecoding(request).catch(() => undefined);
     if (passed) setMfaStatus(MFAStatus.VERIFIED);
-  }, [answer, initiateMFARequest, request, runDecode]);
+  }, [answer, initiateMFARequest, request, loadDecoding]);
 
   // the message is read from the dapp's own request on the phone, whether the decoding gives it or not
   const shown = useMemo(() => shownMessage(request), [request]);
   const riskFactor = answer?.zoruvAzudStatusData?.riskFactor;
-  const onSign = useCallback(async () => {
+  // one slide, one signing: a slide while it runs starts nothing
+  const { run: onSign } = useSingleFlight(async () => {
     const messageToSign = answer?.messageToSign;
-    if (!messageToSign || !answer.network || signingNow.current || !session || !shown.isShown) return;
-    signingNow.current = true;
+    if (!messageToSign || !answer.network || !session || !shown.isShown) return;
     propsRef.current.onWillSign(session, riskFactor, answer.network);
     try {
-      await signing.fetchData({ request, messageToSign, accountId, network: answer.network });
+      await signing.load({ request, messageToSign, accountId, network: answer.network });
       propsRef.current.onSignSucceeded();
     } catch (error) {
       Logger.info('WC2 - the message was not signed', error);
       propsRef.current.onErrorPresented(error, session, answer.network);
-    } finally {
-      signingNow.current = false;
     }
-  }, [accountId, answer, request, riskFactor, session, shown, signing]);
+  });
 
   const onCancel = useCallback(
     () => propsRef.current.onWillReject(session, riskFactor, network),
@@ -199,8 +197,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
 
   // a refused device prompt may be tried again; any other failure ends signing for this request
   const signBlocked = signError !== undefined && signError.code !== WCErrorCode.LOCAL_AUTH_FAILED;
-  const isConfirmEnabled =
-    !decodeError && !decoding.isDataLoading && !signing.isDataLoading && !signBlocked && shown.isShown;
+  const isConfirmEnabled = !decodeError && !decoding.isLoading && !signing.isLoading && !signBlocked && shown.isShown;
   const fiatSymbol = useMemo(
     () => (localCurrencyCode ? getCurrencySymbol(selectedLanguage.locale, localCurrencyCode) : '$'),
     [localCurrencyCode, selectedLanguage.locale],
@@ -222,7 +219,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
       ? translate('wc.signature_request.zero_main_coin_symbol', { mainCoinSymbol: feeCoinSymbol })
       : '',
     isConfirmEnabled,
-    isLoading: decoding.isDataLoading || signing.isDataLoading || isScanning,
+    isLoading: decoding.isLoading || signing.isLoading || isScanning,
     onVerify,
     onSign,
     onCancel,

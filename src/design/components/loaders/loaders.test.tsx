@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DarkTheme } from '../../theme/Palette';
 import { ComponentTestIds } from '../componentTestIds';
@@ -72,6 +73,49 @@ describe('lazyScreen', () => {
     renderWithProviders(<Lazy name="a" />);
     expect(spinnerShown()).toBe(true);
     expect(await screen.findByText('screen a')).toBeTruthy();
+  });
+
+  it('draws the screen as soon as its code arrives, not when React would reveal it, 300 ms after its fallback', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive: (module: { Screen: typeof Screen }) => void = () => undefined;
+      const Lazy = lazyScreen(
+        () => new Promise<{ Screen: typeof Screen }>((resolve) => (arrive = resolve)),
+        (m) => m.Screen,
+        'Screen',
+      );
+      renderWithProviders(<Lazy name="c" />);
+      expect(spinnerShown()).toBe(true);
+      // outside act(), as on the page, where React's own retry of the suspended screen waits out its hold
+      arrive({ Screen });
+      await jest.advanceTimersByTimeAsync(50);
+      expect(screen.getByText('screen c')).toBeTruthy();
+      expect(spinnerShown()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks again for code that failed to arrive when the screen is next drawn', async () => {
+    class Boundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      override render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
+    }
+    let offline = true;
+    const load = jest.fn(() => (offline ? Promise.reject(new Error('offline')) : Promise.resolve({ Screen })));
+    const Lazy = lazyScreen(load, (m) => m.Screen, 'Screen');
+    const first = renderWithProviders(
+      <Boundary>
+        <Lazy name="d" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    first.unmount();
+    offline = false;
+    renderWithProviders(<Lazy name="d" />);
+    expect(await screen.findByText('screen d')).toBeTruthy();
   });
 
   it('draws a preloaded screen at once, without suspending, and loads its code once', async () => {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isCameraPermissionsGranted } from '../../../core/hooks/isCameraPermissionsGranted';
 import { useCameraPermission } from '../../../core/hooks/useCameraPermission';
-import { useCancelledOnUnmount } from '../../../core/hooks/useCancelledOnUnmount';
-import { isCancelled } from '../../../core/hooks/foreground/makeCancellable';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { useWaitNextAppForeground } from '../../../core/hooks/foreground/useWaitNextAppForeground';
 import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 
@@ -31,22 +30,26 @@ export function useBarcodeReaderViewModel(callbacks: BarcodeReaderCallbacks) {
     recheck.current = checkCameraPermission;
   }, [checkCameraPermission]);
 
+  // back from the settings the owner learns the answer, unless the reader has gone by then; a new visit to the
+  // settings replaces the wait of the one before, which tells nothing
   const waitNextAppForeground = useWaitNextAppForeground();
-  const checkAfterReturn = useCancelledOnUnmount<[], boolean>(async () => {
-    await waitNextAppForeground();
-    return isCameraPermissionsGranted();
-  });
+  const { run: checkAfterReturn, drop: dropCheck } = useRequest(
+    async () => {
+      await waitNextAppForeground();
+      return isCameraPermissionsGranted();
+    },
+    {
+      onData: (permitted) => callbacksRef.current.onBackFromDevicePermissionsSettings?.(permitted),
+      onError: () => callbacksRef.current.onBackFromDevicePermissionsSettings?.(false),
+    },
+  );
 
   const onGoToCameraPermissionSettingsPressed = useCallback(() => {
     setSettingsDialogRequested(false);
     callbacksRef.current.onGoToCameraPermissionSettingsPressed?.();
-    checkAfterReturn().then(
-      (permitted) => callbacksRef.current.onBackFromDevicePermissionsSettings?.(permitted),
-      (error: unknown) => {
-        if (!isCancelled(error)) callbacksRef.current.onBackFromDevicePermissionsSettings?.(false);
-      },
-    );
-  }, [callbacksRef, checkAfterReturn]);
+    dropCheck();
+    checkAfterReturn();
+  }, [callbacksRef, checkAfterReturn, dropCheck]);
 
   const onClosePermissionsSettingsDialogPressed = useCallback(() => {
     setSettingsDialogRequested(false);

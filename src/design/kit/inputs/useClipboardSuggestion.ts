@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Logger } from '../../../core/logging/Logger';
 import { appState } from '../../../platform/appState';
 import { clipboard } from '../../../platform/clipboard';
 import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { useIsScreenFocused } from '../screen/useScreenFocus';
 
 function accepts(validator: (text: string) => boolean, text: string): boolean {
@@ -19,35 +20,24 @@ function accepts(validator: (text: string) => boolean, text: string): boolean {
  * comes back to the foreground while the field's screen has the focus. A failed read keeps what was offered.
  */
 export function useClipboardSuggestion(clipboardValidator: (text: string) => boolean): string | undefined {
-  const [suggestion, setSuggestion] = useState<string | undefined>(undefined);
   const validatorRef = useAlwaysUpdateCurrentRef(clipboardValidator);
   const focused = useIsScreenFocused();
   const focusedRef = useAlwaysUpdateCurrentRef(focused);
-  const alive = useRef(true);
-
-  const read = useCallback(async () => {
-    let text: string;
-    try {
-      text = await clipboard.getString();
-    } catch (error) {
-      Logger.error('InputWithClipboardListener - clipboard read failed (silent error)', error);
-      return;
-    }
-    if (!alive.current) return;
-    setSuggestion(text.length > 0 && accepts(validatorRef.current, text) ? text : undefined);
-  }, [validatorRef]);
+  const suggestion = useRequest(
+    async () => {
+      const text = await clipboard.getString();
+      return text.length > 0 && accepts(validatorRef.current, text) ? text : undefined;
+    },
+    { onError: (error) => Logger.error('InputWithClipboardListener - clipboard read failed (silent error)', error) },
+  );
+  const { run } = suggestion;
 
   useEffect(() => {
-    alive.current = true;
-    void read();
-    const unsubscribe = appState.addChangeListener((state) => {
-      if (state === 'active' && focusedRef.current) void read();
+    run();
+    return appState.addChangeListener((state) => {
+      if (state === 'active' && focusedRef.current) run();
     });
-    return () => {
-      alive.current = false;
-      unsubscribe();
-    };
-  }, [read, focusedRef]);
+  }, [run, focusedRef]);
 
-  return suggestion;
+  return suggestion.data;
 }

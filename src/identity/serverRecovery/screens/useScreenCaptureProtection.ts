@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { screenCapture } from '../../../platform/screenCapture';
+
+const protect = (key: string) => screenCapture.preventScreenCapture(key).then(() => true);
 
 /**
  * Keeps the screen out of screenshots and the app switcher while the calling screen is mounted. Gives whether
@@ -7,17 +10,12 @@ import { screenCapture } from '../../../platform/screenCapture';
  * keep its secrets hidden rather than show them unprotected.
  */
 export function useScreenCaptureProtection(key: string): boolean {
-  const [isProtected, setIsProtected] = useState(false);
-  useEffect(() => {
-    let current = true;
-    screenCapture.preventScreenCapture(key).then(
-      () => current && setIsProtected(true),
-      () => current && setIsProtected(false),
-    );
-    return () => {
-      current = false;
+  const { data } = useRequest(protect, { loadWith: [key] });
+  useEffect(
+    () => () => {
       screenCapture.allowScreenCapture(key).catch(() => undefined);
-    };
-  }, [key]);
-  return isProtected;
+    },
+    [key],
+  );
+  return data === true;
 }

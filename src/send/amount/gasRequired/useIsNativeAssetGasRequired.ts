@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { AssetBalance, AssetMetadata } from '../../../core/model/AssetFullData';
 import { AssetsLogic } from '../../../accounts';
 import { mapFetchAssetDataErrorToUiMessage } from '../../../design/lists/paging';
+import { useRequest } from '../../../core/hooks/useRequest';
 
 export interface NativeAssetGasRequiredResult {
   /** Absent until the native balance is known. */
@@ -11,15 +11,8 @@ export interface NativeAssetGasRequiredResult {
   readonly nativeAssetId: string | undefined;
 }
 
-/** One load's outcome, kept with the input it was made for so a stale answer is never read. */
-type Loaded<T> = { readonly key: string; readonly value: T } | { readonly key: string; readonly error: string };
-
-function valueFor<T>(loaded: Loaded<T> | undefined, key: string | undefined): T | undefined {
-  return loaded !== undefined && loaded.key === key && 'value' in loaded ? loaded.value : undefined;
-}
-
-const settledFor = (loaded: Loaded<unknown> | undefined, key: string | undefined) =>
-  loaded !== undefined && loaded.key === key;
+const fetchMetadata = (assetId: string, accountId: string) => AssetsLogic.getAssetMetadata({ assetId, accountId });
+const fetchBalance = (assetId: string, accountId: string) => AssetsLogic.getAssetBalance({ assetId, accountId });
 
 /**
  * Whether a token cannot be sent because its network's native coin, which pays the fee, has a zero balance in
@@ -31,66 +24,34 @@ export function useIsNativeAssetGasRequired(
   givenNativeBalance: AssetBalance | undefined,
   accountId: string | undefined,
 ): NativeAssetGasRequiredResult {
-  const [loadedMetadata, setLoadedMetadata] = useState<Loaded<AssetMetadata> | undefined>(undefined);
-  const [loadedBalance, setLoadedBalance] = useState<Loaded<AssetBalance> | undefined>(undefined);
-
   const usableGivenMetadata = givenMetadata?.assetId === assetId ? givenMetadata : undefined;
-  const metadataKey = accountId === undefined ? undefined : `${accountId}/${assetId}`;
-  const needsMetadata = usableGivenMetadata === undefined && metadataKey !== undefined;
-  const metadata = usableGivenMetadata ?? valueFor(loadedMetadata, metadataKey);
+  const needsMetadata = usableGivenMetadata === undefined && accountId !== undefined;
+  const loadedMetadata = useRequest(fetchMetadata, {
+    loadWith: needsMetadata ? [assetId, accountId] : null,
+    mapError: mapFetchAssetDataErrorToUiMessage,
+  });
+  const metadata = usableGivenMetadata ?? loadedMetadata.data;
   const nativeAssetIdOfMetadata = metadata?.nativeAssetId;
-
-  useEffect(() => {
-    if (!needsMetadata || metadataKey === undefined || accountId === undefined) return undefined;
-    let live = true;
-    AssetsLogic.getAssetMetadata({ assetId, accountId }).then(
-      (value) => live && setLoadedMetadata({ key: metadataKey, value }),
-      (failure: unknown) =>
-        live && setLoadedMetadata({ key: metadataKey, error: mapFetchAssetDataErrorToUiMessage(failure) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [needsMetadata, metadataKey, assetId, accountId]);
 
   const usableGivenBalance =
     nativeAssetIdOfMetadata !== undefined && givenNativeBalance?.assetId === nativeAssetIdOfMetadata
       ? givenNativeBalance
       : undefined;
-  const balanceKey =
-    accountId === undefined || nativeAssetIdOfMetadata === undefined
-      ? undefined
-      : `${accountId}/${nativeAssetIdOfMetadata}`;
-  const needsBalance = usableGivenBalance === undefined && balanceKey !== undefined;
+  const needsBalance =
+    usableGivenBalance === undefined && accountId !== undefined && nativeAssetIdOfMetadata !== undefined;
+  const loadedBalance = useRequest(fetchBalance, {
+    loadWith: needsBalance ? [nativeAssetIdOfMetadata, accountId] : null,
+    mapError: mapFetchAssetDataErrorToUiMessage,
+  });
 
-  useEffect(() => {
-    if (!needsBalance || balanceKey === undefined || accountId === undefined || nativeAssetIdOfMetadata === undefined) {
-      return undefined;
-    }
-    let live = true;
-    AssetsLogic.getAssetBalance({ assetId: nativeAssetIdOfMetadata, accountId }).then(
-      (value) => live && setLoadedBalance({ key: balanceKey, value }),
-      (failure: unknown) =>
-        live && setLoadedBalance({ key: balanceKey, error: mapFetchAssetDataErrorToUiMessage(failure) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [needsBalance, balanceKey, nativeAssetIdOfMetadata, accountId]);
-
-  const balance = usableGivenBalance ?? valueFor(loadedBalance, balanceKey);
+  const balance = usableGivenBalance ?? loadedBalance.data;
   const isNativeAssetGasRequired =
     balance?.assetId === undefined ? undefined : assetId !== balance.assetId && balance.currentCoinAmount.isZero();
-  const isLoading =
-    (needsMetadata && !settledFor(loadedMetadata, metadataKey)) ||
-    (needsBalance && !settledFor(loadedBalance, balanceKey));
-  const errorOf = (loaded: Loaded<unknown> | undefined) =>
-    loaded !== undefined && 'error' in loaded ? loaded.error : undefined;
 
   return {
     isNativeAssetGasRequired,
-    isLoading,
-    error: errorOf(loadedBalance) ?? errorOf(loadedMetadata),
+    isLoading: loadedMetadata.isLoading || loadedBalance.isLoading,
+    error: loadedBalance.error ?? loadedMetadata.error,
     nativeAssetId: balance?.assetId,
   };
 }

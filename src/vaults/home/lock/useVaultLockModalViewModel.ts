@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { useSelector } from 'react-redux';
 import { VaultLock } from '../../../accounts';
 import { selectVaultLockState } from '../../../accounts';
@@ -31,30 +32,23 @@ export function useVaultLockModalViewModel({ onUnlockPressed, onFaceScanComplete
     setSeenLocked(isVaultLocked);
     if (isVaultLocked) setIsVisible(true);
   }
-  const [isLoading, setIsLoading] = useState(false);
-  // the loading flag arrives with the next render: a second press in the same frame must not scan again
-  const scanning = useRef(false);
 
   const onLockModalAnimationEnd = useCallback(() => {
     if (!isVaultLocked && isVisible) setIsVisible(false);
   }, [isVaultLocked, isVisible]);
 
-  const onUnlockVaultPress = useCallback(async () => {
-    if (scanning.current) return;
-    scanning.current = true;
+  // a second press in the same frame, before the loading flag shows, must not scan again
+  const unlock = useSingleFlight(async () => {
     onUnlockPressed();
-    setIsLoading(true);
     try {
       const result = await scanAndVerifyUserFace(verifyFacescan, undefined, onFaceScanCompleted, false);
       if (result) VaultLock.unlockVault();
     } catch (error) {
       // the scan has already told the user
       Logger.error(`${TAG} onUnlockVaultPress failed`, error);
-    } finally {
-      scanning.current = false;
-      setIsLoading(false);
     }
-  }, [onUnlockPressed, onFaceScanCompleted, scanAndVerifyUserFace]);
+  });
+  const { run: onUnlockVaultPress, isRunning: isLoading } = unlock;
 
   return { isLocked: isVaultLocked, isVisible, ctaIconProps, isLoading, onUnlockVaultPress, onLockModalAnimationEnd };
 }

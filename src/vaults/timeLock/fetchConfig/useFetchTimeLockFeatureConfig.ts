@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { Logger } from '../../../core/logging/Logger';
 import { reporting } from '../../../core/reporting';
 import { TimeLockLogic } from '../../../analytics/featureFlags/timeLock/TimeLockLogic';
@@ -18,6 +18,11 @@ export function readTimeLockFeatureConfig(caller: string): void {
   });
 }
 
+const readMissingConfig = async () => {
+  Logger.info(`${HOOK} - triggering fetch time lock feature config`);
+  readTimeLockFeatureConfig(HOOK);
+};
+
 /**
  * Fetches the TimeLock when a vault flow opens without one. Nothing is shown and nothing retried on failure:
  * the next vault flow, or any later fetch, fills it in.
@@ -25,10 +30,5 @@ export function readTimeLockFeatureConfig(caller: string): void {
 export function useFetchTimeLockFeatureConfig(): void {
   const { featureConfig } = useStore();
   const isMissing = featureConfig === undefined;
-
-  useEffect(() => {
-    if (!isMissing) return;
-    Logger.info(`${HOOK} - triggering fetch time lock feature config`);
-    readTimeLockFeatureConfig(HOOK);
-  }, [isMissing]);
+  useRequest(readMissingConfig, { loadWith: isMissing ? [] : null });
 }

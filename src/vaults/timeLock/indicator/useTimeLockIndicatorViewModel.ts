@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { useFetchData } from '../../../core/hooks/useFetchData';
+import { useCallback } from 'react';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { Logger } from '../../../core/logging/Logger';
 import type { TimeLockStatus } from '../../../core/model';
 import { ToastPresenter } from '../../../design/components/toast';
@@ -31,30 +31,22 @@ export function useTimeLockIndicatorViewModel({ onRunningTimerPress, onIndicator
   const { timeLockStatus, unlockRemainingTime } = useTimeLockState();
   const lockTimeLockModalState = useModalVisibility(false);
   const { setIsVisible: setLockDialogVisible } = lockTimeLockModalState;
-  const start = useFetchData(() => TimeLockLogic.startTimeLockCountdown());
-  const lock = useFetchData(() => TimeLockLogic.lockTimeLock());
-  // the loading flags arrive with the next render: a second tap in the same frame must not send again
-  const inFlight = useRef(false);
-
-  const run = useCallback(async (request: () => Promise<void>, name: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  // one request at a time: a second press before the loading flag shows starts nothing
+  const request = useSingleFlight(async (operation: () => Promise<void>, name: string) => {
     try {
-      await request();
+      await operation();
     } catch (error) {
       Logger.error(`${VIEW_MODEL} - ${name} failed`, error);
       ToastPresenter.showUnexpectedError({ error });
-    } finally {
-      inFlight.current = false;
     }
-  }, []);
-
-  const { fetchData: startCountdown } = start;
-  const { fetchData: lockTimeLock } = lock;
-  const isBusy = start.isDataLoading || lock.isDataLoading;
+  });
+  const { run } = request;
+  const isBusy = request.isRunning;
+  const startCountdown = useCallback(() => TimeLockLogic.startTimeLockCountdown(), []);
+  const lockTimeLock = useCallback(() => TimeLockLogic.lockTimeLock(), []);
 
   const onPress = useCallback(() => {
-    if (timeLockStatus === undefined || isBusy || inFlight.current) return;
+    if (timeLockStatus === undefined || isBusy) return;
     const callbacks = getCallbackPropSupplier({
       startCountdown: () => void run(startCountdown, 'startTimeLockCountdown'),
       openRunningTimer: () => onRunningTimerPress?.(),

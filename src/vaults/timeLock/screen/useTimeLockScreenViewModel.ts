@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { useFetchData } from '../../../core/hooks/useFetchData';
+import { useCallback } from 'react';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { Logger } from '../../../core/logging/Logger';
 import { TimeLockStatus } from '../../../core/model';
 import { ToastPresenter } from '../../../design/components/toast';
@@ -33,51 +33,42 @@ export function useTimeLockScreenViewModel({
   const isCounting = timeLockStatus === TimeLockStatus.IN_COUNTDOWN_PERIOD;
   const cancelCountdownModalState = useModalVisibility(false);
   const { setIsVisible: setCancelDialogVisible } = cancelCountdownModalState;
-  const start = useFetchData(() => TimeLockLogic.startTimeLockCountdown());
-  const cancel = useFetchData(() => TimeLockLogic.cancelTimeLockCountdown());
-  const isLoading = start.isDataLoading || cancel.isDataLoading;
-  // the loading flags show from the next render on: a second tap in the same frame must not send again
-  const inFlight = useRef(false);
-  const { fetchData: startCountdown } = start;
-  const { fetchData: cancelCountdown } = cancel;
+  // one request at a time: a second tap in the same frame, before the loading flag shows, sends nothing
+  const request = useSingleFlight(async (name: string, operation: () => Promise<void>, then: () => void) => {
+    try {
+      await operation();
+      then();
+    } catch (error) {
+      showFailure(name, error);
+    }
+  });
+  const { run } = request;
+  const isLoading = request.isRunning;
 
   const onPrimaryPress = useCallback(async () => {
-    if (isLoading || inFlight.current) return;
+    if (isLoading) return;
     if (isCounting) {
       onBack();
       onBackToVaultPressed?.();
       return;
     }
-    inFlight.current = true;
-    try {
-      await startCountdown();
-      onStartPressed?.();
-    } catch (error) {
-      showFailure('startTimeLockCountdown', error);
-    } finally {
-      inFlight.current = false;
-    }
-  }, [isLoading, isCounting, onBack, onBackToVaultPressed, startCountdown, onStartPressed]);
+    await run(
+      'startTimeLockCountdown',
+      () => TimeLockLogic.startTimeLockCountdown(),
+      () => onStartPressed?.(),
+    );
+  }, [isLoading, isCounting, onBack, onBackToVaultPressed, run, onStartPressed]);
 
   const onCancelCountdownPress = useCallback(() => {
-    if (isLoading || inFlight.current) return;
+    if (isLoading) return;
     setCancelDialogVisible(true);
     onCancelPressed?.();
   }, [isLoading, setCancelDialogVisible, onCancelPressed]);
 
   const onApprovedCancelCountdownPress = useCallback(async () => {
     setCancelDialogVisible(false);
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await cancelCountdown();
-      onBack();
-    } catch (error) {
-      showFailure('cancelTimeLockCountdown', error);
-    } finally {
-      inFlight.current = false;
-    }
-  }, [setCancelDialogVisible, cancelCountdown, onBack]);
+    await run('cancelTimeLockCountdown', () => TimeLockLogic.cancelTimeLockCountdown(), onBack);
+  }, [setCancelDialogVisible, run, onBack]);
 
   return {
     onPrimaryPress,

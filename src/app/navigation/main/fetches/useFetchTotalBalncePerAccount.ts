@@ -1,13 +1,10 @@
-import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectAccountsData, selectUserHasAnExistingAccount } from '../../../../accounts';
 import type { RootState } from '../../../store/rootReducer';
-import { useFetchData } from '../../../../core/hooks/useFetchData';
+import { useRequest } from '../../../../core/hooks/useRequest';
 import { getLocalCurrencyCode } from '../../../../core/state/account/accountSlice';
 import { selectOnChainEvent } from '../../../../accounts';
 import { featureOperations } from '../../../featureOperations';
-
-const nothingToFetch = async (): Promise<unknown> => undefined;
 
 // one text, so that a refetch of an unchanged list changes nothing
 const accountIdsOf = (state: RootState): string => (selectAccountsData(state) ?? []).map(({ id }) => id).join(',');
@@ -21,11 +18,12 @@ export function useFetchTotalBalncePerAccount(): void {
   const userHasAnAccount = useSelector(selectUserHasAnExistingAccount);
   const onChainEventTime = useSelector(selectOnChainEvent)?.time;
   const accountIds = useSelector(accountIdsOf);
-  const fetcher = useMemo(() => featureOperations.getTotalBalancePerWalletAccount, []);
-  const { fetchData } = useFetchData(fetcher ?? nothingToFetch);
-  useEffect(() => {
-    if (!userHasAnAccount || !fetcher) return;
-    // the assets logic reports its own failures
-    fetchData({ currency }).catch(() => undefined);
-  }, [fetchData, fetcher, currency, userHasAnAccount, onChainEventTime, accountIds]);
+  const fetcher = featureOperations.getTotalBalancePerWalletAccount;
+  // the assets logic stores the totals and reports its own failures
+  useRequest(
+    (fiat: string, _event: number | undefined, _accounts: string) => fetcher?.({ currency: fiat }) ?? Promise.resolve(),
+    {
+      loadWith: userHasAnAccount && fetcher ? [currency, onChainEventTime, accountIds] : null,
+    },
+  );
 }
