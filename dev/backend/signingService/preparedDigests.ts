@@ -93,6 +93,12 @@ export interface DigestToSign {
   readonly hash: string;
 }
 
+/** The record's key of an entry to sign; a vector that names no path has none. */
+function keyOfEntry(sub: string, masterKeyId: string, { vector, hash }: DigestToSign): string | undefined {
+  const path = pathOf(vector);
+  return path === null ? undefined : keyOf(sub, masterKeyId, path, hash);
+}
+
 /** Whether every digest was prepared for this user, key and path and may still be signed. */
 export function arePrepared(
   model: DevBackendModel,
@@ -103,9 +109,8 @@ export function arePrepared(
   const digests = digestsOf(model);
   const now = Date.now();
   const asked = new Set<string>();
-  return entries.every(({ vector, hash }) => {
-    const path = pathOf(vector);
-    const key = path === null ? '' : keyOf(sub, masterKeyId, path, hash);
+  return entries.every((entry) => {
+    const key = keyOfEntry(sub, masterKeyId, entry) ?? '';
     // one digest twice in one run would be signed twice
     if (asked.has(key)) return false;
     asked.add(key);
@@ -122,9 +127,9 @@ export function awaitScan(
   entries: readonly DigestToSign[],
 ): boolean {
   const digests = digestsOf(model);
-  return entries.some(({ vector, hash }) => {
-    const path = pathOf(vector);
-    const preparation = path === null ? undefined : digests.get(keyOf(sub, masterKeyId, path, hash))?.preparation;
+  return entries.some((entry) => {
+    const key = keyOfEntry(sub, masterKeyId, entry);
+    const preparation = key === undefined ? undefined : digests.get(key)?.preparation;
     if (!preparation) return false;
     const judge = scanJudges.get(preparation.road);
     // a road that cannot judge its preparation cannot say the scan passed
@@ -144,7 +149,7 @@ export function takeDigests(
 ): boolean {
   if (!arePrepared(model, sub, masterKeyId, entries)) return false;
   const digests = digestsOf(model);
-  for (const { vector, hash } of entries) digests.delete(keyOf(sub, masterKeyId, pathOf(vector)!, hash));
+  for (const entry of entries) digests.delete(keyOfEntry(sub, masterKeyId, entry)!);
   return true;
 }
 
