@@ -57,9 +57,10 @@ for (const src of startedScripts(html)) {
       : Object.keys(raw)
           .filter((k) => k !== 'paths')
           .map((k) => raw[k]);
-    // an import() reads its target as (d[n],d.paths), also when the target is in a chunk loaded at start
+    // an import() reads its target as (d[n],d.paths) or, with its module name, (d[n],d.paths,"…"), also when the
+    // target is in a chunk loaded at start
     const text = lines.slice(start, i + 1).join('\n');
-    const split = new Set([...text.matchAll(/\(d\[(\d+)\],d\.paths\)/g)].map((hit) => deps[Number(hit[1])]));
+    const split = new Set([...text.matchAll(/\(d\[(\d+)\],d\.paths[,)]/g)].map((hit) => deps[Number(hit[1])]));
     modules.set(Number(m[1]), {
       source: best ? map.sources[best[0]].replace(/^\0\w+:/, '/node_modules/') : '?',
       size,
