@@ -65,7 +65,7 @@ describe('the app', () => {
   const appRoot = path.resolve(__dirname, '..', '..');
 
   it('gives each key the very asset the registry gives it', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the registry as built, for its values
+    // the registry as built, for its values
     const { Images } = require('../../src/design/resources/Images');
     const reader = path.join(appRoot, 'src', 'identity', 'signUp', 'WelcomeScreen.tsx');
     const keys = Object.keys(Images);

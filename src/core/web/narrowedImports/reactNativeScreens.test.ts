@@ -9,7 +9,7 @@ const read = (file: string) => fs.readFileSync(file, 'utf8');
 /** name → the module it comes from, for each `export { default as Name } from '…'` of a source. */
 function defaultExports(source: string): Map<string, string> {
   const found = [...source.matchAll(/export \{ default as (\w+)[^}]*\} from '([^']+)'/g)];
-  return new Map(found.map(([, name, from]) => [name, from]));
+  return new Map(found.map((hit) => [hit[1] ?? '', hit[2] ?? '']));
 }
 
 describe('the stack navigator import of react-native-screens, narrowed', () => {
