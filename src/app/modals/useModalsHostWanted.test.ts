@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { modalV2Store } from '../../design/modals/modalV2Store';
 import { walletConnectStore } from '../../dapps';
@@ -21,8 +21,9 @@ describe('useModalsHostWanted', () => {
     ['a desktop sign-in link', () => modalV2Store.setWebClientSigninRequestModalState({ props: { uid: 'u1' } })],
     ['a desktop request link', () => modalV2Store.setExternalActionRequestModalState({ props: { requestId: 'r1' } })],
     ['a dapp link', () => walletConnectStore.setPendingConnectUrl('wc:abc@2?relay-protocol=irn')],
-  ])('signed out, mounts the host once %s asks for it, and keeps it after', (_, ask) => {
+  ])('signed out, mounts the host once %s asks for it, and keeps it after', async (_, ask) => {
     const { result } = renderHookWithAppStore(useModalsHostWanted);
+    await act(() => Promise.resolve());
     expect(result.current).toBe(false);
     act(ask);
     expect(result.current).toBe(true);
@@ -33,6 +34,12 @@ describe('useModalsHostWanted', () => {
       walletConnectStore.setPendingConnectUrl(undefined);
     });
     expect(result.current).toBe(true);
+  });
+
+  it('mounts the host for a modal asked for before the page was first idle (a launch link)', async () => {
+    modalV2Store.setWebClientSigninRequestModalState({ props: { uid: 'u1' } });
+    const { result } = renderHookWithAppStore(useModalsHostWanted);
+    await waitFor(() => expect(result.current).toBe(true));
   });
 
   it('mounts the host once a user is known and keeps it through a sign-out', () => {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectVerifiedUser } from '../../core/state/auth/authSlice';
 import * as remx from '../../core/globalStores/remx';
 import { modalV2Store } from '../../design/modals/modalV2Store';
 import { walletConnectStore } from '../../dapps';
+import { whenPageIdle } from '../../platform/utils/whenPageIdle';
 
 /** Whether one of the host's modals is asked to show, or holds what its modal acts on (a dapp link). */
 function aModalIsAsked(): boolean {
@@ -21,15 +22,26 @@ function aModalIsAsked(): boolean {
 
 /**
  * Whether the app-wide modal host is mounted: once a user is known (the stored session at a reload, the
- * sign-in), or as soon as one of its modals is asked for before (a link while signed out), and from then on.
- * The signed-out welcome opens none, so it neither fetches nor runs the host's code.
+ * sign-in), or once one of its modals is asked for before that (a link while signed out), and from then on.
+ * The signed-out welcome opens none, so it neither fetches nor runs the host's code. The stores are watched from
+ * the page's first idle moment on, which is when the host's code was fetched at the earliest anyway: the first
+ * screen does not make them.
  */
 export function useModalsHostWanted(): boolean {
   const signedIn = useSelector(selectVerifiedUser) !== undefined;
-  const asked = remx.useConnect(aModalIsAsked);
   const [wanted, setWanted] = useState(false);
-  const now = wanted || signedIn || asked;
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let ended = false;
+    void whenPageIdle().then(() => {
+      if (!ended) stop = remx.once(aModalIsAsked, () => setWanted(true));
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, []);
   // kept from then on: a sign-out closes the modals with their own animations, none is unmounted
-  if (now && !wanted) setWanted(true);
-  return now;
+  if (signedIn && !wanted) setWanted(true);
+  return wanted || signedIn;
 }
