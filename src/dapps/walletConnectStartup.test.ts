@@ -3,7 +3,7 @@ import { onAppReset } from '../core/globalStores/index';
 import { WCDeeplinkManager } from '../core/links/managers/WCDeeplinkManager';
 import { store } from '../app/testing/store';
 import { signInTestUser } from '../app/testing/renderWithAppStore';
-import { walletConnectStartup } from './walletConnectStartup';
+import { walletConnectStartup, whenADappLinkCame } from './walletConnectStartup';
 
 const mockStartClient = jest.fn(() => Promise.resolve());
 const mockOnReceiveDappUri = jest.fn();
@@ -31,6 +31,8 @@ describe('walletConnectStartup', () => {
     const uri = 'wc:abc@2?relay-protocol=irn';
     expect(WCDeeplinkManager.getInstance().handleWalletConnectDeeplink(uri)).toBe(true);
     await waitFor(() => expect(mockOnReceiveDappUri).toHaveBeenCalledWith(expect.objectContaining({ payload: uri })));
+    // the modal host is mounted for the pairing the link stored
+    await expect(whenADappLinkCame()).resolves.toBeUndefined();
     expect(mockStartClient).not.toHaveBeenCalled();
 
     signInTestUser();

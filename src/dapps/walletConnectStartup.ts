@@ -38,6 +38,14 @@ async function whenClientWanted(): Promise<void> {
   await whenPageIdle();
 }
 
+let tellDappLinkCame: () => void = () => undefined;
+const dappLinkCame = new Promise<void>((resolve) => (tellDappLinkCame = resolve));
+
+/** Settles at the first dapp connection link: the modal host acts on the pairing it stores. */
+export function whenADappLinkCame(): Promise<void> {
+  return dappLinkCame;
+}
+
 function onLinkError(error: unknown): void {
   Logger.error('WC2 - link error: ', error);
 }
@@ -48,6 +56,7 @@ export const walletConnectStartup = {
     try {
       WCDeeplinkManager.config({
         onReceiveDappUri: (data) => {
+          tellDappLinkCame();
           loadLogic()
             .then(({ walletConnectLinkCallbacks }) => walletConnectLinkCallbacks.onReceiveDappUri(data))
             .catch(onLinkError);

@@ -20,7 +20,6 @@ describe('useModalsHostWanted', () => {
     ],
     ['a desktop sign-in link', () => modalV2Store.setWebClientSigninRequestModalState({ props: { uid: 'u1' } })],
     ['a desktop request link', () => modalV2Store.setExternalActionRequestModalState({ props: { requestId: 'r1' } })],
-    ['a dapp link', () => walletConnectStore.setPendingConnectUrl('wc:abc@2?relay-protocol=irn')],
   ])('signed out, mounts the host once %s asks for it, and keeps it after', async (_, ask) => {
     const { result } = renderHookWithAppStore(useModalsHostWanted);
     await act(() => Promise.resolve());
@@ -31,7 +30,6 @@ describe('useModalsHostWanted', () => {
       modalV2Store.setWebviewModalState({ isShown: false });
       modalV2Store.setWebClientSigninRequestModalState({});
       modalV2Store.setExternalActionRequestModalState({});
-      walletConnectStore.setPendingConnectUrl(undefined);
     });
     expect(result.current).toBe(true);
   });

@@ -3,10 +3,10 @@ import { useSelector } from 'react-redux';
 import { selectVerifiedUser } from '../../core/state/auth/authSlice';
 import * as remx from '../../core/globalStores/remx';
 import { modalV2Store } from '../../design/modals/modalV2Store';
-import { walletConnectStore } from '../../dapps';
+import { whenADappLinkCame } from '../../dapps';
 import { whenPageIdle } from '../../platform/utils/whenPageIdle';
 
-/** Whether one of the host's modals is asked to show, or holds what its modal acts on (a dapp link). */
+/** Whether one of the host's modals is asked to show. */
 function aModalIsAsked(): boolean {
   return (
     modalV2Store.getWebviewModalState().isShown ||
@@ -15,8 +15,7 @@ function aModalIsAsked(): boolean {
     modalV2Store.getWebClientSigninRequestModalState().props !== undefined ||
     modalV2Store.getExternalActionRequestModalState().props !== undefined ||
     modalV2Store.getMeshLinkConnectModalState().props !== undefined ||
-    modalV2Store.getYouCanNowAccessLegacyDialogState().props !== undefined ||
-    walletConnectStore.getPendingConnectUrl() !== undefined
+    modalV2Store.getYouCanNowAccessLegacyDialogState().props !== undefined
   );
 }
 
@@ -33,6 +32,8 @@ export function useModalsHostWanted(): boolean {
   useEffect(() => {
     let stop: (() => void) | undefined;
     let ended = false;
+    // a dapp link stores a pairing that the connect modal acts on (the dapp store is not made for the first screen)
+    void whenADappLinkCame().then(() => !ended && setWanted(true));
     void whenPageIdle().then(() => {
       if (!ended) stop = remx.once(aModalIsAsked, () => setWanted(true));
     });
