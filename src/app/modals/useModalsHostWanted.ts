@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectVerifiedUser } from '../../core/state/auth/authSlice';
-import * as remx from '../../core/globalStores/remx';
-import { modalV2Store } from '../../design/modals/modalV2Store';
+import type { modalV2Store as ModalV2Store } from '../../design/modals/modalV2Store';
 import { whenADappLinkCame } from '../../dapps';
 import { whenPageIdle } from '../../platform/utils/whenPageIdle';
 
 /** Whether one of the host's modals is asked to show. */
-function aModalIsAsked(): boolean {
+function aModalIsAsked(modalV2Store: typeof ModalV2Store): boolean {
   return (
     modalV2Store.getWebviewModalState().isShown ||
     modalV2Store.getLoaderModalState().isShown ||
@@ -34,9 +33,18 @@ export function useModalsHostWanted(): boolean {
     let ended = false;
     // a dapp link stores a pairing that the connect modal acts on (the dapp store is not made for the first screen)
     void whenADappLinkCame().then(() => !ended && setWanted(true));
-    void whenPageIdle().then(() => {
-      if (!ended) stop = remx.once(aModalIsAsked, () => setWanted(true));
-    });
+    // neither the modal store nor the stores' library is in the first screen's code: both come at the first
+    // idle moment
+    void whenPageIdle()
+      .then(() => Promise.all([import('../../design/modals/modalV2Store'), import('../../core/globalStores/remx')]))
+      .then(([{ modalV2Store }, remx]) => {
+        if (!ended)
+          stop = remx.once(
+            () => aModalIsAsked(modalV2Store),
+            () => setWanted(true),
+          );
+      })
+      .catch(() => undefined);
     return () => {
       ended = true;
       stop?.();
