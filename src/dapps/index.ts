@@ -17,7 +17,7 @@ export { sign } from './session/sign';
 export { Wc2ApiManager } from './session/wc2Api';
 export { getActiveSession, hasConnectedDapp } from './session/wcHelpers';
 export type { WCActiveSession } from './session/wcRecords';
-export { walletConnectStartup } from './walletConnectStartup';
+export { walletConnectStartup, whenADappLinkCame } from './walletConnectStartup';
 export { WcConnectionRequestModal } from './WcConnectionRequestModal';
 export { WcSignRequestModal } from './WcSignRequestModal';
 export { WcTransactionRequestModal } from './WcTransactionRequestModal';

@@ -1,6 +1,6 @@
 // The remx stores' state, setters and getters as mobx observables and actions, and `useConnect`, their React
 // binding, on mobx-react-lite's observer.
-import { action, comparer, computed, configure, observable } from 'mobx';
+import { action, comparer, computed, configure, observable, when } from 'mobx';
 import type { IComputedValue } from 'mobx';
 import { useObserver } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -60,4 +60,12 @@ export function useConnect<Params extends unknown[], F extends (...args: Params)
     last.current = { value: next };
     return next;
   }, 'useConnect');
+}
+
+/**
+ * Calls `then` once `read` of the stores is true (at once when it already is) and stops watching; the returned
+ * function stops watching before that.
+ */
+export function once(read: () => boolean, then: () => void): () => void {
+  return when(read, then);
 }

@@ -10,6 +10,7 @@ import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
 import { onAppReset } from '../../core/globalStores/index';
+import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
 import { Network, WC2Routes } from '../../core/model';
 import { runSignOutHooks } from '../../core/signOut/signOutHooks';
@@ -86,7 +87,9 @@ beforeEach(async () => {
   pointWalletConnectAt(relay.url);
   await signInSeedDevice(devBackendModel);
   await walletWithRealKeys(ACCOUNT, 'Travel');
-  // as start-up runs it: the links and the sign-out hook go through the logic fetched on first use
+  // as start-up runs it for a signed-in user: the links and the sign-out hook go through the logic fetched on
+  // first use, and the client starts once a user is known
+  store.dispatch(onVerifiedUserChanged({ username: SEED_USER.email, attributes: { ...SEED_USER } }));
   await walletConnectStartup.init();
   dapp = await startDevDapp(relay.url);
 });
