@@ -93,7 +93,9 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
       await page.waitForTimeout(500);
       const screens = await page.locator(EMAIL_INPUT).count();
       const seen = await page.evaluate(() => globalThis.__start);
-      return { moment, at: Math.round(seen.tapAt), phase: phaseOf(seen), reached: opened && screens === 1 };
+      // why the app dropped a tap the page kept, if it did
+      const dropped = await page.evaluate(() => globalThis.__firstScreenPicture?.dropped);
+      return { moment, at: Math.round(seen.tapAt), phase: phaseOf(seen), reached: opened && screens === 1, dropped };
     } finally {
       for (const [record, list] of Object.entries(quiet)) list.push(...watched[record]);
       await context.close();
@@ -110,7 +112,11 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
       .sort((a, b) => a - b);
     taps.push(await tapAt(Math.max(0, Math.round(middle - (lags[Math.floor(lags.length / 2)] ?? 0)))));
   }
-  const detail = taps.map((tap) => `${tap.at} ms ${tap.phase}: ${tap.reached ? 'opened' : 'LOST'}`).join('; ');
+  const detail = taps
+    .map(
+      (tap) => `${tap.at} ms ${tap.phase}: ${tap.reached ? 'opened' : 'LOST'}${tap.dropped ? ` (${tap.dropped})` : ''}`,
+    )
+    .join('; ');
   check(
     `at ${cpu}x CPU, one tap at each moment of the start opens the e-mail entry, once`,
     taps.every((tap) => tap.reached || NOTHING_SHOWN.has(tap.phase)),

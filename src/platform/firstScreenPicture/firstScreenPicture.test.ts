@@ -156,6 +156,45 @@ describe('a tap the page took on the picture', () => {
     expect(page.tap).toBeNull();
   });
 
+  /** The picture's own copy of the button, marked as a control, at `CONTROL_BOX`. */
+  function markThePicturesButton() {
+    const copy = boxed(document.createElement('div'), CONTROL_BOX);
+    copy.setAttribute('data-control', '');
+    document.getElementById('first-screen')?.append(copy);
+  }
+
+  it('stays until the app has drawn the picture’s controls in their places, however many commits that takes', async () => {
+    markThePicturesButton();
+    const page = pageWithTap();
+    handOverFirstScreenPicture();
+    // the App is ready, its screen some renders later: more frames than the handover itself takes
+    for (let frame = 0; frame < 6; frame++) await drawFrame();
+    expect(pictureShown()).toBe(true);
+    expect(page.tap).not.toBeNull();
+    const { clicks } = drawTheAppsButton();
+    await drawFrame();
+    expect(clicks).toHaveLength(1);
+    expect(pictureShown()).toBe(true);
+    for (let frame = 0; frame < 3; frame++) await drawFrame();
+    expect(pictureShown()).toBe(false);
+    expect(page.dropped).toBeUndefined();
+  });
+
+  it('goes after two seconds when the app never draws them there, and says why the waiting tap was dropped', async () => {
+    markThePicturesButton();
+    const page = pageWithTap();
+    const { clicks } = drawTheAppsButton({ ...CONTROL_BOX, top: 640 });
+    handOverFirstScreenPicture();
+    for (let frame = 0; frame < 4; frame++) await drawFrame();
+    await jest.advanceTimersByTimeAsync(1900);
+    expect(pictureShown()).toBe(true);
+    await jest.advanceTimersByTimeAsync(100);
+    for (let frame = 0; frame < 3; frame++) await drawFrame();
+    expect(pictureShown()).toBe(false);
+    expect(clicks).toHaveLength(0);
+    expect(page.dropped).toEqual(expect.any(String));
+  });
+
   it('holds the picture while a press is under way, until it ends or at most a second', async () => {
     const page = pageWithTap();
     page.tap = null;

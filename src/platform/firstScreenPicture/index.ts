@@ -7,6 +7,11 @@ const PICTURE_ID = 'first-screen';
 const PICTURE_STYLE_ID = 'first-screen-style';
 // where the app draws (Expo's root element on the page)
 const ROOT_ID = 'root';
+// how the picture marks its controls (scripts/firstScreenPicture.mjs)
+const CONTROL_MARK = 'data-control';
+// the app's screen comes some commits after the App's: a screen that never draws the picture's controls in their
+// places (another screen, other metrics) does not keep the picture longer
+const SCREEN_WAIT_MS = 2000;
 // a picture of the app's own that has not loaded by then does not hold the handover longer
 const IMAGES_WAIT_MS = 500;
 // nor does a finger that stays down on the picture
@@ -43,6 +48,8 @@ export interface PagePicture {
   pressing: boolean;
   /** called once the press under way has ended (its click taken, or none coming) */
   onrelease: (() => void) | null;
+  /** why a tap was dropped at the picture's removal, for a look from outside */
+  dropped?: string;
 }
 
 let pictureGone: (() => void) | undefined;
@@ -82,6 +89,24 @@ function inTheAppsControl(element: Element, box: PageBox, root: Element): boolea
   return false;
 }
 
+/** Whether the app has drawn, under the point, a control with the box of the picture's control there. */
+function appControlAt(x: number, y: number, box: PageBox, root: Element): Element | undefined {
+  // the picture takes no hits: this is what the app draws there
+  const hit = document.elementFromPoint(x, y);
+  return hit && root.contains(hit) && inTheAppsControl(hit, box, root) ? hit : undefined;
+}
+
+/** Whether the app draws every control of the picture in its place: its screen can take the picture's taps. */
+function appDrawsThePicturesControls(): boolean {
+  const root = document.getElementById(ROOT_ID);
+  const controls = document.getElementById(PICTURE_ID)?.querySelectorAll(`[${CONTROL_MARK}]`) ?? [];
+  if (!root) return false;
+  return [...controls].every((control) => {
+    const box = control.getBoundingClientRect();
+    return appControlAt(box.left + box.width / 2, box.top + box.height / 2, box, root) !== undefined;
+  });
+}
+
 /**
  * Hands the tap the page took on the picture to the app, once the app has drawn the same control in the same
  * place: a click where the tap was. A tap that the app's own control took itself is dropped. Whether the tap is
@@ -96,9 +121,8 @@ function handTap(page: PagePicture): boolean {
     page.tap = null;
     return true;
   }
-  // the picture takes no hits: this is what the app draws there
-  const hit = document.elementFromPoint(tap.x, tap.y);
-  if (!hit || !root.contains(hit) || !inTheAppsControl(hit, tap.box, root)) return false;
+  const hit = appControlAt(tap.x, tap.y, tap.box, root);
+  if (!hit) return false;
   page.tap = null;
   hit.dispatchEvent(
     new MouseEvent('click', {
@@ -117,7 +141,7 @@ function handTap(page: PagePicture): boolean {
 function removeFirstScreenPicture(page: PagePicture | undefined): void {
   if (page) {
     // the last chance of a waiting tap: the app's screen is drawn; one whose control it does not draw is dropped
-    handTap(page);
+    if (!handTap(page) && page.tap) page.dropped = `no control of the app with the box of the picture's there`;
     page.tap = null;
     page.ontap = null;
   }
@@ -163,11 +187,13 @@ function imagesOfTheApp(): Promise<void> {
 
 /**
  * Once the app's own first screen has been drawn in its root, beneath the picture drawn from the HTML before any
- * script ran, takes the picture away: after two frames (a picture of the app's appears in the commit after its
- * first), once the app's pictures are decoded, so that the handover draws nothing different, and once no press is
- * under way. From the call on, a tap the page took on the picture goes to the app as soon as the app draws that
- * control (the page's head script takes the taps that fall on the picture's controls while the app's are not
- * there). Returns what calls it off.
+ * script ran, takes the picture away. The App calls it when it is ready, but its screen is committed some
+ * renders later (the safe area's provider draws its children only once it has measured the insets), so first
+ * each frame looks for the picture's controls drawn by the app in their places (SCREEN_WAIT_MS at most). Then
+ * after two frames (a picture of the app's appears in the commit after its first), once the app's pictures are
+ * decoded, so that the handover draws nothing different, and once no press is under way. From the call on, a tap
+ * the page took on the picture goes to the app as soon as the app draws that control (the page's head script
+ * takes the taps that fall on the picture's controls while the app's are not there). Returns what calls it off.
  */
 export function handOverFirstScreenPicture(): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.getElementById(PICTURE_ID)) {
@@ -179,17 +205,26 @@ export function handOverFirstScreenPicture(): () => void {
     if (page && !cancelled) handTap(page);
   };
   if (page) page.ontap = hand;
-  hand();
-  let cancelStep = afterNextPaint(() => {
-    hand();
+  const latest = Date.now() + SCREEN_WAIT_MS;
+  let cancelStep: () => void = () => undefined;
+  const drawn = () => {
     cancelStep = afterNextPaint(() => {
       hand();
-      void imagesOfTheApp().then(() => {
-        if (cancelled) return;
-        cancelStep = afterNextPaint(() => (cancelStep = whenNoPress(page, () => removeFirstScreenPicture(page))));
+      cancelStep = afterNextPaint(() => {
+        hand();
+        void imagesOfTheApp().then(() => {
+          if (cancelled) return;
+          cancelStep = afterNextPaint(() => (cancelStep = whenNoPress(page, () => removeFirstScreenPicture(page))));
+        });
       });
     });
-  });
+  };
+  const untilDrawn = () => {
+    hand();
+    if (appDrawsThePicturesControls() || Date.now() >= latest) drawn();
+    else cancelStep = afterNextPaint(untilDrawn);
+  };
+  untilDrawn();
   return () => {
     cancelled = true;
     if (page?.ontap === hand) page.ontap = null;
