@@ -15,6 +15,10 @@ const ON_THE_PICTURE = 'on the picture, the app not drawn';
 const AIMED_AGAIN = 4;
 // a tap the page took before it showed anything had nothing to aim at
 const NOTHING_SHOWN = new Set(['before the picture', 'no picture']);
+// Early in a load on a busy machine the browser may place a tap by the page's scale before its first frame (a
+// phone's default layout, 980 px wide): the page gets it far from the button, where it was never meant to open
+// anything. Reported with its point, not counted.
+const OFF_THE_BUTTON = 'off the button';
 
 /** In the page from its start: when the picture shows, when the app draws its button, when the picture goes, the tap. */
 function recordStart(button) {
@@ -28,7 +32,15 @@ function recordStart(button) {
     if (seen.pictureAt !== undefined && seen.goneAt === undefined && !picture) seen.goneAt = now;
     if (seen.screenAt === undefined && document.querySelector(button)) seen.screenAt = now;
   }).observe(document, { subtree: true, childList: true, attributes: true });
-  addEventListener('pointerdown', () => (seen.tapAt ??= performance.now()), true);
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (seen.tapAt !== undefined) return;
+      seen.tapAt = performance.now();
+      seen.tapPoint = { x: event.clientX, y: event.clientY };
+    },
+    true,
+  );
 }
 
 /**
@@ -43,8 +55,11 @@ async function openStart(browser, { cpu = 1, locale } = {}) {
   return { ...watched, page };
 }
 
-function phaseOf({ pictureAt, screenAt, goneAt, tapAt }) {
+function phaseOf({ pictureAt, screenAt, goneAt, tapAt, tapPoint }, box) {
   if (tapAt === undefined) return 'no tap seen';
+  const within = (at, from, length) => at >= from - 1 && at <= from + length + 1;
+  if (!within(tapPoint.x, box.x, box.width) || !within(tapPoint.y, box.y, box.height))
+    return `${OFF_THE_BUTTON}, at ${Math.round(tapPoint.x)},${Math.round(tapPoint.y)}`;
   if (pictureAt === undefined) return 'no picture';
   if (tapAt < pictureAt) return 'before the picture';
   if (goneAt !== undefined && tapAt >= goneAt) return 'after the picture';
@@ -58,13 +73,11 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
   const probe = await openStart(browser, { cpu });
   let box;
   let moments;
-  let middle;
   try {
     await probe.page.goto(baseUrl, { waitUntil: 'commit' });
     box = await probe.page.locator(WELCOME_CONTINUE).boundingBox({ timeout: 30000 });
     await probe.page.waitForFunction(() => globalThis.__start.goneAt !== undefined, null, { timeout: 30000 });
     const { pictureAt, screenAt, goneAt } = await probe.page.evaluate(() => globalThis.__start);
-    middle = (pictureAt + screenAt) / 2;
     moments = [
       ...WHILE_THE_APP_STARTS.map((share) => pictureAt + share * (screenAt - pictureAt)),
       ...AFTER_ITS_BUTTON.map((share) => screenAt + share * (goneAt - screenAt)),
@@ -73,13 +86,18 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
     await probe.context.close();
   }
   const quiet = { outside: [], pageErrors: [], consoleErrors: [], failedAnswers: [] };
+  // at `moment` from the load's start, or (`moment` null) as soon as the page has shown the picture
   const tapAt = async (moment) => {
     const watched = await openStart(browser, { cpu });
     const { context, page } = watched;
     try {
       const started = Date.now();
       await page.goto(baseUrl, { waitUntil: 'commit' });
-      await new Promise((resolve) => setTimeout(resolve, started + moment - Date.now()));
+      if (moment === null)
+        await page
+          .waitForFunction(() => globalThis.__start.pictureAt !== undefined, null, { polling: 5, timeout: 30000 })
+          .catch(() => undefined);
+      else await new Promise((resolve) => setTimeout(resolve, started + moment - Date.now()));
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       const opened = await page
         .locator(EMAIL_INPUT)
@@ -95,7 +113,13 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
       const seen = await page.evaluate(() => globalThis.__start);
       // why the app dropped a tap the page kept, if it did
       const dropped = await page.evaluate(() => globalThis.__firstScreenPicture?.dropped);
-      return { moment, at: Math.round(seen.tapAt), phase: phaseOf(seen), reached: opened && screens === 1, dropped };
+      return {
+        moment,
+        at: Math.round(seen.tapAt),
+        phase: phaseOf(seen, box),
+        reached: opened && screens === 1,
+        dropped,
+      };
     } finally {
       for (const [record, list] of Object.entries(quiet)) list.push(...watched[record]);
       await context.close();
@@ -103,15 +127,10 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
   };
   const taps = [];
   for (const moment of moments) taps.push(await tapAt(moment));
-  // On a busy machine a tap reaches the page later than it was sent, and may miss the app's start: aimed again
-  // at its middle, that much earlier.
-  for (let again = 0; again < AIMED_AGAIN && !taps.some((tap) => tap.phase === ON_THE_PICTURE); again++) {
-    const lags = taps
-      .map((tap) => tap.at - tap.moment)
-      .filter(Number.isFinite)
-      .sort((a, b) => a - b);
-    taps.push(await tapAt(Math.max(0, Math.round(middle - (lags[Math.floor(lags.length / 2)] ?? 0)))));
-  }
+  // On a busy machine a tap reaches the page later than it was sent (by more than the app's start takes), and
+  // may miss the app's start: sent again as soon as the page itself shows the picture.
+  for (let again = 0; again < AIMED_AGAIN && !taps.some((tap) => tap.phase === ON_THE_PICTURE); again++)
+    taps.push(await tapAt(null));
   const detail = taps
     .map(
       (tap) => `${tap.at} ms ${tap.phase}: ${tap.reached ? 'opened' : 'LOST'}${tap.dropped ? ` (${tap.dropped})` : ''}`,
@@ -119,7 +138,7 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
     .join('; ');
   check(
     `at ${cpu}x CPU, one tap at each moment of the start opens the e-mail entry, once`,
-    taps.every((tap) => tap.reached || NOTHING_SHOWN.has(tap.phase)),
+    taps.every((tap) => tap.reached || NOTHING_SHOWN.has(tap.phase) || tap.phase.startsWith(OFF_THE_BUTTON)),
     detail,
   );
   check(
