@@ -141,7 +141,7 @@ function handTap(page: PagePicture): boolean {
 function removeFirstScreenPicture(page: PagePicture | undefined): void {
   if (page) {
     // the last chance of a waiting tap: the app's screen is drawn; one whose control it does not draw is dropped
-    if (!handTap(page) && page.tap) page.dropped = `no control of the app with the box of the picture's there`;
+    if (!handTap(page) && page.tap) page.dropped = "the app drew no control with the picture's box there";
     page.tap = null;
     page.ontap = null;
   }
