@@ -27,6 +27,18 @@ const shownPicture = (page) =>
     return picture && getComputedStyle(picture).display !== 'none' ? picture.innerText : null;
   }, PICTURE);
 
+// The app's scripts asked for and never answered: the page stays as its HTML draws it (a script that failed would
+// replace it with the message of a failed start). The document's own scripts have run once it is parsed, and
+// whether the picture shows is settled once its faces have come or failed.
+const holdScripts = (page, pattern = '**/*.js') => page.route(pattern, () => undefined);
+async function settledWithScriptsHeld(page) {
+  await page.evaluate(() =>
+    document.fonts.ready.then(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    ),
+  );
+}
+
 // The page's picture of the welcome screen, drawn from index.html before any script runs: on a fresh page it is
 // the welcome screen as the app draws it, with nothing to find or press; it goes once the app's own is drawn;
 // with anything of the app's stored, or in a window of another layout, there is none.
@@ -35,8 +47,8 @@ async function firstScreenPicture(browser, baseUrl, check) {
   try {
     const page = await context.newPage();
     await buildMarks(page, baseUrl, check);
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto(baseUrl, { waitUntil: 'load' });
+    await holdScripts(page);
+    await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
     // it shows once its two faces are in
     await page
       .waitForFunction(() => document.documentElement.classList.contains('first-screen'), null, { timeout: 5000 })
@@ -95,16 +107,18 @@ async function firstScreenPicture(browser, baseUrl, check) {
     check('the app draws what the picture showed', drawn === pictured, `${drawn} | ${pictured}`);
 
     await page.evaluate(() => localStorage.setItem('ombix.preferences.themeOption', '"light"'));
-    await page.route('**/*.js', (route) => route.abort());
-    await page.reload({ waitUntil: 'load' });
+    await holdScripts(page);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await settledWithScriptsHeld(page);
     check("with the app's own keys stored, no picture shows", (await shownPicture(page)) === null);
     await page.evaluate(() => {
       localStorage.clear();
       sessionStorage.setItem('ombix.secure.item', 'sealed');
     });
-    await page.reload({ waitUntil: 'load' });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await settledWithScriptsHeld(page);
     check("with the app's secure items in the tab, no picture shows", (await shownPicture(page)) === null);
-    // each a fresh profile with scripts off: another layout, another language, another address
+    // each a fresh profile with scripts held: another layout, another language, another address
     for (const [label, options, address] of [
       ['in a window of another layout', { viewport: { width: 390, height: 640 } }, baseUrl],
       ['in another language', { locale: 'fr-FR' }, baseUrl],
@@ -112,16 +126,19 @@ async function firstScreenPicture(browser, baseUrl, check) {
     ]) {
       const other = await newPhoneContext(browser, options);
       const otherPage = await other.newPage();
-      await otherPage.route('**/*.js', (route) => route.abort());
-      await otherPage.goto(address, { waitUntil: 'load' });
+      await holdScripts(otherPage);
+      await otherPage.goto(address, { waitUntil: 'domcontentloaded' });
+      await settledWithScriptsHeld(otherPage);
       check(`${label}, no picture shows`, (await shownPicture(otherPage)) === null);
       await other.close();
     }
     // without its faces the picture would show icons and an empty button: it does not show
     const faceless = await newPhoneContext(browser);
     const facelessPage = await faceless.newPage();
-    await facelessPage.route(/\.(js|woff2)$/, (route) => route.abort());
-    await facelessPage.goto(baseUrl, { waitUntil: 'load' });
+    await holdScripts(facelessPage);
+    await facelessPage.route(/\.woff2$/, (route) => route.abort());
+    await facelessPage.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+    await settledWithScriptsHeld(facelessPage);
     await facelessPage.waitForTimeout(500);
     check('without its font faces, no picture shows', (await shownPicture(facelessPage)) === null);
     await faceless.close();

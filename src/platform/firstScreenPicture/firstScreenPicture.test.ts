@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 import { withPageFrames } from '../utils/testing/pageFrames';
 import { handOverFirstScreenPicture } from './index';
+import type { PagePicture } from './index';
 
 // index.html as the web build writes it for a fresh page, with the app's first screen drawn in the root
 function pagePicture(appImages: readonly (() => Promise<void>)[] = []) {
@@ -71,6 +72,149 @@ describe('handOverFirstScreenPicture', () => {
     handOverFirstScreenPicture();
     await jest.advanceTimersByTimeAsync(2000);
     expect(pictureShown()).toBe(true);
+  });
+});
+
+describe('a tap the page took on the picture', () => {
+  const frames = withPageFrames();
+  const drawFrame = async () => {
+    frames.drawFrame();
+    await jest.advanceTimersByTimeAsync(0);
+  };
+  const CONTROL_BOX = { left: 16, top: 700, width: 358, height: 56 };
+  const boxed = (element: HTMLElement, box: typeof CONTROL_BOX): HTMLElement => {
+    jest.spyOn(element, 'getBoundingClientRect').mockReturnValue({ ...box } as DOMRect);
+    return element;
+  };
+  /** The app's button with its label, drawn in the root at `box`; what the page's hit test finds at the tap. */
+  function drawTheAppsButton(box = CONTROL_BOX) {
+    const button = boxed(document.createElement('button'), box);
+    const label = boxed(document.createElement('div'), { ...box, left: box.left + 150, width: 58 });
+    button.append(label);
+    document.getElementById('root')?.append(button);
+    const clicks: MouseEvent[] = [];
+    button.addEventListener('click', (event) => clicks.push(event));
+    jest.mocked(document.elementFromPoint).mockReturnValue(label);
+    return { label, clicks };
+  }
+  function pageWithTap(target: EventTarget | null = document.body): PagePicture {
+    const page: PagePicture = {
+      tap: { x: 195, y: 728, box: CONTROL_BOX, target },
+      ontap: null,
+      pressing: false,
+      onrelease: null,
+    };
+    (globalThis as { __firstScreenPicture?: PagePicture }).__firstScreenPicture = page;
+    return page;
+  }
+  beforeEach(() => {
+    pagePicture();
+    Object.defineProperty(document, 'elementFromPoint', { value: jest.fn(() => null), configurable: true });
+  });
+  afterEach(() => delete (globalThis as { __firstScreenPicture?: PagePicture }).__firstScreenPicture);
+
+  it('reaches the same control of the app, where the tap was, once the app draws it, and only once', async () => {
+    const page = pageWithTap();
+    handOverFirstScreenPicture();
+    expect(page.ontap).toEqual(expect.any(Function));
+    // the app's screen is not drawn yet: the tap waits
+    await drawFrame();
+    expect(page.tap).not.toBeNull();
+    const { label, clicks } = drawTheAppsButton();
+    await drawFrame();
+    expect(clicks).toHaveLength(1);
+    const [{ target, clientX, clientY, bubbles }] = clicks as [MouseEvent];
+    expect({ target, clientX, clientY, bubbles }).toEqual({ target: label, clientX: 195, clientY: 728, bubbles: true });
+    expect(page.tap).toBeNull();
+    for (let frame = 0; frame < 3; frame++) await drawFrame();
+    expect(pictureShown()).toBe(false);
+    expect(clicks).toHaveLength(1);
+    expect(page.ontap).toBeNull();
+  });
+
+  it('once the app’s screen is up, reaches it as soon as the page takes it', () => {
+    const page = pageWithTap();
+    page.tap = null;
+    const { clicks } = drawTheAppsButton();
+    handOverFirstScreenPicture();
+    page.tap = { x: 195, y: 728, box: CONTROL_BOX, target: document.body };
+    page.ontap?.();
+    expect(clicks).toHaveLength(1);
+  });
+
+  it.each([
+    ['the app draws no control of that box there', () => drawTheAppsButton({ ...CONTROL_BOX, top: 640 }), undefined],
+    ['the app’s own control took it itself', () => drawTheAppsButton(), (label: Element) => label],
+  ])('is dropped, with no click, when %s', async (_case, draw, targetOf) => {
+    const page = pageWithTap();
+    const { label, clicks } = draw();
+    if (targetOf) page.tap = { ...page.tap!, target: targetOf(label) };
+    handOverFirstScreenPicture();
+    for (let frame = 0; frame < 4; frame++) await drawFrame();
+    expect(pictureShown()).toBe(false);
+    expect(clicks).toHaveLength(0);
+    expect(page.tap).toBeNull();
+  });
+
+  /** The picture's own copy of the button, marked as a control, at `CONTROL_BOX`. */
+  function markThePicturesButton() {
+    const copy = boxed(document.createElement('div'), CONTROL_BOX);
+    copy.setAttribute('data-control', '');
+    document.getElementById('first-screen')?.append(copy);
+  }
+
+  it('stays until the app has drawn the picture’s controls in their places, however many commits that takes', async () => {
+    markThePicturesButton();
+    const page = pageWithTap();
+    handOverFirstScreenPicture();
+    // the App is ready, its screen some renders later: more frames than the handover itself takes
+    for (let frame = 0; frame < 6; frame++) await drawFrame();
+    expect(pictureShown()).toBe(true);
+    expect(page.tap).not.toBeNull();
+    const { clicks } = drawTheAppsButton();
+    await drawFrame();
+    expect(clicks).toHaveLength(1);
+    expect(pictureShown()).toBe(true);
+    for (let frame = 0; frame < 3; frame++) await drawFrame();
+    expect(pictureShown()).toBe(false);
+    expect(page.dropped).toBeUndefined();
+  });
+
+  it('goes after two seconds when the app never draws them there, and says why the waiting tap was dropped', async () => {
+    markThePicturesButton();
+    const page = pageWithTap();
+    const { clicks } = drawTheAppsButton({ ...CONTROL_BOX, top: 640 });
+    handOverFirstScreenPicture();
+    for (let frame = 0; frame < 4; frame++) await drawFrame();
+    await jest.advanceTimersByTimeAsync(1900);
+    expect(pictureShown()).toBe(true);
+    await jest.advanceTimersByTimeAsync(100);
+    for (let frame = 0; frame < 3; frame++) await drawFrame();
+    expect(pictureShown()).toBe(false);
+    expect(clicks).toHaveLength(0);
+    expect(page.dropped).toEqual(expect.any(String));
+  });
+
+  it('holds the picture while a press is under way, until it ends or at most a second', async () => {
+    const page = pageWithTap();
+    page.tap = null;
+    page.pressing = true;
+    handOverFirstScreenPicture();
+    for (let frame = 0; frame < 4; frame++) await drawFrame();
+    expect(pictureShown()).toBe(true);
+    page.pressing = false;
+    page.onrelease?.();
+    expect(pictureShown()).toBe(false);
+
+    pagePicture();
+    page.pressing = true;
+    handOverFirstScreenPicture();
+    for (let frame = 0; frame < 4; frame++) await drawFrame();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(pictureShown()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(pictureShown()).toBe(false);
+    expect(page.onrelease).toBeNull();
   });
 });
 
