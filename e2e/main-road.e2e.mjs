@@ -12,6 +12,7 @@ import {
   screenshots,
   slideToConfirm,
   visibleById,
+  visibleTestIds,
   waitFor,
   watchSignInCodes,
 } from './lib/page.mjs';
@@ -1105,13 +1106,13 @@ async function stakeWalk({ page, check, shots, email, visible, homeReady }) {
   const solana = visible('text-title-list-item-select-asset')
     .filter({ hasText: /^Solana$/ })
     .first();
-  check(
-    '10. the earn list offers Solana',
-    await solana.waitFor({ timeout: 30000 }).then(
-      () => true,
-      () => false,
-    ),
+  const offered = await solana.waitFor({ timeout: 30000 }).then(
+    () => true,
+    () => false,
   );
+  const rows = offered ? [] : await visible('text-title-list-item-select-asset').allInnerTexts();
+  const shown = offered ? [] : (await visibleTestIds(page)).slice(0, 60);
+  check('10. the earn list offers Solana', offered, `rows ${JSON.stringify(rows)}, shown ${shown.join(' ')}`);
   await shots.take('10-earn-list');
   await solana.click();
   const perYear = visible('text-title-rewards-earn-per-year').first();
