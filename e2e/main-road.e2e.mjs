@@ -11,6 +11,7 @@ import {
   openWatchedPage,
   screenshots,
   slideToConfirm,
+  tapMoreAction,
   visibleById,
   visibleTestIds,
   waitFor,
@@ -1101,8 +1102,7 @@ async function stakeWalk({ page, check, shots, email, visible, homeReady }) {
       return false;
     }, 10000);
   }
-  await visible('@@testId/ActionMenu/more').first().click();
-  await visible('@@testId/ActionMenu/earn').first().click();
+  await tapMoreAction(page, 'earn');
   const solana = visible('text-title-list-item-select-asset')
     .filter({ hasText: /^Solana$/ })
     .first();

@@ -145,6 +145,25 @@ export function screenshots(page, outputDir) {
 /** The trimmed text of an element, empty when it has none. */
 export const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
 
+/**
+ * Taps the home's "More" button, then its `action` once the panel has grown to its full size. While the panel
+ * still scales up from its corner, a click goes down on one row and up on another, and the browser gives the
+ * click to neither: the library's stability check can pass on two frames the animation did not move on a busy
+ * machine.
+ */
+export async function tapMoreAction(page, action, moreOptions = {}) {
+  await visibleById(page, '@@testId/ActionMenu/more').first().click(moreOptions);
+  const panel = visibleById(page, '@@testId/ActionMenu/more-list').first();
+  await panel.waitFor();
+  await waitFor(() =>
+    panel.evaluate((element) => {
+      const shown = element.getBoundingClientRect();
+      return getComputedStyle(element).opacity === '1' && Math.abs(shown.width - element.offsetWidth) < 0.5;
+    }),
+  );
+  await visibleById(page, `@@testId/ActionMenu/${action}`).first().click();
+}
+
 /** The default slider's thumb and track (the element that takes the keyboard and the screen reader). */
 const defaultSlider = (page) => {
   const thumb = visibleById(page, 'thumb-slider').first();

@@ -2,7 +2,7 @@
 // every wallet account (its first page of visible collections with their quantity badges), one collection with
 // its tokens, and one token's details, each held against what the backend served and was asked for.
 import { devBackend } from '../lib/devBackend.mjs';
-import { textOf, visibleById, waitFor } from '../lib/page.mjs';
+import { tapMoreAction, textOf, visibleById, waitFor } from '../lib/page.mjs';
 
 // the gallery shows ten collections a page; a badge tells a quantity from 2 up
 const PAGE_SIZE = 10;
@@ -19,8 +19,7 @@ export async function nftWalk({ page, check, shots, email, accountName, homeRead
   const served = (await backend.nftGallery()).filter((collection) => !collection.isSpam);
   const owned = (collection) => collection.tokens.reduce((sum, token) => sum + token.ownedQuantity, 0);
 
-  await visible('@@testId/ActionMenu/more').first().click();
-  await visible('@@testId/ActionMenu/nft').first().click();
+  await tapMoreAction(page, 'nft');
   const tiles = visible('list-item-container-nft-gallery');
   check(
     'N. the gallery shows the first page of the wallet’s visible collections',

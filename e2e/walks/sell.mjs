@@ -4,7 +4,7 @@
 // pays, and says what it sold.
 import { newPhoneContext } from '../lib/browser.mjs';
 import { devBackend } from '../lib/devBackend.mjs';
-import { screenshots, visibleById, waitFor } from '../lib/page.mjs';
+import { screenshots, tapMoreAction, visibleById, waitFor } from '../lib/page.mjs';
 import { signUpNewUser } from '../lib/signUp.mjs';
 
 const SOLD = '0.01';
@@ -17,8 +17,7 @@ async function onSellScreen({ browser, baseUrl, outputDir, check }, label, steps
   const visible = (testId) => visibleById(page, testId);
   try {
     const email = await signUpNewUser(page, baseUrl);
-    await visible('@@testId/ActionMenu/more').first().click({ timeout: 15000 });
-    await visible('@@testId/ActionMenu/sell').first().click();
+    await tapMoreAction(page, 'sell', { timeout: 15000 });
     await steps({ context, page, shots, visible, email });
   } catch (e) {
     check(`11b. the ${label} steps ran to their end`, false, e instanceof Error ? e.message : String(e));
