@@ -28,9 +28,8 @@ const GlobalModalsHost = lazy(async () => {
 /**
  * The one navigation container of the app, with the active palette. It takes no links itself: outside links go
  * to the router, internal ones are dispatched as navigation actions; on the page it keeps the browser's history
- * and address in step with the navigation (webNavigationLinking). The root switch
- * draws inside it; the app-wide modal host comes after the switch, so its modals draw above any branch (mounted
-once it is wanted). A signed-in
+ * and address in step with the navigation (webNavigationLinking). The root switch draws inside it; the app-wide
+ * modal host comes after the switch, so its modals draw above any branch (mounted once it is wanted). A signed-in
  * user's start shows the loading state until the main stack's code is there.
  */
 export function AppNavigationContainer() {
