@@ -8,9 +8,10 @@ export type FocusRequest = () => boolean;
 
 export interface CustomKeyboardTextProps {
   readonly keyboardTag: CustomKeyboardTag;
-  /** Takes each key while the text holds the keypad's focus. */
-  readonly onKey: (key: string) => void;
+  /** The new text for a key, while the text holds the keypad's focus. */
+  readonly applyKeyToInputString: (key: string, text: string) => string;
   readonly text: string;
+  readonly onTextChange: (text: string) => void;
   readonly onPress?: () => void;
   readonly autoFocus?: boolean;
   readonly onFocusChange?: (focused: boolean) => void;
@@ -27,7 +28,13 @@ export function useCustomKeyboardFocus(props: CustomKeyboardTextProps) {
   const latestRef = useAlwaysUpdateCurrentRef(props);
   const registered = useRef(false);
 
-  const onKey = useCallback((key: string) => latestRef.current.onKey(key), [latestRef]);
+  const onKey = useCallback(
+    (key: string) => {
+      const { applyKeyToInputString, text, onTextChange } = latestRef.current;
+      onTextChange(applyKeyToInputString(key, text));
+    },
+    [latestRef],
+  );
   const reportFocus = useCallback((focused: boolean) => latestRef.current.onFocusChange?.(focused), [latestRef]);
   const onFocusLost = useCallback(() => {
     registered.current = false;

@@ -13,8 +13,8 @@ import { EasingShimmer, useEasingShimmer } from '../../design/shimmer';
 import { Tag } from '../../design/tags/Tag';
 import { CustomKeyboardText, type FocusRequest } from './CustomKeyboardText';
 import { CustomKeyboardTag } from './customKeyboardRegistry';
-import { updateInputOnKeypadPress } from '../../core/amount/keypadRules';
 import {
+  applyKeyToInputString,
   convertCryptoToFiatValue,
   convertFiatToCryptoValue,
   formatCryptoInput,
@@ -101,13 +101,15 @@ export function useCryptoFiatInputTexts(props: TradeAmountInputProps) {
 
   const active = isFiatFocused ? fiat : crypto;
   const inactive = isFiatFocused ? crypto : fiat;
-  // a key edits what was typed, never the shown text: that one is in the device's digits and separators
+  // a key edits the text in the keypad's form (what was typed, the symbol after it on the crypto side), never the
+  // shown one: that one is in the device's digits and separators
   const applyKey = useCallback(
     (key: string) => {
       lastKeyWasBackspace.current = key === KeypadButtonsType.BUTTON_BACKSPACE;
-      active.onTextChange(updateInputOnKeypadPress(key, active.typed()));
+      if (isFiatFocused) return applyKeyToInputString(key, fiat.typed());
+      return applyKeyToInputString(key, symbol ? `${crypto.typed()} ${symbol}` : crypto.typed(), symbol);
     },
-    [active],
+    [isFiatFocused, fiat, crypto, symbol],
   );
   return { active, inactive, applyKey, symbol };
 }
@@ -174,8 +176,9 @@ export function TradeAmountInput(props: TradeAmountInputProps) {
     <View style={styles.container}>
       <CustomKeyboardText
         keyboardTag={CustomKeyboardTag.TRADE_CALCULATOR}
-        onKey={vm.applyKey}
+        applyKeyToInputString={vm.applyKey}
         text={vm.active.text}
+        onTextChange={vm.active.onTextChange}
         onPress={props.onPress}
         autoFocus={vm.autoFocus}
         onFocusChange={vm.onFocusChange}

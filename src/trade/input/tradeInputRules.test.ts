@@ -1,7 +1,7 @@
 import { CryptoValue } from '../../core/cryptoValue';
 import { configureDeviceFacts, resetDeviceFacts } from '../../platform/deviceFacts';
-import { updateInputOnKeypadPress } from '../../core/amount/keypadRules';
 import {
+  applyKeyToInputString,
   convertFiatToCryptoValue,
   formatCryptoInput,
   formatFiatInput,
@@ -17,7 +17,7 @@ function typeCrypto(keys: string[], decimals = 18) {
   let value = CryptoValue.CRYPTO_VALUE_ZERO;
   let raw = typedCryptoOf(value);
   for (const key of keys) {
-    raw = updateInputOnKeypadPress(key, raw);
+    raw = applyKeyToInputString(key, `${raw} ETH`, 'ETH');
     value = parseOrThrowCryptoInput(raw, decimals, 2000, 'USD');
     text = formatCryptoInput(value, raw, 'ETH');
   }
@@ -43,6 +43,22 @@ describe.each([
     expect(() => parseOrThrowCryptoInput('1.5.', 18, 1, 'USD')).toThrow('Invalid crypto input');
     expect(parseOrThrowFiatInput('1.5', 'USD', 2000, 18)).toBe(1.5);
     expect(formatFiatInput(1, '1.', 'USD')).toBe(dollarOneDot);
+  });
+});
+
+describe('the key rule', () => {
+  it.each([
+    ['Backspace', '7 ETH', 'ETH', '0'],
+    ['Backspace', '12 ETH', 'ETH', '1'],
+    ['Backspace', '1.5', undefined, '1.'],
+    ['3', '0 ETH', 'ETH', '3'],
+    ['3', '12 ETH', 'ETH', '123'],
+    ['.', '12 ETH', 'ETH', '12.'],
+    ['0', '0.', undefined, '0.0'],
+    ['1', '1 1INCH', '1INCH', '11'],
+    ['3', '12', undefined, '123'],
+  ])('%s on "%s" (symbol %s) gives "%s"', (key, text, symbol, expected) => {
+    expect(applyKeyToInputString(key, text, symbol)).toBe(expected);
   });
 });
 

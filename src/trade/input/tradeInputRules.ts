@@ -1,15 +1,24 @@
 // The amount input's rules between typed text and amounts. What is typed is held in the keypad's own form, ASCII
-// digits and "." whatever the device writes, and goes through the send's key rule; only the shown text is in the
-// device's digits and separators, so "1", ".", "5" gives 1.5 on a device that writes "1,5" or "١٫٥" alike.
+// digits and "." whatever the device writes, and each key edits it through `applyKeyToInputString`; only the shown
+// text is in the device's digits and separators, so "1", ".", "5" gives 1.5 on a device that writes "1,5" or "١٫٥".
 import BigNumber from 'bignumber.js';
 import { CryptoValue } from '../../core/cryptoValue';
 import { getNumFiatDecimalsDigits } from '../../core/format';
-import { isNumericInputValid } from '../../core/amount/keypadRules';
+import { isNumericInputValid, updateInputOnKeypadPress } from '../../core/amount/keypadRules';
 import { typedCryptoText, typedFiatText, typedNumberText } from '../../core/amount/typedAmountText';
 
 export const TRADE_SELECT_ASSET_DECIMALS_PLACES = 8;
 
 const DECIMAL_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The swap keypad's key rule: the symbol (its first occurrence) taken off and the rest trimmed, then "0" after a
+ * backspace on one character, a digit in place of a lone "0", or the key appended.
+ */
+export function applyKeyToInputString(key: string, text: string, symbol?: string): string {
+  const base = symbol ? text.replace(symbol, '').trim() : text;
+  return updateInputOnKeypadPress(key, base);
+}
 
 /** The typed form of a crypto amount set from outside (a quote, the maximum): the digits it is shown with. */
 export function typedCryptoOf(value: CryptoValue): string {
