@@ -11,10 +11,13 @@ export interface GalleryState {
 
 interface NftGalleryState {
   galleryState: GalleryState;
+  /** One more each time the gallery is replaced, by an answer or a hide or show, an equal list too. */
+  galleryVersion: number;
 }
 
 const createInitialState = (): NftGalleryState => ({
   galleryState: { isLoading: false, error: undefined, gallery: [] },
+  galleryVersion: 0,
 });
 
 function createNftGalleryStore() {
@@ -23,6 +26,7 @@ function createNftGalleryStore() {
   let fetches = { pending: 0 };
   const getters = remx.getters({
     getGalleryState: (): GalleryState => state.galleryState,
+    getGalleryVersion: (): number => state.galleryVersion,
   });
   const setters = remx.setters({
     setGalleryLoading() {
@@ -34,6 +38,11 @@ function createNftGalleryStore() {
     },
     setGalleryFetchSuccess(gallery: readonly NftCollection[]) {
       state.galleryState = { gallery, isLoading: false, error: undefined };
+      state.galleryVersion += 1;
+    },
+    /** No answer is on its way any more: the list shown before stays. */
+    setGalleryIdle() {
+      state.galleryState = { gallery: state.galleryState.gallery, isLoading: false, error: undefined };
     },
     /** The counts after a hide or show; an empty gallery stays as it is. */
     setHideShowNft(contractAddress: string, chain: string, hide: boolean, quantity?: number) {
@@ -43,6 +52,7 @@ function createNftGalleryStore() {
         ...state.galleryState,
         gallery: hideShowNftFromGallery(gallery, contractAddress, chain, hide, quantity),
       };
+      state.galleryVersion += 1;
     },
   });
   /** A gallery fetch starts; the function it gives ends it, true when no other fetch of the session is under way. */

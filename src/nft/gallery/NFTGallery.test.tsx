@@ -104,3 +104,17 @@ it('drops an answer for an account that is no longer selected', async () => {
   await fetchNFTGallery(WALLET_ID, () => true);
   expect(nftGalleryStore.getGalleryState().gallery).toHaveLength(DEV_NFT_COLLECTIONS.length);
 });
+
+it('goes back to the first page on every answer, an equal list too; loading and failing keep the page', async () => {
+  openGallery();
+  await waitFor(() => expect(tiles()).toBe(10), { timeout: 20_000 });
+  const answered = nftGalleryStore.getGalleryState().gallery.map((collection) => ({ ...collection }));
+  fireEvent.press(q.get(TestIds.BUTTON_LOAD_MORE_NFT_GALLERY));
+  expect(tiles()).toBe(20);
+  act(() => nftGalleryStore.setGalleryLoading());
+  expect(tiles()).toBe(20);
+  act(() => nftGalleryStore.setGalleryFetchError(new Error('offline')));
+  expect(tiles()).toBe(20);
+  act(() => nftGalleryStore.setGalleryFetchSuccess(answered));
+  expect(tiles()).toBe(10);
+});

@@ -22,8 +22,7 @@ export async function fetchNFTGallery(accountId: string, isStillSelected: () => 
     }
   } finally {
     const wasLast = endFetch();
-    const { isLoading, gallery } = nftGalleryStore.getGalleryState();
     // a dropped answer must not leave the store loading when nothing else is on its way
-    if (wasLast && isLoading) nftGalleryStore.setGalleryFetchSuccess(gallery);
+    if (wasLast && nftGalleryStore.getGalleryState().isLoading) nftGalleryStore.setGalleryIdle();
   }
 }

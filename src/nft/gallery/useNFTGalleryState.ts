@@ -9,10 +9,13 @@ import { PAGE_SIZE } from './galleryConstants';
 export function useNFTGalleryState(filter?: (collection: NftCollection) => boolean) {
   const galleryState = useConnect(() => nftGalleryStore.getGalleryState());
   const { gallery } = galleryState;
-  const [page, setPage] = useState({ index: 0, of: gallery });
+  // the store's count of replaced lists, not the list's identity: the binding hands back the same copy for an
+  // equal list, and a new copy when only the loading flag changed
+  const version = useConnect(() => nftGalleryStore.getGalleryVersion());
+  const [page, setPage] = useState({ index: 0, of: version });
   // a replaced list starts at the first page again; loading and failing keep the list, and so the page
-  const pageIndex = page.of === gallery ? page.index : 0;
-  if (page.of !== gallery) setPage({ index: 0, of: gallery });
+  const pageIndex = page.of === version ? page.index : 0;
+  if (page.of !== version) setPage({ index: 0, of: version });
 
   const filtered = useMemo(() => (filter ? gallery.filter(filter) : gallery), [gallery, filter]);
   const shownCount = PAGE_SIZE * (pageIndex + 1);
@@ -22,7 +25,7 @@ export function useNFTGalleryState(filter?: (collection: NftCollection) => boole
     gallery: shown,
     fetchError: galleryState.error !== undefined,
     isLoading: galleryState.isLoading,
-    onLoadMore: () => setPage({ index: pageIndex + 1, of: gallery }),
+    onLoadMore: () => setPage({ index: pageIndex + 1, of: version }),
     hasMore: shown.length < filtered.length,
     hasHidden,
   };
