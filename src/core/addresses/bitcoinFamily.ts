@@ -47,26 +47,21 @@ export function decodeWitnessProgram(address: string, hrp: string): WitnessProgr
 }
 
 /**
- * Whether a segregated-witness output can be paid: version 0 with a 20- or 32-byte program, version 1 (taproot)
- * with 32 bytes. Later versions have no meaning on the networks yet: coins sent there are lost.
+ * Whether a Litecoin segregated-witness output can be paid: version 0 with a 20- or 32-byte program, version 1
+ * (taproot) with 32 bytes. Later versions have no meaning on the network yet: coins sent there are lost.
  */
 export const isPayableWitness = ({ version, program }: WitnessProgram): boolean =>
   version === 0 || (version === 1 && program.length === 32);
 
-const isPayableSegwit = (address: string, hrp: string): boolean => {
-  const witness = decodeWitnessProgram(address, hrp);
-  return witness !== undefined && isPayableWitness(witness);
-};
-
 /**
  * Whether the address can be turned into an output script on the network: a 21-byte base58check payload with the
- * network's key-hash or script-hash version, or a payable segregated-witness address (version 0, or taproot) of
- * its human-readable part, in lower or in upper case.
+ * network's key-hash or script-hash version, or a segregated-witness address of version 0 (bech32, 20 or 32 bytes)
+ * of its human-readable part, in lower or in upper case. Later versions (bech32m, taproot among them) are refused.
  */
 export function isBitcoinFamilyAddress(address: string, network: BitcoinFamilyNetwork): boolean {
   const payload = tryBase58check(address);
   if (payload) {
     return payload.length === 21 && (payload[0] === network.pubKeyHash || payload[0] === network.scriptHash);
   }
-  return network.bech32 !== undefined && isPayableSegwit(address, network.bech32);
+  return network.bech32 !== undefined && decodeWitnessProgram(address, network.bech32)?.version === 0;
 }

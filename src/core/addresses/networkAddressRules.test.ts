@@ -30,8 +30,8 @@ beforeEach(() => {
 
 describe('segregated-witness addresses, from the BIP350 vectors', () => {
   const PAYABLE_ON_LITECOIN = new Set(['v0, 20 bytes', 'v0, 32 bytes', 'v1, 32 bytes']);
-  // Bitcoin pays the same outputs: v0 and taproot
-  const PAYABLE_ON_BITCOIN = PAYABLE_ON_LITECOIN;
+  // Bitcoin takes witness version 0 only: no bech32m address, taproot neither
+  const PAYABLE_ON_BITCOIN = new Set(['v0, 20 bytes', 'v0, 32 bytes']);
 
   it.each(BIP350_VECTORS)(
     'Litecoin takes %s under its own part only when it is v0 or v1 of 32 bytes (%s)',
@@ -42,7 +42,7 @@ describe('segregated-witness addresses, from the BIP350 vectors', () => {
     },
   );
 
-  it.each(BIP350_VECTORS)('Bitcoin takes %s only as witness v0 or taproot of its network (%s)', (vector, what) => {
+  it.each(BIP350_VECTORS)('Bitcoin takes %s only as witness v0 of its network (%s)', (vector, what) => {
     const network = vector.toLowerCase().startsWith('bc1') ? 'prod' : 'dev';
     const other = network === 'prod' ? 'dev' : 'prod';
     expect(answers(vector, 'BTC')).toEqual({ [network]: PAYABLE_ON_BITCOIN.has(what), [other]: false });
@@ -57,9 +57,10 @@ describe('segregated-witness addresses, from the BIP350 vectors', () => {
     ['a main Litecoin address in upper case', upper(segwit('ltc')), 'LTC', { dev: false, prod: true }],
     ['a test Litecoin address in mixed case', mixed(segwit('tltc')), 'LTC', { dev: false, prod: false }],
     ['a test Litecoin taproot address in upper case', upper(taproot('tltc')), 'LTC', { dev: true, prod: false }],
-    ['a test Bitcoin taproot address', taproot('tb'), 'BTC', { dev: true, prod: false }],
-    ['a test Bitcoin taproot address in upper case', upper(taproot('tb')), 'BTC', { dev: true, prod: false }],
-    ['a main Bitcoin taproot address', taproot('bc'), 'BTC', { dev: false, prod: true }],
+    ['a test Bitcoin address in upper case', upper(segwit('tb')), 'BTC', { dev: true, prod: false }],
+    ['a test Bitcoin taproot address', taproot('tb'), 'BTC', { dev: false, prod: false }],
+    ['a test Bitcoin taproot address in upper case', upper(taproot('tb')), 'BTC', { dev: false, prod: false }],
+    ['a main Bitcoin taproot address', taproot('bc'), 'BTC', { dev: false, prod: false }],
     ['a Bitcoin taproot address in mixed case', mixed(taproot('tb')), 'BTC', { dev: false, prod: false }],
     [
       'a test Bitcoin v2 address',

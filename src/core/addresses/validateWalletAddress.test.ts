@@ -52,7 +52,7 @@ describe('validateWalletAddress', () => {
     ['a main-network Bitcoin address outside main builds', generator.mainnet.BITCOIN, 'BTC', false, true],
     ['a test-network Bitcoin address in main builds', generator.testnet.BITCOIN, 'BTC', true, false],
     ['native segwit v0', 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4', 'BTC', false, true],
-    ['Taproot (witness v1)', 'bc1p5d7rjq7g6rdk2yhzks9smlaqtedr4dekq08ge8ztwac72sfr9rusxg3297', 'BTC', false, true],
+    ['Taproot (witness v1)', 'bc1p5d7rjq7g6rdk2yhzks9smlaqtedr4dekq08ge8ztwac72sfr9rusxg3297', 'BTC', false, false],
     ['a Bitcoin address with a broken checksum', '3JvL6Ymt8MVWiCNHC7oWU6nLeHNJKLZGLM', 'BTC', false, false],
     ['an all-lower-case EVM address', generator.any.ETHEREUM.toLowerCase(), 'ETH_BASE', true, true],
     ['an all-upper-case EVM address without 0x', generator.any.ETHEREUM.slice(2).toUpperCase(), 'BNB_BSC', true, true],

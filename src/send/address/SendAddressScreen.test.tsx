@@ -37,6 +37,13 @@ const ETH_ROUTE = {
   network: Network.ETHEREUM,
   networkMetadata: metadata('ETH', false),
 };
+const BTC_ROUTE = {
+  ...ETH_ROUTE,
+  assetId: 'BITCOIN.BTC',
+  coinSymbol: 'BTC',
+  network: Network.BITCOIN,
+  networkMetadata: metadata('BTC', false),
+};
 const XRP_ROUTE = {
   ...ETH_ROUTE,
   assetId: 'RIPPLE.XRP',
@@ -94,6 +101,16 @@ describe('SendAddressScreen', () => {
     await waitFor(() => expect(q.query(TestIds.CONTAINER_BEFORE_YOU_SEND_SEND_FLOW)).not.toBeNull());
     expect(store.getState().sendState.toAddress).toBe(ETH_ADDRESS);
     expect(store.getState().sendState.memo).toBe('');
+  });
+
+  it('refuses a Bitcoin taproot address (witness version 1) and takes a version 0 one', async () => {
+    await openAddress(BTC_ROUTE);
+    fireEvent.changeText(addressInput(), 'tb1pqqqqp399et2xygdj5xreqhjjvcmzhxw4aywxecjdzew6hylgvsesf3hn0c');
+    expect(screen.getByText('Please enter a valid BTC address')).toBeTruthy();
+    expect(continueEnabled()).toBe(false);
+    fireEvent.changeText(addressInput(), 'tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx');
+    expect(screen.queryByText('Please enter a valid BTC address')).toBeNull();
+    expect(continueEnabled()).toBe(true);
   });
 
   it('offers a valid clipboard address and, without memos, continues at once; the warnings are acknowledged once', async () => {
