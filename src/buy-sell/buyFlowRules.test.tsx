@@ -70,6 +70,26 @@ describe('region search', () => {
     expect(onSearch).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
+
+  it('still reports the last query when the search is cleared within 250 ms, and nothing after unmounting', () => {
+    jest.useFakeTimers();
+    const onSearch = jest.fn();
+    const { rerender, unmount } = renderHook(
+      ({ query }: { query: string }) => useDebouncedSearchReport(query, onSearch),
+      { initialProps: { query: 'ger' } },
+    );
+    act(() => void jest.advanceTimersByTime(100));
+    rerender({ query: '' });
+    act(() => void jest.advanceTimersByTime(149));
+    expect(onSearch).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(onSearch.mock.calls).toEqual([['ger']]);
+    rerender({ query: 'fra' });
+    unmount();
+    act(() => void jest.advanceTimersByTime(500));
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
 });
 
 describe('the purchase currency', () => {
