@@ -25,6 +25,9 @@ import { getDappOnChainRequestSecurityInfo, getTransactionSimulation } from './w
 import { BroadcastNotConfirmedError } from '../../core/api';
 import { resetSessionStates } from '../../core/signOut/sessionState';
 import { asyncStorage } from '../../platform/asyncStorage';
+import { BackupFileStatus, cacheLoaded } from '../../backup';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 
 jest.mock('../session/sign', () => ({ ...jest.requireActual('../session/sign'), sign: jest.fn() }));
 jest.mock('./wcRequestApi', () => ({
@@ -255,6 +258,48 @@ describe('the request modal’s logic', () => {
     await advance(1000);
     expect(toast).toHaveBeenCalledTimes(2);
     expect(props.onErrorPresentedToUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends quietly when the sign-in ends during the joint signing: nothing posted, no error shown or reported', async () => {
+    activeSession();
+    resetSessionStates();
+    store.dispatch(
+      cacheLoaded({
+        status: new Map([
+          [
+            getPrimaryCloudService(),
+            { fileStatus: BackupFileStatus.VERIFIED, lastVerified: undefined, account: undefined },
+          ],
+        ]),
+      }),
+    );
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    simulate.mockResolvedValue({});
+    decode.mockResolvedValue({ ...detailsOf({}), network: Network.ETHEREUM });
+    signMock.mockImplementationOnce(async () => {
+      resetSessionStates();
+      return [SIGNATURE];
+    });
+    // the request layer refuses to post under a sign-in that has ended
+    const post = jest.spyOn(Wc2ApiManager, 'request').mockImplementation(async (_method, _route, _body, options) => {
+      options?.signIn?.ensureCurrent();
+      return { transactionHash: '0xhash' };
+    });
+    const broadcast = jest.spyOn(WalletConnectLogic, 'answerBroadcastRequest');
+    const props = propsOf(requestOf('eth_sendTransaction', 'eip155:11155111'));
+    const { result } = renderHookWithAppStore(() => useWcTransactionRequest(props));
+    await waitFor(() => expect(result.current.confirmEnabled && result.current.transactionRequestData).toBeTruthy());
+    act(() => result.current.onConfirmPressed());
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    expect(
+      isSignInChanged(await (post.mock.results[0]!.value as Promise<unknown>).catch((error: unknown) => error)),
+    ).toBe(true);
+    await waitFor(() => expect(result.current.isConfirmLoading).toBe(false));
+    expect(broadcast).not.toHaveBeenCalled();
+    expect(props.onBroadcastSucceeded).not.toHaveBeenCalled();
+    expect(props.onErrorPresentedToUser).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(result.current.error).toBe(false);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { store } from '../../core/store/appStore';
 import { isBroadcastNotConfirmed } from '../../core/api';
 import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
-import { takeSignIn } from '../../core/signOut/signInCheck';
+import { isSignInChanged, takeSignIn } from '../../core/signOut/signInCheck';
 import { concatAndEncodeEddsaSignature, type Signature } from '../../core/model';
 import { SENT_FROM_THIS_PHONE_EVENT } from '../../send';
 import { dappBroadcasts } from '../session/dappBroadcasts';
@@ -115,11 +115,15 @@ export async function signOnChainRequest({
     return answer;
   } catch (error) {
     Logger.error('Error signing request', error);
-    // may be booked: the modal must tell it apart from a failure
-    if (isBroadcastNotConfirmed(error)) throw error;
+    // may be booked: the modal must tell it apart from a failure; a sign-in that ended posted nothing and ends
+    // the road quietly, as everywhere else
+    if (isBroadcastNotConfirmed(error) || isSignInChanged(error)) throw error;
     throw toWcError('handleSignRequest', error);
   }
 }
+
+// a signing whose sign-in ended shows no error: the user signed out, nothing was posted
+const mapSignerError = (error: unknown) => (isSignInChanged(error) ? undefined : mapBroadcastErrorToUiError(error));
 
 /** The signing of the transaction request modal, with its running flag and mapped failure. */
 export function useWcTransactionSigner({
@@ -131,7 +135,7 @@ export function useWcTransactionSigner({
   readonly dappInfo: DappInfo | undefined;
   readonly accountId: string;
 }) {
-  const signing = useRequest(signOnChainRequest, { action: true, mapError: mapBroadcastErrorToUiError });
+  const signing = useRequest(signOnChainRequest, { action: true, mapError: mapSignerError });
   const { load } = signing;
   const handleSignRequest = useCallback(
     (details: DappOnChainRequestSecurityInfo) => load({ request: transactionRequest, details, accountId, dappInfo }),
