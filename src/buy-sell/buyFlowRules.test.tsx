@@ -232,6 +232,20 @@ describe('the buy keypad', () => {
     expect(hook.result.current.amount).toBe(5);
   });
 
+  it.each([
+    ['5', 5, '$5'],
+    ['.', 0, '$0.'],
+  ])('forgets what was typed at a preset: after $100, "%s" gives %s, shown %s', (key, amount, shown) => {
+    const hook = picker('USD', { presetValues: [100, 250] });
+    type(hook, ['5', '0']);
+    act(() => hook.result.current.enrichedPresetValues[0]!.onPress());
+    expect(hook.result.current.focusedValue).toBe('$100');
+    expect(hook.result.current.amount).toBe(100);
+    type(hook, [key]);
+    expect(hook.result.current.amount).toBe(amount);
+    expect(hook.result.current.focusedValue).toBe(shown);
+  });
+
   it('shows a preset with cents in full', () => {
     expect(amountText(12.5, '0', 'USD')).toBe('$12.50');
     expect(amountText(100, '0', 'USD')).toBe('$100');
