@@ -11,11 +11,15 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { testPropsQueries as q } from '../../design/components/testing/testPropsQueries';
 import { modalV2Store } from '../../design/modals/modalV2Store';
+import { IconName } from '../../design/resources/IconName';
 import { TestIds } from '../../design/resources/TestIds';
 import { Urls } from '../../design/resources/Urls';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
+import { BackupFileStatus, cacheLoaded, setHasFaceMap } from '../../backup';
+import { Icon } from '../../design/components/base/Icon';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { SecurityScreen } from './SecurityScreen';
 
 const Stack = createStackNavigator();
@@ -46,7 +50,33 @@ const setStatuses = (statuses: Partial<Record<OmbixFeatureId, UserFeatureStatus>
       ),
   );
 
+/** What the recovery kit row ends with: its tag and its glyphs, past its own icon and before the disclosure. */
+const recoveryKitRowEnd = () => {
+  const row = q.get(TestIds.CONTAINER_TABLE_ROW_IS_USER_BACKED_UP);
+  return {
+    setUp: row.findAll((node) => node.props.children === 'Set Up' && typeof node.type === 'string').length > 0,
+    glyphs: row
+      .findAllByType(Icon)
+      .map((icon) => icon.props.name as string)
+      .filter((name) => name !== IconName.RECOVER && name !== IconName.DISCLOSURE),
+  };
+};
+
 describe('Security tab', () => {
+  it.each([
+    ['not backed up: offered for set-up', false, false, { setUp: true, glyphs: [] }],
+    ['backed up with a face map: the check', true, true, { setUp: false, glyphs: ['Check-in-circle'] }],
+    ['backed up without a face map: the warning', true, false, { setUp: false, glyphs: ['Security-Warning'] }],
+  ])('the recovery kit row, %s', async (_, backedUp, faceMap, expected) => {
+    if (backedUp) {
+      const verified = { fileStatus: BackupFileStatus.VERIFIED, lastVerified: Date.now(), account: undefined };
+      store.dispatch(cacheLoaded({ status: new Map([[getPrimaryCloudService(), verified]]) }));
+    }
+    store.dispatch(setHasFaceMap(faceMap));
+    await renderTab();
+    expect(recoveryKitRowEnd()).toEqual(expected);
+  });
+
   it('without feature statuses shows only the recovery kit row, offered for set-up', async () => {
     await renderTab();
     expect(screen.getByText('Recovery Kit')).toBeTruthy();
