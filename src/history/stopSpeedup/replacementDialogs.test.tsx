@@ -9,6 +9,8 @@ import { asTranslateFunction, initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
 import * as bridge from '../../core/native/RNAppBridge';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
+import { showLoader } from '../../core/state/modal/modalSlice';
+import { store } from '../../core/store/appStore';
 import { useInitiateMFARequest } from '../../send';
 import type { OnChainTransactionDetails } from '../historyRecords';
 import { cantStopOrAccelerateTexts, REPLACEMENT_RESULT_UNKNOWN, StopOrAccelerateTxDialog } from './replacementDialogs';
@@ -86,6 +88,38 @@ describe('confirming a replacement', () => {
     renderDialog(option(status));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     await waitFor(() => expect(order).toEqual(expected));
+  });
+
+  it.each([
+    ['a speed-up', api.ReplacementAction.SPEEDUP, 'Confirm'],
+    ['a stop', api.ReplacementAction.STOP, 'Yes, Stop'],
+  ])('%s whose device prompt is refused sends nothing and says nothing', async (_, action, title) => {
+    jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockRejectedValue(new Error('cancelled by the user'));
+    const broadcast = jest.spyOn(api, 'signAndBroadcastTXManipulationRequest');
+    const toast = jest.spyOn(ToastPresenter, 'showToast');
+    const unexpected = jest.spyOn(ToastPresenter, 'showUnexpectedError');
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const success = jest.fn();
+    renderWithAppStore(
+      <StopOrAccelerateTxDialog
+        replacementAction={action}
+        originalTx={originalTx}
+        nativeAssetPrice={{ fiatSymbol: 'USD' }}
+        nativeAssetSymbol="ETH"
+        overidingTxData={option()}
+        onReplacementSuccess={success}
+        accountId="acc"
+        network={Network.ETHEREUM}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByText(title)));
+    await waitFor(() => expect(bridge.authenticateWithClientSideBiometrics).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(broadcast).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(unexpected).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls.filter(([action]) => action.type === showLoader(true).type)).toEqual([]);
   });
 
   it('says the result is unknown after a time-out, refreshes the details, and sends nothing again', async () => {
