@@ -69,7 +69,11 @@ describe('Security tab', () => {
     ['backed up without a face map: the warning', true, false, { setUp: false, glyphs: ['Security-Warning'] }],
   ])('the recovery kit row, %s', async (_, backedUp, faceMap, expected) => {
     if (backedUp) {
-      const verified = { fileStatus: BackupFileStatus.VERIFIED, lastVerified: Date.now(), account: undefined };
+      const verified = {
+        fileStatus: BackupFileStatus.VERIFIED,
+        lastVerified: new Date().toISOString(),
+        account: undefined,
+      };
       store.dispatch(cacheLoaded({ status: new Map([[getPrimaryCloudService(), verified]]) }));
     }
     store.dispatch(setHasFaceMap(faceMap));
