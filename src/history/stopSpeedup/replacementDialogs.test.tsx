@@ -39,10 +39,14 @@ const option = (mfaStatus?: string): api.ReplacementOption => ({
 let order: string[];
 let faceScanPasses: boolean;
 
-function renderDialog(overidingTxData: api.ReplacementOption, callbacks: Record<string, jest.Mock> = {}) {
+function renderDialog(
+  overidingTxData: api.ReplacementOption,
+  callbacks: Record<string, jest.Mock> = {},
+  action = api.ReplacementAction.SPEEDUP,
+) {
   renderWithAppStore(
     <StopOrAccelerateTxDialog
-      replacementAction={api.ReplacementAction.SPEEDUP}
+      replacementAction={action}
       originalTx={originalTx}
       nativeAssetPrice={{ fiatSymbol: 'USD' }}
       nativeAssetSymbol="ETH"
@@ -100,18 +104,7 @@ describe('confirming a replacement', () => {
     const unexpected = jest.spyOn(ToastPresenter, 'showUnexpectedError');
     const dispatch = jest.spyOn(store, 'dispatch');
     const success = jest.fn();
-    renderWithAppStore(
-      <StopOrAccelerateTxDialog
-        replacementAction={action}
-        originalTx={originalTx}
-        nativeAssetPrice={{ fiatSymbol: 'USD' }}
-        nativeAssetSymbol="ETH"
-        overidingTxData={option()}
-        onReplacementSuccess={success}
-        accountId="acc"
-        network={Network.ETHEREUM}
-      />,
-    );
+    renderDialog(option(), { success }, action);
     await act(async () => fireEvent.press(screen.getByText(title)));
     await waitFor(() => expect(bridge.authenticateWithClientSideBiometrics).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
@@ -146,18 +139,7 @@ describe('confirming a replacement', () => {
       const signing = deferred<{ hash: string }>();
       const authenticate = jest.spyOn(bridge, 'authenticateWithClientSideBiometrics').mockReturnValue(prompt.promise);
       const broadcast = jest.spyOn(api, 'signAndBroadcastTXManipulationRequest').mockReturnValue(signing.promise);
-      renderWithAppStore(
-        <StopOrAccelerateTxDialog
-          replacementAction={action}
-          originalTx={originalTx}
-          nativeAssetPrice={{ fiatSymbol: 'USD' }}
-          nativeAssetSymbol="ETH"
-          overidingTxData={option()}
-          onReplacementSuccess={jest.fn()}
-          accountId="acc"
-          network={Network.ETHEREUM}
-        />,
-      );
+      renderDialog(option(), {}, action);
       const confirm = screen.getByText(title);
       const pressAgain = () => {
         const shown = screen.queryByText(title);
