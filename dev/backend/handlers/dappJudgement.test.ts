@@ -52,9 +52,8 @@ beforeEach(async () => {
 });
 
 function addressOn(network: Network): string {
-  const accounts = devAccountsOf(devBackendModel, SEED_USER.sub);
-  const index = accounts.findIndex((account) => account.id === WALLET);
-  return devReceiveAddressRecord(devBackendModel, accounts[index]!, index, network)!.address;
+  const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === WALLET);
+  return devReceiveAddressRecord(devBackendModel, account!, network)!.address;
 }
 
 const dappRequest = (id: number, method: string, params: unknown, chainId = ETHEREUM_CHAIN): WCSessionRequest => ({
