@@ -79,16 +79,25 @@ export function offerDigests(
     });
 }
 
-/** Records digests handed out for an account's key of the network's curve. */
+/**
+ * Records digests handed out for an account's key of the network's curve, along one of that account's own paths
+ * only: a preparation judged for one account (a wallet, say) is never signed along another's (a vault of the same
+ * key), so the service signs for the account that was judged.
+ */
 export function offerAccountDigests(
   model: DevBackendModel,
   sub: string,
-  account: { readonly masterKeysSetIds: Readonly<Record<'ecdsa' | 'eddsa', string>> },
+  account: {
+    readonly masterKeysSetIds: Readonly<Record<'ecdsa' | 'eddsa', string>>;
+    readonly accountIndex?: number;
+  },
   network: Network,
   vector: string,
   hashes: readonly string[],
   preparation?: JudgedPreparation,
 ): void {
+  const indexes = parseDerivationPathVector(vector);
+  if (indexes?.length === 3 && account.accountIndex !== undefined && indexes[0] !== account.accountIndex) return;
   offerDigests(model, sub, account.masterKeysSetIds[MapNetworkToDSACurve[network]], vector, hashes, preparation);
 }
 
