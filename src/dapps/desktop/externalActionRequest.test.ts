@@ -25,6 +25,10 @@ import { resetSessionStates } from '../../core/signOut/sessionState';
 import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
 import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';
 import { modalV2Store } from '../../design/modals/modalV2Store';
+import { callFaceScan } from '../../send/protection/callFaceScan';
+import { faceTecMFA } from '../../send/protection/faceTecMFA';
+import { createSendTransactionPayload } from '../../send/protection/ProtectionPayload';
+import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
 
 // key generation runs the two-party protocol
 jest.setTimeout(60_000);
@@ -81,6 +85,7 @@ describe('the desktop request validators', () => {
 });
 
 describe('desktop requests against the development backend', () => {
+  registerFaceScanTestSession();
   const paths: { path: string; account: string | null; data?: Record<string, unknown> }[] = [];
   async function record({ request }: { request: Request }) {
     const url = new URL(request.url);
@@ -182,6 +187,36 @@ describe('desktop requests against the development backend', () => {
     ).rejects.toMatchObject({ code: 'TransactionProtectionRequired' });
     expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
     expect(devExternalActionRequestOf(devBackendModel, 'req-1')?.status).toBe('OPEN');
+  });
+
+  it('books one send per scan: a second request of the same send needs a scan of its own', async () => {
+    setDevFeatureStatus(devBackendModel, SEED_USER.sub, OmbixFeatureId.TRANSACTION_LIMIT, UserFeatureStatus.ACTIVATED);
+    const sendOnce = async (requestId: string, scanned: boolean) => {
+      seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({ cryptoAmount: '0.5' }, { requestId }));
+      const party1 = (await ExternalActionRequestLogic.createTransactionParty1({ requestId, accountId: ACCOUNT })) as {
+        resDataLegacy: PreparedSendTxData[];
+      };
+      const [option] = party1.resDataLegacy;
+      if (scanned) {
+        await callFaceScan(
+          faceTecMFA,
+          createSendTransactionPayload(
+            { tx: { from: option!.tx.from ?? '', to: option!.tx.to ?? '' }, coinAmount: String(option!.coinAmount) },
+            { network: Network.ETHEREUM, coinSymbol: 'ETH' },
+            false,
+          ),
+        );
+      }
+      return ExternalActionRequestLogic.signAndBroadcastTransaction({
+        requestId,
+        accountId: ACCOUNT,
+        sendTxData: option!,
+        network: Network.ETHEREUM,
+      });
+    };
+    await sendOnce('req-1', true);
+    await expect(sendOnce('req-3', false)).rejects.toMatchObject({ code: 'TransactionProtectionRequired' });
+    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
   });
 
   it('refuses a request past its lifetime, at every step, and books nothing', async () => {
