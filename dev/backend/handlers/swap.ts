@@ -299,17 +299,12 @@ function mfaDataOf(
 }
 
 // an order's payments stay with it, so the payment is judged again as its broadcast will judge it
-const judgedPayment = judgedBy(
-  'swap',
-  (model, sub, { orderId, txId }: { orderId: string; txId: string }, claim) => {
-    const order = family(model).orders.get(orderId);
-    const prepared = order?.prepared.get(txId);
-    const from = order && findSeedAsset(order.fromAssetId);
-    return (
-      !prepared || !from || mfaDataOf(model, sub, order, prepared, from, claim)[0].status === MFAStatus.REQUIRED
-    );
-  },
-);
+const judgedPayment = judgedBy('swap', (model, sub, { orderId, txId }: { orderId: string; txId: string }, claim) => {
+  const order = family(model).orders.get(orderId);
+  const prepared = order?.prepared.get(txId);
+  const from = order && findSeedAsset(order.fromAssetId);
+  return !prepared || !from || mfaDataOf(model, sub, order, prepared, from, claim)[0].status === MFAStatus.REQUIRED;
+});
 
 /** A signed write of the user's "x-account-id" account, as the send road checks one; a body naming another account
  * than the header is refused. */

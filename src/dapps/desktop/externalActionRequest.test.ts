@@ -25,10 +25,9 @@ import { resetSessionStates } from '../../core/signOut/sessionState';
 import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
 import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';
 import { modalV2Store } from '../../design/modals/modalV2Store';
-import { callFaceScan } from '../../send/protection/callFaceScan';
-import { faceTecMFA } from '../../send/protection/faceTecMFA';
-import { createSendTransactionPayload } from '../../send/protection/ProtectionPayload';
-import { registerFaceScanTestSession } from '../../send/protection/testing/faceScanTestSession';
+import { createSendTransactionPayload } from '../../send';
+import { passProtectionScan } from '../../send/protection/testing/faceScanTestSession';
+import { enrollDevFaceMap } from '../../../dev/backend/handlers/faceScan';
 
 // key generation runs the two-party protocol
 jest.setTimeout(60_000);
@@ -85,7 +84,6 @@ describe('the desktop request validators', () => {
 });
 
 describe('desktop requests against the development backend', () => {
-  registerFaceScanTestSession();
   const paths: { path: string; account: string | null; data?: Record<string, unknown> }[] = [];
   async function record({ request }: { request: Request }) {
     const url = new URL(request.url);
@@ -191,6 +189,7 @@ describe('desktop requests against the development backend', () => {
 
   it('books one send per scan: a second request of the same send needs a scan of its own', async () => {
     setDevFeatureStatus(devBackendModel, SEED_USER.sub, OmbixFeatureId.TRANSACTION_LIMIT, UserFeatureStatus.ACTIVATED);
+    enrollDevFaceMap(devBackendModel, SEED_USER.sub);
     const sendOnce = async (requestId: string, scanned: boolean) => {
       seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({ cryptoAmount: '0.5' }, { requestId }));
       const party1 = (await ExternalActionRequestLogic.createTransactionParty1({ requestId, accountId: ACCOUNT })) as {
@@ -198,8 +197,7 @@ describe('desktop requests against the development backend', () => {
       };
       const [option] = party1.resDataLegacy;
       if (scanned) {
-        await callFaceScan(
-          faceTecMFA,
+        await passProtectionScan(
           createSendTransactionPayload(
             { tx: { from: option!.tx.from ?? '', to: option!.tx.to ?? '' }, coinAmount: String(option!.coinAmount) },
             { network: Network.ETHEREUM, coinSymbol: 'ETH' },

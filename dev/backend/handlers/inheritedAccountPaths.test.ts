@@ -2,30 +2,30 @@
 // sender's; each still signs along its own key path, sends from its own address, and an inherited vault's coins
 // move only under the TimeLock.
 import BigNumber from 'bignumber.js';
-import { addDevAccount, devAccountsOf } from '../../dev/backend/handlers/accounts';
-import { devReceiveAddressRecord } from '../../dev/backend/handlers/addresses';
-import { setDevAssetBalance } from '../../dev/backend/handlers/assetHoldings';
-import { enrollDevFaceMap } from '../../dev/backend/handlers/faceScan';
-import { advanceDevLegacyClock, devLegacyNow, seedDevLegacyTransfer } from '../../dev/backend/handlers/legacyTransfer';
-import { devMasterKeyOwner } from '../../dev/backend/handlers/masterKeys';
-import { devSentTransactionsOf } from '../../dev/backend/handlers/sendRoad';
-import { SEED_USER, type DevUser } from '../../dev/backend/model';
-import { devBackendModel } from '../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { AccountsLogic, NetworksLogic, onSelectedAccountChanged } from '../accounts';
-import { store } from '../app/testing/store';
-import { initiateAndVerifyFacescan, verifyFacescan } from '../backup';
-import { createHash, encryptWithKey } from '../core/crypto';
-import { onAppReset } from '../core/globalStores/index';
-import { DSACurve, Network } from '../core/model';
-import { CloudService } from '../core/model/backup/CloudService';
-import { getDevicePublicKey } from '../core/native';
-import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
-import { CacheItem, CacheStore } from '../core/storage';
-import { MasterKeysLogic } from '../identity';
-import { MasterKeysAPI } from '../identity/masterKeys/masterKeysApi';
-import { configureIdentityProvider } from '../platform/identityProvider';
-import { broadcastTransaction, createTransaction, isErrorOption } from '../send';
+import { addDevAccount, devAccountsOf } from './accounts';
+import { devReceiveAddressRecord } from './addresses';
+import { setDevAssetBalance } from './assetHoldings';
+import { enrollDevFaceMap } from './faceScan';
+import { advanceDevLegacyClock, devLegacyNow, seedDevLegacyTransfer } from './legacyTransfer';
+import { devMasterKeyOwner } from './masterKeys';
+import { devSentTransactionsOf } from './sendRoad';
+import { SEED_USER, type DevUser } from '../model';
+import { devBackendModel } from '../node';
+import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
+import { AccountsLogic, NetworksLogic, onSelectedAccountChanged } from '../../../src/accounts';
+import { store } from '../../../src/app/testing/store';
+import { initiateAndVerifyFacescan, verifyFacescan } from '../../../src/backup';
+import { createHash, encryptWithKey } from '../../../src/core/crypto';
+import { onAppReset } from '../../../src/core/globalStores/index';
+import { DSACurve, Network } from '../../../src/core/model';
+import { CloudService } from '../../../src/core/model/backup/CloudService';
+import { getDevicePublicKey } from '../../../src/core/native';
+import { onVerifiedUserChanged } from '../../../src/core/state/auth/authSlice';
+import { CacheItem, CacheStore } from '../../../src/core/storage';
+import { MasterKeysLogic } from '../../../src/identity';
+import { MasterKeysAPI } from '../../../src/identity/masterKeys/masterKeysApi';
+import { configureIdentityProvider } from '../../../src/platform/identityProvider';
+import { broadcastTransaction, createTransaction, isErrorOption } from '../../../src/send';
 
 // key generation and joint signing run the two-party protocols
 jest.setTimeout(120_000);
