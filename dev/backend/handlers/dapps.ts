@@ -15,9 +15,11 @@
 //                                      -> {transactionHash} (EVM) or {signature} (Solana)
 //   wc2/onchain/attach-signatures      {requestId, signatures, transactions} -> the signed transactions
 // A transaction to a seeded risky contract is rated VeryHighRisk. Protection and the vault rule are judged as on the
-// send road: above the user's limit a transaction needs a face scan (mfaData REQUIRED) until a matching WEB3
-// payload was verified, and the signing service and the broadcast refuse it before then. A Solana message that
-// is a transaction (or its message) is never prepared as a message.
+// send road: above the user's limit (a Solana transaction valued by what it moves out of the user's accounts, one
+// the backend cannot value always), and for every transaction when the user protects dapp transactions, a
+// transaction needs a face scan (mfaData REQUIRED) until a matching WEB3 payload was verified and not used for
+// another preparation; the signing service and the broadcast refuse it before then. A Solana message that is a
+// transaction (or its message) is never prepared as a message. Requests are read with the backend's own code.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
