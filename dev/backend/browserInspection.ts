@@ -121,10 +121,10 @@ export function devBackendInspection(model: DevBackendModel): DevBackendInspecti
     accountsOf(email) {
       const sub = subOf(model, email);
       if (sub === undefined) return [];
-      return devAccountsOf(model, sub).map((account, index) => {
+      return devAccountsOf(model, sub).map((account) => {
         const receiveAddresses: Partial<Record<Network, string>> = {};
         for (const network of Object.values(Network)) {
-          const record = devReceiveAddressRecord(model, account, index, network);
+          const record = devReceiveAddressRecord(model, account, network);
           if (record) receiveAddresses[network] = record.address;
         }
         return { id: account.id, name: account.userSettings.name, type: account.type, receiveAddresses };

@@ -1,5 +1,6 @@
 import { restoreDevBackend, snapshotDevBackend } from './devBackendSnapshot';
 import { familyState, familyStatesOf } from './familyState';
+import { addDevAccount, devAccountIndexOf, devAccountsOf, setDevAccountAddresses } from './handlers/accounts';
 import { configureDevDropbox } from './handlers/dropbox';
 import { DevBackendModel } from './model';
 import { addDevServerShare, devServerShare } from './signingService/serverShares';
@@ -83,5 +84,34 @@ describe('the development backend snapshot', () => {
     const model = new DevBackendModel();
     keys(model).note = (() => 'x') as unknown as string;
     expect(() => snapshotDevBackend(model)).toThrow('function');
+  });
+
+  it('reads an older snapshot, whose accounts kept no index: the paths their addresses went out along, else their place', () => {
+    const model = new DevBackendModel();
+    const own = { ecdsa: 'own-ecdsa', eddsa: 'own-eddsa' };
+    const inherited = { ecdsa: 'k-ecdsa', eddsa: 'k-eddsa' };
+    const add = (id: string, masterKeysSetIds: typeof own) =>
+      addDevAccount(model, 'user-1', { id, type: 'WALLET', userSettings: { name: id }, masterKeysSetIds });
+    // a list after a take-over: the inherited accounts' addresses went out along their first owner's paths
+    add('own', own);
+    add('wallet', inherited);
+    add('vault', inherited);
+    setDevAccountAddresses(model, 'wallet', { ETHEREUM: { derivationPathVectorStringified: '0,60,0' } });
+    setDevAccountAddresses(model, 'vault', { ETHEREUM: { derivationPathVectorStringified: '1,60,0' } });
+    const older = snapshotDevBackend(model).replace(/,"accountIndex":\d+/g, '');
+    expect(older).not.toContain('accountIndex');
+
+    const reloaded = new DevBackendModel();
+    expect(restoreDevBackend(reloaded, older)).toBe(true);
+    const indexes = () => devAccountsOf(reloaded, 'user-1').map((account) => devAccountIndexOf(reloaded, account));
+    expect(indexes()).toEqual([0, 0, 1]);
+    // a new account of the inherited keys takes an index none of them has
+    addDevAccount(reloaded, 'user-1', {
+      id: 'd',
+      type: 'WALLET',
+      userSettings: { name: 'd' },
+      masterKeysSetIds: inherited,
+    });
+    expect(indexes()).toEqual([0, 0, 1, 2]);
   });
 });

@@ -3,7 +3,7 @@ import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import SignClient from '@walletconnect/sign-client';
 import type { SessionTypes } from '@walletconnect/types';
-import { eip191Digest, eip712Digest } from '../../src/dapps/session/messageDigests';
+import { personalSignDigest, typedDataDigest } from './messageReading';
 import type { ClientKeyValueStorage } from '../../src/platform/walletConnect/walletKitClient';
 
 /** The client's storage in memory: the development dapp keeps nothing between runs. */
@@ -113,8 +113,8 @@ function recoverAddress(digest: string, answer: string): string {
 
 /** The EVM address (lower case) whose key made a personal_sign answer for the message. */
 export const recoverPersonalSignAddress = (message: string, answer: string): string =>
-  recoverAddress(eip191Digest(message), answer);
+  recoverAddress(personalSignDigest(message), answer);
 
 /** The EVM address (lower case) whose key made a typed-data answer for the data (an object or its JSON). */
 export const recoverTypedDataAddress = (data: unknown, answer: string): string =>
-  recoverAddress(eip712Digest(data), answer);
+  recoverAddress(typedDataDigest(data), answer);

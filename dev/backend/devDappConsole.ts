@@ -8,12 +8,12 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base58, base64 } from '@scure/base';
 import type { SessionTypes } from '@walletconnect/types';
-import { evmChainNetworksOf, solanaChainOf } from '../../src/dapps/session/chainIds';
 import { recoverPersonalSignAddress, recoverTypedDataAddress, type DevDapp } from './devDapp';
+import { devEvmChainsOf, devSolanaChainOf } from './messageReading';
 
 /** The chains the page offers: every EVM test chain the dev build serves, and its Solana chain. */
-export const DEV_DAPP_EVM_CHAINS: readonly string[] = Object.keys(evmChainNetworksOf('testnet'));
-export const DEV_DAPP_SOLANA_CHAIN = solanaChainOf('testnet');
+export const DEV_DAPP_EVM_CHAINS: readonly string[] = Object.keys(devEvmChainsOf('testnet'));
+export const DEV_DAPP_SOLANA_CHAIN = devSolanaChainOf('testnet');
 
 const EVM_METHODS = ['personal_sign', 'eth_signTypedData_v4', 'eth_sendTransaction'];
 const SOLANA_METHODS = ['solana_signMessage', 'solana_signTransaction'];

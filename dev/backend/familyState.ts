@@ -45,5 +45,7 @@ export function perUserRecords<T>() {
     void state(model).set(sub, [...of(model, sub), record]);
   /** Forgets every record of the user. */
   const removeAll = (model: DevBackendModel, sub: string): void => void state(model).delete(sub);
-  return { of, add, removeAll };
+  /** Every user's records, by user. */
+  const all = (model: DevBackendModel): ReadonlyMap<string, readonly T[]> => state(model);
+  return { of, add, removeAll, all };
 }

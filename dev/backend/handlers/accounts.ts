@@ -21,6 +21,12 @@ export interface DevAccount {
   type: 'WALLET' | 'VAULT';
   userSettings: { name: string };
   masterKeysSetIds: { ecdsa: string; eddsa: string };
+  /**
+   * The first index of every derivation path of the account's keys ("<account>,<network>,<offset>"): fixed when
+   * the account is made, the lowest no other account of its keys has, and kept wherever the account goes (a legacy
+   * transfer moves it to another user's list). Records kept before it existed are given theirs on first read.
+   */
+  accountIndex?: number;
   typeData?: {
     accountType: 'VAULT';
     vaultData: { vaultType: string; metadata: { allowedNetworks: string[] } };
@@ -51,8 +57,56 @@ const requests = familyState((): DevAccountsRequest[] => []);
 // the backend's receive address record per account and network; filled by whoever derives them
 const addresses = familyState(() => new Map<string, Record<string, unknown>>());
 
-/** Gives a user an account, as the account creation does. */
-export const addDevAccount = accounts.add;
+/** The lowest account index that no account of either of these keys has, whoever holds it now. */
+function freeAccountIndex(model: DevBackendModel, keys: DevAccount['masterKeysSetIds']): number {
+  const taken = new Set<number>();
+  for (const held of accounts.all(model).values()) {
+    for (const account of held) {
+      const shares = account.masterKeysSetIds.ecdsa === keys.ecdsa || account.masterKeysSetIds.eddsa === keys.eddsa;
+      if (shares && account.accountIndex !== undefined) taken.add(account.accountIndex);
+    }
+  }
+  let index = 0;
+  while (taken.has(index)) index++;
+  return index;
+}
+
+/**
+ * Gives records kept before account indexes were stored theirs: the index of the paths their addresses were
+ * handed out along, else their place in their owner's list, which is what those paths were derived from then.
+ */
+function settleAccountIndexes(model: DevBackendModel): void {
+  for (const held of accounts.all(model).values()) {
+    held.forEach((account, place) => {
+      if (account.accountIndex !== undefined) return;
+      const vectors = Object.values(addresses(model).get(account.id) ?? {}).map((record) =>
+        isRecord(record) && typeof record.derivationPathVectorStringified === 'string'
+          ? record.derivationPathVectorStringified.split(',')
+          : [],
+      );
+      const handedOut = vectors.find((parts) => parts.length === 3 && /^\d+$/.test(parts[0]!));
+      account.accountIndex = handedOut ? Number(handedOut[0]) : place;
+    });
+  }
+}
+
+/** Gives a user an account, as the account creation does; an account without its index gets the next free one. */
+export function addDevAccount(model: DevBackendModel, sub: string, account: DevAccount): void {
+  settleAccountIndexes(model);
+  const accountIndex = account.accountIndex ?? freeAccountIndex(model, account.masterKeysSetIds);
+  accounts.add(model, sub, { ...account, accountIndex });
+}
+
+/** The account index of the account's derivation paths, fixed when it was made (read from the kept record). */
+export function devAccountIndexOf(model: DevBackendModel, account: DevAccount): number {
+  if (account.accountIndex !== undefined) return account.accountIndex;
+  settleAccountIndexes(model);
+  for (const held of accounts.all(model).values()) {
+    const kept = held.find((candidate) => candidate.id === account.id);
+    if (kept?.accountIndex !== undefined) return kept.accountIndex;
+  }
+  return 0;
+}
 
 /** The longest start of the text within the limit (the name limit unless given), never cutting a character in two. */
 function withinNameLimit(text: string, limit = ACCOUNT_NAME_MAX_LENGTH): string {
@@ -107,6 +161,7 @@ function takeOverInheritedAccounts(model: DevBackendModel, sub: string): void {
 }
 
 export const devAccountsOf = (model: DevBackendModel, sub: string): readonly DevAccount[] => {
+  settleAccountIndexes(model);
   takeOverInheritedAccounts(model, sub);
   return accounts.of(model, sub);
 };
@@ -258,7 +313,9 @@ export function accountsHandlers(model: DevBackendModel) {
       if (!token.ok) return token.answer;
       const refused = wrongVersion(request, '2.0.0');
       if (refused) return refused;
-      return HttpResponse.json({ accounts: devAccountsOf(model, token.user.sub) });
+      // the paths go out with each address record, not with the account
+      const listed = devAccountsOf(model, token.user.sub).map(({ accountIndex: _index, ...account }) => account);
+      return HttpResponse.json({ accounts: listed });
     }),
 
     http.post(base, async ({ request }) => {

@@ -15,7 +15,7 @@ import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
 import { devChildPublicKey } from '../signingService/serverShares';
 import type { DevAccount } from './accounts';
-import { devAccountsOf, setDevAccountAddresses } from './accounts';
+import { devAccountIndexOf, devAccountsOf, setDevAccountAddresses } from './accounts';
 
 /** The middle index of every vector: the network's coin type; the six EVM networks share one key and address. */
 export const DEV_NETWORK_COORDINATES: Readonly<Record<Network, number>> = {
@@ -62,16 +62,17 @@ export function devAddressRecord(
 }
 
 /**
- * The receive address of the account on the network: offset 0 of the account's position among the user's
- * accounts. Null when the signing service holds no share of the account's key of the network's curve.
+ * The receive address of the account on the network: offset 0 along the account's own index, fixed when it was
+ * made (wherever it is listed now). Null when the signing service holds no share of the account's key of the
+ * network's curve.
  */
 export function devReceiveAddressRecord(
   model: DevBackendModel,
   account: DevAccount,
-  accountIndex: number,
   network: Network,
 ): DevAddressRecord | null {
   const masterKeyId = account.masterKeysSetIds[MapNetworkToDSACurve[network]];
+  const accountIndex = devAccountIndexOf(model, account);
   return devAddressRecord(model, masterKeyId, network, `${accountIndex},${DEV_NETWORK_COORDINATES[network]},0`);
 }
 
@@ -79,15 +80,13 @@ export function devReceiveAddressRecord(
 const handedOut = familyState(() => new Map<string, Record<string, DevAddressRecord>>());
 
 function fillAddresses(model: DevBackendModel, sub: string, accountId: string): void {
-  const accounts = devAccountsOf(model, sub);
-  const accountIndex = accounts.findIndex((account) => account.id === accountId);
-  const account = accounts[accountIndex];
+  const account = devAccountsOf(model, sub).find((candidate) => candidate.id === accountId);
   if (!account) return;
   const records = handedOut(model).get(accountId) ?? {};
   let added = false;
   for (const network of Object.values(Network)) {
     if (records[network]) continue;
-    const record = devReceiveAddressRecord(model, account, accountIndex, network);
+    const record = devReceiveAddressRecord(model, account, network);
     if (record) {
       records[network] = record;
       added = true;

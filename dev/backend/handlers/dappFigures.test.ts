@@ -23,9 +23,8 @@ const ETHEREUM_CHAIN = Object.keys(DEV_EVM_CHAINS).find((chain) => DEV_EVM_CHAIN
 const DAPP = { name: 'Dev Dapp', description: '', url: 'https://dapp.example', icons: [], icon: '' };
 
 function transactionRequest(): WCSessionRequest {
-  const accounts = devAccountsOf(devBackendModel, SEED_USER.sub);
-  const index = accounts.findIndex((account) => account.id === WALLET);
-  const from = devReceiveAddressRecord(devBackendModel, accounts[index]!, index, Network.ETHEREUM)!.address;
+  const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === WALLET);
+  const from = devReceiveAddressRecord(devBackendModel, account!, Network.ETHEREUM)!.address;
   const to = `0x${'12'.repeat(20)}`;
   const tx = { from, to, value: '0x38d7ea4c68000', data: '0x' }; // 0.001 ETH
   return { id: 5, topic: 'topic-1', chainId: ETHEREUM_CHAIN, request: { method: 'eth_sendTransaction', params: [tx] } };

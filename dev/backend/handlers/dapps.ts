@@ -15,9 +15,11 @@
 //                                      -> {transactionHash} (EVM) or {signature} (Solana)
 //   wc2/onchain/attach-signatures      {requestId, signatures, transactions} -> the signed transactions
 // A transaction to a seeded risky contract is rated VeryHighRisk. Protection and the vault rule are judged as on the
-// send road: above the user's limit a transaction needs a face scan (mfaData REQUIRED) until a matching WEB3
-// payload was verified, and the signing service and the broadcast refuse it before then. A Solana message that
-// is a transaction (or its message) is never prepared as a message.
+// send road: above the user's limit (a Solana transaction valued by what it moves out of the user's accounts, one
+// the backend cannot value always), and for every transaction when the user protects dapp transactions, a
+// transaction needs a face scan (mfaData REQUIRED) until a matching WEB3 payload was verified and not used for
+// another preparation; the signing service and the broadcast refuse it before then. A Solana message that is a
+// transaction (or its message) is never prepared as a message. Requests are read with the backend's own code.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
@@ -25,21 +27,20 @@ import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { BLOCKCHAIN, DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import { DappTransactionRequestType, DSACurve, MFAStatus, Network, RiskFactor } from '../../../src/core/model';
-import { isAddress } from '../../../src/core/model/isAddress';
-import { eip191Digest, eip712Digest } from '../../../src/dapps/session/messageDigests';
-import {
-  isSolanaTransactionBytes,
-  solanaMessageBytes,
-  SOLANA_TRANSACTION_MESSAGE_REFUSAL,
-} from '../../../src/dapps/session/solanaMessage';
-import { evmChainNetworksOf, solanaChainOf } from '../../../src/dapps/session/chainIds';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
-import { createWC2OffchainPayload } from '../../../src/send/protection/ProtectionPayload';
 import { errorAnswer } from '../answers';
 import { familyState } from '../familyState';
+import {
+  devEvmChainsOf,
+  devSolanaChainOf,
+  personalSignDigest,
+  signedEvmMessageOf,
+  typedDataDigest,
+} from '../messageReading';
 import type { DevBackendModel } from '../model';
 import { nativeAssetIdOf, SEED_ASSETS, type DevAsset } from '../seedAssets';
+import { base58Bytes, isDevSolanaTransaction, solanaOutflowOf } from '../solanaReading';
 import { judgedBy, offerAccountDigests } from '../signingService/preparedDigests';
 import { devChildPublicKey } from '../signingService/serverShares';
 import type { DevAccount } from './accounts';
@@ -77,8 +78,15 @@ import { isRecord } from '../../../src/platform/utils/isRecord';
 const API_VERSION = '1.0.0';
 
 /** The chains the wallet serves, by CAIP-2 id: those of the build's chain kind; the EVM networks share one address. */
-export const DEV_EVM_CHAINS: Readonly<Record<string, Network>> = evmChainNetworksOf(BLOCKCHAIN.eth);
-export const DEV_SOLANA_CHAINS: readonly string[] = [solanaChainOf(BLOCKCHAIN.eth)];
+export const DEV_EVM_CHAINS: Readonly<Record<string, Network>> = devEvmChainsOf(BLOCKCHAIN.eth);
+export const DEV_SOLANA_CHAINS: readonly string[] = [devSolanaChainOf(BLOCKCHAIN.eth)];
+
+/** What a dapp is told when it asks for a Solana transaction to be signed as a message. */
+const SOLANA_TRANSACTION_MESSAGE_REFUSAL =
+  'The message is a Solana transaction message; a wallet does not sign it as a message. Send it with solana_signTransaction.';
+
+const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+const isEvmAddress = (value: unknown): value is string => typeof value === 'string' && EVM_ADDRESS.test(value);
 
 /** A contract the backend's risk data knows as a drainer. */
 export const DEV_RISKY_CONTRACT = '0x000000000000000000000000000000000000bad0';
@@ -102,6 +110,11 @@ interface PreparedDappTransaction {
   readonly to: string;
   /** In whole units of the native coin. */
   readonly value: string;
+  /**
+   * The tokens it moves out of the user's accounts, in whole units by asset id; null when the backend cannot
+   * value the transaction (absent: none).
+   */
+  readonly tokens?: Readonly<Record<string, string>> | null;
   readonly fees: string;
 }
 
@@ -139,7 +152,7 @@ function networkOfChain(chainId: unknown): Network | undefined {
 async function requireDappRequest(
   model: DevBackendModel,
   request: Request,
-): Promise<Checked<{ data: Fields; sub: string; account: DevAccount; accountIndex: number }>> {
+): Promise<Checked<{ data: Fields; sub: string; account: DevAccount }>> {
   const checked = await requireSendRequest(model, request, API_VERSION);
   if (!checked.ok) return checked;
   if (checked.account.type !== 'WALLET') {
@@ -148,8 +161,8 @@ async function requireDappRequest(
   return checked;
 }
 
-const addressOf = (model: DevBackendModel, account: DevAccount, index: number, network: Network) =>
-  devReceiveAddressRecord(model, account, index, network);
+const addressOf = (model: DevBackendModel, account: DevAccount, network: Network) =>
+  devReceiveAddressRecord(model, account, network);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
 
@@ -159,7 +172,7 @@ const textList = (value: unknown): string[] =>
 async function connectionDetails(model: DevBackendModel, request: Request): Promise<Response> {
   const checked = await requireDappRequest(model, request);
   if (!checked.ok) return checked.answer;
-  const { data, sub, account, accountIndex } = checked;
+  const { data, sub, account } = checked;
   const required = isRecord(data.requiredNamespaces) ? data.requiredNamespaces : {};
   const optional = isRecord(data.optionalNamespaces) ? data.optionalNamespaces : {};
   if (typeof data.dappUrl !== 'string' || typeof data.requestId !== 'number') {
@@ -176,7 +189,7 @@ async function connectionDetails(model: DevBackendModel, request: Request): Prom
     if (missing.length > 0) return bad('UnsupportedChains', `The wallet does not serve ${missing.join(', ')}`);
     if (served.length === 0) continue;
     const network = key === 'solana' ? Network.SOLANA : Network.ETHEREUM;
-    const address = addressOf(model, account, accountIndex, network)?.address;
+    const address = addressOf(model, account, network)?.address;
     if (!address) {
       if (isRecord(required[key])) return bad('UnsupportedChains', `The account has no ${key} address`);
       continue;
@@ -209,16 +222,27 @@ const sameAddress = (value: unknown, address: string) =>
   typeof value === 'string' && value.toLowerCase() === address.toLowerCase();
 
 /**
- * The protection entries of an on-chain request, as the send road judges a send: the native coin it moves
- * against the user's limit, in the limit's currency, verified once a scan of this transaction passed (its
- * network, addresses, value and call data).
+ * The protection entries of an on-chain request, as the send road judges a send: what it moves against the
+ * user's limit, in the limit's currency (a transaction the backend cannot value always asks), or whatever it
+ * moves when the user protects every dapp transaction; verified once a scan of this transaction passed (its
+ * network, addresses, value and call data) that no other preparation was co-signed under.
  */
-function onchainProtectionOf(model: DevBackendModel, prepared: PreparedDappTransaction) {
+function onchainProtectionOf(model: DevBackendModel, prepared: PreparedDappTransaction, claim = false) {
   const native = nativeAssetOf(prepared.network);
   return devProtectionEntries(
     model,
     prepared.sub,
-    (currency) => new BigNumber(prepared.value).times(native ? priceInCurrency(native, currency) : 0),
+    (currency) => {
+      if (prepared.tokens === null) return null;
+      const coins = new BigNumber(prepared.value).times(native ? priceInCurrency(native, currency) : 0);
+      let sum = coins;
+      for (const [assetId, amount] of Object.entries(prepared.tokens ?? {})) {
+        const token = SEED_ASSETS.find((asset) => asset.assetId === assetId);
+        if (!token) return null;
+        sum = sum.plus(new BigNumber(amount).times(priceInCurrency(token, currency)));
+      }
+      return sum;
+    },
     (payload: DevProtectionPayload) =>
       payload.type === MFAPayloadType.WEB3 &&
       payload.network === prepared.network &&
@@ -226,31 +250,36 @@ function onchainProtectionOf(model: DevBackendModel, prepared: PreparedDappTrans
       sameAddress(payload.from, prepared.from) &&
       isPayloadValue(payload, prepared.value) &&
       (payload.data ?? '0x') === (prepared.rawTx.data ?? '0x'),
+    { preparation: `dapp on-chain:${prepared.id}`, claim, web3: true },
   );
 }
 
 interface OffchainFacts {
+  /** This preparation's own id: the scan it is co-signed under covers it alone. */
+  readonly id: string;
   readonly network: Network;
   /** The message as the phone's protection payload names it, nothing when it names none. */
   readonly message: string | undefined;
 }
 
 /** The protection entries of a message signature: it moves nothing, so only a protection of any amount asks. */
-function offchainProtectionOf(model: DevBackendModel, sub: string, { network, message }: OffchainFacts) {
+function offchainProtectionOf(model: DevBackendModel, sub: string, facts: OffchainFacts, claim = false) {
+  const { id, network, message } = facts;
   return devProtectionEntries(
     model,
     sub,
     () => new BigNumber(0),
     (payload) =>
       payload.type === MFAPayloadType.OFFCHAIN_SIGNATURE && payload.network === network && payload.message === message,
+    { preparation: `dapp off-chain:${id}`, claim },
   );
 }
 
-const judgedOnchain = judgedBy('dapp on-chain', (model, _sub, prepared: PreparedDappTransaction) =>
-  stillRequired(onchainProtectionOf(model, prepared)),
+const judgedOnchain = judgedBy('dapp on-chain', (model, _sub, prepared: PreparedDappTransaction, claim) =>
+  stillRequired(onchainProtectionOf(model, prepared, claim)),
 );
-const judgedOffchain = judgedBy('dapp off-chain', (model, sub, facts: OffchainFacts) =>
-  stillRequired(offchainProtectionOf(model, sub, facts)),
+const judgedOffchain = judgedBy('dapp off-chain', (model, sub, facts: OffchainFacts, claim) =>
+  stillRequired(offchainProtectionOf(model, sub, facts, claim)),
 );
 
 const NEUTRAL = { riskFactor: RiskFactor.Neutral, statusDisplayText: 'No risks detected' };
@@ -262,7 +291,7 @@ function offchainHash(method: string, params: unknown, address: string, solana: 
       const [message, signer] = list;
       if (typeof message !== 'string' || typeof signer !== 'string') return { error: 'personal_sign takes a message' };
       if (signer.toLowerCase() !== address.toLowerCase()) return { mismatch: true };
-      return { hash: eip191Digest(message), fullMessage: list };
+      return { hash: personalSignDigest(message), fullMessage: list };
     }
     case 'eth_signTypedData':
     case 'eth_signTypedData_v3':
@@ -271,7 +300,7 @@ function offchainHash(method: string, params: unknown, address: string, solana: 
       if (typeof signer !== 'string') return { error: 'typed data takes an address' };
       if (signer.toLowerCase() !== address.toLowerCase()) return { mismatch: true };
       try {
-        return { hash: eip712Digest(typed), fullMessage: list };
+        return { hash: typedDataDigest(typed), fullMessage: list };
       } catch {
         return { error: 'The typed data does not encode' };
       }
@@ -281,10 +310,10 @@ function offchainHash(method: string, params: unknown, address: string, solana: 
         return { error: 'solana_signMessage takes a message and a key' };
       }
       if (params.pubkey !== solana) return { mismatch: true };
-      const bytes = solanaMessageBytes(params);
+      const bytes = base58Bytes(params.message);
       if (!bytes) return { error: 'The message is no base58 text' };
       // its signature would be one of the transaction: the transaction goes by solana_signTransaction, judged
-      if (isSolanaTransactionBytes(bytes)) return { transaction: true };
+      if (isDevSolanaTransaction(bytes)) return { transaction: true };
       return { hash: bytesToHex(bytes), fullMessage: [new TextDecoder().decode(bytes)] };
     }
     default:
@@ -305,13 +334,13 @@ function readDappRequest(
 async function offchainTransactionToSign(model: DevBackendModel, request: Request): Promise<Response> {
   const checked = await requireDappRequest(model, request);
   if (!checked.ok) return checked.answer;
-  const { data, sub, account, accountIndex } = checked;
+  const { data, sub, account } = checked;
   if (data.accountId !== account.id) return errorAnswer(403, 'AccountNotFound', 'The body names another account');
   const dapp = readDappRequest(data.request);
   if (!dapp) return bad('BadRequest', 'The request is no dapp request');
   const network = networkOfChain(dapp.chainId);
   if (!network) return bad('UnknownChain', `The chain ${dapp.chainId} is not served`);
-  const record = addressOf(model, account, accountIndex, network);
+  const record = addressOf(model, account, network);
   if (!record) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
   const solana = network === Network.SOLANA ? record.address : undefined;
   const decoded = offchainHash(dapp.method, dapp.params, record.address, solana);
@@ -320,8 +349,10 @@ async function offchainTransactionToSign(model: DevBackendModel, request: Reques
   if ('error' in decoded || !decoded.hash) return bad('BadRequest', decoded.error ?? 'Nothing to sign');
   family(model).records.offchainDecodes.push({ sub, accountId: account.id, body: data, hash: decoded.hash });
   const facts: OffchainFacts = {
+    id: `wc-message-${++family(model).counter}`,
     network,
-    message: createWC2OffchainPayload({ request: { params: listOf(dapp.params) } }, network).message,
+    // the phone's payload of a Solana message names none (its parameters are a record, not a list)
+    message: network === Network.SOLANA ? undefined : signedEvmMessageOf(listOf(dapp.params)),
   };
   offerAccountDigests(
     model,
@@ -438,17 +469,17 @@ type Prepared = { ok: true; prepared: PreparedDappTransaction } | { ok: false; a
 
 function prepareEvm(
   model: DevBackendModel,
-  { sub, account, accountIndex }: { sub: string; account: DevAccount; accountIndex: number },
+  { sub, account }: { sub: string; account: DevAccount },
   dapp: NonNullable<ReturnType<typeof readDappRequest>>,
   network: Network,
 ): Prepared {
   if (dapp.method !== 'eth_sendTransaction')
     return { ok: false, answer: bad('BadRequest', `No on-chain ${dapp.method}`) };
   const [tx] = Array.isArray(dapp.params) ? (dapp.params as unknown[]) : [];
-  if (!isRecord(tx) || !isAddress(tx.from) || !isAddress(tx.to)) {
+  if (!isRecord(tx) || !isEvmAddress(tx.from) || !isEvmAddress(tx.to)) {
     return { ok: false, answer: bad('BadRequest', 'The transaction needs from and to addresses') };
   }
-  const record = addressOf(model, account, accountIndex, network);
+  const record = addressOf(model, account, network);
   if (!record) return { ok: false, answer: bad('UnknownMasterKey', 'The account has no EVM key') };
   if (tx.from.toLowerCase() !== record.address.toLowerCase()) {
     return { ok: false, answer: errorAnswer(403, 'AddressMismatch', 'The transaction is from another address') };
@@ -485,7 +516,7 @@ function prepareEvm(
 
 function prepareSolana(
   model: DevBackendModel,
-  { sub, account, accountIndex }: { sub: string; account: DevAccount; accountIndex: number },
+  { sub, account }: { sub: string; account: DevAccount },
   dapp: NonNullable<ReturnType<typeof readDappRequest>>,
 ): Prepared {
   const params = isRecord(dapp.params) ? dapp.params : {};
@@ -499,14 +530,25 @@ function prepareSolana(
   if (!known.includes(dapp.method) || transactions.length === 0) {
     return { ok: false, answer: bad('BadRequest', 'The request carries no transaction') };
   }
-  const record = addressOf(model, account, accountIndex, Network.SOLANA);
+  const record = addressOf(model, account, Network.SOLANA);
   if (!record) return { ok: false, answer: bad('UnknownMasterKey', 'The account has no Solana key') };
   if (params.pubkey !== undefined && params.pubkey !== record.address) {
     return { ok: false, answer: errorAnswer(403, 'AddressMismatch', 'The transaction names another key') };
   }
   const state = family(model);
   const id = `wc-${++state.counter}`;
-  const rawTx = all ? { id, transactions } : { id, transaction: transactions[0] };
+  const moved = valueOfSolana(transactions, record.address);
+  const value = moved ? new BigNumber(moved.lamports.toString()).shiftedBy(-SOLANA_DECIMALS).toFixed() : '0';
+  const to = moved?.to ?? '';
+  // what the phone's protection payload names of it: who sends, to whom, how much, and which transactions
+  const rawTx = {
+    id,
+    ...(all ? { transactions } : { transaction: transactions[0] }),
+    from: record.address,
+    to,
+    value,
+    data: `0x${sha256Hex(JSON.stringify(transactions))}`,
+  };
   return {
     ok: true,
     prepared: {
@@ -521,11 +563,34 @@ function prepareSolana(
       hashes: transactions.map((transaction) => sha256Hex(transaction)),
       rawTx,
       from: record.address,
-      to: '',
-      value: '0',
+      to,
+      value,
+      tokens: moved ? tokensOf(moved.tokens) : null,
       fees: ECONOMY_FEES[Network.SOLANA],
     },
   };
+}
+
+const SOLANA_DECIMALS = 9;
+
+/** What the transactions move out of the owner's accounts together; null when one of them cannot be valued. */
+function valueOfSolana(transactions: readonly string[], owner: string) {
+  let total: ReturnType<typeof solanaOutflowOf> = { lamports: 0n, tokens: new Map() };
+  for (const transaction of transactions) {
+    total = solanaOutflowOf(transaction, owner, total ?? undefined);
+    if (!total) return null;
+  }
+  return total;
+}
+
+/** Token amounts in smallest units as whole units of each seed asset. */
+function tokensOf(tokens: ReadonlyMap<string, bigint>): Record<string, string> {
+  return Object.fromEntries(
+    [...tokens].map(([assetId, amount]) => {
+      const decimals = SEED_ASSETS.find((asset) => asset.assetId === assetId)?.decimals ?? 0;
+      return [assetId, new BigNumber(amount.toString()).shiftedBy(-decimals).toFixed()];
+    }),
+  );
 }
 
 async function onchainTransactionToSign(model: DevBackendModel, request: Request): Promise<Response> {
@@ -597,7 +662,7 @@ async function onchainSecurityInfo(model: DevBackendModel, request: Request): Pr
       title: statusDisplayText,
       subtitle: 'What this request does, as the backend reads it',
       faqURL: 'https://help.dev.localhost/en/articles/clear-signing',
-      methodParams: isAddress(to) ? [{ label: 'To', value: to, type: 'ADDRESS', isCopiable: true, riskFactor }] : [],
+      methodParams: isEvmAddress(to) ? [{ label: 'To', value: to, type: 'ADDRESS', isCopiable: true, riskFactor }] : [],
     },
   });
 }

@@ -1,15 +1,18 @@
 // Registration of the phone's device key: the phone proves that it holds the client share of the user's main
 // ECDSA key by signing a fixed message with that share's secret scalar.
 import { secp256k1 } from '@noble/curves/secp256k1.js';
-import { hexToBytes } from '@noble/hashes/utils.js';
+import { hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
-import { deviceRegistrationProofMessage } from '../../../src/identity/device/deviceRegistrationProof';
 import { errorAnswer } from '../answers';
 import { checkSignedBy } from '../envelope';
 import { familyState } from '../familyState';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel } from '../model';
+
+// the 32 bytes a registration proof signs: the fixed text, repeated from its start to fill them
+const PROOF_TEXT = 'OmbixDevicePKProof01';
+const PROOF_MESSAGE = utf8ToBytes(PROOF_TEXT.repeat(2).slice(0, 32));
 import { readUnsignedData } from '../unsignedData';
 import { masterKeysOf } from './masterKeys';
 
@@ -68,7 +71,7 @@ export function deviceRegistrationHandlers(model: DevBackendModel) {
       if (typeof devicePK !== 'string' || devicePK === '' || typeof deviceId !== 'string' || !message || !signature) {
         return errorAnswer(400, 'BadRequest', 'devicePK, deviceId, message and masterKeySig are required');
       }
-      if (!sameBytes(message, deviceRegistrationProofMessage())) {
+      if (!sameBytes(message, PROOF_MESSAGE)) {
         return errorAnswer(403, 'InvalidProof', 'The proof does not sign the expected message');
       }
       const mainKey = masterKeysOf(model, token.user.sub).find(

@@ -147,7 +147,14 @@ type PreparedTx = Readonly<Record<string, string>>;
  * The protection entries of a desktop send, as the send road's: the user's limit against its value, verified once
  * the user passed a scan of this send (of the whole balance by its addresses alone).
  */
-function protectionOf(model: DevBackendModel, sub: string, tx: PreparedTx, asset: DevAsset, sendMax: boolean) {
+function protectionOf(
+  model: DevBackendModel,
+  sub: string,
+  tx: PreparedTx,
+  asset: DevAsset,
+  sendMax: boolean,
+  claim = false,
+) {
   const amount = tx.coinAmount ?? '0';
   return devProtectionEntries(
     model,
@@ -159,14 +166,15 @@ function protectionOf(model: DevBackendModel, sub: string, tx: PreparedTx, asset
       payload.from === tx.from &&
       payload.to === tx.to &&
       (sendMax ? payload.sendMax === true : isPayloadValue(payload, amount)),
+    { preparation: `desktop send:${tx.id}`, claim },
   );
 }
 
 const judgedDesktopSend = judgedBy(
   'desktop send',
-  (model, sub, { tx, sendMax }: { tx: PreparedTx; sendMax: boolean }) => {
+  (model, sub, { tx, sendMax }: { tx: PreparedTx; sendMax: boolean }, claim) => {
     const asset = findSeedAsset(tx.assetId ?? '');
-    return !asset || protectionOf(model, sub, tx, asset, sendMax)[0].status === MFAStatus.REQUIRED;
+    return !asset || protectionOf(model, sub, tx, asset, sendMax, claim)[0].status === MFAStatus.REQUIRED;
   },
 );
 
@@ -186,13 +194,11 @@ async function createTx(model: DevBackendModel, request: Request): Promise<Respo
   if (data.accountId !== stored.request.body.accountId) return bad('BadRequest', 'The body names another account');
   if (stored.request.action !== 'SEND') return bad('BadRequest', 'Only a send is prepared here');
   const { assetId, toAddress, cryptoAmount, sendMax } = stored.request.body;
-  const accounts = devAccountsOf(model, sub);
-  const index = accounts.findIndex((account) => account.id === data.accountId);
-  const account = accounts[index];
+  const account = devAccountsOf(model, sub).find((candidate) => candidate.id === data.accountId);
   const asset = typeof assetId === 'string' ? findSeedAsset(assetId) : undefined;
   if (!account || !asset) return bad('BadRequest', 'The request names no account or asset of this user');
   const network = asset.network as Network;
-  const from = devReceiveAddressRecord(model, account, index, network);
+  const from = devReceiveAddressRecord(model, account, network);
   if (!from) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
   const refused = vaultRuleRefusal(model, sub, account, network, toAddress);
   if (refused) return refused;

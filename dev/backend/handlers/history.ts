@@ -16,7 +16,7 @@ import { familyState } from '../familyState';
 import type { DevBackendModel } from '../model';
 import type { DevAsset } from '../seedAssets';
 import { SEED_NETWORKS } from '../seedNetworks';
-import { devAccountsOf, type DevAccount } from './accounts';
+import { type DevAccount } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
 import { balanceOf, coinImageUrl, currencyOf, findSeedAsset, requireAccount } from './assetHoldings';
 import {
@@ -58,12 +58,10 @@ interface Listed {
   readonly replacement?: DevReplacement;
 }
 
-function receiveAddressesOf(model: DevBackendModel, sub: string, account: DevAccount): Set<string> {
-  const accounts = devAccountsOf(model, sub);
-  const index = accounts.findIndex((candidate) => candidate.id === account.id);
+function receiveAddressesOf(model: DevBackendModel, _sub: string, account: DevAccount): Set<string> {
   const addresses = new Set<string>();
   for (const network of Object.values(Network)) {
-    const record = devReceiveAddressRecord(model, account, index, network);
+    const record = devReceiveAddressRecord(model, account, network);
     if (record) addresses.add(record.address);
   }
   return addresses;
@@ -411,8 +409,7 @@ function getSignatureHashForReplacement(model: DevBackendModel, request: Request
       { error: { code: 'NotEnoughFund', message: 'The native coin cannot pay the replacement’s fee' } },
     ]);
   }
-  const accountIndex = devAccountsOf(model, user.sub).findIndex((candidate) => candidate.id === account.id);
-  const from = devReceiveAddressRecord(model, account, accountIndex, sent.network);
+  const from = devReceiveAddressRecord(model, account, sent.network);
   if (!from) return errorAnswer(400, 'UnknownMasterKey', 'The account has no key of the network’s curve');
   const curve = MapNetworkToDSACurve[sent.network];
   const option = addDevReplacementOption(model, (id) => {

@@ -152,9 +152,7 @@ async function prepareDelegation(model: DevBackendModel, request: Request): Prom
   const envelope = await requireSignedEnvelope(request, model);
   if (!envelope.ok) return envelope.answer;
   const accountId = request.headers.get('x-account-id');
-  const accounts = devAccountsOf(model, envelope.user.sub);
-  const accountIndex = accounts.findIndex((candidate) => candidate.id === accountId);
-  const account = accounts[accountIndex];
+  const account = devAccountsOf(model, envelope.user.sub).find((candidate) => candidate.id === accountId);
   if (!account) return errorAnswer(403, 'AccountNotFound', 'No such account of this user');
   const data = envelope.data;
   if (!isRecord(data) || data.assetSymbol !== XTZ.coinSymbol) return bad('Only Tezos is delegated');
@@ -166,7 +164,7 @@ async function prepareDelegation(model: DevBackendModel, request: Request): Prom
   if (!new BigNumber(balanceOf(model, account, XTZ)).gt(TEZOS_FEE)) {
     return errorAnswer(400, 'NotEnoughMainCoinFund', 'The balance cannot pay the fee');
   }
-  const from = devReceiveAddressRecord(model, account, accountIndex, Network.TEZOS);
+  const from = devReceiveAddressRecord(model, account, Network.TEZOS);
   if (!from) return errorAnswer(400, 'UnknownMasterKey', 'The account has no key of the network’s curve');
   const state = family(model);
   const tx = {

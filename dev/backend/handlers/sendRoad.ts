@@ -153,12 +153,12 @@ const notEnough = (code: 'NotEnoughFund' | 'NotEnoughMainCoinFund') =>
 
 export type Checked<T> = ({ ok: true } & T) | { ok: false; answer: Response };
 
-/** The signed envelope's data, its user's "x-account-id" account and that account's place among the user's. */
+/** The signed envelope's data and its user's "x-account-id" account. */
 export async function requireSendRequest(
   model: DevBackendModel,
   request: Request,
   apiVersion: string,
-): Promise<Checked<{ data: Fields; sub: string; account: DevAccount; accountIndex: number }>> {
+): Promise<Checked<{ data: Fields; sub: string; account: DevAccount }>> {
   const envelope = await requireSignedEnvelope(request, model);
   if (!envelope.ok) return envelope;
   if (request.headers.get('Accept-Version') !== apiVersion) {
@@ -166,14 +166,12 @@ export async function requireSendRequest(
   }
   const accountId = request.headers.get('x-account-id');
   if (!accountId) return { ok: false, answer: bad('BadRequest', 'The x-account-id header is missing') };
-  const accounts = devAccountsOf(model, envelope.user.sub);
-  const accountIndex = accounts.findIndex((candidate) => candidate.id === accountId);
-  const account = accounts[accountIndex];
+  const account = devAccountsOf(model, envelope.user.sub).find((candidate) => candidate.id === accountId);
   if (!account) {
     return { ok: false, answer: errorAnswer(403, 'AccountNotFound', 'No such account of this user') };
   }
   if (!isRecord(envelope.data)) return { ok: false, answer: bad('BadRequest', 'The request data is not an object') };
-  return { ok: true, data: envelope.data, sub: envelope.user.sub, account, accountIndex };
+  return { ok: true, data: envelope.data, sub: envelope.user.sub, account };
 }
 
 const networkOf = (asset: DevAsset): Network => asset.network as Network;
@@ -259,7 +257,7 @@ export function debitTransfer(
  * value, and verified once the user passed a scan of it (a send of the whole balance by its addresses alone,
  * since each speed takes its fee from the amount).
  */
-function protectionOf(model: DevBackendModel, option: PreparedOption, asset: DevAsset) {
+function protectionOf(model: DevBackendModel, option: PreparedOption, asset: DevAsset, claim = false) {
   return devProtectionEntries(
     model,
     option.sub,
@@ -270,16 +268,19 @@ function protectionOf(model: DevBackendModel, option: PreparedOption, asset: Dev
       payload.from === option.tx.from &&
       payload.to === option.tx.to &&
       (option.sendMax ? payload.sendMax === true : isPayloadValue(payload, option.coinAmount)),
+    { preparation: `send:${option.tx.id}`, claim },
   );
 }
 
 // A signature is valid on every network the option may be broadcast to, so it waits for a scan only while each
 // of them needs one; the broadcast judges the network it names.
-const judgedSend = judgedBy('send', (model, _sub, option: PreparedOption) =>
-  option.assetIds.every((assetId) => {
-    const asset = findSeedAsset(assetId);
-    return !asset || protectionOf(model, option, asset)[0].status === MFAStatus.REQUIRED;
-  }),
+const judgedSend = judgedBy('send', (model, _sub, option: PreparedOption, claim) =>
+  option.assetIds
+    .map((assetId) => {
+      const asset = findSeedAsset(assetId);
+      return !asset || protectionOf(model, option, asset, claim)[0].status === MFAStatus.REQUIRED;
+    })
+    .every(Boolean),
 );
 
 const INSUFFICIENT_FEES = { code: 400, message: 'InsufficientFees' } as const;
@@ -287,7 +288,7 @@ const INSUFFICIENT_FEES = { code: 400, message: 'InsufficientFees' } as const;
 async function getSignatureHash(model: DevBackendModel, request: Request): Promise<Response> {
   const checked = await requireSendRequest(model, request, '2.0.0');
   if (!checked.ok) return checked.answer;
-  const { data, sub, account, accountIndex } = checked;
+  const { data, sub, account } = checked;
   const { toAddress, amount, assetSymbol } = data;
   const memoData = data.data;
   if (typeof toAddress !== 'string' || typeof amount !== 'string' || typeof assetSymbol !== 'string') {
@@ -306,7 +307,7 @@ async function getSignatureHash(model: DevBackendModel, request: Request): Promi
   const asked = sendMax ? null : wholeUnitsOf(amount, asset);
   if (!sendMax && (!asked || !asked.gt(0)))
     return bad('InvalidAmount', 'The amount is no positive amount of the asset');
-  const from = devReceiveAddressRecord(model, account, accountIndex, network);
+  const from = devReceiveAddressRecord(model, account, network);
   if (!from) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
   const refused = vaultRuleRefusal(model, sub, account, network, toAddress);
   if (refused) return refused;
@@ -378,7 +379,7 @@ const STAKING_FLAGS: readonly (readonly [string, StakingKind])[] = [
 async function getSignatureHashForStaking(model: DevBackendModel, request: Request): Promise<Response> {
   const checked = await requireSendRequest(model, request, '1.0.0');
   if (!checked.ok) return checked.answer;
-  const { data, sub, account, accountIndex } = checked;
+  const { data, sub, account } = checked;
   const kinds = STAKING_FLAGS.filter(([flag]) => data[flag] === true).map(([, kind]) => kind);
   if (
     kinds.length !== 1 ||
@@ -402,7 +403,7 @@ async function getSignatureHashForStaking(model: DevBackendModel, request: Reque
     return bad('UnknownProvider', 'The asset is not staked with this provider');
   }
   const network = networkOf(asset);
-  const from = devReceiveAddressRecord(model, account, accountIndex, network);
+  const from = devReceiveAddressRecord(model, account, network);
   if (!from) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
   // the phone names its own address once it has verified it, and nothing before
   if (address !== '' && address !== from.address) {

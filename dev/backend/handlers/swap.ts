@@ -109,7 +109,6 @@ interface DevSwapOrder {
   readonly orderId: string;
   readonly sub: string;
   readonly accountId: string;
-  readonly accountIndex: number;
   readonly fromAssetId: string;
   readonly toAssetId: string;
   readonly providerId: string;
@@ -269,6 +268,7 @@ function mfaDataOf(
   order: DevSwapOrder,
   prepared: DevPreparedSwapTx,
   from: DevAsset,
+  claim = false,
 ) {
   const sameSwap = (payload: DevProtectionPayload) =>
     payload.to === order.toAddress ||
@@ -294,15 +294,16 @@ function mfaDataOf(
       sameSwap(payload) &&
       payload.network === from.network &&
       isPayloadValue(payload, prepared.coinAmount),
+    { preparation: `swap:${order.orderId}:${prepared.hash}`, claim },
   );
 }
 
 // an order's payments stay with it, so the payment is judged again as its broadcast will judge it
-const judgedPayment = judgedBy('swap', (model, sub, { orderId, txId }: { orderId: string; txId: string }) => {
+const judgedPayment = judgedBy('swap', (model, sub, { orderId, txId }: { orderId: string; txId: string }, claim) => {
   const order = family(model).orders.get(orderId);
   const prepared = order?.prepared.get(txId);
   const from = order && findSeedAsset(order.fromAssetId);
-  return !prepared || !from || mfaDataOf(model, sub, order, prepared, from)[0].status === MFAStatus.REQUIRED;
+  return !prepared || !from || mfaDataOf(model, sub, order, prepared, from, claim)[0].status === MFAStatus.REQUIRED;
 });
 
 /** A signed write of the user's "x-account-id" account, as the send road checks one; a body naming another account
@@ -448,7 +449,7 @@ function quote(model: DevBackendModel, request: Request): Response {
 async function createTransaction(model: DevBackendModel, request: Request): Promise<Response> {
   const checked = await requireSwapWrite(model, request, '1.0.0', true);
   if (!checked.ok) return checked.answer;
-  const { data, sub, account, accountIndex } = checked;
+  const { data, sub, account } = checked;
   const pair = pairOf(data.fromAsset, data.toAsset);
   if (pair instanceof Response) return pair;
   const { from, to } = pair;
@@ -471,7 +472,7 @@ async function createTransaction(model: DevBackendModel, request: Request): Prom
   if (!sendMax && !asked) return bad('InvalidAmount', 'The amount is no positive amount of the asset');
   const provider = DEV_SWAP_PROVIDERS.find((candidate) => candidate.id === rate.providerId)!;
   const network = networkOf(from);
-  const fromAddress = devReceiveAddressRecord(model, account, accountIndex, network);
+  const fromAddress = devReceiveAddressRecord(model, account, network);
   if (!fromAddress) return bad('UnknownMasterKey', 'The account has no key of the network’s curve');
   const state = family(model);
   const orderId = `dev-order-${++state.counter}`;
@@ -481,7 +482,6 @@ async function createTransaction(model: DevBackendModel, request: Request): Prom
     orderId,
     sub,
     accountId: account.id,
-    accountIndex,
     fromAssetId: from.assetId,
     toAssetId: to.assetId,
     providerId: provider.id,

@@ -1,7 +1,9 @@
 // Transaction protection: "zoom/authenticateTransactionProtection" takes a face scan with a description of the
 // transaction (the protection payload) and, when the face is the user's primary one, keeps the payload as
 // verified, so later preparations of the same transaction can report it so, for a few minutes. The scan is judged
-// as every scan (./faceScan.ts); the payload must name a known kind of transaction on a network.
+// as every scan (./faceScan.ts); the payload must name a known kind of transaction on a network. A scan stands for
+// one transaction: the signing service claims it for the preparation it co-signs, and from then on it covers
+// that preparation only.
 import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { UserFeatureStatus } from '../../../src/analytics/featureFlags/UserFeatureStatus';
@@ -43,7 +45,13 @@ export type DevProtectionPayload = Readonly<Record<string, unknown>> & {
 interface DevProtectionState {
   /** Every request received, whatever its verdict. */
   attempts: number;
-  verified: { readonly sub: string; readonly payload: DevProtectionPayload; readonly at: number }[];
+  verified: {
+    readonly sub: string;
+    readonly payload: DevProtectionPayload;
+    readonly at: number;
+    /** The preparation co-signed under this scan; none while the scan is unused. */
+    usedFor?: string;
+  }[];
 }
 
 const family = familyState((): DevProtectionState => ({
@@ -69,33 +77,62 @@ export function devTransactionProtectionRecords(model: DevBackendModel): {
   return { attempts: state.attempts, verified: state.verified.map(({ sub, payload }) => ({ sub, payload })) };
 }
 
-/** Whether the user verified a payload that `matches` accepts, within the scan's lifetime. */
+/** How a road asks for the scan of one of its preparations. */
+export interface DevScanUse {
+  /** The preparation's own id on its road: a scan claimed for it covers it and nothing else. */
+  readonly preparation: string;
+  /** Claims the scan found for the preparation, as the signing service does when it gives its part. */
+  readonly claim?: boolean;
+  /** A dapp transaction: the user's `web3Enabled` protects it whatever its amount. */
+  readonly web3?: boolean;
+}
+
+/**
+ * Whether the user verified a payload that `matches` accepts, within the scan's lifetime, unused or used for this
+ * preparation; with `claim`, the scan found is used for the preparation from now on.
+ */
 export function isDevTransactionVerified(
   model: DevBackendModel,
   sub: string,
   matches: (payload: DevProtectionPayload) => boolean,
+  { preparation, claim }: DevScanUse,
 ): boolean {
   const since = Date.now() - PROTECTION_SCAN_LIFETIME_MS;
-  return family(model).verified.some((entry) => entry.sub === sub && entry.at > since && matches(entry.payload));
+  const candidates = family(model).verified.filter(
+    (entry) =>
+      entry.sub === sub &&
+      entry.at > since &&
+      (entry.usedFor === undefined || entry.usedFor === preparation) &&
+      matches(entry.payload),
+  );
+  // the scan already claimed for this preparation first, else the oldest unused one
+  const found = candidates.find((entry) => entry.usedFor === preparation) ?? candidates[0];
+  if (found && claim) found.usedFor = preparation;
+  return found !== undefined;
 }
 
 /**
  * The protection entries of a transaction, from the user's settings: none asked while protection is off, a scan
- * asked from the limit up (in the limit's currency; `valueIn` prices the transaction) or for any amount, and
- * `VERIFIED` once the user passed a scan of a payload that `matches` accepts.
+ * asked from the limit up (in the limit's currency; `valueIn` prices the transaction, null when the backend
+ * cannot value it, which then always asks), for any amount, or for every dapp transaction with `web3Enabled`; and
+ * `VERIFIED` once the user passed a scan of a payload that `matches` accepts, not yet used for another
+ * preparation.
  */
 export function devProtectionEntries(
   model: DevBackendModel,
   sub: string,
-  valueIn: (currency: string) => BigNumber,
+  valueIn: (currency: string) => BigNumber | null,
   matches: (payload: DevProtectionPayload) => boolean,
+  use: DevScanUse,
 ): [{ status: MFAStatus }] {
   const { status, config } = devTransactionProtectionOf(model, sub);
   if (status !== UserFeatureStatus.ACTIVATED) return [{ status: MFAStatus.DISABLED }];
   const currency = typeof config?.currencyCode === 'string' ? config.currencyCode : 'USD';
   const limit = typeof config?.limitInLocalCurrency === 'number' ? config.limitInLocalCurrency : 1000;
-  if (config?.enableForAnyAmount !== true && valueIn(currency).lt(limit)) return [{ status: MFAStatus.NOT_REQUIRED }];
-  return [{ status: isDevTransactionVerified(model, sub, matches) ? MFAStatus.VERIFIED : MFAStatus.REQUIRED }];
+  const anyAmount = config?.enableForAnyAmount === true || (use.web3 === true && config?.web3Enabled === true);
+  const value = anyAmount ? null : valueIn(currency);
+  if (!anyAmount && value !== null && value.lt(limit)) return [{ status: MFAStatus.NOT_REQUIRED }];
+  return [{ status: isDevTransactionVerified(model, sub, matches, use) ? MFAStatus.VERIFIED : MFAStatus.REQUIRED }];
 }
 
 /** Whether a payload's value is the amount given, whatever its decimal form. */

@@ -58,9 +58,8 @@ async function walletAndVault() {
 }
 
 function ownWalletAddress(): string {
-  const accounts = devAccountsOf(devBackendModel, SEED_USER.sub);
-  const index = accounts.findIndex((account) => account.id === WALLET);
-  return devReceiveAddressRecord(devBackendModel, accounts[index]!, index, Network.ETHEREUM)!.address;
+  const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === WALLET);
+  return devReceiveAddressRecord(devBackendModel, account!, Network.ETHEREUM)!.address;
 }
 
 async function unlock(): Promise<void> {

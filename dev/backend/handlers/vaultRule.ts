@@ -18,7 +18,7 @@ export function ownAccountReceiving(
 ): DevAccount | undefined {
   if (typeof to !== 'string') return undefined;
   return devAccountsOf(model, sub).find(
-    (candidate, index) => devReceiveAddressRecord(model, candidate, index, network)?.address === to,
+    (candidate) => devReceiveAddressRecord(model, candidate, network)?.address === to,
   );
 }
 

@@ -3,7 +3,8 @@
 // transaction is prepared, so a digest the backend prepared is one already judged, and one it never prepared
 // (a transaction built by a modified app, to be broadcast elsewhere) finds no second signer. Each digest is
 // signed once, within its preparation's lifetime. A preparation that needs a face scan (transaction protection)
-// is judged again when it is signed, by its own road, so the service gives nothing for it before the scan passed.
+// is judged again when it is signed, by its own road, so the service gives nothing for it before the scan passed;
+// as its part goes out the road claims that scan for the preparation, so it covers no other transaction.
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import type { Network } from '../../../src/core/model';
 import { parseDerivationPathVector } from '../../../src/platform/appBridge/twoPartyKeyMath';
@@ -23,8 +24,11 @@ export interface JudgedPreparation {
   readonly facts: unknown;
 }
 
-/** Whether a preparation of the road still needs a passed face scan before it may be signed. */
-type ScanJudge = (model: DevBackendModel, sub: string, facts: never) => boolean;
+/**
+ * Whether a preparation of the road still needs a passed face scan before it may be signed; with `claim`, the
+ * scan that covers it is used for it from now on.
+ */
+type ScanJudge = (model: DevBackendModel, sub: string, facts: never, claim: boolean) => boolean;
 
 // the judges are code, not state: each road names its own when its module loads
 const scanJudges = new Map<string, ScanJudge>();
@@ -35,7 +39,7 @@ const scanJudges = new Map<string, ScanJudge>();
  */
 export function judgedBy<F>(
   road: string,
-  needsScan: (model: DevBackendModel, sub: string, facts: F) => boolean,
+  needsScan: (model: DevBackendModel, sub: string, facts: F, claim: boolean) => boolean,
 ): (facts: F) => JudgedPreparation {
   scanJudges.set(road, needsScan as ScanJudge);
   return (facts) => ({ road, facts });
@@ -75,16 +79,25 @@ export function offerDigests(
     });
 }
 
-/** Records digests handed out for an account's key of the network's curve. */
+/**
+ * Records digests handed out for an account's key of the network's curve, along one of that account's own paths
+ * only: a preparation judged for one account (a wallet, say) is never signed along another's (a vault of the same
+ * key), so the service signs for the account that was judged.
+ */
 export function offerAccountDigests(
   model: DevBackendModel,
   sub: string,
-  account: { readonly masterKeysSetIds: Readonly<Record<'ecdsa' | 'eddsa', string>> },
+  account: {
+    readonly masterKeysSetIds: Readonly<Record<'ecdsa' | 'eddsa', string>>;
+    readonly accountIndex?: number;
+  },
   network: Network,
   vector: string,
   hashes: readonly string[],
   preparation?: JudgedPreparation,
 ): void {
+  const indexes = parseDerivationPathVector(vector);
+  if (indexes?.length === 3 && account.accountIndex !== undefined && indexes[0] !== account.accountIndex) return;
   offerDigests(model, sub, account.masterKeysSetIds[MapNetworkToDSACurve[network]], vector, hashes, preparation);
 }
 
@@ -125,21 +138,26 @@ export function awaitScan(
   sub: string,
   masterKeyId: string,
   entries: readonly DigestToSign[],
+  claim = false,
 ): boolean {
   const digests = digestsOf(model);
-  return entries.some((entry) => {
-    const key = keyOfEntry(sub, masterKeyId, entry);
-    const preparation = key === undefined ? undefined : digests.get(key)?.preparation;
-    if (!preparation) return false;
-    const judge = scanJudges.get(preparation.road);
-    // a road that cannot judge its preparation cannot say the scan passed
-    return judge ? judge(model, sub, preparation.facts as never) : true;
-  });
+  // every entry is judged (no early end), so that a claim reaches each preparation
+  return entries
+    .map((entry) => {
+      const key = keyOfEntry(sub, masterKeyId, entry);
+      const preparation = key === undefined ? undefined : digests.get(key)?.preparation;
+      if (!preparation) return false;
+      const judge = scanJudges.get(preparation.road);
+      // a road that cannot judge its preparation cannot say the scan passed
+      return judge ? judge(model, sub, preparation.facts as never, claim) : true;
+    })
+    .some(Boolean);
 }
 
 /**
  * Takes the digests out as the service gives its part of their signatures: all of them, or none when one is
- * no longer there (signed in another run meanwhile, or expired).
+ * no longer there (signed in another run meanwhile, or expired), or when one still needs its scan. The scans
+ * that cover them are claimed for their preparations.
  */
 export function takeDigests(
   model: DevBackendModel,
@@ -148,6 +166,8 @@ export function takeDigests(
   entries: readonly DigestToSign[],
 ): boolean {
   if (!arePrepared(model, sub, masterKeyId, entries)) return false;
+  if (awaitScan(model, sub, masterKeyId, entries)) return false;
+  awaitScan(model, sub, masterKeyId, entries, true);
   const digests = digestsOf(model);
   for (const entry of entries) digests.delete(keyOfEntry(sub, masterKeyId, entry)!);
   return true;

@@ -52,7 +52,7 @@ async function walletOn(curves: { eddsa: boolean } = { eddsa: true }) {
 
 /** The honest record the backend hands out for the network. */
 const honest = (account: Awaited<ReturnType<typeof walletOn>>, network: Network) =>
-  devReceiveAddressRecord(devBackendModel, account, 0, network)!;
+  devReceiveAddressRecord(devBackendModel, account, network)!;
 
 const answerWith = (addresses: Record<string, unknown>) =>
   devBackendServer.use(http.get(ADDRESSES_URL, () => HttpResponse.json({ addresses })));

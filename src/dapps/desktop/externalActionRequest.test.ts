@@ -25,6 +25,9 @@ import { resetSessionStates } from '../../core/signOut/sessionState';
 import { isExternalActionSendRequestBody, isExternalActionSwapRequestBody } from './externalActionRequestBodies';
 import { ExternalActionRequestDeeplinkManager } from '../../core/links/managers/ExternalActionRequestDeeplinkManager';
 import { modalV2Store } from '../../design/modals/modalV2Store';
+import { createSendTransactionPayload } from '../../send';
+import { passProtectionScan } from '../../send/protection/testing/faceScanTestSession';
+import { enrollDevFaceMap } from '../../../dev/backend/handlers/faceScan';
 
 // key generation runs the two-party protocol
 jest.setTimeout(60_000);
@@ -182,6 +185,36 @@ describe('desktop requests against the development backend', () => {
     ).rejects.toMatchObject({ code: 'TransactionProtectionRequired' });
     expect(devSentTransactionsOf(devBackendModel)).toEqual([]);
     expect(devExternalActionRequestOf(devBackendModel, 'req-1')?.status).toBe('OPEN');
+  });
+
+  it('books one send per scan: a second request of the same send needs a scan of its own', async () => {
+    setDevFeatureStatus(devBackendModel, SEED_USER.sub, OmbixFeatureId.TRANSACTION_LIMIT, UserFeatureStatus.ACTIVATED);
+    enrollDevFaceMap(devBackendModel, SEED_USER.sub);
+    const sendOnce = async (requestId: string, scanned: boolean) => {
+      seedDevExternalActionRequest(devBackendModel, SEED_USER.sub, send({ cryptoAmount: '0.5' }, { requestId }));
+      const party1 = (await ExternalActionRequestLogic.createTransactionParty1({ requestId, accountId: ACCOUNT })) as {
+        resDataLegacy: PreparedSendTxData[];
+      };
+      const [option] = party1.resDataLegacy;
+      if (scanned) {
+        await passProtectionScan(
+          createSendTransactionPayload(
+            { tx: { from: option!.tx.from ?? '', to: option!.tx.to ?? '' }, coinAmount: String(option!.coinAmount) },
+            { network: Network.ETHEREUM, coinSymbol: 'ETH' },
+            false,
+          ),
+        );
+      }
+      return ExternalActionRequestLogic.signAndBroadcastTransaction({
+        requestId,
+        accountId: ACCOUNT,
+        sendTxData: option!,
+        network: Network.ETHEREUM,
+      });
+    };
+    await sendOnce('req-1', true);
+    await expect(sendOnce('req-3', false)).rejects.toMatchObject({ code: 'TransactionProtectionRequired' });
+    expect(devSentTransactionsOf(devBackendModel)).toHaveLength(1);
   });
 
   it('refuses a request past its lifetime, at every step, and books nothing', async () => {

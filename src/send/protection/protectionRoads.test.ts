@@ -133,6 +133,17 @@ describe.each<Road>(['send', 'stake', 'withdraw'])('a %s', (road) => {
     expect(booked()).toBe(1);
   });
 
+  it('above the limit books one transaction per scan: the same one prepared again needs a scan of its own', async () => {
+    await scan(await prepare(road, '0.1'));
+    await broadcast(await prepare(road, '0.1'));
+    expect(booked()).toBe(1);
+    for (const again of [await prepare(road, '0.1'), await prepare(road, '0.1')]) {
+      expect(getMFAStatusFromAuthData(again.mfaData)).toBe(MFAStatus.REQUIRED);
+      await expect(broadcast(again)).rejects.toMatchObject({ code: 'TransactionProtectionRequired' });
+    }
+    expect(booked()).toBe(1);
+  });
+
   it('below the limit asks for nothing and books', async () => {
     const option = await prepare(road, '0.01');
     expect(getMFAStatusFromAuthData(option.mfaData)).toBe(MFAStatus.NOT_REQUIRED);

@@ -111,7 +111,7 @@ describe('depositing into a vault', () => {
 
   it('shows that the vault address could not be verified, reported as an error, and leaves on close', async () => {
     const { vault } = await walletAndVault();
-    const honest = devReceiveAddressRecord(devBackendModel, vault, 1, Network.BITCOIN);
+    const honest = devReceiveAddressRecord(devBackendModel, vault, Network.BITCOIN);
     // a backend that hands out an address of another key for the vault
     devBackendServer.use(
       http.get(`${DJANGO_SERVICE_ENDPOINT}accounts/${VAULT}/addresses`, () =>

@@ -82,7 +82,7 @@ export async function signedInWallet({
   );
   if (backupVerified) verifyBackupInThisRun();
   await NetworksLogic.onFetchAllNetworksMetadata();
-  const honestAddress = (network: Network) => devReceiveAddressRecord(devBackendModel, account, 0, network)?.address;
+  const honestAddress = (network: Network) => devReceiveAddressRecord(devBackendModel, account, network)?.address;
   return { account, honestAddress };
 }
 

@@ -193,9 +193,8 @@ const replacement = (action: ReplacementAction): Road => ({
 });
 
 function addressOf(accountId: string, network: Network): string {
-  const accounts = devAccountsOf(devBackendModel, SEED_USER.sub);
-  const index = accounts.findIndex((account) => account.id === accountId);
-  return devReceiveAddressRecord(devBackendModel, accounts[index]!, index, network)!.address;
+  const account = devAccountsOf(devBackendModel, SEED_USER.sub).find((candidate) => candidate.id === accountId);
+  return devReceiveAddressRecord(devBackendModel, account!, network)!.address;
 }
 const ethAddress = () => addressOf(ACCOUNT, Network.ETHEREUM);
 

@@ -11,6 +11,9 @@ import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../../pla
 import { configureAppBridge, resetAppBridge } from '../../../platform/appBridge';
 import { crashReporterRecords, resetCrashReporter } from '../../../platform/crashReporter';
 import { isFaceScanSessionOpen, resetFaceScan } from '../../../platform/faceScan';
+import { callFaceScan } from '../callFaceScan';
+import { faceTecMFA } from '../faceTecMFA';
+import type { ProtectionPayload } from '../ProtectionPayload';
 
 export const trackedEvents = () => analyticsCollectorRecords().tracks.map(({ event }) => event);
 
@@ -19,6 +22,9 @@ export const reportContexts = () =>
   crashReporterRecords()
     .reports.map((report) => report.context)
     .filter((context) => context !== 'Network');
+
+/** A protection scan of the payload passed by the user's primary face, as the verify step of a screen sends it. */
+export const passProtectionScan = (payload: ProtectionPayload) => callFaceScan(faceTecMFA, payload);
 
 /** Registers the set-up before and the checks after every test of the file. */
 export function registerFaceScanTestSession(): void {
