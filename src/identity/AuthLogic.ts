@@ -13,6 +13,7 @@ import type { IdentityUser, PendingSignIn } from '../platform/identityProvider';
 import { AuthError, AuthErrorCode } from './AuthError';
 import { OnUserLoggedOut, OnUserLoginChallengeInitiated, OnUserLoginSuccess, OnUserSignUpSuccess } from './authEvents';
 import { AuthManager } from './AuthManager';
+import { endSignIn } from '../core/signOut/signInCheck';
 import { runSignOutHooks } from '../core/signOut/signOutHooks';
 import { clearAllStorage } from './clearAllStorage';
 import { createSignupUserAttributes } from './createSignupUserAttributes';
@@ -128,6 +129,8 @@ export const SIGN_OUT_INCOMPLETE_TEXT_KEY = 'general_error.sign_out_incomplete';
 async function logout(): Promise<void> {
   // while the session's keys are still there: dapp sessions and the like end first
   await runSignOutHooks();
+  // from here on no road of this sign-in writes or sends anything
+  endSignIn();
   await clearAllStorage().catch((error: unknown) =>
     Logger.error(error, `${TAG} logout - clearAllStorage SILENT-CATCH`),
   );
