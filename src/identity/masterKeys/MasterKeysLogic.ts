@@ -238,6 +238,8 @@ function curveOfShare(clientShare: string): DSACurve | undefined {
 
 async function recoverClientShares(masterKeyIds: readonly string[], key: string): Promise<void> {
   const OPERATION = 'recoverClientShares';
+  // the restored shares belong to the sign-in that asked: at a change nothing is uploaded or written
+  const signIn = takeSignIn();
   const { calculateClientShareEncryptionKeyHash, decryptClientShare } =
     await import('../../core/crypto/clientShareCipher');
   const keyHash = calculateClientShareEncryptionKeyHash(key);
@@ -288,15 +290,24 @@ async function recoverClientShares(masterKeyIds: readonly string[], key: string)
     return { id, clientShare, encryptedServerShare: serverShares.get(id)?.encryptedServerShare };
   });
 
+  signIn.ensureCurrent();
   const current = await getMainClientShareEncryptionKey();
+  signIn.ensureCurrent();
   if (current.encryptionKey !== key && restored.length > 0) {
     await uploadEncryptedClientShares(
       OPERATION,
       restored.map(({ id, clientShare }) => ({ masterKeyId: id, clientShare })),
       { key: current.encryptionKey, cloudService: current.cloudService },
+      signIn,
     );
   }
-  await createOrUpdateMultipleKeysInSecureStorage(convertArrayToRecord(restored));
+  const entries = convertArrayToRecord(restored);
+  // checked in the write queue, after any wipe queued before it
+  await updateKeysInSecureStorage(() => {
+    signIn.ensureCurrent();
+    return entries;
+  });
+  signIn.ensureCurrent();
   await fetchAndStoreMasterKeysDataIMPL().catch(ignore);
 }
 
@@ -471,9 +482,12 @@ export const MasterKeysLogic = {
     });
   },
 
-  persistMultipleKeys(body: EncryptedClientSharesUpload): Promise<void> {
+  /** `signIn`: the road's own sign-in; nothing is sent once it ended. */
+  persistMultipleKeys(body: EncryptedClientSharesUpload, signIn?: SignInCheck): Promise<void> {
     return reported('persistMultipleKeys', async () => {
-      await withMasterKeysAPILogging('persistMultipleKeys', () => MasterKeysAPI.PutEncryptedClientSideShares(body));
+      await withMasterKeysAPILogging('persistMultipleKeys', () =>
+        MasterKeysAPI.PutEncryptedClientSideShares(body, signIn),
+      );
     });
   },
 
