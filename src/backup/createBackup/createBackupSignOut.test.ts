@@ -123,8 +123,10 @@ describe.each([
         Array<string>(name === STEPS[0][0] ? nth : 1).fill(name),
       );
       expect(steps).toEqual(expected);
-      if (at < 1) expect(devEncryptedClientShareOf(devBackendModel, ecdsaId)).toBeNull();
-      if (at < 2) expect(readICloudDriveFile(ecdsaId)).toBeNull();
+      // the upload and the key file write happened only when the change came at them or later
+      const uploaded = devEncryptedClientShareOf(devBackendModel, ecdsaId) !== null;
+      const written = readICloudDriveFile(ecdsaId) !== null;
+      expect({ uploaded, written }).toEqual({ uploaded: at >= 1, written: at >= 2 });
       const { backupState, modalState } = store.getState();
       expect(backupState.verifiedPayload).toBeUndefined();
       expect(backupState.createBackupState).toBeUndefined();

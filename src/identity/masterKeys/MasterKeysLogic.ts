@@ -40,7 +40,6 @@ import { replaceBypassedServerShares } from './replaceBypassedServerShares';
 import {
   convertArrayToRecord,
   createOrUpdateKeyInSecureStorage,
-  createOrUpdateMultipleKeysInSecureStorage,
   getAllKeysFromSecuredStorage,
   getKeyFromSecuredStorage,
   getLegacyClientShareSecuredStorageData,
