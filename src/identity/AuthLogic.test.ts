@@ -262,20 +262,25 @@ describe('logout', () => {
     [
       'the session layer fails',
       () =>
-        jest.spyOn(AuthManager.getInstance(), 'logout').mockRejectedValue(new AuthError(AuthErrorCode.UNKNOWN_ERROR, 'x')),
+        jest
+          .spyOn(AuthManager.getInstance(), 'logout')
+          .mockRejectedValue(new AuthError(AuthErrorCode.UNKNOWN_ERROR, 'x')),
     ],
-  ])('when %s (the phone keeps the session), stays signed in, says so and passes it on, reported', async (_, arrange) => {
-    await signIn();
-    const toast = jest.spyOn(ToastPresenter, 'showToast');
-    arrange();
-    await expect(AuthLogic.logout()).rejects.toMatchObject({ message: expect.stringContaining('x') });
-    expect(reportContexts()).toContain('AuthLogic -- logout');
-    expect(auth().verifiedUser?.attributes.email).toBe(EMAIL);
-    expect(toast).toHaveBeenCalledWith(
-      'Could not sign out: this phone kept your sign-in. Unlock the phone and try again.',
-      'error',
-    );
-  });
+  ])(
+    'when %s (the phone keeps the session), stays signed in, says so and passes it on, reported',
+    async (_, arrange) => {
+      await signIn();
+      const toast = jest.spyOn(ToastPresenter, 'showToast');
+      arrange();
+      await expect(AuthLogic.logout()).rejects.toMatchObject({ message: expect.stringContaining('x') });
+      expect(reportContexts()).toContain('AuthLogic -- logout');
+      expect(auth().verifiedUser?.attributes.email).toBe(EMAIL);
+      expect(toast).toHaveBeenCalledWith(
+        'Could not sign out: this phone kept your sign-in. Unlock the phone and try again.',
+        'error',
+      );
+    },
+  );
 });
 
 describe('a sign-out the keychain does not let through', () => {
