@@ -3,13 +3,11 @@
 // and nothing of it reaches the next session's store or screens.
 import { runSaga, stdChannel } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { addDevMasterKey, devEncryptedClientShareOf } from '../../../dev/backend/handlers/masterKeys';
-import { SEED_USER } from '../../../dev/backend/model';
+import { devEncryptedClientShareOf } from '../../../dev/backend/handlers/masterKeys';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { store } from '../../app/testing/store';
 import { onAppReset } from '../../core/globalStores/index';
-import { DSACurve } from '../../core/model';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { RNAppBridge as nativeBridge } from '../../core/native';
 import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
@@ -17,6 +15,7 @@ import { AuthLogic, MasterKeysLogic } from '../../identity';
 import { readICloudDriveFile } from '../../platform/appBridge';
 import { configureIdentityProvider } from '../../platform/identityProvider';
 import * as backupApi from '../backupApi';
+import { standInBackupMainKeys } from '../../identity/masterKeys/testing/backupKeysStandIn';
 import { provideBackupMasterKeys } from './backupMasterKeys';
 import { createBackupSaga } from './createBackupSagas';
 
@@ -25,7 +24,6 @@ provideBackupMasterKeys(async () => MasterKeysLogic);
 const NEXT_USER = { sub: 'next-user', email: 'next@ombix.localhost' };
 
 let ecdsaId: string;
-let eddsaId: string;
 let steps: string[];
 
 /** Records each step as it answers; at `name` (its `nth` answer) the sign-in changes before the task goes on. */
@@ -63,27 +61,7 @@ beforeEach(async () => {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   store.dispatch(onAppReset());
   store.dispatch(setIsDeviceIdInDB(true));
-  ecdsaId = globalThis.crypto.randomUUID();
-  eddsaId = globalThis.crypto.randomUUID();
-  for (const [id, dsaCurve] of [
-    [ecdsaId, 'ecdsa'],
-    [eddsaId, 'eddsa'],
-  ] as const) {
-    addDevMasterKey(devBackendModel, SEED_USER.sub, {
-      id,
-      type: 'MAIN',
-      dsaCurve,
-      status: 'CLIENT_SHARE_NOT_BACKED_UP',
-    });
-  }
-  jest
-    .spyOn(MasterKeysLogic, 'getMainMasterKeyIdByDSA')
-    .mockImplementation((curve) => (curve === DSACurve.ECDSA ? ecdsaId : eddsaId));
-  jest.spyOn(MasterKeysLogic, 'selectMainECDSAMasterKeyIdForLegacyPurposes').mockImplementation(() => ecdsaId);
-  jest
-    .spyOn(MasterKeysLogic, 'getSecuredStorageKeyData')
-    .mockImplementation(async (id) => ({ clientShare: `{"share":"${id}"}` }) as never);
-  jest.spyOn(MasterKeysLogic, 'getMasterKeysData').mockResolvedValue([]);
+  ({ ecdsaId } = standInBackupMainKeys());
   steps = [];
 });
 afterEach(async () => {
