@@ -15,7 +15,11 @@ import {
   reloadIdentityProviderSession,
   resetIdentityProvider,
 } from '../platform/identityProvider';
-import { failNextSecureStoreCall, resetSecureStore } from '../platform/secureStore';
+import { preferenceStore } from '../platform/preferenceStore';
+import { failNextSecureStoreCall, resetSecureStore, secureStore } from '../platform/secureStore';
+import { ToastPresenter } from '../design/components/toast/ToastPresenter';
+import { i18nInstance } from '../localization/i18nInstance';
+import { getDefaultLanguage, initI18n } from '../localization';
 import { AuthError, AuthErrorCode } from './AuthError';
 import { AuthLogic } from './AuthLogic';
 import { AuthManager } from './AuthManager';
@@ -41,6 +45,7 @@ async function signIn(email = EMAIL): Promise<void> {
   await AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, email) ?? '');
 }
 
+beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetCrashReporter();
@@ -240,26 +245,100 @@ describe('logout', () => {
     expect(devBackendModel.userOfIdToken(token)).toBeNull();
   });
 
+  it.each([['clearing the secure items fails', () => failNextSecureStoreCall('removeItem')]])(
+    'still resets the stores when %s',
+    async (_, arrange) => {
+      await signIn();
+      await CacheStore.setItem(CacheItem.deviceId, 'dev-device-1');
+      arrange();
+      await AuthLogic.logout().catch(() => undefined);
+      expect(auth().verifiedUser).toBeUndefined();
+      expect(await CacheStore.getItem(CacheItem.deviceId)).toBeNull();
+    },
+  );
+
   it.each([
+    ['the provider sign-out fails', () => jest.spyOn(identityProvider, 'signOut').mockRejectedValue(new Error('x'))],
     [
-      'the provider sign-out fails',
-      () => jest.spyOn(identityProvider, 'signOut').mockRejectedValue(new Error('keychain')),
+      'the session layer fails',
+      () =>
+        jest
+          .spyOn(AuthManager.getInstance(), 'logout')
+          .mockRejectedValue(new AuthError(AuthErrorCode.UNKNOWN_ERROR, 'x')),
     ],
-    ['clearing the secure items fails', () => failNextSecureStoreCall('removeItem')],
-  ])('still resets the stores when %s', async (_, arrange) => {
+  ])(
+    'when %s (the phone keeps the session), stays signed in, says so and passes it on, reported',
+    async (_, arrange) => {
+      await signIn();
+      const toast = jest.spyOn(ToastPresenter, 'showToast');
+      arrange();
+      await expect(AuthLogic.logout()).rejects.toMatchObject({ message: expect.stringContaining('x') });
+      expect(reportContexts()).toContain('AuthLogic -- logout');
+      expect(auth().verifiedUser?.attributes.email).toBe(EMAIL);
+      expect(toast).toHaveBeenCalledWith(
+        'Could not sign out: this phone kept your sign-in. Unlock the phone and try again.',
+        'error',
+      );
+    },
+  );
+});
+
+describe('a sign-out the keychain does not let through', () => {
+  const NOT_ALLOWED = Object.assign(new Error('User interaction is not allowed.'), {
+    code: 'errSecInteractionNotAllowed',
+  });
+  const SESSION_SERVICE = 'ombixIdentityProvider';
+
+  /** The keychain refuses the session item's removal (and, with `overwrite`, its overwrite) `times` times. */
+  function refuseSessionItem(times: number, overwrite: boolean): void {
+    let left = times;
+    const refused = (options: { service: string }) => options.service === SESSION_SERVICE && left-- > 0;
+    const { removeItem, setItem } = secureStore;
+    jest.spyOn(secureStore, 'removeItem').mockImplementation(async (name, options) => {
+      if (refused(options)) throw NOT_ALLOWED;
+      return removeItem(name, options);
+    });
+    if (!overwrite) return;
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (name, value, options) => {
+      if (options.service === SESSION_SERVICE && left > 0) throw NOT_ALLOWED;
+      return setItem(name, value, options);
+    });
+  }
+
+  it.each([
+    ['once', 1, false],
+    ['always, the overwrite too', Number.POSITIVE_INFINITY, true],
+  ])('refusing the removal %s: the token is revoked and no start restores the user', async (_, times, overwrite) => {
     await signIn();
-    await CacheStore.setItem(CacheItem.deviceId, 'dev-device-1');
-    arrange();
-    await AuthLogic.logout().catch(() => undefined);
+    const token = await AuthLogic.getJwtToken();
+    refuseSessionItem(times, overwrite);
+
+    await AuthLogic.logout();
     expect(auth().verifiedUser).toBeUndefined();
-    expect(await CacheStore.getItem(CacheItem.deviceId)).toBeNull();
+    expect(devBackendModel.userOfIdToken(token)).toBeNull();
+    for (let start = 0; start < 2; start += 1) {
+      reloadIdentityProviderSession();
+      await expect(AuthLogic.tryRestoreSession()).resolves.toBeUndefined();
+      expect(auth().verifiedUser).toBeUndefined();
+    }
+
+    // once the keychain answers again, the next user signs in and stays signed in across a start
+    jest.restoreAllMocks();
+    await signIn('bob@ombix.localhost');
+    reloadIdentityProviderSession();
+    await expect(AuthLogic.tryRestoreSession()).resolves.toMatchObject({ email: 'bob@ombix.localhost' });
   });
 
-  it('passes a failed provider sign-out on after the reset, reported', async () => {
+  it('with neither the keychain nor the preferences taking the sign-out, keeps the user signed in and says so', async () => {
     await signIn();
-    jest.spyOn(AuthManager.getInstance(), 'logout').mockRejectedValue(new AuthError(AuthErrorCode.UNKNOWN_ERROR, 'x'));
-    await expect(AuthLogic.logout()).rejects.toMatchObject({ message: 'x' });
-    expect(reportContexts()).toContain('AuthLogic -- logout');
-    expect(auth().verifiedUser).toBeUndefined();
+    refuseSessionItem(Number.POSITIVE_INFINITY, true);
+    jest.spyOn(preferenceStore, 'setItem').mockRejectedValue(new Error('preferences refused'));
+    const toast = jest.spyOn(ToastPresenter, 'showToast');
+
+    await expect(AuthLogic.logout()).rejects.toBeInstanceOf(AuthError);
+    expect(auth().verifiedUser?.attributes.email).toBe(EMAIL);
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining('Could not sign out'), 'error');
+    // what the phone keeps still works, so nothing claims a sign-out that a start would undo
+    await expect(AuthLogic.getJwtToken()).resolves.toEqual(expect.any(String));
   });
 });

@@ -6,10 +6,14 @@ import { onSigninTempUserChanged, onVerifiedUserChanged, selectSigninTempUser } 
 import { store } from '../core/store/appStore';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
+import { ToastPresenter } from '../design/components/toast/ToastPresenter';
+import { asTranslateFunction } from '../localization/initI18n';
+import { i18nInstance } from '../localization/i18nInstance';
 import type { IdentityUser, PendingSignIn } from '../platform/identityProvider';
 import { AuthError, AuthErrorCode } from './AuthError';
 import { OnUserLoggedOut, OnUserLoginChallengeInitiated, OnUserLoginSuccess, OnUserSignUpSuccess } from './authEvents';
 import { AuthManager } from './AuthManager';
+import { endSignIn } from '../core/signOut/signInCheck';
 import { runSignOutHooks } from '../core/signOut/signOutHooks';
 import { clearAllStorage } from './clearAllStorage';
 import { createSignupUserAttributes } from './createSignupUserAttributes';
@@ -113,16 +117,30 @@ async function getUserWithBypassCache(): Promise<IdentityUser | undefined> {
   }
 }
 
+export const SIGN_OUT_INCOMPLETE_TEXT_KEY = 'general_error.sign_out_incomplete';
+
 /**
- * Signs out. Once the phone's storage is wiped there is no way back to the signed-in app, so every later step
- * runs even when one fails, and the stores are always reset; the first failure is passed on afterwards.
+ * Signs out. The provider's sign-out fails only when the phone keeps the session (a keychain that refuses
+ * both its removal and its overwrite): a start would sign the user back in, so the app stays signed in and
+ * says so rather than show a sign-out that did not happen. Once the session is gone there is no way back to
+ * the signed-in app, so every later step runs even when one fails, and the stores are always reset; the first
+ * failure is passed on afterwards.
  */
 async function logout(): Promise<void> {
   // while the session's keys are still there: dapp sessions and the like end first
   await runSignOutHooks();
+  // from here on no road of this sign-in writes or sends anything
+  endSignIn();
   await clearAllStorage().catch((error: unknown) =>
     Logger.error(error, `${TAG} logout - clearAllStorage SILENT-CATCH`),
   );
+  try {
+    await AuthManager.getInstance().logout();
+  } catch (error) {
+    reporting.notify(error, `${TAG} logout`);
+    ToastPresenter.showToast(asTranslateFunction(i18nInstance.t)(SIGN_OUT_INCOMPLETE_TEXT_KEY), 'error');
+    throw error;
+  }
   let firstFailure: unknown;
   const step = async (run: () => unknown): Promise<void> => {
     try {
@@ -133,7 +151,6 @@ async function logout(): Promise<void> {
     }
   };
   try {
-    await step(() => AuthManager.getInstance().logout());
     registerAnnonymousUser().catch((error: unknown) =>
       Logger.error(error, `${TAG} logout - registerAnnonymousUser SILENT-CATCH`),
     );

@@ -137,6 +137,29 @@ export function supersedeUnheldDevMasterKeys(model: DevBackendModel, sub: string
   return replaced.map((key) => key.id);
 }
 
+/**
+ * Why a new main key of the curve may not be made for the user, or null when it may. A first key of the curve
+ * is made freely. A user who has one gets another only when the request names it (`replacesMasterKeyId`) and
+ * every main key of the curve is one nobody can hold: never backed up, no copy of its client share, never
+ * proven by a device registration (the phone that made it lost the share before writing it). Anything else
+ * would leave a phone holding a share of a key that is gone: another phone of the user's, or a generation
+ * begun for someone else under this user's token.
+ */
+export function keyGenerationRefusal(
+  model: DevBackendModel,
+  sub: string,
+  curve: 'ecdsa' | 'eddsa',
+  replacesMasterKeyId: unknown,
+): { code: string; message: string } | null {
+  const state = family(model);
+  const existing = masterKeysOf(model, sub).filter((key) => key.type === 'MAIN' && key.dsaCurve === curve);
+  if (existing.length === 0) return null;
+  const unheld = (key: DevMasterKey) =>
+    key.status === 'CLIENT_SHARE_NOT_BACKED_UP' && !key.provenByDevice && !state.clientShares.has(key.id);
+  if (existing.some((key) => key.id === replacesMasterKeyId) && existing.every(unheld)) return null;
+  return { code: 'MASTER_KEY_EXISTS', message: 'The user has a main key of this curve that no generation replaces' };
+}
+
 /** Forgets the user's master keys and the backend's copies of their client shares. */
 export function removeDevMasterKeysOf(model: DevBackendModel, sub: string): void {
   const state = family(model);

@@ -8,9 +8,11 @@ import {
   SIGNING_SERVICE_SIGNATURES_PATH,
 } from '../../../src/platform/appBridge/signingServiceMessages';
 import type { TwoPartyCurve } from '../../../src/platform/appBridge/twoPartyKeyMath';
+import { isRecord } from '../../../src/platform/utils/isRecord';
 import { errorAnswer } from '../answers';
 import { requireIdToken } from '../idToken';
 import type { DevBackendModel, DevUser } from '../model';
+import { keyGenerationRefusal } from './masterKeys';
 import { generateKey, sign, type SigningServiceResult } from '../signingService/signingServiceOperations';
 
 type Operation = (
@@ -37,6 +39,10 @@ export function signingServiceHandlers(model: DevBackendModel) {
         body = await request.json();
       } catch {
         return errorAnswer(400, 'BadRequest', 'The request body is not JSON');
+      }
+      if (operation === generateKey && isRecord(body)) {
+        const refusal = keyGenerationRefusal(model, token.user.sub, curve, body.replacesMasterKeyId);
+        if (refusal) return errorAnswer(409, refusal.code, refusal.message);
       }
       const result = await operation(model, token.user, curve, body);
       return result.ok ? HttpResponse.json(result.body) : errorAnswer(result.status, result.code, result.message);

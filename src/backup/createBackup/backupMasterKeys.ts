@@ -3,6 +3,7 @@
 import type { DSACurve } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
+import type { SignInCheck } from '../../core/signOut/signInCheck';
 import type { SecuredStorageKeyData } from '../../core/storage/securedStorage';
 
 /** Both main client shares encrypted with the backup key, for the backend to keep. */
@@ -18,7 +19,8 @@ export interface BackupMasterKeys {
   selectMainECDSAMasterKeyIdForLegacyPurposes(): string | undefined;
   getMasterKeysData(): Promise<readonly MasterKeyData[]>;
   getSecuredStorageKeyData(masterKeyId: string): Promise<SecuredStorageKeyData>;
-  persistMultipleKeys(body: BackupSharesUpload): Promise<void>;
+  /** Sent only under `signIn`, the backup's own, when given. */
+  persistMultipleKeys(body: BackupSharesUpload, signIn?: SignInCheck): Promise<void>;
 }
 
 let load: (() => Promise<BackupMasterKeys>) | undefined;

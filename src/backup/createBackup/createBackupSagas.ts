@@ -23,6 +23,7 @@ import type { CloudService } from '../../core/model/backup/CloudService';
 import { getCloudServiceName } from '../../core/model/backup/getCloudServiceName';
 import { DSACurve } from '../../core/model';
 import { reporting } from '../../core/reporting';
+import { isSignInChanged, takeSignIn } from '../../core/signOut/signInCheck';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import type { SecuredStorageKeyData } from '../../core/storage/securedStorage';
@@ -105,21 +106,30 @@ export function* copyBackupSaga(
   onDone?: () => void,
 ) {
   let loaderShown = false;
+  // the copy belongs to the sign-in it started under: at a change it stops before its next step
+  const signIn = takeSignIn();
   try {
     yield put(createOrCopyBackup.request({ cloudService: target, account, onDone }));
     yield put(showLoader(true));
     loaderShown = true;
     yield setStep(CreateBackupState.WAITING_FOR_KEYGEN);
     yield call(waitForDeviceIdSaga);
+    signIn.ensureCurrent();
     const masterKeyId: string = yield* requireMainECDSAMasterKeyId();
+    signIn.ensureCurrent();
     const key = (yield call(retriveEncryptionKey, source, masterKeyId)) as string;
+    signIn.ensureCurrent();
     const encryptionKeyHash = calculateClientShareEncryptionKeyHash(key);
     // a source file that no longer holds the backed-up key must not become a second backup
     yield call(verifyBackupEncryptionFile, { masterKey1Id: masterKeyId, encryptionKeyHash, checkMap: true });
+    signIn.ensureCurrent();
     yield setStep(CreateBackupState.SYNCING);
     yield call(backupEncryptionKey, target, masterKeyId, key);
+    signIn.ensureCurrent();
     yield call(addAdditionalCloudService, target);
+    signIn.ensureCurrent();
     yield call(verifyBackupFileOnCloudService, target, key);
+    signIn.ensureCurrent();
     yield put(
       createOrCopyBackup.success({
         cloudService: target,
@@ -141,10 +151,12 @@ export function* copyBackupSaga(
       'info',
     );
   } catch (error) {
+    if (loaderShown) yield put(showLoader(false));
+    loaderShown = false;
+    // the user who asked has signed out: nothing of the copy reaches the next session's screens or store
+    if (isSignInChanged(error)) return;
     reporting.log('copyBackupSaga error', error instanceof Error ? error : { error });
     logEvent(new BackupFileSyncError(target, backupErrorCategory(codeOf(error)), codeOf(error)));
-    yield put(showLoader(false));
-    loaderShown = false;
     yield setStep(undefined);
     yield put(createOrCopyBackup.failure(messageOf(error)));
     reporting.notify(error, 'copyBackupSaga', { cloudService: target, verifiedCloudService: source });
@@ -196,17 +208,25 @@ function clientShareOf(record: SecuredStorageKeyData): string {
 
 /** The first backup: a new key, both main client shares encrypted with it, the key file, the backend's word. */
 export function* createBackupSaga({ cloudService, account }: UploadFileRequest) {
+  // the backup belongs to the sign-in it started under: at a change it stops before its next step, so nothing
+  // of one user's shares or key goes out, or lands, under the next
+  const signIn = takeSignIn();
   try {
     yield setStep(CreateBackupState.WAITING_FOR_KEYGEN);
     yield call(waitForDeviceIdSaga);
+    signIn.ensureCurrent();
     yield setStep(CreateBackupState.CREATING_BACKUP);
     const masterKeys = (yield call(loadBackupMasterKeys)) as BackupMasterKeys;
+    signIn.ensureCurrent();
     const ecdsaId = masterKeys.getMainMasterKeyIdByDSA(DSACurve.ECDSA);
     const eddsaId = masterKeys.getMainMasterKeyIdByDSA(DSACurve.EDDSA);
     if (!ecdsaId || !eddsaId) throw new MasterKeyError(MasterKeyErrorCode.INVALID_MAIN_MASTER_KEYS_IDS_SET);
     const ecdsaRecord = (yield call(masterKeys.getSecuredStorageKeyData, ecdsaId)) as SecuredStorageKeyData;
+    signIn.ensureCurrent();
     const eddsaRecord = (yield call(masterKeys.getSecuredStorageKeyData, eddsaId)) as SecuredStorageKeyData;
+    signIn.ensureCurrent();
     const key = (yield call(generateEncriptionKey)) as string;
+    signIn.ensureCurrent();
     const ecdsaShare = encryptWithKey(clientShareOf(ecdsaRecord), key);
     const eddsaShare = encryptWithKey(clientShareOf(eddsaRecord), key);
     yield setStep(CreateBackupState.SYNCING);
@@ -214,19 +234,28 @@ export function* createBackupSaga({ cloudService, account }: UploadFileRequest) 
     // The key file keeps its name, so writing it replaces the working backup's key: the shares go to the
     // backend under the new key first (the backend keeps the earlier copies until the new backup is
     // confirmed). A failed upload or a kill before the write leaves the old file opening the shares.
-    yield call(masterKeys.persistMultipleKeys, {
-      data: [
-        { masterKeyId: ecdsaId, encryptedClientShare: ecdsaShare },
-        { masterKeyId: eddsaId, encryptedClientShare: eddsaShare },
-      ],
-      cloudProvider: cloudService,
-      encryptionKeyHash,
-    });
+    yield call(
+      masterKeys.persistMultipleKeys,
+      {
+        data: [
+          { masterKeyId: ecdsaId, encryptedClientShare: ecdsaShare },
+          { masterKeyId: eddsaId, encryptedClientShare: eddsaShare },
+        ],
+        cloudProvider: cloudService,
+        encryptionKeyHash,
+      },
+      signIn,
+    );
+    signIn.ensureCurrent();
     yield call(backupEncryptionKey, cloudService, ecdsaId, key);
+    signIn.ensureCurrent();
     yield call(verifyBackupFileOnCloudService, cloudService, key);
+    signIn.ensureCurrent();
     logEvent(new BackupVerificationSuccess(cloudService, 'Completed backup process', true));
     yield call(verifyBackupEncryptionFile, { masterKey1Id: ecdsaId, encryptionKeyHash, checkMap: true });
+    signIn.ensureCurrent();
     yield call(masterKeys.getMasterKeysData);
+    signIn.ensureCurrent();
     yield put(
       createOrCopyBackup.success({
         cloudService,
@@ -239,6 +268,8 @@ export function* createBackupSaga({ cloudService, account }: UploadFileRequest) 
     yield call(setUserProperty, new BackupStatusProperty('Backed up'));
     logEvent(new AccountBackupSuccessful());
   } catch (error) {
+    // the user who asked has signed out: nothing of the backup reaches the next session's screens or store
+    if (isSignInChanged(error)) return;
     reporting.log('createBackupSagaPartUploadFile error', error instanceof Error ? error : { error });
     // the sync screen waits for SYNC_COMPLETE: without a reset it would hold off verification for good
     yield setStep(undefined);

@@ -36,3 +36,11 @@ export function takeSignIn(): SignInCheck {
     },
   };
 }
+
+/**
+ * Ends the current sign-in for every road under way: the sign-out calls it before it wipes anything, so that
+ * nothing a road still holds (a key share, a backup) lands after the wipe. A road taken later has a new one.
+ */
+export function endSignIn(): void {
+  signIn.reset();
+}

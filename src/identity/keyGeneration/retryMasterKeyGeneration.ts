@@ -4,6 +4,7 @@ import { MasterKeyClientStatus, MasterKeyServerStatus } from '../../core/model/m
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { generateMasterKeyImpl, MasterKeysLogic } from '../masterKeys/MasterKeysLogic';
 import { writeHeldShare } from '../masterKeys/pendingKeyGeneration';
+import { takeSignIn } from '../../core/signOut/signInCheck';
 
 const ignore = () => undefined;
 
@@ -16,9 +17,12 @@ const ignore = () => undefined;
  * curve, nor with one whose share is nowhere.
  */
 export async function retryMasterKeyGeneration(curve: DSACurve): Promise<string> {
+  // the retry belongs to the sign-in it started under: a change stops it before anything is made or written
+  const signIn = takeSignIn();
   const listed = findMainMasterKey(await MasterKeysLogic.getMasterKeysData(), curve);
+  signIn.ensureCurrent();
   if (listed && listed.clientSideStatus !== MasterKeyClientStatus.CLIENT_SHARE_NOT_EXIST_IN_SS) return listed.id;
-  if (listed && (await writeHeldShare(curve, listed.id))) {
+  if (listed && (await writeHeldShare(curve, listed.id, signIn))) {
     await MasterKeysLogic.getMasterKeysData().catch(ignore);
     return listed.id;
   }
@@ -26,8 +30,9 @@ export async function retryMasterKeyGeneration(curve: DSACurve): Promise<string>
     // a backed-up key is brought back by the restore, never replaced
     throw new MasterKeyError(MasterKeyErrorCode.SECURED_STORAGE_DATA_IS_NULL, 'The listed key is restored, not made');
   }
-  const id = await generateMasterKeyImpl(curve);
+  const id = await generateMasterKeyImpl(curve, undefined, { signIn, replacesMasterKeyId: listed?.id });
   const now = findMainMasterKey(await MasterKeysLogic.getMasterKeysData(), curve);
+  signIn.ensureCurrent();
   if (now?.id !== id) {
     throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY_ID, 'The new key did not become the main key');
   }

@@ -1,3 +1,4 @@
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsFront } from '../../analytics/analyticsFront';
@@ -110,6 +111,8 @@ export function useKeygenPageViewModel() {
         ids.current[curve] = id;
         onGenerated(id);
       } catch (error) {
+        // the user who pressed has signed out: nothing to say to the next one
+        if (isSignInChanged(error)) return;
         reporting.notify(error, 'useKeygenPageViewModel - retryMasterKeyGeneration');
         onFailed(error);
       }

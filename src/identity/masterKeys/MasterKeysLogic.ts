@@ -9,6 +9,7 @@ import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudS
 import { DSACurve } from '../../core/model';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { reporting } from '../../core/reporting';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 import { CacheItem, TypedCache } from '../../core/storage';
 import { isClientShareObjectECDSA, isStoredClientShareObjectEDDSA } from './ClientShareObject';
 import { fetchAndStoreMasterKeysDataIMPL } from './fetchAndStoreMasterKeysDataIMPL';
@@ -39,12 +40,12 @@ import { replaceBypassedServerShares } from './replaceBypassedServerShares';
 import {
   convertArrayToRecord,
   createOrUpdateKeyInSecureStorage,
-  createOrUpdateMultipleKeysInSecureStorage,
   getAllKeysFromSecuredStorage,
   getKeyFromSecuredStorage,
   getLegacyClientShareSecuredStorageData,
   keyEntryOf,
   removeKeySharesNotInKeyList,
+  updateKeysInSecureStorage,
 } from '../../core/storage/securedStorage';
 import type { SecuredStorageKeyData } from '../../core/storage/securedStorage';
 import {
@@ -63,6 +64,8 @@ async function reported<T>(operation: string, run: () => Promise<T>): Promise<T>
   try {
     return await run();
   } catch (error) {
+    // a road the sign-out ended is no failure to report
+    if (isSignInChanged(error)) throw error;
     reporting.notify(error, operation);
     if (isDebug()) console.log(`${MASTER_KEYS_LOGIC_LOG_TAG} error in ${operation} - ${String(error)}`);
     throw error;
@@ -124,6 +127,7 @@ async function uploadEncryptedClientShares(
   operation: string,
   shares: readonly { readonly masterKeyId: string; readonly clientShare: string }[],
   target: BackupTarget,
+  signIn?: SignInCheck,
 ): Promise<void> {
   const { calculateClientShareEncryptionKeyHash, encryptClientShareWithKey } =
     await import('../../core/crypto/clientShareCipher');
@@ -135,28 +139,57 @@ async function uploadEncryptedClientShares(
     encryptionKeyHash: calculateClientShareEncryptionKeyHash(target.key),
     cloudProvider: target.cloudService,
   };
-  await withMasterKeysAPILogging(operation, () => MasterKeysAPI.PutEncryptedClientSideShares(body));
+  await withMasterKeysAPILogging(operation, () => MasterKeysAPI.PutEncryptedClientSideShares(body, signIn));
 }
 
-/** Generates one master key with the signing service and stores its shares; with a target, backs it up at once. */
-async function generateMasterKeyImpl(curve: DSACurve, target?: BackupTarget): Promise<string> {
+export interface GenerateMasterKeyOptions {
+  /** The sign-in the generation belongs to, taken when its road started (at the call by default). */
+  readonly signIn?: SignInCheck;
+  /** The listed main key of the curve whose share this phone lost, which the new key replaces. */
+  readonly replacesMasterKeyId?: string;
+}
+
+/**
+ * Generates one master key with the signing service and stores its shares; with a target, backs it up at once.
+ * Checks the sign-in between its rounds and right before the share is written: once it changed, it stops and
+ * writes nothing (a share never lands after the wipe or under the next user).
+ */
+async function generateMasterKeyImpl(
+  curve: DSACurve,
+  target?: BackupTarget,
+  options: GenerateMasterKeyOptions = {},
+): Promise<string> {
   const OPERATION = 'generateMasterKeyImpl';
+  const signIn = options.signIn ?? takeSignIn();
+  signIn.ensureCurrent();
   // recorded before the key exists, so a start after a kill knows a listed key without share was lost here
   await markKeyGenerationPending(curve).catch((error: unknown) => reporting.notify(error, OPERATION));
-  const { id, master_key } = await MasterKeysNativeBridge.generateMasterKey(curve);
+  signIn.ensureCurrent();
+  const { id, master_key } = await MasterKeysNativeBridge.generateMasterKey(curve, {
+    signIn,
+    replacesMasterKeyId: options.replacesMasterKeyId,
+  });
   const encryptedServerShare = await withMasterKeysAPILogging(OPERATION, () => fetchServerShareOrBypass(id));
+  signIn.ensureCurrent();
   const clientShare = JSON.stringify(master_key);
   try {
     await withMasterKeysAPILogging(OPERATION, () =>
-      createOrUpdateKeyInSecureStorage(id, { clientShare, encryptedServerShare }),
+      // checked once more in the write queue, after any wipe queued before it
+      updateKeysInSecureStorage(() => {
+        signIn.ensureCurrent();
+        return { [id]: { clientShare, encryptedServerShare } };
+      }),
     );
   } catch (error) {
     // the key exists at the signing service now: the retry writes this share rather than make another key
-    holdUnwrittenShare(curve, { masterKeyId: id, clientShare, encryptedServerShare });
+    if (!isSignInChanged(error)) holdUnwrittenShare(curve, { masterKeyId: id, clientShare, encryptedServerShare });
     throw error;
   }
   await clearKeyGenerationPending(curve).catch(ignore);
-  if (target) await uploadEncryptedClientShares(OPERATION, [{ masterKeyId: id, clientShare }], target);
+  if (target) {
+    signIn.ensureCurrent();
+    await uploadEncryptedClientShares(OPERATION, [{ masterKeyId: id, clientShare }], target, signIn);
+  }
   return id;
 }
 
@@ -204,6 +237,8 @@ function curveOfShare(clientShare: string): DSACurve | undefined {
 
 async function recoverClientShares(masterKeyIds: readonly string[], key: string): Promise<void> {
   const OPERATION = 'recoverClientShares';
+  // the restored shares belong to the sign-in that asked: at a change nothing is uploaded or written
+  const signIn = takeSignIn();
   const { calculateClientShareEncryptionKeyHash, decryptClientShare } =
     await import('../../core/crypto/clientShareCipher');
   const keyHash = calculateClientShareEncryptionKeyHash(key);
@@ -254,15 +289,24 @@ async function recoverClientShares(masterKeyIds: readonly string[], key: string)
     return { id, clientShare, encryptedServerShare: serverShares.get(id)?.encryptedServerShare };
   });
 
+  signIn.ensureCurrent();
   const current = await getMainClientShareEncryptionKey();
+  signIn.ensureCurrent();
   if (current.encryptionKey !== key && restored.length > 0) {
     await uploadEncryptedClientShares(
       OPERATION,
       restored.map(({ id, clientShare }) => ({ masterKeyId: id, clientShare })),
       { key: current.encryptionKey, cloudService: current.cloudService },
+      signIn,
     );
   }
-  await createOrUpdateMultipleKeysInSecureStorage(convertArrayToRecord(restored));
+  const entries = convertArrayToRecord(restored);
+  // checked in the write queue, after any wipe queued before it
+  await updateKeysInSecureStorage(() => {
+    signIn.ensureCurrent();
+    return entries;
+  });
+  signIn.ensureCurrent();
   await fetchAndStoreMasterKeysDataIMPL().catch(ignore);
 }
 
@@ -295,21 +339,36 @@ function heldMainKeyId(curve: DSACurve): string | undefined {
   return key.clientSideStatus === MasterKeyClientStatus.CLIENT_SHARE_NOT_EXIST_IN_SS ? undefined : key.id;
 }
 
+/** The listed main key of the curve whose share this phone lost: the one a new key of the curve replaces. */
+function lostMainKeyId(curve: DSACurve): string | undefined {
+  const state = store.getState();
+  const key = findMainMasterKey(selectMasterKeysData(state), curve);
+  return key && selectLostMasterKeyIds(state).includes(key.id) ? key.id : undefined;
+}
+
 async function generateCurve(
   curve: DSACurve,
+  signIn: SignInCheck,
   onGenerated: ((id: string) => unknown) | undefined,
   onFailed: ((error: unknown) => unknown) | undefined,
 ): Promise<string | undefined> {
+  let id: string;
   try {
-    const id = heldMainKeyId(curve) ?? (await generateMasterKeyImpl(curve));
-    notifyCallback(onGenerated, id);
-    return id;
+    id =
+      heldMainKeyId(curve) ??
+      (await generateMasterKeyImpl(curve, undefined, { signIn, replacesMasterKeyId: lostMainKeyId(curve) }));
   } catch (error) {
+    // a sign-in that ended ends the whole set, with nothing said to the user who left (a round refused for
+    // the ended sign-in's token included)
+    if (isSignInChanged(error)) throw error;
+    signIn.ensureCurrent();
     reporting.notify(error, 'generateMasterKeysSet');
     if (isDebug()) console.log(`${MASTER_KEYS_LOGIC_LOG_TAG} error in generateMasterKeysSet - ${String(error)}`);
     notifyCallback(onFailed, error);
     return undefined;
   }
+  notifyCallback(onGenerated, id);
+  return id;
 }
 
 /** The one entry point of the app for the user's key shares. */
@@ -332,16 +391,22 @@ export const MasterKeysLogic = {
         throw new MasterKeyError(MasterKeyErrorCode.KEYGEN_ALREADY_STARTED_ON_CURRENT_SESSION);
       }
       store.dispatch(onHasTriggeredAutomaticKeygenChanged(true));
+      // the whole set belongs to the sign-in it started under: a change stops it before the next step
+      const signIn = takeSignIn();
       const ecdsa = await generateCurve(
         DSACurve.ECDSA,
+        signIn,
         callbacks.onECDSAKeyGenerated,
         callbacks.onECDSAKeyGenerationFailed,
       );
+      signIn.ensureCurrent();
       const eddsa = await generateCurve(
         DSACurve.EDDSA,
+        signIn,
         callbacks.onEDDSAKeyGenerated,
         callbacks.onEDDSAKeyGenerationFailed,
       );
+      signIn.ensureCurrent();
       if (ecdsa && eddsa)
         notifyCallback(callbacks.onKeySetGenerated, { masterKeyIdECDSA: ecdsa, masterKeyIdEDDSA: eddsa });
       await fetchAndStoreMasterKeysDataIMPL().catch(ignore);
@@ -352,6 +417,7 @@ export const MasterKeysLogic = {
   /** The EdDSA key of an older user who has only the ECDSA one, backed up at once under the existing backup key. */
   generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded(): Promise<void> {
     return reported('generateAndBackupEDDSAKeyForExistingBackedupUserIfNeeded', async () => {
+      const signIn = takeSignIn();
       const mainCurves = new Set(
         (selectMasterKeysData(store.getState()) ?? [])
           .filter((key) => key.type === MasterKeyType.MAIN)
@@ -362,7 +428,8 @@ export const MasterKeysLogic = {
       if (!encryptionKey || !cloudService) {
         throw new MasterKeyError(MasterKeyErrorCode.INVALID_PERSIST_DATA, 'No backup encryption key');
       }
-      await generateMasterKeyImpl(DSACurve.EDDSA, { key: encryptionKey, cloudService });
+      await generateMasterKeyImpl(DSACurve.EDDSA, { key: encryptionKey, cloudService }, { signIn });
+      signIn.ensureCurrent();
       store.dispatch(onMasterKeysDataChanged());
     });
   },
@@ -414,9 +481,12 @@ export const MasterKeysLogic = {
     });
   },
 
-  persistMultipleKeys(body: EncryptedClientSharesUpload): Promise<void> {
+  /** `signIn`: the road's own sign-in; nothing is sent once it ended. */
+  persistMultipleKeys(body: EncryptedClientSharesUpload, signIn?: SignInCheck): Promise<void> {
     return reported('persistMultipleKeys', async () => {
-      await withMasterKeysAPILogging('persistMultipleKeys', () => MasterKeysAPI.PutEncryptedClientSideShares(body));
+      await withMasterKeysAPILogging('persistMultipleKeys', () =>
+        MasterKeysAPI.PutEncryptedClientSideShares(body, signIn),
+      );
     });
   },
 

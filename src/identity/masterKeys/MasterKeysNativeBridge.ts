@@ -3,6 +3,7 @@ import { base58 } from '@scure/base';
 import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '../../core/environment/Environment';
 import { DSACurve, Signature } from '../../core/model';
 import { RNAppBridge } from '../../core/native';
+import { takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 import { sessionToken } from '../sessionToken';
 import {
   isClientShareObjectECDSA,
@@ -97,6 +98,13 @@ export function clientShareObjectToPublicKey(share: unknown): CurvePublicKey {
   throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, 'The client share has no known shape');
 }
 
+export interface KeyGenerationOptions {
+  /** The sign-in the generation runs under. */
+  readonly signIn?: SignInCheck;
+  /** The user's listed main key of the curve that the new one replaces. */
+  readonly replacesMasterKeyId?: string;
+}
+
 const generationFailed = () =>
   new MasterKeyError(MasterKeyErrorCode.GENERATE_MASTER_KEYS_SET_FAILED, 'The native side answered no usable share');
 
@@ -105,11 +113,21 @@ const generationFailed = () =>
  * passed on unchanged and reported by the callers; nothing here logs a share or a token.
  */
 export const MasterKeysNativeBridge = {
-  /** Generates a master key jointly with the curve's signing service: {id, master_key} in the stored form. */
-  async generateMasterKey(curve: DSACurve): Promise<GeneratedMasterKey> {
+  /**
+   * Generates a master key jointly with the curve's signing service: {id, master_key} in the stored form.
+   * Only under `signIn` (the sign-in current at the call by default): a token of a later sign-in never makes
+   * the key, and a key made across a change of sign-in is not handed on. `replacesMasterKeyId` names the
+   * listed main key the new one replaces (the service otherwise makes only a first key of the curve).
+   */
+  async generateMasterKey(curve: DSACurve, options: KeyGenerationOptions = {}): Promise<GeneratedMasterKey> {
+    const signIn = options.signIn ?? takeSignIn();
     const endpoint = mapDSACurveToTarnelServiceEndpoint[curve];
     const idToken = await sessionToken.getJwtToken();
-    const parsed: unknown = JSON.parse(await RNAppBridge.generateMasterKey(endpoint, curve, idToken));
+    signIn.ensureCurrent();
+    const replaces = options.replacesMasterKeyId ? [options.replacesMasterKeyId] : [];
+    const answer = await RNAppBridge.generateMasterKey(endpoint, curve, idToken, ...replaces);
+    signIn.ensureCurrent();
+    const parsed: unknown = JSON.parse(answer);
     const result = generatedMasterKeyResToTypedResOrNull(curve, parsed);
     if (!result) throw generationFailed();
     return result;
@@ -132,11 +150,14 @@ export const MasterKeysNativeBridge = {
    * entry and in their order. `clientShare` is the text as secure storage keeps it.
    */
   async getSignatures(masterKeyId: string, clientShare: string, hashes: unknown): Promise<Signature[]> {
+    const signIn = takeSignIn();
     const curve = staticSelectDSAForMasterKeyId(masterKeyId);
     if (!curve) throw new MasterKeyError(MasterKeyErrorCode.INVALID_DSA_CURVE, 'The master key is not listed');
     // prepared before the token is asked for, so that a malformed share fails without a token request
     const signShare = mapSecuredStorageClientShareToSignClientShareByDSA[curve](clientShare);
     const idToken = await sessionToken.getJwtToken();
+    // the token of a sign-in that came meanwhile never signs for this one
+    signIn.ensureCurrent();
     const answer = await RNAppBridge.getSignatures(
       mapDSACurveToTarnelServiceEndpoint[curve],
       masterKeyId,

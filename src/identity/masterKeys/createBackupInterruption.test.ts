@@ -5,8 +5,6 @@ import { waitFor } from '@testing-library/react-native';
 import { runSaga, stdChannel } from 'redux-saga';
 import type { Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';
-import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onAppReset } from '../../core/globalStores/index';
@@ -15,10 +13,10 @@ import { store } from '../../app/testing/store';
 import { createHash, decrypt, encryptWithKey } from '../../core/crypto';
 import { DJANGO_SERVICE_ENDPOINT } from '../../core/environment/Environment';
 import { CloudService } from '../../core/model/backup/CloudService';
-import { DSACurve } from '../../core/model';
 import { RNAppBridge as nativeBridge } from '../../core/native';
 import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 import { MasterKeysLogic } from './MasterKeysLogic';
+import { standInBackupMainKeys, standInShareOf } from './testing/backupKeysStandIn';
 import { MasterKeysAPI } from './masterKeysApi';
 import { initiateAndVerifyFacescan, verifyBackupEncryptionFile, verifyFacescan } from '../../backup';
 import { readICloudDriveFile, seedICloudDriveFile } from '../../platform/appBridge';
@@ -30,7 +28,7 @@ provideBackupMasterKeys(async () => MasterKeysLogic);
 
 const SHARES_URL = `${DJANGO_SERVICE_ENDPOINT}redirect/features-hub/master-keys/encrypted-client-shares`;
 const OLD_KEY = '-----BEGIN RSA PRIVATE KEY-----\nthe working backup\n-----END RSA PRIVATE KEY-----\n';
-const shareOf = (id: string) => `{"share":"${id}"}`;
+const shareOf = standInShareOf;
 
 let ecdsaId: string;
 let eddsaId: string;
@@ -81,27 +79,7 @@ beforeEach(async () => {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   store.dispatch(onAppReset());
   store.dispatch(setIsDeviceIdInDB(true));
-  ecdsaId = globalThis.crypto.randomUUID();
-  eddsaId = globalThis.crypto.randomUUID();
-  for (const [id, dsaCurve] of [
-    [ecdsaId, 'ecdsa'],
-    [eddsaId, 'eddsa'],
-  ] as const) {
-    addDevMasterKey(devBackendModel, SEED_USER.sub, {
-      id,
-      type: 'MAIN',
-      dsaCurve,
-      status: 'CLIENT_SHARE_NOT_BACKED_UP',
-    });
-  }
-  jest
-    .spyOn(MasterKeysLogic, 'getMainMasterKeyIdByDSA')
-    .mockImplementation((curve) => (curve === DSACurve.ECDSA ? ecdsaId : eddsaId));
-  jest.spyOn(MasterKeysLogic, 'selectMainECDSAMasterKeyIdForLegacyPurposes').mockImplementation(() => ecdsaId);
-  jest
-    .spyOn(MasterKeysLogic, 'getSecuredStorageKeyData')
-    .mockImplementation(async (id) => ({ clientShare: shareOf(id) }) as never);
-  jest.spyOn(MasterKeysLogic, 'getMasterKeysData').mockResolvedValue([]);
+  ({ ecdsaId, eddsaId } = standInBackupMainKeys());
   // the working backup: its key file on the cloud and the shares under its key on the backend
   seedICloudDriveFile(ecdsaId, OLD_KEY);
   await MasterKeysLogic.persistMultipleKeys({

@@ -3,6 +3,7 @@ import { callDefaultApi } from '../../core/api';
 import { APIError } from '../../core/errors';
 import { withLogging } from '../../core/logging/withLogging';
 import type { CloudService } from '../../core/model/backup/CloudService';
+import type { SignInCheck } from '../../core/signOut/signInCheck';
 
 export const MASTER_KEYS_API_LOG_TAG = 'MasterKeysAPI -';
 
@@ -53,8 +54,9 @@ const GetEncryptedClientSideShares = (params: {
   );
 
 /** Sends the encrypted client shares for the backend's copy (a signed request); the answer is not read. */
-const PutEncryptedClientSideShares = (body: EncryptedClientSharesUpload): Promise<unknown> =>
-  callDefaultApi('put', ENCRYPTED_CLIENT_SHARES_BASE_URL, body);
+/** `signIn`: the sign-in of the road that uploads; nothing is sent once it ended (the client's check). */
+const PutEncryptedClientSideShares = (body: EncryptedClientSharesUpload, signIn?: SignInCheck): Promise<unknown> =>
+  callDefaultApi('put', ENCRYPTED_CLIENT_SHARES_BASE_URL, body, signIn ? { signIn } : undefined);
 
 /** The key's encrypted server share (`{encryptedServerShare}`), unparsed; a coded failure is an `APIError`. */
 const GetEncryptedServerSideShare = (params: { readonly masterKeyId: string }): Promise<unknown> =>

@@ -4,7 +4,8 @@
 import { DSACurve } from '../../core/model';
 import { sessionState } from '../../core/signOut/sessionState';
 import { CacheItem, TypedCache } from '../../core/storage';
-import { createOrUpdateKeyInSecureStorage } from '../../core/storage/securedStorage';
+import type { SignInCheck } from '../../core/signOut/signInCheck';
+import { updateKeysInSecureStorage } from '../../core/storage/securedStorage';
 
 export interface UnwrittenKeyShare {
   readonly masterKeyId: string;
@@ -41,13 +42,16 @@ export function holdUnwrittenShare(curve: DSACurve, share: UnwrittenKeyShare): v
  * Writes the held share of the key, when the phone holds the unwritten share of that very key (the caller has
  * it from the signed-in user's list, so another user's share is never written); true when written.
  */
-export async function writeHeldShare(curve: DSACurve, masterKeyId: string): Promise<boolean> {
+export async function writeHeldShare(curve: DSACurve, masterKeyId: string, signIn?: SignInCheck): Promise<boolean> {
   const unwritten = unwrittenOfSession.current;
   const share = unwritten.get(curve);
   if (share?.masterKeyId !== masterKeyId) return false;
-  await createOrUpdateKeyInSecureStorage(share.masterKeyId, {
-    clientShare: share.clientShare,
-    encryptedServerShare: share.encryptedServerShare,
+  // checked in the write queue, after any wipe queued before it
+  await updateKeysInSecureStorage(() => {
+    signIn?.ensureCurrent();
+    return {
+      [share.masterKeyId]: { clientShare: share.clientShare, encryptedServerShare: share.encryptedServerShare },
+    };
   });
   if (unwritten.get(curve) === share) unwritten.delete(curve);
   await clearKeyGenerationPending(curve).catch(() => undefined);

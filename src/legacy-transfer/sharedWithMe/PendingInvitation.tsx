@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '../../design/components/base/Icon';
@@ -88,7 +88,11 @@ function useInvitationPresses(
   const pending = usePendingInvitation(invitation);
   const { onInvitationAccepted, onInvitationRejected } = pending;
   const { onAccept, onReject, onGoBack } = callbacks;
+  // one answer at a time: a second press (two taps in one frame, before the buttons redraw disabled) does nothing
+  const answering = useRef(false);
   const onAcceptPress = useCallback(async () => {
+    if (answering.current) return;
+    answering.current = true;
     onAccept();
     try {
       await onInvitationAccepted();
@@ -96,11 +100,19 @@ function useInvitationPresses(
     } catch {
       // the error dialog shows it
       Logger.info(TAG, 'Acceptance failed');
+    } finally {
+      answering.current = false;
     }
   }, [onAccept, onInvitationAccepted, onApproveSuccess, invitation.senderAlias]);
   const onRejectPress = useCallback(async () => {
+    if (answering.current) return;
+    answering.current = true;
     onReject();
-    await onInvitationRejected().catch(() => Logger.info(TAG, 'Rejection failed'));
+    try {
+      await onInvitationRejected().catch(() => Logger.info(TAG, 'Rejection failed'));
+    } finally {
+      answering.current = false;
+    }
   }, [onReject, onInvitationRejected]);
   return { ...pending, onAcceptPress, onRejectPress, onRejectDialogCancelPress: onGoBack };
 }

@@ -4,6 +4,7 @@ import { LegacyFileSyncError } from '../../analytics/events/legacyTransferEvents
 import { logEvent } from '../../analytics/logEvent';
 import { getBackupStatus } from '../../backup';
 import { Logger } from '../../core/logging/Logger';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 import { BackupError } from '../../core/model/backup/BackupError';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -20,10 +21,15 @@ import { signInToDropBox } from '../stages/signInToDropBox';
 
 const TAG = 'PendingInvitation';
 
-async function copySharedFileToPrimary(invitation: ReceivedLegacyTransfer, dropboxConnected: boolean) {
+async function copySharedFileToPrimary(
+  invitation: ReceivedLegacyTransfer,
+  dropboxConnected: boolean,
+  signIn: SignInCheck,
+) {
   try {
     if (!dropboxConnected) {
       const signedIn = await signInToDropBox();
+      signIn.ensureCurrent();
       if (!signedIn) {
         throw new CloudShareLTError(
           BackupError.CantConnectToCloudStorage,
@@ -36,9 +42,12 @@ async function copySharedFileToPrimary(invitation: ReceivedLegacyTransfer, dropb
       sourceService: CloudProvider.DROPBOX,
       sharedFile: { name: invitation.tempLegacyTransferFile.fileName, id: invitation.tempLegacyTransferFile.fileId },
     });
+    signIn.ensureCurrent();
     if (!copied) throw new Error('Error while copying file to primary backup service');
     return copied;
   } catch (error) {
+    // the recipient signed out meanwhile: no sync failed
+    if (isSignInChanged(error)) throw error;
     const { code, message } = codeAndMessageOf(error);
     const hasCode = typeof (error as { code?: unknown } | null)?.code === 'string';
     logEvent(
@@ -64,15 +73,18 @@ export function usePendingInvitation(invitation: ReceivedLegacyTransfer) {
   const [sharedFileError, setSharedFileError] = useState<unknown>(undefined);
 
   const onInvitationAccepted = useCallback(async () => {
+    // the acceptance belongs to the sign-in it started under: at a change nothing more is copied or approved
+    const signIn = takeSignIn();
     setAcceptLoading(true);
     try {
-      const copied = await copySharedFileToPrimary(invitation, dropboxConnected);
+      const copied = await copySharedFileToPrimary(invitation, dropboxConnected, signIn);
       await legacyTransferReceiverLogic.approveReceivedLegacyTransfer({
         legacyTransferId: invitation.legacyTransferId,
         filesInfo: [{ fileId: copied.id, fileName: copied.name, cloudProvider: primary }],
       });
       setSharedFileError(undefined);
     } catch (error) {
+      if (isSignInChanged(error)) throw error;
       Logger.error(TAG, 'Error while accepting invitation');
       setSharedFileError(error);
       throw error;

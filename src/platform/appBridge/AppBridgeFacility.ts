@@ -60,8 +60,10 @@ export interface AppBridgeFacility {
   /**
    * Joint generation of a master key with the signing service at `endpoint`, for the signed-in user of
    * `idToken`. `curve` is "ecdsa" or "eddsa". Resolves with the JSON text of a `NativeGeneratedMasterKey`.
+   * `replacesMasterKeyId` names the user's listed main key of the curve that this one is made to replace (its
+   * share was lost on this phone before anyone held it); without it the service makes only a first key.
    */
-  generateMasterKey(endpoint: string, curve: string, idToken: string): Promise<string>;
+  generateMasterKey(endpoint: string, curve: string, idToken: string, replacesMasterKeyId?: string): Promise<string>;
   /**
    * The child client share along `derivationPathVector` (decimal indexes below 2^31 joined by commas), on the
    * phone alone. Takes the ECDSA share as stored, the EdDSA share in base58 or in its stored hex form; resolves

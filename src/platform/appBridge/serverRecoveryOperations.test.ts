@@ -8,6 +8,7 @@ import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '..
 import { toOmbixEscrowSecretKey } from '../../core/model';
 import { appBridge } from '.';
 import { CURVE_MATH, scalarFromBytes, type TwoPartyCurve } from './twoPartyKeyMath';
+import { replacedKeyOf } from './testing/twoPartyCalls';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);
@@ -21,7 +22,9 @@ const literal = (text: string) => JSON.stringify(text);
 
 /** A fresh key: its id, its client share as the native side gives it and the backend's escrow copy. */
 async function generated(curve: TwoPartyCurve) {
-  const { id, master_key } = JSON.parse(await appBridge.generateMasterKey(ENDPOINT[curve], curve, SEED_ID_TOKEN)) as {
+  const { id, master_key } = JSON.parse(
+    await appBridge.generateMasterKey(ENDPOINT[curve], curve, SEED_ID_TOKEN, ...replacedKeyOf(curve)),
+  ) as {
     id: string;
     master_key: unknown;
   };

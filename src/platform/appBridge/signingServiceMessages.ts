@@ -19,7 +19,12 @@ export type ProtocolMessage = string;
 
 // ---- ECDSA key generation
 
-export interface EcdsaKeygenRound1Request {
+/** Sent with every key-generation request: the listed main key of the curve the new key replaces, if any. */
+export interface KeygenReplacement {
+  readonly replacesMasterKeyId?: string;
+}
+
+export interface EcdsaKeygenRound1Request extends KeygenReplacement {
   readonly round: 1;
   /** The phone's first (broadcast) message. */
   readonly message: ProtocolMessage;
@@ -35,7 +40,7 @@ export interface EcdsaKeygenRound1Answer {
   readonly chainCodeCommitment: string;
 }
 
-export interface EcdsaKeygenRound2Request {
+export interface EcdsaKeygenRound2Request extends KeygenReplacement {
   readonly round: 2;
   readonly sessionId: string;
   /** The phone's answers to the service's first and second-round messages. */
@@ -52,7 +57,7 @@ export interface EcdsaKeygenRound2Answer {
   readonly broadcast: ProtocolMessage;
 }
 
-export interface EcdsaKeygenRound3Request {
+export interface EcdsaKeygenRound3Request extends KeygenReplacement {
   readonly round: 3;
   readonly sessionId: string;
   readonly broadcast: ProtocolMessage;
@@ -67,7 +72,7 @@ export interface KeygenAnswer {
 
 // ---- EdDSA key generation
 
-export interface EddsaKeygenRequest {
+export interface EddsaKeygenRequest extends KeygenReplacement {
   /** The phone's public share: its secret scalar times the base point. */
   readonly clientPublicShare: string;
 }

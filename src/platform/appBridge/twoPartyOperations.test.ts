@@ -1,6 +1,6 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
-import { masterKeysOf } from '../../../dev/backend/handlers/masterKeys';
+import { masterKeysOf, type DevMasterKey } from '../../../dev/backend/handlers/masterKeys';
 import { devBackendModel } from '../../../dev/backend/node';
 import { devChildPublicKey, devServerShare } from '../../../dev/backend/signingService/serverShares';
 import { SEED_ID_TOKEN, SEED_USER } from '../../../dev/backend/model';
@@ -8,7 +8,7 @@ import { TARNEL_SERVICE_ENDPOINT_ECDSA } from '../../core/environment/Environmen
 import type { NativeChildShareEDDSA, NativeClientShareECDSA, NativeClientShareEDDSA } from '.';
 import { appBridge, appBridgeCalls } from '.';
 import { CURVE_MATH, addScalars } from './twoPartyKeyMath';
-import { generate, compressed, eddsaScalar, ecdsaScalar } from './testing/twoPartyCalls';
+import { ENDPOINT as ENDPOINTS, generate, compressed, eddsaScalar, ecdsaScalar } from './testing/twoPartyCalls';
 
 // each key generation runs the two-party ECDSA protocol, a few seconds on a loaded machine
 jest.setTimeout(30_000);
@@ -65,6 +65,35 @@ describe('key generation', () => {
   ])('is refused for %s, and no key is made', async (_, token, code) => {
     await expect(generate('ecdsa', token)).rejects.toMatchObject({ code });
     expect(masterKeysOf(devBackendModel, SEED_USER.sub)).toEqual([]);
+  });
+
+  describe('a second main key of a curve', () => {
+    const bare = (curve: 'ecdsa' | 'eddsa', ...replaces: string[]) =>
+      appBridge.generateMasterKey(ENDPOINTS[curve], curve, SEED_ID_TOKEN, ...replaces);
+    const listed = () => masterKeysOf(devBackendModel, SEED_USER.sub).map((key) => key.id);
+
+    it.each(['ecdsa', 'eddsa'] as const)(
+      '%s: is refused unless it names the key it replaces, which nobody holds; a first key needs no name',
+      async (curve) => {
+        const first = JSON.parse(await bare(curve)) as { id: string };
+        await expect(bare(curve)).rejects.toMatchObject({ code: 'MASTER_KEY_EXISTS' });
+        await expect(bare(curve, 'some-other-key')).rejects.toMatchObject({ code: 'MASTER_KEY_EXISTS' });
+        expect(listed()).toEqual([first.id]);
+
+        const second = JSON.parse(await bare(curve, first.id)) as { id: string };
+        expect(listed()).toEqual([second.id]);
+      },
+    );
+
+    it.each([
+      ['backed up', (key: DevMasterKey) => Object.assign(key, { status: 'ACTIVE' })],
+      ['proven by a device registration', (key: DevMasterKey) => Object.assign(key, { provenByDevice: true })],
+    ])('is refused, even named, for a key %s: a phone holds its share', async (_, held) => {
+      const first = JSON.parse(await bare('eddsa')) as { id: string };
+      held(masterKeysOf(devBackendModel, SEED_USER.sub)[0]!);
+      await expect(bare('eddsa', first.id)).rejects.toMatchObject({ code: 'MASTER_KEY_EXISTS' });
+      expect(listed()).toEqual([first.id]);
+    });
   });
 
   it('refuses a curve the native module does not know', async () => {

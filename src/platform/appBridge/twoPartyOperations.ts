@@ -41,6 +41,7 @@ import {
   type EcdsaSignaturesRound2Request,
   type EddsaKeygenAnswer,
   type EddsaKeygenRequest,
+  type KeygenReplacement,
   type EddsaSignaturesCommitRequest,
   type EddsaSignaturesRevealRequest,
 } from './signingServiceMessages';
@@ -235,12 +236,23 @@ function commitmentBytes(value: unknown): Uint8Array {
   }
 }
 
-async function generateEcdsaMasterKey(endpoint: string, idToken: string): Promise<NativeGeneratedMasterKey> {
+const replacementOf = (replacesMasterKeyId: string | undefined): KeygenReplacement =>
+  replacesMasterKeyId ? { replacesMasterKeyId } : {};
+
+async function generateEcdsaMasterKey(
+  endpoint: string,
+  idToken: string,
+  replacement: KeygenReplacement,
+): Promise<NativeGeneratedMasterKey> {
   const dkls = await loadDkls();
   const session = new dkls.KeygenSession(2, 2, CLIENT_PARTY);
   let finished = false;
   try {
-    const round1: EcdsaKeygenRound1Request = { round: 1, message: messageToWire(session.createFirstMessage()) };
+    const round1: EcdsaKeygenRound1Request = {
+      round: 1,
+      message: messageToWire(session.createFirstMessage()),
+      ...replacement,
+    };
     const answer1 = await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, round1);
     const sessionId = text(answer1.sessionId);
     const serverCommitment = commitmentBytes(answer1.chainCodeCommitment);
@@ -259,6 +271,7 @@ async function generateEcdsaMasterKey(endpoint: string, idToken: string): Promis
       direct2: direct2!,
       direct3: direct3!,
       chainCodeCommitment: commitmentText(ownCommitment),
+      ...replacement,
     };
     const answer2 = await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, round2);
     const commitments = [serverCommitment, ownCommitment];
@@ -270,7 +283,12 @@ async function generateEcdsaMasterKey(endpoint: string, idToken: string): Promis
       protocolStep(() => session.handleMessages([serverMessage(dkls, answer2.broadcast, true)])),
       0,
     );
-    const round3: EcdsaKeygenRound3Request = { round: 3, sessionId: text(answer2.sessionId), broadcast: broadcast! };
+    const round3: EcdsaKeygenRound3Request = {
+      round: 3,
+      sessionId: text(answer2.sessionId),
+      broadcast: broadcast!,
+      ...replacement,
+    };
     const answer3 = await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, round3);
     finished = true;
     const bytes = protocolStep(() => keyshareBytesOf(session));
@@ -314,11 +332,15 @@ function eddsaKeygenAnswerOf(value: Fields): EddsaKeygenAnswer {
   return value as unknown as EddsaKeygenAnswer;
 }
 
-async function generateEddsaMasterKey(endpoint: string, idToken: string): Promise<NativeGeneratedMasterKey> {
+async function generateEddsaMasterKey(
+  endpoint: string,
+  idToken: string,
+  replacement: KeygenReplacement,
+): Promise<NativeGeneratedMasterKey> {
   const math = CURVE_MATH.eddsa;
   const scalar = randomScalar('eddsa');
   const clientPublicShare = math.publicKeyOf(scalar);
-  const request: EddsaKeygenRequest = { clientPublicShare: bytesToHex(clientPublicShare) };
+  const request: EddsaKeygenRequest = { clientPublicShare: bytesToHex(clientPublicShare), ...replacement };
   const answer = eddsaKeygenAnswerOf(await callSigningService(endpoint, SIGNING_SERVICE_KEYGEN_PATH, idToken, request));
   const serverPublicShare = hexToBytes(answer.serverPublicShare);
   // the service's word on the joint key is checked, not taken
@@ -332,12 +354,18 @@ async function generateEddsaMasterKey(endpoint: string, idToken: string): Promis
   return { id: answer.masterKeyId, master_key };
 }
 
-async function generateMasterKey(endpoint: string, curveName: string, idToken: string): Promise<string> {
+async function generateMasterKey(
+  endpoint: string,
+  curveName: string,
+  idToken: string,
+  replacesMasterKeyId?: string,
+): Promise<string> {
   const curve = curveOf(curveName);
+  const replacement = replacementOf(replacesMasterKeyId);
   const result =
     curve === 'ecdsa'
-      ? await generateEcdsaMasterKey(endpoint, idToken)
-      : await generateEddsaMasterKey(endpoint, idToken);
+      ? await generateEcdsaMasterKey(endpoint, idToken, replacement)
+      : await generateEddsaMasterKey(endpoint, idToken, replacement);
   return JSON.stringify(result);
 }
 

@@ -4,6 +4,7 @@
 // in the secure store, never in plain browser storage.
 import { base64urlnopad } from '@scure/base';
 import { httpClient } from '../http';
+import { preferenceStore } from '../preferenceStore';
 import { secureStore } from '../secureStore';
 import type { SecureItemOptions } from '../secureStore';
 import type {
@@ -33,6 +34,12 @@ const SESSION_ITEM_OPTIONS: SecureItemOptions = Object.freeze({
   accessibility: 'afterFirstUnlock',
 });
 
+// Kept in the preferences when the keychain would not let the session go at sign-out: a start reads it first
+// and restores nothing. Not a secret, and out of the keychain's reach on purpose.
+export const SIGNED_OUT_MARK = 'identityProviderSignedOut';
+// what the session item is overwritten with when it cannot be removed: no session
+const SIGNED_OUT_ITEM = '{}';
+
 interface StoredSession {
   readonly user: IdentityUser;
   readonly idToken: string;
@@ -52,6 +59,8 @@ let current: StoredSession | null = null;
 // false until the stored session was read once in this process
 let loaded = false;
 let renewing: Promise<StoredSession | null> | undefined;
+// true while a signed-out mark may be in the preferences
+let markedSignedOut = false;
 
 function providerError(code: string, message: string, retryAfterSeconds?: unknown): IdentityProviderError {
   const wait =
@@ -130,9 +139,35 @@ function parseStored(value: string | null): StoredSession | null {
   }
 }
 
+async function signedOutMarkFound(): Promise<boolean> {
+  try {
+    return (await preferenceStore.getItem(SIGNED_OUT_MARK)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The session item is gone for good (removed, or replaced by a new sign-in): the mark can go too. */
+async function dropSignedOutMark(): Promise<void> {
+  if (!markedSignedOut) return;
+  await preferenceStore.removeItem(SIGNED_OUT_MARK).then(
+    () => {
+      markedSignedOut = false;
+    },
+    () => undefined,
+  );
+}
+
 async function load(): Promise<StoredSession | null> {
   if (!loaded) {
-    current = parseStored(await secureStore.getItem(SESSION_ITEM, SESSION_ITEM_OPTIONS));
+    markedSignedOut = await signedOutMarkFound();
+    if (markedSignedOut) {
+      // the user was shown signed out: whatever the keychain still holds is no session; try to remove it again
+      current = null;
+      await secureStore.removeItem(SESSION_ITEM, SESSION_ITEM_OPTIONS).then(dropSignedOutMark, () => undefined);
+    } else {
+      current = parseStored(await secureStore.getItem(SESSION_ITEM, SESSION_ITEM_OPTIONS));
+    }
     loaded = true;
   }
   return current;
@@ -143,6 +178,36 @@ async function save(session: StoredSession): Promise<void> {
   await secureStore.setItem(SESSION_ITEM, JSON.stringify(session), SESSION_ITEM_OPTIONS);
   current = session;
   loaded = true;
+  await dropSignedOutMark();
+}
+
+/**
+ * Makes the stored session unusable for any later start: removed, or (when the keychain refuses, as a locked
+ * phone's does) overwritten and marked signed out in the preferences. False when none of it could be done.
+ */
+async function forgetStoredSession(): Promise<boolean> {
+  try {
+    await secureStore.removeItem(SESSION_ITEM, SESSION_ITEM_OPTIONS);
+    await dropSignedOutMark();
+    return true;
+  } catch {
+    // the keychain would not remove it: the mark and the overwrite each end it on their own
+  }
+  let ended = false;
+  try {
+    await preferenceStore.setItem(SIGNED_OUT_MARK, '1');
+    markedSignedOut = true;
+    ended = true;
+  } catch {
+    // the overwrite below may still end it
+  }
+  try {
+    await secureStore.setItem(SESSION_ITEM, SIGNED_OUT_ITEM, SESSION_ITEM_OPTIONS);
+    ended = true;
+  } catch {
+    // the mark above may have ended it
+  }
+  return ended;
 }
 
 const isFresh = (session: StoredSession): boolean => session.expiresAt === undefined || Date.now() < session.expiresAt;
@@ -270,9 +335,12 @@ export const identityProvider: IdentityProviderFacility = {
 
   async signOut() {
     const session = await load();
+    if (!(await forgetStoredSession())) {
+      // the next start would sign this user in again: the sign-out did not happen, and the session stays
+      throw providerError('SignOutIncomplete', 'The stored session could be neither removed nor marked signed out');
+    }
     current = null;
     loaded = true;
-    await secureStore.removeItem(SESSION_ITEM, SESSION_ITEM_OPTIONS);
     if (!session?.refreshToken) return;
     // the phone has forgotten the session already; the revocation only keeps the provider from renewing it
     await call('RevokeToken', { Token: session.refreshToken, ClientId: clientId() }).catch(() => undefined);
@@ -310,5 +378,7 @@ export function resetIdentityProvider(): void {
   current = null;
   loaded = true;
   renewing = undefined;
+  markedSignedOut = false;
   secureStore.removeItem(SESSION_ITEM, SESSION_ITEM_OPTIONS).catch(() => undefined);
+  preferenceStore.removeItem(SIGNED_OUT_MARK).catch(() => undefined);
 }

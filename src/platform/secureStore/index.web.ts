@@ -76,21 +76,57 @@ async function openDatabase(): Promise<IDBDatabase> {
   return request(opening);
 }
 
-let sealingKeyOnce: Promise<CryptoKey> | null = null;
+/** Where the browser keeps the sealing key, shared by every tab of the profile. */
+export interface SealingKeyStore {
+  read(): Promise<CryptoKey | undefined>;
+  /** Stores `key` unless a key is there already, in one step no other tab can split; gives the stored key. */
+  addUnlessPresent(key: CryptoKey): Promise<CryptoKey>;
+}
 
-/** The one sealing key of this browser profile: made on first use, never readable by script. */
-export function browserSealingKey(): Promise<CryptoKey> {
-  sealingKeyOnce ??= (async () => {
+/**
+ * The stored sealing key, or a new one when there is none. Two tabs opening the app for the first time at
+ * once both make one: the first stored is kept and the other tab takes it, so no tab seals items under a key
+ * that is not the one a reload reads.
+ */
+export async function loadOrMakeSealingKey(
+  keys: SealingKeyStore,
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+): Promise<CryptoKey> {
+  const stored = await keys.read();
+  if (stored) return stored;
+  const made = (await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])) as CryptoKey;
+  return keys.addUnlessPresent(made);
+}
+
+const indexedDbSealingKeys: SealingKeyStore = {
+  async read() {
     const database = await openDatabase();
     const stored = await request<unknown>(database.transaction(KEYS).objectStore(KEYS).get(SEALING_KEY_ID));
-    if (stored instanceof CryptoKey) return stored;
-    const made = await globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await request(database.transaction(KEYS, 'readwrite').objectStore(KEYS).put(made, SEALING_KEY_ID));
-    return made;
-  })().catch((error: unknown) => {
+    return stored instanceof CryptoKey ? stored : undefined;
+  },
+  async addUnlessPresent(key) {
+    const database = await openDatabase();
+    const keys = () => database.transaction(KEYS, 'readwrite').objectStore(KEYS);
+    try {
+      // add, not put: it fails when another tab stored its key first
+      await request(keys().add(key, SEALING_KEY_ID));
+      return key;
+    } catch (error) {
+      if (!(error instanceof DOMException) || error.name !== 'ConstraintError') throw error;
+    }
+    const stored = await indexedDbSealingKeys.read();
+    if (stored) return stored;
+    // the slot held something that is no key: nothing it sealed opens, so this key takes its place
+    await request(keys().put(key, SEALING_KEY_ID));
+    return key;
+  },
+};
+
+let sealingKeyOnce: Promise<CryptoKey> | null = null;
+
+/** The one sealing key of this browser profile: made on first use by one tab for all, never readable by script. */
+export function browserSealingKey(): Promise<CryptoKey> {
+  sealingKeyOnce ??= loadOrMakeSealingKey(indexedDbSealingKeys).catch((error: unknown) => {
     sealingKeyOnce = null;
     throw error;
   });

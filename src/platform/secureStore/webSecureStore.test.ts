@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
-import { createWebSecureStore, SECURE_ITEM_PREFIX } from './index.web';
-import type { SecureItemStorage } from './index.web';
+import { createWebSecureStore, loadOrMakeSealingKey, SECURE_ITEM_PREFIX } from './index.web';
+import type { SealingKeyStore, SecureItemStorage } from './index.web';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 const options = { service: 'svc', accessibility: 'afterFirstUnlock' } as const;
@@ -65,5 +65,35 @@ describe('the web secure store', () => {
     const [slotA, sealed] = [...storage.items.entries()].find(([k]) => k.endsWith('/a')) ?? ['', ''];
     storage.setItem(slotA.replace(/a$/, 'b'), sealed);
     expect(await fixed.getItem('b', options)).toBeNull();
+  });
+
+  it('two tabs opening the app for the first time at once seal under one key, which every reload reads', async () => {
+    // the profile's key slot: reads and adds interleave across tabs, each add is one step as IndexedDB's is
+    let stored: CryptoKey | undefined;
+    const slot: SealingKeyStore = {
+      read: async () => stored,
+      addUnlessPresent: async (key) => {
+        stored ??= key;
+        return stored;
+      },
+    };
+    const reads = jest.spyOn(slot, 'read');
+    const [keyA, keyB] = await Promise.all([loadOrMakeSealingKey(slot, subtle), loadOrMakeSealingKey(slot, subtle)]);
+    // both tabs found no key and made one
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(keyA).toBe(keyB);
+
+    const tabA = memoryStorage();
+    await createWebSecureStore(
+      () => tabA,
+      async () => keyA,
+      subtle,
+    ).setItem('session', 'of tab A', options);
+    const reloadedA = createWebSecureStore(
+      () => tabA,
+      () => loadOrMakeSealingKey(slot, subtle),
+      subtle,
+    );
+    expect(await reloadedA.getItem('session', options)).toBe('of tab A');
   });
 });

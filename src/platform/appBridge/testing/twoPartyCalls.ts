@@ -5,6 +5,7 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
 import { devBackendModel } from '../../../../dev/backend/node';
 import { SEED_ID_TOKEN } from '../../../../dev/backend/model';
+import { masterKeysOf } from '../../../../dev/backend/handlers/masterKeys';
 import { offerDigests } from '../../../../dev/backend/signingService/preparedDigests';
 import { TARNEL_SERVICE_ENDPOINT_ECDSA, TARNEL_SERVICE_ENDPOINT_EDDSA } from '../../../core/environment/Environment';
 import { appBridge } from '..';
@@ -19,8 +20,20 @@ export interface Generated<S> {
   master_key: S;
 }
 
+/** A new key of the token's user; a later one of the curve replaces the earlier, as a phone that lost its share asks. */
 export async function generate<S>(curve: TwoPartyCurve, token = SEED_ID_TOKEN): Promise<Generated<S>> {
-  return JSON.parse(await appBridge.generateMasterKey(ENDPOINT[curve], curve, token)) as Generated<S>;
+  return JSON.parse(
+    await appBridge.generateMasterKey(ENDPOINT[curve], curve, token, ...replacedKeyOf(curve, token)),
+  ) as Generated<S>;
+}
+
+/** The id of the token's user's main key of the curve, which a new key of the curve replaces; none for a first. */
+export function replacedKeyOf(curve: TwoPartyCurve, token = SEED_ID_TOKEN): string[] {
+  const sub = devBackendModel.userOfIdToken(token)?.sub;
+  const key = sub
+    ? masterKeysOf(devBackendModel, sub).find((candidate) => candidate.type === 'MAIN' && candidate.dsaCurve === curve)
+    : undefined;
+  return key ? [key.id] : [];
 }
 
 export const ecdsaPoint = ({ x, y }: { x: string; y: string }) => hexToBytes(`04${x}${y}`);
