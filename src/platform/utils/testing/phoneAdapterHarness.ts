@@ -47,22 +47,21 @@ function fakeModule(module: string, answers: NativeAnswers, calls: NativeCall[])
   );
 }
 
-interface ExpoGlobal {
-  expo?: { modules?: Record<string, unknown> };
-}
-
 /**
- * Installs fakes of the named native modules (`native`: React Native modules, `expo`: Expo modules) and loads
- * the adapter with `load` in a fresh module registry, so the package reads the fakes when it loads.
+ * Installs fakes of the named React Native modules (`native`) and loads the adapter with `load` in a fresh module
+ * registry, so the package reads the fakes when it loads. An Expo package's native module is the fake jest-expo
+ * makes from the package's own mocks; `expo` names, by module, the package file that holds it, whose methods
+ * are then recorded (and answered from `answers` where given).
  */
 export function loadPhoneAdapter<T>(
   load: () => T,
-  { native = [], expo = [], answers = {} }: { native?: string[]; expo?: string[]; answers?: NativeAnswers },
+  {
+    native = [],
+    expo = {},
+    answers = {},
+  }: { native?: string[]; expo?: Readonly<Record<string, string>>; answers?: NativeAnswers },
 ): { adapter: T } & FakeNative {
   const calls: NativeCall[] = [];
-  const expoGlobal = ((globalThis as ExpoGlobal).expo ??= {});
-  const expoModules = (expoGlobal.modules ??= {});
-  for (const name of expo) expoModules[name] = fakeModule(name, answers, calls);
   let adapter: T | undefined;
   jest.isolateModules(() => {
     // the registry's own React Native, which the package will read
@@ -70,10 +69,27 @@ export function loadPhoneAdapter<T>(
     const { NativeModules } = require('react-native') as { NativeModules: Record<string, unknown> };
     for (const name of native) NativeModules[name] = fakeModule(name, answers, calls);
     adapter = load();
+    for (const [module, holder] of Object.entries(expo)) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const exported = require(holder) as { default?: Record<string, unknown> } & Record<string, unknown>;
+      recordMethods(module, exported.default ?? exported, answers, calls);
+    }
   });
   return {
     adapter: adapter as T,
     calls,
     called: () => calls.map(({ module, method }) => `${module}.${method}`),
   };
+}
+
+function recordMethods(module: string, target: Record<string, unknown>, answers: NativeAnswers, calls: NativeCall[]) {
+  for (const [method, original] of Object.entries(target)) {
+    if (typeof original !== 'function') continue;
+    const answer = answers[`${module}.${method}`];
+    target[method] = (...args: unknown[]) => {
+      calls.push({ module, method, args });
+      if (answer === undefined) return (original as (...a: unknown[]) => unknown)(...args);
+      return typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer;
+    };
+  }
 }
