@@ -14,7 +14,7 @@ interface Case {
   readonly expo?: Readonly<Record<string, string>>;
   readonly answers?: NativeAnswers;
   /** One call through the adapter's facility. */
-  readonly call: (adapter: Record<string, never>) => unknown;
+  readonly call: (adapter: Record<string, unknown>) => unknown;
   /** The native method ("Module.method") the call must reach. */
   readonly reaches: string;
 }
@@ -122,7 +122,7 @@ describe('phone adapters over their packages', () => {
     '%s reaches its native module',
     async (_name, { load, native, expo, answers, call, reaches }) => {
       const { adapter, called } = loadPhoneAdapter(load, { native, expo, answers });
-      await call(adapter as Record<string, never>);
+      await call(adapter);
       expect(called()).toContain(reaches);
     },
   );
