@@ -7,7 +7,7 @@
 //        node scripts/build-native.mjs --envs dev,qa,prod [--out dir]   (one folder per environment under dir)
 // A phone bundle names its environment: without ENV (or --envs) nothing is built, since a bundle without one
 // would be a development build with its stand-ins.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -46,6 +46,24 @@ function jsBundles(dir) {
   });
 }
 
+/** Compiles one bundle to bytecode beside it; resolves with a problem, or nothing. */
+function compile(envName, file) {
+  const hbc = file.replace(/\.js$/, '.hbc');
+  return new Promise((resolve) => {
+    const child = spawn(HERMESC, ['-w', '-emit-binary', '-O', '-out', hbc, file], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('error', (error) => resolve(`${path.relative(root, file)}: ${error.message}`));
+    child.on('close', (code, signal) => {
+      if (code !== 0) return resolve(`Hermes cannot compile ${path.relative(root, file)} (${code ?? signal})`);
+      console.log(`${envName}: ${path.relative(root, hbc)} (${(fs.statSync(hbc).size / 1e6).toFixed(1)} MB)`);
+      resolve(undefined);
+    });
+  });
+}
+
+const compilations = [];
+
 function build(envName, dir) {
   const env = {
     ...process.env,
@@ -66,17 +84,8 @@ function build(envName, dir) {
   for (const line of listing.split('\n'))
     if (!/^\S+\.(png|jpe?g|gif|webp|ttf|otf|svg) \(/.test(line)) console.log(line);
   if (result.status !== 0) return result.status ?? 1;
-  for (const file of jsBundles(dir)) {
-    const hbc = file.replace(/\.js$/, '.hbc');
-    const compiled = spawnSync(HERMESC, ['-w', '-emit-binary', '-O', '-out', hbc, file], {
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
-    if (compiled.status !== 0) {
-      console.error(`Hermes cannot compile ${path.relative(root, file)} (${compiled.status ?? compiled.signal})`);
-      return 1;
-    }
-    console.log(`${envName}: ${path.relative(root, hbc)} (${(fs.statSync(hbc).size / 1e6).toFixed(1)} MB)`);
-  }
+  // the compiler is single-threaded and takes about as long as the next environment's export: it runs beside it
+  compilations.push(...jsBundles(dir).map((file) => compile(envName, file)));
   return 0;
 }
 
@@ -86,3 +95,6 @@ for (const envName of envs) {
   const status = build(envName, values.envs ? path.join(out, envName) : out);
   if (status !== 0) process.exit(status);
 }
+const problems = (await Promise.all(compilations)).filter(Boolean);
+for (const problem of problems) console.error(problem);
+process.exit(problems.length > 0 ? 1 : 0);

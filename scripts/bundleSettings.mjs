@@ -16,3 +16,13 @@ export function bundleSettings(env, file) {
   });
   return JSON.stringify(Object.fromEntries(own));
 }
+
+// `node scripts/bundleSettings.mjs <env> <file>`: the text to give a build service as EXPO_PUBLIC_SETTINGS
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [env, file] = process.argv.slice(2);
+  if (!env || !file) {
+    console.error('Usage: node scripts/bundleSettings.mjs <env> <settings file>');
+    process.exit(1);
+  }
+  console.log(bundleSettings(env, file));
+}

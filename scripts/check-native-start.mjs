@@ -108,6 +108,48 @@ function fakeModule(name, platform, calls) {
   );
 }
 
+const NITRO_VERSION = JSON.parse(
+  fs.readFileSync(path.join(root, 'node_modules', 'nitro-core', 'package.json'), 'utf8'),
+).version;
+
+/**
+ * A Nitro hybrid object (react-native-mmkv's store and the like): its methods are synchronous and answer nothing,
+ * as a store with nothing in it does; a method that makes another object (createMMKV) makes one of the same kind.
+ */
+function hybridObject(name, calls) {
+  return new Proxy(
+    { name },
+    {
+      get(target, property) {
+        if (typeof property !== 'string' || NOT_METHODS.has(property)) return undefined;
+        if (property in target) return target[property];
+        return (...args) => {
+          calls.push(`${name}.${property}`);
+          if (/^create[A-Z]/.test(property)) return hybridObject(property.slice(6), calls);
+          if (/^getAll/.test(property)) return [];
+          if (property === 'toString') return `[HybridObject ${name}]`;
+          return undefined;
+        };
+      },
+    },
+  );
+}
+
+/** What Nitro's native installer puts in the global scope. */
+function nitroProxy(calls) {
+  return {
+    version: NITRO_VERSION,
+    buildType: 'release',
+    createHybridObject: (name) => hybridObject(name, calls),
+    hasHybridObject: () => true,
+    getAllHybridObjectNames: () => [],
+    isHybridObject: () => true,
+    hasNativeState: () => true,
+    box: (object) => ({ unbox: () => object }),
+    updateMemorySize: (object) => object,
+  };
+}
+
 /** The classes and module table an Expo host installs as globalThis.expo. */
 function expoGlobal(modules) {
   class EventEmitter {
@@ -154,6 +196,16 @@ async function runBundle(file, platform) {
   const timers = new Set();
   const track = (handle) => (timers.add(handle), handle);
   const quiet = () => undefined;
+  // what a host does with an exception thrown by a task of its own: a fatal error of the bundle
+  const guard =
+    (fn) =>
+    (...args) => {
+      try {
+        if (typeof fn === 'function') fn(...args);
+      } catch (error) {
+        fatal.push(error);
+      }
+    };
   const sandbox = {
     RN$Bridgeless: true,
     __turboModuleProxy: moduleNamed,
@@ -170,6 +222,9 @@ async function runBundle(file, platform) {
     nativePerformanceNow: () => performance.now(),
     HermesInternal: { hasPromise: () => true, getRuntimeProperties: () => ({ 'OSS Release Version': 'host' }) },
     expo: expoGlobal(table),
+    NitroModulesProxy: nitroProxy(calls),
+    __nitroJsiCache: {},
+    __nitroDispatcher: {},
     console: {
       log: quiet,
       info: quiet,
@@ -178,15 +233,15 @@ async function runBundle(file, platform) {
       warn: quiet,
       error: (...a) => consoleErrors.push(a),
     },
-    setTimeout: (fn, ms, ...args) => track(setTimeout(fn, ms, ...args)),
+    setTimeout: (fn, ms, ...args) => track(setTimeout(guard(fn), ms, ...args)),
     clearTimeout,
-    setInterval: (fn, ms, ...args) => track(setInterval(fn, ms, ...args)),
+    setInterval: (fn, ms, ...args) => track(setInterval(guard(fn), ms, ...args)),
     clearInterval,
-    setImmediate: (fn, ...args) => track(setImmediate(fn, ...args)),
+    setImmediate: (fn, ...args) => track(setImmediate(guard(fn), ...args)),
     clearImmediate,
-    requestAnimationFrame: (fn) => track(setTimeout(() => fn(performance.now()), 16)),
+    requestAnimationFrame: (fn) => track(setTimeout(() => guard(fn)(performance.now()), 16)),
     cancelAnimationFrame: clearTimeout,
-    queueMicrotask,
+    queueMicrotask: (fn) => queueMicrotask(guard(fn)),
     performance,
     // the network a start may ask for answers later than these turns
     fetch: () => new Promise(() => undefined),
