@@ -91,7 +91,7 @@ function fakeModule(name, platform, calls) {
         if (property in constants) return constants[property];
         if (property === 'getConstants') return () => constants;
         if (!methods.has(property))
-          methods.set(property, (...args) => {
+          methods.set(property, () => {
             calls.push(`${name}.${property}`);
             if (property === 'addListener' || property === 'removeListeners') return undefined;
             // an asynchronous answer of nothing: most native methods are promises
@@ -123,7 +123,7 @@ function hybridObject(name, calls) {
       get(target, property) {
         if (typeof property !== 'string' || NOT_METHODS.has(property)) return undefined;
         if (property in target) return target[property];
-        return (...args) => {
+        return () => {
           calls.push(`${name}.${property}`);
           if (/^create[A-Z]/.test(property)) return hybridObject(property.slice(6), calls);
           if (/^getAll/.test(property)) return [];

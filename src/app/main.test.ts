@@ -69,19 +69,27 @@ describe('main', () => {
     ],
     ['the marketing SDK', 'BrazeClient.start', () => jest.mocked(BrazeClient.start)],
     ['the fonts', 'loadAppFonts', () => jest.mocked(loadAppFonts)],
-    ['the device language', undefined, () => jest.mocked(preloadDeviceLanguage)],
   ])('logs and skips a start step that throws: %s', async (_what, label, step) => {
     step().mockImplementationOnce(() => {
       throw new Error('SDK not linked');
     });
     jest.mocked(loadIntlPolyfills).mockResolvedValue(undefined);
-    if (label !== undefined) jest.mocked(preloadDeviceLanguage).mockResolvedValue(undefined);
+    jest.mocked(preloadDeviceLanguage).mockResolvedValue(undefined);
 
     await expect(main()).resolves.toBeUndefined();
     expect(registerRoot).toHaveBeenCalledTimes(1);
     expect(BrazeClient.start).toHaveBeenCalledTimes(1);
-    if (label === undefined)
-      expect(Logger.error).toHaveBeenCalledWith('Start - preparing the first screen failed', expect.any(Error));
-    else expect(Logger.error).toHaveBeenCalledWith(expect.any(Error), expect.stringContaining(`~ ${label} ~ - error`));
+    expect(Logger.error).toHaveBeenCalledWith(expect.any(Error), expect.stringContaining(`~ ${label} ~ - error`));
+  });
+
+  it('still shows the app when the device language cannot even be asked for', async () => {
+    jest.mocked(preloadDeviceLanguage).mockImplementationOnce(() => {
+      throw new Error('SDK not linked');
+    });
+    jest.mocked(loadIntlPolyfills).mockResolvedValue(undefined);
+
+    await expect(main()).resolves.toBeUndefined();
+    expect(registerRoot).toHaveBeenCalledTimes(1);
+    expect(Logger.error).toHaveBeenCalledWith('Start - preparing the first screen failed', expect.any(Error));
   });
 });

@@ -19,7 +19,6 @@ interface Case {
   readonly reaches: string;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const CASES: Readonly<Record<string, Case>> = {
   clipboard: {
     load: () => require('./clipboard/index.native'),
@@ -115,7 +114,6 @@ const CASES: Readonly<Record<string, Case>> = {
     reaches: 'RNGoogleSignin.configure',
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('phone adapters over their packages', () => {
   it.each(Object.entries(CASES))(

@@ -4,9 +4,7 @@ import { render } from '@testing-library/react-native';
 function installed(): typeof import('react-native') {
   let entry!: typeof import('react-native');
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./installTextDefaults.native') as typeof import('./installTextDefaults.native')).installTextDefaults();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     entry = require('react-native') as typeof import('react-native');
   });
   return entry;
