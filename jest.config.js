@@ -32,8 +32,9 @@ module.exports = {
     ],
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/(?!babel/)'],
+  // the vendors' SDKs ship untranspiled sources that their adapters' tests load as a phone would
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@noble|@scure|react-redux|intl-messageformat|@formatjs|nitro-core|rettime|until-async|@open-draft|d3-[a-z-]+|internmap|svg-path-properties))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@noble|@scure|react-redux|intl-messageformat|@formatjs|nitro-core|rettime|until-async|@open-draft|d3-[a-z-]+|internmap|svg-path-properties|@braze|@bugsnag|@intercom|@segment))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

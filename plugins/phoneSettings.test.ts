@@ -15,6 +15,31 @@ const FILE = {
   'qa.native.bugsnagApiKey': 'ffffffffffffffffffffffffffffffff',
 };
 
+// what else a production bundle talks to: without these it keeps the table's placeholders
+const SERVICES = {
+  'prod.tarnelservice.url': 'https://tarnel.example.test/',
+  'prod.tarnelserviceEddsa.url': 'https://tarnel-eddsa.example.test/',
+  'prod.faceTec.deviceKeyIdentifier': 'dFaceScanDeviceKeyIdentifier0001',
+  'prod.faceTec.faceScanEncryptionKey': '-----BEGIN PUBLIC KEY-----\nFACESCAN\n-----END PUBLIC KEY-----',
+  'prod.aws.cognito.userPoolId': 'us-west-2_Abcdefghi',
+  'prod.aws.cognito.audience': 'abcdefghijklmnopqrstuvwxyz',
+  'prod.aws.cognito.identityPoolId': 'us-west-2:12345678-1234-4123-8123-123456789012',
+  'prod.aws.pinpoint.applicationId': '0123456789abcdef0123456789abcdef',
+  'prod.segment.writeKey': 'segmentwritekey0123456789abcdef0',
+  'prod.serverrecovery.privateKeyPublicLocation': 'https://recovery.example.test/key.pem',
+  'prod.serverrecovery.publicKey': '-----BEGIN PUBLIC KEY-----\nRECOVERY\n-----END PUBLIC KEY-----',
+  'prod.wc2.projectId': 'abcdef0123456789abcdef0123456789',
+  'prod.wc2.url': 'https://wallet.example.test',
+  'prod.wc2.icons': ['https://wallet.example.test/icon.png'],
+  'prod.pages.website': 'https://www.example.test',
+  'prod.pages.helpCentre': 'https://help.example.test',
+  'prod.pages.forms': 'https://forms.example.test',
+  'prod.pages.videos': 'https://video.example.test',
+  'prod.braze.iosApiKey': 'braze-ios',
+  'prod.braze.androidApiKey': 'braze-android',
+  'prod.braze.endpoint': 'sdk.example.test',
+};
+
 describe('the phone projects settings', () => {
   it('takes its own environment native keys, table and hosts, and keeps placeholders elsewhere', () => {
     const prod = phoneSettings('prod', FILE);
@@ -57,11 +82,40 @@ describe('the phone projects settings', () => {
 
   it('lets a release build keep no placeholder and no missing Google iOS client; dev may', () => {
     expect(releaseProblems(phoneSettings('dev', {}))).toEqual([]);
-    expect(releaseProblems(phoneSettings('prod', FILE))).toEqual([]);
-    const { 'prod.google.iosClientId': _id, 'prod.native.googleIosUrlScheme': _scheme, ...withoutGoogle } = FILE;
+    expect(releaseProblems(phoneSettings('prod', { ...FILE, ...SERVICES }))).toEqual([]);
+    const {
+      'prod.google.iosClientId': _id,
+      'prod.native.googleIosUrlScheme': _scheme,
+      ...withoutGoogle
+    } = {
+      ...FILE,
+      ...SERVICES,
+    };
     expect(releaseProblems(phoneSettings('prod', withoutGoogle))).toEqual([
       '"prod.native.googleIosUrlScheme" is not set: a release build keeps no placeholder',
       '"prod.google.iosClientId" is not set: Google Sign-In on iOS needs its client id',
     ]);
+  });
+
+  it('refuses a release file that leaves a service the bundle talks to on its placeholder', () => {
+    const {
+      'prod.faceTec.deviceKeyIdentifier': _faceScan,
+      'prod.serverrecovery.publicKey': _recovery,
+      'prod.aws.cognito.identityPoolId': _pool,
+      'prod.wc2.projectId': _wc,
+      'prod.braze.endpoint': _braze,
+      ...partial
+    } = { ...FILE, ...SERVICES };
+    expect(releaseProblems(phoneSettings('prod', partial))).toEqual(
+      [
+        'faceTec.deviceKeyIdentifier',
+        'aws.cognito.identityPoolId',
+        'serverrecovery.publicKey',
+        'wc2.projectId',
+        'braze.endpoint',
+      ].map((at) => `"prod.${at}" is not set: a release bundle keeps no placeholder`),
+    );
+    // the file docs/phone.md once gave as its example passes no more
+    expect(releaseProblems(phoneSettings('prod', FILE)).length).toBeGreaterThan(10);
   });
 });

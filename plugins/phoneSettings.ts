@@ -38,6 +38,8 @@ export interface PhoneSettings {
   readonly links: EnvironmentTable['links'];
   /** Google Sign-In's iOS OAuth client id ("<env>.google.iosClientId"), or an empty text. */
   readonly googleIosClientId: string;
+  /** The environment's whole table, settings applied: what its bundle talks to. */
+  readonly table: EnvironmentTable;
 }
 
 /** The deployment settings file named by `file`, or no settings. */
@@ -66,7 +68,8 @@ export function phoneSettings(envName: string | undefined, given: Readonly<Recor
     if (typeof value !== 'string' || !value) throw new Error(`Setting ${key} must be a text`);
     native[name as keyof NativeSettings] = value;
   }
-  const { links, google } = withSettings(env, table, given);
+  const applied = withSettings(env, table, given);
+  const { links, google } = applied;
   // one OAuth client: the URL scheme is its id reversed
   if (google.iosClientId && native.googleIosUrlScheme !== NATIVE_PLACEHOLDERS.googleIosUrlScheme) {
     const id = google.iosClientId.endsWith(GOOGLE_CLIENT_SUFFIX)
@@ -78,7 +81,7 @@ export function phoneSettings(envName: string | undefined, given: Readonly<Recor
       );
     }
   }
-  return { env, native, links, googleIosClientId: google.iosClientId };
+  return { env, native, links, googleIosClientId: google.iosClientId, table: applied };
 }
 
 /** The Android intent filter that claims https links of `host` (under `path` only, when given), verified. */
@@ -108,8 +111,33 @@ export function linkClaims({ deepLinkHost, deepLinkHostApp }: EnvironmentTable['
 }
 
 /**
- * What keeps a prebuild from being a release build's: a placeholder key, or no iOS client for Google Sign-In.
- * Every environment but dev is built for release (eas.json's preview and production profiles).
+ * The table values whose defaults are the public services' real ones: the cloud APIs, the chain selection, the
+ * identity provider's region and endpoint, the dapp relay and the dapp metadata's texts. Every other default of
+ * a table but dev's is a placeholder (a host under .invalid, a zero id, a "PLACEHOLDER" key, an empty vendor key).
+ */
+const REAL_DEFAULTS = [
+  'cloud.',
+  'blockchain.',
+  'aws.cognito.region',
+  'aws.cognito.endpoint',
+  'aws.pinpoint.region',
+  'wc2.relayUrl',
+  'wc2.name',
+  'wc2.description',
+];
+
+/** The table's leaves as "group.key" paths with their values. */
+function leaves(node: unknown, at = ''): [string, unknown][] {
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) return [[at, node]];
+  return Object.entries(node).flatMap(([key, value]) => leaves(value, at ? `${at}.${key}` : key));
+}
+
+/**
+ * What keeps a prebuild from being a release build's: a placeholder native key, no iOS client for Google
+ * Sign-In, or a table value of a service the bundle talks to (backend, signing service, face scan, identity
+ * pool, analytics, server recovery, dapp connections, links, pages, marketing SDK) that the settings file does
+ * not give, so the bundle would keep its placeholder. Every environment but dev is built for release (eas.json's
+ * preview and production profiles).
  */
 export function releaseProblems(settings: PhoneSettings): string[] {
   if (settings.env === 'dev') return [];
@@ -118,6 +146,12 @@ export function releaseProblems(settings: PhoneSettings): string[] {
     .map((name) => `"${settings.env}.native.${name}" is not set: a release build keeps no placeholder`);
   if (!settings.googleIosClientId) {
     problems.push(`"${settings.env}.google.iosClientId" is not set: Google Sign-In on iOS needs its client id`);
+  }
+  const defaults = new Map(leaves(ENVIRONMENT_TABLES[settings.env]));
+  for (const [at, value] of leaves(settings.table)) {
+    if (at === 'google.iosClientId' || REAL_DEFAULTS.some((real) => at.startsWith(real))) continue;
+    if (JSON.stringify(value) === JSON.stringify(defaults.get(at)))
+      problems.push(`"${settings.env}.${at}" is not set: a release bundle keeps no placeholder`);
   }
   return problems;
 }

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { bundleSettings } from './bundleSettings.mjs';
 import { addFirstScreenPicture } from './firstScreenPicture.mjs';
 import { firstScreenSubsets, makeWebFaces } from './webFonts.mjs';
 
@@ -30,7 +31,7 @@ const settingsFile = process.env.OMBIX_SETTINGS_FILE;
 const env = {
   ...process.env,
   EXPO_PUBLIC_ENV: process.env.ENV ?? '',
-  EXPO_PUBLIC_SETTINGS: settingsFile ? JSON.stringify(JSON.parse(fs.readFileSync(settingsFile, 'utf8'))) : '',
+  EXPO_PUBLIC_SETTINGS: bundleSettings(process.env.ENV || 'dev', settingsFile),
   EXPO_PUBLIC_APP_ENTRY: values.entry ?? '',
   EXPO_NO_TELEMETRY: '1',
 };

@@ -41,6 +41,10 @@ const SDK_MARKS = [
   ['expo-dev-client', 'android/AndroidManifest.xml', 'android:scheme="exp+'],
 ];
 
+// expo-dev-launcher's build phase, and the start of its own local-network text, the only one that phase strips
+const DEV_LAUNCHER_STRIP_PHASE = '[Expo Dev Launcher] Strip Local Network Keys for Release';
+const DEV_LAUNCHER_TEXT = 'Expo Dev Launcher uses the local network';
+
 // Native packages that need no configuration of their own: autolinking is all they ask.
 const NEEDS_NO_PLUGIN = new Set([
   '@react-native-async-storage/async-storage',
@@ -176,6 +180,7 @@ function generatedFiles(dir) {
     'ios/Info.plist': path.join(appDir, 'Info.plist'),
     'ios/entitlements': entitlements ? path.join(appDir, entitlements) : path.join(appDir, 'missing.entitlements'),
     'android/app/build.gradle': path.join(dir, 'android/app/build.gradle'),
+    'ios/project.pbxproj': path.join(dir, 'ios', `${iosDir.name}.xcodeproj`, 'project.pbxproj'),
   };
 }
 
@@ -244,6 +249,25 @@ function checkVersions(read, problems) {
   }
 }
 
+/**
+ * The development client's strings stay out of the builds for testers and the stores. Its launcher's plugin is
+ * applied to every prebuild of a project that has the package, whatever app.config.ts lists (Expo's prebuild
+ * applies it as a legacy plugin), so the generated Info.plist always holds its local-network text and its
+ * Bonjour service; the launcher's own Xcode build phase strips both from every configuration but Debug, and the
+ * text only while it is the launcher's own. So: the phase must be in the project, and the text the launcher's.
+ */
+function checkDevClientStrings(read, problems) {
+  const plist = read('ios/Info.plist');
+  if (!plist.includes('<string>_expo._tcp</string>')) return;
+  if (!read('ios/project.pbxproj').includes(DEV_LAUNCHER_STRIP_PHASE))
+    problems.push(`ios/project.pbxproj lacks "${DEV_LAUNCHER_STRIP_PHASE}": a Release build would keep _expo._tcp`);
+  const text = usageDescriptions(plist).get('NSLocalNetworkUsageDescription') ?? '';
+  if (!text.startsWith(DEV_LAUNCHER_TEXT))
+    problems.push(
+      `Info.plist NSLocalNetworkUsageDescription is not the launcher's own text, which Release builds strip: "${text}"`,
+    );
+}
+
 // read as app.config.ts reads it, with the configured environment and settings file
 const phone = createRequire(import.meta.url)('@expo/require-utils').loadModuleSync(
   path.join(root, 'plugins', 'phoneSettings.ts'),
@@ -284,6 +308,7 @@ async function check(dir) {
       problems.push(`Info.plist ${key} has the library's text: "${text}"`);
   }
 
+  checkDevClientStrings(read, problems);
   const native = nativeDependencies();
   for (const [pkg, file, mark] of SDK_MARKS) {
     if (native.includes(pkg) && !read(file).includes(mark))

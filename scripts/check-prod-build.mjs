@@ -4,15 +4,20 @@
 // in, and for the stand-ins that would answer for the user (the device prompt and its page hook, the development
 // help centre's page, the development exchange link page in the phone bundles). Each marker is first found in the source it stands for, so a renamed text cannot make the search pass
 // vacuously. With a development build in dist/ (npm test builds one first), graphql is searched there too.
-// Usage: node scripts/check-prod-build.mjs [--out dir]
+// With a deployment settings file (OMBIX_SETTINGS_FILE), the builds must hold none of its values that the
+// production bundle is not handed: another environment's settings, and the native projects' keys of any.
+// --phones names production phone bundles built already (npm run native:build, dist-native/prod) to search in
+// place of building them again.
+// Usage: node scripts/check-prod-build.mjs [--out dir] [--phones dir]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { bundleSettings } from './bundleSettings.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const { values } = parseArgs({ options: { out: { type: 'string' } } });
+const { values } = parseArgs({ options: { out: { type: 'string' }, phones: { type: 'string' } } });
 const out = path.resolve(values.out ?? fs.mkdtempSync(path.join(os.tmpdir(), 'ombix-prod-')));
 
 /** [what it stands for, the text, the source file it is taken from] */
@@ -74,6 +79,33 @@ function found(dir, markers) {
   return hits;
 }
 
+/**
+ * The settings of `file` that a production bundle is not handed, as markers: another environment's, and every
+ * native project key. A value the production bundle holds anyway (one of its own settings, or a default of
+ * the environment tables) proves nothing and is left out.
+ */
+function foreignSettings(file) {
+  if (!file) return [];
+  const all = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const own = new Set(Object.values(JSON.parse(bundleSettings('prod', file) || '{}')).map(String));
+  const tables = fs.readFileSync(path.join(root, 'src/core/environment/environmentTables.ts'), 'utf8');
+  return (
+    Object.entries(all)
+      .filter(([key]) => {
+        const [env, group] = key.split('.');
+        return env !== 'prod' || group === 'native';
+      })
+      // a bundle writes a line break of a value as an escape: its longest line is searched
+      .map(([key, value]) => [
+        `the setting ${key}`,
+        String(value)
+          .split('\n')
+          .sort((a, b) => b.length - a.length)[0],
+      ])
+      .filter(([, value]) => value.length >= 8 && !own.has(value) && !tables.includes(value))
+  );
+}
+
 const missingSource = [...MARKERS, GRAPHQL, ...PHONE_MARKERS].filter(([, text, source]) => {
   const file = path.join(root, source);
   return !fs.existsSync(file) || !fs.readFileSync(file, 'utf8').includes(text);
@@ -98,21 +130,29 @@ if (build.status !== 0) {
   process.exit(1);
 }
 
-const phoneOut = path.join(out, 'phones');
-// Hermes keeps its strings as text in the bytecode: the same search finds them there.
-const phoneBuild = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-native.mjs'), '--out', phoneOut], {
-  cwd: root,
-  env: { ...process.env, ENV: 'prod' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-if (phoneBuild.status !== 0) {
-  console.error(`The production phone build failed (${phoneBuild.status})`);
-  process.exit(1);
+const phoneOut = values.phones ? path.resolve(root, values.phones) : path.join(out, 'phones');
+if (values.phones) {
+  if (!fs.existsSync(path.join(phoneOut, '_expo'))) {
+    console.error(`${values.phones} holds no phone bundles: build them first (npm run native:build)`);
+    process.exit(1);
+  }
+} else {
+  // Hermes keeps its strings as text in the bytecode: the same search finds them there.
+  const phoneBuild = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-native.mjs'), '--out', phoneOut], {
+    cwd: root,
+    env: { ...process.env, ENV: 'prod' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (phoneBuild.status !== 0) {
+    console.error(`The production phone build failed (${phoneBuild.status})`);
+    process.exit(1);
+  }
 }
 
+const foreign = foreignSettings(process.env.OMBIX_SETTINGS_FILE);
 const hits = [
-  ...found(path.join(out, 'web'), [...MARKERS, GRAPHQL]),
-  ...found(phoneOut, [...MARKERS, ...PHONE_MARKERS]).map((hit) => `phones: ${hit}`),
+  ...found(path.join(out, 'web'), [...MARKERS, GRAPHQL, ...foreign]),
+  ...found(phoneOut, [...MARKERS, ...PHONE_MARKERS, ...foreign]).map((hit) => `phones: ${hit}`),
 ];
 const dist = path.join(root, 'dist');
 if (fs.existsSync(path.join(dist, 'index.html'))) hits.push(...found(dist, [GRAPHQL]).map((hit) => `dist: ${hit}`));
@@ -124,5 +164,5 @@ if (hits.length > 0) {
   process.exit(1);
 }
 console.log(
-  `The production build holds none of the ${MARKERS.length + 1} development markers, its phone bundles none of ${MARKERS.length + PHONE_MARKERS.length}`,
+  `The production build holds none of the ${MARKERS.length + 1} development markers, its phone bundles none of ${MARKERS.length + PHONE_MARKERS.length}; neither holds any of the ${foreign.length} settings of other environments or of the native projects`,
 );

@@ -11,8 +11,14 @@ const root = path.resolve(import.meta.dirname, '..');
 // half the cores, as alone: the other stages leave it the machine one by one
 const JEST_WORKERS = 7;
 
+// The phone bundles of the environments people get (dev's development client, qa's testers, prod's stores), each
+// with a deployment settings file that gives every key docs/phone.md lists, as a release build has them.
+const PHONE_ENVS = 'dev,qa,prod';
+const PHONE_SETTINGS = { OMBIX_SETTINGS_FILE: path.join(root, 'scripts', 'fixtures', 'phone-settings.json') };
+
 /**
- * name: the npm script; args: added to it; after: the stages whose output it needs; ownTmp: a temporary dir of
+ * name: the npm script; args: added to it; env: added to its environment; after: the stages whose output it
+ * needs; ownTmp: a temporary dir of
  * its own (Metro keeps its cache under os.tmpdir() and `--clear` empties it: two builds must not share one);
  * yields: a lower CPU priority, for the stages that end well before the longest chains (the web build, then the
  * browser walks; Jest) and so need not compete with them.
@@ -20,8 +26,17 @@ const JEST_WORKERS = 7;
 const STAGES = [
   { name: 'web:build', ownTmp: true },
   { name: 'e2e', after: ['web:build'] },
-  { name: 'check:prod-build', after: ['web:build'], ownTmp: true, yields: true },
-  { name: 'native:build', ownTmp: true },
+  {
+    name: 'check:prod-build',
+    args: ['--phones', 'dist-native/prod'],
+    env: PHONE_SETTINGS,
+    after: ['web:build', 'native:build'],
+    ownTmp: true,
+    yields: true,
+  },
+  { name: 'native:build', args: ['--envs', PHONE_ENVS], env: PHONE_SETTINGS, ownTmp: true },
+  // each release bundle run in a bare host as far as its registered root: seconds, after the bundles
+  { name: 'check:native-start', after: ['native:build'] },
   { name: 'check:prebuild', yields: true },
   { name: 'jest', args: [`--maxWorkers=${JEST_WORKERS}`] },
   { name: 'typecheck', yields: true },
@@ -35,7 +50,7 @@ const started = Date.now();
 const results = new Map();
 
 function runStage(stage) {
-  const env = { ...process.env, ...colour };
+  const env = { ...process.env, ...colour, ...stage.env };
   if (stage.ownTmp) {
     const dir = path.join(tmpRoot, stage.name.replace(/\W/g, '-'));
     fs.mkdirSync(dir);

@@ -4,8 +4,11 @@ import { loadIntlPolyfills } from '../localization/intlPolyfills';
 import { preloadDeviceLanguage, startLocalization } from '../localization/startLocalization';
 import { main } from './main';
 import { registerRoot } from './root/registerRoot';
+import { secureRandom } from '../platform/secureRandom';
+import { loadAppFonts } from '../design/fonts/useAppFontsReady';
 
 jest.mock('../core/logging/Logger', () => ({ Logger: { error: jest.fn(), info: jest.fn() } }));
+jest.mock('../platform/secureRandom', () => ({ secureRandom: { installSecureRandom: jest.fn() } }));
 jest.mock('../analytics/BrazeClient', () => ({ BrazeClient: { start: jest.fn() } }));
 jest.mock('./wiring', () => ({ wireApp: jest.fn() }));
 jest.mock('./root/registerRoot', () => ({ registerRoot: jest.fn() }));
@@ -36,10 +39,10 @@ describe('main', () => {
     jest.mocked(preloadDeviceLanguage).mockReturnValue(language.promise);
 
     const prepared = main();
-    // synchronously, as the host may ask for the root on its next task, after the marketing SDK's start
+    // synchronously, as the host may ask for the root on its next task, and before the marketing SDK's start
     expect(registerRoot).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(BrazeClient.start).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(registerRoot).mock.invocationCallOrder[0]!,
+    expect(jest.mocked(registerRoot).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(BrazeClient.start).mock.invocationCallOrder[0]!,
     );
     polyfills.resolve();
     await Promise.resolve();
@@ -52,6 +55,38 @@ describe('main', () => {
   it('still lets the root show the app when a chunk it waits for cannot be loaded', async () => {
     jest.mocked(loadIntlPolyfills).mockRejectedValue(new Error('chunk lost'));
     jest.mocked(preloadDeviceLanguage).mockResolvedValue(undefined);
+
+    await expect(main()).resolves.toBeUndefined();
+    expect(registerRoot).toHaveBeenCalledTimes(1);
+    expect(Logger.error).toHaveBeenCalledWith('Start - preparing the first screen failed', expect.any(Error));
+  });
+
+  it.each([
+    [
+      'the secure random source',
+      'secureRandom.installSecureRandom',
+      () => jest.mocked(secureRandom.installSecureRandom),
+    ],
+    ['the marketing SDK', 'BrazeClient.start', () => jest.mocked(BrazeClient.start)],
+    ['the fonts', 'loadAppFonts', () => jest.mocked(loadAppFonts)],
+  ])('logs and skips a start step that throws: %s', async (_what, label, step) => {
+    step().mockImplementationOnce(() => {
+      throw new Error('SDK not linked');
+    });
+    jest.mocked(loadIntlPolyfills).mockResolvedValue(undefined);
+    jest.mocked(preloadDeviceLanguage).mockResolvedValue(undefined);
+
+    await expect(main()).resolves.toBeUndefined();
+    expect(registerRoot).toHaveBeenCalledTimes(1);
+    expect(BrazeClient.start).toHaveBeenCalledTimes(1);
+    expect(Logger.error).toHaveBeenCalledWith(expect.any(Error), expect.stringContaining(`~ ${label} ~ - error`));
+  });
+
+  it('still shows the app when the device language cannot even be asked for', async () => {
+    jest.mocked(preloadDeviceLanguage).mockImplementationOnce(() => {
+      throw new Error('SDK not linked');
+    });
+    jest.mocked(loadIntlPolyfills).mockResolvedValue(undefined);
 
     await expect(main()).resolves.toBeUndefined();
     expect(registerRoot).toHaveBeenCalledTimes(1);

@@ -1,6 +1,8 @@
 // Phone adapter: @braze/react-native-sdk, as the iOS build reaches the service (Android goes through the
 // app's own native module, see BrazeClient).
-import * as Braze from '@braze/react-native-sdk';
+// The package's JavaScript has one default export, the SDK's class, whatever its type file declares: a
+// namespace import finds no initialize there.
+import Braze from '@braze/react-native-sdk';
 import type { MarketingFacility } from './MarketingFacility';
 
 export type { MarketingEventProperties, MarketingFacility } from './MarketingFacility';
