@@ -10,6 +10,8 @@ export interface FetchDataState<A, R, E> {
   readonly isDataLoading: boolean;
   /** The mapped failure of the last failed load; nothing without a mapper. Cleared when a load starts. */
   readonly dataError: E | undefined;
+  /** Drops the loads on their way: their outcome changes nothing, their `fetchData` rejects with `STALE_ANSWER`. */
+  readonly drop: () => void;
 }
 
 const noError = (): undefined => undefined;
@@ -24,6 +26,9 @@ export function useFetchData<A = void, R = unknown, E = unknown>(
   errorMapper?: FetchErrorMapper<E>,
 ): FetchDataState<A, R, E> {
   const request = useRequest<[A], R, E | undefined>(fetcher, { mapError: errorMapper ?? noError });
-  const { load, isLoading, error } = request;
-  return useMemo(() => ({ fetchData: load, isDataLoading: isLoading, dataError: error }), [load, isLoading, error]);
+  const { load, isLoading, error, drop } = request;
+  return useMemo(
+    () => ({ fetchData: load, isDataLoading: isLoading, dataError: error, drop }),
+    [load, isLoading, error, drop],
+  );
 }
