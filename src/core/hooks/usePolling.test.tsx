@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { renderInNavigation } from './testing/renderInNavigation';
 import { usePolling } from './usePolling';
@@ -151,5 +151,22 @@ describe('usePolling', () => {
     await act(() => start('eth'));
     await advance(5000);
     expect(calls).toHaveLength(1);
+  });
+
+  it('outside any navigator (an app-wide modal) polls while mounted and stops at unmount', async () => {
+    let calls = 0;
+    function Modal() {
+      const { start } = usePolling(async () => {
+        calls += 1;
+      }, 1000);
+      useEffect(() => start(), [start]);
+      return null;
+    }
+    const view = render(<Modal />);
+    await advance(2000);
+    expect(calls).toBe(3);
+    view.unmount();
+    await advance(2000);
+    expect(calls).toBe(3);
   });
 });

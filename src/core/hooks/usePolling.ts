@@ -1,9 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 import { DEFAULT_REFRESH_MS, useRequest } from './useRequest';
 
 export const DEFAULT_POLLING_INTERVAL_MS = DEFAULT_REFRESH_MS;
+
+interface FocusSource {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
 
 export interface PollingState<A extends unknown[], R> {
   /** The last successful result. */
@@ -88,21 +93,32 @@ export function usePolling<A extends unknown[], R>(
     [clearTimer, start],
   );
 
-  useFocusEffect(
-    useCallback(() => {
+  // a screen's focus; outside any navigator (an app-wide modal) the component counts as focused while mounted
+  const screen = useContext(NavigationContext);
+  const root = useContext(NavigationContainerRefContext);
+  const navigation = (screen ?? root) as FocusSource | undefined;
+  useEffect(() => {
+    const onFocus = () => {
       if (!focusedBefore.current) {
         // the first focus only marks the screen: the screen starts the polling itself
         focusedBefore.current = true;
       } else if (pausedByBlur.current && lastArgs.current) {
         start(...lastArgs.current);
       }
-      return () => {
-        const wasPolling = timer.current !== undefined;
-        stop();
-        pausedByBlur.current = wasPolling;
-      };
-    }, [start, stop]),
-  );
+    };
+    const onBlur = () => {
+      const wasPolling = timer.current !== undefined;
+      stop();
+      pausedByBlur.current = wasPolling;
+    };
+    if (!navigation || navigation.isFocused()) onFocus();
+    const unsubscribeFocus = navigation?.addListener('focus', onFocus);
+    const unsubscribeBlur = navigation?.addListener('blur', onBlur);
+    return () => {
+      unsubscribeFocus?.();
+      unsubscribeBlur?.();
+    };
+  }, [navigation, start, stop]);
 
   return { data, error, isLoading: request.isLoading, start, stop, restart };
 }
