@@ -21,6 +21,8 @@ export function useOnChainRequestSecurityInfo(
   errorMapper: (error: unknown) => string,
   onDetails?: (details: DappOnChainRequestSecurityInfo) => void,
 ) {
+  // the hashes of the decoding shown, read by the signing without waiting for a redraw
+  const childKey1DerivationRef = useRef<DappOnChainRequestSecurityInfo['childKey1Derivation'] | undefined>(undefined);
   // each refresh asks with the request, dapp and account of the moment
   const decoding = useRequest(
     async () => {
@@ -29,9 +31,13 @@ export function useOnChainRequestSecurityInfo(
     },
     {
       mapError: errorMapper,
-      onData: (details) => onDetails?.(details),
+      onData: (details) => {
+        childKey1DerivationRef.current = details.childKey1Derivation;
+        onDetails?.(details);
+      },
       onError: (error) => {
         Logger.warn('WC2 - the request decoding failed', error);
+        childKey1DerivationRef.current = undefined;
         decoding.setData(undefined);
       },
     },
@@ -69,6 +75,7 @@ export function useOnChainRequestSecurityInfo(
 
   return {
     transactionDetails: decoding.data,
+    childKey1DerivationRef,
     isRefreshTransactionLoading: decoding.isLoading,
     refreshTransactionDetailsError: decoding.error,
     stop,
