@@ -1,14 +1,9 @@
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
 import { DEFAULT_REFRESH_MS, useRequest } from './useRequest';
+import { useFocusSource } from './useFocusSource';
 
 export const DEFAULT_POLLING_INTERVAL_MS = DEFAULT_REFRESH_MS;
-
-interface FocusSource {
-  isFocused(): boolean;
-  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
-}
 
 export interface PollingState<A extends unknown[], R> {
   /** The last successful result. */
@@ -94,9 +89,7 @@ export function usePolling<A extends unknown[], R>(
   );
 
   // a screen's focus; outside any navigator (an app-wide modal) the component counts as focused while mounted
-  const screen = useContext(NavigationContext);
-  const root = useContext(NavigationContainerRefContext);
-  const navigation = (screen ?? root) as FocusSource | undefined;
+  const navigation = useFocusSource();
   useEffect(() => {
     const onFocus = () => {
       if (!focusedBefore.current) {

@@ -1,14 +1,8 @@
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { usePeriodicTask } from './usePeriodicTask';
 import type { PeriodicTaskControls } from './usePeriodicTask';
-
-/** What the hook reads of a screen's navigation object, or of the container's (always focused). */
-interface FocusSource {
-  isFocused(): boolean;
-  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
-}
+import { useFocusSource } from '../../core/hooks/useFocusSource';
 
 /**
  * The periodic task while the screen has focus: every focus restarts the interval, losing focus stops it.
@@ -25,9 +19,7 @@ export function usePeriodicTaskWhileFocused(
   const controls = usePeriodicTask(task, periodMs);
   const { restart, stop } = controls;
   const focusedBefore = useRef(false);
-  const screen = useContext(NavigationContext);
-  const root = useContext(NavigationContainerRefContext);
-  const navigation = (screen ?? root) as FocusSource | undefined;
+  const navigation = useFocusSource();
 
   useEffect(() => {
     let focused = false;
