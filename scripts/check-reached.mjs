@@ -1,7 +1,9 @@
 // Dead code: every module of src/ is reached from what runs (the entry, the platform variants the bundlers pick,
 // the development backend, the scripts, walks and benchmarks, the test setup, the tests and their helpers),
 // type-only and lazy imports counted. A module that only imports others is no more alive than one that nothing
-// touches. Part of `npm run deps`; exits 1 naming each module nothing reaches.
+// touches. It judges modules, not their exports: a name kept for its contract (a property-name constant, a hook
+// that screens may take up) stays as long as its module is reached, by a test beside it if nothing else. Part of
+// `npm run deps`; exits 1 naming each module nothing reaches.
 import { execFileSync } from 'node:child_process';
 
 const ROOTS = [

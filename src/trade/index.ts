@@ -23,6 +23,8 @@ export {
   ReadyToTradeAssetCell,
   SectionTitleRow,
 } from './review/ReadyToSwapRows';
+export { usePeriodicTask, type PeriodicTaskControls } from './periodic/usePeriodicTask';
+export { usePeriodicTaskWhileFocused } from './periodic/usePeriodicTaskWhileFocused';
 export { ReadyToSwapInfoType } from './review/swapRateViews';
 export { TradeLogic } from './TradeLogic';
 export { tradeReducer } from './tradeSlice';

@@ -1,6 +1,6 @@
-// The event catalogue: every analytics event class in one place, for the catalogue's tests. App code imports
-// an event from its family's module (an ESLint rule holds that), so the families that only lazily loaded
-// screens use travel in their chunks. Each family is generated from its data file under data/
+// The event catalogue `AnalyticsEvents`: every analytics event class in one place, for the catalogue's tests.
+// App code imports an event from its family's module (an ESLint rule holds that), so the families that only
+// lazily loaded screens use travel in their chunks. Each family is generated from its data file under data/
 // (scripts/analytics/generate-events.mjs); families declared by other modules are passed on from here too,
 // under their own names. Only event classes are exported here; the value helpers
 // beside them (usdTotals, backupErrorCategory, restoreConnectionResult, securityStateRecord,

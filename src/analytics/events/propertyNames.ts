@@ -23,3 +23,6 @@ export const propName_AttempsActedOn = 'Number of times acted on"';
 
 /** The user's feature statuses, by feature id. */
 export const propName_FeatureFlags = 'Feature flags';
+
+/** The quick filter of an asset catalogue. */
+export const propName_Filter = 'filter';

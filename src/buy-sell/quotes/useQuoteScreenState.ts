@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { PurchaseIABABTest } from '../../analytics/events/buyEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getDisplaySymbol } from '../../core/format/formatCrypto';
-import { useRequest } from '../../core/hooks/useRequest';
+import { usePolling } from '../../core/hooks/usePolling';
+import { STALE_ANSWER } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { DarkTheme } from '../../design/theme/Palette';
@@ -29,7 +30,8 @@ export interface QuoteScreenStateProps {
 
 /**
  * The quotes for the purchase in the state: fetched at once and every 30 s while the screen has focus, stopped
- * while a provider's checkout is open and started again when it closes; at most one fetch in flight.
+ * while a provider's checkout is open and started again when it closes (`usePolling`); at most one fetch in
+ * flight.
  */
 export function useQuoteScreenState({
   selectedAccountId,
@@ -49,9 +51,13 @@ export function useQuoteScreenState({
   const { openPurchaseProviderWebview } = usePurchaseProviderWebviewSimplified();
   const [deadline, setDeadline] = useState<number | undefined>(undefined);
 
+  // at most one fetch in flight: a run that finds one asks nothing and changes nothing (a dropped answer)
+  const inFlight = useRef(false);
   const fetchQuotes = async (): Promise<PurchaseQuote[] | undefined> => {
+    if (inFlight.current) throw STALE_ANSWER;
     if (!assetId || !paymentMethod || !selectedAccountId) return undefined;
     setDeadline(Date.now() + TIME_DURATION);
+    inFlight.current = true;
     const answer: unknown = await getPurchaseQuotes({
       accountId: selectedAccountId,
       amount: fiatAmount ?? 0,
@@ -60,6 +66,8 @@ export function useQuoteScreenState({
       paymentMethod: paymentMethod.type,
       countryCode: region?.code,
       state: region?.state,
+    }).finally(() => {
+      inFlight.current = false;
     });
     onQuotesLoad?.();
     if (isValidQuotesAnswer(answer)) return answer;
@@ -67,12 +75,13 @@ export function useQuoteScreenState({
     return [];
   };
   // the refresh starts once, when the screen mounts; focus, and the provider's checkout, stop and start it again
-  const polling = useRequest(fetchQuotes, {
-    refreshMs: TIME_DURATION,
-    onError: (error) => ToastPresenter.showUnexpectedError({ error }),
-  });
-  const { start, stop } = polling;
+  const polling = usePolling(fetchQuotes, TIME_DURATION);
+  const { start, stop, error } = polling;
   useEffect(() => start(), [start]);
+  // each failure is told once; the quotes shown stay
+  useEffect(() => {
+    if (error !== undefined && error !== null) ToastPresenter.showUnexpectedError({ error });
+  }, [error]);
   const quotes = polling.data;
 
   const onViewQuoteWebviewURl = useCallback(

@@ -1,12 +1,15 @@
 import BigNumber from 'bignumber.js';
 import fc from 'fast-check';
+import { formatFiat } from '../format/formatFiat';
 import {
+  formatFormatedFiatString,
   isNewInputStringValid,
   isNewInputStringValidFiat,
   isNumericInputValid,
   isNumericStringValid,
   updateInputOnKeypadPress,
 } from './keypadRules';
+import { typedFiatText } from './typedAmountText';
 
 describe('updateInputOnKeypadPress', () => {
   it.each([
@@ -76,5 +79,21 @@ describe('the digit limits', () => {
     expect(isNewInputStringValid(new BigNumber('12345678901'), 10, '1', 8, true, 2)).toBe(false);
     expect(isNewInputStringValidFiat(new BigNumber('1234567890'), '1', 2)).toBe(false);
     expect(isNewInputStringValidFiat(5, '5.5', 2)).toBe(true);
+  });
+});
+
+describe('formatFormatedFiatString', () => {
+  it.each([
+    ['$12.00', '12', '$12'],
+    ['$12.00', '12.', '$12.'],
+    ['$12.50', '12.5', '$12.5'],
+    ['$12.55', '12.55', '$12.55'],
+    ['¥1,200', '1200', '¥1,200'],
+  ])('%s typed as %s shows %s', (formatted, input, expected) => {
+    expect(formatFormatedFiatString(formatted, input)).toBe(expected);
+  });
+
+  it.each(['12', '12.', '12.5', '12.55'])('gives the English text of typedFiatText for %s', (input) => {
+    expect(formatFormatedFiatString(formatFiat(Number(input), 'USD'), input)).toBe(typedFiatText(input, 'USD'));
   });
 });

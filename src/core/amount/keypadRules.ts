@@ -53,3 +53,20 @@ export function isNewInputStringValid(
 export function isNewInputStringValidFiat(fiatAmount: number | BigNumber, newText: string, fiatDecimals: number) {
   return isNumericInputValid(fiatAmount, fiatDecimals) && isNumericStringValid(newText, fiatDecimals);
 }
+
+/**
+ * A formatted fiat text trimmed to what the user typed: "$12.00" for "12" is "$12", for "12." "$12.". It reads
+ * the "." of an English text; the pickers' own lines go through `typedFiatText`, which writes the typed digits in
+ * the locale's number parts and gives the same text in English.
+ */
+export function formatFormatedFiatString(formatted: string, input: string): string {
+  const point = input.indexOf(POINT);
+  if (point < 0) {
+    if (!formatted.includes(POINT)) return formatted;
+    return formatted.replace(/0+$/, '').slice(0, -1);
+  }
+  const typedDecimals = input.length - point - 1;
+  if (typedDecimals === 0) return formatted.slice(0, -2);
+  if (typedDecimals === 1) return formatted.slice(0, -1);
+  return formatted;
+}

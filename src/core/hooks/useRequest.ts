@@ -1,9 +1,9 @@
 // The one way a view model fetches: a load whose stale answers are dropped, with one refresh that stops the same
 // way everywhere. docs/app-lock.md (Loads and refreshes) tells how a view model uses it.
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CancellationRecord } from './foreground/makeCancellable';
 import { useAlwaysUpdateCurrentRef } from './useAlwaysUpdateCurrentRef';
+import { useFocusSource } from './useFocusSource';
 
 /** The refresh period when none is given: half a minute. */
 export const DEFAULT_REFRESH_MS = 30000;
@@ -68,11 +68,6 @@ export interface Request<A extends unknown[], R, E> {
   readonly start: (...args: A) => void;
   /** Ends the refresh and drops every answer on its way; only `start` begins it again. Unmount does the same. */
   readonly stop: () => void;
-}
-
-interface FocusSource {
-  isFocused(): boolean;
-  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 const sameArgs = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -220,9 +215,7 @@ function useRefresh<A extends unknown[]>(
   periodMs: number,
   startLater = false,
 ): Pick<Request<A, unknown, unknown>, 'start' | 'stop'> {
-  const screen = useContext(NavigationContext);
-  const root = useContext(NavigationContainerRefContext);
-  const navigation = (screen ?? root) as FocusSource | undefined;
+  const navigation = useFocusSource();
   const periodRef = useAlwaysUpdateCurrentRef(periodMs);
   const startLaterRef = useAlwaysUpdateCurrentRef(startLater);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { requestCameraPermissions } from '../native/RNAppBridge';
 import { notify } from '../reporting/reporting';
-import { useRequest } from './useRequest';
+import { useCancelledOnUnmount } from './useCancelledOnUnmount';
 
 async function requestPermission(): Promise<boolean> {
   try {
@@ -17,5 +17,5 @@ async function requestPermission(): Promise<boolean> {
  * when the component goes away rejects with the cancellation record.
  */
 export function useRequestCameraPermission(): () => Promise<boolean> {
-  return useRequest(requestPermission).load;
+  return useCancelledOnUnmount<[], boolean>(requestPermission);
 }

@@ -19,6 +19,7 @@ import { WalletConnectLogic } from '../WalletConnectLogic';
 import { RequestStatus, walletConnectStore, type PendingSessionProposal } from '../walletConnectStore';
 import { clearSessionProposal, showDappConnectionSuccessMessage } from './connectStoreFunctions';
 import { mapConnectErrorToUiMessage, mapDappUriErrorToUiError } from './dappErrorMappers';
+import { useOnModalShow } from './useOnModalShow';
 
 export const UNSUPPORTED_APP_DIALOG_DELAY_MS = 1000;
 
@@ -67,9 +68,8 @@ export function useConnectToDappSheetWC({
   const accountName = useSelector((state: RootState) => selectOwnedAccount(state, accountId)?.userSettings.name);
   const [isUnsupportedAppDialogShown, setUnsupportedAppDialogShown] = useState(false);
   const [connecting, setConnecting] = useState(false);
-  // the sheet has appeared for the pending proposal; no proposal, no sheet
-  const [sheetShown, setSheetShown] = useState(false);
-  if (sheetShown && pending === undefined) setSheetShown(false);
+  // the record of the pending proposal the sheet has appeared for (and, while it stays up, each new one)
+  const [shownFor, setShownFor] = useState<PendingSessionProposal>();
   const lastDappName = useRef('');
 
   const proposal = pending?.proposal;
@@ -108,15 +108,13 @@ export function useConnectToDappSheetWC({
   // asked once the sheet has appeared, and again for each new record of the pending proposal while it is up;
   // an answer counts only for the record still pending
   const details = useRequest(fetchConnectionDetails, {
-    loadWith: sheetShown && pending ? [accountId, pending] : null,
+    loadWith: pending && shownFor === pending ? [accountId, pending] : null,
     mapError: mapConnectErrorToUiMessage,
     onData: () => onConnectToDappSheetWC2Show(lastDappName.current, source),
     onError: onFailure,
   });
   const heldDetails = details.data;
-  const onShow = useCallback(() => {
-    if (pending) setSheetShown(true);
-  }, [pending]);
+  const onShow = useOnModalShow(pending, setShownFor, [pending, source, accountId]);
 
   const verification = proposal?.verification;
   const isScam = verification?.isScam === true;

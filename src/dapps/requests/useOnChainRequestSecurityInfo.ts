@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useRequest } from '../../core/hooks/useRequest';
 import { Logger } from '../../core/logging/Logger';
+import { usePeriodicTaskWhileFocused } from '../../trade';
 import type { DappInfo, WCSessionRequest } from '../session/wcRecords';
 import type { DappOnChainRequestSecurityInfo } from './dappRequestTypes';
 import { getDappOnChainRequestSecurityInfo } from './wcRequestApi';
@@ -9,7 +10,7 @@ export const SECURITY_INFO_REFRESH_MS = 30000;
 
 /**
  * The backend's decoding of the pending on-chain request: fetched at once, again for a new request id and every
- * 30 s while the modal has focus (the app-wide modal counts as focused while it shows; a screen that hosts it
+ * 30 s while the modal has focus (`usePeriodicTaskWhileFocused`; the app-wide modal counts as focused while it shows; a screen that hosts it
  * fetches again on its return). A failed decoding clears the one shown. `stop` pauses the refresh (the signing,
  * the face scan) and drops the decoding on its way; `restart` fetches at once and refreshes again.
  */
@@ -20,6 +21,8 @@ export function useOnChainRequestSecurityInfo(
   errorMapper: (error: unknown) => string,
   onDetails?: (details: DappOnChainRequestSecurityInfo) => void,
 ) {
+  // the hashes of the decoding shown, read by the signing without waiting for a redraw
+  const childKey1DerivationRef = useRef<DappOnChainRequestSecurityInfo['childKey1Derivation'] | undefined>(undefined);
   // each refresh asks with the request, dapp and account of the moment
   const decoding = useRequest(
     async () => {
@@ -28,15 +31,41 @@ export function useOnChainRequestSecurityInfo(
     },
     {
       mapError: errorMapper,
-      refreshMs: SECURITY_INFO_REFRESH_MS,
-      onData: (details) => onDetails?.(details),
+      onData: (details) => {
+        childKey1DerivationRef.current = details.childKey1Derivation;
+        onDetails?.(details);
+      },
       onError: (error) => {
         Logger.warn('WC2 - the request decoding failed', error);
+        childKey1DerivationRef.current = undefined;
         decoding.setData(undefined);
       },
     },
   );
-  const { start, stop } = decoding;
+  const { run, drop } = decoding;
+
+  // the timer runs while focused and fetches at once on a return of focus, but only while the refresh is on
+  const refreshing = useRef(false);
+  const timer = usePeriodicTaskWhileFocused(
+    () => {
+      if (refreshing.current) run();
+    },
+    SECURITY_INFO_REFRESH_MS,
+    true,
+  );
+  const { restart: restartTimer, stop: stopTimer } = timer;
+
+  const start = useCallback(() => {
+    refreshing.current = true;
+    run();
+    restartTimer();
+  }, [restartTimer, run]);
+
+  const stop = useCallback(() => {
+    refreshing.current = false;
+    stopTimer();
+    drop();
+  }, [drop, stopTimer]);
 
   const requestId = request?.id;
   useEffect(() => {
@@ -46,6 +75,7 @@ export function useOnChainRequestSecurityInfo(
 
   return {
     transactionDetails: decoding.data,
+    childKey1DerivationRef,
     isRefreshTransactionLoading: decoding.isLoading,
     refreshTransactionDetailsError: decoding.error,
     stop,

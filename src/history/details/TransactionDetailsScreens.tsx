@@ -10,7 +10,8 @@ import { logEvent } from '../../analytics/logEvent';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { formatAddress } from '../../core/format/formatAddress';
 import { formatDateWithYearAndWithTime } from '../../core/format/formatDate';
-import { useRequest } from '../../core/hooks/useRequest';
+import { isCancelled } from '../../core/hooks/foreground/makeCancellable';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import {
   DappTransactionRequestType,
   isEnumValue,
@@ -83,22 +84,20 @@ const useStyles = makeThemedStyles((palette) =>
 
 const networkOf = (value: unknown): Network | undefined => (isEnumValue(Network, value) ? value : undefined);
 
-/** A fetch of the record on open, its error as a toast; the record itself is read from the store. */
+/** A fetch of the record on open (`useFetchData`), its error as a toast; the record itself is read from the store. */
 function useDetailsFetch<A>(fetcher: (argument: A) => Promise<unknown>, argument: A, dependencies: readonly unknown[]) {
-  const details = useRequest(fetcher, {
-    mapError: mapDisconnectErrorToUiMessage,
-    onError: (error) => {
-      const message = mapDisconnectErrorToUiMessage(error);
-      if (message) ToastPresenter.showToast(message, 'error');
-    },
-  });
-  const { run } = details;
+  const { fetchData, isDataLoading, dataError } = useFetchData(fetcher, mapDisconnectErrorToUiMessage);
   const argumentRef = useAlwaysUpdateCurrentRef(argument);
   useEffect(() => {
-    run(argumentRef.current);
+    fetchData(argumentRef.current).catch((error: unknown) => {
+      // a fetch overtaken by a newer one tells nothing
+      if (isCancelled(error)) return;
+      const message = mapDisconnectErrorToUiMessage(error);
+      if (message) ToastPresenter.showToast(message, 'error');
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what starts a new fetch
-  }, [run, ...dependencies]);
-  return { isLoading: details.isLoading, isError: details.error !== undefined };
+  }, [fetchData, ...dependencies]);
+  return { isLoading: isDataLoading, isError: dataError !== undefined };
 }
 
 // --- WalletConnect

@@ -1,8 +1,7 @@
 import { Animated } from 'react-native';
-import { FULL_TURN } from '../../design/components/loaders/loopingMoves';
-import { useLoopingMotion } from '../../design/components/loaders/useLoopingMotion';
 import { ImageIcon } from '../../design/tableRow/elements/ImageIcon';
 import type { TestProps } from '../../design/resources/getTestProps';
+import { useLoopRotation } from './useLoopRotation';
 
 export interface SpinningIconProps {
   readonly iconKey: string;
@@ -12,7 +11,7 @@ export interface SpinningIconProps {
 
 /** A bitmap icon turning without end. */
 export function SpinningIcon({ iconKey, loopDurationMs, testProps }: SpinningIconProps) {
-  const turn = useLoopingMotion(loopDurationMs, FULL_TURN);
+  const turn = useLoopRotation(loopDurationMs);
   return (
     <Animated.View style={turn}>
       <ImageIcon iconKey={iconKey} testProps={testProps} />

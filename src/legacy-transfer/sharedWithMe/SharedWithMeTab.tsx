@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackupFileStatus } from '../../backup';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useSelectOrFetch } from '../../core/hooks/useSelectOrFetch';
 import { Logger } from '../../core/logging/Logger';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { ThemedCard } from '../../design/components/cards/ThemedCard';
@@ -62,8 +62,7 @@ const fetchReceived = async () => {
 };
 
 export function useSharedWithMeTab({ onShow, onRecipientSuccessfullySynced }: SharedWithMeTabProps) {
-  const valueOrNull = useSelector(selectReceivedInvitations) ?? null;
-  const { isLoading: isDataLoading } = useRequest(fetchReceived, { loadWith: valueOrNull === null ? [] : null });
+  const { valueOrNull, isDataLoading } = useSelectOrFetch(selectReceivedInvitations, fetchReceived);
   const pendingLegacies = useMemo(
     () => (valueOrNull ?? []).filter((transfer) => transfer.status === TransferStatus.SETUP_IN_PROGRESS),
     [valueOrNull],

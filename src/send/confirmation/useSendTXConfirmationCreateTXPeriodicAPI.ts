@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
+import { usePolling } from '../../core/hooks/usePolling';
 import { ONE_MINUTE_IN_MILLISECONDS } from '../../core/utils/constants';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { toSendTXConfirmationErrorCode, type TXConfirmationErrorCode } from '../readyToSend/TXConfirmationErrorCode';
@@ -18,7 +19,8 @@ const NO_OPTIONS: readonly SendTxData[] = [];
 
 /**
  * The fee options, prepared at once and then every half minute while the screen has focus (inside the app-wide
- * modal, which has no navigator, until unmount). Stopping drops an answer still on its way.
+ * modal, which has no navigator, until unmount): `usePolling` over `useFetchData`, so the error code is the last
+ * call's, cleared when a call starts. Stopping drops an answer still on its way.
  */
 export function useSendTXConfirmationCreateTXPeriodicAPI<Req>(
   createTXApiCall: (request: Req) => Promise<CreateTXApiAnswer>,
@@ -38,12 +40,16 @@ export function useSendTXConfirmationCreateTXPeriodicAPI<Req>(
     },
     [createTXApiCall],
   );
-  const options = useRequest(counted, {
-    mapError: toSendTXConfirmationErrorCode,
-    refreshMs: SEND_TX_CONFIRMATION_REFRESH_MS,
-  });
+  const create = useFetchData(counted, toSendTXConfirmationErrorCode);
+  const polling = usePolling(create.fetchData, SEND_TX_CONFIRMATION_REFRESH_MS);
   const requestRef = useAlwaysUpdateCurrentRef(createTXApiReq);
-  const { start: startWith, stop, setData } = options;
+  const { start: startWith, stop: stopPolling } = polling;
+  const { drop } = create;
+
+  const stop = useCallback(() => {
+    stopPolling();
+    drop();
+  }, [drop, stopPolling]);
 
   const start = useCallback(() => {
     const request = requestRef.current;
@@ -55,16 +61,20 @@ export function useSendTXConfirmationCreateTXPeriodicAPI<Req>(
     return stop;
   }, [createTXApiReq, startWith, stop]);
 
-  const onClearTxData = useCallback(() => setData(undefined), [setData]);
+  // the options the screen no longer trusts stay hidden until the next answer
+  const [cleared, setCleared] = useState<CreateTXApiAnswer>();
+  const dataRef = useAlwaysUpdateCurrentRef(polling.data);
+  const onClearTxData = useCallback(() => setCleared(dataRef.current), [dataRef]);
   const periodicTransactionFetch: PeriodicTransactionFetch = useMemo(
     () => ({ start, stop, restart: start }),
     [start, stop],
   );
 
+  const options = polling.data !== cleared ? polling.data?.resDataLegacy : undefined;
   return {
-    txData: options.data?.resDataLegacy ?? NO_OPTIONS,
-    isLoading: options.isLoading || shown < started,
-    dataError: options.error as TXConfirmationErrorCode | undefined,
+    txData: options ?? NO_OPTIONS,
+    isLoading: create.isDataLoading || shown < started,
+    dataError: create.dataError as TXConfirmationErrorCode | undefined,
     periodicTransactionFetch,
     onClearTxData,
   };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NetworkMetadata } from '../../accounts';
-import { useRequest } from '../../core/hooks/useRequest';
+import { usePolling } from '../../core/hooks/usePolling';
 import type { MFAStatus, TransactionSpeed } from '../../core/model';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { getMFAStatusFromAuthData } from '../protection/mfaStatus';
@@ -70,23 +70,27 @@ export function useReadyToSendPreparation(inputState: ReadyToSendPreparationInpu
   }, []);
 
   // a pause (stop) or the end of the screen drops every answer still on its way
-  const preparation = useRequest(prepare, {
-    refreshMs: READY_TO_SEND_REFRESH_MS,
-    onData: (answer) => {
-      if (!answer) return;
-      setOptions(answer);
-      // protection follows the cheapest option; an error option leaves the status as it was
-      const first = answer[0];
-      if (first && !isErrorOption(first)) setMfaStatus(getMFAStatusFromAuthData(first.mfaData));
-      evaluateErrors(selectOption(answer, inputs.current.speed), true);
-    },
-    onError: (error) => {
-      setOptions([]);
-      setIsError(true);
-      ToastPresenter.showUnexpectedError({ error });
-    },
-  });
-  const { start: resumeRefresh, stop: pauseRefresh } = preparation;
+  const preparation = usePolling(prepare, READY_TO_SEND_REFRESH_MS);
+  const { start: resumeRefresh, stop: pauseRefresh, data: answer, error: failure } = preparation;
+
+  useEffect(() => {
+    if (!answer) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each answer of the refresh is applied once
+    setOptions(answer);
+    // protection follows the cheapest option; an error option leaves the status as it was
+    const first = answer[0];
+    if (first && !isErrorOption(first)) setMfaStatus(getMFAStatusFromAuthData(first.mfaData));
+    inputs.current.evaluateErrors(selectOption(answer, inputs.current.speed), true);
+  }, [answer]);
+
+  useEffect(() => {
+    // null after a restart, undefined after a success
+    if (failure === undefined || failure === null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each failure of the refresh is told once
+    setOptions([]);
+    inputs.current.setIsError(true);
+    ToastPresenter.showUnexpectedError({ error: failure });
+  }, [failure]);
 
   // the first run as soon as everything it needs is known, and the refresh from then on
   useEffect(() => {

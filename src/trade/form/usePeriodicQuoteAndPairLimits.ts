@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { CryptoValue } from '../../core/cryptoValue';
 import { useOnReFocus } from '../../core/hooks/useOnReFocus';
-import { useRequest } from '../../core/hooks/useRequest';
+import { usePeriodicTaskWhileFocused } from '../periodic/usePeriodicTaskWhileFocused';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { MinMaxState } from '../../design/keypad/MinMaxState';
 import { createQuoteRequestOrNull } from './tradeFormRules';
@@ -25,7 +25,7 @@ export function usePeriodicQuoteAndPairLimits(
   cancelLimits: TradeQuoteRequests['cancelPairLimits'],
   fetchLimits: TradeQuoteRequests['fetchPairLimits'],
   periodMs: number = QUOTE_RESPONSE_VALID_TIME_MS,
-): { readonly restartPeriodicQuote: () => void } {
+): { readonly restartPeriodicQuote: () => boolean } {
   const latest = useAlwaysUpdateCurrentRef({
     accountId,
     isFormValid,
@@ -42,20 +42,18 @@ export function usePeriodicQuoteAndPairLimits(
     if (latest.current.isFormValid) latest.current.onMinMaxState(MinMaxState.NONE);
   });
 
-  const periodicQuote = useRequest(
-    async () => {
+  const { restart } = usePeriodicTaskWhileFocused(
+    () => {
       const now = latest.current;
       // never stack a request on a running one
       if (now.form.isFetchQuoteLoading) return;
       now.cancelQuotes();
       const request = createQuoteRequestOrNull(now.accountId, now.form);
-      if (request) await now.fetchQuote(request, true);
+      if (request) void now.fetchQuote(request, true);
     },
-    // the form asks by itself first; a return of focus asks at once
-    { refreshMs: periodMs, startLater: true },
+    periodMs,
+    true,
   );
-  const { start: restart } = periodicQuote;
-  useEffect(() => restart(), [restart]);
 
   const { fromAssetId, toAssetId } = form;
   useEffect(() => {

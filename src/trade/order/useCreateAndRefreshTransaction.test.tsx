@@ -154,6 +154,18 @@ describe('the swap order hook', () => {
     expect(state().tradeTXData).toBeUndefined();
   });
 
+  it('runs no step while covered, and the first step after a return comes a period later', async () => {
+    const { cover, uncover } = orderScreen();
+    await advance(0);
+    await cover();
+    await advance(90 * SECOND);
+    await uncover();
+    await advance(29 * SECOND);
+    expect(TradeApi.refreshTransaction).not.toHaveBeenCalled();
+    await advance(SECOND);
+    expect(TradeApi.refreshTransaction).toHaveBeenCalledTimes(1);
+  });
+
   it('stops for a face scan and, on restart, requests at once', async () => {
     const { state } = orderScreen();
     await advance(0);

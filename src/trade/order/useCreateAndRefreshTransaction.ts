@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { CryptoValue } from '../../core/cryptoValue';
 import { CryptoValue as CryptoValues } from '../../core/cryptoValue';
 import { useRequest } from '../../core/hooks/useRequest';
+import { usePeriodicTaskWhileFocused } from '../periodic/usePeriodicTaskWhileFocused';
 import { Logger } from '../../core/logging/Logger';
 import { ONE_MINUTE_IN_MILLISECONDS } from '../../core/utils/constants';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
@@ -41,8 +42,8 @@ export interface CreateAndRefreshTransaction {
   readonly tradeTXData: TradeTransactionData | undefined;
   readonly fetchingData: boolean;
   readonly updatingFees: boolean;
-  /** Stops the refresh (for a face scan); the answer on its way is dropped. */
-  readonly stop: () => void;
+  /** Stops the refresh timer (for a face scan) and drops the answer on its way; true when the timer ran. */
+  readonly stop: () => boolean;
   /** Runs the periodic step at once (pay-by check first), then every 30 s. */
   readonly restart: () => void;
   /** Replaces the order at once by a new one from the current rate and provider (an order about to expire). */
@@ -158,9 +159,6 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
 
   // answers of an earlier pair, of a stopped refresh or after unmount are dropped: they never replace the order
   const orderRequest = useRequest(ask, {
-    refreshMs: TRADE_ORDER_REFRESH_PERIOD_MS,
-    // the pair's creation is the first request; the refresh comes a period after it
-    startLater: true,
     onData: ({ order, created, failure }) => {
       orderRef.current = order;
       if (created) inputsRef.current.onErrorStateChange(false);
@@ -170,7 +168,15 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
       inputsRef.current.onUnexpectedError({ context: failure.context, error: failure.error });
     },
   });
-  const { run, drop, start, stop, pending } = orderRequest;
+  const { run, drop, pending } = orderRequest;
+  const pendingRef = useAlwaysUpdateCurrentRef(pending);
+
+  // the pair's creation is the first request; the timer runs the step a period after each focus
+  const timer = usePeriodicTaskWhileFocused(() => {
+    // no order yet and a request on its way: a second creation would open a second order
+    if (!orderRef.current && pendingRef.current.length > 0) return;
+    run('step');
+  }, TRADE_ORDER_REFRESH_PERIOD_MS);
 
   const { fromAssetId, toAssetId } = inputs;
   useEffect(() => {
@@ -178,12 +184,15 @@ export function useCreateAndRefreshTransaction(inputs: CreateAndRefreshTransacti
     if (fromAssetId !== undefined && toAssetId !== undefined) run('create');
   }, [fromAssetId, toAssetId, drop, run]);
 
-  useEffect(() => start('step'), [start]);
-
+  // for a face scan: the answer on its way is dropped too, the restart asks again at once
+  const stop = useCallback(() => {
+    drop();
+    return timer.stop();
+  }, [drop, timer]);
   const restart = useCallback(() => {
-    start('step');
     run('step');
-  }, [run, start]);
+    timer.restart();
+  }, [run, timer]);
   const renew = useCallback(() => run('create'), [run]);
 
   // what a step does is known while it runs: the order it decides on stays until it answers

@@ -3,6 +3,10 @@
 export { PAGE_SIZE } from './pageSize';
 export type { PagedAnswer, PagedErrorMapper, PagedFetcher, PagedRequest } from './PagedRequest';
 export { taskDebounce, type TaskDebouncer, type Thunk } from './taskDebounce';
+export { useDebouncedTaskState, type DebouncedTaskState } from './useDebouncedTaskState';
+export { useCancellableDebouncedTask, type CancellableDebouncedTask } from './useCancellableDebouncedTask';
+export { usePaginatedAPI, type PageParams, type PaginatedAPIState } from './usePaginatedAPI';
+export { usePaginatedSearchAPI, type PaginatedSearchAPIState, type SearchPageParams } from './usePaginatedSearchAPI';
 export {
   useResultsListAPIWithPaginationAndSearch,
   type PagedResponseCallback,

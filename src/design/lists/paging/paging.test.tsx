@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { isCancelled } from '../../../core/hooks/foreground/makeCancellable';
 import { DEFAULT_DEBOUNCE_TIME_MS } from '../../../core/model';
 import { pagedListSource } from '../testing/pagedListSource';
 import type { PagedRequest } from './PagedRequest';
 import { taskDebounce } from './taskDebounce';
+import { useDebouncedTaskState } from './useDebouncedTaskState';
+import { usePaginatedSearchAPI } from './usePaginatedSearchAPI';
 import { useResultsListAPIWithPaginationAndSearch } from './useResultsListAPIWithPaginationAndSearch';
 
 jest.useFakeTimers();
@@ -279,5 +282,46 @@ describe('taskDebounce', () => {
     debounced.cancel();
     jest.advanceTimersByTime(200);
     expect(ran).toEqual([]);
+  });
+});
+
+describe('the layers under the list', () => {
+  it('useDebouncedTaskState: cancelAllTasks rejects every running task with the cancellation record', async () => {
+    const { result } = renderHook(() =>
+      useDebouncedTaskState(
+        (page: number) => new Promise<string>((resolve) => setTimeout(() => resolve(`p${page}`), 10)),
+      ),
+    );
+    const outcomes: unknown[] = [];
+    for (const page of [0, 1]) result.current.cancellableTask(page).catch((error: unknown) => outcomes.push(error));
+    act(() => result.current.cancelAllTasks());
+    await advance(10);
+    expect(outcomes.map(isCancelled)).toEqual([true, true]);
+    let later: string | undefined;
+    const next = result.current.cancellableTask(2).then((answer) => (later = answer));
+    await advance(10);
+    await next;
+    expect(later).toBe('p2');
+  });
+
+  it('usePaginatedSearchAPI sends page, page size, search and order, then the parameters, and maps a failure', async () => {
+    const fetcher = jest.fn((_request: PagedRequest<{ currency: string }>) => Promise.reject(new Error('502')));
+    const { result } = renderHook(() => usePaginatedSearchAPI(20, fetcher, 'bt', () => ERROR_TEXT));
+    let failure: unknown;
+    await act(async () => {
+      await result.current.onFetchPageRef
+        .current?.({ currency: 'USD', pageNumber: 1 })
+        .catch((e: unknown) => (failure = e));
+    });
+    expect(Object.entries(fetcher.mock.calls[0]?.[0] ?? {})).toEqual([
+      ['page', 1],
+      ['pageSize', 20],
+      ['search', 'bt'],
+      ['orderParams', []],
+      ['currency', 'USD'],
+      ['pageNumber', 1],
+    ]);
+    expect(failure).toEqual(new Error('502'));
+    expect(result.current).toMatchObject({ searchQuery: 'bt', isDataLoading: false, dataError: ERROR_TEXT });
   });
 });

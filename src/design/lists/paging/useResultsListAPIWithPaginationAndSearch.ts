@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { isCancelled } from '../../../core/hooks/foreground/makeCancellable';
 import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
-import { useRequest } from '../../../core/hooks/useRequest';
-import { DEFAULT_DEBOUNCE_TIME_MS } from '../../../core/model';
-import type { PagedAnswer, PagedErrorMapper, PagedFetcher, PagedRequest } from './PagedRequest';
-import { taskDebounce } from './taskDebounce';
+import type { PagedAnswer, PagedErrorMapper, PagedFetcher } from './PagedRequest';
+import { useCancellableDebouncedTask } from './useCancellableDebouncedTask';
 import { useChangeCount } from './useChangeCount';
+import { usePaginatedSearchAPI, type SearchPageParams } from './usePaginatedSearchAPI';
 
 /** Called with every answered page before it is applied. */
 export type PagedResponseCallback<T> = (answer: PagedAnswer<T>, analyticsSource: string, searchText: string) => void;
@@ -26,9 +26,8 @@ const NO_DEPENDENCIES: readonly unknown[] = [];
 /**
  * A backend list page by page, narrowed by a search text. The first page loads when the list shows and again
  * at once when a reload dependency changes, debounced when the search text changes; the end of the list asks
- * for the next page. A first page drops every answer on its way, so a superseded request's answer or failure
- * changes nothing: no results, no error text, no error callback. The error text is the latest request's,
- * emptied when the next request starts.
+ * for the next page. Every new request cancels the running one, and a cancelled request's answer or failure
+ * changes nothing: no results, no error text, no error callback.
  */
 export function useResultsListAPIWithPaginationAndSearch<T, P extends object>(
   pageSize: number,
@@ -45,69 +44,80 @@ export function useResultsListAPIWithPaginationAndSearch<T, P extends object>(
   // read by the handlers before the next render, so kept beside the rendered state
   const resultsRef = useRef<readonly T[]>([]);
   const totalRef = useRef(0);
-  const searchRef = useAlwaysUpdateCurrentRef(searchText);
-  const [debouncer] = useState(() => taskDebounce(DEFAULT_DEBOUNCE_TIME_MS));
-  // a first page waiting for the quiet interval counts as loading
-  const [isWaiting, setIsWaiting] = useState(false);
+  const generationRef = useRef(0);
+  const firstPageTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const watchedSearchRef = useRef<string | undefined>(undefined);
+
+  const search = usePaginatedSearchAPI(pageSize, fetcher, searchText, errorMapper);
+  const latestRef = useAlwaysUpdateCurrentRef({
+    pageSize,
+    searchText,
+    requestParams,
+    analyticsSource,
+    onResponse,
+    errorMapper,
+    onError,
+  });
 
   const showResults = useCallback((next: readonly T[]) => {
     resultsRef.current = next;
     setResults(next);
   }, []);
 
-  // the page joins the one on its way, so a second end of the list asks for nothing
-  const page = useRequest(
-    (index: number, search: string) =>
-      fetcher({
-        page: index,
-        pageSize,
-        search,
-        orderParams: [],
-        ...requestParams,
-        pageNumber: index,
-      } as PagedRequest<P>),
-    {
-      singleFlight: true,
-      mapError: errorMapper,
-      onData: (answer, [index, search]) => {
-        onResponse(answer, analyticsSource, search);
-        totalRef.current = answer.totalCount;
-        showResults(index === 0 ? answer.results : [...resultsRef.current, ...answer.results]);
-      },
-      onError: (error) => onError?.(errorMapper(error)),
+  const loadPage = useCallback(
+    async (index: number): Promise<void> => {
+      const generation = generationRef.current;
+      const { requestParams: params, searchText: text, analyticsSource: source } = latestRef.current;
+      let answer: PagedAnswer<T>;
+      try {
+        answer = await search.onFetchPageRef.current({ ...params, pageNumber: index } as SearchPageParams<P>);
+      } catch (error) {
+        if (isCancelled(error) || generation !== generationRef.current) return;
+        latestRef.current.onError?.(latestRef.current.errorMapper(error));
+        return;
+      }
+      if (generation !== generationRef.current) return;
+      latestRef.current.onResponse(answer, source, text);
+      totalRef.current = answer.totalCount;
+      showResults(index === 0 ? answer.results : [...resultsRef.current, ...answer.results]);
     },
+    [latestRef, search.onFetchPageRef, showResults],
   );
-  const { run, drop } = page;
+
+  const { taskRef, taskDebouncedRef, cancelPrevTaskRef, isLoading, isLoadingRef } =
+    useCancellableDebouncedTask(loadPage);
+
+  const cancelRunning = useCallback(() => {
+    generationRef.current += 1;
+    if (firstPageTimerRef.current !== undefined) clearTimeout(firstPageTimerRef.current);
+    firstPageTimerRef.current = undefined;
+    cancelPrevTaskRef.current();
+    search.cancelPendingRef.current();
+  }, [cancelPrevTaskRef, search.cancelPendingRef]);
 
   const onFetchFirstPage = useCallback(
     (debounced: boolean) => {
-      drop();
-      debouncer.cancel();
+      cancelRunning();
       // the old total belongs to the old request: nothing more is asked for before the first answer
       totalRef.current = 0;
       showResults([]);
-      if (!debounced) {
-        setIsWaiting(false);
-        run(0, searchRef.current);
-        return;
-      }
-      setIsWaiting(true);
-      debouncer(() => {
-        setIsWaiting(false);
-        run(0, searchRef.current);
-      });
+      firstPageTimerRef.current = setTimeout(() => {
+        firstPageTimerRef.current = undefined;
+        if (debounced) taskDebouncedRef.current(0);
+        else void taskRef.current(0);
+      }, 0);
     },
-    [debouncer, drop, run, searchRef, showResults],
+    [cancelRunning, showResults, taskDebouncedRef, taskRef],
   );
 
   const onEndReached = useCallback(() => {
     const loaded = resultsRef.current.length;
-    if (loaded >= totalRef.current) return;
-    run(Math.ceil(loaded / pageSize), searchRef.current);
-  }, [pageSize, run, searchRef]);
+    if (isLoadingRef.current || loaded >= totalRef.current) return;
+    cancelRunning();
+    void taskRef.current(Math.ceil(loaded / latestRef.current.pageSize));
+  }, [cancelRunning, isLoadingRef, latestRef, taskRef]);
 
   const onFetchFirstPageRef = useAlwaysUpdateCurrentRef(onFetchFirstPage);
-  const onEndReachedRef = useAlwaysUpdateCurrentRef(onEndReached);
   const currentPageRef = useAlwaysUpdateCurrentRef(Math.ceil(results.length / pageSize) - 1);
 
   const reloadCount = useChangeCount(reloadDependencies);
@@ -115,18 +125,19 @@ export function useResultsListAPIWithPaginationAndSearch<T, P extends object>(
     onFetchFirstPageRef.current(false);
   }, [reloadCount, onFetchFirstPageRef]);
 
-  // the first text seen is only recorded: the list's first load is the one above
-  const searchCount = useChangeCount([searchText]);
   useEffect(() => {
-    if (searchCount > 0) onFetchFirstPageRef.current(true);
-  }, [searchCount, onFetchFirstPageRef]);
+    // the first text seen is only recorded: the list's first load is the one above
+    const watched = watchedSearchRef.current;
+    watchedSearchRef.current = searchText;
+    if (watched !== undefined && watched !== searchText) onFetchFirstPageRef.current(true);
+  }, [searchText, onFetchFirstPageRef]);
 
-  useEffect(() => () => debouncer.cancel(), [debouncer]);
+  useEffect(() => cancelRunning, [cancelRunning]);
 
   return {
-    isDataLoading: page.isLoading || isWaiting,
-    dataError: page.error,
-    onEndReached: useCallback(() => onEndReachedRef.current(), [onEndReachedRef]),
+    isDataLoading: isLoading,
+    dataError: search.dataError,
+    onEndReached,
     results,
     currentPageRef,
     onFetchFirstPageRef,

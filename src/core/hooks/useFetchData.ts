@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { useRequest } from './useRequest';
+
+/** Shapes a failure into what the screen shows; the caller still receives the failure itself. */
+export type FetchErrorMapper<E> = (error: unknown) => E;
+
+export interface FetchDataState<A, R, E> {
+  readonly fetchData: (argument: A) => Promise<R>;
+  /** A load is on its way whose answer will not be dropped. */
+  readonly isDataLoading: boolean;
+  /** The mapped failure of the last failed load; nothing without a mapper. Cleared when a load starts. */
+  readonly dataError: E | undefined;
+  /** Drops the loads on their way: their outcome changes nothing, their `fetchData` rejects with `STALE_ANSWER`. */
+  readonly drop: () => void;
+}
+
+const noError = (): undefined => undefined;
+
+/**
+ * One asynchronous load with its loading flag and mapped error, on `useRequest`: overlapping loads are not
+ * queued, and an answer or failure that comes after a newer one has landed is dropped (its `fetchData` rejects
+ * with `STALE_ANSWER`), so the flag and the error always belong to the latest outcome.
+ */
+export function useFetchData<A = void, R = unknown, E = unknown>(
+  fetcher: (argument: A) => Promise<R>,
+  errorMapper?: FetchErrorMapper<E>,
+): FetchDataState<A, R, E> {
+  const request = useRequest<[A], R, E | undefined>(fetcher, { mapError: errorMapper ?? noError });
+  const { load, isLoading, error, drop } = request;
+  return useMemo(
+    () => ({ fetchData: load, isDataLoading: isLoading, dataError: error, drop }),
+    [load, isLoading, error, drop],
+  );
+}
