@@ -20,6 +20,8 @@ import { crashReporterRecords, resetCrashReporter } from '../../platform/crashRe
 import { configureIdentityProvider, identityProvider, resetIdentityProvider } from '../../platform/identityProvider';
 import { pushNotifications, resetPushNotifications } from '../../platform/pushNotifications';
 import { whenFirstPaint } from '../../platform/utils/whenFirstPaint';
+import { markSignInBegun, resetSignInBegun } from '../../core/state/auth/signInBegins';
+import { optInNotificationsStartup } from '../../settings';
 import { onAppReset } from '../../core/globalStores/index';
 import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndInitListener';
 import { store } from '../store/store';
@@ -183,6 +185,24 @@ describe('a signed-out start on the page', () => {
     paint();
     await waitFor(() => expect(endLabels()).toContain('fteStore.init'));
     expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it('configures the push client and starts the signed-in inits only once a sign-in begins', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    resetSignInBegun();
+    const configure = jest.spyOn(pushNotifications, 'configure');
+    const optIn = jest.spyOn(optInNotificationsStartup, 'init').mockImplementation(() => Promise.resolve());
+    // the inits that serve a signed-out page too start once the first screen is drawn, as before
+    const settings = NEXT_TURN_INITS.find(([name]) => name === 'settingsStore')![1];
+    const settingsInit = jest.spyOn(settings, 'init').mockImplementation(() => Promise.resolve());
+    await AppInitLogic.onAppUiStarting();
+    await waitFor(() => expect(settingsInit).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(configure).not.toHaveBeenCalled();
+    expect(optIn).not.toHaveBeenCalled();
+    markSignInBegun();
+    await waitFor(() => expect(optIn).toHaveBeenCalledTimes(1));
+    expect(configure).toHaveBeenCalledTimes(1);
   });
 });
 
