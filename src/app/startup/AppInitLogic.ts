@@ -43,7 +43,8 @@ const ignore = (): void => undefined;
 
 /**
  * An init whose logic serves a signed-in user only: on the page it runs once a sign-in begins, so that a signed-out
- * welcome fetches none of its code (nothing of it is read before: no account is selected, no opt-in flow runs).
+ * welcome fetches none of its code (nothing of it is read before: no account is selected, no setting, history,
+ * purchase, legacy transfer or opt-in flow is shown, and a sign-out has cleared what they would restore).
  */
 const onceSignInBegins = (logic: Initializable): Initializable => ({
   init: () => (Platform.OS === 'web' ? whenSignInBegins().then(() => logic.init()) : logic.init()),
@@ -56,17 +57,17 @@ const withAccountsLogic = (init: (logic: AccountsAndAssetsLogic) => unknown): In
 /** The logic objects whose `init` runs one turn after the launch steps, in this order. */
 export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
   ['AccountsLogic', withAccountsLogic(({ AccountsLogic }) => AccountsLogic.init())],
-  ['settingsStore', settingsStartup],
-  ['historyStore', historyStartup],
+  ['settingsStore', onceSignInBegins(settingsStartup)],
+  ['historyStore', onceSignInBegins(historyStartup)],
   ['NetworksLogic', NetworksLogic],
   ['WalletConnectLogic', walletConnectStartup],
   ['ExternalActionRequestLogic', externalActionRequestStartup],
   ['WebClientLogic', webClientStartup],
   ['AssetsLogic', withAccountsLogic(({ AssetsLogic }) => AssetsLogic.init())],
-  ['OnRampLogic', onRampStartup],
-  ['legacyTransferLogic', legacyTransferLogic],
+  ['OnRampLogic', onceSignInBegins(onRampStartup)],
+  ['legacyTransferLogic', onceSignInBegins(legacyTransferLogic)],
   ['optInNotificationsLogic', onceSignInBegins(optInNotificationsStartup)],
-  ['MeshLogic', meshStartup],
+  ['MeshLogic', onceSignInBegins(meshStartup)],
 ];
 
 /** Calls `init` without waiting for it; a failure, thrown or later, is reported so none goes unseen. */
@@ -122,8 +123,8 @@ async function onAppUiStarting(): Promise<void> {
   await withMacrotaskLogging(initIndependantSDKs, 'initIndependantSDKs', true);
   const restored = await restoreSession();
   if (restored) markSignInBegun();
-  // signed out, the page's first screen shows no first-time hint: the flags' store (and its state library)
-  // is fetched and loaded once that screen is drawn; it keeps what is changed before its load
+  // signed out, the page's welcome and sign-up road show no first-time hint: the flags' store (and its state
+  // library) is fetched and loaded once a sign-in begins; it keeps what is changed before its load
   const deferFte = !restored && Platform.OS === 'web';
   const initFte = () =>
     withMicrotaskLogging(() => loadFteStore.run(({ fteStore }) => fteStore.init()), 'fteStore.init', true);
@@ -144,14 +145,17 @@ async function onAppUiStarting(): Promise<void> {
     setTimeout(startNextTurnInits, 0);
   };
   // signed out, the first screen needs none of the code these reach (the push token's handling, the feature
-  // inits): on the page the inits start once that screen is drawn, and the push token, whose handling serves a
-  // signed-in user only, once a sign-in begins
+  // inits): on the page the inits start once that screen is drawn (those that serve a signed-in user only wait on
+  // for a sign-in), and the first-time flags and the push token, which serve a signed-in user only, once a sign-in
+  // begins
   if (restored || Platform.OS !== 'web') afterLaunch();
   else
     void whenFirstPaint().then(() => {
-      void initFte();
       setTimeout(startNextTurnInits, 0);
-      void whenSignInBegins().then(configurePush);
+      void whenSignInBegins().then(() => {
+        void initFte();
+        configurePush();
+      });
     });
 }
 
