@@ -3,9 +3,6 @@ import type { main as Main } from './src/app/main';
 import type { loadAppFonts as LoadAppFonts } from './src/design/fonts/useAppFontsReady';
 import type { loadSharedChunkWithSplitChunks as LoadSharedChunk } from './src/core/web/sharedChunk';
 import type * as Http from './src/platform/http';
-import type * as SplashScreen from './src/platform/splashScreen';
-import type * as WhenFirstPaint from './src/platform/utils/whenFirstPaint';
-import type * as WhenPageIdle from './src/platform/utils/whenPageIdle';
 
 // The benchmarks build a blank page, a minimal peer app, the peer's signed-in home and a home-tab variant through the
 // same pipeline; Metro drops the branches it does not take.
@@ -48,23 +45,11 @@ if (process.env.EXPO_PUBLIC_APP_ENTRY === 'blank') {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { main } = require('./src/app/main') as { main: typeof Main };
       // Only the page runs the development backend. Its chunk is asked for (and its modules run) at the first
-      // request, which waits for it (holdRequestsUntil), or once the first screen is drawn and the page is idle,
-      // whichever comes first: the first screen does not wait for it, nor its bytes count before its paint.
+      // request, which waits for it (holdRequestsUntil): a page that sends none fetches none of it.
       const startWhenNeeded = async () => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { whenARequestIsHeld } = require('./src/platform/http') as typeof Http;
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { whenSplashScreenHidden } = require('./src/platform/splashScreen') as typeof SplashScreen;
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { whenPageIdle } = require('./src/platform/utils/whenPageIdle') as typeof WhenPageIdle;
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { whenFirstPaint } = require('./src/platform/utils/whenFirstPaint') as typeof WhenFirstPaint;
-        await Promise.race([
-          whenARequestIsHeld(),
-          whenSplashScreenHidden()
-            .then(whenFirstPaint)
-            .then(() => whenPageIdle()),
-        ]);
+        await whenARequestIsHeld();
         await (await import('./dev/backend/browser')).startDevBackendWorker();
       };
       void main(Platform.OS === 'web' ? startWhenNeeded : undefined);

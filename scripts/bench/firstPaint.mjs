@@ -4,10 +4,12 @@
 // always follows the other). Per load: the first contentful paint (and whether it was the picture index.html draws
 // before any script runs), the app's own screen drawn, the first working click (a user tapping the button's place
 // from the start, as often as the page takes taps, and again when a tap on the button opened nothing), the next
-// screen, and the bytes of every response started before each. The same build with the picture stripped is
-// measured beside them, and all three again on a throttled link. Apart from the timed loads, the JS heap of each
-// side's first screen once the page has settled.
+// screen (at the first frame painted with it, paintedFrame.mjs), and the bytes of every response started before
+// each. The same build with the picture stripped is measured beside them (and an earlier build of the app, when
+// given), and all again on a throttled link. Apart from the timed loads, the JS heap of each side's first screen once
+// the page has settled, for the production build (no development backend) too.
 import { PHONE } from '../../e2e/lib/browser.mjs';
+import { withPaintWatch } from './paintedFrame.mjs';
 import { ratio, spread, summary } from './stats.mjs';
 
 // the loads of each side per figure, for every browser figure of the bench
@@ -29,7 +31,10 @@ export const SIDES = {
   peer: { button: '[data-testid="peer-continue"]', next: '[data-testid="peer-next"]' },
 };
 
-/** In the page, from its start: when the picture shows and goes, when the button is drawn, and every click. */
+/**
+ * In the page, from its start: when the picture shows and goes, when the button is drawn, every click, and when the
+ * next screen is put in the document and when it is first painted (`paintedFrame.mjs`).
+ */
 function recordFirstScreen({ button, next }) {
   performance.setResourceTimingBufferSize(2000);
   const seen = { clicks: [] };
@@ -40,7 +45,10 @@ function recordFirstScreen({ button, next }) {
     const picture = document.getElementById('first-screen');
     if (html?.classList.contains('first-screen') && picture && seen.pictureAt === undefined) seen.pictureAt = now;
     if (seen.pictureAt !== undefined && seen.pictureGoneAt === undefined && !picture) seen.pictureGoneAt = now;
-    if (seen.nextAt === undefined && document.querySelector(next)) seen.nextAt = now;
+    if (seen.nextInsertedAt === undefined && document.querySelector(next)) {
+      seen.nextInsertedAt = now;
+      globalThis.__whenPainted(next, (at) => (seen.nextAt = at));
+    }
   };
   new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   // the screen is drawn in the first frame that finds its button in the page
@@ -58,7 +66,7 @@ function recordFirstScreen({ button, next }) {
 }
 
 /** In the page: the bytes of the document and of every response started before each moment. */
-function bytesBefore(moments) {
+export function bytesBefore(moments) {
   const nav = performance.getEntriesByType('navigation')[0]?.transferSize ?? 0;
   const resources = performance.getEntriesByType('resource');
   return moments.map((t) =>
@@ -91,7 +99,7 @@ export async function waitInPage(page, selector, timeout = LOAD_TIMEOUT_MS) {
 export async function openPage(browser, side, { cpuSlowdown = 1, link } = {}) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  if (side) await page.addInitScript(recordFirstScreen, SIDES[side]);
+  if (side) await page.addInitScript(withPaintWatch(recordFirstScreen, SIDES[side]));
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (link) await cdp.send('Network.emulateNetworkConditions', link);
@@ -124,7 +132,7 @@ async function tapUntilNext(page, cdp, side, at) {
     await page.mouse.click(at.x, at.y);
     const { hits, opened } = await page.evaluate(() => ({
       hits: globalThis.__firstScreen.clicks.filter((c) => c.hit).length,
-      opened: globalThis.__firstScreen.nextAt !== undefined,
+      opened: globalThis.__firstScreen.nextInsertedAt !== undefined,
     }));
     if (hits > lost) {
       // no collection: it would stall the page
@@ -145,6 +153,10 @@ async function timedLoad(browser, url, side, at, conditions) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const { heapAtClick, lost } = await tapUntilNext(page, cdp, side, at);
+    // the next screen counts once it is painted, not when it is put in the document
+    await page.waitForFunction(() => globalThis.__firstScreen.nextAt !== undefined, undefined, {
+      timeout: NEXT_WAIT_MS,
+    });
     const fcp = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       undefined,
@@ -152,7 +164,7 @@ async function timedLoad(browser, url, side, at, conditions) {
     );
     const seen = await page.evaluate(() => globalThis.__firstScreen);
     // the working click: the last tap on the button before the next screen (or, with none, the page's first tap)
-    const hits = seen.clicks.filter((c) => c.hit && c.at <= seen.nextAt);
+    const hits = seen.clicks.filter((c) => c.hit && c.at <= seen.nextInsertedAt);
     const result = {
       fcp: await fcp.jsonValue(),
       screen: seen.screenAt,
@@ -184,12 +196,16 @@ export async function settledHeapMiB(page, cdp) {
   return usedSize / 1024 / 1024;
 }
 
-async function firstScreenHeapMiB(browser, url, side) {
+/** One settled load of the first screen: its heap in MiB and the bytes of every response started by then. */
+async function settledFirstScreen(browser, url, side) {
   const { context, page, cdp } = await openPage(browser);
   try {
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     await page.goto(url);
     if (!(await waitInPage(page, SIDES[side].button))) throw new Error(`${side}: no first screen in 60 s`);
-    return await settledHeapMiB(page, cdp);
+    const heap = await settledHeapMiB(page, cdp);
+    const [bytes] = await page.evaluate(bytesBefore, [Infinity]);
+    return { heap, bytes };
   } finally {
     await context.close();
   }
@@ -212,22 +228,26 @@ export async function alternately(names, rounds, measure) {
 
 /**
  * The loads of the app (`app`), the same build without its picture (`stripped`) and the peer (`peer`) at the given
- * addresses: `{ cpu1, cpu4, slowLink, heap }`, each side's results per load (the heap: HEAP_LOADS settled loads).
+ * addresses, and of an earlier build of the app (`before`) when given: `{ cpu1, cpu4, slowLink, heap }`, each
+ * side's results per load. The heap: HEAP_LOADS settled loads of each side, and of the production builds (`prod`,
+ * `beforeProd`) when given.
  */
 export async function benchFirstScreen(browser, urls, loads = LOADS) {
-  const at = {
-    app: await buttonCentre(browser, urls.app, 'app'),
-    peer: await buttonCentre(browser, urls.peer, 'peer'),
-  };
   const sideOf = (name) => (name === 'peer' ? 'peer' : 'app');
-  const names = ['app', 'stripped', 'peer'];
+  const names = ['app', 'stripped', 'before', 'peer'].filter((name) => urls[name]);
+  const at = {};
+  for (const name of names.filter((name) => name !== 'stripped')) {
+    at[name] = await buttonCentre(browser, urls[name], sideOf(name));
+  }
+  at.stripped = at.app;
   const timed = (conditions) =>
-    alternately(names, loads, (name) => timedLoad(browser, urls[name], sideOf(name), at[sideOf(name)], conditions));
+    alternately(names, loads, (name) => timedLoad(browser, urls[name], sideOf(name), at[name], conditions));
   const figures = {};
   for (const cpuSlowdown of [1, 4]) figures[`cpu${cpuSlowdown}`] = await timed({ cpuSlowdown });
   figures.slowLink = await timed({ link: SLOW_LINK });
-  figures.heap = await alternately(['app', 'peer'], HEAP_LOADS, (side) =>
-    firstScreenHeapMiB(browser, urls[side], side),
+  const heapNames = ['app', 'prod', 'before', 'beforeProd', 'peer'].filter((name) => urls[name]);
+  figures.heap = await alternately(heapNames, HEAP_LOADS, (name) =>
+    settledFirstScreen(browser, urls[name], sideOf(name)),
   );
   return figures;
 }
@@ -253,65 +273,101 @@ const lostNote = (results) => {
   return loads ? `; in ${loads} load${loads > 1 ? 's' : ''} a tap on the button opened nothing` : '';
 };
 
-/** The first-screen table: a line per figure and condition, the app (or its stripped build) against the peer. */
+/** What each build of the app is called in the tables. */
+const BUILD_LABELS = {
+  app: '',
+  stripped: 'without the picture: ',
+  before: 'before: ',
+  prod: 'production build: ',
+  beforeProd: 'before, production build: ',
+};
+
+/** The first-screen table: a line per figure and condition, the app (or its other builds) against the peer. */
 export function firstScreenTable(figures) {
   const { cpu1, cpu4, slowLink, heap } = figures;
   const rows = [];
+  const has = (name) => cpu1[name] !== undefined;
   for (const [condition, run] of [
     ['1x', cpu1],
     ['4x', cpu4],
     ['slow link', slowLink],
   ]) {
-    const pictureLoads = run.app.filter((r) => r.fcpIsPicture).length;
-    const picture = pictureLoads ? ` [the picture in ${pictureLoads} of ${run.app.length}]` : '';
+    for (const name of ['app', 'before'].filter(has)) {
+      const pictureLoads = run[name].filter((r) => r.fcpIsPicture).length;
+      const picture = pictureLoads ? ` [the picture in ${pictureLoads} of ${run[name].length}]` : '';
+      const label = BUILD_LABELS[name];
+      rows.push(
+        figureRow(`${label}first contentful paint, ${condition}`, of(run[name], 'fcp'), of(run.peer, 'fcp'), 'ms', {
+          note: picture,
+        }),
+        figureRow(
+          `${label}the app's own screen drawn, ${condition}`,
+          of(run[name], 'screen'),
+          of(run.peer, 'screen'),
+          'ms',
+        ),
+      );
+    }
+    for (const name of ['app', 'stripped', 'before'].filter(has)) {
+      const label = BUILD_LABELS[name];
+      rows.push(
+        figureRow(`${label}first working click, ${condition}`, of(run[name], 'click'), of(run.peer, 'click'), 'ms', {
+          note: lostNote(run[name]),
+        }),
+        figureRow(`${label}the next screen painted, ${condition}`, of(run[name], 'next'), of(run.peer, 'next'), 'ms'),
+      );
+    }
+  }
+  for (const name of ['app', 'before'].filter(has)) {
+    for (const [key, moment] of [
+      ['fcpBytes', 'the first contentful paint'],
+      ['screenBytes', "the app's own screen"],
+      ['clickBytes', 'the first working click'],
+      ['nextBytes', 'the next screen'],
+    ]) {
+      rows.push(
+        figureRow(
+          `${BUILD_LABELS[name]}KiB started before ${moment}, 1x`,
+          of(cpu1[name], key),
+          of(cpu1.peer, key),
+          'KiB',
+          {
+            scale: KiB,
+          },
+        ),
+      );
+    }
     rows.push(
-      figureRow(`first contentful paint, ${condition}`, of(run.app, 'fcp'), of(run.peer, 'fcp'), 'ms', {
-        note: picture,
-      }),
-      figureRow(`the app's own screen drawn, ${condition}`, of(run.app, 'screen'), of(run.peer, 'screen'), 'ms'),
-      figureRow(`first working click, ${condition}`, of(run.app, 'click'), of(run.peer, 'click'), 'ms', {
-        note: lostNote(run.app),
-      }),
-      figureRow(`the next screen shown, ${condition}`, of(run.app, 'next'), of(run.peer, 'next'), 'ms'),
       figureRow(
-        `without the picture: first working click, ${condition}`,
-        of(run.stripped, 'click'),
-        of(run.peer, 'click'),
-        'ms',
-        { note: lostNote(run.stripped) },
-      ),
-      figureRow(
-        `without the picture: the next screen shown, ${condition}`,
-        of(run.stripped, 'next'),
-        of(run.peer, 'next'),
-        'ms',
+        `${BUILD_LABELS[name]}JS heap when the first tap on the button is taken, 1x (no collection)`,
+        of(cpu1[name], 'heapAtClick'),
+        of(cpu1.peer, 'heapAtClick'),
+        'MiB',
+        { digits: 1 },
       ),
     );
   }
-  for (const [key, moment] of [
-    ['fcpBytes', 'the first contentful paint'],
-    ['screenBytes', "the app's own screen"],
-    ['clickBytes', 'the first working click'],
-    ['nextBytes', 'the next screen'],
-  ]) {
+  for (const name of ['app', 'prod', 'before', 'beforeProd'].filter((name) => heap[name])) {
     rows.push(
-      figureRow(`KiB started before ${moment}, 1x`, of(cpu1.app, key), of(cpu1.peer, key), 'KiB', { scale: KiB }),
+      figureRow(
+        `${BUILD_LABELS[name]}JS heap of the first screen once settled, after a collection`,
+        of(heap[name], 'heap'),
+        of(heap.peer, 'heap'),
+        'MiB',
+        { digits: 1 },
+      ),
+      figureRow(
+        `${BUILD_LABELS[name]}KiB started by the first screen once settled`,
+        of(heap[name], 'bytes'),
+        of(heap.peer, 'bytes'),
+        'KiB',
+        { scale: KiB },
+      ),
     );
   }
-  rows.push(
-    figureRow(
-      'JS heap when the first tap on the button is taken, 1x (no collection)',
-      of(cpu1.app, 'heapAtClick'),
-      of(cpu1.peer, 'heapAtClick'),
-      'MiB',
-      { digits: 1 },
-    ),
-    figureRow('JS heap of the first screen once settled, after a collection', heap.app, heap.peer, 'MiB', {
-      digits: 1,
-    }),
-  );
   return [
-    'first screen: the app against the peer with a button; median (quartiles) of alternating fresh loads',
+    'first screen: the app against the peer with a button; median (quartiles) of alternating fresh loads; the next ' +
+      'screen at the first frame painted with it',
     ...tableHead(),
     ...rows,
   ];

@@ -6,9 +6,14 @@ import { withoutFirstScreenPicture } from '../firstScreenPicture.mjs';
 
 export const root = path.resolve(import.meta.dirname, '..', '..');
 
-/** Each build's directory (relative to the repository) and its entry (the app's own when there is none). */
+/**
+ * Each build's directory (relative to the repository), its entry (the app's own when there is none) and its
+ * environment (dev when there is none).
+ */
 export const BUILDS = {
   app: { dir: 'bench-output/app' },
+  // the production environment: no development backend
+  prod: { dir: 'bench-output/prod', env: 'prod' },
   // the same build with the first screen's picture stripped (made from the app's)
   stripped: { dir: 'bench-output/app-no-picture' },
   blank: { dir: 'bench-output/blank', entry: 'blank' },
@@ -17,10 +22,14 @@ export const BUILDS = {
   home: { dir: 'bench-output/home', entry: 'homeBench' },
 };
 
-/** Builds the app (or the given benchmark entry) into `out`, relative to the repository. */
-export function build(out, entry) {
+/** Builds the app (or the given benchmark entry) into `out`, relative to the repository, for `env` (dev unset). */
+export function build(out, entry, env) {
   const args = [path.join(root, 'scripts', 'build-web.mjs'), '--out', out, ...(entry ? ['--entry', entry] : [])];
-  const r = spawnSync(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  const r = spawnSync(process.execPath, args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: env ? { ...process.env, ENV: env } : process.env,
+  });
   if (r.status !== 0) throw new Error(`web build of ${entry ?? 'the app'} failed`);
 }
 
@@ -46,7 +55,7 @@ export function makeBuilds(names, { reuse = false, at = {} } = {}) {
       make('app');
       stripPicture(dirOf('app'), dirOf('stripped'));
     } else if (!reuse || !fs.existsSync(path.join(root, dirOf(name), 'index.html'))) {
-      build(dirOf(name), BUILDS[name].entry);
+      build(dirOf(name), BUILDS[name].entry, BUILDS[name].env);
     }
     made.add(name);
   };

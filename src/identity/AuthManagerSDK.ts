@@ -2,7 +2,6 @@ import type { AwsConfig } from '../core/environment/Environment';
 import { create_UUID } from '../core/utils/create_UUID';
 import { identityProvider } from '../platform/identityProvider';
 import type { IdentitySession, IdentityUser, PendingSignIn } from '../platform/identityProvider';
-import { signInOrigin } from './signInOrigin';
 import { NO_CURRENT_USER_ERROR } from './toAuthError';
 
 /**
@@ -27,6 +26,8 @@ export const AuthManagerSDK = {
   },
 
   async signinWithEmailOTP(username: string): Promise<PendingSignIn> {
+    // the origin's hash (and its hashing code) comes with the first sign-in, not with the first screen
+    const { signInOrigin } = await import('./signInOrigin');
     return identityProvider.signIn(username, await signInOrigin());
   },
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { isDebug } from '../core/environment/Environment';
 import { CacheItem, TypedCache } from '../core/storage';
+import { whenSignInBegins } from '../core/state/auth/signInBegins';
 import { whenPageIdle } from '../platform/utils/whenPageIdle';
 import { i18nInstance } from './i18nInstance';
 import { addLanguageTable, initI18n } from './initI18n';
@@ -19,17 +20,20 @@ const ignore = () => undefined;
 
 /**
  * Fetches the table of the device's language, so that the first screen can speak it at once; when it cannot be
- * had, English, the fallback. Then what only texts beyond the first screen's need: the message-format runtime,
- * and English for the keys another table lacks. The page fetches those once its first screen is drawn and the
- * page is idle; on the phone they are in the one bundle, and here before the first text.
+ * had, English, the fallback. Then what only texts beyond the first screen's need: English for the keys another
+ * table lacks, and the message-format runtime. The page fetches English once its first screen is drawn and the
+ * page is idle, and the runtime, which only texts behind the sign-in use, once a sign-in begins too; on the phone
+ * they are in the one bundle, and here before the first text.
  */
 export function preloadDeviceLanguage(onPage = Platform.OS === 'web'): Promise<void> {
   const table = loadTranslationTable(parseAppLanguage()).then(ignore, () =>
     loadTranslationTable(getDefaultLanguage()).then(ignore, ignore),
   );
-  const later = whenPageIdle().then(() =>
-    Promise.all([loadMessageFormat(), addLanguageTable(i18nInstance, getDefaultLanguage())]).then(ignore, ignore),
-  );
+  const runtimeWanted = onPage ? whenSignInBegins().then(() => whenPageIdle()) : whenPageIdle();
+  const later = Promise.all([
+    whenPageIdle().then(() => addLanguageTable(i18nInstance, getDefaultLanguage())),
+    runtimeWanted.then(loadMessageFormat),
+  ]).then(ignore, ignore);
   return onPage ? table : Promise.all([table, later]).then(ignore);
 }
 

@@ -2,13 +2,15 @@ import { fillHomeSlots } from '../accounts';
 import type { SecurityProgressBarCtaType } from '../core/model/SecurityProgressBarCtaType';
 import { registerFaceMapEnrolmentFrame } from '../design/components/faceMapEnrolment/FaceMapEnrolmentFrame';
 import { lazyScreen } from '../design/components/loaders/lazyScreen';
-import { whenFirstPaint } from '../platform/utils/whenFirstPaint';
+import { whenSignInBegins } from '../core/state/auth/signInBegins';
+import { whenPageIdle } from '../platform/utils/whenPageIdle';
 import { useSecurityBarState } from './securityLevel/useSecurityBarState';
 
 const useSecurityCtaType = (): SecurityProgressBarCtaType => useSecurityBarState().ctaType;
 
-// The strip's code (with the dialogs its call to action opens) is no part of the first screen: it is fetched once
-// that screen is drawn, before the home is, and the home shows nothing in its place until it is here.
+// The strip's code (with the dialogs its call to action opens) is no part of the signed-out pages: it is fetched
+// once a sign-in begins and the page is idle, before the home is, and the home shows nothing in its place until it
+// is here.
 const HomeSecurityBar = lazyScreen(
   () => import('./securityBar/HomeSecurityBar'),
   (m) => m.HomeSecurityBar,
@@ -24,7 +26,9 @@ const HomeSecurityBar = lazyScreen(
  */
 export function registerSecurityServices(): void {
   fillHomeSlots({ SecurityBar: HomeSecurityBar, useSecurityCtaType });
-  void whenFirstPaint().then(HomeSecurityBar.preload);
+  void whenSignInBegins()
+    .then(() => whenPageIdle())
+    .then(HomeSecurityBar.preload);
   registerFaceMapEnrolmentFrame(
     lazyScreen(
       () => import('./faceMaps/FaceTecTutorialFrame'),

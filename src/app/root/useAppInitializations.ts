@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import { useFeatureFlagsInitAPI } from '../../analytics/featureFlags/hooks/useFeatureFlagsInitAPI';
 import { verifyAllBackups } from '../../backup';
 import { Logger } from '../../core/logging/Logger';
+import { markSignInBegun, whenSignInBegins } from '../../core/state/auth/signInBegins';
 import { whenPageIdle } from '../../platform/utils/whenPageIdle';
 import { loadLegacySagaLogics } from '../../identity';
 import { useMasterKeysDataFetchWorker } from '../../identity';
@@ -66,13 +67,18 @@ export function useAppInitializations(): void {
       .catch(silentCatch('fetchAndUpdateLocalCurrencySaga'));
   }, [loggedInUser, isDeviceIdInDB]);
 
-  // The main stack's code: at once for a signed-in user, who goes there next, else once the signed-out page is
-  // idle, so that a sign-in finds it there.
+  // The main stack's code: at once for a signed-in user, who goes there next, else once a sign-in begins and the
+  // page is idle, so that the sign-in finds it there; a signed-out welcome does not fetch it.
   useEffect(() => {
-    if (loggedInUser) void preloadSignedInTree();
+    if (!loggedInUser) return;
+    markSignInBegun();
+    void preloadSignedInTree();
   }, [loggedInUser]);
   useEffect(() => {
-    if (appInitialized) void whenPageIdle().then(preloadMainNavigator);
+    if (appInitialized)
+      void whenSignInBegins()
+        .then(() => whenPageIdle())
+        .then(preloadMainNavigator);
   }, [appInitialized]);
 
   useEffect(() => {

@@ -20,6 +20,8 @@ import { crashReporterRecords, resetCrashReporter } from '../../platform/crashRe
 import { configureIdentityProvider, identityProvider, resetIdentityProvider } from '../../platform/identityProvider';
 import { pushNotifications, resetPushNotifications } from '../../platform/pushNotifications';
 import { whenFirstPaint } from '../../platform/utils/whenFirstPaint';
+import { markSignInBegun, resetSignInBegun } from '../../core/state/auth/signInBegins';
+import { optInNotificationsStartup } from '../../settings';
 import { onAppReset } from '../../core/globalStores/index';
 import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndInitListener';
 import { store } from '../store/store';
@@ -166,8 +168,9 @@ describe('onAppUiStarting', () => {
 });
 
 describe('a signed-out start on the page', () => {
-  it('marks the app initialised before the first-time flags load, and loads them once the first screen is drawn', async () => {
+  it('marks the app initialised before the first-time flags load, and loads them once the first screen is drawn and a sign-in begins', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    resetSignInBegun();
     let paint = (): void => undefined;
     jest.mocked(whenFirstPaint).mockReturnValue(
       new Promise<void>((resolve) => {
@@ -181,8 +184,30 @@ describe('a signed-out start on the page', () => {
     expect(appInitialized()).toBe(true);
     expect(init).not.toHaveBeenCalled();
     paint();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the welcome and the sign-up road show no first-time hint
+    expect(init).not.toHaveBeenCalled();
+    markSignInBegun();
     await waitFor(() => expect(endLabels()).toContain('fteStore.init'));
     expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it('configures the push client and starts the signed-in inits only once a sign-in begins', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    resetSignInBegun();
+    const configure = jest.spyOn(pushNotifications, 'configure');
+    const optIn = jest.spyOn(optInNotificationsStartup, 'init').mockImplementation(() => Promise.resolve());
+    // the inits that serve a signed-out page too start once the first screen is drawn, as before
+    const links = NEXT_TURN_INITS.find(([name]) => name === 'ExternalActionRequestLogic')![1];
+    const linksInit = jest.spyOn(links, 'init').mockImplementation(() => Promise.resolve());
+    await AppInitLogic.onAppUiStarting();
+    await waitFor(() => expect(linksInit).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(configure).not.toHaveBeenCalled();
+    expect(optIn).not.toHaveBeenCalled();
+    markSignInBegun();
+    await waitFor(() => expect(optIn).toHaveBeenCalledTimes(1));
+    expect(configure).toHaveBeenCalledTimes(1);
   });
 });
 

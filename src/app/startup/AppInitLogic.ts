@@ -26,6 +26,7 @@ import { handleInitialURLAndInitListener } from '../links/handleInitialURLAndIni
 import { onAppInitialized } from '../../design/state/appState/appStateSlice';
 import { store } from '../../core/store/appStore';
 import { whenFirstPaint } from '../../platform/utils/whenFirstPaint';
+import { markSignInBegun, whenSignInBegins } from '../../core/state/auth/signInBegins';
 import { AppStateLogic } from './AppStateLogic';
 import { callOnAppLogin } from './callOnAppLogin';
 import {
@@ -40,25 +41,33 @@ interface Initializable {
 
 const ignore = (): void => undefined;
 
-/** An init of the account or asset logic, which is fetched with its first call. */
-const withAccountsLogic = (init: (logic: AccountsAndAssetsLogic) => unknown): Initializable => ({
-  init: () => loadAccountsLogic().then(init),
+/**
+ * An init whose logic serves a signed-in user only: on the page it runs once a sign-in begins, so that a signed-out
+ * welcome fetches none of its code (nothing of it is read before: no account is selected, no setting, history,
+ * purchase, legacy transfer or opt-in flow is shown, and a sign-out has cleared what they would restore).
+ */
+const onceSignInBegins = (logic: Initializable): Initializable => ({
+  init: () => (Platform.OS === 'web' ? whenSignInBegins().then(() => logic.init()) : logic.init()),
 });
+
+/** An init of the account or asset logic, which is fetched with its first call. */
+const withAccountsLogic = (init: (logic: AccountsAndAssetsLogic) => unknown): Initializable =>
+  onceSignInBegins({ init: () => loadAccountsLogic().then(init) });
 
 /** The logic objects whose `init` runs one turn after the launch steps, in this order. */
 export const NEXT_TURN_INITS: readonly (readonly [string, Initializable])[] = [
   ['AccountsLogic', withAccountsLogic(({ AccountsLogic }) => AccountsLogic.init())],
-  ['settingsStore', settingsStartup],
-  ['historyStore', historyStartup],
+  ['settingsStore', onceSignInBegins(settingsStartup)],
+  ['historyStore', onceSignInBegins(historyStartup)],
   ['NetworksLogic', NetworksLogic],
   ['WalletConnectLogic', walletConnectStartup],
   ['ExternalActionRequestLogic', externalActionRequestStartup],
   ['WebClientLogic', webClientStartup],
   ['AssetsLogic', withAccountsLogic(({ AssetsLogic }) => AssetsLogic.init())],
-  ['OnRampLogic', onRampStartup],
-  ['legacyTransferLogic', legacyTransferLogic],
-  ['optInNotificationsLogic', optInNotificationsStartup],
-  ['MeshLogic', meshStartup],
+  ['OnRampLogic', onceSignInBegins(onRampStartup)],
+  ['legacyTransferLogic', onceSignInBegins(legacyTransferLogic)],
+  ['optInNotificationsLogic', onceSignInBegins(optInNotificationsStartup)],
+  ['MeshLogic', onceSignInBegins(meshStartup)],
 ];
 
 /** Calls `init` without waiting for it; a failure, thrown or later, is reported so none goes unseen. */
@@ -113,8 +122,9 @@ async function onAppUiStarting(): Promise<void> {
   Logger.info('[APP-INIT 🕐] onAppUiStarting - START');
   await withMacrotaskLogging(initIndependantSDKs, 'initIndependantSDKs', true);
   const restored = await restoreSession();
-  // signed out, the page's first screen shows no first-time hint: the flags' store (and its state library)
-  // is fetched and loaded once that screen is drawn; it keeps what is changed before its load
+  if (restored) markSignInBegun();
+  // signed out, the page's welcome and sign-up road show no first-time hint: the flags' store (and its state
+  // library) is fetched and loaded once a sign-in begins; it keeps what is changed before its load
   const deferFte = !restored && Platform.OS === 'web';
   const initFte = () =>
     withMicrotaskLogging(() => loadFteStore.run(({ fteStore }) => fteStore.init()), 'fteStore.init', true);
@@ -129,17 +139,23 @@ async function onAppUiStarting(): Promise<void> {
   store.dispatch(onAppInitialized());
   // only now: a launch link is handled once the navigation is shown
   await withMicrotaskLogging(() => handleInitialURLAndInitListener(), 'handleInitialURLAndInitListener', true);
+  const configurePush = () => withSyncMicrotaskLogging(configurePushNotifications, 'configurePushNotifications', true);
   const afterLaunch = () => {
-    withSyncMicrotaskLogging(configurePushNotifications, 'configurePushNotifications', true);
+    configurePush();
     setTimeout(startNextTurnInits, 0);
   };
   // signed out, the first screen needs none of the code these reach (the push token's handling, the feature
-  // inits): on the page it is fetched once that screen is drawn
+  // inits): on the page the inits start once that screen is drawn (those that serve a signed-in user only wait on
+  // for a sign-in), and the first-time flags and the push token, which serve a signed-in user only, once a sign-in
+  // begins
   if (restored || Platform.OS !== 'web') afterLaunch();
   else
     void whenFirstPaint().then(() => {
-      void initFte();
-      afterLaunch();
+      setTimeout(startNextTurnInits, 0);
+      void whenSignInBegins().then(() => {
+        void initFte();
+        configurePush();
+      });
     });
 }
 

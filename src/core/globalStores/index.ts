@@ -1,5 +1,5 @@
 export { createRemxStoreUtils } from './createRemxStoreUtils';
-export { loadedGlobalStores } from './loadedGlobalStores';
+export { loadedGlobalStores, whenGlobalStoreMade } from './loadedGlobalStores';
 export type { RemxStoreUtils } from './loadedGlobalStores';
 export { RemxStoreId } from './RemxStoreId';
 export { GlobalStoreActionTypes, onAppReset } from './GlobalStoreActionTypes';

@@ -16,6 +16,17 @@ const loaded = new Map<RemxStoreId, RemxStoreUtils>();
  */
 export const loadedGlobalStores = (): ReadonlyMap<RemxStoreId, RemxStoreUtils> => loaded;
 
+// who waits for a store to be made, by id
+const waiting = new Map<RemxStoreId, (() => void)[]>();
+
 export function registerLoadedGlobalStore(storeId: RemxStoreId, utils: RemxStoreUtils): void {
   loaded.set(storeId, utils);
+  for (const tell of waiting.get(storeId) ?? []) tell();
+  waiting.delete(storeId);
+}
+
+/** Settles once the global store of `storeId` has been made: at once when it has, else when its module runs. */
+export function whenGlobalStoreMade(storeId: RemxStoreId): Promise<void> {
+  if (loaded.has(storeId)) return Promise.resolve();
+  return new Promise((resolve) => waiting.set(storeId, [...(waiting.get(storeId) ?? []), resolve]));
 }

@@ -5,6 +5,7 @@ import { OpenEmailClientPicker, ViewMagicLinkTimeoutDialog } from '../../analyti
 import { hideAlert, showAlert } from '../../core/state/modal/modalSlice';
 import { isSmall } from '../../core/device/deviceFacts';
 import { Logger } from '../../core/logging/Logger';
+import { markSignInBegun } from '../../core/state/auth/signInBegins';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
@@ -36,6 +37,8 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
   const { restartResendEmailTimerRef, resendEmailTimeLeft } = useResendEmail();
 
   const signUp = useCallback(() => {
+    // what a sign-in opens is fetched from now on
+    markSignInBegun();
     restartResendEmailTimerRef.current();
     // AuthLogic reports its failures; the user is told no link went out, and the resend button is the way out
     // once the countdown ends
