@@ -16,6 +16,8 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { Logger } from '../../core/logging/Logger';
+import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
+import { useBackupFirstModal } from '../../backup';
 import { getHasPrimaryFaceMap } from '../../identity';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { ReceivedLegacyTransfer } from '../legacyTransferModels';
@@ -88,8 +90,8 @@ function useInvitationPresses(
   const pending = usePendingInvitation(invitation);
   const { onInvitationAccepted, onInvitationRejected } = pending;
   const { onAccept, onReject, onGoBack } = callbacks;
-  const onAcceptPress = useCallback(async () => {
-    onAccept();
+  const { actionOrBackupRequired } = useBackupFirstModal();
+  const accept = useCallback(async () => {
     try {
       await onInvitationAccepted();
       onApproveSuccess(invitation.senderAlias);
@@ -97,7 +99,17 @@ function useInvitationPresses(
       // the error dialog shows it
       Logger.info(TAG, 'Acceptance failed');
     }
-  }, [onAccept, onInvitationAccepted, onApproveSuccess, invitation.senderAlias]);
+  }, [onInvitationAccepted, onApproveSuccess, invitation.senderAlias]);
+  // the key file is copied into the primary cloud of the recovery kit: a recipient without one (the invitation's
+  // link leads past the security tab's check) is asked for the kit first, and the sync runs once it is made
+  const onAcceptPress = useCallback(async () => {
+    onAccept();
+    let accepting: Promise<void> | undefined;
+    actionOrBackupRequired(ScreenSourceName.Security, () => {
+      accepting = accept();
+    });
+    await accepting;
+  }, [onAccept, actionOrBackupRequired, accept]);
   const onRejectPress = useCallback(async () => {
     onReject();
     await onInvitationRejected().catch(() => Logger.info(TAG, 'Rejection failed'));
