@@ -1,5 +1,7 @@
 import { lastEmailedCode } from '../../dev/backend/identityProvider/mailbox';
-import { devBackendModel } from '../../dev/backend/node';
+import { http, HttpResponse } from 'msw';
+import { devBackendModel, devBackendServer } from '../../dev/backend/node';
+import { DJANGO_SERVICE_ENDPOINT } from '../core/environment/Environment';
 import { store } from '../app/testing/store';
 import { callDefaultApi, resetApiSession } from '../core/api';
 import { onAppReset } from '../core/globalStores/GlobalStoreActionTypes';
@@ -60,6 +62,21 @@ describe('a session the backend refuses', () => {
     // signed out, a refusal says nothing more
     await refused(callDefaultApi('get', 'state', undefined, { retries: 0 }));
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a sign-in whose one refusal the next request does not repeat (a token that arrived late)', async () => {
+    await AuthLogic.signup(EMAIL);
+    await AuthLogic.verifySigninTempUserOTP(lastEmailedCode(devBackendModel, EMAIL) ?? '');
+    const logout = jest.spyOn(AuthLogic, 'logout');
+    devBackendServer.use(
+      http.get(`${DJANGO_SERVICE_ENDPOINT}state`, () => HttpResponse.json({ code: 'Unauthorized' }, { status: 401 }), {
+        once: true,
+      }),
+    );
+    expect(await refused(callDefaultApi('get', 'state', undefined, { retries: 0 }))).toBe('refused');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(logout).not.toHaveBeenCalled();
+    expect(store.getState().authState.verifiedUser).toBeDefined();
   });
 });
 
