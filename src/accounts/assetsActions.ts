@@ -22,6 +22,10 @@ export const onReceiveFlowAssetDataChanged = (assetMetadata: AssetMetadata, acco
 export const onSendFlowAssetDataChanged = (assetFullData: AssetFullData, accountId: string) =>
   createAction(T.ON_SEND_FLOW_ASSET_DATA_CHANGED, { assetFullData, accountId });
 
+/** A transaction of the account went out: the send flow's held balance of it is no longer true. */
+export const onSendFlowAssetDataSpent = (accountId: string) =>
+  createAction(T.ON_SEND_FLOW_ASSET_DATA_SPENT, { accountId });
+
 export const onBuyFlowAssetDataChanged = (assetFullData: AssetFullData, accountId: string) =>
   createAction(T.ON_BUY_FLOW_ASSET_DATA_CHANGED, { assetFullData, accountId });
 

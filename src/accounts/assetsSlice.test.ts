@@ -29,6 +29,13 @@ describe('assets slice', () => {
     expect(getSendFlowAssetData(sent, accountId, assetId, fiat)).toEqual(found ? eth('USD') : undefined);
   });
 
+  it('forgets the send-flow asset of an account that has just sent, and only of that account', () => {
+    const held = createAction(T.ON_SEND_FLOW_ASSET_DATA_CHANGED, { assetFullData: eth('USD'), accountId: 'a1' });
+    const spent = (accountId: string) => createAction(T.ON_SEND_FLOW_ASSET_DATA_SPENT, { accountId });
+    expect(getSendFlowAssetData(stateAfter(held, spent('a1')), 'a1', 'ETH', 'USD')).toBeUndefined();
+    expect(getSendFlowAssetData(stateAfter(held, spent('a2')), 'a1', 'ETH', 'USD')).toEqual(eth('USD'));
+  });
+
   it('gives the receive-flow asset for any account when the asset matches', () => {
     const state = stateAfter(
       createAction(T.ON_RECEIVE_FLOW_ASSET_DATA_CHANGED, { assetMetadata: { assetId: 'ETH' }, accountId: 'a1' }),

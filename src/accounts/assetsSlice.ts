@@ -76,6 +76,7 @@ export const AssetsActionTypes = {
   ON_ADV_ASSET_DATA_CHANGED: '@@assets/ON_ADV_ASSET_DATA_CHANGED',
   ON_RECEIVE_FLOW_ASSET_DATA_CHANGED: '@@assets/ON_RECEIVE_FLOW_ASSET_DATA_CHANGED',
   ON_SEND_FLOW_ASSET_DATA_CHANGED: '@@assets/ON_SEND_FLOW_ASSET_DATA_CHANGED',
+  ON_SEND_FLOW_ASSET_DATA_SPENT: '@@assets/ON_SEND_FLOW_ASSET_DATA_SPENT',
   ON_BUY_FLOW_ASSET_DATA_CHANGED: '@@assets/ON_BUY_FLOW_ASSET_DATA_CHANGED',
   ON_TOTAL_USER_BALANCE_CHANGED: '@@assets/ON_TOTAL_USER_BALANCE_CHANGED',
   ON_TOTAL_BALANCE_MULTI_ACCOUNT_CHANGED: '@@assets/ON_TOTAL_BALANCE_MULTI_ACCOUNT_CHANGED',
@@ -91,6 +92,7 @@ export interface AssetsPayloads {
   [T.ON_ADV_ASSET_DATA_CHANGED]: AccountAssetFullData;
   [T.ON_RECEIVE_FLOW_ASSET_DATA_CHANGED]: AccountAssetMetadata;
   [T.ON_SEND_FLOW_ASSET_DATA_CHANGED]: AccountAssetFullData;
+  [T.ON_SEND_FLOW_ASSET_DATA_SPENT]: { readonly accountId: string };
   [T.ON_BUY_FLOW_ASSET_DATA_CHANGED]: AccountAssetFullData;
   [T.ON_TOTAL_USER_BALANCE_CHANGED]: AccountTotalBalance;
   [T.ON_TOTAL_BALANCE_MULTI_ACCOUNT_CHANGED]: TotalBalanceMultiAccount;
@@ -118,6 +120,11 @@ export function assetsReducer(state: AssetsState = initialState, incoming: Unkno
       return { ...state, receiveFlowAssetData: action.payload };
     case T.ON_SEND_FLOW_ASSET_DATA_CHANGED:
       return { ...state, sendFlowAssetData: action.payload };
+    case T.ON_SEND_FLOW_ASSET_DATA_SPENT:
+      // the account has just sent or staked: its held balance is the one from before, the next flow asks again
+      return state.sendFlowAssetData?.accountId === action.payload.accountId
+        ? { ...state, sendFlowAssetData: undefined }
+        : state;
     case T.ON_BUY_FLOW_ASSET_DATA_CHANGED:
       return { ...state, buyFlowAssetData: action.payload };
     case T.ON_TOTAL_USER_BALANCE_CHANGED:

@@ -27,6 +27,7 @@ export {
   onNativeAssetGasRequiredDialogMapChanged,
   onOnChainEventPush,
   onReceiveFlowAssetDataChanged,
+  onSendFlowAssetDataSpent,
   onTradeFlowSelectedPairDataChanged,
   onTradeFromAssetsDataChanged,
   onTradeToAssetsDataChanged,

@@ -13,12 +13,14 @@ import { devBackendModel } from '../node';
 import { signInSeedDevice, signOutSeedDevice } from '../seedDeviceSession';
 import { devAccountsOf } from './accounts';
 import { devReceiveAddressRecord } from './addresses';
-import { DEV_EVM_CHAINS } from './dapps';
+import { DEV_EVM_CHAINS, DEV_SOLANA_CHAINS } from './dapps';
+import { formatFiat } from '../../../src/core/format/formatFiat';
 import { fiatIn } from './historyTrades';
 import { findSeedAsset, valueUsdOf } from './assetHoldings';
 
 const WALLET = 'acc-dapp-figures';
 const ETH = findSeedAsset('ETHEREUM.ETH')!;
+const SOL = findSeedAsset('SOLANA.SOL')!;
 const ETHEREUM_CHAIN = Object.keys(DEV_EVM_CHAINS).find((chain) => DEV_EVM_CHAINS[chain] === Network.ETHEREUM)!;
 const DAPP = { name: 'Dev Dapp', description: '', url: 'https://dapp.example', icons: [], icon: '' };
 
@@ -62,7 +64,7 @@ describe('development backend: the figures of a dapp transaction', () => {
       fiatAmountLocalCurrency: fiatIn(usd, currency),
     });
     const fee = details.transaction!.gasInfo!;
-    expect(fee.fiatAmountLocalCurrency).toBe(fiatIn(valueUsdOf(ETH, fee.cryptoAmount!), currency));
+    expect(fee.fiatAmountLocalCurrency).toBe(fiatIn(valueUsdOf(ETH, fee.cryptoAmount!), currency, 8));
     const simulation = await getTransactionSimulation(WALLET, request);
     expect(simulation.assetsChanges?.sent?.[0]).toEqual(
       expect.objectContaining({
@@ -77,5 +79,24 @@ describe('development backend: the figures of a dapp transaction', () => {
     );
     // the figures are the amount in the currency, not the bare dollar amount relabelled
     expect(fiatIn(usd, currency)).not.toBe(usd.toFixed(2));
+  });
+
+  it('values a Solana fee of a fraction of a cent to the digits the app shows, not to cents', async () => {
+    const accounts = devAccountsOf(devBackendModel, SEED_USER.sub);
+    const index = accounts.findIndex((account) => account.id === WALLET);
+    const pubkey = devReceiveAddressRecord(devBackendModel, accounts[index]!, Network.SOLANA)!.address;
+    const request: WCSessionRequest = {
+      id: 6,
+      topic: 'topic-1',
+      chainId: DEV_SOLANA_CHAINS[0]!,
+      request: { method: 'solana_signAndSendTransaction', params: { transaction: 'AQID', pubkey } },
+    };
+    const fee = (await getDappOnChainRequestSecurityInfo(WALLET, request, DAPP)).transaction!.gasInfo!;
+    expect(fee.cryptoAmount).toBe('0.000005');
+    const usd = valueUsdOf(SOL, '0.000005');
+    expect(Number(fee.fiatAmountLocalCurrency)).toBeCloseTo(usd.toNumber(), 8);
+    // what the request's details show: below a cent, up to 8 fraction digits instead of $0.00
+    expect(formatFiat(Number(fee.fiatAmountLocalCurrency), 'USD')).toBe(formatFiat(usd.toNumber(), 'USD'));
+    expect(formatFiat(Number(fee.fiatAmountLocalCurrency), 'USD')).not.toBe('$0.00');
   });
 });

@@ -389,14 +389,16 @@ function figuresCurrencyOf(model: DevBackendModel, sub: string): string {
   return chosen !== undefined && isSupportedCurrency(chosen) ? chosen : DEFAULT_CURRENCY;
 }
 
-// an amount in US dollars and in the user's currency, the app showing the latter with its sign
-const amountRecord = (asset: DevAsset | undefined, whole: BigNumber, currency: string) => {
+// an amount in US dollars and in the user's currency, the app showing the latter with its sign; a fee keeps the
+// digits of a fraction of a cent (a Solana fee is worth far less), which the app formats itself
+const FEE_FIAT_DECIMALS = 8;
+const amountRecord = (asset: DevAsset | undefined, whole: BigNumber, currency: string, decimals = 2) => {
   const usd = asset ? valueUsdOf(asset, whole.toFixed()) : new BigNumber(0);
   return {
     assetSymbol: asset?.coinSymbol ?? '',
     cryptoAmount: whole.toFixed(),
-    fiatAmount: usd.toFixed(2),
-    fiatAmountLocalCurrency: fiatIn(usd, currency),
+    fiatAmount: usd.toFixed(decimals),
+    fiatAmountLocalCurrency: fiatIn(usd, currency, decimals),
   };
 };
 
@@ -635,7 +637,7 @@ async function onchainTransactionToSign(model: DevBackendModel, request: Request
       transaction: {
         toAddress: prepared.to,
         nativeAssetAmount: amountRecord(native, value, currency),
-        gasInfo: amountRecord(native, new BigNumber(prepared.fees), currency),
+        gasInfo: amountRecord(native, new BigNumber(prepared.fees), currency, FEE_FIAT_DECIMALS),
         parsedTxData: { assetType: 'NATIVE', tokenStandard: 'NATIVE' },
         method: { type: methodType },
         rawTx: prepared.rawTx,

@@ -18,10 +18,10 @@ export const DEV_EXPLORER_BASE = 'https://explorer.dev.localhost/';
 
 const seconds = (milliseconds: number) => Math.floor(milliseconds / 1000);
 
-export const fiatIn = (valueUsd: BigNumber, currency: string): string =>
+export const fiatIn = (valueUsd: BigNumber, currency: string, decimals = 2): string =>
   valueUsd
     .div(RATES[currency] ?? '1')
-    .decimalPlaces(2, BigNumber.ROUND_HALF_UP)
+    .decimalPlaces(decimals, BigNumber.ROUND_HALF_UP)
     .toFixed();
 
 export const isKnownCurrency = (currency: string): boolean => currency in RATES;

@@ -4,6 +4,8 @@ export interface ApiSession {
   getJwtToken(): Promise<string>;
   /** The id of the signed-in user, named with each device-key signature; rejects when nobody is signed in. */
   getCurrentUserId(): Promise<string>;
+  /** Told when the backend refused a request's ID token: it no longer knows this sign-in. */
+  onSessionRefused?(): void;
 }
 
 const notRegistered = () => Promise.reject(new Error('No session layer is registered with the backend client'));

@@ -158,6 +158,9 @@ async function sendOnce({ method, path, data, url, merged, signIn }: Call): Prom
   }
 }
 
+/** The code of a 401 for an ID token the backend does not take (missing, invalid or of a session it does not know). */
+export const SESSION_REFUSED_CODE = 'Unauthorized';
+
 const isStale = ({ response, answer }: Answered) =>
   response.status === 401 && errorBodyOf(answer).code === STALE_REQUEST_CODE;
 
@@ -204,6 +207,10 @@ export async function callDefaultApi(
     const error = new StaleClockError(withoutQuery(path));
     onRequestFailure(error, method, DJANGO_SERVICE_ENDPOINT, path, data, url, response);
     throw error;
+  }
+  // every later request would be refused the same way: the session layer ends the sign-in
+  if (response.status === 401 && errorBody.code === SESSION_REFUSED_CODE && !merged.noAuthorization) {
+    apiSession().onSessionRefused?.();
   }
   if (errorMapper && errorBody.code !== undefined) {
     throw errorMapper(response.status, errorBody.code, errorBody.message, answer);

@@ -250,6 +250,25 @@ describe('a connection request from a link', () => {
     expect(walletConnectStore.getPendingConnectUrl()).toBeUndefined();
   });
 
+  it('tells of a proposal past the dapp’s own deadline on Connect, before the client reports it, and approves nothing', async () => {
+    const toast = jest.spyOn(ToastPresenter, 'showToast').mockImplementation(() => undefined);
+    const approve = jest.spyOn(WalletConnectLogic, 'approveSessionProposal');
+    renderFor();
+    await linkArrives(proposal({ expiryTimestamp: Math.floor(Date.now() / 1000) + 60 }));
+    fireEvent(q.get(TestIds.MODAL_LOCAL_BOTTOM_SHEET), 'onModalShow');
+    await settle();
+    // the sheet stays open past the deadline; the client's expiry event has not come
+    act(() => jest.setSystemTime(Date.now() + 61_000));
+    expect(walletConnectStore.getPendingSessionProposal()?.status).toBe(RequestStatus.ACTIVE);
+    fireEvent.press(q.get(TestIds.BUTTON_PRIMARY_GENERIC_LOADER_BUTTON_PAIR));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('The request has expired, please try again', 'error');
+    expect(toast).not.toHaveBeenCalledWith('Connection failed', 'error');
+    expect(approve).not.toHaveBeenCalled();
+    expect(walletConnectStore.getPendingSessionProposal()).toBeUndefined();
+    expect(walletConnectStore.getPendingConnectUrl()).toBeUndefined();
+  });
+
   it('asks for a backup first and drops the link when the backup is not verified', async () => {
     const BackupFirst = jest.fn(() => null);
     registerBackupFirstModal(BackupFirst);

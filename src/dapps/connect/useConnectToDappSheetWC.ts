@@ -15,6 +15,7 @@ import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurre
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { WCErrorCode } from '../session/WCError';
+import { isProposalPastExpiry } from '../session/wcRecords';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { RequestStatus, walletConnectStore, type PendingSessionProposal } from '../walletConnectStore';
 import { clearSessionProposal, showDappConnectionSuccessMessage } from './connectStoreFunctions';
@@ -125,7 +126,7 @@ export function useConnectToDappSheetWC({
   const onApprovePressed = useCallback(async () => {
     const current = walletConnectStore.getPendingSessionProposal();
     if (!current || !heldDetails || isScam) return;
-    if (current.status === RequestStatus.EXPIRED) {
+    if (current.status === RequestStatus.EXPIRED || isProposalPastExpiry(current.proposal)) {
       // told once the sheet has gone, as a failure is: a toast raised under the closing sheet is not seen
       close();
       ToastPresenter.showToast(translate('wc.connect_to_dapp_sheet.request_expired'), 'error');

@@ -34,7 +34,13 @@ export interface WCSessionProposalStruct {
   readonly requiredNamespaces: WCNamespaces;
   readonly optionalNamespaces: WCNamespaces;
   readonly verification: WCProposalVerification;
+  /** The dapp's own deadline, in seconds since 1970: the client's expiry event may come later than it. */
+  readonly expiryTimestamp?: number;
 }
+
+/** The proposal's deadline has passed: an approval would only fail at the dapp. */
+export const isProposalPastExpiry = (proposal: WCSessionProposalStruct, nowMs = Date.now()): boolean =>
+  proposal.expiryTimestamp !== undefined && proposal.expiryTimestamp * 1000 <= nowMs;
 
 export interface WCActiveSession {
   readonly topic: string;
@@ -81,6 +87,7 @@ export function toWCSessionProposalStruct(
     verification: verification
       ? { origin: verification.origin, validation: verification.validation, isScam: verification.isScam === true }
       : UNVERIFIED,
+    ...(typeof proposal.expiryTimestamp === 'number' && { expiryTimestamp: proposal.expiryTimestamp }),
   };
 }
 

@@ -6,6 +6,11 @@ import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogi
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded, setHasFaceMap } from '../../backup';
 import { CloudService } from '../../core/model/backup/CloudService';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
+import {
+  registerBackupFirstModal,
+  type BackupFirstModalProps,
+} from '../../design/hooks/backupFirst/useBackupFirstGate';
 import { crashReporterRecords } from '../../platform/crashReporter';
 import { emailAppOpenings } from '../../platform/emailApp';
 import { signInToDropBox } from '../stages/signInToDropBox';
@@ -221,6 +226,12 @@ describe('Shared with me', () => {
     await waitFor(() => expect(reject).toHaveBeenCalledWith('p-1'));
   });
 
+  // the recipient's recovery kit, into the primary cloud the key file is copied to
+  const withRecoveryKit = () =>
+    store.dispatch(
+      cacheLoaded({ status: new Map([[getPrimaryCloudService(), { fileStatus: BackupFileStatus.VERIFIED }]]) }),
+    );
+
   it('a shared file that is gone shows the current-account dialog', async () => {
     const { CloudShareLTError } = jest.requireActual<typeof import('../CloudShareLTError')>('../CloudShareLTError');
     jest
@@ -228,11 +239,51 @@ describe('Shared with me', () => {
       .mockRejectedValue(new CloudShareLTError('BackupFileNotFound', 'gone', 'dropbox' as never));
     const approve = jest.spyOn(legacyTransferReceiverLogic, 'approveReceivedLegacyTransfer');
     withReceived([received('p-1', TransferStatus.SETUP_IN_PROGRESS)]);
+    withRecoveryKit();
     store.dispatch(setHasFaceMap(true));
     openPage({ initialTabIndex: 1 });
     fireEvent.press(await screen.findByText('Sync to Confirm'));
     expect(await screen.findByText('Make sure to use the current Dropbox account')).toBeTruthy();
     expect(approve).not.toHaveBeenCalled();
+  });
+  it('a copy into the primary cloud that fails (no sign-in there) shows the unexpected-error toast', async () => {
+    const signInRequired = Object.assign(new Error('The user has not signed in yet'), { code: '4' });
+    jest.spyOn(legacyTransferReceiverLogic, 'copyLTSharedEncryptionKeyToPrimary').mockRejectedValue(signInRequired);
+    withReceived([received('p-1', TransferStatus.SETUP_IN_PROGRESS)]);
+    withRecoveryKit();
+    store.dispatch(setHasFaceMap(true));
+    openPage({ initialTabIndex: 1 });
+    fireEvent.press(await screen.findByText('Sync to Confirm'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ error: signInRequired }));
+  });
+
+  it('a recipient without a recovery kit is asked for it first; the sync runs once it is made', async () => {
+    const BackupFirst = jest.fn((_props: BackupFirstModalProps) => null);
+    registerBackupFirstModal(BackupFirst);
+    const copy = jest
+      .spyOn(legacyTransferReceiverLogic, 'copyLTSharedEncryptionKeyToPrimary')
+      .mockResolvedValue({ id: 'g-1', name: 'LT--sam-1766900000000123456' });
+    const approve = jest.spyOn(legacyTransferReceiverLogic, 'approveReceivedLegacyTransfer').mockResolvedValue({});
+    withReceived([received('p-1', TransferStatus.SETUP_IN_PROGRESS)]);
+    store.dispatch(setHasFaceMap(true));
+    try {
+      openPage({ initialTabIndex: 1 });
+      fireEvent.press(await screen.findByText('Sync to Confirm'));
+      // the app's root draws the sheet the store names
+      await waitFor(() => expect(store.getState().modalState.modalComponent).toBe(BackupFirst));
+      expect(signInToDropBox).not.toHaveBeenCalled();
+      expect(copy).not.toHaveBeenCalled();
+      const { onBackupDone } = store.getState().modalState.modalProps as unknown as BackupFirstModalProps;
+      await act(async () => onBackupDone?.());
+      await waitFor(() =>
+        expect(approve).toHaveBeenCalledWith({
+          legacyTransferId: 'p-1',
+          filesInfo: [expect.objectContaining({ fileId: 'g-1' })],
+        }),
+      );
+    } finally {
+      registerBackupFirstModal(undefined);
+    }
   });
 });
 

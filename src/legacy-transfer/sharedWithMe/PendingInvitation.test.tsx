@@ -1,7 +1,10 @@
 // The answer to a pending invitation: one press runs one acceptance (two taps in one frame copy and approve
 // once), a rejection cannot start beside it, and a sign-out during the copy approves nothing.
 import { act } from '@testing-library/react-native';
+import { store } from '../../app/testing/store';
 import { renderHookWithAppStore } from '../../app/testing/renderWithAppStore';
+import { BackupFileStatus, cacheLoaded } from '../../backup';
+import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { endSignIn } from '../../core/signOut/signInCheck';
 import { TransferStatus, type ReceivedLegacyTransfer } from '../legacyTransferModels';
 import { legacyTransferReceiverLogic } from '../legacyTransferReceiverLogic';
@@ -17,6 +20,10 @@ const INVITATION: ReceivedLegacyTransfer = {
 };
 
 function render() {
+  // the recipient has a recovery kit: Sync to Confirm goes straight to the copy
+  store.dispatch(
+    cacheLoaded({ status: new Map([[getPrimaryCloudService(), { fileStatus: BackupFileStatus.VERIFIED }]]) }),
+  );
   const props = {
     invitation: INVITATION,
     onSetup3DDadaZazoPress: jest.fn(),

@@ -16,6 +16,8 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { Logger } from '../../core/logging/Logger';
+import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
+import { useBackupFirstModal } from '../../backup';
 import { getHasPrimaryFaceMap } from '../../identity';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { ReceivedLegacyTransfer } from '../legacyTransferModels';
@@ -90,10 +92,10 @@ function useInvitationPresses(
   const { onAccept, onReject, onGoBack } = callbacks;
   // one answer at a time: a second press (two taps in one frame, before the buttons redraw disabled) does nothing
   const answering = useRef(false);
-  const onAcceptPress = useCallback(async () => {
+  const { actionOrBackupRequired } = useBackupFirstModal();
+  const accept = useCallback(async () => {
     if (answering.current) return;
     answering.current = true;
-    onAccept();
     try {
       await onInvitationAccepted();
       onApproveSuccess(invitation.senderAlias);
@@ -103,7 +105,18 @@ function useInvitationPresses(
     } finally {
       answering.current = false;
     }
-  }, [onAccept, onInvitationAccepted, onApproveSuccess, invitation.senderAlias]);
+  }, [onInvitationAccepted, onApproveSuccess, invitation.senderAlias]);
+  // the key file is copied into the primary cloud of the recovery kit: a recipient without one (the invitation's
+  // link leads past the security tab's check) is asked for the kit first, and the sync runs once it is made
+  const onAcceptPress = useCallback(async () => {
+    if (answering.current) return;
+    onAccept();
+    let accepting: Promise<void> | undefined;
+    actionOrBackupRequired(ScreenSourceName.Security, () => {
+      accepting = accept();
+    });
+    await accepting;
+  }, [onAccept, actionOrBackupRequired, accept]);
   const onRejectPress = useCallback(async () => {
     if (answering.current) return;
     answering.current = true;

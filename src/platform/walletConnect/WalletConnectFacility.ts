@@ -25,6 +25,8 @@ export interface WalletConnectProposal {
   readonly proposer: { readonly metadata: WalletConnectMetadata };
   readonly requiredNamespaces: Readonly<Record<string, Partial<WalletConnectNamespace>>>;
   readonly optionalNamespaces?: Readonly<Record<string, Partial<WalletConnectNamespace>>>;
+  /** When the dapp stops waiting for an answer, in seconds since 1970. */
+  readonly expiryTimestamp?: number;
 }
 
 /** The client's judgement of the page that sent a proposal. */

@@ -123,6 +123,15 @@ describe('the primary face map', () => {
     expect(contexts()).toEqual(['useFaceScanCallback: FaceScan Error', 'useFaceScanCallback: FaceScan Error']);
   });
 
+  it('tells of a second primary enrolment the backend refuses (the face enrolled already), staying on the frame', async () => {
+    // the seed user has a primary face map: the backend asks for a scan of it before replacing it
+    const { routeNames } = openTutorial({ screenSource: ScreenName.RECOVERY_KIT });
+    pressContinue();
+    await waitFor(() => expect(toasts).toEqual(['error']));
+    expect(events()).not.toContain('Complete zoom enrollment');
+    expect(routeNames()).toEqual(['Home', ScreenName.FACE_TEC_TUTORIAL_BACKUP]);
+  });
+
   it('gives the unexpected-error toast only when the fifth scan is refused, recording nothing', async () => {
     configureFaceScan({ outcome: 'notLive' });
     const { routeNames } = openTutorial();

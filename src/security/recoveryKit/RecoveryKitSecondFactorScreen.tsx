@@ -1,12 +1,14 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
 import {
   RecoveryKitSkips3DDadaZazoSetupConfirmation,
   ViewSecondFactor,
 } from '../../analytics/events/backupRecoveryEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { getHasPrimaryFaceMap } from '../../identity';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import type { BackupFlowDone, BackupNavigatorParamList } from './BackupNavigatorParamList';
 import { OptInNotificationFlows } from '../../core/state/optInNotifications/optInNotificationsSlice';
@@ -23,10 +25,14 @@ export function replaceTopWithThirdFactor(onDone: BackupFlowDone | undefined): v
   NavigationService.dispatch(StackActions.replace(ScreenName.RECOVERY_KIT_THIRD_FACTOR, { onDone }));
 }
 
-/** `RECOVERY_KIT_SECOND_FACTOR`: the file is uploaded; Continue offers the DadaZazo, which may be skipped. */
+/**
+ * `RECOVERY_KIT_SECOND_FACTOR`: the file is uploaded; Continue offers the DadaZazo, which may be skipped, or goes on
+ * to the last factor when the user has one.
+ */
 export function RecoveryKitSecondFactorScreen() {
   const navigation = useNavigation<StackNavigationProp<BackupNavigatorParamList, Screen>>();
   const onDone = useRoute<RouteProp<BackupNavigatorParamList, Screen>>().params?.onDone;
+  const hasPrimaryFaceMap = useSelector(getHasPrimaryFaceMap);
 
   useEffect(() => {
     logEvent(new ViewSecondFactor());
@@ -34,6 +40,12 @@ export function RecoveryKitSecondFactorScreen() {
   }, []);
 
   const onMainCTAPress = useCallback(() => {
+    // a face map enrolled before (on a legacy invitation, say) is part of the kit already: a second primary
+    // enrolment would only be refused by the backend
+    if (hasPrimaryFaceMap) {
+      navigation.replace(ScreenName.RECOVERY_KIT_THIRD_FACTOR, { onDone });
+      return;
+    }
     navigation.replace(ScreenName.FACE_TEC_TUTORIAL_BACKUP, {
       primaryFaceMap: true,
       screenSource: ScreenName.RECOVERY_KIT_SECOND_FACTOR,
@@ -43,7 +55,7 @@ export function RecoveryKitSecondFactorScreen() {
         replaceTopWithThirdFactor(onDone);
       },
     });
-  }, [navigation, onDone]);
+  }, [navigation, onDone, hasPrimaryFaceMap]);
 
   return <RecoveryKitSecondFactorFrame onMainCTAPress={onMainCTAPress} />;
 }

@@ -148,16 +148,35 @@ it('marks the DadaZazo done once a primary face map exists, and sends the view e
 });
 
 it("the tutorial's success leads to the third factor as well; Done without onDone only closes the flow", async () => {
-  store.dispatch(setHasFaceMap(true));
   await renderInMainStack(ScreenName.BACKUP_NAVIGATOR, { screen: ScreenName.RECOVERY_KIT_SECOND_FACTOR });
   await waitForActiveRoute(ScreenName.RECOVERY_KIT_SECOND_FACTOR);
   press(TestIds.CTA_CONTINUE_RECOVERY_KIT_FRAME);
   await waitForActiveRoute(ScreenName.FACE_TEC_TUTORIAL_BACKUP);
-  act(() => tutorialParams().onDone?.());
+  // the enrolment records the face map, then its success screen's Continue runs onDone
+  act(() => {
+    store.dispatch(setHasFaceMap(true));
+    tutorialParams().onDone?.();
+  });
   await waitForActiveRoute(ScreenName.RECOVERY_KIT_THIRD_FACTOR);
   expect(screen.queryByText('Not Created')).toBeNull();
   press(TestIds.CTA_CONTINUE_RECOVERY_KIT_FRAME);
   await waitForActiveRoute(ScreenName.HOME_SWITCH_NAVIGATOR);
+});
+
+it('asks for no DadaZazo the user already has (made on the legacy invitation, say): Continue leads to the third factor', async () => {
+  store.dispatch(setHasFaceMap(true));
+  const onDone = jest.fn();
+  await renderInMainStack(ScreenName.BACKUP_NAVIGATOR, {
+    screen: ScreenName.RECOVERY_KIT_SECOND_FACTOR,
+    params: { onDone },
+  });
+  await waitForActiveRoute(ScreenName.RECOVERY_KIT_SECOND_FACTOR);
+  press(TestIds.CTA_CONTINUE_RECOVERY_KIT_FRAME);
+  await waitForActiveRoute(ScreenName.RECOVERY_KIT_THIRD_FACTOR);
+  expect(screen.getByText('Locked to your account')).toBeTruthy();
+  expect(events()).not.toContain('View Create your DadaZazo screen');
+  press(TestIds.CTA_CONTINUE_RECOVERY_KIT_FRAME);
+  expect(onDone).toHaveBeenCalledTimes(1);
 });
 
 it.each([

@@ -1,3 +1,4 @@
+import { onSendFlowAssetDataSpent } from '../../accounts';
 import { act, renderHook } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import type { CompleteAssetFullData } from '../../core/model/AssetFullData';
@@ -112,6 +113,8 @@ describe('useReadyToSendBroadcast', () => {
     );
     expect(inputs.dispatch).toHaveBeenNthCalledWith(1, loader(true));
     expect(inputs.dispatch).toHaveBeenNthCalledWith(2, loader(false));
+    // the balance held for the send flow is from before: the next send (after a stake too) asks again
+    expect(inputs.dispatch).toHaveBeenLastCalledWith(onSendFlowAssetDataSpent('acc-1'));
     expect(logged()).toEqual([AuthenticateTransaction, SendTransaction]);
     expect(inputs.navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -169,6 +172,7 @@ describe('useReadyToSendBroadcast', () => {
     broadcast.mockRejectedValue(new SendError(SendErrorCode.BROADCAST_NOT_CONFIRMED, 'not answered'));
     await sendOnce();
     expect(showBroadcastNotConfirmed).toHaveBeenCalledTimes(1);
+    expect(inputs.dispatch).toHaveBeenCalledWith(onSendFlowAssetDataSpent('acc-1'));
     expect(inputs.closeFlow).toHaveBeenCalledTimes(1);
     expect(inputs.dropOptionsAfterFailure).not.toHaveBeenCalled();
     expect(ToastPresenter.showUnexpectedError).not.toHaveBeenCalled();

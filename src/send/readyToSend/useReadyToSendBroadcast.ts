@@ -2,7 +2,7 @@ import { CommonActions, type GenericNavigation } from '@react-navigation/native'
 import type BigNumber from 'bignumber.js';
 import { useCallback, useRef } from 'react';
 import type { useDispatch } from 'react-redux';
-import type { NetworkMetadata } from '../../accounts';
+import { onSendFlowAssetDataSpent, type NetworkMetadata } from '../../accounts';
 import { AuthenticateTransaction, CouldNotSend, SendTransaction } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -162,6 +162,7 @@ export function useReadyToSendBroadcast(inputs: ReadyToSendBroadcastInputs) {
         // the coins may be on their way: no failure and no second try, the flow closes and history will tell
         closed.current = true;
         onSendClosed();
+        dispatch(onSendFlowAssetDataSpent(accountId));
         showBroadcastNotConfirmed();
         closeFlow();
         return;
@@ -208,6 +209,7 @@ export function useReadyToSendBroadcast(inputs: ReadyToSendBroadcastInputs) {
         ],
       }),
     );
+    dispatch(onSendFlowAssetDataSpent(accountId));
     // stakingValues is rebuilt every render from the values listed here
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [

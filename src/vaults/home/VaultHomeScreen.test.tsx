@@ -181,6 +181,20 @@ describe('the vault home', () => {
     );
   });
 
+  it('opens Withdraw once a deposit has reached the vault, back from the deposit flow, with no reload', async () => {
+    await showVault(TimeLockStatus.UNLOCKED);
+    fireEvent.press(await menuRow('Deposit'));
+    expect(openedScreen().name).toBe(ScreenName.VAULT_DEPOSIT_INFO);
+    // the deposit arrives while the flow is open; the home shows again
+    setDevAssetBalance(devBackendModel, VAULT_ID, BTC, '0.5');
+    act(() => ref.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenName.VAULT_HOME));
+    await waitFor(async () => {
+      fireEvent.press(await menuRow('Withdraw'));
+      expect(openedScreen().name).toBe(ScreenName.VAULT_WITHDRAW_AMOUNT);
+    });
+  });
+
   it('starts the deposit with the vault and its coin, at once, while the menu slides away', async () => {
     await showVault(TimeLockStatus.LOCKED);
     fireEvent.press(await menuRow('Deposit'));

@@ -49,7 +49,8 @@ export function useVaultHomeScreenViewModel(props: VaultHomeScreenProps) {
     onLockVaultPressed: reportLock,
   } = props;
   const { timeLockStatus, totalUserBalanceData } = useStore(accountId);
-  const { assetFullData } = useGetAssetFullData(assetId, accountId);
+  // Withdraw opens once the vault holds the asset: the balance is asked again while the home is shown
+  const { assetFullData } = useGetAssetFullData(assetId, accountId, { followBalance: true });
   const [page, setPage] = useState(VaultSwiperPageType.ASSETS_LIST);
   const { startBuyFlowForAsset } = useBuy({
     assetId,

@@ -4,6 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 import type { TestProps } from '../../resources/getTestProps';
 import { TestIds } from '../../resources/TestIds';
 import { MODAL_PRESENTER_SETTINGS, ownWindowBackPress } from '../modalPresenter';
+import { useFocusTrap } from './focusTrap';
 import { useModalWrapperViewModel } from './useModalWrapperViewModel';
 
 export interface ModalWrapperProps {
@@ -49,6 +50,7 @@ export function ModalWrapper({
   children,
 }: ModalWrapperProps) {
   const { isVisible: shown, onHardwareBackPress } = useModalWrapperViewModel({ isVisible, onBackPress });
+  const focusTrapRef = useFocusTrap(shown);
   return (
     <Modal
       {...MODAL_PRESENTER_SETTINGS}
@@ -68,7 +70,7 @@ export function ModalWrapper({
       {...ownWindowBackPress(onHardwareBackPress)}
     >
       {/* the presenter drops a test id when it draws inside the screen, so the caller's identifier sits in here */}
-      <View style={[styles.container, containerStyle]} {...TestIds.INTERMEDIATE_CONTAINER}>
+      <View ref={focusTrapRef} style={[styles.container, containerStyle]} {...TestIds.INTERMEDIATE_CONTAINER}>
         {testProps ? (
           <View style={styles.container} {...testProps}>
             {children}

@@ -79,11 +79,14 @@ describe('SliderCTA without a finger', () => {
   const press = (key: string) => () => fireEvent(control(), 'keyDown', { key, preventDefault: jest.fn() });
   const screenReaderActivate = () =>
     fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  // what assistive technology on the page sends to a button: a click that no pointer made
+  const clickWithoutPointer = () => fireEvent(control(), 'click', { detail: 0 });
 
   it.each([
     ['Enter on a keyboard', press('Enter')],
     ['Space on a keyboard', press(' ')],
     ['a screen reader’s activate action', screenReaderActivate],
+    ['a click without pointer events', clickWithoutPointer],
   ])('confirms once with %s, however often it comes', (_, give) => {
     const onConfirm = jest.fn();
     render(<SliderCTA isCTAEnabled onConfirm={onConfirm} slideToConfirmText="Slide To Swap" />);
@@ -95,6 +98,16 @@ describe('SliderCTA without a finger', () => {
     give();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it('takes no click of a mouse or a finger on the track: only the slide confirms for them', () => {
+    const onConfirm = jest.fn();
+    render(<SliderCTA isCTAEnabled onConfirm={onConfirm} />);
+    fireEvent(control(), 'click', { detail: 1 });
+    fireEvent(control(), 'pointerDown');
+    fireEvent(control(), 'click', { detail: 0 });
+    act(() => jest.runAllTimers());
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('takes neither other keys nor anything while disabled, and one drag and one key make one confirmation', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { AccessibilityActionEvent, Animated, ViewProps } from 'react-native';
 import { useAlwaysUpdateCurrentRef } from '../../../core/hooks/useAlwaysUpdateCurrentRef';
 import { springThumb } from './useSliderBaseViewModel';
@@ -10,11 +10,20 @@ interface SliderKeyEvent {
   preventDefault?(): void;
 }
 
+/** A click as the page gives it: `detail` counts the presses of a real pointer, 0 for one that no pointer made. */
+interface SliderClickEvent {
+  readonly detail?: number;
+  readonly nativeEvent?: { readonly detail?: number };
+}
+
 const CONFIRM_KEYS = new Set(['Enter', ' ']);
+// a click this soon after a pointer went down on the control ends a press or a drag, which the slide judges
+const POINTER_CLICK_WINDOW_MS = 1000;
 
 /**
- * Without a finger the control is one button: a screen reader's activate action (VoiceOver, TalkBack) or Enter
- * or Space on a keyboard runs the thumb to the end and confirms, as a full slide does.
+ * Without a finger the control is one button: a screen reader's activate action (VoiceOver, TalkBack), Enter
+ * or Space on a keyboard, or on the page a click that no pointer made (what assistive technology sends to a
+ * button) runs the thumb to the end and confirms, as a full slide does. A click of a mouse or a finger does not.
  */
 export function useSliderControlProps(input: {
   readonly positionRef: Animated.Value;
@@ -30,7 +39,16 @@ export function useSliderControlProps(input: {
     springThumb(positionRef)(Math.max(maxDxValue, 0), activate);
   }, [latest]);
   const { enabled, label } = input;
+  const lastPointerDownAt = useRef(Number.NEGATIVE_INFINITY);
   return useMemo(() => {
+    const onPointerDown = () => {
+      lastPointerDownAt.current = Date.now();
+    };
+    const onClick = (event: SliderClickEvent) => {
+      const presses = event.detail ?? event.nativeEvent?.detail ?? 0;
+      if (presses > 0 || Date.now() - lastPointerDownAt.current < POINTER_CLICK_WINDOW_MS) return;
+      confirmNow();
+    };
     const onKeyDown = (event: SliderKeyEvent) => {
       if (!CONFIRM_KEYS.has(event.key ?? event.nativeEvent?.key ?? '')) return;
       event.preventDefault?.();
@@ -46,8 +64,8 @@ export function useSliderControlProps(input: {
       onAccessibilityAction: (event: AccessibilityActionEvent) => {
         if (event.nativeEvent.actionName === 'activate') confirmNow();
       },
-      // the page's keyboard; a phone's view takes no key events and ignores it
-      ...({ onKeyDown } as ViewProps),
+      // the page's keyboard and clicks; a phone's view takes neither and ignores them
+      ...({ onKeyDown, onClick, onPointerDown } as ViewProps),
     };
   }, [confirmNow, enabled, label]);
 }
