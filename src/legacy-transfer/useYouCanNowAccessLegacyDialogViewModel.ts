@@ -6,9 +6,7 @@ import {
   ViewTheLegacyTransferActivationTriggerInAppMessage,
 } from '../analytics/events/legacyTransferEvents';
 import { DEFAULT_YOU_CAN_NOW_ACCESS_LEGACY_MODAL_STATE, modalV2Store } from '../design/modals/modalV2Store';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { ScreenName } from '../core/navigation/ScreenName';
-import { SHARED_LEGACY_TAB_INDEX } from '../core/links/getLegacyTransferPageParams';
+import { openSharedWithMe } from './openSharedWithMe';
 import { useVisibleUnlessAppLocked } from '../design/hooks/visibility/useVisibleUnlessAppLocked';
 
 /** The dialog's state as the global modal store holds it, following its changes. */
@@ -32,10 +30,7 @@ export function useYouCanNowAccessLegacyDialogViewModel() {
   const onContinuePressed = useCallback(() => {
     logEvent(new ActTheLegacyTransferActivationTriggerInAppMessage('continue'));
     hide();
-    NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, {
-      screen: ScreenName.LEGACY_TRANSFER_SET_UP,
-      params: { initialTabIndex: SHARED_LEGACY_TAB_INDEX },
-    });
+    openSharedWithMe();
     props?.onContinuePress?.();
   }, [props]);
 

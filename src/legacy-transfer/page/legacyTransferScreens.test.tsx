@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { BackupFileStatus, cacheLoaded, setHasFaceMap } from '../../backup';
 import { CloudService } from '../../core/model/backup/CloudService';
@@ -281,6 +282,33 @@ describe('Shared with me', () => {
           filesInfo: [expect.objectContaining({ fileId: 'g-1' })],
         }),
       );
+    } finally {
+      registerBackupFirstModal(undefined);
+    }
+  });
+  it('a recipient back on the home after making the kit is shown the invitation again, which syncs from there', async () => {
+    const BackupFirst = jest.fn((_props: BackupFirstModalProps) => null);
+    registerBackupFirstModal(BackupFirst);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const copy = jest.spyOn(legacyTransferReceiverLogic, 'copyLTSharedEncryptionKeyToPrimary');
+    withReceived([received('p-1', TransferStatus.SETUP_IN_PROGRESS)]);
+    store.dispatch(setHasFaceMap(true));
+    try {
+      openPage({ initialTabIndex: 1 });
+      fireEvent.press(await screen.findByText('Sync to Confirm'));
+      await waitFor(() => expect(store.getState().modalState.modalComponent).toBe(BackupFirst));
+      const { onBackupDone } = store.getState().modalState.modalProps as unknown as BackupFirstModalProps;
+      // the kit's Done pops to the main stack's first screen, this page among those it closes
+      jest.spyOn(NavigationService, 'getActiveRouteName').mockReturnValue(ScreenName.WALLET);
+      await act(async () => onBackupDone?.());
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(ScreenName.SECURITY_NAVIGATOR, {
+          screen: ScreenName.LEGACY_TRANSFER_SET_UP,
+          params: { initialTabIndex: 1 },
+        }),
+      );
+      expect(copy).not.toHaveBeenCalled();
+      expect(signInToDropBox).not.toHaveBeenCalled();
     } finally {
       registerBackupFirstModal(undefined);
     }

@@ -16,6 +16,8 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { TableRowIconTitleSubtitle } from '../../design/tableRow/rows/TableRowIconTitleSubtitle';
 import { useTheme } from '../../design/theme/useTheme';
 import { Logger } from '../../core/logging/Logger';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { useBackupFirstModal } from '../../backup';
 import { getHasPrimaryFaceMap } from '../../identity';
@@ -24,6 +26,7 @@ import type { ReceivedLegacyTransfer } from '../legacyTransferModels';
 import { VerticalLine } from '../../design/components/spacers/VerticalLine';
 import { SharedFileErrorDialog } from './SharedFileErrorDialog';
 import { usePendingInvitation } from './usePendingInvitation';
+import { openSharedWithMe } from '../openSharedWithMe';
 
 const SW = 'legacy_transfer.shared_with_me.';
 const TAG = 'PendingInvitation';
@@ -112,9 +115,21 @@ function useInvitationPresses(
     if (answering.current) return;
     onAccept();
     let accepting: Promise<void> | undefined;
+    let askedForKit = false;
     actionOrBackupRequired(ScreenSourceName.Security, () => {
-      accepting = accept();
+      if (!askedForKit) {
+        accepting = accept();
+        return;
+      }
+      // the finished kit closes its flow back to the home, taking this page with it: a sync run from there
+      // would show neither its result nor its failure, so the invitation is shown again, where it now syncs
+      setTimeout(() => {
+        const shown = NavigationService.getActiveRouteName();
+        if (shown === undefined || shown === ScreenName.LEGACY_TRANSFER_SET_UP) void accept();
+        else openSharedWithMe();
+      }, 0);
     });
+    askedForKit = true;
     await accepting;
   }, [onAccept, actionOrBackupRequired, accept]);
   const onRejectPress = useCallback(async () => {
