@@ -258,23 +258,28 @@ describe('Shared with me', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ error: signInRequired }));
   });
 
-  it('a recipient without a recovery kit is asked for it first; the sync runs once it is made', async () => {
+  /** Sync to Confirm on the only invitation of a recipient without a kit: the action the kit's sheet holds. */
+  async function syncAskingForKit() {
     const BackupFirst = jest.fn((_props: BackupFirstModalProps) => null);
     registerBackupFirstModal(BackupFirst);
+    withReceived([received('p-1', TransferStatus.SETUP_IN_PROGRESS)]);
+    store.dispatch(setHasFaceMap(true));
+    openPage({ initialTabIndex: 1 });
+    fireEvent.press(await screen.findByText('Sync to Confirm'));
+    // the app's root draws the sheet the store names
+    await waitFor(() => expect(store.getState().modalState.modalComponent).toBe(BackupFirst));
+    return (store.getState().modalState.modalProps as unknown as BackupFirstModalProps).onBackupDone;
+  }
+
+  it('a recipient without a recovery kit is asked for it first; the sync runs once it is made', async () => {
     const copy = jest
       .spyOn(legacyTransferReceiverLogic, 'copyLTSharedEncryptionKeyToPrimary')
       .mockResolvedValue({ id: 'g-1', name: 'LT--sam-1766900000000123456' });
     const approve = jest.spyOn(legacyTransferReceiverLogic, 'approveReceivedLegacyTransfer').mockResolvedValue({});
-    withReceived([received('p-1', TransferStatus.SETUP_IN_PROGRESS)]);
-    store.dispatch(setHasFaceMap(true));
     try {
-      openPage({ initialTabIndex: 1 });
-      fireEvent.press(await screen.findByText('Sync to Confirm'));
-      // the app's root draws the sheet the store names
-      await waitFor(() => expect(store.getState().modalState.modalComponent).toBe(BackupFirst));
+      const onBackupDone = await syncAskingForKit();
       expect(signInToDropBox).not.toHaveBeenCalled();
       expect(copy).not.toHaveBeenCalled();
-      const { onBackupDone } = store.getState().modalState.modalProps as unknown as BackupFirstModalProps;
       await act(async () => onBackupDone?.());
       await waitFor(() =>
         expect(approve).toHaveBeenCalledWith({
@@ -287,17 +292,10 @@ describe('Shared with me', () => {
     }
   });
   it('a recipient back on the home after making the kit is shown the invitation again, which syncs from there', async () => {
-    const BackupFirst = jest.fn((_props: BackupFirstModalProps) => null);
-    registerBackupFirstModal(BackupFirst);
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const copy = jest.spyOn(legacyTransferReceiverLogic, 'copyLTSharedEncryptionKeyToPrimary');
-    withReceived([received('p-1', TransferStatus.SETUP_IN_PROGRESS)]);
-    store.dispatch(setHasFaceMap(true));
     try {
-      openPage({ initialTabIndex: 1 });
-      fireEvent.press(await screen.findByText('Sync to Confirm'));
-      await waitFor(() => expect(store.getState().modalState.modalComponent).toBe(BackupFirst));
-      const { onBackupDone } = store.getState().modalState.modalProps as unknown as BackupFirstModalProps;
+      const onBackupDone = await syncAskingForKit();
       // the kit's Done pops to the main stack's first screen, this page among those it closes
       jest.spyOn(NavigationService, 'getActiveRouteName').mockReturnValue(ScreenName.WALLET);
       await act(async () => onBackupDone?.());
