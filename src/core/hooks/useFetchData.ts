@@ -16,6 +16,8 @@ export interface FetchDataState<A, R, E> {
   readonly dataError: E | undefined;
   /** The last answer that was not dropped, for a screen that holds it itself rather than in a store. */
   readonly data: R | undefined;
+  /** Replaces `data` (an answer the screen no longer trusts). */
+  readonly setData: (data: R | undefined) => void;
   /** Drops the loads on their way: their outcome changes nothing, their `fetchData` rejects with `STALE_ANSWER`. */
   readonly drop: () => void;
 }
@@ -33,9 +35,9 @@ export function useFetchData<A = void, R = unknown, E = unknown>(
   options?: FetchDataOptions<A, R>,
 ): FetchDataState<A, R, E> {
   const request = useRequest<[A], R, E | undefined>(fetcher, { ...options, mapError: errorMapper ?? noError });
-  const { load, isLoading, error, data, drop } = request;
+  const { load, isLoading, error, data, setData, drop } = request;
   return useMemo(
-    () => ({ fetchData: load, isDataLoading: isLoading, dataError: error, data, drop }),
-    [load, isLoading, error, data, drop],
+    () => ({ fetchData: load, isDataLoading: isLoading, dataError: error, data, setData, drop }),
+    [load, isLoading, error, data, setData, drop],
   );
 }
