@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { usePeriodicTaskWhileFocused } from '../../trade';
@@ -70,7 +71,8 @@ export function useOnChainRequestSecurityInfo(
   }, [drop, stopTimer]);
 
   const requestId = request?.id;
-  useEffect(() => {
+  // at once when shown, again for another request
+  useAsyncEffect(async () => {
     if (requestId === undefined) stop();
     else start();
   }, [requestId, start, stop]);
