@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { onPutAddressesForAccountAction } from '../walletSlice';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import type { Network } from '../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
@@ -32,18 +32,18 @@ export function useAddressV2(accountId?: string, network?: Network): AddressV2Re
   const { selectAddress } = useAddress();
   const record = accountId && network ? selectAddress(accountId, network) : undefined;
   // one request at a time: a change of the inputs while it runs joins it instead of clearing and asking again
-  const addresses = useRequest(
-    (account: string, forNetwork: Network) => {
+  const addresses = useFetchData(
+    ({ account, forNetwork }: { readonly account: string; readonly forNetwork: Network }) => {
       dispatch(onPutAddressesForAccountAction(account, { [forNetwork]: undefined }));
       return AddressesLogic.getAddressesForAccountByNetworks({ accountId: account, networks: [forNetwork] });
     },
+    addressV2ErrorMapper,
     {
       singleFlight: true,
-      mapError: addressV2ErrorMapper,
       onError: (error) => Logger.warn('useAddressV2 - SILENT-CATCH: kept as fetchAddressError', error),
     },
   );
-  const { run: fetchAddresses } = addresses;
+  const { fetchData } = addresses;
 
   // read by the effect without making it run again: only the view's own inputs decide when to ask
   const recordRef = useAlwaysUpdateCurrentRef(record);
@@ -54,12 +54,13 @@ export function useAddressV2(accountId?: string, network?: Network): AddressV2Re
     if (!accountId || !network) return;
     const refreshEveryOpening = isActive && isSingleUseAddressSupported === true;
     if (recordRef.current && !refreshEveryOpening) return;
-    fetchAddresses(accountId, network);
-  }, [accountId, network, isActive, isSingleUseAddressSupported, fetchAddresses, recordRef]);
+    // the failure is kept as fetchAddressError
+    fetchData({ account: accountId, forNetwork: network }).catch(() => undefined);
+  }, [accountId, network, isActive, isSingleUseAddressSupported, fetchData, recordRef]);
 
   return {
     address: record?.address,
-    isLoading: isConfigLoading || isFetchingNetworksMetadata || addresses.isLoading,
-    fetchAddressError: addresses.error,
+    isLoading: isConfigLoading || isFetchingNetworksMetadata || addresses.isDataLoading,
+    fetchAddressError: addresses.dataError,
   };
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import {
   ChoosePurchasePaymentMethod,
   NoPurchasePaymentMethodAvailable,
@@ -91,13 +91,16 @@ export function usePaymentMethodFrameViewModel() {
 type FrameModel = ReturnType<typeof usePaymentMethodFrameViewModel>;
 
 /** Loads the methods once per opening; a choice is stored, and one without quotes opens its checkout here. */
+/** Every failure of the methods request counts: it is kept as it came. */
+export const mapMinMaxError = (error: unknown): unknown => error;
+
 export function usePaymentMethodScreenViewModel(frame: FrameModel) {
   const { accountId, assetId, stored, onPaymentMethodsLoaded } = frame;
   const { handleSelectProviderWithNoQuote } = useSelectProviderWithNoQuote(accountId, assetId);
   const { localCurrencyCode, selectedRegion } = stored;
 
   // once per opening, with what is chosen when it asks
-  const methods = useRequest(
+  const methods = useFetchData(
     async (): Promise<PurchasePaymentMethod[]> => {
       const answer = await OnRampLogic.getPaymentMethods({
         accountId: accountId ?? '',
@@ -109,14 +112,15 @@ export function usePaymentMethodScreenViewModel(frame: FrameModel) {
       const os = deviceFacts.os;
       return filterPaymentMethodsByDeviceOs(answer, os === 'android', os === 'ios');
     },
+    mapMinMaxError,
     {
-      loadWith: assetId && accountId ? [] : null,
+      loadWith: assetId && accountId ? [undefined] : null,
       onData: onPaymentMethodsLoaded,
       // not a spinner for ever: the empty state's Try Again leads back to the amount screen
       onError: (error) => ToastPresenter.showUnexpectedError({ error }),
     },
   );
-  const failed = methods.error !== undefined;
+  const failed = methods.dataError !== undefined;
   const paymentMethods = methods.data ?? (failed ? [] : undefined);
   const loaded = methods.data !== undefined || failed;
 
@@ -139,7 +143,7 @@ export function usePaymentMethodScreenViewModel(frame: FrameModel) {
 
   return {
     paymentMethods,
-    isLoading: methods.isLoading || !loaded,
+    isLoading: methods.isDataLoading || !loaded,
     handleTryAgain: frame.handleOnRetryPress,
     onPressPaymentMethod,
   };

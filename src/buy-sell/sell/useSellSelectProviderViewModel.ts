@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts';
 import { selectSellProvidersData } from './sellSlice';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { SellLogic, onRedirectToProviderURL } from './SellLogic';
 import { filterRecommendedProviders } from './sellRecords';
 import type { SellProvider } from './sellRecords';
@@ -24,7 +24,7 @@ export function useSellSelectProviderViewModel({ onShow, onSellProviderSelected 
   const selectedAccountId = useSelector(selectSelectedAccountData)?.id;
   const [isRecommendedOnly, setIsRecommendedOnly] = useState(true);
   // a failure leaves the card empty; the next mount asks again
-  const { isLoading: isDataLoading } = useRequest(fetchProviders, {
+  const { isDataLoading } = useFetchData(fetchProviders, undefined, {
     loadWith: providersData === undefined && selectedAccountId !== undefined ? [selectedAccountId] : null,
   });
 

@@ -85,6 +85,34 @@ describe('useFetchData', () => {
     await expect(older).rejects.toBe(STALE_ANSWER);
     expect(result.current).toMatchObject({ isDataLoading: false, dataError: undefined });
   });
+
+  it('loads for its arguments when given them, shows only their answer and tells onError of a failure', async () => {
+    const loads: Deferred<string>[] = [];
+    const onError = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string | null }) =>
+        useFetchData(
+          () => {
+            const load = deferred<string>();
+            loads.push(load);
+            return load.promise;
+          },
+          (error: unknown) => `mapped: ${(error as Error).message}`,
+          { loadWith: id === null ? null : [id], onError },
+        ),
+      { initialProps: { id: null as string | null } },
+    );
+    expect(loads).toHaveLength(0);
+    rerender({ id: 'btc' });
+    expect(result.current.isDataLoading).toBe(true);
+    rerender({ id: 'eth' });
+    await act(async () => {
+      loads[0]?.resolve('btc answer');
+      loads[1]?.reject(new Error('502'));
+    });
+    expect(result.current).toMatchObject({ data: undefined, dataError: 'mapped: 502', isDataLoading: false });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
 });
 
 interface ValueState {

@@ -3,7 +3,7 @@
 export { DEFAULT_REFRESH_MS, STALE_ANSWER, useRequest } from './useRequest';
 export type { Request, RequestOptions } from './useRequest';
 export { useFetchData } from './useFetchData';
-export type { FetchDataState, FetchErrorMapper } from './useFetchData';
+export type { FetchDataOptions, FetchDataState, FetchErrorMapper } from './useFetchData';
 export { useSelectOrFetch } from './useSelectOrFetch';
 export type { SelectOrFetchState } from './useSelectOrFetch';
 export { DEFAULT_POLLING_INTERVAL_MS, usePolling } from './usePolling';

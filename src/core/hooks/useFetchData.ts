@@ -1,8 +1,12 @@
 import { useMemo } from 'react';
+import type { RequestOptions } from './useRequest';
 import { useRequest } from './useRequest';
 
 /** Shapes a failure into what the screen shows; the caller still receives the failure itself. */
 export type FetchErrorMapper<E> = (error: unknown) => E;
+
+/** How the load behaves beyond the mapper: the options of `useRequest` (loading with arguments, joining, actions). */
+export type FetchDataOptions<A, R> = Omit<RequestOptions<[A], R, unknown>, 'mapError' | 'refreshMs' | 'startLater'>;
 
 export interface FetchDataState<A, R, E> {
   readonly fetchData: (argument: A) => Promise<R>;
@@ -10,6 +14,10 @@ export interface FetchDataState<A, R, E> {
   readonly isDataLoading: boolean;
   /** The mapped failure of the last failed load; nothing without a mapper. Cleared when a load starts. */
   readonly dataError: E | undefined;
+  /** The last answer that was not dropped, for a screen that holds it itself rather than in a store. */
+  readonly data: R | undefined;
+  /** Replaces `data` (an answer the screen no longer trusts). */
+  readonly setData: (data: R | undefined) => void;
   /** Drops the loads on their way: their outcome changes nothing, their `fetchData` rejects with `STALE_ANSWER`. */
   readonly drop: () => void;
 }
@@ -24,11 +32,12 @@ const noError = (): undefined => undefined;
 export function useFetchData<A = void, R = unknown, E = unknown>(
   fetcher: (argument: A) => Promise<R>,
   errorMapper?: FetchErrorMapper<E>,
+  options?: FetchDataOptions<A, R>,
 ): FetchDataState<A, R, E> {
-  const request = useRequest<[A], R, E | undefined>(fetcher, { mapError: errorMapper ?? noError });
-  const { load, isLoading, error, drop } = request;
+  const request = useRequest<[A], R, E | undefined>(fetcher, { ...options, mapError: errorMapper ?? noError });
+  const { load, isLoading, error, data, setData, drop } = request;
   return useMemo(
-    () => ({ fetchData: load, isDataLoading: isLoading, dataError: error, drop }),
-    [load, isLoading, error, drop],
+    () => ({ fetchData: load, isDataLoading: isLoading, dataError: error, data, setData, drop }),
+    [load, isLoading, error, data, setData, drop],
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import * as remx from '../../core/globalStores/remx';
 import { selectOwnedAccount } from '../../accounts';
@@ -10,7 +10,7 @@ import {
 } from '../../analytics/events/dapps/wcEvents';
 import { logEvent } from '../../analytics/logEvent';
 import type { RootState } from '../../core/store/RootState';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
@@ -48,7 +48,12 @@ export function hostOf(url: string): string {
   }
 }
 
-const fetchConnectionDetails = (accountId: string, { proposal }: PendingSessionProposal) =>
+interface ConnectionDetailsQuery {
+  readonly accountId: string;
+  readonly pending: PendingSessionProposal;
+}
+
+const fetchConnectionDetails = ({ accountId, pending: { proposal } }: ConnectionDetailsQuery) =>
   WalletConnectLogic.getDappConnectionDetails({
     accountId,
     requestId: proposal.id,
@@ -108,9 +113,13 @@ export function useConnectToDappSheetWC({
 
   // asked once the sheet has appeared, and again for each new record of the pending proposal while it is up;
   // an answer counts only for the record still pending
-  const details = useRequest(fetchConnectionDetails, {
-    loadWith: pending && shownFor === pending ? [accountId, pending] : null,
-    mapError: mapConnectErrorToUiMessage,
+  // one query per account and record: a change of either asks again
+  const query = useMemo(
+    () => (pending && shownFor === pending ? { accountId, pending } : null),
+    [accountId, pending, shownFor],
+  );
+  const details = useFetchData(fetchConnectionDetails, mapConnectErrorToUiMessage, {
+    loadWith: query ? [query] : null,
     onData: () => onConnectToDappSheetWC2Show(lastDappName.current, source),
     onError: onFailure,
   });
@@ -182,8 +191,8 @@ export function useConnectToDappSheetWC({
     translate,
     onApprovePressed,
     onCancelPressed,
-    isLoading: details.isLoading || heldDetails === undefined,
-    dataError: details.error,
+    isLoading: details.isDataLoading || heldDetails === undefined,
+    dataError: details.dataError,
     isUnsupportedAppDialogShown,
     onUnsupportedAppDialogClosePressed: () => setUnsupportedAppDialogShown(false),
     onBackdropPress,

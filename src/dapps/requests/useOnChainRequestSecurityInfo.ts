@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useCallback, useRef } from 'react';
+import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { usePeriodicTaskWhileFocused } from '../../trade';
 import type { DappInfo, WCSessionRequest } from '../session/wcRecords';
@@ -24,13 +25,13 @@ export function useOnChainRequestSecurityInfo(
   // the hashes of the decoding shown, read by the signing without waiting for a redraw
   const childKey1DerivationRef = useRef<DappOnChainRequestSecurityInfo['childKey1Derivation'] | undefined>(undefined);
   // each refresh asks with the request, dapp and account of the moment
-  const decoding = useRequest(
+  const decoding = useFetchData(
     async () => {
       if (!request) throw new Error('No request to decode');
       return getDappOnChainRequestSecurityInfo(accountId, request, dappInfo);
     },
+    errorMapper,
     {
-      mapError: errorMapper,
       onData: (details) => {
         childKey1DerivationRef.current = details.childKey1Derivation;
         onDetails?.(details);
@@ -42,7 +43,9 @@ export function useOnChainRequestSecurityInfo(
       },
     },
   );
-  const { run, drop } = decoding;
+  const { fetchData, drop } = decoding;
+  // the failure is told to onError and shows as the refresh error
+  const run = useCallback(() => void fetchData().catch(() => undefined), [fetchData]);
 
   // the timer runs while focused and fetches at once on a return of focus, but only while the refresh is on
   const refreshing = useRef(false);
@@ -68,7 +71,8 @@ export function useOnChainRequestSecurityInfo(
   }, [drop, stopTimer]);
 
   const requestId = request?.id;
-  useEffect(() => {
+  // at once when shown, again for another request
+  useAsyncEffect(async () => {
     if (requestId === undefined) stop();
     else start();
   }, [requestId, start, stop]);
@@ -76,8 +80,8 @@ export function useOnChainRequestSecurityInfo(
   return {
     transactionDetails: decoding.data,
     childKey1DerivationRef,
-    isRefreshTransactionLoading: decoding.isLoading,
-    refreshTransactionDetailsError: decoding.error,
+    isRefreshTransactionLoading: decoding.isDataLoading,
+    refreshTransactionDetailsError: decoding.dataError,
     stop,
     restart: start,
   };

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { useConnect } from '../../core/globalStores/remx';
 import { ScreenSourceName } from '../../analytics/sources/ScreenSourceName';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { Logger } from '../../core/logging/Logger';
 import { MFAStatus, Network } from '../../core/model';
@@ -131,10 +131,11 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
   const networkMismatch = details?.network !== undefined && details.network !== requestNetwork;
 
   // once per request, and never for a Solana one
-  const simulation = useRequest((_requestId: number) => getTransactionSimulation(accountId, transactionRequest), {
-    loadWith: isSolanaTransactionRequest(transactionRequest) ? null : [transactionRequest.id],
-    mapError: mapSimulationError,
-  });
+  const simulation = useFetchData(
+    (_requestId: number) => getTransactionSimulation(accountId, transactionRequest),
+    mapSimulationError,
+    { loadWith: isSolanaTransactionRequest(transactionRequest) ? null : [transactionRequest.id] },
+  );
   const transActionSimulationData: TransactionSimulationResult | undefined = simulation.data;
 
   const { initiateMFARequest, isLoading: isScanning } = useInitiateMFARequest(
@@ -244,7 +245,7 @@ export function useWcTransactionRequest(props: WcTransactionRequestProps) {
     transactionDataError: authFailed,
     mfaStatus,
     transActionSimulationData,
-    simulationError: simulation.error,
+    simulationError: simulation.dataError,
     notEnoughCryptoDialogShownWithAmountInfo: notEnoughCrypto,
     onConfirmPressed,
     onCancelPressed,

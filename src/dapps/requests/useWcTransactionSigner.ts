@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { onOnChainEventPush } from '../../accounts';
 import { store } from '../../core/store/appStore';
 import { isBroadcastNotConfirmed } from '../../core/api';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { isSignInChanged, takeSignIn } from '../../core/signOut/signInCheck';
 import { concatAndEncodeEddsaSignature, type Signature } from '../../core/model';
@@ -135,11 +135,11 @@ export function useWcTransactionSigner({
   readonly dappInfo: DappInfo | undefined;
   readonly accountId: string;
 }) {
-  const signing = useRequest(signOnChainRequest, { action: true, mapError: mapSignerError });
-  const { load } = signing;
+  const { fetchData, isDataLoading, dataError } = useFetchData(signOnChainRequest, mapSignerError, { action: true });
   const handleSignRequest = useCallback(
-    (details: DappOnChainRequestSecurityInfo) => load({ request: transactionRequest, details, accountId, dappInfo }),
-    [accountId, dappInfo, load, transactionRequest],
+    (details: DappOnChainRequestSecurityInfo) =>
+      fetchData({ request: transactionRequest, details, accountId, dappInfo }),
+    [accountId, dappInfo, fetchData, transactionRequest],
   );
-  return { handleSignRequest, isLoading: signing.isLoading, error: signing.error };
+  return { handleSignRequest, isLoading: isDataLoading, error: dataError };
 }

@@ -8,7 +8,7 @@ import { OpenMagnifiedView } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { formatAddress } from '../../core/format/formatAddress';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { isEnumValue, Network, TXStatus, TransactionSpeed } from '../../core/model';
 import { IconButton } from '../../design/components/buttons/IconButton';
 import { SecondaryButton } from '../../design/components/buttons/SecondaryButton';
@@ -125,14 +125,18 @@ const toastFailure = (error: unknown) => {
 export function useOnChainTransactionDetails(transactionId: string, accountId: string | undefined) {
   const transactionDetails = useConnect(() => historyStore.getOnChainTransactionDetails(transactionId, accountId));
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
-  const details = useRequest(HistoryLogic.fetchOnChainTransactionDetails, { onError: toastFailure });
-  const { run } = details;
+  const { fetchData, isDataLoading } = useFetchData(
+    HistoryLogic.fetchOnChainTransactionDetails,
+    mapDisconnectErrorToUiMessage,
+    { onError: toastFailure },
+  );
   const refresh = useCallback(
-    () => run({ txId: transactionId, localCurrencyCode, accountId }),
-    [accountId, run, localCurrencyCode, transactionId],
+    // the failure is a toast already; the record itself is read from the store
+    () => void fetchData({ txId: transactionId, localCurrencyCode, accountId }).catch(() => undefined),
+    [accountId, fetchData, localCurrencyCode, transactionId],
   );
   useEffect(refresh, [refresh]);
-  return { transactionDetails, isLoading: details.isLoading, refresh };
+  return { transactionDetails, isLoading: isDataLoading, refresh };
 }
 
 // --- headers

@@ -9,7 +9,7 @@ import { ViewCreateAccountScreen, ViewMPCGenerationScreen } from '../../analytic
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
 import { displayHelpCenter } from '../../analytics/support/helpCenter';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { DSACurve } from '../../core/model';
 import type { OmbixAccountType } from '../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
@@ -51,26 +51,29 @@ export function useCreateAccountScreenViewModel(
   const { setIsVisible: setErrorModalVisible } = errorModalState;
   const [clock, restartClock] = useCreateAccountProgressClock(!errorModalState.isVisible);
   // one creation at a time (a second joins the first); the account is made whether or not the page stays
-  const creation = useRequest(createAndLookUp, {
+  const {
+    fetchData,
+    isDataLoading,
+    dataError,
+    data: createdAccount,
+  } = useFetchData(createAndLookUp, toCreateAccountError, {
     action: true,
     singleFlight: true,
-    mapError: toCreateAccountError,
     onError: () => {
       setFailed(true);
       setErrorModalVisible(true);
     },
   });
-  const createdAccount = creation.data;
-  const isDataLoading = creation.isLoading;
 
   // none once an account exists: a retry is only offered after a failure
   const create = () => {
     if (createdAccount || !ecdsaId || !eddsaId) return;
-    creation.run({
+    // a failure opens the dialog (onError)
+    fetchData({
       settings: { name: newAccountName },
       ...(newAccountType !== undefined ? { type: newAccountType } : {}),
       masterKeys: { [DSACurve.ECDSA]: ecdsaId, [DSACurve.EDDSA]: eddsaId },
-    });
+    }).catch(() => undefined);
   };
 
   const createRef = useAlwaysUpdateCurrentRef(create);
@@ -119,7 +122,7 @@ export function useCreateAccountScreenViewModel(
     onRetryPressed,
     onContactSupportPressed,
     errorModalState: { ...errorModalState, onBackPressed: onErrorModalBackPressed },
-    dataError: creation.error,
+    dataError,
     error: failed,
   };
 }

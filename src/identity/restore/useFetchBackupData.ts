@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { LegacySagaLogics } from '../LegacySagaLogics';
 import type { BackupData } from '../LegacySagaLogics';
@@ -14,19 +14,24 @@ export interface FetchBackupDataState {
 
 // the operation has reported it
 const showFailure = () => ToastPresenter.showUnexpectedError();
+const keepFailure = (error: unknown) => error;
 
 /**
  * Loads the backup data when the screen mounts. A failure shows the unexpected-error toast and is kept;
  * `reloadBackupData` tries again, so a lost connection does not strand the user.
  */
 export function useFetchBackupData(): FetchBackupDataState {
-  const backup = useRequest(() => LegacySagaLogics.fetchBackupData(), { loadWith: [], onError: showFailure });
-  const { load } = backup;
-  const reloadBackupData = useCallback(() => load().catch(() => undefined), [load]);
+  const { fetchData, isDataLoading, dataError, data } = useFetchData<void, BackupData>(
+    () => LegacySagaLogics.fetchBackupData(),
+    keepFailure,
+    // once, at mount
+    { loadWith: [undefined], onError: showFailure },
+  );
+  const reloadBackupData = useCallback(() => fetchData().catch(() => undefined), [fetchData]);
   return {
-    isBackupDataLoading: backup.isLoading,
-    backupData: backup.data,
-    backupDataError: backup.error,
+    isBackupDataLoading: isDataLoading,
+    backupData: data,
+    backupDataError: dataError,
     reloadBackupData,
   };
 }

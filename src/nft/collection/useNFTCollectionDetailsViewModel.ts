@@ -5,7 +5,7 @@ import { selectSelectedAccountData } from '../../accounts';
 import { ViewCollection } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { Logger } from '../../core/logging/Logger';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { DefaultCustomerNftCategories, Network } from '../../core/model';
 import { filterCollectionDetailsNFTByCategory } from '../nftCategoryRules';
 import { nftCollectionDetailsStore } from '../nftCollectionDetailsStore';
@@ -66,15 +66,17 @@ export function useNFTCollectionDetailsViewModel(
   const { contractAddress, chain, selectedCategory } = params;
   const category = selectedCategory ?? DefaultCustomerNftCategories.VISIBLE;
   const { collectionDetails, selectedAccountId } = useStore(params);
-  const details = useRequest(fetchNftCollectionDetails, { mapError: messageOf });
-  const { run, isLoading: isDataLoading, error: dataError } = details;
+  const { fetchData, isDataLoading, dataError, data } = useFetchData(fetchNftCollectionDetails, messageOf);
   // the answer stays through later requests: the collection has been fetched once
-  const fetchedOnce = details.data !== undefined;
+  const fetchedOnce = data !== undefined;
 
   useEffect(() => {
     if (selectedAccountId === undefined) return;
-    run({ accountId: selectedAccountId, chain, contractAddress, selectedCategories: category });
-  }, [run, selectedAccountId, chain, contractAddress, category]);
+    // the failure shows as dataError
+    fetchData({ accountId: selectedAccountId, chain, contractAddress, selectedCategories: category }).catch(
+      () => undefined,
+    );
+  }, [fetchData, selectedAccountId, chain, contractAddress, category]);
 
   const collectionName = collectionDetails?.name ?? params.collectionName;
   const nfts = useMemo(

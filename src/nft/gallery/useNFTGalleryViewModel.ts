@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectSelectedAccountData } from '../../accounts';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { DefaultCustomerNftCategories } from '../../core/model';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
@@ -17,21 +17,26 @@ export function useNFTGalleryViewModel({ onGalleryItemPressed }: { onGalleryItem
   const accountId = useSelector(selectSelectedAccountData)?.id;
   const selectedRef = useAlwaysUpdateCurrentRef(accountId);
   const isFocused = useIsFocused();
-  // a pull asks as a focus does; only its own request shows the pull's spinner
-  const galleryRequest = useRequest((id: string, _asked: 'focus' | 'pull') =>
+  const { fetchData, isDataLoading } = useFetchData((id: string) =>
     fetchNFTGallery(id, () => selectedRef.current === id),
   );
-  const { run, isLoading: isDataLoading, pending } = galleryRequest;
-  const refreshing = pending.some(([, asked]) => asked === 'pull');
+  // a pull asks as a focus does; only its own requests show the pull's spinner
+  const [pulls, setPulls] = useState(0);
+  const refreshing = pulls > 0;
 
   useEffect(() => {
-    if (isFocused && accountId !== undefined) run(accountId, 'focus');
-  }, [isFocused, accountId, run]);
+    // the failure is the store's fetchError
+    if (isFocused && accountId !== undefined) fetchData(accountId).catch(() => undefined);
+  }, [isFocused, accountId, fetchData]);
 
   const onRefresh = useCallback(() => {
     const id = selectedRef.current;
-    if (id !== undefined) run(id, 'pull');
-  }, [run, selectedRef]);
+    if (id === undefined) return;
+    setPulls((count) => count + 1);
+    fetchData(id)
+      .catch(() => undefined)
+      .finally(() => setPulls((count) => count - 1));
+  }, [fetchData, selectedRef]);
 
   const { gallery, fetchError, onLoadMore, hasMore, hasHidden } = useNFTGalleryState(isCollectionVisible);
   const data = useMemo(

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { AuthenticateTransaction } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { showLoader } from '../../core/state/modal/modalSlice';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { Haptics } from '../../core/utils/Haptics';
 import { toSendTXConfirmationErrorCode, type TXConfirmationErrorCode } from '../readyToSend/TXConfirmationErrorCode';
 import type { CompleteTransactionArgument } from './SendTXConfirmationProps';
@@ -18,8 +18,8 @@ export function useSendTXConfirmationCompleteTransactionAPI<A = CompleteTransact
 ) {
   const dispatch = useDispatch();
   // a send is an action: its outcome reaches the slide however the screen has changed meanwhile
-  const completion = useRequest(completeTransactionApiCall, { action: true, mapError: toSendTXConfirmationErrorCode });
-  const { load: complete } = completion;
+  const completion = useFetchData(completeTransactionApiCall, toSendTXConfirmationErrorCode, { action: true });
+  const { fetchData: complete } = completion;
   const authenticated = useCallback(
     async (argument: A) => {
       logEvent(new AuthenticateTransaction());
@@ -36,7 +36,7 @@ export function useSendTXConfirmationCompleteTransactionAPI<A = CompleteTransact
   const { withBiometricsAuthRequire } = useRequireBiometricsAuth(authenticated);
   return {
     onCompleteTransaction: withBiometricsAuthRequire,
-    isLoading: completion.isLoading,
-    dataError: completion.error as TXConfirmationErrorCode | undefined,
+    isLoading: completion.isDataLoading,
+    dataError: completion.dataError as TXConfirmationErrorCode | undefined,
   };
 }

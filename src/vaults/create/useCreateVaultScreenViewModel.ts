@@ -5,7 +5,7 @@ import { normalizeAccountName } from '../../accounts';
 import { AccountsLogic } from '../../accounts';
 import { FeatureFlagsLogic } from '../../analytics/featureFlags/FeatureFlagsLogic';
 import { OmbixFeatureId } from '../../analytics/featureFlags/OmbixFeatureId';
-import { useRequest } from '../../core/hooks/useRequest';
+import { useFetchData } from '../../core/hooks/useFetchData';
 import { Logger } from '../../core/logging/Logger';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { getHasPrimaryFaceMap, selectMainEcdsaMasterKeyId, selectMainEddsaMasterKeyId } from '../../identity';
@@ -71,8 +71,7 @@ export function useCreateVaultScreenViewModel({
   const { timeLockDurations } = useGetTimeLockDurationsOptions();
   const { enrollFaceMap } = useEnrollFaceMap();
   // the creation is an action: its answer reaches the flow however the screen changes meanwhile
-  const creation = useRequest(createVault, { action: true });
-  const { load: fetchData, isLoading: isDataLoading } = creation;
+  const { fetchData, isDataLoading } = useFetchData(createVault, undefined, { action: true });
 
   const nameRef = useRef('');
   const [isNameAcceptable, setIsNameAcceptable] = useState(false);

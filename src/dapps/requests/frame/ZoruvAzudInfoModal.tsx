@@ -7,7 +7,7 @@ import {
 } from '../../../analytics/events/dapps/wcEvents';
 import { logEvent } from '../../../analytics/logEvent';
 import { modalV2Store } from '../../../design/modals/modalV2Store';
-import { useRequest } from '../../../core/hooks/useRequest';
+import { useFetchData } from '../../../core/hooks/useFetchData';
 import { formatAddress } from '../../../core/format/formatAddress';
 import { RiskFactor } from '../../../core/model';
 import { IconButtonLink } from '../../../design/components/buttons/IconButtonLink';
@@ -169,8 +169,9 @@ export function useZoruvAzudInfoModalViewModel({
 }: ZoruvAzudInfoModalProps) {
   const record = useZoruvAzudInfoStore(wc2Request);
   // fetched while the modal shows without the request's record, again when the request changes
-  const { isLoading } = useRequest(
+  const { isDataLoading: isLoading } = useFetchData(
     (_requestId: number) => fetchAndStore({ accountId, request: wc2Request, dappInfo }),
+    undefined,
     {
       loadWith: isVisible && record === undefined ? [wc2Request.id] : null,
       onError: (error) => {

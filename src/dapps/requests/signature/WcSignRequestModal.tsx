@@ -9,7 +9,7 @@ import { getLocalCurrencyCode } from '../../../core/state/account/accountSlice';
 import type { RootState } from '../../../core/store/RootState';
 import { getCurrencySymbol } from '../../../core/format/currency';
 import { getDisplaySymbol } from '../../../core/format/formatCrypto';
-import { useRequest } from '../../../core/hooks/useRequest';
+import { useFetchData } from '../../../core/hooks/useFetchData';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { Logger } from '../../../core/logging/Logger';
 import { MFAStatus, type Network, type RiskFactor } from '../../../core/model';
@@ -113,7 +113,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
   const session = useConnect((t: string) => walletConnectStore.getActiveSessionByTopic(t), [request.topic]);
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
   const [mfaStatus, setMfaStatus] = useState<MFAStatus | undefined>();
-  const signing = useRequest(signRequest, { action: true, mapError: mapSignErrorToUiError });
+  const signing = useFetchData(signRequest, mapSignErrorToUiError, { action: true });
   const infoModal = useLocalBottomSheet();
   const { initiateMFARequest, isLoading: isScanning } = useInitiateMFARequest(
     TRANSACTION_PROTECTION_FEATURE,
@@ -126,12 +126,12 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
 
   // decoded for each request, with the account and dapp of the moment; a decoding asked while one is on its way
   // waits for that one
-  const decoding = useRequest(
+  const decoding = useFetchData(
     (shown: WCSessionRequest) => decode({ accountId, request: shown, dappInfo: anySessionDappInfo }),
+    mapSignErrorToUiError,
     {
       loadWith: [request],
       singleFlight: true,
-      mapError: mapSignErrorToUiError,
       onData: (next) => {
         if (next.mfaData) setMfaStatus(getMFAStatusFromAuthData(next.mfaData));
       },
@@ -142,7 +142,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     },
   );
   const answer = decoding.data;
-  const { load: loadDecoding } = decoding;
+  const { fetchData: loadDecoding } = decoding;
 
   const network = answer?.network;
   useEffect(() => {
@@ -153,8 +153,8 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     if (requestStatus === RequestStatus.EXPIRED && session) propsRef.current.onConnectionExpired(session, network);
   }, [requestStatus, session, network]);
 
-  const decodeError: UiError | undefined = decoding.error;
-  const signError: UiError | undefined = signing.error;
+  const decodeError: UiError | undefined = decoding.dataError;
+  const signError: UiError | undefined = signing.dataError;
   useEffect(() => {
     showErrorAlert(signError?.message ?? decodeError?.message);
   }, [signError, decodeError]);
@@ -182,7 +182,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
     if (!messageToSign || !answer.network || !session || !shown.isShown) return;
     propsRef.current.onWillSign(session, riskFactor, answer.network);
     try {
-      await signing.load({ request, messageToSign, accountId, network: answer.network });
+      await signing.fetchData({ request, messageToSign, accountId, network: answer.network });
       propsRef.current.onSignSucceeded();
     } catch (error) {
       Logger.info('WC2 - the message was not signed', error);
@@ -197,7 +197,8 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
 
   // a refused device prompt may be tried again; any other failure ends signing for this request
   const signBlocked = signError !== undefined && signError.code !== WCErrorCode.LOCAL_AUTH_FAILED;
-  const isConfirmEnabled = !decodeError && !decoding.isLoading && !signing.isLoading && !signBlocked && shown.isShown;
+  const isConfirmEnabled =
+    !decodeError && !decoding.isDataLoading && !signing.isDataLoading && !signBlocked && shown.isShown;
   const fiatSymbol = useMemo(
     () => (localCurrencyCode ? getCurrencySymbol(selectedLanguage.locale, localCurrencyCode) : '$'),
     [localCurrencyCode, selectedLanguage.locale],
@@ -219,7 +220,7 @@ export function useWcSignRequestViewModel(props: WcSignRequestContentProps) {
       ? translate('wc.signature_request.zero_main_coin_symbol', { mainCoinSymbol: feeCoinSymbol })
       : '',
     isConfirmEnabled,
-    isLoading: decoding.isLoading || signing.isLoading || isScanning,
+    isLoading: decoding.isDataLoading || signing.isDataLoading || isScanning,
     onVerify,
     onSign,
     onCancel,

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectAccountsData, selectUserHasAnExistingAccount } from '../../../../accounts';
 import type { RootState } from '../../../store/rootReducer';
-import { useRequest } from '../../../../core/hooks/useRequest';
+import { useFetchData } from '../../../../core/hooks/useFetchData';
 import { getLocalCurrencyCode } from '../../../../core/state/account/accountSlice';
 import { selectOnChainEvent } from '../../../../accounts';
 import { featureOperations } from '../../../featureOperations';
@@ -20,10 +21,9 @@ export function useFetchTotalBalncePerAccount(): void {
   const accountIds = useSelector(accountIdsOf);
   const fetcher = featureOperations.getTotalBalancePerWalletAccount;
   // the assets logic stores the totals and reports its own failures
-  useRequest(
-    (fiat: string, _event: number | undefined, _accounts: string) => fetcher?.({ currency: fiat }) ?? Promise.resolve(),
-    {
-      loadWith: userHasAnAccount && fetcher ? [currency, onChainEventTime, accountIds] : null,
-    },
-  );
+  // one object per change of any key: a change asks again and drops the answer on its way
+  const keys = useMemo(() => ({ currency, onChainEventTime, accountIds }), [currency, onChainEventTime, accountIds]);
+  useFetchData(({ currency: fiat }: typeof keys) => fetcher?.({ currency: fiat }) ?? Promise.resolve(), undefined, {
+    loadWith: userHasAnAccount && fetcher ? [keys] : null,
+  });
 }
