@@ -12,8 +12,8 @@ import { signInDevDropbox } from '../backup/dropbox/testing/devDropboxConsent';
 import { onAppReset } from '../core/globalStores/index';
 import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
 import { isSignInChanged } from '../core/signOut/signInCheck';
-import { AuthLogic, fetchAndStoreMasterKeysDataIMPL, MasterKeysLogic } from '../identity';
-import { configureIdentityProvider } from '../platform/identityProvider';
+import { fetchAndStoreMasterKeysDataIMPL, MasterKeysLogic } from '../identity';
+import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../app/testing/signInChange';
 import * as legacyTransferApi from './legacyTransferApi';
 import { legacyTransferCloudProviders } from './legacyTransferCloudProviders';
 import { CloudProvider } from './legacyTransferModels';
@@ -21,7 +21,6 @@ import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
 
 jest.setTimeout(60_000);
 
-const NEXT_USER = { sub: 'next-user', email: 'next@ombix.localhost' };
 const dropbox = legacyTransferCloudProviders[CloudProvider.DROPBOX];
 
 const STEPS = [
@@ -44,10 +43,7 @@ afterEach(async () => {
   await signOutSeedDevice();
 });
 
-describe.each([
-  ['a sign-out', false],
-  ['a sign-out and the next user’s sign-in', true],
-])('the send across %s', (_, nextSignsIn) => {
+describe.each(SIGN_IN_CHANGES)('the send across %s', (_, nextSignsIn) => {
   // the create is the last step: a change after it has nothing left to stop
   it.each(STEPS.slice(0, -1).map(([name], index) => [name, index] as const))(
     'at %s: no later step runs, no transfer is made, and the failure is the quiet one',
@@ -60,22 +56,7 @@ describe.each([
         string,
         unknown
       >;
-      const steps: string[] = [];
-      STEPS.forEach(([name, target, method], index) => {
-        type Step = (...args: unknown[]) => Promise<unknown>;
-        const original = (target[method as keyof typeof target] as Step).bind(target);
-        jest.spyOn(target, method as never).mockImplementation((async (...args: unknown[]) => {
-          const answer = await original(...args);
-          steps.push(name);
-          if (index !== at) return answer;
-          await AuthLogic.logout();
-          if (nextSignsIn) {
-            devBackendModel.state.users[NEXT_USER.sub] = NEXT_USER;
-            configureIdentityProvider({ ...NEXT_USER, idToken: devBackendModel.issueIdToken(NEXT_USER.sub) });
-          }
-          return answer;
-        }) as never);
-      });
+      const steps = watchSteps(STEPS, at, () => changeSignIn(nextSignsIn));
 
       const failure = await legacyTransferSenderLogic
         .uploadAndShareLegacyFile({

@@ -15,8 +15,7 @@ import { DROPBOX_USER_KEY } from './DropboxUserCache';
 import { devDropboxConsent } from './testing/devDropboxConsent';
 import '../../app/testing/store';
 import { isSignInChanged } from '../../core/signOut/signInCheck';
-import { AuthLogic } from '../../identity';
-import { configureIdentityProvider } from '../../platform/identityProvider';
+import { changeSignIn, SIGN_IN_CHANGES } from '../../app/testing/signInChange';
 import * as dropboxFiles from './dropboxFiles';
 
 const LINK = getDropboxCodeLink();
@@ -234,26 +233,17 @@ describe('silent sign-in and sign-out', () => {
 // A Dropbox sign-in whose answer lands after the app's sign-out (and another user's sign-in): the account is not
 // kept, so the next session's backups never go to the previous user's Dropbox.
 describe('a Dropbox sign-in across a change of the app’s sign-in', () => {
-  const NEXT_USER = { sub: 'next-user', email: 'next@ombix.localhost' };
   const MOMENTS = ['the consent', 'the code exchange', 'the account fetch'] as const;
   afterEach(() => jest.restoreAllMocks());
 
-  describe.each([
-    ['a sign-out', false],
-    ['a sign-out and the next user’s sign-in', true],
-  ])('across %s', (_, nextSignsIn) => {
+  describe.each(SIGN_IN_CHANGES)('across %s', (_, nextSignsIn) => {
     it.each(MOMENTS.map((name, index) => [name, index] as const))(
       'at %s: nothing is kept and the failure is the quiet one',
       async (__, at) => {
         const steps: string[] = [];
         const change = async (index: number) => {
           steps.push(MOMENTS[index] ?? '');
-          if (index !== at) return;
-          await AuthLogic.logout();
-          if (nextSignsIn) {
-            devBackendModel.state.users[NEXT_USER.sub] = NEXT_USER;
-            configureIdentityProvider({ ...NEXT_USER, idToken: devBackendModel.issueIdToken(NEXT_USER.sub) });
-          }
+          if (index === at) await changeSignIn(nextSignsIn);
         };
         configureAuthSession(async (...args: Parameters<typeof devDropboxConsent>) => {
           const back = await devDropboxConsent(...args);

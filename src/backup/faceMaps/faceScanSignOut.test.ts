@@ -10,15 +10,13 @@ import '../../app/testing/store';
 import { FaceTecFlowType } from '../../core/model';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { isSignInChanged } from '../../core/signOut/signInCheck';
-import { AuthLogic } from '../../identity';
 import { faceScan, isFaceScanSessionOpen, resetFaceScan } from '../../platform/faceScan';
-import { configureIdentityProvider } from '../../platform/identityProvider';
+import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../../app/testing/signInChange';
 import * as faceScanApi from '../faceScanApi';
 import { initiateAndVerifyFacescan } from '../facescan/initiateAndVerifyFacescan';
 import { backupTaskStore } from '../testing/backupTaskStore';
 import { performFaceTecRequestSaga } from './performFaceTecRequestSaga';
 
-const NEXT_USER = { sub: 'next-user', email: 'next@ombix.localhost' };
 let made: ReturnType<typeof backupTaskStore>;
 
 const ROADS = [
@@ -49,35 +47,21 @@ afterEach(async () => {
   await signOutSeedDevice();
 });
 
-describe.each([
-  ['a sign-out', false],
-  ['a sign-out and the next user’s sign-in', true],
-])('across %s', (_, nextSignsIn) => {
+describe.each(SIGN_IN_CHANGES)('across %s', (_, nextSignsIn) => {
   describe.each(ROADS)('%s', (__, names, road) => {
     it.each(names.map((name, index) => [name, index] as const))(
       'at %s: no later step runs, the session is closed, and the failure is the quiet one',
       async (___, at) => {
-        const steps: string[] = [];
         const targets = [
           [faceScanApi, 'getSessionToken'],
           [faceScan, 'startFaceTecSession'],
           [faceScanApi, 'enrollUser'],
         ] as const;
-        targets.forEach(([target, method], index) => {
-          type Step = (...args: unknown[]) => Promise<unknown>;
-          const original = (target[method as keyof typeof target] as Step).bind(target);
-          jest.spyOn(target, method as never).mockImplementation((async (...args: unknown[]) => {
-            const answer = await original(...args);
-            steps.push(names[index] ?? '');
-            if (index !== at) return answer;
-            await AuthLogic.logout();
-            if (nextSignsIn) {
-              devBackendModel.state.users[NEXT_USER.sub] = NEXT_USER;
-              configureIdentityProvider({ ...NEXT_USER, idToken: devBackendModel.issueIdToken(NEXT_USER.sub) });
-            }
-            return answer;
-          }) as never);
-        });
+        const steps = watchSteps(
+          targets.map(([target, method], index) => [names[index] ?? '', target, method] as const),
+          at,
+          () => changeSignIn(nextSignsIn),
+        );
 
         const failure = await road().catch((error: unknown) => error);
 

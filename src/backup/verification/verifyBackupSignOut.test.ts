@@ -16,9 +16,8 @@ import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
 import { ModalActionTypes } from '../../core/state/modal/modalSlice';
 import { CacheItem, CacheStore } from '../../core/storage';
-import { AuthLogic } from '../../identity';
 import { crashReporterRecords, resetCrashReporter } from '../../platform/crashReporter';
-import { configureIdentityProvider } from '../../platform/identityProvider';
+import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../../app/testing/signInChange';
 import * as backupApi from '../backupApi';
 import { BackupActionTypes, BackupFileStatus, cacheLoaded, verifySingleBackup } from '../backupSlice';
 import { configureDevCloudAccount, seedDevCloudFile } from '../cloud/devCloudFileStore';
@@ -37,7 +36,6 @@ const KEY_ID = 'a1b2c3d4-0000-4000-8000-000000000002';
 const KEY = 'the backup encryption key';
 const ACCOUNT = 'user@dropbox.example';
 const EARLIER = { fileStatus: BackupFileStatus.VERIFIED, account: ACCOUNT, lastVerified: '2026-01-01T00:00:00.000Z' };
-const NEXT_USER = { sub: 'next-user', email: 'next@ombix.localhost' };
 
 const STEPS = [
   ['the cloud sign-in', cloudServiceOperations, 'signInToCloudService'],
@@ -47,23 +45,6 @@ const STEPS = [
 ] as const;
 
 let made: ReturnType<typeof backupTaskStore>;
-let steps: string[];
-
-/** Records each step as it answers; at the step `at` the sign-in changes before the task goes on. */
-function watchSteps(at: number, change: () => Promise<void>) {
-  STEPS.forEach(([name, target, method], index) => {
-    type Step = (...args: unknown[]) => Promise<unknown>;
-    const original = (target[method as keyof typeof target] as Step).bind(target);
-    jest.spyOn(target, method as never).mockImplementation((async (...args: unknown[]) => {
-      const answer = await original(...args);
-      // the flag write is the only one this test watches of the cache's writes
-      if (target === CacheStore && args[0] !== CacheItem.hasFaceMap) return answer;
-      steps.push(name);
-      if (index === at) await change();
-      return answer;
-    }) as never);
-  });
-}
 
 beforeEach(async () => {
   for (const method of ['log', 'info', 'warn', 'error'] as const)
@@ -85,7 +66,6 @@ beforeEach(async () => {
     onMasterKeysDataChanged([{ id: KEY_ID, type: 'MAIN', dsaCurve: 'ecdsa' } as unknown as MasterKeyData]),
   );
   made.store.dispatch(cacheLoaded({ status: new Map([[DROPBOX, EARLIER]]) }));
-  steps = [];
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -97,20 +77,18 @@ const ROADS = [
   ['the verification the user asks for', () => verifySingleBackupSaga(verifySingleBackup(DROPBOX))],
 ] as const;
 
-describe.each([
-  ['a sign-out', false],
-  ['a sign-out and the next user’s sign-in', true],
-])('across %s', (_, nextSignsIn) => {
+describe.each(SIGN_IN_CHANGES)('across %s', (_, nextSignsIn) => {
   describe.each(ROADS)('%s', (__, road) => {
     it.each(STEPS.map(([name], index) => [name, index] as const))(
       'at %s: no later step runs, and nothing is written, reported or shown',
       async (___, at) => {
-        watchSteps(at, async () => {
-          await AuthLogic.logout();
-          if (!nextSignsIn) return;
-          devBackendModel.state.users[NEXT_USER.sub] = NEXT_USER;
-          configureIdentityProvider({ ...NEXT_USER, idToken: devBackendModel.issueIdToken(NEXT_USER.sub) });
-        });
+        // the flag write is the only one of the cache's writes this test watches
+        const steps = watchSteps(
+          STEPS,
+          at,
+          () => changeSignIn(nextSignsIn),
+          (target, args) => target !== CacheStore || args[0] === CacheItem.hasFaceMap,
+        );
 
         await runSaga(
           { dispatch: made.store.dispatch, getState: made.store.getState },

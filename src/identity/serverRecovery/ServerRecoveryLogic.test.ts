@@ -29,8 +29,7 @@ import { serverRecoveryStartUpCheck } from './serverRecoveryStartUpCheck';
 import * as serverRecoveryApi from './serverRecoveryApi';
 import * as devSkip from './allowDevUserToSkipServerRecovery';
 import { ServerRecoveryLogic } from './ServerRecoveryLogic';
-import { AuthLogic } from '../AuthLogic';
-import { configureIdentityProvider } from '../../platform/identityProvider';
+import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../../app/testing/signInChange';
 import { persistAccountsDerivationParams } from '../../core/addresses/accountsDerivationParams';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
@@ -230,7 +229,6 @@ gc63lUz79u/N3SRlO34H+QcRFpmXaQ==
 // The check across a sign-out, and across a sign-out followed by another user's sign-in, at each of its waits: the
 // shares it read were the signed-out user's, so neither the escrow key nor a derived key reaches the next session.
 describe('server recovery across a change of sign-in', () => {
-  const NEXT_USER = { sub: 'next-user', email: 'next@ombix.localhost' };
   const STEPS = [
     ['the key fetch', serverRecoveryApi, 'getServerShareEncryptionKey'],
     ['the developer’s prompt', devSkip, 'allowDevUserToSkipServerRecovery'],
@@ -238,32 +236,14 @@ describe('server recovery across a change of sign-in', () => {
     ['the derivation', ServerRecoveryLogic, 'deriveRecoveredKeys'],
   ] as const;
 
-  describe.each([
-    ['a sign-out', false],
-    ['a sign-out and the next user’s sign-in', true],
-  ])('across %s', (_, nextSignsIn) => {
+  describe.each(SIGN_IN_CHANGES)('across %s', (_, nextSignsIn) => {
     it.each(STEPS.map(([name], index) => [name, index] as const))(
       'at %s: no later step runs, and the next session holds no key of it',
       async (__, at) => {
         await generateKeys();
         await persistAccountsDerivationParams(PARAMS);
         publishDevServerRecoveryKey(devBackendModel);
-        const steps: string[] = [];
-        STEPS.forEach(([name, target, method], index) => {
-          type Step = (...args: unknown[]) => Promise<unknown>;
-          const original = (target[method as keyof typeof target] as Step).bind(target);
-          jest.spyOn(target, method as never).mockImplementation((async (...args: unknown[]) => {
-            const answer = await original(...args);
-            steps.push(name);
-            if (index !== at) return answer;
-            await AuthLogic.logout();
-            if (nextSignsIn) {
-              devBackendModel.state.users[NEXT_USER.sub] = NEXT_USER;
-              configureIdentityProvider({ ...NEXT_USER, idToken: devBackendModel.issueIdToken(NEXT_USER.sub) });
-            }
-            return answer;
-          }) as never);
-        });
+        const steps = watchSteps(STEPS, at, () => changeSignIn(nextSignsIn));
 
         await serverRecoveryStartUpCheck();
 
