@@ -1,5 +1,6 @@
 // The legacy transfer's requests, one per endpoint under one base path. They keep no state and catch nothing;
 // the sender and receiver logic call them, no screen does.
+import type { SignInCheck } from '../core/signOut/signInCheck';
 import { callDefaultApi } from '../core/api/callDefaultApi';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
@@ -85,10 +86,17 @@ function parsedList<T>(answer: unknown, parse: (value: unknown) => ParseOutcome<
 }
 
 /** `onAnswered` hears the status of an answer the backend gave other than success. */
+/** `signIn`: the send's own, when given; the create goes out only under it. */
 export const createLegacyTransfer = (
   body: CreateLegacyTransferBody,
   onAnswered?: (status: number, code: string | undefined) => void,
-) => callDefaultApi('post', path(CREATE_LEGACY_TRANSFER_URL), body, { apiVersion: CREATE_API_VERSION, onAnswered });
+  signIn?: SignInCheck,
+) =>
+  callDefaultApi('post', path(CREATE_LEGACY_TRANSFER_URL), body, {
+    apiVersion: CREATE_API_VERSION,
+    onAnswered,
+    signIn,
+  });
 
 /** The sent transfers of a list answer; a record that does not parse is left out and reported. */
 export const parseSentLegacyTransferList = (answer: unknown): SentLegacyTransfer[] =>

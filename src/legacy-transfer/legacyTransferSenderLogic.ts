@@ -25,6 +25,7 @@ import { getLTEncryptionKeyFileName } from './legacyKeyFileName';
 import { CloudProvider, type SentLegacyTransfer } from './legacyTransferModels';
 import { onClearSentInvitations, onSetSentInvitationsSetup } from './legacyTransferSlice';
 import { dropboxLegacyKeyFiles } from '../backup';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../core/signOut/signInCheck';
 
 export const LOG_TAG = 'LEGACY_TRANSFER_SENDER_LOGIC';
 const log = (message: string, details?: unknown) => Logger.info(`${LOG_TAG} ${message}`, details);
@@ -52,18 +53,27 @@ async function replaced<T>(message: string, run: () => Promise<T>): Promise<T> {
 const replacement = (message: string, error: unknown): Error =>
   error instanceof LegacyTransferCancelRefusedError ? error : new Error(message);
 
-async function createEncryptedClientShares(masterKeyIds: readonly string[], key: string): Promise<ClientShareInfo[]> {
+async function createEncryptedClientShares(
+  masterKeyIds: readonly string[],
+  key: string,
+  signIn: SignInCheck,
+): Promise<ClientShareInfo[]> {
   try {
     log('Getting client share');
     const records = await MasterKeysLogic.getMasterKeysSecuredStorageData(masterKeyIds);
+    // the curves are read from the store, which a sign-out has emptied
+    signIn.ensureCurrent();
     return records.map(({ masterKeyId, clientShare }) => {
       const curve = staticSelectDSAForMasterKeyId(masterKeyId);
       if (!curve) throw new Error('Could not get DSACurve by masterKeyId');
       if (!clientShare) throw new Error('The key has no client share on this phone');
       return { masterKey1Id: masterKeyId, encryptedMasterKey2: encryptWithKey(clientShare, key), curve };
     });
-  } catch {
+  } catch (error) {
+    if (isSignInChanged(error)) throw error;
     logError('Could not create new encrypted client share');
+    // one fixed message, as before: the share's failure never names its cause
+    // eslint-disable-next-line preserve-caught-error
     throw new Error('Could not create new encrypted client share');
   }
 }
@@ -85,14 +95,15 @@ type CreateOutcome = 'created' | 'refused' | 'unknown';
 const isRefusal = (status: number, code: string | undefined) =>
   status >= 400 && status < 500 && code !== 'LegacyTransferExists';
 
-async function sendCreate(body: CreateLegacyTransferBody): Promise<CreateOutcome> {
+async function sendCreate(body: CreateLegacyTransferBody, signIn: SignInCheck): Promise<CreateOutcome> {
   let refused = false;
   try {
     await withLegacyTransferLogging('uploadAndShareLegacyFile', () =>
-      createLegacyTransfer(body, (status, code) => (refused = isRefusal(status, code))),
+      createLegacyTransfer(body, (status, code) => (refused = isRefusal(status, code)), signIn),
     );
     return 'created';
   } catch (error) {
+    if (isSignInChanged(error)) throw error;
     logError('The legacy transfer was not created', error instanceof Error ? error.message : undefined);
     return refused ? 'refused' : 'unknown';
   }
@@ -115,6 +126,7 @@ async function transferState(receiverEmail: string): Promise<'exists' | 'absent'
 /** Encrypts the shares, uploads and shares the key file; the create body, and the file to take back on failure. */
 async function prepareTransfer(
   request: UploadAndShareLegacyFileRequest,
+  signIn: SignInCheck,
   onUploaded: (uploaded: { provider: CloudProvider; fileId?: string }) => void,
 ): Promise<CreateLegacyTransferBody> {
   const service = request.service ?? CloudProvider.DROPBOX;
@@ -130,8 +142,9 @@ async function prepareTransfer(
   log('Encrypting client shares');
   // the key lives only in this call: written into the file, hashed, and kept nowhere else
   const key = await generateEncriptionKey();
+  signIn.ensureCurrent();
   log('New encryption key generated');
-  const clientSharesInfo = await createEncryptedClientShares([ecdsaMasterKeyId, eddsaMasterKeyId], key);
+  const clientSharesInfo = await createEncryptedClientShares([ecdsaMasterKeyId, eddsaMasterKeyId], key, signIn);
   const encryptionKeyHash = createHash(key);
   log(`Uploading and sharing encryption key to ${service}`);
   const userId = selectVerifiedUserId(store.getState());
@@ -144,10 +157,12 @@ async function prepareTransfer(
   const cloud = legacyTransferCloudProviders[service];
   const file = await cloud.uploadLegacyTransferEncryptionKey(fileName, key);
   onUploaded({ provider: service, fileId: file.id });
+  signIn.ensureCurrent();
   await cloud.shareLegacyTransferEncryptionKey(
     { id: file.id, name: file.name ?? fileName },
     request.receiverSharingEmail || request.receiverEmail,
   );
+  signIn.ensureCurrent();
   log(`Uploaded and shared encryption key to ${service} successfully`, { id: file.id, name: file.name });
   return {
     faceTecResult: request.faceTecResult,
@@ -165,13 +180,16 @@ async function prepareTransfer(
  * The key file is taken back only when the transfer surely does not exist: before the create was sent, after a
  * readable refusal, or when the sent list read after a lost answer does not hold it. While the transfer may
  * exist the file stays, or the recipient would hold a transfer with no key.
+ * The send belongs to the sign-in it started under: at a change it stops before its next step with
+ * `SignInChangedError`, which the screens end quietly on, and touches the clouds and the backend no more.
  */
 async function uploadAndShareLegacyFile(request: UploadAndShareLegacyFileRequest): Promise<void> {
+  const signIn = takeSignIn();
   let uploaded: { provider: CloudProvider; fileId?: string } | undefined;
   let outcome: CreateOutcome | undefined;
   try {
-    const body = await prepareTransfer(request, (file) => (uploaded = file));
-    outcome = await sendCreate(body);
+    const body = await prepareTransfer(request, signIn, (file) => (uploaded = file));
+    outcome = await sendCreate(body, signIn);
     if (outcome === 'created') return;
     if (outcome === 'unknown') {
       const state = await transferState(request.receiverEmail);
@@ -181,6 +199,8 @@ async function uploadAndShareLegacyFile(request: UploadAndShareLegacyFileRequest
     }
     throw new Error('The legacy transfer was not created');
   } catch (error) {
+    // the signed-out user's file is not theirs to take back under the next session: it opens nothing sent
+    if (isSignInChanged(error)) throw error;
     logError('Could not share legacy', error instanceof Error ? error.message : undefined);
     // a file shared for a transfer that does not exist would give the recipient a key to nothing: take it back
     if (uploaded && outcome !== 'unknown') await removeOrphanedKeyFile(uploaded.provider, uploaded.fileId);

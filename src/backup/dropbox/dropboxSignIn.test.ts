@@ -13,6 +13,10 @@ import { isSignedIn, resetDropboxSignIn, signIn, signOut, silentSignIn } from '.
 import { fetchDropboxTokenApi, fetchDropBoxRefreshTokenApi, DropboxSessionCache } from './dropboxTokens';
 import { DROPBOX_USER_KEY } from './DropboxUserCache';
 import { devDropboxConsent } from './testing/devDropboxConsent';
+import '../../app/testing/store';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
+import { changeSignIn, SIGN_IN_CHANGES } from '../../app/testing/signInChange';
+import * as dropboxFiles from './dropboxFiles';
 
 const LINK = getDropboxCodeLink();
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -223,5 +227,48 @@ describe('silent sign-in and sign-out', () => {
     expireDevDropboxAccessTokens(devBackendModel);
     await signOut();
     expect(await isSignedIn()).toBe(false);
+  });
+});
+
+// A Dropbox sign-in whose answer lands after the app's sign-out (and another user's sign-in): the account is not
+// kept, so the next session's backups never go to the previous user's Dropbox.
+describe('a Dropbox sign-in across a change of the app’s sign-in', () => {
+  const MOMENTS = ['the consent', 'the code exchange', 'the account fetch'] as const;
+  afterEach(() => jest.restoreAllMocks());
+
+  describe.each(SIGN_IN_CHANGES)('across %s', (_, nextSignsIn) => {
+    it.each(MOMENTS.map((name, index) => [name, index] as const))(
+      'at %s: nothing is kept and the failure is the quiet one',
+      async (__, at) => {
+        const steps: string[] = [];
+        const change = async (index: number) => {
+          steps.push(MOMENTS[index] ?? '');
+          if (index === at) await changeSignIn(nextSignsIn);
+        };
+        configureAuthSession(async (...args: Parameters<typeof devDropboxConsent>) => {
+          const back = await devDropboxConsent(...args);
+          await change(0);
+          return back;
+        });
+        const exchange = async (...args: Parameters<typeof fetchDropboxTokenApi>) => {
+          const answer = await fetchDropboxTokenApi(...args);
+          await change(1);
+          return answer;
+        };
+        const fetchAccount = dropboxFiles.getCurrentAccount;
+        jest.spyOn(dropboxFiles, 'getCurrentAccount').mockImplementation(async (...args) => {
+          const answer = await fetchAccount(...args);
+          await change(2);
+          return answer;
+        });
+
+        const failure = await signIn('devdropboxappkey', { codeDeeplink: LINK }, exchange).catch((e: unknown) => e);
+
+        expect(isSignInChanged(failure)).toBe(true);
+        expect(steps).toEqual(MOMENTS.slice(0, at + 1));
+        expect(await secureStore.getItem(DROPBOX_USER_KEY, SECURE_ITEM_OPTIONS)).toBeNull();
+        expect(await isSignedIn()).toBe(false);
+      },
+    );
   });
 });

@@ -11,6 +11,7 @@ import {
   toDropboxError,
 } from './DropboxApiError';
 import { sleep } from '../../core/utils/sleep';
+import { isSignInChanged, takeSignIn } from '../../core/signOut/signInCheck';
 import { getOrThrowUrlQueryParam, openUrl, parseUrlOrThrow, waitForDeepLink } from './dropboxBrowser';
 import { getCurrentAccount, revokeAccessToken } from './dropboxFiles';
 import { encodeUrlQuery } from '../../core/utils/urlQuery';
@@ -163,6 +164,8 @@ export async function signIn(
   options: DropboxInAppBrowserConfig,
   exchange: DropboxCodeExchange,
 ): Promise<DropboxUser> {
+  // the account belongs to the app's sign-in it was asked under: one that lands after a sign-out is not kept
+  const appSignIn = takeSignIn();
   try {
     if (appKey.trim() === '') throw new DropboxApiError(DropboxApiErrorCode.BAD_INPUT, 'No Dropbox app key is set');
     const config = { preferInAppBrowser: true, forceReauthentication: true, ...options };
@@ -172,11 +175,15 @@ export async function signIn(
       config.forceReauthentication,
     );
     const code = await authorizationCode(address, state, config);
+    appSignIn.ensureCurrent();
     const auth = parsePublicAuth(await exchange(code, config.codeDeeplink, codeVerifier));
+    appSignIn.ensureCurrent();
     const user = toDropboxUser(await fetchUser('fetchDropboxUser', auth), auth);
+    appSignIn.ensureCurrent();
     await cacheUser(user, 'signIn');
     return user;
   } catch (error) {
+    if (isSignInChanged(error)) throw error;
     throw toDropboxError('signIn', error);
   }
 }
@@ -205,15 +212,20 @@ export async function silentSignIn(
   refresh: DropboxTokenRefresh,
   options: { readonly refetchUserDetails?: boolean } = {},
 ): Promise<DropboxUser> {
+  const appSignIn = takeSignIn();
   try {
     const cached = await cachedUserOrThrow();
+    appSignIn.ensureCurrent();
     const auth = parsePublicAuth(await refresh(cached.tokens.refreshToken));
+    appSignIn.ensureCurrent();
     const user = options.refetchUserDetails
       ? toMergedDropboxUser(cached, await fetchUser('refetchUserDetails', auth), auth)
       : updatedDropboxUser(cached, auth);
+    appSignIn.ensureCurrent();
     await cacheUser(user, 'silentSignIn');
     return user;
   } catch (error) {
+    if (isSignInChanged(error)) throw error;
     throw toDropboxError('silentSignIn', error);
   }
 }
@@ -222,13 +234,17 @@ export async function backwardCompat_silentSignInWithRefreshToken(
   refreshToken: string,
   refresh: DropboxTokenRefresh,
 ): Promise<DropboxUser> {
+  const appSignIn = takeSignIn();
   try {
     const auth = parsePublicAuth(await refresh(refreshToken));
+    appSignIn.ensureCurrent();
     const account = await fetchUser('fetchDropboxUser', auth);
+    appSignIn.ensureCurrent();
     const user = toBackwardCompatDropboxUser(account, refreshToken, auth);
     await cacheUser(user, 'silentSignIn');
     return user;
   } catch (error) {
+    if (isSignInChanged(error)) throw error;
     throw toDropboxError('backwardCompat_silentSignInWithRefreshToken', error);
   }
 }

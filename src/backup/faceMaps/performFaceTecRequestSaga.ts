@@ -10,6 +10,7 @@ import {
   startFaceTecSession,
 } from '../../core/native';
 import { Logger } from '../../core/logging/Logger';
+import { takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 import { BACKUP_LOG_TAG } from '../backupConstants';
 import {
   authenticateUser,
@@ -46,37 +47,43 @@ function backendStepOf(flowType: FaceTecFlowType, isPrimary: boolean): BackendSt
 }
 
 /** The backend step for one scan, with a new scan for as long as the liveness check fails. */
-function* backendStepWithRetry(step: BackendStep, first: FaceTecSessionResult) {
+function* backendStepWithRetry(step: BackendStep, first: FaceTecSessionResult, signIn: SignInCheck) {
   let result = first;
   for (;;) {
     if (!isSessionSuccessful(result)) throw new GeneralError(result.status, '');
     try {
       const answer = (yield call(step, result)) as AcceptedFaceScanAnswer;
+      signIn.ensureCurrent();
       yield call(finishFaceTecSession);
       return answer;
     } catch (error) {
       if (!RETRIED_CODES.has(codeOf(error) as string)) throw error;
       result = parseFaceTecSessionResult(yield call(retryFaceTecSession));
+      signIn.ensureCurrent();
     }
   }
 }
 
 /**
  * Runs a native face-scan session and has the backend enrol, authenticate or test its scan. A failure after
- * the session started cancels the session before it is passed on.
+ * the session started cancels the session before it is passed on. A change of sign-in between its steps ends it
+ * with `SignInChangedError`: no scan of one user goes to the backend under the next, and no answer comes back.
  */
 export function* performFaceTecRequestSaga(
   flowType: FaceTecFlowType,
   isPrimary = true,
 ): Generator<unknown, AcceptedFaceScanAnswer, never> {
   let started = false;
+  const signIn = takeSignIn();
   try {
     const [keyText, sessionToken] = (yield all([call(getKeyText), call(getSessionToken)])) as [string, string];
+    signIn.ensureCurrent();
     const raw: unknown = yield call(startFaceTecSession, keyText, sessionToken);
     started = true;
+    signIn.ensureCurrent();
     const first = parseFaceTecSessionResult(raw);
     const step = backendStepOf(flowType, isPrimary);
-    return (yield* backendStepWithRetry(step, first)) as AcceptedFaceScanAnswer;
+    return (yield* backendStepWithRetry(step, first, signIn)) as AcceptedFaceScanAnswer;
   } catch (error) {
     if (started) {
       try {

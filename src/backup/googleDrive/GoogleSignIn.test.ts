@@ -7,8 +7,10 @@ import {
   configureGoogleSignIn,
   DEFAULT_DEV_GOOGLE_ACCOUNT,
   failNextGoogleSignInCall,
+  googleSignIn,
   googleSignInCallCounts,
 } from '../../platform/googleSignIn';
+import { endSignIn, isSignInChanged } from '../../core/signOut/signInCheck';
 import { GoogleSignIn, GoogleSignInScope, isAndroid, toGoogleSignInError, withOptionalTimeout } from './GoogleSignIn';
 import { GoogleSignInErrorCode, GoogleSignInErrorReasonCode } from './GoogleSignInError';
 
@@ -116,5 +118,41 @@ describe('Play services', () => {
     await jest.advanceTimersByTimeAsync(10);
     emitAppStateChange('active');
     await expect(check).resolves.toBeUndefined();
+  });
+});
+
+// A Google sign-in whose answer lands after the app's sign-out: the Google session that came back is closed and
+// no user is given back, so the next session's backups never go to the previous user's Drive.
+describe('a Google sign-in across the app’s sign-out', () => {
+  const ROADS = [
+    ['the interactive sign-in', false, () => GoogleSignIn.signIn()],
+    ['the silent sign-in', true, () => GoogleSignIn.silentSignIn()],
+  ] as const;
+  const MOMENTS = [
+    ['the account', { interactive: 'signIn', silent: 'signInSilently' }],
+    ['the tokens', { interactive: 'getTokens', silent: 'getTokens' }],
+  ] as const;
+
+  describe.each(ROADS)('%s', (_, signedIn, road) => {
+    it.each(MOMENTS.map(([name], index) => [name, index] as const))(
+      'at %s: the Google session is closed and the failure is the quiet one',
+      async (__, at) => {
+        configureGoogleSignIn({ signedIn });
+        const [, methods] = MOMENTS[at] ?? MOMENTS[0];
+        const method = methods[signedIn ? 'silent' : 'interactive'];
+        const original = googleSignIn[method].bind(googleSignIn) as () => Promise<unknown>;
+        jest.spyOn(googleSignIn, method).mockImplementationOnce((async () => {
+          const answer = await original();
+          // the sign-out ends the app's sign-in first of all
+          endSignIn();
+          return answer;
+        }) as never);
+
+        const failure = await road().catch((error: unknown) => error);
+
+        expect(isSignInChanged(failure)).toBe(true);
+        expect(await googleSignIn.isSignedIn()).toBe(false);
+      },
+    );
   });
 });

@@ -13,6 +13,7 @@ import {
   TimeoutError,
 } from './GoogleSignInError';
 import { raceTimeout } from '../../core/utils/raceTimeout';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 import { isDebug } from './GoogleDriveSDK';
 
 export const LOG_TAG = 'GoogleSignIn';
@@ -268,6 +269,19 @@ function assertRequestedScopesGranted(user: GoogleUser): void {
 }
 
 /** Runs an SDK call whose "signed out" failures mean the user already counts as signed out. */
+/**
+ * Throws `SignInChangedError` once the app's sign-in a Google sign-in started under has ended; the Google session
+ * that came back belongs to nobody signed in, so it is closed first, quietly.
+ */
+async function ensureStill(appSignIn: SignInCheck): Promise<void> {
+  try {
+    appSignIn.ensureCurrent();
+  } catch (changed) {
+    await sdk.signOut().catch(() => undefined);
+    throw changed;
+  }
+}
+
 async function signedOutTolerant<T>(operation: string, call: () => Promise<T>, signedOut: T): Promise<T> {
   try {
     return await call();
@@ -324,17 +338,26 @@ export const GoogleSignIn = {
   },
 
   async silentSignIn(options: { allowPermissionsPrompt?: boolean } = {}): Promise<GoogleUser> {
+    const appSignIn = takeSignIn();
     try {
       if (isAndroid && options.allowPermissionsPrompt === true) {
         const tokens = await refreshTokens();
-        return toGoogleUser(await sdk.signInSilently(), tokens);
+        appSignIn.ensureCurrent();
+        const silent = toGoogleUser(await sdk.signInSilently(), tokens);
+        await ensureStill(appSignIn);
+        return silent;
       }
       await (tokenRefresh ?? tokenRead);
+      appSignIn.ensureCurrent();
       const account = await sdk.signInSilently();
+      await ensureStill(appSignIn);
       const user = toGoogleUser(account, await currentTokens());
+      await ensureStill(appSignIn);
       await assertPermissionsNotRevoked(user);
+      await ensureStill(appSignIn);
       return user;
     } catch (failure) {
+      if (isSignInChanged(failure)) throw failure;
       const error = toGoogleSignInError('silentSignIn', failure);
       if (error.code !== GoogleSignInErrorCode.SIGN_IN_CANCELLED) throw error;
       throw new GoogleSignInError(
@@ -346,13 +369,17 @@ export const GoogleSignIn = {
   },
 
   async signIn(): Promise<GoogleUser> {
+    const appSignIn = takeSignIn();
     try {
       const account = await sdk.signIn();
+      await ensureStill(appSignIn);
       const tokens = isAndroid ? await refreshTokens() : await currentTokens();
+      await ensureStill(appSignIn);
       const user = toGoogleUser(account, tokens);
       assertRequestedScopesGranted(user);
       return user;
     } catch (failure) {
+      if (isSignInChanged(failure)) throw failure;
       throw toGoogleSignInError('signIn', failure);
     }
   },

@@ -28,6 +28,7 @@ import { retriveEncryptionKey } from '../retriveEncryptionKey';
 import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/MasterKeyError';
 import { findMainEcdsaMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';
 import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
+import { isSignInChanged, takeSignIn } from '../../core/signOut/signInCheck';
 
 export interface VerificationOptions {
   readonly verificationTrigger: BackupVerificationTrigger;
@@ -71,7 +72,8 @@ function* isBackupBusy(): Generator<unknown, boolean, unknown> {
 
 /**
  * Signs in to the service, reads the key file and has the backend judge the key's hash; the outcome goes into
- * the service's entry and the stored status map. The failure is passed on after its status is written.
+ * the service's entry and the stored status map. The failure is passed on after its status is written; a change
+ * of sign-in (`SignInChangedError`) is passed on with nothing written, for the caller to end quietly.
  */
 export function* verifyBackupSaga(
   cloudService: CloudService,
@@ -81,13 +83,18 @@ export function* verifyBackupSaga(
 ): Generator<unknown, void, never> {
   const flow = flowOf('verifyBackupSaga', cloudService, interactive);
   let account: string | undefined;
+  // the verification belongs to the sign-in it started under: at a change it stops before its next step, so
+  // neither the next session's store nor its stored status map takes one user's verdict
+  const signIn = takeSignIn();
   try {
     yield put(verifyBackup.request());
     reporting.logBI(flow, 'Signing in to cloud service');
     account = (yield call(signInToCloudService, cloudService, interactive)) as string | undefined;
+    signIn.ensureCurrent();
     if (interactive) yield put(showLoader(true));
     reporting.logBI(flow, 'Sign-in Succeeded, Retrieving Key');
     const encryptionKey = (yield call(retriveEncryptionKey, cloudService, masterKeyId)) as string;
+    signIn.ensureCurrent();
     reporting.logBI(flow, 'Retrieve Key Succeeded!!!');
     const encryptionKeyHash = createHash(encryptionKey);
     const answer = (yield call(verifyBackupEncryptionFile, {
@@ -95,9 +102,11 @@ export function* verifyBackupSaga(
       encryptionKeyHash,
       checkMap: true,
     })) as BackupVerificationAnswer;
+    signIn.ensureCurrent();
     const facemapExists = answer.facemapExists === true;
     yield put(setHasFaceMap(facemapExists));
     yield call([CacheStore, CacheStore.setItem2], CacheItem.hasFaceMap, facemapExists);
+    signIn.ensureCurrent();
     if (interactive) yield put(showLoader(false));
     yield put(
       verifyBackup.success({
@@ -117,6 +126,7 @@ export function* verifyBackupSaga(
     );
   } catch (error) {
     if (interactive) yield put(showLoader(false));
+    if (isSignInChanged(error)) throw error;
     const newBackupFileStatus = backupFileStatusForError(error);
     const code = codeOf(error);
     logEvent(new BackupFileSyncError(cloudService, backupErrorCategory(code), code));
@@ -144,6 +154,7 @@ export function* verifyBackupSagaCatchError(
     });
     reporting.logBI(flow, 'verifyBackupSaga Succeeded');
   } catch (error) {
+    if (isSignInChanged(error)) return;
     Logger.warn(`${TAG} verifyBackupSagaCatchError failed`, codeOf(error));
     reporting.notifyBI(error, flow, { cloud: cloudService }, 'failure', 'warning');
   }
@@ -178,6 +189,8 @@ export function* verifySingleBackupSaga({ payload: cloudService }: ReturnType<ty
     if ((yield* isBackupBusy()) as boolean) return;
     yield call(verifyBackupSaga, cloudService, masterKeyId, true, { verificationTrigger: 'Verify single backup file' });
   } catch (error) {
+    // the user who asked has signed out: no dialog over the next session's screens
+    if (isSignInChanged(error)) return;
     Logger.warn(`${TAG} verifySingleBackupSaga failed`, codeOf(error));
     yield call(handleBackupRestoreErrorSaga, error, cloudService);
   }

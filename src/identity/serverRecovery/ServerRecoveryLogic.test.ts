@@ -26,6 +26,10 @@ import {
 import { ENCRYPTED_SERVER_SIDE_SHARE_TEMP_BYPASS } from '../masterKeys/shareMappers';
 import { selectRecoveredKeys, type RecoveredKeys } from './RecoveredKeys';
 import { serverRecoveryStartUpCheck } from './serverRecoveryStartUpCheck';
+import * as serverRecoveryApi from './serverRecoveryApi';
+import * as devSkip from './allowDevUserToSkipServerRecovery';
+import { ServerRecoveryLogic } from './ServerRecoveryLogic';
+import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../../app/testing/signInChange';
 import { persistAccountsDerivationParams } from '../../core/addresses/accountsDerivationParams';
 import { NetworkAddressDerivation } from '../../core/addresses/NetworkAddressDerivation';
 import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
@@ -219,5 +223,35 @@ gc63lUz79u/N3SRlO34H+QcRFpmXaQ==
     await serverRecoveryStartUpCheck();
     expect(escrowKey()).toBeDefined();
     expect(recovered()).toEqual({});
+  });
+});
+
+// The check across a sign-out, and across a sign-out followed by another user's sign-in, at each of its waits: the
+// shares it read were the signed-out user's, so neither the escrow key nor a derived key reaches the next session.
+describe('server recovery across a change of sign-in', () => {
+  const STEPS = [
+    ['the key fetch', serverRecoveryApi, 'getServerShareEncryptionKey'],
+    ['the developer’s prompt', devSkip, 'allowDevUserToSkipServerRecovery'],
+    ['the shares’ opening', ServerRecoveryLogic, 'openServerShares'],
+    ['the derivation', ServerRecoveryLogic, 'deriveRecoveredKeys'],
+  ] as const;
+
+  describe.each(SIGN_IN_CHANGES)('across %s', (_, nextSignsIn) => {
+    it.each(STEPS.map(([name], index) => [name, index] as const))(
+      'at %s: no later step runs, and the next session holds no key of it',
+      async (__, at) => {
+        await generateKeys();
+        await persistAccountsDerivationParams(PARAMS);
+        publishDevServerRecoveryKey(devBackendModel);
+        const steps = watchSteps(STEPS, at, () => changeSignIn(nextSignsIn));
+
+        await serverRecoveryStartUpCheck();
+
+        expect(steps).toEqual(STEPS.slice(0, at + 1).map(([name]) => name));
+        expect(escrowKey()).toBeUndefined();
+        expect(recovered()).toBeUndefined();
+        expect(reportContexts()).toEqual([]);
+      },
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { store } from '../../core/store/appStore';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
+import { isSignInChanged, takeSignIn } from '../../core/signOut/signInCheck';
 import { onOmbixEscrowSecretKeyReceived, setRecoveredKeys } from '../../core/state/account/accountActions';
 import { checkAndGetServerRecoveryKey } from './checkAndGetServerRecoveryKey';
 
@@ -9,12 +10,15 @@ const OPERATION = 'serverRecoveryStartUpCheck';
 /**
  * The start-up check of the root switch: when the configured server-recovery key is published and opens at
  * least one of the phone's server shares, the key goes to the store (the root switch then shows the recovery
- * stack) and every derived address with its private key follows. Never fails.
+ * stack) and every derived address with its private key follows. Never fails. A sign-out while it runs ends it
+ * quietly: the shares it opened were the signed-out user's, and their keys must not reach the next session.
  */
 export async function serverRecoveryStartUpCheck(): Promise<void> {
   Logger.debug('[SERVER RECOVERY] - checking');
+  const signIn = takeSignIn();
   try {
     const escrowKey = await checkAndGetServerRecoveryKey();
+    signIn.ensureCurrent();
     if (!escrowKey) {
       Logger.debug('[SERVER RECOVERY] - nope');
       return;
@@ -33,7 +37,9 @@ export async function serverRecoveryStartUpCheck(): Promise<void> {
       },
     );
     if (skipped) return;
+    signIn.ensureCurrent();
     const { entries, decrypted } = await ServerRecoveryLogic.openServerShares(escrowKey, OPERATION);
+    signIn.ensureCurrent();
     // a key that opens none of the shares this phone holds is no recovery key for it; a phone with no shares
     // still shows the recovery stack, with nothing in it
     if (entries.length > 0 && decrypted.size === 0) {
@@ -42,8 +48,11 @@ export async function serverRecoveryStartUpCheck(): Promise<void> {
       return;
     }
     store.dispatch(onOmbixEscrowSecretKeyReceived(escrowKey));
-    store.dispatch(setRecoveredKeys(await ServerRecoveryLogic.deriveRecoveredKeys(entries, decrypted)));
+    const recovered = await ServerRecoveryLogic.deriveRecoveredKeys(entries, decrypted);
+    signIn.ensureCurrent();
+    store.dispatch(setRecoveredKeys(recovered));
   } catch (error) {
+    if (isSignInChanged(error)) return;
     Logger.error('[SERVER RECOVERY] - error', error);
   }
 }

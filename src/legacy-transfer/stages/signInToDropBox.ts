@@ -2,6 +2,7 @@ import { BackupError } from '../../core/model/backup/BackupError';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { Logger } from '../../core/logging/Logger';
 import { notify } from '../../core/reporting';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 import { dropboxSignIn } from '../../backup';
 import { CloudShareLTError, CloudSignInError, codeAndMessageOf } from '../CloudShareLTError';
 
@@ -20,6 +21,8 @@ export async function signInToDropBox(): Promise<true> {
     }
     return true;
   } catch (error) {
+    // the app's sign-in ended while Dropbox's ran: nothing failed that the signed-out app should report
+    if (isSignInChanged(error)) throw error;
     Logger.info('Legacy Transfer signInToDropBox Fail: ', codeAndMessageOf(error).code);
     notify(error, 'Failed to Sign in to Dropbox');
     const { code, message } = codeAndMessageOf(error);

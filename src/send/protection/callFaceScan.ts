@@ -10,6 +10,7 @@ import {
   retryFaceTecSession,
   startFaceTecSession,
 } from '../../core/native';
+import { takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 
 /** How many scans of one session the backend may judge before the session gives up. */
 export const FACE_SCAN_VERIFY_BUDGET = 5;
@@ -59,6 +60,7 @@ async function attempt<P, R>(
   payload: P,
   result: FaceTecSessionResult,
   budget: number,
+  signIn: SignInCheck,
 ): Promise<R | FaceTecStatus.UserCancelled> {
   if (didCancelByUser(result)) {
     await cancelFaceTecSession();
@@ -66,29 +68,35 @@ async function attempt<P, R>(
   }
   if (!isFaceTecResult(result)) throw new Error(MISSING_RESULT_MESSAGE);
   try {
+    // the verify step posts, and judges its own answer under its own sign-in check
     return await verify(result, payload);
   } catch (error) {
     if (!shouldRetry(error)) throw error;
     // the budget counts verifications: once spent, no further scan is taken
     if (budget - 1 <= 0) throw new Error(MAX_RETRIES_MESSAGE, { cause: error });
     const next = parseFaceTecSessionResult(await retryFaceTecSession());
-    return attempt(verify, payload, next, budget - 1);
+    signIn.ensureCurrent();
+    return attempt(verify, payload, next, budget - 1, signIn);
   }
 }
 
 /**
  * One session: resolves to the verify step's value, or to "UserCancelled" when the user left the scan. The
  * native session is finished after the verify step's value, cancelled and then finished when the user left, and
- * cancelled on every failure.
+ * cancelled on every failure. A change of sign-in between its steps ends it with `SignInChangedError`: the scan
+ * reaches no verify step under another sign-in.
  */
 export async function callFaceScan<P, R>(
   verify: FaceScanVerifyStep<P, R>,
   payload: P,
 ): Promise<R | FaceTecStatus.UserCancelled> {
+  const signIn = takeSignIn();
   try {
     const [keyText, sessionToken] = await Promise.all([getKeyText(), getSessionToken()]);
+    signIn.ensureCurrent();
     const first = parseFaceTecSessionResult(await startFaceTecSession(keyText, sessionToken));
-    const value = await attempt(verify, payload, first, FACE_SCAN_VERIFY_BUDGET);
+    signIn.ensureCurrent();
+    const value = await attempt(verify, payload, first, FACE_SCAN_VERIFY_BUDGET, signIn);
     // after the user's cancel too: the cancel closes the scan, the finish ends the session
     await finishFaceTecSession();
     return value;

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { showLoader } from '../../core/state/modal/modalSlice';
 import { notify } from '../../core/reporting';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 import type { FaceTecStatus } from '../../core/model';
 import { useCheckCameraPermissions } from '../../backup';
 import { callFaceScan } from './callFaceScan';
@@ -35,6 +36,8 @@ export function useFaceScanCallback<P, R>(verify: FaceScanVerifyStep<P, R>): Fac
         setError(undefined);
         return await callFaceScan(verifyRef.current, payload);
       } catch (failure) {
+        // a road the sign-out ended failed at nothing: no error to keep or report
+        if (isSignInChanged(failure)) throw failure;
         setError(failure);
         // only the fields that name no one: never addresses, amounts or messages
         notify(failure, 'useFaceScanCallback: FaceScan Error', { payload: describePayloadForReports(payload) });
