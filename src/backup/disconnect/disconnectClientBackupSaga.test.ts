@@ -25,6 +25,12 @@ import { CloudBackupError } from '../../core/errors';
 import { BackupError } from '../../core/model/backup/BackupError';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { backupTaskStore } from '../testing/backupTaskStore';
+import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../../app/testing/signInChange';
+import { registerDeviceAuthenticationSaga } from '../../core/native/deviceAuthenticationSaga';
+import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock/deviceAuthenticationSagas';
+import { ModalActionTypes } from '../../core/state/modal/modalSlice';
+import * as backupApi from '../backupApi';
+import { call } from 'redux-saga/effects';
 
 jest.mock('../cloud/backupServiceRegistry', () => ({
   ...jest.requireActual('../cloud/backupServiceRegistry'),
@@ -118,4 +124,42 @@ describe('disconnectClientBackupSaga', () => {
     expect(made.store.getState().backupState.status.get(DROPBOX)).toEqual(ENTRY);
     expect(devAdditionalBackupsOf(devBackendModel, SEED_USER.sub)).toEqual([DROPBOX]);
   });
+});
+
+// the device check as one awaited step, so the sign-in can change when it answers
+const deviceCheck = { passed: async () => true };
+const STEPS = [
+  ['the device check', deviceCheck, 'passed'],
+  ['the backend delete', backupApi, 'deleteAdditionalCloudService'],
+  ['the cloud sign-out', cloudServiceOperations, 'signOutOfCloudService'],
+] as const;
+
+describe.each(SIGN_IN_CHANGES)('disconnectClientBackupSaga across %s', (_, nextSignsIn) => {
+  beforeEach(() => {
+    for (const method of ['info', 'warn', 'error'] as const)
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    registerDeviceAuthenticationSaga(function* () {
+      return (yield call([deviceCheck, deviceCheck.passed])) as boolean;
+    });
+  });
+  afterEach(() => registerDeviceAuthenticationSaga(authenticateWithClientSideBiometricsSaga));
+
+  it.each(STEPS.map(([name], index) => [name, index] as const))(
+    'at %s: no later step runs, and nothing is written, reported or shown',
+    async (__, at) => {
+      const steps = watchSteps(STEPS, at, () => changeSignIn(nextSignsIn));
+      made.store.dispatch(disconnectSecondaryBackupCloudService.request(DROPBOX));
+      await waitFor(() => expect(steps.length).toBeGreaterThan(at));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(steps).toEqual(STEPS.slice(0, at + 1).map(([name]) => name));
+      expect(made.actions.filter((action) => ENDS.includes(action.type))).toEqual([]);
+      expect(made.store.getState().backupState.status.get(DROPBOX)).toEqual(ENTRY);
+      expect(await storedStatus()).toBeNull();
+      expect(devAdditionalBackupsOf(devBackendModel, SEED_USER.sub)).toEqual(at === 0 ? [DROPBOX] : []);
+      expect(crashReporterRecords().reports).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(made.typesOf(ModalActionTypes.SHOW_MODAL_LOADER).at(-1)?.payload ?? false).toBe(false);
+    },
+  );
 });

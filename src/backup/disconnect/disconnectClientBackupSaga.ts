@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { Logger } from '../../core/logging/Logger';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { reporting } from '../../core/reporting';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { deleteAdditionalCloudService } from '../backupApi';
 import { BACKUP_LOG_TAG } from '../backupConstants';
@@ -24,7 +25,8 @@ const codeOf = (error: unknown): unknown =>
 /**
  * Takes a secondary cloud service out of the backup after device authentication. Once the backend no longer
  * lists the service, the entry is no longer monitored, whether or not the cloud's own sign-out then succeeds:
- * the app must not keep watching a backup the backend has dropped.
+ * the app must not keep watching a backup the backend has dropped. At a change of sign-in between its steps it
+ * stops quietly: the next session's backend list, cloud session and status map are not the previous user's to change.
  */
 export function* disconnectClientBackupSaga({
   payload: cloudService,
@@ -34,7 +36,9 @@ export function* disconnectClientBackupSaga({
     yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
     return;
   }
+  const signIn = takeSignIn();
   const passed = (yield call(authenticateWithDeviceSaga, ScreenName.KEYLESS_BACKUP)) as boolean;
+  if (isChanged(signIn)) return;
   if (!passed) {
     yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
     return;
@@ -44,12 +48,21 @@ export function* disconnectClientBackupSaga({
     yield call(deleteAdditionalCloudService, cloudService);
   } catch (error) {
     yield put(showLoader(false));
+    if (isChanged(signIn)) return;
     yield put(disconnectSecondaryBackupCloudService.failure(cloudService));
     ToastPresenter.showUnexpectedError({ error });
     reporting.notify(error, CONTEXT);
     return;
   }
-  yield* signOutAfterRemoval(cloudService);
+  if (isChanged(signIn)) {
+    yield put(showLoader(false));
+    return;
+  }
+  yield* signOutAfterRemoval(cloudService, signIn);
+  if (isChanged(signIn)) {
+    yield put(showLoader(false));
+    return;
+  }
   logEvent(new DisconnectBackupFileCloudService(cloudService));
   yield put(showLoader(false));
   yield put(disconnectSecondaryBackupCloudService.success(cloudService));
@@ -60,11 +73,22 @@ export function* disconnectClientBackupSaga({
   }
 }
 
+/** Whether the sign-in the disconnect started under is gone. */
+function isChanged(signIn: SignInCheck): boolean {
+  try {
+    signIn.ensureCurrent();
+    return false;
+  } catch (error) {
+    return isSignInChanged(error);
+  }
+}
+
 /** A session left open in the cloud changes nothing about the backup any more: a warning, not a failure. */
-function* signOutAfterRemoval(cloudService: CloudService) {
+function* signOutAfterRemoval(cloudService: CloudService, signIn: SignInCheck) {
   try {
     yield call(signOutOfCloudService, cloudService);
   } catch (error) {
+    if (isChanged(signIn)) return;
     Logger.warn(`${TAG} sign-out after the removal failed`, codeOf(error));
     reporting.notify(error, `${CONTEXT} - signOutOfCloudService`, { cloudService, code: codeOf(error) }, 'warning');
   }
