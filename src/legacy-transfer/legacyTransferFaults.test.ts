@@ -22,6 +22,8 @@ import { CloudProvider, TransferStatus, type ReceivedLegacyTransfer } from './le
 import { legacyTransferReceiverLogic } from './legacyTransferReceiverLogic';
 import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
 import { onSetReceivedInvitations } from './legacyTransferSlice';
+import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../app/testing/signInChange';
+import * as legacyTransferApi from './legacyTransferApi';
 
 jest.setTimeout(60_000);
 
@@ -168,6 +170,37 @@ describe('the recipient', () => {
     tempLegacyTransferFile: { fileId: 'id:shared', fileName: NAME },
     legacyTransferFiles: { [CloudProvider.GOOGLE_DRIVE]: { fileId: 'g-1', fileName: NAME } },
     masterKeyIds: [],
+  });
+
+  // the cloud's and the backend's answers, as awaited steps the sign-in can change at
+  const answers = {
+    signedIn: async () => ({ email: 'ria@x.io' }),
+    keyFile: async () => 'the-key',
+    verdict: async () => ({ verified: true }),
+  };
+  const STEPS = [
+    ['the cloud sign-in', answers, 'signedIn'],
+    ['the key file read', answers, 'keyFile'],
+    ['the key’s check', answers, 'verdict'],
+  ] as const;
+
+  describe.each(SIGN_IN_CHANGES)('the file check across %s', (_, nextSignsIn) => {
+    it.each(STEPS.map(([name], index) => [name, index] as const))(
+      'at %s: no later step runs and no status map is written',
+      async (__, at) => {
+        jest.spyOn(BackupServiceManager, 'silentSignIn').mockImplementation(() => answers.signedIn());
+        jest
+          .spyOn(legacyTransferCloudProviders[CloudProvider.GOOGLE_DRIVE], 'downloadLegacyTransferEncryptionKey')
+          .mockImplementation(() => answers.keyFile());
+        jest.spyOn(legacyTransferApi, 'validateEncryptionKey').mockImplementation(() => answers.verdict());
+        const steps = watchSteps(STEPS, at, () => changeSignIn(nextSignsIn));
+
+        await legacyTransferReceiverLogic.verifyLegacyTransferFiles([transfer('t-1')]);
+
+        expect(steps).toEqual(STEPS.slice(0, at + 1).map(([name]) => name));
+        expect(store.getState().legacyTransferState.receivedLTFilesStatus).toBeUndefined();
+      },
+    );
   });
 
   it('drops a file check that started before the newest finished one', async () => {

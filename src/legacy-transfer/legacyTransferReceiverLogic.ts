@@ -7,6 +7,7 @@ import { formatBackupDate } from '../core/format/formatDate';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
 import { sessionState } from '../core/signOut/sessionState';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../core/signOut/signInCheck';
 import { CloudShareLTError } from './CloudShareLTError';
 import {
   acceptLegacyTransfer,
@@ -116,6 +117,7 @@ async function verifyLegacyTransferFile(
   legacyTransferId: string,
   provider: CloudProvider,
   info: LegacyTransferFileInfo | undefined,
+  signIn: SignInCheck,
 ): Promise<LegacyFileStatus> {
   if (!info || (info.fileId === undefined && info.fileName === undefined)) {
     return { status: BackupFileStatus.NOT_MONITORED };
@@ -125,7 +127,9 @@ async function verifyLegacyTransferFile(
       log(`cloud provider ${provider} is not available on this platform`);
       return { status: BackupFileStatus.NOT_MONITORED };
     }
-    if (!(await isSignedIn(provider))) {
+    const signedIn = await isSignedIn(provider);
+    signIn.ensureCurrent();
+    if (!signedIn) {
       log(`User is not signed in to ${provider}`);
       return { status: BackupFileStatus.NOT_ACCESSIBLE };
     }
@@ -133,16 +137,20 @@ async function verifyLegacyTransferFile(
       id: info.fileId,
       name: info.fileName,
     });
+    signIn.ensureCurrent();
     if (!key) {
       log(`Could not download encryption key from ${provider}`);
       return { status: BackupFileStatus.NOT_FOUND };
     }
-    if (!(await isKeyValid(legacyTransferId, key))) {
+    const valid = await isKeyValid(legacyTransferId, key);
+    signIn.ensureCurrent();
+    if (!valid) {
       log(`The EncryptionKey from ${provider} is not valid`);
       return { status: BackupFileStatus.CORRUPTED };
     }
     return { status: BackupFileStatus.VERIFIED, lastVerified: formatBackupDate(new Date()) };
-  } catch {
+  } catch (error) {
+    if (isSignInChanged(error)) throw error;
     logError(`Could not verify received legacy transfer file | provider: ${provider} | file: ${JSON.stringify(info)}`);
     return { status: BackupFileStatus.NOT_FOUND };
   }
@@ -150,19 +158,21 @@ async function verifyLegacyTransferFile(
 
 // Checks may overlap (two reads in a row). A check that started before the newest finished one holds older
 // files and is dropped, so the map never goes back to an earlier state; one of a session that has ended (a
-// sign-out) is dropped too.
+// sign-out) is dropped too. At a change of sign-in a check stops before its next read or request, so no file of
+// one user is read or checked under the next one's session.
 const fileChecks = sessionState(() => ({ started: 0, newestFinished: 0 }));
 
 async function verifyLegacyTransferFiles(list: readonly ReceivedLegacyTransfer[]): Promise<void> {
   const checks = fileChecks.current;
   const check = ++checks.started;
+  const signIn = takeSignIn();
   try {
     const map: Record<string, Record<CloudProvider, LegacyFileStatus>> = {};
     for (const transfer of list) {
       const files = transfer.legacyTransferFiles ?? {};
       const statuses = await Promise.all(
         CHECKED_CLOUDS.map((provider) =>
-          verifyLegacyTransferFile(transfer.legacyTransferId, provider, files[provider]),
+          verifyLegacyTransferFile(transfer.legacyTransferId, provider, files[provider], signIn),
         ),
       );
       map[transfer.legacyTransferId] = Object.fromEntries(
@@ -172,9 +182,10 @@ async function verifyLegacyTransferFiles(list: readonly ReceivedLegacyTransfer[]
     if (checks !== fileChecks.current || check < checks.newestFinished) return;
     checks.newestFinished = check;
     store.dispatch(onSetLTFilesStatus(map as LegacyFilesStatusMap));
-  } catch {
+  } catch (error) {
+    if (isSignInChanged(error)) return;
     logError('Could not verify received legacy transfer files');
-    throw new Error('Could not verify received legacy transfer files');
+    throw new Error('Could not verify received legacy transfer files', { cause: error });
   }
 }
 
