@@ -33,6 +33,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { PushNotification } from '../../platform/pushNotifications';
 import { isIos } from '../../core/device/deviceFacts';
 import { setDeviceNotificationToken } from './setDeviceNotificationToken';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 import { getAccountsDataFromStoreOrFetch } from '../../accounts';
 import { resetOnMainFlowSaga } from '../../design/links/resetOnMainFlowSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -75,6 +76,8 @@ function* uploadTokenSaga(action: NotificationAction) {
     while (!((yield select(isDeviceIdInDB)) as boolean)) yield delay(TOKEN_UPLOAD_WAIT_MS);
     yield call(setDeviceNotificationToken, typeof action.payload === 'string' ? action.payload : undefined);
   } catch (error) {
+    // the token goes up with the next sign-in's own registration
+    if (isSignInChanged(error)) return;
     Logger.warn('PUSH - the push token was not uploaded', error instanceof Error ? error.message : undefined);
   }
 }

@@ -28,6 +28,8 @@ import { setIsDeviceIdInDB } from '../../core/state/account/accountActions';
 import { updateLockTimestamp } from '../../app/testing/shellLock';
 import { deeplinks } from '../../app/testing/shellLinks';
 import { openedScreenLinks, recordOpenedScreens } from '../../core/links/testing/openedScreenLinks';
+import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../../app/testing/signInChange';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 
 jest.setTimeout(30_000);
 
@@ -94,6 +96,25 @@ describe('the push token', () => {
     expect(devPushTokenOf(devBackendModel, firstDevice ?? '')).toBeNull();
     expect(sendDevPush(devBackendModel, SEED_USER.sub, { type: 'Transactions' })).toBe(0);
     expect(sendDevPush(devBackendModel, second.sub, { type: 'Transactions' })).toBe(1);
+  });
+});
+
+describe.each(SIGN_IN_CHANGES)('the push token across %s', (_, nextSignsIn) => {
+  it('at the device id read: nothing is posted, under either user, and the failure is the quiet one', async () => {
+    const deviceId = await CacheStore.getItem(CacheItem.deviceId);
+    const posted = jest.spyOn(globalThis, 'fetch');
+    const steps = watchSteps(
+      [['the device id read', CacheStore, 'getItem']],
+      0,
+      () => changeSignIn(nextSignsIn),
+      (__, args) => args[0] === CacheItem.deviceId,
+    );
+    const failure = await setDeviceNotificationToken('shared-phone-token').catch((error: unknown) => error);
+    expect(steps).toEqual(['the device id read']);
+    expect(isSignInChanged(failure)).toBe(true);
+    const urls = posted.mock.calls.map(([input]) => String(input instanceof Request ? input.url : input));
+    expect(urls.filter((url) => url.includes('setDeviceNotificationToken'))).toEqual([]);
+    expect(devPushTokenOf(devBackendModel, deviceId ?? '')).toBeNull();
   });
 });
 
