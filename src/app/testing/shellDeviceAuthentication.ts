@@ -2,4 +2,9 @@
 import { registerDeviceAuthenticationSaga } from '../../core/native/deviceAuthenticationSaga';
 import { authenticateWithClientSideBiometricsSaga } from '../appLock/deviceAuthenticationSagas';
 
-registerDeviceAuthenticationSaga(authenticateWithClientSideBiometricsSaga);
+/** Registers the shell's own again, after a test put a stand-in in its place. */
+export function registerShellDeviceAuthentication(): void {
+  registerDeviceAuthenticationSaga(authenticateWithClientSideBiometricsSaga);
+}
+
+registerShellDeviceAuthentication();

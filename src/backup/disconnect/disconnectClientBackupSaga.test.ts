@@ -27,7 +27,7 @@ import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudS
 import { backupTaskStore } from '../testing/backupTaskStore';
 import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../../app/testing/signInChange';
 import { registerDeviceAuthenticationSaga } from '../../core/native/deviceAuthenticationSaga';
-import { authenticateWithClientSideBiometricsSaga } from '../../app/appLock/deviceAuthenticationSagas';
+import { registerShellDeviceAuthentication } from '../../app/testing/shellDeviceAuthentication';
 import { ModalActionTypes } from '../../core/state/modal/modalSlice';
 import * as backupApi from '../backupApi';
 import { call } from 'redux-saga/effects';
@@ -142,7 +142,7 @@ describe.each(SIGN_IN_CHANGES)('disconnectClientBackupSaga across %s', (_, nextS
       return (yield call([deviceCheck, deviceCheck.passed])) as boolean;
     });
   });
-  afterEach(() => registerDeviceAuthenticationSaga(authenticateWithClientSideBiometricsSaga));
+  afterEach(registerShellDeviceAuthentication);
 
   it.each(STEPS.map(([name], index) => [name, index] as const))(
     'at %s: no later step runs, and nothing is written, reported or shown',
