@@ -62,7 +62,13 @@ export async function sellWalk(walk) {
     const details = sellPage.locator('[aria-label="dev-sell-details"]');
     const told = await waitFor(async () => /^Sold 0\.01 ETH to Offramp One\./.test(await details.textContent()), 10000);
     const saying = await details.textContent().catch(() => '');
-    await sellPage.locator('[aria-label="dev-sell-back"]').click();
+    // the page closes itself on this press: a close that comes before the click's own end is what is asked for
+    await sellPage
+      .locator('[aria-label="dev-sell-back"]')
+      .click()
+      .catch((error) => {
+        if (!sellPage.isClosed()) throw error;
+      });
     await waitFor(async () => sellPage.isClosed(), 10000);
     const sales = await devBackend(page).salesOf(email);
     const sold = sales.find((sale) => sale.sold);
