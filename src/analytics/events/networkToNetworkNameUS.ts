@@ -1,22 +1,6 @@
-import { Network } from '../../core/model';
+import { mapNetworks, type Network } from '../../core/model';
 
-const NETWORK_NAMES = {
-  [Network.BITCOIN]: 'Bitcoin',
-  [Network.ETHEREUM]: 'Ethereum',
-  [Network.DOGE]: 'Doge',
-  [Network.POLYGON]: 'Polygon',
-  [Network.ARBITRUM]: 'Arbitrum',
-  [Network.OPTIMISM]: 'Optimism',
-  [Network.BASE]: 'Base',
-  [Network.BSC]: 'BSC',
-  [Network.TERRA]: 'Terra',
-  [Network.TEZOS]: 'Tezos',
-  [Network.TRON]: 'Tron',
-  [Network.SOLANA]: 'Solana',
-  [Network.RIPPLE]: 'Ripple',
-  [Network.LITECOIN]: 'Litecoin',
-  [Network.TON]: 'Ton',
-} as const satisfies Record<Network, string>;
+const NETWORK_NAMES: Readonly<Record<Network, string>> = mapNetworks((facts) => facts.name);
 
 export const UNKNOWN_NETWORK_NAME = 'Unknown';
 

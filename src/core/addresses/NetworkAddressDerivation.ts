@@ -1,4 +1,5 @@
-import { Network } from '../model/Network';
+import type { Network } from '../model/Network';
+import { mapNetworks, type AddressFormat } from '../model/networkFacts';
 import type { AddressPublicKey } from './addressPublicKey';
 import { BTC_SCRIPT_SEMANTIC, deriveAddress as deriveBitcoin } from './bitcoin';
 import { deriveAddress as deriveDogecoin } from './dogecoin';
@@ -13,29 +14,26 @@ import { deriveAddress as deriveTron } from './tron';
 
 type Deriver = (publicKey: AddressPublicKey) => string;
 
-const DERIVERS: Readonly<Record<Network, Deriver>> = {
-  [Network.BITCOIN]: deriveBitcoin,
-  [Network.DOGE]: deriveDogecoin,
-  [Network.ETHEREUM]: deriveEvm,
-  [Network.ARBITRUM]: deriveEvm,
-  [Network.OPTIMISM]: deriveEvm,
-  [Network.BASE]: deriveEvm,
-  [Network.BSC]: deriveEvm,
-  [Network.POLYGON]: deriveEvm,
-  [Network.TERRA]: deriveTerra,
-  [Network.TEZOS]: deriveTezos,
-  [Network.TRON]: deriveTron,
-  [Network.SOLANA]: deriveSolana,
-  [Network.RIPPLE]: deriveRippleAddress,
-  [Network.LITECOIN]: deriveLitecoin,
-  [Network.TON]: deriveTon,
-};
+/** The deriver of each address format: the EVM networks share one. */
+const DERIVERS_BY_FORMAT = {
+  bitcoin: deriveBitcoin,
+  dogecoin: deriveDogecoin,
+  litecoin: deriveLitecoin,
+  evm: deriveEvm,
+  terra: deriveTerra,
+  tezos: deriveTezos,
+  tron: deriveTron,
+  solana: deriveSolana,
+  ripple: deriveRippleAddress,
+  ton: deriveTon,
+} satisfies Record<AddressFormat, Deriver>;
+
+const DERIVERS: Readonly<Record<Network, Deriver>> = mapNetworks((facts) => DERIVERS_BY_FORMAT[facts.addressFormat]);
 
 /** The script semantic of each network's addresses, where the private-key export names one. */
-export const NETWORK_TO_SCRIPT_SEMANTIC_MAP: Readonly<Record<Network, string | undefined>> = {
-  ...(Object.fromEntries(Object.values(Network).map((network) => [network, undefined])) as Record<Network, undefined>),
-  [Network.BITCOIN]: BTC_SCRIPT_SEMANTIC,
-};
+export const NETWORK_TO_SCRIPT_SEMANTIC_MAP: Readonly<Record<Network, string | undefined>> = mapNetworks((facts) =>
+  facts.addressFormat === 'bitcoin' ? BTC_SCRIPT_SEMANTIC : undefined,
+);
 
 export const NetworkAddressDerivation = {
   /** The address the network gives the key; throws for a network without a deriver or a key it cannot encode. */

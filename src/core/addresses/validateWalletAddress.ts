@@ -1,3 +1,4 @@
+import { NETWORK_BY_COIN_SYMBOL, NETWORK_FACTS, type AddressFormat } from '../model/networkFacts';
 import { isValidBitcoinAddress } from './bitcoin';
 import { isValidBnbBeaconAddress } from './bnbBeacon';
 import { isValidDogecoinAddress } from './dogecoin';
@@ -12,21 +13,26 @@ import { isValidTronAddress } from './tron';
 
 type AddressCheck = (address: string) => boolean;
 
-/** The address check of each native coin symbol the wallet sends to. */
+/** The check of each address format. */
+const CHECKS_BY_FORMAT = {
+  bitcoin: isValidBitcoinAddress,
+  dogecoin: isValidDogecoinAddress,
+  litecoin: checkLitecoinAddress,
+  evm: isValidEvmAddress,
+  terra: isValidTerraAddress,
+  tezos: isValidTezosAddress,
+  tron: isValidTronAddress,
+  solana: isValidBase58SolanaAddress,
+  ripple: checkRippleAddress,
+  ton: checkTonAddress,
+} satisfies Record<AddressFormat, AddressCheck>;
+
+/** The address check of each native coin symbol the wallet sends to: the networks' and the BNB Beacon chain's. */
 const CHECKS: ReadonlyMap<string, AddressCheck> = new Map<string, AddressCheck>([
-  ['BTC', isValidBitcoinAddress],
-  ['DOGE', isValidDogecoinAddress],
-  ['LTC', checkLitecoinAddress],
-  ...['ETH', 'MATIC_POLYGON', 'ETH_ARBITRUM', 'ETH_OPTIMISM', 'ETH_BASE', 'BNB_BSC'].map(
-    (symbol): [string, AddressCheck] => [symbol, isValidEvmAddress],
+  ...[...NETWORK_BY_COIN_SYMBOL].map(
+    ([symbol, network]): [string, AddressCheck] => [symbol, CHECKS_BY_FORMAT[NETWORK_FACTS[network].addressFormat]],
   ),
   ['BNB', isValidBnbBeaconAddress],
-  ['XTZ', isValidTezosAddress],
-  ...['LUNA', 'KRT', 'UST'].map((symbol): [string, AddressCheck] => [symbol, isValidTerraAddress]),
-  ['TRX', isValidTronAddress],
-  ['SOL', isValidBase58SolanaAddress],
-  ['XRP', checkRippleAddress],
-  ['TON', checkTonAddress],
 ]);
 
 /** Whether the text is a receiving address of the network whose native coin symbol is given. Never throws. */

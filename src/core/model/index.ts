@@ -33,6 +33,15 @@ export { parseFaceTecSessionResult } from './parseFaceTecSessionResult';
 export { getError, hasError } from './getError';
 export type { AnswerError } from './getError';
 export { Network } from './Network';
+export {
+  EVM_NETWORKS,
+  mapNetworks,
+  NETWORK_BY_COIN_SYMBOL,
+  NETWORK_FACTS,
+  NETWORKS,
+  networksWhere,
+} from './networkFacts';
+export type { AddressFormat, EvmChainIds, NetworkFacts } from './networkFacts';
 // as types only: its classes (and the date library they format with) load where a feature imports the module
 export type {
   From,

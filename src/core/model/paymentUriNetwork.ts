@@ -1,43 +1,27 @@
 import { BLOCKCHAIN } from '../environment/Environment';
 import { trimmedVisibleText } from '../text/invisibleCharacters';
+import { NETWORK_BY_COIN_SYMBOL, NETWORK_FACTS, NETWORKS, type EvmChainIds } from './networkFacts';
 
 /** The URI schemes of each network's payment links, by the native coin symbol of the network. */
 const SCHEMES: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
-  ['BTC', ['bitcoin']],
-  ['DOGE', ['dogecoin']],
-  ['LTC', ['litecoin']],
-  ...['ETH', 'MATIC_POLYGON', 'ETH_ARBITRUM', 'ETH_OPTIMISM', 'ETH_BASE', 'BNB_BSC'].map(
-    (symbol): [string, readonly string[]] => [symbol, ['ethereum']],
+  ...[...NETWORK_BY_COIN_SYMBOL].map(
+    ([symbol, network]): [string, readonly string[]] => [symbol, NETWORK_FACTS[network].uriSchemes],
   ),
   ['BNB', ['bnb']],
-  ['XTZ', ['tezos']],
-  ...['LUNA', 'KRT', 'UST'].map((symbol): [string, readonly string[]] => [symbol, ['terra']]),
-  ['TRX', ['tron']],
-  ['SOL', ['solana']],
-  ['XRP', ['xrpl', 'ripple']],
-  ['TON', ['ton']],
 ]);
 
-interface EvmChains {
-  readonly main: number;
-  /** The network's test chains, the retired ones included: a link made for one still names that network. */
-  readonly test: readonly number[];
-}
-
-/** The EIP-155 chain ids of the EVM networks. */
-const EVM_CHAINS: ReadonlyMap<string, EvmChains> = new Map([
-  ['ETH', { main: 1, test: [11155111, 17000, 5] }],
-  ['MATIC_POLYGON', { main: 137, test: [80002, 80001] }],
-  ['ETH_ARBITRUM', { main: 42161, test: [421614, 421613] }],
-  ['ETH_OPTIMISM', { main: 10, test: [11155420, 420] }],
-  ['ETH_BASE', { main: 8453, test: [84532] }],
-  ['BNB_BSC', { main: 56, test: [97] }],
-]);
+/** The EIP-155 chain ids of the EVM networks, by native coin symbol. */
+const EVM_CHAINS: ReadonlyMap<string, EvmChainIds> = new Map(
+  NETWORKS.flatMap((network): [string, EvmChainIds][] => {
+    const { coinSymbols, evmChains } = NETWORK_FACTS[network];
+    return evmChains ? [[coinSymbols[0], evmChains]] : [];
+  }),
+);
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 /** EIP-681: "ethereum:" ["pay-"] target ["@" chain_id] ["/" function] ["?" parameters], chain_id = 1*DIGIT. */
-function chainIdFits(rest: string, chains: EvmChains): boolean {
+function chainIdFits(rest: string, chains: EvmChainIds): boolean {
   const [path = ''] = rest.split('?', 1);
   const at = path.indexOf('@');
   // no chain id: the link is for whichever chain the wallet is on

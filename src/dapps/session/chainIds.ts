@@ -1,15 +1,13 @@
 import type { ChainSelection } from '../../core/environment/environmentTables';
-import { Network } from '../../core/model/Network';
+import { NETWORK_FACTS, NETWORKS, type Network } from '../../core/model';
 
-/** Each EVM network's main chain and its test chain, by EIP-155 id. */
-const EVM_CHAINS: readonly (readonly [Network, number, number])[] = [
-  [Network.ETHEREUM, 1, 11155111],
-  [Network.POLYGON, 137, 80002],
-  [Network.ARBITRUM, 42161, 421614],
-  [Network.OPTIMISM, 10, 11155420],
-  [Network.BASE, 8453, 84532],
-  [Network.BSC, 56, 97],
-];
+/** Each EVM network's main chain and the test chain test builds serve, by EIP-155 id. */
+const EVM_CHAINS: readonly (readonly [Network, number, number])[] = Object.freeze(
+  NETWORKS.flatMap((network): [Network, number, number][] => {
+    const chains = NETWORK_FACTS[network].evmChains;
+    return chains ? [[network, chains.main, chains.test[0]]] : [];
+  }),
+);
 
 const SOLANA_CHAINS: Readonly<Record<ChainSelection, string>> = {
   mainnet: 'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp',

@@ -1,27 +1,13 @@
 import type { AccountsDerivationParams } from '../../core/addresses/accountsDerivationParams';
 import { Logger } from '../../core/logging/Logger';
 import type { DSACurve } from '../../core/model';
-import { Network } from '../../core/model';
+import { mapNetworks, Network } from '../../core/model';
 import { MapNetworkToDSACurve } from '../masterKeys/MapNetworkToDSACurve';
 
 /** Each network's coordinate in a derivation vector. TON and TERRA share 2: they never meet on one curve. */
-export const networkToXDerivationCoordinateMap: Readonly<Record<Network, string>> = Object.freeze({
-  [Network.BITCOIN]: '0',
-  [Network.ETHEREUM]: '1',
-  [Network.ARBITRUM]: '1',
-  [Network.OPTIMISM]: '1',
-  [Network.BASE]: '1',
-  [Network.BSC]: '1',
-  [Network.POLYGON]: '1',
-  [Network.TON]: '2',
-  [Network.TERRA]: '2',
-  [Network.TEZOS]: '3',
-  [Network.DOGE]: '5',
-  [Network.TRON]: '6',
-  [Network.SOLANA]: '7',
-  [Network.RIPPLE]: '8',
-  [Network.LITECOIN]: '9',
-});
+export const networkToXDerivationCoordinateMap: Readonly<Record<Network, string>> = mapNetworks(
+  (facts) => facts.derivationCoordinate,
+);
 
 const NETWORKS: ReadonlySet<string> = new Set(Object.values(Network));
 export const isNetwork = (value: string): value is Network => NETWORKS.has(value);

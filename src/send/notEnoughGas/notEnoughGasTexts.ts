@@ -1,12 +1,12 @@
 import { Standard } from '../../core/model/AssetFullData';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { formatFiat } from '../../core/format';
-import { Network } from '../../core/model';
+import { Network, NETWORK_FACTS } from '../../core/model';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 
 /** Networks whose fees are paid out of the coins being sent (no separate gas coin). */
 export const isUTXO = (network: Network | undefined): boolean =>
-  network === Network.BITCOIN || network === Network.DOGE || network === Network.LITECOIN;
+  network !== undefined && Object.hasOwn(NETWORK_FACTS, network) && NETWORK_FACTS[network].feesFromSentCoins;
 
 export const isMainCoin = (
   assetId: string | undefined,

@@ -4,7 +4,7 @@ import type { AssetFullData } from '../../core/model/AssetFullData';
 import type { NetworkMetadata } from '../../accounts';
 import { formatCrypto } from '../../core/format/formatCrypto';
 import { formatFiat } from '../../core/format/formatFiat';
-import { Network } from '../../core/model';
+import { networksWhere, type Network } from '../../core/model';
 import { Card } from '../../design/kit/cells/Card';
 import type { CardSection } from '../../design/kit/cells/CardSection';
 import { NetworkIconSize } from '../../design/network/NetworkIconSize';
@@ -30,13 +30,7 @@ export interface NetworkFeeCardProps {
 }
 
 /** Networks whose blocks come so fast that every speed confirms within a minute. */
-const FAST_BLOCK_NETWORKS: ReadonlySet<Network> = new Set([
-  Network.POLYGON,
-  Network.ARBITRUM,
-  Network.OPTIMISM,
-  Network.BASE,
-  Network.BSC,
-]);
+const FAST_BLOCK_NETWORKS: ReadonlySet<Network> = new Set(networksWhere((facts) => facts.fastBlocks));
 
 /** The speed (where the network offers three), the fee and the network of a prepared transaction. */
 export function NetworkFeeCard({

@@ -1,4 +1,4 @@
-import { Network } from '../../core/model';
+import { EVM_NETWORKS, Network } from '../../core/model';
 import { IconKey } from '../../design/resources/Icons';
 
 /** The 32-point icon of a network; the networks without one draw none. */
@@ -15,11 +15,4 @@ export const networkToIconKey: Readonly<Partial<Record<Network, string>>> = Obje
 });
 
 /** The EVM networks on which one address receives NFTs, in the order their icons are drawn. */
-export const SUPPORTED_NETWORKS: readonly Network[] = Object.freeze([
-  Network.ETHEREUM,
-  Network.POLYGON,
-  Network.ARBITRUM,
-  Network.OPTIMISM,
-  Network.BASE,
-  Network.BSC,
-]);
+export const SUPPORTED_NETWORKS: readonly Network[] = EVM_NETWORKS;

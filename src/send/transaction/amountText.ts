@@ -1,19 +1,15 @@
 import BigNumber from 'bignumber.js';
 import { convertToSmallestUnit, toWei } from '../../core/format';
+import { EVM_NETWORKS, NETWORK_FACTS } from '../../core/model';
 import { SendError, SendErrorCode } from './SendError';
 
 /** The native symbol of the BNB Beacon chain, which has request functions of its own. */
 export const BEACON_CHAIN_SYMBOL = 'BNB';
 
 /** The native symbols of the EVM networks, whose amounts travel in the smallest unit. */
-export const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
-  'ETH',
-  'ETH_ARBITRUM',
-  'ETH_OPTIMISM',
-  'ETH_BASE',
-  'BNB_BSC',
-  'MATIC_POLYGON',
-]);
+export const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set(
+  EVM_NETWORKS.map((network) => NETWORK_FACTS[network].coinSymbols[0]),
+);
 
 /** What the backend takes for the whole balance; it computes the amount itself. */
 export const SEND_MAX_AMOUNT_TEXT = 'all';
