@@ -2,7 +2,7 @@ import { BLOCKCHAIN, LINK_HOSTS, ENV, PROD, type EnvName } from '../../core/envi
 import { Logger } from '../../core/logging/Logger';
 import { Network } from '../../core/model';
 import { isAddress } from '../../core/model/isAddress';
-import { IconKey } from '../../design/resources/Icons';
+import { networkPictures } from '../../design/network/networkTables';
 import { parseWalletConnectUri } from '../../core/links/isWCUri';
 import { type DappSessionEntry, SessionStatus } from '../walletConnectStore';
 import { evmChainNetworksOf, solanaChainOf } from './chainIds';
@@ -139,13 +139,4 @@ export const servedNetworkOfChainId = (chainId: string): Network | undefined =>
 export const mapChainIdsToNetworks = (chainIds: readonly string[]): (Network | undefined)[] =>
   chainIds.map(networkOfChainId);
 
-export const networksToIcon: Readonly<Partial<Record<Network, string>>> = {
-  [Network.ETHEREUM]: IconKey.IcEthereum24,
-  [Network.POLYGON]: IconKey.IcPolygon24,
-  [Network.ARBITRUM]: IconKey.IcArbitrum24,
-  [Network.OPTIMISM]: IconKey.IcOptimism24,
-  [Network.BASE]: IconKey.IcBase24,
-  [Network.BSC]: IconKey.IcBsc24,
-  [Network.TRON]: IconKey.IcTron24,
-  [Network.SOLANA]: IconKey.IcSolana24,
-};
+export const networksToIcon: Readonly<Partial<Record<Network, string>>> = networkPictures('sessionIcon');

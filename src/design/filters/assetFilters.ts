@@ -1,7 +1,7 @@
 import { AssetDataFilterCategory, isEnumValue, Network } from '../../core/model';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import type { ChipUiProps } from '../chips/useSelectableChipsRowViewModel';
-import { getDisplayNetworkNameKey, getLargeNetworkBadge } from '../network/networkTables';
+import { FILTER_ROW_NETWORKS, getDisplayNetworkNameKey, getLargeNetworkBadge } from '../network/networkTables';
 import { IconName } from '../resources/IconName';
 import type { AssetDataRequestFilterParams } from './AssetDataRequestFilterParams';
 
@@ -13,17 +13,7 @@ export enum GeneralAssetsFilterType {
 export type AssetsFilterCriteria = Network | GeneralAssetsFilterType;
 
 /** The networks of the asset filter row unless the caller names others, in this order. */
-export const ASSETS_FILTER_ROW_DEFAULT_NETWORKS: readonly Network[] = Object.freeze([
-  Network.ETHEREUM,
-  Network.SOLANA,
-  Network.TRON,
-  Network.BASE,
-  Network.BSC,
-  Network.TON,
-  Network.ARBITRUM,
-  Network.OPTIMISM,
-  Network.POLYGON,
-]);
+export const ASSETS_FILTER_ROW_DEFAULT_NETWORKS: readonly Network[] = FILTER_ROW_NETWORKS;
 
 /** A filter chip: a chip whose id is the criterion it filters by. */
 export type FilterUiProps = Omit<ChipUiProps, 'id'> & { readonly filterCriteria: AssetsFilterCriteria };

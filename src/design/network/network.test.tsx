@@ -21,6 +21,7 @@ import {
   networkUIProps,
   showNetworkInfo,
 } from '.';
+import { FILTER_ROW_NETWORKS, networkPictures, networkTagOf } from './networkTables';
 
 beforeAll(() => initI18n(i18nInstance, getDefaultLanguage()));
 
@@ -75,6 +76,78 @@ describe('network tables', () => {
     expect(showNetworkInfo(value)).toBe(false);
     expect(getNetworkBadge(value)).toBeUndefined();
     expect(getDisplayNetworkNameKey(value)).toBeUndefined();
+  });
+});
+
+// Each screen's pictures as they were written out by hand, before they were read from the rows.
+const EVM_NAMES = ['Ethereum', 'Polygon', 'Arbitrum', 'Optimism', 'Base', 'Bsc'] as const;
+const EVM = [Network.ETHEREUM, Network.POLYGON, Network.ARBITRUM, Network.OPTIMISM, Network.BASE, Network.BSC];
+const bySize = (networks: readonly Network[], names: readonly string[], size: number) =>
+  Object.fromEntries(networks.map((network, i) => [network, `Ic${names[i]}${size}`]));
+const PICTURES = {
+  listBadge: {
+    ...bySize(EVM, EVM_NAMES, 16),
+    [Network.TRON]: 'IcTron20',
+    [Network.SOLANA]: 'IcSolana16',
+    [Network.TON]: 'IcTon16',
+  },
+  sessionIcon: { ...bySize(EVM, EVM_NAMES, 24), [Network.TRON]: 'IcTron24', [Network.SOLANA]: 'IcSolana24' },
+  receiveIcon: {
+    ...bySize(EVM, EVM_NAMES, 32),
+    [Network.TRON]: 'IcTron32',
+    [Network.SOLANA]: 'IcSolana32',
+    [Network.TON]: 'IcTon32',
+  },
+  nftIcon: { ...bySize(EVM, EVM_NAMES, 32), [Network.SOLANA]: 'IcSolana32', [Network.TON]: 'IcTon32' },
+  gasPicture: {
+    ...bySize(EVM.slice(1), EVM_NAMES.slice(1), 64),
+    [Network.TRON]: 'IcTron64',
+    [Network.SOLANA]: 'IcSolana64',
+  },
+} as const;
+
+const TAGS = {
+  [Network.ETHEREUM]: ['Ethereum', '#FFFFFF', '#30373B', '#191D1F'],
+  [Network.POLYGON]: ['Polygon', '#DECDFA', '#3C1282', '#270C55'],
+  [Network.ARBITRUM]: ['Arbitrum', '#94D3F9', '#094A72', '#052B42'],
+  [Network.OPTIMISM]: ['Optimism', '#F9AAB3', '#6B010D', '#58010B'],
+  [Network.BASE]: ['Base', '#C0D3FA', '#02297A', '#012062'],
+  [Network.BSC]: ['BSC', '#F0B90B', '#4D3B01', '#3F3102'],
+  [Network.TRON]: ['Tron', '#FCDADE', '#9C0306', '#6B010D'],
+  [Network.SOLANA]: ['Solana', '#37C7BA', '#0D2121', '#143636'],
+  [Network.TON]: ['Ton', '#FFFFFF', '#0098EA', '#0577B4'],
+};
+
+describe('network pictures, tags and the filter row', () => {
+  it.each(Object.entries(PICTURES))('%s: the same pictures, each drawn', (use, expected) => {
+    const table = networkPictures(use as keyof typeof PICTURES);
+    expect(table).toEqual(expected);
+    for (const key of Object.values(table)) expect(Icons[key ?? '']).toBeDefined();
+  });
+
+  it('gives the same tags, and none to the other networks', () => {
+    const tags = Object.fromEntries(
+      Object.values(Network).flatMap((network) => {
+        const tag = networkTagOf(network);
+        return tag ? [[network, [tag.text, tag.textColor, tag.backgroundColor, tag.borderColor]]] : [];
+      }),
+    );
+    expect(tags).toEqual(TAGS);
+    expect(networkTagOf('MARS')).toBeUndefined();
+  });
+
+  it('keeps the filter row’s networks and order', () => {
+    expect(FILTER_ROW_NETWORKS).toEqual([
+      Network.ETHEREUM,
+      Network.SOLANA,
+      Network.TRON,
+      Network.BASE,
+      Network.BSC,
+      Network.TON,
+      Network.ARBITRUM,
+      Network.OPTIMISM,
+      Network.POLYGON,
+    ]);
   });
 });
 

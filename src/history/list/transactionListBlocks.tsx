@@ -10,7 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Network } from '../../core/model';
+import type { Network } from '../../core/model';
+import { networkPictures } from '../../design/network/networkTables';
 import { TableRowContainer } from '../../design/tableRow/containers/TableRowContainer';
 import { TableRowEndAccessoryContainer } from '../../design/tableRow/containers/TableRowEndAccessoryContainer';
 import { TableRowStartContainer } from '../../design/tableRow/containers/TableRowStartContainer';
@@ -19,7 +20,7 @@ import { Subtitle } from '../../design/tableRow/elements/Subtitle';
 import { BADGE_END_OFFSET } from '../../design/tableRow/elements/tableRowIconStyle';
 import { Colors } from '../../design/resources/Colors';
 import { Dimens } from '../../design/resources/Dimens';
-import { IconKey, Icons } from '../../design/resources/Icons';
+import { Icons } from '../../design/resources/Icons';
 import { TestIds } from '../../design/resources/TestIds';
 import { useSafeBottomStyle } from '../../design/hooks/layout/useSafeBottom';
 import { MultiExtUrlMedia } from '../../nft';
@@ -39,17 +40,7 @@ export const frameTypeToImageStyle: Readonly<Record<FrameType, ImageStyle>> = {
 export const DEFAULT_IMAGE_URL = '';
 export const DEFAULT_EXTENSION = 'jpeg';
 
-const NETWORK_BADGES: Readonly<Partial<Record<Network, string>>> = {
-  [Network.ETHEREUM]: IconKey.IcEthereum16,
-  [Network.POLYGON]: IconKey.IcPolygon16,
-  [Network.ARBITRUM]: IconKey.IcArbitrum16,
-  [Network.OPTIMISM]: IconKey.IcOptimism16,
-  [Network.BASE]: IconKey.IcBase16,
-  [Network.BSC]: IconKey.IcBsc16,
-  [Network.TRON]: IconKey.IcTron20,
-  [Network.SOLANA]: IconKey.IcSolana16,
-  [Network.TON]: IconKey.IcTon16,
-};
+const NETWORK_BADGES: Readonly<Partial<Record<Network, string>>> = networkPictures('listBadge');
 
 /** The badge picture of a network; none for a network without one or a value that is no network. */
 export const networkToIconKey = (network: unknown): string | undefined =>

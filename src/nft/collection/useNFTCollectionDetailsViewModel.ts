@@ -6,7 +6,8 @@ import { ViewCollection } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { Logger } from '../../core/logging/Logger';
 import { useFetchData } from '../../core/hooks/useFetchData';
-import { DefaultCustomerNftCategories, Network } from '../../core/model';
+import { DefaultCustomerNftCategories, type Network } from '../../core/model';
+import { networkPictures } from '../../design/network/networkTables';
 import { filterCollectionDetailsNFTByCategory } from '../nftCategoryRules';
 import { nftCollectionDetailsStore } from '../nftCollectionDetailsStore';
 import { getNftCollectionDetailsApi, type NftCollectionDetailsQuery } from '../nftApi';
@@ -14,16 +15,7 @@ import { getNftCollectionDetailsApi, type NftCollectionDetailsQuery } from '../n
 export const NFT_ITEMS_NUM_OF_COLUMNS = 2;
 export const LIST_SHIMMER_NUM_OF_ITEMS = 6;
 
-export const iconKeyByNetwork: Readonly<Partial<Record<Network, string>>> = {
-  [Network.ETHEREUM]: 'IcEthereum32',
-  [Network.POLYGON]: 'IcPolygon32',
-  [Network.ARBITRUM]: 'IcArbitrum32',
-  [Network.OPTIMISM]: 'IcOptimism32',
-  [Network.BASE]: 'IcBase32',
-  [Network.BSC]: 'IcBsc32',
-  [Network.SOLANA]: 'IcSolana32',
-  [Network.TON]: 'IcTon32',
-};
+export const iconKeyByNetwork: Readonly<Partial<Record<Network, string>>> = networkPictures('nftIcon');
 
 export async function fetchNftCollectionDetails(query: NftCollectionDetailsQuery) {
   try {

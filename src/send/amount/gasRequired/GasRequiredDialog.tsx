@@ -5,10 +5,11 @@ import { ActOnGasRequiredDialog, ViewGasRequiredDialog } from '../../../analytic
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { onPressDeposit } from '../../../accounts';
-import { Network } from '../../../core/model';
+import type { Network } from '../../../core/model';
 import { getDisplaySymbol } from '../../../core/format/formatCrypto';
 import { BottomAlert } from '../../../design/components/bottomSheets/BottomAlert';
 import { Dimens } from '../../../design/resources/Dimens';
+import { networkPictures } from '../../../design/network/networkTables';
 import { IconKey, Icons } from '../../../design/resources/Icons';
 import { TypographyNew } from '../../../design/resources/TypographyNew';
 import { useTheme } from '../../../design/theme/useTheme';
@@ -24,15 +25,7 @@ export interface GasRequiredDialogProps {
   readonly network: Network | undefined;
 }
 
-const NETWORK_PICTURES: Readonly<Partial<Record<Network, string>>> = {
-  [Network.POLYGON]: IconKey.IcPolygon64,
-  [Network.ARBITRUM]: IconKey.IcArbitrum64,
-  [Network.OPTIMISM]: IconKey.IcOptimism64,
-  [Network.BASE]: IconKey.IcBase64,
-  [Network.BSC]: IconKey.IcBsc64,
-  [Network.TRON]: IconKey.IcTron64,
-  [Network.SOLANA]: IconKey.IcSolana64,
-};
+const NETWORK_PICTURES: Readonly<Partial<Record<Network, string>>> = networkPictures('gasPicture');
 
 /** The 64-point picture of the dialog for a network. */
 export const gasRequiredPictureKey = (network: Network | undefined): string =>
