@@ -1,5 +1,7 @@
 // The networks' metadata as the backend lists it: curve, native coin, memo and fee options, single-use
 // addresses and the block explorer.
+import type { Network } from '../../src/core/model';
+
 interface DevNetworkMetadata {
   readonly dsaCurve: 'ecdsa' | 'eddsa';
   readonly nativeAssetId: string;
@@ -57,4 +59,4 @@ export const SEED_NETWORKS: Readonly<Record<string, DevNetworkMetadata>> = Objec
   DOGE: entry('DOGE.DOGE', 'DOGE', 'Dogecoin', 'https://sochain.com/tx/DOGETEST/', UTXO),
   TEZOS: entry('TEZOS.XTZ', 'XTZ', 'Tezos', 'https://ghostnet.tzkt.io/'),
   TERRA: entry('TERRA.LUNA', 'LUNA', 'Terra', 'https://finder.terra.money/testnet/tx/', { supportsMemo: true }),
-});
+} satisfies Record<Network, DevNetworkMetadata>);

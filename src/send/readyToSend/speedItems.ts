@@ -21,9 +21,9 @@ export const SPEEDS_IN_ORDER: readonly TransactionSpeed[] = Object.freeze([
   TransactionSpeed.FAST,
 ]);
 
-type EtaByNetwork = Readonly<Partial<Record<Network, Readonly<Record<TransactionSpeed, string>>>>>;
+type EtaByNetwork = Readonly<Record<Network, Readonly<Record<TransactionSpeed, string>> | undefined>>;
 
-/** Estimated confirmation times; only these networks let the user pick a speed. */
+/** Estimated confirmation times; only the networks with some let the user pick a speed. */
 export const MAP_TX_SPEED_KEY_TO_ETA_STRING_BY_NETWORK: EtaByNetwork = Object.freeze({
   [Network.BITCOIN]: Object.freeze({
     [TransactionSpeed.ECONOMY]: 'custom_speed.eta.1to24hrs',
@@ -35,7 +35,20 @@ export const MAP_TX_SPEED_KEY_TO_ETA_STRING_BY_NETWORK: EtaByNetwork = Object.fr
     [TransactionSpeed.REGULAR]: 'custom_speed.eta.3to15min',
     [TransactionSpeed.FAST]: 'custom_speed.eta.1to3min',
   }),
-});
+  [Network.ARBITRUM]: undefined,
+  [Network.BASE]: undefined,
+  [Network.BSC]: undefined,
+  [Network.DOGE]: undefined,
+  [Network.LITECOIN]: undefined,
+  [Network.OPTIMISM]: undefined,
+  [Network.POLYGON]: undefined,
+  [Network.RIPPLE]: undefined,
+  [Network.SOLANA]: undefined,
+  [Network.TERRA]: undefined,
+  [Network.TEZOS]: undefined,
+  [Network.TON]: undefined,
+  [Network.TRON]: undefined,
+} satisfies Record<Network, EtaByNetwork[Network]>);
 
 export const MAP_SPEED_TO_NAME_KEY: Readonly<Record<TransactionSpeed, string>> = Object.freeze({
   [TransactionSpeed.ECONOMY]: 'transaction_speed.economy',
@@ -50,7 +63,9 @@ export const MAP_SPEED_TO_ICON: Readonly<Record<TransactionSpeed, string>> = Obj
 });
 
 export const hasSpeedEtas = (network: Network | undefined): boolean =>
-  network !== undefined && Object.hasOwn(MAP_TX_SPEED_KEY_TO_ETA_STRING_BY_NETWORK, network);
+  network !== undefined &&
+  Object.hasOwn(MAP_TX_SPEED_KEY_TO_ETA_STRING_BY_NETWORK, network) &&
+  MAP_TX_SPEED_KEY_TO_ETA_STRING_BY_NETWORK[network] !== undefined;
 
 export function getSpeedETAString(network: Network | undefined, speed: TransactionSpeed): string {
   if (network === undefined) return '';
