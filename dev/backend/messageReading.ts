@@ -4,7 +4,7 @@
 import * as Hex from 'ox/Hex';
 import * as PersonalMessage from 'ox/PersonalMessage';
 import * as TypedData from 'ox/TypedData';
-import { Network } from '../../src/core/model/Network';
+import { EVM_CHAIN_ID_PAIRS, type Network } from '../../src/core/model';
 
 const HEX_BYTES = /^0x([0-9a-fA-F]{2})*$/;
 const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
@@ -38,14 +38,7 @@ export const signedEvmMessageOf = (params: readonly unknown[]): string | undefin
 };
 
 // each EVM network's main chain and test chain by EIP-155 id, and Solana's by its genesis hash
-const EVM_CHAIN_IDS: readonly (readonly [Network, number, number])[] = [
-  [Network.ETHEREUM, 1, 11155111],
-  [Network.POLYGON, 137, 80002],
-  [Network.ARBITRUM, 42161, 421614],
-  [Network.OPTIMISM, 10, 11155420],
-  [Network.BASE, 8453, 84532],
-  [Network.BSC, 56, 97],
-];
+const EVM_CHAIN_IDS: readonly (readonly [Network, number, number])[] = EVM_CHAIN_ID_PAIRS;
 const SOLANA_CHAIN_IDS = {
   mainnet: 'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp',
   testnet: 'solana:EtWTRABZaYq6iMfeYKouRu166VU2xqa1',

@@ -1,6 +1,7 @@
 // The assets of the development backend: a wallet on all fifteen networks, each network's native coin first
 // among its assets, with tokens on the networks that have them. Every wallet account starts with the same
 // balances (vaults with none), so a list's pages are the same in every run.
+import { EVM_NETWORKS } from '../../src/core/model';
 import { SEED_NETWORKS } from './seedNetworks';
 
 export type DevAssetKind = 'COIN' | 'STABLE_COIN' | 'TOKEN';
@@ -49,7 +50,7 @@ export function nativeAssetIdOf(asset: DevAsset): string {
   return network.nativeAssetId;
 }
 
-const EVM = new Set(['ETHEREUM', 'POLYGON', 'ARBITRUM', 'OPTIMISM', 'BASE', 'BSC']);
+const EVM: ReadonlySet<string> = new Set(EVM_NETWORKS);
 
 function standardOn(network: string): DevStandard {
   if (EVM.has(network)) return 'ERC20';

@@ -17,7 +17,15 @@ import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { validateWalletAddress } from '../../../src/core/addresses/validateWalletAddress';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
-import { DSACurve, MFAStatus, Network, TransactionSpeed, isEnumValue } from '../../../src/core/model';
+import {
+  DSACurve,
+  EVM_NETWORKS,
+  MFAStatus,
+  Network,
+  NETWORK_FACTS,
+  TransactionSpeed,
+  isEnumValue,
+} from '../../../src/core/model';
 import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { errorAnswer } from '../answers';
@@ -45,14 +53,9 @@ import { devProtectionEntries, isPayloadValue, protectionRequiredAnswer } from '
 import { isRecord } from '../../../src/platform/utils/isRecord';
 
 const CHAINS = `${DJANGO_SERVICE_ENDPOINT}chains/`;
-const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set([
-  'ETH',
-  'ETH_ARBITRUM',
-  'ETH_OPTIMISM',
-  'ETH_BASE',
-  'BNB_BSC',
-  'MATIC_POLYGON',
-]);
+const EVM_NATIVE_SYMBOLS: ReadonlySet<string> = new Set(
+  EVM_NETWORKS.map((network) => NETWORK_FACTS[network].coinSymbols[0]),
+);
 
 /** The economy fee of each network in its native coin; regular is twice, fast three times as much. */
 export const ECONOMY_FEES: Readonly<Record<Network, string>> = {

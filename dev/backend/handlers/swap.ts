@@ -12,7 +12,7 @@ import BigNumber from 'bignumber.js';
 import { http, HttpResponse } from 'msw';
 import { DJANGO_SERVICE_ENDPOINT } from '../../../src/core/environment/Environment';
 import type { Network } from '../../../src/core/model';
-import { MFAStatus } from '../../../src/core/model';
+import { EVM_NETWORKS, MFAStatus } from '../../../src/core/model';
 import { MapNetworkToDSACurve } from '../../../src/identity/masterKeys/MapNetworkToDSACurve';
 import { MFAPayloadType } from '../../../src/send/protection/MFAPayloadType';
 import { errorAnswer } from '../answers';
@@ -165,8 +165,8 @@ type Fields = Readonly<Record<string, unknown>>;
 const bad = (code: string, message: string) => errorAnswer(400, code, message);
 const networkOf = (asset: DevAsset): Network => asset.network as Network;
 const decimalsShown = (asset: DevAsset) => Math.min(asset.decimals, MAX_DECIMALS);
-const EVM_NETWORKS: ReadonlySet<string> = new Set(['ETHEREUM', 'ARBITRUM', 'OPTIMISM', 'BASE', 'BSC', 'POLYGON']);
-const isEvm = (asset: DevAsset) => EVM_NETWORKS.has(asset.network);
+const EVM: ReadonlySet<string> = new Set(EVM_NETWORKS);
+const isEvm = (asset: DevAsset) => EVM.has(asset.network);
 
 function rateOf(from: DevAsset, to: DevAsset, provider: DevSwapProvider): BigNumber {
   return new BigNumber(from.priceUsd).div(to.priceUsd).times(new BigNumber(1).minus(provider.spread));

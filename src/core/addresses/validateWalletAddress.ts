@@ -29,9 +29,10 @@ const CHECKS_BY_FORMAT = {
 
 /** The address check of each native coin symbol the wallet sends to: the networks' and the BNB Beacon chain's. */
 const CHECKS: ReadonlyMap<string, AddressCheck> = new Map<string, AddressCheck>([
-  ...[...NETWORK_BY_COIN_SYMBOL].map(
-    ([symbol, network]): [string, AddressCheck] => [symbol, CHECKS_BY_FORMAT[NETWORK_FACTS[network].addressFormat]],
-  ),
+  ...[...NETWORK_BY_COIN_SYMBOL].map(([symbol, network]): [string, AddressCheck] => [
+    symbol,
+    CHECKS_BY_FORMAT[NETWORK_FACTS[network].addressFormat],
+  ]),
   ['BNB', isValidBnbBeaconAddress],
 ]);
 

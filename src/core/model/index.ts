@@ -34,6 +34,7 @@ export { getError, hasError } from './getError';
 export type { AnswerError } from './getError';
 export { Network } from './Network';
 export {
+  EVM_CHAIN_ID_PAIRS,
   EVM_NETWORKS,
   mapNetworks,
   NETWORK_BY_COIN_SYMBOL,

@@ -1,7 +1,14 @@
 import { NETWORK_TO_SCRIPT_SEMANTIC_MAP } from '../addresses/NetworkAddressDerivation';
 import { DSACurve } from './DSACurve';
 import { Network } from './Network';
-import { EVM_NETWORKS, NETWORK_BY_COIN_SYMBOL, NETWORK_FACTS, NETWORKS, networksWhere } from './networkFacts';
+import {
+  EVM_CHAIN_ID_PAIRS,
+  EVM_NETWORKS,
+  NETWORK_BY_COIN_SYMBOL,
+  NETWORK_FACTS,
+  NETWORKS,
+  networksWhere,
+} from './networkFacts';
 
 // The tables each place wrote by hand before they were read from one record: a slip in the record (a network
 // dropped from a derived list, a chain id moved to another network) shows here.
@@ -66,6 +73,15 @@ describe('NETWORK_FACTS', () => {
     );
     expect(chains).toEqual(EVM_CHAINS_BY_SYMBOL);
     expect(networksWhere((facts) => facts.addressFormat === 'evm')).toEqual(EVM_ORDER);
+    // the dapp connections serve the first test chain
+    expect(EVM_CHAIN_ID_PAIRS).toEqual([
+      [Network.ETHEREUM, 1, 11155111],
+      [Network.POLYGON, 137, 80002],
+      [Network.ARBITRUM, 42161, 421614],
+      [Network.OPTIMISM, 10, 11155420],
+      [Network.BASE, 8453, 84532],
+      [Network.BSC, 56, 97],
+    ]);
   });
 
   it('gives each coin symbol its network and its payment-link schemes', () => {
@@ -82,7 +98,11 @@ describe('NETWORK_FACTS', () => {
   });
 
   it('marks the UTXO networks and the fast-block networks as before', () => {
-    expect(networksWhere((facts) => facts.feesFromSentCoins)).toEqual([Network.BITCOIN, Network.DOGE, Network.LITECOIN]);
+    expect(networksWhere((facts) => facts.feesFromSentCoins)).toEqual([
+      Network.BITCOIN,
+      Network.DOGE,
+      Network.LITECOIN,
+    ]);
     expect(networksWhere((facts) => facts.fastBlocks)).toEqual([
       Network.POLYGON,
       Network.ARBITRUM,

@@ -3,16 +3,7 @@ import { Network } from './Network';
 
 /** The address rule a network shares with others: one check and one deriver each (`src/core/addresses`). */
 export type AddressFormat =
-  | 'bitcoin'
-  | 'dogecoin'
-  | 'litecoin'
-  | 'evm'
-  | 'terra'
-  | 'tezos'
-  | 'tron'
-  | 'solana'
-  | 'ripple'
-  | 'ton';
+  'bitcoin' | 'dogecoin' | 'litecoin' | 'evm' | 'terra' | 'tezos' | 'tron' | 'solana' | 'ripple' | 'ton';
 
 /** An EVM network's EIP-155 chain ids. */
 export interface EvmChainIds {
@@ -42,12 +33,7 @@ export interface NetworkFacts {
   readonly fastBlocks: boolean;
 }
 
-const evm = (
-  name: string,
-  coinSymbol: string,
-  evmChains: EvmChainIds,
-  fastBlocks: boolean,
-): NetworkFacts => ({
+const evm = (name: string, coinSymbol: string, evmChains: EvmChainIds, fastBlocks: boolean): NetworkFacts => ({
   name,
   dsaCurve: DSACurve.ECDSA,
   coinSymbols: [coinSymbol],
@@ -69,7 +55,7 @@ const other = (facts: Omit<NetworkFacts, 'evmChains' | 'fastBlocks'>): NetworkFa
  * Every network's facts: the one table a new network is added to first (docs/accounts.md, "Networks"). The EVM
  * networks come first, in the order their lists show them.
  */
-export const NETWORK_FACTS = Object.freeze({
+export const NETWORK_FACTS: Readonly<Record<Network, NetworkFacts>> = Object.freeze({
   [Network.ETHEREUM]: evm('Ethereum', 'ETH', { main: 1, test: [11155111, 17000, 5] }, false),
   [Network.POLYGON]: evm('Polygon', 'MATIC_POLYGON', { main: 137, test: [80002, 80001] }, true),
   [Network.ARBITRUM]: evm('Arbitrum', 'ETH_ARBITRUM', { main: 42161, test: [421614, 421613] }, true),
@@ -179,7 +165,17 @@ export const networksWhere = (test: (facts: NetworkFacts) => boolean): readonly 
 /** The EVM networks, in the order their lists show them. */
 export const EVM_NETWORKS: readonly Network[] = networksWhere((facts) => facts.evmChains !== undefined);
 
+/** Each EVM network with its main chain id and the test chain id that test builds serve. */
+export const EVM_CHAIN_ID_PAIRS: readonly (readonly [Network, number, number])[] = Object.freeze(
+  NETWORKS.flatMap((network): [Network, number, number][] => {
+    const chains = NETWORK_FACTS[network].evmChains;
+    return chains ? [[network, chains.main, chains.test[0]]] : [];
+  }),
+);
+
 /** Each coin symbol of the networks with the network whose addresses it takes. */
 export const NETWORK_BY_COIN_SYMBOL: ReadonlyMap<string, Network> = new Map(
-  NETWORKS.flatMap((network) => NETWORK_FACTS[network].coinSymbols.map((symbol): [string, Network] => [symbol, network])),
+  NETWORKS.flatMap((network) =>
+    NETWORK_FACTS[network].coinSymbols.map((symbol): [string, Network] => [symbol, network]),
+  ),
 );

@@ -4,9 +4,10 @@ import { NETWORK_BY_COIN_SYMBOL, NETWORK_FACTS, NETWORKS, type EvmChainIds } fro
 
 /** The URI schemes of each network's payment links, by the native coin symbol of the network. */
 const SCHEMES: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
-  ...[...NETWORK_BY_COIN_SYMBOL].map(
-    ([symbol, network]): [string, readonly string[]] => [symbol, NETWORK_FACTS[network].uriSchemes],
-  ),
+  ...[...NETWORK_BY_COIN_SYMBOL].map(([symbol, network]): [string, readonly string[]] => [
+    symbol,
+    NETWORK_FACTS[network].uriSchemes,
+  ]),
   ['BNB', ['bnb']],
 ]);
 

@@ -1,13 +1,8 @@
 import type { ChainSelection } from '../../core/environment/environmentTables';
-import { NETWORK_FACTS, NETWORKS, type Network } from '../../core/model';
+import { EVM_CHAIN_ID_PAIRS, type Network } from '../../core/model';
 
 /** Each EVM network's main chain and the test chain test builds serve, by EIP-155 id. */
-const EVM_CHAINS: readonly (readonly [Network, number, number])[] = Object.freeze(
-  NETWORKS.flatMap((network): [Network, number, number][] => {
-    const chains = NETWORK_FACTS[network].evmChains;
-    return chains ? [[network, chains.main, chains.test[0]]] : [];
-  }),
-);
+const EVM_CHAINS: readonly (readonly [Network, number, number])[] = EVM_CHAIN_ID_PAIRS;
 
 const SOLANA_CHAINS: Readonly<Record<ChainSelection, string>> = {
   mainnet: 'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp',

@@ -63,7 +63,7 @@ const tag = (textColor: string, backgroundColor: string, borderColor: string): N
 });
 
 // Small badges are the 14-point pictures, except where a network has only its 16-point one.
-const NETWORK_ROWS = {
+const NETWORK_ROWS: Readonly<Record<Network, NetworkRow>> = {
   [Network.ETHEREUM]: {
     showInfo: true,
     badgeNameKey: 'network.ethereum',
