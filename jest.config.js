@@ -31,7 +31,13 @@ module.exports = {
       { configFile: false, babelrc: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
     ],
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/(?!babel/)'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/scripts/(?!babel/|unused-exports/)',
+    '/scripts/unused-exports/fixture/',
+  ],
   // the vendors' SDKs ship untranspiled sources that their adapters' tests load as a phone would
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@noble|@scure|react-redux|intl-messageformat|@formatjs|nitro-core|rettime|until-async|@open-draft|d3-[a-z-]+|internmap|svg-path-properties|@braze|@bugsnag|@intercom|@segment))',

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { checkRecipeCode } from './docs/recipeCode.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -153,11 +154,19 @@ function main() {
   }
   // a classifier that stopped telling paths and names apart would pass every document
   if (checked.path < 200 || checked.name < 200) stale.push(`too little checked: ${JSON.stringify(checked)}`);
+  const recipes = checkRecipeCode(
+    root,
+    DOCS.map((doc) => ({ doc, text: fs.readFileSync(path.join(root, doc), 'utf8') })),
+  );
+  stale.push(...recipes.errors);
   if (stale.length) {
     console.error(`Documents name what the checkout does not have:\n${stale.join('\n')}`);
     process.exit(1);
   }
-  console.log(`check-docs: ${checked.path} paths and ${checked.name} code names in ${DOCS.length} documents exist`);
+  console.log(
+    `check-docs: ${checked.path} paths and ${checked.name} code names in ${DOCS.length} documents exist; ` +
+      `${recipes.blocks} blocks of recipe code compile`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main();

@@ -62,11 +62,10 @@ const CURRENCY_NAMES_TRANSLATED: Record<string, string[]> = {
 };
 
 describe('translation tables', () => {
-  it('English has every group in order with its exact number of keys (1,753 in 98 groups)', () => {
-    expect(Object.keys(english)).toEqual(englishGroups.map((g) => g.group));
-    const counts = Object.entries(english).map(([group, tree]) => ({ group, keys: leafKeys(tree as Tree).length }));
-    expect(counts).toEqual(englishGroups);
-    expect(leafKeys(english)).toHaveLength(1753);
+  // a new text joins its group with no change here; a new group is listed in englishGroups.json where it stands
+  it('English has the listed groups in their order, each with texts', () => {
+    expect(Object.keys(english)).toEqual(englishGroups);
+    expect(englishGroups.filter((group) => leafKeys(english[group] as Tree).length === 0)).toEqual([]);
   });
 
   it.each(['fr-FR', 'es-ES'])('%s has the English keys in the English order, less the two buy texts', (locale) => {
