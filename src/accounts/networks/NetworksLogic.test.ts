@@ -53,7 +53,7 @@ describe('NetworksLogic', () => {
   it('fetches everything for a partial request while no map is stored', async () => {
     await NetworksLogic.onFetchNetworksMetadata([Network.TON]);
     expect(requested).toEqual([`${DJANGO_SERVICE_ENDPOINT}/networks`]);
-    expect(Object.keys(getNetworksStaticData(store.getState()) ?? {})).toHaveLength(15);
+    expect(Object.keys(getNetworksStaticData(store.getState()) ?? {}).sort()).toEqual(Object.values(Network).sort());
   });
 
   it('merges a partial answer: fresh entries win, missing ones stay, unknown networks drop', async () => {

@@ -83,7 +83,7 @@ describe('deriveAddress', () => {
   });
 
   it('names the script semantic of Bitcoin only', () => {
-    expect(Object.keys(NETWORK_TO_SCRIPT_SEMANTIC_MAP)).toHaveLength(15);
+    expect(Object.keys(NETWORK_TO_SCRIPT_SEMANTIC_MAP).sort()).toEqual(Object.values(Network).sort());
     expect(Object.entries(NETWORK_TO_SCRIPT_SEMANTIC_MAP).filter(([, semantic]) => semantic)).toEqual([
       [Network.BITCOIN, 'BIP141 p2wpkh-p2sh'],
     ]);

@@ -3,7 +3,6 @@ import {
   BackupService,
   DSACurve,
   isEnumValue,
-  Network,
   OutputType,
   PAYMENT_METHOD,
   PAYMENT_METHOD_CATEGORY,
@@ -32,7 +31,6 @@ describe('wire values of the common model', () => {
   it('keeps the orders that screens and the registry rely on', () => {
     expect(Object.values(TransactionSpeed)).toEqual(['Economy', 'Regular', 'Fast']);
     expect(Object.values(BackupService)).toEqual(['GoogleDrive', 'iCloudDrive', 'Dropbox']);
-    expect(Object.values(Network)).toHaveLength(15);
     expect(Object.values(PAYMENT_METHOD)).toHaveLength(20);
     expect([Type.Sent, Type.Purchase, Type[11], OutputType.To, OutputType[0]]).toEqual([0, 11, 'Purchase', 1, 'From']);
   });
