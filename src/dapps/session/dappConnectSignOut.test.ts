@@ -126,9 +126,8 @@ describe.each(SIGN_IN_CHANGES)('the approval across %s', (_, nextSignsIn) => {
       const settled = await outcome;
       const topic = 'topic' in settled ? settled.topic : undefined;
       const ended = disconnects.mock.calls.some(([ending, reason]) => ending === topic && reason.code === 6000);
-      expect(topic === undefined ? `rejected with ${settled.code}` : `approved, ended: ${ended}`).toBe(
-        at === ON_ITS_WAY ? 'rejected with 5000' : 'approved, ended: true',
-      );
+      const told = 'code' in settled ? `rejected with ${settled.code}` : `approved, ended: ${ended}`;
+      expect(told).toBe(at === ON_ITS_WAY ? 'rejected with 5000' : 'approved, ended: true');
       expect(wallet.getActiveSessions()).toEqual({});
       expect(walletConnectStore.getDappSessions()).toEqual({});
       expect(walletConnectStore.getPendingSessionProposal()).toBeUndefined();
