@@ -8,28 +8,23 @@ import { startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
+import type { DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
+import { closeLoopbackRelay, startLoopbackRelay, until } from '../testing/loopbackRelay';
 import { changeSignIn, SIGN_IN_CHANGES, watchSteps, type RoadStep } from '../../app/testing/signInChange';
 import { store } from '../../app/testing/store';
 import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
-import { onAppReset } from '../../core/globalStores/index';
 import { isSignInChanged } from '../../core/signOut/signInCheck';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { resetSecureStore } from '../../platform/secureStore';
-import {
-  closeWalletConnectClients,
-  pointWalletConnectAt,
-  walletConnect,
-  type WalletConnectClient,
-} from '../../platform/walletConnect';
+import { walletConnect, type WalletConnectClient } from '../../platform/walletConnect';
 import { approveWithBackendDetails } from '../testing/devDappSession';
 import { WalletConnectLogic } from '../WalletConnectLogic';
 import { walletConnectStartup } from '../walletConnectStartup';
 import { walletConnectStore } from '../walletConnectStore';
 import { dappBroadcasts } from './dappBroadcasts';
 import { sessionAccounts } from './sessionAccounts';
-import { resetWC2ManagerForTests, WC2Manager } from './WC2Manager';
+import { WC2Manager } from './WC2Manager';
 
 jest.setTimeout(60_000);
 
@@ -38,16 +33,6 @@ const ACCOUNT = 'acc-dapp';
 let relay: DevWalletConnectRelay;
 let dapp: DevDapp;
 let wallet: WalletConnectClient;
-
-async function until<T>(read: () => T | undefined, what: string, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 const wait = (ms: number) => new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));
 
@@ -64,11 +49,7 @@ const storedAccounts = async () => JSON.parse((await asyncStorage.getItem('wc2-s
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(onAppReset());
-  walletConnectStore.reset();
-  resetWC2ManagerForTests();
-  relay = await startDevWalletConnectRelay();
-  pointWalletConnectAt(relay.url);
+  relay = await startLoopbackRelay();
   await signInSeedDevice(devBackendModel);
   await walletWithRealKeys(ACCOUNT, 'Travel');
   const createClient = walletConnect.createClient.bind(walletConnect);
@@ -81,10 +62,7 @@ beforeEach(async () => {
   dapp = await startDevDapp(relay.url);
 });
 afterEach(async () => {
-  await dapp.close();
-  await closeWalletConnectClients();
-  await relay.close();
-  pointWalletConnectAt(undefined);
+  await closeLoopbackRelay(relay, dapp);
   resetSecureStore();
   await signOutSeedDevice();
   jest.restoreAllMocks();
