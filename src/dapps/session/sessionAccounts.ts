@@ -93,6 +93,13 @@ export const sessionAccounts = {
     for (const topic of [...map.keys()]) if (!topics.includes(topic)) map.delete(topic);
     if (map.size !== before) await writeLogged(map);
   },
+  /** Drops the topic's account; the stored map is written once it has been read. */
+  async forget(topic: string): Promise<void> {
+    const memory = cache.current;
+    memory.map.delete(topic);
+    // written even when this session's map never held it: a write of the session before may have put it there
+    if (memory.read) await writeLogged(memory.map);
+  },
   async clear(): Promise<void> {
     const memory = cache.current;
     memory.map = new Map();
