@@ -19,6 +19,8 @@ import { TestIds } from '../../design/resources/TestIds';
 import { emailAppOpenings, resetEmailApp } from '../../platform/emailApp';
 import { resetIdentityProvider } from '../../platform/identityProvider';
 import { resetSecureStore } from '../../platform/secureStore';
+import { withPageFrames } from '../../platform/utils/testing/pageFrames';
+import { resetSignInBegun, whenSignInBegins } from '../../core/state/auth/signInBegins';
 import { AuthError, AuthErrorCode } from '../AuthError';
 import { AuthLogic } from '../AuthLogic';
 import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
@@ -96,6 +98,32 @@ describe('the resend countdown', () => {
 
     fireEvent.press(q.get(TestIds.CTA_EMAIL_OPEN_EMAIL_VERIFICATION));
     expect(emailAppOpenings()).toEqual([{ title: 'What app would you like to open?' }]);
+  });
+});
+
+describe('on the page', () => {
+  const { drawFrame } = withPageFrames();
+  let signups: string[];
+  beforeEach(() => {
+    resetSignInBegun();
+    signups = [];
+    jest.spyOn(AuthLogic, 'signup').mockImplementation(async (email) => void signups.push(email));
+  });
+
+  it('draws the countdown at once and asks for the link, starting the sign-in, once that frame is painted', async () => {
+    let begun = false;
+    void whenSignInBegins().then(() => (begun = true));
+    await openVerification();
+    expect(timerText()).toBe('You can resend in 30 seconds');
+    await act(async () => undefined);
+    expect([signups, begun]).toEqual([[], false]);
+
+    drawFrame();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect([signups, begun]).toEqual([[EMAIL], true]);
+    drawFrame();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(signups).toEqual([EMAIL]);
   });
 });
 
