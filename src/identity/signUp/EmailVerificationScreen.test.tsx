@@ -104,13 +104,18 @@ describe('the resend countdown', () => {
 describe('on the page', () => {
   const { drawFrame } = withPageFrames();
   let signups: string[];
+  let idleCallbacks: (() => void)[];
+  const { requestIdleCallback } = globalThis;
   beforeEach(() => {
     resetSignInBegun();
     signups = [];
+    idleCallbacks = [];
     jest.spyOn(AuthLogic, 'signup').mockImplementation(async (email) => void signups.push(email));
+    globalThis.requestIdleCallback = (callback) => idleCallbacks.push(() => callback({} as IdleDeadline));
   });
+  afterEach(() => void (globalThis.requestIdleCallback = requestIdleCallback));
 
-  it('draws the countdown at once and asks for the link, starting the sign-in, once that frame is painted', async () => {
+  it('draws the countdown at once, asks for the link once that frame is painted, and begins the sign-in at idle', async () => {
     let begun = false;
     void whenSignInBegins().then(() => (begun = true));
     await openVerification();
@@ -120,7 +125,12 @@ describe('on the page', () => {
 
     drawFrame();
     await act(async () => jest.advanceTimersByTime(0));
-    expect([signups, begun]).toEqual([[EMAIL], true]);
+    expect([signups, begun]).toEqual([[EMAIL], false]);
+    // this page reports no paints: the wait for its first one ends after a while, and then for an idle moment
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(begun).toBe(false);
+    await act(async () => idleCallbacks.splice(0).forEach((callback) => callback()));
+    expect(begun).toBe(true);
     drawFrame();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(signups).toEqual([EMAIL]);

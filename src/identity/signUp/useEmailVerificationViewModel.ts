@@ -11,6 +11,7 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { emailApp } from '../../platform/emailApp';
 import { afterNextPaint } from '../../platform/utils/afterNextPaint';
+import { whenPageIdle } from '../../platform/utils/whenPageIdle';
 import { AuthError, AuthErrorCode } from '../AuthError';
 import { AuthLogic } from '../AuthLogic';
 import { useResendEmail } from './useResendEmail';
@@ -38,8 +39,9 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
   const { restartResendEmailTimerRef, resendEmailTimeLeft } = useResendEmail();
 
   const requestLink = useCallback(() => {
-    // what a sign-in opens is fetched from now on
-    markSignInBegun();
+    // what a sign-in opens (the signed-in features' inits, the main stack's code) is fetched from the page's next
+    // idle moment on
+    void whenPageIdle().then(markSignInBegun);
     // AuthLogic reports its failures; the user is told no link went out, and the resend button is the way out
     // once the countdown ends
     AuthLogic.signup(email).catch((error: unknown) => {
@@ -61,8 +63,7 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
   }, [requestLink, restartResendEmailTimerRef]);
 
   // The countdown shows in the screen's first frame. On the page the link is asked for once that frame is
-  // painted: the sign-in's start (the signed-in features' inits, the main stack's code) and the request's own
-  // work would otherwise run between the tap and the paint.
+  // painted, and the sign-in's start waits for an idle moment: both ran between the tap and the paint.
   useEffect(() => {
     restartResendEmailTimerRef.current();
     return afterNextPaint(requestLink);
