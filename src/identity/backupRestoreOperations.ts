@@ -35,6 +35,7 @@ import { CacheItem, CacheStore } from '../core/storage';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { secondaryEmailFetched } from '../core/state/account/accountActions';
 import { getEmails } from './userSettings/emailApi';
+import { codeOf } from '../core/errors/codeOf';
 
 // iCloud Drive is reachable from iOS only
 const SUPPORTED_CLOUD_SERVICES: ReadonlySet<CloudService> = new Set(
@@ -212,7 +213,7 @@ export async function verifyBackupSaga_LegacySaga(
     );
     return { facemapExists, encryptionKey };
   } catch (error) {
-    const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+    const code = codeOf(error);
     const newBackupFileStatus = backupFileStatusForError(error);
     logEvent(
       new BackupFileSyncError(

@@ -1,3 +1,4 @@
+import { isText } from '../../platform/utils/isText';
 /** One off-ramp provider as the backend lists it; fields the app does not read are carried along. */
 export interface SellProvider {
   readonly displayName: string;
@@ -6,8 +7,6 @@ export interface SellProvider {
   readonly isRecommended: boolean;
   readonly [field: string]: unknown;
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 export function isSellProvider(value: unknown): value is SellProvider {
   if (typeof value !== 'object' || value === null) return false;
