@@ -2,7 +2,9 @@
 // encoding, never into a path built by hand.
 import { boolean, custom, looseObject, number, object, string, array } from 'valibot';
 import type { InferOutput } from 'valibot';
-import { callDefaultApi, HeaderKey, keptEntries, orAbsent, parseAnswer } from '../core/api';
+import { callDefaultApi, HeaderKey } from '../core/api';
+// beside the client, not in its index: the schema library stays out of what the first screen loads
+import { keptEntries, orAbsent, parseAnswer } from '../core/api/parseAnswer';
 import type { Network } from '../core/model';
 
 export const GET_NFT_GALLERY_ROUTE = '/nft/gallery';

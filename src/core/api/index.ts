@@ -11,7 +11,6 @@ export type { ApiMethod, ApiRequestOptions, ErrorMapper } from './callDefaultApi
 export { getRequestBody, UNSIGNED_REQUEST_PATHS, UNSIGNED_READABLE_TIMESTAMP } from './getRequestBody';
 export type { DeviceIdProof, RequestEnvelope } from './getRequestBody';
 export { fetchRetry } from './fetchRetry';
-export { keptEntries, orAbsent, parseAnswer } from './parseAnswer';
 export type { OnRetry } from './fetchRetry';
 export { onRequestFailure } from './onRequestFailure';
 export { TimeoutError, NetworkRequestFailedError } from './retryErrors';
