@@ -1,5 +1,6 @@
-import { array, fallback, optional, pipe, safeParse, transform, unknown } from 'valibot';
+import { array, custom, fallback, optional, pipe, safeParse, transform, unknown } from 'valibot';
 import type { GenericSchema, InferOutput } from 'valibot';
+import { isRecord } from '../../platform/utils/isRecord';
 
 /**
  * A request function's answer read by its schema: the record the schema gives (typed by it), or the request's own
@@ -33,3 +34,9 @@ export const keptEntries = <const S extends GenericSchema>(entry: S) =>
  * answer before it had a schema, and one bad value costs only itself.
  */
 export const orAbsent = <const S extends GenericSchema>(field: S) => fallback(optional(field), undefined);
+
+/**
+ * Any record, as `isRecord` judges it: an object, neither null nor an array (the library's object schemas take an
+ * array too). Before an object schema whose fields may all be absent, it keeps a list from passing as the record.
+ */
+export const anyRecord = custom<Readonly<Record<string, unknown>>>(isRecord);

@@ -1,20 +1,8 @@
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts';
-import {
-  array,
-  looseObject,
-  looseTuple,
-  minLength,
-  number,
-  pipe,
-  record,
-  string,
-  undefined_,
-  union,
-  unknown,
-} from 'valibot';
+import { array, looseObject, looseTuple, minLength, number, pipe, string, undefined_, union, unknown } from 'valibot';
 import type { InferOutput } from 'valibot';
 import { broadcastOnce } from '../../core/api/broadcastOnce';
-import { orAbsent, parseAnswer } from '../../core/api/parseAnswer';
+import { anyRecord, orAbsent, parseAnswer } from '../../core/api/parseAnswer';
 import { callDefaultApi } from '../../core/api/callDefaultApi';
 import { HeaderKey } from '../../core/api/HeaderKey';
 import type { Network } from '../../core/model';
@@ -34,7 +22,7 @@ export enum ReplacementAction {
 
 /** The replacing transaction the backend prepared; `tx` goes back unchanged. */
 const preparedOptionSchema = looseObject({
-  tx: record(string(), unknown()),
+  tx: anyRecord,
   fees: union([string(), number()]),
   // nothing is signed without the hashes the backend prepared
   childKey1DerivationAndSignatureHashes: pipe(array(unknown()), minLength(1)),
@@ -54,7 +42,7 @@ const optionSchema = union([failedOptionSchema, preparedOptionSchema]);
 export type ReplacementAnswer = InferOutput<typeof optionSchema>;
 
 // the first option decides; the ones after it are the backend's alternatives
-const firstOptionSchema = looseTuple([looseObject({})]);
+const firstOptionSchema = looseTuple([anyRecord]);
 
 export class ReplacementError extends Error {
   override readonly name = 'ReplacementError';
