@@ -36,6 +36,7 @@ import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { secondaryEmailFetched } from '../core/state/account/accountActions';
 import { isSignInChanged, takeSignIn, type SignInCheck } from '../core/signOut/signInCheck';
 import { getEmails } from './userSettings/emailApi';
+import { codeOf } from '../core/errors/codeOf';
 
 // iCloud Drive is reachable from iOS only
 const SUPPORTED_CLOUD_SERVICES: ReadonlySet<CloudService> = new Set(
@@ -242,7 +243,7 @@ export async function verifyBackupSaga_LegacySaga(
   } catch (error) {
     // the user who asked has gone: nothing of theirs is written into the next session
     if (isSignInChanged(error)) throw error;
-    const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+    const code = codeOf(error);
     const newBackupFileStatus = backupFileStatusForError(error);
     logEvent(
       new BackupFileSyncError(
