@@ -95,6 +95,9 @@ export async function startDevDapp(relayUrl: string, metadata = DEV_DAPP_METADAT
       for (const topic of new Set(client.core.history.pending.map((record) => record.topic))) {
         engine.cleanupPendingSentRequestsForTopic({ topic, error: { code: 6000, message: 'The dapp closed.' } });
       }
+      // so is a connection no wallet answered (its pairing went before the proposal reached one): it ends as
+      // when the proposal expires
+      for (const { id } of client.proposal.getAll()) client.events.emit('proposal_expire', { id });
       client.core.heartbeat.stop();
       await client.core.relayer.transportClose();
     },

@@ -1,3 +1,5 @@
+import { looseObject, minLength, object, pipe, string, unknown } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { callDefaultApi, HeaderKey } from '../core/api';
 import type { ApiRequestOptions } from '../core/api';
 import type { MasterKeysSetIds, Network, OmbixAccountType } from '../core/model';
@@ -12,7 +14,7 @@ import type {
 import { AccountError, AccountErrorCode } from '../core/errors/AccountError';
 import { encodeURLWithQueryParams } from '../core/utils/encodeURLWithQueryParams';
 import type { QueryParams } from '../core/utils/encodeURLWithQueryParams';
-import { isRecord } from '../platform/utils/isRecord';
+import { anyRecord, parseAnswer } from '../core/api/parseAnswer';
 
 export const ACCOUNTS_DATA_BASE_URL = 'accounts';
 export const VAULT_ACCOUNTS_DATA_BASE_URL = `${ACCOUNTS_DATA_BASE_URL}/vault`;
@@ -62,20 +64,27 @@ export interface AccountsDataAnswer {
 }
 
 /** The backend's receive address records by network, checked by the addresses logic before any is kept. */
-export interface AccountAddressesAnswer {
-  readonly addresses: Readonly<Record<string, unknown>>;
-}
+const accountAddressesSchema = object({ addresses: anyRecord });
+export type AccountAddressesAnswer = InferOutput<typeof accountAddressesSchema>;
+
+const accountsDataSchema = pipe(anyRecord, looseObject({ accounts: unknown() }));
+const createdAccountIdSchema = pipe(string(), minLength(1));
 
 function parseAccountsDataAnswer(answer: unknown): AccountsDataAnswer {
-  if (!isRecord(answer)) throw new MalformedAccountsAnswerError('The backend answered no account list');
-  return { accounts: parseAccountsList(answer.accounts) };
+  const { accounts } = parseAnswer(
+    accountsDataSchema,
+    answer,
+    () => new MalformedAccountsAnswerError('The backend answered no account list'),
+  );
+  return { accounts: parseAccountsList(accounts) };
 }
 
 function parseCreatedAccountId(answer: unknown): string {
-  if (typeof answer !== 'string' || answer === '') {
-    throw new MalformedAccountsAnswerError('The backend answered no id for the new account');
-  }
-  return answer;
+  return parseAnswer(
+    createdAccountIdSchema,
+    answer,
+    () => new MalformedAccountsAnswerError('The backend answered no id for the new account'),
+  );
 }
 
 // Creating an account is not idempotent: a repeated attempt after a lost answer could make a second one, so the
@@ -119,10 +128,11 @@ export async function GetAccountAddresses({
 }: AccountAddressesRequest): Promise<AccountAddressesAnswer> {
   const path = encodeURLWithQueryParams(createAccountAddressesBaseUrl(accountId), query as QueryParams);
   const answer = await callDefaultApi('get', path, undefined, createAccountIdHeaderOptions(accountId));
-  if (!isRecord(answer) || !isRecord(answer.addresses)) {
-    throw new MalformedAccountsAnswerError('The backend answered no addresses');
-  }
-  return { addresses: answer.addresses };
+  return parseAnswer(
+    accountAddressesSchema,
+    answer,
+    () => new MalformedAccountsAnswerError('The backend answered no addresses'),
+  );
 }
 
 /** The request functions of the accounts endpoints; AccountsLogic calls nothing else. */

@@ -8,21 +8,46 @@ import { isCloudService } from '../core/model/backup/CloudService';
 import type { CloudService } from '../core/model/backup/CloudService';
 import type { EncryptionPayload } from './backupSlice';
 import { isBackupService } from './cloud/backupServiceMapping';
-import { isRecord } from '../platform/utils/isRecord';
+import { boolean, custom, fallback, object, parse, pipe, string, transform } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
+import { keptEntries, orAbsent, parseAnswer } from '../core/api/parseAnswer';
 
-const fieldsOf = (answer: unknown): Readonly<Record<string, unknown>> => (isRecord(answer) ? answer : {});
+// These answers are read leniently: a field that is missing or not of its kind reads as "no", never as a failure.
+// an answer that is no record at all reads as an empty one
+const readLeniently = <const S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> =>
+  parseAnswer(
+    fallback(schema, () => parse(schema, {})),
+    answer,
+    () => new TypeError('A lenient answer failed its schema'),
+  );
+const flag = fallback(boolean(), false);
+const cloudService = custom<CloudService>(isCloudService);
+const backupService = custom<BackupService>(isBackupService);
 
 /** The backend's verdict on a backup key's hash, and whether it holds a face map for the user. */
-export interface BackupVerificationAnswer {
-  readonly verificationPassed: boolean;
-  readonly facemapExists: boolean;
-}
+const verificationSchema = object({ verificationPassed: flag, facemapExists: flag });
+export type BackupVerificationAnswer = InferOutput<typeof verificationSchema>;
 
-/** One cloud the backend knows a key file in. */
-export interface BackupServiceRecord {
-  readonly provider: BackupService;
-  readonly fileId?: string;
-}
+/** One cloud the backend knows a key file in; an empty file id is none. */
+const backupServiceSchema = pipe(
+  object({ provider: backupService, fileId: orAbsent(string()) }),
+  transform(({ provider, fileId }): { provider: BackupService; fileId?: string } =>
+    fileId === undefined || fileId === '' ? { provider } : { provider, fileId },
+  ),
+);
+export type BackupServiceRecord = InferOutput<typeof backupServiceSchema>;
+
+const additionalBackupsSchema = object({ additionalBackups: orAbsent(keptEntries(cloudService)) });
+const resetSchema = object({ result: flag });
+const informationSchema = object({
+  masterKey1Id: pipe(
+    orAbsent(string()),
+    transform((id) => (id === '' ? undefined : id)),
+  ),
+  hasPrimaryFaceMap: flag,
+  hasAdditionalFaceMap: flag,
+  backupServices: orAbsent(keptEntries(backupServiceSchema)),
+});
 
 /** The user's backup record. */
 export interface BackupInformation {
@@ -49,25 +74,20 @@ export async function deleteAdditionalCloudService(cloudService: CloudService): 
 
 /** The backend's secondary clouds, keeping only values that name a cloud; nothing when the answer has no list. */
 export async function getAdditionalCloudServices(): Promise<CloudService[] | undefined> {
-  const { additionalBackups } = fieldsOf(await callDefaultApi('get', 'backup/additionalBackups'));
-  if (!Array.isArray(additionalBackups)) return undefined;
-  return (additionalBackups as unknown[]).filter(isCloudService);
+  return readLeniently(additionalBackupsSchema, await callDefaultApi('get', 'backup/additionalBackups'))
+    .additionalBackups;
 }
 
 /** Asks the backend to reset all of the user's master keys; true only for an answer whose `result` is true. */
 export async function resetAccountShares(): Promise<boolean> {
-  const answer = fieldsOf(
-    await callDefaultApi('post', 'backup/resetAllMasterKeys', undefined, { showErrorToast: true }),
-  );
-  return answer.result === true;
+  const answer = await callDefaultApi('post', 'backup/resetAllMasterKeys', undefined, { showErrorToast: true });
+  return readLeniently(resetSchema, answer).result;
 }
 
 async function postVerify(payload: EncryptionPayload): Promise<BackupVerificationAnswer> {
   const { masterKey1Id, encryptionKeyHash } = payload;
-  const answer = fieldsOf(
-    await callDefaultApi('post', 'backup/verify', { masterKey1Id, encryptionKeyHash, checkMap: true }),
-  );
-  return { verificationPassed: answer.verificationPassed === true, facemapExists: answer.facemapExists === true };
+  const answer = await callDefaultApi('post', 'backup/verify', { masterKey1Id, encryptionKeyHash, checkMap: true });
+  return readLeniently(verificationSchema, answer);
 }
 
 /** The backend's answer when it accepts the key's hash; otherwise fails with `BackupFileCantBeVerified`. */
@@ -83,28 +103,16 @@ export async function verify(payload: EncryptionPayload): Promise<void> {
   if (!facemapExists) throw new CloudBackupError(BackupError.UserMustReenrollWithZoom);
 }
 
-function backupServicesOf(value: unknown): BackupServiceRecord[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const records: BackupServiceRecord[] = [];
-  for (const entry of value as unknown[]) {
-    if (!isRecord(entry) || !isBackupService(entry.provider)) continue;
-    const { provider, fileId } = entry;
-    records.push(typeof fileId === 'string' && fileId !== '' ? { provider, fileId } : { provider });
-  }
-  return records;
-}
-
 export async function getBackupInformation(): Promise<BackupInformation> {
-  const answer = fieldsOf(
-    await callDefaultApi('post', 'backup/informations', undefined, { apiVersion: '2.0.0', showErrorToast: true }),
+  const answer = await callDefaultApi('post', 'backup/informations', undefined, {
+    apiVersion: '2.0.0',
+    showErrorToast: true,
+  });
+  const { masterKey1Id, hasPrimaryFaceMap, hasAdditionalFaceMap, backupServices } = readLeniently(
+    informationSchema,
+    answer,
   );
-  const { masterKey1Id, hasPrimaryFaceMap, hasAdditionalFaceMap, backupServices } = answer;
-  return {
-    masterKey1Id: typeof masterKey1Id === 'string' && masterKey1Id !== '' ? masterKey1Id : undefined,
-    hasPrimaryFaceMap: hasPrimaryFaceMap === true,
-    hasAdditionalFaceMap: hasAdditionalFaceMap === true,
-    backupServices: backupServicesOf(backupServices),
-  };
+  return { masterKey1Id, hasPrimaryFaceMap, hasAdditionalFaceMap, backupServices };
 }
 
 export async function updateBackupFileId(update: BackupFileIdUpdate): Promise<void> {

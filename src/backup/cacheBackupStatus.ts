@@ -5,6 +5,7 @@ import { CacheItem, CacheStore } from '../core/storage';
 import { getBackupStatus } from './backupSelectors';
 import { BackupFileStatus } from './backupSlice';
 import type { BackupStatusEntry } from './backupSlice';
+import { codeOf } from '../core/errors/codeOf';
 
 /**
  * Stores the status map under "backupStatus": a JSON list of [service, entry] pairs in the map's order, absent
@@ -33,6 +34,6 @@ const STATUS_OF_CODE: Partial<Record<string, BackupFileStatus>> = {
 
 /** The status a failure gives to the key file of the service concerned; nothing keeps the entry's status. */
 export function backupFileStatusForError(error: unknown): BackupFileStatus | undefined {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  const code = codeOf(error);
   return typeof code === 'string' && Object.hasOwn(STATUS_OF_CODE, code) ? STATUS_OF_CODE[code] : undefined;
 }

@@ -9,9 +9,7 @@ import { requireBackupFileName } from './backupFileName';
 import { BackupServiceErrorCode } from './cloud/BackupServiceError';
 import { BackupServiceManager } from './cloud/BackupServiceManager';
 import { toBackupService } from './cloud/backupServiceMapping';
-
-const codeOf = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
+import { codeOf } from '../core/errors/codeOf';
 
 const messageOf = (failure: unknown): string | undefined => (failure instanceof Error ? failure.message : undefined);
 

@@ -5,13 +5,19 @@ import type { ApiRequestOptions } from '../core/api';
 import { FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../core/environment/Environment';
 import { CustomError, FaceTecError, FaceTecStatus } from '../core/model';
 import type { FaceTecSessionResult } from '../core/model';
-import { isRecord } from '../platform/utils/isRecord';
+import { is, literal, looseObject, minLength, object, pipe, string, transform } from 'valibot';
+import type { InferOutput } from 'valibot';
+import { parseAnswer } from '../core/api/parseAnswer';
+import { textCodeOf } from '../core/errors/codeOf';
 
 export const FACE_SCAN_DEVICE_KEY_HEADER = 'X-Device-Key';
 export const FACE_SCAN_API_VERSION = '2.0.0';
 
 /** The backend's answer to a scan it accepted. No other field of it is read. */
-export type AcceptedFaceScanAnswer = Readonly<Record<string, unknown>> & { readonly success: true };
+const acceptedScanSchema = looseObject({ success: literal(true) });
+export type AcceptedFaceScanAnswer = InferOutput<typeof acceptedScanSchema>;
+
+const deletedSchema = object({ deleted: literal(true) });
 
 const deviceKeyHeader = { [FACE_SCAN_DEVICE_KEY_HEADER]: FACE_TEC_DEVICE_KEY_IDENTIFIER };
 const SESSION_OPTIONS: ApiRequestOptions = { extraHeaders: deviceKeyHeader };
@@ -19,9 +25,13 @@ const SCAN_OPTIONS: ApiRequestOptions = { apiVersion: FACE_SCAN_API_VERSION, ext
 
 async function getText(path: string, field: string): Promise<string> {
   const answer = await callDefaultApi('get', path, undefined, SESSION_OPTIONS);
-  const text = isRecord(answer) ? answer[field] : undefined;
-  if (typeof text !== 'string' || text === '') throw new Error(`The answer of ${path} carries no ${field}`);
-  return text;
+  const schema = pipe(
+    looseObject({}),
+    transform((fields) => fields[field]),
+    string(),
+    minLength(1),
+  );
+  return parseAnswer(schema, answer, () => new Error(`The answer of ${path} carries no ${field}`));
 }
 
 /** Only the three scan texts go to the backend, never the session's status. */
@@ -36,11 +46,9 @@ const scanData = ({ faceScan, auditTrailImage, lowQualityAuditTrailImage }: Face
  * code when it carries one.
  */
 function acceptedScan(answer: unknown): AcceptedFaceScanAnswer {
-  if (isRecord(answer) && answer.success === true) return answer as AcceptedFaceScanAnswer;
-  const code = isRecord(answer) ? answer.code : undefined;
-  throw (
-    (typeof code === 'string' && CustomError.FROM_CODE(code)) || new Error('The backend did not accept the face scan')
-  );
+  if (is(acceptedScanSchema, answer)) return answer;
+  const code = textCodeOf(answer);
+  throw (code && CustomError.FROM_CODE(code)) || new Error('The backend did not accept the face scan');
 }
 
 /** The SDK's key text for this app. */
@@ -75,7 +83,7 @@ export async function testFaceMap(result: FaceTecSessionResult, isPrimary: boole
 /** Deletes the enrolment named `username`; true only when the backend says it deleted it. */
 export async function deleteEnrollment(username: string): Promise<boolean> {
   const answer = await callDefaultApi('post', 'zoom/deleteEnrollment', { username }, SCAN_OPTIONS);
-  return isRecord(answer) && answer.deleted === true;
+  return is(deletedSchema, answer);
 }
 
 /** A finished session that carries the scan with both audit images. */
@@ -92,6 +100,6 @@ const FACE_TEC_CODES: ReadonlySet<string> = new Set<string>([
 
 /** A failure of the face-scan session or of the native module, known by its code (not a backend verdict). */
 export function isFaceTecError(error: unknown): boolean {
-  const code = isRecord(error) ? error.code : undefined;
-  return typeof code === 'string' && FACE_TEC_CODES.has(code);
+  const code = textCodeOf(error);
+  return code !== undefined && FACE_TEC_CODES.has(code);
 }

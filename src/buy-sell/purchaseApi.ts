@@ -9,6 +9,8 @@ import type {
   PurchaseQuote,
   PurchaseRegion,
 } from './purchaseRecords';
+import { object, string } from 'valibot';
+import { parseAnswer } from '../core/api/parseAnswer';
 
 export const PURCHASE_REGIONS_ROUTE = '/purchase/regions';
 export const PURCHASE_PAYMENT_METHODS_ROUTE = '/purchase/paymentMethods';
@@ -18,6 +20,8 @@ export const PURCHASE_WEBVIEW_URL_ROUTE = '/purchase/meld/webview-url';
 
 /** What the backend may spend on asking the providers for quotes (ms); the client keeps its own time-out. */
 export const PURCHASE_QUOTES_BACKEND_TIMEOUT = 20000;
+
+const checkoutSchema = object({ url: string() });
 
 const accountHeader = (accountId: string, extra?: Record<string, string>) => ({
   extraHeaders: { [HeaderKey.AccountId]: accountId, ...extra },
@@ -111,9 +115,7 @@ export function getPurchaseWebviewUrl(query: PurchaseWebviewUrlQuery): Promise<s
       },
       accountHeader(accountId),
     );
-    const url = typeof answer === 'object' && answer !== null ? (answer as { url?: unknown }).url : undefined;
-    if (typeof url !== 'string') throw new TypeError('The checkout answer holds no link');
-    return url;
+    return parseAnswer(checkoutSchema, answer, () => new TypeError('The checkout answer holds no link')).url;
   });
 }
 

@@ -5,6 +5,7 @@ import { Logger } from '../core/logging/Logger';
 import { concatAndEncodeEddsaSignature, concatECDSASignature, type Network } from '../core/model';
 import { reporting } from '../core/reporting';
 import { registerSignOutHook } from '../core/signOut/signOutHooks';
+import { isSignInChanged, SignInChangedError, takeSignIn, type SignInCheck } from '../core/signOut/signInCheck';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { MasterKeyError, MasterKeyErrorCode } from '../core/model/masterKeys/MasterKeyError';
 import { i18nInstance } from '../localization/i18nInstance';
@@ -43,9 +44,33 @@ async function logged<T>(line: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    Logger.error(line, error);
+    // a connection the sign-out ended is no failure
+    if (!isSignInChanged(error)) Logger.error(line, error);
     throw error;
   }
+}
+
+// The pairings and approvals under way. The sign-in ends only once the sign-out's hooks have run, and the dapp
+// hook ends every session the client holds when it runs: an approval that lands meanwhile is ended by its own
+// road, which the hook marks as ended at once.
+const connecting = new Set<{ ended: boolean }>();
+
+interface ConnectionSignIn extends SignInCheck {
+  /** The connection has finished: the hook no longer needs to mark it. */
+  release(): void;
+}
+
+function takeConnectionSignIn(): ConnectionSignIn {
+  const signIn = takeSignIn();
+  const mark = { ended: false };
+  connecting.add(mark);
+  return {
+    ensureCurrent() {
+      if (mark.ended) throw new SignInChangedError();
+      signIn.ensureCurrent();
+    },
+    release: () => void connecting.delete(mark),
+  };
 }
 
 async function mapped<T>(operation: string, run: () => Promise<T>, line?: string): Promise<T> {
@@ -211,6 +236,15 @@ async function updatedConnectedDappsStore(): Promise<void> {
   }
 }
 
+/** A session approved under a sign-in that has ended: ended with the relay, its account forgotten, not shown. */
+async function withdrawSession(topic: string): Promise<void> {
+  await client()
+    .disconnectSession(topic)
+    .catch(() => undefined);
+  await sessionAccounts.forget(topic);
+  if (walletConnectStore.getSessionByTopic(topic)) await updatedConnectedDappsStore();
+}
+
 async function getConnectedDapps(): Promise<WCActiveSession[]> {
   return mapped('getConnectedDapps', async () => client().getActiveSessions(sessionAccounts.accountOf));
 }
@@ -321,6 +355,7 @@ export const walletConnectLinkCallbacks: WCDeeplinkCallbacks = {
 
 /** Ends every session and pairing and forgets their accounts; at sign-out and account deletion. */
 export async function endAllDappConnections(): Promise<void> {
+  for (const mark of connecting) mark.ended = true;
   const manager = client();
   if (manager.isInitialized()) {
     let sessions: WCActiveSession[] = [];
@@ -330,6 +365,8 @@ export async function endAllDappConnections(): Promise<void> {
       // nothing to end
     }
     await Promise.all(sessions.map((session) => manager.disconnectSession(session.topic).catch(() => undefined)));
+    // a proposal the user never answered is not left for the next user to find
+    await manager.rejectAllPendingProposals();
     await manager.disconnectAllPairings();
   }
   await sessionAccounts.clear();
@@ -420,15 +457,27 @@ export const WalletConnectLogic = {
     return starting;
   },
 
-  /** Pairs with the dapp; a client whose start failed (a tab started offline) is started again first. */
+  /**
+   * Pairs with the dapp; a client whose start failed (a tab started offline) is started again first. The pairing
+   * belongs to the sign-in it started under: at a change it goes again (`SignInChangedError`), and its proposal
+   * is rejected, never shown.
+   */
   pairToWCDapp(uri: string): Promise<void> {
+    const signIn = takeConnectionSignIn();
     return logged('WC2 - Pairing error: ', async () => {
-      if (!client().isInitialized()) await WalletConnectLogic.startClient();
-      await client().pairToWCDapp(uri);
-    });
+      if (!client().isInitialized()) {
+        await WalletConnectLogic.startClient();
+        signIn.ensureCurrent();
+      }
+      await client().pairToWCDapp(uri, signIn);
+    }).finally(signIn.release);
   },
 
-  /** Approves for the account: the session is served for that account only, also after a restart. */
+  /**
+   * Approves for the account: the session is served for that account only, also after a restart. It belongs to
+   * the sign-in it started under: at a change the session is ended again with the relay, its account forgotten
+   * and nothing shown (`SignInChangedError`).
+   */
   async approveSessionProposal({
     id,
     namespaces,
@@ -439,15 +488,24 @@ export const WalletConnectLogic = {
     readonly pairingTopic?: string;
     readonly accountId: string;
   }): Promise<void> {
+    const signIn = takeConnectionSignIn();
     return logged('WC2 - approveSessionProposal error: ', async () => {
       if (!namespacesAreServed(namespaces)) {
         throw new WCError(WCErrorCode.UNKNOWN, 'The namespaces name a chain this build does not serve');
       }
-      const { topic } = await client().approveSessionProposal({ id, namespaces });
-      await sessionAccounts.remember(topic, accountId);
-      await updatedConnectedDappsStore();
+      const { topic } = await client().approveSessionProposal({ id, namespaces }, signIn);
+      try {
+        signIn.ensureCurrent();
+        await sessionAccounts.remember(topic, accountId);
+        signIn.ensureCurrent();
+        await updatedConnectedDappsStore();
+        signIn.ensureCurrent();
+      } catch (error) {
+        if (isSignInChanged(error)) await withdrawSession(topic);
+        throw error;
+      }
       walletConnectStore.setPendingSessionProposal(undefined);
-    });
+    }).finally(signIn.release);
   },
 
   rejectSessionProposal(id: number, pairingTopic?: string): Promise<void> {

@@ -5,7 +5,10 @@ import BigNumber from 'bignumber.js';
 import type { ImageSourcePropType } from 'react-native';
 import { earnAmountsUserProperties } from '../analytics/earnAmountsUserProperties';
 import { setUserProperties } from '../analytics/userProperties';
+import { array, check, nonOptional, number, object, pipe, safeParse, string, unknown } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 import { broadcastOnce, callDefaultApi, HeaderKey } from '../core/api';
+import { parseAnswer } from '../core/api/parseAnswer';
 import { formatNumber } from '../core/format';
 import { EarningMethodType, InterestTiersType } from '../core/model';
 import { Images } from '../design/resources/Images';
@@ -13,7 +16,6 @@ import { Urls } from '../design/resources/Urls';
 import type { TranslateFunction } from '../localization/TranslateFunction';
 import type { CustomBakerData, EarnableAsset, EarningProvider } from '../core/model/EarnableAsset';
 import { defaultProviderName } from '../core/state/savings/savingsSlice';
-import { isRecord } from '../platform/utils/isRecord';
 export { getChosenProvider, getChosenProviderForAsset } from './getChosenProviderForAsset';
 
 export { defaultProviderName };
@@ -46,17 +48,33 @@ export enum SavingsError {
 }
 
 /** What a delegation signs: the prepared transaction, its fee in XTZ and the hashes with their derivation paths. */
-export interface DelegateTransactionData {
-  readonly tx: unknown;
-  readonly fees: string;
-  readonly childKey1DerivationAndSignatureHashes: unknown;
-}
+const delegateTransactionSchema = object({
+  tx: nonOptional(unknown()),
+  fees: string(),
+  childKey1DerivationAndSignatureHashes: nonOptional(unknown()),
+});
+export type DelegateTransactionData = InferOutput<typeof delegateTransactionSchema>;
 
-export interface DelegateActivationResult {
+const delegateActivationSchema = object({
   /** Milliseconds since the epoch. */
-  readonly activationTimestamp: number;
-  readonly hash: string;
-}
+  activationTimestamp: number(),
+  hash: string(),
+});
+export type DelegateActivationResult = InferOutput<typeof delegateActivationSchema>;
+
+/** The baker the backend names for `address`: one named for another address is no answer to the question. */
+const bakerSchema = (address: string) =>
+  object({
+    icon: string(),
+    name: string(),
+    apr: number(),
+    savingsAddress: pipe(
+      string(),
+      check((named) => named === address),
+    ),
+  }) satisfies GenericSchema<unknown, CustomBakerData>;
+
+const earnableAssetsSchema = object({ earnableAssets: array(unknown()) });
 
 const accountHeader = (accountId: string) => ({ [HeaderKey.AccountId]: accountId });
 
@@ -75,9 +93,13 @@ export async function fetchEarnableAssets(
   const answer = await callDefaultApi('get', earnableAssetsPath(localCurrencyCode, email, assets), undefined, {
     extraHeaders: accountHeader(accountId),
   });
-  const list = isRecord(answer) ? answer.earnableAssets : undefined;
-  if (!Array.isArray(list)) throw new TypeError('The earnable-asset answer holds no list');
-  const earnable = list as EarnableAsset[];
+  const { earnableAssets } = parseAnswer(
+    earnableAssetsSchema,
+    answer,
+    () => new TypeError('The earnable-asset answer holds no list'),
+  );
+  // the entries are the shared model's records, read as they come
+  const earnable = earnableAssets as EarnableAsset[];
   setUserProperties(earnAmountsUserProperties(earnable)).catch(() => undefined);
   return earnable;
 }
@@ -93,10 +115,7 @@ export async function fetchBakerData(address: string, accountId: string): Promis
     (httpCode, code, message) => (httpCode === 404 ? new Error(UNRECOGNIZED_BAKER) : new Error(message ?? code)),
   );
   // a baker named for another address would take the user's delegation somewhere they did not ask
-  if (!isRecord(answer) || answer.savingsAddress !== asked || typeof answer.name !== 'string') {
-    throw new Error(UNRECOGNIZED_BAKER);
-  }
-  return answer as unknown as CustomBakerData;
+  return parseAnswer(bakerSchema(asked), answer, () => new Error(UNRECOGNIZED_BAKER));
 }
 
 export async function getSignatureHashDelegate(
@@ -110,10 +129,11 @@ export async function getSignatureHashDelegate(
     { assetSymbol, providerAddress },
     { extraHeaders: accountHeader(accountId), showErrorToast: true },
   );
-  if (!isRecord(answer) || answer.tx === undefined || answer.childKey1DerivationAndSignatureHashes === undefined) {
-    throw new TypeError('The delegation answer holds nothing to sign');
-  }
-  return answer as unknown as DelegateTransactionData;
+  return parseAnswer(
+    delegateTransactionSchema,
+    answer,
+    () => new TypeError('The delegation answer holds nothing to sign'),
+  );
 }
 
 /** The broadcast delegation, or nothing when the backend did not activate it. */
@@ -128,10 +148,8 @@ export async function completeDelegateTransaction(
     { signature, tx, assetSymbol },
     { extraHeaders: accountHeader(accountId), showErrorToast: true },
   );
-  if (!isRecord(answer) || typeof answer.activationTimestamp !== 'number' || typeof answer.hash !== 'string') {
-    return undefined;
-  }
-  return { activationTimestamp: answer.activationTimestamp, hash: answer.hash };
+  const read = safeParse(delegateActivationSchema, answer);
+  return read.success ? read.output : undefined;
 }
 
 export const isEarningProvider = (provider: EarningProvider, name: string) =>

@@ -3,21 +3,28 @@ import { TxType } from '../core/model';
 import { notify } from '../core/reporting';
 import { historyApi } from './historyApi';
 import {
-  isDetailsRecord,
-  isOnChainDetails,
+  genericDetailsSchema,
+  onChainDetailsSchema,
   parseHistoryAnswer,
+  wcDetailsSchema,
   type GenericTransactionDetails,
   type OnChainTransactionDetails,
   type WcTransactionDetails,
 } from './historyRecords';
-import { isRecord } from '../platform/utils/isRecord';
+import { looseObject, pipe, unknown } from 'valibot';
+import { anyRecord, parseAnswer } from '../core/api/parseAnswer';
 import { historyStore } from './historyStore';
 
 const TAG = 'HistoryLogic - ';
 
+// the kind decides how the transaction is read
+const detailsAnswerSchema = pipe(anyRecord, looseObject({ transaction: unknown(), transactionType: unknown() }));
+
 export class HistoryAnswerError extends Error {
   override readonly name = 'HistoryAnswerError';
 }
+
+const noTransaction = () => new HistoryAnswerError('The details answer holds no transaction');
 
 function failed(operation: string, warning: string, error: unknown): never {
   notify(error, `${TAG}${operation}`, undefined, 'warning');
@@ -61,16 +68,13 @@ export const HistoryLogic = {
   }): Promise<WcTransactionDetails | GenericTransactionDetails> {
     try {
       const answer = await historyApi.getTransaction(accountId, id, transactionType);
-      const transaction = isRecord(answer) ? answer.transaction : undefined;
-      if (!isRecord(answer) || !isDetailsRecord(transaction)) {
-        throw new HistoryAnswerError('The details answer holds no transaction');
-      }
-      if (answer.transactionType === TxType.WALLET_CONNECT) {
-        const record = transaction as unknown as WcTransactionDetails;
+      const { transaction, transactionType: kind } = parseAnswer(detailsAnswerSchema, answer, noTransaction);
+      if (kind === TxType.WALLET_CONNECT) {
+        const record = parseAnswer(wcDetailsSchema, transaction, noTransaction);
         historyStore.putWCTransactionDetails(record, accountId);
         return record;
       }
-      const record = transaction as unknown as GenericTransactionDetails;
+      const record = parseAnswer(genericDetailsSchema, transaction, noTransaction);
       historyStore.putTransactionDetails(record, transactionType, accountId);
       return record;
     } catch (error) {
@@ -89,9 +93,13 @@ export const HistoryLogic = {
   }): Promise<OnChainTransactionDetails> {
     try {
       const answer = await historyApi.getOnChainTransaction(txId, localCurrencyCode, accountId);
-      if (!isOnChainDetails(answer)) throw new HistoryAnswerError('The on-chain details answer is malformed');
-      historyStore.putOnChainTransactionDetails(answer, accountId);
-      return answer;
+      const record = parseAnswer(
+        onChainDetailsSchema,
+        answer,
+        () => new HistoryAnswerError('The on-chain details answer is malformed'),
+      );
+      historyStore.putOnChainTransactionDetails(record, accountId);
+      return record;
     } catch (error) {
       return failed('fetchOnChainTransactionDetails', 'getOnChainTransaction API failed', error);
     }

@@ -1,58 +1,67 @@
 // The history and details records as the backend sends them, and their parsing where they enter. A list keeps
 // every record it can use: one record without its identifier or time is dropped, never the list; fields of an
 // unknown value are kept as they came and read as "unknown" by the screens.
-import type { DappTransactionRequestType, Network, Status, TransactionSpeed, TXStatus } from '../core/model';
-import { isRecord } from '../platform/utils/isRecord';
+import { boolean, finite, is, looseObject, minLength, number, pipe, safeParse, string } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
+import { anyRecord, keptEntries, orAbsent } from '../core/api/parseAnswer';
 
-type Fields = Readonly<Record<string, unknown>>;
+// the identifier every record is known by
+const txId = pipe(string(), minLength(1));
+const time = pipe(number(), finite());
+// a backend value of a known set (network, status, kind, speed) is kept as its text, known or not
+const name = string();
+const text = orAbsent(string());
+const part = <const S extends GenericSchema>(schema: S) => orAbsent(schema);
 
 /** An amount of one asset with its fiat value; amounts are decimal texts that the phone only formats. */
-export interface AssetAmountInfo {
-  readonly assetSymbol?: string;
-  readonly cryptoAmount?: string;
-  readonly fiatAmountLocalCurrency?: string;
-  readonly fiatSymbol?: string;
-}
+const assetAmountInfoSchema = looseObject({
+  assetSymbol: text,
+  cryptoAmount: text,
+  fiatAmountLocalCurrency: text,
+  fiatSymbol: text,
+});
+export type AssetAmountInfo = InferOutput<typeof assetAmountInfoSchema>;
 
-export interface RemoteIconProps {
-  readonly title?: string;
-  readonly subtitle?: string;
-  readonly iconUrl?: string;
-  readonly iconExtension?: string;
-  readonly iconType?: string;
-}
+const remoteIconEntries = { title: text, subtitle: text, iconUrl: text, iconExtension: text, iconType: text };
+const remoteIconPropsSchema = looseObject(remoteIconEntries);
+export type RemoteIconProps = InferOutput<typeof remoteIconPropsSchema>;
 
-export interface DisplayTransfer extends RemoteIconProps {
-  readonly currencyAmountInfo?: AssetAmountInfo;
-}
+const displayTransferSchema = looseObject({ ...remoteIconEntries, currencyAmountInfo: part(assetAmountInfoSchema) });
+export type DisplayTransfer = InferOutput<typeof displayTransferSchema>;
 
-export interface WcTransactionHistoryRecord {
-  readonly txId: string;
-  readonly time: number;
-  readonly metaData?: { readonly name?: string; readonly icon?: string };
-  readonly methodType?: DappTransactionRequestType | string;
-  readonly status?: Status | string;
-  readonly assetSymbol?: string;
-  readonly network?: Network | string;
-}
+const wcHistoryRecordSchema = looseObject({
+  txId,
+  time,
+  metaData: part(looseObject({ name: text, icon: text })),
+  methodType: orAbsent(name),
+  status: orAbsent(name),
+  assetSymbol: text,
+  network: orAbsent(name),
+});
+export type WcTransactionHistoryRecord = InferOutput<typeof wcHistoryRecordSchema>;
 
-export interface TransactionHistoryRecord extends RemoteIconProps {
-  readonly txId: string;
-  readonly transactionType: string;
-  readonly time: number;
-  readonly network?: Network | string;
-}
+const genericHistoryRecordSchema = looseObject({
+  ...remoteIconEntries,
+  txId,
+  transactionType: string(),
+  time,
+  network: orAbsent(name),
+});
+export type TransactionHistoryRecord = InferOutput<typeof genericHistoryRecordSchema>;
 
-export interface OnChainTransactionHistoryRecord {
-  readonly txId: string;
-  readonly timestamp: number;
-  readonly network?: Network | string;
-  readonly headerProps?: RemoteIconProps;
-  readonly transfersInfo?: {
-    readonly totalTransfersNumber?: number;
-    readonly displayTransfers?: readonly DisplayTransfer[];
-  };
-}
+const onChainHistoryRecordSchema = looseObject({
+  txId,
+  timestamp: time,
+  network: orAbsent(name),
+  headerProps: part(remoteIconPropsSchema),
+  transfersInfo: part(
+    looseObject({
+      totalTransfersNumber: orAbsent(number()),
+      displayTransfers: orAbsent(keptEntries(displayTransferSchema)),
+    }),
+  ),
+});
+export type OnChainTransactionHistoryRecord = InferOutput<typeof onChainHistoryRecordSchema>;
 
 export interface HistoryAnswer {
   readonly wcTransactions: readonly WcTransactionHistoryRecord[];
@@ -60,104 +69,109 @@ export interface HistoryAnswer {
   readonly onChainTransactions: readonly OnChainTransactionHistoryRecord[];
 }
 
-export interface NftMedia {
-  readonly url?: string;
-  readonly extension?: string;
-  readonly title?: string;
-  readonly subtitle?: string;
-  readonly quantity?: number;
-}
+const nftMediaSchema = looseObject({
+  url: text,
+  extension: text,
+  title: text,
+  subtitle: text,
+  quantity: orAbsent(number()),
+});
+export type NftMedia = InferOutput<typeof nftMediaSchema>;
 
 /** Set by the store beside each details record: the account it was fetched for. */
+const fetchedForEntries = { fetchedForAccountId: text };
 export interface FetchedFor {
   readonly fetchedForAccountId?: string;
 }
 
-export interface WcTransactionDetails extends FetchedFor {
-  readonly txId: string;
-  readonly time?: number;
-  readonly status?: Status | string;
-  readonly network?: Network | string;
-  readonly explorerBaseUrl?: string;
-  readonly toAddress?: string;
-  readonly nativeAssetAmount?: AssetAmountInfo;
-  readonly tokenAssetAmount?: AssetAmountInfo;
-  readonly gasInfo?: AssetAmountInfo;
-  readonly methodSpecificData?: {
-    readonly approve?: { readonly spenderAddress?: string };
-    readonly transfer?: { readonly recipientAddress?: string };
+export const wcDetailsSchema = looseObject({
+  ...fetchedForEntries,
+  txId,
+  time: orAbsent(number()),
+  status: orAbsent(name),
+  network: orAbsent(name),
+  explorerBaseUrl: text,
+  toAddress: text,
+  nativeAssetAmount: part(assetAmountInfoSchema),
+  tokenAssetAmount: part(assetAmountInfoSchema),
+  gasInfo: part(assetAmountInfoSchema),
+  methodSpecificData: part(
+    looseObject({
+      approve: part(looseObject({ spenderAddress: text })),
+      transfer: part(looseObject({ recipientAddress: text })),
+    }),
+  ),
+  method: part(looseObject({ type: orAbsent(name) })),
+});
+export type WcTransactionDetails = InferOutput<typeof wcDetailsSchema>;
+
+export const genericDetailsSchema = looseObject({
+  ...fetchedForEntries,
+  txId,
+  type: text,
+  time: orAbsent(number()),
+  status: part(looseObject({ title: text, value: text, color: text })),
+  fees: part(assetAmountInfoSchema),
+  interactorAddress: part(looseObject({ title: text, hash: text })),
+  explorerUrl: text,
+  network: orAbsent(name),
+  metadataType: text,
+  metadata: part(looseObject({ media: orAbsent(keptEntries(nftMediaSchema)) })),
+});
+export type GenericTransactionDetails = InferOutput<typeof genericDetailsSchema>;
+
+const onChainTransferSchema = looseObject({
+  nftMedia: part(nftMediaSchema),
+  assetAmountInfo: part(looseObject({ ...assetAmountInfoSchema.entries, ...remoteIconEntries })),
+});
+export type OnChainTransfer = InferOutput<typeof onChainTransferSchema>;
+
+/** An on-chain details record: the screen relies on its transfers, network and status parts. */
+export const onChainDetailsSchema = looseObject({
+  ...fetchedForEntries,
+  txId,
+  timestamp: orAbsent(number()),
+  isReplaceable: orAbsent(boolean()),
+  transfers: keptEntries(onChainTransferSchema),
+  networkData: pipe(
+    anyRecord,
+    looseObject({ network: orAbsent(name), networkFee: part(assetAmountInfoSchema), speed: orAbsent(name) }),
+  ),
+  statusData: pipe(anyRecord, looseObject({ status: orAbsent(name), explorerUrl: text })),
+  uiProps: part(looseObject({ title: text, subtitle: text })),
+  providerData: part(
+    looseObject({ providerTitle: text, providerSubtitle: text, processingFee: part(assetAmountInfoSchema) }),
+  ),
+  addressData: orAbsent(keptEntries(looseObject({ addressTitle: text, address: text }))),
+  detailsUrlData: part(looseObject({ detailsUrl: text, detailsUrlText: text })),
+});
+export type OnChainTransactionDetails = InferOutput<typeof onChainDetailsSchema>;
+
+/** A list keeps every record it can use; one without its identifier or time is dropped, never the list. */
+const listOf = <const S extends GenericSchema>(entry: S) => {
+  const schema = keptEntries(entry);
+  return (value: unknown): InferOutput<S>[] => {
+    const read = safeParse(schema, value);
+    return read.success ? read.output : [];
   };
-  readonly method?: { readonly type?: DappTransactionRequestType | string };
-}
+};
 
-export interface GenericTransactionDetails extends FetchedFor {
-  readonly txId: string;
-  readonly type?: string;
-  readonly time?: number;
-  readonly status?: { readonly title?: string; readonly value?: string; readonly color?: string };
-  readonly fees?: AssetAmountInfo;
-  readonly interactorAddress?: { readonly title?: string; readonly hash?: string };
-  readonly explorerUrl?: string;
-  readonly network?: Network | string;
-  readonly metadataType?: string;
-  readonly metadata?: { readonly media?: readonly NftMedia[] };
-}
-
-export interface OnChainTransfer {
-  readonly nftMedia?: NftMedia;
-  readonly assetAmountInfo?: AssetAmountInfo & RemoteIconProps;
-}
-
-export interface OnChainTransactionDetails extends FetchedFor {
-  readonly txId: string;
-  readonly timestamp?: number;
-  readonly isReplaceable?: boolean;
-  readonly transfers: readonly OnChainTransfer[];
-  readonly networkData: {
-    readonly network?: Network | string;
-    readonly networkFee?: AssetAmountInfo;
-    readonly speed?: TransactionSpeed | string;
-  };
-  readonly statusData: { readonly status?: TXStatus | string; readonly explorerUrl?: string };
-  readonly uiProps?: { readonly title?: string; readonly subtitle?: string };
-  readonly providerData?: {
-    readonly providerTitle?: string;
-    readonly providerSubtitle?: string;
-    readonly processingFee?: AssetAmountInfo;
-  };
-  readonly addressData?: readonly { readonly addressTitle?: string; readonly address?: string }[];
-  readonly detailsUrlData?: { readonly detailsUrl?: string; readonly detailsUrlText?: string };
-}
-
-const hasText = (record: Fields, key: string) => typeof record[key] === 'string' && record[key] !== '';
-const hasTime = (record: Fields, key: string) => typeof record[key] === 'number' && Number.isFinite(record[key]);
-
-const listOf = <T>(value: unknown, keep: (record: Fields) => boolean): readonly T[] =>
-  Array.isArray(value) ? (value.filter((entry) => isRecord(entry) && keep(entry)) as unknown as T[]) : [];
-
-const isWcRecord = (record: Fields) => hasText(record, 'txId') && hasTime(record, 'time');
-const isGenericRecord = (record: Fields) =>
-  hasText(record, 'txId') && typeof record.transactionType === 'string' && hasTime(record, 'time');
-const isOnChainRecord = (record: Fields) => hasText(record, 'txId') && hasTime(record, 'timestamp');
-
-export const parseWcHistory = (value: unknown) => listOf<WcTransactionHistoryRecord>(value, isWcRecord);
-export const parseGenericHistory = (value: unknown) => listOf<TransactionHistoryRecord>(value, isGenericRecord);
-export const parseOnChainHistory = (value: unknown) => listOf<OnChainTransactionHistoryRecord>(value, isOnChainRecord);
+export const parseWcHistory = listOf(wcHistoryRecordSchema);
+export const parseGenericHistory = listOf(genericHistoryRecordSchema);
+export const parseOnChainHistory = listOf(onChainHistoryRecordSchema);
 
 /** The three lists of a history answer; a missing or malformed list is empty. */
 export function parseHistoryAnswer(answer: unknown): HistoryAnswer {
-  const fields = isRecord(answer) ? answer : {};
+  const fields = safeParse(anyRecord, answer);
+  const read = fields.success ? fields.output : {};
   return {
-    wcTransactions: parseWcHistory(fields.wcTransactions),
-    transactions: parseGenericHistory(fields.transactions),
-    onChainTransactions: parseOnChainHistory(fields.onChainTransactions),
+    wcTransactions: parseWcHistory(read.wcTransactions),
+    transactions: parseGenericHistory(read.transactions),
+    onChainTransactions: parseOnChainHistory(read.onChainTransactions),
   };
 }
 
 /** A details record that can be shown: it names its transaction. */
-export const isDetailsRecord = (value: unknown): value is Fields & { readonly txId: string } =>
-  isRecord(value) && hasText(value, 'txId');
-
-/** An on-chain details record: the screen relies on its transfers, network and status parts. */
-export const isOnChainDetails = (value: unknown): value is OnChainTransactionDetails =>
-  isDetailsRecord(value) && Array.isArray(value.transfers) && isRecord(value.networkData) && isRecord(value.statusData);
+export const isDetailsRecord = (
+  value: unknown,
+): value is Readonly<Record<string, unknown>> & { readonly txId: string } => is(looseObject({ txId }), value);

@@ -11,6 +11,7 @@ import { fteStore } from '../core/fte/fteStore';
 import { Logger } from '../core/logging/Logger';
 import { reporting } from '../core/reporting';
 import { sessionState } from '../core/signOut/sessionState';
+import { isSignInChanged, takeSignIn } from '../core/signOut/signInCheck';
 import { CacheItem, CacheStore, TypedCache } from '../core/storage';
 import {
   localCurrencyUpdated,
@@ -37,8 +38,11 @@ async function reportedAndRethrown<T>(operation: string, context: string, run: (
   try {
     return await run();
   } catch (error) {
-    reporting.notify(error, context);
-    Logger.error(error, `${TAG}${operation}`);
+    // a run the sign-out ended is no failure
+    if (!isSignInChanged(error)) {
+      reporting.notify(error, context);
+      Logger.error(error, `${TAG}${operation}`);
+    }
     throw error;
   }
 }
@@ -165,9 +169,11 @@ export const LegacySagaLogics = {
 
   /**
    * The restore flow's backup data. Fails with `InvalidBackupFileName` when the backend gives no master key id
-   * for the key file, or one that cannot name a file.
+   * for the key file, or one that cannot name a file. It runs under the sign-in it started with: at a change
+   * after a step it stops (`SignInChangedError`, unreported), asking and writing nothing more.
    */
   fetchBackupData(): Promise<BackupData> {
+    const signIn = takeSignIn();
     return reportedAndRethrown('fetchBackupData', 'LegacySagaLogics - fetchBackupData', async () => {
       // the restore operations (with the cloud sign-in) come with the restore flow, not with the first screen
       const {
@@ -175,10 +181,11 @@ export const LegacySagaLogics = {
         restoreAllCloudServicesSaga_LegacySaga,
         secondaryEmailRecoverySaga_LegacySaga,
       } = await import('./backupRestoreOperations');
-      await secondaryEmailRecoverySaga_LegacySaga();
-      const legacyBackupFileName = (await getExistingBackupInfoSaga_LegacySaga())?.masterKey1Id;
+      signIn.ensureCurrent();
+      await secondaryEmailRecoverySaga_LegacySaga(signIn);
+      const legacyBackupFileName = (await getExistingBackupInfoSaga_LegacySaga(signIn))?.masterKey1Id;
       if (!isBackupFileName(legacyBackupFileName)) throw new CloudBackupError(BackupError.InvalidBackupFileName);
-      const cloudServices = await restoreAllCloudServicesSaga_LegacySaga();
+      const cloudServices = await restoreAllCloudServicesSaga_LegacySaga(signIn);
       return { cloudServices, legacyBackupFileName };
     });
   },

@@ -34,7 +34,9 @@ import { reporting } from '../core/reporting';
 import { CacheItem, CacheStore } from '../core/storage';
 import { ToastPresenter } from '../design/components/toast/ToastPresenter';
 import { secondaryEmailFetched } from '../core/state/account/accountActions';
+import { isSignInChanged, takeSignIn, type SignInCheck } from '../core/signOut/signInCheck';
 import { getEmails } from './userSettings/emailApi';
+import { codeOf } from '../core/errors/codeOf';
 
 // iCloud Drive is reachable from iOS only
 const SUPPORTED_CLOUD_SERVICES: ReadonlySet<CloudService> = new Set(
@@ -54,14 +56,25 @@ export function filterSecondaryCloudServices(cloudServices: readonly CloudServic
   return cloudServices.filter((service) => service !== primary);
 }
 
-/** Puts the user's secondary e-mail, when the backend has one, into the preferences and the account slice. Never fails. */
-export async function secondaryEmailRecoverySaga_LegacySaga(): Promise<void> {
+/** A failure of a step that never fails, unless the sign-in it ran under has changed: that one is passed on. */
+function passSignInChange(error: unknown): void {
+  if (isSignInChanged(error)) throw error;
+}
+
+/**
+ * Puts the user's secondary e-mail, when the backend has one, into the preferences and the account slice. Never
+ * fails, except with `SignInChangedError` when `signIn` ended after the fetch or the write (nothing more is done).
+ */
+export async function secondaryEmailRecoverySaga_LegacySaga(signIn?: SignInCheck): Promise<void> {
   try {
     const { secondaryEmail } = await getEmails();
+    signIn?.ensureCurrent();
     if (typeof secondaryEmail !== 'string' || secondaryEmail === '') return;
     await CacheStore.setItem2(CacheItem.secondaryEmail, secondaryEmail);
+    signIn?.ensureCurrent();
     store.dispatch(secondaryEmailFetched(secondaryEmail));
   } catch (error) {
+    passSignInChange(error);
     reporting.notify(error, 'secondaryEmailRecoverySaga_LegacySaga');
   }
 }
@@ -112,19 +125,22 @@ const storeStatusMap = () => storeBackupStatus(getBackupStatus(store.getState())
 /**
  * The backend's backup record: the backed-up share ids (the main master key id names the key file) into the
  * backup slice, and the two face-map flags into the slice and the preferences. Nothing when it failed; never
- * fails.
+ * fails, except with `SignInChangedError` when `signIn` ended after the fetch or a write.
  */
-export async function getExistingBackupInfoSaga_LegacySaga(): Promise<ClientShareIds | undefined> {
+export async function getExistingBackupInfoSaga_LegacySaga(signIn?: SignInCheck): Promise<ClientShareIds | undefined> {
   try {
     store.dispatch(getExistingBackupInfo.request());
     const { clientSharePairId, hasPrimaryFaceMap, hasAdditionalFaceMap } =
-      await BackupServiceManager.fetchAndStoreBackupInformation();
+      await BackupServiceManager.fetchAndStoreBackupInformation(signIn);
     store.dispatch(getExistingBackupInfo.success(clientSharePairId));
     store.dispatch(setAuthFactorsInfo({ hasPrimaryFaceMap, hasAdditionalFaceMap }));
     await CacheStore.setItem2(CacheItem.hasFaceMap, hasPrimaryFaceMap);
+    signIn?.ensureCurrent();
     await CacheStore.setItem2(CacheItem.hasAdditionalFaceMap, hasAdditionalFaceMap);
+    signIn?.ensureCurrent();
     return clientSharePairId;
   } catch (error) {
+    passSignInChange(error);
     store.dispatch(getExistingBackupInfo.failure(error instanceof Error ? error.message : 'Unknown error'));
     return undefined;
   }
@@ -132,17 +148,21 @@ export async function getExistingBackupInfoSaga_LegacySaga(): Promise<ClientShar
 
 /**
  * The clouds this phone can restore from among those the backend lists, the primary one included when
- * listed; the secondary ones join the backup slice as not accessible. Empty on any failure; never fails.
+ * listed; the secondary ones join the backup slice as not accessible. Empty on any failure; never fails, except
+ * with `SignInChangedError` when `signIn` ended after the fetch or the write.
  */
-export async function restoreAllCloudServicesSaga_LegacySaga(): Promise<CloudService[]> {
+export async function restoreAllCloudServicesSaga_LegacySaga(signIn?: SignInCheck): Promise<CloudService[]> {
   try {
     const supported = filterSupportedCloudServices((await getAdditionalCloudServices()) ?? []);
+    signIn?.ensureCurrent();
     if (supported.length > 0) {
       store.dispatch(addSecondaryBackupCloudServices(filterSecondaryCloudServices(supported)));
       await storeStatusMap();
+      signIn?.ensureCurrent();
     }
     return supported;
   } catch (error) {
+    passSignInChange(error);
     Logger.warn('restoreAllCloudServicesSaga_LegacySaga failed', error);
     return [];
   }
@@ -150,6 +170,8 @@ export async function restoreAllCloudServicesSaga_LegacySaga(): Promise<CloudSer
 
 export interface VerifyBackupOptions {
   readonly verificationTrigger?: BackupVerificationTrigger;
+  /** The sign-in of the restore that asks; else the one current at the call. */
+  readonly signIn?: SignInCheck;
 }
 
 /** A verified backup: whether the backend holds a primary face map, and the key read from the cloud. */
@@ -170,6 +192,7 @@ function quietly(operation: Promise<void>): void {
  * Signs in to the cloud, reads the key file named `backupFileName` (the main master key id) and has the backend
  * check the key's hash. On success the backup slice holds the key as its verified payload (memory only) and
  * marks the service verified; on failure the service's status follows the failure and the error is passed on.
+ * At a change of sign-in after a step it stops (`SignInChangedError`), reading and writing nothing more.
  */
 export async function verifyBackupSaga_LegacySaga(
   cloudService: CloudService,
@@ -178,13 +201,16 @@ export async function verifyBackupSaga_LegacySaga(
   options: VerifyBackupOptions = {},
 ): Promise<BackupVerificationResult> {
   let account: string | undefined;
+  const signIn = options.signIn ?? takeSignIn();
   try {
     store.dispatch(verifyBackup.request());
     const flow = { ...FILE_SYNC_FLOW, metadata: { cloud: cloudService, signInSilently: !interactive } };
     reporting.logBI(flow, 'Signing in to cloud service');
     account = await signInToCloudService(cloudService, interactive);
+    signIn.ensureCurrent();
     reporting.logBI(flow, 'Sign-in Succeeded, Retrieving Key');
     const encryptionKey = await retriveEncryptionKey(cloudService, backupFileName);
+    signIn.ensureCurrent();
     reporting.logBI(flow, 'Retrieve Key Succeeded!!!');
     const encryptionKeyHash = createHash(encryptionKey);
     const { facemapExists } = await verifyBackupEncryptionFile({
@@ -192,8 +218,10 @@ export async function verifyBackupSaga_LegacySaga(
       encryptionKeyHash,
       checkMap: true,
     });
+    signIn.ensureCurrent();
     store.dispatch(setHasFaceMap(facemapExists));
     await CacheStore.setItem2(CacheItem.hasFaceMap, facemapExists);
+    signIn.ensureCurrent();
     store.dispatch(
       verifyBackup.success({
         cloudService,
@@ -202,6 +230,7 @@ export async function verifyBackupSaga_LegacySaga(
       }),
     );
     await storeStatusMap();
+    signIn.ensureCurrent();
     quietly(setUserProperties(backedUpProperties(cloudService)));
     logEvent(
       new BackupVerificationSuccess(
@@ -212,7 +241,9 @@ export async function verifyBackupSaga_LegacySaga(
     );
     return { facemapExists, encryptionKey };
   } catch (error) {
-    const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+    // the user who asked has gone: nothing of theirs is written into the next session
+    if (isSignInChanged(error)) throw error;
+    const code = codeOf(error);
     const newBackupFileStatus = backupFileStatusForError(error);
     logEvent(
       new BackupFileSyncError(

@@ -21,9 +21,9 @@ import type { EarnableAsset } from '../core/model/EarnableAsset';
 import { deviceAuthentication } from '../platform/deviceAuthentication';
 import { cacheLoaded as accountCacheLoaded } from '../core/state/account/accountActions';
 import { isRecord } from '../platform/utils/isRecord';
+import { isText } from '../platform/utils/isText';
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isOptionalText = (value: unknown): value is string | undefined => value === undefined || isText(value);
 const isOptionalNumber = (value: unknown): value is number | undefined => value === undefined || isNumber(value);

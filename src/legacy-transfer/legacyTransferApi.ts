@@ -19,6 +19,7 @@ import {
   requestReceivedLegacyTransfers,
   requestSentLegacyTransfers,
 } from './legacyTransferListRequests';
+import { is, literal, object } from 'valibot';
 
 export {
   GRT_RECEIVED_LEGACY_TRANSFERS_URL,
@@ -158,11 +159,13 @@ export const updateReceivedLegacyTransfer = (
   body: { readonly legacyTransferBackupFiles: readonly LegacyTransferBackupFile[] },
 ) => callDefaultApi('patch', withId(UPDATE_RECEIVED_LEGACY_FILE, legacyTransferId), body);
 
+/** Only a plain yes verifies the key. */
+const verifiedKeySchema = object({ verified: literal(true) });
+
 export const validateEncryptionKey = async (
   legacyTransferId: string,
   body: { readonly encryptionKeyHash: string },
 ): Promise<{ verified: boolean }> => {
   const answer = await callDefaultApi('post', withId(VALIDATE_ENCRYPTION_KEY_URL, legacyTransferId), body);
-  const verified = typeof answer === 'object' && answer !== null && (answer as { verified?: unknown }).verified;
-  return { verified: verified === true };
+  return { verified: is(verifiedKeySchema, answer) };
 };

@@ -47,7 +47,7 @@ const hasNonZero = (collection: CollectionLike, name: string) =>
   (collection.userCategories ?? []).some((entry) => entry.name === name && (entry.quantity ?? 0) !== 0);
 
 export const isCollectionHidden = (collection: CollectionLike): boolean =>
-  hasCategories(collection) ? hasNonZero(collection, HIDDEN) : collection.isSpam;
+  hasCategories(collection) ? hasNonZero(collection, HIDDEN) : collection.isSpam === true;
 
 /** A collection whose tokens are split is both hidden and visible. */
 export const isCollectionVisible = (collection: CollectionLike): boolean =>
@@ -102,7 +102,7 @@ export function hideShowNftFromGallery<C extends NftCollection>(
 }
 
 export const isCollectionDetailsSpam = (details: NftCollectionDetails): boolean =>
-  details.isSpam && !details.ownedNFTs.some((token) => (token.userCategories?.length ?? 0) > 0);
+  details.isSpam === true && !details.ownedNFTs.some((token) => (token.userCategories?.length ?? 0) > 0);
 
 export function filterCollectionDetailsNFTByCategory(details: NftCollectionDetails, name: string) {
   if (name === HIDDEN && isCollectionDetailsSpam(details)) return details.ownedNFTs;

@@ -16,6 +16,7 @@ import { setCanAuthenticate, setSupportedBiometrics } from '../../identity';
 import { currentAppState } from '../store/appStateEnhancer';
 import { showEnableAuthModalSaga } from '../../design/alerts/fixedAlertSagas';
 import { showAlertTopLevelSaga } from '../../core/alerts/showAlertSaga';
+import { textCodeOf } from '../../core/errors/codeOf';
 
 /** The name of the device's authentication: "Device Lock" on Android, else by the biometry offered. */
 export function biometricsLabelOf(os: 'ios' | 'android', biometry: BiometryType | null): string {
@@ -53,11 +54,6 @@ export function* getSupportedBiometricsSaga(): Generator<unknown, string | undef
 const CANCELED_BY_USER = 'CanceledByUser';
 const LOCKOUT = 'Lockout';
 
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-};
-
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
 
@@ -83,7 +79,7 @@ export function* authenticateWithClientSideBiometricsSaga(
   try {
     yield call(authenticateWithClientSideBiometrics);
   } catch (error) {
-    const code = codeOf(error);
+    const code = textCodeOf(error);
     if (code === CANCELED_BY_USER) return false;
     logEvent(new FailedLocalAuthentication(label, source, code, messageOf(error)));
     // iOS shows its own failure; under the lock the overlay stays up and the user taps it again

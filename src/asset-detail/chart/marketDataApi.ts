@@ -1,8 +1,13 @@
 import { callDefaultApi } from '../../core/api';
 import { CHART_TIME_PERIODS, getTimePeriodStartDate, type ChartDataPoint, type ChartSeries } from './ChartTimePeriod';
+import { array, object, unknown } from 'valibot';
+import { parseAnswer } from '../../core/api/parseAnswer';
 
 export const HISTORICAL_MARKET_DATA_BASE_URL = 'historicalData/historicalMarketData';
 const API_VERSION = '2.0.0';
+
+// one list per chart period, each read by toSeries
+const marketDataSchema = object({ dataPoints: array(unknown()) });
 
 function toPoint(wire: unknown): ChartDataPoint | undefined {
   if (typeof wire !== 'object' || wire === null) return undefined;
@@ -49,9 +54,10 @@ export async function getHistoricalMarketData(
   const answer = await callDefaultApi('get', marketDataPath(coinSymbol, fiatSymbol, now), undefined, {
     apiVersion: API_VERSION,
   });
-  const dataPoints =
-    typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>).dataPoints : undefined;
-  if (!Array.isArray(dataPoints))
-    throw new Error(`${HISTORICAL_MARKET_DATA_BASE_URL}: the answer holds no dataPoints list`);
+  const { dataPoints } = parseAnswer(
+    marketDataSchema,
+    answer,
+    () => new Error(`${HISTORICAL_MARKET_DATA_BASE_URL}: the answer holds no dataPoints list`),
+  );
   return CHART_TIME_PERIODS.map((_, index) => toSeries(dataPoints[index]));
 }

@@ -4,6 +4,7 @@ import { UserAuthUtils } from '../../core/state/auth/UserAuthUtils';
 import type { BackupService } from '../../core/model';
 import { Logger } from '../../core/logging/Logger';
 import { reporting } from '../../core/reporting';
+import type { SignInCheck } from '../../core/signOut/signInCheck';
 import type { ClientShareIds } from '../backupSlice';
 import { getBackupInformation } from '../backupApi';
 import {
@@ -93,14 +94,18 @@ export const BackupServiceManager = {
     return contents;
   },
 
-  /** The backend's backup record; the cloud file ids in it are handed to the cloud logics. */
-  async fetchAndStoreBackupInformation(): Promise<StoredBackupInformation> {
+  /**
+   * The backend's backup record; the cloud file ids in it are handed to the cloud logics. With `signIn`, a record
+   * that arrives after that sign-in ended is dropped (`SignInChangedError`), its ids kept nowhere.
+   */
+  async fetchAndStoreBackupInformation(signIn?: SignInCheck): Promise<StoredBackupInformation> {
     let information;
     try {
       information = await getBackupInformation();
     } catch (cause) {
       throw new BackupServiceError(BackupServiceErrorCode.UNKNOWN, messageOf(cause));
     }
+    signIn?.ensureCurrent();
     await setCachedFileIdsFromServer(information).catch((failure: unknown) =>
       Logger.warn('fetchAndStoreBackupInformation - caching the file ids failed', failure),
     );

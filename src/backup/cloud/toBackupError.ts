@@ -5,6 +5,7 @@ import { DropboxApiError } from '../dropbox/DropboxApiError';
 import { GoogleDriveApiError } from '../googleDrive/GoogleDriveApiError';
 import { GoogleSignInError } from '../googleDrive/GoogleSignInError';
 import { BackupServiceError, BackupServiceErrorCode } from './BackupServiceError';
+import { codeOf } from '../../core/errors/codeOf';
 
 const ICLOUD_CODES: Readonly<Record<string, BackupServiceErrorCode>> = {
   CantConnectToCloudStorage: BackupServiceErrorCode.SIGN_IN_REQUIRED,
@@ -36,9 +37,6 @@ const CODES_OF: Readonly<Record<BackupService, Readonly<Record<string, BackupSer
   [BackupService.ICLOUD_DRIVE]: ICLOUD_CODES,
   [BackupService.DROPBOX]: DROPBOX_CODES,
 };
-
-const codeOf = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
 
 const messageOf = (failure: unknown): string | undefined =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : undefined;

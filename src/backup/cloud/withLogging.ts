@@ -2,9 +2,10 @@ import { isDebug } from '../../core/environment/Environment';
 import type { BackupService } from '../../core/model';
 import { reporting } from '../../core/reporting';
 import { BACKUP_LOG_TAG } from '../backupConstants';
+import { codeOf } from '../../core/errors/codeOf';
 
 const rawCode = (failure: unknown): string => {
-  const code = typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
+  const code = codeOf(failure);
   return String(code);
 };
 

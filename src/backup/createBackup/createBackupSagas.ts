@@ -44,15 +44,11 @@ import { handleBackupRestoreErrorSaga } from './handleBackupRestoreErrorSaga';
 import { authenticateWithDeviceSaga } from '../../core/native/deviceAuthenticationSaga';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { textCodeOf } from '../../core/errors/codeOf';
 
 const DEVICE_ID_POLL_MS = 1000;
 
 const setStep = (step: CreateBackupState | undefined) => put(createBackupStateChanged(step));
-
-const codeOf = (error: unknown): string | undefined => {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return typeof code === 'string' ? code : undefined;
-};
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -156,7 +152,7 @@ export function* copyBackupSaga(
     // the user who asked has signed out: nothing of the copy reaches the next session's screens or store
     if (isSignInChanged(error)) return;
     reporting.log('copyBackupSaga error', error instanceof Error ? error : { error });
-    logEvent(new BackupFileSyncError(target, backupErrorCategory(codeOf(error)), codeOf(error)));
+    logEvent(new BackupFileSyncError(target, backupErrorCategory(textCodeOf(error)), textCodeOf(error)));
     yield setStep(undefined);
     yield put(createOrCopyBackup.failure(messageOf(error)));
     reporting.notify(error, 'copyBackupSaga', { cloudService: target, verifiedCloudService: source });

@@ -9,9 +9,7 @@ import { openGeneralSettings } from '../../core/native';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { signOutOfCloudService } from '../cloudServiceOperations';
-
-const codeOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+import { codeOf } from '../../core/errors/codeOf';
 
 const isBackupError = (code: unknown): code is BackupError =>
   typeof code === 'string' && (Object.values(BackupError) as string[]).includes(code);

@@ -15,12 +15,10 @@ import { signOutOfCloudService } from '../cloudServiceOperations';
 import { getPrimaryCloudService } from '../../core/model/backup/getPrimaryCloudService';
 import { authenticateWithDeviceSaga } from '../../core/native/deviceAuthenticationSaga';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { codeOf } from '../../core/errors/codeOf';
 
 const TAG = `${BACKUP_LOG_TAG} disconnect -`;
 const CONTEXT = 'disconnectClientBackupSaga';
-
-const codeOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
 /**
  * Takes a secondary cloud service out of the backup after device authentication. Once the backend no longer

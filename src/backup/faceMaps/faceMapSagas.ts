@@ -24,11 +24,9 @@ import { performFaceTecRequestSaga } from './performFaceTecRequestSaga';
 import { showTestFaceMapFailureSaga, showTestFaceMapSuccessSaga } from '../../design/alerts/fixedAlertSagas';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { codeOf } from '../../core/errors/codeOf';
 
 const TAG = `${BACKUP_LOG_TAG} face maps -`;
-
-const codeOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
 /** The `source` of the test's dialog events, by the screen that started it. */
 export function faceMapTestSource(screenSource: string, primary: boolean): string {

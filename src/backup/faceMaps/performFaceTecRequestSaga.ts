@@ -21,6 +21,7 @@ import {
   testFaceMap,
 } from '../faceScanApi';
 import type { AcceptedFaceScanAnswer } from '../faceScanApi';
+import { codeOf } from '../../core/errors/codeOf';
 
 type BackendStep = (result: FaceTecSessionResult) => Promise<AcceptedFaceScanAnswer>;
 
@@ -29,9 +30,6 @@ const RETRIED_CODES: ReadonlySet<string> = new Set([
   CustomErrorCode.FaceTecFacemapDidNotPassLiveness,
   CustomErrorCode.FaceTecUnableToProcessFacemap,
 ]);
-
-const codeOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
 function backendStepOf(flowType: FaceTecFlowType, isPrimary: boolean): BackendStep {
   switch (flowType) {

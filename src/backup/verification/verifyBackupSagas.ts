@@ -29,6 +29,7 @@ import { MasterKeyError, MasterKeyErrorCode } from '../../core/model/masterKeys/
 import { findMainEcdsaMasterKey } from '../../core/model/masterKeys/findMainEcdsaMasterKey';
 import { selectMasterKeysData } from '../../core/state/masterKeys/masterKeysSlice';
 import { isSignInChanged, takeSignIn } from '../../core/signOut/signInCheck';
+import { textCodeOf } from '../../core/errors/codeOf';
 
 export interface VerificationOptions {
   readonly verificationTrigger: BackupVerificationTrigger;
@@ -42,11 +43,6 @@ const flowOf = (func: string, cloudService: CloudService, interactive: boolean):
   func,
   metadata: { cloud: cloudService, signInSilently: !interactive },
 });
-
-const codeOf = (error: unknown): string | undefined => {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return typeof code === 'string' ? code : undefined;
-};
 
 /** Analytics must neither hold up nor fail a verification. */
 function quietly(operation: Promise<void>): void {
@@ -128,7 +124,7 @@ export function* verifyBackupSaga(
     if (interactive) yield put(showLoader(false));
     if (isSignInChanged(error)) throw error;
     const newBackupFileStatus = backupFileStatusForError(error);
-    const code = codeOf(error);
+    const code = textCodeOf(error);
     logEvent(new BackupFileSyncError(cloudService, backupErrorCategory(code), code));
     yield put(verifyBackup.failure({ cloudService, account, newBackupFileStatus }));
     if (newBackupFileStatus !== undefined) {
@@ -155,7 +151,7 @@ export function* verifyBackupSagaCatchError(
     reporting.logBI(flow, 'verifyBackupSaga Succeeded');
   } catch (error) {
     if (isSignInChanged(error)) return;
-    Logger.warn(`${TAG} verifyBackupSagaCatchError failed`, codeOf(error));
+    Logger.warn(`${TAG} verifyBackupSagaCatchError failed`, textCodeOf(error));
     reporting.notifyBI(error, flow, { cloud: cloudService }, 'failure', 'warning');
   }
 }
@@ -177,7 +173,7 @@ export function* verifyAllBackupsSaga(): Generator<unknown, void, never> {
       monitoredServices(status).map((service) => call(verifyBackupSagaCatchError, service, masterKeyId, false)),
     );
   } catch (error) {
-    Logger.error(`${TAG} verifyAllBackupsSaga failed`, codeOf(error));
+    Logger.error(`${TAG} verifyAllBackupsSaga failed`, textCodeOf(error));
     reporting.notify(error, 'verifyAllBackupsSaga');
   }
 }
@@ -191,7 +187,7 @@ export function* verifySingleBackupSaga({ payload: cloudService }: ReturnType<ty
   } catch (error) {
     // the user who asked has signed out: no dialog over the next session's screens
     if (isSignInChanged(error)) return;
-    Logger.warn(`${TAG} verifySingleBackupSaga failed`, codeOf(error));
+    Logger.warn(`${TAG} verifySingleBackupSaga failed`, textCodeOf(error));
     yield call(handleBackupRestoreErrorSaga, error, cloudService);
   }
 }

@@ -1,6 +1,7 @@
 // The off-ramp requests. The account travels in "x-account-id" only.
 import { callDefaultApi, HeaderKey } from '../../core/api';
-import { isSellProvidersResponse } from './sellRecords';
+import { parseAnswer } from '../../core/api/parseAnswer';
+import { sellProvidersSchema } from './sellRecords';
 import type { SellProvider } from './sellRecords';
 
 export const SELL_PROVIDERS_DATA_BASE_URL = '/providers/sell';
@@ -11,8 +12,7 @@ async function GetSellProvidersData({ accountId }: { readonly accountId: string 
   const answer = await callDefaultApi('get', SELL_PROVIDERS_DATA_BASE_URL, undefined, {
     extraHeaders: { [HeaderKey.AccountId]: accountId },
   });
-  if (!isSellProvidersResponse(answer)) throw new Error('Invalid sell providers response');
-  return answer;
+  return parseAnswer(sellProvidersSchema, answer, () => new Error('Invalid sell providers response'));
 }
 
 /** No screen reads the metadata. */

@@ -1,31 +1,24 @@
+import { array, boolean, check, is, looseObject, minLength, pipe, string } from 'valibot';
+import type { InferOutput } from 'valibot';
+
 /** One off-ramp provider as the backend lists it; fields the app does not read are carried along. */
-export interface SellProvider {
-  readonly displayName: string;
-  readonly logoUri: string;
-  readonly sellRedirectURL: string;
-  readonly isRecommended: boolean;
-  readonly [field: string]: unknown;
-}
+const sellProviderSchema = looseObject({
+  displayName: pipe(string(), minLength(1)),
+  logoUri: string(),
+  sellRedirectURL: string(),
+  isRecommended: boolean(),
+});
+export type SellProvider = InferOutput<typeof sellProviderSchema>;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-export function isSellProvider(value: unknown): value is SellProvider {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    isText(record.displayName) &&
-    record.displayName !== '' &&
-    isText(record.logoUri) &&
-    isText(record.sellRedirectURL) &&
-    typeof record.isRecommended === 'boolean'
-  );
-}
+export const isSellProvider = (value: unknown): value is SellProvider => is(sellProviderSchema, value);
 
 /** The providers answer: a list of providers, keyed by display name, so no two may share one. */
-export function isSellProvidersResponse(value: unknown): value is SellProvider[] {
-  if (!Array.isArray(value) || !value.every(isSellProvider)) return false;
-  return new Set(value.map((entry) => entry.displayName)).size === value.length;
-}
+export const sellProvidersSchema = pipe(
+  array(sellProviderSchema),
+  check((list) => new Set(list.map((entry) => entry.displayName)).size === list.length),
+);
+
+export const isSellProvidersResponse = (value: unknown): value is SellProvider[] => is(sellProvidersSchema, value);
 
 /** The recommended providers, in the order received. */
 export const filterRecommendedProviders = (providers: readonly SellProvider[]): SellProvider[] =>

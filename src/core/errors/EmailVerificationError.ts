@@ -2,6 +2,7 @@ import type { AppError } from './AppError';
 import { AppGeneralToastError } from './AppGeneralToastError';
 import { DialogError } from './DialogError';
 import { InvalidArgumentError } from './InvalidArgumentError';
+import { codeOf } from './codeOf';
 
 export enum EmailVerificationErrorCode {
   EmailAlreadyTaken = 'EmailAlreadyTaken',
@@ -47,7 +48,7 @@ export class EmailVerificationError extends Error {
     if (typeof translate !== 'function') {
       throw new InvalidArgumentError('getDisplayEmailVerificationError', 'translate must be a function');
     }
-    const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+    const code = codeOf(error);
     if (typeof code !== 'string' || !Object.hasOwn(DIALOG_KEYS, code)) return AppGeneralToastError.UnExpectedFailure;
     const keys = DIALOG_KEYS[code as EmailVerificationErrorCode];
     if (!keys) return AppGeneralToastError.UnExpectedFailure;

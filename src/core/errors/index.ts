@@ -10,3 +10,4 @@ export { ErrorStrings } from './ErrorStrings';
 export { GeneralError } from './GeneralError';
 export { InvalidArgumentError } from './InvalidArgumentError';
 export { STALE_REQUEST_CODE, StaleClockError } from './StaleClockError';
+export { codeOf, textCodeOf } from './codeOf';

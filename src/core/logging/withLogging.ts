@@ -1,9 +1,10 @@
 import { isDebug } from '../environment/Environment';
 import { InvalidArgumentError } from '../errors/InvalidArgumentError';
 import { sanitizeReportData } from '../reporting/sanitizeReportData';
+import { codeOf } from '../errors/codeOf';
 
 function rawCode(error: unknown): string {
-  return String(typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined);
+  return String(codeOf(error));
 }
 
 /**

@@ -11,6 +11,7 @@ import { setAppLockCovering } from '../../design/state/appLockCover';
 import { i18nInstance } from '../../localization/i18nInstance';
 import { initI18n } from '../../localization/initI18n';
 import { getDefaultLanguage } from '../../localization/languages';
+import { SignInChangedError } from '../../core/signOut/signInCheck';
 import { WCError, WCErrorCode } from '../session/WCError';
 import type { WCSessionProposalStruct } from '../session/wcRecords';
 import { WalletConnectLogic } from '../WalletConnectLogic';
@@ -227,6 +228,24 @@ describe('a connection request from a link', () => {
     await settle();
     expect(toast).toHaveBeenCalledWith('Connection failed', 'error');
     expect(walletConnectStore.getPendingConnectUrl()).toBeUndefined();
+  });
+
+  it('tells nobody of a pairing or an approval that a change of sign-in ended', async () => {
+    const toast = jest.spyOn(ToastPresenter, 'showToast');
+    const message = jest.spyOn(ToastPresenter, 'showInAppMessage');
+    jest.spyOn(WalletConnectLogic, 'approveSessionProposal').mockRejectedValue(new SignInChangedError());
+    renderFor();
+    await linkArrives();
+    fireEvent(q.get(TestIds.MODAL_LOCAL_BOTTOM_SHEET), 'onModalShow');
+    await settle();
+    fireEvent.press(q.get(TestIds.BUTTON_PRIMARY_GENERIC_LOADER_BUTTON_PAIR));
+    await settle();
+
+    jest.spyOn(WalletConnectLogic, 'pairToWCDapp').mockRejectedValue(new SignInChangedError());
+    act(() => walletConnectStore.setPendingConnectUrl(`${URI}&again`));
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(message).not.toHaveBeenCalled();
   });
 
   it('tells of an expiry the client reported while the sheet was up, on Connect, and approves nothing', async () => {

@@ -14,6 +14,7 @@ import { useFetchData } from '../../core/hooks/useFetchData';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 import { WCErrorCode } from '../session/WCError';
 import { isProposalPastExpiry } from '../session/wcRecords';
 import { WalletConnectLogic } from '../WalletConnectLogic';
@@ -104,11 +105,14 @@ export function useConnectToDappSheetWC({
     [close],
   );
 
-  // pairing starts for each new URI; a failure is told and the host's URI cleared, so the next code is read
+  // pairing starts for each new URI; a failure is told and the host's URI cleared, so the next code is read; a
+  // pairing the sign-out ended is told to nobody
   const onFailureRef = useAlwaysUpdateCurrentRef(onFailure);
   useEffect(() => {
     if (!shownWithDappURI) return;
-    WalletConnectLogic.pairToWCDapp(shownWithDappURI).catch((error: unknown) => onFailureRef.current(error));
+    WalletConnectLogic.pairToWCDapp(shownWithDappURI).catch((error: unknown) => {
+      if (!isSignInChanged(error)) onFailureRef.current(error);
+    });
   }, [shownWithDappURI, onFailureRef]);
 
   // asked once the sheet has appeared, and again for each new record of the pending proposal while it is up;
@@ -153,7 +157,8 @@ export function useConnectToDappSheetWC({
       showDappConnectionSuccessMessage(lastDappName.current, current.proposal.dappInfo.icon, translate);
       onConnectionEstablished();
     } catch (error) {
-      onFailure(error);
+      // the user who pressed has signed out: the session was ended again, and the next user is told nothing
+      if (!isSignInChanged(error)) onFailure(error);
     } finally {
       setConnecting(false);
     }

@@ -1,4 +1,7 @@
+import { object, pipe, string } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { isBroadcastNotConfirmed, WCApiError, WCApiErrorCode } from '../../core/api';
+import { anyRecord, orAbsent, parseAnswer } from '../../core/api/parseAnswer';
 import {
   staticSelectMasterKeyIdByAccountIdForDSAOrNull,
   staticSelectMasterKeyIdByAccountIdForNetworkOrNull,
@@ -128,10 +131,12 @@ async function postSigned(
   }
 }
 
-export interface SignedBroadcast {
-  readonly transactionHash?: string;
-  readonly signature?: string;
-}
+/** The broadcast's hash (EVM) or signature (Solana); a field of another kind is none. */
+const signedBroadcastSchema = pipe(
+  anyRecord,
+  object({ transactionHash: orAbsent(string()), signature: orAbsent(string()) }),
+);
+export type SignedBroadcast = InferOutput<typeof signedBroadcastSchema>;
 
 /**
  * The signatures of an on-chain request, for the backend to broadcast; only under `signIn`, the sign-in they were
@@ -158,12 +163,11 @@ export async function signAndBroadcastWcTransaction(
     },
     signIn,
   );
-  if (!isRecord(answer)) throw new WCApiError('signAndBroadcastWcTransaction() - no answer', WCApiErrorCode.UNKNOWN);
-  const { transactionHash, signature } = answer;
-  return {
-    ...(typeof transactionHash === 'string' ? { transactionHash } : {}),
-    ...(typeof signature === 'string' ? { signature } : {}),
-  };
+  return parseAnswer(
+    signedBroadcastSchema,
+    answer,
+    () => new WCApiError('signAndBroadcastWcTransaction() - no answer', WCApiErrorCode.UNKNOWN),
+  );
 }
 
 /** The raw Solana transactions of a decoding, as a list. */

@@ -1,6 +1,7 @@
 import { isDebug, wc2Config, wc2CoreConfig } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
 import { EthDappMethodTypes } from '../../core/model';
+import { SignInChangedError, type SignInCheck } from '../../core/signOut/signInCheck';
 import {
   walletConnect,
   type WalletConnectClient,
@@ -87,6 +88,16 @@ function logEvent(name: string, event: unknown): void {
 
 type Ready = () => { readonly client: WalletConnectClient; readonly callbacks: WC2ManagerCallbacks };
 
+/** Whether the sign-in a pairing or an approval started under has ended; one started without a check never has. */
+function hasEnded(signIn: SignInCheck | undefined): boolean {
+  try {
+    signIn?.ensureCurrent();
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 function pairingsOf(ready: Ready) {
   /** Logged and never failing: a pairing left behind is only clutter. */
   const disconnectPairing = async (topic: string): Promise<void> => {
@@ -108,7 +119,31 @@ function pairingsOf(ready: Ready) {
     await Promise.all(topics.map(disconnectPairing));
   };
 
-  return { disconnectPairing, disconnectAllPairings };
+  /**
+   * A pairing made under a sign-in that has ended: its waiting proposals are rejected and the pairing goes, so
+   * that the next user is never shown the dapp the user before them scanned. Never fails.
+   */
+  const dropEndedPairing = async (topic: string): Promise<void> => {
+    try {
+      const { client } = ready();
+      const waiting = client
+        .getPendingProposals()
+        .filter((proposal) => proposal.pairingTopic === topic)
+        .map((proposal) => proposal.id);
+      await Promise.all(
+        waiting.map((id) =>
+          client
+            .rejectSession(id, walletConnect.getSdkError('USER_REJECTED'))
+            .catch((error: unknown) => Logger.error('WC2 - Reject error: ', error)),
+        ),
+      );
+    } catch (error) {
+      Logger.error('WC2 - Reject error: ', error);
+    }
+    await disconnectPairing(topic);
+  };
+
+  return { disconnectPairing, disconnectAllPairings, dropEndedPairing };
 }
 
 type Pairings = ReturnType<typeof pairingsOf>;
@@ -125,7 +160,10 @@ const guarded =
     }
   };
 
-function eventHandlers(ready: Ready): WalletConnectEventHandlers {
+/** Whether a proposal that arrived may be shown; false once the sign-in its pairing was made under has ended. */
+type ProposalAdmission = (proposal: WCSessionProposalStruct) => boolean;
+
+function eventHandlers(ready: Ready, admits: ProposalAdmission): WalletConnectEventHandlers {
   function onSessionRequest(event: WalletConnectRequestEvent): void {
     const request = toWCSessionRequest(event);
     const { callbacks: on } = ready();
@@ -144,8 +182,10 @@ function eventHandlers(ready: Ready): WalletConnectEventHandlers {
   return {
     session_proposal: guarded(
       'onSessionProposal',
-      (event: Parameters<WalletConnectEventHandlers['session_proposal']>[0]) =>
-        ready().callbacks.onSessionProposal(toWCSessionProposal(event)),
+      (event: Parameters<WalletConnectEventHandlers['session_proposal']>[0]) => {
+        const proposal = toWCSessionProposal(event);
+        if (admits(proposal)) ready().callbacks.onSessionProposal(proposal);
+      },
     ),
     session_request: guarded('onSessionRequest', onSessionRequest),
     session_delete: (event) => ready().callbacks.onSessionDelete(event.id, event.topic),
@@ -172,9 +212,17 @@ async function logged<T>(line: string, run: () => Promise<T> | T): Promise<T> {
 }
 
 /** Pairing with a dapp and answering its session proposal. */
-function proposalsOf(ready: Ready, { disconnectPairing, disconnectAllPairings }: Pairings) {
+function proposalsOf(
+  ready: Ready,
+  { disconnectPairing, disconnectAllPairings, dropEndedPairing }: Pairings,
+  pairedUnder: Map<string, SignInCheck>,
+) {
   return {
-    async pairToWCDapp(uri: string): Promise<void> {
+    /**
+     * With `signIn`, the pairing belongs to that sign-in: when it has ended once the pairing is made, the
+     * pairing goes again (`SignInChangedError`), and a proposal that arrives on it later is rejected, not shown.
+     */
+    async pairToWCDapp(uri: string, signIn?: SignInCheck): Promise<void> {
       const { client: wc, callbacks: on } = ready();
       const { topic } = walletConnect.parseUri(uri);
       const waiting = wc.getPendingProposals().find((proposal) => proposal.pairingTopic === topic);
@@ -183,9 +231,12 @@ function proposalsOf(ready: Ready, { disconnectPairing, disconnectAllPairings }:
         on.onSessionProposal(toWCSessionProposalStruct(waiting));
         return;
       }
+      // before the pairing: its proposal may arrive before the pairing's own answer does
+      if (signIn) pairedUnder.set(topic, signIn);
       try {
         await wc.pair(uri);
       } catch (error) {
+        pairedUnder.delete(topic);
         try {
           const again = walletConnect.parseUri(uri).topic;
           if (wc.getPairingTopics().includes(again)) void disconnectPairing(again);
@@ -195,23 +246,45 @@ function proposalsOf(ready: Ready, { disconnectPairing, disconnectAllPairings }:
         Logger.error('WC2 - Pair error: ', error);
         throw error;
       }
+      // the entry stays: a proposal still on its way is rejected when it arrives
+      if (hasEnded(signIn)) {
+        await dropEndedPairing(topic);
+        throw new SignInChangedError();
+      }
     },
 
-    async approveSessionProposal({
-      id,
-      namespaces,
-    }: {
-      readonly id: number;
-      readonly namespaces: WalletConnectNamespaces;
-    }): Promise<{ readonly topic: string }> {
+    /**
+     * With `signIn`, a session the relay approved after that sign-in ended is ended again with "USER_DISCONNECTED"
+     * (`SignInChangedError`): no dapp keeps a session of the accounts of a user who has gone.
+     */
+    async approveSessionProposal(
+      {
+        id,
+        namespaces,
+      }: {
+        readonly id: number;
+        readonly namespaces: WalletConnectNamespaces;
+      },
+      signIn?: SignInCheck,
+    ): Promise<{ readonly topic: string }> {
       const { client: wc } = ready();
+      let approved: { readonly topic: string };
       try {
-        return await wc.approveSession(id, withSolanaMethods(namespaces));
+        approved = await wc.approveSession(id, withSolanaMethods(namespaces));
       } catch (error) {
+        // the sign-out rejected the proposal, and the pairings left are the next user's
+        if (hasEnded(signIn)) throw new SignInChangedError();
         await disconnectAllPairings();
         Logger.error('WC2 - Approve error: ', error);
         throw error;
       }
+      if (hasEnded(signIn)) {
+        await wc
+          .disconnectSession(approved.topic, walletConnect.getSdkError('USER_DISCONNECTED'))
+          .catch((error: unknown) => Logger.error('WC2 - Disconnect error: ', error));
+        throw new SignInChangedError();
+      }
+      return approved;
     },
 
     async rejectSessionProposal(id: number, pairingTopic?: string): Promise<void> {
@@ -329,6 +402,13 @@ function createWC2Manager() {
     return { client, callbacks };
   };
   const pairings = pairingsOf(ready);
+  // the sign-in each pairing was made under, for the proposals that arrive on it
+  const pairedUnder = new Map<string, SignInCheck>();
+  const admits: ProposalAdmission = ({ pairingTopic }) => {
+    if (!hasEnded(pairedUnder.get(pairingTopic))) return true;
+    void pairings.dropEndedPairing(pairingTopic);
+    return false;
+  };
 
   return {
     async init(given: WC2ManagerCallbacks): Promise<void> {
@@ -341,7 +421,7 @@ function createWC2Manager() {
         });
         client = created;
         callbacks = given;
-        created.subscribe(eventHandlers(ready));
+        created.subscribe(eventHandlers(ready, admits));
       } catch (error) {
         Logger.error('WC2Manager - Web3Client init error: ', error);
         throw error;
@@ -350,11 +430,28 @@ function createWC2Manager() {
 
     isInitialized: (): boolean => client !== undefined && callbacks !== undefined,
 
-    ...proposalsOf(ready, pairings),
+    ...proposalsOf(ready, pairings, pairedUnder),
     ...responsesOf(ready),
 
     /** Every pairing the client holds; used when the user signs out. */
     disconnectAllPairings: pairings.disconnectAllPairings,
+
+    /** Rejects every proposal still waiting, with "USER_REJECTED"; at sign-out. Never fails. */
+    async rejectAllPendingProposals(): Promise<void> {
+      let topics: string[];
+      try {
+        topics = [
+          ...new Set(
+            ready()
+              .client.getPendingProposals()
+              .map((proposal) => proposal.pairingTopic),
+          ),
+        ];
+      } catch {
+        return;
+      }
+      await Promise.all(topics.map(pairings.dropEndedPairing));
+    },
 
     ...queriesOf(ready),
   };

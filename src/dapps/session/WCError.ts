@@ -3,6 +3,7 @@ import { TimeoutError } from '../../core/errors/TimeoutError';
 import { SecurityError, SecurityErrorCode } from '../../accounts';
 import { isDebug } from '../../core/environment/Environment';
 import { Logger } from '../../core/logging/Logger';
+import { codeOf } from '../../core/errors/codeOf';
 
 export const WC_LOG_TAG = 'WalletConnect -';
 
@@ -31,9 +32,6 @@ const messageOf = (error: unknown): string | undefined =>
   typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
     ? (error as { message: string }).message
     : undefined;
-
-const codeOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
 /** A failure of a dapp backend request as a `WCApiError`, named after the operation. */
 export function toWcApiError(operation: string, error: unknown): WCApiError {

@@ -8,7 +8,8 @@ import { devDappRecordsOf } from '../../../dev/backend/handlers/dapps';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import { startDevWalletConnectRelay, type DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
+import type { DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
+import { closeLoopbackRelay, startLoopbackRelay, until } from '../testing/loopbackRelay';
 import { onAppReset } from '../../core/globalStores/index';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
@@ -38,16 +39,6 @@ const VAULT = 'acc-vault';
 
 let relay: DevWalletConnectRelay;
 let dapp: DevDapp;
-
-async function until<T>(read: () => T | undefined, what: string, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 /** A link from the dapp, the proposal, the backend's namespaces and the approval for the account. */
 async function connect(): Promise<{ topic: string; address: string }> {
@@ -80,11 +71,7 @@ async function connect(): Promise<{ topic: string; address: string }> {
 }
 
 beforeEach(async () => {
-  store.dispatch(onAppReset());
-  walletConnectStore.reset();
-  resetWC2ManagerForTests();
-  relay = await startDevWalletConnectRelay();
-  pointWalletConnectAt(relay.url);
+  relay = await startLoopbackRelay();
   await signInSeedDevice(devBackendModel);
   await walletWithRealKeys(ACCOUNT, 'Travel');
   // as start-up runs it for a signed-in user: the links and the sign-out hook go through the logic fetched on
@@ -94,10 +81,7 @@ beforeEach(async () => {
   dapp = await startDevDapp(relay.url);
 });
 afterEach(async () => {
-  await dapp.close();
-  await closeWalletConnectClients();
-  await relay.close();
-  pointWalletConnectAt(undefined);
+  await closeLoopbackRelay(relay, dapp);
   resetSecureStore();
   await signOutSeedDevice();
   jest.restoreAllMocks();

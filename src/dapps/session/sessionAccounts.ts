@@ -5,6 +5,7 @@ import { asyncStorage } from '../../platform/asyncStorage';
 import { isRecord } from '../../platform/utils/isRecord';
 import { endRetriedRead, markRead, newRetriedRead, readOnce, whenRead } from './retriedRead';
 import type { RetriedRead } from './retriedRead';
+import { isText } from '../../platform/utils/isText';
 
 // Which wallet account each session was approved for: the client keeps the session, not the account, and a
 // session must be served for its own account only, also after the app starts again.
@@ -18,8 +19,6 @@ interface Memory extends RetriedRead {
 
 // the stored map as read, for the session: a sign-out drops it with the user's other data, and its retry
 const cache = sessionState<Memory>(() => ({ ...newRetriedRead(), map: new Map(), unwritten: false }), endRetriedRead);
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Each entry on its own: one that is not an account id is dropped, the others kept. */
 function parse(text: string | null): Map<string, string> {
@@ -92,6 +91,13 @@ export const sessionAccounts = {
     const before = map.size;
     for (const topic of [...map.keys()]) if (!topics.includes(topic)) map.delete(topic);
     if (map.size !== before) await writeLogged(map);
+  },
+  /** Drops the topic's account; the stored map is written once it has been read. */
+  async forget(topic: string): Promise<void> {
+    const memory = cache.current;
+    memory.map.delete(topic);
+    // written even when this session's map never held it: a write of the session before may have put it there
+    if (memory.read) await writeLogged(memory.map);
   },
   async clear(): Promise<void> {
     const memory = cache.current;

@@ -1,5 +1,8 @@
 import { staticSelectMasterKeyIdByAccountIdForNetworkOrNull } from '../../accounts';
+import { array, looseObject, looseTuple, minLength, number, pipe, string, undefined_, union, unknown } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { broadcastOnce } from '../../core/api/broadcastOnce';
+import { anyRecord, orAbsent, parseAnswer } from '../../core/api/parseAnswer';
 import { callDefaultApi } from '../../core/api/callDefaultApi';
 import { HeaderKey } from '../../core/api/HeaderKey';
 import type { Network } from '../../core/model';
@@ -9,7 +12,6 @@ import { MasterKeysLogic } from '../../identity';
 import { MasterKeysNativeBridge } from '../../identity';
 import { SIGN_AND_BROADCAST_ROUTE } from '../../send';
 import { type OnChainTransactionDetails } from '../historyRecords';
-import { isRecord } from '../../platform/utils/isRecord';
 
 export const GET_SIGNATURE_HASH_FOR_REPLACEMENT_ROUTE = 'chains/dynamic/getSignatureHashForReplacement';
 
@@ -19,13 +21,28 @@ export enum ReplacementAction {
 }
 
 /** The replacing transaction the backend prepared; `tx` goes back unchanged. */
-export interface ReplacementOption {
-  readonly tx: Readonly<Record<string, unknown>>;
-  readonly fees: string | number;
-  readonly childKey1DerivationAndSignatureHashes: readonly unknown[];
-  readonly mfaData?: readonly { readonly status?: string; readonly [field: string]: unknown }[];
-  readonly error?: { readonly code: string | number; readonly message?: string };
-}
+const preparedOptionSchema = looseObject({
+  tx: anyRecord,
+  fees: union([string(), number()]),
+  // nothing is signed without the hashes the backend prepared
+  childKey1DerivationAndSignatureHashes: pipe(array(unknown()), minLength(1)),
+  mfaData: orAbsent(array(looseObject({ status: orAbsent(string()) }))),
+  error: orAbsent(undefined_()),
+});
+
+/** An option the backend could not prepare: its error is given as it is. */
+const failedOptionSchema = looseObject({
+  error: looseObject({ code: orAbsent(union([string(), number()])), message: orAbsent(string()) }),
+});
+
+export type ReplacementOption = InferOutput<typeof preparedOptionSchema>;
+
+/** The first option: prepared, or the error that kept the backend from preparing it. */
+const optionSchema = union([failedOptionSchema, preparedOptionSchema]);
+export type ReplacementAnswer = InferOutput<typeof optionSchema>;
+
+// the first option decides; the ones after it are the backend's alternatives
+const firstOptionSchema = looseTuple([anyRecord]);
 
 export class ReplacementError extends Error {
   override readonly name = 'ReplacementError';
@@ -38,22 +55,19 @@ export async function createStopSpeedupTransaction(
   accountId: string,
   transactionId: string,
   action: ReplacementAction,
-): Promise<ReplacementOption> {
+): Promise<ReplacementAnswer> {
   const answer = await callDefaultApi(
     'get',
     GET_SIGNATURE_HASH_FOR_REPLACEMENT_ROUTE,
     { transactionId, action },
     { extraHeaders: accountHeader(accountId) },
   );
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  if (!isRecord(first)) throw new ReplacementError('The replacement answer holds no option');
-  if (isRecord(first.error)) return first as unknown as ReplacementOption;
-  const hashes = first.childKey1DerivationAndSignatureHashes;
-  // nothing is signed without the hashes the backend prepared
-  if (!Array.isArray(hashes) || hashes.length === 0 || !isRecord(first.tx)) {
-    throw new ReplacementError('The replacement option has no hashes to sign');
-  }
-  return first as unknown as ReplacementOption;
+  const [first] = parseAnswer(
+    firstOptionSchema,
+    answer,
+    () => new ReplacementError('The replacement answer holds no option'),
+  );
+  return parseAnswer(optionSchema, first, () => new ReplacementError('The replacement option has no hashes to sign'));
 }
 
 /** The symbol the backend books the replacement under: the first transfer's asset, "Unknown" for an NFT or none. */
@@ -70,7 +84,7 @@ export const UNKNOWN_ASSET_SYMBOL = 'Unknown';
  */
 export async function signAndBroadcastTXManipulationRequest(
   accountId: string,
-  option: ReplacementOption,
+  option: ReplacementAnswer,
   txIdToReplace: string,
   action: ReplacementAction,
   assetSymbol: string,
@@ -81,7 +95,7 @@ export async function signAndBroadcastTXManipulationRequest(
   if (!masterKeyId) {
     throw new MasterKeyError(MasterKeyErrorCode.INVALID_MASTER_KEY, `The account has no key that signs on ${network}`);
   }
-  if (option.childKey1DerivationAndSignatureHashes.length === 0) {
+  if (option.error !== undefined || option.childKey1DerivationAndSignatureHashes.length === 0) {
     throw new ReplacementError('The replacement option has no hashes to sign');
   }
   const { clientShare } = await MasterKeysLogic.getSecuredStorageKeyData(masterKeyId);

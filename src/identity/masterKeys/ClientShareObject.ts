@@ -1,5 +1,6 @@
 import { base58 } from '@scure/base';
 import { isRecord } from '../../platform/utils/isRecord';
+import { isText } from '../../platform/utils/isText';
 
 export interface CurvePointText {
   readonly x: string;
@@ -32,7 +33,6 @@ export interface ClientShareObjectEDDSA {
   readonly [field: string]: unknown;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
 const isPoint = (value: unknown): boolean => isRecord(value) && isText(value.x) && isText(value.y);
 
 // Shape tests take any value and never throw: a getter or proxy that fails is simply no share.

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useFetchData } from '../../core/hooks/useFetchData';
+import { isSignInChanged } from '../../core/signOut/signInCheck';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { LegacySagaLogics } from '../LegacySagaLogics';
 import type { BackupData } from '../LegacySagaLogics';
@@ -12,8 +13,10 @@ export interface FetchBackupDataState {
   readonly reloadBackupData: () => Promise<BackupData | undefined>;
 }
 
-// the operation has reported it
-const showFailure = () => ToastPresenter.showUnexpectedError();
+// the operation has reported it; a load the sign-out ended is told to nobody
+const showFailure = (error: unknown) => {
+  if (!isSignInChanged(error)) ToastPresenter.showUnexpectedError();
+};
 const keepFailure = (error: unknown) => error;
 
 /**

@@ -12,6 +12,7 @@ import { CloudBackupError } from '../../core/errors';
 import { BackupError } from '../../core/model/backup/BackupError';
 import type { CloudService } from '../../core/model/backup/CloudService';
 import { reporting } from '../../core/reporting';
+import { isSignInChanged, takeSignIn } from '../../core/signOut/signInCheck';
 import { verifyBackupSaga_LegacySaga } from '../backupRestoreOperations';
 import type { RestoreSourceScreen } from './RestoreParamList';
 import { useStartWalletRecovery } from './useStartWalletRecovery';
@@ -31,7 +32,8 @@ const isUserCancel = (error: unknown) => error instanceof CloudBackupError && er
 /**
  * One restore attempt on one cloud service, under the full-screen loader: sign in, read and verify the key
  * file, then either hand over to the face scan (`onFaceMap`; the key stays in the backup slice) or recover the
- * shares at once. A cancelled sign-in ends quietly; any other failure is logged, reported and passed on.
+ * shares at once. A cancelled sign-in ends quietly; any other failure is logged, reported and passed on. It
+ * runs under the sign-in it started with: at a change it ends quietly, reading and writing nothing more.
  */
 export function useRestoreFromCloudServiceConsiderFacetecAndLoaders(): {
   restoreFromCloudServiceConsiderFacetec: RestoreFromCloudServiceConsiderFacetec;
@@ -41,21 +43,24 @@ export function useRestoreFromCloudServiceConsiderFacetecAndLoaders(): {
 
   const restoreFromCloudServiceConsiderFacetec = useCallback<RestoreFromCloudServiceConsiderFacetec>(
     async (cloudService, backupFileName, sourceScreen, onFaceMap, onSuccess) => {
+      const signIn = takeSignIn();
       dispatch(showLoader(true));
       logEvent(new InitiateCloudServiceConnectionInRestoreFlow(cloudService));
       try {
-        const { facemapExists, encryptionKey } = await verifyBackupSaga_LegacySaga(cloudService, backupFileName, true);
+        const { facemapExists, encryptionKey } = await verifyBackupSaga_LegacySaga(cloudService, backupFileName, true, {
+          signIn,
+        });
         logEvent(new CompleteCloudServiceConnectionInRestoreFlow(cloudService));
         if (facemapExists) {
           dispatch(showLoader(false));
           onFaceMap();
           return;
         }
-        await startWalletRecoveryProcess(sourceScreen, encryptionKey, onSuccess);
+        await startWalletRecoveryProcess(sourceScreen, encryptionKey, onSuccess, signIn);
         dispatch(showLoader(false));
       } catch (error) {
         dispatch(showLoader(false));
-        if (isUserCancel(error)) return;
+        if (isUserCancel(error) || isSignInChanged(error)) return;
         // a thrown nothing is no success either
         const result = restoreConnectionResult(error) ?? RESTORE_CONNECTION_UNKNOWN_ERROR;
         logEvent(new CompleteCloudServiceConnectionInRestoreFlow(cloudService, result));

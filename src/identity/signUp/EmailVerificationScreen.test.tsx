@@ -19,6 +19,8 @@ import { TestIds } from '../../design/resources/TestIds';
 import { emailAppOpenings, resetEmailApp } from '../../platform/emailApp';
 import { resetIdentityProvider } from '../../platform/identityProvider';
 import { resetSecureStore } from '../../platform/secureStore';
+import { withPageFrames } from '../../platform/utils/testing/pageFrames';
+import { resetSignInBegun, whenSignInBegins } from '../../core/state/auth/signInBegins';
 import { AuthError, AuthErrorCode } from '../AuthError';
 import { AuthLogic } from '../AuthLogic';
 import { createOrUpdateKeyInSecureStorage, getAllKeysFromSecuredStorage } from '../../core/storage/securedStorage';
@@ -96,6 +98,42 @@ describe('the resend countdown', () => {
 
     fireEvent.press(q.get(TestIds.CTA_EMAIL_OPEN_EMAIL_VERIFICATION));
     expect(emailAppOpenings()).toEqual([{ title: 'What app would you like to open?' }]);
+  });
+});
+
+describe('on the page', () => {
+  const { drawFrame } = withPageFrames();
+  let signups: string[];
+  let idleCallbacks: (() => void)[];
+  const { requestIdleCallback } = globalThis;
+  beforeEach(() => {
+    resetSignInBegun();
+    signups = [];
+    idleCallbacks = [];
+    jest.spyOn(AuthLogic, 'signup').mockImplementation(async (email) => void signups.push(email));
+    globalThis.requestIdleCallback = (callback) => idleCallbacks.push(() => callback({} as IdleDeadline));
+  });
+  afterEach(() => void (globalThis.requestIdleCallback = requestIdleCallback));
+
+  it('draws the countdown at once, asks for the link once that frame is painted, and begins the sign-in at idle', async () => {
+    let begun = false;
+    void whenSignInBegins().then(() => (begun = true));
+    await openVerification();
+    expect(timerText()).toBe('You can resend in 30 seconds');
+    await act(async () => undefined);
+    expect([signups, begun]).toEqual([[], false]);
+
+    drawFrame();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect([signups, begun]).toEqual([[EMAIL], false]);
+    // this page reports no paints: the wait for its first one ends after a while, and then for an idle moment
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(begun).toBe(false);
+    await act(async () => idleCallbacks.splice(0).forEach((callback) => callback()));
+    expect(begun).toBe(true);
+    drawFrame();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(signups).toEqual([EMAIL]);
   });
 });
 

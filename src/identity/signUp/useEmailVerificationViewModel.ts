@@ -10,6 +10,8 @@ import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { emailApp } from '../../platform/emailApp';
+import { afterNextPaint } from '../../platform/utils/afterNextPaint';
+import { whenPageIdle } from '../../platform/utils/whenPageIdle';
 import { AuthError, AuthErrorCode } from '../AuthError';
 import { AuthLogic } from '../AuthLogic';
 import { useResendEmail } from './useResendEmail';
@@ -36,10 +38,10 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
   const { email } = route.params;
   const { restartResendEmailTimerRef, resendEmailTimeLeft } = useResendEmail();
 
-  const signUp = useCallback(() => {
-    // what a sign-in opens is fetched from now on
-    markSignInBegun();
-    restartResendEmailTimerRef.current();
+  const requestLink = useCallback(() => {
+    // what a sign-in opens (the signed-in features' inits, the main stack's code) is fetched from the page's next
+    // idle moment on
+    void whenPageIdle().then(markSignInBegun);
     // AuthLogic reports its failures; the user is told no link went out, and the resend button is the way out
     // once the countdown ends
     AuthLogic.signup(email).catch((error: unknown) => {
@@ -53,9 +55,19 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
       }
       ToastPresenter.showUnexpectedError({ error });
     });
-  }, [email, restartResendEmailTimerRef, translate]);
+  }, [email, translate]);
 
-  useEffect(() => signUp(), [signUp]);
+  const signUp = useCallback(() => {
+    restartResendEmailTimerRef.current();
+    requestLink();
+  }, [requestLink, restartResendEmailTimerRef]);
+
+  // The countdown shows in the screen's first frame. On the page the link is asked for once that frame is
+  // painted, and the sign-in's start waits for an idle moment: both ran between the tap and the paint.
+  useEffect(() => {
+    restartResendEmailTimerRef.current();
+    return afterNextPaint(requestLink);
+  }, [requestLink, restartResendEmailTimerRef]);
 
   const showNewLinkToast = useCallback(
     () => ToastPresenter.showToast(translate('email_verification.new_link'), 'info'),

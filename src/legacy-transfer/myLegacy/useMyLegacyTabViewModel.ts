@@ -16,6 +16,7 @@ import type { CompleteFaceTecResult } from '../../send';
 import type { SentLegacyTransfer } from '../legacyTransferModels';
 import { legacyTransferSenderLogic } from '../legacyTransferSenderLogic';
 import { selectSentInvitations } from '../legacyTransferSlice';
+import { codeOf } from '../../core/errors/codeOf';
 
 const TAG = 'MyLegacyTab';
 
@@ -112,7 +113,4 @@ export function useMyLegacyTabViewModel({ onShow }: Pick<MyLegacyTabProps, 'onSh
 }
 
 // a refused camera has its own dialog already
-const isCameraRefusal = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { code?: unknown }).code === FaceTecStatus.CameraPermissionDenied;
+const isCameraRefusal = (error: unknown) => codeOf(error) === FaceTecStatus.CameraPermissionDenied;

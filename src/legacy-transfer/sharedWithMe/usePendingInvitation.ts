@@ -18,6 +18,7 @@ import {
 } from '../legacyTransferModels';
 import { legacyTransferReceiverLogic } from '../legacyTransferReceiverLogic';
 import { signInToDropBox } from '../stages/signInToDropBox';
+import { textCodeOf } from '../../core/errors/codeOf';
 
 const TAG = 'PendingInvitation';
 
@@ -49,7 +50,7 @@ async function copySharedFileToPrimary(
     // the recipient signed out meanwhile: no sync failed
     if (isSignInChanged(error)) throw error;
     const { code, message } = codeAndMessageOf(error);
-    const hasCode = typeof (error as { code?: unknown } | null)?.code === 'string';
+    const hasCode = textCodeOf(error) !== undefined;
     logEvent(
       new LegacyFileSyncError(
         'receiver',

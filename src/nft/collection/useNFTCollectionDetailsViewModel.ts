@@ -76,7 +76,7 @@ export function useNFTCollectionDetailsViewModel(
       collectionDetails
         ? filterCollectionDetailsNFTByCategory(collectionDetails, category).map((nft) => ({
             tokenId: nft.tokenId,
-            chainIconKey: iconKeyByNetwork[nft.chain],
+            chainIconKey: nft.chain === undefined ? undefined : iconKeyByNetwork[nft.chain],
             media: { url: text(nft.media?.url), urlExtension: text(nft.media?.urlExtension) },
             onPress: () => onNFTItemPressed(contractAddress, nft.tokenId, chain, nft.name),
           }))

@@ -2,6 +2,7 @@
 import { didCancelByUser as didCancelSession } from '../../send';
 import { GeneralError } from '../../core/errors/GeneralError';
 import { CustomError, CustomErrorCode, FaceTecStatus } from '../../core/model';
+import { textCodeOf } from '../../core/errors/codeOf';
 
 /** The outcome is one of the three user-cancel statuses. */
 export const didCancelByUser = (outcome: unknown): outcome is FaceTecStatus =>
@@ -17,6 +18,5 @@ export const isSameUserEnrolled = (error: unknown): boolean =>
 
 /** The code of a failure, for the error event. */
 export function faceMapErrorCode(error: unknown): string | undefined {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return typeof code === 'string' ? code : undefined;
+  return textCodeOf(error);
 }

@@ -3,6 +3,10 @@ import { FACE_TEC_DEVICE_KEY_IDENTIFIER } from '../../core/environment/Environme
 import { FACE_SCAN_DEVICE_KEY_HEADER } from '../../backup';
 import type { CompleteFaceTecResult } from './callFaceScan';
 import type { ProtectionPayload } from './ProtectionPayload';
+import { is, literal, object } from 'valibot';
+
+/** A scan the backend judged the user's: nothing else counts as verified. */
+const verifiedSchema = object({ success: literal(true) });
 
 export const AUTHENTICATE_TRANSACTION_PROTECTION_URL = 'zoom/authenticateTransactionProtection';
 export const NOT_VERIFIED_MESSAGE = 'The backend did not verify the transaction';
@@ -31,8 +35,6 @@ export async function faceTecMFA(
   const answer = await callDefaultApi('post', AUTHENTICATE_TRANSACTION_PROTECTION_URL, body, {
     extraHeaders: { [FACE_SCAN_DEVICE_KEY_HEADER]: FACE_TEC_DEVICE_KEY_IDENTIFIER },
   });
-  if (typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true) {
-    return { success: true };
-  }
+  if (is(verifiedSchema, answer)) return { success: true };
   throw new Error(NOT_VERIFIED_MESSAGE);
 }

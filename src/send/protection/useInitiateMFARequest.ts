@@ -11,14 +11,14 @@ import { faceTecMFA } from './faceTecMFA';
 import type { ProtectionPayload } from './ProtectionPayload';
 import { useFaceScanCallback } from './useFaceScanCallback';
 import { useMfaUnauthorizedDialog } from './useMfaUnauthorizedDialog';
+import { codeOf } from '../../core/errors/codeOf';
 
 export const TRANSACTION_PROTECTION_FEATURE = 'Transaction protection';
 
 /** Where a verification starts, for analytics. */
 export type MfaRequestSource = 'send' | 'swap' | 'connect' | 'wc sign';
 
-const hasCode = (error: unknown, code: string): boolean =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === code;
+const hasCode = (error: unknown, code: string): boolean => codeOf(error) === code;
 
 /**
  * Verifies one prepared transaction by face scan. `initiateMFARequest` resolves to true once the backend

@@ -15,6 +15,7 @@ import type { TransactionProtectionFeatureConfig } from './mfaStatus';
 import { TRANSACTION_PROTECTION_FEATURE } from './useInitiateMFARequest';
 import { useFaceScanCallback } from './useFaceScanCallback';
 import { useMfaUnauthorizedDialog } from './useMfaUnauthorizedDialog';
+import { codeOf } from '../../core/errors/codeOf';
 
 export interface TxLimitConfigChange {
   readonly config: TransactionProtectionFeatureConfig;
@@ -55,7 +56,7 @@ export function useUpdateTxLimitConfig() {
         );
         return true;
       } catch (failure) {
-        if ((failure as { code?: unknown } | null)?.code === CustomErrorCode.FaceTecServerAuthFailed) {
+        if (codeOf(failure) === CustomErrorCode.FaceTecServerAuthFailed) {
           showDialog();
           return false;
         }

@@ -4,18 +4,24 @@ import { accountHeader } from './DynamicChainApi';
 import { postBroadcast } from './postBroadcast';
 import type { BackendDecimal } from './SendTxData';
 import { SendError, SendErrorCode } from './SendError';
+import { looseObject, looseTuple, minLength, object, pipe, string } from 'valibot';
+import { parseAnswer } from '../../core/api/parseAnswer';
 
 export const BINANCE_GET_SIGNATURE_HASH_ROUTE = 'chains/binance/getSignatureHash';
 export const BINANCE_SIGN_AND_BROADCAST_ROUTE = 'chains/binance/signAndBroadcast';
 
+// the first result names the broadcast transaction
+const broadcastAnswerSchema = object({
+  result: looseTuple([looseObject({ hash: pipe(string(), minLength(1)) })]),
+});
+
 function firstHashOf(answer: unknown): string {
-  const result = typeof answer === 'object' && answer !== null ? (answer as { result?: unknown }).result : undefined;
-  const first: unknown = Array.isArray(result) ? result[0] : undefined;
-  const hash = typeof first === 'object' && first !== null ? (first as { hash?: unknown }).hash : undefined;
-  if (typeof hash !== 'string' || hash === '') {
-    throw new SendError(SendErrorCode.INVALID_ANSWER, 'The Beacon chain broadcast answered no transaction hash');
-  }
-  return hash;
+  const { result } = parseAnswer(
+    broadcastAnswerSchema,
+    answer,
+    () => new SendError(SendErrorCode.INVALID_ANSWER, 'The Beacon chain broadcast answered no transaction hash'),
+  );
+  return result[0].hash;
 }
 
 /** The BNB Beacon chain's own endpoints. */

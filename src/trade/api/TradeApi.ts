@@ -18,6 +18,8 @@ import type {
   TradeCreateTransactionRequest,
   TradeTransactionData,
 } from './tradeRecords';
+import { tradeBroadcastAnswerSchema } from './tradeRecords';
+import { parseAnswer } from '../../core/api/parseAnswer';
 import { isRecord } from '../../platform/utils/isRecord';
 
 export const GET = 'get';
@@ -141,7 +143,7 @@ const broadcastTransaction = (request: TradeBroadcastTransactionRequest): Promis
     const body = { signatures, tx, assetSymbol, orderId, providerId, ...options };
     // one attempt: a second after a lost answer would book the swap twice
     const answer = await broadcastOnce(TradeApiRoutes.BROADCAST_TRANSACTION, body, accountHeader(request.accountId));
-    return (isRecord(answer) ? answer : {}) as TradeBroadcastAnswer;
+    return parseAnswer(tradeBroadcastAnswerSchema, answer, () => new TypeError('The swap broadcast answer failed'));
   });
 
 /** The five swap requests. */

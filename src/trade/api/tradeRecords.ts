@@ -2,6 +2,9 @@
 // `CryptoValue` by the request functions; every other amount stays as the backend wrote it.
 import type { CryptoValue } from '../../core/cryptoValue';
 import type { PreparedSendTxData } from '../../send';
+import { fallback, looseObject, pipe, string } from 'valibot';
+import type { InferOutput } from 'valibot';
+import { anyRecord, orAbsent } from '../../core/api/parseAnswer';
 
 export interface GetPairLimitsRequest {
   readonly fromAsset: string;
@@ -170,10 +173,9 @@ export interface SwapRefreshTransactionInvalidData {
 export type SwapRefreshTransactionData = SwapRefreshTransactionValidData | SwapRefreshTransactionInvalidData;
 
 /** The broadcast answer; only its `hash` is read. */
-export interface TradeBroadcastAnswer {
-  readonly hash?: string;
-  readonly [field: string]: unknown;
-}
+/** The swap broadcast's answer: the transaction's hash when it gives one, the rest as it came. */
+export const tradeBroadcastAnswerSchema = fallback(pipe(anyRecord, looseObject({ hash: orAbsent(string()) })), {});
+export type TradeBroadcastAnswer = InferOutput<typeof tradeBroadcastAnswerSchema>;
 
 /** An order has an error when it carries `error`. */
 export const isTradeOrderWithError = (

@@ -19,15 +19,13 @@ import { setAppLocked } from '../../../design/state/appState/appStateSlice';
 import { onDisplayEnableAuthModal } from '../../../core/state/modal/modalSlice';
 import { canAuthenticate as selectCanAuthenticate } from '../../../identity';
 import { selectBiometricsType } from '../../../core/state/security/selectBiometricsType';
+import { textCodeOf } from '../../../core/errors/codeOf';
 
 export const ENABLE_BIOMETRICS_SOURCE = 'EnableBiometrics';
 const CONTEXT = 'EnableBiometrics -- onEnableBiometricsClicked';
 const CANCELLED_BY_USER = 'CanceledByUser';
 
-const codeOf = (error: unknown): string => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : 'Unknown';
-};
+const codeOf = (error: unknown): string => textCodeOf(error) ?? 'Unknown';
 
 /**
  * The gate before the app: the user turns on device authentication for it. Success unlocks the app and stores
