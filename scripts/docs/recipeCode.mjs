@@ -2,6 +2,7 @@
 // as that file of the checkout would be (its imports resolved from there, against the code as it is), so a recipe
 // cannot show an import, a name or a signature that has gone. Blocks without that line are excerpts and are not
 // compiled; their names in backticks are held by check-docs.mjs like any other.
+import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -30,18 +31,22 @@ export function recipeBlocks(text) {
 }
 
 /**
- * Type-checks each block as its file, beside the real one (`<name>.recipe.<ext>` in the same folder, so relative
- * imports resolve alike). Returns one message per error, with the document and the block's line.
+ * Type-checks each block as its file: at its path when the checkout has no such file, else beside it
+ * (`<name>.recipe<n>.<ext>`, so relative imports resolve alike). Returns one message per error, with the document
+ * and the line.
  */
 export function checkRecipeCode(root, documents) {
   const blocks = documents.flatMap(({ doc, text }) => recipeBlocks(text).map((block) => ({ ...block, doc })));
   if (blocks.length === 0) return { errors: [], blocks: 0 };
   const { config } = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile);
   const { options } = ts.parseJsonConfigFileContent(config, ts.sys, root);
+  // a new file stands at its own path, so the recipe's other blocks import it; one the checkout has stands beside it
   const virtual = new Map(
     blocks.map((block, index) => {
-      const { dir, name, ext } = path.parse(path.join(root, block.file));
-      return [path.join(dir, `${name}.recipe${index}${ext || '.ts'}`), block];
+      const at = path.join(root, block.file);
+      if (!fs.existsSync(at)) return [at, block];
+      const { dir, name, ext } = path.parse(at);
+      return [path.join(dir, `${name}.recipe${index}${ext}`), block];
     }),
   );
   const host = ts.createCompilerHost(options);
