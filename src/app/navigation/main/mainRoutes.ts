@@ -1,24 +1,23 @@
+import type { SelectAccountParamList } from '../../../accounts';
 import type { AssetDetailParamList } from '../../../asset-detail';
 import type { BuySellNavigatorParamList } from '../../../buy-sell';
 import type { ScreenName } from '../../../core/navigation/ScreenName';
 import type { WalletConnectNavigatorParamList } from '../../../dapps';
+import type { StorybookParamList } from '../../../design/kit';
 import type { WebViewParamList } from '../../../design/webView';
 import type { EarnNavigatorParamList } from '../../../earn';
 import type { TransactionDetailsNavigatorParamList } from '../../../history';
 import type { CreateAccountParamList } from '../../../identity';
 import type { NFTDetailsNavigatorParamList } from '../../../nft';
 import type { ReceiveNavigatorParamList, SendNavigatorParamList } from '../../../send';
+import type { SecurityMainParamList } from '../../../security';
 import type { SettingsNavigatorParamList } from '../../../settings';
 import type { TradeNavigatorParamList } from '../../../trade';
+import type { CreateVaultNavigatorParamList } from '../../../vaults';
 
 // routes of the main stack whose params are not declared yet: they take any params, as before
 type UntypedRoutes =
   | typeof ScreenName.HOME_SWITCH_NAVIGATOR
-  | typeof ScreenName.CREATE_VAULT_NAVIGATOR
-  | typeof ScreenName.SELECT_ACCOUNT
-  | typeof ScreenName.BACKUP_NAVIGATOR
-  | typeof ScreenName.VERIFY_BACKUP
-  | typeof ScreenName.STORYBOOK
   | typeof ScreenName.LEGACY_TRANSFER_NAVIGATOR
   | typeof ScreenName.SECURITY_NAVIGATOR;
 
@@ -37,6 +36,10 @@ export type MainParamList = SendNavigatorParamList &
   AssetDetailParamList &
   WebViewParamList &
   CreateAccountParamList &
+  SelectAccountParamList &
+  SecurityMainParamList &
+  CreateVaultNavigatorParamList &
+  StorybookParamList &
   Pick<SettingsNavigatorParamList, typeof ScreenName.GET_STARTED_TOUR_NAVIGATOR> & {
     [Name in UntypedRoutes]: object | undefined;
   };
