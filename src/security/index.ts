@@ -23,3 +23,4 @@ export { registerSecurityServices } from './registerSecurityServices';
 export { useEnrollFaceMap } from './faceMaps/useEnrollFaceMap';
 export { useSecurityBarState } from './securityLevel';
 export type { SecurityMainParamList } from './securityRoutes';
+export type { SecurityNavigatorParamList, SecurityParamList } from './securityStackRoutes';

@@ -10,16 +10,13 @@ import type { TransactionDetailsNavigatorParamList } from '../../../history';
 import type { CreateAccountParamList } from '../../../identity';
 import type { NFTDetailsNavigatorParamList } from '../../../nft';
 import type { ReceiveNavigatorParamList, SendNavigatorParamList } from '../../../send';
-import type { SecurityMainParamList } from '../../../security';
+import type { SecurityMainParamList, SecurityNavigatorParamList } from '../../../security';
 import type { SettingsNavigatorParamList } from '../../../settings';
 import type { TradeNavigatorParamList } from '../../../trade';
 import type { CreateVaultNavigatorParamList } from '../../../vaults';
 
 // routes of the main stack whose params are not declared yet: they take any params, as before
-type UntypedRoutes =
-  | typeof ScreenName.HOME_SWITCH_NAVIGATOR
-  | typeof ScreenName.LEGACY_TRANSFER_NAVIGATOR
-  | typeof ScreenName.SECURITY_NAVIGATOR;
+type UntypedRoutes = typeof ScreenName.HOME_SWITCH_NAVIGATOR | typeof ScreenName.LEGACY_TRANSFER_NAVIGATOR;
 
 /**
  * The main stack's routes, each from the param list its feature declares: a route that is missing here cannot be
@@ -38,6 +35,7 @@ export type MainParamList = SendNavigatorParamList &
   CreateAccountParamList &
   SelectAccountParamList &
   SecurityMainParamList &
+  SecurityNavigatorParamList &
   CreateVaultNavigatorParamList &
   StorybookParamList &
   Pick<SettingsNavigatorParamList, typeof ScreenName.GET_STARTED_TOUR_NAVIGATOR> & {
