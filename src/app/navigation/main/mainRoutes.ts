@@ -13,16 +13,18 @@ import type { ReceiveNavigatorParamList, SendNavigatorParamList } from '../../..
 import type { SecurityMainParamList, SecurityNavigatorParamList } from '../../../security';
 import type { SettingsNavigatorParamList } from '../../../settings';
 import type { TradeNavigatorParamList } from '../../../trade';
+import type { HomeSwitchParamList } from '../home/homeRoutes';
 import type { CreateVaultNavigatorParamList } from '../../../vaults';
 
 // routes of the main stack whose params are not declared yet: they take any params, as before
-type UntypedRoutes = typeof ScreenName.HOME_SWITCH_NAVIGATOR | typeof ScreenName.LEGACY_TRANSFER_NAVIGATOR;
+type UntypedRoutes = typeof ScreenName.LEGACY_TRANSFER_NAVIGATOR;
 
 /**
  * The main stack's routes, each from the param list its feature declares: a route that is missing here cannot be
  * registered on the stack.
  */
-export type MainParamList = SendNavigatorParamList &
+export type MainParamList = HomeSwitchParamList &
+  SendNavigatorParamList &
   ReceiveNavigatorParamList &
   BuySellNavigatorParamList &
   TradeNavigatorParamList &
