@@ -8,7 +8,7 @@ export type SecurityPagesParamList = {
   [ScreenName.FACE_LOCK_PAGE]: undefined;
   [ScreenName.ACCOUNT_EMAIL]: undefined;
   [ScreenName.PRIMARY_EMAIL]: undefined;
-  [ScreenName.SECONDARY_EMAIL]: { readonly source?: string } | undefined;
+  [ScreenName.SECONDARY_EMAIL]: { readonly source?: 'Recovery kit' | 'Progress bar - Security tab' } | undefined;
   [ScreenName.RECOVERY_KIT]: undefined;
   [ScreenName.MFA_SETUP]: MfaSetupRouteParams | undefined;
 };
