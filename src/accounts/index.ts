@@ -89,3 +89,4 @@ export { onVaultLockStateChanged, selectVaultLockState, vaultReducer } from './v
 export { useSelectedAccountWalletBackground } from './walletBackground/useSelectedAccountWalletBackground';
 export { WalletActionTypes, onPressDeposit, onPutAddressesForAccountAction, walletReducer } from './walletSlice';
 export type { DepositRequest } from './walletSlice';
+export type { SelectAccountParamList } from './selectAccount/selectAccountRoute';

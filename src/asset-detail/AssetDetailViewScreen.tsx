@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../core/navigation/RouteParams';
+import type { ScreenName } from '../core/navigation/ScreenName';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ADVReceive } from '../accounts';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -19,7 +21,6 @@ import { ADVStakingSection } from '../earn';
 import { PROVIDER_IDENTIFIER } from '../accounts';
 import { Network } from '../core/model';
 import { ADVActionMenu } from './actionMenu/ADVActionMenu';
-import type { AssetDetailViewParams } from './AssetDetailViewParams';
 import { ADVRefreshControl } from './ADVRefreshControl';
 import { ADVChart } from './chart/ADVChart';
 import { DepositLinkConnectCTA } from './depositCard/DepositLinkConnectCTA';
@@ -47,7 +48,7 @@ function Overlay({ opacity }: { readonly opacity: Animated.Value }) {
 
 /** The screen of one asset of one account: its header, actions, balance, chart and earn sections. */
 export function AssetDetailViewScreen() {
-  const { params } = useRoute<RouteProp<{ screen: AssetDetailViewParams }, 'screen'>>();
+  const { params } = useRoute<AppRoute<typeof ScreenName.ASSET_DETAIL_VIEW>>();
   const palette = useTheme();
   const { scrollViewRef, scrollOffset, ...view } = useAssetDetailView(params);
   const data = view.assetDataOrNull;

@@ -1,5 +1,6 @@
 // The buy screens end to end against the development backend: amount, payment method, the provider's checkout
 // in the in-app browser stand-in, the return link and the success screen.
+import { OpenPurchaseSourceName } from '../analytics/sources/OpenPurchaseSourceName';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -61,7 +62,7 @@ function openBuy() {
         coinSymbol: 'ETH',
         accountId: ACCOUNT,
         accountName: 'Main',
-        source: 'Deep link',
+        source: OpenPurchaseSourceName.DeepLink,
       },
     }),
   );

@@ -6,3 +6,4 @@ export { MeshLinkConnectModal, MeshLinkConnectModalTestIds } from './MeshLinkCon
 export { OnRampLogic } from './OnRampLogic';
 export { purchaseReducer } from './purchaseSlice';
 export { sellReducer } from './sell/sellSlice';
+export type { BuySellNavigatorParamList, BuyParamList, SellParamList } from './navigation/buyRoutes';

@@ -23,3 +23,4 @@ export { WcSignRequestModal } from './WcSignRequestModal';
 export { WcTransactionRequestModal } from './WcTransactionRequestModal';
 export { WcUnsupportedRequestHandler } from './WcUnsupportedRequestHandler';
 export { WebClientSigninRequestModal } from './WebClientSigninRequestModal';
+export type { AccountDappParamList, WalletConnectNavigatorParamList } from './connect/navigation/dappRoutes';

@@ -6,3 +6,4 @@ export { SIGN_AND_BROADCAST_DELEGATE_ROUTE, fetchEarnableAssets } from './saving
 export { TableRowTitleInfoSubtitle } from './TableRowTitleInfoSubtitle';
 export { completeTezosDelegation, prepareTezosDelegation } from './tezosDelegation';
 export { SavingsOnboardingModal } from './onboarding/SavingsOnboardingModal';
+export type { EarnNavigatorParamList, EarnParamList } from './navigation/earnRoutes';

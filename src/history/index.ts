@@ -33,3 +33,7 @@ export {
   signAndBroadcastTXManipulationRequest,
 } from './stopSpeedup/stopSpeedupApi';
 export { HistoryList } from './list/HistoryList';
+export type {
+  TransactionDetailsNavigatorParamList,
+  TransactionDetailsParamList,
+} from './details/transactionDetailsRoutes';

@@ -53,3 +53,4 @@ export { loadStateFromCache, updateStateFromDeviceSettings } from './stateLoader
 export type { RestoredUser } from './tryRestoreSession';
 export { EmailStatusType, emailStatusTitleKeys } from './userSettings/EmailStatusType';
 export { onChangeLocalizationLanguage } from './userSettings/onChangeLocalizationLanguage';
+export type { CreateAccountParamList } from './createAccount/createAccountRoute';

@@ -9,3 +9,4 @@ export { LegacyAccessDialog } from './LegacyAccessDialog';
 export { legacyTransferLogic } from './legacyTransferLogic';
 export { LegacyTransferPushManager, handlePush } from './legacyTransferPush';
 export { legacyTransferReducer } from './legacyTransferSlice';
+export type { LegacyTransferSetUpParamList } from './page/legacyTransferSetUpRoute';

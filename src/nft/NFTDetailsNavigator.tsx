@@ -5,24 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { HelpCenterButton } from '../design/components/navbars/elements/HelpCenterButton';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenName } from '../core/navigation/ScreenName';
-import type { Network } from '../core/model';
+import { DefaultCustomerNftCategories, type Network } from '../core/model';
 import { useThemedDefaultScreenOptions } from '../design/components/navigation/useThemedDefaultScreenOptions';
 import { useTheme } from '../design/theme/useTheme';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
 import { NFTCollectionDetailsView } from './collection/NFTCollectionDetailsView';
-import type { NFTCollectionDetailsParams } from './collection/useNFTCollectionDetailsViewModel';
 import { NFTDetailsScreen } from './details/NFTDetailsScreen';
-import type { NFTDetailsParams } from './details/useNFTDetailsViewModel';
 import { NFTGallery } from './gallery/NFTGallery';
 import { NFTHiddenGallery } from './hidden/NFTHiddenGallery';
-import { useNFTScreenViewModel, type NFTScreenParams } from './screen/useNFTScreenViewModel';
+import type { NFTDetailsParamList } from './nftRoutes';
+import { useNFTScreenViewModel } from './screen/useNFTScreenViewModel';
 
-type Params = {
-  [ScreenName.NFT_COLLECTION_DETAILS]: NFTCollectionDetailsParams;
-  [ScreenName.NFT_DETAILS]: NFTDetailsParams;
-  [ScreenName.NFT_HIDDEN_GALLERY]: undefined;
-  [ScreenName.NFT_SCREEN]: NFTScreenParams | undefined;
-};
+type Params = NFTDetailsParamList;
 type Nav = NavigationProp<Params>;
 
 const Stack = createStackNavigator<Params>();
@@ -86,10 +80,10 @@ function NFTCollectionDetailsScreen() {
 export function useNFTHiddenGalleryScreenViewModel() {
   const isInFocused = useIsFocused();
   const handleEmptyGalleryFocus = useGoBackWhenPossible();
-  const handleCollectionPress = useCallback((chain: string, contractAddress: string, collectionName: string) => {
+  const handleCollectionPress = useCallback((chain: Network, contractAddress: string, collectionName: string) => {
     NavigationService.navigate(ScreenName.NFT_DETAILS_NAVIGATOR, {
       screen: ScreenName.NFT_COLLECTION_DETAILS,
-      params: { collectionName, chain, contractAddress, selectedCategory: 'HIDDEN' },
+      params: { collectionName, chain, contractAddress, selectedCategory: DefaultCustomerNftCategories.HIDDEN },
     });
   }, []);
   return { handleCollectionPress, isInFocused, handleEmptyGalleryFocus };

@@ -18,3 +18,4 @@ export {
 export { MultiExtUrlMedia } from './media/MultiExtUrlMedia';
 export { NFTMediaLargePreview, getNFTMediaComponent } from './media/NFTMediaView';
 export type { NFTMediaItem } from './media/NFTMediaView';
+export type { NFTDetailsNavigatorParamList, NFTDetailsParamList } from './nftRoutes';

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
@@ -24,7 +25,6 @@ const Stack = createStackNavigator<BackupNavigatorParamList>();
 
 interface ScreenOptionsInput {
   readonly navigation: HeaderNavigation;
-  readonly route: { readonly params?: object };
 }
 
 /** The themed modal-stack header (close on the first screen, back after it) with no title. */
@@ -32,11 +32,6 @@ export function useThemedDefaultNoTitleScreenOptions() {
   const themed = useThemedDefaultScreenOptions();
   return useCallback((input: ScreenOptionsInput): StackOptions => ({ ...themed(input), title: '' }), [themed]);
 }
-
-const titleOf = (route: ScreenOptionsInput['route']): string => {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' ? title : '';
-};
 
 /** The header options of the backup stack's screens. */
 export function useBackupNavigatorViewModel() {
@@ -46,7 +41,11 @@ export function useBackupNavigatorViewModel() {
   return useMemo(
     () => ({
       screenOptions,
-      syncBackupOptions: ({ route }: ScreenOptionsInput): StackOptions => ({ title: titleOf(route) }),
+      syncBackupOptions: ({
+        route,
+      }: {
+        route: RouteProp<BackupNavigatorParamList, typeof ScreenName.BACKUP_SYNC>;
+      }): StackOptions => ({ title: route.params.title }),
       faceTecCreateSuccessOptions: { headerStyle: { ...navHeaderStyle, backgroundColor: palette.background } },
     }),
     [screenOptions, palette],

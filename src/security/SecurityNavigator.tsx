@@ -11,6 +11,7 @@ import { KeylessBackupScreen } from './keylessBackup/KeylessBackupScreen';
 import { MfaSetupPage } from './mfaSetup/MfaSetupPage';
 import { RecoveryKitPage } from './recoveryKitPage/RecoveryKitPage';
 import { ScreenName } from '../core/navigation/ScreenName';
+import type { SecurityParamList } from './securityStackRoutes';
 
 const LegacyTransferSetupFrame = lazyScreen(
   () => import('../legacy-transfer/page/LegacyTransferSetupFrame'),
@@ -18,7 +19,7 @@ const LegacyTransferSetupFrame = lazyScreen(
   'LegacyTransferSetupFrame',
 );
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SecurityParamList>();
 
 /** Header-less option sets of the security pages that stand outside this stack. */
 export const headerLessOptions = Object.freeze({ headerShown: false });

@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../core/navigation/RouteParams';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenName } from '../core/navigation/ScreenName';
@@ -14,9 +15,9 @@ import { TypographyNew } from '../design/resources/TypographyNew';
 import { useTheme } from '../design/theme/useTheme';
 import { useLocalizationLogic } from '../localization/useLocalizationLogic';
 import { FaceTecTipRow } from './faceMaps/FaceTecTipRow';
-import { useVerifyBackupViewModel, type VerifyBackupParams } from './useVerifyBackupViewModel';
+import { useVerifyBackupViewModel } from './useVerifyBackupViewModel';
 
-type Route = RouteProp<{ [ScreenName.VERIFY_BACKUP]: VerifyBackupParams | undefined }, typeof ScreenName.VERIFY_BACKUP>;
+type Route = AppRoute<typeof ScreenName.VERIFY_BACKUP>;
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },

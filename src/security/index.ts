@@ -22,3 +22,5 @@ export type { VerifyBackupParams } from './useVerifyBackupViewModel';
 export { registerSecurityServices } from './registerSecurityServices';
 export { useEnrollFaceMap } from './faceMaps/useEnrollFaceMap';
 export { useSecurityBarState } from './securityLevel';
+export type { SecurityMainParamList } from './securityRoutes';
+export type { SecurityNavigatorParamList, SecurityParamList } from './securityStackRoutes';

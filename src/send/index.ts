@@ -1,7 +1,6 @@
 export { AmountCurrencySwitcher, AmountPicker, AmountPickerTitle, UseMaxAndKeypad } from './amount/AmountPicker';
 export { AmountPickerLoading } from './amount/AmountPickerLoading';
 export { useNativeAssetGasRequiredModalSideEffect } from './amount/gasRequired/useNativeAssetGasRequiredModalSideEffect';
-export { routeText } from './amount/SendAmountParams';
 export { convertLocalFiatValueToUSD } from './amount/useAmountPicker';
 export type { AmountPickerProps } from './amount/useAmountPicker';
 export { useBuy } from './buy/useBuy';
@@ -69,3 +68,5 @@ export { isErrorOption, parseSendTxDataList } from './transaction/SendTxData';
 export type { MfaDataEntry, PreparedSendTxData, SendTxData } from './transaction/SendTxData';
 export { TXSpeed, getSpeedsReprStr, mapTransactionSpeedToTxSpeed } from './transaction/TXSpeed';
 export { useGetAssetFullData } from './transaction/useGetAssetFullData';
+export type { SendNavigatorParamList, SendParamList } from './navigation/sendRoutes';
+export type { ReceiveNavigatorParamList, ReceiveParamList } from './receive/receiveRoutes';

@@ -10,3 +10,8 @@ export { configurePushNotifications } from './notifications/configurePushNotific
 export { notificationsSaga } from './notifications/notificationsSaga';
 export { OptInNotificationsSheet } from './optInNotifications/OptInNotificationsSheet';
 export { optInNotificationsStartup, settingsStartup } from './settingsStartup';
+export type {
+  GetStartedTourParamList,
+  SettingsNavigatorParamList,
+  SettingsParamList,
+} from './navigation/settingsRoutes';

@@ -28,3 +28,4 @@ export { usePeriodicTaskWhileFocused } from './periodic/usePeriodicTaskWhileFocu
 export { ReadyToSwapInfoType } from './review/swapRateViews';
 export { TradeLogic } from './TradeLogic';
 export { tradeReducer } from './tradeSlice';
+export type { TradeNavigatorParamList, TradeParamList } from './navigation/tradeRoutes';

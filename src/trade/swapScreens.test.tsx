@@ -26,6 +26,7 @@ import { dragSliderThumb, TEST_TRAVEL } from '../send/confirmation/slider/testin
 import { TradeNavigator } from './navigation/TradeNavigator';
 import { TradeLogic } from './TradeLogic';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenSourceName } from '../analytics/sources/ScreenSourceName';
 import { ScreenName } from '../core/navigation/ScreenName';
 
 // key generation and joint signing run the two-party protocols
@@ -53,7 +54,7 @@ const start = () =>
       params: {
         accountId: ACCOUNT,
         accountName: 'Main',
-        viewSwapSource: 'Trade screen',
+        viewSwapSource: ScreenSourceName.Trade,
         initialFromAssetId: 'ETHEREUM.ETH',
       },
     }),
@@ -169,7 +170,7 @@ it('opened by the sell screen’s "Swap to stablecoin", starts with a stablecoin
   act(() =>
     NavigationService.navigate(ScreenName.TRADE_NAVIGATOR, {
       screen: ScreenName.TRADE_SELECT_ASSETS,
-      params: { accountId: ACCOUNT, accountName: 'Main', viewSwapSource: 'Sell select provider' },
+      params: { accountId: ACCOUNT, accountName: 'Main', viewSwapSource: ScreenSourceName.SELL_SELECT_PROVIDER },
     }),
   );
   await waitFor(() => expect(q.get(TestIds.BUTTON_SELECT_ASSET_SEND)).toHaveTextContent(/[A-Z]/), { timeout: 30_000 });

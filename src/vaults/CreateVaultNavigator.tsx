@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../core/navigation/ScreenName';
 import { CreateVaultFrame, SelectVaultTypeFrame, VaultInfoScreenFrame } from './create/createVaultFrames';
+import type { CreateVaultParamList } from './create/createVaultRoutes';
 import { useCreateVaultNavigator } from './create/useCreateVaultNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CreateVaultParamList>();
 
 /** The stack of `CREATE_VAULT_NAVIGATOR`: what a vault is, its type, then its creation (its durations come from the TimeLock). */
 export function CreateVaultNavigator() {

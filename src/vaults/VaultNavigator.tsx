@@ -5,11 +5,12 @@ import { VaultDepositNavigator } from './deposit/VaultDepositNavigator';
 import { VaultSettingsScreen } from './settings/VaultSettingsScreen';
 import { VaultWithdrawNavigator } from './withdraw/VaultWithdrawNavigator';
 import { VaultHomeScreenFrame } from './home/VaultHomeScreenFrame';
+import type { VaultParamList } from './home/vaultRoutes';
 import { useVaultNavigatorViewModel } from './home/useVaultNavigatorViewModel';
 import { VaultLockModal } from './home/lock/VaultLockModal';
 import { TimeLockScreenFrame } from './timeLock/screen/TimeLockScreenFrame';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<VaultParamList>();
 const styles = StyleSheet.create({ area: { flex: 1 } });
 
 /** The stack that the home switch shows for a vault account, its home first, behind the vault's lock. */

@@ -4,3 +4,4 @@ export { CreateVaultNavigator } from './CreateVaultNavigator';
 export { VaultNavigator } from './VaultNavigator';
 export { VaultHomeTestIds } from './home/VaultHomeTestIds';
 export { completeTransactionApiCallLegacy, createTXApiCallLegacy } from './transfer/sendBetweenAccountsApi';
+export type { CreateVaultNavigatorParamList, CreateVaultParamList } from './create/createVaultRoutes';

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { AppParamList } from '../../core/navigation/RouteParams';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import BigNumber from 'bignumber.js';
 import { useRef } from 'react';
@@ -54,7 +56,8 @@ const give = giveDevAccounts;
 const events = eventsNamed;
 const selectedId = () => store.getState().accountsState.selectedAccountId;
 
-const Stack = createStackNavigator();
+// the test's stack: the create-account route with its params, the others loose
+const Stack = createStackNavigator<ParamListBase & Pick<AppParamList, typeof ScreenName.CREATE_ACCOUNT>>();
 
 function HomeScreen() {
   const scroll = useRef(new Animated.Value(0));

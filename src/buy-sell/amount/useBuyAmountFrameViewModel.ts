@@ -8,7 +8,7 @@ import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useSelectAccountType } from '../../send';
 import { useBuyStoredAssetData } from '../hooks/useBuyStoredAssetData';
 import { usePurchaseCurrency } from '../hooks/usePurchaseCurrency';
-import { buyFlowParamsOf } from '../navigation/BuyParams';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import type { PurchasePaymentMethod } from '../purchaseRecords';
 import { useSelector } from 'react-redux';
 import { selectSelectedRegion } from '../purchaseSlice';
@@ -57,7 +57,7 @@ function useBuyAmountContinue(
         ),
       );
       const screen = isDeepPurchaseV2Enabled ? ScreenName.BUY_QUOTE_SCREEN : ScreenName.PAYMENT_METHOD_SCREEN;
-      navigation.navigate(...([screen, { accountId, accountName, source, assetId }] as never));
+      navigation.navigate(screen, { accountId, accountName, source, assetId });
     },
     [navigation, accountId, accountName, source, assetId, walletType, countryCode, state, isDeepPurchaseV2Enabled],
   );
@@ -66,7 +66,7 @@ function useBuyAmountContinue(
 /** The amount screen's route, header, navigation and every event it logs. */
 export function useBuyAmountFrameViewModel() {
   const navigation = useNavigation();
-  const params = buyFlowParamsOf(useRoute().params);
+  const params = useRoute<AppRoute<typeof ScreenName.BUY_AMOUNT_SCREEN>>().params ?? {};
   const { accountId, accountName, source, assetId, coinSymbol } = params;
   const { translate } = useLocalizationLogic();
   const { isActive: isDeepPurchaseV2Enabled } = useDeepPurchaseV2Flag();

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -7,14 +8,14 @@ import { useThemedDefaultScreenOptions } from '../../design/components/navigatio
 import { STATUSBAR_LIGHT, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { StatusBarSafeArea } from '../../design/kit/screen/StatusBarSafeArea';
-import { buyFlowParamsOf } from './BuyParams';
+import type { BuyParamList } from './buyRoutes';
 import { BuyScreens } from './buyScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<BuyParamList>();
 
 interface ScreenOptionsInput {
   readonly navigation: HeaderNavigation;
-  readonly route: { readonly params?: object };
+  readonly route: RouteProp<BuyParamList>;
 }
 
 /** The buy stack's headers: a title over the route's account name; the amount screen draws its own. */
@@ -25,7 +26,7 @@ export function useBuyNavigatorViewModel() {
   return useMemo(() => {
     const titled = (key: string) => (input: ScreenOptionsInput) => {
       const title = translate(key);
-      const subtitle = buyFlowParamsOf(input.route.params).accountName;
+      const subtitle = input.route.params?.accountName;
       return { ...themedOptions(input), headerTitle: () => <HeaderTitle title={title} subtitle={subtitle} /> };
     };
     return {

@@ -15,7 +15,7 @@ import {
   getAnalyticsProviderName,
   getPaymentMethodsAnalyticsData,
 } from '../hooks/paymentMethods';
-import { buyFlowParamsOf } from '../navigation/BuyParams';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { OnRampLogic } from '../OnRampLogic';
 import type { PurchasePaymentMethod } from '../purchaseRecords';
 import { onSetPaymentMethod } from '../purchaseSlice';
@@ -27,7 +27,7 @@ import { ScreenName } from '../../core/navigation/ScreenName';
 /** The frame's analytics and navigation of the payment-method step. */
 export function usePaymentMethodFrameViewModel() {
   const navigation = useNavigation();
-  const params = buyFlowParamsOf(useRoute().params);
+  const params = useRoute<AppRoute<typeof ScreenName.PAYMENT_METHOD_SCREEN>>().params ?? {};
   const { accountId, accountName, source, assetId } = params;
   const stored = usePaymentMethodStore(accountId, assetId);
   const { walletType, localCurrencyCode, coinSymbol, network, selectedRegion } = stored;
@@ -43,7 +43,7 @@ export function usePaymentMethodFrameViewModel() {
         ),
       );
       if (method.isQuoteDisabled) return;
-      navigation.navigate(...([ScreenName.BUY_QUOTE_SCREEN, { accountId, accountName, source, assetId }] as never));
+      navigation.navigate(ScreenName.BUY_QUOTE_SCREEN, { accountId, accountName, source, assetId });
     },
     [navigation, accountId, accountName, source, assetId],
   );

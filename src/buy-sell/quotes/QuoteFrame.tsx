@@ -26,7 +26,8 @@ import { getAnalyticsProviderName } from '../hooks/paymentMethods';
 import { useBuyStoredAssetData } from '../hooks/useBuyStoredAssetData';
 import { usePurchaseCurrency } from '../hooks/usePurchaseCurrency';
 import { QuotesEmptyState } from '../lists/QuotesEmptyState';
-import { buyFlowParamsOf } from '../navigation/BuyParams';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import type { PurchaseQuote } from '../purchaseRecords';
 import { selectChosenAmount, selectSelectedRegion } from '../purchaseSlice';
 import {
@@ -58,7 +59,7 @@ export const getProviderQuoteAnalyticsData = (
 /** The quote screen's route, its analytics and the way back, for either version. */
 export function useQuoteFrameViewModel(): QuoteScreenProps {
   const navigation = useNavigation();
-  const { accountId, source, assetId } = buyFlowParamsOf(useRoute().params);
+  const { accountId, source, assetId } = useRoute<AppRoute<typeof ScreenName.BUY_QUOTE_SCREEN>>().params ?? {};
   const { assetDataOrNull } = useBuyStoredAssetData(assetId, accountId);
   const region = useSelector(selectSelectedRegion);
   const fiatAmount = useSelector(selectChosenAmount);

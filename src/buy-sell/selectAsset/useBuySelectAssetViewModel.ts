@@ -19,7 +19,8 @@ import { Urls } from '../../design/resources/Urls';
 import { useSearchbarState } from '../../design/search/useSearchbarState';
 import type { WebViewScreenParams } from '../../design/webView/WebViewScreenParams';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { buyFlowParamsOf } from '../navigation/BuyParams';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { BuySelectAssetParams } from '../navigation/BuyParams';
 import type { AssetFullData } from '../../core/model/AssetFullData';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -30,7 +31,7 @@ type BuyListParams = { readonly currency: string; readonly accountId: string } &
 export type BuyAssetItem = AssetFullData & {
   readonly accountId: string;
   readonly accountName: string;
-  readonly source: ReturnType<typeof buyFlowParamsOf>['source'];
+  readonly source: BuySelectAssetParams['source'];
 };
 
 const fetchBuyPage = (request: PagedRequest<BuyListParams>) => AssetsLogic.getBuyAssetsData(request);
@@ -38,7 +39,11 @@ const mapErrorToMessage = () => 'assets.error.general_error';
 
 /** The buy catalogue: the assets the account can buy, 20 a page, searchable and filtered, in the local currency. */
 export function useBuySelectAssetViewModel() {
-  const { accountId = '', accountName = '', source } = buyFlowParamsOf(useRoute().params);
+  const {
+    accountId = '',
+    accountName = '',
+    source,
+  } = useRoute<AppRoute<typeof ScreenName.BUY_SELECT_ASSET_SCREEN>>().params ?? {};
   const { translate } = useLocalizationLogic();
   const currency = useSelector(getLocalCurrencyCode);
   const searchBarState = useSearchbarState();

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { HeaderTitle } from '../../design/components/navbars/HeaderTitle';
@@ -7,16 +7,16 @@ import { useThemedDefaultScreenOptions } from '../../design/components/navigatio
 import { STATUSBAR_LIGHT, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { SellSelectProviderFrame } from './SellSelectProviderFrame';
-import type { SellSelectProviderParams } from './SellParams';
+import type { SellParamList } from '../navigation/buyRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SellParamList>();
 
-type SellRoute = RouteProp<ParamListBase, string>;
+type SellRoute = RouteProp<SellParamList>;
 
 /** The sell screen's header: "Sell" over the account's name. */
 export function sellSelectProviderOptions({ route }: { route: SellRoute }, translate: (key: string) => string) {
   const title = translate('actions.sell.select_provider_screen.screen_title');
-  const subtitle = (route.params as SellSelectProviderParams | undefined)?.accountName;
+  const subtitle = route.params?.accountName;
   return { headerTitle: () => <HeaderTitle title={title} subtitle={subtitle} /> };
 }
 

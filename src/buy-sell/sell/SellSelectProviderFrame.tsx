@@ -14,7 +14,8 @@ import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { DisclosureAccessory } from '../DisclosureAccessory';
 import type { SellProvider } from './sellRecords';
-import type { SellSelectProviderParams } from './SellParams';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { useSellSelectProviderFrameViewModel } from './useSellSelectProviderFrameViewModel';
 import type { SellSelectProviderCallbacks } from './useSellSelectProviderViewModel';
 import { useSellSelectProviderViewModel } from './useSellSelectProviderViewModel';
@@ -94,7 +95,7 @@ export function SellSelectProviderView(callbacks: SellSelectProviderCallbacks) {
 
 /** The sell screen: a swap to a stablecoin inside the app, and the providers that pay out local currency. */
 export function SellSelectProviderFrame() {
-  const route = useRoute();
-  const callbacks = useSellSelectProviderFrameViewModel(route.params as SellSelectProviderParams | undefined);
+  const route = useRoute<AppRoute<typeof ScreenName.SELL_SELECT_PROVIDER>>();
+  const callbacks = useSellSelectProviderFrameViewModel(route.params);
   return <SellSelectProviderView {...callbacks} />;
 }

@@ -70,6 +70,7 @@ describe('NavigationService over a mounted container', () => {
     await renderContainer();
     expect(NavigationService.getActiveRouteName()).toBe('Wallet');
 
+    // @ts-expect-error About takes no params: the types refuse them, the service passes on what it is given
     act(() => NavigationService.navigate(ScreenName.ABOUT, { from: 'test' }));
     expect(await screen.findByText('screen About')).toBeTruthy();
     expect(NavigationService.getActiveRouteName()).toBe('About');

@@ -3,6 +3,7 @@ import type { NavigationAction, NavigationContainerRefWithCurrent, ParamListBase
 import { isDebug } from '../environment/Environment';
 import { ScreenName } from './ScreenName';
 import type { ScreenNameValue } from './ScreenName';
+import type { ParamsOf } from './RouteParams';
 
 /** A route as the walks below need it; full and partial navigation states both fit. */
 export interface NavigationRouteLike {
@@ -17,6 +18,17 @@ export interface NavigationStateLike {
   readonly index?: number;
   readonly routes: readonly NavigationRouteLike[];
 }
+
+interface NavigateOptions {
+  /** Go back to the route when the stack already holds it, instead of pushing another one. */
+  readonly pop?: boolean;
+}
+
+// A route whose params may be left out takes them optionally; one that needs them takes them always.
+type NavigateArgs<Name extends ScreenNameValue> =
+  undefined extends ParamsOf<Name>
+    ? [params?: ParamsOf<Name>, options?: NavigateOptions]
+    : [params: ParamsOf<Name>, options?: NavigateOptions];
 
 type ResetState = Parameters<NavigationContainerRefWithCurrent<ParamListBase>['reset']>[0];
 
@@ -46,8 +58,8 @@ function getCurrentState() {
  * Until the container is ready, `navigate`, `reset` and `goBack` do nothing.
  */
 export const NavigationService = {
-  /** `pop`: go back to the route when the stack already holds it, instead of pushing another one. */
-  navigate(name: ScreenNameValue, params?: object, options?: { readonly pop?: boolean }): void {
+  /** Params are checked against the route's entry in the route registry. */
+  navigate<Name extends ScreenNameValue>(name: Name, ...[params, options]: NavigateArgs<Name>): void {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, options));
   },
 

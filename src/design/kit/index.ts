@@ -30,6 +30,7 @@ export { InlineMessageBanner } from './screen/InlineMessageBanner';
 export { SimpleHeader } from './screen/SimpleHeader';
 export { StackScreen } from './screen/StackScreen';
 export { StorybookPlaceholderScreen } from './screen/StorybookPlaceholderScreen';
+export type { StorybookParamList } from './screen/storybookRoute';
 export { SAFE_WEB_VIEW_DEFAULTS, WebView } from './screen/WebView';
 export { InlineMessageCard, type InlineMessageCardProps } from './overlays/InlineMessageCard';
 export { QrScannerOverlay, type QrScannerOverlayProps } from './overlays/QrScannerOverlay';

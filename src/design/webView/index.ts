@@ -2,3 +2,4 @@
 export { DeepPurchaseWebviewConfigProps } from './purchaseWebViewSettings';
 export { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 export type { WebViewScreenParams } from './WebViewScreenParams';
+export type { WebViewParamList } from './webViewRoute';

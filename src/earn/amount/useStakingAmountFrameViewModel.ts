@@ -15,7 +15,8 @@ import { logEvent } from '../../analytics/logEvent';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { onSetAmount, onSetMax, sendFlowStarted } from '../../design/state/send/sendSlice';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { StakingAmountParams } from '../navigation/earnRoutes';
 import { useSendStoredAssetData } from '../../send';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -30,18 +31,17 @@ export interface StakingAmountRoute {
   readonly minAmountLimit: string | number | undefined;
 }
 
-/** Route parameters can come from any navigating code, so only well-typed values are kept. */
-export function parseStakingAmountRoute(params: unknown): StakingAmountRoute {
-  const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+/** The route's minimum is kept only when it is a number above 0. */
+export function parseStakingAmountRoute(p: StakingAmountParams): StakingAmountRoute {
   const min = p.minAmountLimit;
   // BigNumber throws on a text that is no number in this app's configuration
   const minValue =
     (typeof min === 'string' && /^\d+(\.\d+)?$/.test(min)) || typeof min === 'number' ? new BigNumber(min) : undefined;
   return {
-    assetId: routeText(p.assetId) ?? '',
-    accountId: routeText(p.accountId) ?? '',
-    accountName: routeText(p.accountName) ?? '',
-    minAmountLimit: minValue?.isFinite() && minValue.gt(0) ? (min as string | number) : undefined,
+    assetId: p.assetId,
+    accountId: p.accountId ?? '',
+    accountName: p.accountName ?? '',
+    minAmountLimit: minValue?.isFinite() && minValue.gt(0) ? min : undefined,
   };
 }
 
@@ -69,7 +69,9 @@ const MFA_PROMO = {
 
 /** The amount goes into the send slice; the provider already stands in the staking selection. */
 function useAmountFrame(kind: Kind) {
-  const route = parseStakingAmountRoute(useRoute().params);
+  const route = parseStakingAmountRoute(
+    useRoute<AppRoute<typeof ScreenName.STAKING_AMOUNT | typeof ScreenName.WITHDRAW_AMOUNT>>().params,
+  );
   const { assetId, accountId, accountName } = route;
   const dispatch = useDispatch();
   const { translate } = useLocalizationLogic();

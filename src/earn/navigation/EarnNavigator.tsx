@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -21,10 +22,11 @@ import {
   tezosRewardsOptions,
   withdrawAmountOptions,
 } from './earnHeaderOptions';
+import type { EarnParamList } from './earnRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EarnParamList>();
 
-type Route = { readonly route: { readonly params?: object } };
+type Route = { readonly route: RouteProp<EarnParamList> };
 
 /** The light status bar at every focus and the header of each screen, built again only when the language changes. */
 export function useSavingsNavigatorViewModel() {

@@ -1,12 +1,12 @@
+import type { RouteProp } from '@react-navigation/native';
 import { HeaderTitle } from '../../design/components/navbars/HeaderTitle';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
+import type { EarnParamList } from './earnRoutes';
 
-type Route = { readonly params?: object };
+type Route = RouteProp<EarnParamList>;
 
-const routeText = (route: Route, key: string): string | undefined => {
-  const value = (route.params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : undefined;
-};
+const accountNameOf = ({ params }: Route): string | undefined =>
+  params && 'accountName' in params ? params.accountName : undefined;
 
 /** A title over the account's name. */
 export const rewardOptions = ({ title, accountName }: { title: string; accountName: string | undefined }) => ({
@@ -14,7 +14,7 @@ export const rewardOptions = ({ title, accountName }: { title: string; accountNa
 });
 
 const titledOverAccount = (key: string) => (route: Route, translate: TranslateFunction) =>
-  rewardOptions({ title: translate(key), accountName: routeText(route, 'accountName') });
+  rewardOptions({ title: translate(key), accountName: accountNameOf(route) });
 
 const COINS_WITH_TITLE: Readonly<Record<string, string>> = { eth: 'ETH', matic: 'MATIC', xtz: 'XTZ' };
 
@@ -30,8 +30,11 @@ export const withdrawAmountOptions = titledOverAccount('activity.withdraw');
 export const tezosRewardsOptions = titledOverAccount('actions.earn.tezos_rewards.screen_title');
 export const RewardsOptions = (route: Route, translate: TranslateFunction) =>
   rewardOptions({
-    title: getRewardsByCoin({ translate, coinName: routeText(route, 'assetId')?.split('_')[0] }),
-    accountName: routeText(route, 'accountName'),
+    title: getRewardsByCoin({
+      translate,
+      coinName: route.params && 'assetId' in route.params ? route.params.assetId.split('_')[0] : undefined,
+    }),
+    accountName: accountNameOf(route),
   });
 export const pickYourBakerOptions = (translate: TranslateFunction) => ({
   headerTitle: translate('actions.earn.custom_baker.screen_title'),

@@ -17,26 +17,21 @@ import { TableRowContainer } from '../../design/tableRow/containers/TableRowCont
 import { TableRowIcon } from '../../design/tableRow/elements/TableRowIcon';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { useGetAssetFullData } from '../../send';
 import { TaggedText } from './TaggedText';
 
-function parseRewardsRoute(params: unknown) {
-  const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const min = p.minStakingAmount;
-  return {
-    assetId: routeText(p.assetId) ?? '',
-    accountId: routeText(p.accountId) ?? '',
-    accountName: routeText(p.accountName) ?? '',
-    apy: typeof p.apy === 'number' && Number.isFinite(p.apy) ? p.apy : 0,
-    minStakingAmount: typeof min === 'string' || typeof min === 'number' ? min : undefined,
-    coinSymbol: routeText(p.coinSymbol),
-  };
-}
-
 /** The introduction's data: the asset (for its picture and symbol) and where Continue leads. */
 export function useRewardsViewModel() {
-  const route = parseRewardsRoute(useRoute().params);
+  const params = useRoute<AppRoute<typeof ScreenName.STAKING_REWARDS>>().params;
+  const route = {
+    ...params,
+    accountId: params.accountId ?? '',
+    accountName: params.accountName ?? '',
+    // a number from a link arrives as text: no rate then
+    apy: typeof params.apy === 'number' && Number.isFinite(params.apy) ? params.apy : 0,
+    coinSymbol: params.coinSymbol || undefined,
+  };
   const { translate } = useLocalizationLogic();
   const { assetFullData, isDataLoading } = useGetAssetFullData(route.assetId, route.accountId);
   const loadedSymbol = assetFullData?.assetMetadata.coinSymbol;

@@ -15,7 +15,7 @@ import {
 import { TestIds } from '../../design/resources/TestIds';
 import { useSearchbarState } from '../../design/search/useSearchbarState';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { isTezosCoinName } from '../openStakingIntroduction';
 import { toEarnListItem, type EarnListItem } from './EarnListItem';
 import type { AssetFullData } from '../../core/model/AssetFullData';
@@ -39,10 +39,11 @@ type InitiateSource = ConstructorParameters<typeof InitiateStakingFlow>[2];
 export function useEarnSelectAssetViewModel() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const accountId = routeText(params.accountId) ?? '';
-  const accountName = routeText(params.accountName) ?? '';
-  const source = routeText(params.source) as InitiateSource;
+  const params = useRoute<AppRoute<typeof ScreenName.EARN_SELECT_ASSET>>().params;
+  const accountId = params?.accountId ?? '';
+  const accountName = params?.accountName ?? '';
+  // the link's source is free text: the event reports it as given, none when empty
+  const source = (params?.source || undefined) as InitiateSource;
   const { translate } = useLocalizationLogic();
   const searchBarState = useSearchbarState();
 
@@ -73,12 +74,12 @@ export function useEarnSelectAssetViewModel() {
       logEvent(new EarnTokenSelection(accountId, 'Staking token selector screen'));
       const { assetId, coinName, coinSymbol } = item.assetMetadata;
       if (isTezosCoinName(coinName)) {
-        navigation.navigate(
-          ...([
-            ScreenName.TEZOS_REWARDS,
-            { assetId, sourceScreen: ScreenName.EARN_SELECT_ASSET, accountId, accountName },
-          ] as never),
-        );
+        navigation.navigate(ScreenName.TEZOS_REWARDS, {
+          assetId,
+          sourceScreen: ScreenName.EARN_SELECT_ASSET,
+          accountId,
+          accountName,
+        });
         return;
       }
       const apy = item.stat ?? 0;
@@ -91,12 +92,14 @@ export function useEarnSelectAssetViewModel() {
           providerIdentifier: item.providerIdentifier ?? PROVIDER_IDENTIFIER,
         }),
       );
-      navigation.navigate(
-        ...([
-          ScreenName.STAKING_REWARDS,
-          { assetId, apy, minStakingAmount: item.minStakingAmount, accountId, accountName, coinSymbol },
-        ] as never),
-      );
+      navigation.navigate(ScreenName.STAKING_REWARDS, {
+        assetId,
+        apy,
+        minStakingAmount: item.minStakingAmount,
+        accountId,
+        accountName,
+        coinSymbol,
+      });
     },
     [navigation, dispatch, accountId, accountName],
   );

@@ -18,7 +18,8 @@ import { Dimens } from '../../design/resources/Dimens';
 import { TestIds } from '../../design/resources/TestIds';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { fetchBakerData, UNRECOGNIZED_BAKER } from '../savingsLogic';
 import { customBakerUpdated } from '../../core/state/savings/savingsSlice';
 
@@ -35,7 +36,7 @@ export function BakerAddressScreen() {
   const dispatch = useDispatch();
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  const coinSymbol = routeText((useRoute().params as Record<string, unknown> | undefined)?.coinSymbol) ?? 'XTZ';
+  const coinSymbol = useRoute<AppRoute<typeof ScreenName.BAKER_ADDRESS>>().params?.coinSymbol || 'XTZ';
   const account = useSelector(selectSelectedAccountData);
   const hasCustomBaker = useSelector((state: RootState) => state.savingsState.customBaker !== undefined);
   const [{ address, valid }, setState] = useState({ address: '', valid: false });

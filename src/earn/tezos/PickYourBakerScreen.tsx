@@ -21,7 +21,7 @@ import { TypographyNew } from '../../design/resources/TypographyNew';
 import { Urls } from '../../design/resources/Urls';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { getProviderByName } from '../earnSelectors';
 import { bakerSelected, defaultProviderName } from '../../core/state/savings/savingsSlice';
 import { ImportantNoticeDialog } from './ImportantNoticeDialog';
@@ -46,7 +46,7 @@ export function PickYourBakerScreen() {
   const dispatch = useDispatch();
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
-  const coinSymbol = routeText((useRoute().params as Record<string, unknown> | undefined)?.coinSymbol) ?? 'XTZ';
+  const coinSymbol = useRoute<AppRoute<typeof ScreenName.PICK_YOUR_BAKER>>().params?.coinSymbol || 'XTZ';
   const defaultProvider = useSelector((state: RootState) =>
     getProviderByName(state, coinSymbol, defaultProviderName, EarningMethodType.STAKING),
   );
@@ -65,7 +65,7 @@ export function PickYourBakerScreen() {
     logEvent(new InitiateAddCustomValidator());
     dispatch(
       showModal(ImportantNoticeDialog, {
-        onPress: () => navigation.navigate(...([ScreenName.BAKER_ADDRESS, { coinSymbol }] as never)),
+        onPress: () => navigation.navigate(ScreenName.BAKER_ADDRESS, { coinSymbol }),
       }),
     );
   };
@@ -117,7 +117,7 @@ export function PickYourBakerScreen() {
         style={{ color: palette.primary }}
         onPress={() => {
           logEvent(new ViewCustomBakersList());
-          navigation.navigate(...([ScreenName.WEB_VIEW, { url: Urls.bakingBad }] as never));
+          navigation.navigate(ScreenName.WEB_VIEW, { url: Urls.bakingBad });
         }}
       >
         {translate('actions.earn.custom_baker.custom_baker_footer_hyperlink_text')}

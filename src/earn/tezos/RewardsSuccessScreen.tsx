@@ -13,7 +13,8 @@ import { TestIds } from '../../design/resources/TestIds';
 import { TypographyNew } from '../../design/resources/TypographyNew';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../../send';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 
 const RATE_DELAY_MS = 500;
 
@@ -83,7 +84,7 @@ export function RewardsSuccessLayout(props: RewardsSuccessLayoutProps) {
 /** REWARDS_SUCCESS: the delegation is active. */
 export function RewardsSuccessScreen() {
   const { translate } = useLocalizationLogic();
-  const coinSymbol = routeText((useRoute().params as Record<string, unknown> | undefined)?.coinSymbol) ?? '';
+  const coinSymbol = useRoute<AppRoute<typeof ScreenName.REWARDS_SUCCESS>>().params?.coinSymbol ?? '';
   return (
     <RewardsSuccessLayout
       title={translate('actions.earn.rewards_success.title')}

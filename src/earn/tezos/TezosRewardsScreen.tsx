@@ -119,7 +119,6 @@ export function TezosRewardsScreen() {
   const navigation = useNavigation();
   const { translate } = useLocalizationLogic();
   const vm = useTezosRewardsViewModel();
-  const open = (...args: unknown[]) => navigation.navigate(...(args as never));
   if (vm.isLoading) {
     return (
       <View style={styles.centre}>
@@ -146,7 +145,9 @@ export function TezosRewardsScreen() {
             </Text>
           </TableRowContainer>
           {vm.displayed && (
-            <TableRowContainer onPress={() => open(ScreenName.PICK_YOUR_BAKER, { coinSymbol: vm.coinSymbol })}>
+            <TableRowContainer
+              onPress={() => navigation.navigate(ScreenName.PICK_YOUR_BAKER, { coinSymbol: vm.coinSymbol })}
+            >
               <TableRowIcon
                 icon={
                   typeof vm.displayed.icon === 'string'
@@ -187,7 +188,7 @@ export function TezosRewardsScreen() {
           {`${translate('actions.earn.tezos_rewards.xtz_staking_description')} `}
           <Text
             style={{ color: palette.primary }}
-            onPress={() => open(ScreenName.WEB_VIEW, { title: ' ', url: Urls.tezosStaking })}
+            onPress={() => navigation.navigate(ScreenName.WEB_VIEW, { title: ' ', url: Urls.tezosStaking })}
           >
             {translate('actions.earn.tezos_rewards.learn_more')}
           </Text>
@@ -199,9 +200,10 @@ export function TezosRewardsScreen() {
             activatedOnDate={vm.activatedOnDate}
             explorerLink={vm.explorerLink}
             onActivatedOnLinkPress={() =>
-              open(ScreenName.WEB_VIEW, {
+              // the line is a link only when there is an address to open
+              navigation.navigate(ScreenName.WEB_VIEW, {
                 title: translate('actions.earn.tezos_rewards.rewards_activated'),
-                url: vm.explorerLink,
+                url: vm.explorerLink ?? '',
               })
             }
           />

@@ -17,7 +17,7 @@ import { EarningMethodType } from '../../core/model';
 import { dateDisplay } from '../../core/utils/constants';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useBackupFirstModal } from '../../backup';
-import { routeText } from '../../send';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { showBroadcastNotConfirmed } from '../../send';
 import type { CustomBakerData, EarningProvider } from '../../core/model/EarnableAsset';
 import { getChosenProviderForAsset } from '../getChosenProviderForAsset';
@@ -58,10 +58,11 @@ const activationDateText = (timestamp: number) => new Date(timestamp).toLocaleDa
 export function useTezosRewardsViewModel() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const assetId = routeText(params.assetId) ?? '';
-  const accountId = routeText(params.accountId) ?? '';
-  const sourceScreen = routeText(params.sourceScreen);
+  const params = useRoute<AppRoute<typeof ScreenName.TEZOS_REWARDS>>().params;
+  const { assetId } = params;
+  const accountId = params.accountId ?? '';
+  // an empty text counts as no source
+  const sourceScreen = params.sourceScreen || undefined;
   const { asset, nativePrice, isLoading } = useTezosRewardsAsset(assetId, accountId);
   const [flow, setFlow] = useState<{ activatedProvider: EarningProvider | undefined }>();
   const { actionOrBackupRequired } = useBackupFirstModal();
@@ -169,7 +170,7 @@ export function useTezosRewardsViewModel() {
       );
       dispatch(showLoader(false));
       log('Success');
-      navigation.navigate(...([ScreenName.REWARDS_SUCCESS, { coinSymbol }] as never));
+      navigation.navigate(ScreenName.REWARDS_SUCCESS, { coinSymbol });
     } catch (error) {
       dispatch(showLoader(false));
       if (isBroadcastNotConfirmed(error)) {

@@ -1,4 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { useCallback, useEffect } from 'react';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 import { StyleSheet, View } from 'react-native';
@@ -44,9 +46,9 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 export function ExtendedTransactionDetailsScreen({
   route,
 }: {
-  readonly route: { readonly params?: ExtendedTransactionDetailsParams };
+  readonly route: AppRoute<typeof ScreenName.EXTENDED_TRANSACTION_DETAILS>;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation<typeof ScreenName.EXTENDED_TRANSACTION_DETAILS>>();
   const { translate } = useLocalizationLogic();
   const { url, network, coinSymbol } = route.params ?? {};
   const translateRef = useAlwaysUpdateCurrentRef(translate);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useConnect } from '../../core/globalStores/remx';
@@ -59,6 +59,7 @@ import {
   txStatusToTranslationKey,
   mediaItemOf,
 } from './detailsBlocks';
+import type { AppNavigation, AppRoute } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 
 export enum TransactionDetailsType {
@@ -603,7 +604,7 @@ export function OnChainTransactionDetailsScreen(props: OnChainTransactionDetails
   );
 }
 
-export function useOnChainTransactionDetailsFrame(navigation: NavigationProp<ParamListBase>) {
+export function useOnChainTransactionDetailsFrame(navigation: Pick<AppNavigation, 'navigate' | 'goBack'>) {
   return {
     onExplorerNavigationRequested: useCallback(
       (url: string, network: Network | undefined) =>
@@ -619,9 +620,9 @@ export function useOnChainTransactionDetailsFrame(navigation: NavigationProp<Par
 export function OnChainTransactionDetailsFrame({
   route,
 }: {
-  readonly route: { readonly params?: { readonly transactionId?: string } };
+  readonly route: AppRoute<typeof ScreenName.ON_CHAIN_TRANSACTION_DETAILS>;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const frame = useOnChainTransactionDetailsFrame(navigation);
   const onTXReplacementSuccessConsiderGoBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

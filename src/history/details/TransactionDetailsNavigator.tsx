@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,15 +16,16 @@ import {
   type ExtendedTransactionDetailsParams,
 } from './ExtendedTransactionDetailsScreen';
 import { OnChainTransactionDetailsFrame } from './OnChainTransactionDetailsScreen';
+import type { TransactionDetailsParamList } from './transactionDetailsRoutes';
 import { TransactionDetailsScreen } from './TransactionDetailsScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TransactionDetailsParamList>();
 
 const styles = StyleSheet.create({ end: { flexDirection: 'row', alignItems: 'center' } });
 
 interface OptionsInput {
   readonly navigation: HeaderNavigation;
-  readonly route: { readonly params?: object };
+  readonly route: RouteProp<TransactionDetailsParamList, typeof ScreenName.EXTENDED_TRANSACTION_DETAILS>;
 }
 
 export const txDetailsOptions = Object.freeze({ headerShown: false });

@@ -1,5 +1,5 @@
 // The details of a dapp request (WalletConnect) and of a generic or NFT entry, both on the route `TX_DETAILS`.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useConnect } from '../../core/globalStores/remx';
@@ -57,6 +57,7 @@ import {
   useTokenAssetAmount,
   mediaItemOf,
 } from './detailsBlocks';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { useAlwaysUpdateCurrentRef } from '../../core/hooks/useAlwaysUpdateCurrentRef';
 
@@ -693,7 +694,7 @@ export function GenericTransactionDetailsScreen({
 
 // --- the route
 export function useTransactionDetailsFrame(params: TxDetailsParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const frame: FrameActions = useMemo(
     () => ({
       onExplorerNavigationRequested: (url, network, coinSymbol) =>
@@ -709,7 +710,7 @@ export function useTransactionDetailsFrame(params: TxDetailsParams) {
   };
 }
 
-export function TransactionDetailsScreen({ route }: { readonly route: { readonly params?: TxDetailsParams } }) {
+export function TransactionDetailsScreen({ route }: { readonly route: AppRoute<typeof ScreenName.TX_DETAILS> }) {
   const params = route.params ?? {};
   const { transactionType, frame } = useTransactionDetailsFrame(params);
   return transactionType === TxType.WALLET_CONNECT ? (

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import type { AccountData } from '../../core/model/AccountData';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { isBig } from '../../core/device/deviceFacts';
@@ -100,7 +102,10 @@ export function CreateAccountView({ newAccountName, newAccountType, onFinished, 
 const isAccountType = (value: unknown): value is OmbixAccountType =>
   Object.values<unknown>(OmbixAccountType).includes(value);
 
-/** The route's parameters as the page uses them: a missing name is empty (the page then fails, sending nothing). */
+/**
+ * The route's parameters as the page uses them, should a route come without its name (the page then fails,
+ * sending nothing) or with an unknown type.
+ */
 export function parseCreateAccountScreenParams(params: unknown): CreateAccountScreenParams {
   const record = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
   const { newAccountName, newAccountType } = record;
@@ -111,7 +116,7 @@ export function parseCreateAccountScreenParams(params: unknown): CreateAccountSc
 }
 
 /** The `CREATE_ACCOUNT` route of the main stack. */
-export function CreateAccountScreen({ route }: { readonly route: { readonly params?: object } }) {
+export function CreateAccountScreen({ route }: { readonly route: AppRoute<typeof ScreenName.CREATE_ACCOUNT> }) {
   const navigation = useNavigation();
   const onFinished = useCallback(
     (account: AccountData) => {

@@ -1,4 +1,4 @@
-import type { DefaultCustomerNftCategories } from '../../core/model';
+import type { DefaultCustomerNftCategories, Network } from '../../core/model';
 import {
   formatLimitedQuantity,
   QUANTITY_DISPLAY_MAX_THRESHOLD,
@@ -7,7 +7,7 @@ import {
 import { getNumberOfNFTInCollectionByCategory } from '../nftCategoryRules';
 import type { NftCollection } from '../nftRecords';
 
-export type GalleryItemPressHandler = (chain: string, contractAddress: string, collectionName: string) => void;
+export type GalleryItemPressHandler = (chain: Network, contractAddress: string, collectionName: string) => void;
 
 /** One gallery tile. */
 export interface GalleryTile {

@@ -10,15 +10,15 @@ export interface NFTScreenParams {
   readonly accountName?: string;
 }
 
-const openInNftNavigator = (screen: string, params?: object) =>
-  NavigationService.navigate(ScreenName.NFT_DETAILS_NAVIGATOR, { screen, params });
-
 /** The gallery's actions as navigation; receiving and connecting wait for a verified backup first. */
 export function useNFTScreenViewModel({ accountId, accountName }: NFTScreenParams) {
   const { actionOrBackupRequired } = useBackupFirstModal();
 
-  const onGalleryItemPressed = useCallback((chain: string, contractAddress: string, collectionName: string) => {
-    openInNftNavigator(ScreenName.NFT_COLLECTION_DETAILS, { collectionName, chain, contractAddress });
+  const onGalleryItemPressed = useCallback((chain: Network, contractAddress: string, collectionName: string) => {
+    NavigationService.navigate(ScreenName.NFT_DETAILS_NAVIGATOR, {
+      screen: ScreenName.NFT_COLLECTION_DETAILS,
+      params: { collectionName, chain, contractAddress },
+    });
   }, []);
 
   const onReceiveNFTPressed = useCallback(() => {
@@ -40,7 +40,10 @@ export function useNFTScreenViewModel({ accountId, accountName }: NFTScreenParam
     );
   }, [actionOrBackupRequired, accountId, accountName]);
 
-  const onViewHiddenPress = useCallback(() => openInNftNavigator(ScreenName.NFT_HIDDEN_GALLERY), []);
+  const onViewHiddenPress = useCallback(
+    () => NavigationService.navigate(ScreenName.NFT_DETAILS_NAVIGATOR, { screen: ScreenName.NFT_HIDDEN_GALLERY }),
+    [],
+  );
 
   return { onGalleryItemPressed, onReceiveNFTPressed, onConnectPressed, onViewHiddenPress };
 }

@@ -1,4 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -142,8 +144,6 @@ export function PrimaryEmail() {
   );
 }
 
-type SecondaryEmailParams = { readonly source?: 'Recovery kit' | 'Progress bar - Security tab' } | undefined;
-
 /** The removal of the secondary address: its dialog, then the device authentication. */
 export function useSecondaryEmail() {
   const dispatch = useDispatch();
@@ -162,7 +162,7 @@ export function useSecondaryEmail() {
 
 /** `SECONDARY_EMAIL`: a secondary address is added, changed or removed. */
 export function SecondaryEmail() {
-  const { params } = useRoute<RouteProp<Record<string, SecondaryEmailParams>>>();
+  const { params } = useRoute<AppRoute<typeof ScreenName.SECONDARY_EMAIL>>();
   const { secondaryEmail, pendingSecondaryEmail, onRemoveClicked, handleDonePress } = useSecondaryEmail();
   return (
     <EditEmail

@@ -16,8 +16,6 @@ import { EmailStatusType, emailStatusTitleKeys } from './EmailTypes';
 export const PENDING_EMAIL_LIFETIME_MS = 900000;
 
 const selectEmails = (state: RootState) => state.accountState;
-const openEmailPage = (screen: string, params?: object) =>
-  NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, { screen, params });
 
 /** Drops a pending address once its link can no longer arrive. */
 function usePendingExpiry(pending: string | undefined, timestamp: number | undefined, expire: () => void) {
@@ -62,8 +60,13 @@ export function useAccountEmailMain() {
     primaryEmail: pendingPrimaryEmail ?? verifiedPrimaryEmail ?? '',
     secondaryMailButtonText: secondaryShown ?? translate('account.email.add_secondary'),
     secondaryTextStyle: { color: secondaryShown ? palette.text : palette.primary },
-    onPrimaryEmailPress: () => openEmailPage(ScreenName.PRIMARY_EMAIL),
-    onSecondaryEmailPress: () => openEmailPage(ScreenName.SECONDARY_EMAIL, { source: 'Recovery kit' }),
+    onPrimaryEmailPress: () =>
+      NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, { screen: ScreenName.PRIMARY_EMAIL }),
+    onSecondaryEmailPress: () =>
+      NavigationService.navigate(ScreenName.SECURITY_NAVIGATOR, {
+        screen: ScreenName.SECONDARY_EMAIL,
+        params: { source: 'Recovery kit' },
+      }),
     translate,
   };
 }

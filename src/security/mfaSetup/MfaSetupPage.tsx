@@ -1,4 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { deviceHeight } from '../../core/device/deviceFacts';
@@ -13,7 +15,7 @@ import { TableRowIconTitleSwitch } from '../../design/tableRow/rows/TableRowIcon
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { DadaZazoSetupRow } from './DadaZazoSetupRow';
-import { useMfaSetupPage, type MfaSetupRouteParams } from './useMfaSetupPage';
+import { useMfaSetupPage } from './useMfaSetupPage';
 
 const MAX_AMOUNT_LENGTH = 10;
 const BIG_SCREEN_HEIGHT = 720;
@@ -40,7 +42,7 @@ export function MfaSetupLoading() {
 
 /** `MFA_SETUP`: transaction protection on or off, its limit, Web3 transactions; saved behind a face scan. */
 export function MfaSetupPage() {
-  const { params } = useRoute<RouteProp<Record<string, MfaSetupRouteParams | undefined>>>();
+  const { params } = useRoute<AppRoute<typeof ScreenName.MFA_SETUP>>();
   const vm = useMfaSetupPage(params);
   const palette = useTheme();
   const { translate } = useLocalizationLogic();

@@ -11,7 +11,7 @@ import { openSecurityPage } from '../securityTab/securityActions';
 /** The e-mail factor: the verified user's address; a press opens the account e-mail page. */
 export function useEmailVerificationSection() {
   const email = useSelector(selectVerifiedUserEmail);
-  return { email, onCardClicked: () => openSecurityPage(ScreenName.ACCOUNT_EMAIL) };
+  return { email, onCardClicked: () => openSecurityPage({ screen: ScreenName.ACCOUNT_EMAIL }) };
 }
 
 /** The e-mail row of the recovery kit, always checked. */

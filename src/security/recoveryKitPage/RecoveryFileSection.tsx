@@ -32,7 +32,7 @@ export function useRecoveryFileSection() {
       'Navigating to KeylessBackup screen',
     );
     dispatch(setShowKeylessBackupBadge(false));
-    openSecurityPage(ScreenName.KEYLESS_BACKUP);
+    openSecurityPage({ screen: ScreenName.KEYLESS_BACKUP });
   };
   return { primaryBackupStatus, allBackupsVerified, isUserBackedUp, onKeylessBackupPress };
 }

@@ -37,13 +37,13 @@ export function useRecoveryKitPageViewModel() {
     void openFaceMapEnrolment({
       primaryFaceMap: true,
       screenSource: ScreenName.RECOVERY_KIT,
-      onDone: () => openSecurityPage(ScreenName.RECOVERY_KIT),
+      onDone: () => openSecurityPage({ screen: ScreenName.RECOVERY_KIT }),
     });
   }, []);
   return {
     translate,
     startBackupFlow,
-    navigateToDadaZazoPage: () => openSecurityPage(ScreenName.FACE_LOCK_PAGE),
+    navigateToDadaZazoPage: () => openSecurityPage({ screen: ScreenName.FACE_LOCK_PAGE }),
     onCreatePrimaryDadaZazoPress,
     onGuaranteedAccessLinkPress: () => {
       showWebviewModal(Urls.guarnteedAccessLearnMore, translate('security_center.guaranteed_access_url_title'));

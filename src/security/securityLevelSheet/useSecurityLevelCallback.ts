@@ -32,7 +32,7 @@ export function useSecurityLevelCallback({ tabSource }: { readonly tabSource: Se
     (feature: F) => {
       switch (feature) {
         case F.PRIMARY_EMAIL:
-          openSecurityPage(ScreenName.ACCOUNT_EMAIL);
+          openSecurityPage({ screen: ScreenName.ACCOUNT_EMAIL });
           return;
         case F.PRIMARY_FACE_MAP:
           void openFaceMapEnrolment({
@@ -43,14 +43,14 @@ export function useSecurityLevelCallback({ tabSource }: { readonly tabSource: Se
           return;
         case F.PRIMARY_BACKUP:
         case F.SECONDARY_BACKUP:
-          openSecurityPage(ScreenName.KEYLESS_BACKUP);
+          openSecurityPage({ screen: ScreenName.KEYLESS_BACKUP });
           return;
         case F.SECONDARY_EMAIL:
-          openSecurityPage(ScreenName.SECONDARY_EMAIL, { source: progressBarAnalyticsSource });
+          openSecurityPage({ screen: ScreenName.SECONDARY_EMAIL, params: { source: progressBarAnalyticsSource } });
           return;
         case F.SECONDARY_FACE_MAP:
           if (hasAdditionalFaceMap) {
-            openSecurityPage(ScreenName.FACE_LOCK_PAGE);
+            openSecurityPage({ screen: ScreenName.FACE_LOCK_PAGE });
             return;
           }
           void openFaceMapEnrolment({ screenSource: ScreenName.KEYLESS_BACKUP, primaryFaceMap: false }).then(
@@ -60,7 +60,7 @@ export function useSecurityLevelCallback({ tabSource }: { readonly tabSource: Se
         case F.TRANSACTION_PROTECTION:
           if (!isOfferedStatus(state.transactionProtectionStatus)) return;
           actionOrBackupRequired(ScreenSourceName.Security, () => {
-            openSecurityPage(ScreenName.MFA_SETUP, { source: tabSource });
+            openSecurityPage({ screen: ScreenName.MFA_SETUP, params: { source: tabSource } });
             logEvent(new InitiateTransactionProtectionSetting('Progress bar', hasPrimaryDadaZazo));
           });
           return;
@@ -68,7 +68,7 @@ export function useSecurityLevelCallback({ tabSource }: { readonly tabSource: Se
           // the same guard as the other two: nothing to set up while the feature is not offered
           if (!isOfferedStatus(state.legacyTransferStatus)) return;
           actionOrBackupRequired(ScreenSourceName.Security, () => {
-            openSecurityPage(ScreenName.LEGACY_TRANSFER_SET_UP, { source: 'Progress bar' });
+            openSecurityPage({ screen: ScreenName.LEGACY_TRANSFER_SET_UP, params: { source: 'Progress bar' } });
             logEvent(new InitiateLegacyTransferSetting('Progress bar', hasPrimaryDadaZazo));
           });
           return;

@@ -37,7 +37,7 @@ export function useSecurityFrame() {
   const mfaStatus = statusOf(OmbixFeatureId.TRANSACTION_LIMIT);
   const legacyStatus = statusOf(OmbixFeatureId.LEGACY_TRANSFER);
 
-  const navigateToBackupFilePage = useCallback(() => openSecurityPage(ScreenName.KEYLESS_BACKUP), []);
+  const navigateToBackupFilePage = useCallback(() => openSecurityPage({ screen: ScreenName.KEYLESS_BACKUP }), []);
   const navigateToVaultCreation = useCallback(() => {
     NavigationService.navigate(ScreenName.CREATE_VAULT_NAVIGATOR);
     logEvent(new StartCreateVaultFlow(securityTabAnalyticsSource));
@@ -46,7 +46,7 @@ export function useSecurityFrame() {
     (source: SettingSource) => {
       if (!canSetUpFeature(mfaStatus)) return;
       actionOrBackupRequired(ScreenSourceName.Security, () => {
-        openSecurityPage(ScreenName.MFA_SETUP, { source: 'security tab' });
+        openSecurityPage({ screen: ScreenName.MFA_SETUP, params: { source: 'security tab' } });
         logEvent(new InitiateTransactionProtectionSetting(source, hasPrimaryFaceMap));
       });
     },
@@ -57,13 +57,13 @@ export function useSecurityFrame() {
       // as with protection: nothing to set up while the feature is not offered
       if (!canSetUpFeature(legacyStatus)) return;
       actionOrBackupRequired(ScreenSourceName.Security, () => {
-        openSecurityPage(ScreenName.LEGACY_TRANSFER_SET_UP);
+        openSecurityPage({ screen: ScreenName.LEGACY_TRANSFER_SET_UP });
         logEvent(new InitiateLegacyTransferSetting(source, hasPrimaryFaceMap));
       });
     },
     [legacyStatus, actionOrBackupRequired, hasPrimaryFaceMap],
   );
-  const onRecoveryKitPressed = useCallback(() => openSecurityPage(ScreenName.RECOVERY_KIT), []);
+  const onRecoveryKitPressed = useCallback(() => openSecurityPage({ screen: ScreenName.RECOVERY_KIT }), []);
   const onIncreaseSecurityLevelPress = useCallback(
     () => dispatch(showSecurityStateModal(SECURITY_PAGE_SHEET_SOURCE)),
     [dispatch],

@@ -1,36 +1,15 @@
 import type { NetworkMetadata } from '../../accounts';
-import { isEnumValue, Network } from '../../core/model';
-import { routeText } from '../amount/SendAmountParams';
+import type { Network } from '../../core/model';
 
 /** The parameters of `SEND_ADDRESS`, as the amount screen sets them. */
 export interface SendAddressParams {
-  readonly accountId: string | undefined;
-  readonly accountName: string | undefined;
+  readonly accountId?: string;
+  readonly accountName?: string;
   readonly assetId: string;
   /** As the backend gives it, e.g. "XRP" or "ETH_ARBITRUM". */
-  readonly coinSymbol: string;
-  readonly fiatSymbol: string | undefined;
-  readonly network: Network | undefined;
-  readonly networkMetadata: NetworkMetadata | undefined;
-}
-
-function metadataOf(value: unknown): NetworkMetadata | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const m = value as Record<string, unknown>;
-  return typeof m.nativeAssetSymbol === 'string' && typeof m.supportsMemo === 'boolean'
-    ? (value as NetworkMetadata)
-    : undefined;
-}
-
-export function parseSendAddressParams(params: unknown): SendAddressParams {
-  const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  return {
-    accountId: routeText(p.accountId),
-    accountName: routeText(p.accountName),
-    assetId: routeText(p.assetId) ?? '',
-    coinSymbol: routeText(p.coinSymbol) ?? '',
-    fiatSymbol: routeText(p.fiatSymbol),
-    network: isEnumValue(Network, p.network) ? p.network : undefined,
-    networkMetadata: metadataOf(p.networkMetadata),
-  };
+  readonly coinSymbol?: string;
+  readonly fiatSymbol?: string;
+  readonly network?: Network;
+  /** Missing after a reload of the web page, which keeps only the texts of a route. */
+  readonly networkMetadata?: NetworkMetadata;
 }

@@ -11,14 +11,20 @@ import { DynamicFTEEventId } from '../../core/fte/DynamicFTEEventId';
 import { fteStore } from '../../core/fte/fteStore';
 import { Urls } from '../../design/resources/Urls';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { parseSendAddressParams } from './SendAddressParams';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 
 const SEEN = DynamicFTEEventId.SEEN_BEFORE_YOU_SEND_SCREEN_FTE_ID;
 
 /** The anti-scam page: three warnings acknowledged once on the device with a check box. */
 export function useBeforeYouSend() {
   const navigation = useNavigation();
-  const { assetId, accountId, accountName, coinSymbol, network } = parseSendAddressParams(useRoute().params);
+  const {
+    assetId,
+    accountId,
+    accountName,
+    coinSymbol = '',
+    network,
+  } = useRoute<AppRoute<typeof ScreenName.BEFORE_YOU_SEND>>().params;
   const { translate } = useLocalizationLogic();
   const [isConfirmedByUser, setConfirmed] = useState(false);
   const logged = useRef(false);
@@ -35,12 +41,12 @@ export function useBeforeYouSend() {
     if (!isConfirmedByUser) return;
     logEvent(new TapScamUnderstandingConfirmation());
     if (fteStore.getDynamicFTEMapEventHasOcurred()[SEEN] !== true) fteStore.setDynamicFTEEventHasOccured(SEEN);
-    navigation.navigate(...([ScreenName.READY_TO_SEND, { assetId, accountId, accountName }] as never));
+    navigation.navigate(ScreenName.READY_TO_SEND, { assetId, accountId, accountName });
   }, [isConfirmedByUser, navigation, assetId, accountId, accountName]);
 
   const openFAQWebview = useCallback(() => {
     logEvent(new TapLearnMoreAboutScams());
-    navigation.navigate(...([ScreenName.WEB_VIEW, { url: Urls.avoidingScamsFAQUrl }] as never));
+    navigation.navigate(ScreenName.WEB_VIEW, { url: Urls.avoidingScamsFAQUrl });
   }, [navigation]);
 
   return {

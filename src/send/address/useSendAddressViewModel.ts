@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { validateWalletAddress } from '../../core/addresses/validateWalletAddress';
@@ -13,16 +13,21 @@ import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { clipboard } from '../../platform/clipboard';
 import { isDestinationTagCoin, MEMO_MAX_LENGTH, nextMemo, validateMemo } from './memoRules';
-import { parseSendAddressParams } from './SendAddressParams';
 import { useSendAddressScanning } from './useSendAddressScanning';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 
 /** The address and memo screen: both fields, paste and scan, and the way on to review. */
 export function useSendAddressViewModel() {
   const navigation = useNavigation();
-  const routeParams = useRoute().params;
-  const params = useMemo(() => parseSendAddressParams(routeParams), [routeParams]);
-  const { accountId, accountName, assetId, coinSymbol, network, networkMetadata } = params;
+  const {
+    accountId,
+    accountName,
+    assetId,
+    coinSymbol = '',
+    network,
+    networkMetadata,
+  } = useRoute<AppRoute<typeof ScreenName.SEND_ADDRESS>>().params;
   const nativeAssetSymbol = networkMetadata?.nativeAssetSymbol;
   const supportsMemo = networkMetadata?.supportsMemo === true;
   const dispatch = useDispatch();
@@ -45,7 +50,7 @@ export function useSendAddressViewModel() {
       dispatch(setMemo(supportsMemo ? memoText : ''));
       const seen = fteStore.getDynamicFTEMapEventHasOcurred()[DynamicFTEEventId.SEEN_BEFORE_YOU_SEND_SCREEN_FTE_ID];
       const next = seen === true ? ScreenName.READY_TO_SEND : ScreenName.BEFORE_YOU_SEND;
-      navigation.navigate(...([next, { assetId, accountId, accountName, network, coinSymbol }] as never));
+      navigation.navigate(next, { assetId, accountId, accountName, network, coinSymbol });
     },
     [dispatch, supportsMemo, navigation, assetId, accountId, accountName, network, coinSymbol],
   );

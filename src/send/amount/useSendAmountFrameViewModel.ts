@@ -8,9 +8,9 @@ import { onSetAmount, onSetMax, sendFlowStarted } from '../../design/state/send/
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { useSendStoredAssetData } from '../sendFlow/useSendStoredAssetData';
 import { useNativeAssetGasRequiredModalSideEffect } from './gasRequired/useNativeAssetGasRequiredModalSideEffect';
-import { parseSendAmountParams } from './SendAmountParams';
 import { convertLocalFiatValueToUSD } from './useAmountPicker';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 
 const ZERO = new BigNumber(0);
 const doNothing = () => undefined;
@@ -18,7 +18,11 @@ const doNothing = () => undefined;
 /** The send amount screen: a new send, the asset's data, the gas check, and the amount into the send flow. */
 export function useSendAmountFrameViewModel() {
   const navigation = useNavigation();
-  const { assetId, accountId, accountName } = parseSendAmountParams(useRoute().params);
+  const params = useRoute<AppRoute<typeof ScreenName.SEND_AMOUNT>>().params;
+  // an empty text stands for no account, as a link may leave it
+  const assetId = params?.assetId ?? '';
+  const accountId = params?.accountId || undefined;
+  const accountName = params?.accountName || undefined;
   const dispatch = useDispatch();
   const { translate } = useLocalizationLogic();
   const localCurrencyCode = useSelector(getLocalCurrencyCode);
@@ -40,20 +44,15 @@ export function useSendAmountFrameViewModel() {
       const fiatUSD = convertLocalFiatValueToUSD(assetDataOrNull, fiatAmount);
       dispatch(onSetMax(isMax));
       dispatch(onSetAmount(fiatUSD, fiatAmount, cryptoAmount));
-      navigation.navigate(
-        ...([
-          ScreenName.SEND_ADDRESS,
-          {
-            accountId,
-            accountName,
-            assetId,
-            coinSymbol: assetDataOrNull?.assetMetadata.coinSymbol,
-            fiatSymbol: price?.fiatSymbol,
-            networkMetadata: networkMetadataOrNull,
-            network,
-          },
-        ] as never),
-      );
+      navigation.navigate(ScreenName.SEND_ADDRESS, {
+        accountId,
+        accountName,
+        assetId,
+        coinSymbol: assetDataOrNull.assetMetadata.coinSymbol,
+        fiatSymbol: price.fiatSymbol,
+        networkMetadata: networkMetadataOrNull,
+        network,
+      });
     },
     [assetDataOrNull, networkMetadataOrNull, dispatch, navigation, accountId, accountName, assetId, network],
   );

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -12,18 +13,17 @@ import { SendAmountScreen } from '../amount/SendAmountScreen';
 import { ReadyToSendScreen } from '../readyToSend/ReadyToSendScreen';
 import { SendSelectAssetScreen } from '../selectAsset/SendSelectAssetScreen';
 import { SendSuccessScreen } from '../success/SendSuccessScreen';
+import type { SendParamList } from './sendRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SendParamList>();
 
 interface ScreenOptionsInput {
   readonly navigation: HeaderNavigation;
-  readonly route: { readonly params?: object };
+  readonly route: RouteProp<SendParamList>;
 }
 
-const accountNameOf = (route: ScreenOptionsInput['route']): string | undefined => {
-  const name = (route.params as { accountName?: unknown } | undefined)?.accountName;
-  return typeof name === 'string' ? name : undefined;
-};
+const accountNameOf = ({ params }: ScreenOptionsInput['route']): string | undefined =>
+  params && 'accountName' in params ? params.accountName : undefined;
 
 /** The headers of the send stack: a title, with the account's name under it but on the anti-scam page. */
 export function useSendNavigatorviewModel() {

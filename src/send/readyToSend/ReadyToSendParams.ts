@@ -1,4 +1,21 @@
-/** The parameters of the ready-to-send route; the earn flows set the labels and one variant flag. */
+import type { Network } from '../../core/model';
+
+/** What opens the review (and the anti-scam page before it): the send flow, or an earn flow with its labels. */
+export interface ReadyToSendRouteParams {
+  readonly assetId?: string;
+  readonly accountId?: string;
+  readonly accountName?: string;
+  readonly coinSymbol?: string;
+  readonly network?: Network;
+  readonly primaryBtnTitle?: string;
+  readonly successTitle?: string;
+  readonly successSubTitle?: string;
+  readonly isStaking?: boolean;
+  readonly isWithdraw?: boolean;
+  readonly isClaimRewards?: boolean;
+}
+
+/** The review's params with each flag settled. */
 export interface ReadyToSendParams {
   readonly assetId?: string;
   readonly accountId?: string;
@@ -11,24 +28,15 @@ export interface ReadyToSendParams {
   readonly isClaimRewards: boolean;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** Route parameters can come from any navigating code or link, so only well-typed values are kept. */
-export function parseReadyToSendParams(params: unknown): ReadyToSendParams {
-  const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const optional = (key: string) => {
-    const value = text(p[key]);
-    return value === undefined ? {} : { [key]: value };
-  };
-  return {
-    ...optional('assetId'),
-    ...optional('accountId'),
-    ...optional('accountName'),
-    ...optional('primaryBtnTitle'),
-    ...optional('successTitle'),
-    ...optional('successSubTitle'),
-    isStaking: p.isStaking === true,
-    isWithdraw: p.isWithdraw === true,
-    isClaimRewards: p.isClaimRewards === true,
-  };
-}
+/** An empty text counts as not given, and a flag is set only by a true. */
+export const settleReadyToSendParams = (route: ReadyToSendRouteParams): ReadyToSendParams => ({
+  assetId: route.assetId || undefined,
+  accountId: route.accountId || undefined,
+  accountName: route.accountName || undefined,
+  primaryBtnTitle: route.primaryBtnTitle || undefined,
+  successTitle: route.successTitle || undefined,
+  successSubTitle: route.successSubTitle || undefined,
+  isStaking: route.isStaking === true,
+  isWithdraw: route.isWithdraw === true,
+  isClaimRewards: route.isClaimRewards === true,
+});

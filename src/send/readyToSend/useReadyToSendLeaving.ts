@@ -56,12 +56,10 @@ export function useReadyToSendLeaving({
 
   const onFeeInfoPress = useCallback(() => {
     logEvent(new ViewGeneralNetworkFeeExplainer('Send'));
-    navigation.navigate(
-      ...([
-        ScreenName.WEB_VIEW,
-        { title: translate('network_fees.network_fees'), url: Urls.whatAreNetworkFeesFAQUrl },
-      ] as never),
-    );
+    navigation.navigate(ScreenName.WEB_VIEW, {
+      title: translate('network_fees.network_fees'),
+      url: Urls.whatAreNetworkFeesFAQUrl,
+    });
   }, [navigation, translate]);
 
   const hideNotEnoughAmount = useCallback(() => {

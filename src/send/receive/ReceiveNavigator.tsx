@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -9,17 +10,20 @@ import { STATUSBAR_LIGHT, useSetStatusBarStateOnFocus } from '../../design/kit/s
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { ReceiveNftQrScreen } from './ReceiveNftQrScreen';
 import { ReceiveQrScreen } from './ReceiveQrScreen';
-import type { ReceiveQrScreenParams } from './ReceiveScreenParams';
+import type { ReceiveParamList } from './receiveRoutes';
 import { ReceiveSelectAssetScreen } from './selectAsset/ReceiveSelectAssetScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ReceiveParamList>();
 
 interface ScreenOptionsInput {
   readonly navigation: HeaderNavigation;
-  readonly route: { readonly params?: object };
+  readonly route: RouteProp<ReceiveParamList>;
 }
 
-const paramsOf = (route: ScreenOptionsInput['route']): Partial<ReceiveQrScreenParams> => route.params ?? {};
+interface HeaderParams {
+  readonly accountName?: string;
+  readonly coinSymbol?: string;
+}
 
 /** The headers of the receive stack: each a title with the account's name under it; the status bar light. */
 export function useReceiveNavigatorViewModel() {
@@ -27,8 +31,8 @@ export function useReceiveNavigatorViewModel() {
   const themedOptions = useThemedDefaultScreenOptions();
   useSetStatusBarStateOnFocus(STATUSBAR_LIGHT);
   return useMemo(() => {
-    const withTitle = (title: (params: Partial<ReceiveQrScreenParams>) => string) => (input: ScreenOptionsInput) => {
-      const params = paramsOf(input.route);
+    const withTitle = (title: (params: HeaderParams) => string) => (input: ScreenOptionsInput) => {
+      const params: HeaderParams = input.route.params ?? {};
       const text = title(params);
       return {
         ...themedOptions(input),

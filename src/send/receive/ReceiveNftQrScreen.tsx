@@ -1,14 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { NftNetworkIconsRow } from './NftNetworkIconsRow';
 import { ReceiveQrCode } from './ReceiveQrCode';
-import type { ReceiveNftQrScreenParams } from './ReceiveScreenParams';
 import { useReceiveNFTQrCode } from './useReceiveNFTQrCode';
 
-type Route = RouteProp<
-  { [ScreenName.RECEIVE_NFT_QR_SCREEN]: ReceiveNftQrScreenParams },
-  typeof ScreenName.RECEIVE_NFT_QR_SCREEN
->;
+type Route = AppRoute<typeof ScreenName.RECEIVE_NFT_QR_SCREEN>;
 
 /** `RECEIVE_NFT_QR_SCREEN`: the account's EVM address for receiving NFTs. */
 export function ReceiveNftQrScreen() {

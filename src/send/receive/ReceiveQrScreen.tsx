@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { ReceiveQrCode } from './ReceiveQrCode';
 import { ReceiveQrCodeShimmer } from './ReceiveQrCodeShimmer';
-import type { ReceiveQrScreenParams } from './ReceiveScreenParams';
 import { useReceiveQrCode } from './useReceiveQrCode';
 
-type Route = RouteProp<{ [ScreenName.RECEIVE_QR_SCREEN]: ReceiveQrScreenParams }, typeof ScreenName.RECEIVE_QR_SCREEN>;
+type Route = AppRoute<typeof ScreenName.RECEIVE_QR_SCREEN>;
 
 /** `RECEIVE_QR_SCREEN`: the address at which an account receives one asset. */
 export function ReceiveQrScreen() {

@@ -11,6 +11,13 @@ export interface ReceiveQrScreenParams {
 /** `RECEIVE_NFT_QR_SCREEN`: the EVM network whose address receives NFTs. */
 export interface ReceiveNftQrScreenParams {
   readonly network: Network;
-  readonly accountId: string;
-  readonly accountName: string;
+  readonly accountId?: string;
+  readonly accountName?: string;
+}
+
+/** `RECEIVE_SELECT_ASSET`: the account, and the screen that opened the list when there is one. */
+export interface ReceiveSelectAssetScreenParams {
+  readonly accountId?: string;
+  readonly accountName?: string;
+  readonly sourceScreen?: string;
 }

@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import type { ImageSourcePropType } from 'react-native';
 import { useGetNetworkMetadata } from '../../accounts';
 import { useAddressV2 } from '../../accounts';
@@ -21,7 +23,7 @@ const coinImageOf = (image: string | undefined): ImageSourcePropType | undefined
 
 /** The view model of `ReceiveQrScreen`: the verified address of the route's account and its texts. */
 export function useReceiveQrCode({ assetId, accountId }: ReceiveQrScreenParams) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation<typeof ScreenName.RECEIVE_QR_SCREEN>>();
   const { translate } = useLocalizationLogic();
   const { assetMetadataOrNull, isDataLoading, isFetchingNetworksMetadata } = useStore(assetId);
   const network = assetMetadataOrNull?.network;
@@ -32,7 +34,7 @@ export function useReceiveQrCode({ assetId, accountId }: ReceiveQrScreenParams) 
   const { address, isLoading: isAddressLoading } = useAddressV2(accountId, network);
 
   useEffect(() => {
-    if (coinSymbol !== undefined) navigation.setParams({ coinSymbol } as never);
+    if (coinSymbol !== undefined) navigation.setParams({ coinSymbol });
     // the header follows the asset as it arrives; a new standard value is the sign of a new record
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [standard]);

@@ -26,7 +26,7 @@ export function useSendAssetCell(item: SendAssetItem) {
   const { accountId, accountName } = item;
   const assetId = item.assetMetadata.assetId;
   const onPress = useCallback(() => {
-    navigation.navigate(...([ScreenName.SEND_AMOUNT, { assetId, accountId, accountName }] as never));
+    navigation.navigate(ScreenName.SEND_AMOUNT, { assetId, accountId, accountName });
   }, [navigation, assetId, accountId, accountName]);
   return { onPress, detailTitle, detailSubtitle };
 }

@@ -16,12 +16,12 @@ import {
 import { TestIds } from '../../design/resources/TestIds';
 import { useSearchbarState } from '../../design/search/useSearchbarState';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { routeText } from '../amount/SendAmountParams';
 import type { SendAssetItem } from './SendAssetItem';
 import { getLocalCurrencyCode } from '../../core/state/account/accountSlice';
 import { selectOnChainEvent } from '../../accounts';
 import type { AssetFullData } from '../../core/model/AssetFullData';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 
 interface SendListParams {
   readonly currency: string;
@@ -34,9 +34,10 @@ const showErrorToast = (text: string) => ToastPresenter.showToast(text, 'error')
 /** The send picker: the account's sendable assets, 20 a page, searchable, reloaded on an on-chain push. */
 export function useSendSelectAsset() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const accountId = routeText(params.accountId);
-  const accountName = routeText(params.accountName);
+  const params = useRoute<AppRoute<typeof ScreenName.SEND_SELECT_ASSET>>().params;
+  // an empty text stands for no account, as a link may leave it
+  const accountId = params?.accountId || undefined;
+  const accountName = params?.accountName || undefined;
   const { translate } = useLocalizationLogic();
   const currency = useSelector(getLocalCurrencyCode);
   const onChainEventTime = useSelector(selectOnChainEvent)?.time;
@@ -65,28 +66,18 @@ export function useSendSelectAsset() {
 
   const onReceivePress = useCallback(() => {
     if (!accountId || !accountName) return;
-    navigation.navigate(
-      ...([
-        ScreenName.RECEIVE_NAVIGATOR,
-        {
-          screen: ScreenName.RECEIVE_SELECT_ASSET,
-          params: { accountId, accountName, sourceScreen: ScreenName.SEND_SELECT_ASSET },
-        },
-      ] as never),
-    );
+    navigation.navigate(ScreenName.RECEIVE_NAVIGATOR, {
+      screen: ScreenName.RECEIVE_SELECT_ASSET,
+      params: { accountId, accountName, sourceScreen: ScreenName.SEND_SELECT_ASSET },
+    });
   }, [navigation, accountId, accountName]);
 
   const onBuyPress = useCallback(() => {
     onInitiateBuyAnalytics(ScreenSourceName.Send, accountId);
-    navigation.navigate(
-      ...([
-        ScreenName.BUY_NAVIGATOR,
-        {
-          screen: ScreenName.BUY_SELECT_ASSET_SCREEN,
-          params: { accountId, accountName, source: OpenPurchaseSourceName.SendSelectAsset },
-        },
-      ] as never),
-    );
+    navigation.navigate(ScreenName.BUY_NAVIGATOR, {
+      screen: ScreenName.BUY_SELECT_ASSET_SCREEN,
+      params: { accountId, accountName, source: OpenPurchaseSourceName.SendSelectAsset },
+    });
   }, [navigation, accountId, accountName]);
 
   return {

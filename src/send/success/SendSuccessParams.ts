@@ -9,18 +9,3 @@ export interface SendSuccessParams {
   /** Fills the `{coinSymbol}` placeholder some earn texts carry. */
   readonly coinSymbol?: string;
 }
-
-const textOrUndefined = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/** Route parameters can come from anywhere that navigates, so only texts are kept. */
-export function parseSendSuccessParams(params: unknown): SendSuccessParams {
-  if (typeof params !== 'object' || params === null) return {};
-  const p = params as Record<string, unknown>;
-  const out: Record<string, string> = {};
-  for (const key of ['assetId', 'accountId', 'title', 'subtitle', 'coinSymbol'] as const) {
-    const value = textOrUndefined(p[key]);
-    if (value !== undefined) out[key] = value;
-  }
-  return out;
-}

@@ -5,7 +5,8 @@ import { onOnChainEventPush, SENT_FROM_THIS_PHONE_EVENT } from '../../accounts';
 import { ViewSendSuccess } from '../../analytics/events/sendReceiveEvents';
 import { logEvent } from '../../analytics/logEvent';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
-import { parseSendSuccessParams } from './SendSuccessParams';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 
 const DEFAULT_TITLE_KEY = 'actions.send.send_success.title';
 const DEFAULT_SUBTITLE_KEY = 'actions.send.send_success.subtitle';
@@ -14,7 +15,12 @@ export { SENT_FROM_THIS_PHONE_EVENT } from '../../accounts';
 export function useSendSuccessScreenViewModel() {
   const { translate } = useLocalizationLogic();
   const navigation = useNavigation();
-  const { accountId, title, subtitle, coinSymbol } = parseSendSuccessParams(useRoute().params);
+  const params = useRoute<AppRoute<typeof ScreenName.SEND_SUCCESS>>().params;
+  // an empty text counts as not given
+  const accountId = params?.accountId || undefined;
+  const title = params?.title || undefined;
+  const subtitle = params?.subtitle || undefined;
+  const coinSymbol = params?.coinSymbol || undefined;
   const dispatch = useDispatch();
 
   useEffect(() => {

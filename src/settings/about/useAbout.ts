@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ViewPrivacyPolicy, ViewUserAgreement } from '../../analytics/events/homeSettingsNftEvents';
 import { logEvent } from '../../analytics/logEvent';
+import type { AppNavigation } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { Urls } from '../../design/resources/Urls';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 
 export interface AboutScreenProps {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  readonly navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The two legal rows of the About screen: each logs its view and opens its page in the web view. */

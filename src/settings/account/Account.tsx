@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../core/navigation/RouteParams';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { OnNavigatedToVault } from '../../analytics/events/vaultsEvents';
@@ -17,7 +17,7 @@ interface StoreProps {
 }
 
 export interface AccountProps extends StoreProps {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  readonly navigation: Pick<AppNavigation<typeof ScreenName.ACCOUNT>, 'navigate' | 'addListener'>;
 }
 
 const mapStateToProps = (state: RootState): StoreProps => {

@@ -93,22 +93,15 @@ export function GetStartedScreen() {
     if (choice === 'explore' || selectedAccountId === undefined || selectedAccountName === undefined) return;
     const account = { accountId: selectedAccountId, accountName: selectedAccountName };
     if (choice === 'buy') {
-      navigation.navigate(
-        ...([
-          ScreenName.BUY_NAVIGATOR,
-          {
-            screen: ScreenName.BUY_SELECT_ASSET_SCREEN,
-            params: { ...account, source: OpenPurchaseSourceName.QuickActionMenu },
-          },
-        ] as never),
-      );
+      navigation.navigate(ScreenName.BUY_NAVIGATOR, {
+        screen: ScreenName.BUY_SELECT_ASSET_SCREEN,
+        params: { ...account, source: OpenPurchaseSourceName.QuickActionMenu },
+      });
     } else {
-      navigation.navigate(
-        ...([
-          ScreenName.RECEIVE_NAVIGATOR,
-          { screen: ScreenName.RECEIVE_SELECT_ASSET, params: { ...account, sourceScreen: ScreenName.GET_STARTED } },
-        ] as never),
-      );
+      navigation.navigate(ScreenName.RECEIVE_NAVIGATOR, {
+        screen: ScreenName.RECEIVE_SELECT_ASSET,
+        params: { ...account, sourceScreen: ScreenName.GET_STARTED },
+      });
     }
   };
 

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
+import type { GetStartedTourParamList } from '../navigation/settingsRoutes';
 import { GetStartedScreen } from './GetStartedScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<GetStartedTourParamList>();
 const screenOptions = Object.freeze({ headerShown: false, gestureEnabled: false });
 
 /** The tour sets the status bar whenever it gains the focus. */

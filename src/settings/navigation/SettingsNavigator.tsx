@@ -26,8 +26,9 @@ import {
   walletBackgroundOptions,
   type OptionsNavigationProps,
 } from './settingsNavigatorOptions';
+import type { SettingsParamList } from './settingsRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsParamList>();
 
 // the dapp screens come with the dapp feature's chunk, the first time one opens
 const AccountDappConnections = lazyScreen(
@@ -56,9 +57,11 @@ export function useSettingsNavigatorViewModel() {
       selectLanguageOptions: selectLanguageOptions(translate),
       walletBackgroundOptions: walletBackgroundOptions(translate),
       aboutOptions: aboutOptions(translate),
-      accountDappConnectionsOptions: (props: OptionsNavigationProps) => accountDappConnectionsOptions(props, translate),
-      accountConnectQRScannerScreenOptions: (props: OptionsNavigationProps) =>
-        accountConnectQRScannerScreenOptions(props, translate),
+      accountDappConnectionsOptions: (props: OptionsNavigationProps<typeof ScreenName.ACCOUNT_DAPP_CONNECTIONS>) =>
+        accountDappConnectionsOptions(props, translate),
+      accountConnectQRScannerScreenOptions: (
+        props: OptionsNavigationProps<typeof ScreenName.ACCOUNT_CONNECT_QR_SCANER>,
+      ) => accountConnectQRScannerScreenOptions(props, translate),
     }),
     [translate],
   );
@@ -77,7 +80,7 @@ export function SettingsNavigator() {
     <>
       <View style={{ height: top, backgroundColor: palette.neutral_100 }} />
       <Stack.Navigator initialRouteName={ScreenName.ACCOUNT} screenOptions={screenOptions}>
-        <Stack.Screen name={ScreenName.ACCOUNT} component={Account as never} options={accountOptions} />
+        <Stack.Screen name={ScreenName.ACCOUNT} component={Account} options={accountOptions} />
         <Stack.Screen
           name={ScreenName.LOCAL_CURRENCY}
           component={LocalCurrencyScreen}
@@ -98,7 +101,7 @@ export function SettingsNavigator() {
           component={BackgroundSelectorScreen}
           options={options.walletBackgroundOptions}
         />
-        <Stack.Screen name={ScreenName.ABOUT} component={AboutScreen as never} options={options.aboutOptions} />
+        <Stack.Screen name={ScreenName.ABOUT} component={AboutScreen} options={options.aboutOptions} />
         <Stack.Screen name={ScreenName.DEV_MENU} component={DeveloperMenu} />
         <Stack.Screen
           name={ScreenName.ACCOUNT_DAPP_CONNECTIONS}

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { NavBarButton } from '../../design/components/base/NavBarButton';
@@ -7,14 +7,11 @@ import { IconName } from '../../design/resources/IconName';
 import { Urls } from '../../design/resources/Urls';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 
-export interface OptionsNavigationProps {
-  readonly route: Pick<RouteProp<ParamListBase>, 'params'>;
-}
+import type { SettingsParamList } from './settingsRoutes';
 
-const paramOf = (props: OptionsNavigationProps, name: string): string | undefined => {
-  const value = (props.route.params as Readonly<Record<string, unknown>> | undefined)?.[name];
-  return typeof value === 'string' ? value : undefined;
-};
+export interface OptionsNavigationProps<Name extends keyof SettingsParamList = keyof SettingsParamList> {
+  readonly route: Pick<RouteProp<SettingsParamList, Name>, 'params'>;
+}
 
 export const accountOptions = Object.freeze({ headerShown: false });
 
@@ -38,20 +35,24 @@ export function DappConnectionsHeaderRightInfo() {
 
 const renderInfo = () => <DappConnectionsHeaderRightInfo />;
 
-export function accountDappConnectionsOptions(props: OptionsNavigationProps, t: TranslateFunction) {
-  const subtitle = paramOf(props, 'accountName');
+type DappConnectionsProps = OptionsNavigationProps<typeof ScreenName.ACCOUNT_DAPP_CONNECTIONS>;
+type ConnectedDappProps = OptionsNavigationProps<typeof ScreenName.ACCOUNT_CONNECTED_DAPP>;
+type QRScannerProps = OptionsNavigationProps<typeof ScreenName.ACCOUNT_CONNECT_QR_SCANER>;
+
+export function accountDappConnectionsOptions(props: DappConnectionsProps, t: TranslateFunction) {
+  const subtitle = props.route.params?.accountName;
   return {
     headerTitle: () => <HeaderTitle title={t('account.app_connections.title')} subtitle={subtitle} />,
     headerRight: renderInfo,
   };
 }
 
-export function accountConnectedDappScreenOptions(props: OptionsNavigationProps) {
-  const title = paramOf(props, 'title') ?? '';
+export function accountConnectedDappScreenOptions(props: ConnectedDappProps) {
+  const { title } = props.route.params;
   return { headerTitle: () => <HeaderTitle title={title} /> };
 }
 
-export function accountConnectQRScannerScreenOptions(props: OptionsNavigationProps, t: TranslateFunction) {
-  const subtitle = paramOf(props, 'accountName');
+export function accountConnectQRScannerScreenOptions(props: QRScannerProps, t: TranslateFunction) {
+  const subtitle = props.route.params?.accountName;
   return { headerTitle: () => <HeaderTitle title={t('account.app_connections.scan_qr_code')} subtitle={subtitle} /> };
 }

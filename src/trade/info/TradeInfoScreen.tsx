@@ -48,7 +48,7 @@ export function useTradeInfoViewModel() {
   const { translate } = useLocalizationLogic();
   const isSmallScreen = useWindowDimensions().height <= SMALL_SCREEN_MAX_HEIGHT;
   const onLearnMorePress = useCallback(() => {
-    navigation.navigate(...([ScreenName.WEB_VIEW, { title: ' ', url: Urls.swapLearnMore }] as never));
+    navigation.navigate(ScreenName.WEB_VIEW, { title: ' ', url: Urls.swapLearnMore });
   }, [navigation]);
   const onGotItPress = useCallback(() => navigation.goBack(), [navigation]);
   return { translate, isSmallScreen, onLearnMorePress, onGotItPress };

@@ -4,9 +4,10 @@ import { ScreenName } from '../../core/navigation/ScreenName';
 import { useThemedDefaultScreenOptions } from '../../design/components/navigation/useThemedDefaultScreenOptions';
 import { STATUSBAR_LIGHT, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
+import type { TradeParamList } from './tradeRoutes';
 import { TradeScreens } from './tradeScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TradeParamList>();
 
 const HIDDEN_HEADER = Object.freeze({ headerShown: false });
 export const tradeSelectAssetOptions = HIDDEN_HEADER;

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { PrimaryButton } from '../../design/components/buttons/PrimaryButton';
 import { cardRowsInset } from '../../design/components/cards/cardRowsInset';
@@ -20,7 +21,6 @@ import { NotEnoughGasBottomSheet } from '../../send';
 import { TransactionProtectionPromoCard } from '../../send';
 import { MfaStatusTag } from '../../send';
 import { SafeBottomContainer } from '../../send';
-import type { ReadyToTradeParams } from '../navigation/TradeParams';
 import {
   ReadyToSwapFeesInfo,
   ReadyToSwapInfoSheet,
@@ -51,7 +51,7 @@ function useReadyToTradeCallbacks(): ReadyToTradeCallbacks {
       if (navigation.canGoBack()) navigation.goBack();
     };
     return {
-      onSwapSuccess: () => navigation.reset({ index: 0, routes: [{ name: ScreenName.TRADE_SUCCESS as never }] }),
+      onSwapSuccess: () => navigation.reset({ index: 0, routes: [{ name: ScreenName.TRADE_SUCCESS }] }),
       onSwapNotConfirmed: () => {
         const parent = navigation.getParent();
         if (parent) parent.goBack();
@@ -92,7 +92,7 @@ function PulsingButton({ text, enabled, onPress }: { text: string; enabled: bool
 }
 
 export function ReadyToTradeScreen() {
-  const params = useRoute().params as ReadyToTradeParams;
+  const { params } = useRoute<AppRoute<typeof ScreenName.READY_TO_TRADE>>();
   const callbacks = useReadyToTradeCallbacks();
   const vm = useReadyToTrade(params, callbacks);
   const styles = useStyles();

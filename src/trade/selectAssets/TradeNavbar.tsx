@@ -19,7 +19,7 @@ export function useTradeNavbar({ accountId }: TradeNavbarProps) {
   const onClosePress = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
   const onInfoPress = useCallback(() => {
     if (accountId) logEvent(new TapInfoIconOnTradeScreen(accountId));
-    navigation.navigate(...([ScreenName.TRADE_INFO] as never));
+    navigation.navigate(ScreenName.TRADE_INFO);
   }, [navigation, accountId]);
   return { title: translate('actions.trade.select_assets.screen_title'), onClosePress, onInfoPress };
 }

@@ -18,6 +18,7 @@ import { useCustomKeyboardKeyPress } from '../input/CustomKeyboardText';
 import type { ReadyToTradeParams, TradeSelectAssetsParams } from '../navigation/TradeParams';
 import { onTradeSelectSssetsValidFormSubmitted } from '../tradeActions';
 import { useTradeAssetPicker } from './useTradeAssetPicker';
+import type { AppRoute } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 
 // the sell screen's "Swap to stablecoin" starts with a stablecoin to get
@@ -25,8 +26,8 @@ const TO_STABLECOINS = Object.freeze([AssetDataFilterCategory.STABLE_COIN]);
 
 export function useTradeSelectAssetsViewModel() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<TradeSelectAssetsParams>;
+  const route = useRoute<AppRoute<typeof ScreenName.TRADE_SELECT_ASSETS>>();
+  const params: Partial<TradeSelectAssetsParams> = route.params ?? {};
   const accountId = params.accountId ?? '';
   const { accountName, viewSwapSource, initialFromAssetId } = params;
   const dispatch = useDispatch();
@@ -47,7 +48,7 @@ export function useTradeSelectAssetsViewModel() {
         rateId: form.rateId,
         providerId: form.providerId,
       };
-      navigation.navigate(...([ScreenName.READY_TO_TRADE, review] as never));
+      navigation.navigate(ScreenName.READY_TO_TRADE, review);
     },
     [params.accountId, accountName, dispatch, navigation],
   );

@@ -17,20 +17,13 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import type { CountdownDurationOption } from '../../core/model/vaults/TimeLockFeatureConfig';
 import { VaultType } from '../../core/model/vaults/VaultType';
+import type { CreateVaultParamList } from './createVaultRoutes';
 import { CreateVaultScreen } from './CreateVaultScreen';
 import { SelectVaultTypeScreen } from './SelectVaultTypeScreen';
 import { VaultGenericInfoScreen } from './VaultGenericInfoScreen';
 import { VAULT_FEATURE_SECTIONS } from './vaultCreationData';
 
-export interface CreateVaultParams {
-  readonly selectedVaultType: VaultType;
-}
-
-type CreateVaultStackParams = {
-  [ScreenName.VAULT_INFO]: undefined;
-  [ScreenName.SELECT_VAULT_TYPE]: undefined;
-  [ScreenName.CREATE_VAULT]: CreateVaultParams;
-};
+type CreateVaultStackParams = CreateVaultParamList;
 type CreateVaultNavigation = StackNavigationProp<CreateVaultStackParams>;
 
 export function VaultInfoScreenFrame() {

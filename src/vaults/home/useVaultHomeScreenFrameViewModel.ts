@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { getNetworksStaticData, selectSelectedAccountData } from '../../accounts';
@@ -22,7 +21,7 @@ const TAG = 'useVaultHomeScreenFrameViewModel -';
 
 /** The selected vault as the home needs it, and every way out of the home with its analytics. */
 export function useVaultHomeScreenFrameViewModel() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const account = useSelector(selectSelectedAccountData);
   const networksMetadata = useSelector(getNetworksStaticData);
   const localCurrencyCode = useSelector(getLocalCurrencyCode);

@@ -5,6 +5,7 @@ import { SecurityLevelBottomSheetContainer } from '../../../security';
 import { lazyScreen } from '../../../design/components/loaders';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { getTabBarVisibility } from './getTabBarVisibility';
+import type { HomeTabsParamList } from './homeRoutes';
 import { MainTabBar } from './MainTabBar';
 
 // Each tab's screen arrives when the tab is first drawn; the navigator and its bar stay in the first bundle, so
@@ -38,7 +39,7 @@ const TAB_SCREENS = [Wallet, TransactionHistoryScreen, SettingsNavigator, Securi
  */
 export const preloadHomeTab = (): void => Wallet.preload();
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 const HIDDEN_BAR = Object.freeze({ display: 'none' as const });
 

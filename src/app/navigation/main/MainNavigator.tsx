@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../../../design/components/loaders';
 import { AppLockOverlay } from '../../appLock/AppLockOverlay';
 import { HomeSwitchNavigator } from '../home/HomeSwitchNavigator';
 import { ScreenName } from '../../../core/navigation/ScreenName';
+import type { MainParamList } from './mainRoutes';
 import { useMainNavigatorViewModel } from './useMainNavigatorViewModel';
 
 // Every flow over the home switch is fetched the first time it opens (docs/lazy-loading.md): the first bundle
@@ -58,10 +58,10 @@ const AssetDetailViewScreen = lazyScreen(
   (m) => m.AssetDetailViewScreen,
   'AssetDetailViewScreen',
 );
-// the stack is untyped: its callers navigate here with WebViewScreenParams, and the screen copes with none
+// the screen copes with no params: the page is then blank
 const WebViewRoute = lazyScreen(
   () => import('../../../design/webView'),
-  (m) => m.WebViewScreen as unknown as ComponentType<object>,
+  (m) => m.WebViewScreen,
   'WebViewScreen',
 );
 const CreateAccountScreen = lazyScreen(
@@ -110,7 +110,7 @@ const TransactionDetailsNavigator = lazyScreen(
   'TransactionDetailsNavigator',
 );
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainParamList>();
 
 const fadeFromCentre = Object.freeze({ cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter });
 

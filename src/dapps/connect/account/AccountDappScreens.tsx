@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WcDappConnectionsPageView } from '../../../analytics/events/dappsEvents';
 import { logEvent } from '../../../analytics/logEvent';
+import type { AppRoute } from '../../../core/navigation/RouteParams';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useTheme } from '../../../design/theme/useTheme';
 import type { WCActiveSession } from '../../session/wcRecords';
@@ -16,14 +11,13 @@ import { DappConnections } from '../connections/DappConnections';
 import {
   useWcConnectDappDetailsScreenViewModel,
   WcConnectDappDetailsBody,
-  type WcDappDetailsParams,
 } from '../details/WcConnectDappDetailsScreen';
 import { WCConnectQRScreenBody, type WCConnectQRScreenParams } from '../scanner/WCConnectQRScreen';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export function useWcAccountDappConnectionsScreen(params: WCConnectQRScreenParams | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const accountId = params?.accountId;
   const accountName = params?.accountName;
   useEffect(() => {
@@ -45,7 +39,7 @@ export function useWcAccountDappConnectionsScreen(params: WCConnectQRScreenParam
 /** The settings tab's connections of an account, with a scan button. */
 export function AccountDappConnections() {
   const palette = useTheme();
-  const route = useRoute<RouteProp<{ r: WCConnectQRScreenParams | undefined }, 'r'>>();
+  const route = useRoute<AppRoute<typeof ScreenName.ACCOUNT_DAPP_CONNECTIONS>>();
   const model = useWcAccountDappConnectionsScreen(route.params);
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
@@ -61,7 +55,7 @@ export function useWcAccountV2DappDetailsScreenViewModel(dapp: WCActiveSession) 
 
 /** One dapp's details in the settings tab. */
 export function AccountConnectedDapp() {
-  const route = useRoute<RouteProp<{ r: WcDappDetailsParams }, 'r'>>();
+  const route = useRoute<AppRoute<typeof ScreenName.ACCOUNT_CONNECTED_DAPP>>();
   const callbacks = useWcAccountV2DappDetailsScreenViewModel(route.params.dapp);
   return <WcConnectDappDetailsBody dapp={route.params.dapp} {...callbacks} />;
 }
@@ -73,7 +67,7 @@ export function useWCAccountQRScreenViewModel() {
 
 /** The account's own scanner: no banner, the stack's header; a connection goes back to the list. */
 export function AccountConnectQRScanner() {
-  const route = useRoute<RouteProp<{ r: WCConnectQRScreenParams | undefined }, 'r'>>();
+  const route = useRoute<AppRoute<typeof ScreenName.ACCOUNT_CONNECT_QR_SCANER>>();
   const { onClose } = useWCAccountQRScreenViewModel();
   return <WCConnectQRScreenBody {...route.params} source="Account" onClose={onClose} showNavbar={false} />;
 }

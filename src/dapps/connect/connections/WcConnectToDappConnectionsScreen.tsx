@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WcDappConnectionsPageView, type WcEntrySource } from '../../../analytics/events/dappsEvents';
@@ -17,7 +17,7 @@ export const openWalletConnectFAQ = () =>
   NavigationService.navigate(ScreenName.WEB_VIEW, { url: Urls.walletConnectFAQUrl, showHelpCenter: false });
 
 export function useWcConnectToDappConnectionsScreen(source: WcEntrySource = 'Home') {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   useEffect(() => {
     logEvent(new WcDappConnectionsPageView(source));
   }, [source]);

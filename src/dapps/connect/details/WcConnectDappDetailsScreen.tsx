@@ -1,7 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { WcEntrySource } from '../../../analytics/events/dappsEvents';
+import type { AppRoute } from '../../../core/navigation/RouteParams';
+import type { ScreenName } from '../../../core/navigation/ScreenName';
 import { useTheme } from '../../../design/theme/useTheme';
 import {
   sendDappDetailsPageViewEvent,
@@ -52,7 +54,7 @@ export function WcConnectDappDetailsBody(props: DappDetailsProps) {
 
 /** The connect navigator's details of one dapp. */
 export function WcConnectDappDetailsScreen() {
-  const route = useRoute<RouteProp<{ d: WcDappDetailsParams }, 'd'>>();
+  const route = useRoute<AppRoute<typeof ScreenName.WC_DAPP_DETAILS>>();
   const callbacks = useWcConnectDappDetailsScreenViewModel(route.params.dapp, 'Home');
   return <WcConnectDappDetailsBody dapp={route.params.dapp} {...callbacks} />;
 }

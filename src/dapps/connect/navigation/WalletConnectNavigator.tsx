@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useThemedScreenOptions } from '../../../design/components/navigation/useThemedScreenOptions';
@@ -5,15 +6,20 @@ import { WcConnectToDappConnectionsScreen } from '../connections/WcConnectToDapp
 import { WcConnectDappDetailsScreen } from '../details/WcConnectDappDetailsScreen';
 import { WCConnectQRScreen } from '../scanner/WCConnectQRScreen';
 import { createSwipeTabNavigator } from './createSwipeTabNavigator';
+import type { WalletConnectParamList, WCDappConnectionsParamList } from './dappRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<WalletConnectParamList>();
 const Tabs = createSwipeTabNavigator();
-const ConnectionsStack = createStackNavigator();
+const ConnectionsStack = createStackNavigator<WCDappConnectionsParamList>();
 
 export const WcConnectToDappConnectionsScreenOptions = { headerShown: false } as const;
-export const WcConnectDappDetailsV2ScreenOptions = ({ route }: { route: { params?: object } }) => ({
+export const WcConnectDappDetailsV2ScreenOptions = ({
+  route,
+}: {
+  route: RouteProp<WCDappConnectionsParamList, typeof ScreenName.WC_DAPP_DETAILS>;
+}) => ({
   headerShown: true,
-  title: (route.params as { title?: string } | undefined)?.title ?? '',
+  title: route.params.title,
 });
 
 /** The connected dapps and, over them, one dapp's details. */

@@ -1,6 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import type { WcEntrySource } from '../../../analytics/events/dappsEvents';
+import type { AppRoute } from '../../../core/navigation/RouteParams';
+import type { ScreenName } from '../../../core/navigation/ScreenName';
 import { Navbar } from '../../../design/components/navbars/Navbar';
 import { IconName } from '../../../design/resources/IconName';
 import { TestIds } from '../../../design/resources/TestIds';
@@ -99,7 +100,7 @@ export function WCConnectQRScreenBody({
   );
 }
 
-export function WCConnectQRScreen({ route }: { route: RouteProp<{ s: WCConnectQRScreenParams | undefined }, 's'> }) {
+export function WCConnectQRScreen({ route }: { route: AppRoute<typeof ScreenName.WC_CONNECT_SCANNER> }) {
   const { connectedDapps } = useConnectedDappsSummary();
   return <WCConnectQRScreenBody {...route.params} source="Home" bannerDapps={connectedDapps} />;
 }

@@ -6,42 +6,28 @@ import { InitiateReceive, ViewReceiveSelectAssetScreen } from '../../../analytic
 import { logEvent } from '../../../analytics/logEvent';
 import { ScreenSourceName } from '../../../analytics/sources/ScreenSourceName';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ScreenName, type ScreenNameValue } from '../../../core/navigation/ScreenName';
+import type { AppRoute, NestedParams } from '../../../core/navigation/RouteParams';
+import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useBackupFirstModal } from '../../../backup';
 import { Network } from '../../../core/model';
 import type { ReceiveNftQrScreenParams, ReceiveQrScreenParams } from '../ReceiveScreenParams';
-
-/** `RECEIVE_SELECT_ASSET`: the account, and the screen that opened the list when there is one. */
-export interface ReceiveSelectAssetScreenParams {
-  readonly accountId: string;
-  readonly accountName: string;
-  readonly sourceScreen?: string;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function parseReceiveSelectAssetParams(params: unknown): ReceiveSelectAssetScreenParams {
-  const record = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
-  const sourceScreen = record.sourceScreen;
-  return {
-    accountId: text(record.accountId),
-    accountName: text(record.accountName),
-    ...(typeof sourceScreen === 'string' ? { sourceScreen } : {}),
-  };
-}
+import type { ReceiveParamList } from '../receiveRoutes';
 
 /**
  * Opens a screen of the receive stack from the root: an action that waited for the backup runs after the backup
  * flow closed, when this list may no longer be on the stack.
  */
-function openInReceiveNavigator(screen: ScreenNameValue, params: object): void {
-  NavigationService.navigate(ScreenName.RECEIVE_NAVIGATOR, { screen, params });
+function openInReceiveNavigator(params: NestedParams<ReceiveParamList>): void {
+  NavigationService.navigate(ScreenName.RECEIVE_NAVIGATOR, params);
 }
 
 /** Where the list leads: the asset's detail view, and its QR code or the NFT address behind the backup gate. */
 export function useReceiveSelectAssetScreenViewModel() {
   const navigation = useNavigation();
-  const { accountId, accountName, sourceScreen } = parseReceiveSelectAssetParams(useRoute().params);
+  const params = useRoute<AppRoute<typeof ScreenName.RECEIVE_SELECT_ASSET>>().params;
+  const accountId = params?.accountId ?? '';
+  const accountName = params?.accountName ?? '';
+  const sourceScreen = params?.sourceScreen;
   const { actionOrBackupRequired } = useBackupFirstModal();
 
   useEffect(() => {
@@ -51,9 +37,7 @@ export function useReceiveSelectAssetScreenViewModel() {
   const onInfoButtonPressed = useCallback(
     (metadata: AssetMetadata) => {
       logEvent(new OpenAssetDetailView(metadata.coinSymbol, 'Receive select-asset screen'));
-      navigation.navigate(
-        ...([ScreenName.ASSET_DETAIL_VIEW, { assetId: metadata.assetId, accountId, accountName }] as never),
-      );
+      navigation.navigate(ScreenName.ASSET_DETAIL_VIEW, { assetId: metadata.assetId, accountId, accountName });
     },
     [accountId, accountName, navigation],
   );
@@ -63,7 +47,7 @@ export function useReceiveSelectAssetScreenViewModel() {
       actionOrBackupRequired(ScreenSourceName.RECEIVE_SELECT_ASSET, () => {
         logEvent(new InitiateReceive(assetId, ScreenSourceName.RECEIVE_SELECT_ASSET, accountId));
         const params: ReceiveQrScreenParams = { assetId, accountId, accountName };
-        openInReceiveNavigator(ScreenName.RECEIVE_QR_SCREEN, params);
+        openInReceiveNavigator({ screen: ScreenName.RECEIVE_QR_SCREEN, params });
       }),
     [accountId, accountName, actionOrBackupRequired],
   );
@@ -72,7 +56,7 @@ export function useReceiveSelectAssetScreenViewModel() {
     () =>
       actionOrBackupRequired(ScreenSourceName.RECEIVE_SELECT_ASSET, () => {
         const params: ReceiveNftQrScreenParams = { network: Network.ETHEREUM, accountId, accountName };
-        openInReceiveNavigator(ScreenName.RECEIVE_NFT_QR_SCREEN, params);
+        openInReceiveNavigator({ screen: ScreenName.RECEIVE_NFT_QR_SCREEN, params });
       }),
     [accountId, accountName, actionOrBackupRequired],
   );

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { analyticsFront } from '../../../analytics/analyticsFront';
 import {
@@ -6,6 +6,8 @@ import {
   CancelCountdownFromTimeLockScreen,
   StartCountdownFromTimeLockScreen,
 } from '../../../analytics/events/vaultsEvents';
+import type { AppRoute } from '../../../core/navigation/RouteParams';
+import type { ScreenName } from '../../../core/navigation/ScreenName';
 import { TimeLockScreen } from './TimeLockScreen';
 
 export interface TimeLockScreenParams {
@@ -16,7 +18,7 @@ export interface TimeLockScreenParams {
 /** The route of the TimeLock screen: its way back, and its analytics for the vault it was opened from. */
 export function TimeLockScreenFrame() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ screen: TimeLockScreenParams | undefined }, 'screen'>>();
+  const { params } = useRoute<AppRoute<typeof ScreenName.TIME_LOCK>>();
   const accountId = params?.accountId;
   const callbacks = useMemo(() => {
     const log = (event: object) => {
