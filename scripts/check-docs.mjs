@@ -159,6 +159,8 @@ function main() {
     DOCS.map((doc) => ({ doc, text: fs.readFileSync(path.join(root, doc), 'utf8') })),
   );
   stale.push(...recipes.errors);
+  // recipes that lost their file lines would pass unchecked
+  if (recipes.blocks < 10) stale.push(`too little recipe code compiled: ${recipes.blocks} blocks`);
   if (stale.length) {
     console.error(`Documents name what the checkout does not have:\n${stale.join('\n')}`);
     process.exit(1);
