@@ -3,6 +3,7 @@
 // the backend's inspection, a withdrawal back to Travel, and the vault locked on the way back.
 import { devBackend } from './lib/devBackend.mjs';
 import {
+  accountPicker,
   expectEnabled,
   expectQuietPage,
   openWatchedPage,
@@ -48,13 +49,7 @@ function vaultPage(page, outputDir) {
   const passDevicePrompt = () => page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
   const body = page.locator('body');
 
-  const homeName = () => visible('text-title-home-page-navbar').first();
-  const openPicker = async () => {
-    await homeName().click();
-    await visible('@@testId/SelectAccountPage/container').first().waitFor({ timeout: 20000 });
-  };
-  const pickerRow = (name) =>
-    visible('@@testId/AccountPickerSectionListItem/listItemContainer').filter({ hasText: name }).first();
+  const { homeName, openPicker, pickerRow } = accountPicker(page);
   const openVault = async (step) => {
     const unlock = visible('@@testId/VaultLockModal/UNLOCK').first();
     await unlock.waitFor({ timeout: 30000 });

@@ -35,6 +35,18 @@ export function watchSignInCodes(page) {
   return codes;
 }
 
+/** The home's wallet name, which opens the account picker, and the picker's row of a wallet by its name. */
+export function accountPicker(page) {
+  const homeName = () => visibleById(page, 'text-title-home-page-navbar').first();
+  const openPicker = async () => {
+    await homeName().click();
+    await visibleById(page, '@@testId/SelectAccountPage/container').first().waitFor({ timeout: 20000 });
+  };
+  const pickerRow = (name) =>
+    visibleById(page, '@@testId/AccountPickerSectionListItem/listItemContainer').filter({ hasText: name }).first();
+  return { homeName, openPicker, pickerRow };
+}
+
 /** Whether `locator` shows within `timeout`: for what the app may or may not offer (a prompt, a rating). */
 export const showsWithin = (locator, timeout) =>
   locator
@@ -54,14 +66,20 @@ export const expectDisabled = (locator, message, options) =>
   expect(locator, message).toHaveAttribute('aria-disabled', 'true', options);
 
 /**
- * Gives every device prompt the app asks for, as the person at the phone would, until `locator` shows (a send,
- * a swap or a stake may ask for one, or not); what then shows is for the walk's next check.
+ * Gives every device prompt the app asks for, as the person at the phone would, until `locator` shows and no
+ * lock covers it (a send, a swap or a stake may ask for one, or not; a tap more than two minutes after the last
+ * lock locks first); what then shows is for the walk's next check.
  */
 export async function passDevicePromptsUntil(page, locator, timeout) {
   const answering = await page.evaluate(() => setInterval(() => globalThis.__ombixPassDevicePrompt?.(), 200));
+  const until = Date.now() + timeout;
   await locator
     .first()
     .waitFor({ state: 'visible', timeout })
+    .catch(() => undefined);
+  await visibleById(page, 'container-app-lock-overlay')
+    .first()
+    .waitFor({ state: 'hidden', timeout: Math.max(until - Date.now(), 1000) })
     .catch(() => undefined);
   await page.evaluate((timer) => clearInterval(timer), answering).catch(() => undefined);
 }
@@ -126,6 +144,24 @@ export const settled = (locator) => locator.click({ trial: true, timeout: 30000 
 /** Waits for the page to draw its next frame. */
 const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
 
+// On a machine busy on every core the page may draw no frame for half a minute: a button then never passes as
+// still (two frames alike), and the click fails as if the button kept moving
+const FRAMES_WITHIN_MS = 90_000;
+
+/**
+ * Waits for the page to draw again: two frames, or the error that it drew none in time, which a click's own
+ * timeout would report as an element that never stood still.
+ */
+export async function pageDraws(page) {
+  const drawn = page
+    .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))))
+    .catch(() => false);
+  const none = new Promise((resolve) =>
+    AbortSignal.timeout(FRAMES_WITHIN_MS).addEventListener('abort', () => resolve(false)),
+  );
+  if (!(await Promise.race([drawn, none]))) throw new Error(`the page drew no frame in ${FRAMES_WITHIN_MS / 1000} s`);
+}
+
 /**
  * Drags the slide-to-confirm to the track's end, with touch as a finger does; `within` finds the thumb and the
  * track ("track") where more than one slider is on the page.
@@ -180,7 +216,10 @@ export const textOf = async (locator) => ((await locator.textContent()) ?? '').t
  * machine.
  */
 export async function tapMoreAction(page, action, moreOptions = {}) {
-  await visibleById(page, '@@testId/ActionMenu/more').first().click(moreOptions);
+  const more = visibleById(page, '@@testId/ActionMenu/more').first();
+  await more.waitFor({ timeout: 30000 });
+  await pageDraws(page);
+  await more.click(moreOptions);
   const panel = visibleById(page, '@@testId/ActionMenu/more-list').first();
   await panel.waitFor({ timeout: 30000 });
   await page.waitForFunction(

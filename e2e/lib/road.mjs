@@ -1,6 +1,6 @@
 // What the stops of the main road (e2e/main-road.e2e.mjs, e2e/walks/road/) share: the seeded numbers, the send's
 // figures, and the page's parts that every stop finds the same way.
-import { byId, screenshots, visibleById, watchSignInCodes } from './page.mjs';
+import { accountPicker, byId, screenshots, visibleById, watchSignInCodes } from './page.mjs';
 import { expect } from './walk.mjs';
 
 // What the development backend seeds in every wallet account: 20 holdings worth $10,417.00 in the wallet and
@@ -69,13 +69,7 @@ export function roadPage(page, outputDir) {
   const visible = (testId) => visibleById(page, testId);
   const dappScanners = () => page.locator(DAPP_SCANNER);
 
-  const homeName = () => visible('text-title-home-page-navbar').first();
-  const openPicker = async () => {
-    await homeName().click();
-    await visible('@@testId/SelectAccountPage/container').first().waitFor({ timeout: 20000 });
-  };
-  const pickerRow = (name) =>
-    visible('@@testId/AccountPickerSectionListItem/listItemContainer').filter({ hasText: name }).first();
+  const { homeName, openPicker, pickerRow } = accountPicker(page);
   const nameDialog = () => visible('text-input-user-input-dialog').first();
   const dialogPrimary = () => visible('button-primary-alert-modal').first();
   const shownErrors = () => visible('input-hint-error');

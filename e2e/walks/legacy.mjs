@@ -5,7 +5,14 @@
 // The backend lives in each page (dev/backend/browser.ts), so the two phones meet one backend the way the
 // walk's second phones do: the records are handed from the phone that acted to the one that acts next.
 import { callDevBackend } from '../lib/devBackend.mjs';
-import { expectQuietPage, openWatchedPage, screenshots, showsWithin, visibleById } from '../lib/page.mjs';
+import {
+  expectQuietPage,
+  openWatchedPage,
+  passDevicePromptsUntil,
+  screenshots,
+  showsWithin,
+  visibleById,
+} from '../lib/page.mjs';
 import { signUpNewUser } from '../lib/signUp.mjs';
 import { expect } from '../lib/walk.mjs';
 
@@ -30,9 +37,8 @@ async function handOver(from, to) {
 
 /** Asserts `words` on the page, passing every device prompt the sender's phone holds meanwhile. */
 async function expectWords(page, words, message, timeout = 30000) {
-  const answering = await page.evaluate(() => setInterval(() => globalThis.__ombixPassDevicePrompt?.(), 200));
-  await expect(shown(page, words).first(), message).toBeVisible({ timeout });
-  await page.evaluate((timer) => clearInterval(timer), answering);
+  await passDevicePromptsUntil(page, shown(page, words), timeout);
+  await expect(shown(page, words).first(), message).toBeVisible();
 }
 
 const press = async (page, words) => {

@@ -1,7 +1,7 @@
 // The pushes of the main road: the phone's push token at the backend, a "Transactions" push and its banner, and
 // the push of a legacy transfer that became activatable.
 import { devBackend } from '../../lib/devBackend.mjs';
-import { visibleById } from '../../lib/page.mjs';
+import { passDevicePromptsUntil, visibleById } from '../../lib/page.mjs';
 import { expect } from '../../lib/walk.mjs';
 
 /**
@@ -25,11 +25,9 @@ export async function pushWalk({ page, shots, email }) {
   await shots.take('10-push-banner');
   await banner.click();
   // more than two minutes after the last lock a tap locks first; the history opens after the unlock
-  const answering = await page.evaluate(() => setInterval(() => globalThis.__ombixPassDevicePrompt?.(), 200));
-  await expect(visible('text-title-main-history-tab'), '10. its click opens the History tab').toBeVisible({
-    timeout: 30000,
-  });
-  await page.evaluate((timer) => clearInterval(timer), answering);
+  const historyTitle = visible('text-title-main-history-tab');
+  await passDevicePromptsUntil(page, historyTitle, 40000);
+  await expect(historyTitle, '10. its click opens the History tab').toBeVisible();
   await shots.take('10-push-history');
   await visible('tab-container-wallet-tab').click();
 
