@@ -19,6 +19,9 @@ export default defineConfig({
   retries: 0,
   // the main road alone walks for minutes on a busy machine
   timeout: 20 * 60_000,
+  // each check waits for what it checks (auto-waiting assertions): long enough for a page on a loaded machine,
+  // which a check that needs longer (a key generation, a face scan) raises for itself
+  expect: { timeout: 20_000 },
   outputDir: 'e2e/output/traces',
   reporter: [['list'], ['./e2e/lib/checkCount.mjs']],
   use: {

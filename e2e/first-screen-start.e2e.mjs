@@ -1,6 +1,6 @@
 import { newPhoneContext } from './lib/browser.mjs';
-import { checkQuietPage, openWatchedPage } from './lib/page.mjs';
-import { walk } from './lib/walk.mjs';
+import { expectQuietPage, openWatchedPage, settled } from './lib/page.mjs';
+import { expect, walk } from './lib/walk.mjs';
 import { START_FAILURE_TEXTS, startedScripts } from '../scripts/firstScreenPicture.mjs';
 
 // the welcome button as the app draws it (the picture's copy is outside the root), and the screen it opens
@@ -69,7 +69,7 @@ function phaseOf({ pictureAt, screenAt, goneAt, tapAt, tapPoint }, box) {
 // One tap per fresh load, each at another moment of the start (from the picture's first frame to after it has
 // gone), on the welcome button's place: each opens the e-mail entry, once. The moments come from one load at the
 // same speed; where each tap fell is read in the page, as a tap sent while the page runs a task waits for its end.
-async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
+async function oneTapAtEachMoment(browser, baseUrl, cpu) {
   const probe = await openStart(browser, { cpu });
   let box;
   let moments;
@@ -107,8 +107,9 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
           () => true,
           () => false,
         );
-      // a tap handed on twice would open a second e-mail entry over the first
-      await page.waitForTimeout(500);
+      // a tap handed on twice would open a second e-mail entry over the first: counted once the first has
+      // come to rest in its place
+      if (opened) await settled(page.locator(EMAIL_INPUT).first()).catch(() => undefined);
       const screens = await page.locator(EMAIL_INPUT).count();
       const seen = await page.evaluate(() => globalThis.__start);
       // why the app dropped a tap the page kept, if it did
@@ -136,17 +137,17 @@ async function oneTapAtEachMoment(browser, baseUrl, check, cpu) {
       (tap) => `${tap.at} ms ${tap.phase}: ${tap.reached ? 'opened' : 'LOST'}${tap.dropped ? ` (${tap.dropped})` : ''}`,
     )
     .join('; ');
-  check(
+  expect(
+    taps
+      .filter((tap) => !(tap.reached || NOTHING_SHOWN.has(tap.phase) || tap.phase.startsWith(OFF_THE_BUTTON)))
+      .map(() => detail),
     `at ${cpu}x CPU, one tap at each moment of the start opens the e-mail entry, once`,
-    taps.every((tap) => tap.reached || NOTHING_SHOWN.has(tap.phase) || tap.phase.startsWith(OFF_THE_BUTTON)),
-    detail,
-  );
-  check(
+  ).toEqual([]);
+  expect(
+    taps.some((tap) => tap.phase === ON_THE_PICTURE) ? 'some on the picture' : detail,
     `at ${cpu}x CPU, taps fell on the picture before the app had drawn its button`,
-    taps.some((tap) => tap.phase === ON_THE_PICTURE),
-    detail,
-  );
-  checkQuietPage(check, quiet, `the tapped starts at ${cpu}x CPU: `);
+  ).toBe('some on the picture');
+  expectQuietPage(quiet, `the tapped starts at ${cpu}x CPU: `);
 }
 
 // One start script that fails, each way a page meets it; the language is the browser's.
@@ -174,7 +175,7 @@ const FAILURES = [
 // The picture (or, in another language, the empty page) gives way to the message with its retry, which fetches the
 // failed file afresh and starts the app. These profiles are not watched for errors: the failed answer and the
 // broken file's error are what they are about.
-async function failedStarts(browser, baseUrl, check) {
+async function failedStarts(browser, baseUrl) {
   const html = await (await fetch(`${baseUrl}/`)).text();
   const scripts = startedScripts(html).map((src) => new URL(src, baseUrl).href);
   for (const { label, locale, script, answer } of FAILURES) {
@@ -184,50 +185,35 @@ async function failedStarts(browser, baseUrl, check) {
       await page.route(failing, answer);
       await page.goto(baseUrl, { waitUntil: 'commit' });
       const message = page.locator('#start-failure');
-      const shown = await message.waitFor({ timeout: 30000 }).then(
-        () => true,
-        () => false,
-      );
       const texts = START_FAILURE_TEXTS[locale];
-      const read = shown ? await message.innerText() : '';
-      check(
-        `${label}: a message in ${locale} with a retry takes the page`,
-        shown &&
-          read.includes(texts.title) &&
-          read.includes(texts.body) &&
-          (await message.getByRole('button', { name: texts.retry }).isVisible()),
-        read,
-      );
+      await expect(message, `${label}: a message in ${locale} takes the page`).toContainText(texts.title, {
+        timeout: 30000,
+        useInnerText: true,
+      });
+      await expect(message, `${label}: ... saying what happened`).toContainText(texts.body, { useInnerText: true });
+      const retry = message.getByRole('button', { name: texts.retry });
+      await expect(retry, `${label}: ... with a retry`).toBeVisible();
       const seen = await page.evaluate(() => globalThis.__start);
-      check(
-        `${label}: ${locale === 'en-US' ? 'the picture showed, and gave way' : 'no picture is left'}`,
-        (await page.locator('#first-screen').count()) === 0 && (locale !== 'en-US' || seen.pictureAt !== undefined),
-      );
+      await expect(
+        page.locator('#first-screen'),
+        `${label}: ${locale === 'en-US' ? 'the picture gave way' : 'no picture is left'}`,
+      ).toHaveCount(0);
+      if (locale === 'en-US') expect(seen.pictureAt, `${label}: ... after it showed`).toBeDefined();
       await page.unroute(failing);
       const fetchedAfresh = page
         .waitForRequest(
           async (request) =>
             request.url() === failing && /no-cache/.test((await request.allHeaders())['cache-control'] ?? ''),
-          { timeout: 10000 },
+          { timeout: 20000 },
         )
         .then(
           () => true,
           () => false,
         );
-      if (shown) await message.getByRole('button', { name: texts.retry }).click();
-      check(
-        `${label}: the retry fetches the file past the browser's cache and starts the app`,
-        shown &&
-          (await fetchedAfresh) &&
-          (await page
-            .locator(WELCOME_CONTINUE)
-            .waitFor({ timeout: 30000 })
-            .then(
-              () => true,
-              () => false,
-            )) &&
-          (await message.count()) === 0,
-      );
+      await retry.click({ timeout: 20000 }).catch(() => undefined);
+      expect(await fetchedAfresh, `${label}: the retry fetches the file past the browser's cache`).toBe(true);
+      await expect(page.locator(WELCOME_CONTINUE), `${label}: ... and starts the app`).toBeVisible({ timeout: 30000 });
+      await expect(message, `${label}: ... in place of the message`).toHaveCount(0);
     } finally {
       await context.close();
     }
@@ -236,11 +222,8 @@ async function failedStarts(browser, baseUrl, check) {
 
 // The start of a fresh page: a tap at any moment of it reaches the welcome button; a start script that fails is
 // told, in the browser's language, with a way to try again.
-walk(
-  'a fresh start, tapped at each of its moments, and a start script that fails',
-  async ({ browser, baseUrl, check }) => {
-    await walk.step('one tap at each moment, 1x CPU', () => oneTapAtEachMoment(browser, baseUrl, check, 1));
-    await walk.step('one tap at each moment, 4x CPU', () => oneTapAtEachMoment(browser, baseUrl, check, 4));
-    await walk.step('a start script that fails', () => failedStarts(browser, baseUrl, check));
-  },
-);
+walk('a fresh start, tapped at each of its moments, and a start script that fails', async ({ browser, baseUrl }) => {
+  await walk.step('one tap at each moment, 1x CPU', () => oneTapAtEachMoment(browser, baseUrl, 1));
+  await walk.step('one tap at each moment, 4x CPU', () => oneTapAtEachMoment(browser, baseUrl, 4));
+  await walk.step('a start script that fails', () => failedStarts(browser, baseUrl));
+});

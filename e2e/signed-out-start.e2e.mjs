@@ -2,8 +2,8 @@ import path from 'node:path';
 import { devBackend } from './lib/devBackend.mjs';
 import { newPhoneContext } from './lib/browser.mjs';
 import { startedScripts } from '../scripts/firstScreenPicture.mjs';
-import { byId, checkQuietPage, openWatchedPage, visibleTestIds, waitFor, watchSignInCodes } from './lib/page.mjs';
-import { walk } from './lib/walk.mjs';
+import { byId, expectQuietPage, openWatchedPage, visibleTestIds, watchSignInCodes } from './lib/page.mjs';
+import { expect, walk } from './lib/walk.mjs';
 
 const WELCOME_CONTINUE = 'cta-continue-welcome-screen';
 
@@ -42,11 +42,11 @@ async function settledWithScriptsHeld(page) {
 // The page's picture of the welcome screen, drawn from index.html before any script runs: on a fresh page it is
 // the welcome screen as the app draws it, with nothing to find or press; it goes once the app's own is drawn;
 // with anything of the app's stored, or in a window of another layout, there is none.
-async function firstScreenPicture(browser, baseUrl, check) {
+async function firstScreenPicture(browser, baseUrl) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await buildMarks(page, baseUrl, check);
+    await buildMarks(page, baseUrl);
     await holdScripts(page);
     await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
     // it shows once its two faces are in
@@ -54,23 +54,18 @@ async function firstScreenPicture(browser, baseUrl, check) {
       .waitForFunction(() => document.documentElement.classList.contains('first-screen'), null, { timeout: 5000 })
       .catch(() => undefined);
     const pictured = await shownPicture(page);
-    check(
-      'a fresh page shows the welcome screen before any script has run',
-      /most secure/i.test(pictured ?? ''),
-      pictured,
+    expect(pictured ?? 'no picture', 'a fresh page shows the welcome screen before any script has run').toMatch(
+      /most secure/i,
     );
-    check(
+    await expect(
+      page.locator(`${PICTURE} [aria-label], ${PICTURE} [data-testid], ${PICTURE} [tabindex]`),
       'the picture has no test ids, names or focus stops',
-      (await page.locator(`${PICTURE} [aria-label], ${PICTURE} [data-testid], ${PICTURE} [tabindex]`).count()) === 0,
-    );
+    ).toHaveCount(0);
     await page.unroute('**/*.js');
     await page.addInitScript(recordOwnFirstScreen);
     await page.reload({ waitUntil: 'load' });
     await byId(page, WELCOME_CONTINUE).waitFor({ timeout: 30000 });
-    check(
-      'the picture goes once the app has drawn its first screen',
-      await waitFor(async () => (await page.locator(PICTURE).count()) === 0),
-    );
+    await expect(page.locator(PICTURE), 'the picture goes once the app has drawn its first screen').toHaveCount(0);
     // what waits for the first screen (the shared chunk) waits for the app's own
     await page.waitForLoadState('networkidle');
     const early = await page.evaluate(() => {
@@ -84,11 +79,7 @@ async function firstScreenPicture(browser, baseUrl, check) {
             `${entry.name.split('/').pop()} at ${Math.round(entry.startTime)} ms, drawn at ${Math.round(drawn)}`,
         );
     });
-    check(
-      'nothing held for the first screen is fetched before the app has drawn its own',
-      early.length === 0,
-      early.join(', '),
-    );
+    expect(early, 'nothing held for the first screen is fetched before the app has drawn its own').toEqual([]);
     // a face is fetched when a screen first draws with it, a table when its language is first shown
     const fetched = await page.evaluate(() =>
       performance
@@ -98,26 +89,27 @@ async function firstScreenPicture(browser, baseUrl, check) {
         .map((name) => name.replace(/[.-][0-9a-f]{32}(?=\.\w+$)/, ''))
         .sort(),
     );
-    check(
+    expect(
+      fetched,
       'the welcome screen fetches the subsets of its two faces and the English table, and no other face or table',
-      fetched.join(' ') === 'Inter_500Medium.latin.woff2 Inter_700Bold.latin.woff2 en-US.js',
-      fetched.join(' '),
-    );
-    const drawn = await page.evaluate(() => document.getElementById('root').innerText);
-    check('the app draws what the picture showed', drawn === pictured, `${drawn} | ${pictured}`);
+    ).toEqual(['Inter_500Medium.latin.woff2', 'Inter_700Bold.latin.woff2', 'en-US.js']);
+    expect(
+      await page.evaluate(() => document.getElementById('root').innerText),
+      'the app draws what the picture showed',
+    ).toBe(pictured);
 
     await page.evaluate(() => localStorage.setItem('ombix.preferences.themeOption', '"light"'));
     await holdScripts(page);
     await page.reload({ waitUntil: 'domcontentloaded' });
     await settledWithScriptsHeld(page);
-    check("with the app's own keys stored, no picture shows", (await shownPicture(page)) === null);
+    expect(await shownPicture(page), "with the app's own keys stored, no picture shows").toBeNull();
     await page.evaluate(() => {
       localStorage.clear();
       sessionStorage.setItem('ombix.secure.item', 'sealed');
     });
     await page.reload({ waitUntil: 'domcontentloaded' });
     await settledWithScriptsHeld(page);
-    check("with the app's secure items in the tab, no picture shows", (await shownPicture(page)) === null);
+    expect(await shownPicture(page), "with the app's secure items in the tab, no picture shows").toBeNull();
     // each a fresh profile with scripts held: another layout, another language, another address
     for (const [label, options, address] of [
       ['in a window of another layout', { viewport: { width: 390, height: 640 } }, baseUrl],
@@ -129,18 +121,25 @@ async function firstScreenPicture(browser, baseUrl, check) {
       await holdScripts(otherPage);
       await otherPage.goto(address, { waitUntil: 'domcontentloaded' });
       await settledWithScriptsHeld(otherPage);
-      check(`${label}, no picture shows`, (await shownPicture(otherPage)) === null);
+      expect(await shownPicture(otherPage), `${label}, no picture shows`).toBeNull();
       await other.close();
     }
     // without its faces the picture would show icons and an empty button: it does not show
     const faceless = await newPhoneContext(browser);
     const facelessPage = await faceless.newPage();
     await holdScripts(facelessPage);
-    await facelessPage.route(/\.woff2$/, (route) => route.abort());
+    let refused = 0;
+    const bothRefused = new Promise((resolve) =>
+      facelessPage.route(/\.woff2$/, async (route) => {
+        await route.abort();
+        if (++refused === 2) resolve();
+      }),
+    );
     await facelessPage.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+    // the page settles once both faces have failed
+    await bothRefused;
     await settledWithScriptsHeld(facelessPage);
-    await facelessPage.waitForTimeout(500);
-    check('without its font faces, no picture shows', (await shownPicture(facelessPage)) === null);
+    expect(await shownPicture(facelessPage), 'without its font faces, no picture shows').toBeNull();
     await faceless.close();
   } finally {
     await context.close();
@@ -155,7 +154,7 @@ const EARLY_TAP_LOADS = 3;
 // spinner turns in CSS. The e-mail entry comes with the welcome, so the code of the wait for the e-mailed link is
 // held back once, and the entry's Continue then surely shows the spinner. (The limits leave room for a loaded
 // machine: the fault held the screen for good, or 10 to 25 s.)
-async function earlyTaps(browser, baseUrl, check) {
+async function earlyTaps(browser, baseUrl) {
   const opened = [];
   let spinner;
   let heldScreenDrawn = false;
@@ -204,46 +203,37 @@ async function earlyTaps(browser, baseUrl, check) {
       await context.close();
     }
   }
-  check(
-    'a lazy screen’s spinner turns in CSS, not through React',
-    Boolean(spinner) && !/^none/.test(spinner) && heldScreenDrawn,
-    `${spinner}, the screen drawn once its code came: ${heldScreenDrawn}`,
-  );
-  check(
-    'a tap as soon as the welcome button is there opens the e-mail entry, at 4x CPU',
-    opened.every(Boolean),
-    opened.join(' '),
+  expect(spinner ?? 'none seen', 'a lazy screen’s spinner turns in CSS, not through React').not.toMatch(/^none/);
+  expect(heldScreenDrawn, '... and the screen is drawn once its code came').toBe(true);
+  expect(opened, 'a tap as soon as the welcome button is there opens the e-mail entry, at 4x CPU').toEqual(
+    Array(EARLY_TAP_LOADS).fill(true),
   );
 }
 
 // What the web build's rewriting steps leave in the export (scripts/build-web.mjs): the shared chunk only named
 // by its mark, the entry cut into parts that carry the compile hint, the first screen's faces preloaded, and the
 // picture's three marked blocks.
-async function buildMarks(page, baseUrl, check) {
+async function buildMarks(page, baseUrl) {
   const html = await (await page.request.get(`${baseUrl}/`)).text();
   const shared = /<meta name="shared-chunk" content="([^"]+)"/.exec(html)?.[1];
   const started = startedScripts(html);
-  check(
-    'the shared chunk is named by its mark, served, and not started by the page',
-    Boolean(shared) && (await page.request.get(`${baseUrl}${shared}`)).ok() && !started.some((src) => src === shared),
-    shared,
-  );
+  expect(shared, 'the shared chunk is named by its mark').toBeTruthy();
+  expect((await page.request.get(`${baseUrl}${shared}`)).ok(), '... served').toBe(true);
+  expect(started, '... and not started by the page').not.toContain(shared);
   const parts = started.filter((src) => /\/index-part-[0-9a-f]+\.js$/.test(src));
   const hinted = await Promise.all(
     parts.map(async (src) =>
       (await (await page.request.get(`${baseUrl}${src}`)).text()).startsWith('//# allFunctionsCalledOnLoad'),
     ),
   );
-  check(
-    'the entry starts in parts, each with the compile hint, before the entry itself',
-    parts.length >= 2 && hinted.every(Boolean) && /\/index-[0-9a-f]+\.js$/.test(started.at(-1) ?? ''),
-    started.join(' '),
-  );
-  check(
+  expect(parts.length, 'the entry starts in parts').toBeGreaterThanOrEqual(2);
+  expect(hinted, '... each with the compile hint').not.toContain(false);
+  expect(started.at(-1) ?? '', '... before the entry itself').toMatch(/\/index-[0-9a-f]+\.js$/);
+  expect(
+    html.match(/<link rel="preload" href="[^"]+\.latin\.[0-9a-f]+\.woff2" as="font"/g) ?? [],
     'the first screen’s two faces are preloaded',
-    (html.match(/<link rel="preload" href="[^"]+\.latin\.[0-9a-f]+\.woff2" as="font"/g) ?? []).length === 2,
-  );
-  check('the picture’s three blocks are marked', (html.match(/<!--first-screen-->/g) ?? []).length === 3);
+  ).toHaveLength(2);
+  expect(html.match(/<!--first-screen-->/g) ?? [], 'the picture’s three blocks are marked').toHaveLength(3);
 }
 
 /**
@@ -263,64 +253,65 @@ function recordOwnFirstScreen() {
 
 // A fresh start, with nobody signed in: the welcome screen, the e-mail entry, the wait for the link with its
 // countdown, and the e-mailed link signing the new user in.
-walk('the signed-out start', async ({ browser, baseUrl, outputDir, check }) => {
-  await firstScreenPicture(browser, baseUrl, check);
-  await earlyTaps(browser, baseUrl, check);
+walk('the signed-out start', async ({ browser, baseUrl, outputDir }) => {
+  await firstScreenPicture(browser, baseUrl);
+  await earlyTaps(browser, baseUrl);
   const watched = await openWatchedPage(browser);
   const { context, page } = watched;
   const codes = watchSignInCodes(page);
   try {
     await page.goto(baseUrl, { waitUntil: 'load' });
     const first = byId(page, WELCOME_CONTINUE);
-    await first.waitFor({ timeout: 30000 });
-    check('the signed-out stack shows its first screen', await first.isVisible());
-    check('the plain start-up view is gone', (await page.getByTestId('app-not-initialized').count()) === 0);
+    await expect(first, 'the signed-out stack shows its first screen').toBeVisible({ timeout: 30000 });
+    await expect(page.getByTestId('app-not-initialized'), 'the plain start-up view is gone').toHaveCount(0);
     const visible = await visibleTestIds(page);
-    check(
-      'only the signed-out screen and the app-wide overlays show',
-      visible.length > 0 && visible.every((id) => EXPECTED_VISIBLE.has(id)) && visible.includes(WELCOME_CONTINUE),
-      visible.join(', '),
-    );
+    expect(visible, 'only the signed-out screen and the app-wide overlays show').toContain(WELCOME_CONTINUE);
+    expect(
+      visible.filter((id) => !EXPECTED_VISIBLE.has(id)),
+      '... nothing else',
+    ).toEqual([]);
     await page.screenshot({ path: path.join(outputDir, 'signed-out-start.png') });
 
     await first.click();
     const input = page.locator('[aria-label="input-enter-email-email-slide"]').first();
-    await input.waitFor({ timeout: 10000 });
+    await input.waitFor({ timeout: 20000 });
     const submit = byId(page, 'cta-submit-email-slide');
     await input.fill('not-an-address');
-    check('an invalid address keeps Continue disabled', (await submit.getAttribute('aria-disabled')) === 'true');
+    await expect(submit, 'an invalid address keeps Continue disabled').toHaveAttribute('aria-disabled', 'true');
     const email = `new.user+${Date.now()}@ombix.localhost`;
     await input.fill(`  ${email}  `);
-    check('a valid address enables Continue', (await submit.getAttribute('aria-disabled')) !== 'true');
+    await expect(submit, 'a valid address enables Continue').not.toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: path.join(outputDir, 'email-entry.png') });
     await submit.click();
 
     const timer = byId(page, 'text-resend-timer-email-verification');
-    await timer.waitFor({ timeout: 10000 });
-    check('the verification screen counts down from 30', /30|29/.test((await timer.textContent()) ?? ''));
-    check(
-      'the e-mail is shown trimmed',
-      (await byId(page, 'text-email-sent-email-verification').textContent()) === email,
-    );
-    check('the sign-up e-mailed a code', await waitFor(() => codes.some((sent) => sent.to === email)));
+    await expect(timer, 'the verification screen counts down from 30').toContainText(/30|29/, { timeout: 20000 });
+    // exactly the address: a text assertion would trim it itself
+    await expect
+      .poll(() => byId(page, 'text-email-sent-email-verification').textContent(), {
+        message: 'the e-mail is shown trimmed',
+      })
+      .toBe(email);
+    await expect
+      .poll(() => codes.some((sent) => sent.to === email), { message: 'the sign-up e-mailed a code' })
+      .toBe(true);
     const mailed = (await devBackend(page).mailbox()).filter((sent) => sent.to === email);
-    check(
+    expect(
+      mailed.map(({ purpose, code }) => ({ purpose, code })),
       'the development backend’s mailbox holds that one sign-in e-mail',
-      mailed.length === 1 && mailed[0].purpose === 'signIn' && mailed[0].code === codes.at(-1)?.code,
-      JSON.stringify(mailed.map(({ to, purpose }) => ({ to, purpose }))),
-    );
+    ).toEqual([{ purpose: 'signIn', code: codes.at(-1)?.code }]);
     await page.screenshot({ path: path.join(outputDir, 'email-verification.png') });
 
     const link = codes.filter((sent) => sent.to === email).at(-1)?.link;
     await page.evaluate((url) => globalThis.__ombixOpenLink(url), link);
-    check(
+    await expect(
+      page.locator('[aria-label="text-resend-timer-email-verification"]'),
       'the e-mailed link signs the user in and the signed-out stack gives way',
-      await waitFor(async () => (await byId(page, 'text-resend-timer-email-verification').count()) === 0),
-    );
+    ).toHaveCount(0);
     await page.screenshot({ path: path.join(outputDir, 'signed-in.png') });
   } finally {
     await page.screenshot({ path: path.join(outputDir, 'signed-out-start-last-seen.png') }).catch(() => undefined);
-    checkQuietPage(check, watched);
+    expectQuietPage(watched);
     await context.close();
   }
 });

@@ -2,6 +2,12 @@
 // An error that no check caught (a walk that stopped before its end, a timeout) counts as one failed check.
 import path from 'node:path';
 
+/** Whether the step runs inside another check. */
+function withinCheck(step) {
+  for (let parent = step.parent; parent; parent = parent.parent) if (parent.category === 'expect') return true;
+  return false;
+}
+
 export default class CheckCount {
   walks = 0;
   passed = 0;
@@ -13,7 +19,8 @@ export default class CheckCount {
   }
 
   onStepEnd(test, result, step) {
-    if (step.category !== 'expect') return;
+    // one check is one assertion: the tries of a polled one (expect.poll) are steps within it
+    if (step.category !== 'expect' || withinCheck(step)) return;
     if (!step.error) {
       this.passed++;
       return;

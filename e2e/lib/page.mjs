@@ -2,6 +2,7 @@
 // dev backend's e-mails, waiting, and watching for errors and for requests that leave the machine.
 import path from 'node:path';
 import { newPhoneContext, watchOutsideRequests } from './browser.mjs';
+import { expect } from './walk.mjs';
 
 export { ASK_DEVICE_PROMPT_IN_PAGE } from './browser.mjs';
 
@@ -34,13 +35,53 @@ export function watchSignInCodes(page) {
   return codes;
 }
 
-export async function waitFor(condition, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await condition()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return false;
+/** The home's wallet name, which opens the account picker, and the picker's row of a wallet by its name. */
+export function accountPicker(page) {
+  const homeName = () => visibleById(page, 'text-title-home-page-navbar').first();
+  const openPicker = async () => {
+    await homeName().click();
+    await visibleById(page, '@@testId/SelectAccountPage/container').first().waitFor({ timeout: 20000 });
+  };
+  const pickerRow = (name) =>
+    visibleById(page, '@@testId/AccountPickerSectionListItem/listItemContainer').filter({ hasText: name }).first();
+  return { homeName, openPicker, pickerRow };
+}
+
+/** Whether `locator` shows within `timeout`: for what the app may or may not offer (a prompt, a rating). */
+export const showsWithin = (locator, timeout) =>
+  locator
+    .first()
+    .waitFor({ state: 'visible', timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** Asserts that the control takes a press: the app marks one that does not with aria-disabled. */
+export const expectEnabled = (locator, message, options) =>
+  expect(locator, message).not.toHaveAttribute('aria-disabled', 'true', options);
+
+/** Asserts that the control refuses a press. */
+export const expectDisabled = (locator, message, options) =>
+  expect(locator, message).toHaveAttribute('aria-disabled', 'true', options);
+
+/**
+ * Gives every device prompt the app asks for, as the person at the phone would, until `locator` shows and no
+ * lock covers it (a send, a swap or a stake may ask for one, or not; a tap more than two minutes after the last
+ * lock locks first); what then shows is for the walk's next check.
+ */
+export async function passDevicePromptsUntil(page, locator, timeout) {
+  const answering = await page.evaluate(() => setInterval(() => globalThis.__ombixPassDevicePrompt?.(), 200));
+  const until = Date.now() + timeout;
+  await locator
+    .first()
+    .waitFor({ state: 'visible', timeout })
+    .catch(() => undefined);
+  await visibleById(page, 'container-app-lock-overlay')
+    .first()
+    .waitFor({ state: 'hidden', timeout: Math.max(until - Date.now(), 1000) })
+    .catch(() => undefined);
+  await page.evaluate((timer) => clearInterval(timer), answering).catch(() => undefined);
 }
 
 const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
@@ -70,7 +111,9 @@ export async function openWatchedPage(browser, { expectedAnswers = [] } = {}) {
     if (reason !== CALLED_OFF) failedAnswers.push(`${reason} ${request.url()}`);
   });
   // the development backend answers the app's own requests in the page, out of the browser's network events
+  const answered = [];
   await context.exposeBinding('__devBackendAnswered', (_source, { url, status, failure }) => {
+    answered.push({ url, status });
     if (failure) failedAnswers.push(`${failure} ${url}`);
     else if (status >= 400 && !expected(url, status)) failedAnswers.push(`${status} ${url}`);
   });
@@ -81,23 +124,43 @@ export async function openWatchedPage(browser, { expectedAnswers = [] } = {}) {
     consoleErrors.push(message.text());
   });
   const page = await context.newPage();
-  return { context, page, outside, pageErrors, consoleErrors, failedAnswers };
+  return { context, page, outside, pageErrors, consoleErrors, failedAnswers, answered };
 }
 
 /** What every watched profile must not have done: leave the machine, throw, log errors, meet unexpected answers. */
-export function checkQuietPage(check, watched, label = '') {
-  const some = (list) => list.slice(0, 3).join(' | ').slice(0, 1500);
-  check(`${label}no request left 127.0.0.1`, watched.outside.length === 0, some(watched.outside));
-  check(`${label}no page error`, watched.pageErrors.length === 0, some(watched.pageErrors));
-  check(`${label}no console error`, watched.consoleErrors.length === 0, some(watched.consoleErrors));
-  check(
-    `${label}no failed request but the expected ones`,
-    watched.failedAnswers.length === 0,
-    some(watched.failedAnswers),
-  );
+export function expectQuietPage(watched, label = '') {
+  const some = (list) => list.slice(0, 3).map((entry) => entry.slice(0, 500));
+  expect(some(watched.outside), `${label}no request left 127.0.0.1`).toEqual([]);
+  expect(some(watched.pageErrors), `${label}no page error`).toEqual([]);
+  expect(some(watched.consoleErrors), `${label}no console error`).toEqual([]);
+  expect(some(watched.failedAnswers), `${label}no failed request but the expected ones`).toEqual([]);
 }
 
 let touchId = 0;
+
+/** Waits for the element to be shown, still and free to take a press: the checks of a click, without the click. */
+export const settled = (locator) => locator.click({ trial: true, timeout: 30000 });
+
+/** Waits for the page to draw its next frame. */
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+// On a machine busy on every core the page may draw no frame for half a minute: a button then never passes as
+// still (two frames alike), and the click fails as if the button kept moving
+const FRAMES_WITHIN_MS = 90_000;
+
+/**
+ * Waits for the page to draw again: two frames, or the error that it drew none in time, which a click's own
+ * timeout would report as an element that never stood still.
+ */
+export async function pageDraws(page) {
+  const drawn = page
+    .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))))
+    .catch(() => false);
+  const none = new Promise((resolve) =>
+    AbortSignal.timeout(FRAMES_WITHIN_MS).addEventListener('abort', () => resolve(false)),
+  );
+  if (!(await Promise.race([drawn, none]))) throw new Error(`the page drew no frame in ${FRAMES_WITHIN_MS / 1000} s`);
+}
 
 /**
  * Drags the slide-to-confirm to the track's end, with touch as a finger does; `within` finds the thumb and the
@@ -108,9 +171,9 @@ export async function slideToConfirm(
   within = (testId) => visibleById(page, testId === 'track' ? 'container-button-slider' : testId),
 ) {
   const thumb = within('thumb-slider').first();
-  await thumb.waitFor({ timeout: 30000 });
-  // the slider itself keeps a sideways swipe from the browser's Back gesture: the page adds nothing here
-  await page.waitForTimeout(1500);
+  // where the thumb stays put, done moving in with its screen (the slider itself keeps a sideways swipe from
+  // the browser's Back gesture: the page adds nothing here)
+  await settled(thumb);
   const box = await thumb.boundingBox();
   const track = await within('track').first().boundingBox();
   if (!box || !track) throw new Error('no slider on the screen');
@@ -122,7 +185,8 @@ export async function slideToConfirm(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0), y, id }] });
   for (let step = 1; step <= 10; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(step), y, id }] });
-    await page.waitForTimeout(30);
+    // a finger moves once a frame: the next move after the page has drawn this one
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -152,14 +216,19 @@ export const textOf = async (locator) => ((await locator.textContent()) ?? '').t
  * machine.
  */
 export async function tapMoreAction(page, action, moreOptions = {}) {
-  await visibleById(page, '@@testId/ActionMenu/more').first().click(moreOptions);
+  const more = visibleById(page, '@@testId/ActionMenu/more').first();
+  await more.waitFor({ timeout: 30000 });
+  await pageDraws(page);
+  await more.click(moreOptions);
   const panel = visibleById(page, '@@testId/ActionMenu/more-list').first();
-  await panel.waitFor();
-  await waitFor(() =>
-    panel.evaluate((element) => {
+  await panel.waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    (element) => {
       const shown = element.getBoundingClientRect();
       return getComputedStyle(element).opacity === '1' && Math.abs(shown.width - element.offsetWidth) < 0.5;
-    }),
+    },
+    await panel.elementHandle(),
+    { polling: 100, timeout: 30000 },
   );
   await visibleById(page, `@@testId/ActionMenu/${action}`).first().click();
 }
@@ -175,8 +244,7 @@ const defaultSlider = (page) => {
  * followed the mouse before the button went up, as a fraction of its travel.
  */
 export async function mouseDragSlider(page, fraction, { thumb, track } = defaultSlider(page)) {
-  await thumb.waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  await settled(thumb);
   const box = await thumb.boundingBox();
   const trackBox = await track.boundingBox();
   if (!box || !trackBox) throw new Error('no slider on the screen');

@@ -1,15 +1,17 @@
-// What every browser walk is handed: the served web build's address, where its screenshots go, and `check`,
-// one soft expectation per line the walk checks, so that a failed check still lets the walk go on.
+// What every browser walk is handed: the served web build's address and where its screenshots go; and `expect`,
+// Playwright's own, soft, so that a failed check still lets the walk go on.
 import path from 'node:path';
-import { test, expect } from '@playwright/test';
+import { test, expect as playwrightExpect } from '@playwright/test';
 
 export const OUTPUT_DIR = path.resolve(import.meta.dirname, '..', 'output');
 /** Set by the global setup (e2e/lib/server.mjs) for the workers it starts. */
 export const BASE_URL_VARIABLE = 'E2E_BASE_URL';
 
-/** `check(name, ok, detail)`: `detail` tells what was seen, shown only when the check fails. */
-const check = (name, ok, detail = '') =>
-  expect.soft(ok === true, ok || !detail ? name : `${name} (${detail})`).toBe(true);
+/**
+ * Every check of a walk: an auto-waiting assertion (`toHaveText`, `toBeVisible`, `expect.poll` for what is not on
+ * the page), soft, named by what it checks; its timeout is the config's (`expect.timeout`) unless it says more.
+ */
+export const expect = playwrightExpect.configure({ soft: true });
 
 export const walk = test.extend({
   // eslint-disable-next-line no-empty-pattern
@@ -20,6 +22,4 @@ export const walk = test.extend({
   },
   // eslint-disable-next-line no-empty-pattern
   outputDir: async ({}, use) => use(OUTPUT_DIR),
-  // eslint-disable-next-line no-empty-pattern
-  check: async ({}, use) => use(check),
 });

@@ -5,7 +5,8 @@
 // sheet; the banner counts one dapp for its two sessions, and Disconnect in the connections list ends both.
 import { register } from 'node:module';
 import { devBackend } from '../lib/devBackend.mjs';
-import { keyboardConfirmSlider, mouseDragSlider, slideToConfirm, visibleById, waitFor } from '../lib/page.mjs';
+import { keyboardConfirmSlider, mouseDragSlider, settled, slideToConfirm, visibleById } from '../lib/page.mjs';
+import { expect } from '../lib/walk.mjs';
 import { dappSiteWalk } from './dappSite.mjs';
 import { dappPageWalk } from './secondWalk.mjs';
 
@@ -15,9 +16,14 @@ const SEND_TO = '0x000000000000000000000000000000000000bEEF';
 const SEND_WEI = '0x38d7ea4c68000';
 // the scanner reads one code per 3 s
 const SCAN_INTERVAL_MS = 3200;
+const INNER = { useInnerText: true };
+
+/** Resolves to '' once `timeout` has passed: the end of a wait for an answer that may not come. */
+const deadline = (timeout) =>
+  new Promise((resolve) => AbortSignal.timeout(timeout).addEventListener('abort', () => resolve('')));
 
 /** Runs the walk; returns what stops the dapp and its relay (the app's client would call a closed relay again). */
-export async function dappWalk({ page, check, shots, email, homeReady }) {
+export async function dappWalk({ page, shots, email, homeReady, expectHome }) {
   // the walk's process runs the development backend's TypeScript modules through a small loader
   register('../lib/typescriptLoader.mjs', import.meta.url);
   const { startDevWalletConnectRelay } = await import('../../dev/backend/walletConnectRelay.ts');
@@ -31,39 +37,27 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
     await dapp.close().catch(() => undefined);
     await relay.close();
   };
-  const bodyText = () => page.locator('body').innerText();
-  const passDevicePrompt = () => page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+  const body = page.locator('body');
   /** The dapp's answer to a request, once the slide and the device prompt gave it; "failed: …" otherwise. */
   const answered = async (request, timeout = 60000) => {
-    let answer = '';
-    request.then((value) => (answer = String(value))).catch((e) => (answer = `failed: ${e?.message ?? e}`));
-    await waitFor(async () => {
-      await passDevicePrompt();
-      return answer !== '';
-    }, timeout);
+    const answering = await page.evaluate(() => setInterval(() => globalThis.__ombixPassDevicePrompt?.(), 200));
+    const answer = await Promise.race([request.then(String, (e) => `failed: ${e?.message ?? e}`), deadline(timeout)]);
+    await page.evaluate((timer) => clearInterval(timer), answering).catch(() => undefined);
     return answer;
   };
   const connectButton = () => visible('button-primary-generic-loader-button-pair').filter({ hasText: 'Connect' });
   /** Connect on the open sheet; the session the dapp then holds. */
   const connectOnSheet = async (approval, label) => {
-    check(
-      `8d. ${label} opens the connect sheet`,
-      await waitFor(async () => (await connectButton().count()) === 1, 30000),
-    );
-    const sheet = await bodyText();
-    check(
-      `8d. ${label}: the sheet names the dapp, its host and the account`,
-      sheet.includes(DEV_DAPP_METADATA.name) && sheet.includes('dapp.dev.localhost') && sheet.includes('Travel'),
-      sheet.slice(0, 300),
-    );
+    await expect(connectButton(), `8d. ${label} opens the connect sheet`).toHaveCount(1, { timeout: 30000 });
+    await expect(body, `8d. ${label}: the sheet names the dapp`).toContainText(DEV_DAPP_METADATA.name, INNER);
+    await expect(body, `8d. ${label}: ... its host`).toContainText('dapp.dev.localhost', INNER);
+    await expect(body, `8d. ${label}: ... and the account`).toContainText('Travel', INNER);
     await connectButton().first().click();
     const session = await approval;
-    check(
-      `8d. ${label}: Connect shows "Connected" and where to go on`,
-      await waitFor(async () => {
-        const shown = await bodyText();
-        return shown.includes('Connected') && shown.includes(`Return to ${DEV_DAPP_METADATA.name} to continue`);
-      }, 15000),
+    await expect(body, `8d. ${label}: Connect shows "Connected"`).toContainText('Connected', INNER);
+    await expect(body, `8d. ${label}: ... and where to go on`).toContainText(
+      `Return to ${DEV_DAPP_METADATA.name} to continue`,
+      INNER,
     );
     return session;
   };
@@ -77,23 +71,25 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
     await shots.take('8d-dapp-connect-sheet');
     const session = await connectOnSheet(first.approval, 'the "/wc?uri=" link');
     const address = session.namespaces.eip155?.accounts[0]?.split(':')[2] ?? '';
-    check(
-      '8d. the dapp’s session holds the wallet’s Ethereum address',
-      address.toLowerCase() === travel?.receiveAddresses.ETHEREUM.toLowerCase(),
-      `${address} ${travel?.receiveAddresses.ETHEREUM}`,
+    expect(address.toLowerCase(), '8d. the dapp’s session holds the wallet’s Ethereum address').toBe(
+      travel?.receiveAddresses.ETHEREUM.toLowerCase(),
     );
     await shots.take('8d-dapp-connected');
     // the sheet closes by itself or by its backdrop
-    await waitFor(async () => !(await bodyText()).includes(`Return to ${DEV_DAPP_METADATA.name}`), 10000);
+    await page
+      .getByText(`Return to ${DEV_DAPP_METADATA.name}`)
+      .first()
+      .waitFor({ state: 'hidden', timeout: 20000 })
+      .catch(() => undefined);
 
     const message = 'Sign in to Dev Dapp';
     const signature = dapp.request(session.topic, DEV_DAPP_CHAIN, 'personal_sign', [message, address]);
-    check(
-      '8d. the signature request shows the dapp’s own message',
-      await waitFor(async () => (await bodyText()).includes(message), 30000),
-    );
+    await expect(body, '8d. the signature request shows the dapp’s own message').toContainText(message, {
+      timeout: 30000,
+      ...INNER,
+    });
     await shots.take('8d-dapp-sign-request');
-    await mouseAndKeyboardOnSlider({ page, check, request: signature });
+    await mouseAndKeyboardOnSlider({ page, request: signature });
     const signed = await answered(signature);
     let signer = '';
     try {
@@ -101,33 +97,27 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
     } catch (e) {
       signer = String(e);
     }
-    check(
-      '8d. the answer is a signature by the wallet’s Ethereum address',
-      signer === travel?.receiveAddresses.ETHEREUM.toLowerCase(),
-      `${signed.slice(0, 20)} ${signer}`,
+    expect(signer, '8d. the answer is a signature by the wallet’s Ethereum address').toBe(
+      travel?.receiveAddresses.ETHEREUM.toLowerCase(),
     );
-    check('8d. back on the home tab', await homeReady());
+    await expectHome('8d. back on the home tab');
 
     // a small eth_sendTransaction: the dapp gets the hash of the backend's broadcast
     const transaction = dapp.request(session.topic, DEV_DAPP_CHAIN, 'eth_sendTransaction', [
       { from: address, to: SEND_TO, value: SEND_WEI },
     ]);
-    check(
-      '8d. the transaction request shows the dapp',
-      await waitFor(async () => (await visible('thumb-slider').count()) > 0, 30000),
-    );
+    await expect(visible('thumb-slider').first(), '8d. the transaction request shows the dapp').toBeVisible({
+      timeout: 30000,
+    });
     await shots.take('8d-dapp-transaction-request');
     const at = page.url();
     await slideToConfirm(page);
-    check('8d. a touch swipe on the slider stays on the page (no Back)', page.url() === at, `${at} -> ${page.url()}`);
-    const hash = await answered(transaction, 30000);
-    const sent = await devBackend(page).sentTransactionsOf(email);
-    check('8d. the dapp holds the transaction hash', /^0x[0-9a-f]{64}$/.test(hash), hash);
-    check(
-      '8d. ... and the backend’s sent list has it',
-      sent.some((entry) => entry.hash === hash && entry.to === SEND_TO && entry.coinAmount === '0.001'),
-      JSON.stringify(sent.map((entry) => [entry.hash.slice(0, 10), entry.to, entry.coinAmount])),
-    );
+    await expect(page, '8d. a touch swipe on the slider stays on the page (no Back)').toHaveURL(at);
+    const hash = await answered(transaction, 60000);
+    expect(hash, '8d. the dapp holds the transaction hash').toMatch(/^0x[0-9a-f]{64}$/);
+    await expect
+      .poll(() => devBackend(page).sentTransactionsOf(email), { message: '8d. ... and the backend’s sent list has it' })
+      .toContainEqual(expect.objectContaining({ hash, to: SEND_TO, coinAmount: '0.001' }));
     if (!hash.startsWith('0x')) {
       // the request stays open: close it (the dapp gets a rejection) so that the rest of the walk can go on
       await visible('button-action-navbar')
@@ -135,10 +125,10 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
         .click({ timeout: 10000 })
         .catch(() => page.keyboard.press('Escape'));
     }
-    check('8d. back on the home tab after the transaction', await homeReady());
-    await dappPageWalk({ page, check, shots, dapp, evmAddress: address, homeReady });
+    await expectHome('8d. back on the home tab after the transaction');
+    await dappPageWalk({ page, shots, dapp, evmAddress: address, homeReady });
 
-    await scannerAndConnections({ page, check, shots, dapp, topics: [session.topic], homeReady, connectOnSheet });
+    await scannerAndConnections({ page, shots, dapp, topics: [session.topic], homeReady, expectHome, connectOnSheet });
   } catch (e) {
     await stop();
     throw e;
@@ -146,90 +136,103 @@ export async function dappWalk({ page, check, shots, email, homeReady }) {
   return stop;
 }
 
+/** The scanner: a code that is no WalletConnect URI, then the dapp's second URI and its connect sheet. */
+async function scanSecondUri({ page, dapp, homeReady, connectOnSheet }) {
+  const body = page.locator('body');
+  // the real scanner: the camera stand-in yields the codes the walk sets
+  await page.locator(DAPP_SCANNER).first().waitFor({ timeout: 20000 });
+  const readAt = await page.evaluate(() => {
+    globalThis.__ombixFeedQr('https://example.invalid/not-a-dapp');
+    return performance.now();
+  });
+  await expect(body, '8d. a code that is no WalletConnect URI toasts "Invalid QR code"').toContainText(
+    'Invalid QR code',
+    INNER,
+  );
+  // the scanner takes one code per interval, counted from the read: the next code once it has passed
+  await page.waitForFunction(([since, interval]) => performance.now() - since >= interval, [readAt, SCAN_INTERVAL_MS], {
+    polling: 100,
+  });
+  const second = await dapp.connect();
+  await page.evaluate((code) => globalThis.__ombixFeedQr(code), second.uri);
+  const again = await connectOnSheet(second.approval, 'a scanned v2 URI');
+  await page
+    .getByText('to continue')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 20000 })
+    .catch(() => undefined);
+  // a connection made closes the scanner's navigator: open it again for its banner
+  await homeReady();
+  return again;
+}
+
 /**
  * The real scanner over the camera stand-in, then the connections list and Disconnect. A failure here is
  * checked and the walk goes back to the home tab, so that the steps after it still run.
  */
-async function scannerAndConnections({ page, check, shots, dapp, topics, homeReady, connectOnSheet }) {
+async function scannerAndConnections({ page, shots, dapp, topics, homeReady, expectHome, connectOnSheet }) {
   const visible = (testId) => visibleById(page, testId);
-  const bodyText = () => page.locator('body').innerText();
   try {
-    // the real scanner: the camera stand-in yields the codes the walk sets
     await visible('button-nav-bar-button-wc-wallet-tab').first().click();
-    await page.locator(DAPP_SCANNER).first().waitFor({ timeout: 10000 });
-    await page.evaluate(() => globalThis.__ombixFeedQr('https://example.invalid/not-a-dapp'));
-    check(
-      '8d. a code that is no WalletConnect URI toasts "Invalid QR code"',
-      await waitFor(async () => (await bodyText()).includes('Invalid QR code'), 10000),
-    );
-    await page.waitForTimeout(SCAN_INTERVAL_MS);
-    const second = await dapp.connect();
-    await page.evaluate((code) => globalThis.__ombixFeedQr(code), second.uri);
-    const again = await connectOnSheet(second.approval, 'a scanned v2 URI');
-    await waitFor(async () => !(await bodyText()).includes('to continue'), 10000);
-    // a connection made closes the scanner's navigator: open it again for its banner
-    await homeReady();
+    const again = await scanSecondUri({ page, dapp, homeReady, connectOnSheet });
     await visible('button-nav-bar-button-wc-wallet-tab').first().click();
-    await page.locator(DAPP_SCANNER).first().waitFor({ timeout: 10000 });
+    await page.locator(DAPP_SCANNER).first().waitFor({ timeout: 20000 });
     // two sessions of one dapp are one connection
-    const banner = visible('text-dapp-connections-banner').first();
-    check(
+    await expect(
+      visible('text-dapp-connections-banner').first(),
       '8d. the scanner’s banner reads "1 connection"',
-      await waitFor(async () => ((await banner.textContent()) ?? '').trim() === '1 connection', 15000),
-      (await banner.textContent().catch(() => '')) ?? '',
-    );
+    ).toHaveText('1 connection');
     await shots.take('8d-dapp-scanner-banner');
 
     // the connections list, one swipe away: its one row, then Disconnect in the details
     const row = visible('container-list-item-connected-dapp-wc');
-    check(
-      '8d. the connections list has one row for the dapp',
-      (await row.count()) === 1 && (await row.first().innerText()).includes('dapp.dev.localhost'),
-    );
+    await expect(row, '8d. the connections list has one row for the dapp').toHaveCount(1);
+    await expect(row.first(), '8d. ... of its host').toContainText('dapp.dev.localhost', INNER);
     await row.first().click();
     const disconnect = visible('button-disconnect-connected-dapp-details').first();
-    await disconnect.waitFor({ timeout: 15000 });
+    await disconnect.waitFor({ timeout: 30000 });
     await shots.take('8d-dapp-details');
-    await dappSiteWalk({ page, check });
+    await dappSiteWalk({ page });
     await disconnect.click();
-    check(
-      '8d. Disconnect toasts "App disconnected"',
-      await waitFor(async () => (await bodyText()).includes('App disconnected'), 15000),
+    await expect(page.locator('body'), '8d. Disconnect toasts "App disconnected"').toContainText(
+      'App disconnected',
+      INNER,
     );
-    check(
-      '8d. ... and the dapp sees both its sessions deleted',
-      await waitFor(async () => [...topics, again.topic].every((topic) => dapp.deletedByWallet.includes(topic)), 15000),
-      dapp.deletedByWallet.join(' '),
-    );
+    await expect
+      .poll(() => [...topics, again.topic].filter((topic) => !dapp.deletedByWallet.includes(topic)), {
+        message: '8d. ... and the dapp sees both its sessions deleted',
+      })
+      .toEqual([]);
   } catch (e) {
-    check('8d. the scanner and connections steps ran to their end', false, e instanceof Error ? e.message : String(e));
+    expect(e instanceof Error ? e.message : String(e), '8d. the scanner and connections steps ran to their end').toBe(
+      '',
+    );
   }
   await page
     .locator(DAPP_SCANNER)
     .locator('[aria-label="button-dismiss-navbar"]')
     .first()
-    .click({ timeout: 10000 })
+    .click({ timeout: 20000 })
     .catch(() => undefined);
-  check('8d. back on the home tab after the scanner', await homeReady());
+  await expectHome('8d. back on the home tab after the scanner');
 }
 
 /**
  * A mouse takes the slider as a finger does: a drag half way selects no text and confirms nothing, and the
  * keyboard then confirms it (the slider's control takes the focus, and Enter).
  */
-async function mouseAndKeyboardOnSlider({ page, check, request }) {
-  let settled = false;
+async function mouseAndKeyboardOnSlider({ page, request }) {
+  let answered = false;
   request.then(
-    () => (settled = true),
-    () => (settled = true),
+    () => (answered = true),
+    () => (answered = true),
   );
   const followed = await mouseDragSlider(page, 0.5);
-  await page.waitForTimeout(1000);
+  // let go half way, the thumb goes back: the drag is over once it is still again
+  await settled(visibleById(page, 'thumb-slider').first());
   const selected = await page.evaluate(() => globalThis.getSelection?.()?.toString() ?? '');
-  check(
-    '8d. the thumb follows a mouse drag half way, which selects no text and confirms nothing',
-    followed > 0.3 && selected === '' && !settled,
-    JSON.stringify({ followed, selected }),
-  );
+  expect(followed, '8d. the thumb follows a mouse drag half way').toBeGreaterThan(0.3);
+  expect(selected, '8d. ... which selects no text').toBe('');
+  expect(answered, '8d. ... and confirms nothing').toBe(false);
   await keyboardConfirmSlider(page);
 }

@@ -1,37 +1,25 @@
 // 8d. The connected dapp's details: its icon comes from the development server (the dapp's own site), and
 // Launch opens that site in a tab of its own.
-import { visibleById, waitFor } from '../lib/page.mjs';
+import { visibleById } from '../lib/page.mjs';
+import { expect } from '../lib/walk.mjs';
 
-export async function dappSiteWalk({ page, check }) {
+export async function dappSiteWalk({ page }) {
   const origin = new URL(page.url()).origin;
-  const icon = page.locator(`img[src="${origin}/dev/pages/dapp/icon.svg"]`);
-  check(
-    '8d. the dapp’s icon is the development server’s, loaded',
-    await waitFor(
-      async () => (await icon.count()) > 0 && (await icon.first().evaluate((img) => img.naturalWidth > 0)),
-      10000,
-    ),
-    await page.evaluate(() => [...document.images].map((img) => img.src.slice(0, 80)).join(' ')),
+  const icon = page.locator(`img[src="${origin}/dev/pages/dapp/icon.svg"]`).first();
+  await expect
+    .poll(() => icon.evaluate((img) => img.naturalWidth > 0, undefined, { timeout: 1000 }).catch(() => false), {
+      message: '8d. the dapp’s icon is the development server’s, loaded',
+    })
+    .toBe(true);
+  const [site] = await Promise.all([
+    page.context().waitForEvent('page', { timeout: 20000 }),
+    visibleById(page, 'button-launch-connected-dapp-details').first().click(),
+  ]);
+  await site.waitForLoadState().catch(() => undefined);
+  await expect(site, '8d. Launch opens the dapp’s site, served by the development server').toHaveURL(
+    new RegExp(`^${origin.replace(/[.]/g, '\\.')}/dev/pages/dapp/?$`),
   );
-  const opened = page
-    .context()
-    .waitForEvent('page', { timeout: 10000 })
-    .catch(() => undefined);
-  await visibleById(page, 'button-launch-connected-dapp-details').first().click();
-  const site = await opened;
-  let title = '';
-  if (site) {
-    await site.waitForLoadState().catch(() => undefined);
-    title = await site
-      .locator('[aria-label="dev-dapp-title"]')
-      .textContent({ timeout: 10000 })
-      .catch(() => '');
-  }
-  check(
-    '8d. Launch opens the dapp’s site, served by the development server',
-    [`${origin}/dev/pages/dapp`, `${origin}/dev/pages/dapp/`].includes(site?.url() ?? '') && title === 'Dev Dapp',
-    site ? `${site.url()} ${title}` : 'no tab opened',
-  );
-  await site?.close();
+  await expect(site.locator('[aria-label="dev-dapp-title"]'), '8d. ... its title').toHaveText('Dev Dapp');
+  await site.close();
   await page.bringToFront();
 }

@@ -5,8 +5,16 @@
 // The backend lives in each page (dev/backend/browser.ts), so the two phones meet one backend the way the
 // walk's second phones do: the records are handed from the phone that acted to the one that acts next.
 import { callDevBackend } from '../lib/devBackend.mjs';
-import { openWatchedPage, screenshots, textOf, visibleById, waitFor } from '../lib/page.mjs';
+import {
+  expectQuietPage,
+  openWatchedPage,
+  passDevicePromptsUntil,
+  screenshots,
+  showsWithin,
+  visibleById,
+} from '../lib/page.mjs';
 import { signUpNewUser } from '../lib/signUp.mjs';
+import { expect } from '../lib/walk.mjs';
 
 // where the web build keeps the development backend for its tab (dev/backend/browser.ts)
 const DEV_BACKEND_ITEM = 'ombix.devBackend.snapshot';
@@ -18,7 +26,7 @@ const SEEDED_TOTAL = '$12,776.00';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SERVER_SHARE = 'https://api.dev.localhost/redirect/features-hub/master-keys/encrypted-server-share';
 
-const bodyText = (page) => page.locator('body').innerText();
+const INNER = { useInnerText: true };
 const shown = (page, words) => page.getByText(words, { exact: true }).locator('visible=true');
 
 /** The records of the phone that acted go to the phone that acts next, whole. */
@@ -27,15 +35,14 @@ async function handOver(from, to) {
   if (!(await callDevBackend(to, 'restore', snapshot))) throw new Error('the backend records were not taken');
 }
 
-/** Waits for `words` on the page, passing every device prompt the sender's phone holds meanwhile. */
-const waitForText = (page, words, timeout = 20000) =>
-  waitFor(async () => {
-    await page.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
-    return (await shown(page, words).count()) > 0;
-  }, timeout);
+/** Asserts `words` on the page, passing every device prompt the sender's phone holds meanwhile. */
+async function expectWords(page, words, message, timeout = 30000) {
+  await passDevicePromptsUntil(page, shown(page, words), timeout);
+  await expect(shown(page, words).first(), message).toBeVisible();
+}
 
 const press = async (page, words) => {
-  await shown(page, words).last().waitFor({ timeout: 15000 });
+  await shown(page, words).last().waitFor({ timeout: 30000 });
   await shown(page, words).last().click();
 };
 
@@ -44,13 +51,13 @@ async function signInToDevDropbox(page, open, email, screenshotPath) {
   const [tab] = await Promise.all([page.context().waitForEvent('page', { timeout: 20000 }), open()]);
   await tab.waitForLoadState('load');
   const field = tab.locator('[aria-label="dev-dropbox-email"]');
-  await field.waitFor({ timeout: 10000 });
+  await field.waitFor({ timeout: 20000 });
   const listed = await tab.locator('[aria-label="dev-dropbox-account"]').allInnerTexts();
   await field.fill(email);
   await tab.screenshot({ path: screenshotPath });
   // the page closes itself on the sign-in, which may come before the click's own end: a closed tab is its success
   await Promise.all([
-    tab.waitForEvent('close', { timeout: 10000 }),
+    tab.waitForEvent('close', { timeout: 20000 }),
     tab
       .locator('[aria-label="dev-dropbox-sign-in"]')
       .click()
@@ -62,41 +69,37 @@ async function signInToDevDropbox(page, open, email, screenshotPath) {
 }
 
 /** The recovery kit the legacy page asks for first: the recovery file in the Google Drive, the 3D DadaZazo. */
-async function makeRecoveryKit(page, shots, check) {
+async function makeRecoveryKit(page, shots) {
   const gate = visibleById(page, 'cta-continue-before-deposit').first();
-  check(
-    '11. the recipient’s legacy page asks for a recovery kit first',
-    await gate.waitFor({ timeout: 15000 }).then(
-      () => true,
-      () => false,
-    ),
-  );
+  await expect(gate, '11. the recipient’s legacy page asks for a recovery kit first').toBeVisible({ timeout: 30000 });
   await shots.take('11-recipient-recovery-kit-first');
   await gate.click();
   const kitButton = visibleById(page, 'cta-continue-recovery-kit-frame').first();
-  await kitButton.click({ timeout: 15000 });
+  await kitButton.click({ timeout: 30000 });
   const uploaded = visibleById(page, 'cta-continue-backup-sync').first();
-  await uploaded.waitFor({ timeout: 15000 });
-  await waitFor(async () => (await uploaded.getAttribute('aria-disabled')) !== 'true', 30000);
+  await uploaded
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .waitFor({ timeout: 60000 })
+    .catch(() => undefined);
   await uploaded.click();
-  await kitButton.click({ timeout: 15000 });
-  await visibleById(page, 'cta-lets-go-face-tec-screen').first().click({ timeout: 15000 });
-  await visibleById(page, 'button-face-tec-created-continue').first().click({ timeout: 20000 });
-  check(
-    '11. ... which the recipient makes',
-    await waitFor(async () => (await bodyText(page)).includes('Your Recovery Kit has been created!'), 15000),
+  await kitButton.click({ timeout: 30000 });
+  await visibleById(page, 'cta-lets-go-face-tec-screen').first().click({ timeout: 30000 });
+  await visibleById(page, 'button-face-tec-created-continue').first().click({ timeout: 40000 });
+  await expect(page.locator('body'), '11. ... which the recipient makes').toContainText(
+    'Your Recovery Kit has been created!',
+    { timeout: 30000, ...INNER },
   );
   await shots.take('11-recipient-recovery-kit');
   await kitButton.click();
   // the finished kit may offer the notification opt-in: declined
   const later = visibleById(page, 'button-maybe-later-opt-in-notifications');
-  if (await waitFor(async () => (await later.count()) > 0, 5000)) await later.first().click();
+  if (await showsWithin(later, 5000)) await later.first().click();
 }
 
 /** Opens the development mailbox from the app's tab, checks the invitation e-mail and follows its link. */
-async function openInvitationMail(page, email, screenshotPath, check) {
+async function openInvitationMail(page, email, screenshotPath) {
   const [mailbox] = await Promise.all([
-    page.context().waitForEvent('page', { timeout: 10000 }),
+    page.context().waitForEvent('page', { timeout: 20000 }),
     page.evaluate(() => void window.open('/dev/mailbox', '_blank')),
   ]);
   await mailbox.waitForLoadState('load');
@@ -104,19 +107,15 @@ async function openInvitationMail(page, email, screenshotPath, check) {
     .locator('[aria-label="dev-mailbox-email"]')
     .filter({ hasText: 'legacyInvitation' })
     .filter({ hasText: email });
-  const words = await mail
-    .first()
-    .innerText({ timeout: 10000 })
-    .catch(() => '');
-  check(
-    '11. the recipient’s mailbox holds the invitation e-mail',
-    (await mail.count()) === 1 && words.includes(`${SENDER_NAME} invited you to be their Legacy Recipient`),
-    words.slice(0, 300),
+  await expect(mail, '11. the recipient’s mailbox holds the invitation e-mail').toHaveCount(1);
+  await expect(mail.first(), '11. ... from the sender').toContainText(
+    `${SENDER_NAME} invited you to be their Legacy Recipient`,
+    INNER,
   );
   await mailbox.screenshot({ path: screenshotPath });
   // the page hands the link to the app's tab and closes itself
   await Promise.all([
-    mailbox.waitForEvent('close', { timeout: 10000 }),
+    mailbox.waitForEvent('close', { timeout: 20000 }),
     mail
       .first()
       .locator('button')
@@ -130,19 +129,19 @@ async function openInvitationMail(page, email, screenshotPath, check) {
 /** The legacy page from the Security tab. */
 async function openLegacyPage(page) {
   await visibleById(page, 'tab-container-security-tab').first().click();
-  await shown(page, 'Legacy Transfer').last().click({ timeout: 15000 });
+  await shown(page, 'Legacy Transfer').last().click({ timeout: 30000 });
 }
 
 const closeLegacyPage = async (page) => {
   await visibleById(page, 'button-left-action-navbar').last().click();
-  await visibleById(page, 'tab-container-wallet-tab').first().click({ timeout: 15000 });
+  await visibleById(page, 'tab-container-wallet-tab').first().click({ timeout: 30000 });
 };
 
 /** The sender: the Security tab, the legacy page, how it works, the invitation. */
-async function invite({ baseUrl, outputDir, check, sender, senderEmail, senderShots, recipient, recipientEmail }) {
+async function invite({ baseUrl, outputDir, sender, senderEmail, senderShots, recipient, recipientEmail }) {
   // the sender: Security tab, the legacy page, how it works, the invitation
   await openLegacyPage(sender);
-  check('11. the sender’s legacy page starts empty', await waitForText(sender, 'Plan your crypto legacy'));
+  await expectWords(sender, 'Plan your crypto legacy', '11. the sender’s legacy page starts empty');
   await senderShots.take('11-sender-legacy-empty');
   await press(sender, 'Continue');
   await press(sender, 'Get Started');
@@ -153,18 +152,10 @@ async function invite({ baseUrl, outputDir, check, sender, senderEmail, senderSh
   await sender.getByPlaceholder('Your name or nickname').blur();
   await senderShots.take('11-sender-invitation-setup');
   await press(sender, 'Continue');
-  check(
-    `11. the inactivity period starts on the configured ${MONTHS} months`,
-    await waitForText(sender, `${MONTHS} months`),
-    (await bodyText(sender)).slice(0, 300),
-  );
+  await expectWords(sender, `${MONTHS} months`, `11. the inactivity period starts on the configured ${MONTHS} months`);
   await senderShots.take('11-sender-inactivity-period');
   await press(sender, 'Continue');
-  check(
-    '11. the file share step names the recipient’s address for Dropbox',
-    await waitForText(sender, 'Sync with Dropbox'),
-    (await bodyText(sender)).slice(0, 300),
-  );
+  await expectWords(sender, 'Sync with Dropbox', '11. the file share step names the recipient’s address for Dropbox');
   await senderShots.take('11-sender-file-share');
   const senderDropbox = await signInToDevDropbox(
     sender,
@@ -172,63 +163,49 @@ async function invite({ baseUrl, outputDir, check, sender, senderEmail, senderSh
     senderEmail,
     `${outputDir}/11-sender-dropbox-sign-in.png`,
   );
-  check(
-    '11. "Sync with Dropbox" opens the development Dropbox sign-in page, with the seeded accounts',
-    senderDropbox.url.startsWith(`${baseUrl}/dev/pages/dropbox/oauth2/authorize?`) &&
-      senderDropbox.listed.some((row) => row.includes('legacy.recipient@ombix.localhost')),
-    `${senderDropbox.url.split('?')[0]} ${senderDropbox.listed.join(' | ')}`,
+  expect(senderDropbox.url.split('?')[0], '11. "Sync with Dropbox" opens the development Dropbox sign-in page').toBe(
+    `${baseUrl}/dev/pages/dropbox/oauth2/authorize`,
   );
-  check(
-    '11. after the sign-in the review shows "Verify to Send"',
-    await waitForText(sender, 'Verify to Send', 30000),
-    (await bodyText(sender)).slice(0, 400),
+  expect(senderDropbox.listed.join(' | '), '11. ... with the seeded accounts').toContain(
+    'legacy.recipient@ombix.localhost',
   );
-  const review = await bodyText(sender);
-  check(
-    '11. the review holds the period, the name and the address',
-    review.includes(`${MONTHS} months`) && review.includes(RECIPIENT_NAME) && review.includes(recipientEmail),
-    review.slice(0, 400),
-  );
+  await expectWords(sender, 'Verify to Send', '11. after the sign-in the review shows "Verify to Send"', 40000);
+  const review = sender.locator('body');
+  await expect(review, '11. the review holds the period').toContainText(`${MONTHS} months`, INNER);
+  await expect(review, '11. ... the name').toContainText(RECIPIENT_NAME, INNER);
+  await expect(review, '11. ... and the address').toContainText(recipientEmail, INNER);
   await senderShots.take('11-sender-review');
   await press(sender, 'Verify to Send');
-  check(
-    '11. after the face scan: "Request Sent"',
-    await waitForText(sender, 'Request Sent', 40000),
-    (await bodyText(sender)).slice(0, 400),
-  );
+  await expectWords(sender, 'Request Sent', '11. after the face scan: "Request Sent"', 60000);
   await senderShots.take('11-sender-request-sent');
   const sentBy = async () =>
     (await callDevBackend(sender, 'legacyTransfersOf', senderEmail)).find((transfer) => transfer.side === 'sender');
-  const sent = await sentBy();
-  check(
+  expect(
+    await sentBy(),
     '11. the backend holds the invitation, its file shared with the recipient on Dropbox',
-    sent?.status === 'SETUP_IN_PROGRESS' &&
-      sent.receiverEmail === recipientEmail &&
-      sent.inactivityMonths === MONTHS &&
-      sent.senderAlias === SENDER_NAME &&
-      sent.fileViewers.includes(recipientEmail.toLowerCase()) &&
-      sent.sharesHeld === 2,
-    JSON.stringify(sent),
-  );
+  ).toMatchObject({
+    status: 'SETUP_IN_PROGRESS',
+    receiverEmail: recipientEmail,
+    inactivityMonths: MONTHS,
+    senderAlias: SENDER_NAME,
+    fileViewers: expect.arrayContaining([recipientEmail.toLowerCase()]),
+    sharesHeld: 2,
+  });
   await visibleById(sender, 'button-done-success').first().click();
   await handOver(sender, recipient);
   return { sentBy };
 }
 
 /** The recipient: a recovery kit first, then the invitation under Shared with me, synced to confirm. */
-async function acceptInvitation({ baseUrl, outputDir, check, sender, recipient, shots, recipientEmail }) {
+async function acceptInvitation({ baseUrl, outputDir, sender, recipient, shots, recipientEmail }) {
   // the recipient: the legacy page asks for a recovery kit first, made into the phone's Google Drive with
   // a 3D DadaZazo; then Shared with me shows the invitation; Sync to Confirm through Dropbox into Google Drive
   await openLegacyPage(recipient);
-  await makeRecoveryKit(recipient, shots, check);
+  await makeRecoveryKit(recipient, shots);
   // the invitation e-mail in the recipient's mailbox, whose link opens Shared with me
-  await openInvitationMail(recipient, recipientEmail, `${outputDir}/11-recipient-dev-mailbox.png`, check);
+  await openInvitationMail(recipient, recipientEmail, `${outputDir}/11-recipient-dev-mailbox.png`);
   const invitation = `You were invited by ${SENDER_NAME} to be a Legacy Recipient`;
-  check(
-    '11. ... which opens the recipient’s Shared with me on the invitation',
-    await waitForText(recipient, invitation),
-    (await bodyText(recipient)).slice(0, 400),
-  );
+  await expectWords(recipient, invitation, '11. ... which opens the recipient’s Shared with me on the invitation');
   await shots.take('11-recipient-invitation');
   const recipientDropbox = await signInToDevDropbox(
     recipient,
@@ -236,50 +213,44 @@ async function acceptInvitation({ baseUrl, outputDir, check, sender, recipient, 
     recipientEmail,
     `${outputDir}/11-recipient-dropbox-sign-in.png`,
   );
-  check(
-    '11. Sync to Confirm signs in to the development Dropbox',
-    recipientDropbox.url.startsWith(`${baseUrl}/dev/pages/dropbox/`),
+  expect(recipientDropbox.url, '11. Sync to Confirm signs in to the development Dropbox').toMatch(
+    new RegExp(`^${baseUrl.replace(/[.]/g, '\\.')}/dev/pages/dropbox/`),
   );
-  check(
-    '11. ... copies the file and shows "You\'re all set"',
-    await waitForText(recipient, "You're all set", 40000),
-    (await bodyText(recipient)).slice(0, 400),
-  );
+  await expectWords(recipient, "You're all set", '11. ... copies the file and shows "You\'re all set"', 60000);
   await shots.take('11-recipient-all-set');
   const [accepted] = await callDevBackend(recipient, 'legacyTransfersOf', recipientEmail);
-  check(
+  expect(
+    accepted,
     '11. the backend waits for the final approval, with the recipient’s Google Drive copy',
-    accepted?.status === 'SETUP_WAITING_FOR_APPROVAL' && accepted.receiverFiles.includes('googleDrive'),
-    JSON.stringify(accepted),
-  );
+  ).toMatchObject({
+    status: 'SETUP_WAITING_FOR_APPROVAL',
+    receiverFiles: expect.arrayContaining(['googleDrive']),
+  });
   await visibleById(recipient, 'button-primary-alert-modal').first().click();
   await closeLegacyPage(recipient);
   await handOver(recipient, sender);
 }
 
 /** The sender grants final approval. */
-async function finalApproval({ check, sender, senderShots, expectedAnswers, recipient, sentBy }) {
+async function finalApproval({ sender, senderShots, expectedAnswers, recipient, sentBy }) {
   // the sender grants final approval
   await openLegacyPage(sender);
   await press(sender, 'Final Approval');
   const confirm = visibleById(sender, 'checkbox-confirm-legacy-approval').first();
-  await confirm.waitFor({ timeout: 15000 });
+  await confirm.waitFor({ timeout: 30000 });
   await senderShots.take('11-sender-final-approval');
   await confirm.click();
   await press(sender, 'Approve');
-  check(
-    '11. the final approval finishes the set-up',
-    await waitFor(async () => {
-      await sender.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
-      return (await sentBy())?.status === 'SETUP_COMPLETED';
-    }, 40000),
-    JSON.stringify(await sentBy()),
-  );
-  check(
-    '11. ... and the sender’s page says so',
-    await waitForText(sender, 'Legacy Transfer finalized!'),
-    (await bodyText(sender)).slice(0, 400),
-  );
+  await expect
+    .poll(
+      async () => {
+        await sender.evaluate(() => globalThis.__ombixPassDevicePrompt?.());
+        return (await sentBy())?.status;
+      },
+      { message: '11. the final approval finishes the set-up', timeout: 60000 },
+    )
+    .toBe('SETUP_COMPLETED');
+  await expectWords(sender, 'Legacy Transfer finalized!', '11. ... and the sender’s page says so');
   await senderShots.take('11-sender-finalized');
   await closeLegacyPage(sender);
   for (const id of (await sentBy())?.masterKeyIds ?? []) {
@@ -289,107 +260,69 @@ async function finalApproval({ check, sender, senderShots, expectedAnswers, reci
 }
 
 /** The inactivity period ends: the push, the dialog, the activation. */
-async function activation({ check, sender, senderEmail, recipient, shots, recipientEmail }) {
+async function activation({ sender, senderEmail, recipient, shots, recipientEmail }) {
   // the inactivity period ends: the push, the dialog, the activation
   await callDevBackend(recipient, 'advanceLegacyClock', (MONTHS * 30 + 1) * DAY_MS);
-  const dialogTitle = visibleById(recipient, 'text-title-alert-modal').first();
-  check(
+  await expect(
+    visibleById(recipient, 'text-title-alert-modal').first(),
     `11. the recipient gets the push and "${SENDER_NAME}'s Legacy Transfer"`,
-    await waitFor(
-      async () => (await textOf(dialogTitle).catch(() => '')) === `${SENDER_NAME}'s Legacy Transfer`,
-      20000,
-    ),
-    await textOf(dialogTitle).catch(() => ''),
-  );
+  ).toHaveText(`${SENDER_NAME}'s Legacy Transfer`, { timeout: 30000 });
   await shots.take('11-recipient-legacy-dialog');
   await recipient
     .locator('[data-testid="dev-push-banner"]')
     .evaluateAll((banners) => banners.forEach((node) => node.remove()));
   await visibleById(recipient, 'button-primary-alert-modal').first().click();
-  check(
-    '11. Continue opens the row "Verify to Access Wallet"',
-    await waitForText(recipient, 'Verify to Access Wallet'),
-    (await bodyText(recipient)).slice(0, 400),
-  );
+  await expectWords(recipient, 'Verify to Access Wallet', '11. Continue opens the row "Verify to Access Wallet"');
   await shots.take('11-recipient-legacy-row');
   await press(recipient, 'Verify to Access Wallet');
-  check(
-    '11. after the face scan: "Wallet Unlocked!"',
-    await waitForText(recipient, 'Wallet Unlocked!', 40000),
-    (await bodyText(recipient)).slice(0, 400),
-  );
+  await expectWords(recipient, 'Wallet Unlocked!', '11. after the face scan: "Wallet Unlocked!"', 60000);
   await shots.take('11-recipient-wallet-unlocked');
   const [active] = await callDevBackend(recipient, 'legacyTransfersOf', recipientEmail);
   const senderAccounts = await callDevBackend(sender, 'accountsOf', senderEmail);
   const recipientAccounts = await callDevBackend(recipient, 'accountsOf', recipientEmail);
-  check(
-    '11. the backend holds the transfer active, the sender’s wallets now the recipient’s',
-    active?.status === 'ACTIVE' &&
-      senderAccounts.length > 0 &&
-      senderAccounts.every((account) => recipientAccounts.some((mine) => mine.id === account.id)),
-    `${active?.status} ${recipientAccounts.map((account) => account.name).join(', ')}`,
+  expect(active?.status, '11. the backend holds the transfer active').toBe('ACTIVE');
+  expect(senderAccounts.length, '11. ... the sender had wallets').toBeGreaterThan(0);
+  const recipientIds = recipientAccounts.map((account) => account.id);
+  expect(recipientIds, '11. ... the sender’s wallets now the recipient’s').toEqual(
+    expect.arrayContaining(senderAccounts.map((account) => account.id)),
   );
   const names = recipientAccounts.map((account) => account.name.toLowerCase());
-  check(
-    `5. the recipient's names stay unique, each inherited wallet named for ${SENDER_NAME}`,
-    new Set(names).size === names.length &&
-      senderAccounts.every((account) =>
-        recipientAccounts.some((mine) => mine.id === account.id && mine.name.startsWith(`${SENDER_NAME}'s `)),
-      ),
-    recipientAccounts.map((account) => account.name).join(', '),
-  );
+  expect(new Set(names).size, `5. the recipient's names stay unique`).toBe(names.length);
+  const inherited = recipientAccounts.filter((mine) => senderAccounts.some((account) => account.id === mine.id));
+  expect(
+    inherited.filter((mine) => !mine.name.startsWith(`${SENDER_NAME}'s `)).map((mine) => mine.name),
+    `5. ... each inherited wallet named for ${SENDER_NAME}`,
+  ).toEqual([]);
   await press(recipient, 'Thanks');
   await closeLegacyPage(recipient);
   return { recipientAccounts, senderAccounts };
 }
 
 /** The sender's wallets in the recipient's account picker, with their seeded balance. */
-async function inheritedWallets({
-  check,
-  checkQuietPage,
-  watched,
-  recipient,
-  shots,
-  recipientAccounts,
-  senderAccounts,
-}) {
+async function inheritedWallets({ watched, recipient, shots, recipientAccounts, senderAccounts }) {
   // the sender's wallets in the account picker, with their seeded balance
   await visibleById(recipient, 'text-title-home-page-navbar').first().click();
-  await visibleById(recipient, '@@testId/SelectAccountPage/container').first().waitFor({ timeout: 10000 });
+  await visibleById(recipient, '@@testId/SelectAccountPage/container').first().waitFor({ timeout: 20000 });
   const rows = visibleById(recipient, '@@testId/AccountPickerSectionListItem/listItemContainer');
-  const listed = await rows.allTextContents();
-  check(
-    '11. the account picker lists the sender’s wallets beside the recipient’s own',
-    listed.length === recipientAccounts.length &&
-      senderAccounts.every((account) => listed.some((row) => row.includes(account.name))),
-    `${listed.join(' | ')} vs ${senderAccounts.map((account) => account.name).join(', ')}`,
-  );
+  await expect(rows, '11. the account picker lists the recipient’s wallets').toHaveCount(recipientAccounts.length);
+  for (const account of senderAccounts)
+    await expect(
+      rows.filter({ hasText: account.name }).first(),
+      `11. ... the sender’s ${account.name} beside the recipient’s own`,
+    ).toBeVisible();
   await shots.take('11-recipient-account-picker');
   // the sender's Main Wallet, which the walk never spent from, follows the recipient's own
   await rows.filter({ hasText: 'Main Wallet' }).last().click();
-  const total = visibleById(recipient, 'text-balance-wallet-tab').first();
-  check(
+  await expect(
+    visibleById(recipient, 'text-balance-wallet-tab').first(),
     '11. the inherited wallet shows its seeded balance on the home tab',
-    await waitFor(async () => (await textOf(total).catch(() => '')) === SEEDED_TOTAL, 20000),
-    await textOf(total).catch(() => ''),
-  );
+  ).toHaveText(SEEDED_TOTAL, { timeout: 30000 });
   await shots.take('11-recipient-inherited-home');
-  checkQuietPage(check, watched, '11. the recipient’s phone: ');
+  expectQuietPage(watched, '11. the recipient’s phone: ');
 }
 
-/**
- * `page` and `email` are the main road's user's; `checkQuietPage(check, watched, label)` is the main road's check
- * that a watched page threw, logged and met nothing unexpected.
- */
-export async function legacyWalk({
-  browser,
-  baseUrl,
-  outputDir,
-  check,
-  page: sender,
-  email: senderEmail,
-  checkQuietPage,
-}) {
+/** `page` and `email` are the main road's user's. */
+export async function legacyWalk({ browser, baseUrl, outputDir, page: sender, email: senderEmail }) {
   const senderShots = screenshots(sender, outputDir);
   const handed = await callDevBackend(sender, 'snapshot');
   // the recovery of inherited keys asks for server shares that the development backend does not keep; the app
@@ -407,19 +340,19 @@ export async function legacyWalk({
   try {
     // the recipient signs up on a phone of their own, which registers for pushes
     const recipientEmail = await signUpNewUser(recipient, baseUrl);
-    check(
-      '11. the recipient’s phone holds a push token at the backend',
-      await waitFor(async () => (await callDevBackend(recipient, 'pushTokensOf', recipientEmail)).length > 0, 20000),
-    );
+    await expect
+      .poll(async () => (await callDevBackend(recipient, 'pushTokensOf', recipientEmail)).length, {
+        message: '11. the recipient’s phone holds a push token at the backend',
+        timeout: 30000,
+      })
+      .toBeGreaterThan(0);
     await handOver(recipient, sender);
 
     const road = {
       baseUrl,
       outputDir,
-      check,
       sender,
       senderEmail,
-      checkQuietPage,
       senderShots,
       expectedAnswers,
       watched,
