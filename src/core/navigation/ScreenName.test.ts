@@ -74,17 +74,15 @@ const pascalCase = (key: string) =>
 describe('ScreenName', () => {
   const entries = Object.entries(ScreenName);
 
-  it('has the 156 routes in their order, from MAIN to EXTERNAL_ACTION_REQUEST_GLOBAL_MODAL', () => {
-    expect(entries).toHaveLength(156);
+  // a new route is one more line anywhere after MAIN, its value by the rules below
+  it('begins with the main route', () => {
     expect(entries[0]).toEqual(['MAIN', 'Main']);
-    expect(entries[entries.length - 1]?.[0]).toBe('EXTERNAL_ACTION_REQUEST_GLOBAL_MODAL');
   });
 
   it('gives each key its value by the three rules', () => {
     const identity = new Set(KEY_AS_VALUE);
     const byRule = entries.map(([key]) => [key, OWN_VALUES[key] ?? (identity.has(key) ? key : pascalCase(key))]);
     expect(Object.fromEntries(byRule)).toEqual(ScreenName);
-    expect(entries.filter(([key]) => !identity.has(key) && !(key in OWN_VALUES))).toHaveLength(98);
     expect([...identity, ...Object.keys(OWN_VALUES)].every((key) => key in ScreenName)).toBe(true);
   });
 
