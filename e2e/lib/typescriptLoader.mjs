@@ -1,5 +1,6 @@
 // Lets the walk import the development backend's TypeScript modules (the loopback relay, the development dapp)
-// in Node: relative specifiers without an extension resolve to their .ts file, which TypeScript strips to ESM.
+// in Node: relative specifiers without an extension resolve to their .ts file (or a folder's index.ts), which
+// TypeScript strips to ESM.
 import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -8,8 +9,11 @@ import ts from 'typescript';
 export async function resolve(specifier, context, nextResolve) {
   const parent = context.parentURL ?? '';
   if (parent.endsWith('.ts') && specifier.startsWith('.') && !/\.[cm]?[jt]s$/.test(specifier)) {
-    const url = new URL(`${specifier}.ts`, parent);
-    if (existsSync(fileURLToPath(url))) return { url: url.href, shortCircuit: true };
+    // a module, or a folder by its index, as the bundler resolves them
+    for (const candidate of [`${specifier}.ts`, `${specifier}/index.ts`]) {
+      const url = new URL(candidate, parent);
+      if (existsSync(fileURLToPath(url))) return { url: url.href, shortCircuit: true };
+    }
   }
   // a package's ES build where it has one: the bundler's view, which the modules are written against
   if (parent.endsWith('.ts'))
