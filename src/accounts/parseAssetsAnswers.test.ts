@@ -97,6 +97,21 @@ describe('assets answers read leniently', () => {
     expect(item && 'category' in item).toBe(false);
   });
 
+  it('reads an account total whose second value is no decimal without it, never as the text that came', () => {
+    const answer = toTotalBalanceMultiAccount(
+      {
+        currency: 'EUR',
+        totalUserBalancePerAccount: { a1: { ...totals, totalFiatValue: 'abc' } },
+        totalBalancePerAccountType: {},
+      },
+      'm',
+    );
+    expect(answer.totalUserBalancePerAccount.a1?.totalFiatValueLocalCurrency.toFixed()).toBe('1');
+    expect(answer.totalUserBalancePerAccount.a1 && 'totalFiatValue' in answer.totalUserBalancePerAccount.a1).toBe(
+      false,
+    );
+  });
+
   it('offers only the actions this version knows', () => {
     expect(toAssetSupportedActionsResult({ actions: ['SEND', 'WARP', 'BUY'], promotedAction: 'WARP' }, 'a')).toEqual({
       actions: ['SEND', 'BUY'],
