@@ -1,15 +1,35 @@
-// The assets endpoints' answers as typed records. Amounts become exact decimals here, so nothing past this
-// point sees a floating-point amount or an unchecked field.
+// The assets endpoints' answers as typed records, each part read by its schema. Amounts become exact decimals
+// here, so nothing past this point sees a floating-point amount or an unchecked field.
 import type BigNumber from 'bignumber.js';
+import {
+  array,
+  boolean,
+  custom,
+  fallback,
+  finite,
+  looseObject,
+  minLength,
+  minValue,
+  nullish,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  safeInteger,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
+// beside the client, not in its index: the schema library stays out of what the first screen loads
+import { anyRecord, keptEntries, orAbsent, parseAnswer } from '../core/api/parseAnswer';
 import { AssetSupportedActions, isEnumValue, Network, OmbixAccountType, toDecimal } from '../core/model';
 import {
   Standard,
   type AccountTotals,
-  type AssetBalance,
-  type AssetExtraData,
   type AssetFullData,
-  type AssetMetadata,
-  type AssetPrice,
   type AssetsDataResult,
   type AssetsPageResult,
   type AssetSupportedActionsResult,
@@ -17,15 +37,6 @@ import {
   type TotalBalanceMultiAccount,
   type TotalUserBalance,
 } from '../core/model/AssetFullData';
-import { isRecord } from '../platform/utils/isRecord';
-
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
-const finiteNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** An amount, or nothing for a value that is none. */
 export function amount(value: unknown): BigNumber | undefined {
@@ -42,93 +53,139 @@ export class MalformedAssetsAnswerError extends Error {
   }
 }
 
-/** Nothing for metadata without an id: it could never be found or shown. */
-function toAssetMetadata(value: unknown): AssetMetadata | undefined {
-  if (!isRecord(value) || typeof value.assetId !== 'string' || value.assetId === '') return undefined;
-  const { network, standard, decimals } = value;
-  return {
-    ...value,
-    assetId: value.assetId,
-    nativeAssetId: text(value.nativeAssetId),
-    network: isEnumValue(Network, network) ? network : undefined,
-    standard: isEnumValue(Standard, standard) ? standard : undefined,
-    coinSymbol: text(value.coinSymbol),
-    coinName: text(value.coinName),
-    image: text(value.image),
-    decimals: isCount(decimals) ? decimals : undefined,
-  };
-}
+const count = pipe(number(), safeInteger(), minValue(0));
+const filledText = pipe(string(), minLength(1));
+const text = orAbsent(string());
+const flag = orAbsent(boolean());
+const finiteNumber = orAbsent(pipe(number(), finite()));
+const oneOf = <E extends Record<string, string>>(enumeration: E) =>
+  custom<E[keyof E]>((value) => isEnumValue(enumeration, value));
+// an amount that cannot be read is none; a required one that cannot be read fails its record
+const anAmount = pipe(unknown(), transform(amount));
+const optionalAmount = optional(anAmount);
+const requiredAmount = pipe(
+  anAmount,
+  custom<BigNumber>((value) => value !== undefined),
+);
 
-/** Nothing for a balance whose amount cannot be read: no amount is better than a wrong one. */
-function toAssetBalance(value: unknown): AssetBalance | undefined {
-  if (!isRecord(value)) return undefined;
-  const currentCoinAmount = amount(value.currentCoinAmount);
-  if (!currentCoinAmount) return undefined;
-  return {
-    ...value,
-    assetId: text(value.assetId),
-    currentCoinAmount,
-    currentFiatValue: amount(value.currentFiatValue),
-    currentFiatValueLocalCurrency: amount(value.currentFiatValueLocalCurrency),
-    fiatSymbol: text(value.fiatSymbol),
-  };
-}
+/** Metadata needs an id: without one it could never be found or shown. */
+const assetMetadataSchema = pipe(
+  anyRecord,
+  looseObject({
+    assetId: filledText,
+    nativeAssetId: text,
+    network: orAbsent(oneOf(Network)),
+    standard: orAbsent(oneOf(Standard)),
+    coinSymbol: text,
+    coinName: text,
+    image: text,
+    decimals: orAbsent(count),
+  }),
+);
 
-function toAssetPrice(value: unknown): AssetPrice | undefined {
-  if (!isRecord(value) || typeof value.fiatSymbol !== 'string' || value.fiatSymbol === '') return undefined;
-  return {
-    ...value,
-    assetId: text(value.assetId),
-    fiatSymbol: value.fiatSymbol,
-    currentPrice: amount(value.currentPrice),
-    currentPriceLocalCurrency: amount(value.currentPriceLocalCurrency),
-  };
-}
+/** A balance needs a readable amount: no amount is better than a wrong one. */
+const assetBalanceSchema = pipe(
+  anyRecord,
+  looseObject({
+    assetId: text,
+    currentCoinAmount: requiredAmount,
+    currentFiatValue: optionalAmount,
+    currentFiatValueLocalCurrency: optionalAmount,
+    fiatSymbol: text,
+  }),
+);
 
-function toAssetExtraData(value: unknown): AssetExtraData | undefined {
-  if (!isRecord(value)) return undefined;
-  return {
-    ...value,
-    percentChange: finiteNumber(value.percentChange),
-    isEarnable: flag(value.isEarnable),
-    cryptoStaked: amount(value.cryptoStaked),
-    pendingCryptoStaked: amount(value.pendingCryptoStaked),
-    isStaked: flag(value.isStaked),
-    isStakedPending: flag(value.isStakedPending),
-    apy: finiteNumber(value.apy),
-    yieldPercentageText: text(value.yieldPercentageText),
-    minStakingAmount: amount(value.minStakingAmount),
-    provider: text(value.provider),
+const assetPriceSchema = pipe(
+  anyRecord,
+  looseObject({
+    assetId: text,
+    fiatSymbol: filledText,
+    currentPrice: optionalAmount,
+    currentPriceLocalCurrency: optionalAmount,
+  }),
+);
+
+const assetExtraDataSchema = pipe(
+  anyRecord,
+  looseObject({
+    percentChange: finiteNumber,
+    isEarnable: flag,
+    cryptoStaked: optionalAmount,
+    pendingCryptoStaked: optionalAmount,
+    isStaked: flag,
+    isStakedPending: flag,
+    apy: finiteNumber,
+    yieldPercentageText: text,
+    minStakingAmount: optionalAmount,
+    provider: text,
     // a number on the wire; kept as its text
-    providerIdentifier:
-      finiteNumber(value.providerIdentifier) === undefined
-        ? text(value.providerIdentifier)
-        : String(value.providerIdentifier),
-  };
-}
+    providerIdentifier: optional(
+      pipe(
+        unknown(),
+        transform((value) =>
+          typeof value === 'number' && Number.isFinite(value)
+            ? String(value)
+            : typeof value === 'string'
+              ? value
+              : undefined,
+        ),
+      ),
+    ),
+  }),
+);
+
+// each group that is there and readable; one that is not is left out
+const groupEntries = {
+  assetMetadata: orAbsent(assetMetadataSchema),
+  assetBalance: orAbsent(assetBalanceSchema),
+  assetPrice: orAbsent(assetPriceSchema),
+  assetExtraData: orAbsent(assetExtraDataSchema),
+};
+
+const partialAssetFullDataSchema = fallback(
+  pipe(
+    anyRecord,
+    object(groupEntries),
+    transform((groups): PartialAssetFullData =>
+      Object.fromEntries(Object.entries(groups).filter(([, group]) => group !== undefined)),
+    ),
+  ),
+  () => ({}),
+);
 
 /** An entry of a full-data answer: each group that is there and readable, the others left out. */
-export function toPartialAssetFullData(value: unknown): PartialAssetFullData {
-  if (!isRecord(value)) return {};
-  const groups = {
-    assetMetadata: toAssetMetadata(value.assetMetadata),
-    assetBalance: toAssetBalance(value.assetBalance),
-    assetPrice: toAssetPrice(value.assetPrice),
-    assetExtraData: toAssetExtraData(value.assetExtraData),
-  };
-  return Object.fromEntries(Object.entries(groups).filter(([, group]) => group !== undefined));
-}
+export const toPartialAssetFullData = (value: unknown): PartialAssetFullData =>
+  parse(partialAssetFullDataSchema, value);
+
+// a list item's balance: none (absent or null), readable, or sent but unreadable (false)
+const listItemSchema = pipe(
+  anyRecord,
+  looseObject({
+    ...groupEntries,
+    assetBalance: optional(
+      union([
+        nullish(assetBalanceSchema),
+        pipe(
+          unknown(),
+          transform((): false => false),
+        ),
+      ]),
+    ),
+    category: text,
+  }),
+);
 
 /** A list item: it must name and price the asset; a balance that is sent must be readable. */
 function toListItem(value: unknown, path: string): AssetFullData {
-  if (!isRecord(value)) throw new MalformedAssetsAnswerError(path, 'an item that is no asset');
-  const { assetMetadata, assetPrice, assetBalance, assetExtraData } = toPartialAssetFullData(value);
-  const category = text(value.category);
+  const item = parseAnswer(
+    listItemSchema,
+    value,
+    () => new MalformedAssetsAnswerError(path, 'an item that is no asset'),
+  );
+  const { assetMetadata, assetPrice, assetBalance, assetExtraData, category } = item;
   if (!assetMetadata) throw new MalformedAssetsAnswerError(path, 'an asset without an id');
   if (!assetPrice) throw new MalformedAssetsAnswerError(path, 'an asset without a price');
-  if (value.assetBalance !== undefined && value.assetBalance !== null && !assetBalance) {
-    throw new MalformedAssetsAnswerError(path, 'a balance without an amount');
-  }
+  if (assetBalance === false) throw new MalformedAssetsAnswerError(path, 'a balance without an amount');
   return {
     assetMetadata,
     assetPrice,
@@ -138,45 +195,66 @@ function toListItem(value: unknown, path: string): AssetFullData {
   };
 }
 
+const assetsPageSchema = pipe(
+  anyRecord,
+  looseObject({
+    results: array(unknown()),
+    totalCount: count,
+    page: orAbsent(count),
+    pageSize: orAbsent(count),
+  }),
+);
+
 /** A page answer; one malformed item fails the whole page. */
 export function toAssetsPageResult(value: unknown, path: string): AssetsPageResult {
-  if (!isRecord(value) || !Array.isArray(value.results) || !isCount(value.totalCount)) {
-    throw new MalformedAssetsAnswerError(path, 'no page of assets');
-  }
+  const page = parseAnswer(assetsPageSchema, value, () => new MalformedAssetsAnswerError(path, 'no page of assets'));
   return {
-    results: value.results.map((item) => toListItem(item, path)),
-    totalCount: value.totalCount,
-    page: isCount(value.page) ? value.page : undefined,
-    pageSize: isCount(value.pageSize) ? value.pageSize : undefined,
+    results: page.results.map((item) => toListItem(item, path)),
+    totalCount: page.totalCount,
+    page: page.page,
+    pageSize: page.pageSize,
   };
 }
+
+const assetsDataSchema = pipe(anyRecord, looseObject({ assetData: array(partialAssetFullDataSchema) }));
 
 export function toAssetsDataResult(value: unknown, path: string): AssetsDataResult {
-  if (!isRecord(value) || !Array.isArray(value.assetData)) {
-    throw new MalformedAssetsAnswerError(path, 'no asset data');
-  }
-  return { assetData: value.assetData.map(toPartialAssetFullData) };
+  const { assetData } = parseAnswer(
+    assetsDataSchema,
+    value,
+    () => new MalformedAssetsAnswerError(path, 'no asset data'),
+  );
+  return { assetData };
 }
 
-export function toAssetSupportedActionsResult(value: unknown, path: string): AssetSupportedActionsResult {
-  if (!isRecord(value) || !Array.isArray(value.actions)) throw new MalformedAssetsAnswerError(path, 'no actions');
-  const known = (action: unknown) => isEnumValue(AssetSupportedActions, action);
-  const { promotedAction } = value;
-  return {
+const supportedAction = oneOf(AssetSupportedActions);
+const supportedActionsSchema = pipe(
+  anyRecord,
+  looseObject({
     // an action this version does not know cannot be offered
-    actions: value.actions.filter(known),
-    ...(known(promotedAction) ? { promotedAction } : {}),
-  };
+    actions: keptEntries(supportedAction),
+    promotedAction: orAbsent(supportedAction),
+  }),
+);
+
+export function toAssetSupportedActionsResult(value: unknown, path: string): AssetSupportedActionsResult {
+  const { actions, promotedAction } = parseAnswer(
+    supportedActionsSchema,
+    value,
+    () => new MalformedAssetsAnswerError(path, 'no actions'),
+  );
+  return { actions, ...(promotedAction === undefined ? {} : { promotedAction }) };
 }
+
+const totalUserBalanceSchema = pipe(
+  anyRecord,
+  object({ totalFiatValue: requiredAmount, totalFiatValueLocalCurrency: requiredAmount, fiatSymbol: filledText }),
+);
 
 /** A total without its time; nothing for one that is not one. */
 export function toTotalUserBalance(value: unknown, timestamp = 0): TotalUserBalance | undefined {
-  if (!isRecord(value)) return undefined;
-  const totalFiatValue = amount(value.totalFiatValue);
-  const totalFiatValueLocalCurrency = amount(value.totalFiatValueLocalCurrency);
-  const fiatSymbol = text(value.fiatSymbol);
-  if (!totalFiatValue || !totalFiatValueLocalCurrency || !fiatSymbol) return undefined;
-  return { totalFiatValue, totalFiatValueLocalCurrency, fiatSymbol, timestamp };
+  const read = safeParse(totalUserBalanceSchema, value);
+  return read.success ? { ...read.output, timestamp } : undefined;
 }
 
 /** The answer of one account's total: the total without its time. */
@@ -184,40 +262,47 @@ export interface TotalUserBalanceAnswer {
   readonly totalUserBalance: Omit<TotalUserBalance, 'timestamp'>;
 }
 
-export function toTotalUserBalanceAnswer(value: unknown, path: string): TotalUserBalanceAnswer {
-  const parsed = isRecord(value) ? toTotalUserBalance(value.totalUserBalance) : undefined;
-  if (!parsed) throw new MalformedAssetsAnswerError(path, 'no total balance');
-  const { timestamp: _, ...totalUserBalance } = parsed;
-  return { totalUserBalance };
-}
+const totalUserBalanceAnswerSchema = pipe(anyRecord, object({ totalUserBalance: totalUserBalanceSchema }));
 
-function toAccountTotals(value: unknown): AccountTotals | undefined {
-  if (!isRecord(value)) return undefined;
-  const totalFiatValueLocalCurrency = amount(value.totalFiatValueLocalCurrency);
-  if (!totalFiatValueLocalCurrency) return undefined;
-  const totalFiatValue = amount(value.totalFiatValue);
-  return { ...value, totalFiatValueLocalCurrency, ...(totalFiatValue ? { totalFiatValue } : {}) };
-}
+export const toTotalUserBalanceAnswer = (value: unknown, path: string): TotalUserBalanceAnswer =>
+  parseAnswer(totalUserBalanceAnswerSchema, value, () => new MalformedAssetsAnswerError(path, 'no total balance'));
+
+const accountTotalsSchema = pipe(
+  anyRecord,
+  looseObject({ totalFiatValueLocalCurrency: requiredAmount, totalFiatValue: orAbsent(anAmount) }),
+);
 
 function toTotalsMap(value: unknown, path: string, isKey: (key: string) => boolean): Record<string, AccountTotals> {
-  if (!isRecord(value)) throw new MalformedAssetsAnswerError(path, 'no totals');
+  const map = parseAnswer(anyRecord, value, () => new MalformedAssetsAnswerError(path, 'no totals'));
   const totals: Record<string, AccountTotals> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    const parsed = toAccountTotals(entry);
-    if (!parsed || !isKey(key)) throw new MalformedAssetsAnswerError(path, `an unreadable total of ${key}`);
-    totals[key] = parsed;
+  for (const [key, entry] of Object.entries(map)) {
+    const read = safeParse(accountTotalsSchema, entry);
+    if (!read.success || !isKey(key)) throw new MalformedAssetsAnswerError(path, `an unreadable total of ${key}`);
+    const { totalFiatValue, ...rest } = read.output;
+    totals[key] = { ...rest, ...(totalFiatValue ? { totalFiatValue } : {}) };
   }
   return totals;
 }
 
+const totalBalanceMultiAccountSchema = pipe(
+  anyRecord,
+  looseObject({
+    currency: filledText,
+    totalUserBalancePerAccount: optional(unknown()),
+    totalBalancePerAccountType: optional(unknown()),
+  }),
+);
+
 export function toTotalBalanceMultiAccount(value: unknown, path: string): TotalBalanceMultiAccount {
-  if (!isRecord(value) || typeof value.currency !== 'string' || value.currency === '') {
-    throw new MalformedAssetsAnswerError(path, 'totals without a currency');
-  }
+  const answer = parseAnswer(
+    totalBalanceMultiAccountSchema,
+    value,
+    () => new MalformedAssetsAnswerError(path, 'totals without a currency'),
+  );
   return {
-    currency: value.currency,
-    totalUserBalancePerAccount: toTotalsMap(value.totalUserBalancePerAccount, path, (key) => key !== ''),
-    totalBalancePerAccountType: toTotalsMap(value.totalBalancePerAccountType, path, (key) =>
+    currency: answer.currency,
+    totalUserBalancePerAccount: toTotalsMap(answer.totalUserBalancePerAccount, path, (key) => key !== ''),
+    totalBalancePerAccountType: toTotalsMap(answer.totalBalancePerAccountType, path, (key) =>
       isEnumValue(OmbixAccountType, key),
     ),
   };

@@ -154,6 +154,8 @@ describe('OnRampLogic.getPurchaseRegions', () => {
   it.each([
     ['one element lacks a text flag', DEV_PURCHASE_REGIONS.map((r, i) => (i === 1 ? { ...r, flagIcon: null } : r))],
     ['the answer is not a list', { regions: DEV_PURCHASE_REGIONS }],
+    ['one element is a list', DEV_PURCHASE_REGIONS.map((r, i) => (i === 1 ? [r] : r))],
+    ['one element has a state that is no text', DEV_PURCHASE_REGIONS.map((r, i) => (i === 1 ? { ...r, state: 7 } : r))],
   ])('fails with "Invalid region response" and keeps the old list when %s', async (_, answer) => {
     await OnRampLogic.getPurchaseRegions();
     const before = purchase();

@@ -1,5 +1,7 @@
 import type { PAYMENT_METHOD } from '../core/model';
-import { isRecord } from '../platform/utils/isRecord';
+import { array, is, looseObject, nullish, pipe, string } from 'valibot';
+// beside the client, not in its index: the schema library stays out of what the first screen loads
+import { anyRecord } from '../core/api/parseAnswer';
 
 /** Links of a provider's pictures: small logos for dark and light backgrounds, full logos for light and dark. */
 export interface ProviderLogos {
@@ -59,20 +61,15 @@ export interface PurchaseQuote {
   readonly isNativeProvider: boolean;
 }
 
-/** A region record as far as the buy screens rely on it; the other fields are not checked. */
-export function isValidRegion(value: unknown): value is PurchaseRegion {
-  if (!isRecord(value)) return false;
-  const { name, code, flagIcon, state } = value;
-  return (
-    typeof name === 'string' &&
-    typeof code === 'string' &&
-    typeof flagIcon === 'string' &&
-    (state === undefined || state === null || typeof state === 'string')
-  );
-}
+// a region record as far as the buy screens rely on it; the other fields are not checked
+const regionSchema = pipe(
+  anyRecord,
+  looseObject({ name: string(), code: string(), flagIcon: string(), state: nullish(string()) }),
+);
 
-export const isValidRegionResponse = (value: unknown): value is PurchaseRegion[] =>
-  Array.isArray(value) && value.every(isValidRegion);
+export const isValidRegion = (value: unknown): value is PurchaseRegion => is(regionSchema, value);
+
+export const isValidRegionResponse = (value: unknown): value is PurchaseRegion[] => is(array(regionSchema), value);
 
 export const isValidCurrency = (value: unknown): value is string => typeof value === 'string' && value.length === 3;
 

@@ -2,6 +2,8 @@ import { callDefaultApi } from '../core/api';
 import { reporting } from '../core/reporting';
 import { parseAppLanguage } from '../localization';
 import { i18nInstance } from '../localization/i18nInstance';
+import { isRecord } from '../platform/utils/isRecord';
+import { isText } from '../platform/utils/isText';
 import { CognitoUserAttributes, CustomCognitoUserAttributes } from './UserAttributes';
 
 export const MY_NETWORK_INFO_ROUTE = '/my-network-info';
@@ -11,9 +13,8 @@ const CONTEXT = 'AuthLogic -- createSignupUserAttributes';
 async function networkCountry(): Promise<string | undefined> {
   try {
     const answer = await callDefaultApi('get', MY_NETWORK_INFO_ROUTE, undefined, { noAuthorization: true });
-    const country =
-      typeof answer === 'object' && answer !== null ? (answer as { country?: unknown }).country : undefined;
-    return typeof country === 'string' ? country : undefined;
+    // read by hand: the sign-up loads this at start, and the schema library stays out of the first bundle
+    return isRecord(answer) && isText(answer.country) ? answer.country : undefined;
   } catch (error) {
     reporting.notify(error, CONTEXT);
     return undefined;

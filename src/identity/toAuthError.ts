@@ -1,4 +1,5 @@
 import { AuthError, AuthErrorCode } from './AuthError';
+import { textCodeOf } from '../core/errors/codeOf';
 
 /** Failure codes of the identity provider the app tells apart. */
 export enum AuthSDKErrorCode {
@@ -29,7 +30,7 @@ export const SDK_ERROR_STRING_TO_AUTH_ERROR_CODE_MAP: Readonly<Record<string, Au
 export function isAuthSDKError(
   value: unknown,
 ): value is { code: string; message?: unknown; retryAfterSeconds?: unknown } {
-  return typeof value === 'object' && value !== null && typeof (value as { code?: unknown }).code === 'string';
+  return textCodeOf(value) !== undefined;
 }
 
 const lookUp = (table: Readonly<Record<string, AuthErrorCode>>, key: string): AuthErrorCode =>

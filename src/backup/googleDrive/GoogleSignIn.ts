@@ -15,6 +15,7 @@ import {
 import { raceTimeout } from '../../core/utils/raceTimeout';
 import { isSignInChanged, takeSignIn, type SignInCheck } from '../../core/signOut/signInCheck';
 import { isDebug } from './GoogleDriveSDK';
+import { codeOf } from '../../core/errors/codeOf';
 
 export const LOG_TAG = 'GoogleSignIn';
 export const isAndroid = onAndroid;
@@ -235,7 +236,7 @@ async function probeDriveAccess(accessToken: string): Promise<boolean> {
   const body: unknown = await response.json();
   const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
   if (typeof error !== 'object' || error === null) throw new Error('Permission probe: no error in the answer');
-  return (error as { code?: unknown }).code !== 401;
+  return codeOf(error) !== 401;
 }
 
 /** One status per scope, in their order: false where a permission granted earlier no longer works. */

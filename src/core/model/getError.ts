@@ -1,4 +1,5 @@
 import { CustomError } from './CustomError';
+import { textCodeOf } from '../errors/codeOf';
 
 /** The error a backend answer (a prepared transaction, a broadcast result) may carry instead of its data. */
 export interface AnswerError {
@@ -9,7 +10,7 @@ export interface AnswerError {
 export function hasError<T extends object>(record: T | null | undefined): record is T & { error: AnswerError } {
   if (typeof record !== 'object' || record === null || !('error' in record)) return false;
   const { error } = record as { error: unknown };
-  return typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string';
+  return textCodeOf(error) !== undefined;
 }
 
 /**

@@ -1,7 +1,9 @@
 import type BigNumber from 'bignumber.js';
 import { MFAStatus, isEnumValue, toDecimal } from '../../core/model';
 import { SendError, SendErrorCode } from './SendError';
-import { isRecord } from '../../platform/utils/isRecord';
+import { array, custom, is, looseObject, nullish, optional, pipe, string, transform, unknown } from 'valibot';
+// beside the client, not in its index: the schema library stays out of what the first screen loads
+import { anyRecord, orAbsent, parseAnswer } from '../../core/api/parseAnswer';
 
 /** The unsigned transaction as the backend built it; sent back unchanged at broadcast. */
 export interface SendTx {
@@ -61,36 +63,48 @@ export const feesOf = (option: PreparedSendTxData): BigNumber => toDecimal(optio
 const invalid = (index: number, what: string) =>
   new SendError(SendErrorCode.INVALID_ANSWER, `Fee option ${index}: ${what}`);
 
-function parseError(value: unknown, index: number): SendTxError {
-  if (!isRecord(value) || typeof value.code !== 'number') throw invalid(index, 'an error without a numeric code');
-  const message = typeof value.message === 'string' ? value.message : '';
-  const minAmount = isRecord(value.data) && isBackendDecimal(value.data.minAmount) ? value.data.minAmount : undefined;
-  return { code: value.code, message, ...(minAmount === undefined ? {} : { data: { minAmount } }) };
-}
+// the option's error: a numeric code, its message (none reads as empty) and, for the not-activated code, the minimum
+const sendTxErrorSchema = pipe(
+  anyRecord,
+  looseObject({
+    code: custom<number>((value) => typeof value === 'number'),
+    message: orAbsent(string()),
+    data: orAbsent(pipe(anyRecord, looseObject({ minAmount: orAbsent(custom<BackendDecimal>(isBackendDecimal)) }))),
+  }),
+  transform(({ code, message, data }): SendTxError => ({
+    code,
+    message: message ?? '',
+    ...(data?.minAmount === undefined ? {} : { data: { minAmount: data.minAmount } }),
+  })),
+);
 
-function parseMfaData(value: unknown, index: number): readonly MfaDataEntry[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || !value.every((entry) => isRecord(entry) && isEnumValue(MFAStatus, entry.status))) {
-    throw invalid(index, 'protection entries without a known status');
-  }
-  return value as MfaDataEntry[];
-}
+// judged, not copied: the transaction goes back to the backend exactly as it came
+const sendTxSchema = pipe(anyRecord, looseObject({ from: optional(string()), to: optional(string()) }));
+const backendDecimalSchema = custom<BackendDecimal>(isBackendDecimal);
+const listSchema = array(unknown());
+const mfaDataSchema = nullish(
+  array(pipe(anyRecord, looseObject({ status: custom<MFAStatus>((status) => isEnumValue(MFAStatus, status)) }))),
+);
 
+/** One fee option; each failure names the option and what it lacks, in the order the send flow reads them. */
 function parseOption(value: unknown, index: number): SendTxData {
-  if (!isRecord(value)) throw invalid(index, 'not an object');
-  if (value.error !== undefined && value.error !== null) return { ...value, error: parseError(value.error, index) };
-  const { tx, fees, coinAmount, childKey1DerivationAndSignatureHashes: hashes } = value;
-  if (
-    !isRecord(tx) ||
-    (tx.from !== undefined && typeof tx.from !== 'string') ||
-    (tx.to !== undefined && typeof tx.to !== 'string')
-  ) {
-    throw invalid(index, 'no transaction');
+  const option = parseAnswer(anyRecord, value, () => invalid(index, 'not an object'));
+  if (option.error !== undefined && option.error !== null) {
+    return {
+      ...option,
+      error: parseAnswer(sendTxErrorSchema, option.error, () => invalid(index, 'an error without a numeric code')),
+    };
   }
-  if (!isBackendDecimal(fees) || !isBackendDecimal(coinAmount)) throw invalid(index, 'fees or amount not decimal');
-  if (!Array.isArray(hashes)) throw invalid(index, 'no hashes to sign');
-  const mfaData = parseMfaData(value.mfaData, index);
-  const { error: _error, mfaData: _mfaData, ...rest } = value;
+  const { tx, fees, coinAmount, childKey1DerivationAndSignatureHashes: hashes } = option;
+  if (!is(sendTxSchema, tx)) throw invalid(index, 'no transaction');
+  if (!is(backendDecimalSchema, fees) || !is(backendDecimalSchema, coinAmount)) {
+    throw invalid(index, 'fees or amount not decimal');
+  }
+  if (!is(listSchema, hashes)) throw invalid(index, 'no hashes to sign');
+  const mfaData: readonly MfaDataEntry[] | undefined =
+    parseAnswer(mfaDataSchema, option.mfaData, () => invalid(index, 'protection entries without a known status')) ??
+    undefined;
+  const { error: _error, mfaData: _mfaData, ...rest } = option;
   return {
     ...rest,
     tx,
@@ -103,6 +117,10 @@ function parseOption(value: unknown, index: number): SendTxData {
 
 /** The fee options of a prepare answer, every field checked that the send flow reads. */
 export function parseSendTxDataList(answer: unknown): SendTxData[] {
-  if (!Array.isArray(answer)) throw new SendError(SendErrorCode.INVALID_ANSWER, 'The fee options are not a list');
-  return answer.map(parseOption);
+  const options = parseAnswer(
+    listSchema,
+    answer,
+    () => new SendError(SendErrorCode.INVALID_ANSWER, 'The fee options are not a list'),
+  );
+  return options.map(parseOption);
 }

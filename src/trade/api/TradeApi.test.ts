@@ -154,4 +154,14 @@ describe('the swap shape checks', () => {
     ).toBe(false);
     expect(isSwapRefreshTransactionData({ error: {}, provider })).toBe(true);
   });
+
+  it('count a key holding null as present, and take no list for a record', () => {
+    const order = testValidOrderAnswer();
+    expect(isTradeValidTransactionData({ ...order, payTill: null })).toBe(true);
+    const provider = testProvider();
+    expect(isTradeTransactionData({ error: 'x', provider: { ...provider, fees: [provider.fees] } })).toBe(false);
+    expect(
+      isTradeTransactionData({ error: 'x', provider: { ...provider, rate: { ...provider.rate, data: {} } } }),
+    ).toBe(false);
+  });
 });

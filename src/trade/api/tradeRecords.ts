@@ -180,4 +180,4 @@ export type TradeBroadcastAnswer = InferOutput<typeof tradeBroadcastAnswerSchema
 /** An order has an error when it carries `error`. */
 export const isTradeOrderWithError = (
   order: TradeTransactionData | undefined | null,
-): order is TradeInvalidTransactionData => typeof order === 'object' && order !== null && 'error' in order;
+): order is TradeInvalidTransactionData => order !== undefined && order !== null && 'error' in order;
