@@ -9,4 +9,5 @@ export { LegacyAccessDialog } from './LegacyAccessDialog';
 export { legacyTransferLogic } from './legacyTransferLogic';
 export { LegacyTransferPushManager, handlePush } from './legacyTransferPush';
 export { legacyTransferReducer } from './legacyTransferSlice';
+export type { LegacyTransferNavigatorParamList } from './navigation/legacyTransferRoutes';
 export type { LegacyTransferSetUpParamList } from './page/legacyTransferSetUpRoute';

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { NavigationStateLike } from '../../core/navigation/NavigationService';
+import type { NavigateArgs, NavigationStateLike } from '../../core/navigation/NavigationService';
+import type { RegisteredRouteName } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 import { analyticsCollectorRecords, resetAnalyticsCollector } from '../../platform/analyticsCollector';
 import { screenSourcePages } from '../sources/screenSourcePages';
 import { analyticsPages } from './analyticsNavigationTables';
@@ -63,7 +63,10 @@ async function logged(step: () => void): Promise<string[]> {
   return analyticsCollectorRecords().tracks.map(({ event }) => event);
 }
 
-const go = (name: ScreenNameValue, params?: object) => () => NavigationService.navigate(name, params);
+const go =
+  <Name extends RegisteredRouteName>(name: Name, ...args: NavigateArgs<Name>) =>
+  () =>
+    NavigationService.navigate(name, ...args);
 
 beforeEach(resetAnalyticsCollector);
 
@@ -83,7 +86,10 @@ describe('handleAnalyticsNavigation', () => {
   it('logs a page once per new parameters object, and nothing for screens outside the table', async () => {
     await renderApp();
     await logged(go(ScreenName.STORYBOOK));
-    expect(await logged(go(ScreenName.LOCAL_CURRENCY, { from: 'settings' }))).toEqual(['View local currency screen']);
+    // a parameters object the route does not declare, dispatched as a link would
+    const withParams = () =>
+      NavigationService.dispatch(CommonActions.navigate(ScreenName.LOCAL_CURRENCY, { from: 'settings' }));
+    expect(await logged(withParams)).toEqual(['View local currency screen']);
 
     // the same route with the same parameters object
     const state = NavigationService.getCurrentState() as NavigationStateLike;

@@ -8,6 +8,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { HasAdditionalFaceMap, TestedFaceMap, setUserProperty } from '../../analytics/userProperties';
 import { selectVerifiedUserId } from '../../core/state/auth/authSlice';
 import { showLoader } from '../../core/state/modal/modalSlice';
+import { CommonActions } from '@react-navigation/native';
 import { call, put, select } from 'redux-saga/effects';
 import { Logger } from '../../core/logging/Logger';
 import { CustomErrorCode, FaceTecFlowType } from '../../core/model';
@@ -49,7 +50,8 @@ export function* verifyFaceMapSaga({ payload: { screenSource, primary } }: Retur
     quietly(setUserProperty(new TestedFaceMap('True')));
     yield put(showLoader(false));
     yield call(showTestFaceMapSuccessSaga, source);
-    NavigationService.navigate(screenSource, { primaryFaceMap: primary });
+    // back to whichever screen started the test, told which map it was: any screen may, so the name is not checked
+    NavigationService.dispatch(CommonActions.navigate(screenSource, { primaryFaceMap: primary }));
   } catch (error) {
     yield put(showLoader(false));
     if (codeOf(error) === CustomErrorCode.FaceTecServerAuthFailed) yield call(showTestFaceMapFailureSaga, source);

@@ -2,8 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import type { NavigationAction, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { isDebug } from '../environment/Environment';
 import { ScreenName } from './ScreenName';
-import type { ScreenNameValue } from './ScreenName';
-import type { ParamsOf } from './RouteParams';
+import type { ParamsOf, RegisteredRouteName } from './RouteParams';
 
 /** A route as the walks below need it; full and partial navigation states both fit. */
 export interface NavigationRouteLike {
@@ -25,7 +24,7 @@ interface NavigateOptions {
 }
 
 // A route whose params may be left out takes them optionally; one that needs them takes them always.
-type NavigateArgs<Name extends ScreenNameValue> =
+export type NavigateArgs<Name extends RegisteredRouteName> =
   undefined extends ParamsOf<Name>
     ? [params?: ParamsOf<Name>, options?: NavigateOptions]
     : [params: ParamsOf<Name>, options?: NavigateOptions];
@@ -59,7 +58,7 @@ function getCurrentState() {
  */
 export const NavigationService = {
   /** Params are checked against the route's entry in the route registry. */
-  navigate<Name extends ScreenNameValue>(name: Name, ...[params, options]: NavigateArgs<Name>): void {
+  navigate<Name extends RegisteredRouteName>(name: Name, ...[params, options]: NavigateArgs<Name>): void {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, options));
   },
 

@@ -18,6 +18,8 @@ describe('the route registry', () => {
       NavigationService.navigate(ScreenName.READY_TO_SEND);
       // @ts-expect-error the about page takes none
       NavigationService.navigate(ScreenName.ABOUT, { from: 'here' });
+      // @ts-expect-error no param list declares the root switch's branches: no params, nor a navigation, for them
+      NavigationService.navigate(ScreenName.MAIN, {});
       NavigationService.navigate(ScreenName.SEND_NAVIGATOR, {
         // @ts-expect-error a screen of another stack
         screen: ScreenName.TRADE_INFO,

@@ -20,10 +20,8 @@ export type AppParamList = { [Name in keyof RouteParamsRegistry]: RouteParamsReg
 
 export type RegisteredRouteName = keyof AppParamList;
 
-/** Params of a route; a route not yet registered keeps the loose form it had. */
-export type ParamsOf<Name extends ScreenNameValue> = Name extends RegisteredRouteName
-  ? AppParamList[Name]
-  : object | undefined;
+/** Params of a registered route: a name no param list declares is not a route to navigate to. */
+export type ParamsOf<Name extends RegisteredRouteName> = AppParamList[Name];
 
 /** The route of a registered screen, for `useRoute<AppRoute<...>>()` and screen props. */
 export type AppRoute<Name extends RegisteredRouteName> = RouteProp<AppParamList, Name>;

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Logger } from '../../core/logging/Logger';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { share } from '../../platform/share';
 import { LeftButtonType } from '../components/navbars/navbarLayout';
 import { StackNavbar } from '../components/navbars/StackNavbar';
@@ -15,7 +17,7 @@ import type { WebViewScreenParams } from './WebViewScreenParams';
 
 export interface WebViewScreenProps {
   /** Without parameters the page is blank and the web view reports it as a load error. */
-  readonly route: { readonly params?: WebViewScreenParams };
+  readonly route: AppRoute<typeof ScreenName.WEB_VIEW>;
   readonly theme: Palette;
 }
 

@@ -8,7 +8,6 @@ import { showAlertSaga } from '../../core/alerts/showAlertSaga';
 import { translate } from '../../localization/translate';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import type { ScreenNameValue } from '../../core/navigation/ScreenName';
 import {
   getAccountSecondaryEmail,
   getPendingPrimaryEmail,
@@ -59,7 +58,7 @@ interface EmailSlot {
     readonly success: () => { readonly type: string };
     readonly failure: (message: string) => { readonly type: string };
   };
-  readonly screen: ScreenNameValue;
+  readonly screen: typeof ScreenName.ACCOUNT_EMAIL | typeof ScreenName.SECONDARY_EMAIL;
   /** Handler names, which are also the crash reporter's contexts. */
   readonly names: { readonly register: string; readonly expire: string };
 }

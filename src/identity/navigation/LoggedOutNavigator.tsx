@@ -2,13 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyScreen } from '../../design/components/loaders/lazyScreen';
 import { STATUSBAR_DARK, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
-import type { WebViewScreenParams } from '../../design/webView/WebViewScreenParams';
+import type { LoggedOutParamList } from './identityRoutes';
 import { SignUpNavigator, SignedInScreensPreload } from './SignUpNavigator';
-
-type LoggedOutParamList = {
-  [ScreenName.SIGN_UP_NAVIGATOR]: undefined;
-  [ScreenName.WEB_VIEW]: WebViewScreenParams;
-};
 
 const Stack = createStackNavigator<LoggedOutParamList>();
 const navigatorOptions = Object.freeze({ headerShown: false });
@@ -19,10 +14,6 @@ const WebViewScreen = lazyScreen(
   (m) => m.WebViewScreen,
   'WebViewScreen',
 );
-
-function WebViewRoute({ route }: { readonly route: { readonly params: WebViewScreenParams } }) {
-  return <WebViewScreen route={route} />;
-}
 
 export interface LoggedOutNavigatorProps {
   /** Fetches the code of the screens that a sign-in opens, once the wait for the e-mailed link shows. */
@@ -36,7 +27,7 @@ export function LoggedOutNavigator({ preloadSignedInScreens }: LoggedOutNavigato
     <SignedInScreensPreload.Provider value={preloadSignedInScreens}>
       <Stack.Navigator initialRouteName={ScreenName.SIGN_UP_NAVIGATOR} screenOptions={navigatorOptions}>
         <Stack.Screen name={ScreenName.SIGN_UP_NAVIGATOR} component={SignUpNavigator} />
-        <Stack.Screen name={ScreenName.WEB_VIEW} component={WebViewRoute} />
+        <Stack.Screen name={ScreenName.WEB_VIEW} component={WebViewScreen} />
       </Stack.Navigator>
     </SignedInScreensPreload.Provider>
   );

@@ -1,20 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useCallback, useContext } from 'react';
+import type { AppNavigation } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyScreen, usePreloadWhenIdle } from '../../design/components/loaders/lazyScreen';
 import { EmailScreen } from '../signUp/EmailScreen';
 import { WelcomeScreen } from '../signUp/WelcomeScreen';
 import type { EmailVerificationScreenProps } from '../signUp/useEmailVerificationViewModel';
+import type { SignUpParamList } from './identityRoutes';
 import { noTitleOptions, welcomeScreenOptions } from './signUpScreenOptions';
 import { useThemedSignUpScreenOptions } from './useThemedSignUpScreenOptions';
-
-type SignUpParamList = {
-  [ScreenName.ONBOARDING]: undefined;
-  [ScreenName.EMAIL_SCREEN]: undefined;
-  [ScreenName.EMAIL_VERIFICATION]: { readonly email: string };
-};
 
 // The welcome screen is the first screen, and the e-mail entry, which its one button opens, comes with it: a tap
 // as soon as the welcome shows draws the entry at once. The wait for the e-mailed link is fetched while the entry
@@ -31,7 +26,7 @@ export const SignedInScreensPreload = createContext<(() => void) | undefined>(un
 const Stack = createStackNavigator<SignUpParamList>();
 
 function WelcomeRoute() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation<typeof ScreenName.ONBOARDING>>();
   const onContinuePressed = useCallback(() => navigation.navigate(ScreenName.EMAIL_SCREEN), [navigation]);
   return <WelcomeScreen onContinuePressed={onContinuePressed} />;
 }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { SubmitEmail, ViewEmailScreen } from '../../analytics/events/onboardingEvents';
+import type { AppNavigation } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { Strings } from '../../design/resources/Strings';
 import { Urls } from '../../design/resources/Urls';
@@ -11,7 +11,7 @@ import { useLocalEmailForm } from './useLocalEmailForm';
 
 /** The e-mail entry: the form, and the two legal pages. No request is sent here; sign-up starts on the next screen. */
 export function useEmailScreenViewModel() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation<typeof ScreenName.EMAIL_SCREEN>>();
   useEffect(() => analyticsFront.logEvent(new ViewEmailScreen()), []);
 
   const submit = useCallback(

@@ -5,6 +5,8 @@ import { OpenEmailClientPicker, ViewMagicLinkTimeoutDialog } from '../../analyti
 import { hideAlert, showAlert } from '../../core/state/modal/modalSlice';
 import { isSmall } from '../../core/device/deviceFacts';
 import { Logger } from '../../core/logging/Logger';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { markSignInBegun } from '../../core/state/auth/signInBegins';
 import { reporting } from '../../core/reporting';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
@@ -25,7 +27,7 @@ const WAIT_TEXTS: Partial<Record<AuthErrorCode, string>> = {
 };
 
 export interface EmailVerificationScreenProps {
-  readonly route: { readonly params: { readonly email: string } };
+  readonly route: AppRoute<typeof ScreenName.EMAIL_VERIFICATION>;
 }
 
 /**

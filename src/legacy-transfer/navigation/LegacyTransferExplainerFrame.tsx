@@ -10,10 +10,9 @@ import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { LegacyTransferSetupExplainer } from '../stages/LegacyTransferSetupExplainer';
 import { logLegacyTransferExplainerViewEvent } from '../stages/logLegacyTransferExplainerViewEvent';
+import type { WizardNavigation, WizardRoute } from '../wizard/wizardParts';
 
-export interface ReplacingNavigation {
-  replace(name: string, params?: object): void;
-}
+export type ReplacingNavigation = Pick<WizardNavigation, 'replace'>;
 
 export function useLegacyTransferExplainerFrameViewModel(navigation: ReplacingNavigation, routeName: string) {
   useEffect(() => logLegacyTransferExplainerViewEvent(routeName), [routeName]);
@@ -37,7 +36,7 @@ export function LegacyTransferExplainerFrame({
   route,
 }: {
   readonly navigation: ReplacingNavigation;
-  readonly route: { readonly name: string };
+  readonly route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_EXPLAINER>;
 }) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();

@@ -12,6 +12,7 @@ import { InvitationReviewFrame, InvitationSuccessScreen } from '../wizard/Invita
 import { InvitationSetupFrame } from '../wizard/InvitationSetupFrame';
 import { InvitationTimerFrame } from '../wizard/InvitationTimerFrame';
 import { LegacyTransferExplainerFrame } from './LegacyTransferExplainerFrame';
+import type { LegacyTransferParamList } from './legacyTransferRoutes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 
 type ThemedOptions = (input: { readonly navigation: HeaderNavigation }) => StackOptions;
@@ -49,7 +50,7 @@ export function useLegacyTransferNavigator() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LegacyTransferParamList>();
 
 /** `LEGACY_TRANSFER_NAVIGATOR`: how it works, the sender's invitation wizard and the final approval. */
 export function LegacyTransferNavigator() {

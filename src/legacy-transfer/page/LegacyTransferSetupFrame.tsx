@@ -5,7 +5,8 @@ import {
   MY_LEGACY_TAB_INDEX,
   SHARED_LEGACY_TAB_INDEX,
 } from '../../core/links/getLegacyTransferPageParams';
-import { ScreenName } from '../../core/navigation/ScreenName';
+import type { AppRoute } from '../../core/navigation/RouteParams';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { useSafeBottom } from '../../design/hooks/layout/useSafeBottom';
 import { Dimens } from '../../design/resources/Dimens';
 import { useTheme } from '../../design/theme/useTheme';
@@ -43,14 +44,14 @@ const styles = StyleSheet.create({
 });
 
 export interface LegacyTransferSetupFrameProps {
-  readonly route: { readonly name?: string; readonly params?: { readonly initialTabIndex?: unknown } };
+  readonly route: Pick<AppRoute<typeof ScreenName.LEGACY_TRANSFER_SET_UP>, 'name' | 'params'>;
   readonly navigation: PageNavigation;
 }
 
 /** `LEGACY_TRANSFER_SET_UP`: the sender's own transfer and the ones shared with the user, as two tabs. */
 export function LegacyTransferSetupFrame({ route, navigation }: LegacyTransferSetupFrameProps) {
   const palette = useTheme();
-  const vm = useLegacyTransferSetupFrameViewModel(navigation, route.name ?? ScreenName.LEGACY_TRANSFER_SET_UP);
+  const vm = useLegacyTransferSetupFrameViewModel(navigation, route.name);
   const { selectedTabIndex, onTabPress, tabs, bottomSafeAreaStyle } = useLegacyTransferPageTabs(
     route.params?.initialTabIndex,
   );

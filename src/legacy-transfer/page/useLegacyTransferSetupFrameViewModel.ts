@@ -12,16 +12,14 @@ import {
   ViewYouAreAllSetForLegacyTransferRecipientMessage,
 } from '../../analytics/events/legacyTransferEvents';
 import { logEvent } from '../../analytics/logEvent';
+import type { AppNavigation } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { SentLegacyTransfer } from '../legacyTransferModels';
 import { getAnalyticsInvitationStatus } from '../stages/legacyTransferStages';
 import { logLegacyTransferExplainerViewEvent } from '../stages/logLegacyTransferExplainerViewEvent';
 
-export interface PageNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type PageNavigation = Pick<AppNavigation<typeof ScreenName.LEGACY_TRANSFER_SET_UP>, 'navigate' | 'goBack'>;
 
 /** The legacy page's ways out and its analytics, shared by both tabs. */
 export function useLegacyTransferSetupFrameViewModel(navigation: PageNavigation, routeName: string) {

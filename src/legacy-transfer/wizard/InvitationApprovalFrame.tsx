@@ -29,6 +29,7 @@ import {
 } from '../stages/LegacyTransferSetupIconsProgressBar';
 import { formatAlias, LegacyTransferSetupStage } from '../stages/legacyTransferStages';
 import { logLegacyTransferExplainerViewEvent } from '../stages/logLegacyTransferExplainerViewEvent';
+import type { ScreenName } from '../../core/navigation/ScreenName';
 import { wizardStyles } from './InvitationSetupFrame';
 import { useButtonBottomStyle, type WizardNavigation, type WizardRoute } from './wizardParts';
 
@@ -63,7 +64,10 @@ export function useInvitationApprovalScreenViewModel(onSuccess: (transfer?: Sent
   };
 }
 
-export function useInvitationApprovalFrameViewModel(route: WizardRoute, navigation: WizardNavigation) {
+export function useInvitationApprovalFrameViewModel(
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_APPROVAL>,
+  navigation: WizardNavigation,
+) {
   return {
     onSuccess: useCallback(
       (transfer?: SentLegacyTransfer) => {
@@ -145,7 +149,13 @@ export function InvitationApprovalScreen({
   );
 }
 
-export function InvitationApprovalFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function InvitationApprovalFrame({
+  route,
+  navigation,
+}: {
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_APPROVAL>;
+  navigation: WizardNavigation;
+}) {
   const frame = useInvitationApprovalFrameViewModel(route, navigation);
   return <InvitationApprovalScreen frame={frame} />;
 }

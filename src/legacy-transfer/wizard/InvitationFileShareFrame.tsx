@@ -129,7 +129,10 @@ export function useInvitationFileShareScreenViewModel(props: FileShareHandlers) 
   };
 }
 
-export function useInvitationFileShareFrame(route: WizardRoute, navigation: WizardNavigation) {
+export function useInvitationFileShareFrame(
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_FILE_SHARE>,
+  navigation: WizardNavigation,
+) {
   const hasPrimaryFaceMap = useSelector(getHasPrimaryFaceMap);
   return {
     onContinuePress: useCallback(() => {
@@ -209,13 +212,22 @@ export function InvitationFileShareScreen({
   );
 }
 
-export function InvitationFileShareFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function InvitationFileShareFrame({
+  route,
+  navigation,
+}: {
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_FILE_SHARE>;
+  navigation: WizardNavigation;
+}) {
   const frame = useInvitationFileShareFrame(route, navigation);
   return <InvitationFileShareScreen frame={frame} />;
 }
 
 /** `LEGACY_TRANSFER_3D_FACE_LOCK`: a primary face map first, for a sender who has none; then the review. */
-export function useLegacy3DDadaZazoFrameViewModel(route: WizardRoute, navigation: WizardNavigation) {
+export function useLegacy3DDadaZazoFrameViewModel(
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_3D_FACE_LOCK>,
+  navigation: WizardNavigation,
+) {
   const { translate } = useLocalizationLogic();
   const onEnrollStart = useCallback(
     () =>
@@ -265,6 +277,12 @@ export function Legacy3DDadaZazoScreen({
   );
 }
 
-export function Legacy3DDadaZazoFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function Legacy3DDadaZazoFrame({
+  route,
+  navigation,
+}: {
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_3D_FACE_LOCK>;
+  navigation: WizardNavigation;
+}) {
   return <Legacy3DDadaZazoScreen {...useLegacy3DDadaZazoFrameViewModel(route, navigation)} />;
 }

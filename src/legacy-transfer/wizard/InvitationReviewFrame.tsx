@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   successText: { ...inlineType(TypographyNew.base_regular), textAlign: 'center' },
 });
 
-type ReviewRoute = WizardRoute<{ readonly forceShowExplainerFaceScanStep?: boolean }>;
+type ReviewRoute = WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_REVIEW>;
 
 /** `LEGACY_TRANSFER_INVITATION_REVIEW`: the period and the recipient, editable, then the face scan and the send. */
 export function InvitationReviewScreen({
@@ -221,7 +221,10 @@ export function InvitationReviewFrame({ route, navigation }: { route: ReviewRout
   return <InvitationReviewScreen frame={frame} route={route} navigation={navigation} />;
 }
 
-export function useInvitationSuccessScreenViewModel(route: WizardRoute, navigation: WizardNavigation) {
+export function useInvitationSuccessScreenViewModel(
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_SUCCESS>,
+  navigation: WizardNavigation,
+) {
   useEffect(() => logEvent(new ViewLegacyTransferRequestSent()), []);
   const onExplainerModalShow = useCallback(() => logLegacyTransferExplainerViewEvent(route.name), [route.name]);
   const onContinuePress = useCallback(() => navigation.popToTop(), [navigation]);
@@ -229,7 +232,13 @@ export function useInvitationSuccessScreenViewModel(route: WizardRoute, navigati
 }
 
 /** `LEGACY_TRANSFER_INVITATION_SUCCESS`: the request went out; Done leaves the wizard. */
-export function InvitationSuccessScreen({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function InvitationSuccessScreen({
+  route,
+  navigation,
+}: {
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_SUCCESS>;
+  navigation: WizardNavigation;
+}) {
   const palette = useTheme();
   const { translate } = useLocalizationLogic();
   const { onContinuePress, onExplainerModalShow } = useInvitationSuccessScreenViewModel(route, navigation);

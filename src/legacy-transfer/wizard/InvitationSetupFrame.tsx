@@ -46,7 +46,10 @@ export const wizardStyles = StyleSheet.create({
   button: { marginHorizontal: Dimens.space16 },
 });
 
-export function useInvitationSetupFrameViewModel(route: WizardRoute, navigation: WizardNavigation) {
+export function useInvitationSetupFrameViewModel(
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_SETUP>,
+  navigation: WizardNavigation,
+) {
   const dispatch = useDispatch();
   const editMode = route.params?.editMode === true;
   useEffect(() => {
@@ -226,7 +229,13 @@ export function InvitationSetupScreen({
   );
 }
 
-export function InvitationSetupFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function InvitationSetupFrame({
+  route,
+  navigation,
+}: {
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_SETUP>;
+  navigation: WizardNavigation;
+}) {
   const frame = useInvitationSetupFrameViewModel(route, navigation);
   return <InvitationSetupScreen frame={frame} navigation={navigation} />;
 }

@@ -88,7 +88,10 @@ export function useInvitationTimerScreenViewModel(onFrameContinue: (months: numb
   };
 }
 
-export function useInvitationTimerFrameViewModel(route: WizardRoute, navigation: WizardNavigation) {
+export function useInvitationTimerFrameViewModel(
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_TIMER>,
+  navigation: WizardNavigation,
+) {
   const editMode = route.params?.editMode === true;
   return {
     editMode,
@@ -193,7 +196,13 @@ export function InvitationTimerScreen({
   );
 }
 
-export function InvitationTimerFrame({ route, navigation }: { route: WizardRoute; navigation: WizardNavigation }) {
+export function InvitationTimerFrame({
+  route,
+  navigation,
+}: {
+  route: WizardRoute<typeof ScreenName.LEGACY_TRANSFER_INVITATION_TIMER>;
+  navigation: WizardNavigation;
+}) {
   const frame = useInvitationTimerFrameViewModel(route, navigation);
   return <InvitationTimerScreen frame={frame} />;
 }

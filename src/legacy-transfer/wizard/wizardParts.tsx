@@ -1,4 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,26 +14,17 @@ import { IconName } from '../../design/resources/IconName';
 import { useTheme } from '../../design/theme/useTheme';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import { validateEmail, validateName } from '../../core/addresses/validateEmail';
+import type { AppParamList, AppRoute } from '../../core/navigation/RouteParams';
+import type { LegacyTransferRouteName } from '../navigation/legacyTransferRoutes';
 
-/** The navigation a wizard step uses. */
-export interface WizardNavigation {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  pop(): void;
-  popToTop(): void;
-  replace(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  isFocused(): boolean;
-  addListener(
-    type: 'beforeRemove',
-    listener: (event: { preventDefault(): void; data: { action: unknown } }) => void,
-  ): () => void;
-}
+/** The navigation a wizard step uses: the wizard's own routes and, bubbling up, every registered one. */
+export type WizardNavigation = Pick<
+  StackNavigationProp<AppParamList, LegacyTransferRouteName>,
+  'navigate' | 'push' | 'pop' | 'popToTop' | 'replace' | 'reset' | 'isFocused' | 'addListener'
+>;
 
-export interface WizardRoute<P = { readonly editMode?: boolean }> {
-  readonly name: string;
-  readonly params?: P;
-}
+/** The route of a wizard step, with the params its entry in the wizard's list gives. */
+export type WizardRoute<Name extends LegacyTransferRouteName> = Pick<AppRoute<Name>, 'name' | 'params'>;
 
 export function useKeyboardVerticalOffset() {
   const headerHeight = useHeaderHeight();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { ParamsOf } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { resetAppForTest } from '../../app/testing/renderWithAppStore';
 import { store } from '../../app/testing/store';
@@ -186,7 +187,9 @@ it.each([
   [ScreenName.RECOVERY_KIT_THIRD_FACTOR, {}],
 ])('closing %s with the header button leaves the flow without onDone', async (name, params) => {
   const onDone = jest.fn();
-  await renderInMainStack(ScreenName.BACKUP_NAVIGATOR, { screen: name, params: { ...params, onDone } });
+  // the table pairs each screen with its params, which the union of its rows no longer shows the type check
+  const nested = { screen: name, params: { ...params, onDone } } as ParamsOf<typeof ScreenName.BACKUP_NAVIGATOR>;
+  await renderInMainStack(ScreenName.BACKUP_NAVIGATOR, nested);
   await waitForActiveRoute(name);
   press(TestIds.BUTTON_LEFT_ACTION_NAVBAR);
   await waitForActiveRoute(ScreenName.HOME_SWITCH_NAVIGATOR);

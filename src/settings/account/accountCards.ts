@@ -7,9 +7,10 @@ import type { RootState } from '../../core/store/RootState';
 import { IconName } from '../../design/resources/IconName';
 import { Urls } from '../../design/resources/Urls';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
-import { ScreenName, type ScreenNameValue } from '../../core/navigation/ScreenName';
+import type { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
-export type Navigate = (name: ScreenNameValue, params?: object) => void;
+export type Navigate = typeof NavigationService.navigate;
 
 /** One card of the learn or the promotions list. */
 export interface AccountCardEntry {

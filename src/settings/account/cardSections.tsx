@@ -7,15 +7,20 @@ import type { TestProps } from '../../design/resources/getTestProps';
 import { useLocalizationLogic } from '../../localization/useLocalizationLogic';
 import type { TranslateFunction } from '../../localization/TranslateFunction';
 import { AccountPromotionCard, type AccountPromotionCardProps } from './AccountPromotionCard';
-import { accountLearnEntries, accountPromotionEntries, CARD_SPACE, type AccountCardEntry } from './accountCards';
+import {
+  accountLearnEntries,
+  accountPromotionEntries,
+  CARD_SPACE,
+  type AccountCardEntry,
+  type Navigate,
+} from './accountCards';
 import { NavigationService } from '../../core/navigation/NavigationService';
 
 export interface CardProps extends AccountPromotionCardProps {
   readonly key: string;
 }
 
-const navigate = (name: Parameters<typeof NavigationService.navigate>[0], params?: object) =>
-  NavigationService.navigate(name, params);
+const navigate: Navigate = (name, ...args) => NavigationService.navigate(name, ...args);
 
 function toCardProps(entry: AccountCardEntry, translate: TranslateFunction, withExpiry: boolean): CardProps {
   return {

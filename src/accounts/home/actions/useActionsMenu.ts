@@ -15,15 +15,11 @@ import { useTrade } from '../useTrade';
 import { ActionTypeData } from '../../../design/components/actionMenu/ActionTypeData';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ScreenName } from '../../../core/navigation/ScreenName';
-import type { ScreenNameValue } from '../../../core/navigation/ScreenName';
 
 const SOURCE = 'Home screen';
 
 type MainAction = NonNullable<MainActions['Action']>;
 type OverflowAction = NonNullable<MainActionsOverflowMenu['Action']>;
-
-const openNested = (navigator: ScreenNameValue, screen: ScreenNameValue, params: object) =>
-  NavigationService.navigate(navigator, { screen, params });
 
 const onCreateNewVault = () => {
   logEvent(new StartCreateVaultFlow('Home screen Menu'));
@@ -51,22 +47,31 @@ export function useActionsMenu() {
       main(ActionItemType.SEND, 'Send', () => {
         if (!accountId) return;
         logEvent(new InitiateSend(ScreenSourceName.Actions, accountId));
-        openNested(ScreenName.SEND_NAVIGATOR, ScreenName.SEND_SELECT_ASSET, { accountId, accountName });
+        NavigationService.navigate(ScreenName.SEND_NAVIGATOR, {
+          screen: ScreenName.SEND_SELECT_ASSET,
+          params: { accountId, accountName },
+        });
       }),
       main(ActionItemType.RECEIVE, 'Receive', () =>
-        openNested(ScreenName.RECEIVE_NAVIGATOR, ScreenName.RECEIVE_SELECT_ASSET, {
-          accountId,
-          accountName,
-          sourceScreen: ScreenName.ACTIONS_PAGE,
+        NavigationService.navigate(ScreenName.RECEIVE_NAVIGATOR, {
+          screen: ScreenName.RECEIVE_SELECT_ASSET,
+          params: {
+            accountId,
+            accountName,
+            sourceScreen: ScreenName.ACTIONS_PAGE,
+          },
         }),
       ),
       main(ActionItemType.TRADE, 'Swap', () => startTradeFlow(ScreenSourceName.Trade, 'Home screen actions')),
       main(ActionItemType.BUY, 'Buy', () => {
         onInitiateBuyAnalytics(ScreenSourceName.MyWallet, accountId);
-        openNested(ScreenName.BUY_NAVIGATOR, ScreenName.BUY_SELECT_ASSET_SCREEN, {
-          accountId,
-          accountName,
-          source: OpenPurchaseSourceName.HomeScreenAction,
+        NavigationService.navigate(ScreenName.BUY_NAVIGATOR, {
+          screen: ScreenName.BUY_SELECT_ASSET_SCREEN,
+          params: {
+            accountId,
+            accountName,
+            source: OpenPurchaseSourceName.HomeScreenAction,
+          },
         });
       }),
     ];
@@ -81,13 +86,23 @@ export function useActionsMenu() {
     const account = { accountId, accountName };
     return [
       more(ActionItemType.SELL, 'Sell', () =>
-        openNested(ScreenName.SELL_NAVIGATOR, ScreenName.SELL_SELECT_PROVIDER, account),
+        NavigationService.navigate(ScreenName.SELL_NAVIGATOR, {
+          screen: ScreenName.SELL_SELECT_PROVIDER,
+          // the sell screen is opened for an account, or for none while no account is selected
+          params: accountId === undefined ? undefined : { accountId, accountName },
+        }),
       ),
       more(ActionItemType.EARN, 'Earn', () =>
-        openNested(ScreenName.EARN_NAVIGATOR, ScreenName.EARN_SELECT_ASSET, account),
+        NavigationService.navigate(ScreenName.EARN_NAVIGATOR, {
+          screen: ScreenName.EARN_SELECT_ASSET,
+          params: account,
+        }),
       ),
       more(ActionItemType.NFT, 'NFT', () =>
-        openNested(ScreenName.NFT_DETAILS_NAVIGATOR, ScreenName.NFT_SCREEN, account),
+        NavigationService.navigate(ScreenName.NFT_DETAILS_NAVIGATOR, {
+          screen: ScreenName.NFT_SCREEN,
+          params: account,
+        }),
       ),
       more(ActionItemType.VAULTS, 'Vaults', onVaultEntryPointPress),
     ];

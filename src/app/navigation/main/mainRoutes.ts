@@ -8,6 +8,7 @@ import type { WebViewParamList } from '../../../design/webView';
 import type { EarnNavigatorParamList } from '../../../earn';
 import type { TransactionDetailsNavigatorParamList } from '../../../history';
 import type { CreateAccountParamList } from '../../../identity';
+import type { LegacyTransferNavigatorParamList } from '../../../legacy-transfer';
 import type { NFTDetailsNavigatorParamList } from '../../../nft';
 import type { ReceiveNavigatorParamList, SendNavigatorParamList } from '../../../send';
 import type { SecurityMainParamList, SecurityNavigatorParamList } from '../../../security';
@@ -15,9 +16,6 @@ import type { SettingsNavigatorParamList } from '../../../settings';
 import type { TradeNavigatorParamList } from '../../../trade';
 import type { HomeSwitchParamList } from '../home/homeRoutes';
 import type { CreateVaultNavigatorParamList } from '../../../vaults';
-
-// routes of the main stack whose params are not declared yet: they take any params, as before
-type UntypedRoutes = typeof ScreenName.LEGACY_TRANSFER_NAVIGATOR;
 
 /**
  * The main stack's routes, each from the param list its feature declares: a route that is missing here cannot be
@@ -40,6 +38,5 @@ export type MainParamList = HomeSwitchParamList &
   SecurityNavigatorParamList &
   CreateVaultNavigatorParamList &
   StorybookParamList &
-  Pick<SettingsNavigatorParamList, typeof ScreenName.GET_STARTED_TOUR_NAVIGATOR> & {
-    [Name in UntypedRoutes]: object | undefined;
-  };
+  LegacyTransferNavigatorParamList &
+  Pick<SettingsNavigatorParamList, typeof ScreenName.GET_STARTED_TOUR_NAVIGATOR>;

@@ -7,14 +7,10 @@ import { useThemedDefaultScreenOptions } from '../../../design/components/naviga
 import { useSetStatusBarStateOnFocus } from '../../../design/kit/screen/statusBar';
 import { Strings } from '../../../design/resources/Strings';
 import { useTheme } from '../../../design/theme/useTheme';
+import type { AccountRecoveryParamList } from '../../navigation/identityRoutes';
 import { AccountRecoveryScreen } from './AccountRecoveryScreen';
 import { MyPrivateKeysScreen } from './MyPrivateKeysScreen';
 import { ServerRecoveryTestIds } from './serverRecoveryTestIds';
-
-type AccountRecoveryParamList = {
-  [ScreenName.ACCOUNT_RECOVERY]: undefined;
-  [ScreenName.MY_PRIVATE_KEYS]: undefined;
-};
 
 const Stack = createStackNavigator<AccountRecoveryParamList>();
 

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { NavigateArgs } from '../../../core/navigation/NavigationService';
+import type { RegisteredRouteName } from '../../../core/navigation/RouteParams';
 import { ScreenName, type ScreenNameValue } from '../../../core/navigation/ScreenName';
 import { renderWithAppStore } from '../../../app/testing/renderWithAppStore';
 import { BackupNavigator } from '../../BackupNavigator';
@@ -20,7 +22,7 @@ function HomeStandIn() {
  * Test helper: the main stack's first screen with the backup and security navigators and the face-map test above it, on the
  * app's navigation container, then opens `name` with `params` the way the app's callers do.
  */
-export async function renderInMainStack(name: ScreenNameValue, params?: object) {
+export async function renderInMainStack<Name extends RegisteredRouteName>(name: Name, ...args: NavigateArgs<Name>) {
   const view = renderWithAppStore(
     <NavigationContainer ref={NavigationService.getNavigationRef()}>
       <Main.Navigator screenOptions={mainOptions}>
@@ -32,7 +34,7 @@ export async function renderInMainStack(name: ScreenNameValue, params?: object) 
     </NavigationContainer>,
   );
   await waitFor(() => expect(NavigationService.getNavigationRef().isReady()).toBe(true));
-  act(() => NavigationService.navigate(name, params));
+  act(() => NavigationService.navigate(name, ...args));
   return view;
 }
 
