@@ -88,8 +88,7 @@ export function useActionsMenu() {
       more(ActionItemType.SELL, 'Sell', () =>
         NavigationService.navigate(ScreenName.SELL_NAVIGATOR, {
           screen: ScreenName.SELL_SELECT_PROVIDER,
-          // the sell screen is opened for an account, or for none while no account is selected
-          params: accountId === undefined ? undefined : { accountId, accountName },
+          params: account,
         }),
       ),
       more(ActionItemType.EARN, 'Earn', () =>
