@@ -72,7 +72,7 @@ export function RateUsDialog(_props: RateUsDialogProps) {
       url: TypeformBuilder.getDissatisfiedUserTypeformUrl(userId),
       showHelpCenter: false,
       // on Android the review is asked for once the user leaves the survey
-      onDismiss: isAndroid ? rateOmBixInApp : undefined,
+      onDismiss: isAndroid ? () => void rateOmBixInApp() : undefined,
     });
     setIsVisible(false);
   };
