@@ -7,13 +7,7 @@ import { showDevEmailsInDebugConsole } from './identityProvider/mailbox';
 import { answerInPage, candidatesAmong, pickingHandler } from './pageAnswers';
 import { receiveRemotePush } from '../../src/platform/pushNotifications';
 import { setDevPushTransport } from './handlers/pushNotifications';
-import { whenPageIdle } from '../../src/platform/utils/whenPageIdle';
-import {
-  activateMockWorkerEarly,
-  readyWorkerRequestPath,
-  releaseMockWorkerEarly,
-  settleWorkerUpdates,
-} from './workerActivation';
+import { activateMockWorkerEarly, releaseMockWorkerEarly, settleWorkerUpdates } from './workerActivation';
 
 const SNAPSHOT_ITEM = 'ombix.devBackend.snapshot';
 
@@ -81,13 +75,6 @@ export async function startDevBackendWorker({ aroundTransport }: DevBackendOptio
     return answer;
   };
   sendRequestsThrough(aroundTransport ? aroundTransport(inPage) : inPage);
-  // once the worker serves the page and the page is idle, msw's path for the worker's requests is set up ahead
-  void started
-    .then(() => whenPageIdle())
-    .then(
-      () => readyWorkerRequestPath(),
-      () => undefined,
-    );
   started.catch((error: unknown) => {
     releaseMockWorkerEarly();
     console.error('[dev backend] service worker not started:', error);

@@ -106,26 +106,3 @@ describe('settleWorkerUpdates', () => {
     }
   });
 });
-
-describe('readyWorkerRequestPath', () => {
-  it.each([
-    ['the mock worker serves the page', WORKER_URL, [['/mockServiceWorker.js', { method: 'HEAD', cache: 'no-store' }]]],
-    ['another worker controls the page', 'http://localhost/other-worker.js', []],
-    ['no worker controls the page (a first visit before msw starts)', null, []],
-  ])('when %s, sends the one request through it first, once a page', async (_case, scriptURL, requests) => {
-    pageWith(scriptURL);
-    const fetcher = jest.fn(async () => new Response(null));
-    const { readyWorkerRequestPath } = fresh();
-    await readyWorkerRequestPath(fetcher as unknown as typeof fetch);
-    await readyWorkerRequestPath(fetcher as unknown as typeof fetch);
-    expect(fetcher.mock.calls).toEqual(requests);
-  });
-
-  it('settles when that request fails: the next request sets the path up instead', async () => {
-    pageWith(WORKER_URL);
-    const { readyWorkerRequestPath } = fresh();
-    await expect(readyWorkerRequestPath(() => Promise.reject(new TypeError('Failed to fetch')))).resolves.toBe(
-      undefined,
-    );
-  });
-});

@@ -72,22 +72,3 @@ export function settleWorkerUpdates(): void {
     return updating;
   };
 }
-
-let pathReady: Promise<void> | undefined;
-
-/**
- * msw answers the first request the worker hands to the page only after setting up its request path and its
- * cookie reading (the public-suffix list): on a phone-speed page about 90 ms of the main thread, which the first
- * such request after a tap (a screen's first face) would pay before the next frame. Called once the page is
- * idle: one request for the worker's own script (headers only) goes that way first, when a mock worker serves
- * the page; a failure only leaves the set-up to the next request. Once a page.
- */
-export function readyWorkerRequestPath(fetcher: typeof fetch = globalThis.fetch): Promise<void> {
-  pathReady ??= controllingMockWorker()
-    ? fetcher(WORKER_PATH, { method: 'HEAD', cache: 'no-store' }).then(
-        () => undefined,
-        () => undefined,
-      )
-    : Promise.resolve();
-  return pathReady;
-}
