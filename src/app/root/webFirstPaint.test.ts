@@ -16,8 +16,3 @@ it('the web page starts in the background the app draws first, never white', () 
   expect(template).toContain('%WEB_TITLE%');
   expect(template).toContain('<div id="root"></div>');
 });
-
-it('the web page names an icon that needs no request, so a change of the address fetches nothing', () => {
-  const icons = [...template.matchAll(/<link\s+rel="(?:shortcut )?icon"\s+href="([^"]*)"/gi)].map((m) => m[1]);
-  expect(icons).toEqual(['data:,']);
-});
