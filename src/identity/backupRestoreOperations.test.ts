@@ -2,7 +2,6 @@ import { routeRegistryToDevClouds } from '../backup';
 import { BackupService } from '../core/model';
 import { http, HttpResponse } from 'msw';
 import { addDevAdditionalBackups } from '../../dev/backend/handlers/backup';
-import { addDevMasterKey } from '../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel, devBackendServer } from '../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
@@ -35,6 +34,7 @@ import {
 import { LegacySagaLogics } from './LegacySagaLogics';
 import * as LegacySagaLogicsModule from './LegacySagaLogics';
 import * as stateLoaders from './stateLoaders';
+import { seedBackedUpKey } from '../backup/testing/seedBackedUpKey';
 
 const { DROPBOX, GOOGLE_DRIVE, ICLOUD_DRIVE } = CloudService;
 const EMAILS_URL = `${DJANGO_SERVICE_ENDPOINT}auth/emails`;
@@ -195,13 +195,7 @@ describe('the restore flow’s backup operations', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetAnalyticsCollector();
     store.dispatch(onVerifiedUserChanged({ username: SEED_USER.email, attributes: { ...SEED_USER } }));
-    addDevMasterKey(devBackendModel, SEED_USER.sub, {
-      id: KEY_ID,
-      type: 'MAIN',
-      dsaCurve: 'ecdsa',
-      status: 'ACTIVE',
-      backupEncryptionKeyHash: createHash(KEY),
-    });
+    seedBackedUpKey(KEY_ID, KEY);
     seedDevCloudFile(DROPBOX, KEY_ID, KEY);
     store.dispatch(cacheLoaded({ status: new Map([[DROPBOX, { fileStatus: BackupFileStatus.NOT_ACCESSIBLE }]]) }));
   });

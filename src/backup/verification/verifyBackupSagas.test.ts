@@ -3,13 +3,11 @@ import '../cloud/backupServiceRegistry';
 import { runSaga } from 'redux-saga';
 import { waitFor } from '@testing-library/react-native';
 import { hasDevPrimaryFaceMap } from '../../../dev/backend/handlers/faceScan';
-import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { ModalActionTypes } from '../../core/state/modal/modalSlice';
-import { createHash } from '../../core/crypto';
 import { CloudService } from '../../core/model/backup/CloudService';
 import { CacheItem, CacheStore } from '../../core/storage';
 import { onMasterKeysDataChanged } from '../../core/state/masterKeys/masterKeysSlice';
@@ -29,6 +27,7 @@ import type { BackupStatusEntry } from '../backupSlice';
 import { configureDevCloudAccount, failNextDevCloudCall, seedDevCloudFile } from '../cloud/devCloudFileStore';
 import { backupTaskStore } from '../testing/backupTaskStore';
 import { verifyAllBackupsSaga, verifySingleBackupSaga } from './verifyBackupSagas';
+import { seedBackedUpKey } from '../testing/seedBackedUpKey';
 
 jest.mock('../cloud/backupServiceRegistry', () => ({
   ...jest.requireActual('../cloud/backupServiceRegistry'),
@@ -66,13 +65,7 @@ beforeEach(async () => {
   resetAnalyticsCollector();
   resetCrashReporter();
   await signInSeedDevice(devBackendModel);
-  addDevMasterKey(devBackendModel, SEED_USER.sub, {
-    id: KEY_ID,
-    type: 'MAIN',
-    dsaCurve: 'ecdsa',
-    status: 'ACTIVE',
-    backupEncryptionKeyHash: createHash(KEY),
-  });
+  seedBackedUpKey(KEY_ID, KEY);
   made = backupTaskStore();
   for (const [service, email] of [
     [GOOGLE_DRIVE, 'user@gmail.example'],

@@ -4,12 +4,10 @@
 // the registry first: its mock builds the development clouds, which must not be half loaded when it runs
 import '../cloud/backupServiceRegistry';
 import { runSaga } from 'redux-saga';
-import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import '../../app/testing/store';
-import { createHash } from '../../core/crypto';
 import { CloudService } from '../../core/model/backup/CloudService';
 import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
 import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
@@ -25,6 +23,7 @@ import * as cloudServiceOperations from '../cloudServiceOperations';
 import * as keyFile from '../retriveEncryptionKey';
 import { backupTaskStore } from '../testing/backupTaskStore';
 import { verifyAllBackupsSaga, verifySingleBackupSaga } from './verifyBackupSagas';
+import { seedBackedUpKey } from '../testing/seedBackedUpKey';
 
 jest.mock('../cloud/backupServiceRegistry', () => ({
   ...jest.requireActual('../cloud/backupServiceRegistry'),
@@ -51,13 +50,7 @@ beforeEach(async () => {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   resetCrashReporter();
   await signInSeedDevice(devBackendModel);
-  addDevMasterKey(devBackendModel, SEED_USER.sub, {
-    id: KEY_ID,
-    type: 'MAIN',
-    dsaCurve: 'ecdsa',
-    status: 'ACTIVE',
-    backupEncryptionKeyHash: createHash(KEY),
-  });
+  seedBackedUpKey(KEY_ID, KEY);
   configureDevCloudAccount(DROPBOX, { email: ACCOUNT }, { signedIn: true });
   seedDevCloudFile(DROPBOX, KEY_ID, KEY);
   made = backupTaskStore();

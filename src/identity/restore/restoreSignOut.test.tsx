@@ -5,7 +5,6 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { addDevAdditionalBackups } from '../../../dev/backend/handlers/backup';
-import { addDevMasterKey } from '../../../dev/backend/handlers/masterKeys';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
 import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
@@ -14,7 +13,6 @@ import { store } from '../../app/testing/store';
 import { BackupFileStatus, cacheLoaded, configureDevCloudAccount, routeRegistryToDevClouds } from '../../backup';
 import { seedDevCloudFile } from '../../backup';
 import { backupApi, backupStatusCache, cloudServiceOperations, keyFile } from '../../backup/testing/restoreRoadSteps';
-import { createHash } from '../../core/crypto';
 import { onAppReset } from '../../core/globalStores/index';
 import { BackupService } from '../../core/model';
 import type { MasterKeyData } from '../../core/model/masterKeys/MasterKeyData';
@@ -31,6 +29,7 @@ import * as emailApi from '../userSettings/emailApi';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { initiateRecoverWalletFlow } from './useRecoverWallet';
 import { useRestoreFromCloudServiceConsiderFacetecAndLoaders } from './useRestoreFromCloudServiceConsiderFacetecAndLoaders';
+import { seedBackedUpKey } from '../../backup/testing/seedBackedUpKey';
 
 const { DROPBOX } = CloudService;
 const KEY_ID = 'a1b2c3d4-0000-4000-8000-000000000075';
@@ -46,13 +45,7 @@ beforeEach(async () => {
   await signInSeedDevice(devBackendModel);
   restoreRegistry = routeRegistryToDevClouds([BackupService.DROPBOX]);
   store.dispatch(onVerifiedUserChanged({ username: SEED_USER.email, attributes: { ...SEED_USER } }));
-  addDevMasterKey(devBackendModel, SEED_USER.sub, {
-    id: KEY_ID,
-    type: 'MAIN',
-    dsaCurve: 'ecdsa',
-    status: 'ACTIVE',
-    backupEncryptionKeyHash: createHash(KEY),
-  });
+  seedBackedUpKey(KEY_ID, KEY);
   configureDevCloudAccount(DROPBOX, { email: 'user@dropbox.example' }, { signedIn: true });
   seedDevCloudFile(DROPBOX, KEY_ID, KEY);
   store.dispatch(
