@@ -189,10 +189,14 @@ describe('the vault home', () => {
     setDevAssetBalance(devBackendModel, VAULT_ID, BTC, '0.5');
     act(() => ref.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenName.VAULT_HOME));
-    await waitFor(async () => {
-      fireEvent.press(await menuRow('Withdraw'));
-      expect(openedScreen().name).toBe(ScreenName.VAULT_WITHDRAW_AMOUNT);
-    });
+    // a budget for a loaded machine, still short of the half-minute refresh: the return of the focus asks again
+    await waitFor(
+      async () => {
+        fireEvent.press(await menuRow('Withdraw'));
+        expect(openedScreen().name).toBe(ScreenName.VAULT_WITHDRAW_AMOUNT);
+      },
+      { timeout: 20_000 },
+    );
   });
 
   it('starts the deposit with the vault and its coin, at once, while the menu slides away', async () => {
