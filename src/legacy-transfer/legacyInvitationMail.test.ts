@@ -3,19 +3,15 @@
 import { configureDevDropbox } from '../../dev/backend/handlers/dropbox';
 import { advanceDevLegacyClock, devLegacyTransfers } from '../../dev/backend/handlers/legacyTransfer';
 import { emailedCodes } from '../../dev/backend/identityProvider/mailbox';
-import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
 import { initiateAndVerifyFacescan } from '../backup';
 import { signInDevDropbox } from '../backup/dropbox/testing/devDropboxConsent';
-import { store } from '../app/testing/store';
-import { onAppReset } from '../core/globalStores/index';
 import { getLegacyTransferPageParams, SHARED_LEGACY_TAB_INDEX } from '../core/links/getLegacyTransferPageParams';
 import { parseDeeplink } from '../core/links/parseDeeplink';
-import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
 import { fetchAndStoreMasterKeysDataIMPL, MasterKeysLogic } from '../identity';
 import { sendLegacyTransferReminder } from './legacyTransferApi';
 import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
+import { signInSeedUser, signOutSeedUser } from './testing/seedUserSession';
 
 jest.setTimeout(60_000);
 
@@ -36,20 +32,14 @@ const send = async (months: number) =>
   });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(onAppReset());
-  await signInSeedDevice(devBackendModel);
-  store.dispatch(
-    onVerifiedUserChanged({ username: SEED_USER.email, attributes: { sub: SEED_USER.sub, email: SEED_USER.email } }),
-  );
+  await signInSeedUser();
   await MasterKeysLogic.generateMasterKeysSet();
   await fetchAndStoreMasterKeysDataIMPL();
   configureDevDropbox(devBackendModel, { account: { accountId: 'dbid:sam', email: 'sam@dropbox.io' } });
   await signInDevDropbox();
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
-  await signOutSeedDevice();
+  await signOutSeedUser();
 });
 
 describe('the invitation e-mail', () => {

@@ -5,9 +5,6 @@ import { waitFor } from '@testing-library/react-native';
 import { configureDevDropbox, deleteDevDropboxFile, devDropboxFiles } from '../../dev/backend/handlers/dropbox';
 import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { onAppReset } from '../core/globalStores/index';
-import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
 import { store } from '../app/testing/store';
 import { BackupFileStatus, BackupServiceManager } from '../backup';
 import { signInDevDropbox } from '../backup/dropbox/testing/devDropboxConsent';
@@ -21,6 +18,7 @@ import { legacyTransferCloudProviders } from './legacyTransferCloudProviders';
 import { CloudProvider, TransferStatus, type ReceivedLegacyTransfer } from './legacyTransferModels';
 import { legacyTransferReceiverLogic } from './legacyTransferReceiverLogic';
 import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
+import { signInSeedUser, signOutSeedUser } from './testing/seedUserSession';
 import { onSetReceivedInvitations } from './legacyTransferSlice';
 import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../app/testing/signInChange';
 import * as legacyTransferApi from './legacyTransferApi';
@@ -30,16 +28,10 @@ jest.setTimeout(60_000);
 const NAME = `LT--${SEED_USER.sub}-1735000000000000001`;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(onAppReset());
-  await signInSeedDevice(devBackendModel);
-  store.dispatch(
-    onVerifiedUserChanged({ username: SEED_USER.email, attributes: { sub: SEED_USER.sub, email: SEED_USER.email } }),
-  );
+  await signInSeedUser();
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
-  await signOutSeedDevice();
+  await signOutSeedUser();
 });
 
 const dropbox = legacyTransferCloudProviders[CloudProvider.DROPBOX];

@@ -3,14 +3,9 @@
 // is shared and no transfer is created after the change, under either user.
 import { configureDevDropbox } from '../../dev/backend/handlers/dropbox';
 import { devLegacyTransfers } from '../../dev/backend/handlers/legacyTransfer';
-import { SEED_USER } from '../../dev/backend/model';
 import { devBackendModel } from '../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../dev/backend/seedDeviceSession';
-import { store } from '../app/testing/store';
 import { initiateAndVerifyFacescan } from '../backup';
 import { signInDevDropbox } from '../backup/dropbox/testing/devDropboxConsent';
-import { onAppReset } from '../core/globalStores/index';
-import { onVerifiedUserChanged } from '../core/state/auth/authSlice';
 import { isSignInChanged } from '../core/signOut/signInCheck';
 import { fetchAndStoreMasterKeysDataIMPL, MasterKeysLogic } from '../identity';
 import { changeSignIn, SIGN_IN_CHANGES, watchSteps } from '../app/testing/signInChange';
@@ -18,6 +13,7 @@ import * as legacyTransferApi from './legacyTransferApi';
 import { legacyTransferCloudProviders } from './legacyTransferCloudProviders';
 import { CloudProvider } from './legacyTransferModels';
 import { legacyTransferSenderLogic } from './legacyTransferSenderLogic';
+import { signInSeedUser, signOutSeedUser } from './testing/seedUserSession';
 
 jest.setTimeout(60_000);
 
@@ -31,16 +27,10 @@ const STEPS = [
 ] as const;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(onAppReset());
-  await signInSeedDevice(devBackendModel);
-  store.dispatch(
-    onVerifiedUserChanged({ username: SEED_USER.email, attributes: { sub: SEED_USER.sub, email: SEED_USER.email } }),
-  );
+  await signInSeedUser();
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
-  await signOutSeedDevice();
+  await signOutSeedUser();
 });
 
 describe.each(SIGN_IN_CHANGES)('the send across %s', (_, nextSignsIn) => {
