@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { bundleSettings } from './bundleSettings.mjs';
+import { DEV_BACKEND_WORKER_FILES, copyDevBackendWorker } from './devBackendWorker.mjs';
 import { addFirstScreenPicture } from './firstScreenPicture.mjs';
 import { firstScreenSubsets, makeWebFaces } from './webFonts.mjs';
 
@@ -15,7 +16,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 // An older build put the development backend's service worker in public/, which every export copies.
-fs.rmSync(path.join(root, 'public', 'mockServiceWorker.js'), { force: true });
+for (const file of DEV_BACKEND_WORKER_FILES) fs.rmSync(path.join(root, 'public', file), { force: true });
 const isDevBuild = !process.env.ENV || process.env.ENV === 'dev';
 // The two-party ECDSA library's WebAssembly, fetched beside the page when a key is first generated or used.
 fs.mkdirSync(path.join(root, 'public'), { recursive: true });
@@ -51,10 +52,7 @@ if (result.status === 0) {
     preloadDeviceLanguageTable(path.join(exported, 'index.html'));
     if (isDevBuild) {
       // the development backend's service worker, served from the app's own origin; other builds have none
-      fs.copyFileSync(
-        path.join(root, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js'),
-        path.join(exported, 'mockServiceWorker.js'),
-      );
+      copyDevBackendWorker(exported);
     }
     // the app's own build, last: the picture is taken from the page as it is served
     if (!values.entry) await addFirstScreenPicture(exported);

@@ -22,7 +22,7 @@ const out = path.resolve(values.out ?? fs.mkdtempSync(path.join(os.tmpdir(), 'om
 
 /** [what it stands for, the text, the source file it is taken from] */
 const MARKERS = [
-  ['the development backend worker', 'mockServiceWorker', 'dev/backend/browser.ts'],
+  ['the development backend worker', 'devBackendWorker', 'dev/backend/workerActivation.ts'],
   ['the signed-envelope check', 'The request is not signed with a device key', 'dev/backend/envelope.ts'],
   ['the seed user', 'seed.user@ombix.localhost', 'dev/backend/model.ts'],
   ['the seed assets', 'Tron Super Representatives', 'dev/backend/seedAssets.ts'],

@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { startDevRelayAndDapp } from './devDapp.mjs';
+import { DEV_BACKEND_WORKER_FILES, copyDevBackendWorker } from './devBackendWorker.mjs';
 import { makeWebFaces } from './webFonts.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -21,9 +22,8 @@ const settings = settingsFile ? JSON.stringify(JSON.parse(fs.readFileSync(settin
 
 // what the page fetches beside the bundle: the development backend's worker and the two-party library
 const publicDir = path.join(root, 'public');
-const worker = path.join(publicDir, 'mockServiceWorker.js');
 fs.mkdirSync(publicDir, { recursive: true });
-fs.copyFileSync(path.join(root, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js'), worker);
+copyDevBackendWorker(publicDir);
 fs.copyFileSync(
   path.join(root, 'node_modules', '@silencelaboratories', 'dkls-wasm-ll-web', 'dkls-wasm-ll-web_bg.wasm'),
   path.join(publicDir, 'dkls-wasm-ll-web_bg.wasm'),
@@ -74,7 +74,7 @@ async function stop(code) {
   server.kill('SIGTERM');
   await stopRelay().catch(() => undefined);
   // the exports carry no worker: none is left behind for them
-  fs.rmSync(worker, { force: true });
+  for (const file of DEV_BACKEND_WORKER_FILES) fs.rmSync(path.join(publicDir, file), { force: true });
   process.exit(code);
 }
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void stop(0));

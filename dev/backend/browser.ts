@@ -7,7 +7,12 @@ import { showDevEmailsInDebugConsole } from './identityProvider/mailbox';
 import { answerInPage, candidatesAmong, pickingHandler } from './pageAnswers';
 import { receiveRemotePush } from '../../src/platform/pushNotifications';
 import { setDevPushTransport } from './handlers/pushNotifications';
-import { activateMockWorkerEarly, releaseMockWorkerEarly, settleWorkerUpdates } from './workerActivation';
+import {
+  DEV_BACKEND_WORKER_PATH,
+  activateMockWorkerEarly,
+  releaseMockWorkerEarly,
+  settleWorkerUpdates,
+} from './workerActivation';
 
 const SNAPSHOT_ITEM = 'ombix.devBackend.snapshot';
 
@@ -43,7 +48,7 @@ export async function startDevBackendWorker({ aroundTransport }: DevBackendOptio
   settleWorkerUpdates();
   const candidates = candidatesAmong(devBackendHandlers);
   const started = setupWorker(pickingHandler(candidates)).start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    serviceWorker: { url: DEV_BACKEND_WORKER_PATH },
     // the page's own files come from the static server; a request to any other host must be a handled one
     // (a WebSocket to loopback is the development dapp relay's, which the walk runs on this machine)
     onUnhandledRequest(request, print) {

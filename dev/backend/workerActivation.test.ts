@@ -1,6 +1,6 @@
 import type * as WorkerActivation from './workerActivation';
 
-const WORKER_URL = 'http://localhost/mockServiceWorker.js';
+const WORKER_URL = 'http://localhost/devBackendWorker.js';
 
 // a page's service worker container with its controller, as the browser gives it
 function pageWith(scriptURL: string | null) {
@@ -60,7 +60,8 @@ describe('activateMockWorkerEarly', () => {
   it.each([
     ['no worker controls the page (a first visit)', null],
     ['another worker controls it', 'http://localhost/otherWorker.js'],
-    ["a worker of another origin's script", 'http://elsewhere.localhost/mockServiceWorker.js'],
+    ["msw's own worker, which the page no longer registers", 'http://localhost/mockServiceWorker.js'],
+    ["a worker of another origin's script", 'http://elsewhere.localhost/devBackendWorker.js'],
   ])('leaves the start to msw when %s', async (_, scriptURL) => {
     const { postMessage } = pageWith(scriptURL);
     await expect(fresh().activateMockWorkerEarly()).resolves.toBe(false);

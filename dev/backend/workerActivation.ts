@@ -4,7 +4,8 @@
 // it long before msw's start is over. msw's own start follows as before and repeats the message; the worker
 // keeps a set of the pages it serves, so twice is once.
 
-const WORKER_PATH = '/mockServiceWorker.js';
+/** The development backend's worker script (devBackendWorker.js, which runs msw's own), at the page's origin. */
+export const DEV_BACKEND_WORKER_PATH = '/devBackendWorker.js';
 
 let activation: Promise<boolean> | undefined;
 let asked: ServiceWorker | undefined;
@@ -14,7 +15,7 @@ function controllingMockWorker(): ServiceWorker | undefined {
   const controller = container?.controller;
   if (!controller || typeof globalThis.location === 'undefined') return undefined;
   // only the worker msw itself registers (its script at the page's origin), never another one
-  return controller.scriptURL === new URL(WORKER_PATH, globalThis.location.href).href ? controller : undefined;
+  return controller.scriptURL === new URL(DEV_BACKEND_WORKER_PATH, globalThis.location.href).href ? controller : undefined;
 }
 
 /**
