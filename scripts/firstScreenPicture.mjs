@@ -49,7 +49,10 @@ function takePicture({ control, mark }) {
   const root = document.getElementById('root');
   const copy = root.cloneNode(true);
   const originals = [root, ...root.querySelectorAll('*')];
-  [copy, ...copy.querySelectorAll('*')].forEach((element, index) => {
+  const copies = [copy, ...copy.querySelectorAll('*')];
+  // what the app draws out of sight (a next screen made ahead) is not part of the picture
+  const unseen = copies.filter((element, index) => index > 0 && !originals[index].checkVisibility());
+  copies.forEach((element, index) => {
     for (const { name } of [...element.attributes]) {
       if (name === 'id' || name === 'tabindex' || name.startsWith('aria-') || name.startsWith('data-')) {
         element.removeAttribute(name);
@@ -57,6 +60,7 @@ function takePicture({ control, mark }) {
     }
     if (originals[index].matches(control)) element.setAttribute(mark, '');
   });
+  for (const element of unseen) element.remove();
   // the rules of the classes the screen uses, and those that name no class (the page's resets)
   const classes = new Set([...copy.querySelectorAll('[class]')].flatMap((element) => [...element.classList]));
   const used = (rule) => {
@@ -70,6 +74,7 @@ function takePicture({ control, mark }) {
   }
   const families = new Set();
   for (const element of root.querySelectorAll('*')) {
+    if (!element.checkVisibility()) continue;
     for (const family of getComputedStyle(element).fontFamily.split(',')) families.add(family.trim().replace(/"/g, ''));
   }
   const declared = globalThis.__firstScreenFaces.filter((face) => face.source && families.has(face.family));

@@ -1,11 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyScreen } from '../../design/components/loaders/lazyScreen';
 import { STATUSBAR_DARK, useSetStatusBarStateOnFocus } from '../../design/kit/screen/statusBar';
+import { createSignedOutStack } from './createSignedOutStack';
 import type { LoggedOutParamList } from './identityRoutes';
 import { SignUpNavigator, SignedInScreensPreload } from './SignUpNavigator';
 
-const Stack = createStackNavigator<LoggedOutParamList>();
+const Stack = createSignedOutStack<LoggedOutParamList>();
 const navigatorOptions = Object.freeze({ headerShown: false });
 
 // the legal pages' web view arrives when one is first opened, from the same chunk as the main stack's

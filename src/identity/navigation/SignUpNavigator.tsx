@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext } from 'react';
+import { Platform } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/RouteParams';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyScreen, usePreloadWhenIdle } from '../../design/components/loaders/lazyScreen';
 import { EmailScreen } from '../signUp/EmailScreen';
 import { WelcomeScreen } from '../signUp/WelcomeScreen';
 import type { EmailVerificationScreenProps } from '../signUp/useEmailVerificationViewModel';
+import { createSignedOutStack } from './createSignedOutStack';
 import type { SignUpParamList } from './identityRoutes';
 import { noTitleOptions, welcomeScreenOptions } from './signUpScreenOptions';
 import { useThemedSignUpScreenOptions } from './useThemedSignUpScreenOptions';
@@ -23,16 +24,23 @@ const EmailVerificationScreen = lazyScreen(
 /** Fetches the code of the screens that a sign-in opens; the wait for the e-mailed link calls it. */
 export const SignedInScreensPreload = createContext<(() => void) | undefined>(undefined);
 
-const Stack = createStackNavigator<SignUpParamList>();
+const Stack = createSignedOutStack<SignUpParamList>();
 
 function WelcomeRoute() {
   const navigation = useNavigation<AppNavigation<typeof ScreenName.ONBOARDING>>();
   const onContinuePressed = useCallback(() => navigation.navigate(ScreenName.EMAIL_SCREEN), [navigation]);
+  // On the page the e-mail entry is drawn out of sight while the welcome idles, so that the tap only brings it
+  // forward (the stack keeps one entry: a tap that came first has already opened it).
+  const preloadEmailEntry = useCallback(() => {
+    if (navigation.isFocused()) navigation.preload(ScreenName.EMAIL_SCREEN);
+  }, [navigation]);
+  usePreloadWhenIdle(Platform.OS === 'web' ? preloadEmailEntry : undefined);
   return <WelcomeScreen onContinuePressed={onContinuePressed} />;
 }
 
 function EmailRoute() {
-  usePreloadWhenIdle(EmailVerificationScreen.preload);
+  // not while the entry is drawn out of sight behind the welcome
+  usePreloadWhenIdle(useIsFocused() ? EmailVerificationScreen.preload : undefined);
   return <EmailScreen />;
 }
 

@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { getNameDecoratorValue } from '../../analytics/nameDecorator';
 import { store } from '../../app/testing/store';
@@ -120,5 +121,28 @@ describe('the e-mail entry', () => {
     act(() => ref.goBack());
     expect(q.get(TestIds.INPUT_ENTER_EMAIL_EMAIL_SLIDE).props.value).toBe('ann@ombix.localhost');
     expect(store.getState().authState.verifiedUser).toBeUndefined();
+  });
+
+  it('on the page is made out of sight while the welcome shows: the view is logged when it shows, once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <LoggedOutNavigator />
+      </NavigationContainer>,
+    );
+    // made ahead, hidden, while the welcome stays the shown route, and not logged
+    const hiddenField = () =>
+      screen.queryByLabelText(q.idOf(TestIds.INPUT_ENTER_EMAIL_EMAIL_SLIDE), { includeHiddenElements: true });
+    await waitFor(() => expect(hiddenField()).not.toBeNull());
+    expect(q.query(TestIds.INPUT_ENTER_EMAIL_EMAIL_SLIDE)).toBeNull();
+    expect(activeRoute()?.name).toBe(ScreenName.ONBOARDING);
+    expect(events).not.toContain('View email screen');
+    fireEvent.press(q.get(TestIds.CTA_CONTINUE_WELCOME_SCREEN));
+    expect(activeRoute()?.name).toBe(ScreenName.EMAIL_SCREEN);
+    expect(events.filter((event) => event === 'View email screen')).toHaveLength(1);
+    // back on the welcome the entry is gone, and a new one is a new display
+    act(() => ref.goBack());
+    fireEvent.press(q.get(TestIds.CTA_CONTINUE_WELCOME_SCREEN));
+    expect(events.filter((event) => event === 'View email screen')).toHaveLength(2);
   });
 });

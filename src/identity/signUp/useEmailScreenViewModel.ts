@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { SubmitEmail, ViewEmailScreen } from '../../analytics/events/onboardingEvents';
 import type { AppNavigation } from '../../core/navigation/RouteParams';
@@ -12,7 +12,15 @@ import { useLocalEmailForm } from './useLocalEmailForm';
 /** The e-mail entry: the form, and the two legal pages. No request is sent here; sign-up starts on the next screen. */
 export function useEmailScreenViewModel() {
   const navigation = useNavigation<AppNavigation<typeof ScreenName.EMAIL_SCREEN>>();
-  useEffect(() => analyticsFront.logEvent(new ViewEmailScreen()), []);
+  // logged at the first display: the stack may draw the entry out of sight before it shows
+  const viewLogged = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (viewLogged.current) return;
+      viewLogged.current = true;
+      analyticsFront.logEvent(new ViewEmailScreen());
+    }, []),
+  );
 
   const submit = useCallback(
     ({ email }: EmailForm) => {

@@ -8,7 +8,7 @@ import {
   FaceScanCompleteOnVaultLockScreen,
   UnlockVaultTappedOnVaultLockScreen,
 } from '../../analytics/events/vaultsEvents';
-import { mainNavigatorScreenOptions } from '../../design/components/navigation/navigatorOptions';
+import { mainNavigatorScreenOptions } from '../../design/components/navigation/mainNavigatorScreenOptions';
 import { useThemedScreenOptions } from '../../design/components/navigation/useThemedScreenOptions';
 import {
   readTimeLockFeatureConfig,

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import {
-  assetDetailViewScreenOptions,
-  mainNavigatorScreenOptions,
-} from '../../../design/components/navigation/navigatorOptions';
+import { mainNavigatorScreenOptions } from '../../../design/components/navigation/mainNavigatorScreenOptions';
+import { assetDetailViewScreenOptions } from '../../../design/components/navigation/navigatorOptions';
 import { ScreenName } from '../../../core/navigation/ScreenName';
 import { useBackwardEDDSAKeygen } from './fetches/useBackwardEDDSAKeygen';
 import { useFetchAddresses } from './fetches/useFetchAddresses';

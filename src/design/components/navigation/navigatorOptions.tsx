@@ -1,4 +1,4 @@
-import { TransitionPresets, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ViewStyle } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Dimens } from '../../resources/Dimens';
@@ -63,15 +63,6 @@ export function createDefaultSignUpStackNavigatorOptions(navigation: HeaderNavig
 }
 
 type WithNavigation = { readonly navigation: HeaderNavigation };
-
-/** The main stack: iOS modal cards on both platforms over a transparent background, no header. */
-export const mainNavigatorScreenOptions: StackOptions = Object.freeze({
-  ...TransitionPresets.ModalPresentationIOS,
-  cardOverlayEnabled: true,
-  transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
-  cardStyle: { backgroundColor: 'transparent' },
-  headerShown: false,
-});
 
 // None of the ready-made sets shows the help-centre button; navigators that want it add it themselves.
 export const defaultStackNavigatorOptions = ({ navigation }: WithNavigation) =>
