@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-type FetchListener = (event: { request: { method: string; url: string }; stopImmediatePropagation: () => void }) => void;
+type FetchListener = (event: {
+  request: { method: string; url: string };
+  stopImmediatePropagation: () => void;
+}) => void;
 
 // runs the worker script as the browser would, in a scope that records what it registers and imports, in order
 function loadWorker() {

@@ -15,7 +15,9 @@ function controllingMockWorker(): ServiceWorker | undefined {
   const controller = container?.controller;
   if (!controller || typeof globalThis.location === 'undefined') return undefined;
   // only the worker msw itself registers (its script at the page's origin), never another one
-  return controller.scriptURL === new URL(DEV_BACKEND_WORKER_PATH, globalThis.location.href).href ? controller : undefined;
+  return controller.scriptURL === new URL(DEV_BACKEND_WORKER_PATH, globalThis.location.href).href
+    ? controller
+    : undefined;
 }
 
 /**

@@ -25,7 +25,9 @@ function measure(buildDir) {
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const started = new Set(startedScripts(html).map((src) => path.join(buildDir, src)));
   const files = filesUnder(buildDir);
-  const scripts = files.filter((file) => file.endsWith('.js') && !DEV_BACKEND_WORKER_FILES.some((worker) => file.endsWith(`/${worker}`)));
+  const scripts = files.filter(
+    (file) => file.endsWith('.js') && !DEV_BACKEND_WORKER_FILES.some((worker) => file.endsWith(`/${worker}`)),
+  );
   // the device language's table, which the page asks for beside its scripts: English, the benchmarks' language
   for (const file of scripts) if (/\/en-US-[0-9a-f]{32}\.js$/.test(file)) started.add(file);
   const first = scripts.filter((file) => started.has(file));
