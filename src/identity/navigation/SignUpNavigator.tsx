@@ -39,13 +39,23 @@ function WelcomeRoute() {
 }
 
 function EmailRoute() {
-  // not while the entry is drawn out of sight behind the welcome
-  usePreloadWhenIdle(useIsFocused() ? EmailVerificationScreen.preload : undefined);
+  const navigation = useNavigation<AppNavigation<typeof ScreenName.EMAIL_SCREEN>>();
+  // On the page the wait for the e-mailed link is made out of sight as well, once the entry shows and the page
+  // idles: the submit gives it the e-mail and shows it, and its opening sends the sign-up. Elsewhere only its code
+  // is fetched. Not while the entry itself is made out of sight behind the welcome.
+  const preloadVerification = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    EmailVerificationScreen.preload();
+    if (Platform.OS === 'web') navigation.preload(ScreenName.EMAIL_VERIFICATION, { email: '' });
+  }, [navigation]);
+  usePreloadWhenIdle(useIsFocused() ? preloadVerification : undefined);
   return <EmailScreen />;
 }
 
 function EmailVerificationRoute(props: EmailVerificationScreenProps) {
-  usePreloadWhenIdle(useContext(SignedInScreensPreload));
+  // what a sign-in opens is fetched once the wait shows, not while it is made out of sight
+  const preloadSignedInScreens = useContext(SignedInScreensPreload);
+  usePreloadWhenIdle(useIsFocused() ? preloadSignedInScreens : undefined);
   return <EmailVerificationScreen {...props} />;
 }
 

@@ -135,6 +135,43 @@ describe('on the page', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(signups).toEqual([EMAIL]);
   });
+
+  it('is made out of sight while the e-mail entry shows, sends nothing then, and one sign-up once submitted', async () => {
+    renderWithAppStore(
+      <NavigationContainer ref={ref}>
+        <LoggedOutNavigator />
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate(ScreenName.SIGN_UP_NAVIGATOR, { screen: ScreenName.EMAIL_SCREEN }));
+    const hidden = (id: { accessibilityLabel: string } | { testID: string }) =>
+      screen.queryByLabelText(q.idOf(id), { includeHiddenElements: true });
+    // the entry's idle moment: the wait is made, hidden, with nothing sent and no countdown running
+    for (let turn = 0; turn < 5 && !hidden(TestIds.TEXT_TITLE_EMAIL_VERIFICATION); turn++) {
+      drawFrame();
+      await act(async () => jest.advanceTimersByTime(3000));
+      await act(async () => idleCallbacks.splice(0).forEach((callback) => callback()));
+    }
+    expect(hidden(TestIds.TEXT_TITLE_EMAIL_VERIFICATION)).not.toBeNull();
+    expect(q.query(TestIds.TEXT_TITLE_EMAIL_VERIFICATION)).toBeNull();
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.EMAIL_SCREEN);
+    // nor is a link's code that comes meanwhile tried by the hidden screen
+    const verified = jest.spyOn(AuthLogic, 'verifySigninTempUserOTP').mockResolvedValue(undefined as never);
+    act(() => void store.dispatch(onReceivedEmailOTPChanged('108015')));
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect([signups, verified.mock.calls]).toEqual([[], []]);
+
+    fireEvent.changeText(q.get(TestIds.INPUT_ENTER_EMAIL_EMAIL_SLIDE), EMAIL);
+    fireEvent.press(q.get(TestIds.CTA_SUBMIT_EMAIL_SLIDE));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: ScreenName.EMAIL_VERIFICATION, params: { email: EMAIL } });
+    expect(q.get(TestIds.TEXT_EMAIL_SENT_EMAIL_VERIFICATION).props.children).toBe(EMAIL);
+    expect(timerText()).toBe('You can resend in 30 seconds');
+    drawFrame();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(signups).toEqual([EMAIL]);
+    expect(timerText()).toBe('You can resend in 29 seconds');
+    // shown, the screen tries the code it finds, as one opened without being made ahead does
+    expect(verified.mock.calls).toEqual([['108015']]);
+  });
 });
 
 describe('verifying the e-mailed code against the development identity provider', () => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsFront } from '../../analytics/analyticsFront';
 import { OpenEmailClientPicker, ViewMagicLinkTimeoutDialog } from '../../analytics/events/onboardingEvents';
@@ -16,7 +17,7 @@ import { afterNextPaint } from '../../platform/utils/afterNextPaint';
 import { whenPageIdle } from '../../platform/utils/whenPageIdle';
 import { AuthError, AuthErrorCode } from '../AuthError';
 import { AuthLogic } from '../AuthLogic';
-import { useResendEmail } from './useResendEmail';
+import { RESEND_EMAIL_WINDOW_MS, useResendEmail } from './useResendEmail';
 import { useVerifyEmailOTPEffect } from './useVerifyEmailOTPEffect';
 
 const TAG = 'useEmailVerificationViewModel -';
@@ -39,6 +40,9 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
   const { translate } = useLocalizationLogic();
   const { email } = route.params;
   const { restartResendEmailTimerRef, resendEmailTimeLeft } = useResendEmail();
+  // On the page the stack may make this screen out of sight, before an e-mail is submitted: nothing starts
+  // until it is first shown (opening it is what sends the sign-up), and meanwhile it is drawn as it first shows.
+  const opened = useOpenedOnce();
 
   const requestLink = useCallback(() => {
     // what a sign-in opens (the signed-in features' inits, the main stack's code) is fetched from the page's next
@@ -67,9 +71,10 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
   // The countdown shows in the screen's first frame. On the page the link is asked for once that frame is
   // painted, and the sign-in's start waits for an idle moment: both ran between the tap and the paint.
   useEffect(() => {
+    if (!opened) return undefined;
     restartResendEmailTimerRef.current();
     return afterNextPaint(requestLink);
-  }, [requestLink, restartResendEmailTimerRef]);
+  }, [opened, requestLink, restartResendEmailTimerRef]);
 
   const showNewLinkToast = useCallback(
     () => ToastPresenter.showToast(translate('email_verification.new_link'), 'info'),
@@ -116,5 +121,19 @@ export function useEmailVerificationViewModel({ route }: EmailVerificationScreen
     showNewLinkToast();
   }, [showNewLinkToast, signUp]);
 
-  return { translate, onOpenEmailClicked, resendEmailTimeLeft, onResendLinkClicked, email };
+  return {
+    translate,
+    onOpenEmailClicked,
+    resendEmailTimeLeft: opened ? resendEmailTimeLeft : RESEND_EMAIL_WINDOW_MS / 1000,
+    onResendLinkClicked,
+    email,
+  };
+}
+
+/** Whether the screen has been shown: false while the stack keeps it out of sight, then true for good. */
+function useOpenedOnce(): boolean {
+  const focused = useIsFocused();
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
+  return opened || focused;
 }
