@@ -4,23 +4,19 @@
 // A dapp's pairing and session approval across a sign-out, and across a sign-out followed by another user's
 // sign-in, at each of their waits, over the loopback relay: the road stops quietly, a session the relay approved
 // is ended again with the dapp, a proposal is rejected, and nothing of it is kept or shown for the next user.
-import { startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
-import { SEED_USER } from '../../../dev/backend/model';
-import { devBackendModel } from '../../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
-import type { DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
-import { closeLoopbackRelay, startLoopbackRelay, until } from '../testing/loopbackRelay';
+import type { DevDapp } from '../../../dev/backend/devDapp';
+import { until } from '../testing/loopbackRelay';
+import {
+  endSignedInDappSession,
+  startSignedInDappSession,
+  type SignedInDappSession,
+} from '../testing/signedInDappSession';
 import { changeSignIn, SIGN_IN_CHANGES, watchSteps, type RoadStep } from '../../app/testing/signInChange';
-import { store } from '../../app/testing/store';
-import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { isSignInChanged } from '../../core/signOut/signInCheck';
-import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { asyncStorage } from '../../platform/asyncStorage';
-import { resetSecureStore } from '../../platform/secureStore';
 import { walletConnect, type WalletConnectClient } from '../../platform/walletConnect';
 import { approveWithBackendDetails } from '../testing/devDappSession';
 import { WalletConnectLogic } from '../WalletConnectLogic';
-import { walletConnectStartup } from '../walletConnectStartup';
 import { walletConnectStore } from '../walletConnectStore';
 import { dappBroadcasts } from './dappBroadcasts';
 import { sessionAccounts } from './sessionAccounts';
@@ -30,7 +26,7 @@ jest.setTimeout(60_000);
 
 const ACCOUNT = 'acc-dapp';
 
-let relay: DevWalletConnectRelay;
+let session: SignedInDappSession;
 let dapp: DevDapp;
 let wallet: WalletConnectClient;
 
@@ -49,22 +45,16 @@ const storedAccounts = async () => JSON.parse((await asyncStorage.getItem('wc2-s
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  relay = await startLoopbackRelay();
-  await signInSeedDevice(devBackendModel);
-  await walletWithRealKeys(ACCOUNT, 'Travel');
   const createClient = walletConnect.createClient.bind(walletConnect);
   jest.spyOn(walletConnect, 'createClient').mockImplementation(async (...args) => {
     wallet = await createClient(...args);
     return wallet;
   });
-  store.dispatch(onVerifiedUserChanged({ username: SEED_USER.email, attributes: { ...SEED_USER } }));
-  await walletConnectStartup.init();
-  dapp = await startDevDapp(relay.url);
+  session = await startSignedInDappSession(ACCOUNT);
+  ({ dapp } = session);
 });
 afterEach(async () => {
-  await closeLoopbackRelay(relay, dapp);
-  resetSecureStore();
-  await signOutSeedDevice();
+  await endSignedInDappSession(session);
   jest.restoreAllMocks();
 });
 

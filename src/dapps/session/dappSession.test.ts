@@ -2,27 +2,23 @@
  * @jest-environment node
  */
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { recoverPersonalSignAddress, startDevDapp, type DevDapp } from '../../../dev/backend/devDapp';
+import { recoverPersonalSignAddress, type DevDapp } from '../../../dev/backend/devDapp';
 import { addDevAccount } from '../../../dev/backend/handlers/accounts';
 import { devDappRecordsOf } from '../../../dev/backend/handlers/dapps';
 import { SEED_USER } from '../../../dev/backend/model';
 import { devBackendModel } from '../../../dev/backend/node';
-import { signInSeedDevice, signOutSeedDevice } from '../../../dev/backend/seedDeviceSession';
 import type { DevWalletConnectRelay } from '../../../dev/backend/walletConnectRelay';
-import { closeLoopbackRelay, startLoopbackRelay, until } from '../testing/loopbackRelay';
+import { until } from '../testing/loopbackRelay';
+import { endSignedInDappSession, startSignedInDappSession } from '../testing/signedInDappSession';
 import { onAppReset } from '../../core/globalStores/index';
-import { onVerifiedUserChanged } from '../../core/state/auth/authSlice';
 import { store } from '../../app/testing/store';
 import { Network, WC2Routes } from '../../core/model';
 import { runSignOutHooks } from '../../core/signOut/signOutHooks';
 import { resetSessionStates } from '../../core/signOut/sessionState';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { ToastPresenter } from '../../design/components/toast/ToastPresenter';
-import { resetSecureStore } from '../../platform/secureStore';
 import { closeWalletConnectClients, pointWalletConnectAt, walletConnect } from '../../platform/walletConnect';
-import { walletWithRealKeys } from '../../app/testing/walletWithRealKeys';
 import { WalletConnectLogic } from '../WalletConnectLogic';
-import { walletConnectStartup } from '../walletConnectStartup';
 import { SessionStatus, walletConnectStore } from '../walletConnectStore';
 import { postWc2Route } from './wc2Api';
 import { resetWC2ManagerForTests } from './WC2Manager';
@@ -71,19 +67,10 @@ async function connect(): Promise<{ topic: string; address: string }> {
 }
 
 beforeEach(async () => {
-  relay = await startLoopbackRelay();
-  await signInSeedDevice(devBackendModel);
-  await walletWithRealKeys(ACCOUNT, 'Travel');
-  // as start-up runs it for a signed-in user: the links and the sign-out hook go through the logic fetched on
-  // first use, and the client starts once a user is known
-  store.dispatch(onVerifiedUserChanged({ username: SEED_USER.email, attributes: { ...SEED_USER } }));
-  await walletConnectStartup.init();
-  dapp = await startDevDapp(relay.url);
+  ({ relay, dapp } = await startSignedInDappSession(ACCOUNT));
 });
 afterEach(async () => {
-  await closeLoopbackRelay(relay, dapp);
-  resetSecureStore();
-  await signOutSeedDevice();
+  await endSignedInDappSession({ relay, dapp });
   jest.restoreAllMocks();
 });
 
